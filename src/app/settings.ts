@@ -1,0 +1,49 @@
+// Build settings, read from Vite's `VITE_*` variables (defaults for development are in
+// `.env.development`). Nothing here is a literal address or key.
+
+interface Env {
+  readonly [key: string]: string | boolean | undefined;
+}
+
+function env(): Env {
+  // import.meta.env exists under Vite and Vitest; plain Node (the sample server's tools) has none.
+  return (import.meta as unknown as { env?: Env }).env ?? {};
+}
+
+function read(name: string): string {
+  const v = env()[name] ?? (typeof process !== 'undefined' ? process.env[name] : undefined);
+  return typeof v === 'string' ? v : '';
+}
+
+function withSlash(url: string): string {
+  return url === '' || url.endsWith('/') ? url : `${url}/`;
+}
+
+export const Settings = {
+  /** The company server's base address; endpoint paths are appended to it. */
+  get serverBaseUrl(): string {
+    return withSlash(read('VITE_SERVER_BASE_URL'));
+  },
+  /** The payload cipher: on unless the build says "false" or "0". */
+  get isEncryption(): boolean {
+    const v = read('VITE_IS_ENCRYPTION').trim().toLowerCase();
+    return !(v === 'false' || v === '0');
+  },
+  get cipherKey(): string {
+    return read('VITE_CIPHER_KEY');
+  },
+  get cipherIv(): string {
+    return read('VITE_CIPHER_IV');
+  },
+  get googleKey(): string {
+    return read('VITE_GOOGLE_KEY');
+  },
+  /** Base address of the Google Places web service (the sample server stands in for it in development). */
+  get googlePlacesBaseUrl(): string {
+    return withSlash(read('VITE_GOOGLE_PLACES_BASE_URL'));
+  },
+  /** The company web site, for the policy pages. */
+  get webSiteBaseUrl(): string {
+    return withSlash(read('VITE_WEB_SITE_BASE_URL'));
+  },
+};

@@ -1,0 +1,2 @@
+// Node test set-up: Web Crypto and fetch are Node's own.
+export {};

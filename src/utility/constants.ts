@@ -1,0 +1,28 @@
+import { Settings } from '../app/settings';
+
+type Listener = (value: boolean) => void;
+const themeListeners = new Set<Listener>();
+let blackTheme = true;
+
+/** Process-wide values shared by the screens. */
+export class Constants {
+  /** Dark theme on; every screen picks its colours from it each time it is drawn. */
+  static get isBlack_Theme(): boolean {
+    return blackTheme;
+  }
+
+  static set isBlack_Theme(value: boolean) {
+    if (value === blackTheme) return;
+    blackTheme = value;
+    for (const l of [...themeListeners]) l(value);
+  }
+
+  /** Calls `listener` whenever the theme flag changes; returns the unsubscribe function. */
+  static onThemeChange(listener: Listener): () => void {
+    themeListeners.add(listener);
+    return () => themeListeners.delete(listener);
+  }
+
+  /** The Google Places key: the setting, replaced by the sign-in reply's key when it has one. */
+  static googleApikey: string = Settings.googleKey;
+}

@@ -1,0 +1,28 @@
+import { EventHub } from './event_hub';
+import { Settings } from './settings';
+import { Platform } from '../platform/platform';
+import type { SecureStore } from '../platform/secure_store';
+
+let hub: EventHub | undefined;
+
+/** Values the whole process shares: the session, the version, the event hub and switches. */
+export class MainValues {
+  /** The session token, sent as "Bearer " + token. */
+  static sessionId = '';
+  /** The installed version name; "1.16" until the platform answers. */
+  static version = '1.16';
+  /** The payload cipher switch, fixed by the build. */
+  static readonly is_encryption: boolean = Settings.isEncryption;
+  /** 24-hour clock; false (12-hour) until the company preferences say otherwise. */
+  static is24Hrs = false;
+
+  static get eventHubPush(): EventHub {
+    hub ??= new EventHub();
+    return hub;
+  }
+
+  /** The secure key-value store of this device. */
+  static get storage(): SecureStore {
+    return Platform.secureStore;
+  }
+}

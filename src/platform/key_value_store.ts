@@ -1,0 +1,58 @@
+/** The device's plain key-value preferences. Values are text; booleans are stored as "true"/"false". */
+export interface KeyValueStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Web preferences on localStorage, under a prefix so nothing else on the origin is touched. */
+export class WebKeyValueStore implements KeyValueStore {
+  constructor(
+    private readonly storage: Storage,
+    private readonly prefix = 'trevanta.pref.',
+  ) {}
+
+  get(key: string): Promise<string | undefined> {
+    return Promise.resolve(this.storage.getItem(this.prefix + key) ?? undefined);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.storage.setItem(this.prefix + key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(this.prefix + key);
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    for (const k of Object.keys(this.storage)) if (k.startsWith(this.prefix)) this.storage.removeItem(k);
+    return Promise.resolve();
+  }
+}
+
+/** In-memory preferences, for Node and tests. */
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly entries = new Map<string, string>();
+
+  get(key: string): Promise<string | undefined> {
+    return Promise.resolve(this.entries.get(key));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+
+  clear(): Promise<void> {
+    this.entries.clear();
+    return Promise.resolve();
+  }
+}

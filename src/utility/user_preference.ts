@@ -1,0 +1,131 @@
+import { Platform } from '../platform/platform';
+import { MainValues } from '../app/process_values';
+import { asMap } from '../models/json_read';
+import { ResLoginModel } from '../models/res_login_model';
+
+/**
+ * The only road to what the device keeps between runs. Nothing is cached: each read goes to the store.
+ * Four keys live in the secure store, every other one in the plain preferences.
+ */
+export class SharedData {
+  static readonly KEY_IsLogin = 'KEY_IsLogin';
+  static readonly key_login_model = 'key_login_model';
+  static readonly is_remembered = 'is_remembered';
+  static readonly is_Password = 'is_Password';
+  static readonly is_UserName = 'is_UserName';
+  static readonly KEY_OnlineReseervationContact = 'KEY_OnlineReseervationContact';
+  static readonly comp_pref = 'comp_pref';
+  static readonly KEY_IsDarkMode = 'KEY_IsDarkMode';
+  static readonly KEY_PRE_RESERVATION_SETTING = 'KEY_PRE_RESERVATION_SETTING';
+  static readonly DeviceToken = 'DeviceToken';
+
+  private static readonly secureKeys: readonly string[] = [
+    SharedData.DeviceToken,
+    SharedData.key_login_model,
+    SharedData.is_Password,
+    SharedData.is_UserName,
+  ];
+
+  static isSecureKey(key: string): boolean {
+    return SharedData.secureKeys.includes(key);
+  }
+
+  private get prefs() {
+    return Platform.preferences;
+  }
+
+  /** The text stored under `key` in its store, or undefined. */
+  async getDataFromPref(key: string): Promise<string | undefined> {
+    if (SharedData.isSecureKey(key)) return MainValues.storage.get(key);
+    const v = await this.prefs.get(key);
+    if (v !== undefined && SharedData.isBoolKey(key)) throw new Error(`"${key}" holds a boolean`);
+    return v;
+  }
+
+  /** The boolean stored under `key` in the preferences; false when absent. */
+  async getDataFromPrefAsBool(key: string): Promise<boolean> {
+    if (SharedData.isSecureKey(key)) throw new Error(`"${key}" is not a boolean entry`);
+    const v = await this.prefs.get(key);
+    if (v === undefined) return false;
+    if (v !== 'true' && v !== 'false') throw new Error(`"${key}" does not hold a boolean`);
+    return v === 'true';
+  }
+
+  /**
+   * The boolean under `key`, or undefined when nothing is stored (the start-up tells a fresh
+   * install apart from a stored false).
+   */
+  async getStoredBool(key: string): Promise<boolean | undefined> {
+    const v = await this.prefs.get(key);
+    return v === undefined ? undefined : v === 'true';
+  }
+
+  /**
+   * Stores `value` under `key`; undefined removes the entry. Writing a secure key other than the push
+   * token also marks the device as signed in ("KEY_IsLogin" true).
+   */
+  async setDataInPref(value: string | undefined, key: string): Promise<void> {
+    if (SharedData.isSecureKey(key)) {
+      if (value === undefined) await MainValues.storage.remove(key);
+      else await MainValues.storage.set(key, value);
+      if (key !== SharedData.DeviceToken) await this.prefs.set(SharedData.KEY_IsLogin, 'true');
+      return;
+    }
+    if (value === undefined) await this.prefs.remove(key);
+    else await this.prefs.set(key, value);
+  }
+
+  async setDataInPrefAsBool(value: boolean, key: string): Promise<void> {
+    await this.prefs.set(key, value ? 'true' : 'false');
+  }
+
+  /** The stored login, or undefined when none is stored. Fails when the stored text is not a login. */
+  async getLoginData(): Promise<ResLoginModel | undefined> {
+    const stored = await this.getDataFromPref(SharedData.key_login_model);
+    if (stored === undefined) return undefined;
+    return ResLoginModel.fromJson(asMap(SharedData.decodeStored(stored), 'stored login'));
+  }
+
+  /**
+   * Decodes a stored JSON text. Logins stored by older versions carry stray backslashes that only
+   * decode once they are removed; the text is tried as stored first, so escaped characters survive.
+   */
+  static decodeStored(stored: string): unknown {
+    try {
+      return JSON.parse(stored);
+    } catch (first) {
+      try {
+        return JSON.parse(stored.replaceAll('\\', ''));
+      } catch {
+        throw first;
+      }
+    }
+  }
+
+  /**
+   * The sign-out wipe: everything goes except the push token and, when the user asked to be
+   * remembered, the remembered user name, password and flag.
+   */
+  async clear(): Promise<boolean> {
+    const remembered = await this.getDataFromPrefAsBool(SharedData.is_remembered);
+    const userName = await this.getDataFromPref(SharedData.is_UserName);
+    const password = await this.getDataFromPref(SharedData.is_Password);
+    const token = await this.getDataFromPref(SharedData.DeviceToken);
+    await MainValues.storage.clear();
+    const pending: Promise<void>[] = [this.prefs.clear()];
+    pending.push(this.setDataInPref(token, SharedData.DeviceToken));
+    if (remembered) {
+      pending.push(this.setDataInPref(userName, SharedData.is_UserName));
+      pending.push(this.setDataInPref(password, SharedData.is_Password));
+      pending.push(this.setDataInPrefAsBool(true, SharedData.is_remembered));
+    }
+    // Started in order, then awaited together, so a sign-in screen opened right after the wipe
+    // already finds the remembered credentials.
+    await Promise.all(pending);
+    return true;
+  }
+
+  private static isBoolKey(key: string): boolean {
+    return key === SharedData.KEY_IsLogin || key === SharedData.is_remembered || key === SharedData.KEY_IsDarkMode;
+  }
+}

@@ -1,0 +1,50 @@
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+
+/** The payload cipher settings the sample server shares with the app (AES-256-CBC, PKCS#7). */
+export interface CipherSettings {
+  key: string;
+  iv: string;
+}
+
+export function cipherSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): CipherSettings {
+  return {
+    key: env.VITE_CIPHER_KEY ?? env.SAMPLE_CIPHER_KEY ?? 'sample-server-key-0123456789abcd',
+    iv: env.VITE_CIPHER_IV ?? env.SAMPLE_CIPHER_IV ?? 'sample-iv-012345',
+  };
+}
+
+export function encryptText(plain: string, s: CipherSettings): string {
+  const c = createCipheriv('aes-256-cbc', Buffer.from(s.key, 'utf8'), Buffer.from(s.iv, 'utf8'));
+  return Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
+}
+
+export function decryptText(b64: string, s: CipherSettings): string {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(b64) || b64.length % 4 !== 0) throw new Error('not base64');
+  const d = createDecipheriv('aes-256-cbc', Buffer.from(s.key, 'utf8'), Buffer.from(s.iv, 'utf8'));
+  return Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8');
+}
+
+/** True when the request says its body (and so the reply) travels inside the cipher envelope. */
+export function wantsCipher(headers: Record<string, string | string[] | undefined>): boolean {
+  return headers['is_encryption'] === '1';
+}
+
+/** The request body as the app meant it: unwrapped from {"data": …} when enciphered. */
+export function openRequest(body: unknown, enciphered: boolean, s: CipherSettings): unknown {
+  if (!enciphered) return body;
+  if (typeof body !== 'object' || body === null || typeof (body as { data?: unknown }).data !== 'string') {
+    throw new EnvelopeError('Request body must be {"data": cipher text} when is_encryption is 1');
+  }
+  try {
+    return JSON.parse(decryptText((body as { data: string }).data, s));
+  } catch {
+    throw new EnvelopeError('Request body could not be deciphered');
+  }
+}
+
+/** The reply as it goes out: wrapped in {"data": …} when the request was enciphered. */
+export function sealReply(reply: unknown, enciphered: boolean, s: CipherSettings): unknown {
+  return enciphered ? { data: encryptText(JSON.stringify(reply), s) } : reply;
+}
+
+export class EnvelopeError extends Error {}

@@ -1,0 +1,7 @@
+import { sessionEndpoints } from './session';
+import type { EndpointTable } from './types';
+
+/** Every endpoint the sample company server answers, by name. */
+export const allEndpoints: EndpointTable = {
+  ...sessionEndpoints,
+};

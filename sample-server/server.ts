@@ -1,0 +1,206 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import cors from '@fastify/cors';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { cipherSettingsFromEnv, EnvelopeError, openRequest, sealReply, wantsCipher, type CipherSettings } from './envelope';
+import { allEndpoints } from './handlers';
+import type { EndpointTable, Json } from './handlers/types';
+import { Store, type Session } from './store';
+import { sitePages } from './site';
+
+export interface SampleServerOptions {
+  port?: number;
+  host?: string;
+  /** Serve a built app from this folder at "/" (the browser tests use it). */
+  staticDir?: string;
+  cipher?: CipherSettings;
+  endpoints?: EndpointTable;
+  store?: Store;
+  /** Log each request line (never bodies). */
+  log?: boolean;
+}
+
+/** A way for tests to make the next replies misbehave. */
+export type ReplyMode =
+  | { kind: 'status'; code: number }
+  | { kind: 'plain'; body: unknown }
+  | { kind: 'slow'; delayMs: number }
+  | { kind: 'raw'; text: string };
+
+interface PlannedReply {
+  endpoint: string | undefined;
+  mode: ReplyMode;
+  times: number;
+}
+
+export class SampleServerControl {
+  private planned: PlannedReply[] = [];
+
+  constructor(private readonly store: Store) {}
+
+  /** The next `times` calls (of `endpoint`, or of any endpoint) answer as `mode` says. */
+  plan(mode: ReplyMode, endpoint?: string, times = 1): void {
+    this.planned.push({ endpoint, mode, times });
+  }
+
+  take(endpoint: string): ReplyMode | undefined {
+    const p = this.planned.find((x) => x.endpoint === undefined || x.endpoint === endpoint);
+    if (!p) return undefined;
+    p.times -= 1;
+    if (p.times <= 0) this.planned = this.planned.filter((x) => x !== p);
+    return p.mode;
+  }
+
+  /** Ends every session, as if they had expired. */
+  expireSessions(): void {
+    this.store.sessions.clear();
+  }
+
+  reset(): void {
+    this.planned = [];
+  }
+}
+
+export interface SampleServer {
+  url: string;
+  port: number;
+  /** The company API base address ("…/api/"). */
+  apiUrl: string;
+  store: Store;
+  control: SampleServerControl;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.map': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+function bearer(req: FastifyRequest): string | undefined {
+  const h = req.headers.authorization;
+  return typeof h === 'string' && h.startsWith('Bearer ') ? h.slice(7) : undefined;
+}
+
+function sessionOf(store: Store, req: FastifyRequest): Session | undefined {
+  const token = bearer(req);
+  if (!token) return undefined;
+  const s = store.sessions.get(token);
+  if (!s) return undefined;
+  if (s.expiresAt < Date.now()) {
+    store.sessions.delete(token);
+    return undefined;
+  }
+  return s;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
+  const store = options.store ?? new Store();
+  const cipher = options.cipher ?? cipherSettingsFromEnv();
+  const endpoints = options.endpoints ?? allEndpoints;
+  const control = new SampleServerControl(store);
+  const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Content-Type', 'Device', 'Authorization', 'is_encryption'],
+    methods: ['GET', 'POST', 'OPTIONS'],
+  });
+  // A body the app could not have meant (not JSON) is answered as a clear error below, not a crash.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, { __unparsable: true });
+    }
+  });
+  if (options.log) app.addHook('onResponse', async (req, res) => console.log(`${req.method} ${req.url} ${res.statusCode}`));
+
+  app.get('/health', async () => ({ ok: true }));
+
+  app.post('/api/:endpoint', async (req: FastifyRequest<{ Params: { endpoint: string } }>, res: FastifyReply) => {
+    const name = req.params.endpoint;
+    const enciphered = wantsCipher(req.headers);
+    const planned = control.take(name);
+    if (planned?.kind === 'slow') await sleep(planned.delayMs);
+    if (planned?.kind === 'status') return res.code(planned.code).send(planned.code === 204 ? undefined : { status: false, message: `Planned ${planned.code}` });
+    if (planned?.kind === 'plain') return res.code(200).send(planned.body);
+    if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
+
+    const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
+    const answer = (body: Json) => res.code(200).send(sealReply(body, enciphered, cipher));
+    if (!endpoint) return answer({ status: false, message: `Unknown endpoint "${name}".` });
+
+    let body: Json;
+    try {
+      const opened = openRequest(req.body ?? {}, enciphered, cipher);
+      if (typeof opened !== 'object' || opened === null || Array.isArray(opened) || '__unparsable' in opened) {
+        return answer({ status: false, message: 'Request body must be a JSON object.' });
+      }
+      body = opened as Json;
+    } catch (e) {
+      if (e instanceof EnvelopeError) return res.code(400).send({ status: false, message: e.message });
+      throw e;
+    }
+
+    const session = sessionOf(store, req);
+    try {
+      if (endpoint.public) return answer(await endpoint.handle({ body, session, store }));
+      if (!session) return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
+      return answer(await endpoint.handle({ body, session, store }));
+    } catch (e) {
+      console.error(`sample server: ${name} failed`, e);
+      return answer({ status: false, message: 'The server could not complete this request.' });
+    }
+  });
+
+  app.post('/__control/plan', async (req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number } }>) => {
+    control.plan(req.body.mode, req.body.endpoint, req.body.times ?? 1);
+    return { ok: true };
+  });
+  app.post('/__control/expire_sessions', async () => {
+    control.expireSessions();
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
+
+  sitePages(app);
+
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  app.setNotFoundHandler(async (req, res) => {
+    if (req.method === 'GET' && staticRoot && !req.url.startsWith('/api/')) {
+      const path = decodeURIComponent(req.url.split('?')[0] ?? '/');
+      const file = normalize(join(staticRoot, path));
+      if (file === staticRoot || file.startsWith(staticRoot + sep)) {
+        const target = (await stat(file).catch(() => undefined))?.isFile() ? file : join(staticRoot, 'index.html');
+        const data = await readFile(target).catch(() => undefined);
+        if (data) return res.code(200).type(MIME[extname(target)] ?? 'application/octet-stream').send(data);
+      }
+    }
+    return res.code(404).send({ status: false, message: `Nothing at ${req.method} ${req.url.split('?')[0]}` });
+  });
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = (app.server.address() as { port: number }).port;
+  const url = address.replace(/\/$/, '');
+  return {
+    url,
+    port,
+    apiUrl: `${url}/api/`,
+    store,
+    control,
+    close: () => app.close(),
+  };
+}

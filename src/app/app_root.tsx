@@ -1,0 +1,131 @@
+import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { IonActionSheet, IonAlert, IonApp, IonModal, IonSpinner, IonToast } from '@ionic/react';
+import { AppContext } from './app_context';
+import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
+import type { AppNavigator, ScreenContext } from './screen_state';
+import { useBlackTheme } from './use_screen_state';
+
+function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The root theme class, switched from the dark-theme flag. */
+function ThemeClass(): null {
+  const dark = useBlackTheme();
+  useEffect(() => {
+    const root = document.documentElement;
+    root.classList.toggle('theme-dark', dark);
+    root.classList.toggle('theme-light', !dark);
+    root.classList.toggle('ion-palette-dark', dark);
+  }, [dark]);
+  return null;
+}
+
+function ScreenStack({ nav }: { nav: AppNavigator }) {
+  const stack = useStore(
+    (cb) => nav.subscribe(cb),
+    () => nav.stack,
+  );
+  return (
+    <>
+      {stack.map((entry, i) => {
+        const top = i === stack.length - 1;
+        const Screen = entry.screen;
+        return (
+          <section
+            key={entry.key}
+            className="app-screen"
+            data-route={entry.name ?? ''}
+            hidden={!top}
+            aria-hidden={!top}
+            inert={!top}
+          >
+            <Suspense fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}>
+              <Screen args={entry.args} />
+            </Suspense>
+          </section>
+        );
+      })}
+    </>
+  );
+}
+
+function DialogView({ host }: { host: DialogHost }): ReactNode {
+  const current = useStore(
+    (cb) => host.subscribe(cb),
+    () => host.current,
+  );
+  if (!current) return null;
+  return <OneDialog key={current.id} dialog={current} host={host} />;
+}
+
+function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }) {
+  const answer = (v: unknown) => host.answer(dialog.id, v);
+  switch (dialog.kind) {
+    case 'alert': {
+      const r = dialog.request;
+      return (
+        <IonAlert
+          isOpen
+          header={r.title}
+          message={r.message}
+          cssClass={`app-alert app-alert-${r.type ?? 'none'}`}
+          backdropDismiss={r.dismissible ?? true}
+          buttons={r.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => answer(b.value) }))}
+          onDidDismiss={() => answer(r.dismissValue)}
+        />
+      );
+    }
+    case 'actionSheet':
+      return (
+        <IonActionSheet
+          isOpen
+          header={dialog.request.title}
+          buttons={dialog.request.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => answer(b.value) }))}
+          onDidDismiss={() => answer(undefined)}
+        />
+      );
+    case 'sheet':
+      return (
+        <IonModal isOpen onDidDismiss={() => answer(undefined)} aria-label={dialog.title}>
+          {dialog.render(answer)}
+        </IonModal>
+      );
+  }
+}
+
+function ToastView({ host }: { host: ToastHost }) {
+  const current = useStore(
+    (cb) => host.subscribe(cb),
+    () => host.current,
+  );
+  if (!current) return null;
+  return (
+    <IonToast
+      key={current.id}
+      isOpen
+      message={current.message}
+      duration={current.durationMs}
+      position="bottom"
+      onDidDismiss={() => host.done(current.id)}
+    />
+  );
+}
+
+export interface AppRootProps {
+  context: ScreenContext & { dialogs: DialogHost; toast: ToastHost };
+}
+
+/** The frame every screen stands on: the stack, the dialogs and the toasts. */
+export function AppRoot({ context }: AppRootProps) {
+  return (
+    <AppContext.Provider value={context}>
+      <IonApp className="app-root">
+        <ThemeClass />
+        <ScreenStack nav={context.nav} />
+        <DialogView host={context.dialogs} />
+        <ToastView host={context.toast} />
+      </IonApp>
+    </AppContext.Provider>
+  );
+}

@@ -1,0 +1,47 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '@fontsource/source-sans-pro/400.css';
+import '@fontsource/source-sans-pro/600.css';
+import '@fontsource/oxygen/400.css';
+import '@fontsource/oxygen/700.css';
+import './app/theme.css';
+import { AppRoot } from './app/app_root';
+import { syncBrowserBack } from './app/back_handling';
+import { DialogHost, ToastHost } from './app/dialogs';
+import { MyAppState } from './app/my_app_state';
+import { Navigator } from './app/navigator';
+import { initialRoute, routeTable } from './app/routes';
+import type { ScreenComponent } from './app/screen_state';
+import { Platform } from './platform/platform';
+import type { WebNativeChannel } from './platform/native_channel';
+
+/** The application: start-up, then the first screen. */
+async function MyApp(): Promise<void> {
+  // Ionic shows every message as plain text: server text is never markup.
+  setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+
+  const nav = new Navigator<ScreenComponent>(routeTable);
+  if (Capacitor.isNativePlatform()) {
+    const native = await import('./platform/capacitor_platform');
+    Platform.use(native.capacitorServices());
+    native.listenBackButton(() => nav.pop());
+  } else {
+    (Platform.nativeChannel as WebNativeChannel).publish(window);
+    syncBrowserBack(nav as Navigator<unknown>);
+  }
+
+  new MyAppState().initState();
+  void nav.pushNamed(initialRoute);
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+}
+
+void MyApp();

@@ -37,7 +37,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'tsx e2e/serve.ts',
+    command: 'npx tsx e2e/serve.ts',
     url: 'http://127.0.0.1:4173/health',
     reuseExistingServer: false,
     timeout: 60_000,

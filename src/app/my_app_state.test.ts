@@ -48,7 +48,7 @@ describe('start-up', () => {
   it('takes the installed version once the platform answers, and keeps 1.16 when it cannot', async () => {
     Platform.useMemory();
     let answer: (v: string) => void = () => undefined;
-    Platform.use({ device: device({ appVersion: () => new Promise((r) => (answer = r)) }) });
+    Platform.install({ device: device({ appVersion: () => new Promise((r) => (answer = r)) }) });
     await new MyAppState().initialize();
     expect(MainValues.version).toBe('1.16');
     answer('1.17');
@@ -56,7 +56,7 @@ describe('start-up', () => {
     expect(MainValues.version).toBe('1.17');
 
     MainValues.version = '1.16';
-    Platform.use({ device: device({ appVersion: () => Promise.reject(new Error('no')) }) });
+    Platform.install({ device: device({ appVersion: () => Promise.reject(new Error('no')) }) });
     await new MyAppState().initialize();
     expect(MainValues.version).toBe('1.16');
   });
@@ -67,7 +67,7 @@ describe('start-up', () => {
   ] as const)('on %s registers for push %d times, and always locks portrait', (platform, times) => {
     Platform.useMemory();
     const d = device({ platformName: () => platform });
-    Platform.use({ device: d });
+    Platform.install({ device: d });
     const spy = vi.spyOn(push, 'setFirebase');
     new MyAppState().initState();
     expect(spy).toHaveBeenCalledTimes(times);

@@ -38,6 +38,8 @@ export interface NavigatorOptions {
  */
 export class Navigator<S = unknown> {
   private entries: LiveEntry<S>[] = [];
+  /** An unchanging copy of the stack, replaced on each change (views compare it by identity). */
+  private snapshot: readonly StackEntry<S>[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
 
@@ -48,7 +50,7 @@ export class Navigator<S = unknown> {
 
   /** The current stack, bottom first. */
   get stack(): readonly StackEntry<S>[] {
-    return this.entries;
+    return this.snapshot;
   }
 
   get top(): StackEntry<S> | undefined {
@@ -151,6 +153,7 @@ export class Navigator<S = unknown> {
   }
 
   private changed(): void {
+    this.snapshot = [...this.entries];
     for (const l of [...this.listeners]) l();
   }
 }

@@ -56,7 +56,7 @@ export const Platform = {
     return this.services.nativeChannel;
   },
   /** Replaces some or all services (start-up on a device, tests). */
-  use(services: Partial<PlatformServices>): void {
+  install(services: Partial<PlatformServices>): void {
     current = { ...this.services, ...services };
   },
   /** Back to in-memory stores and web services: for tests. */

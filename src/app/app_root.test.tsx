@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppRoot } from './app_root';
+import { DialogHost, ToastHost } from './dialogs';
+import { Navigator } from './navigator';
+import { ScreenState, type ScreenComponent } from './screen_state';
+import { useScreenState } from './use_screen_state';
+
+class CounterState extends ScreenState<{ label: string }, string> {
+  count = 0;
+  answer = '';
+  disposed = false;
+
+  increment(): void {
+    this.setState(() => (this.count += 1));
+  }
+
+  async ask(): Promise<void> {
+    const choice = await this.dialogs.show({
+      title: 'Trevanta',
+      message: 'Keep <b>going</b>?',
+      buttons: [
+        { text: 'No', value: 'no', role: 'cancel' },
+        { text: 'Yes', value: 'yes' },
+      ],
+      dismissValue: 'dismissed',
+    });
+    this.setState(() => (this.answer = choice));
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+  }
+}
+
+let lastState: CounterState | undefined;
+function Counter({ args }: { args: { label: string } }) {
+  const s = useScreenState(CounterState, args);
+  lastState = s;
+  return (
+    <div>
+      <h1>{args.label}</h1>
+      <button onClick={() => s.increment()}>Count {s.count}</button>
+      <button onClick={() => void s.ask()}>Ask</button>
+      <p>Answer: {s.answer}</p>
+    </div>
+  );
+}
+
+function setup() {
+  const nav = new Navigator<ScreenComponent>({ '/a': Counter, '/b': Counter });
+  const context = { nav, dialogs: new DialogHost(), toast: new ToastHost() };
+  void nav.pushNamed('/a', { label: 'First' });
+  render(<AppRoot context={context} />);
+  return nav;
+}
+
+describe('AppRoot', () => {
+  it('keeps the screen under the top mounted with its state, and disposes a popped screen', async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    await user.click(await screen.findByRole('button', { name: 'Count 0' }));
+    const first = lastState!;
+    act(() => void nav.pushNamed('/b', { label: 'Second' }));
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'First' })).toBeNull(); // hidden from the accessibility tree
+    const second = lastState!;
+    act(() => void nav.pop());
+    expect(second.disposed).toBe(true);
+    expect(first.disposed).toBe(false);
+    expect(await screen.findByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
+
+  it('resolves a dialog with the button pressed and shows its message as text', async () => {
+    const user = userEvent.setup();
+    setup();
+    await user.click(await screen.findByRole('button', { name: 'Ask' }));
+    expect(await screen.findByText('Keep <b>going</b>?')).toBeTruthy();
+    await user.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Answer: yes')).toBeTruthy();
+  });
+});

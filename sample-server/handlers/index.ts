@@ -1,7 +1,9 @@
+import { catalogEndpoints } from './catalog';
 import { sessionEndpoints } from './session';
 import type { EndpointTable } from './types';
 
 /** Every endpoint the sample company server answers, by name. */
 export const allEndpoints: EndpointTable = {
   ...sessionEndpoints,
+  ...catalogEndpoints,
 };

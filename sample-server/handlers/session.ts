@@ -34,4 +34,20 @@ export const sessionEndpoints: EndpointTable = {
       };
     },
   },
+  // The forgot-password request comes before any sign-in, so it needs no session.
+  forget_password: {
+    public: true,
+    handle: ({ body, store }) => {
+      const company = store.companies.find((c) => c.company_id === field(body, 'company_id').trim());
+      const user = company?.users.find((u) => u.username.toLowerCase() === field(body, 'username').trim().toLowerCase());
+      if (!company || !user || user.email.toLowerCase() !== field(body, 'email').trim().toLowerCase()) {
+        return refuse('We could not find a user with this company id, username and email address.');
+      }
+      return {
+        status: true,
+        result: 'sent',
+        message: `A link to reset your password was sent to ${user.email}.`,
+      };
+    },
+  },
 };

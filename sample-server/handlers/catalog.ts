@@ -1,0 +1,12 @@
+import { reply, type EndpointTable } from './types';
+
+/** The company's catalogue lists: service types and vehicle types. */
+export const catalogEndpoints: EndpointTable = {
+  get_all_service_type: {
+    handle: ({ store, session }) =>
+      reply(store.data<{ company_id: string }[]>('service_types', []).filter((s) => s.company_id === session.company.company_id)),
+  },
+  get_all_vehicle_type: {
+    handle: ({ store }) => reply(store.data('vehicle_types', [])),
+  },
+};

@@ -29,7 +29,7 @@ async function MyApp(): Promise<void> {
   const nav = new Navigator<ScreenComponent>(routeTable);
   if (Capacitor.isNativePlatform()) {
     const native = await import('./platform/capacitor_platform');
-    Platform.use(native.capacitorServices());
+    Platform.install(native.capacitorServices());
     native.listenBackButton(() => nav.pop());
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);

@@ -8,7 +8,11 @@ export class SendLinkToAffiliateReq {
   company_id = '';
 
   toJson(): JsonMap {
-    return { reservation_id: this.reservation_id, affiliate_id: this.affiliate_id, company_id: this.company_id };
+    return {
+      reservation_id: this.reservation_id,
+      affiliate_id: this.affiliate_id,
+      company_id: this.company_id,
+    };
   }
 }
 

@@ -3,6 +3,7 @@ import { Settings } from '../app/settings';
 type Listener = (value: boolean) => void;
 const themeListeners = new Set<Listener>();
 let blackTheme = true;
+const MESSAGE_TYPES: readonly string[] = ['None', 'Email Only', 'SMS Only', 'Email/SMS Both'];
 
 /** Process-wide values shared by the screens. */
 export class Constants {
@@ -25,4 +26,12 @@ export class Constants {
 
   /** The Google Places key: the setting, replaced by the sign-in reply's key when it has one. */
   static googleApikey: string = Settings.googleKey;
+
+  /** Reload the company preferences when the module grid is next shown; true at start. */
+  static isPrefCall = true;
+
+  /** The message-type choices of the reservation, account and company editors, "None" first. */
+  static get listMessageTypes(): string[] {
+    return [...MESSAGE_TYPES];
+  }
 }

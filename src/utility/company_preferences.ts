@@ -1,0 +1,73 @@
+import { MainValues } from '../app/process_values';
+import { asMap, type JsonMap } from '../models/json_read';
+import { FormSettings } from '../models/requests/pre_reservation_setting';
+import { Records } from '../models/response/preferences_model_res';
+import { ResLoginModel } from '../models/res_login_model';
+import { DateFormats, is24HrsFor, type DateFormatter } from './dateformats';
+import { SharedData } from './user_preference';
+
+// The stored company preferences ("comp_pref") and reservation-form settings
+// ("KEY_PRE_RESERVATION_SETTING"): read again at every use, never kept in memory.
+
+/** Decodes the text stored under "comp_pref". */
+export function decodeCompanyPreferences(stored: string): Records {
+  return Records.fromJson(asMap(JSON.parse(stored), 'stored company preferences'));
+}
+
+/** The stored company preferences, or undefined when none are stored. */
+export async function readCompanyPreferences(): Promise<Records | undefined> {
+  const stored = await new SharedData().getDataFromPref(SharedData.comp_pref);
+  return stored === undefined ? undefined : decodeCompanyPreferences(stored);
+}
+
+/** The stored company preferences; fails when none are stored. */
+export async function getCompanyPreferences(): Promise<Records> {
+  const records = await readCompanyPreferences();
+  if (!records) throw new Error('No company preferences are stored');
+  return records;
+}
+
+async function storedPreference() {
+  const pref = (await getCompanyPreferences()).preference;
+  if (!pref) throw new Error('The stored company preferences have no preference part');
+  return pref;
+}
+
+/** The company's date formatter, from the stored preferences. */
+export async function getDateFormat(): Promise<DateFormatter> {
+  return DateFormats.instance.getDateFormat((await storedPreference()).date_format);
+}
+
+/** The company's time formatter, from the stored preferences. */
+export async function getTimeFormat(): Promise<DateFormatter> {
+  return DateFormats.instance.getTimeFormat((await storedPreference()).time_format);
+}
+
+/**
+ * Stores the company preferences of a successful reply under "comp_pref" and sets the process-wide
+ * clock (`MainValues.is24Hrs`) from their time format.
+ */
+export async function storeCompanyPreferences(records: Records): Promise<void> {
+  MainValues.is24Hrs = is24HrsFor(records.preference?.time_format);
+  await new SharedData().setDataInPref(JSON.stringify(records.toJson()), SharedData.comp_pref);
+}
+
+/** Stores the form-setting map of a successful reply, unchanged. */
+export async function storeFormSettings(map: JsonMap): Promise<void> {
+  await new SharedData().setDataInPref(JSON.stringify(map), SharedData.KEY_PRE_RESERVATION_SETTING);
+}
+
+/** The stored form settings, or undefined when none are stored (each form then keeps its defaults). */
+export async function readFormSettings(): Promise<FormSettings | undefined> {
+  const stored = await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING);
+  return stored === undefined
+    ? undefined
+    : new FormSettings(asMap(JSON.parse(stored), 'stored form settings'));
+}
+
+/** The whole stored login (callers take its `company_id`); fails when no login is stored. */
+export async function getCompanyId(): Promise<ResLoginModel> {
+  const stored = await new SharedData().getDataFromPref(SharedData.key_login_model);
+  if (stored === undefined) throw new Error('No login is stored');
+  return ResLoginModel.fromJson(asMap(JSON.parse(stored), 'stored login'));
+}

@@ -1,0 +1,9 @@
+/** Where a child sits in its box. */
+export enum Gravity {
+  CENTER = 'CENTER',
+  BOTTOMCENTER = 'BOTTOMCENTER',
+  BOTTOMLEFT = 'BOTTOMLEFT',
+  BOTTOMRIGHT = 'BOTTOMRIGHT',
+  CENTERLEFT = 'CENTERLEFT',
+  CENTERRIGHT = 'CENTERRIGHT',
+}

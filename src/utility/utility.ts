@@ -1,6 +1,70 @@
 // `Utility`: the app's shared helpers in one place. Each group lives in its own module and is
 // gathered here, so screens call `Utility.x` as one name.
+// --- formatting, conversion and layout: imports ---
+import * as companyPrefs from './company_preferences';
+import * as formats from './formats';
+import * as layout from './layout';
+import { formatAmount, parseDecimal } from './number_text';
+import { countryShortCode, phoneCodeFromNumber, phoneNumberWithoutCode } from './phone_numbers';
+// --- end formatting imports ---
+
 export class Utility {
   // Logging, payload cipher and address encoding are added by their modules.
   // Formatting, conversion and layout helpers are added by their modules.
+  // --- formatting, conversion and layout (formats, dateformats, company_preferences, layout, phone_numbers) ---
+  static readonly getCompanyPreferences = companyPrefs.getCompanyPreferences;
+  static readonly getDateFormat = companyPrefs.getDateFormat;
+  static readonly getTimeFormat = companyPrefs.getTimeFormat;
+  static readonly getCompanyId = companyPrefs.getCompanyId;
+  static readonly showDate = formats.showDate;
+  static readonly showTime = formats.showTime;
+  static readonly showDateTime = formats.showDateTime;
+  static readonly parseServerDateTime = formats.parseServerDateTime;
+  static readonly serverDateTimeText = formats.serverDateTimeText;
+  static readonly isNoDateTime = formats.isNoDateTime;
+  static readonly getHrMinFromMin = formats.getHrMinFromMin;
+  static readonly getMilesFromMeters = formats.getMilesFromMeters;
+  static readonly getKMFromMeters = formats.getKMFromMeters;
+  static readonly getCurrentDateTime = formats.getCurrentDateTime;
+  static readonly hexToColor = formats.hexToColor;
+  static readonly argbToCss = formats.argbToCss;
+  static readonly validEmailId = formats.validEmailId;
+  static readonly getStringValOfEnum = formats.getStringValOfEnum;
+  /** An amount with two decimals ("0.00" when empty); undefined for a text that is not a number. */
+  static readonly formatAmount = formatAmount;
+  static readonly parseDecimal = parseDecimal;
+  static readonly scaled = layout.scaled;
+  static readonly scaledSize = layout.scaledSize;
+  static readonly screenSize = layout.screenSize;
+  static readonly getDynamicFontSize = layout.getDynamicFontSize;
+  static readonly getFixedDynamicWidth = layout.getFixedDynamicWidth;
+  static readonly getFixedDynamicHeight = layout.getFixedDynamicHeight;
+  static readonly getDynamicHeight = layout.getDynamicHeight;
+  static readonly getheight = layout.getheight;
+  static readonly setPadding = layout.setPadding;
+  static readonly setPaddingUsingEdgeInsets = layout.setPaddingUsingEdgeInsets;
+  static readonly setTextFieldBgColor = layout.setTextFieldBgColor;
+  static readonly setborderColor = layout.setborderColor;
+  static readonly isBlackTheme = layout.isBlackTheme;
+
+  /** The dial code of a stored phone text ("+44"; "+1" when none matches). */
+  static getPhoneCodeFromNumber(phone: string): Promise<string> {
+    return Promise.resolve().then(() => phoneCodeFromNumber(phone));
+  }
+
+  /** A stored phone text without its dial code. */
+  static getPhoneNumber(phone: string): Promise<string> {
+    return Promise.resolve().then(() => phoneNumberWithoutCode(phone));
+  }
+
+  /** The lower-case alpha-2 code of a country code, name or nationality ("" when unknown). */
+  static getCountryShortCode(country: string): string {
+    return countryShortCode(country);
+  }
+
+  /** The same, for callers that hold a `Utility` object. */
+  getCountryShortCode(country: string): string {
+    return countryShortCode(country);
+  }
+  // --- end formatting, conversion and layout ---
 }

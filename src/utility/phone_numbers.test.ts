@@ -123,3 +123,15 @@ describe('countryShortCode', () => {
     expect(countryShortCode(country)).toBe(code);
   });
 });
+
+describe('Utility phone and country helpers', () => {
+  it('deliver the dial code and the number later, and the country code at once', async () => {
+    const { Utility } = await import('./utility');
+    const code = Utility.getPhoneCodeFromNumber('+447911123456');
+    expect(code).toBeInstanceOf(Promise);
+    expect(await code).toBe('+44');
+    expect(await Utility.getPhoneNumber('+447911123456')).toBe('7911123456');
+    expect(Utility.getCountryShortCode('American')).toBe('us');
+    expect(new Utility().getCountryShortCode('Channel Island')).toBe('je');
+  });
+});

@@ -1,0 +1,20 @@
+import { bool, text, type JsonMap } from '../json_read';
+import { ResponseObject } from '../response_object';
+
+/** Reply of "status_updatefor_dispatch" and "change_pickup_datetime". */
+export class UpdateDispatchResRes extends ResponseObject {
+  static fromJson(json: JsonMap): UpdateDispatchResRes {
+    const r = new UpdateDispatchResRes();
+    r.status = bool(json, 'status');
+    r.message = text(json, 'message');
+    return r;
+  }
+
+  readJson(json: JsonMap): UpdateDispatchResRes {
+    return UpdateDispatchResRes.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status ?? null, message: this.message ?? null };
+  }
+}

@@ -136,8 +136,7 @@ describe('dispatch list reply', () => {
   it.each(['stops', 'driverstops'])(
     'a row without "%s" has no list, and the map gains an empty one',
     (key) => {
-      const json = row();
-      delete json[key];
+      const json: JsonMap = { ...row(), [key]: undefined };
       const job = Allreservations.fromJson(json);
       expect(job[key as 'stops' | 'driverstops']).toBeUndefined();
       expect(json[key]).toEqual([]);

@@ -1,5 +1,6 @@
 import { Platform } from '../platform/platform';
 import { MainValues } from '../app/process_values';
+import { SessionGate } from '../app/session_gate';
 import { asMap } from '../models/json_read';
 import { ResLoginModel } from '../models/res_login_model';
 
@@ -36,7 +37,11 @@ export class SharedData {
 
   /** The text stored under `key` in its store, or undefined. */
   async getDataFromPref(key: string): Promise<string | undefined> {
-    if (SharedData.isSecureKey(key)) return MainValues.storage.get(key);
+    if (SharedData.isSecureKey(key)) {
+      const stored = await MainValues.storage.get(key);
+      if (key === SharedData.key_login_model) SessionGate.noteStoredLogin(stored);
+      return stored;
+    }
     const v = await this.prefs.get(key);
     if (v !== undefined && SharedData.isBoolKey(key)) throw new Error(`"${key}" holds a boolean`);
     return v;
@@ -68,6 +73,7 @@ export class SharedData {
     if (SharedData.isSecureKey(key)) {
       if (value === undefined) await MainValues.storage.remove(key);
       else await MainValues.storage.set(key, value);
+      if (key === SharedData.key_login_model) SessionGate.noteStoredLogin(value);
       if (key !== SharedData.DeviceToken) await this.prefs.set(SharedData.KEY_IsLogin, 'true');
       return;
     }
@@ -112,6 +118,7 @@ export class SharedData {
     const password = await this.getDataFromPref(SharedData.is_Password);
     const token = await this.getDataFromPref(SharedData.DeviceToken);
     await MainValues.storage.clear();
+    SessionGate.noteStoredLogin(undefined);
     const pending: Promise<void>[] = [this.prefs.clear()];
     pending.push(this.setDataInPref(token, SharedData.DeviceToken));
     if (remembered) {

@@ -1,4 +1,5 @@
 import { catalogEndpoints } from './catalog';
+import { homeEndpoints } from './home';
 import { sessionEndpoints } from './session';
 import type { EndpointTable } from './types';
 
@@ -6,4 +7,5 @@ import type { EndpointTable } from './types';
 export const allEndpoints: EndpointTable = {
   ...sessionEndpoints,
   ...catalogEndpoints,
+  ...homeEndpoints,
 };

@@ -1,0 +1,44 @@
+import type { Store } from '../store';
+import { refuse, reply, type EndpointTable, type Json } from './types';
+
+interface CompanyPreferences {
+  company_id: string;
+  records: Json;
+}
+
+/** The newest app version the company publishes; the count reply of "get_notification_jobs" carries it. */
+export function appVersionOf(store: Store): string {
+  return store.data<{ app_version?: string }>('app_release', {}).app_version ?? '';
+}
+
+/** Publishes a new app version (tests use it to show the update notice). */
+export function setAppVersion(store: Store, version: string): void {
+  store.seed['app_release'] = { app_version: version };
+}
+
+/** The home screen's endpoints: the user's modules, the company preferences and the sign-out. */
+export const homeEndpoints: EndpointTable = {
+  // The modules of the signed-in user; the ids in the body are not trusted, the session says who asks.
+  get_your_modules: {
+    handle: ({ store, session }) => {
+      const byCompany = store.data<Record<string, Record<string, unknown[]>>>('user_modules', {});
+      const modules = byCompany[session.company.company_id]?.[session.user.user_id] ?? [];
+      return reply({ modules }, 'Modules found');
+    },
+  },
+  get_prefrence: {
+    handle: ({ store, session }) => {
+      const found = store
+        .data<CompanyPreferences[]>('company_preferences', [])
+        .find((p) => p.company_id === session.company.company_id);
+      if (!found) return refuse('No preferences are set up for this company.');
+      return reply(found.records, 'Preferences found');
+    },
+  },
+  logout_user: {
+    handle: ({ store, session }) => {
+      store.sessions.delete(session.token);
+      return reply(undefined, 'Logout successfully', { records: [] });
+    },
+  },
+};

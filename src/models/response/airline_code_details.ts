@@ -12,13 +12,13 @@ export class AirlineCodeDetails {
 
   /** Each of the five keys must be text; a missing or null key leaves no value. */
   static fromJson(json: JsonMap): AirlineCodeDetails {
-    return new AirlineCodeDetails(
-      text(json, 'id'),
-      text(json, 'name'),
-      text(json, 'iata'),
-      text(json, 'code'),
-      text(json, 'country'),
-    );
+    const r = new AirlineCodeDetails();
+    r.id = text(json, 'id');
+    r.name = text(json, 'name');
+    r.iata = text(json, 'iata');
+    r.code = text(json, 'code');
+    r.country = text(json, 'country');
+    return r;
   }
 
   toJson(): JsonMap {

@@ -4,6 +4,7 @@ import { DecodeError } from './json_read';
 import type { JsonMap } from './json_read';
 import { ChauffeurEmpModel, ChauffeurEmpRes, ChauffeurReq } from './chauffeur_req_and_res';
 import { ChauffeurLogsReq, ChauffeurLogsRes } from './chauffeur_logs_req';
+import { printLog, setLogSink } from '../utility/log';
 
 const chauffeur: JsonMap = {
   id: '301',
@@ -118,6 +119,27 @@ describe('chauffeur listing', () => {
     expect(String(c)).toContain('Ortega');
     expect(c.session).toBe('sess-7f3a9c2e');
     expect(c.reg_id).toBe('fcm-reg-token-41b2');
+  });
+});
+
+describe('staff replies in the log', () => {
+  it('hide passwords, SSNs, session tokens and push ids when the request road logs a reply or a map', () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
+    try {
+      const body = { status: true, message: 'ok', records: [chauffeur, { ...chauffeur, id: '302' }] };
+      printLog('NetComParser', `Response==${JSON.stringify(body)}`);
+      printLog('save', ChauffeurEmpModel.fromJson(chauffeur).toJson());
+      printLog('employee', { employee_ssn: '123-45-6789', first_name: 'Priya' });
+    } finally {
+      setLogSink(previous);
+    }
+    const log = lines.join('\n');
+    for (const secret of ['dr1ver-Pass', '987-65-4321', 'sess-7f3a9c2e', 'fcm-reg-token-41b2', '123-45-6789']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('Ortega');
+    expect(log).toContain('Priya');
   });
 });
 

@@ -135,7 +135,13 @@ describe('staff replies in the log', () => {
       setLogSink(previous);
     }
     const log = lines.join('\n');
-    for (const secret of ['dr1ver-Pass', '987-65-4321', 'sess-7f3a9c2e', 'fcm-reg-token-41b2', '123-45-6789']) {
+    for (const secret of [
+      'dr1ver-Pass',
+      '987-65-4321',
+      'sess-7f3a9c2e',
+      'fcm-reg-token-41b2',
+      '123-45-6789',
+    ]) {
       expect(log).not.toContain(secret);
     }
     expect(log).toContain('Ortega');

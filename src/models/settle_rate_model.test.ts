@@ -70,8 +70,16 @@ describe('settlement rate line', () => {
   });
 
   it.each([
-    ['a percentage line', { is_percentage: '1', percentage: '7.456', totalamount: '10' }, RateTypes.PERCENTAGE],
-    ['both flags set', { multiplier: '1', is_percentage: '1', baserate: '12', multiple: '1' }, RateTypes.MULTIPLIER],
+    [
+      'a percentage line',
+      { is_percentage: '1', percentage: '7.456', totalamount: '10' },
+      RateTypes.PERCENTAGE,
+    ],
+    [
+      'both flags set',
+      { multiplier: '1', is_percentage: '1', baserate: '12', multiple: '1' },
+      RateTypes.MULTIPLIER,
+    ],
     ['neither flag set', { multiplier: '0', is_percentage: '0', totalamount: '7.456' }, undefined],
   ])('derives the kind of %s', (_name, json, kind) => {
     const line = SettleRateModel.fromJson(json);

@@ -4,6 +4,7 @@ import { Platform } from '../platform/platform';
 import type { SecureStore } from '../platform/secure_store';
 
 let hub: EventHub | undefined;
+let encryption: boolean = Settings.isEncryption;
 
 /** Values the whole process shares: the session, the version, the event hub and switches. */
 export class MainValues {
@@ -11,8 +12,15 @@ export class MainValues {
   static sessionId = '';
   /** The installed version name; "1.16" until the platform answers. */
   static version = '1.16';
-  /** The payload cipher switch, fixed by the build. */
-  static readonly is_encryption: boolean = Settings.isEncryption;
+  /** The payload cipher switch, fixed by the build; nothing in the app changes it at run time. */
+  static get is_encryption(): boolean {
+    return encryption;
+  }
+
+  /** Tests only: runs the request road with the payload cipher on or off. */
+  static setEncryptionForTests(on: boolean): void {
+    encryption = on;
+  }
   /** 24-hour clock; false (12-hour) until the company preferences say otherwise. */
   static is24Hrs = false;
 

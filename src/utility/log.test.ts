@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MainValues } from '../app/process_values';
+import { Settings } from '../app/settings';
+import { Constants } from './constants';
+import { defaultLogSink, printLog, REDACTED, redactForLog, setLogSink } from './log';
+import { Utility } from './utility';
+
+const SECRETS = [
+  'Drive2027!',
+  'tok-4f9a1c77e2',
+  '4111111111111111',
+  '12/29',
+  '737',
+  'Jane Q Holder',
+  'gate code 4411',
+  '12 Secret Lane',
+  'AIzaSyFAKEKEY',
+];
+
+function leaks(line: string): string[] {
+  return SECRETS.filter((s) => line.includes(s));
+}
+
+// Bodies as the road and the screens log them, each with what must still show.
+const bodies: [string, unknown, string[]][] = [
+  [
+    'a sign-in body as JSON text',
+    '{"company_id":"1001","username":"dispatch","password":"Drive2027!"}',
+    ['"company_id":"1001"', '"username":"dispatch"', `"password":"${REDACTED}"`],
+  ],
+  [
+    'a sign-in body as an object',
+    { company_id: '1001', username: 'dispatch', password: 'Drive2027!' },
+    ['"username":"dispatch"'],
+  ],
+  [
+    'the sign-in reply',
+    {
+      status: true,
+      access_token: 'tok-4f9a1c77e2',
+      token_type: 'Bearer',
+      googleKey: 'AIzaSyFAKEKEY',
+      user_id: '17',
+    },
+    ['"token_type":"Bearer"', '"user_id":"17"'],
+  ],
+  [
+    'the header map',
+    { Device: 'android', Authorization: 'Bearer tok-4f9a1c77e2', is_encryption: '1' },
+    ['"Device":"android"', '"is_encryption":"1"', `"Authorization":"${REDACTED}"`],
+  ],
+  [
+    'password keys of every spelling',
+    {
+      old_password: 'Drive2027!',
+      NewPassword: 'Drive2027!',
+      booker_password: 'Drive2027!',
+      is_Password: 'Drive2027!',
+    },
+    [],
+  ],
+  [
+    'a reservation payment part, nested',
+    {
+      reservation: {
+        pickup: { city: 'Boston', zip: '02110' },
+        payment: {
+          paymentMethod: '2',
+          tripPayCCNumber: '4111111111111111',
+          month: '12/29',
+          year: '2029',
+          CCType: 'visa',
+          tripPayCCName: 'Jane Q Holder',
+          tripPayCCNotes: 'gate code 4411',
+          tripCardAddress: '12 Secret Lane',
+          tripCardCity: 'Salem',
+          tripCardZip: '01970',
+          countryName: 'US',
+        },
+      },
+    },
+    // A pickup's city is no card data; the card type is not either.
+    ['"city":"Boston"', '"zip":"02110"', '"CCType":"visa"', '"paymentMethod":"2"'],
+  ],
+  [
+    'the account editor card map',
+    {
+      payment: {
+        check1: 'NEW',
+        ccNumber: '4111111111111111',
+        month: '12/29',
+        year: '2029',
+        ccName: 'Jane Q Holder',
+        ccNotes: 'gate code 4411',
+        ccAddr1: '12 Secret Lane',
+        ccCity: 'Salem',
+        cvv: '737',
+      },
+    },
+    ['"check1":"NEW"'],
+  ],
+  [
+    'stored cards in a reply list',
+    {
+      records: [
+        {
+          id: '9',
+          last_four: '1111',
+          cc_name: 'Jane Q Holder',
+          cc_exp_date: '12/29',
+          billing_address: '12 Secret Lane',
+          street: '12 Secret Lane',
+          city: 'Salem',
+        },
+      ],
+    },
+    ['"last_four":"1111"', '"id":"9"'],
+  ],
+  [
+    'a date filter keeps its month and year',
+    { month: '3', year: '2026', city: 'Boston' },
+    ['"month":"3"', '"year":"2026"', '"city":"Boston"'],
+  ],
+  [
+    'a request log line',
+    'url== http://x/api/check_user\nrequest=={"username":"dispatch","password":"Drive2027!"}',
+    ['url== http://x/api/check_user', 'request==', '"username":"dispatch"'],
+  ],
+  [
+    'JSON held as text inside JSON',
+    { description: '{"type":"1","message":"hi","password":"Drive2027!"}' },
+    ['\\"message\\":\\"hi\\"'],
+  ],
+  [
+    'a Google address',
+    'url== https://maps.example/place/autocomplete/json?input=Logan%20Airport&sessiontoken=ab12&key=AIzaSyFAKEKEY\nrequest==null',
+    ['input=Logan%20Airport', 'sessiontoken=ab12', `key=${REDACTED}`],
+  ],
+  ['a form body', 'username=dispatch&password=Drive2027!&remember=1', ['username=dispatch', 'remember=1']],
+  [
+    'a cut-off JSON body',
+    '{"username":"dispatch","password":"Drive2027!","records":[{"a":1',
+    ['"username":"dispatch"'],
+  ],
+  [
+    'a printed map',
+    '{username: dispatch, password: Drive2027!, ccNumber: 4111111111111111}',
+    ['username: dispatch'],
+  ],
+  ['an escaped JSON text', '{\\"password\\":\\"Drive2027!\\",\\"username\\":\\"dispatch\\"}', ['dispatch']],
+  ['a bearer token in free text', 'retrying with Bearer tok-4f9a1c77e2 now', ['retrying with Bearer', 'now']],
+  [
+    'a list of bodies',
+    [{ password: 'Drive2027!' }, { tripPayCCNumber: '4111111111111111', month: '12/29' }],
+    [],
+  ],
+  [
+    'the cipher frame',
+    '================================================\nText to be encripted => {"password":"Drive2027!","company_id":"1001"}\nEncripted Text => q83vEjRWeJA=\n================================================',
+    ['Text to be encripted => ', 'Encripted Text => q83vEjRWeJA=', '"company_id":"1001"'],
+  ],
+];
+
+describe('redactForLog', () => {
+  it.each(bodies)('%s: no secret shows, the rest does', (_name, body, kept) => {
+    const line = redactForLog(body);
+    expect(leaks(line)).toEqual([]);
+    for (const k of kept) expect(line).toContain(k);
+  });
+
+  it('leaves empty secrets visible, so a log still shows that none was set', () => {
+    expect(redactForLog({ password: '', access_token: null })).toBe('{"password":"","access_token":null}');
+  });
+
+  it('keeps text without secrets as it is', () => {
+    const text = 'url== http://127.0.0.1/api/get_your_modules\nrequest==null';
+    expect(redactForLog(text)).toBe(text);
+    expect(redactForLog(42)).toBe('42');
+    expect(redactForLog(undefined)).toBe('undefined');
+  });
+
+  describe('with secrets the process holds', () => {
+    const saved = { session: MainValues.sessionId, google: Constants.googleApikey };
+    afterEach(() => {
+      MainValues.sessionId = saved.session;
+      Constants.googleApikey = saved.google;
+    });
+
+    it('scrubs the session token, the Google key and the cipher key wherever they stand', () => {
+      MainValues.sessionId = 'tok-4f9a1c77e2';
+      Constants.googleApikey = 'AIzaSyFAKEKEY';
+      const line = redactForLog(`note tok-4f9a1c77e2 / AIzaSyFAKEKEY / ${Settings.cipherKey}`);
+      expect(leaks(line)).toEqual([]);
+      expect(line).not.toContain(Settings.cipherKey);
+    });
+  });
+});
+
+describe('printLog', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setLogSink((l) => lines.push(l));
+  });
+  afterEach(() => setLogSink(defaultLogSink()));
+
+  it('writes the tag, a blank and the redacted text form', () => {
+    Utility.printLog('header', { Device: 'iOS', Authorization: 'Bearer tok-4f9a1c77e2' });
+    expect(lines).toEqual([`header {"Device":"iOS","Authorization":"${REDACTED}"}`]);
+  });
+
+  it('does nothing while the log is switched off', () => {
+    setLogSink(null);
+    printLog('x', {
+      get boom(): never {
+        throw new Error('must not be read');
+      },
+    });
+    expect(lines).toEqual([]);
+  });
+});

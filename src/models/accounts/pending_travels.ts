@@ -1,0 +1,101 @@
+import { text } from '../json_read';
+import type { JsonMap } from '../json_read';
+import { ResponseObject } from '../response_object';
+import { listOrEmpty, readEnvelope, readTextKeys, writeEnvelope, writeTextKeys } from './key_tables';
+import type { TextKey } from './key_tables';
+
+const TRIP_KEYS: readonly TextKey[] = [
+  ['id', 'id'],
+  ['account', null],
+  ['conf_id', 'conf_id'],
+  ['status', null],
+  ['status_name', 'status_name'],
+  ['pu_date', 'pu_date'],
+  ['pu_time', 'pu_time'],
+  ['billing_contact_id', null],
+  ['payment_status', 'payment_status'],
+  ['billing_contact_name', 'billing_contact_name'],
+  ['grand_total', 'grand_total'],
+  ['currency_symbol', 'currency_symbol'],
+  ['account_no', null],
+  ['vehicle_type_name', 'vehicle_type_name'],
+  ['primary_driver_name', 'primary_driver_name'],
+  ['primary_car_name', 'primary_car_name'],
+  ['pass_fname', 'pass_fname'],
+  ['pass_lname', 'pass_lname'],
+  ['pickup', 'pickup'],
+  ['dropoff', 'dropoff'],
+];
+
+/** One of the account's coming trips. */
+export class PendingTravelModel {
+  /** Id of the trip. */
+  id = '';
+  /** Booking number. */
+  conf_id = '';
+  /** Shown as the row's status. */
+  status_name = '';
+  /** Pickup date. */
+  pu_date = '';
+  /** Pickup time. */
+  pu_time = '';
+  /** Payment status, shown after the price. */
+  payment_status = '';
+  /** Billing contact. */
+  billing_contact_name = '';
+  /** Price. */
+  grand_total = '';
+  /** Shown before the price. */
+  currency_symbol = '';
+  /** Vehicle type. */
+  vehicle_type_name = '';
+  /** Chauffeur's name. */
+  primary_driver_name = '';
+  /** Car, shown after the vehicle type and "/". */
+  primary_car_name = '';
+  /** Passenger's first name. */
+  pass_fname = '';
+  /** Passenger's last name. */
+  pass_lname = '';
+  /** Pickup place. */
+  pickup = '';
+  /** Drop-off place. */
+  dropoff = '';
+
+  static fromJson(json: JsonMap): PendingTravelModel {
+    const m = new PendingTravelModel();
+    readTextKeys(m, json, TRIP_KEYS);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return writeTextKeys(this, TRIP_KEYS);
+  }
+}
+
+/** Reply of "pending_travels": one page of trips. */
+export class PendingTravelRes extends ResponseObject {
+  /** The total number of rows, in decimal; none when the reply has no count. */
+  total_count?: string;
+  records: PendingTravelModel[] = [];
+
+  static fromJson(json: JsonMap): PendingTravelRes {
+    const r = new PendingTravelRes();
+    readEnvelope(r, json);
+    r.total_count = text(json, 'total_count');
+    r.records = listOrEmpty(json, 'records', (m) => PendingTravelModel.fromJson(m));
+    return r;
+  }
+
+  readJson(json: JsonMap): PendingTravelRes {
+    return PendingTravelRes.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...writeEnvelope(this),
+      total_count: this.total_count ?? null,
+      records: this.records.map((t) => t.toJson()),
+    };
+  }
+}

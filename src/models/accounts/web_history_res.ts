@@ -1,0 +1,65 @@
+import { text } from '../json_read';
+import type { JsonMap } from '../json_read';
+import { ResponseObject } from '../response_object';
+import { listOrEmpty, readEnvelope, readTextKeys, writeEnvelope, writeTextKeys } from './key_tables';
+import type { TextKey } from './key_tables';
+
+const SIGN_IN_KEYS: readonly TextKey[] = [
+  ['account', null],
+  ['createdon', 'createdon'],
+  ['ip_addr', 'ip_addr'],
+  ['username', 'username'],
+  ['user_fname', null],
+  ['user_lname', null],
+  ['acc_fname', 'acc_fname'],
+  ['acc_lname', 'acc_lname'],
+];
+
+/** One sign-in of the account's web user. */
+export class WebHistoryModel {
+  /** Sign-in date and time. */
+  createdon = '';
+  /** IP address of the sign-in. */
+  ip_addr = '';
+  /** Shown as the row's title. */
+  username = '';
+  acc_fname = '';
+  acc_lname = '';
+
+  static fromJson(json: JsonMap): WebHistoryModel {
+    const m = new WebHistoryModel();
+    readTextKeys(m, json, SIGN_IN_KEYS);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return writeTextKeys(this, SIGN_IN_KEYS);
+  }
+}
+
+/** Reply of "web_access_history": one page of sign-ins. */
+export class WebHistoryRes extends ResponseObject {
+  /** The total number of rows, in decimal; none when the reply has no count. */
+  total_count?: string;
+  records: WebHistoryModel[] = [];
+
+  static fromJson(json: JsonMap): WebHistoryRes {
+    const r = new WebHistoryRes();
+    readEnvelope(r, json);
+    r.total_count = text(json, 'total_count');
+    r.records = listOrEmpty(json, 'records', (m) => WebHistoryModel.fromJson(m));
+    return r;
+  }
+
+  readJson(json: JsonMap): WebHistoryRes {
+    return WebHistoryRes.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...writeEnvelope(this),
+      total_count: this.total_count ?? null,
+      records: this.records.map((w) => w.toJson()),
+    };
+  }
+}

@@ -18,6 +18,12 @@ export interface AlertRequest<T> {
   dismissValue: T;
   /** False keeps the dialog open on a tap outside it. */
   dismissible?: boolean;
+  /** Shows a close mark in the top-right corner that dismisses the dialog (answers `dismissValue`). */
+  closeMark?: boolean;
+  /** Alignment of the close mark and of the icon, title and message; centre when absent. */
+  align?: 'start' | 'center';
+  /** The platform's plain dialog (text buttons at both ends) instead of the app's message box. */
+  plain?: boolean;
 }
 
 export interface ActionSheetRequest<T> {

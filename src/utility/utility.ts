@@ -8,6 +8,10 @@ import { formatAmount, parseDecimal } from './number_text';
 import { countryShortCode, phoneCodeFromNumber, phoneNumberWithoutCode } from './phone_numbers';
 // --- end formatting imports ---
 
+// --- alerts and dialogs: imports ---
+import * as alerts from './alerts';
+// --- end alerts imports ---
+
 export class Utility {
   // Logging, payload cipher and address encoding are added by their modules.
   // Formatting, conversion and layout helpers are added by their modules.
@@ -67,4 +71,14 @@ export class Utility {
     return countryShortCode(country);
   }
   // --- end formatting, conversion and layout ---
+  // --- alerts and dialogs (alerts) ---
+  /** One "OK" button that closes the box. */
+  static readonly showAlert = alerts.showAlert;
+  /** One "OK" button that runs its handler; the box stays until the handler closes it. */
+  static readonly showAlertWithHandler = alerts.showAlertWithHandler;
+  /** Two buttons with their handlers and the icon of an alert type. */
+  static readonly showAlertTwoButton = alerts.showAlertTwoButton;
+  /** The fixed title, one "OK" button with its handler, no close mark. */
+  static readonly showAlertWithoutCloseButtonHandler = alerts.showAlertWithoutCloseButtonHandler;
+  // --- end alerts and dialogs ---
 }

@@ -7,7 +7,11 @@ import * as layout from './layout';
 import { formatAmount, parseDecimal } from './number_text';
 import { countryShortCode, phoneCodeFromNumber, phoneNumberWithoutCode } from './phone_numbers';
 // --- end formatting imports ---
-
+// --- logging, payload cipher and address encoding: imports ---
+import { printLog } from './log';
+import { decryptData, encryptData } from './payload_cipher';
+import { encodeUriString } from './uri_encoding';
+// --- end logging, cipher and encoding imports ---
 // --- alerts and dialogs: imports ---
 import * as alerts from './alerts';
 // --- end alerts imports ---
@@ -71,6 +75,21 @@ export class Utility {
     return countryShortCode(country);
   }
   // --- end formatting, conversion and layout ---
+  // --- logging, payload cipher and address encoding (log, payload_cipher, uri_encoding) ---
+  /** The one logger: the tag, a blank and the value's text, with passwords, tokens, keys and card data taken out. */
+  static readonly printLog = printLog;
+  /** The cipher envelope {"data": …} of a payload. */
+  static readonly encryptData = encryptData;
+  /** The plain JSON text inside a reply envelope given as text. */
+  static readonly decryptData = decryptData;
+  /** Escapes " ", "!", "#" and "$" in an endpoint address. */
+  static readonly encodeUriString = encodeUriString;
+
+  /** The same, for callers that hold a `Utility` object. */
+  encodeUriString(address: string): string {
+    return encodeUriString(address);
+  }
+  // --- end logging, payload cipher and address encoding ---
   // --- alerts and dialogs (alerts) ---
   /** One "OK" button that closes the box. */
   static readonly showAlert = alerts.showAlert;

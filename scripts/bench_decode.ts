@@ -209,7 +209,8 @@ for (let round = 0; round < ROUNDS + 3; round++) {
     sink += (JSON.parse(body) as { records: { allreservations: unknown[] } }).records.allreservations.length;
   });
   const d = time(() => {
-    sink += DispatchListRes.fromJson(JSON.parse(body) as Record<string, unknown>).records!.allreservations!.length;
+    sink += DispatchListRes.fromJson(JSON.parse(body) as Record<string, unknown>).records!.allreservations!
+      .length;
   });
   if (round >= 3) {
     parseOnly.push(p);

@@ -57,7 +57,12 @@ describe('affiliate vehicle type', () => {
     const v = VehicleTypeRecord.fromJson({ id: '12', vehicle_type_title: 'Sedan' });
     expect(v.id).toBe('12');
     expect(v.vehicle_type_title).toBe('Sedan');
-    expect(v.toJson()).toEqual({ id: '12', vehicle_type_title: 'Sedan', vehicle_capacity: null, vehicle_type_code: null });
+    expect(v.toJson()).toEqual({
+      id: '12',
+      vehicle_type_title: 'Sedan',
+      vehicle_capacity: null,
+      vehicle_type_code: null,
+    });
   });
 
   it('fails on a numeric capacity', () => {

@@ -50,10 +50,11 @@ export interface PlaceAddressParts {
 }
 
 /**
- * The components that name a place's city, best first: the town itself, the UK's postal town, and
- * only when neither is there the second-level area (a county in the US).
+ * The components that name a place's city, best first: the town itself, the UK's postal town, the
+ * borough of a city without a locality (Queens, Brooklyn), and only when none is there the
+ * second-level area (a county in the US).
  */
-const CITY_TYPES = ['locality', 'postal_town', 'administrative_area_level_2'] as const;
+const CITY_TYPES = ['locality', 'postal_town', 'sublocality_level_1', 'administrative_area_level_2'] as const;
 
 /** One place: its formatted address (prefixed with its name), address parts and coordinates. */
 export class PlaceDetails {
@@ -94,8 +95,8 @@ export class PlaceDetails {
   /**
    * The country (long and short name), postal code, state (long and short name, from
    * "administrative_area_level_1") and city of the place. A later component of a type overrides an
-   * earlier one; an absent name gives "". The city comes from "locality" (then "postal_town", then
-   * "administrative_area_level_2"), so a place in a county gets its town, not the county.
+   * earlier one; an absent name gives "". The city comes from "locality" (then "postal_town",
+   * "sublocality_level_1", "administrative_area_level_2"), so a place gets its town, not its county.
    */
   addressParts(): PlaceAddressParts {
     const parts: PlaceAddressParts = {};

@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest';
+import { loadSeed } from './store';
+import type { JsonMap } from '../src/models/json_read';
+import { GetLocationRes } from '../src/models/response/get_location_res';
+import { HomeOfficeStoredModelRes } from '../src/models/home_stored_address';
+import { FlightStatusRes } from '../src/models/response/flight_status_res';
+import { LocationDetailModel } from '../src/models/requests/create_request/location_detail_model';
+import { AirportDetailModel } from '../src/models/requests/create_request/airport_detail_model';
+import { FBODetailModel } from '../src/models/requests/create_request/fbo_detail_model';
+import { POIDetailModel } from '../src/models/requests/create_request/poi_detail_model';
+import { SeaportDetailModel } from '../src/models/requests/create_request/seaport_detail_model';
+import { StopAirportDetailModel } from '../src/models/requests/create_request/stop_airport_detail_model';
+import { StopFBODetailModel } from '../src/models/requests/create_request/stop_fbo_detail_model';
+import { StopPOIDetailModel } from '../src/models/requests/create_request/stop_poi_detail_model';
+import { StopSeaportDetailModel } from '../src/models/requests/create_request/stop_seaport_detail_model';
+import { AdditionalStopDetailsModel } from '../src/models/requests/create_request/addtional_stops_model';
+import { ChauffeurStops, IncidentModel } from '../src/models/settle_infomation_req';
+import { ReservationRatesRes } from '../src/models/response/reservation_rates/reservation_rates_res';
+import { CompareRatesRes } from '../src/models/compare_rate_req';
+import { AllCurrencyModelRes } from '../src/models/response/all_currency_model_res';
+import { ConversionRatesRes } from '../src/models/conversion_rates_res';
+import { GoogleAutoCompleteRes } from '../src/models/response/google_autocomplete_res';
+import { GooglePlaceDetailsRes } from '../src/models/requests/google_place_details';
+import { RateTypes } from '../src/utility/enums/rate_types';
+import { formatAmount, parseDecimal } from '../src/utility/number_text';
+import Big from 'big.js';
+
+const seed = loadSeed();
+
+/** The reply envelope the sample server wraps a seed's records in. */
+function reply(records: unknown): JsonMap {
+  return { status: true, message: 'success', records };
+}
+
+function part<T>(file: string, key: string): T {
+  const f = seed[file] as Record<string, unknown> | undefined;
+  expect(f?.[key], `${file}.${key}`).toBeDefined();
+  return f![key] as T;
+}
+
+const pickUpForms: Record<string, (m: JsonMap) => LocationDetailModel> = {
+  address: (m) => LocationDetailModel.fromJson(m),
+  airport: (m) => AirportDetailModel.fromJson(m),
+  fbo: (m) => FBODetailModel.fromJson(m),
+  poi: (m) => POIDetailModel.fromJson(m),
+  seaport: (m) => SeaportDetailModel.fromJson(m),
+};
+
+const stopForms: Record<string, (m: JsonMap) => LocationDetailModel> = {
+  address: (m) => LocationDetailModel.fromJson(m),
+  airport: (m) => StopAirportDetailModel.fromJson(m),
+  fbo: (m) => StopFBODetailModel.fromJson(m),
+  poi: (m) => StopPOIDetailModel.fromJson(m),
+  seaport: (m) => StopSeaportDetailModel.fromJson(m),
+};
+
+describe('location seed data', () => {
+  const search = part<Record<string, JsonMap>>('locations', 'get_locations');
+
+  it.each(Object.keys(search))('decodes the location search rows of company %s and writes each back unchanged', (company) => {
+    const rec = GetLocationRes.fromJson(reply(search[company])).records!;
+    for (const kind of ['address', 'poi', 'airports', 'fbo', 'seaport', 'airlinecode', 'cruisedata'] as const) {
+      const rows = rec[kind]!;
+      expect(rows.length, kind).toBeGreaterThan(0);
+      rows.forEach((row, i) => expect(row!.toJson()).toEqual((search[company]![kind] as JsonMap[])[i]));
+    }
+  });
+
+  it('decodes the stored addresses of every account', () => {
+    for (const stored of Object.values(part<Record<string, JsonMap>>('locations', 'get_stored_address'))) {
+      const m = HomeOfficeStoredModelRes.fromJson(reply(stored)).records!;
+      expect(m.homeAddress?.location).toBeTruthy();
+      expect(m.toJson()).toEqual({ HomeAddress: stored['HomeAddress'], WorkAddress: stored['WorkAddress'] });
+    }
+  });
+
+  it('decodes the flights, all found but the unknown one', () => {
+    const flights = part<JsonMap[]>('locations', 'flight_status');
+    const found = flights.map((f) => FlightStatusRes.fromJson(reply(f['records'])).records!.isVerified());
+    expect(found).toEqual([...Array(flights.length - 1).fill(true), false]);
+  });
+
+  it('decodes the trip places by type and writes them back as they came', () => {
+    const trip = part<Record<string, JsonMap[]>>('locations', 'trip_locations');
+    for (const place of [...trip['pickup']!, ...trip['dropoff']!]) {
+      const r = pickUpForms[place['type'] as string]!(place);
+      expect(r.toJson()).toEqual(place);
+    }
+    const kinds = new Set<string>();
+    for (const stop of trip['stop']!) {
+      kinds.add(stop['type'] as string);
+      const r = stopForms[stop['type'] as string]!(stop);
+      const again = stopForms[stop['type'] as string]!(r.toJson());
+      expect(again.toJson()).toEqual(r.toJson());
+      if (r instanceof StopAirportDetailModel) {
+        expect([r.stopArrRtCity, r.stopPhone, r.stopAirportInstr]).toEqual([
+          stop['tripRtCity'], stop['trip_phone'], stop['airportInstr'],
+        ]);
+      } else {
+        expect(r.toJson()).toEqual(stop);
+      }
+    }
+    expect(kinds).toEqual(new Set(['address', 'airport', 'fbo', 'poi', 'seaport']));
+  });
+
+  it('decodes the listed stops, chauffeur stops and incidents', () => {
+    for (const s of part<JsonMap[]>('locations', 'listed_stops')) {
+      const { stop_id: _id, stopIntruction: _i, ...sent } = s;
+      expect(AdditionalStopDetailsModel.fromJson(s).toJson()).toEqual(sent);
+    }
+    for (const s of part<JsonMap[]>('locations', 'chauffeur_stops')) expect(ChauffeurStops.fromJson(s).toJson()).toEqual(s);
+    for (const i of part<JsonMap[]>('locations', 'incidents')) expect(IncidentModel.fromJson(i).toJson()).toEqual(i);
+  });
+});
+
+describe('rate and currency seed data', () => {
+  it('decodes every rate sheet, whose grand total is the sum of its customer lines', () => {
+    const sheets = part<Record<string, Record<string, JsonMap>>>('rates', 'get_reservation_rates');
+    const kinds = new Set<RateTypes>();
+    for (const byVehicle of Object.values(sheets)) {
+      for (const sheet of Object.values(byVehicle)) {
+        const r = ReservationRatesRes.fromJson({ status: true, message: 'success', ...structuredClone(sheet) });
+        const lines = [...r.records!.p_rates, ...r.records!.s_rates];
+        let total = new Big(0);
+        for (const l of lines) {
+          kinds.add(l.stampKind());
+          const amount = parseDecimal(String(l.totalamount))!;
+          total = l.sign === '-' ? total.minus(amount) : total.plus(amount);
+        }
+        expect(formatAmount(total)).toBe(sheet['grand_total']);
+      }
+    }
+    expect(kinds).toEqual(new Set([RateTypes.MULTIPLIER, RateTypes.PERCENTAGE, RateTypes.NONE]));
+  });
+
+  it('decodes the compare-rate answers', () => {
+    for (const answers of Object.values(part<Record<string, JsonMap[]>>('rates', 'compare_rates'))) {
+      const r = CompareRatesRes.fromJson(reply(answers));
+      expect(r.records!.length).toBe(answers.length);
+    }
+  });
+
+  it('decodes the currencies and the conversions, each amount matching its rate', () => {
+    const list = AllCurrencyModelRes.fromJson(reply(part('currencies', 'get_all_currencies')));
+    expect(list.records!.map((c) => c.currency_code)).toContain('USD');
+    for (const c of part<JsonMap[]>('currencies', 'convertTotalCurrency')) {
+      const m = ConversionRatesRes.fromJson(reply(c)).records!;
+      expect(formatAmount(parseDecimal(m.fromAmount)!.times(m.rox!.rateOfExchange))).toBe(m.toAmount);
+    }
+  });
+});
+
+describe('Google Places seed data', () => {
+  it('decodes the suggestions and the details of each suggested place', () => {
+    const auto = GoogleAutoCompleteRes.fromJson(part('google_places', 'autocomplete'));
+    expect(auto.status).toBe(true);
+    expect(GoogleAutoCompleteRes.fromJson(part('google_places', 'autocomplete_empty')).status).toBe(false);
+    const details = part<Record<string, JsonMap>>('google_places', 'details');
+    for (const p of auto.predictions!) {
+      const place = GooglePlaceDetailsRes.fromJson(details[p!.place_id!]!).records!;
+      expect(place.place_id).toBe(p!.place_id);
+      expect(place.addressParts().city).not.toMatch(/County/);
+      expect(place.geometry.lat).toMatch(/^40\.\d+$/);
+    }
+  });
+});

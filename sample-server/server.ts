@@ -14,6 +14,8 @@ export interface SampleServerOptions {
   /** Serve a built app from this folder at "/" (the browser tests use it). */
   staticDir?: string;
   cipher?: CipherSettings;
+  /** The API key the Google Places stand-in accepts. */
+  googleKey?: string;
   endpoints?: EndpointTable;
   store?: Store;
   /** Log each request line (never bodies). */
@@ -33,8 +35,17 @@ interface PlannedReply {
   times: number;
 }
 
+/** One request as it arrived: method, path and query, and the headers in the order they were sent. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: [string, string][];
+}
+
 export class SampleServerControl {
   private planned: PlannedReply[] = [];
+  /** The latest requests (at most 50), oldest first, so tests can check what the app sent. */
+  readonly seen: SeenRequest[] = [];
 
   constructor(private readonly store: Store) {}
 
@@ -58,6 +69,19 @@ export class SampleServerControl {
 
   reset(): void {
     this.planned = [];
+    this.seen.length = 0;
+  }
+
+  /** The last request that reached the server. */
+  get lastRequest(): SeenRequest | undefined {
+    return this.seen.at(-1);
+  }
+
+  record(req: FastifyRequest): void {
+    const headers: [string, string][] = [];
+    for (let i = 0; i + 1 < req.raw.rawHeaders.length; i += 2) headers.push([req.raw.rawHeaders[i]!, req.raw.rawHeaders[i + 1]!]);
+    this.seen.push({ method: req.method, url: req.url, headers });
+    if (this.seen.length > 50) this.seen.shift();
   }
 }
 
@@ -106,6 +130,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const store = options.store ?? new Store();
   const cipher = options.cipher ?? cipherSettingsFromEnv();
+  const googleKey = options.googleKey ?? process.env.VITE_GOOGLE_KEY ?? 'sample-google-key';
   const endpoints = options.endpoints ?? allEndpoints;
   const control = new SampleServerControl(store);
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
@@ -127,7 +152,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   app.get('/health', async () => ({ ok: true }));
 
-  app.post('/api/:endpoint', async (req: FastifyRequest<{ Params: { endpoint: string } }>, res: FastifyReply) => {
+  // The company API. POST is the rule; GET (the currency list) is served the same way, with no body.
+  const serveApi = async (req: FastifyRequest<{ Params: { endpoint: string } }>, res: FastifyReply) => {
+    control.record(req);
     const name = req.params.endpoint;
     const enciphered = wantsCipher(req.headers);
     const planned = control.take(name);
@@ -142,7 +169,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
     let body: Json;
     try {
-      const opened = openRequest(req.body ?? {}, enciphered, cipher);
+      const opened = req.method === 'GET' ? {} : openRequest(req.body ?? {}, enciphered, cipher);
       if (typeof opened !== 'object' || opened === null || Array.isArray(opened) || '__unparsable' in opened) {
         return answer({ status: false, message: 'Request body must be a JSON object.' });
       }
@@ -161,6 +188,25 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       console.error(`sample server: ${name} failed`, e);
       return answer({ status: false, message: 'The server could not complete this request.' });
     }
+  };
+  app.post('/api/:endpoint', serveApi);
+  app.get('/api/:endpoint', serveApi);
+
+  // A stand-in for the Google Places web service ("…/google/autocomplete/json", "…/google/details/json").
+  // It asks for the key as Google does and honours planned replies; it knows no places of its own.
+  app.get('/google/:kind/json', async (req: FastifyRequest<{ Params: { kind: string }; Querystring: Record<string, string> }>, res: FastifyReply) => {
+    control.record(req);
+    const planned = control.take(`google/${req.params.kind}`);
+    if (planned?.kind === 'slow') await sleep(planned.delayMs);
+    if (planned?.kind === 'status') return res.code(planned.code).send(planned.code === 204 ? undefined : { status: 'UNKNOWN_ERROR' });
+    if (planned?.kind === 'plain') return res.code(200).send(planned.body);
+    if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
+    if (!req.query.key || req.query.key !== googleKey) {
+      return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
+    }
+    if (req.params.kind === 'autocomplete') return { status: 'ZERO_RESULTS', predictions: [] };
+    if (req.params.kind === 'details') return { status: 'NOT_FOUND', html_attributions: [] };
+    return res.code(404).send({ status: 'INVALID_REQUEST' });
   });
 
   app.post('/__control/plan', async (req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number } }>) => {

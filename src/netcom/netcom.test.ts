@@ -1,0 +1,89 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../sample-server/server';
+import { allEndpoints } from '../../sample-server/handlers';
+import { MainValues } from '../app/process_values';
+import { ResLoginModel } from '../models/res_login_model';
+import { BaseResponse } from '../models/response/res_base';
+import { setLogSink, defaultLogSink } from '../utility/log';
+import { URLS } from '../utility/urls';
+import { bodyOf, endpoint } from './endpoint';
+import { Netcom } from './netcom';
+
+// Entries written the way the catalogue writes its table.
+const table = {
+  login: endpoint({
+    path: 'check_user',
+    reply: () => new ResLoginModel(),
+    body: bodyOf.jsonText,
+    withoutToken: true,
+  }),
+  echo: endpoint({ path: 'echo', reply: () => new BaseResponse(), body: bodyOf.map }),
+  echoRecords: endpoint({ path: 'echo', reply: () => new BaseResponse(), body: bodyOf.list }),
+  spaced: endpoint({ path: 'echo me!', reply: () => new BaseResponse(), body: bodyOf.map }),
+  currencies: endpoint({
+    path: 'currency_list',
+    reply: () => new BaseResponse(),
+    body: bodyOf.none,
+    get: true,
+  }),
+};
+
+let server: SampleServer;
+const saved = { base: URLS.BaseURL, session: MainValues.sessionId };
+
+beforeAll(async () => {
+  setLogSink(null);
+  server = await startSampleServer({
+    port: 0,
+    endpoints: {
+      ...allEndpoints,
+      echo: { public: true, handle: ({ body }) => ({ status: true, message: 'echo', records: body }) },
+      'echo me!': { public: true, handle: () => ({ status: true, message: 'escaped' }) },
+      currency_list: { public: true, handle: () => ({ status: true, message: 'success', records: ['USD'] }) },
+    },
+  });
+  URLS.BaseURL = server.apiUrl;
+});
+afterAll(async () => {
+  URLS.BaseURL = saved.base;
+  MainValues.sessionId = saved.session;
+  setLogSink(defaultLogSink());
+  await server.close();
+});
+
+describe('Netcom.call over a table entry', () => {
+  it('signs in with a JSON text body and the token-free headers', async () => {
+    const r = await Netcom.call(
+      table.login,
+      JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }),
+    );
+    expect(r?.result).toBeInstanceOf(ResLoginModel);
+    expect(r?.result?.status).toBe(true);
+    expect(server.control.lastRequest?.headers.map(([n]) => n)).not.toContain('Authorization');
+  });
+
+  it.each(['[1,2]', '"text"', 'null'])('fails a JSON text body %s before anything is sent', async (json) => {
+    const before = server.control.seen.length;
+    await expect(Netcom.call(table.login, json)).rejects.toThrow();
+    expect(server.control.seen.length).toBe(before);
+  });
+
+  it('sends a list of records as a JSON array of their maps', async () => {
+    const records = [{ toJson: () => ({ id: '1' }) }, { toJson: () => ({ id: '2' }) }];
+    const r = await Netcom.call(table.echoRecords, records);
+    // The sample server wants an object body, and says so in its reply.
+    expect(r?.result?.message).toBe('Request body must be a JSON object.');
+  });
+
+  it('escapes the address', async () => {
+    const r = await Netcom.call(table.spaced, {});
+    expect(server.control.lastRequest?.url).toBe('/api/echo%20me%21');
+    expect(r?.result?.message).toBe('escaped');
+  });
+
+  it('fetches a GET entry without a body', async () => {
+    const r = await Netcom.call(table.currencies, undefined);
+    expect(server.control.lastRequest?.method).toBe('GET');
+    expect(r?.result?.records).toEqual(['USD']);
+  });
+});

@@ -57,14 +57,25 @@ const stopForms: Record<string, (m: JsonMap) => LocationDetailModel> = {
 describe('location seed data', () => {
   const search = part<Record<string, JsonMap>>('locations', 'get_locations');
 
-  it.each(Object.keys(search))('decodes the location search rows of company %s and writes each back unchanged', (company) => {
-    const rec = GetLocationRes.fromJson(reply(search[company])).records!;
-    for (const kind of ['address', 'poi', 'airports', 'fbo', 'seaport', 'airlinecode', 'cruisedata'] as const) {
-      const rows = rec[kind]!;
-      expect(rows.length, kind).toBeGreaterThan(0);
-      rows.forEach((row, i) => expect(row!.toJson()).toEqual((search[company]![kind] as JsonMap[])[i]));
-    }
-  });
+  it.each(Object.keys(search))(
+    'decodes the location search rows of company %s and writes each back unchanged',
+    (company) => {
+      const rec = GetLocationRes.fromJson(reply(search[company])).records!;
+      for (const kind of [
+        'address',
+        'poi',
+        'airports',
+        'fbo',
+        'seaport',
+        'airlinecode',
+        'cruisedata',
+      ] as const) {
+        const rows = rec[kind]!;
+        expect(rows.length, kind).toBeGreaterThan(0);
+        rows.forEach((row, i) => expect(row!.toJson()).toEqual((search[company]![kind] as JsonMap[])[i]));
+      }
+    },
+  );
 
   it('decodes the stored addresses of every account', () => {
     for (const stored of Object.values(part<Record<string, JsonMap>>('locations', 'get_stored_address'))) {
@@ -94,7 +105,9 @@ describe('location seed data', () => {
       expect(again.toJson()).toEqual(r.toJson());
       if (r instanceof StopAirportDetailModel) {
         expect([r.stopArrRtCity, r.stopPhone, r.stopAirportInstr]).toEqual([
-          stop['tripRtCity'], stop['trip_phone'], stop['airportInstr'],
+          stop['tripRtCity'],
+          stop['trip_phone'],
+          stop['airportInstr'],
         ]);
       } else {
         expect(r.toJson()).toEqual(stop);
@@ -108,8 +121,10 @@ describe('location seed data', () => {
       const { stop_id: _id, stopIntruction: _i, ...sent } = s;
       expect(AdditionalStopDetailsModel.fromJson(s).toJson()).toEqual(sent);
     }
-    for (const s of part<JsonMap[]>('locations', 'chauffeur_stops')) expect(ChauffeurStops.fromJson(s).toJson()).toEqual(s);
-    for (const i of part<JsonMap[]>('locations', 'incidents')) expect(IncidentModel.fromJson(i).toJson()).toEqual(i);
+    for (const s of part<JsonMap[]>('locations', 'chauffeur_stops'))
+      expect(ChauffeurStops.fromJson(s).toJson()).toEqual(s);
+    for (const i of part<JsonMap[]>('locations', 'incidents'))
+      expect(IncidentModel.fromJson(i).toJson()).toEqual(i);
   });
 });
 
@@ -119,7 +134,11 @@ describe('rate and currency seed data', () => {
     const kinds = new Set<RateTypes>();
     for (const byVehicle of Object.values(sheets)) {
       for (const sheet of Object.values(byVehicle)) {
-        const r = ReservationRatesRes.fromJson({ status: true, message: 'success', ...structuredClone(sheet) });
+        const r = ReservationRatesRes.fromJson({
+          status: true,
+          message: 'success',
+          ...structuredClone(sheet),
+        });
         const lines = [...r.records!.p_rates, ...r.records!.s_rates];
         let total = new Big(0);
         for (const l of lines) {

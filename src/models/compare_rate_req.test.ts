@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from './json_read';
-import { CompareRatesModel, CompareRatesReq, CompareRatesRes, LocationDetailsCompareRate, VehicleTypesModel } from './compare_rate_req';
+import {
+  CompareRatesModel,
+  CompareRatesReq,
+  CompareRatesRes,
+  LocationDetailsCompareRate,
+  VehicleTypesModel,
+} from './compare_rate_req';
 
 const compareReply: JsonMap = {
   status: true,
@@ -15,7 +21,10 @@ const compareReply: JsonMap = {
       status: 'success',
       message: '',
       ratesArray: {
-        '3': { affiliateRate: { totalAmount: '142.50', currency: 'USD' }, rateConversion: { currency: 'EUR' } },
+        '3': {
+          affiliateRate: { totalAmount: '142.50', currency: 'USD' },
+          rateConversion: { currency: 'EUR' },
+        },
       },
       vehicleTypes: [
         {
@@ -32,10 +41,23 @@ const compareReply: JsonMap = {
             { name: 'Gratuity', amount: '22.50' },
           ],
         },
-        { id: '5', vehicle_type_title: 'SUV', passenger_capacity: '6', grandTotal: '', currency: 'USD', action: '0', ratedata: '' },
+        {
+          id: '5',
+          vehicle_type_title: 'SUV',
+          passenger_capacity: '6',
+          grandTotal: '',
+          currency: 'USD',
+          action: '0',
+          ratedata: '',
+        },
       ],
     },
-    { acc_company_name: 'Metro Limo Partners', status: 'error', message: 'No rate for this zone', ratesArray: '' },
+    {
+      acc_company_name: 'Metro Limo Partners',
+      status: 'error',
+      message: 'No rate for this zone',
+      ratesArray: '',
+    },
   ],
 };
 
@@ -60,13 +82,26 @@ describe('compare-rate records', () => {
   it('writes an affiliate without its vehicle types, and a vehicle type with its breakdown', () => {
     const harbor = CompareRatesRes.fromJson(structuredClone(compareReply)).records![0]!;
     expect(Object.keys(harbor.toJson())).toEqual([
-      'acc_company_name', 'acc_company_type', 'exchange_job_via', 'ratesArray', 'affiliateName', 'status',
-      'isCurrencyEnabled', 'message',
+      'acc_company_name',
+      'acc_company_type',
+      'exchange_job_via',
+      'ratesArray',
+      'affiliateName',
+      'status',
+      'isCurrencyEnabled',
+      'message',
     ]);
     const sedan = harbor.vehicleTypes![0]!.toJson();
     expect(Object.keys(sedan)).toEqual([
-      'id', 'vehicle_type_title', 'passenger_capacity', 'grandTotal', 'currency', 'ratedata', 'affilateName',
-      'affilateRates', 'action',
+      'id',
+      'vehicle_type_title',
+      'passenger_capacity',
+      'grandTotal',
+      'currency',
+      'ratedata',
+      'affilateName',
+      'affilateRates',
+      'action',
     ]);
     expect(sedan['ratedata']).toEqual([
       { name: 'Base Rate', amount: '120.00' },
@@ -103,11 +138,30 @@ describe('compare-rate records', () => {
     req.pickupdetail.fullAddress = '1 Penn Plaza, New York, NY 10119';
     const out = req.toJson();
     expect(Object.keys(out)).toEqual([
-      'company_id', 'puDate', 'putime', 'account_id', 'acc_comp_id', 'pickup_type', 'dropoff_type', 'service_type_id',
-      'servicehours', 'vehicle_type_id', 'pickupdetail', 'dropoffdetail', 'affiliateIds',
+      'company_id',
+      'puDate',
+      'putime',
+      'account_id',
+      'acc_comp_id',
+      'pickup_type',
+      'dropoff_type',
+      'service_type_id',
+      'servicehours',
+      'vehicle_type_id',
+      'pickupdetail',
+      'dropoffdetail',
+      'affiliateIds',
     ]);
     expect(Object.keys(out['pickupdetail'] as JsonMap)).toEqual([
-      'FullAddress', 'City', 'State', 'Zip', 'Country', 'Latitude', 'Longitude', 'CrossRoad', 'Notes',
+      'FullAddress',
+      'City',
+      'State',
+      'Zip',
+      'Country',
+      'Latitude',
+      'Longitude',
+      'CrossRoad',
+      'Notes',
     ]);
     expect(out['dropoffdetail']).toBe('');
     expect(out['affiliateIds']).toEqual(['2002', '3003']);

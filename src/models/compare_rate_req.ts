@@ -105,7 +105,9 @@ export class VehicleTypesModel {
     r.grandTotal = text(json, 'grandTotal');
     r.currency = text(json, 'currency');
     // "" stands for no breakdown.
-    r.ratedata = isEmptyValue(json['ratedata']) ? undefined : objectList(json, 'ratedata', RatedataModel.fromJson);
+    r.ratedata = isEmptyValue(json['ratedata'])
+      ? undefined
+      : objectList(json, 'ratedata', RatedataModel.fromJson);
     return r;
   }
 

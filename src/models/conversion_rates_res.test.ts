@@ -37,7 +37,9 @@ describe('currency conversion reply', () => {
   });
 
   it('reads "" as no preferred conversion, and {} as one with empty texts and no rate', () => {
-    expect(ConversionRatesRes.fromJson({ records: { customerPreffer: '' } }).records!.customerPreffer).toBeUndefined();
+    expect(
+      ConversionRatesRes.fromJson({ records: { customerPreffer: '' } }).records!.customerPreffer,
+    ).toBeUndefined();
     const p = ConversionRatesRes.fromJson({ records: { customerPreffer: {} } }).records!.customerPreffer!;
     expect([p.conversionDate, p.toAmount, p.toCurrency, p.rox]).toEqual(['', '', '', undefined]);
   });

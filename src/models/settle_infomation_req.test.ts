@@ -36,7 +36,12 @@ describe('chauffeur stop and incident', () => {
   });
 
   it('keeps an incident description from "notes" and always writes "changeStatus" empty', () => {
-    const i = IncidentModel.fromJson({ id: '4', notes: 'Late', current_status: 'notresolved', changeStatus: 'resolve' });
+    const i = IncidentModel.fromJson({
+      id: '4',
+      notes: 'Late',
+      current_status: 'notresolved',
+      changeStatus: 'resolve',
+    });
     expect(i.description).toBe('Late');
     expect(i.toJson()).toEqual({ id: '4', notes: 'Late', current_status: 'notresolved', changeStatus: '' });
   });

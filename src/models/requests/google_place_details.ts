@@ -18,7 +18,11 @@ export class AddressComponents {
   }
 
   toJson(): JsonMap {
-    return { long_name: this.long_name ?? null, short_name: this.short_name ?? null, types: this.types ?? null };
+    return {
+      long_name: this.long_name ?? null,
+      short_name: this.short_name ?? null,
+      types: this.types ?? null,
+    };
   }
 }
 

@@ -27,8 +27,19 @@ describe('flight status', () => {
     expect(r.airlinedetail.iata).toBe('DL');
     const out = r.toJson();
     expect(Object.keys(out)).toEqual([
-      'flight_status', 'flight_type', 'arrival_datetime', 'departure_datetime', 'orignal_datetime',
-      'common_arr_dep_datetime', 'eta', 'airlinedetail', 'arr_dep_ap', 'arr_ap', 'terminal', 'FlightNo', 'returnstatus',
+      'flight_status',
+      'flight_type',
+      'arrival_datetime',
+      'departure_datetime',
+      'orignal_datetime',
+      'common_arr_dep_datetime',
+      'eta',
+      'airlinedetail',
+      'arr_dep_ap',
+      'arr_ap',
+      'terminal',
+      'FlightNo',
+      'returnstatus',
     ]);
     expect(out['arr_ap']).toBe('JFK');
     expect(out['eta']).toBe(165);
@@ -47,12 +58,16 @@ describe('flight status', () => {
   it('gives an airline of empty texts when the reply has none, and nulls for an empty map', () => {
     for (const airlinedetail of [undefined, null, '']) {
       expect(Records.fromJson({ airlinedetail }).toJson()['airlinedetail']).toEqual({
-        id: '', name: '', iata: '', code: '', country: '',
+        id: '',
+        name: '',
+        iata: '',
+        code: '',
+        country: '',
       });
     }
-    expect(Object.values(Records.fromJson({ airlinedetail: {} }).toJson()['airlinedetail'] as JsonMap)).toEqual(
-      Array(5).fill(null),
-    );
+    expect(
+      Object.values(Records.fromJson({ airlinedetail: {} }).toJson()['airlinedetail'] as JsonMap),
+    ).toEqual(Array(5).fill(null));
   });
 
   it('ignores "arr_ap" when reading and has no records without them', () => {
@@ -84,7 +99,11 @@ describe('flight status', () => {
 
 describe('POI name check', () => {
   it('tells a name in use from a free one', () => {
-    const taken = CheckPoiNameRes.fromJson({ status: true, message: 'This name already exists', records: '12' });
+    const taken = CheckPoiNameRes.fromJson({
+      status: true,
+      message: 'This name already exists',
+      records: '12',
+    });
     expect(taken.nameInUse).toBe(true);
     expect(CheckPoiNameRes.fromJson({ status: true, message: '', records: '' }).nameInUse).toBe(false);
     expect(CheckPoiNameRes.fromJson({ status: true, message: 'ok' }).records).toBeUndefined();

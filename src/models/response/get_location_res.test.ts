@@ -11,24 +11,55 @@ const searchReply: JsonMap = {
   records: {
     address: [
       {
-        id: 101, location: '1 World Trade Center, New York, NY 10007', city: 'New York', state: 'New York',
-        stateShort: 'NY', country: 'United States', countryShort: 'US', zip: '10007', locationName: 'One WTC',
-        latitude: 40.712742, longitude: -74.013382,
+        id: 101,
+        location: '1 World Trade Center, New York, NY 10007',
+        city: 'New York',
+        state: 'New York',
+        stateShort: 'NY',
+        country: 'United States',
+        countryShort: 'US',
+        zip: '10007',
+        locationName: 'One WTC',
+        latitude: 40.712742,
+        longitude: -74.013382,
       },
     ],
     airports: [
       {
-        city: 'Queens', country: 'United States', id: 88, latitude: '40.641311', longitude: '-73.778139',
-        state: 'New York', stateProv: 'NY', storedPickupInstructions: '', instructions: 'Meet at arrivals',
-        instructionsArp: '', description: 'John F. Kennedy International Airport', iata: 'JFK', code: 'KJFK',
+        city: 'Queens',
+        country: 'United States',
+        id: 88,
+        latitude: '40.641311',
+        longitude: '-73.778139',
+        state: 'New York',
+        stateProv: 'NY',
+        storedPickupInstructions: '',
+        instructions: 'Meet at arrivals',
+        instructionsArp: '',
+        description: 'John F. Kennedy International Airport',
+        iata: 'JFK',
+        code: 'KJFK',
       },
     ],
     fbo: [
       {
-        id: '31', notes: '', name: 'Signature Flight Support TEB', AIRPORT_DESC: 'Teterboro Airport', AIRPORT_ID: '204',
-        iata: 'TEB', code: 'KTEB', arplat: '40.8501', arplng: '-74.0608', primary_address: '101 Charles A Lindbergh Dr',
-        city: 'Teterboro', StateShort: 'NJ', state_prov: 'New Jersey', zip: '07608', latitude: '40.8501',
-        longitude: '-74.0608', country: 'United States',
+        id: '31',
+        notes: '',
+        name: 'Signature Flight Support TEB',
+        AIRPORT_DESC: 'Teterboro Airport',
+        AIRPORT_ID: '204',
+        iata: 'TEB',
+        code: 'KTEB',
+        arplat: '40.8501',
+        arplng: '-74.0608',
+        primary_address: '101 Charles A Lindbergh Dr',
+        city: 'Teterboro',
+        StateShort: 'NJ',
+        state_prov: 'New Jersey',
+        zip: '07608',
+        latitude: '40.8501',
+        longitude: '-74.0608',
+        country: 'United States',
       },
     ],
     airlinecode: [{ id: '14', name: 'Delta Air Lines', iata: 'DL', code: 'DAL', country: 'United States' }],
@@ -45,10 +76,27 @@ describe('location search reply', () => {
     expect(rec.airlinecode![0]!.name).toBe('Delta Air Lines');
     expect(rec.poi).toBeUndefined();
     const out = rec.toJson();
-    expect(Object.keys(out)).toEqual(['airlinecode', 'address', 'poi', 'airports', 'fbo', 'seaport', 'cruisedata']);
+    expect(Object.keys(out)).toEqual([
+      'airlinecode',
+      'address',
+      'poi',
+      'airports',
+      'fbo',
+      'seaport',
+      'cruisedata',
+    ]);
     expect((out['address'] as JsonMap[])[0]!['longitude']).toBe(-74.013382);
     expect(Object.keys((out['address'] as JsonMap[])[0]!)).toEqual([
-      'id', 'city', 'country', 'latitude', 'longitude', 'locationName', 'zip', 'countryShort', 'stateShort', 'state',
+      'id',
+      'city',
+      'country',
+      'latitude',
+      'longitude',
+      'locationName',
+      'zip',
+      'countryShort',
+      'stateShort',
+      'state',
       'location',
     ]);
   });
@@ -106,8 +154,19 @@ describe('location search reply', () => {
   });
 
   it('sends a type-ahead request with a null country', () => {
-    const req = new GetLocationReq({ type: 'pickup', address_type: 'airport', location: 'JF', company_id: '1001' });
-    expect(req.toJson()).toEqual({ type: 'pickup', address_type: 'airport', location: 'JF', country: null, company_id: '1001' });
+    const req = new GetLocationReq({
+      type: 'pickup',
+      address_type: 'airport',
+      location: 'JF',
+      company_id: '1001',
+    });
+    expect(req.toJson()).toEqual({
+      type: 'pickup',
+      address_type: 'airport',
+      location: 'JF',
+      country: null,
+      company_id: '1001',
+    });
     expect(Object.keys(req.toJson())).toEqual(['type', 'address_type', 'location', 'country', 'company_id']);
   });
 });

@@ -9,7 +9,11 @@ export function googleStatusOk(json: JsonMap): boolean {
 }
 
 /** A list whose null elements stay null entries; other non-objects fail. */
-export function listWithNulls<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): (T | null)[] | undefined {
+export function listWithNulls<T>(
+  json: JsonMap,
+  key: string,
+  read: (m: JsonMap) => T,
+): (T | null)[] | undefined {
   return list(json, key, (item, i) => {
     if (item === null) return null;
     if (!isJsonMap(item)) throw new DecodeError(`"${key}[${i}]": expected an object`);

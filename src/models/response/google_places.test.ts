@@ -28,9 +28,17 @@ const details: JsonMap = {
     address_components: [
       { long_name: '89', short_name: '89', types: ['street_number'] },
       { long_name: 'East 42nd Street', short_name: 'E 42nd St', types: ['route'] },
-      { long_name: 'Manhattan', short_name: 'Manhattan', types: ['sublocality_level_1', 'sublocality', 'political'] },
+      {
+        long_name: 'Manhattan',
+        short_name: 'Manhattan',
+        types: ['sublocality_level_1', 'sublocality', 'political'],
+      },
       { long_name: 'New York', short_name: 'New York', types: ['locality', 'political'] },
-      { long_name: 'New York County', short_name: 'New York County', types: ['administrative_area_level_2', 'political'] },
+      {
+        long_name: 'New York County',
+        short_name: 'New York County',
+        types: ['administrative_area_level_2', 'political'],
+      },
       { long_name: 'New York', short_name: 'NY', types: ['administrative_area_level_1', 'political'] },
       { long_name: 'United States', short_name: 'US', types: ['country', 'political'] },
       { long_name: '10017', short_name: '10017', types: ['postal_code'] },
@@ -49,7 +57,8 @@ describe('Google Places autocomplete', () => {
     const p = r.predictions![0]!;
     expect(p.terms!.map((t) => t.value)).toEqual(['Grand Central Terminal', 'East 42nd Street']);
     expect(p.toJson()).toEqual({ ...(autocomplete['predictions'] as JsonMap[])[0], id: null });
-    const bare = GoogleAutoCompleteRes.fromJson({ status: 'OK', predictions: [{ types: [] }] }).predictions![0]!;
+    const bare = GoogleAutoCompleteRes.fromJson({ status: 'OK', predictions: [{ types: [] }] })
+      .predictions![0]!;
     expect(bare.toJson()).not.toHaveProperty('matched_substrings');
     expect(bare.toJson()).not.toHaveProperty('terms');
   });
@@ -83,7 +92,13 @@ describe('Google Places details', () => {
     const out = r.toJson();
     expect(Object.keys(out)).toEqual(['status', 'message', 'records']);
     const rec = out['records'] as JsonMap;
-    expect(Object.keys(rec)).toEqual(['address_components', 'formatted_address', 'id', 'geometry', 'place_id']);
+    expect(Object.keys(rec)).toEqual([
+      'address_components',
+      'formatted_address',
+      'id',
+      'geometry',
+      'place_id',
+    ]);
     expect(Object.keys(rec['geometry'] as JsonMap)).toEqual(['lng', 'lat']);
     expect(rec).not.toHaveProperty('name');
   });
@@ -123,7 +138,10 @@ describe('Google Places details', () => {
     ['no result', { status: 'NOT_FOUND' }],
     ['no geometry', { status: 'OK', result: { name: 'x' } }],
     ['no location', { status: 'OK', result: { geometry: {} } }],
-    ['a component list of text', { status: 'OK', result: { geometry: { location: {} }, address_components: '' } }],
+    [
+      'a component list of text',
+      { status: 'OK', result: { geometry: { location: {} }, address_components: '' } },
+    ],
   ])('fails on %s', (_name, json) => {
     expect(() => GooglePlaceDetailsRes.fromJson(json)).toThrow(DecodeError);
   });

@@ -49,7 +49,16 @@ export class AirportDetailModel extends LocationDetailModel {
     state = '',
     type = '',
   ) {
-    super({ city, country, latitude, longitude, state, type, locationDescription: airportName, verify: undefined });
+    super({
+      city,
+      country,
+      latitude,
+      longitude,
+      state,
+      type,
+      locationDescription: airportName,
+      verify: undefined,
+    });
     this.airline_name = airlineName;
     this.airport_code = airportCode;
     this.airport_id = airportId;

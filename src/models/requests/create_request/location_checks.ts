@@ -9,7 +9,8 @@ export type LocationCheck = readonly [required: boolean, value: string | undefin
  */
 export function firstFailedCheck(context: unknown, checks: readonly LocationCheck[]): string {
   for (const [required, value, message] of checks) {
-    if (required && (value === undefined || value === '')) return AppLocalizations.of(context).getString(message);
+    if (required && (value === undefined || value === ''))
+      return AppLocalizations.of(context).getString(message);
   }
   return '';
 }

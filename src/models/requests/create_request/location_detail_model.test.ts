@@ -8,10 +8,39 @@ import { POIDetailModel } from './poi_detail_model';
 import { SeaportDetailModel } from './seaport_detail_model';
 
 const BASE_KEYS = [
-  'hidden_destination_id', 'destination_id', 'location_description', 'place_id', 'latitude', 'primary_address',
-  'verify', 'stop_id', 'longitude', 'city', 'state', 'airportInstr', 'stateShort', 'zip', 'country', 'countryShort',
-  'phone_no', 'trip_notes', 'type', 'zone_to', 'zoneToID', 'zip_to', 'zipToID', 'trip_time_in', 'trip_time_in1',
-  'trip_wait_in', 'storeStatus', 'addressId', 'crossStopRoad', 'route_index', 'stop_eta', 'stop_time', 'stop_notes',
+  'hidden_destination_id',
+  'destination_id',
+  'location_description',
+  'place_id',
+  'latitude',
+  'primary_address',
+  'verify',
+  'stop_id',
+  'longitude',
+  'city',
+  'state',
+  'airportInstr',
+  'stateShort',
+  'zip',
+  'country',
+  'countryShort',
+  'phone_no',
+  'trip_notes',
+  'type',
+  'zone_to',
+  'zoneToID',
+  'zip_to',
+  'zipToID',
+  'trip_time_in',
+  'trip_time_in1',
+  'trip_wait_in',
+  'storeStatus',
+  'addressId',
+  'crossStopRoad',
+  'route_index',
+  'stop_eta',
+  'stop_time',
+  'stop_notes',
   'source',
 ];
 
@@ -39,7 +68,13 @@ const address: JsonMap = {
 
 const airport: JsonMap = {
   airport_code: 'JFK',
-  airlineCodeDetails: { id: '14', name: 'Delta Air Lines', iata: 'DL', code: 'DAL', country: 'United States' },
+  airlineCodeDetails: {
+    id: '14',
+    name: 'Delta Air Lines',
+    iata: 'DL',
+    code: 'DAL',
+    country: 'United States',
+  },
   airport_id: '88',
   departure_datetime: '2026-12-20 09:45:00',
   flight_status: 'Scheduled',
@@ -138,7 +173,9 @@ describe('airport place', () => {
     const empty = AirportDetailModel.fromJson({ airlineCodeDetails: {} });
     expect(empty.airlineCodeDetails).toBeInstanceOf(AirlineCodeDetails);
     expect(Object.values(empty.toJson()['airlineCodeDetails'] as JsonMap)).toEqual(Array(5).fill(null));
-    expect(AirportDetailModel.fromJson({ airlineCodeDetails: null }).toJson()['airlineCodeDetails']).toBeNull();
+    expect(
+      AirportDetailModel.fromJson({ airlineCodeDetails: null }).toJson()['airlineCodeDetails'],
+    ).toBeNull();
   });
 
   it.each<[string, JsonMap]>([
@@ -158,7 +195,12 @@ describe('airport place', () => {
     expect(Object.keys(out).indexOf('departure_datetime')).toBe(4);
     expect(out['departure_datetime']).toBe('2026-12-20 07:30:00');
 
-    const pickUp = new AirportDetailModel('Delta Air Lines', 'JFK', '88', 'John F. Kennedy International Airport');
+    const pickUp = new AirportDetailModel(
+      'Delta Air Lines',
+      'JFK',
+      '88',
+      'John F. Kennedy International Airport',
+    );
     pickUp.common_arr_dep_datetime = '2026-12-20 09:45:00';
     expect(pickUp.toJson()['departure_datetime']).toBe('2026-12-20 09:45:00');
   });
@@ -176,11 +218,21 @@ describe('airport place', () => {
 
   it('builds the type-ahead record from its ten positional values', () => {
     const r = new AirportDetailModel(
-      'Delta Air Lines', 'JFK', '88', 'John F. Kennedy International Airport', 'Queens', 'United States',
-      '40.641311', '-73.778139', 'New York', 'airport',
+      'Delta Air Lines',
+      'JFK',
+      '88',
+      'John F. Kennedy International Airport',
+      'Queens',
+      'United States',
+      '40.641311',
+      '-73.778139',
+      'New York',
+      'airport',
     );
     expect(r.locationDescription).toBe('John F. Kennedy International Airport');
-    expect([r.primaryAddress, r.verify, r.flight, r.airportInstr, r.tripNotes]).toEqual(Array(5).fill(undefined));
+    expect([r.primaryAddress, r.verify, r.flight, r.airportInstr, r.tripNotes]).toEqual(
+      Array(5).fill(undefined),
+    );
     expect([r.common_arr_dep_datetime, r.flight_status, r.resAirId1, r.airline_code, r.airline_id]).toEqual(
       Array(5).fill(''),
     );
@@ -190,12 +242,29 @@ describe('airport place', () => {
 
 describe('FBO, POI and seaport places', () => {
   const fbo: JsonMap = {
-    pFboresId: '771', dFboresId: '', fbo_id: '31', arrival_datetime: '2026-12-21 16:10:00', flight_status: 'Landed',
-    aar_dep_status: 'arrival', code: 'TEB', name: 'Signature Flight Support TEB', orignal: '',
-    parentAirportName: 'Teterboro Airport', parent_airport_id: '204', verify: '1', tail: 'N512GS',
-    primary_address: '101 Charles A Lindbergh Dr, Teterboro, NJ 07608', latitude: '40.8501', longitude: '-74.0608',
-    city: 'Teterboro', zip: '07608', state: 'New Jersey', country: 'United States', type: 'fbo',
-    trip_notes: 'Ramp access arranged', crossStopRoad: '',
+    pFboresId: '771',
+    dFboresId: '',
+    fbo_id: '31',
+    arrival_datetime: '2026-12-21 16:10:00',
+    flight_status: 'Landed',
+    aar_dep_status: 'arrival',
+    code: 'TEB',
+    name: 'Signature Flight Support TEB',
+    orignal: '',
+    parentAirportName: 'Teterboro Airport',
+    parent_airport_id: '204',
+    verify: '1',
+    tail: 'N512GS',
+    primary_address: '101 Charles A Lindbergh Dr, Teterboro, NJ 07608',
+    latitude: '40.8501',
+    longitude: '-74.0608',
+    city: 'Teterboro',
+    zip: '07608',
+    state: 'New Jersey',
+    country: 'United States',
+    type: 'fbo',
+    trip_notes: 'Ramp access arranged',
+    crossStopRoad: '',
   };
 
   it('round-trips an FBO, its name also standing as the description', () => {
@@ -208,7 +277,11 @@ describe('FBO, POI and seaport places', () => {
   });
 
   it('leaves a missing latitude or city null in a form, unlike the plain record', () => {
-    for (const r of [FBODetailModel.fromJson({}), POIDetailModel.fromJson({}), SeaportDetailModel.fromJson({})]) {
+    for (const r of [
+      FBODetailModel.fromJson({}),
+      POIDetailModel.fromJson({}),
+      SeaportDetailModel.fromJson({}),
+    ]) {
       expect([r.latitude, r.city]).toEqual([undefined, undefined]);
       expect(r.stop_id).toBe('');
     }
@@ -216,7 +289,17 @@ describe('FBO, POI and seaport places', () => {
 
   it('makes an empty POI whose notes, cross road and place values go out as null', () => {
     const out = new POIDetailModel().toJson();
-    for (const k of ['trip_notes', 'crossStopRoad', 'city', 'state', 'zip', 'country', 'latitude', 'longitude', 'type']) {
+    for (const k of [
+      'trip_notes',
+      'crossStopRoad',
+      'city',
+      'state',
+      'zip',
+      'country',
+      'latitude',
+      'longitude',
+      'type',
+    ]) {
       expect(out[k]).toBeNull();
     }
     expect(out['name']).toBe('');
@@ -225,13 +308,31 @@ describe('FBO, POI and seaport places', () => {
 
   it('round-trips a seaport in its 25 keys', () => {
     const seaport: JsonMap = {
-      pSearesId: '61', dSearesId: '', seaport_id: '9', code: 'Manhattan Cruise Terminal',
-      primary_address: '711 12th Ave, New York, NY 10019', location_description: 'Manhattan Cruise Terminal',
-      latitude: '40.7685', longitude: '-73.9962', city: 'New York', country: 'United States',
-      description: '711 12th Ave, New York, NY 10019', zip: '10019', local: '1', state: 'New York',
-      rcruise_ship_id: '', cruise_ship_id: '17', cruise_line_name: 'Norwegian Cruise Line',
-      cruise_ship_name: 'Norwegian Joy', tripRtCity: 'Bermuda', seaport_inst: 'Pier 88, curbside',
-      tripRtMisc4: '', trip_phone: '', trip_notes: '', type: 'seaport', crossStopRoad: 'W 48th St',
+      pSearesId: '61',
+      dSearesId: '',
+      seaport_id: '9',
+      code: 'Manhattan Cruise Terminal',
+      primary_address: '711 12th Ave, New York, NY 10019',
+      location_description: 'Manhattan Cruise Terminal',
+      latitude: '40.7685',
+      longitude: '-73.9962',
+      city: 'New York',
+      country: 'United States',
+      description: '711 12th Ave, New York, NY 10019',
+      zip: '10019',
+      local: '1',
+      state: 'New York',
+      rcruise_ship_id: '',
+      cruise_ship_id: '17',
+      cruise_line_name: 'Norwegian Cruise Line',
+      cruise_ship_name: 'Norwegian Joy',
+      tripRtCity: 'Bermuda',
+      seaport_inst: 'Pier 88, curbside',
+      tripRtMisc4: '',
+      trip_phone: '',
+      trip_notes: '',
+      type: 'seaport',
+      crossStopRoad: 'W 48th St',
     };
     const out = SeaportDetailModel.fromJson(seaport).toJson();
     expect(Object.keys(out)).toHaveLength(25);
@@ -265,16 +366,24 @@ describe('required-field checks', () => {
   it('checks a seaport by its code and its description', () => {
     const s = new SeaportDetailModel({ primaryAddress: '711 12th Ave' });
     expect(s.isValid(undefined, false, false, false, true, false, false)).toBe('Please enter seaport name');
-    expect(s.isValid(undefined, true, false, false, false, false, false)).toBe('Please enter seaport address');
+    expect(s.isValid(undefined, true, false, false, false, false, false)).toBe(
+      'Please enter seaport address',
+    );
     s.code = 'MCT';
     s.description = '711 12th Ave';
     expect(s.isValid(undefined, true, false, false, true, false, false)).toBe('');
   });
 
   it('checks an FBO by its name, address and tail, the parent airport only when asked', () => {
-    const f = new FBODetailModel({ name: 'Signature TEB', primaryAddress: '101 Charles A Lindbergh Dr', city: 'Teterboro' });
+    const f = new FBODetailModel({
+      name: 'Signature TEB',
+      primaryAddress: '101 Charles A Lindbergh Dr',
+      city: 'Teterboro',
+    });
     expect(f.isValid(undefined, true, true, false, true, false, true, false)).toBe('Please enter tail');
-    expect(f.isValid(undefined, true, true, false, true, false, false, false, true)).toBe('Please enter parent airport');
+    expect(f.isValid(undefined, true, true, false, true, false, false, false, true)).toBe(
+      'Please enter parent airport',
+    );
     f.parentAirportName = 'Teterboro Airport';
     f.tail = 'N512GS';
     expect(f.isValid(undefined, true, true, false, true, false, true, false, true)).toBe('');

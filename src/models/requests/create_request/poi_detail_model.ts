@@ -85,7 +85,15 @@ export class POIDetailModel extends LocationDetailModel {
   }
 
   /** The first missing required value's message, or "" (flags in the pick-up screen's order). */
-  isValid(context: unknown, address: boolean, city: boolean, country: boolean, name: boolean, state: boolean, zip: boolean): string {
+  isValid(
+    context: unknown,
+    address: boolean,
+    city: boolean,
+    country: boolean,
+    name: boolean,
+    state: boolean,
+    zip: boolean,
+  ): string {
     return firstFailedCheck(context, [
       [name, this.name, LocalizedKeys.error_poi_enter_name],
       [address, this.primaryAddress, LocalizedKeys.error_poi_enter_address],

@@ -126,7 +126,15 @@ export class SeaportDetailModel extends LocationDetailModel {
    * The first missing required value's message, or "" (flags in the pick-up screen's order). The
    * name is the seaport's code and the address its description.
    */
-  isValid(context: unknown, address: boolean, city: boolean, country: boolean, name: boolean, state: boolean, zip: boolean): string {
+  isValid(
+    context: unknown,
+    address: boolean,
+    city: boolean,
+    country: boolean,
+    name: boolean,
+    state: boolean,
+    zip: boolean,
+  ): string {
     return firstFailedCheck(context, [
       [name, this.code, LocalizedKeys.error_seaport_enter_name],
       [address, this.description, LocalizedKeys.error_seaport_enter_address],

@@ -50,11 +50,15 @@ describe('airport stop', () => {
     const out = first.toJson();
     expect(Object.keys(out)).toHaveLength(36);
     expect([out['stopArrRtCity'], out['stopPhone'], out['stopAirportInstr']]).toEqual([
-      'Boston', '+1 617 555 0110', 'Curbside at Terminal B',
+      'Boston',
+      '+1 617 555 0110',
+      'Curbside at Terminal B',
     ]);
     const again = StopAirportDetailModel.fromJson(out);
     expect([again.stopArrRtCity, again.stopPhone, again.stopAirportInstr]).toEqual([
-      'Boston', '+1 617 555 0110', 'Curbside at Terminal B',
+      'Boston',
+      '+1 617 555 0110',
+      'Curbside at Terminal B',
     ]);
     expect(again.toJson()).toEqual(out);
   });
@@ -75,8 +79,17 @@ describe('airport stop', () => {
   });
 
   it('leaves the stop id and verify mark null when built from the airport search', () => {
-    const r = new StopAirportDetailModel({ stopAirportCode: 'LGA', airportId: '91', stopAirportName: 'LaGuardia Airport' });
-    expect([r.stop_id, r.verify, r.primaryAddress, r.city]).toEqual([undefined, undefined, 'LaGuardia Airport', '']);
+    const r = new StopAirportDetailModel({
+      stopAirportCode: 'LGA',
+      airportId: '91',
+      stopAirportName: 'LaGuardia Airport',
+    });
+    expect([r.stop_id, r.verify, r.primaryAddress, r.city]).toEqual([
+      undefined,
+      undefined,
+      'LaGuardia Airport',
+      '',
+    ]);
     expect(r.toJson()['verify']).toBeNull();
   });
 
@@ -92,12 +105,30 @@ describe('airport stop', () => {
 describe('FBO, POI and seaport stops', () => {
   it('round-trips an FBO stop under its own keys', () => {
     const json: JsonMap = {
-      fbo_id: '31', arrival_datetime: '2026-12-21 16:10:00', flight_status: 'Landed', aar_dep_status: '',
-      fbo_stops_code: 'TEB', verify: '1', stop_id: '5013', fBoName: 'Signature Flight Support TEB', orignal: '',
-      parent_airport_name: 'Teterboro Airport', parent_airport_id: '204', tail: 'N512GS',
-      primaryAddress: '101 Charles A Lindbergh Dr, Teterboro, NJ 07608', latitude: '40.8501', longitude: '-74.0608',
-      city: 'Teterboro', state: 'New Jersey', zip: '07608', country: 'United States', type: 'fbo',
-      location_description: 'Signature Flight Support TEB', stop_eta: '10', stop_time: '16:30', stop_notes: '',
+      fbo_id: '31',
+      arrival_datetime: '2026-12-21 16:10:00',
+      flight_status: 'Landed',
+      aar_dep_status: '',
+      fbo_stops_code: 'TEB',
+      verify: '1',
+      stop_id: '5013',
+      fBoName: 'Signature Flight Support TEB',
+      orignal: '',
+      parent_airport_name: 'Teterboro Airport',
+      parent_airport_id: '204',
+      tail: 'N512GS',
+      primaryAddress: '101 Charles A Lindbergh Dr, Teterboro, NJ 07608',
+      latitude: '40.8501',
+      longitude: '-74.0608',
+      city: 'Teterboro',
+      state: 'New Jersey',
+      zip: '07608',
+      country: 'United States',
+      type: 'fbo',
+      location_description: 'Signature Flight Support TEB',
+      stop_eta: '10',
+      stop_time: '16:30',
+      stop_notes: '',
       route_index: '2',
     };
     const out = StopFBODetailModel.fromJson(json).toJson();
@@ -113,13 +144,34 @@ describe('FBO, POI and seaport stops', () => {
 
   it('round-trips a seaport stop in its 28 keys, the description standing as its description', () => {
     const json: JsonMap = {
-      seaportId: '9', seaportCode: 'MCT', saddress: '711 12th Ave, New York, NY 10019', latitude: '40.7685',
-      longitude: '-73.9962', description: 'Manhattan Cruise Terminal', city: 'New York', stop_id: '5014',
-      country: 'United States', seaportName: 'Manhattan Cruise Terminal', zip: '10019', slocal: '1',
-      state: 'New York', sSearesId: '61', cruiseId: '17', txtCruiseLineName: 'Norwegian Cruise Line',
-      txtCruiseShipName: 'Norwegian Joy', ratripRtCity: 'Bermuda', seaport_inst: 'Pier 88', tripRtMiscEta: '',
-      tripRtPhoneseastop: '', ddlStoredPUInstruct: '', type: 'seaport',
-      location_description: 'Manhattan Cruise Terminal', stop_eta: '', stop_time: '', stop_notes: '', route_index: '3',
+      seaportId: '9',
+      seaportCode: 'MCT',
+      saddress: '711 12th Ave, New York, NY 10019',
+      latitude: '40.7685',
+      longitude: '-73.9962',
+      description: 'Manhattan Cruise Terminal',
+      city: 'New York',
+      stop_id: '5014',
+      country: 'United States',
+      seaportName: 'Manhattan Cruise Terminal',
+      zip: '10019',
+      slocal: '1',
+      state: 'New York',
+      sSearesId: '61',
+      cruiseId: '17',
+      txtCruiseLineName: 'Norwegian Cruise Line',
+      txtCruiseShipName: 'Norwegian Joy',
+      ratripRtCity: 'Bermuda',
+      seaport_inst: 'Pier 88',
+      tripRtMiscEta: '',
+      tripRtPhoneseastop: '',
+      ddlStoredPUInstruct: '',
+      type: 'seaport',
+      location_description: 'Manhattan Cruise Terminal',
+      stop_eta: '',
+      stop_time: '',
+      stop_notes: '',
+      route_index: '3',
     };
     const r = StopSeaportDetailModel.fromJson(json);
     expect(r.primaryAddress).toBeUndefined();
@@ -131,10 +183,14 @@ describe('FBO, POI and seaport stops', () => {
       'Please enter poi name',
     );
     const s = new StopSeaportDetailModel({ saddress: '711 12th Ave' });
-    expect(s.isValid(undefined, true, false, false, false, false, false)).toBe('Please enter seaport address');
+    expect(s.isValid(undefined, true, false, false, false, false, false)).toBe(
+      'Please enter seaport address',
+    );
     const f = new StopFBODetailModel({ name: 'Signature TEB', primaryAddress: '101 Charles A Lindbergh Dr' });
     expect(f.isValid(undefined, true, false, false, true, false, true, false)).toBe('Please enter tail');
-    expect(f.isValid(undefined, true, false, false, true, false, false, false, true)).toBe('Please enter parent airport');
+    expect(f.isValid(undefined, true, false, false, true, false, false, false, true)).toBe(
+      'Please enter parent airport',
+    );
     f.parentAirportId = '204';
     expect(f.isValid(undefined, true, false, false, true, false, false, false, true)).toBe('');
   });
@@ -145,9 +201,24 @@ describe('listed stop', () => {
     const r = AdditionalStopDetailsModel.fromJson({});
     const out = r.toJson();
     expect(Object.keys(out)).toEqual([
-      'location_description', 'city', 'state', 'zip', 'country', 'phone_no', 'trip_time_in', 'trip_time_in1',
-      'trip_wait_in', 'storeStatus', 'crossStopRoad', 'route_index', 'trip_notes', 'addressId', 'place_id',
-      'latitude', 'longitude', 'type',
+      'location_description',
+      'city',
+      'state',
+      'zip',
+      'country',
+      'phone_no',
+      'trip_time_in',
+      'trip_time_in1',
+      'trip_wait_in',
+      'storeStatus',
+      'crossStopRoad',
+      'route_index',
+      'trip_notes',
+      'addressId',
+      'place_id',
+      'latitude',
+      'longitude',
+      'type',
     ]);
     expect(Object.values(out).every((v) => v === null)).toBe(true);
     expect([r.stateShort, r.primaryAddress]).toEqual(['', undefined]);

@@ -83,7 +83,15 @@ export class StopPOIDetailModel extends LocationDetailModel {
   }
 
   /** As the POI pick-up form: the first missing required value's message, or "". */
-  isValid(context: unknown, address: boolean, city: boolean, country: boolean, name: boolean, state: boolean, zip: boolean): string {
+  isValid(
+    context: unknown,
+    address: boolean,
+    city: boolean,
+    country: boolean,
+    name: boolean,
+    state: boolean,
+    zip: boolean,
+  ): string {
     return firstFailedCheck(context, [
       [name, this.poiName, LocalizedKeys.error_poi_enter_name],
       [address, this.primaryAddress, LocalizedKeys.error_poi_enter_address],

@@ -128,7 +128,15 @@ export class StopSeaportDetailModel extends LocationDetailModel {
    * As the seaport pick-up form: the first missing required value's message, or "". The name is the
    * seaport's code and the address its description.
    */
-  isValid(context: unknown, address: boolean, city: boolean, country: boolean, name: boolean, state: boolean, zip: boolean): string {
+  isValid(
+    context: unknown,
+    address: boolean,
+    city: boolean,
+    country: boolean,
+    name: boolean,
+    state: boolean,
+    zip: boolean,
+  ): string {
     return firstFailedCheck(context, [
       [name, this.seaportCode, LocalizedKeys.error_seaport_enter_name],
       [address, this.description, LocalizedKeys.error_seaport_enter_address],

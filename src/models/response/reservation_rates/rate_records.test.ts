@@ -7,20 +7,70 @@ import { RatesRecord } from './rates_record';
 import { ReservationRatesRes } from './reservation_rates_res';
 
 const LINE_KEYS = [
-  'rate_id', 'ratezone_id', 'rate_label', 'baserate', 'multiple', 'percentage', 'amount', 'totalamount',
-  'rateSection', 'rate_rule', 'minimum_hour', 'restriction_km', 'distance_lower_range', 'distance_upper_range',
-  'is_primary_rate', 'rate_name', 'short_code', 'formula', 'sign', 'multiplier', 'is_percentage', 'rate_type',
-  'id', 'template_id', 'vehicle_type_id', 'zone_from', 'zone_to', 'currency', 'serviceHoursCase', 'realamount',
+  'rate_id',
+  'ratezone_id',
+  'rate_label',
+  'baserate',
+  'multiple',
+  'percentage',
+  'amount',
+  'totalamount',
+  'rateSection',
+  'rate_rule',
+  'minimum_hour',
+  'restriction_km',
+  'distance_lower_range',
+  'distance_upper_range',
+  'is_primary_rate',
+  'rate_name',
+  'short_code',
+  'formula',
+  'sign',
+  'multiplier',
+  'is_percentage',
+  'rate_type',
+  'id',
+  'template_id',
+  'vehicle_type_id',
+  'zone_from',
+  'zone_to',
+  'currency',
+  'serviceHoursCase',
+  'realamount',
 ];
 
 function line(overrides: JsonMap): JsonMap {
   return {
-    rate_id: '11', ratezone_id: '4', rate_label: 'Base Rate', baserate: '95.00', multiple: '1', percentage: '0',
-    amount: '95.00', totalamount: '95.00', rateSection: 'x', rate_rule: 'flat', minimum_hour: '2',
-    restriction_km: '', distance_lower_range: '0', distance_upper_range: '50', is_primary_rate: '1',
-    rate_name: 'Base Rate', short_code: 'BR', formula: '', sign: '+', multiplier: '0', is_percentage: '0',
-    rate_type: 'fixed', id: '301', template_id: '7', vehicle_type_id: '3', zone_from: 'Manhattan',
-    zone_to: 'JFK', currency: 'USD', serviceHoursCase: '0', realamount: '95.00',
+    rate_id: '11',
+    ratezone_id: '4',
+    rate_label: 'Base Rate',
+    baserate: '95.00',
+    multiple: '1',
+    percentage: '0',
+    amount: '95.00',
+    totalamount: '95.00',
+    rateSection: 'x',
+    rate_rule: 'flat',
+    minimum_hour: '2',
+    restriction_km: '',
+    distance_lower_range: '0',
+    distance_upper_range: '50',
+    is_primary_rate: '1',
+    rate_name: 'Base Rate',
+    short_code: 'BR',
+    formula: '',
+    sign: '+',
+    multiplier: '0',
+    is_percentage: '0',
+    rate_type: 'fixed',
+    id: '301',
+    template_id: '7',
+    vehicle_type_id: '3',
+    zone_from: 'Manhattan',
+    zone_to: 'JFK',
+    currency: 'USD',
+    serviceHoursCase: '0',
+    realamount: '95.00',
     ...overrides,
   };
 }
@@ -42,13 +92,53 @@ const ratesReply: JsonMap = {
     load_on_page: '1',
     p_rates: [
       line({}),
-      line({ rate_id: '12', id: '302', rate_name: 'Hourly', short_code: 'HR', baserate: '65.00', multiple: '2', multiplier: '1', totalamount: '130.00' }),
-      line({ rate_id: '13', id: '303', rate_name: 'Fuel Surcharge', short_code: 'FS', percentage: '8', is_percentage: '1', totalamount: '7.60' }),
-      line({ rate_id: '14', id: '304', rate_name: 'Promo Discount', short_code: 'DS', sign: '-', amount: '10.00', totalamount: '10.00' }),
-      line({ rate_id: '15', id: '305', rate_name: 'Minimum Fare', short_code: 'MF', amount: '120.00', totalamount: '0.00' }),
+      line({
+        rate_id: '12',
+        id: '302',
+        rate_name: 'Hourly',
+        short_code: 'HR',
+        baserate: '65.00',
+        multiple: '2',
+        multiplier: '1',
+        totalamount: '130.00',
+      }),
+      line({
+        rate_id: '13',
+        id: '303',
+        rate_name: 'Fuel Surcharge',
+        short_code: 'FS',
+        percentage: '8',
+        is_percentage: '1',
+        totalamount: '7.60',
+      }),
+      line({
+        rate_id: '14',
+        id: '304',
+        rate_name: 'Promo Discount',
+        short_code: 'DS',
+        sign: '-',
+        amount: '10.00',
+        totalamount: '10.00',
+      }),
+      line({
+        rate_id: '15',
+        id: '305',
+        rate_name: 'Minimum Fare',
+        short_code: 'MF',
+        amount: '120.00',
+        totalamount: '0.00',
+      }),
     ],
     s_rates: '',
-    f_rates: [line({ rate_id: '21', id: '401', rate_name: 'Affiliate Base', totalamount: '80.00', rateSection: 'secondRate' })],
+    f_rates: [
+      line({
+        rate_id: '21',
+        id: '401',
+        rate_name: 'Affiliate Base',
+        totalamount: '80.00',
+        rateSection: 'secondRate',
+      }),
+    ],
     templateType: 'zone',
   },
   grand_total: 222.6,
@@ -70,9 +160,13 @@ describe('rate line', () => {
   it('fills missing keys with the decoder defaults, which differ from the constructor defaults', () => {
     const decoded = RateDetailModel.fromJson({});
     const made = new RateDetailModel();
-    expect([decoded.baserate, decoded.multiple, decoded.percentage, decoded.amount, decoded.totalamount]).toEqual(
-      Array(5).fill('0.0'),
-    );
+    expect([
+      decoded.baserate,
+      decoded.multiple,
+      decoded.percentage,
+      decoded.amount,
+      decoded.totalamount,
+    ]).toEqual(Array(5).fill('0.0'));
     expect([made.baserate, made.multiple, made.percentage, made.amount, made.totalamount]).toEqual(
       Array(5).fill('0.00'),
     );
@@ -125,7 +219,11 @@ describe('rate template and rates reply', () => {
     const raw = (reply['records'] as JsonMap)['f_rates'] as JsonMap[];
     expect(raw[0]!['rateSection']).toBe('farmoutRate');
     expect(t.p_rates.map((l) => l.stampKind())).toEqual([
-      RateTypes.NONE, RateTypes.MULTIPLIER, RateTypes.PERCENTAGE, RateTypes.NONE, RateTypes.NONE,
+      RateTypes.NONE,
+      RateTypes.MULTIPLIER,
+      RateTypes.PERCENTAGE,
+      RateTypes.NONE,
+      RateTypes.NONE,
     ]);
     expect(t.p_rates.find((l) => l.shortCode === 'MF')?.amount).toBe('120.00');
   });
@@ -133,12 +231,30 @@ describe('rate template and rates reply', () => {
   it('writes the template in its own order and the reply with its totals as they came', () => {
     const r = ReservationRatesRes.fromJson(structuredClone(ratesReply));
     expect(Object.keys(r.records!.toJson())).toEqual([
-      'templateID_chk', 'template_name', 'zones', 'zoneFromId', 'zoneToId', 'zipFromId', 'zipToId', 'rateBase',
-      'currency_id', 'load_on_page', 'p_rates', 's_rates', 'f_rates', 'templateType',
+      'templateID_chk',
+      'template_name',
+      'zones',
+      'zoneFromId',
+      'zoneToId',
+      'zipFromId',
+      'zipToId',
+      'rateBase',
+      'currency_id',
+      'load_on_page',
+      'p_rates',
+      's_rates',
+      'f_rates',
+      'templateType',
     ]);
     const out = r.toJson();
     expect(Object.keys(out)).toEqual([
-      'status', 'message', 'records', 'grand_total', 'currency_id', 'currency_symbol', 'affiliate_total',
+      'status',
+      'message',
+      'records',
+      'grand_total',
+      'currency_id',
+      'currency_symbol',
+      'affiliate_total',
     ]);
     expect(out['grand_total']).toBe(222.6);
     expect((out['records'] as JsonMap)['templateID_chk']).toBe(7);
@@ -162,7 +278,9 @@ describe('rate template and rates reply', () => {
   });
 
   it('writes no "records" key when the reply has no template', () => {
-    expect(ReservationRatesRes.fromJson({ status: false, message: 'No rates' }).toJson()).not.toHaveProperty('records');
+    expect(ReservationRatesRes.fromJson({ status: false, message: 'No rates' }).toJson()).not.toHaveProperty(
+      'records',
+    );
   });
 
   it('shares its template with a copy', () => {
@@ -198,13 +316,39 @@ describe('rates request', () => {
     req.stop.push(stop);
     const out = req.toJson();
     expect(Object.keys(out)).toEqual([
-      'company_id', 'pickup', 'dropoff', 'stop', 'account_id', 'affilateId', 'vehicle_type_id', 'puaddress',
-      'doaddress', 'pickup_date', 'pickup_time', 'serviceHours', 'pickLatLong', 'dropoffLatLong', 'service_type_id',
-      'pickup_type', 'dropoff_type', 'airportInstr', 'airport_id',
+      'company_id',
+      'pickup',
+      'dropoff',
+      'stop',
+      'account_id',
+      'affilateId',
+      'vehicle_type_id',
+      'puaddress',
+      'doaddress',
+      'pickup_date',
+      'pickup_time',
+      'serviceHours',
+      'pickLatLong',
+      'dropoffLatLong',
+      'service_type_id',
+      'pickup_type',
+      'dropoff_type',
+      'airportInstr',
+      'airport_id',
     ]);
-    expect(Object.keys(out['pickup'] as JsonMap)).toEqual(['city', 'state', 'country', 'postal', 'lat', 'lng', 'for']);
+    expect(Object.keys(out['pickup'] as JsonMap)).toEqual([
+      'city',
+      'state',
+      'country',
+      'postal',
+      'lat',
+      'lng',
+      'for',
+    ]);
     expect((out['pickup'] as JsonMap)['for']).toBe('ARP');
-    expect(out['stop']).toEqual([{ address: '350 5th Ave, New York, NY', latitude: '40.7484', longitude: '-73.9857' }]);
+    expect(out['stop']).toEqual([
+      { address: '350 5th Ave, New York, NY', latitude: '40.7484', longitude: '-73.9857' },
+    ]);
   });
 
   it('writes an empty stop list for a trip without stops', () => {

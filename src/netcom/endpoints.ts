@@ -1,0 +1,43 @@
+// The endpoint table of the company server: one entry per endpoint, with its path, reply record and
+// body. `Netcom` has one operation per entry; the sample server answers the same paths.
+import { bodyOf, endpoint } from './endpoint';
+import { ResLoginModel } from '../models/res_login_model';
+import { ResForgetPasswordModel } from '../models/res_forget_password_model';
+import { ServiceTyperes } from '../models/response/service_type_res';
+import { VehicleTypes } from '../models/response/vehicle_type_res';
+import { OnlineReservationRes } from '../pages/reservation/online_reservation_list_res';
+import type { OnlineReservationListReq } from '../pages/reservation/online_reservation_list_req';
+
+// Session
+export const loginEndpoint = endpoint({
+  path: 'check_user',
+  reply: () => new ResLoginModel(),
+  body: bodyOf.jsonText,
+  withoutToken: true,
+});
+
+export const forgetPasswordEndpoint = endpoint({
+  path: 'forget_password',
+  reply: () => new ResForgetPasswordModel(),
+  body: bodyOf.jsonText,
+});
+
+// Online, mobile and farmed-in jobs
+export const onlineReservationListEndpoint = endpoint({
+  path: 'get_notification_jobs',
+  reply: () => new OnlineReservationRes(),
+  body: (req: OnlineReservationListReq) => req.toJson(),
+});
+
+// Catalogue lists
+export const allServiceTypeEndpoint = endpoint({
+  path: 'get_all_service_type',
+  reply: () => new ServiceTyperes(),
+  body: bodyOf.jsonText,
+});
+
+export const allVehicleTypeEndpoint = endpoint({
+  path: 'get_all_vehicle_type',
+  reply: () => new VehicleTypes(),
+  body: bodyOf.jsonText,
+});

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app_root';
 import { DialogHost, ToastHost } from './dialogs';
@@ -34,10 +35,12 @@ class CounterState extends ScreenState<{ label: string }, string> {
   }
 }
 
-let lastState: CounterState | undefined;
+const states: CounterState[] = [];
 function Counter({ args }: { args: { label: string } }) {
   const s = useScreenState(CounterState, args);
-  lastState = s;
+  useEffect(() => {
+    states.push(s);
+  }, [s]);
   return (
     <div>
       <h1>{args.label}</h1>
@@ -61,11 +64,11 @@ describe('AppRoot', () => {
     const user = userEvent.setup();
     const nav = setup();
     await user.click(await screen.findByRole('button', { name: 'Count 0' }));
-    const first = lastState!;
+    const first = states.at(-1)!;
     act(() => void nav.pushNamed('/b', { label: 'Second' }));
     expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'First' })).toBeNull(); // hidden from the accessibility tree
-    const second = lastState!;
+    const second = states.at(-1)!;
     act(() => void nav.pop());
     expect(second.disposed).toBe(true);
     expect(first.disposed).toBe(false);

@@ -7,6 +7,11 @@ import { ServiceTyperes } from '../models/response/service_type_res';
 import { VehicleTypes } from '../models/response/vehicle_type_res';
 import { OnlineReservationRes } from '../pages/reservation/online_reservation_list_res';
 import type { OnlineReservationListReq } from '../pages/reservation/online_reservation_list_req';
+import { ResGetModules } from '../models/res_get_modules';
+import { BaseResponse } from '../models/response/res_base';
+import type { LogoutReq } from '../models/testmodels/logout_req';
+import type { PreferenceReq } from '../models/preference_req';
+import { PreferencesModelRes } from '../models/response/preferences_model_res';
 
 // Session
 export const loginEndpoint = endpoint({
@@ -40,4 +45,24 @@ export const allVehicleTypeEndpoint = endpoint({
   path: 'get_all_vehicle_type',
   reply: () => new VehicleTypes(),
   body: bodyOf.jsonText,
+});
+
+// Home screen and module grid
+export const getModulesEndpoint = endpoint({
+  path: 'get_your_modules',
+  reply: () => new ResGetModules(),
+  body: bodyOf.jsonText,
+});
+
+export const logoutEndpoint = endpoint({
+  path: 'logout_user',
+  reply: () => new BaseResponse(),
+  body: (req: LogoutReq) => req.toJson(),
+});
+
+// Company preferences
+export const companyPreferenceEndpoint = endpoint({
+  path: 'get_prefrence',
+  reply: () => new PreferencesModelRes(),
+  body: (req: PreferenceReq) => req.toJson(),
 });

@@ -8,6 +8,8 @@ import { URLS } from '../utility/urls';
 import type { Endpoint } from './endpoint';
 import * as E from './endpoints';
 import type { OnlineReservationListReq } from '../pages/reservation/online_reservation_list_req';
+import type { LogoutReq } from '../models/testmodels/logout_req';
+import type { PreferenceReq } from '../models/preference_req';
 
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';
@@ -87,5 +89,20 @@ export class Netcom {
 
   static getAllVehicleType(requestText: string) {
     return Netcom.call(E.allVehicleTypeEndpoint, requestText);
+  }
+
+  // Home screen and module grid
+  /** The modules the user may open; `requestText` is the JSON text of {"user_id", "company_id"}. */
+  static getModules(requestText: string) {
+    return Netcom.call(E.getModulesEndpoint, requestText);
+  }
+
+  static logout(req: LogoutReq) {
+    return Netcom.call(E.logoutEndpoint, req);
+  }
+
+  // Company preferences
+  static getCompanyPreference(req: PreferenceReq) {
+    return Netcom.call(E.companyPreferenceEndpoint, req);
   }
 }

@@ -1,7 +1,7 @@
 import { MainValues } from '../app/process_values';
 import type { ResponseObject } from '../models/response_object';
 import { printLog } from '../utility/log';
-import { encryptJsonText } from '../utility/payload_cipher';
+import { encryptJsonText, envelopeJson } from '../utility/payload_cipher';
 import { NetComParser, type NetComReply } from './netcom_parser';
 import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';
@@ -65,7 +65,7 @@ export class NetComRequester {
   ): Promise<NetComResponse<T> | undefined> {
     const json = JSON.stringify(payload ?? null);
     printLog(TAG, `url== ${address}\nrequest==${json}`);
-    const body = MainValues.is_encryption ? JSON.stringify(await encryptJsonText(json)) : json;
+    const body = MainValues.is_encryption ? envelopeJson(await encryptJsonText(json)) : json;
     let reply: NetComReply;
     try {
       reply = await exchange(address, initOf(options, 'POST', headersOf(options), body));

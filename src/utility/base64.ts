@@ -35,13 +35,18 @@ export function bytesToBase64(bytes: Uint8Array): string {
  * padding, blanks or line breaks) throws Base64Error.
  */
 export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
-  if (text.length % 4 !== 0 || !ALPHABET.test(text)) throw new Base64Error();
+  if (text.length % 4 !== 0) throw new Base64Error();
+  if (nodeBuffer) {
+    // Node's decoder skips what is not base64 and stops at "="; a text it read whole decodes to
+    // exactly this many bytes. It also takes the URL alphabet, which is no standard base64.
+    const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+    const b = nodeBuffer.from(text, 'base64');
+    if (b.length !== (text.length / 4) * 3 - pad || text.includes('-') || text.includes('_')) throw new Base64Error();
+    return new Uint8Array(b.buffer as ArrayBuffer, b.byteOffset, b.byteLength);
+  }
+  if (!ALPHABET.test(text)) throw new Base64Error();
   const native = (Uint8Array as NativeBase64Ctor).fromBase64;
   if (typeof native === 'function') return native(text);
-  if (nodeBuffer) {
-    // A copy of its own: Node's small buffers share a pooled ArrayBuffer.
-    return new Uint8Array(nodeBuffer.from(text, 'base64'));
-  }
   const binary = atob(text);
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);

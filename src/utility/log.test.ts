@@ -168,6 +168,21 @@ describe('redactForLog', () => {
     for (const k of kept) expect(line).toContain(k);
   });
 
+  it.each([
+    [
+      'http://g/details/json?place_id=ChIJ&key=AIzaSyFAKEKEY#top',
+      'http://g/details/json?place_id=ChIJ&key=***#top',
+    ],
+    ['a=1&key=&b=2', 'a=1&key=&b=2'],
+    ['password=Drive2027!', 'password=***'],
+    ['login with pass%77ord=Drive2027!&user=dispatch', 'login with pass%77ord=***&user=dispatch'],
+    ['access_token==abc=&x=1', 'access_token=***&x=1'],
+    ['a key=value in prose, monkey=ok', 'a key=*** in prose, monkey=ok'],
+    ['Encripted Text => q83vEjRWeJA=', 'Encripted Text => q83vEjRWeJA='],
+  ])('takes query and form values out exactly: %s', (text, shown) => {
+    expect(redactForLog(text)).toBe(shown);
+  });
+
   it('leaves empty secrets visible, so a log still shows that none was set', () => {
     expect(redactForLog({ password: '', access_token: null })).toBe('{"password":"","access_token":null}');
   });

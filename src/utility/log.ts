@@ -113,13 +113,41 @@ const QUERY_ONLY_KEYS = new Set(['key', 'apikey']);
  */
 const STAFF_SECRET_KEYS = new Set(['employeessn', 'socialsecurity', 'ssn', 'session', 'regid']);
 
-function isSecretKey(key: string): boolean {
+/** What a key is to the redactor. Keys repeat across every row of a list, so each is sorted once. */
+const enum KeyClass {
+  plain = 0,
+  /** Secret wherever it stands. */
+  secret = 1,
+  /** Card data, and the mark that the keys of `CARD_CONTEXT_KEYS` beside it are card data too. */
+  card = 2,
+  /** Card data only beside a card key. */
+  cardContext = 3,
+  /** Secret only as a URL query parameter. */
+  queryOnly = 4,
+}
+
+const keyClasses = new Map<string, KeyClass>();
+
+function classOf(key: string): KeyClass {
+  let c = keyClasses.get(key);
+  if (c !== undefined) return c;
   const k = norm(key);
-  return k.includes('password') || CREDENTIAL_KEYS.has(k) || CARD_KEYS.has(k) || STAFF_SECRET_KEYS.has(k);
+  if (CARD_KEYS.has(k)) c = KeyClass.card;
+  else if (k.includes('password') || CREDENTIAL_KEYS.has(k) || STAFF_SECRET_KEYS.has(k)) c = KeyClass.secret;
+  else if (CARD_CONTEXT_KEYS.has(k)) c = KeyClass.cardContext;
+  else if (QUERY_ONLY_KEYS.has(k)) c = KeyClass.queryOnly;
+  else c = KeyClass.plain;
+  if (key.length <= 64 && keyClasses.size < 5000) keyClasses.set(key, c);
+  return c;
+}
+
+function isSecretKey(key: string): boolean {
+  const c = classOf(key);
+  return c === KeyClass.secret || c === KeyClass.card;
 }
 
 function isCardKey(key: string): boolean {
-  return CARD_KEYS.has(norm(key));
+  return classOf(key) === KeyClass.card;
 }
 
 // ---- the redactor ------------------------------------------------------------------------------
@@ -143,19 +171,25 @@ export function redactValue(value: unknown, depth = 0): unknown {
       ? (value as { toJSON(): unknown }).toJSON()
       : value;
   if (source !== value) return redactValue(source, depth + 1);
-  const entries = Object.entries(value as Record<string, unknown>);
-  const beside = entries.some(([k]) => isCardKey(k));
+  const map = value as Record<string, unknown>;
+  const keys = Object.keys(map);
+  let beside = false;
+  for (const k of keys) if (classOf(k) === KeyClass.card) beside = true;
   const out: Record<string, unknown> = {};
-  for (const [k, v] of entries) {
+  for (const k of keys) {
+    const c = classOf(k);
+    const v = map[k];
     out[k] =
-      isSecretKey(k) || (beside && CARD_CONTEXT_KEYS.has(norm(k))) ? mask(v) : redactValue(v, depth + 1);
+      c === KeyClass.secret || c === KeyClass.card || (beside && c === KeyClass.cardContext)
+        ? mask(v)
+        : redactValue(v, depth + 1);
   }
   return out;
 }
 
 /** A text value inside a structure: JSON held as text is opened and redacted as JSON. */
 function redactString(s: string, depth: number): string {
-  const t = s.trimStart();
+  const t = s.length > 0 && s.charCodeAt(0) <= 0x20 ? s.trimStart() : s;
   if ((t.startsWith('{') || t.startsWith('[')) && depth <= MAX_DEPTH) {
     try {
       return JSON.stringify(redactValue(JSON.parse(s), depth + 1));
@@ -189,9 +223,19 @@ export function redactForLog(value: unknown): string {
  * list in it is parsed and redacted as a structure; the text around it as free text.
  */
 function redactText(text: string): string {
+  // The usual line holds one JSON text that runs to its last bracket ("request=={…}", a reply, the
+  // cipher frame): tried whole first, before the bracket-by-bracket scan.
+  const first = firstBracket(text);
+  if (first < 0) return redactFreeText(text);
+  const last = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
+  if (last > first) {
+    const whole = tryRedactJson(text.slice(first, last + 1));
+    if (whole !== undefined)
+      return redactFreeText(text.slice(0, first)) + whole + redactFreeText(text.slice(last + 1));
+  }
   let out = '';
   let from = 0;
-  for (let i = 0; i < text.length; i++) {
+  for (let i = first; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c !== 0x7b /* { */ && c !== 0x5b /* [ */) continue;
     const end = matchingClose(text, i);
@@ -199,13 +243,7 @@ function redactText(text: string): string {
       // Unbalanced from here on (a cut-off body): what remains is redacted key by key.
       break;
     }
-    const segment = text.slice(i, end + 1);
-    let redacted: string | undefined;
-    try {
-      redacted = JSON.stringify(redactValue(JSON.parse(segment)));
-    } catch {
-      redacted = undefined;
-    }
+    const redacted = tryRedactJson(text.slice(i, end + 1));
     if (redacted === undefined) {
       // Brackets that are not JSON (a printed map): left to the free-text pass as a whole.
       i = end;
@@ -216,6 +254,21 @@ function redactText(text: string): string {
     i = end;
   }
   return out + redactFreeText(text.slice(from));
+}
+
+function firstBracket(text: string): number {
+  const a = text.indexOf('{');
+  const b = text.indexOf('[');
+  return a < 0 ? b : b < 0 ? a : Math.min(a, b);
+}
+
+/** The redacted JSON text of a segment, or undefined when the segment is no JSON. */
+function tryRedactJson(segment: string): string | undefined {
+  try {
+    return JSON.stringify(redactValue(JSON.parse(segment)));
+  } catch {
+    return undefined;
+  }
 }
 
 /** Index of the bracket that closes the one at `start` (strings respected), or -1. */
@@ -241,21 +294,73 @@ function matchingClose(text: string, start: number): number {
 
 // "key": value, 'key': value, \"key\": \"value\" (JSON inside a JSON text), key: value (a printed map).
 const PAIR =
-  /(\\?["']?)([A-Za-z0-9_-]+)\1(\s*:\s*)(\\"(?:[^\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|\{[^{}]*\}|[^,;}\]\s]+)/g;
-// name=value in a query string or a form body.
-const QUERY = /(^|[?&;\s])([^=&?#;\s]+)=([^&#;\s]*)/g;
+  /(\\?["']?)([A-Za-z0-9_-]{1,64})\1(\s*:\s*)(\\"(?:[^\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|\{[^{}]*\}|[^,;}\]\s]+)/g;
 // An Authorization value written out: "Bearer <token>".
 const BEARER = /\b(Bearer)([ \t]+)(?!\*\*\*)[^\s"',;}\]]+/g;
 
+// A word that every secret key of the tables above contains (checked before the pair and query passes).
+const SECRET_WORD =
+  /pass|token|auth|key|sess|cc|card|cv|secur|trip|bill|month|year|street|city|state|zip|countr|ssn|social|regid|reg_id|exp/i;
+
+/** Ends a parameter name (before it) or value (after it): "=", "&", "?", "#", ";" and blanks. */
+function isParamStop(c: number): boolean {
+  return c === 0x3d || c === 0x26 || c === 0x3f || c === 0x23 || c === 0x3b || c <= 0x20;
+}
+
+/**
+ * name=value pairs of query strings and form bodies ("?input=x&key=…", "a=1&password=…") whose name
+ * `secret` picks get "***" for a value. Walks from each "=" (texts such as base64 hold few), so a long
+ * text costs little.
+ */
+function redactParameters(text: string, secret: (name: string) => boolean): string {
+  let out = '';
+  let from = 0;
+  for (let eq = text.indexOf('='); eq >= 0; eq = text.indexOf('=', eq + 1)) {
+    let start = eq;
+    while (start > 0 && eq - start <= 64 && !isParamStop(text.charCodeAt(start - 1))) start--;
+    const lead = start === 0 ? -1 : text.charCodeAt(start - 1);
+    if (
+      start === eq ||
+      eq - start > 64 ||
+      (lead !== -1 && lead !== 0x3f && lead !== 0x26 && lead !== 0x3b && lead > 0x20)
+    )
+      continue;
+    let end = eq + 1;
+    while (
+      end < text.length &&
+      !(isParamStop(text.charCodeAt(end)) && text.charCodeAt(end) !== 0x3d && text.charCodeAt(end) !== 0x3f)
+    )
+      end++;
+    if (end === eq + 1 || start < from || !secret(text.slice(start, eq))) continue;
+    out += text.slice(from, eq + 1) + REDACTED;
+    from = end;
+    eq = end - 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
 /** Secrets in text that is not (or no longer) JSON. */
 function redactFreeText(text: string): string {
-  const pairs = text.includes(':');
-  const query = text.includes('=');
   const bearer = text.includes('Bearer');
+  // Only a text that names a secret key can hold a pair or a parameter to take out.
+  const named = (text.includes(':') || text.includes('=')) && SECRET_WORD.test(text);
+  const pairs = named && text.includes(':');
+  const query = named && text.includes('=');
   if (!pairs && !query && !bearer) return text;
   let card: boolean | undefined;
-  const hasCard = () => (card ??= [...text.matchAll(/[A-Za-z0-9_-]+/g)].some((m) => isCardKey(m[0])));
-  const secretIn = (key: string) => isSecretKey(key) || (CARD_CONTEXT_KEYS.has(norm(key)) && hasCard());
+  const hasCard = () => {
+    if (card === undefined) {
+      card = false;
+      for (const m of text.matchAll(/[A-Za-z0-9_-]{1,64}/g)) {
+        if (isCardKey(m[0])) {
+          card = true;
+          break;
+        }
+      }
+    }
+    return card;
+  };
+  const secretIn = (key: string) => isSecretKey(key) || (classOf(key) === KeyClass.cardContext && hasCard());
   let out = !pairs
     ? text
     : text.replace(PAIR, (whole, q: string, key: string, sep: string, value: string) => {
@@ -269,15 +374,14 @@ function redactFreeText(text: string): string {
         return `${q}${key}${q}${sep}${quoted}`;
       });
   if (query) {
-    out = out.replace(QUERY, (whole, lead: string, name: string, value: string) => {
+    out = redactParameters(out, (name) => {
       let decoded = name;
       try {
         decoded = decodeURIComponent(name.replace(/\+/g, ' '));
       } catch {
         // a malformed escape: judged by the name as written
       }
-      const secret = QUERY_ONLY_KEYS.has(norm(decoded)) || secretIn(decoded);
-      return secret && value !== '' ? `${lead}${name}=${REDACTED}` : whole;
+      return classOf(decoded) === KeyClass.queryOnly || secretIn(decoded);
     });
   }
   return bearer ? out.replace(BEARER, `$1$2${REDACTED}`) : out;

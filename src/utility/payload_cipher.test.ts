@@ -92,6 +92,21 @@ describe('payload cipher', () => {
       `{"data":"${encryptText('{}', settings).replace(/=+$/, '')}"}`,
       Base64Error,
     ],
+    [
+      '"data" in the URL alphabet',
+      `{"data":"${encryptText('{"a":"~~~~~~~~~~~~~~~~~~"}', settings).replace(/\+/g, '-').replace(/\//g, '_')}"}`,
+      Base64Error,
+    ],
+    [
+      '"data" with a line break',
+      `{"data":"${encryptText('{}', settings).slice(0, 12)}\\n${encryptText('{}', settings).slice(12, 23)}"}`,
+      Base64Error,
+    ],
+    [
+      '"data" with padding inside',
+      `{"data":"${encryptText('{}', settings).slice(0, 22)}==${encryptText('{}', settings)}"}`,
+      Base64Error,
+    ],
     ['"data" of 15 bytes', `{"data":"${Buffer.alloc(15).toString('base64')}"}`, CipherError],
     [
       '"data" with bad padding',
@@ -100,6 +115,12 @@ describe('payload cipher', () => {
     ],
   ])('fails to decrypt %s', async (_name, envelope, kind) => {
     await expect(Utility.decryptData(envelope)).rejects.toThrow(kind);
+  });
+
+  it('reads an envelope with blanks or more keys through the JSON parser', async () => {
+    const data = encryptText('{"ok":true}', settings);
+    expect(await Utility.decryptData(` { "data" : "${data}", "extra": 1 } `)).toBe('{"ok":true}');
+    expect(await Utility.decryptData(`{"data":"${data.replace(/\//g, '\\/')}"}`)).toBe('{"ok":true}');
   });
 
   it('turns invalid UTF-8 into replacement characters, not a failure', async () => {

@@ -26,13 +26,31 @@ export async function encryptJsonText(json: string): Promise<{ data: string }> {
  * whose "data" is text; a missing "data" counts as the empty text, which is no cipher text and fails.
  */
 export async function decryptData(envelope: string): Promise<string> {
-  const map = asMap(JSON.parse(envelope), 'cipher envelope');
-  const data = map['data'] ?? '';
-  if (typeof data !== 'string') throw new TypeError('The cipher envelope\'s "data" must be text');
-  const plain = await decryptAESCryptoJS(data);
+  const plain = await decryptAESCryptoJS(dataOf(envelope));
   printLog(
     'decryptData',
     `${FRAME}\nText to be decrypted => ${envelope}\nDecripted Text => ${plain}\n${FRAME}`,
   );
   return plain;
+}
+
+const HEAD = '{"data":"';
+const TAIL = '"}';
+
+/** The JSON text of an envelope: base64 needs no escaping, so it is written as it is. */
+export function envelopeJson(envelope: { data: string }): string {
+  return `${HEAD}${envelope.data}${TAIL}`;
+}
+
+/** The "data" text of an envelope given as JSON text. */
+function dataOf(envelope: string): string {
+  // The form the server writes, {"data":"…"} with nothing to unescape, is read without a parser.
+  if (envelope.startsWith(HEAD) && envelope.endsWith(TAIL) && envelope.length >= HEAD.length + TAIL.length) {
+    const data = envelope.slice(HEAD.length, envelope.length - TAIL.length);
+    if (!data.includes('"') && !data.includes('\\')) return data;
+  }
+  const map = asMap(JSON.parse(envelope), 'cipher envelope');
+  const data = map['data'] ?? '';
+  if (typeof data !== 'string') throw new TypeError('The cipher envelope\'s "data" must be text');
+  return data;
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MainValues } from '../app/process_values';
 import { Settings } from '../app/settings';
 import { Constants } from './constants';
-import { defaultLogSink, printLog, REDACTED, redactForLog, setLogSink } from './log';
+import { defaultLogSink, printLog, REDACTED, redactForLog, redactorKeyNames, setLogSink } from './log';
 import { Utility } from './utility';
 
 const SECRETS = [
@@ -181,6 +181,16 @@ describe('redactForLog', () => {
     ['Encripted Text => q83vEjRWeJA=', 'Encripted Text => q83vEjRWeJA='],
   ])('takes query and form values out exactly: %s', (text, shown) => {
     expect(redactForLog(text)).toBe(shown);
+  });
+
+  it('knows every key of its tables in free text too (the quick word check misses none)', () => {
+    const missed = redactorKeyNames().filter((key) => {
+      // "key" and "apikey" are secret as query parameters alone.
+      const pair = key === 'key' || key === 'apikey' ? '' : ` ${key}: secret2`;
+      const context = `{ccNumber: x} ?${key}=secret1${pair}`;
+      return redactForLog(context).includes('secret');
+    });
+    expect(missed).toEqual([]);
   });
 
   it('leaves empty secrets visible, so a log still shows that none was set', () => {

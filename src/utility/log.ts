@@ -113,6 +113,18 @@ const QUERY_ONLY_KEYS = new Set(['key', 'apikey']);
  */
 const STAFF_SECRET_KEYS = new Set(['employeessn', 'socialsecurity', 'ssn', 'session', 'regid']);
 
+/** Every key name of the tables above (in their uniform form), for the redactor's own tests. */
+export function redactorKeyNames(): string[] {
+  return [
+    ...CREDENTIAL_KEYS,
+    ...CARD_KEYS,
+    ...CARD_CONTEXT_KEYS,
+    ...QUERY_ONLY_KEYS,
+    ...STAFF_SECRET_KEYS,
+    'password',
+  ];
+}
+
 /** What a key is to the redactor. Keys repeat across every row of a list, so each is sorted once. */
 const enum KeyClass {
   plain = 0,

@@ -3,6 +3,7 @@ import type { MemorySecureStore } from '../platform/secure_store';
 import { Platform } from '../platform/platform';
 import type { PushMessage, PushService } from '../platform/push_service';
 import { WebNativeChannel } from '../platform/native_channel';
+import { setLogSink } from '../utility/log';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
 import { handleNotificationAndroid, methodCallHandler, myBackgroundMessageHandler, openPageAndroid, setFirebase } from './push_handling';
@@ -185,10 +186,11 @@ describe('Android registration', () => {
 
   it('only logs a background message', () => {
     signIn();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
     myBackgroundMessageHandler(android({ type: 'online' }));
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Push messgae background --->>>>>>>  '));
+    setLogSink(previous);
+    expect(lines).toEqual([expect.stringMatching(/^Push messgae background --->>>>>>>  .*online/)]);
     expect(events).toEqual([]);
-    log.mockRestore();
   });
 });

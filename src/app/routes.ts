@@ -1,14 +1,147 @@
-import { lazy } from 'react';
-import type { RouteTable } from './navigator';
+import { createElement, lazy } from 'react';
+import type { NavigatorOptions, RouteTable } from './navigator';
 import type { ScreenComponent } from './screen_state';
+import { SessionGate } from './session_gate';
+import type { PlaceholderArgs } from '../pages/placeholder_page';
 
-const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): ScreenComponent => lazy(load);
+type Loader = () => Promise<ScreenComponent>;
 
-/** The first route the app opens. */
+const lazyScreen = (load: Loader): ScreenComponent => lazy(() => load().then((screen) => ({ default: screen })));
+
+/** A screen that is not available yet: the placeholder page under the screen's own title. */
+function placeholder(title: string): ScreenComponent {
+  return lazyScreen(() =>
+    import('../pages/placeholder_page').then(({ PlaceholderPage }) => {
+      const Placeholder = ({ args }: { args?: PlaceholderArgs }) => createElement(PlaceholderPage, { args: { title, ...args } });
+      return Placeholder;
+    }),
+  );
+}
+
+/** One named route: the title its screen carries and, once the screen is built, how to load it. */
+interface RouteEntry {
+  title: string;
+  load?: Loader;
+}
+
+/** The first route the app opens: the splash, which decides between the home screen and the sign-in. */
 export const initialRoute = '/';
+
+/** Routes that open without a stored session. */
+export const routesWithoutSession: readonly string[] = ['/', '/login', '/forgot_password', '/web_view'];
+
+/**
+ * Every named route of the app, spelt exactly as the screens open them. Screens that are not built
+ * yet open the placeholder page under their title; later work swaps the entry's loader in.
+ */
+export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
+  '/login': { title: 'Login' },
+  '/forgot_password': { title: 'Forgot Password' },
+  '/home': { title: 'Home', load: () => import('../pages/home_page').then((m) => m.HomePage) },
+  '/reservation': { title: 'Reservation' },
+  '/passengerinfo': { title: 'Passenger Information' },
+  '/paymentinfo': { title: 'Payment Information' },
+  '/search_account_info': { title: 'Search Account' },
+  '/bid_job': { title: 'Bid Job' },
+  '/independent_operator': { title: 'Independent Operator' },
+  '/PassengerAndPaymentInfoController': { title: 'Passenger and Payment Information' },
+  '/AddtionalStops': { title: 'Additional Stops' },
+  '/AdditionalPassengers': { title: 'Additional Passengers' },
+  '/service_type': { title: 'Service Type' },
+  '/vehicle_type': { title: 'Vehicle Type' },
+  '/affiliate_information': { title: 'Affiliate Information' },
+  '/farm_out': { title: 'Farm Out' },
+  '/search_company': { title: 'Search Company' },
+  '/e_farmout': { title: 'E-Farm Out' },
+  '/confirmation_page': { title: 'Confirmation' },
+  '/settlement': { title: 'Settlement' },
+  '/bookingInformation': { title: 'Booking Information' },
+  '/payment_page': { title: 'Payment' },
+  '/email_payment_receipt': { title: 'Email Payment Receipt' },
+  '/pickup_location': { title: 'Pick-up Location' },
+  '/rate_information': { title: 'Rate Information' },
+  '/dispatch_listing': { title: 'Dispatch' },
+  '/filter': { title: 'Filter' },
+  '/dispatch_selected_jobs': { title: 'Selected Jobs' },
+  '/change_status': { title: 'Change Status' },
+  '/search_vehicle_type': { title: 'Search Vehicle Type' },
+  '/assign_chauffeur': { title: 'Assign Chauffeur' },
+  '/change_car': { title: 'Change Car' },
+  '/custom_dialog': { title: 'Confirm' },
+  '/affiliate_section': { title: 'Affiliates' },
+  '/e_farmout_dispatch': { title: 'E-Farm Out Dispatch' },
+  '/fare_breakdown': { title: 'Fare Breakdown' },
+  '/rates_information': { title: 'Rates Information' },
+  '/copy_trip': { title: 'Copy Trip' },
+  '/stop_location': { title: 'Stop Location' },
+  '/setting': { title: 'Setting', load: () => import('../pages/reservation/setting').then((m) => m.Setting) },
+  '/storedAddresses': { title: 'Stored Addresses' },
+  '/officeHomeStoredAddressList': { title: 'Home and Office Addresses' },
+  '/preAuthorizeLogs': { title: 'Pre-Authorization Response' },
+  '/dispatch_logs': { title: 'Dispatch Logs' },
+  '/reservation_logs': { title: 'Reservation Logs' },
+  '/wakeUpReminder': { title: 'Wake-up Reminder' },
+  '/send_link_to_affiliate': { title: 'Send Link to Affiliate' },
+  '/onlineReservation': { title: 'Online Reservations' },
+  '/rideDetails': { title: 'Ride Details' },
+  '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
+  '/compareRate': { title: 'Compare Rates' },
+  '/gfprcomliace': { title: 'GDPR Compliance', load: () => import('../pages/gfprcompliace').then((m) => m.GDPRCompliance) },
+  '/policy': { title: 'Policy', load: () => import('../pages/policy').then((m) => m.Policy) },
+  '/paymentMethods': { title: 'Payment Methods' },
+  '/paymentTerms': { title: 'Payment Terms' },
+  '/billContactlist': { title: 'Billing Contacts' },
+  '/chauffeurLogs': { title: 'Chauffeur Logs' },
+  '/chauffeurStops': { title: 'Chauffeur Stops' },
+  '/noshowListView': { title: 'No-Show Requests' },
+  '/employee_listing': { title: 'Employees' },
+  '/employee_info_section': { title: 'Employee Information' },
+  '/security': { title: 'Security' },
+  '/chauffeurApplicationSetting': { title: 'Chauffeur Application Setting' },
+  '/addNewEmployee': { title: 'Add Employee' },
+  '/add_new_chauffeur': { title: 'Add Chauffeur' },
+  '/HideDetailsPopUp': {
+    title: '',
+    load: () => import('../pages/hide_details_pop_up').then((m) => m.HideDetailsPopUp),
+  },
+  '/AccountListing': { title: 'Accounts' },
+  '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
+  '/geofencingsetup': { title: 'Geofencing Setup' },
+  '/CreateEditCompanyDetails': { title: 'Company Details' },
+  '/CreateEditBookerDetails': { title: 'Booker Details' },
+  '/PassengerListing': { title: 'Passengers' },
+  '/AccountDetails': { title: 'Account Details' },
+  '/AccountPaymentInfo': { title: 'Account Payment Information' },
+  '/paymentHistory': { title: 'Payment History' },
+  '/travelPending': { title: 'Pending Travel' },
+  '/tripHistory': { title: 'Trip History' },
+  '/webAccessHistory': { title: 'Web Access History' },
+  '/cardListing': { title: 'Stored Cards' },
+  '/companylogs': { title: 'Company Logs' },
+  '/paymentHistoryFilter': { title: 'Payment History Filter' },
+  '/accountlogs': { title: 'Account Logs' },
+  '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
+};
+
+function screenOf(entry: RouteEntry): ScreenComponent {
+  return entry.load ? lazyScreen(entry.load) : placeholder(entry.title);
+}
 
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<ScreenComponent> = {
-  '/': lazyScreen(() => import('../pages/start_placeholder').then((m) => ({ default: m.StartPlaceholder }))),
-  '/placeholder': lazyScreen(() => import('../pages/placeholder_page').then((m) => ({ default: m.PlaceholderPage }))),
+  '/': lazyScreen(() => import('../pages/start_placeholder').then((m) => m.StartPlaceholder)),
+  // A stand-in that screens open for a module that is not available yet, under a title they pass.
+  '/placeholder': placeholder('Coming soon'),
+  // The sign-in screen's policy pages in the embedded web view.
+  '/web_view': placeholder('Web View'),
+  ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(entry)])),
 };
+
+/** A route that needs a session opens the sign-in instead while no login is stored. */
+export function sessionRedirect(name: string): string | undefined {
+  if (routesWithoutSession.includes(name) || SessionGate.hasStoredLogin) return undefined;
+  return '/login';
+}
+
+/** The navigator's options: the session guard above. */
+export const navigatorOptions: NavigatorOptions = { redirect: sessionRedirect };

@@ -46,4 +46,12 @@ export const Settings = {
   get webSiteBaseUrl(): string {
     return withSlash(read('VITE_WEB_SITE_BASE_URL'));
   },
+  /** The application's store page for iPhones and iPads. */
+  get storeUrlIos(): string {
+    return read('VITE_STORE_URL_IOS');
+  },
+  /** The application's store page everywhere else. */
+  get storeUrlAndroid(): string {
+    return read('VITE_STORE_URL_ANDROID');
+  },
 };

@@ -1,12 +1,26 @@
 import loginBg from './login_bg.svg';
 import logo from './trevanta_logo.svg';
 import gdpr from './ic_gdpr.svg';
+import noShow from './no-show.svg';
+import resAlert from './res_alert.svg';
+import logout from './ic_logout.svg';
+import accountTile from './account_new.svg';
+import reserveTile from './reserve_new.svg';
+import dispatchTile from './dispatch_new.svg';
+import employeeTile from './employee_new.svg';
 
 // Our own drawings, under the asset names the screens use.
 const assets: Record<string, string> = {
   'assets/login_bg.png': loginBg,
   'assets/trevanta_logo.png': logo,
   'assets/ic_gdpr.png': gdpr,
+  'assets/no-show.png': noShow,
+  'assets/res_alert.png': resAlert,
+  'assets/ic_logout.png': logout,
+  'assets/account_new.png': accountTile,
+  'assets/reserve_new.png': reserveTile,
+  'assets/dispatch_new.png': dispatchTile,
+  'assets/employee_new.png': employeeTile,
 };
 
 /** The address of an image asset by its name; an unknown name is a programming error. */

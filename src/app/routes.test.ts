@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { Navigator } from './navigator';
+import { namedRoutes, navigatorOptions, routeTable } from './routes';
+import { SessionGate } from './session_gate';
+
+const ROUTE_NAMES = [
+  '/login', '/forgot_password', '/home', '/reservation', '/passengerinfo', '/paymentinfo', '/search_account_info',
+  '/bid_job', '/independent_operator', '/PassengerAndPaymentInfoController', '/AddtionalStops', '/AdditionalPassengers',
+  '/service_type', '/vehicle_type', '/affiliate_information', '/farm_out', '/search_company', '/e_farmout',
+  '/confirmation_page', '/settlement', '/bookingInformation', '/payment_page', '/email_payment_receipt',
+  '/pickup_location', '/rate_information', '/dispatch_listing', '/filter', '/dispatch_selected_jobs', '/change_status',
+  '/search_vehicle_type', '/assign_chauffeur', '/change_car', '/custom_dialog', '/affiliate_section',
+  '/e_farmout_dispatch', '/fare_breakdown', '/rates_information', '/copy_trip', '/stop_location', '/setting',
+  '/storedAddresses', '/officeHomeStoredAddressList', '/preAuthorizeLogs', '/dispatch_logs', '/reservation_logs',
+  '/wakeUpReminder', '/send_link_to_affiliate', '/onlineReservation', '/rideDetails', '/affiliate_efarmout',
+  '/compareRate', '/gfprcomliace', '/policy', '/paymentMethods', '/paymentTerms', '/billContactlist', '/chauffeurLogs',
+  '/chauffeurStops', '/noshowListView', '/employee_listing', '/employee_info_section', '/security',
+  '/chauffeurApplicationSetting', '/addNewEmployee', '/add_new_chauffeur', '/HideDetailsPopUp', '/AccountListing',
+  '/employeeAndChauffeurlogs', '/geofencingsetup', '/CreateEditCompanyDetails', '/CreateEditBookerDetails',
+  '/PassengerListing', '/AccountDetails', '/AccountPaymentInfo', '/paymentHistory', '/travelPending', '/tripHistory',
+  '/webAccessHistory', '/cardListing', '/companylogs', '/paymentHistoryFilter', '/accountlogs',
+  '/mileAndZonePriorityListing',
+];
+
+describe('the route table', () => {
+  it('holds every named route of the app, spelt exactly, each with a screen', () => {
+    expect(ROUTE_NAMES).toHaveLength(83);
+    for (const name of ROUTE_NAMES) {
+      expect(namedRoutes[name], name).toBeDefined();
+      expect(routeTable[name], name).toBeDefined();
+    }
+    expect(Object.keys(routeTable)).toContain('/');
+    expect(routeTable['/additionalStops']).toBeUndefined(); // names match letter case exactly
+  });
+
+  it.each([
+    ['/home', false, '/login'],
+    ['/dispatch_listing', false, '/login'],
+    ['/login', false, '/login'],
+    ['/forgot_password', false, '/forgot_password'],
+    ['/', false, '/'],
+    ['/home', true, '/home'],
+    ['/settlement', true, '/settlement'],
+  ])('opening %s with a stored login %s opens %s', (name, signedIn, opened) => {
+    SessionGate.hasStoredLogin = signedIn;
+    const nav = new Navigator(routeTable, navigatorOptions);
+    void nav.pushNamed(name);
+    expect(nav.top?.name).toBe(opened);
+  });
+});

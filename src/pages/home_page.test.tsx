@@ -23,8 +23,6 @@ function countReply(records: Record<string, unknown>) {
 }
 
 async function renderHome(records: Record<string, unknown>) {
-  const memory = Platform.useMemory.bind(Platform);
-  memory();
   await new SharedData().setDataInPref(JSON.stringify({ company_id: '1001', user_id: '17', access_token: 't' }), SharedData.key_login_model);
   vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(records));
   // The grid's own loads are not under test here.
@@ -37,6 +35,7 @@ async function renderHome(records: Record<string, unknown>) {
 }
 
 beforeEach(() => {
+  Platform.useMemory();
   Constants.isBlack_Theme = true;
   MainValues.version = '1.16';
 });

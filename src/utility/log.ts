@@ -126,7 +126,7 @@ export function redactorKeyNames(): string[] {
 }
 
 /** What a key is to the redactor. Keys repeat across every row of a list, so each is sorted once. */
-const enum KeyClass {
+enum KeyClass {
   plain = 0,
   /** Secret wherever it stands. */
   secret = 1,

@@ -64,14 +64,36 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
   switch (dialog.kind) {
     case 'alert': {
       const r = dialog.request;
+      const buttons = r.buttons.map((b) => ({
+        text: b.text,
+        role: b.role,
+        cssClass: r.plain
+          ? 'app-alert-text-button'
+          : r.buttons.length === 1
+            ? 'app-alert-button app-alert-button-large'
+            : 'app-alert-button',
+        handler: () => answer(b.value),
+      }));
+      // The close mark: a button of its own, drawn in the top-right corner.
+      const closeMark = r.closeMark
+        ? [
+            {
+              text: '',
+              cssClass: 'app-alert-close',
+              htmlAttributes: { 'aria-label': 'Close' },
+              handler: () => answer(r.dismissValue),
+            },
+          ]
+        : [];
+      const look = r.plain ? 'app-alert-plain' : `app-alert-box app-alert-align-${r.align ?? 'center'}`;
       return (
         <IonAlert
           isOpen
           header={r.title}
           message={r.message}
-          cssClass={`app-alert app-alert-${r.type ?? 'none'}`}
+          cssClass={`app-alert app-alert-${r.type ?? 'none'} ${look}`}
           backdropDismiss={r.dismissible ?? true}
-          buttons={r.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => answer(b.value) }))}
+          buttons={[...buttons, ...closeMark]}
           onDidDismiss={() => answer(r.dismissValue)}
         />
       );

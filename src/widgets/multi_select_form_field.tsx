@@ -1,0 +1,165 @@
+import { IonModal } from '@ionic/react';
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { ControlIcons } from './control_assets';
+import { CustomText } from './custom_text';
+import {
+  dialogEntries,
+  labelOf,
+  toggleChoice,
+  type MultiSelectEntry,
+  type MultiSelectRecord,
+} from './multi_select';
+import { colourCss, scaled, THEME_TEXT, tintedImage, type Colour } from './style';
+import './widgets.css';
+
+export type { MultiSelectRecord };
+
+export interface MultiSelectFormFieldProps<V> {
+  title: ReactNode;
+  hint: ReactNode;
+  dataSource: readonly MultiSelectRecord[];
+  /** The key of each record's label text ("description"). */
+  textField: string;
+  /** The key of each record's value ("fleet_id"). */
+  valueField: string;
+  initialValue?: readonly V[];
+  validator?: (values: readonly V[]) => string | undefined | null;
+  /** Shows the validator's answer under the field. */
+  autovalidate?: boolean;
+  /** Told the new list after the dialog was closed with "OK". */
+  onSaved?: (values: V[]) => void;
+  fillColor?: Colour;
+  chipLabelStyle?: CSSProperties;
+  /** The accessible name of the field and its dialog. */
+  ariaLabel: string;
+}
+
+/**
+ * A form field that opens a dialog of check boxes and shows the chosen entries as chips, in the order
+ * they were chosen.
+ */
+export function MultiSelectFormField<V>({
+  title,
+  hint,
+  dataSource,
+  textField,
+  valueField,
+  initialValue,
+  validator,
+  autovalidate = false,
+  onSaved,
+  fillColor,
+  chipLabelStyle,
+  ariaLabel,
+}: MultiSelectFormFieldProps<V>) {
+  const [value, setValue] = useState<readonly V[]>(initialValue ?? []);
+  const [open, setOpen] = useState(false);
+  const error = autovalidate && validator ? validator(value) : undefined;
+
+  const done = (result: V[] | undefined) => {
+    setOpen(false);
+    if (result === undefined) return;
+    setValue(result);
+    onSaved?.(result);
+  };
+
+  return (
+    <div className="ctl-ms-wrap">
+      <button
+        type="button"
+        className="ctl-ms-field"
+        style={{ backgroundColor: colourCss(fillColor, 'transparent') }}
+        aria-haspopup="dialog"
+        aria-label={ariaLabel}
+        onClick={() => setOpen(true)}
+      >
+        <span className="ctl-ms-head">
+          <span className="ctl-ms-title">{title}</span>
+          <span style={tintedImage(ControlIcons.chevronDown, THEME_TEXT, 25)} aria-hidden="true" />
+        </span>
+        {value.length > 0 ? (
+          <span className="ctl-ms-chips" aria-label="Chosen">
+            {value.map((v, i) => (
+              <span key={i} className="ctl-ms-chip" style={chipLabelStyle}>
+                {labelOf(dataSource, textField, valueField, v)}
+              </span>
+            ))}
+          </span>
+        ) : (
+          <span className="ctl-ms-hint">{hint}</span>
+        )}
+      </button>
+      {error ? (
+        <div className="ctl-ms-error" role="alert">
+          {error}
+        </div>
+      ) : null}
+      <IonModal
+        isOpen={open}
+        onDidDismiss={() => done(undefined)}
+        className="ctl-ms-modal"
+        aria-label={ariaLabel}
+      >
+        {open ? (
+          <MultiSelectDialog
+            entries={dialogEntries<V>(dataSource, textField, valueField)}
+            start={value}
+            onClose={done}
+          />
+        ) : null}
+      </IonModal>
+    </div>
+  );
+}
+
+function MultiSelectDialog<V>({
+  entries,
+  start,
+  onClose,
+}: {
+  entries: MultiSelectEntry<V>[];
+  start: readonly V[];
+  onClose: (result: V[] | undefined) => void;
+}) {
+  const [chosen, setChosen] = useState<V[]>([...start]);
+  const idBase = useId();
+  return (
+    <div className="ctl-ms-dialog">
+      <div className="ctl-ms-entries">
+        {entries.map((e, i) => {
+          const checked = chosen.includes(e.value);
+          const labelId = `${idBase}-${i}`;
+          return (
+            <div key={i} className="ctl-ms-entry">
+              <span className="ctl-ms-box">
+                <input
+                  type="checkbox"
+                  className="ctl-ms-check"
+                  checked={checked}
+                  aria-labelledby={labelId}
+                  onChange={() => setChosen((c) => toggleChoice(c, e.value, !checked))}
+                />
+              </span>
+              <CustomText
+                id={labelId}
+                textStr={e.label}
+                bold
+                size={scaled(22)}
+                color={THEME_TEXT}
+                maxLines={2}
+              />
+            </div>
+          );
+        })}
+      </div>
+      <div className="ctl-ms-actions">
+        <button type="button" className="ctl-ms-action" onClick={() => onClose(undefined)}>
+          CANCEL
+        </button>
+        <button type="button" className="ctl-ms-action" onClick={() => onClose(chosen)}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { IonDatetime } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useScreenState } from '../app/use_screen_state';
+import { LocalizedKeys } from '../localizedkeys';
+import { CustomText } from './custom_text';
+import { daysBetween, fromIsoDay, isoDay } from './date_range';
+import { MyButton } from './my_button';
+import { RangePickerPageState, type RangePick } from './range_picker_page_state';
+import { colourCss, scaled, THEME_TEXT } from './style';
+import type { QuickChoice } from './date_range';
+import './widgets.css';
+
+export interface RangePickerPageProps {
+  close: (result: false | RangePick) => void;
+  now?: () => Date;
+}
+
+const ROWS: readonly (readonly (QuickChoice | 'custom')[])[] = [
+  ['today', 'tomorrow', 'yesterday'],
+  ['thisWeek', 'thisMonth', 'custom'],
+];
+
+const CHOICE_KEY: Record<QuickChoice | 'custom', LocalizedKeys> = {
+  today: LocalizedKeys.today,
+  tomorrow: LocalizedKeys.tomorrow,
+  yesterday: LocalizedKeys.Yesterday,
+  thisWeek: LocalizedKeys.thisWeek,
+  thisMonth: LocalizedKeys.thisMonth,
+  custom: LocalizedKeys.CustomRange,
+};
+
+/** The date-range dialog's content: quick choices, the calendar, "Cancel" and "Select". */
+export function RangePickerPage({ close, now }: RangePickerPageProps) {
+  const s = useScreenState(RangePickerPageState, { close, ...(now ? { now } : {}) });
+  const period = s.shownPeriod;
+  const chosen = [isoDay(period.start), ...(period.end ? [isoDay(period.end)] : [])];
+  const value = [...new Set(chosen)];
+  const middle = daysBetween(period).map((date) => ({
+    date,
+    textColor: '#000000',
+    backgroundColor: colourCss(s.periodMiddleColor),
+  }));
+
+  const onCalendar = (next: string | string[] | null | undefined) => {
+    const list = Array.isArray(next) ? next : next ? [next] : [];
+    const days = list.map((d) => d.slice(0, 10));
+    // The tapped day is the one added, or else the one taken away.
+    const tapped = days.find((d) => !value.includes(d)) ?? value.find((d) => !days.includes(d));
+    const day = tapped === undefined ? undefined : fromIsoDay(tapped);
+    if (day) s.onDayTapped(day);
+  };
+
+  return (
+    <div className="ctl-range-picker" role="dialog" aria-label="Select Date">
+      <CustomText textStr="Select Date" as="h2" color={0xff418bca} />
+      {ROWS.map((row, r) => (
+        <div key={r} className="ctl-range-row">
+          {row.map((choice) => {
+            const text = s.text(CHOICE_KEY[choice]);
+            const lit = s.isHighlighted(text) ? colourCss(0xff418bca) : THEME_TEXT;
+            return (
+              <MyButton
+                key={choice}
+                bgColor="var(--ctl-input-fill)"
+                buttonText={text}
+                fontSize={scaled(20)}
+                textColor={lit}
+                borderColor={lit}
+                borderWidth={1}
+                onPressed={() => (choice === 'custom' ? s.customRange() : s.pickQuick(choice))}
+              />
+            );
+          })}
+        </div>
+      ))}
+      <div className="ctl-range-calendar">
+        <IonDatetime
+          presentation="date"
+          multiple
+          value={value}
+          min={isoDay(s.firstDate)}
+          max={isoDay(s.lastDate)}
+          highlightedDates={middle}
+          onIonChange={(e) => onCalendar(e.detail.value)}
+          aria-label="Calendar"
+        />
+      </div>
+      <div className="ctl-range-bar">
+        <MyButton
+          bgColor={0xffffffff}
+          buttonText="Cancel"
+          fontSize={scaled(25)}
+          textColor={0xff0f8ec7}
+          borderColor={0xff0f8ec7}
+          borderWidth={1}
+          alignment="start"
+          onPressed={() => s.cancel()}
+        />
+        <MyButton
+          bgColor={0xff0f8ec7}
+          buttonText="Select"
+          fontSize={scaled(25)}
+          textColor={0xffffffff}
+          alignment="end"
+          margin={{ top: 0, right: 0, bottom: 0, left: 15 }}
+          onPressed={() => void s.select()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The sheet the dialog host shows for the range picker. */
+export function rangePickerSheet(close: (result: false | RangePick | undefined) => void): ReactNode {
+  return <RangePickerPage close={close} />;
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { AppLocalizations } from '../applocalizations';
+import { LocalizedKeys } from '../localizedkeys';
+import type { FocusNode } from '../utility/focus_node';
+import type { SearchTextListener } from '../utility/listeners/search_text_change_listener';
+import type { TextController } from '../utility/text_controller';
+import { controlAsset } from './control_assets';
+import { colourCss, THEME_TEXT, tintedImage, type Colour, type CssSize } from './style';
+import { TextInputField } from './textinput_field';
+import './widgets.css';
+
+export interface SearchBoxProps {
+  textEditingController: TextController;
+  searchTextListener: SearchTextListener;
+  /** "Search" when absent. */
+  hintText?: string;
+  fontSize?: number;
+  textColor?: Colour;
+  hintTextColor?: Colour;
+  borderColor?: Colour;
+  backgroundColor?: Colour;
+  width?: CssSize;
+  /** Space on all four sides. */
+  margin?: number;
+  focusNode?: FocusNode;
+  /** Replaces the clear mark. */
+  suffixWidget?: ReactNode;
+  onFieldSubmitted?: (text: string) => void;
+}
+
+/**
+ * The search field of the list screens. Every change of the controller's text, typed or set by code,
+ * reaches `onTextChange`; the clear mark empties the text (reported as a change) and then calls
+ * `onClearText`. Screens wait for a pause in typing themselves (`DebouncedSearchListener`).
+ */
+export function SearchBox({
+  textEditingController: controller,
+  searchTextListener: listener,
+  hintText,
+  fontSize,
+  textColor,
+  hintTextColor,
+  borderColor,
+  backgroundColor,
+  width,
+  margin,
+  focusNode,
+  suffixWidget,
+  onFieldSubmitted,
+}: SearchBoxProps) {
+  const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
+  const hasText = useSyncExternalStore(subscribe, () => controller.text !== '');
+  useEffect(() => controller.addListener((text) => listener.onTextChange(text)), [controller, listener]);
+
+  const hint = hintText ?? AppLocalizations.of().getString(LocalizedKeys.search);
+  const clear = hasText ? (
+    <button
+      type="button"
+      className="ctl-tif-icon-button"
+      aria-label="Clear search"
+      onClick={() => {
+        controller.clear();
+        listener.onClearText();
+      }}
+    >
+      <span
+        style={tintedImage(controlAsset('assets/serach_close.png'), colourCss(textColor, '#ffffff'), 20)}
+      />
+    </button>
+  ) : undefined;
+  const m = margin ?? 0;
+  return (
+    <div role="search" className="ctl-search-box">
+      <TextInputField
+        textEditingController={controller}
+        hintText={hint}
+        ariaLabel={hint}
+        fontSize={fontSize}
+        textColor={textColor}
+        hintTextColor={hintTextColor}
+        borderColor={borderColor}
+        backgroundColor={backgroundColor}
+        width={width}
+        margin={{ top: m, right: m, bottom: m, left: m }}
+        focusNode={focusNode}
+        onFieldSubmitted={onFieldSubmitted}
+        maxline={1}
+        textInputAction="done"
+        cornerRadius={3}
+        textAlignVertical="center"
+        prefixIcon="assets/search.png"
+        preffixIconColor={THEME_TEXT}
+        suffixWidget={suffixWidget ?? clear}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,426 @@
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type ClipboardEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { FocusNode } from '../utility/focus_node';
+import type { EdgeInsets } from '../utility/layout';
+import type { TextController } from '../utility/text_controller';
+import { controlAsset, ControlIcons } from './control_assets';
+import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import {
+  colourCss,
+  cx,
+  FIELD_HEIGHT,
+  insetsCss,
+  scaled,
+  SCREEN_WIDTH,
+  sizeCss,
+  THEME_TEXT,
+  tintedImage,
+  type Colour,
+  type CssSize,
+} from './style';
+import './widgets.css';
+
+/** The keyboard a field asks for. */
+export type TextInputType =
+  'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'emailAddress' | 'url' | 'datetime';
+
+/** The keyboard's action key. */
+export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'newline';
+
+export interface TextInputFieldProps {
+  textEditingController?: TextController;
+  /** Starting text when there is no controller. */
+  initialValue?: string;
+  hintText?: string;
+  /** A floating label. */
+  labelText?: string;
+  /** Asked for an error text when the owner validates (or on each change with `autovalidate`). */
+  validator?: (text: string) => string | undefined | null;
+  /** Shows the validator's answer under the field as the text changes. */
+  autovalidate?: boolean;
+  onChanged?: (text: string) => void;
+  onFieldSubmitted?: (text: string) => void;
+  /** A tap on the field; with it (and no `enabled`) the field is read-only. */
+  onClick?: () => void;
+  /** Absent: enabled exactly when there is no `onClick`. */
+  enabled?: boolean;
+  /** Hides the text and adds the show/hide eye. */
+  obscureText?: boolean;
+  maxlength?: number;
+  /** Maximum lines; absent means the text wraps and the field grows without limit. */
+  maxline?: number;
+  textInputType?: TextInputType;
+  textInputAction?: TextInputAction;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  enableinteractiveSelection?: boolean;
+  isShowCounterText?: boolean;
+  /** Present (whatever its value): text and hint at scaled 20; absent: scaled 25. The label uses it as given. */
+  fontSize?: number;
+  isTextBold?: boolean;
+  isHintTextBold?: boolean;
+  textColor?: Colour;
+  hintTextColor?: Colour;
+  backgroundColor?: Colour;
+  borderColor?: Colour;
+  cornerRadius?: number;
+  /** Replaces the box's fill, border and corner rounding. */
+  decoration?: CSSProperties;
+  contentPadding?: EdgeInsets;
+  margin?: EdgeInsets;
+  width?: CssSize;
+  /** Minimum height; the field grows with its text. */
+  height?: CssSize;
+  textAlignVertical?: 'top' | 'center' | 'bottom';
+  /** Asset name of an image before the text. */
+  prefixIcon?: string;
+  preffixIconColor?: Colour;
+  /** Asset name of an image after the text. */
+  suffixIcon?: string;
+  suffixIconColor?: Colour;
+  suffixIconClicked?: () => void;
+  /** A view after the text, in place of the eye and of `suffixIcon`. */
+  suffixWidget?: ReactNode;
+  visible?: boolean;
+  /** The accessible name when there is no label (the hint otherwise). */
+  ariaLabel?: string;
+  id?: string;
+}
+
+const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
+  datetime: 'text',
+};
+
+const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+/** The field's text: the controller's when there is one, else its own. */
+function useFieldText(
+  controller: TextController | undefined,
+  initial: string,
+): [string, (t: string) => void] {
+  const [own, setOwn] = useState(initial);
+  const subscribe = useCallback(
+    (cb: () => void) => (controller ? controller.addListener(cb) : () => undefined),
+    [controller],
+  );
+  const fromController = useSyncExternalStore(subscribe, () => controller?.text ?? '');
+  const set = useCallback(
+    (t: string) => {
+      if (controller) setControllerText(controller, t);
+      else setOwn(t);
+    },
+    [controller],
+  );
+  return [controller ? fromController : own, set];
+}
+
+/** Writes a controller's text (which tells its listeners). */
+export function setControllerText(controller: TextController, text: string): void {
+  controller.text = text;
+}
+
+/** Keeps an input and a focus handle in step: the handle moves the focus, the input reports it. */
+function useFocusNode(node: FocusNode | undefined, el: HTMLElement | null): void {
+  useEffect(() => {
+    if (!node || !el) return;
+    if (node.hasFocus && document.activeElement !== el) el.focus();
+    return node.addListener((has) => {
+      if (has && document.activeElement !== el) el.focus();
+      if (!has && document.activeElement === el) el.blur();
+    });
+  }, [node, el]);
+}
+
+/** The standard text field of the forms. */
+export function TextInputField(props: TextInputFieldProps) {
+  const {
+    textEditingController,
+    initialValue = '',
+    hintText,
+    labelText,
+    validator,
+    autovalidate = false,
+    onChanged,
+    onFieldSubmitted,
+    onClick,
+    obscureText = false,
+    maxlength,
+    maxline,
+    textInputType,
+    textInputAction,
+    focusNode,
+    inputFormatters,
+    enableinteractiveSelection = true,
+    isShowCounterText = false,
+    fontSize,
+    isTextBold = false,
+    isHintTextBold = false,
+    textColor = 0xffffffff,
+    hintTextColor = 0xffffffff,
+    backgroundColor = 0xff183249,
+    borderColor = 0xff2d404e,
+    cornerRadius = 3,
+    decoration,
+    contentPadding,
+    margin,
+    width,
+    height,
+    textAlignVertical = 'center',
+    prefixIcon,
+    preffixIconColor,
+    suffixIcon,
+    suffixIconColor = 0xff000000,
+    suffixIconClicked,
+    suffixWidget,
+    visible = true,
+    ariaLabel,
+  } = props;
+  const enabled = props.enabled ?? onClick === undefined;
+  const autoId = useId();
+  const id = props.id ?? `tif${autoId}`;
+  const [text, setText] = useFieldText(textEditingController, initialValue);
+  // Set from `obscureText` the first time only; then changed by the eye alone.
+  const [obscured, setObscured] = useState(obscureText);
+  const [focused, setFocused] = useState(false);
+  const [el, setEl] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const selection = useRef({ start: text.length, end: text.length });
+  const pendingSelection = useRef<TextEditingValue | undefined>(undefined);
+  useFocusNode(focusNode, el);
+
+  useLayoutEffect(() => {
+    const p = pendingSelection.current;
+    if (!p || !el) return;
+    pendingSelection.current = undefined;
+    el.setSelectionRange(p.selectionStart, p.selectionEnd);
+    selection.current = { start: p.selectionStart, end: p.selectionEnd };
+  });
+
+  if (!visible) return null;
+
+  const oneLine = obscured || maxline === 1;
+  const textSize = fontSize === undefined ? scaled(25) : scaled(20);
+  const readOnly = !enabled && onClick !== undefined;
+
+  const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const t = e.currentTarget;
+    const before: TextEditingValue = {
+      text,
+      selectionStart: selection.current.start,
+      selectionEnd: selection.current.end,
+    };
+    const typed: TextEditingValue = {
+      text: t.value,
+      selectionStart: t.selectionStart ?? t.value.length,
+      selectionEnd: t.selectionEnd ?? t.value.length,
+    };
+    const kept = applyFormatters(inputFormatters, before, typed);
+    if (kept.text !== t.value || kept.selectionEnd !== typed.selectionEnd) pendingSelection.current = kept;
+    selection.current = { start: kept.selectionStart, end: kept.selectionEnd };
+    if (kept.text === text) {
+      if (kept.text !== t.value) t.value = kept.text;
+      return;
+    }
+    setText(kept.text);
+    onChanged?.(kept.text);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (readOnly && (e.key === 'Enter' || e.key === ' ')) {
+      e.preventDefault();
+      onClick?.();
+      return;
+    }
+    if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+    if (!oneLine && (textInputAction === undefined || textInputAction === 'newline')) return;
+    e.preventDefault();
+    const field = e.currentTarget;
+    onFieldSubmitted?.(field.value);
+    if (textInputAction === 'next') focusNext(field);
+    else if (textInputAction === 'done') field.blur();
+  };
+
+  const blockClipboard = enableinteractiveSelection
+    ? undefined
+    : (e: ClipboardEvent) => {
+        e.preventDefault();
+      };
+
+  const inputStyle: CSSProperties & Record<string, string | number> = {
+    color: colourCss(textColor),
+    fontSize: textSize,
+    fontWeight: isTextBold ? 700 : 400,
+    '--ctl-hint-color': colourCss(hintTextColor),
+    '--ctl-hint-weight': isHintTextBold ? 700 : 400,
+    padding: contentPadding ? insetsCss(contentPadding) : '10px 10px 0 10px',
+    ...(oneLine || maxline === undefined ? {} : { maxHeight: `calc(${maxline} * 1lh + 10px)` }),
+    ...(enableinteractiveSelection ? {} : { userSelect: 'none' }),
+  };
+  const common = {
+    id,
+    className: 'ctl-tif-input',
+    value: text,
+    placeholder: hintText,
+    'aria-label': labelText === undefined ? (ariaLabel ?? hintText) : undefined,
+    disabled: !enabled && !readOnly,
+    readOnly,
+    maxLength: maxlength,
+    enterKeyHint: textInputAction === 'newline' ? ('enter' as const) : textInputAction,
+    inputMode: readOnly ? ('none' as const) : INPUT_MODE[textInputType ?? 'text'],
+    autoCorrect: 'off',
+    autoCapitalize: 'none',
+    spellCheck: false,
+    onChange,
+    onKeyDown,
+    onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const t = e.currentTarget;
+      selection.current = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
+    },
+    onFocus: () => {
+      setFocused(true);
+      if (focusNode && !focusNode.hasFocus) focusNode.requestFocus();
+    },
+    onBlur: () => {
+      setFocused(false);
+      if (focusNode?.hasFocus) focusNode.unfocus();
+    },
+    onCopy: blockClipboard,
+    onCut: blockClipboard,
+    onPaste: blockClipboard,
+    style: inputStyle,
+    'aria-invalid': autovalidate && validator ? Boolean(validator(text)) : undefined,
+  };
+
+  const suffix = (() => {
+    if (suffixWidget !== undefined) return <span className="ctl-tif-suffix">{suffixWidget}</span>;
+    if (obscureText) {
+      return (
+        <button
+          type="button"
+          className="ctl-tif-icon-button"
+          aria-label={obscured ? 'show password' : 'hide password'}
+          onClick={() => setObscured((o) => !o)}
+        >
+          <span style={tintedImage(obscured ? ControlIcons.eyeOff : ControlIcons.eye, THEME_TEXT, 20)} />
+        </button>
+      );
+    }
+    if (suffixIcon !== undefined) {
+      return (
+        <button
+          type="button"
+          className="ctl-tif-icon-button"
+          style={{ padding: 8 }}
+          aria-label={iconName(suffixIcon)}
+          tabIndex={suffixIconClicked ? 0 : -1}
+          onClick={(e) => {
+            e.stopPropagation();
+            if (suffixIconClicked) suffixIconClicked();
+            else if (readOnly) onClick?.();
+          }}
+        >
+          <span style={tintedImage(controlAsset(suffixIcon), colourCss(suffixIconColor), 24)} />
+        </button>
+      );
+    }
+    return null;
+  })();
+
+  const error = autovalidate && validator ? validator(text) : undefined;
+  const counter =
+    isShowCounterText && maxlength !== undefined && maxlength > 0 ? `${[...text].length}/${maxlength}` : '';
+  const box: CSSProperties = {
+    width: sizeCss(width, SCREEN_WIDTH),
+    minHeight: sizeCss(height, FIELD_HEIGHT),
+    margin: margin ? insetsCss(margin) : '9px 0 0 0',
+    alignItems: ALIGN[textAlignVertical],
+    ...(decoration ?? {
+      backgroundColor: colourCss(backgroundColor),
+      border: `1px solid ${colourCss(borderColor)}`,
+      borderRadius: cornerRadius,
+    }),
+  };
+
+  return (
+    <div className="ctl-tif-wrap" style={{ width: box.width, margin: box.margin }}>
+      <div
+        className={cx('ctl-tif', readOnly && 'ctl-tif-readonly')}
+        style={{ ...box, margin: 0 }}
+        onClick={readOnly ? onClick : undefined}
+      >
+        {prefixIcon !== undefined ? (
+          <span className="ctl-tif-prefix" aria-hidden="true">
+            {preffixIconColor === undefined ? (
+              <img src={controlAsset(prefixIcon)} alt="" width={24} height={24} />
+            ) : (
+              <span style={tintedImage(controlAsset(prefixIcon), colourCss(preffixIconColor), 24)} />
+            )}
+          </span>
+        ) : null}
+        <div className="ctl-tif-field">
+          {labelText !== undefined ? (
+            <label
+              htmlFor={id}
+              className="ctl-tif-label"
+              data-floating={focused || text !== '' ? 'up' : 'in'}
+              style={{ color: colourCss(textColor), ...(fontSize === undefined ? {} : { fontSize }) }}
+            >
+              {labelText}
+            </label>
+          ) : null}
+          {oneLine ? (
+            <input {...common} ref={setEl} type={obscured ? 'password' : 'text'} />
+          ) : (
+            <textarea {...common} ref={setEl} rows={1} />
+          )}
+        </div>
+        {suffix}
+      </div>
+      {counter !== '' ? (
+        <div className="ctl-tif-counter" aria-live="polite">
+          {counter}
+        </div>
+      ) : null}
+      {error ? (
+        <div className="ctl-tif-error" role="alert">
+          {error}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** A readable name for an icon button from its asset name ("assets/ic_date_icon.png" → "date icon"). */
+function iconName(assetName: string): string {
+  const base = assetName.replace(/^.*\//, '').replace(/\.[a-z]+$/i, '');
+  return base.replace(/^ic_/, '').replace(/_/g, ' ');
+}
+
+/** Moves the focus to the next text entry of the page after `from`. */
+function focusNext(from: HTMLElement): void {
+  const all = [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])',
+    ),
+  ];
+  const i = all.indexOf(from);
+  all[i + 1]?.focus();
+}

@@ -1,0 +1,39 @@
+import { AppLocalizations } from '../applocalizations';
+import { LocalizedKeys } from '../localizedkeys';
+import { CustomText } from './custom_text';
+import { LoadingWidget } from './loading_widget';
+import { RoundedButton } from './rounded_button';
+import { FIELD_HEIGHT } from './style';
+import './widgets.css';
+
+export interface TryAgainWidgetProps {
+  onRetry: () => void;
+  /** The failure text; "Loading" shows the loading overlay instead. */
+  message?: string;
+}
+
+/** The failure view of a screen: the message and a "Try Again" button that repeats the failed step. */
+export function TryAgainWidget({ onRetry, message }: TryAgainWidgetProps) {
+  if (message === 'Loading') return <LoadingWidget />;
+  const texts = AppLocalizations.of();
+  return (
+    <div className="ctl-try-again" role="alert">
+      <CustomText
+        textStr={message ?? texts.getString(LocalizedKeys.somethingWentWrong)}
+        textAlign="center"
+        gravity={{ x: 0, y: 0 }}
+      />
+      <RoundedButton
+        text={texts.getString(LocalizedKeys.try_again)}
+        buttonOnPressed={onRetry}
+        color={0xffffffff}
+        textColor={0xff418bca}
+        borderColor={0xff418bca}
+        borderWidth={1}
+        width={150}
+        height={FIELD_HEIGHT}
+        margin={{ top: 10, right: 0, bottom: 0, left: 0 }}
+      />
+    </div>
+  );
+}

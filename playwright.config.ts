@@ -17,6 +17,7 @@ function chromiumPath(): string {
 }
 
 const json = process.env.PLAYWRIGHT_JSON;
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +30,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -37,8 +38,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx e2e/serve.ts',
-    url: 'http://127.0.0.1:4173/health',
+    command: `npx tsx e2e/serve.ts`,
+    env: { E2E_PORT: String(port) },
+    url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

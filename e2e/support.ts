@@ -13,3 +13,26 @@ export function watchConsole(page: Page): string[] {
 export async function expectCleanConsole(errors: string[]): Promise<void> {
   expect(errors, errors.join('\n')).toEqual([]);
 }
+
+/** The screen on top of the app's stack. */
+export function topScreen(page: Page) {
+  return page.locator('section.app-screen:not([hidden])');
+}
+
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect(topScreen(page)).toHaveAttribute('data-route', route, { timeout: 15_000 });
+}
+
+export const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
+
+/** Fills the sign-in form and presses Sign In. */
+export async function signIn(page: Page, fields: Partial<typeof sampleSignIn> = {}, remember = false): Promise<void> {
+  const f = { ...sampleSignIn, ...fields };
+  await expectRoute(page, '/login');
+  const screen = topScreen(page);
+  await screen.getByLabel('Company ID', { exact: true }).fill(f.company);
+  await screen.getByLabel('Username', { exact: true }).fill(f.user);
+  await screen.getByLabel('Password', { exact: true }).fill(f.password);
+  if (remember) await screen.getByText('Remember Me').click();
+  await screen.getByRole('button', { name: 'SIGN IN' }).click();
+}

@@ -35,8 +35,11 @@ export const routesWithoutSession: readonly string[] = ['/', '/login', '/forgot_
  * yet open the placeholder page under their title; later work swaps the entry's loader in.
  */
 export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
-  '/login': { title: 'Login' },
-  '/forgot_password': { title: 'Forgot Password' },
+  '/login': { title: 'Login', load: () => import('../pages/login').then((m) => m.LoginPage) },
+  '/forgot_password': {
+    title: 'Forgot Password',
+    load: () => import('../pages/forgot_password').then((m) => m.ForgotPasswordPage),
+  },
   '/home': { title: 'Home', load: () => import('../pages/home_page').then((m) => m.HomePage) },
   '/reservation': { title: 'Reservation' },
   '/passengerinfo': { title: 'Passenger Information' },
@@ -129,11 +132,11 @@ function screenOf(entry: RouteEntry): ScreenComponent {
 
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<ScreenComponent> = {
-  '/': lazyScreen(() => import('../pages/start_placeholder').then((m) => m.StartPlaceholder)),
+  '/': lazyScreen(() => import('../pages/splash').then((m) => m.SplashScreen)),
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
   // The sign-in screen's policy pages in the embedded web view.
-  '/web_view': placeholder('Web View'),
+  '/web_view': lazyScreen(() => import('../pages/my_web_view').then((m) => m.MyWebView)),
   ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(entry)])),
 };
 

@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, sampleSignIn, topScreen } from './support';
+
+/** A text field of the top screen by its label, in any letter case. */
+const field = (page: Page, label: string) => topScreen(page).getByRole('textbox', { name: new RegExp(`^${label}$`, 'i') });
+
+/** Signs the sample dispatcher in and waits for the module tiles. */
+async function toHome(page: Page, remember = false): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  const form = topScreen(page);
+  await field(page, 'Company Id').fill(sampleSignIn.company);
+  await field(page, 'Username').fill(sampleSignIn.user);
+  await field(page, 'Password').fill(sampleSignIn.password);
+  if (remember) await form.getByRole('checkbox', { name: 'Remember Me' }).check();
+  await form.getByRole('button', { name: 'SIGN IN' }).click();
+  await expectRoute(page, '/home');
+  await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
+}
+
+/** The session token the app sends (read from one of its requests), so a test can end only its own session. */
+function watchToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (r) => {
+    const auth = r.headers()['authorization'];
+    if (auth?.startsWith('Bearer ') && auth.length > 7) token = auth.slice(7);
+  });
+  return () => token;
+}
+
+test.describe('home screen', () => {
+  test("the grid shows the sample user's modules in the server's order", async ({ page }, info) => {
+    await toHome(page);
+    const tiles = topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button');
+    await expect(tiles).toHaveText(['', '', '', '']);
+    expect(await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+      'Accounts',
+      'Reservations',
+      'Employees',
+      'Dispatch',
+    ]);
+    await expect(topScreen(page).getByTestId('online-badge')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('home.png') });
+    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+    await expectRoute(page, '/dispatch_listing');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/home');
+    await page.screenshot({ path: info.outputPath('grid.png') });
+  });
+
+  test('the drawer switches between dark and light and the app redraws', async ({ page }, info) => {
+    await toHome(page);
+    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
+    await expect(drawer.getByText('App Version: ')).toBeVisible();
+    await expect(drawer.getByText('DARK MODE')).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    const barColour = () => page.locator('.home-bar').evaluate((e) => getComputedStyle(e).backgroundColor);
+    expect(await barColour()).toBe('rgb(0, 0, 0)');
+    await page.screenshot({ path: info.outputPath('drawer-dark.png') });
+    await drawer.getByRole('switch').click();
+    await expect(drawer.getByText('LIGHT MODE')).toBeVisible();
+    await expect(page.locator('html')).toHaveClass(/theme-light/);
+    expect(await barColour()).toBe('rgb(255, 255, 255)');
+    expect(await page.evaluate(() => localStorage.getItem('trevanta.pref.KEY_IsDarkMode'))).toBe('false');
+    await page.screenshot({ path: info.outputPath('drawer-light.png') });
+  });
+
+  test('sign-out returns to the sign-in with the remembered fields filled', async ({ page }) => {
+    await toHome(page, true);
+    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+    const confirm = page.getByRole('alertdialog');
+    await expect(confirm).toContainText('Are you sure want to logout?');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expectRoute(page, '/login');
+    await expect(page.locator('section.app-screen')).toHaveCount(1);
+    await expect(field(page, 'Username')).toHaveValue('dispatch');
+    await expect(field(page, 'Password')).toHaveValue('Drive2027!');
+  });
+
+  test('an expired session on the next count refresh shows the message and returns to the sign-in', async ({ page, request }) => {
+    const token = watchToken(page);
+    await toHome(page);
+    await expect.poll(token).toBeTruthy();
+    // End only this test's session on the server.
+    const ended = await request.post('/api/logout_user', {
+      headers: { Authorization: `Bearer ${token()}`, is_encryption: '0' },
+      data: {},
+    });
+    expect(((await ended.json()) as { status: boolean }).status).toBe(true);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Session expired, please sign in again.', { timeout: 10_000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/login');
+    await expect(page.locator('section.app-screen')).toHaveCount(1);
+  });
+
+  test('an "onlineJob" push through the native channel offers the job', async ({ page }, info) => {
+    await toHome(page);
+    const answer = await page.evaluate(() =>
+      (window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }).trevantaNativeChannel.invoke(
+        'handlePushNotificationData',
+        { userInfo: { type: JSON.stringify({ type: 'mobile', booking_id: '5501' }), alert: { body: 'New mobile reservation R-5501' } } },
+      ),
+    );
+    expect(answer).toBeNull();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('New mobile reservation R-5501');
+    await expect(dialog.getByRole('button')).toHaveText(['View Job', 'Go to listing', 'Dismiss']);
+    await page.screenshot({ path: info.outputPath('new-job.png') });
+    await dialog.getByRole('button', { name: 'Go to listing' }).click();
+    await expectRoute(page, '/onlineReservation');
+  });
+
+  test('the native channel refuses a method it does not serve', async ({ page }) => {
+    await page.goto('/');
+    const code = await page.evaluate(() =>
+      (window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }).trevantaNativeChannel
+        .invoke('foo', {})
+        .then(
+          () => 'answered',
+          (e: { code?: string }) => e.code,
+        ),
+    );
+    expect(code).toBe('notimpl');
+  });
+});

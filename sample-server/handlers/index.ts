@@ -1,5 +1,6 @@
 import { catalogEndpoints } from './catalog';
 import { homeEndpoints } from './home';
+import { onlineJobEndpoints } from './online_jobs';
 import { sessionEndpoints } from './session';
 import type { EndpointTable } from './types';
 
@@ -7,5 +8,6 @@ import type { EndpointTable } from './types';
 export const allEndpoints: EndpointTable = {
   ...sessionEndpoints,
   ...catalogEndpoints,
+  ...onlineJobEndpoints,
   ...homeEndpoints,
 };

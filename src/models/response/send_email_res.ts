@@ -18,3 +18,21 @@ export class UpdateDispatchResRes extends ResponseObject {
     return { status: this.status ?? null, message: this.message ?? null };
   }
 }
+
+/** Reply of "send_confirmation_email" and of "res_copy_trip". */
+export class SendEmailRes extends ResponseObject {
+  static fromJson(json: JsonMap): SendEmailRes {
+    const r = new SendEmailRes();
+    r.status = bool(json, 'status');
+    r.message = text(json, 'message');
+    return r;
+  }
+
+  readJson(json: JsonMap): SendEmailRes {
+    return SendEmailRes.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status ?? null, message: this.message ?? null };
+  }
+}

@@ -61,6 +61,23 @@ describe('ReservationDetailsRes', () => {
     }
   });
 
+  it('has one detail for every job on the sample dispatch board, agreeing with its row', () => {
+    const board = JSON.parse(
+      readFileSync(join(import.meta.dirname, '..', '..', 'sample-server', 'data', 'dispatch_jobs.json'), 'utf8'),
+    ) as Record<string, { allreservations: JsonMap[] }>;
+    const rows = board['1001']!.allreservations;
+    expect(Object.keys(seed).sort()).toEqual(rows.map((r) => r['res_id']).sort());
+    for (const row of rows) {
+      const d = ReservationDetailsRes.fromJson(reply(seed[row['res_id'] as string])).records!;
+      expect([d.configId, d.status, d.jobType, d.GrandTot, d.pu_date, d.company_id], d.rid).toEqual([
+        row['conf_id'], row['status'], row['job_type'], row['grand_total'], row['pu_date'], '1001',
+      ]);
+      expect(d.pickup!.type, d.rid).toBe(row['pickup_type']);
+      expect(d.dropoff!.type, d.rid).toBe(row['dropoff_type']);
+      expect(d.carData?.[0]?.chauffeur ?? '', d.rid).toBe(row['primary_driver']);
+    }
+  });
+
   it('keeps "status": a refusal is told apart from a job, and need not carry a job', () => {
     const refused = ReservationDetailsRes.fromJson({ status: false, message: 'Reservation not found', records: '' });
     expect([refused.status, refused.message, refused.records, refused.isSuccess]).toEqual([

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, sampleSignIn, topScreen } from './support';
 
 /** A text field of the top screen by its label, in any letter case. */
-const field = (page: Page, label: string) => topScreen(page).getByRole('textbox', { name: new RegExp(`^${label}$`, 'i') });
+const field = (page: Page, label: string) =>
+  topScreen(page).getByRole('textbox', { name: new RegExp(`^${label}$`, 'i') });
 
 /** Signs the sample dispatcher in and waits for the module tiles. */
 async function toHome(page: Page, remember = false): Promise<void> {
@@ -79,7 +80,10 @@ test.describe('home screen', () => {
     await expect(field(page, 'Password')).toHaveValue('Drive2027!');
   });
 
-  test('an expired session on the next count refresh shows the message and returns to the sign-in', async ({ page, request }) => {
+  test('an expired session on the next count refresh shows the message and returns to the sign-in', async ({
+    page,
+    request,
+  }) => {
     const token = watchToken(page);
     await toHome(page);
     await expect.poll(token).toBeTruthy();
@@ -99,10 +103,14 @@ test.describe('home screen', () => {
   test('an "onlineJob" push through the native channel offers the job', async ({ page }, info) => {
     await toHome(page);
     const answer = await page.evaluate(() =>
-      (window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }).trevantaNativeChannel.invoke(
-        'handlePushNotificationData',
-        { userInfo: { type: JSON.stringify({ type: 'mobile', booking_id: '5501' }), alert: { body: 'New mobile reservation R-5501' } } },
-      ),
+      (
+        window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }
+      ).trevantaNativeChannel.invoke('handlePushNotificationData', {
+        userInfo: {
+          type: JSON.stringify({ type: 'mobile', booking_id: '5501' }),
+          alert: { body: 'New mobile reservation R-5501' },
+        },
+      }),
     );
     expect(answer).toBeNull();
     const dialog = page.getByRole('alertdialog');
@@ -116,7 +124,9 @@ test.describe('home screen', () => {
   test('the native channel refuses a method it does not serve', async ({ page }) => {
     await page.goto('/');
     const code = await page.evaluate(() =>
-      (window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }).trevantaNativeChannel
+      (
+        window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }
+      ).trevantaNativeChannel
         .invoke('foo', {})
         .then(
           () => 'answered',

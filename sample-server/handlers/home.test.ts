@@ -14,14 +14,24 @@ afterAll(() => server.close());
 async function post(endpoint: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
   const res = await fetch(`${server.apiUrl}${endpoint}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', is_encryption: '0', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'Content-Type': 'application/json',
+      is_encryption: '0',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: JSON.stringify(body),
   });
   return (await res.json()) as Record<string, unknown>;
 }
 
 async function signIn(company_id: string, username: string, password: string): Promise<string> {
-  const r = await post('check_user', { company_id, username, password, device_token: null, device: 'ANDROID' });
+  const r = await post('check_user', {
+    company_id,
+    username,
+    password,
+    device_token: null,
+    device: 'ANDROID',
+  });
   return r.access_token as string;
 }
 
@@ -32,7 +42,14 @@ describe('home endpoints', () => {
     expect(r.status).toBe(true);
     const ids = (r.records as { modules: { id: unknown }[] }).modules.map((m) => m.id);
     expect(ids).toEqual(['1', '9', '2', '18', 4, '10']);
-    expect(ResGetModules.fromJson(r).records?.modules?.map((m) => m?.idText)).toEqual(['1', '9', '2', '18', '4', '10']);
+    expect(ResGetModules.fromJson(r).records?.modules?.map((m) => m?.idText)).toEqual([
+      '1',
+      '9',
+      '2',
+      '18',
+      '4',
+      '10',
+    ]);
     const agent = await signIn('1001', 'agent', 'Book2027!');
     const a = await post('get_your_modules', {}, agent);
     expect((a.records as { modules: unknown[] }).modules).toHaveLength(2);
@@ -41,7 +58,10 @@ describe('home endpoints', () => {
   it("answers the session company's preferences", async () => {
     const token = await signIn('2002', 'manager', 'Harbor2027!');
     const r = await post('get_prefrence', { company_id: '1001', user_id: '17' }, token);
-    expect(r).toMatchObject({ status: true, records: { preference: { company_id: '2002', time_format: 'H:M24' } } });
+    expect(r).toMatchObject({
+      status: true,
+      records: { preference: { company_id: '2002', time_format: 'H:M24' } },
+    });
     const first = await post('get_prefrence', {}, await signIn('1001', 'dispatch', 'Drive2027!'));
     expect(PreferencesModelRes.fromJson(first).records?.rental_agreement?.map((a) => a.rental_name)).toEqual([
       'Select',
@@ -52,7 +72,9 @@ describe('home endpoints', () => {
 
   it('ends the session on sign-out, so the next request is marked expired', async () => {
     const token = await signIn('1001', 'dispatch', 'Drive2027!');
-    expect(await post('logout_user', { company_id: '1001', user_id: '17' }, token)).toMatchObject({ status: true });
+    expect(await post('logout_user', { company_id: '1001', user_id: '17' }, token)).toMatchObject({
+      status: true,
+    });
     expect(await post('get_your_modules', {}, token)).toMatchObject({ sessionExpired: 'yes' });
   });
 

@@ -6,14 +6,21 @@ import { WebNativeChannel } from '../platform/native_channel';
 import { setLogSink } from '../utility/log';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
-import { handleNotificationAndroid, methodCallHandler, myBackgroundMessageHandler, openPageAndroid, setFirebase } from './push_handling';
+import {
+  handleNotificationAndroid,
+  methodCallHandler,
+  myBackgroundMessageHandler,
+  openPageAndroid,
+  setFirebase,
+} from './push_handling';
 
 let secure: MemorySecureStore;
 let events: { name: string; payload: unknown }[];
 let offs: (() => void)[];
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const signIn = () => secure.entries.set('key_login_model', '{"access_token":"t","company_id":"1001","user_id":"17"}');
+const signIn = () =>
+  secure.entries.set('key_login_model', '{"access_token":"t","company_id":"1001","user_id":"17"}');
 
 function channel(): WebNativeChannel {
   const c = new WebNativeChannel();
@@ -21,7 +28,9 @@ function channel(): WebNativeChannel {
   return c;
 }
 
-const android = (description: unknown): PushMessage => ({ data: { description: JSON.stringify(description) } });
+const android = (description: unknown): PushMessage => ({
+  data: { description: JSON.stringify(description) },
+});
 const noShowNotice = { type: 'noshow', conf_id: 'R-88', driver_name: 'Sam Okafor', wait_time: '15' };
 
 beforeEach(() => {
@@ -42,7 +51,9 @@ describe('iOS pushes over the native channel', () => {
     await channel().invoke('handlePushNotificationData', {
       userInfo: { type: JSON.stringify({ type: 'mobile', booking_id: 12 }) },
     });
-    expect(events).toEqual([{ name: 'onlineJob', payload: { type: 'mobile', booking_id: 12, alert: { body: '' } } }]);
+    expect(events).toEqual([
+      { name: 'onlineJob', payload: { type: 'mobile', booking_id: 12, alert: { body: '' } } },
+    ]);
   });
 
   it('keeps the alert the host sent', async () => {
@@ -82,12 +93,15 @@ describe('iOS pushes over the native channel', () => {
 });
 
 describe('Android pushes', () => {
-  it.each(['Online', 'mobile', 'FARMIN'])('a description of kind %s fires "onlineJob" with the whole message', async (type) => {
-    signIn();
-    const m = android({ type, message: 'New job', booking_id: '77' });
-    await openPageAndroid(m);
-    expect(events).toEqual([{ name: 'onlineJob', payload: m }]);
-  });
+  it.each(['Online', 'mobile', 'FARMIN'])(
+    'a description of kind %s fires "onlineJob" with the whole message',
+    async (type) => {
+      signIn();
+      const m = android({ type, message: 'New job', booking_id: '77' });
+      await openPageAndroid(m);
+      expect(events).toEqual([{ name: 'onlineJob', payload: m }]);
+    },
+  );
 
   it('a kind that is the JSON of a no-show notice fires "noshowPush" with that notice', async () => {
     signIn();
@@ -117,7 +131,9 @@ describe('Android pushes', () => {
 describe('the stored-login gate', () => {
   it('drops every push while no login is stored, and handles one once a login is stored', async () => {
     await openPageAndroid(android({ type: 'online', booking_id: '1' }));
-    await channel().invoke('handlePushNotificationData', { userInfo: { type: JSON.stringify({ type: 'online' }) } });
+    await channel().invoke('handlePushNotificationData', {
+      userInfo: { type: JSON.stringify({ type: 'online' }) },
+    });
     expect(events).toEqual([]);
     signIn();
     await openPageAndroid(android({ type: 'online', booking_id: '1' }));
@@ -147,15 +163,24 @@ describe('the native channel', () => {
   });
 
   it('answers any other method with the "notimpl" error', async () => {
-    await expect(channel().invoke('foo', {})).rejects.toMatchObject({ code: 'notimpl', message: 'not implemented' });
+    await expect(channel().invoke('foo', {})).rejects.toMatchObject({
+      code: 'notimpl',
+      message: 'not implemented',
+    });
   });
 });
 
 describe('Android registration', () => {
   function fakePush(granted: boolean | Error) {
-    const listeners: { token?: (t: string) => void; message?: (m: PushMessage) => void; opened?: (m: PushMessage) => void } = {};
+    const listeners: {
+      token?: (t: string) => void;
+      message?: (m: PushMessage) => void;
+      opened?: (m: PushMessage) => void;
+    } = {};
     const service: PushService = {
-      requestPermission: vi.fn(() => (granted instanceof Error ? Promise.reject(granted) : Promise.resolve(granted))),
+      requestPermission: vi.fn(() =>
+        granted instanceof Error ? Promise.reject(granted) : Promise.resolve(granted),
+      ),
       register: vi.fn(() => Promise.resolve()),
       onToken: (l) => (listeners.token = l),
       onMessage: (l) => (listeners.message = l),
@@ -165,14 +190,17 @@ describe('Android registration', () => {
     return { service, listeners };
   }
 
-  it.each([true, false, new Error('no service')])('registers and stores the token whatever the permission answer (%s)', async (answer) => {
-    const { service, listeners } = fakePush(answer);
-    await setFirebase();
-    expect(service.register).toHaveBeenCalledTimes(1);
-    listeners.token!('fcm-token-1');
-    await flush();
-    expect(secure.entries.get('DeviceToken')).toBe('fcm-token-1');
-  });
+  it.each([true, false, new Error('no service')])(
+    'registers and stores the token whatever the permission answer (%s)',
+    async (answer) => {
+      const { service, listeners } = fakePush(answer);
+      await setFirebase();
+      expect(service.register).toHaveBeenCalledTimes(1);
+      listeners.token!('fcm-token-1');
+      await flush();
+      expect(secure.entries.get('DeviceToken')).toBe('fcm-token-1');
+    },
+  );
 
   it('hands front and opened messages to the push handling', async () => {
     const { listeners } = fakePush(true);
@@ -190,7 +218,7 @@ describe('Android registration', () => {
     const previous = setLogSink((line) => lines.push(line));
     myBackgroundMessageHandler(android({ type: 'online' }));
     setLogSink(previous);
-    expect(lines).toEqual([expect.stringMatching(/^Push messgae background --->>>>>>>  .*online/)]);
+    expect(lines).toEqual([expect.stringMatching(/^Push messgae background --->>>>>>> {2}.*online/)]);
     expect(events).toEqual([]);
   });
 });

@@ -158,7 +158,9 @@ export async function setFirebase(): Promise<void> {
   push.onMessage((m) => void openPageAndroid(m));
   push.onOpened((m) => void openPageAndroid(m));
   push.onToken((token) => {
-    void new SharedData().setDataInPref(token === '' ? undefined : token, SharedData.DeviceToken).catch(() => undefined);
+    void new SharedData()
+      .setDataInPref(token === '' ? undefined : token, SharedData.DeviceToken)
+      .catch(() => undefined);
   });
   void push.register().catch(() => undefined);
 }

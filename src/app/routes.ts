@@ -6,13 +6,15 @@ import type { PlaceholderArgs } from '../pages/placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
 
-const lazyScreen = (load: Loader): ScreenComponent => lazy(() => load().then((screen) => ({ default: screen })));
+const lazyScreen = (load: Loader): ScreenComponent =>
+  lazy(() => load().then((screen) => ({ default: screen })));
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): ScreenComponent {
   return lazyScreen(() =>
     import('../pages/placeholder_page').then(({ PlaceholderPage }) => {
-      const Placeholder = ({ args }: { args?: PlaceholderArgs }) => createElement(PlaceholderPage, { args: { title, ...args } });
+      const Placeholder = ({ args }: { args?: PlaceholderArgs }) =>
+        createElement(PlaceholderPage, { args: { title, ...args } });
       return Placeholder;
     }),
   );
@@ -89,7 +91,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/rideDetails': { title: 'Ride Details' },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
   '/compareRate': { title: 'Compare Rates' },
-  '/gfprcomliace': { title: 'GDPR Compliance', load: () => import('../pages/gfprcompliace').then((m) => m.GDPRCompliance) },
+  '/gfprcomliace': {
+    title: 'GDPR Compliance',
+    load: () => import('../pages/gfprcompliace').then((m) => m.GDPRCompliance),
+  },
   '/policy': { title: 'Policy', load: () => import('../pages/policy').then((m) => m.Policy) },
   '/paymentMethods': { title: 'Payment Methods' },
   '/paymentTerms': { title: 'Payment Terms' },

@@ -39,7 +39,9 @@ export class GetModuleRecord {
   }
 
   toJson(): JsonMap {
-    return { modules: this.modules === undefined ? null : this.modules.map((m) => (m === null ? null : m.toJson())) };
+    return {
+      modules: this.modules === undefined ? null : this.modules.map((m) => (m === null ? null : m.toJson())),
+    };
   }
 }
 

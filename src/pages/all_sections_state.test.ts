@@ -45,7 +45,9 @@ afterEach(() => {
 
 /** Signs the sample dispatcher in and stores the login, as the sign-in screen does. */
 async function signIn(): Promise<void> {
-  const r = await Netcom.login(JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }));
+  const r = await Netcom.login(
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }),
+  );
   const login = r!.result!;
   MainValues.sessionId = String(login.access_token);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
@@ -111,7 +113,10 @@ describe('the module grid', () => {
     server.control.plan({ kind: 'status', code: 500 }, 'get_prefrence');
     const { s, context } = grid();
     await until(() => context.dialogs.shown.length === 1);
-    expect(context.dialogs.shown[0]).toMatchObject({ title: 'Trevanta', message: "Operation Couldn't be completed." });
+    expect(context.dialogs.shown[0]).toMatchObject({
+      title: 'Trevanta',
+      message: "Operation Couldn't be completed.",
+    });
     expect(s.loading).toBe(false);
     expect(modules).not.toHaveBeenCalled();
   });
@@ -159,10 +164,13 @@ describe('the update notice', () => {
     expect(updateNoticeFlag(server, installed, !shown)).toBe(shown);
   });
 
-  it.each([[undefined], ['abc'], ['1.x'], [''], [1.17]])('leaves the notice as it was for the payload %j', (payload) => {
-    expect(updateNoticeFlag(payload, '1.16', true)).toBe(true);
-    expect(updateNoticeFlag(payload, '1.16', false)).toBe(false);
-  });
+  it.each([[undefined], ['abc'], ['1.x'], [''], [1.17]])(
+    'leaves the notice as it was for the payload %j',
+    (payload) => {
+      expect(updateNoticeFlag(payload, '1.16', true)).toBe(true);
+      expect(updateNoticeFlag(payload, '1.16', false)).toBe(false);
+    },
+  );
 
   it('follows the "isMarQueeShow" event while the grid is shown, and stops listening when it leaves', async () => {
     await signIn();
@@ -191,13 +199,21 @@ describe('opening modules', () => {
     s.openModule('4');
     s.openModule('18');
     await s.openReservationPage();
-    expect(routeNames(context.nav)).toEqual(['/home', '/AccountListing', '/dispatch_listing', '/employee_listing']);
+    expect(routeNames(context.nav)).toEqual([
+      '/home',
+      '/AccountListing',
+      '/dispatch_listing',
+      '/employee_listing',
+    ]);
     Constants.isPrefCall = true;
     s.didChangeDependencies();
     await until(loaded(s));
     await s.openReservationPage();
     expect(context.nav.top?.name).toBe('/reservation');
-    expect(context.nav.top?.args).toMatchObject({ preferences: { preference: { company_id: '1001' } }, isRoundTrip: false });
+    expect(context.nav.top?.args).toMatchObject({
+      preferences: { preference: { company_id: '1001' } },
+      isRoundTrip: false,
+    });
   });
 });
 
@@ -211,25 +227,28 @@ describe('the sign-out', () => {
     await sd.setDataInPref('5', SharedData.KEY_OnlineReseervationContact);
   }
 
-  it.each([true, false])('ends the session, wipes the store (remembered: %s) and opens only the sign-in', async (remembered) => {
-    await signIn();
-    await storeDeviceState(remembered);
-    const token = MainValues.sessionId;
-    const { s, context } = grid(testContext('/home', '/setting'));
-    await until(loaded(s));
-    MainValues.eventHubPush.fire(HubEvents.logout);
-    await until(() => context.nav.top?.name === '/login');
-    expect(routeNames(context.nav)).toEqual(['/login']);
-    expect(secure.entries.get('key_login_model')).toBeUndefined();
-    expect(secure.entries.get('DeviceToken')).toBe('push-token-7');
-    expect(secure.entries.get('is_UserName')).toBe(remembered ? 'dispatch' : undefined);
-    expect(secure.entries.get('is_Password')).toBe(remembered ? 'Drive2027!' : undefined);
-    expect(prefs.entries.get('is_remembered')).toBe(remembered ? 'true' : undefined);
-    expect(prefs.entries.has('comp_pref')).toBe(false);
-    expect(prefs.entries.has('KEY_OnlineReseervationContact')).toBe(false);
-    expect(SessionGate.hasStoredLogin).toBe(false);
-    expect(server.store.sessions.has(token)).toBe(false);
-  });
+  it.each([true, false])(
+    'ends the session, wipes the store (remembered: %s) and opens only the sign-in',
+    async (remembered) => {
+      await signIn();
+      await storeDeviceState(remembered);
+      const token = MainValues.sessionId;
+      const { s, context } = grid(testContext('/home', '/setting'));
+      await until(loaded(s));
+      MainValues.eventHubPush.fire(HubEvents.logout);
+      await until(() => context.nav.top?.name === '/login');
+      expect(routeNames(context.nav)).toEqual(['/login']);
+      expect(secure.entries.get('key_login_model')).toBeUndefined();
+      expect(secure.entries.get('DeviceToken')).toBe('push-token-7');
+      expect(secure.entries.get('is_UserName')).toBe(remembered ? 'dispatch' : undefined);
+      expect(secure.entries.get('is_Password')).toBe(remembered ? 'Drive2027!' : undefined);
+      expect(prefs.entries.get('is_remembered')).toBe(remembered ? 'true' : undefined);
+      expect(prefs.entries.has('comp_pref')).toBe(false);
+      expect(prefs.entries.has('KEY_OnlineReseervationContact')).toBe(false);
+      expect(SessionGate.hasStoredLogin).toBe(false);
+      expect(server.store.sessions.has(token)).toBe(false);
+    },
+  );
 
   it.each([
     ['a refusal', 200, false, 'You cannot sign out now.'],
@@ -250,7 +269,11 @@ describe('the sign-out', () => {
   });
 
   it('keeps the module reply record readable after filtering', () => {
-    const reply = ResGetModules.fromJson({ status: true, message: 'ok', records: { modules: [{ id: 4, value: 'Dispatch' }, null] } });
+    const reply = ResGetModules.fromJson({
+      status: true,
+      message: 'ok',
+      records: { modules: [{ id: 4, value: 'Dispatch' }, null] },
+    });
     expect(reply.toJson()).toEqual({
       status: true,
       message: 'ok',

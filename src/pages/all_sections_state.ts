@@ -218,7 +218,9 @@ export class AllSectionsState extends ScreenState {
 
   private onVersion(version: unknown): void {
     if (!this.mounted) return;
-    this.setState(() => (this.isMarqueeShow = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow)));
+    this.setState(
+      () => (this.isMarqueeShow = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow)),
+    );
   }
 
   /** The store page: one address for iOS devices, one for the others. Fails when it cannot be opened. */
@@ -230,7 +232,9 @@ export class AllSectionsState extends ScreenState {
 
   /** The update link: a store page that cannot be opened is only logged. */
   openStorePage(): void {
-    this.launchURL().catch((e: unknown) => printLog('AllSections', e instanceof Error ? e.message : String(e)));
+    this.launchURL().catch((e: unknown) =>
+      printLog('AllSections', e instanceof Error ? e.message : String(e)),
+    );
   }
 
   /** The sign-out: on the server's yes, the stored session is wiped and the sign-in replaces every screen. */
@@ -268,5 +272,7 @@ export class AllSectionsState extends ScreenState {
 
 /** The modules the app offers, in the server's order (a module id of 4 or "4" alike; a null entry goes). */
 export function keepOfferedModules(modules: readonly (AllModules | null)[]): AllModules[] {
-  return modules.filter((m): m is AllModules => m !== null && m.idText !== undefined && OFFERED_MODULE_IDS.includes(m.idText));
+  return modules.filter(
+    (m): m is AllModules => m !== null && m.idText !== undefined && OFFERED_MODULE_IDS.includes(m.idText),
+  );
 }

@@ -2,7 +2,13 @@ import { IonToggle } from '@ionic/react';
 import { useBlackTheme } from '../app/use_screen_state';
 
 /** The dark-mode switch with its label, shared by the drawer and the setting page. */
-export function DarkModeSwitch({ onChange, labelClass }: { onChange: (dark: boolean) => void; labelClass: string }) {
+export function DarkModeSwitch({
+  onChange,
+  labelClass,
+}: {
+  onChange: (dark: boolean) => void;
+  labelClass: string;
+}) {
   const dark = useBlackTheme();
   const label = dark ? 'Dark Mode' : 'Light Mode';
   return (

@@ -23,12 +23,19 @@ function countReply(records: Record<string, unknown>) {
 }
 
 async function renderHome(records: Record<string, unknown>) {
-  await new SharedData().setDataInPref(JSON.stringify({ company_id: '1001', user_id: '17', access_token: 't' }), SharedData.key_login_model);
+  await new SharedData().setDataInPref(
+    JSON.stringify({ company_id: '1001', user_id: '17', access_token: 't' }),
+    SharedData.key_login_model,
+  );
   vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(records));
   // The grid's own loads are not under test here.
   vi.spyOn(Netcom, 'getCompanyPreference').mockResolvedValue(undefined);
   const Blank = (() => null) as ScreenComponent;
-  const nav = new Navigator<ScreenComponent>({ '/home': HomePage as ScreenComponent, '/noshowListView': Blank, '/onlineReservation': Blank });
+  const nav = new Navigator<ScreenComponent>({
+    '/home': HomePage as ScreenComponent,
+    '/noshowListView': Blank,
+    '/onlineReservation': Blank,
+  });
   void nav.pushNamed('/home');
   render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
   return nav;

@@ -64,7 +64,12 @@ export function HomePage() {
           <nav className="home-drawer" aria-label="Menu">
             <div className="home-drawer-head">
               <h2 className="home-drawer-name">{appName}</h2>
-              <button type="button" className="home-drawer-close" aria-label="Close menu" onClick={() => setDrawerOpen(false)}>
+              <button
+                type="button"
+                className="home-drawer-close"
+                aria-label="Close menu"
+                onClick={() => setDrawerOpen(false)}
+              >
                 <IonIcon icon={close} />
               </button>
             </div>

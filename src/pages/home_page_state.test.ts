@@ -41,7 +41,9 @@ afterEach(() => {
 });
 
 async function signIn(): Promise<void> {
-  const r = await Netcom.login(JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }));
+  const r = await Netcom.login(
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }),
+  );
   const login = r!.result!;
   MainValues.sessionId = String(login.access_token);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
@@ -64,7 +66,8 @@ function countReply(statusCode: number, records?: Record<string, unknown>) {
   const r = new NetComResponse(new OnlineReservationRes());
   r.statusCode = statusCode;
   r.message = statusCode === 200 ? 'success' : 'failure';
-  if (statusCode === 200) r.result = OnlineReservationRes.fromJson({ status: records !== undefined, message: '', records });
+  if (statusCode === 200)
+    r.result = OnlineReservationRes.fromJson({ status: records !== undefined, message: '', records });
   return r;
 }
 
@@ -72,10 +75,17 @@ describe('the count refresh', () => {
   it('asks at once, repeats every 5000 ms after the first good reply, and stops when the screen leaves', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const counts = vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(200, { total_count: '3' }));
+    const counts = vi
+      .spyOn(Netcom, 'getOnlineReservationList')
+      .mockResolvedValue(countReply(200, { total_count: '3' }));
     const { s } = home();
     await until(() => counts.mock.calls.length === 1);
-    expect(counts.mock.calls[0]![0].toJson()).toEqual({ company_id: '1001', type_for: 'count', rid: '', user_id: '' });
+    expect(counts.mock.calls[0]![0].toJson()).toEqual({
+      company_id: '1001',
+      type_for: 'count',
+      rid: '',
+      user_id: '',
+    });
     await until(() => s.isCountTimerRunning);
     await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS - 1);
     await tick();
@@ -112,7 +122,13 @@ describe('the count refresh', () => {
   });
 
   it.each([
-    ['3 jobs and an empty no-show count', { total_count: '3', noshow_count: '', app_version: '1.17' }, '3', '0', '1.17'],
+    [
+      '3 jobs and an empty no-show count',
+      { total_count: '3', noshow_count: '', app_version: '1.17' },
+      '3',
+      '0',
+      '1.17',
+    ],
     ['no counts at all', {}, '0', '0', undefined],
     ['2 no-shows', { total_count: '0', noshow_count: '2' }, '0', '2', undefined],
   ])('shows %s and announces the server version', async (_name, records, online, noShow, version) => {
@@ -147,7 +163,9 @@ describe('the end of a session', () => {
     server.control.expireSessions();
     await s.getNoShowAndOnlineJobCount();
     await until(() => context.nav.top?.name === '/login');
-    expect(context.dialogs.shown).toEqual([{ title: 'Trevanta', message: 'Session expired, please sign in again.', buttons: ['OK'] }]);
+    expect(context.dialogs.shown).toEqual([
+      { title: 'Trevanta', message: 'Session expired, please sign in again.', buttons: ['OK'] },
+    ]);
     expect(routeNames(context.nav)).toEqual(['/login']);
     expect(s.isCountTimerRunning).toBe(false);
     expect(secure.entries.has('key_login_model')).toBe(false);
@@ -175,7 +193,11 @@ describe('the end of a session', () => {
     await until(() => s.isCountTimerRunning);
     context.dialogs.answer = () => 'No';
     await s.confirmLogout();
-    expect(context.dialogs.shown[0]).toEqual({ title: 'Trevanta', message: 'Are you sure want to logout?', buttons: ['Yes', 'No'] });
+    expect(context.dialogs.shown[0]).toEqual({
+      title: 'Trevanta',
+      message: 'Are you sure want to logout?',
+      buttons: ['Yes', 'No'],
+    });
     expect([s.isCountTimerRunning, fired.mock.calls.length]).toEqual([true, 0]);
     context.dialogs.answer = () => 'Yes';
     await s.confirmLogout();
@@ -186,7 +208,11 @@ describe('the end of a session', () => {
 
 describe('pushed jobs and no-shows', () => {
   const ios = { type: 'mobile', booking_id: 12, alert: { body: 'New mobile reservation' } };
-  const android = { data: { description: JSON.stringify({ type: 'farmin', message: 'Farm-in job offered', booking_id: '90' }) } };
+  const android = {
+    data: {
+      description: JSON.stringify({ type: 'farmin', message: 'Farm-in job offered', booking_id: '90' }),
+    },
+  };
 
   it.each([
     ['iOS', ios, 'New mobile reservation', 1],
@@ -198,7 +224,11 @@ describe('pushed jobs and no-shows', () => {
     context.dialogs.answer = () => 'Go to listing';
     MainValues.eventHubPush.fire(HubEvents.onlineJob, payload);
     await until(() => context.nav.top?.name === '/onlineReservation');
-    expect(context.dialogs.shown[0]).toEqual({ title: 'Trevanta', message, buttons: ['View Job', 'Go to listing', 'Dismiss'] });
+    expect(context.dialogs.shown[0]).toEqual({
+      title: 'Trevanta',
+      message,
+      buttons: ['View Job', 'Go to listing', 'Dismiss'],
+    });
     expect(context.nav.top?.args).toEqual({ startTab: tab });
   });
 
@@ -228,10 +258,18 @@ describe('pushed jobs and no-shows', () => {
     await signIn();
     const { s, context } = home();
     await until(() => s.isCountTimerRunning);
-    const counts = vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(200, { total_count: '1' }));
-    MainValues.eventHubPush.fire(HubEvents.noshowPush, { type: 'noshow', driver_name: 'Sam Okafor', conf_id: 'R-88' });
+    const counts = vi
+      .spyOn(Netcom, 'getOnlineReservationList')
+      .mockResolvedValue(countReply(200, { total_count: '1' }));
+    MainValues.eventHubPush.fire(HubEvents.noshowPush, {
+      type: 'noshow',
+      driver_name: 'Sam Okafor',
+      conf_id: 'R-88',
+    });
     await until(() => context.nav.stack.length === 2);
-    expect(context.nav.top?.args).toMatchObject({ noShow: { driver_name: 'Sam Okafor', conf_id: 'R-88', wait_time: '--' } });
+    expect(context.nav.top?.args).toMatchObject({
+      noShow: { driver_name: 'Sam Okafor', conf_id: 'R-88', wait_time: '--' },
+    });
     expect(counts).not.toHaveBeenCalled();
     context.nav.pop();
     await until(() => counts.mock.calls.length === 1);

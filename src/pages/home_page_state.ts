@@ -38,7 +38,11 @@ export function newJobOffer(payload: JsonMap): { message: string; type: string; 
       description = undefined;
     }
     if (isJsonMap(description)) {
-      return { message: asText(description.message), type: asText(description.type), bookingId: description.booking_id };
+      return {
+        message: asText(description.message),
+        type: asText(description.type),
+        bookingId: description.booking_id,
+      };
     }
   }
   return { message: '', type: '', bookingId: undefined };
@@ -68,9 +72,16 @@ export class HomePageState extends ScreenState {
 
   override initState(): void {
     const hub = MainValues.eventHubPush;
-    this.onDispose(hub.on(HubEvents.sessionTokenExpired, (m) => void this.onSessionExpired(typeof m === 'string' ? m : '')));
+    this.onDispose(
+      hub.on(
+        HubEvents.sessionTokenExpired,
+        (m) => void this.onSessionExpired(typeof m === 'string' ? m : ''),
+      ),
+    );
     void this.getNoShowAndOnlineJobCount();
-    this.onDispose(hub.on(HubEvents.onlineJob, (p) => void this.checkForNewReservation(isJsonMap(p) ? p : {})));
+    this.onDispose(
+      hub.on(HubEvents.onlineJob, (p) => void this.checkForNewReservation(isJsonMap(p) ? p : {})),
+    );
     this.onDispose(hub.on(HubEvents.noshowPush, (p) => this.onNoShowPush(p)));
   }
 
@@ -126,7 +137,12 @@ export class HomePageState extends ScreenState {
       dismissValue: 'dismiss',
     });
     if (!this.mounted) return;
-    if (choice === 'view') void this.nav.pushNamed('/placeholder', { title: 'Ride Details', jobKind: kind, bookingId: offer.bookingId });
+    if (choice === 'view')
+      void this.nav.pushNamed('/placeholder', {
+        title: 'Ride Details',
+        jobKind: kind,
+        bookingId: offer.bookingId,
+      });
     if (choice === 'list') void this.nav.pushNamed('/onlineReservation', { startTab: kind });
   }
 

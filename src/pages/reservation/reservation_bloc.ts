@@ -28,7 +28,9 @@ export class ReservationBloc {
   async getUserPreferences(): Promise<void> {
     const login = await new SharedData().getLoginData();
     if (!login) return;
-    const response = await Netcom.getCompanyPreference(new PreferenceReq(login.companyIdText, login.userIdText));
+    const response = await Netcom.getCompanyPreference(
+      new PreferenceReq(login.companyIdText, login.userIdText),
+    );
     // A reply that arrives after the screen that asked has gone is dropped.
     if (!response || this.disposed) return;
     const reply = response.result;
@@ -38,7 +40,9 @@ export class ReservationBloc {
         return;
       }
       const records = reply.records;
-      void storeCompanyPreferences(records).catch((e: unknown) => printLog('ReservationBloc', `preferences not stored: ${String(e)}`));
+      void storeCompanyPreferences(records).catch((e: unknown) =>
+        printLog('ReservationBloc', `preferences not stored: ${String(e)}`),
+      );
       this.preferences.next({ records });
     } else if (response.statusCode === 200) {
       this.preferences.next({ failure: reply?.message ?? '' });

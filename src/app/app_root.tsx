@@ -50,13 +50,26 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
   );
 }
 
+/**
+ * The dialogs on screen: the first one waiting and, while that is a sheet, the ones after it (a sheet
+ * stays open under the alerts it asks for, as a picker's "please choose" message).
+ */
+function shownDialogs(pending: readonly PendingDialog[]): PendingDialog[] {
+  const shown: PendingDialog[] = [];
+  for (const d of pending) {
+    shown.push(d);
+    if (d.kind !== 'sheet') break;
+  }
+  return shown;
+}
+
 function DialogView({ host }: { host: DialogHost }): ReactNode {
-  const current = useStore(
+  // The ids of the dialogs shown: a value that changes whenever the set on screen does.
+  useStore(
     (cb) => host.subscribe(cb),
-    () => host.current,
+    () => shownDialogs(host.pending).map((d) => d.id).join(','),
   );
-  if (!current) return null;
-  return <OneDialog key={current.id} dialog={current} host={host} />;
+  return shownDialogs(host.pending).map((d) => <OneDialog key={d.id} dialog={d} host={host} />);
 }
 
 function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }) {

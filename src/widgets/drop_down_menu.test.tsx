@@ -1,0 +1,90 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { DropdownMenu } from './drop_down_menu';
+import type { DropdownItem } from './dropdown_value';
+import { Spinner } from './spinner';
+
+const statuses: DropdownItem<number | undefined>[] = [
+  { value: undefined, label: 'Select status' },
+  { value: 1, label: 'Assigned' },
+  { value: 2, label: 'Done' },
+];
+
+describe('DropdownMenu', () => {
+  it.each([
+    ['a value among the items', 2, 'Done'],
+    ['a value outside the items', 99, 'Select status'],
+    ['no value', undefined, 'Select status'],
+  ])('with %s shows one of its items', (_n, selected, shown) => {
+    render(
+      <DropdownMenu
+        listItems={statuses}
+        selectedItem={selected}
+        onItemSelected={() => undefined}
+        ariaLabel="Status"
+      />,
+    );
+    const select = screen.getByRole('combobox', { name: 'Status' });
+    expect((select as HTMLSelectElement).selectedOptions[0]?.textContent).toBe(shown);
+  });
+
+  it('reports the picked value and shows what the owner stores', async () => {
+    const user = userEvent.setup();
+    const picked = vi.fn();
+    function Owner() {
+      const [v, setV] = useState<number | undefined>(undefined);
+      return (
+        <DropdownMenu
+          listItems={statuses}
+          selectedItem={v}
+          onItemSelected={(x) => {
+            picked(x);
+            setV(x);
+          }}
+          ariaLabel="Status"
+        />
+      );
+    }
+    render(<Owner />);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Status' }), 'Assigned');
+    expect(picked).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Assigned');
+  });
+});
+
+describe('Spinner', () => {
+  const titles: DropdownItem<string>[] = [
+    { value: 'Mr', label: 'Mr' },
+    { value: 'Ms', label: 'Ms' },
+  ];
+
+  it('shows the hint for no value and for a value outside its items', () => {
+    const { rerender } = render(<Spinner items={titles} hint="Title" />);
+    expect(screen.getByRole('combobox', { name: 'Title' })).toHaveDisplayValue('Title');
+    rerender(<Spinner items={titles} value="Dr" hint="Title" />);
+    expect(screen.getByRole('combobox', { name: 'Title' })).toHaveDisplayValue('Title');
+    rerender(<Spinner items={titles} value="Ms" hint="Title" />);
+    expect(screen.getByRole('combobox', { name: 'Title' })).toHaveDisplayValue('Ms');
+  });
+
+  it('reports a pick without changing what it shows; a disabled spinner takes no pick', async () => {
+    const user = userEvent.setup();
+    const changed = vi.fn();
+    const { rerender } = render(<Spinner items={titles} hint="Title" onChanged={changed} />);
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Title' }), 'Ms');
+    expect(changed).toHaveBeenCalledWith('Ms');
+    expect(screen.getByRole('combobox', { name: 'Title' })).toHaveDisplayValue('Title');
+    rerender(<Spinner items={titles} hint="Title" onChanged={changed} enable={false} />);
+    expect(screen.getByRole('combobox', { name: 'Title' })).toBeDisabled();
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Title' }), 'Mr');
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dark-filled without bgColor, in both themes', () => {
+    render(<Spinner items={titles} hint="Title" />);
+    const box = screen.getByRole('combobox', { name: 'Title' }).parentElement!;
+    expect(box.style.backgroundColor).toBe('var(--ctl-spinner-fill)');
+  });
+});

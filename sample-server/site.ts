@@ -15,6 +15,12 @@ export function sitePages(app: FastifyInstance): void {
       ),
     ),
   );
+  app.get('/site/store/:platform', async (req, res) => {
+    const platform = (req.params as { platform: string }).platform === 'ios' ? 'App Store' : 'Google Play';
+    return res
+      .type('text/html; charset=utf-8')
+      .send(page('Trevanta', `<p>The newest version of the app is waiting for you on ${platform}.</p>`));
+  });
   app.get('/site/index/gdpr_readiness', async (_req, res) =>
     res.type('text/html; charset=utf-8').send(
       page(

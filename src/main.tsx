@@ -16,7 +16,7 @@ import { syncBrowserBack } from './app/back_handling';
 import { DialogHost, ToastHost } from './app/dialogs';
 import { MyAppState } from './app/my_app_state';
 import { Navigator } from './app/navigator';
-import { initialRoute, routeTable } from './app/routes';
+import { initialRoute, navigatorOptions, routeTable } from './app/routes';
 import type { ScreenComponent } from './app/screen_state';
 import { Platform } from './platform/platform';
 import type { WebNativeChannel } from './platform/native_channel';
@@ -26,7 +26,7 @@ async function MyApp(): Promise<void> {
   // Ionic shows every message as plain text: server text is never markup.
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 
-  const nav = new Navigator<ScreenComponent>(routeTable);
+  const nav = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
   if (Capacitor.isNativePlatform()) {
     const native = await import('./platform/capacitor_platform');
     Platform.install(native.capacitorServices());

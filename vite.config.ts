@@ -1,10 +1,25 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The browser-test build (mode "e2e") also builds the test pages of e2e/pages; the app build does not. */
+function e2ePages(): Plugin {
+  return {
+    name: 'e2e-pages',
+    config: (_config, { mode }) =>
+      mode === 'e2e'
+        ? {
+            build: {
+              rolldownOptions: { input: { main: 'index.html', controls: 'e2e/pages/controls.html' } },
+            },
+          }
+        : undefined,
+  };
+}
 
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), e2ePages()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1500 },

@@ -278,7 +278,8 @@ export function TextInputField(props: TextInputFieldProps) {
     id,
     className: 'ctl-tif-input',
     value: text,
-    placeholder: hintText,
+    // With a floating label the hint shows only once the label has moved up.
+    placeholder: labelText !== undefined && !focused && text === '' ? undefined : hintText,
     'aria-label': labelText === undefined ? (ariaLabel ?? hintText) : undefined,
     disabled: !enabled && !readOnly,
     readOnly,

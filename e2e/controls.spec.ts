@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectCleanConsole, watchConsole } from './support';
+
+// The shared controls on their own test page (a second entry of the browser-test build).
+const PAGE = '/e2e/pages/controls.html';
+
+const SECTIONS = ['Text', 'Fields', 'Buttons', 'Selection', 'Lists and states'];
+
+/** The page's read-out of its state: theme, presses, the last answers. */
+const state = (page: Page) => page.getByRole('status', { name: 'State' });
+
+async function open(page: Page): Promise<void> {
+  await page.goto(PAGE);
+  await expect(page.getByRole('heading', { name: 'Controls' })).toBeVisible();
+  await expect(state(page)).toContainText('theme=dark');
+}
+
+test.describe('shared controls', () => {
+  test('each control in the dark and the light theme', async ({ page }, info) => {
+    const errors = watchConsole(page);
+    await open(page);
+    const shoot = async (theme: string) => {
+      await page.screenshot({ path: info.outputPath(`controls-${theme}-top.png`) });
+      for (const section of SECTIONS) {
+        const name = section.toLowerCase().replaceAll(' ', '-');
+        await page
+          .getByRole('region', { name: section })
+          .screenshot({ path: info.outputPath(`controls-${theme}-${name}.png`) });
+      }
+    };
+    await expect(page.locator('html')).toHaveClass(/theme-dark/);
+    await expect(page.locator('.ctl-phone')).toHaveCSS('background-color', 'rgb(12, 28, 41)');
+    await shoot('dark');
+
+    await page.getByRole('button', { name: 'Switch theme' }).click();
+    await expect(page.locator('html')).toHaveClass(/theme-light/);
+    await expect(state(page)).toContainText('theme=light');
+    await expect(page.locator('.ctl-phone')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+    await shoot('light');
+    await expectCleanConsole(errors);
+  });
+
+  test('an alert opened from a state class resolves with the button pressed', async ({ page }, info) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Ask to settle' }).click();
+    const alert = page.locator('ion-alert.app-alert-warning');
+    await expect(alert.getByText('Settle this job?')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('alert-warning.png') });
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(state(page)).toContainText('answer=0');
+
+    await page.getByRole('button', { name: 'Ask to settle' }).click();
+    await page.locator('ion-alert.app-alert-warning').getByRole('button', { name: 'No' }).click();
+    await expect(state(page)).toContainText('answer=1');
+
+    await page.getByRole('button', { name: 'Ask to settle' }).click();
+    await page.locator('ion-alert.app-alert-warning').getByRole('button', { name: 'Close' }).click();
+    await expect(state(page)).toContainText('answer=undefined');
+  });
+
+  test('the loading overlay takes every tap until it goes', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Show loading' }).click();
+    const overlay = page.locator('.ctl-page-body > .ctl-loading-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(overlay).toContainText('Please Wait...');
+    const rounded = page.getByRole('button', { name: 'Rounded' });
+    await rounded.scrollIntoViewIfNeeded();
+    const box = (await rounded.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.click(centre.x, centre.y);
+    await page.getByRole('button', { name: 'Back' }).click({ force: true });
+    await page.keyboard.press('Enter');
+    await expect(state(page)).toContainText('presses=0');
+    await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+    await page.mouse.click(centre.x, centre.y);
+    await expect(state(page)).toContainText('presses=1');
+  });
+
+  test('the date-range dialog gives the span of a quick choice and asks for an end date', async ({
+    page,
+  }, info) => {
+    await page.clock.setFixedTime(new Date(2024, 1, 14, 9, 30));
+    await open(page);
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          document.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+        ),
+    );
+    await page.getByRole('button', { name: 'Pick dates' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select Date' });
+    await presented;
+    await expect(dialog.locator('ion-datetime')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('range-picker.png') });
+    await dialog.getByRole('button', { name: 'This Month' }).click();
+    await expect(state(page)).toContainText('range=2024-02-01 2024-02-29 This Month');
+
+    await page.getByRole('button', { name: 'Pick dates' }).click();
+    await dialog.getByRole('button', { name: 'Custom Range' }).click();
+    await dialog
+      .locator('ion-datetime')
+      .evaluate((el) =>
+        el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: ['2024-02-14', '2024-02-20'] } })),
+      );
+    await dialog.getByRole('button', { name: 'Select' }).click();
+    const ask = page.locator('ion-alert').getByText('Please select end date');
+    await expect(ask).toBeVisible();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(state(page)).toContainText('range=false');
+  });
+
+  test('the search box reports the last text once typing pauses', async ({ page }) => {
+    await open(page);
+    const box = page.getByRole('textbox', { name: 'Search' });
+    await box.pressSequentially('limo', { delay: 50 });
+    await expect(state(page)).toContainText('searched=limo');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(box).toHaveValue('');
+  });
+});

@@ -30,6 +30,7 @@ test.describe('sign-in', () => {
     await page.goto('/');
     await signIn(page, {}, true);
     await expectRoute(page, '/home');
+    expect(await page.evaluate(() => localStorage.getItem('trevanta.pref.is_remembered'))).toBe('true');
     await page.reload();
     await expect(page.getByText('Please Wait...')).toBeVisible();
     await expectRoute(page, '/home');

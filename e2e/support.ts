@@ -33,6 +33,6 @@ export async function signIn(page: Page, fields: Partial<typeof sampleSignIn> = 
   await screen.getByLabel('Company ID', { exact: true }).fill(f.company);
   await screen.getByLabel('Username', { exact: true }).fill(f.user);
   await screen.getByLabel('Password', { exact: true }).fill(f.password);
-  if (remember) await screen.getByText('Remember Me').click();
+  if (remember) await screen.getByRole('checkbox', { name: 'Remember Me' }).check();
   await screen.getByRole('button', { name: 'SIGN IN' }).click();
 }

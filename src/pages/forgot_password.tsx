@@ -40,6 +40,7 @@ export function ForgotPasswordPage() {
         >
           <CustomText textStr={l10n.getString(LocalizedKeys.reset_password_title)} as="h2" size={Utility.scaled(30)} bold color="var(--app-text)" textAlign="center" />
           <TextInputField
+            maxline={1}
             textEditingController={s.companyIdController}
             hintText={l10n.getString(LocalizedKeys.hintcompanyid)}
             ariaLabel={l10n.getString(LocalizedKeys.hintcompanyid)}
@@ -48,6 +49,7 @@ export function ForgotPasswordPage() {
             onFieldSubmitted={() => focus.user.requestFocus()}
           />
           <TextInputField
+            maxline={1}
             textEditingController={s.userNameController}
             hintText={l10n.getString(LocalizedKeys.hintusername)}
             ariaLabel={l10n.getString(LocalizedKeys.hintusername)}
@@ -56,6 +58,7 @@ export function ForgotPasswordPage() {
             onFieldSubmitted={() => focus.email.requestFocus()}
           />
           <TextInputField
+            maxline={1}
             textEditingController={s.emailController}
             hintText={l10n.getString(LocalizedKeys.hintemailid)}
             ariaLabel={l10n.getString(LocalizedKeys.hintemailid)}

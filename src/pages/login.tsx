@@ -61,6 +61,7 @@ export function LoginPage() {
         >
           <CustomText textStr={l10n.getStringInUpperCase(LocalizedKeys.login)} as="h1" size={Utility.scaled(30)} bold color="var(--app-text)" textAlign="center" />
           <TextInputField
+            maxline={1}
             textEditingController={s.companyIdController}
             hintText={l10n.getString(LocalizedKeys.hintcompanyid)}
             ariaLabel={l10n.getString(LocalizedKeys.hintcompanyid)}
@@ -70,6 +71,7 @@ export function LoginPage() {
             onFieldSubmitted={() => focus.user.requestFocus()}
           />
           <TextInputField
+            maxline={1}
             textEditingController={s.userNameController}
             hintText={l10n.getString(LocalizedKeys.hintusername)}
             ariaLabel={l10n.getString(LocalizedKeys.hintusername)}
@@ -78,6 +80,7 @@ export function LoginPage() {
             onFieldSubmitted={() => focus.password.requestFocus()}
           />
           <TextInputField
+            maxline={1}
             textEditingController={s.passwordController}
             hintText={l10n.getString(LocalizedKeys.hintpassword)}
             ariaLabel={l10n.getString(LocalizedKeys.hintpassword)}

@@ -3,6 +3,7 @@ import { Navigator } from '../app/navigator';
 import { AppLocalizations, LocalizedKeys } from '../applocalizations';
 import { ReqForgetPassword } from '../models/req_forget_password';
 import { Netcom } from '../netcom/netcom';
+import { failureText, judge } from '../netcom/server_outcome';
 import { TextController } from '../utility/text_controller';
 import { Utility } from '../utility/utility';
 
@@ -45,28 +46,18 @@ export class ForgotPasswordState extends ScreenState {
   async forgetPassword(requestText: string): Promise<void> {
     if (this.loading) return;
     this.setState(() => (this.loading = true));
-    let outcome: Awaited<ReturnType<typeof Netcom.forgetPassword>> | null;
-    try {
-      outcome = await Netcom.forgetPassword(requestText);
-    } catch {
-      outcome = null;
-    } finally {
-      this.setState(() => (this.loading = false));
-    }
-    if (outcome === undefined || !this.mounted) return;
-    const record = outcome?.result;
-    if (outcome?.statusCode === 200 && record?.status === true) {
-      // Tell the user where the reset link went, then go back to the sign-in screen below.
-      if (record.message) await this.alert(record.message);
-      if (this.nav.stack.some((e) => e.name === '/login')) this.nav.popUntil(Navigator.withName('/login'));
-      else void this.nav.pushNamed('/login');
+    const outcome = await judge(Netcom.forgetPassword(requestText));
+    this.setState(() => (this.loading = false));
+    if (!this.mounted) return;
+    if (outcome.kind !== 'success') {
+      const text = failureText(outcome);
+      if (text !== undefined) await this.alert(text);
       return;
     }
-    if (outcome?.statusCode === 200) {
-      await this.alert(record?.message ?? '');
-      return;
-    }
-    await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+    // Tell the user where the reset link went, then go back to the sign-in screen below.
+    if (outcome.record.message) await this.alert(outcome.record.message);
+    if (this.nav.stack.some((e) => e.name === '/login')) this.nav.popUntil(Navigator.withName('/login'));
+    else void this.nav.pushNamed('/login');
   }
 
   private alert(message: string): Promise<void> {

@@ -1,52 +1,23 @@
-import { useState } from 'react';
 import { useScreenState } from '../app/use_screen_state';
 import { useKeyboardOpen } from '../app/use_keyboard_open';
-import { MainValues } from '../app/process_values';
 import { AppLocalizations, LocalizedKeys } from '../applocalizations';
 import { asset } from '../assets/assets';
-import { FocusNode } from '../utility/focus_node';
 import { Utility } from '../utility/utility';
 import { CustomCheckBox } from '../widgets/custom_check_box';
 import { CustomText } from '../widgets/custom_text';
 import { LoadingIndicatorPage } from '../widgets/loadingindicator_page';
 import { RoundedButton } from '../widgets/rounded_button';
-import { TextInputField } from '../widgets/textinput_field';
 import { LoginPageState } from './login_state';
+import { SessionField, SessionFoot, useSessionForm } from './session_form';
 import './session_pages.css';
-
-/** The foot of the session screens: the policy links and the app version. */
-export function SessionFoot({ onPolicy }: { onPolicy?: (kind: 'gdpr' | 'privacy') => void }) {
-  const l10n = AppLocalizations.of();
-  return (
-    <footer className="session-foot">
-      {onPolicy ? (
-        <div className="session-foot-links">
-          <img src={asset('assets/ic_gdpr.png')} alt="" width={28} height={28} />
-          <button type="button" className="session-link" onClick={() => onPolicy('gdpr')}>
-            {l10n.getString(LocalizedKeys.gdprcompliance)}
-          </button>
-          <button type="button" className="session-link" onClick={() => onPolicy('privacy')}>
-            {l10n.getString(LocalizedKeys.policy)}
-          </button>
-        </div>
-      ) : null}
-      <div className="session-version">App Version: {MainValues.version}</div>
-    </footer>
-  );
-}
 
 /** The sign-in screen. */
 export function LoginPage() {
   const s = useScreenState(LoginPageState, undefined);
   const l10n = AppLocalizations.of();
   const keyboardOpen = useKeyboardOpen();
-  const [focus] = useState(() => ({ company: new FocusNode(), user: new FocusNode(), password: new FocusNode() }));
-  const submit = () => {
-    focus.company.unfocus();
-    focus.user.unfocus();
-    focus.password.unfocus();
-    void s.validateInputs();
-  };
+  const { focus, submit } = useSessionForm(() => void s.validateInputs());
+  const [company, user, password] = focus;
   return (
     <LoadingIndicatorPage loading={s.loading}>
       <div className="session-page" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")` }}>
@@ -59,36 +30,37 @@ export function LoginPage() {
             submit();
           }}
         >
-          <CustomText textStr={l10n.getStringInUpperCase(LocalizedKeys.login)} as="h1" size={Utility.scaled(30)} bold color="var(--app-text)" textAlign="center" />
-          <TextInputField
-            maxline={1}
-            textEditingController={s.companyIdController}
-            hintText={l10n.getString(LocalizedKeys.hintcompanyid)}
-            ariaLabel={l10n.getString(LocalizedKeys.hintcompanyid)}
+          <CustomText
+            textStr={l10n.getStringInUpperCase(LocalizedKeys.login)}
+            as="h1"
+            size={Utility.scaled(30)}
+            bold
+            color="var(--app-text)"
+            textAlign="center"
+          />
+          <SessionField
+            controller={s.companyIdController}
+            hint={LocalizedKeys.hintcompanyid}
             maxlength={50}
             textInputAction="next"
-            focusNode={focus.company}
-            onFieldSubmitted={() => focus.user.requestFocus()}
+            focusNode={company}
+            onDone={() => user?.requestFocus()}
           />
-          <TextInputField
-            maxline={1}
-            textEditingController={s.userNameController}
-            hintText={l10n.getString(LocalizedKeys.hintusername)}
-            ariaLabel={l10n.getString(LocalizedKeys.hintusername)}
+          <SessionField
+            controller={s.userNameController}
+            hint={LocalizedKeys.hintusername}
             textInputAction="next"
-            focusNode={focus.user}
-            onFieldSubmitted={() => focus.password.requestFocus()}
+            focusNode={user}
+            onDone={() => password?.requestFocus()}
           />
-          <TextInputField
-            maxline={1}
-            textEditingController={s.passwordController}
-            hintText={l10n.getString(LocalizedKeys.hintpassword)}
-            ariaLabel={l10n.getString(LocalizedKeys.hintpassword)}
+          <SessionField
+            controller={s.passwordController}
+            hint={LocalizedKeys.hintpassword}
             obscureText
             maxlength={50}
             textInputAction="done"
-            focusNode={focus.password}
-            onFieldSubmitted={submit}
+            focusNode={password}
+            onDone={submit}
           />
           <RoundedButton
             text={l10n.getString(LocalizedKeys.signin)}

@@ -3,6 +3,7 @@ import { MainValues } from '../app/process_values';
 import { AppLocalizations, LocalizedKeys } from '../applocalizations';
 import { ReqLogin } from '../models/req_login';
 import { Netcom } from '../netcom/netcom';
+import { failureText, judge } from '../netcom/server_outcome';
 import { Platform } from '../platform/platform';
 import { OnlineReservationListReq } from './reservation/online_reservation_list_req';
 import { Constants } from '../utility/constants';
@@ -76,45 +77,35 @@ export class LoginPageState extends ScreenState {
   async login(requestText: string): Promise<void> {
     if (this.loading) return;
     this.setState(() => (this.loading = true));
-    let outcome: Awaited<ReturnType<typeof Netcom.login>> | null;
-    try {
-      outcome = await Netcom.login(requestText);
-    } catch {
-      // An undecodable reply: reported like any other failure.
-      outcome = null;
-    } finally {
-      this.setState(() => (this.loading = false));
-    }
-    if (outcome === undefined || !this.mounted) return;
-    const record = outcome?.result;
-    if (outcome?.statusCode === 200 && record?.status === true) {
-      const loginText = JSON.stringify(record.toJson());
-      MainValues.sessionId = record.access_token === undefined ? '' : String(record.access_token);
-      const prefs = new SharedData();
-      const writes: Promise<void>[] = [];
-      if (this.isRemember) {
-        writes.push(prefs.setDataInPrefAsBool(true, SharedData.KEY_IsLogin));
-        writes.push(prefs.setDataInPrefAsBool(true, SharedData.is_remembered));
-        writes.push(prefs.setDataInPref(this.userNameController.text, SharedData.is_UserName));
-        writes.push(prefs.setDataInPref(this.passwordController.text, SharedData.is_Password));
-      } else {
-        writes.push(prefs.setDataInPrefAsBool(false, SharedData.is_remembered));
-        writes.push(prefs.setDataInPref('', SharedData.is_UserName));
-        writes.push(prefs.setDataInPref('', SharedData.is_Password));
-      }
-      writes.push(prefs.setDataInPref(loginText, SharedData.key_login_model));
-      if (record.googleKey) Constants.googleApikey = record.googleKey;
-      // The home screen reads the stored login at once, so the writes finish before it opens.
-      await Promise.all(writes);
-      void this.checkForNewReservation();
-      void this.nav.pushNamedAndRemoveUntil('/home', () => false);
+    const outcome = await judge(Netcom.login(requestText));
+    this.setState(() => (this.loading = false));
+    if (!this.mounted) return;
+    if (outcome.kind !== 'success') {
+      const text = failureText(outcome);
+      if (text !== undefined) await this.alert(text);
       return;
     }
-    if (outcome?.statusCode === 200) {
-      await this.alert(record?.message ?? '');
-      return;
+    const record = outcome.record;
+    const loginText = JSON.stringify(record.toJson());
+    MainValues.sessionId = record.access_token === undefined ? '' : String(record.access_token);
+    const prefs = new SharedData();
+    const writes: Promise<void>[] = [];
+    if (this.isRemember) {
+      writes.push(prefs.setDataInPrefAsBool(true, SharedData.KEY_IsLogin));
+      writes.push(prefs.setDataInPrefAsBool(true, SharedData.is_remembered));
+      writes.push(prefs.setDataInPref(this.userNameController.text, SharedData.is_UserName));
+      writes.push(prefs.setDataInPref(this.passwordController.text, SharedData.is_Password));
+    } else {
+      writes.push(prefs.setDataInPrefAsBool(false, SharedData.is_remembered));
+      writes.push(prefs.setDataInPref('', SharedData.is_UserName));
+      writes.push(prefs.setDataInPref('', SharedData.is_Password));
     }
-    await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+    writes.push(prefs.setDataInPref(loginText, SharedData.key_login_model));
+    if (record.googleKey) Constants.googleApikey = record.googleKey;
+    // The home screen reads the stored login at once, so the writes finish before it opens.
+    await Promise.all(writes);
+    void this.checkForNewReservation();
+    void this.nav.pushNamedAndRemoveUntil('/home', () => false);
   }
 
   /** The count of new online jobs, kept for later; any failure is silent. */

@@ -33,8 +33,8 @@ export class WebKeyValueStore implements KeyValueStore {
   }
 }
 
-/** In-memory preferences, for Node and tests. */
-export class MemoryKeyValueStore implements KeyValueStore {
+/** An in-memory store of texts, for Node and tests. */
+export class MemoryStore {
   readonly entries = new Map<string, string>();
 
   get(key: string): Promise<string | undefined> {
@@ -56,3 +56,6 @@ export class MemoryKeyValueStore implements KeyValueStore {
     return Promise.resolve();
   }
 }
+
+/** In-memory preferences, for Node and tests. */
+export class MemoryKeyValueStore extends MemoryStore implements KeyValueStore {}

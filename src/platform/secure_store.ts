@@ -1,3 +1,5 @@
+import { MemoryStore } from './key_value_store';
+
 /** The device's secure key-value store: the stored login, remembered credentials and push token. */
 export interface SecureStore {
   get(key: string): Promise<string | undefined>;
@@ -8,28 +10,7 @@ export interface SecureStore {
 }
 
 /** In-memory secure store, for Node and tests. */
-export class MemorySecureStore implements SecureStore {
-  readonly entries = new Map<string, string>();
-
-  get(key: string): Promise<string | undefined> {
-    return Promise.resolve(this.entries.get(key));
-  }
-
-  set(key: string, value: string): Promise<void> {
-    this.entries.set(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.entries.delete(key);
-    return Promise.resolve();
-  }
-
-  clear(): Promise<void> {
-    this.entries.clear();
-    return Promise.resolve();
-  }
-}
+export class MemorySecureStore extends MemoryStore implements SecureStore {}
 
 const DB_NAME = 'trevanta-secure';
 const DB_STORE = 'keys';
@@ -82,7 +63,9 @@ export class WebSecureStore implements SecureStore {
     this.keyPromise ??= (async () => {
       const db = await this.openDb();
       try {
-        const found = await requestResult(db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID));
+        const found = await requestResult(
+          db.transaction(DB_STORE, 'readonly').objectStore(DB_STORE).get(KEY_ID),
+        );
         if (found) return found as CryptoKey;
         const made = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
           'encrypt',

@@ -47,7 +47,9 @@ test.describe('sign-in', () => {
     await screen.getByLabel('Email Address', { exact: true }).fill('dispatch@northline.example');
     await screen.getByRole('button', { name: 'SUBMIT' }).click();
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('A link to reset your password was sent to dispatch@northline.example.');
+    await expect(alert).toContainText(
+      'A link to reset your password was sent to dispatch@northline.example.',
+    );
     await alert.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/login');
   });
@@ -55,9 +57,13 @@ test.describe('sign-in', () => {
   test('the policy link opens the page inside the app and back returns', async ({ page }) => {
     await page.goto('/');
     await expectRoute(page, '/login');
-    await topScreen(page).getByRole('button', { name: /Privacy Policy/ }).click();
+    await topScreen(page)
+      .getByRole('button', { name: /Privacy Policy/ })
+      .click();
     await expectRoute(page, '/web_view');
-    await expect(page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    await expect(
+      page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' }),
+    ).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/login');
   });

@@ -26,7 +26,11 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 export const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 
 /** Fills the sign-in form and presses Sign In. */
-export async function signIn(page: Page, fields: Partial<typeof sampleSignIn> = {}, remember = false): Promise<void> {
+export async function signIn(
+  page: Page,
+  fields: Partial<typeof sampleSignIn> = {},
+  remember = false,
+): Promise<void> {
   const f = { ...sampleSignIn, ...fields };
   await expectRoute(page, '/login');
   const screen = topScreen(page);

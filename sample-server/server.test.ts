@@ -9,7 +9,10 @@ const cipher = cipherSettingsFromEnv();
 beforeAll(async () => {
   server = await startSampleServer({
     port: 0,
-    endpoints: { ...allEndpoints, whoami: { handle: ({ session }) => ({ status: true, records: session.user.username }) } },
+    endpoints: {
+      ...allEndpoints,
+      whoami: { handle: ({ session }) => ({ status: true, records: session.user.username }) },
+    },
   });
 });
 afterAll(() => server.close());
@@ -20,16 +23,30 @@ async function post(endpoint: string, body: unknown, headers: Record<string, str
     headers: { 'Content-Type': 'application/json', is_encryption: '0', ...headers },
     body: JSON.stringify(body),
   });
-  return { status: res.status, json: res.status === 204 ? undefined : ((await res.json()) as Record<string, unknown>) };
+  return {
+    status: res.status,
+    json: res.status === 204 ? undefined : ((await res.json()) as Record<string, unknown>),
+  };
 }
 
-const signIn = { company_id: '1001', username: 'dispatch', password: 'Drive2027!', device_token: null, device: 'ANDROID' };
+const signIn = {
+  company_id: '1001',
+  username: 'dispatch',
+  password: 'Drive2027!',
+  device_token: null,
+  device: 'ANDROID',
+};
 
 describe('sample server', () => {
   it('signs a seed user in with a fresh token each time', async () => {
     const a = await post('check_user', signIn);
     const b = await post('check_user', signIn);
-    expect(a.json).toMatchObject({ status: true, company_id: '1001', user_id: '17', company_name: 'Northline Chauffeured Transportation' });
+    expect(a.json).toMatchObject({
+      status: true,
+      company_id: '1001',
+      user_id: '17',
+      company_name: 'Northline Chauffeured Transportation',
+    });
     expect(a.json?.access_token).toMatch(/^[0-9a-f]{48}$/);
     expect(a.json?.access_token).not.toBe(b.json?.access_token);
   });
@@ -44,7 +61,11 @@ describe('sample server', () => {
   });
 
   it('speaks the cipher envelope in both directions', async () => {
-    const res = await post('check_user', { data: encryptText(JSON.stringify(signIn), cipher) }, { is_encryption: '1' });
+    const res = await post(
+      'check_user',
+      { data: encryptText(JSON.stringify(signIn), cipher) },
+      { is_encryption: '1' },
+    );
     const inner = JSON.parse(decryptText(res.json?.data as string, cipher)) as Record<string, unknown>;
     expect(inner.status).toBe(true);
   });
@@ -75,6 +96,9 @@ describe('sample server', () => {
     const res = await fetch(`${server.url}/nowhere`);
     expect(res.status).toBe(404);
     expect(((await res.json()) as { message: string }).message).toContain('/nowhere');
-    expect((await post('check_user', [1, 2])).json).toEqual({ status: false, message: 'Request body must be a JSON object.' });
+    expect((await post('check_user', [1, 2])).json).toEqual({
+      status: false,
+      message: 'Request body must be a JSON object.',
+    });
   });
 });

@@ -2,7 +2,14 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { cipherSettingsFromEnv, EnvelopeError, openRequest, sealReply, wantsCipher, type CipherSettings } from './envelope';
+import {
+  cipherSettingsFromEnv,
+  EnvelopeError,
+  openRequest,
+  sealReply,
+  wantsCipher,
+  type CipherSettings,
+} from './envelope';
 import { allEndpoints } from './handlers';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
@@ -79,7 +86,8 @@ export class SampleServerControl {
 
   record(req: FastifyRequest): void {
     const headers: [string, string][] = [];
-    for (let i = 0; i + 1 < req.raw.rawHeaders.length; i += 2) headers.push([req.raw.rawHeaders[i]!, req.raw.rawHeaders[i + 1]!]);
+    for (let i = 0; i + 1 < req.raw.rawHeaders.length; i += 2)
+      headers.push([req.raw.rawHeaders[i]!, req.raw.rawHeaders[i + 1]!]);
     this.seen.push({ method: req.method, url: req.url, headers });
     if (this.seen.length > 50) this.seen.shift();
   }
@@ -148,7 +156,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       done(null, { __unparsable: true });
     }
   });
-  if (options.log) app.addHook('onResponse', async (req, res) => console.log(`${req.method} ${req.url} ${res.statusCode}`));
+  if (options.log)
+    app.addHook('onResponse', async (req, res) => console.log(`${req.method} ${req.url} ${res.statusCode}`));
 
   app.get('/health', async () => ({ ok: true }));
 
@@ -159,7 +168,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const enciphered = wantsCipher(req.headers);
     const planned = control.take(name);
     if (planned?.kind === 'slow') await sleep(planned.delayMs);
-    if (planned?.kind === 'status') return res.code(planned.code).send(planned.code === 204 ? undefined : { status: false, message: `Planned ${planned.code}` });
+    if (planned?.kind === 'status')
+      return res
+        .code(planned.code)
+        .send(planned.code === 204 ? undefined : { status: false, message: `Planned ${planned.code}` });
     if (planned?.kind === 'plain') return res.code(200).send(planned.body);
     if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
 
@@ -170,7 +182,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     let body: Json;
     try {
       const opened = req.method === 'GET' ? {} : openRequest(req.body ?? {}, enciphered, cipher);
-      if (typeof opened !== 'object' || opened === null || Array.isArray(opened) || '__unparsable' in opened) {
+      if (
+        typeof opened !== 'object' ||
+        opened === null ||
+        Array.isArray(opened) ||
+        '__unparsable' in opened
+      ) {
         return answer({ status: false, message: 'Request body must be a JSON object.' });
       }
       body = opened as Json;
@@ -182,7 +199,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     const session = sessionOf(store, req);
     try {
       if (endpoint.public) return answer(await endpoint.handle({ body, session, store }));
-      if (!session) return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
+      if (!session)
+        return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
       return answer(await endpoint.handle({ body, session, store }));
     } catch (e) {
       console.error(`sample server: ${name} failed`, e);
@@ -194,25 +212,35 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   // A stand-in for the Google Places web service ("…/google/autocomplete/json", "…/google/details/json").
   // It asks for the key as Google does and honours planned replies; it knows no places of its own.
-  app.get('/google/:kind/json', async (req: FastifyRequest<{ Params: { kind: string }; Querystring: Record<string, string> }>, res: FastifyReply) => {
-    control.record(req);
-    const planned = control.take(`google/${req.params.kind}`);
-    if (planned?.kind === 'slow') await sleep(planned.delayMs);
-    if (planned?.kind === 'status') return res.code(planned.code).send(planned.code === 204 ? undefined : { status: 'UNKNOWN_ERROR' });
-    if (planned?.kind === 'plain') return res.code(200).send(planned.body);
-    if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
-    if (!req.query.key || req.query.key !== googleKey) {
-      return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
-    }
-    if (req.params.kind === 'autocomplete') return { status: 'ZERO_RESULTS', predictions: [] };
-    if (req.params.kind === 'details') return { status: 'NOT_FOUND', html_attributions: [] };
-    return res.code(404).send({ status: 'INVALID_REQUEST' });
-  });
+  app.get(
+    '/google/:kind/json',
+    async (
+      req: FastifyRequest<{ Params: { kind: string }; Querystring: Record<string, string> }>,
+      res: FastifyReply,
+    ) => {
+      control.record(req);
+      const planned = control.take(`google/${req.params.kind}`);
+      if (planned?.kind === 'slow') await sleep(planned.delayMs);
+      if (planned?.kind === 'status')
+        return res.code(planned.code).send(planned.code === 204 ? undefined : { status: 'UNKNOWN_ERROR' });
+      if (planned?.kind === 'plain') return res.code(200).send(planned.body);
+      if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
+      if (!req.query.key || req.query.key !== googleKey) {
+        return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
+      }
+      if (req.params.kind === 'autocomplete') return { status: 'ZERO_RESULTS', predictions: [] };
+      if (req.params.kind === 'details') return { status: 'NOT_FOUND', html_attributions: [] };
+      return res.code(404).send({ status: 'INVALID_REQUEST' });
+    },
+  );
 
-  app.post('/__control/plan', async (req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number } }>) => {
-    control.plan(req.body.mode, req.body.endpoint, req.body.times ?? 1);
-    return { ok: true };
-  });
+  app.post(
+    '/__control/plan',
+    async (req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number } }>) => {
+      control.plan(req.body.mode, req.body.endpoint, req.body.times ?? 1);
+      return { ok: true };
+    },
+  );
   app.post('/__control/expire_sessions', async () => {
     control.expireSessions();
     return { ok: true };
@@ -230,12 +258,20 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       const path = decodeURIComponent(req.url.split('?')[0] ?? '/');
       const file = normalize(join(staticRoot, path));
       if (file === staticRoot || file.startsWith(staticRoot + sep)) {
-        const target = (await stat(file).catch(() => undefined))?.isFile() ? file : join(staticRoot, 'index.html');
+        const target = (await stat(file).catch(() => undefined))?.isFile()
+          ? file
+          : join(staticRoot, 'index.html');
         const data = await readFile(target).catch(() => undefined);
-        if (data) return res.code(200).type(MIME[extname(target)] ?? 'application/octet-stream').send(data);
+        if (data)
+          return res
+            .code(200)
+            .type(MIME[extname(target)] ?? 'application/octet-stream')
+            .send(data);
       }
     }
-    return res.code(404).send({ status: false, message: `Nothing at ${req.method} ${req.url.split('?')[0]}` });
+    return res
+      .code(404)
+      .send({ status: false, message: `Nothing at ${req.method} ${req.url.split('?')[0]}` });
   });
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });

@@ -7,7 +7,9 @@ export const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 /** Every seed file of data/, by file name without ".json", parsed anew (each server gets its own copy). */
 export function loadSeed(dir = dataDir): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.json')).sort()) {
+  for (const f of readdirSync(dir)
+    .filter((n) => n.endsWith('.json'))
+    .sort()) {
     out[basename(f, '.json')] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
   }
   return out;

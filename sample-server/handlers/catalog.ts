@@ -4,7 +4,11 @@ import { reply, type EndpointTable } from './types';
 export const catalogEndpoints: EndpointTable = {
   get_all_service_type: {
     handle: ({ store, session }) =>
-      reply(store.data<{ company_id: string }[]>('service_types', []).filter((s) => s.company_id === session.company.company_id)),
+      reply(
+        store
+          .data<{ company_id: string }[]>('service_types', [])
+          .filter((s) => s.company_id === session.company.company_id),
+      ),
   },
   get_all_vehicle_type: {
     handle: ({ store }) => reply(store.data('vehicle_types', [])),

@@ -14,7 +14,9 @@ interface NotificationJobs {
 export const onlineJobEndpoints: EndpointTable = {
   get_notification_jobs: {
     handle: ({ body, store, session }) => {
-      const jobs = store.data<Record<string, NotificationJobs>>('notification_jobs', {})[session.company.company_id] ?? {};
+      const jobs =
+        store.data<Record<string, NotificationJobs>>('notification_jobs', {})[session.company.company_id] ??
+        {};
       const online = jobs.online ?? [];
       const mobile = jobs.mobile ?? [];
       const farmIn = jobs.farmIn ?? [];

@@ -39,7 +39,9 @@ export const sessionEndpoints: EndpointTable = {
     public: true,
     handle: ({ body, store }) => {
       const company = store.companies.find((c) => c.company_id === field(body, 'company_id').trim());
-      const user = company?.users.find((u) => u.username.toLowerCase() === field(body, 'username').trim().toLowerCase());
+      const user = company?.users.find(
+        (u) => u.username.toLowerCase() === field(body, 'username').trim().toLowerCase(),
+      );
       if (!company || !user || user.email.toLowerCase() !== field(body, 'email').trim().toLowerCase()) {
         return refuse('We could not find a user with this company id, username and email address.');
       }

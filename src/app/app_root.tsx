@@ -40,7 +40,9 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             aria-hidden={!top}
             inert={!top}
           >
-            <Suspense fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}>
+            <Suspense
+              fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}
+            >
               <Screen args={entry.args} />
             </Suspense>
           </section>
@@ -67,7 +69,10 @@ function DialogView({ host }: { host: DialogHost }): ReactNode {
   // The ids of the dialogs shown: a value that changes whenever the set on screen does.
   useStore(
     (cb) => host.subscribe(cb),
-    () => shownDialogs(host.pending).map((d) => d.id).join(','),
+    () =>
+      shownDialogs(host.pending)
+        .map((d) => d.id)
+        .join(','),
   );
   return shownDialogs(host.pending).map((d) => <OneDialog key={d.id} dialog={d} host={host} />);
 }
@@ -116,7 +121,11 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
         <IonActionSheet
           isOpen
           header={dialog.request.title}
-          buttons={dialog.request.buttons.map((b) => ({ text: b.text, role: b.role, handler: () => answer(b.value) }))}
+          buttons={dialog.request.buttons.map((b) => ({
+            text: b.text,
+            role: b.role,
+            handler: () => answer(b.value),
+          }))}
           onDidDismiss={() => answer(undefined)}
         />
       );

@@ -49,7 +49,13 @@ export interface Toaster {
 export type PendingDialog =
   | { kind: 'alert'; id: number; request: AlertRequest<unknown>; resolve: (v: unknown) => void }
   | { kind: 'actionSheet'; id: number; request: ActionSheetRequest<unknown>; resolve: (v: unknown) => void }
-  | { kind: 'sheet'; id: number; render: SheetRender<unknown>; title?: string; resolve: (v: unknown) => void };
+  | {
+      kind: 'sheet';
+      id: number;
+      render: SheetRender<unknown>;
+      title?: string;
+      resolve: (v: unknown) => void;
+    };
 
 /**
  * Holds the dialogs screens asked for, in order; the dialog view shows the first and answers it.
@@ -81,7 +87,12 @@ export class DialogHost implements Dialogs {
 
   actionSheet<T>(request: ActionSheetRequest<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.enqueue({ kind: 'actionSheet', id: this.nextId++, request, resolve: resolve as (v: unknown) => void });
+      this.enqueue({
+        kind: 'actionSheet',
+        id: this.nextId++,
+        request,
+        resolve: resolve as (v: unknown) => void,
+      });
     });
   }
 

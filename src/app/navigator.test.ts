@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, UnknownRouteError } from './navigator';
 
-const routes = { '/splash': 'Splash', '/login': 'Login', '/home': 'Home', '/detail': 'Detail', '/edit': 'Edit' };
+const routes = {
+  '/splash': 'Splash',
+  '/login': 'Login',
+  '/home': 'Home',
+  '/detail': 'Detail',
+  '/edit': 'Edit',
+};
 const names = (nav: Navigator<string>) => nav.stack.map((e) => e.name);
 
 function started() {

@@ -1,12 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { AdditioanlPassModel } from './additional_passengers_model';
 
-const KEYS = ['add_pass_id', 'add_pass_fname', 'add_pass_lname', 'add_pass_email', 'add_pass_phone', 'addPassPhoneCode', 'addPassPhoneDailCode'];
+const KEYS = [
+  'add_pass_id',
+  'add_pass_fname',
+  'add_pass_lname',
+  'add_pass_email',
+  'add_pass_phone',
+  'addPassPhoneCode',
+  'addPassPhoneDailCode',
+];
 
 const full = () =>
   AdditioanlPassModel.fromJson({
-    add_pass_id: '', add_pass_fname: 'Tom', add_pass_lname: 'Keller', add_pass_email: 'tom@example.com',
-    add_pass_phone: '2015550148', addPassPhoneCode: '1', addPassPhoneDailCode: '1',
+    add_pass_id: '',
+    add_pass_fname: 'Tom',
+    add_pass_lname: 'Keller',
+    add_pass_email: 'tom@example.com',
+    add_pass_phone: '2015550148',
+    addPassPhoneCode: '1',
+    addPassPhoneDailCode: '1',
   });
 
 describe('AdditioanlPassModel', () => {

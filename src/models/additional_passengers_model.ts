@@ -43,7 +43,12 @@ export class AdditioanlPassModel {
    * The first required value that is missing, as its message, or "". The form of the e-mail address
    * is the caller's to test.
    */
-  isValid(firstNameRequired: boolean, lastNameRequired: boolean, emailRequired: boolean, phoneRequired: boolean): string {
+  isValid(
+    firstNameRequired: boolean,
+    lastNameRequired: boolean,
+    emailRequired: boolean,
+    phoneRequired: boolean,
+  ): string {
     const empty = (v: string | undefined) => v === undefined || v === '';
     if (firstNameRequired && empty(this.add_pass_fname)) return 'Please enter first name';
     if (lastNameRequired && empty(this.add_pass_lname)) return 'Please enter last name';

@@ -47,6 +47,10 @@ export class AirportInstructionsRes extends ResponseObject {
   }
 
   toJson(): JsonMap {
-    return { status: this.status ?? null, message: this.message ?? null, records: this.records?.toJson() ?? null };
+    return {
+      status: this.status ?? null,
+      message: this.message ?? null,
+      records: this.records?.toJson() ?? null,
+    };
   }
 }

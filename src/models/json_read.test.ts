@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { any, asMap, bool, DecodeError, int, list, num, object, objectList, text, textOrNum } from './json_read';
+import {
+  any,
+  asMap,
+  bool,
+  DecodeError,
+  int,
+  list,
+  num,
+  object,
+  objectList,
+  text,
+  textOrNum,
+} from './json_read';
 
 describe('json readers', () => {
   const json = { s: 'a', b: true, i: 3, f: 1.5, n: null, o: { s: 'x' }, l: [1, 2], ol: [{ s: 'y' }] };

@@ -78,7 +78,11 @@ export function object<T>(json: JsonMap, key: string, read: (m: JsonMap) => T): 
  * A list, each element decoded by `read`. Without a reader the raw elements are kept.
  * An element of the wrong type fails the whole list.
  */
-export function list<T = unknown>(json: JsonMap, key: string, read?: (item: unknown, index: number) => T): T[] | undefined {
+export function list<T = unknown>(
+  json: JsonMap,
+  key: string,
+  read?: (item: unknown, index: number) => T,
+): T[] | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (!Array.isArray(v)) fail(key, 'a list', v);

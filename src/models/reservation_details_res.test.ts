@@ -10,7 +10,10 @@ import { StopAirportDetailModel } from './requests/create_request/stop_airport_d
 import { GetReservationData } from '../pages/get_reservation_data';
 
 const seed = JSON.parse(
-  readFileSync(join(import.meta.dirname, '..', '..', 'sample-server', 'data', 'reservation_details.json'), 'utf8'),
+  readFileSync(
+    join(import.meta.dirname, '..', '..', 'sample-server', 'data', 'reservation_details.json'),
+    'utf8',
+  ),
 ) as Record<string, JsonMap>;
 
 /** A copy of seed job 1004 (airport pick-up, one stop, a chauffeur stop, a chauffeur and car) with changes. */
@@ -19,32 +22,130 @@ function job(changes: JsonMap = {}): JsonMap {
   return Object.fromEntries(Object.entries(merged).filter(([, v]) => v !== undefined));
 }
 
-const reply = (records: unknown, status: unknown = true): JsonMap => ({ status, message: 'success', records });
+const reply = (records: unknown, status: unknown = true): JsonMap => ({
+  status,
+  message: 'success',
+  records,
+});
 const detail = (changes: JsonMap = {}) => ReservationDetailsRes.fromJson(reply(job(changes))).records!;
 
 const MAP_KEYS = [
-  'accid', 'rid', 'con', 'signage_img', 'online_flag', 'alias_id', 'verify', 'clientRefNumber', 'vehicle_type_code',
-  'company_name_on_driver_app', 'status', 'Aff_GrandTot', 'tripCurrency', 'isVaccinated', 'crossPickRoad',
-  'signage_ImgData', 'crossDropRoad', 'link_id', 'baserate_aff', 'multiple_aff', 'percentage_aff',
-  'companyPreferred_grand_total', 'companyPreferred_CurrencySymbol', 'companyPreferred_CurrencyCode',
-  'customer_converted_grand_total', 'customer_converted_currency', 'conversion_currencyCode', 'event',
-  'linked_account', 'eventName', 'agents', 'TXJobWay', 'status_check_val_fod', 'Passenger_scheduler',
-  'BookedBy_scheduler', 'GrandTot', 'totalDue', 'reservation_source', 'pu_date', 'pu_time', 'dropDate', 'dropTime',
-  'no_of_pax', 'res_scheduler', 'service_type', 'service_type_name', 'serviceHours', 'handicap', 'luggage',
-  'vehicle_type', 'vehicle_type_name', 'driverNotes', 'childSeatType', 'childSeatCount', 'jobType', 'comp_currency',
-  'user_id', 'user_type_id', 'company_id', 'reservationID', 'time_format', 'date_format', 'job_source', 'booked_on',
-  'configId', 'distance', 'duration', 'grandTotal', 'currencySymbol', 'currency_code', 'account', 'payment_detail',
-  'bid_detail', 'pickup', 'dropoff', 'manualfarmout', 'driverStops', 'sales_agent_data', 'stop', 'carData',
-  'additional', 'addChildSeatTypeCount', 'rate', 'consider_base_for_dropoff', 'dropoffstorePoiName',
-  'dropoffstorePoi', 'dropoffstoreStatus', 'consider_base_for_pickup', 'pickupstorePoiName', 'pickupstorePoi',
-  'pickupstoreStatus', 'accountLinkedAddressP', 'accountLinkedAddressD', 'rental_agreement', 'po_client_ref',
-  'companyname_on_signage', 'amount', 'aff_rate', 'aff_amount', 'rate_label', 'base_rate', 'multiplier', 'percentage',
-  'rate_label1', 'rates', 'tripNote', 'company_notes', 'dispatchNote', 'networkfarmout',
+  'accid',
+  'rid',
+  'con',
+  'signage_img',
+  'online_flag',
+  'alias_id',
+  'verify',
+  'clientRefNumber',
+  'vehicle_type_code',
+  'company_name_on_driver_app',
+  'status',
+  'Aff_GrandTot',
+  'tripCurrency',
+  'isVaccinated',
+  'crossPickRoad',
+  'signage_ImgData',
+  'crossDropRoad',
+  'link_id',
+  'baserate_aff',
+  'multiple_aff',
+  'percentage_aff',
+  'companyPreferred_grand_total',
+  'companyPreferred_CurrencySymbol',
+  'companyPreferred_CurrencyCode',
+  'customer_converted_grand_total',
+  'customer_converted_currency',
+  'conversion_currencyCode',
+  'event',
+  'linked_account',
+  'eventName',
+  'agents',
+  'TXJobWay',
+  'status_check_val_fod',
+  'Passenger_scheduler',
+  'BookedBy_scheduler',
+  'GrandTot',
+  'totalDue',
+  'reservation_source',
+  'pu_date',
+  'pu_time',
+  'dropDate',
+  'dropTime',
+  'no_of_pax',
+  'res_scheduler',
+  'service_type',
+  'service_type_name',
+  'serviceHours',
+  'handicap',
+  'luggage',
+  'vehicle_type',
+  'vehicle_type_name',
+  'driverNotes',
+  'childSeatType',
+  'childSeatCount',
+  'jobType',
+  'comp_currency',
+  'user_id',
+  'user_type_id',
+  'company_id',
+  'reservationID',
+  'time_format',
+  'date_format',
+  'job_source',
+  'booked_on',
+  'configId',
+  'distance',
+  'duration',
+  'grandTotal',
+  'currencySymbol',
+  'currency_code',
+  'account',
+  'payment_detail',
+  'bid_detail',
+  'pickup',
+  'dropoff',
+  'manualfarmout',
+  'driverStops',
+  'sales_agent_data',
+  'stop',
+  'carData',
+  'additional',
+  'addChildSeatTypeCount',
+  'rate',
+  'consider_base_for_dropoff',
+  'dropoffstorePoiName',
+  'dropoffstorePoi',
+  'dropoffstoreStatus',
+  'consider_base_for_pickup',
+  'pickupstorePoiName',
+  'pickupstorePoi',
+  'pickupstoreStatus',
+  'accountLinkedAddressP',
+  'accountLinkedAddressD',
+  'rental_agreement',
+  'po_client_ref',
+  'companyname_on_signage',
+  'amount',
+  'aff_rate',
+  'aff_amount',
+  'rate_label',
+  'base_rate',
+  'multiplier',
+  'percentage',
+  'rate_label1',
+  'rates',
+  'tripNote',
+  'company_notes',
+  'dispatchNote',
+  'networkfarmout',
 ];
 
 describe('GetReservationData', () => {
   it('writes the reservation id, then the company id', () => {
-    expect(JSON.stringify(new GetReservationData('1004', '1001').toJson())).toBe('{"reservation_id":"1004","company_id":"1001"}');
+    expect(JSON.stringify(new GetReservationData('1004', '1001').toJson())).toBe(
+      '{"reservation_id":"1004","company_id":"1001"}',
+    );
   });
 });
 
@@ -63,14 +164,22 @@ describe('ReservationDetailsRes', () => {
 
   it('has one detail for every job on the sample dispatch board, agreeing with its row', () => {
     const board = JSON.parse(
-      readFileSync(join(import.meta.dirname, '..', '..', 'sample-server', 'data', 'dispatch_jobs.json'), 'utf8'),
+      readFileSync(
+        join(import.meta.dirname, '..', '..', 'sample-server', 'data', 'dispatch_jobs.json'),
+        'utf8',
+      ),
     ) as Record<string, { allreservations: JsonMap[] }>;
     const rows = board['1001']!.allreservations;
     expect(Object.keys(seed).sort()).toEqual(rows.map((r) => r['res_id']).sort());
     for (const row of rows) {
       const d = ReservationDetailsRes.fromJson(reply(seed[row['res_id'] as string])).records!;
       expect([d.configId, d.status, d.jobType, d.GrandTot, d.pu_date, d.company_id], d.rid).toEqual([
-        row['conf_id'], row['status'], row['job_type'], row['grand_total'], row['pu_date'], '1001',
+        row['conf_id'],
+        row['status'],
+        row['job_type'],
+        row['grand_total'],
+        row['pu_date'],
+        '1001',
       ]);
       expect(d.pickup!.type, d.rid).toBe(row['pickup_type']);
       expect(d.dropoff!.type, d.rid).toBe(row['dropoff_type']);
@@ -79,9 +188,16 @@ describe('ReservationDetailsRes', () => {
   });
 
   it('keeps "status": a refusal is told apart from a job, and need not carry a job', () => {
-    const refused = ReservationDetailsRes.fromJson({ status: false, message: 'Reservation not found', records: '' });
+    const refused = ReservationDetailsRes.fromJson({
+      status: false,
+      message: 'Reservation not found',
+      records: '',
+    });
     expect([refused.status, refused.message, refused.records, refused.isSuccess]).toEqual([
-      false, 'Reservation not found', undefined, false,
+      false,
+      'Reservation not found',
+      undefined,
+      false,
     ]);
     expect(ReservationDetailsRes.fromJson({ status: false, message: 'No access' }).isSuccess).toBe(false);
     const withJob = ReservationDetailsRes.fromJson(reply(job(), false));
@@ -134,7 +250,11 @@ describe('ReservationDetailModel', () => {
         { type: 'Airport', stopAirportName: 'LaGuardia Airport' },
       ],
     });
-    expect(d.stop!.map((s) => s.constructor)).toEqual([StopPOIDetailModel, LocationDetailModel, StopAirportDetailModel]);
+    expect(d.stop!.map((s) => s.constructor)).toEqual([
+      StopPOIDetailModel,
+      LocationDetailModel,
+      StopAirportDetailModel,
+    ]);
   });
 
   it('keeps the linked-account id without an account part, and sets it into one', () => {
@@ -162,7 +282,12 @@ describe('ReservationDetailModel', () => {
   });
 
   it('gives empty rate maps and lists, no chauffeur-stop key and an empty child-seat list for missing keys', () => {
-    const map = detail({ rate_label: undefined, rate: null, driverStops: undefined, addChildSeatTypeCount: undefined }).toJson();
+    const map = detail({
+      rate_label: undefined,
+      rate: null,
+      driverStops: undefined,
+      addChildSeatTypeCount: undefined,
+    }).toJson();
     expect(map['rate_label']).toEqual({});
     expect(map['rate']).toEqual([]);
     expect(map).not.toHaveProperty('driverStops');
@@ -183,7 +308,9 @@ describe('ReservationDetailModel', () => {
     expect(map['payment_detail']).toBe(d.payment_detail);
     expect(map['pickup']).toBe(d.pickup);
     expect(map['dropoff']).toBe(d.dropoff);
-    expect(map['carData']).toEqual([{ chauffeurName: 'Luis Ortega', carName: 'Cadillac Escalade 2024', chauffeur: '301', car: '8' }]);
+    expect(map['carData']).toEqual([
+      { chauffeurName: 'Luis Ortega', carName: 'Cadillac Escalade 2024', chauffeur: '301', car: '8' },
+    ]);
     expect(map['driverStops']).toEqual([d.driverStops![0]!.toJson()]);
   });
 

@@ -77,20 +77,87 @@ export function stopsForTypes(items: readonly JsonMap[]): LocationDetailModel[] 
 
 /** The 82 text keys of a reply, in reading order. */
 const TEXT_KEYS = [
-  'accid', 'rid', 'con', 'signage_img', 'verify', 'signage_ImgData', 'status', 'online_flag', 'alias_id',
-  'clientRefNumber', 'vehicle_type_code', 'crossDropRoad', 'crossPickRoad', 'Aff_GrandTot', 'tripCurrency',
-  'GrandTot', 'totalDue', 'accountLinkedAddressP', 'accountLinkedAddressD', 'companyPreferred_grand_total',
-  'companyPreferred_CurrencySymbol', 'companyPreferred_CurrencyCode', 'customer_converted_grand_total',
-  'customer_converted_currency', 'conversion_currencyCode', 'event_id', 'linkedAccountId', 'event_name',
-  'res_scheduler', 'company_name_on_driver_app', 'reservation_source', 'pu_date', 'pu_time', 'isVaccinated',
-  'dropDate', 'dropTime', 'no_of_pax', 'service_type', 'link_id', 'service_type_name', 'TXJobWay',
-  'status_check_val_fod', 'serviceHours', 'handicap', 'luggage', 'vehicle_type', 'vehicle_type_name',
-  'driverNotes', 'childSeatType', 'childSeatCount', 'jobType', 'comp_currency', 'user_id', 'user_type_id',
-  'company_id', 'reservationID', 'time_format', 'date_format', 'job_source', 'booked_on', 'configId',
-  'distance', 'duration', 'Passenger_scheduler', 'BookedBy_scheduler', 'consider_base_for_pickup',
-  'pickupstorePoiName', 'pickupstorePoi', 'pickupstoreStatus', 'consider_base_for_dropoff',
-  'dropoffstorePoiName', 'dropoffstorePoi', 'dropoffstoreStatus', 'grandTotal', 'rental_agreement',
-  'po_client_ref', 'companyname_on_signage', 'currencySymbol', 'currency_code', 'tripNote', 'company_notes',
+  'accid',
+  'rid',
+  'con',
+  'signage_img',
+  'verify',
+  'signage_ImgData',
+  'status',
+  'online_flag',
+  'alias_id',
+  'clientRefNumber',
+  'vehicle_type_code',
+  'crossDropRoad',
+  'crossPickRoad',
+  'Aff_GrandTot',
+  'tripCurrency',
+  'GrandTot',
+  'totalDue',
+  'accountLinkedAddressP',
+  'accountLinkedAddressD',
+  'companyPreferred_grand_total',
+  'companyPreferred_CurrencySymbol',
+  'companyPreferred_CurrencyCode',
+  'customer_converted_grand_total',
+  'customer_converted_currency',
+  'conversion_currencyCode',
+  'event_id',
+  'linkedAccountId',
+  'event_name',
+  'res_scheduler',
+  'company_name_on_driver_app',
+  'reservation_source',
+  'pu_date',
+  'pu_time',
+  'isVaccinated',
+  'dropDate',
+  'dropTime',
+  'no_of_pax',
+  'service_type',
+  'link_id',
+  'service_type_name',
+  'TXJobWay',
+  'status_check_val_fod',
+  'serviceHours',
+  'handicap',
+  'luggage',
+  'vehicle_type',
+  'vehicle_type_name',
+  'driverNotes',
+  'childSeatType',
+  'childSeatCount',
+  'jobType',
+  'comp_currency',
+  'user_id',
+  'user_type_id',
+  'company_id',
+  'reservationID',
+  'time_format',
+  'date_format',
+  'job_source',
+  'booked_on',
+  'configId',
+  'distance',
+  'duration',
+  'Passenger_scheduler',
+  'BookedBy_scheduler',
+  'consider_base_for_pickup',
+  'pickupstorePoiName',
+  'pickupstorePoi',
+  'pickupstoreStatus',
+  'consider_base_for_dropoff',
+  'dropoffstorePoiName',
+  'dropoffstorePoi',
+  'dropoffstoreStatus',
+  'grandTotal',
+  'rental_agreement',
+  'po_client_ref',
+  'companyname_on_signage',
+  'currencySymbol',
+  'currency_code',
+  'tripNote',
+  'company_notes',
   'dispatchNote',
 ] as const;
 
@@ -103,7 +170,14 @@ const RENAMED: Readonly<Record<string, string>> = {
 
 /** The eight rate maps of a reply. */
 const RATE_MAPS = [
-  'rate_label', 'base_rate', 'multiplier', 'percentage', 'baserate_aff', 'multiple_aff', 'percentage_aff', 'rate_label1',
+  'rate_label',
+  'base_rate',
+  'multiplier',
+  'percentage',
+  'baserate_aff',
+  'multiple_aff',
+  'percentage_aff',
+  'rate_label1',
 ] as const;
 type RateMapKey = (typeof RATE_MAPS)[number];
 
@@ -310,18 +384,40 @@ export class ReservationDetailModel {
       if (items) m[key] = maps(items);
     };
     texts('accid', 'rid', 'con', 'signage_img', 'online_flag', 'alias_id', 'verify', 'clientRefNumber');
-    texts('vehicle_type_code', 'company_name_on_driver_app', 'status', 'Aff_GrandTot', 'tripCurrency', 'isVaccinated');
+    texts(
+      'vehicle_type_code',
+      'company_name_on_driver_app',
+      'status',
+      'Aff_GrandTot',
+      'tripCurrency',
+      'isVaccinated',
+    );
     texts('crossPickRoad', 'signage_ImgData', 'crossDropRoad', 'link_id');
     rateMaps('baserate_aff', 'multiple_aff', 'percentage_aff');
     texts('companyPreferred_grand_total', 'companyPreferred_CurrencySymbol', 'companyPreferred_CurrencyCode');
     texts('customer_converted_grand_total', 'customer_converted_currency', 'conversion_currencyCode');
     texts('event', 'linked_account', 'eventName');
     optional('agents', this.agents);
-    texts('TXJobWay', 'status_check_val_fod', 'Passenger_scheduler', 'BookedBy_scheduler', 'GrandTot', 'totalDue');
+    texts(
+      'TXJobWay',
+      'status_check_val_fod',
+      'Passenger_scheduler',
+      'BookedBy_scheduler',
+      'GrandTot',
+      'totalDue',
+    );
     texts('reservation_source', 'pu_date', 'pu_time', 'dropDate', 'dropTime', 'no_of_pax', 'res_scheduler');
     texts('service_type', 'service_type_name', 'serviceHours', 'handicap', 'luggage', 'vehicle_type');
     texts('vehicle_type_name', 'driverNotes', 'childSeatType', 'childSeatCount', 'jobType', 'comp_currency');
-    texts('user_id', 'user_type_id', 'company_id', 'reservationID', 'time_format', 'date_format', 'job_source');
+    texts(
+      'user_id',
+      'user_type_id',
+      'company_id',
+      'reservationID',
+      'time_format',
+      'date_format',
+      'job_source',
+    );
     texts('booked_on', 'configId', 'distance', 'duration', 'grandTotal', 'currencySymbol', 'currency_code');
     m['account'] = this.account ?? null;
     m['payment_detail'] = this.payment_detail ?? null;
@@ -338,7 +434,13 @@ export class ReservationDetailModel {
     rateLists('rate');
     texts('consider_base_for_dropoff', 'dropoffstorePoiName', 'dropoffstorePoi', 'dropoffstoreStatus');
     texts('consider_base_for_pickup', 'pickupstorePoiName', 'pickupstorePoi', 'pickupstoreStatus');
-    texts('accountLinkedAddressP', 'accountLinkedAddressD', 'rental_agreement', 'po_client_ref', 'companyname_on_signage');
+    texts(
+      'accountLinkedAddressP',
+      'accountLinkedAddressD',
+      'rental_agreement',
+      'po_client_ref',
+      'companyname_on_signage',
+    );
     rateLists('amount', 'aff_rate', 'aff_amount');
     rateMaps('rate_label', 'base_rate', 'multiplier', 'percentage', 'rate_label1');
     m['rates'] = this.rates ?? null;
@@ -387,6 +489,10 @@ export class ReservationDetailsRes extends ResponseObject {
 
   /** The reply for the log: "status", "message" and the job's map, card data hidden. */
   toJson(): JsonMap {
-    return { status: this.status ?? null, message: this.message ?? null, records: this.records?.toJson() ?? null };
+    return {
+      status: this.status ?? null,
+      message: this.message ?? null,
+      records: this.records?.toJson() ?? null,
+    };
   }
 }

@@ -30,8 +30,18 @@ describe('session records', () => {
     expect(r.expires_in).toBe(86400);
     expect(r.scope).toBeUndefined();
     expect(Object.keys(r.toJson())).toEqual([
-      'status', 'message', 'user_type', 'access_token', 'company_name', 'username',
-      'expires_in', 'token_type', 'scope', 'user_id', 'company_id', 'googleKey',
+      'status',
+      'message',
+      'user_type',
+      'access_token',
+      'company_name',
+      'username',
+      'expires_in',
+      'token_type',
+      'scope',
+      'user_id',
+      'company_id',
+      'googleKey',
     ]);
     expect(r.toJson()).not.toHaveProperty('extra_key');
   });

@@ -51,7 +51,11 @@ describe('sign-in', () => {
     ['the company id', { company: '' }, 'Company Id must be more than 3 character'],
     ['the user name', { user: '' }, 'Username must be more than 3 character'],
     ['the password', { pass: '' }, 'Password must be more than 3 character'],
-    ['every field (company id first)', { company: '', user: '', pass: '' }, 'Company Id must be more than 3 character'],
+    [
+      'every field (company id first)',
+      { company: '', user: '', pass: '' },
+      'Company Id must be more than 3 character',
+    ],
   ])('refuses an empty %s and sends nothing', async (_name, fields, message) => {
     const { s, ctx } = await login(fields);
     Constants.isPrefCall = false;
@@ -73,7 +77,12 @@ describe('sign-in', () => {
     expect(routeNames(ctx.nav)).toEqual(['/home']);
     expect(MainValues.sessionId).toMatch(/^[0-9a-f]{48}$/);
     const stored = JSON.parse(secure.entries.get('key_login_model')!) as Record<string, unknown>;
-    expect(stored).toMatchObject({ status: true, company_id: '1001', user_id: '17', access_token: MainValues.sessionId });
+    expect(stored).toMatchObject({
+      status: true,
+      company_id: '1001',
+      user_id: '17',
+      access_token: MainValues.sessionId,
+    });
     expect(secure.entries.get('is_UserName')).toBe('');
     expect(secure.entries.get('is_Password')).toBe('');
     expect(prefs.entries.get('is_remembered')).toBe('false');
@@ -108,7 +117,10 @@ describe('sign-in', () => {
   it.each([
     ['no network', () => (URLS.BaseURL = 'http://127.0.0.1:9/api/')],
     ['a 500 reply', () => server.control.plan({ kind: 'status', code: 500 }, 'check_user')],
-    ['an undecodable reply', () => server.control.plan({ kind: 'raw', text: '{"status": "yes"' }, 'check_user')],
+    [
+      'an undecodable reply',
+      () => server.control.plan({ kind: 'raw', text: '{"status": "yes"' }, 'check_user'),
+    ],
   ])('shows the general failure text after %s', async (_name, arrange) => {
     arrange();
     const { s, ctx } = await login();
@@ -159,7 +171,8 @@ describe('splash', () => {
     ['KEY_IsLogin without a stored login', false, true, ['/login'], ''],
     ['a stored login without KEY_IsLogin', true, false, ['/login'], ''],
   ])('after %s opens the matching screen alone', async (_name, hasLogin, isLogin, routes, session) => {
-    if (hasLogin) secure.entries.set('key_login_model', JSON.stringify({ access_token: 'tok-1', googleKey: '' }));
+    if (hasLogin)
+      secure.entries.set('key_login_model', JSON.stringify({ access_token: 'tok-1', googleKey: '' }));
     if (isLogin) prefs.entries.set('KEY_IsLogin', 'true');
     expect(await decide()).toEqual(routes);
     expect(MainValues.sessionId).toBe(session);
@@ -206,14 +219,18 @@ describe('forgot password', () => {
   it('sends the request, shows where the link went and returns to the sign-in', async () => {
     const { s, ctx } = forgot({ employee: true });
     await s.validateInputs();
-    expect(ctx.dialogs.messages).toEqual(['A link to reset your password was sent to dispatch@northline.example.']);
+    expect(ctx.dialogs.messages).toEqual([
+      'A link to reset your password was sent to dispatch@northline.example.',
+    ]);
     expect(routeNames(ctx.nav)).toEqual(['/login']);
   });
 
   it('shows the server refusal and stays', async () => {
     const { s, ctx } = forgot({ email: 'someone@else.example' });
     await s.validateInputs();
-    expect(ctx.dialogs.messages).toEqual(['We could not find a user with this company id, username and email address.']);
+    expect(ctx.dialogs.messages).toEqual([
+      'We could not find a user with this company id, username and email address.',
+    ]);
     expect(routeNames(ctx.nav)).toEqual(['/login', '/forgot_password']);
     expect(s.emailController.text).toBe('someone@else.example');
   });

@@ -9,7 +9,10 @@ import './session_pages.css';
 export function SplashScreen() {
   useScreenState(SplashScreenState, undefined);
   return (
-    <main className="session-page" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")`, height: '100%' }}>
+    <main
+      className="session-page"
+      style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")`, height: '100%' }}
+    >
       <div className="splash-box" role="status" aria-live="polite">
         <RingSpinner color={0xff000000} />
         <span style={{ fontSize: Utility.scaled(20) }}>Please Wait...</span>

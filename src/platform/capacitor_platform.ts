@@ -63,7 +63,11 @@ class CapacitorDevice implements Device {
 
 function toMessage(n: { data?: unknown; title?: string; body?: string }): PushMessage {
   const data = typeof n.data === 'object' && n.data !== null ? (n.data as Record<string, unknown>) : {};
-  return { data, ...(n.title === undefined ? {} : { title: n.title }), ...(n.body === undefined ? {} : { body: n.body }) };
+  return {
+    data,
+    ...(n.title === undefined ? {} : { title: n.title }),
+    ...(n.body === undefined ? {} : { body: n.body }),
+  };
 }
 
 class CapacitorPush implements PushService {
@@ -80,7 +84,9 @@ class CapacitorPush implements PushService {
     void PushNotifications.addListener('pushNotificationReceived', (n) => listener(toMessage(n)));
   }
   onOpened(listener: (message: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationActionPerformed', (a) => listener(toMessage(a.notification)));
+    void PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
+      listener(toMessage(a.notification)),
+    );
   }
 }
 

@@ -30,9 +30,12 @@ export class WebDevice implements Device {
   }
 
   async lockPortrait(): Promise<void> {
-    const o = typeof screen === 'undefined' ? undefined : (screen.orientation as ScreenOrientation & {
-      lock?: (o: string) => Promise<void>;
-    });
+    const o =
+      typeof screen === 'undefined'
+        ? undefined
+        : (screen.orientation as ScreenOrientation & {
+            lock?: (o: string) => Promise<void>;
+          });
     // Most desktop browsers refuse to lock outside full screen; the layout is portrait-first anyway.
     await o?.lock?.('portrait-primary').catch(() => undefined);
   }

@@ -19,7 +19,8 @@ function defaults(): PlatformServices {
   const hasBrowserStores =
     typeof localStorage !== 'undefined' && typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined';
   return {
-    preferences: typeof localStorage !== 'undefined' ? new WebKeyValueStore(localStorage) : new MemoryKeyValueStore(),
+    preferences:
+      typeof localStorage !== 'undefined' ? new WebKeyValueStore(localStorage) : new MemoryKeyValueStore(),
     secureStore: hasBrowserStores
       ? new WebSecureStore(localStorage, indexedDB, crypto)
       : new MemorySecureStore(),

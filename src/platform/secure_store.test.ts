@@ -33,7 +33,11 @@ function storage(): MemoryStorage {
   const s = new MemoryStorage();
   return new Proxy(s, {
     ownKeys: () => [...Array(s.length).keys()].map((i) => s.key(i)!),
-    getOwnPropertyDescriptor: (_t, k) => ({ enumerable: true, configurable: true, value: s.getItem(String(k)) }),
+    getOwnPropertyDescriptor: (_t, k) => ({
+      enumerable: true,
+      configurable: true,
+      value: s.getItem(String(k)),
+    }),
   });
 }
 

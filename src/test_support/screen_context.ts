@@ -14,11 +14,16 @@ export interface ShownAlert {
  */
 export class FakeDialogs implements Dialogs {
   readonly shown: ShownAlert[] = [];
-  answer: (request: AlertRequest<unknown>) => string | undefined = (r) => r.buttons[r.buttons.length - 1]?.text;
+  answer: (request: AlertRequest<unknown>) => string | undefined = (r) =>
+    r.buttons[r.buttons.length - 1]?.text;
   sheetAnswer: unknown = undefined;
 
   show<T>(request: AlertRequest<T>): Promise<T> {
-    this.shown.push({ title: request.title, message: request.message, buttons: request.buttons.map((b) => b.text) });
+    this.shown.push({
+      title: request.title,
+      message: request.message,
+      buttons: request.buttons.map((b) => b.text),
+    });
     const pick = this.answer(request as AlertRequest<unknown>);
     const button = request.buttons.find((b) => b.text === pick);
     return Promise.resolve(button ? button.value : request.dismissValue);
@@ -59,7 +64,9 @@ export function testNavigator(...start: string[]): AppNavigator {
   return nav;
 }
 
-export function testContext(...start: string[]): ScreenContext & { dialogs: FakeDialogs; toast: FakeToaster } {
+export function testContext(
+  ...start: string[]
+): ScreenContext & { dialogs: FakeDialogs; toast: FakeToaster } {
   return { nav: testNavigator(...start), dialogs: new FakeDialogs(), toast: new FakeToaster() };
 }
 

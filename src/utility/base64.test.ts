@@ -28,10 +28,13 @@ describe.each([
     expect([...base64ToBytes(text)]).toEqual(bytes);
   });
 
-  it.each(['Zg', 'Zg=', 'Zg===', 'Z===', 'Zm9v\n', 'Zm 9', '-_-_', 'Zg==Zm9v', 'Zm9@'])('refuses %j', async (text) => {
-    const { base64ToBytes, Base64Error } = await load(withBuffer);
-    expect(() => base64ToBytes(text)).toThrow(Base64Error);
-  });
+  it.each(['Zg', 'Zg=', 'Zg===', 'Z===', 'Zm9v\n', 'Zm 9', '-_-_', 'Zg==Zm9v', 'Zm9@'])(
+    'refuses %j',
+    async (text) => {
+      const { base64ToBytes, Base64Error } = await load(withBuffer);
+      expect(() => base64ToBytes(text)).toThrow(Base64Error);
+    },
+  );
 
   it('round-trips a large body', async () => {
     const { base64ToBytes, bytesToBase64 } = await load(withBuffer);

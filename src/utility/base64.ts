@@ -41,7 +41,8 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
     // exactly this many bytes. It also takes the URL alphabet, which is no standard base64.
     const pad = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
     const b = nodeBuffer.from(text, 'base64');
-    if (b.length !== (text.length / 4) * 3 - pad || text.includes('-') || text.includes('_')) throw new Base64Error();
+    if (b.length !== (text.length / 4) * 3 - pad || text.includes('-') || text.includes('_'))
+      throw new Base64Error();
     return new Uint8Array(b.buffer as ArrayBuffer, b.byteOffset, b.byteLength);
   }
   if (!ALPHABET.test(text)) throw new Base64Error();

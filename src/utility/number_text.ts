@@ -44,6 +44,7 @@ export function formatAmount(value: string | number | Big | undefined | null): s
 export function doubleText(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
   if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
-  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${value.toFixed(0)}.0`.replace(/^-0\.0$/, '-0.0');
+  if (Number.isInteger(value) && Math.abs(value) < 1e21)
+    return `${value.toFixed(0)}.0`.replace(/^-0\.0$/, '-0.0');
   return String(value);
 }

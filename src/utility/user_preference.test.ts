@@ -79,7 +79,11 @@ describe('SharedData', () => {
   it('keeps the remembered credentials through the wipe, but not the login', async () => {
     await signedIn(true);
     await sd().clear();
-    expect(Object.fromEntries(secure.entries)).toEqual({ DeviceToken: 'token-1', is_UserName: 'jane', is_Password: 'pw' });
+    expect(Object.fromEntries(secure.entries)).toEqual({
+      DeviceToken: 'token-1',
+      is_UserName: 'jane',
+      is_Password: 'pw',
+    });
     expect(Object.fromEntries(prefs.entries)).toEqual({ KEY_IsLogin: 'true', is_remembered: 'true' });
     expect(await sd().getLoginData()).toBeUndefined();
   });
@@ -92,7 +96,13 @@ describe('SharedData', () => {
 
   describe('getLoginData', () => {
     it('reads back what the sign-in stored, escaped characters included', async () => {
-      const login = { status: true, access_token: 'tok', company_id: 'C1', company_name: 'Ride "Co" \\ Ltd', googleKey: 'g' };
+      const login = {
+        status: true,
+        access_token: 'tok',
+        company_id: 'C1',
+        company_name: 'Ride "Co" \\ Ltd',
+        googleKey: 'g',
+      };
       await sd().setDataInPref(JSON.stringify(login), 'key_login_model');
       const read = await sd().getLoginData();
       expect(read?.company_name).toBe('Ride "Co" \\ Ltd');

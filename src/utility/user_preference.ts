@@ -133,6 +133,8 @@ export class SharedData {
   }
 
   private static isBoolKey(key: string): boolean {
-    return key === SharedData.KEY_IsLogin || key === SharedData.is_remembered || key === SharedData.KEY_IsDarkMode;
+    return (
+      key === SharedData.KEY_IsLogin || key === SharedData.is_remembered || key === SharedData.KEY_IsDarkMode
+    );
   }
 }

@@ -16,7 +16,10 @@ export class ReqCancelReservationModel {
    * The cancellation of a saved reservation by the signed-in user: the reservation's company, id and
    * account, and the id of the user who cancels (not the one who made the reservation).
    */
-  static forReservation(reservation: CreateReservationModel, signedInUserId: string): ReqCancelReservationModel {
+  static forReservation(
+    reservation: CreateReservationModel,
+    signedInUserId: string,
+  ): ReqCancelReservationModel {
     const r = new ReqCancelReservationModel();
     r.company_id = reservation.company_id ?? '';
     r.user_id = signedInUserId;

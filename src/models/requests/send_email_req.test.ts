@@ -6,9 +6,15 @@ import { SendEmailReq } from './send_email_req';
 describe('e-mail records', () => {
   it('write the nine keys in order', () => {
     const req = new SendEmailReq({
-      rid: '1004', aid: '2041', type_of_mail: 'confirmation', email_from: 'reservations@northline.example',
-      to_email: 'marta.keller@harborlogistics.example,dana@example.com', company_id: '1001', hide_rate: '1',
-      flagModified: '0', user_id: '17',
+      rid: '1004',
+      aid: '2041',
+      type_of_mail: 'confirmation',
+      email_from: 'reservations@northline.example',
+      to_email: 'marta.keller@harborlogistics.example,dana@example.com',
+      company_id: '1001',
+      hide_rate: '1',
+      flagModified: '0',
+      user_id: '17',
     });
     expect(JSON.stringify(req.toJson())).toBe(
       '{"rid":"1004","aid":"2041","type_of_mail":"confirmation","email_from":"reservations@northline.example",' +
@@ -17,8 +23,11 @@ describe('e-mail records', () => {
     );
   });
 
-  it('read the reply\'s status and message', () => {
-    expect(new SendEmailRes().readJson({ status: true, message: 'Mail sent' }).toJson()).toEqual({ status: true, message: 'Mail sent' });
+  it("read the reply's status and message", () => {
+    expect(new SendEmailRes().readJson({ status: true, message: 'Mail sent' }).toJson()).toEqual({
+      status: true,
+      message: 'Mail sent',
+    });
     expect(() => SendEmailRes.fromJson({ status: true, message: ['x'] })).toThrow(DecodeError);
   });
 });

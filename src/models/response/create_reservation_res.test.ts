@@ -4,15 +4,30 @@ import { CreateReservationModel } from '../requests/create_request/create_reserv
 import { CreateReservationRes } from './create_reservation_res';
 
 const saved = {
-  id: 1031, conf_id: 'BK-1031', res_version: '2', res_distance: '18.4', link_id: '', duration: '1 hour 8 mins',
-  grand_total: '354.90', currency_symbol: '$', currency_code: 'USD', companyPreferred_grand_total: '354.90',
-  companyPreferred_CurrencySymbol: '$', companyPreferred_CurrencyCode: 'USD', customer_converted_grand_total: '327.10',
-  customer_converted_currency: '€', conversion_currencyCode: 'EUR',
+  id: 1031,
+  conf_id: 'BK-1031',
+  res_version: '2',
+  res_distance: '18.4',
+  link_id: '',
+  duration: '1 hour 8 mins',
+  grand_total: '354.90',
+  currency_symbol: '$',
+  currency_code: 'USD',
+  companyPreferred_grand_total: '354.90',
+  companyPreferred_CurrencySymbol: '$',
+  companyPreferred_CurrencyCode: 'USD',
+  customer_converted_grand_total: '327.10',
+  customer_converted_currency: '€',
+  conversion_currencyCode: 'EUR',
 };
 
 describe('CreateReservationRes', () => {
   it('keeps a number id as a number, and writes the 15 keys in order', () => {
-    const r = new CreateReservationRes().readJson({ status: true, message: 'Reservation saved', records: [saved] });
+    const r = new CreateReservationRes().readJson({
+      status: true,
+      message: 'Reservation saved',
+      records: [saved],
+    });
     const record = r.records![0]!;
     expect(record.id).toBe(1031);
     expect(JSON.stringify(r.toJson())).toBe(
@@ -46,8 +61,16 @@ describe('CreateReservationRes', () => {
     const reservation = new CreateReservationModel();
     CreateReservationRes.fromJson({ status: true, records: [saved] }).records![0]!.applyTo(reservation);
     expect(reservation).toMatchObject({
-      rid: '1031', configId: 'BK-1031', resVersion: '2', distance: '18.4', grandTotal: '354.90', currencySymbol: '$',
-      duration: '1 hour 8 mins', currency_code: 'USD', customer_converted_grand_total: '327.10', conversion_currencyCode: 'EUR',
+      rid: '1031',
+      configId: 'BK-1031',
+      resVersion: '2',
+      distance: '18.4',
+      grandTotal: '354.90',
+      currencySymbol: '$',
+      duration: '1 hour 8 mins',
+      currency_code: 'USD',
+      customer_converted_grand_total: '327.10',
+      conversion_currencyCode: 'EUR',
     });
   });
 });

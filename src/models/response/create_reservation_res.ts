@@ -5,9 +5,20 @@ import type { CreateReservationModel } from '../requests/create_request/create_r
 
 /** The 14 text keys of a saved reservation, in writing order after "id". */
 const TEXT_KEYS = [
-  'conf_id', 'link_id', 'res_version', 'res_distance', 'duration', 'grand_total', 'currency_symbol', 'currency_code',
-  'companyPreferred_grand_total', 'companyPreferred_CurrencySymbol', 'companyPreferred_CurrencyCode',
-  'customer_converted_grand_total', 'customer_converted_currency', 'conversion_currencyCode',
+  'conf_id',
+  'link_id',
+  'res_version',
+  'res_distance',
+  'duration',
+  'grand_total',
+  'currency_symbol',
+  'currency_code',
+  'companyPreferred_grand_total',
+  'companyPreferred_CurrencySymbol',
+  'companyPreferred_CurrencyCode',
+  'customer_converted_grand_total',
+  'customer_converted_currency',
+  'conversion_currencyCode',
 ] as const;
 
 /** The identifiers and totals the server gave a saved reservation (one element of "records"). */

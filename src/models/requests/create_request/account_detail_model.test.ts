@@ -10,18 +10,31 @@ beforeEach(() => {
 });
 
 const REQUIRE_ALL = Object.fromEntries(
-  ['passLastName', 'aliasCompany', 'passEmail', 'passPhone', 'bookedBy', 'bookedByEmail', 'bookedByPhone'].flatMap(
-    (f) => [
-      [`${f}_show`, 'Show'],
-      [`${f}_req`, 'Yes'],
-    ],
-  ),
+  [
+    'passLastName',
+    'aliasCompany',
+    'passEmail',
+    'passPhone',
+    'bookedBy',
+    'bookedByEmail',
+    'bookedByPhone',
+  ].flatMap((f) => [
+    [`${f}_show`, 'Show'],
+    [`${f}_req`, 'Yes'],
+  ]),
 );
 
 const complete = () =>
   AccountDetailModel.fromJson({
-    account: 'A-2041', account_id: '2041', alias_id: '3', first_name: 'Marta', last_name: 'Keller',
-    email: 'marta@example.com', phone_no: '2015550147', bookedBy: 'Dana Whitfield', bookedByEmail: 'dana@example.com',
+    account: 'A-2041',
+    account_id: '2041',
+    alias_id: '3',
+    first_name: 'Marta',
+    last_name: 'Keller',
+    email: 'marta@example.com',
+    phone_no: '2015550147',
+    bookedBy: 'Dana Whitfield',
+    bookedByEmail: 'dana@example.com',
     bookedByPhone: '2015550100',
   });
 
@@ -29,7 +42,14 @@ describe('AccountDetailModel JSON', () => {
   it('writes the 29 keys in order, "" for a new block and for keys a reply lacks', () => {
     const json = new AccountDetailModel().toJson();
     expect(Object.keys(json)).toHaveLength(29);
-    expect(Object.keys(json).slice(0, 6)).toEqual(['initialAccId', 'alias_id', 'acc_comp_name', 'account_Scheduler', 'acc_comp_id', 'account_id']);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'initialAccId',
+      'alias_id',
+      'acc_comp_name',
+      'account_Scheduler',
+      'acc_comp_id',
+      'account_id',
+    ]);
     expect(Object.keys(json).at(-1)).toBe('company_type');
     expect(Object.values(json).every((v) => v === '')).toBe(true);
     expect(AccountDetailModel.fromJson({ account: null }).toJson()).toEqual(json);

@@ -8,15 +8,42 @@ import { FormSettings } from '../pre_reservation_setting';
 
 /** The 29 keys of the block, in writing order. */
 const KEYS = [
-  'initialAccId', 'alias_id', 'acc_comp_name', 'account_Scheduler', 'acc_comp_id', 'account_id', 'company_alias_id',
-  'pass_priority', 'linkedAccount', 'account', 'billing_contact', 'billing_contact_id', 'pass_id',
-  'company_Schedular_Setting', 'automated_message', 'first_name', 'last_name', 'email', 'account_rental', 'phone_no',
-  'accountname', 'phone_country_code', 'accountType', 'bookedBy', 'booker_id', 'bookedByEmail', 'bookedByPhone',
-  'bookedByPhoneCountryCode', 'company_type',
+  'initialAccId',
+  'alias_id',
+  'acc_comp_name',
+  'account_Scheduler',
+  'acc_comp_id',
+  'account_id',
+  'company_alias_id',
+  'pass_priority',
+  'linkedAccount',
+  'account',
+  'billing_contact',
+  'billing_contact_id',
+  'pass_id',
+  'company_Schedular_Setting',
+  'automated_message',
+  'first_name',
+  'last_name',
+  'email',
+  'account_rental',
+  'phone_no',
+  'accountname',
+  'phone_country_code',
+  'accountType',
+  'bookedBy',
+  'booker_id',
+  'bookedByEmail',
+  'bookedByPhone',
+  'bookedByPhoneCountryCode',
+  'company_type',
 ] as const;
 
 /** The JSON key of a text field and the member that holds it (two are spelt differently). */
-const MEMBER: Record<string, keyof AccountDetailModel> = { acc_comp_name: 'accCompName', acc_comp_id: 'accCompId' };
+const MEMBER: Record<string, keyof AccountDetailModel> = {
+  acc_comp_name: 'accCompName',
+  acc_comp_id: 'accCompId',
+};
 
 type Flag =
   | 'isPassLastNameReq'
@@ -137,12 +164,21 @@ export class AccountDetailModel {
       [empty(this.account), LocalizedKeys.passenger_AccountReq],
       [this.isAliasCompanyReq && empty(this.alias_id), LocalizedKeys.passenger_AliasCompanyReq],
       [passenger && empty(this.first_name), LocalizedKeys.passenger_PassengerFirstNameReq],
-      [passenger && this.isPassLastNameReq && empty(this.last_name), LocalizedKeys.passenger_PassengerLastNameReq],
+      [
+        passenger && this.isPassLastNameReq && empty(this.last_name),
+        LocalizedKeys.passenger_PassengerLastNameReq,
+      ],
       [passenger && this.isPassEmailReq && empty(this.email), LocalizedKeys.passenger_PassengerEmailReq],
       [passenger && this.isPassPhoneReq && empty(this.phone_no), LocalizedKeys.passenger_PassengerPhoneReq],
       [this.isBookedByReq && empty(this.bookedBy), LocalizedKeys.passenger_PassengerBookedByReq],
-      [this.isBookedByEmailReq && empty(this.bookedByEmail), LocalizedKeys.passenger_PassengerBookedByEmailReq],
-      [this.isBookedByPhoneReq && empty(this.bookedByPhone), LocalizedKeys.passenger_PassengerBookedByPhoneReq],
+      [
+        this.isBookedByEmailReq && empty(this.bookedByEmail),
+        LocalizedKeys.passenger_PassengerBookedByEmailReq,
+      ],
+      [
+        this.isBookedByPhoneReq && empty(this.bookedByPhone),
+        LocalizedKeys.passenger_PassengerBookedByPhoneReq,
+      ],
     ];
     for (const [failed, key] of checks) if (failed) return texts.getString(key);
     return '';

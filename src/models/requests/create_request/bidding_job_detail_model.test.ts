@@ -4,9 +4,19 @@ import { BiddingJobDetailModel } from './bidding_job_detail_model';
 import { ChauffeurCarDetailModel } from './chauffeur_car_detail_model';
 
 const KEYS = [
-  'is_bidded', 'is_bidded_edit', 'bid_amount', 'increase_type', 'bid_percentage', 'bid_max_amount',
-  'price_change_type', 'price_change_hrs', 'price_change_mins', 'bid_offer_enddate', 'bid_offer_endtime',
-  'no_passenger', 'getChauffeurAndCar',
+  'is_bidded',
+  'is_bidded_edit',
+  'bid_amount',
+  'increase_type',
+  'bid_percentage',
+  'bid_max_amount',
+  'price_change_type',
+  'price_change_hrs',
+  'price_change_mins',
+  'bid_offer_enddate',
+  'bid_offer_endtime',
+  'no_passenger',
+  'getChauffeurAndCar',
 ];
 
 const filled = () =>
@@ -33,22 +43,33 @@ describe('BiddingJobDetailModel', () => {
   });
 
   it('keeps an empty chauffeur list as a list, and reads a stored block back unchanged', () => {
-    expect(BiddingJobDetailModel.fromJson({ getChauffeurAndCar: [] }).toJson()['getChauffeurAndCar']).toEqual([]);
+    expect(BiddingJobDetailModel.fromJson({ getChauffeurAndCar: [] }).toJson()['getChauffeurAndCar']).toEqual(
+      [],
+    );
     const stored = {
-      is_bidded: 'yes', is_bidded_edit: '1', bid_amount: '150.00', increase_type: 'percentage', bid_percentage: '5',
-      bid_max_amount: '220.00', price_change_type: 'hours', price_change_hrs: '2', price_change_mins: '',
-      bid_offer_enddate: '2026-12-20', bid_offer_endtime: '18:00', no_passenger: '3', getChauffeurAndCar: ['301-8'],
+      is_bidded: 'yes',
+      is_bidded_edit: '1',
+      bid_amount: '150.00',
+      increase_type: 'percentage',
+      bid_percentage: '5',
+      bid_max_amount: '220.00',
+      price_change_type: 'hours',
+      price_change_hrs: '2',
+      price_change_mins: '',
+      bid_offer_enddate: '2026-12-20',
+      bid_offer_endtime: '18:00',
+      no_passenger: '3',
+      getChauffeurAndCar: ['301-8'],
     };
     expect(BiddingJobDetailModel.fromJson(stored).toJson()).toEqual(stored);
   });
 
-  it.each([
-    [{ getChauffeurAndCar: 'x' }],
-    [{ getChauffeurAndCar: [1] }],
-    [{ bid_amount: 150 }],
-  ])('fails to read %j', (json) => {
-    expect(() => BiddingJobDetailModel.fromJson(json)).toThrow(DecodeError);
-  });
+  it.each([[{ getChauffeurAndCar: 'x' }], [{ getChauffeurAndCar: [1] }], [{ bid_amount: 150 }]])(
+    'fails to read %j',
+    (json) => {
+      expect(() => BiddingJobDetailModel.fromJson(json)).toThrow(DecodeError);
+    },
+  );
 
   it.each([
     ['bidAmount', 'Please enter bid start amount'],
@@ -78,7 +99,10 @@ describe('ChauffeurCarDetailModel', () => {
     const pair = ChauffeurCarDetailModel.fromJson({ chauffeur: '301', car: '8' });
     expect(pair.toJson()).toEqual({ chauffeurName: '', carName: '', chauffeur: '301', car: '8' });
     expect(Object.keys(new ChauffeurCarDetailModel('Luis Ortega', 'Escalade', '301', '8').toJson())).toEqual([
-      'chauffeurName', 'carName', 'chauffeur', 'car',
+      'chauffeurName',
+      'carName',
+      'chauffeur',
+      'car',
     ]);
   });
 

@@ -65,7 +65,8 @@ export class BiddingJobDetailModel {
     r.bidOfferEndtime = textOrEmpty(json, 'bid_offer_endtime');
     r.noPassenger = textOrEmpty(json, 'no_passenger');
     // Only a present key gives a list; null is taken as no list.
-    if (Object.hasOwn(json, 'getChauffeurAndCar')) r.arrayChauffeur_cars = textList(json, 'getChauffeurAndCar');
+    if (Object.hasOwn(json, 'getChauffeurAndCar'))
+      r.arrayChauffeur_cars = textList(json, 'getChauffeurAndCar');
     return r;
   }
 

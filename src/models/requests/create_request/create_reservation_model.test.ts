@@ -22,14 +22,20 @@ import { StopSeaportDetailModel } from './stop_seaport_detail_model';
 
 const here = import.meta.dirname;
 const seed = JSON.parse(
-  readFileSync(join(here, '..', '..', '..', '..', 'sample-server', 'data', 'reservation_details.json'), 'utf8'),
+  readFileSync(
+    join(here, '..', '..', '..', '..', 'sample-server', 'data', 'reservation_details.json'),
+    'utf8',
+  ),
 ) as Record<string, JsonMap>;
-const expectedBody = JSON.parse(readFileSync(join(here, 'testdata', 'reservation_1004_save_body.json'), 'utf8')) as JsonMap;
+const expectedBody = JSON.parse(
+  readFileSync(join(here, 'testdata', 'reservation_1004_save_body.json'), 'utf8'),
+) as JsonMap;
 
 /** The detail record of a seed job, as the reply's decoding gives it. */
 const detailOf = (id: string) =>
-  ReservationDetailsRes.fromJson(JSON.parse(JSON.stringify({ status: true, message: 'success', records: seed[id] })) as JsonMap)
-    .records!;
+  ReservationDetailsRes.fromJson(
+    JSON.parse(JSON.stringify({ status: true, message: 'success', records: seed[id] })) as JsonMap,
+  ).records!;
 
 let lines: string[];
 beforeEach(() => {
@@ -44,7 +50,11 @@ afterEach(() => {
 /** A reservation that passes both checks with no stored form settings. */
 function ready(): CreateReservationModel {
   const r = new CreateReservationModel();
-  r.accountDetailModel = AccountDetailModel.fromJson({ account: 'A-2041', account_id: '2041', first_name: 'Marta' });
+  r.accountDetailModel = AccountDetailModel.fromJson({
+    account: 'A-2041',
+    account_id: '2041',
+    first_name: 'Marta',
+  });
   r.paymentDetailModel = PaymentDetailModel.fromJson({ paymentMethod: '4', paymentTerms: 'NET30' });
   r.pu_date = '2026-12-18';
   r.pu_time = '14:30';
@@ -82,7 +92,16 @@ describe('CreateReservationModel: a saved job through the job-edit map', () => {
     const given = seed[id]!;
     const body = CreateReservationModel.fromJson(detailOf(id).toJson()).toJson();
     expect(body['rid']).toBe(id);
-    for (const key of ['account', 'payment_detail', 'carData', 'additional', 'rate', 'amount', 'rate_label', 'percentage']) {
+    for (const key of [
+      'account',
+      'payment_detail',
+      'carData',
+      'additional',
+      'rate',
+      'amount',
+      'rate_label',
+      'percentage',
+    ]) {
       expect(body[key] ?? '', `${id} ${key}`).toEqual(given[key]);
     }
     const pickup = body['pickup'] as JsonMap;
@@ -95,29 +114,66 @@ describe('CreateReservationModel JSON', () => {
   it('writes 109 keys for a new record: no lists, the defaults, null elsewhere', () => {
     const json = new CreateReservationModel().toJson();
     expect(Object.keys(json)).toHaveLength(109);
-    for (const key of ['agents', 'driverStops', 'stop', 'sales_agent_data', 'carData', 'additional', 'addChildSeatTypeCount'])
+    for (const key of [
+      'agents',
+      'driverStops',
+      'stop',
+      'sales_agent_data',
+      'carData',
+      'additional',
+      'addChildSeatTypeCount',
+    ])
       expect(json).not.toHaveProperty(key);
     expect(json).toMatchObject({
-      Passenger_scheduler: 'P', BookedBy_scheduler: 'B', reservation_source: 'AdminApp', company_name_on_driver_app: '1',
-      accid: '', rid: '', comp_currency_id: '', pickupstorePoi: '',
-      tripNote: null, gateway_id: null, event: null, dropoffstorePoi: null, account: null, rate: null, rate_label: null,
+      Passenger_scheduler: 'P',
+      BookedBy_scheduler: 'B',
+      reservation_source: 'AdminApp',
+      company_name_on_driver_app: '1',
+      accid: '',
+      rid: '',
+      comp_currency_id: '',
+      pickupstorePoi: '',
+      tripNote: null,
+      gateway_id: null,
+      event: null,
+      dropoffstorePoi: null,
+      account: null,
+      rate: null,
+      rate_label: null,
     });
   });
 
   it('writes all 116 keys in order once every list is set, "manualfarmout" right after "dropoff"', () => {
     const r = ready();
-    Object.assign(r, { agents: ['44'], agentnames: ['Priya Shah'], driverStops: [], stop: [], sales_agent_data: [], carData: [], additional: [], addChildSeatTypeCount: [] });
+    Object.assign(r, {
+      agents: ['44'],
+      agentnames: ['Priya Shah'],
+      driverStops: [],
+      stop: [],
+      sales_agent_data: [],
+      carData: [],
+      additional: [],
+      addChildSeatTypeCount: [],
+    });
     const keys = Object.keys(r.toJson());
     expect(keys).toHaveLength(116);
     expect(keys.slice(0, 4)).toEqual(['accid', 'rid', 'con', 'consider_base_for_dropoff']);
-    expect(keys.slice(keys.indexOf('dropoff'), keys.indexOf('dropoff') + 2)).toEqual(['dropoff', 'manualfarmout']);
+    expect(keys.slice(keys.indexOf('dropoff'), keys.indexOf('dropoff') + 2)).toEqual([
+      'dropoff',
+      'manualfarmout',
+    ]);
     expect(keys.at(-1)).toBe('networkfarmout');
     expect(r.toJson()['agents']).toEqual(['44']);
   });
 
   it('rebuilds with every unfilled field absent: "book_return", "addcomments" and "gateway_id" null, "comp_currency_id" ""', () => {
     const body = CreateReservationModel.fromJson(detailOf('1004').toJson()).toJson();
-    expect([body['book_return'], body['addcomments'], body['gateway_id'], body['comp_currency_id']]).toEqual([null, null, null, '']);
+    expect([body['book_return'], body['addcomments'], body['gateway_id'], body['comp_currency_id']]).toEqual([
+      null,
+      null,
+      null,
+      '',
+    ]);
     expect(body).not.toHaveProperty('accountLinkedAddressD');
     const bare = CreateReservationModel.fromJson({ rate: [], amount: [], aff_rate: [], aff_amount: [] });
     expect(bare.reservation_source).toBeUndefined();
@@ -127,19 +183,28 @@ describe('CreateReservationModel JSON', () => {
 
   it('reads stops by kind and leaves out those of an unknown type', () => {
     const r = CreateReservationModel.fromJson({
-      stop: [{ type: 'poi', poiName: 'Madison Square Garden' }, { type: 'heliport' }, { type: 'address', city: 'Newark' }],
+      stop: [
+        { type: 'poi', poiName: 'Madison Square Garden' },
+        { type: 'heliport' },
+        { type: 'address', city: 'Newark' },
+      ],
     });
     expect(r.stop!.map((s) => s.constructor)).toEqual([StopPOIDetailModel, LocationDetailModel]);
   });
 
-  it.each(['agents', 'sales_agent_data', 'driverStops', 'stop'])('leaves %s absent when the map holds ""', (key) => {
-    const r = CreateReservationModel.fromJson({ [key]: '' });
-    expect(r.toJson()).not.toHaveProperty(key === 'agents' ? 'agents' : key);
-    expect(r.agentModels).toBeUndefined();
-  });
+  it.each(['agents', 'sales_agent_data', 'driverStops', 'stop'])(
+    'leaves %s absent when the map holds ""',
+    (key) => {
+      const r = CreateReservationModel.fromJson({ [key]: '' });
+      expect(r.toJson()).not.toHaveProperty(key === 'agents' ? 'agents' : key);
+      expect(r.agentModels).toBeUndefined();
+    },
+  );
 
-  it('refuses a map that holds a part\'s map instead of the part record', () => {
-    expect(() => CreateReservationModel.fromJson({ account: { account: 'A-2041' } } as JobEditMap)).toThrow(TypeError);
+  it("refuses a map that holds a part's map instead of the part record", () => {
+    expect(() => CreateReservationModel.fromJson({ account: { account: 'A-2041' } } as JobEditMap)).toThrow(
+      TypeError,
+    );
   });
 
   it('keeps card data out of its log description', () => {
@@ -164,11 +229,31 @@ describe('CreateReservationModel.getStatus', () => {
     ['CXL whatever the parts', withParts('CXL', bid), 'Q', 'CXL'],
     ['ASN with no pair, bid or farm-out', withParts('ASN', { carData: [] }), 'Q', 'UNA'],
     ['FOA with nothing', withParts('FOA'), 'Q', 'UNA'],
-    ['UNA with a manual farm-out', withParts('UNA', { manualfarmout: new FarmoutManualCompanyModel() }), 'Q', 'FOA'],
-    ['PND with a network farm-out', withParts('PND', { networkfarmout: new FarmoutNetworkModel() }), 'Q', 'FOA'],
+    [
+      'UNA with a manual farm-out',
+      withParts('UNA', { manualfarmout: new FarmoutManualCompanyModel() }),
+      'Q',
+      'FOA',
+    ],
+    [
+      'PND with a network farm-out',
+      withParts('PND', { networkfarmout: new FarmoutNetworkModel() }),
+      'Q',
+      'FOA',
+    ],
     ['PND with a bid', withParts('PND', bid), 'Q', 'ASN'],
-    ['UNA with a chauffeur and car', withParts('UNA', { carData: [new ChauffeurCarDetailModel('L', 'E', '301', '8')] }), 'Q', 'ASN'],
-    ['a bid before a farm-out', withParts('FOA', { ...bid, manualfarmout: new FarmoutManualCompanyModel() }), 'Q', 'ASN'],
+    [
+      'UNA with a chauffeur and car',
+      withParts('UNA', { carData: [new ChauffeurCarDetailModel('L', 'E', '301', '8')] }),
+      'Q',
+      'ASN',
+    ],
+    [
+      'a bid before a farm-out',
+      withParts('FOA', { ...bid, manualfarmout: new FarmoutManualCompanyModel() }),
+      'Q',
+      'ASN',
+    ],
     ['PND with nothing', withParts('PND'), 'Q', 'PND'],
     ['pnd in small letters', withParts('pnd', bid), 'Q', 'pnd'],
   ])('%s', (_what, r, defaultStatus, expected) => {
@@ -207,15 +292,31 @@ describe('CreateReservationModel.isValidForPullRates', () => {
 
 describe('CreateReservationModel.isValid', () => {
   it.each([
-    ['neither part', { accountDetailModel: undefined, paymentDetailModel: undefined }, 'Please enter account details'],
-    ['an account block without first name', { accountDetailModel: AccountDetailModel.fromJson({ account: 'A-1' }) }, 'Please enter firstname'],
+    [
+      'neither part',
+      { accountDetailModel: undefined, paymentDetailModel: undefined },
+      'Please enter account details',
+    ],
+    [
+      'an account block without first name',
+      { accountDetailModel: AccountDetailModel.fromJson({ account: 'A-1' }) },
+      'Please enter firstname',
+    ],
     ['no payment part', { paymentDetailModel: undefined }, 'Please select the payment method'],
-    ['payment terms not chosen', { paymentDetailModel: PaymentDetailModel.fromJson({ paymentMethod: '4', paymentTerms: 'SEL' }) }, 'Please select payment terms'],
+    [
+      'payment terms not chosen',
+      { paymentDetailModel: PaymentDetailModel.fromJson({ paymentMethod: '4', paymentTerms: 'SEL' }) },
+      'Please select payment terms',
+    ],
     ['no pick-up date', { pu_date: '' }, 'Please enter pickup date'],
     ['no pick-up time', { pu_time: undefined }, 'Please enter pickup time'],
     ['no pick-up', { pickup: undefined }, 'Please enter pickup location'],
     ['no drop-off', { dropoff: undefined }, 'Please enter dropoff location'],
-    ['no pulled rates, even with "grandTotal"', { GrandTot: '', grandTotal: '354.90' }, 'Please pull rates first'],
+    [
+      'no pulled rates, even with "grandTotal"',
+      { GrandTot: '', grandTotal: '354.90' },
+      'Please pull rates first',
+    ],
     ['an empty vehicle type', { vehicle_type: '' }, ''],
   ] as [string, Partial<CreateReservationModel>, string][])('with %s', async (_what, changes, message) => {
     const r = Object.assign(ready(), changes);
@@ -224,7 +325,12 @@ describe('CreateReservationModel.isValid', () => {
   });
 
   it('puts the account message before the payment message, after both have read the settings', async () => {
-    await storeFormSettings({ passEmail_show: 'Show', passEmail_req: 'Yes', payementMethod_show: 'Show', payementMethod_req: 'Yes' });
+    await storeFormSettings({
+      passEmail_show: 'Show',
+      passEmail_req: 'Yes',
+      payementMethod_show: 'Show',
+      payementMethod_req: 'Yes',
+    });
     const r = ready();
     r.paymentDetailModel = new PaymentDetailModel();
     r.paymentDetailModel.isPaymentInfoShow = false;
@@ -235,7 +341,18 @@ describe('CreateReservationModel.isValid', () => {
 
 describe('CreateReservationModel.getReservationRatesRequest', () => {
   const airport = (type: string) => {
-    const a = new AirportDetailModel('', 'EWR', '90', 'Newark Liberty International Airport', 'Newark', 'United States', '40.689531', '-74.174462', 'New Jersey', type);
+    const a = new AirportDetailModel(
+      '',
+      'EWR',
+      '90',
+      'Newark Liberty International Airport',
+      'Newark',
+      'United States',
+      '40.689531',
+      '-74.174462',
+      'New Jersey',
+      type,
+    );
     a.zip = '07114';
     a.airportInstr = 'Terminal C, door 3';
     return a;
@@ -243,40 +360,99 @@ describe('CreateReservationModel.getReservationRatesRequest', () => {
 
   it('fills the request from the trip and writes it to the log as "Rates"', () => {
     const r = ready();
-    Object.assign(r, { company_id: '1001', serviceHours: '3', service_type: undefined, pickup: airport('Airport') });
-    r.dropoff = new LocationDetailModel({ locationDescription: '1 World Trade Center', city: 'New York', zip: '10007', latitude: '40.71', longitude: '-74.01', type: 'airport' });
+    Object.assign(r, {
+      company_id: '1001',
+      serviceHours: '3',
+      service_type: undefined,
+      pickup: airport('Airport'),
+    });
+    r.dropoff = new LocationDetailModel({
+      locationDescription: '1 World Trade Center',
+      city: 'New York',
+      zip: '10007',
+      latitude: '40.71',
+      longitude: '-74.01',
+      type: 'airport',
+    });
     const req = r.getReservationRatesRequest().toJson();
     expect(req).toMatchObject({
-      company_id: '1001', account_id: '2041', affilateId: '', vehicle_type_id: '12', serviceHours: '3',
-      puaddress: 'Newark Liberty International Airport', doaddress: '1 World Trade Center', pickup_date: '2026-12-18',
-      pickup_time: '14:30', pickLatLong: '40.689531,-74.174462', dropoffLatLong: '40.71,-74.01', service_type_id: '',
-      pickup_type: 'airport', dropoff_type: '', airportInstr: 'Terminal C, door 3', airport_id: '90',
+      company_id: '1001',
+      account_id: '2041',
+      affilateId: '',
+      vehicle_type_id: '12',
+      serviceHours: '3',
+      puaddress: 'Newark Liberty International Airport',
+      doaddress: '1 World Trade Center',
+      pickup_date: '2026-12-18',
+      pickup_time: '14:30',
+      pickLatLong: '40.689531,-74.174462',
+      dropoffLatLong: '40.71,-74.01',
+      service_type_id: '',
+      pickup_type: 'airport',
+      dropoff_type: '',
+      airportInstr: 'Terminal C, door 3',
+      airport_id: '90',
     });
-    expect(req['pickup']).toEqual({ city: 'Newark', state: 'New Jersey', country: 'United States', postal: '07114', lat: '40.689531', lng: '-74.174462', for: 'ARP' });
+    expect(req['pickup']).toEqual({
+      city: 'Newark',
+      state: 'New Jersey',
+      country: 'United States',
+      postal: '07114',
+      lat: '40.689531',
+      lng: '-74.174462',
+      for: 'ARP',
+    });
     expect((req['dropoff'] as JsonMap)['for']).toBe('ARP');
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^Rates \{"company_id":"1001"/);
   });
 
   it.each([
-    ['MFOT', { manualfarmout: Object.assign(new FarmoutManualCompanyModel(), { farmoutCompanyId: '56' }) }, '56'],
+    [
+      'MFOT',
+      { manualfarmout: Object.assign(new FarmoutManualCompanyModel(), { farmoutCompanyId: '56' }) },
+      '56',
+    ],
     ['mfot', { manualfarmout: Object.assign(new FarmoutManualCompanyModel(), { farmoutCompanyId: '' }) }, ''],
     ['NFOT', {}, ''],
     ['NFOT', { networkfarmout: Object.assign(new FarmoutNetworkModel(), { farmoutCompanyId: '55' }) }, '55'],
     ['INH', { networkfarmout: Object.assign(new FarmoutNetworkModel(), { farmoutCompanyId: '55' }) }, ''],
-  ] as [string, Partial<CreateReservationModel>, string][])('job type %s, farm-out parts %j', (jobType, parts, expected) => {
-    const r = Object.assign(ready(), { jobType }, parts);
-    expect(r.getReservationRatesRequest().affilateId).toBe(expected);
-  });
+  ] as [string, Partial<CreateReservationModel>, string][])(
+    'job type %s, farm-out parts %j',
+    (jobType, parts, expected) => {
+      const r = Object.assign(ready(), { jobType }, parts);
+      expect(r.getReservationRatesRequest().affilateId).toBe(expected);
+    },
+  );
 
-  it('takes each stop\'s address by its kind', () => {
+  it("takes each stop's address by its kind", () => {
     const r = ready();
-    const fbo = new StopFBODetailModel({ name: 'Signature TEB', primaryAddress: '101 Charles A Lindbergh Dr', latitude: '40.85', longitude: '-74.06' });
-    const poi = new StopPOIDetailModel({ poiName: 'Madison Square Garden', primaryAddress: '4 Pennsylvania Plaza', latitude: '40.75', longitude: '-73.99' });
-    const seaport = StopSeaportDetailModel.fromJson({ description: 'Manhattan Cruise Terminal', latitude: '40.76', longitude: '-73.99' });
-    const stopAirport = StopAirportDetailModel.fromJson({ stopAirportName: 'LaGuardia Airport', latitude: '40.77' });
+    const fbo = new StopFBODetailModel({
+      name: 'Signature TEB',
+      primaryAddress: '101 Charles A Lindbergh Dr',
+      latitude: '40.85',
+      longitude: '-74.06',
+    });
+    const poi = new StopPOIDetailModel({
+      poiName: 'Madison Square Garden',
+      primaryAddress: '4 Pennsylvania Plaza',
+      latitude: '40.75',
+      longitude: '-73.99',
+    });
+    const seaport = StopSeaportDetailModel.fromJson({
+      description: 'Manhattan Cruise Terminal',
+      latitude: '40.76',
+      longitude: '-73.99',
+    });
+    const stopAirport = StopAirportDetailModel.fromJson({
+      stopAirportName: 'LaGuardia Airport',
+      latitude: '40.77',
+    });
     const plain = new LocationDetailModel({ locationDescription: '30 Hudson Yards', primaryAddress: '' });
-    const named = new LocationDetailModel({ locationDescription: 'Hudson Yards', primaryAddress: '30 Hudson Yards, New York' });
+    const named = new LocationDetailModel({
+      locationDescription: 'Hudson Yards',
+      primaryAddress: '30 Hudson Yards, New York',
+    });
     r.stop = [fbo, poi, seaport, stopAirport, plain, named];
     expect(r.getReservationRatesRequest().stop.map((s) => s.toJson())).toEqual([
       { address: '101 Charles A Lindbergh Dr', latitude: '40.85', longitude: '-74.06' },

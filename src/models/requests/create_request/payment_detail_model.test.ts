@@ -17,16 +17,38 @@ afterEach(() => {
 });
 
 const FIELDS = [
-  'creditCard', 'expiryDate', 'ccType', 'nameOnCard', 'creditCardNotes', 'billingAddress', 'paymentInfoCity',
-  'paymentInfoState', 'paymentInfoZip', 'paymentInfoCountry',
+  'creditCard',
+  'expiryDate',
+  'ccType',
+  'nameOnCard',
+  'creditCardNotes',
+  'billingAddress',
+  'paymentInfoCity',
+  'paymentInfoState',
+  'paymentInfoZip',
+  'paymentInfoCountry',
 ];
-const REQUIRE_ALL = Object.fromEntries(FIELDS.flatMap((f) => [[`${f}_show`, 'Show'], [`${f}_req`, 'Yes']]));
+const REQUIRE_ALL = Object.fromEntries(
+  FIELDS.flatMap((f) => [
+    [`${f}_show`, 'Show'],
+    [`${f}_req`, 'Yes'],
+  ]),
+);
 
 const card = (values: Partial<Record<string, string>> = {}) =>
   PaymentDetailModel.fromJson({
-    paymentMethod: '2', tripPayCCNumber: '4111111111111111', month: '3', year: '2026', CCType: 'Visa',
-    tripPayCCName: 'Marta Keller', tripPayCCNotes: 'corporate card', tripCardAddress: '12 Pier Rd',
-    tripCardCity: 'Newark', tripCardState: 'NJ', tripCardZip: '07114', countryName: 'United States',
+    paymentMethod: '2',
+    tripPayCCNumber: '4111111111111111',
+    month: '3',
+    year: '2026',
+    CCType: 'Visa',
+    tripPayCCName: 'Marta Keller',
+    tripPayCCNotes: 'corporate card',
+    tripCardAddress: '12 Pier Rd',
+    tripCardCity: 'Newark',
+    tripCardState: 'NJ',
+    tripCardZip: '07114',
+    countryName: 'United States',
     ...values,
   });
 
@@ -34,9 +56,25 @@ describe('PaymentDetailModel JSON', () => {
   it('writes the 19 keys in order; a new block has "0" for the preferred card and save flag', () => {
     const json = new PaymentDetailModel().toJson();
     expect(Object.keys(json)).toEqual([
-      'paymentMethod', 'paymentMethodName', 'paymentTerms', 'inlineRadioOptions', 'hidden_payment_id',
-      'storedCreditCard', 'tripPayCCNumber', 'month', 'year', 'CCType', 'preffer_card', 'tripPayCCName',
-      'tripPayCCNotes', 'tripCardAddress', 'tripCardCity', 'tripCardState', 'tripCardZip', 'countryName', 'hidden',
+      'paymentMethod',
+      'paymentMethodName',
+      'paymentTerms',
+      'inlineRadioOptions',
+      'hidden_payment_id',
+      'storedCreditCard',
+      'tripPayCCNumber',
+      'month',
+      'year',
+      'CCType',
+      'preffer_card',
+      'tripPayCCName',
+      'tripPayCCNotes',
+      'tripCardAddress',
+      'tripCardCity',
+      'tripCardState',
+      'tripCardZip',
+      'countryName',
+      'hidden',
     ]);
     expect([json['preffer_card'], json['hidden']]).toEqual(['0', '0']);
     expect(PaymentDetailModel.fromJson({}).toJson()['hidden']).toBe('');
@@ -57,7 +95,16 @@ describe('PaymentDetailModel JSON', () => {
     printLog('map', p.toJson());
     lines.push(String(p), JSON.stringify(p), JSON.stringify(p.logSafeMap()));
     for (const line of lines) {
-      for (const secret of ['4111111111111111', 'Marta Keller', 'corporate card', '12 Pier Rd', 'Newark', '07114', 'United States', '2026']) {
+      for (const secret of [
+        '4111111111111111',
+        'Marta Keller',
+        'corporate card',
+        '12 Pier Rd',
+        'Newark',
+        '07114',
+        'United States',
+        '2026',
+      ]) {
         expect(line).not.toContain(secret);
       }
       expect(line).toContain('Visa');
@@ -68,7 +115,14 @@ describe('PaymentDetailModel JSON', () => {
 
 describe('PaymentDetailModel check', () => {
   it('passes a card of this month with no stored settings', async () => {
-    expect(await PaymentDetailModel.fromJson({ paymentMethod: '2', tripPayCCNumber: '4111', month: '3', year: '2026' }).isValid()).toBe('');
+    expect(
+      await PaymentDetailModel.fromJson({
+        paymentMethod: '2',
+        tripPayCCNumber: '4111',
+        month: '3',
+        year: '2026',
+      }).isValid(),
+    ).toBe('');
   });
 
   it.each([
@@ -81,7 +135,12 @@ describe('PaymentDetailModel check', () => {
   it('with payment information hidden, a block without a method passes unless the method is required', async () => {
     await storeFormSettings({ paymentInfo_show: 'hide', paymentInfo_req: 'no' });
     expect(await new PaymentDetailModel().isValid()).toBe('');
-    await storeFormSettings({ paymentInfo_show: 'hide', paymentInfo_req: 'no', payementMethod_show: 'Show', payementMethod_req: 'YES' });
+    await storeFormSettings({
+      paymentInfo_show: 'hide',
+      paymentInfo_req: 'no',
+      payementMethod_show: 'Show',
+      payementMethod_req: 'YES',
+    });
     expect(await new PaymentDetailModel().isValid()).toBe('Please select the payment method');
   });
 
@@ -114,7 +173,9 @@ describe('PaymentDetailModel check', () => {
 
   it('tests the card in order: number before expiry before name', async () => {
     await storeFormSettings(REQUIRE_ALL);
-    expect(await card({ tripPayCCName: '', year: '', tripPayCCNumber: '' }).isValid()).toBe('Please enter your card number');
+    expect(await card({ tripPayCCName: '', year: '', tripPayCCNumber: '' }).isValid()).toBe(
+      'Please enter your card number',
+    );
     expect(await card({ tripPayCCName: '', year: '' }).isValid()).toBe('Please select expiry year');
   });
 
@@ -122,14 +183,20 @@ describe('PaymentDetailModel check', () => {
     const march = card({ month: '3', year: '2026' });
     expect(await march.isValid()).toBe('');
     vi.setSystemTime(new Date(2026, 3, 1));
-    expect(await march.isValid()).toBe('Expiry month and year should be greater or equal to the current date');
+    expect(await march.isValid()).toBe(
+      'Expiry month and year should be greater or equal to the current date',
+    );
   });
 
   it('compares a two-digit year as a year of this century (a valid "27" card is not refused)', async () => {
     expect(await card({ month: '1', year: '27' }).isValid()).toBe('');
     expect(await card({ month: '4', year: '26' }).isValid()).toBe('');
-    expect(await card({ month: '2', year: '26' }).isValid()).toBe('Expiry month and year should be greater or equal to the current date');
-    expect(await card({ month: '12', year: '25' }).isValid()).toBe('Expiry month and year should be greater or equal to the current date');
+    expect(await card({ month: '2', year: '26' }).isValid()).toBe(
+      'Expiry month and year should be greater or equal to the current date',
+    );
+    expect(await card({ month: '12', year: '25' }).isValid()).toBe(
+      'Expiry month and year should be greater or equal to the current date',
+    );
   });
 
   it('leaves a masked or placeholder expiry to the other tests', async () => {
@@ -142,6 +209,8 @@ describe('PaymentDetailModel check', () => {
     ['', ''],
     ['NET30', ''],
   ])('a method other than card with terms %j gives "%s"', async (terms, message) => {
-    expect(await PaymentDetailModel.fromJson({ paymentMethod: '1', paymentTerms: terms }).isValid()).toBe(message);
+    expect(await PaymentDetailModel.fromJson({ paymentMethod: '1', paymentTerms: terms }).isValid()).toBe(
+      message,
+    );
   });
 });

@@ -8,17 +8,41 @@ import { FormSettings } from '../pre_reservation_setting';
 
 /** The 19 keys of the block, in writing order. */
 const KEYS = [
-  'paymentMethod', 'paymentMethodName', 'paymentTerms', 'inlineRadioOptions', 'hidden_payment_id', 'storedCreditCard',
-  'tripPayCCNumber', 'month', 'year', 'CCType', 'preffer_card', 'tripPayCCName', 'tripPayCCNotes', 'tripCardAddress',
-  'tripCardCity', 'tripCardState', 'tripCardZip', 'countryName', 'hidden',
+  'paymentMethod',
+  'paymentMethodName',
+  'paymentTerms',
+  'inlineRadioOptions',
+  'hidden_payment_id',
+  'storedCreditCard',
+  'tripPayCCNumber',
+  'month',
+  'year',
+  'CCType',
+  'preffer_card',
+  'tripPayCCName',
+  'tripPayCCNotes',
+  'tripCardAddress',
+  'tripCardCity',
+  'tripCardState',
+  'tripCardZip',
+  'countryName',
+  'hidden',
 ] as const;
 
 type Key = (typeof KEYS)[number];
 
 /** The keys that hold card data: their values never reach the log. */
 export const PAYMENT_CARD_KEYS: readonly Key[] = [
-  'tripPayCCNumber', 'month', 'year', 'tripPayCCName', 'tripPayCCNotes', 'tripCardAddress', 'tripCardCity',
-  'tripCardState', 'tripCardZip', 'countryName',
+  'tripPayCCNumber',
+  'month',
+  'year',
+  'tripPayCCName',
+  'tripPayCCNotes',
+  'tripCardAddress',
+  'tripCardCity',
+  'tripCardState',
+  'tripCardZip',
+  'countryName',
 ];
 
 type Flag =

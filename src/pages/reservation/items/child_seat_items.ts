@@ -13,7 +13,11 @@ export class ChildSeatItem {
   ) {}
 
   static fromJson(json: JsonMap): ChildSeatItem {
-    return new ChildSeatItem(undefined, textOrEmpty(json, 'child_seat_count'), textOrEmpty(json, 'child_seat_type'));
+    return new ChildSeatItem(
+      undefined,
+      textOrEmpty(json, 'child_seat_count'),
+      textOrEmpty(json, 'child_seat_type'),
+    );
   }
 
   toJson(): JsonMap {

@@ -30,7 +30,10 @@ async function MyApp(): Promise<void> {
   if (Capacitor.isNativePlatform()) {
     const native = await import('./platform/capacitor_platform');
     Platform.install(native.capacitorServices());
-    native.listenBackButton(() => nav.pop());
+    native.listenBackButton(
+      () => nav.canPop(),
+      () => void nav.maybePop(),
+    );
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);
     syncBrowserBack(nav as Navigator<unknown>);

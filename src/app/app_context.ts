@@ -8,3 +8,6 @@ export function useAppContext(): ScreenContext {
   if (!ctx) throw new Error('useAppContext outside the app root');
   return ctx;
 }
+
+/** The stack key of the screen a view belongs to (screens register their back-gesture answer by it). */
+export const RouteKeyContext = createContext<number | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { IonActionSheet, IonAlert, IonApp, IonModal, IonSpinner, IonToast } from '@ionic/react';
-import { AppContext } from './app_context';
+import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
@@ -40,11 +40,13 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             aria-hidden={!top}
             inert={!top}
           >
-            <Suspense
-              fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}
-            >
-              <Screen args={entry.args} />
-            </Suspense>
+            <RouteKeyContext.Provider value={entry.key}>
+              <Suspense
+                fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}
+              >
+                <Screen args={entry.args} />
+              </Suspense>
+            </RouteKeyContext.Provider>
           </section>
         );
       })}

@@ -2,8 +2,8 @@ import type { Navigator } from './navigator';
 
 /**
  * Lets the browser's back button pop the top screen. The history holds one extra entry while there
- * is a screen to go back to; going back consumes it, pops the screen, and puts it back when there is
- * still something under the top. Route arguments never go into the history.
+ * is a screen to go back to; going back consumes it, asks the top screen and pops it, and puts the
+ * entry back when there is still something under the top. Route arguments never go into the history.
  */
 export function syncBrowserBack(nav: Navigator<unknown>, win: Window = window): () => void {
   let armed = false;
@@ -16,8 +16,7 @@ export function syncBrowserBack(nav: Navigator<unknown>, win: Window = window): 
   };
   const onPop = () => {
     armed = false;
-    nav.pop();
-    arm();
+    void nav.maybePop().finally(arm);
   };
   win.addEventListener('popstate', onPop);
   const off = nav.subscribe(arm);

@@ -95,3 +95,30 @@ describe('Navigator', () => {
     expect(names(nav)).toEqual(['/login']);
   });
 });
+
+describe('the back gesture', () => {
+  it('asks the top screen before closing it, and forgets the answer with the screen', async () => {
+    const nav = started();
+    void nav.pushNamed('/edit');
+    let keep = true;
+    nav.setWillPop(nav.top!.key, () => !keep);
+    expect(await nav.maybePop()).toBe(false);
+    expect(names(nav)).toEqual(['/splash', '/edit']);
+    keep = false;
+    expect(await nav.maybePop()).toBe(true);
+    expect(names(nav)).toEqual(['/splash']);
+    expect(await nav.maybePop()).toBe(false);
+  });
+
+  it('does not pop a screen that was replaced while it was being asked', async () => {
+    const nav = started();
+    void nav.pushNamed('/edit');
+    let answer: (v: boolean) => void = () => undefined;
+    nav.setWillPop(nav.top!.key, () => new Promise<boolean>((r) => (answer = r)));
+    const asked = nav.maybePop();
+    void nav.pushReplacementNamed('/detail');
+    answer(true);
+    expect(await asked).toBe(false);
+    expect(names(nav)).toEqual(['/splash', '/detail']);
+  });
+});

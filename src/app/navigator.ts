@@ -42,6 +42,7 @@ export class Navigator<S = unknown> {
   private snapshot: readonly StackEntry<S>[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private readonly willPop = new Map<number, () => boolean | Promise<boolean>>();
 
   constructor(
     private routes: RouteTable<S>,
@@ -86,6 +87,31 @@ export class Navigator<S = unknown> {
   pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const [resolved, screen] = this.resolve(name);
     return this.push<R>(screen, args, resolved);
+  }
+
+  /**
+   * Registers what the screen `key` answers before a back gesture closes it (false keeps it open);
+   * returns the function that removes it.
+   */
+  setWillPop(key: number, ask: () => boolean | Promise<boolean>): () => void {
+    this.willPop.set(key, ask);
+    return () => {
+      if (this.willPop.get(key) === ask) this.willPop.delete(key);
+    };
+  }
+
+  /**
+   * The back gesture (hardware or browser back): asks the top screen first, then pops it.
+   * Answers whether a screen was closed.
+   */
+  async maybePop(): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    const ask = this.willPop.get(top.key);
+    if (ask && !(await ask())) return false;
+    // The stack may have changed while the screen was asked.
+    if (this.top !== top) return false;
+    return this.pop();
   }
 
   /** Closes the top screen, handing `result` to whoever opened it. False when it is the only screen. */
@@ -154,6 +180,8 @@ export class Navigator<S = unknown> {
 
   private changed(): void {
     this.snapshot = [...this.entries];
+    for (const key of this.willPop.keys())
+      if (!this.entries.some((e) => e.key === key)) this.willPop.delete(key);
     for (const l of [...this.listeners]) l();
   }
 }

@@ -102,9 +102,10 @@ export function capacitorServices(): PlatformServices {
   };
 }
 
-/** The hardware back button: `onBack` answers whether it handled the press; when not, the app closes. */
-export function listenBackButton(onBack: () => boolean): void {
+/** The hardware back button: goes back while there is a screen to go back to, else closes the app. */
+export function listenBackButton(canGoBack: () => boolean, goBack: () => void): void {
   void App.addListener('backButton', () => {
-    if (!onBack()) void App.exitApp();
+    if (canGoBack()) goBack();
+    else void App.exitApp();
   });
 }

@@ -1,5 +1,5 @@
-import { useContext, type ReactNode, type SyntheticEvent } from 'react';
-import { AppContext } from '../app/app_context';
+import { useContext, useEffect, type ReactNode, type SyntheticEvent } from 'react';
+import { AppContext, RouteKeyContext } from '../app/app_context';
 import { ControlIcons } from './control_assets';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
@@ -62,8 +62,15 @@ export function LoadingIndicatorPage({
   view,
   elevation,
   bottomNavBar,
+  onWillPop,
 }: LoadingIndicatorPageProps) {
   const app = useContext(AppContext);
+  const routeKey = useContext(RouteKeyContext);
+  const nav = app?.nav;
+  useEffect(() => {
+    if (!onWillPop || !nav || routeKey === undefined) return undefined;
+    return nav.setWillPop(routeKey, onWillPop);
+  }, [nav, routeKey, onWillPop]);
   const back = () => {
     if (onBackPressed) onBackPressed();
     else app?.nav.pop(false);

@@ -8,6 +8,7 @@ import { setLogSink, defaultLogSink } from '../utility/log';
 import { URLS } from '../utility/urls';
 import { bodyOf, endpoint } from './endpoint';
 import { Netcom } from './netcom';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 // Entries written the way the catalogue writes its table.
 const table = {
@@ -55,7 +56,7 @@ describe('Netcom.call over a table entry', () => {
   it('signs in with a JSON text body and the token-free headers', async () => {
     const r = await Netcom.call(
       table.login,
-      JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }),
+      JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
     );
     expect(r?.result).toBeInstanceOf(ResLoginModel);
     expect(r?.result?.status).toBe(true);

@@ -15,11 +15,12 @@ import { SESSION_EXPIRED_EVENT } from './netcom_parser';
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';
 import { FailureKind, TransportError } from './transport_failure';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 const SIGN_IN = {
   company_id: '1001',
   username: 'dispatch',
-  password: 'Drive2027!',
+  password: SAMPLE_PASSWORD,
   device_token: null,
   device: 'ANDROID',
 };
@@ -344,7 +345,7 @@ describe.each([
     expect(log).toContain('NetComRequester url== ');
     expect(log).toContain('request=={"company_id":"1001","username":"dispatch","password":"***"');
     expect(log).toContain('header {"Device":"android","Authorization":"***","is_encryption":');
-    expect(log).not.toContain('Drive2027!');
+    expect(log).not.toContain(SAMPLE_PASSWORD);
     expect(log).not.toContain(token);
   });
 });

@@ -16,6 +16,7 @@ import { setLogSink } from '../utility/log';
 import { URLS } from '../utility/urls';
 import { SharedData } from '../utility/user_preference';
 import { AllSectionsState, keepOfferedModules, updateNoticeFlag } from './all_sections_state';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 let server: SampleServer;
 let prefs: MemoryKeyValueStore;
@@ -46,7 +47,7 @@ afterEach(() => {
 /** Signs the sample dispatcher in and stores the login, as the sign-in screen does. */
 async function signIn(): Promise<void> {
   const r = await Netcom.login(
-    JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }),
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
   );
   const login = r!.result!;
   MainValues.sessionId = String(login.access_token);
@@ -222,7 +223,7 @@ describe('the sign-out', () => {
     const sd = new SharedData();
     await sd.setDataInPrefAsBool(remembered, SharedData.is_remembered);
     await sd.setDataInPref('dispatch', SharedData.is_UserName);
-    await sd.setDataInPref('Drive2027!', SharedData.is_Password);
+    await sd.setDataInPref(SAMPLE_PASSWORD, SharedData.is_Password);
     await sd.setDataInPref('push-token-7', SharedData.DeviceToken);
     await sd.setDataInPref('5', SharedData.KEY_OnlineReseervationContact);
   }
@@ -241,7 +242,7 @@ describe('the sign-out', () => {
       expect(secure.entries.get('key_login_model')).toBeUndefined();
       expect(secure.entries.get('DeviceToken')).toBe('push-token-7');
       expect(secure.entries.get('is_UserName')).toBe(remembered ? 'dispatch' : undefined);
-      expect(secure.entries.get('is_Password')).toBe(remembered ? 'Drive2027!' : undefined);
+      expect(secure.entries.get('is_Password')).toBe(remembered ? SAMPLE_PASSWORD : undefined);
       expect(prefs.entries.get('is_remembered')).toBe(remembered ? 'true' : undefined);
       expect(prefs.entries.has('comp_pref')).toBe(false);
       expect(prefs.entries.has('KEY_OnlineReseervationContact')).toBe(false);

@@ -14,6 +14,7 @@ import { URLS } from '../utility/urls';
 import { SharedData } from '../utility/user_preference';
 import { COUNT_REFRESH_MS, HomePageState, jobKindOf } from './home_page_state';
 import { OnlineReservationRes } from './reservation/online_reservation_list_res';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 let server: SampleServer;
 let prefs: MemoryKeyValueStore;
@@ -42,7 +43,7 @@ afterEach(() => {
 
 async function signIn(): Promise<void> {
   const r = await Netcom.login(
-    JSON.stringify({ company_id: '1001', username: 'dispatch', password: 'Drive2027!' }),
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
   );
   const login = r!.result!;
   MainValues.sessionId = String(login.access_token);
@@ -157,7 +158,7 @@ describe('the end of a session', () => {
     const sd = new SharedData();
     await sd.setDataInPrefAsBool(true, SharedData.is_remembered);
     await sd.setDataInPref('dispatch', SharedData.is_UserName);
-    await sd.setDataInPref('Drive2027!', SharedData.is_Password);
+    await sd.setDataInPref(SAMPLE_PASSWORD, SharedData.is_Password);
     const { s, context } = home(testContext('/home', '/dispatch_listing'));
     await until(() => s.isCountTimerRunning);
     server.control.expireSessions();

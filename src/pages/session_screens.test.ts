@@ -11,6 +11,7 @@ import { URLS } from '../utility/urls';
 import { ForgotPasswordState } from './forgot_password_state';
 import { LoginPageState } from './login_state';
 import { SplashScreenState, SPLASH_WAIT_MS } from './splash_state';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 let server: SampleServer;
 let prefs: MemoryKeyValueStore;
@@ -41,7 +42,7 @@ async function login(fields: { company?: string; user?: string; pass?: string; r
   await new Promise((r) => setTimeout(r, 0)); // the remembered fields are read at start
   s.companyIdController.text = fields.company ?? '1001';
   s.userNameController.text = fields.user ?? 'dispatch';
-  s.passwordController.text = fields.pass ?? 'Drive2027!';
+  s.passwordController.text = fields.pass ?? SAMPLE_PASSWORD;
   s.isRemember = fields.remember ?? false;
   return { s, ctx };
 }
@@ -95,7 +96,7 @@ describe('sign-in', () => {
     const { s } = await login({ remember: true });
     await s.validateInputs();
     expect(secure.entries.get('is_UserName')).toBe('dispatch');
-    expect(secure.entries.get('is_Password')).toBe('Drive2027!');
+    expect(secure.entries.get('is_Password')).toBe(SAMPLE_PASSWORD);
     expect(prefs.entries.get('is_remembered')).toBe('true');
     const signIn = server.control.seen.find((r) => r.url.endsWith('/check_user'))!;
     const names = signIn.headers.map(([k]) => k.toLowerCase());
@@ -141,14 +142,14 @@ describe('sign-in', () => {
 
   it('opens with the remembered user name and password, never the company id', async () => {
     secure.entries.set('is_UserName', 'dispatch');
-    secure.entries.set('is_Password', 'Drive2027!');
+    secure.entries.set('is_Password', SAMPLE_PASSWORD);
     prefs.entries.set('is_remembered', 'true');
     const s = mountState(LoginPageState, undefined);
     await vi.waitFor(() => expect(s.isRemember).toBe(true));
     expect([s.companyIdController.text, s.userNameController.text, s.passwordController.text]).toEqual([
       '',
       'dispatch',
-      'Drive2027!',
+      SAMPLE_PASSWORD,
     ]);
   });
 });

@@ -4,9 +4,10 @@ import { Settings } from '../app/settings';
 import { Constants } from './constants';
 import { defaultLogSink, printLog, REDACTED, redactForLog, redactorKeyNames, setLogSink } from './log';
 import { Utility } from './utility';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 const SECRETS = [
-  'Drive2027!',
+  SAMPLE_PASSWORD,
   'tok-4f9a1c77e2',
   '4111111111111111',
   '12/29',
@@ -25,12 +26,12 @@ function leaks(line: string): string[] {
 const bodies: [string, unknown, string[]][] = [
   [
     'a sign-in body as JSON text',
-    '{"company_id":"1001","username":"dispatch","password":"Drive2027!"}',
+    `{"company_id":"1001","username":"dispatch","password":"${SAMPLE_PASSWORD}"}`,
     ['"company_id":"1001"', '"username":"dispatch"', `"password":"${REDACTED}"`],
   ],
   [
     'a sign-in body as an object',
-    { company_id: '1001', username: 'dispatch', password: 'Drive2027!' },
+    { company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD },
     ['"username":"dispatch"'],
   ],
   [
@@ -52,10 +53,10 @@ const bodies: [string, unknown, string[]][] = [
   [
     'password keys of every spelling',
     {
-      old_password: 'Drive2027!',
-      NewPassword: 'Drive2027!',
-      booker_password: 'Drive2027!',
-      is_Password: 'Drive2027!',
+      old_password: SAMPLE_PASSWORD,
+      NewPassword: SAMPLE_PASSWORD,
+      booker_password: SAMPLE_PASSWORD,
+      is_Password: SAMPLE_PASSWORD,
     },
     [],
   ],
@@ -123,12 +124,12 @@ const bodies: [string, unknown, string[]][] = [
   ],
   [
     'a request log line',
-    'url== http://x/api/check_user\nrequest=={"username":"dispatch","password":"Drive2027!"}',
+    `url== http://x/api/check_user\nrequest=={"username":"dispatch","password":"${SAMPLE_PASSWORD}"}`,
     ['url== http://x/api/check_user', 'request==', '"username":"dispatch"'],
   ],
   [
     'JSON held as text inside JSON',
-    { description: '{"type":"1","message":"hi","password":"Drive2027!"}' },
+    { description: `{"type":"1","message":"hi","password":"${SAMPLE_PASSWORD}"}` },
     ['\\"message\\":\\"hi\\"'],
   ],
   [
@@ -136,27 +137,35 @@ const bodies: [string, unknown, string[]][] = [
     'url== https://maps.example/place/autocomplete/json?input=Logan%20Airport&sessiontoken=ab12&key=AIzaSyFAKEKEY\nrequest==null',
     ['input=Logan%20Airport', 'sessiontoken=ab12', `key=${REDACTED}`],
   ],
-  ['a form body', 'username=dispatch&password=Drive2027!&remember=1', ['username=dispatch', 'remember=1']],
+  [
+    'a form body',
+    `username=dispatch&password=${SAMPLE_PASSWORD}&remember=1`,
+    ['username=dispatch', 'remember=1'],
+  ],
   [
     'a cut-off JSON body',
-    '{"username":"dispatch","password":"Drive2027!","records":[{"a":1',
+    `{"username":"dispatch","password":"${SAMPLE_PASSWORD}","records":[{"a":1`,
     ['"username":"dispatch"'],
   ],
   [
     'a printed map',
-    '{username: dispatch, password: Drive2027!, ccNumber: 4111111111111111}',
+    `{username: dispatch, password: ${SAMPLE_PASSWORD}, ccNumber: 4111111111111111}`,
     ['username: dispatch'],
   ],
-  ['an escaped JSON text', '{\\"password\\":\\"Drive2027!\\",\\"username\\":\\"dispatch\\"}', ['dispatch']],
+  [
+    'an escaped JSON text',
+    `{\\"password\\":\\"${SAMPLE_PASSWORD}\\",\\"username\\":\\"dispatch\\"}`,
+    ['dispatch'],
+  ],
   ['a bearer token in free text', 'retrying with Bearer tok-4f9a1c77e2 now', ['retrying with Bearer', 'now']],
   [
     'a list of bodies',
-    [{ password: 'Drive2027!' }, { tripPayCCNumber: '4111111111111111', month: '12/29' }],
+    [{ password: SAMPLE_PASSWORD }, { tripPayCCNumber: '4111111111111111', month: '12/29' }],
     [],
   ],
   [
     'the cipher frame',
-    '================================================\nText to be encripted => {"password":"Drive2027!","company_id":"1001"}\nEncripted Text => q83vEjRWeJA=\n================================================',
+    `================================================\nText to be encripted => {"password":"${SAMPLE_PASSWORD}","company_id":"1001"}\nEncripted Text => q83vEjRWeJA=\n================================================`,
     ['Text to be encripted => ', 'Encripted Text => q83vEjRWeJA=', '"company_id":"1001"'],
   ],
 ];
@@ -174,8 +183,8 @@ describe('redactForLog', () => {
       'http://g/details/json?place_id=ChIJ&key=***#top',
     ],
     ['a=1&key=&b=2', 'a=1&key=&b=2'],
-    ['password=Drive2027!', 'password=***'],
-    ['login with pass%77ord=Drive2027!&user=dispatch', 'login with pass%77ord=***&user=dispatch'],
+    [`password=${SAMPLE_PASSWORD}`, 'password=***'],
+    [`login with pass%77ord=${SAMPLE_PASSWORD}&user=dispatch`, 'login with pass%77ord=***&user=dispatch'],
     ['access_token==abc=&x=1', 'access_token=***&x=1'],
     ['a key=value in prose, monkey=ok', 'a key=*** in prose, monkey=ok'],
     ['Encripted Text => q83vEjRWeJA=', 'Encripted Text => q83vEjRWeJA='],

@@ -6,6 +6,7 @@ import { Base64Error } from './base64';
 import { CipherError, decryptAESCryptoJS, encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
 import { defaultLogSink, setLogSink } from './log';
 import { Utility } from './utility';
+import { SAMPLE_PASSWORD } from '../test_support/sample_company';
 
 const settings = { key: Settings.cipherKey, iv: Settings.cipherIv };
 
@@ -35,7 +36,7 @@ describe('payload cipher', () => {
 
   it.each([
     ['an empty object', '{}'],
-    ['a sign-in body', '{"company_id":"1001","username":"dispatch","password":"Drive2027!"}'],
+    ['a sign-in body', `{"company_id":"1001","username":"dispatch","password":"${SAMPLE_PASSWORD}"}`],
     ['exactly one block', '0123456789abcdef'],
     ['text outside ASCII', '{"name":"Zoë Ångström — 東京 🚗"}'],
   ])('makes the same envelope as Node crypto for %s, and each opens the other', async (_name, text) => {
@@ -64,7 +65,7 @@ describe('payload cipher', () => {
   });
 
   it('logs a framed block without the password', async () => {
-    const envelope = await Utility.encryptData({ username: 'dispatch', password: 'Drive2027!' });
+    const envelope = await Utility.encryptData({ username: 'dispatch', password: SAMPLE_PASSWORD });
     await Utility.decryptData(JSON.stringify(envelope));
     const frame = '='.repeat(48);
     expect(lines).toHaveLength(2);
@@ -77,7 +78,7 @@ describe('payload cipher', () => {
     ]);
     expect(dec.split('\n')[1]).toBe(`Text to be decrypted => {"data":"${envelope.data}"}`);
     expect(dec.split('\n')[2]).toBe('Decripted Text => {"username":"dispatch","password":"***"}');
-    expect(lines.join('\n')).not.toContain('Drive2027!');
+    expect(lines.join('\n')).not.toContain(SAMPLE_PASSWORD);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Navigator } from './navigator';
 import type { Dialogs, Toaster } from './dialogs';
+import { printLog } from '../utility/log';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -91,7 +92,11 @@ export abstract class ScreenState<A = undefined, R = unknown> {
     if (this.mounted) return;
     this.mounted = true;
     const started = this.initState();
-    if (started instanceof Promise) started.catch((e: unknown) => console.error(e));
+    if (started instanceof Promise) {
+      started.catch((e: unknown) =>
+        printLog(this.constructor.name, `start failed: ${e instanceof Error ? e.message : String(e)}`),
+      );
+    }
   }
 
   /** Called by the view layer (or a test) when the screen leaves the stack. */

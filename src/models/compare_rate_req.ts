@@ -1,6 +1,6 @@
 import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from './json_read';
 import { ResponseObject } from './response_object';
-import { isEmptyValue } from './text_form';
+import { isBlank } from './record_helpers';
 
 /** The pickup or drop-off of a compare-rates request, under the server's capitalised keys. */
 export class LocationDetailsCompareRate {
@@ -105,9 +105,7 @@ export class VehicleTypesModel {
     r.grandTotal = text(json, 'grandTotal');
     r.currency = text(json, 'currency');
     // "" stands for no breakdown.
-    r.ratedata = isEmptyValue(json['ratedata'])
-      ? undefined
-      : objectList(json, 'ratedata', RatedataModel.fromJson);
+    r.ratedata = isBlank(json['ratedata']) ? undefined : objectList(json, 'ratedata', RatedataModel.fromJson);
     return r;
   }
 
@@ -149,7 +147,7 @@ export class CompareRatesModel {
     r.message = text(json, 'message');
     r.isCurrencyEnabled = text(json, 'isCurrencyEnabled') ?? '';
     const rates = json['ratesArray'];
-    if (!isEmptyValue(rates)) {
+    if (!isBlank(rates)) {
       if (!isJsonMap(rates)) throw new DecodeError('"ratesArray": expected an object');
       r.ratesArray = { ...rates };
     }

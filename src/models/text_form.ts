@@ -23,8 +23,3 @@ export function scalarText(json: JsonMap, key: string): string | undefined {
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   throw new DecodeError(`"${key}": expected text or a number, got ${Array.isArray(v) ? 'list' : 'object'}`);
 }
-
-/** True when a value is missing, null, or written as text is empty (the server's "nothing here"). */
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}

@@ -1,6 +1,7 @@
 import { any, bool, DecodeError, isJsonMap, object, text, type JsonMap } from '../json_read';
 import { ResponseObject } from '../response_object';
-import { isEmptyValue, textForm } from '../text_form';
+import { isBlank } from '../record_helpers';
+import { textForm } from '../text_form';
 import { AirlineCodeDetails } from './airline_code_details';
 
 /** The flight a flight check found; every value is kept as it came. */
@@ -35,7 +36,7 @@ export class Records {
     r.FlightNo = any(json, 'FlightNo');
     r.returnstatus = any(json, 'returnstatus');
     const airline = json['airlinedetail'];
-    if (isEmptyValue(airline)) {
+    if (isBlank(airline)) {
       r.airlinedetail = new AirlineCodeDetails();
     } else {
       if (!isJsonMap(airline)) throw new DecodeError('"airlinedetail": expected an object');

@@ -1,5 +1,5 @@
 import { any, DecodeError, isJsonMap, text, type JsonMap } from '../../json_read';
-import { isEmptyValue } from '../../text_form';
+import { isBlank } from '../../record_helpers';
 import { RateDetailModel } from './rate_detail_model';
 
 /** The three rate sections' names, stamped into each line's "rateSection". */
@@ -14,7 +14,7 @@ export const farmoutRate = 'farmoutRate';
 function readSection(json: JsonMap, key: string, section: string): RateDetailModel[] {
   const lines: RateDetailModel[] = [];
   const v = json[key];
-  if (isEmptyValue(v)) return lines;
+  if (isBlank(v)) return lines;
   if (!Array.isArray(v)) throw new DecodeError(`"${key}": expected a list`);
   v.forEach((item: unknown, i) => {
     if (!isJsonMap(item)) throw new DecodeError(`"${key}[${i}]": expected an object`);

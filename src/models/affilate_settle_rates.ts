@@ -2,7 +2,7 @@ import { text } from './json_read';
 import type { JsonMap } from './json_read';
 import { checkTextKeys, listUnlessBlank, orNull, twoDecimals } from './record_helpers';
 import { TextController } from '../utility/text_controller';
-import { RateTypes } from '../utility/enums/rate_types';
+import { rateKindOf, RateTypes } from '../utility/enums/rate_types';
 
 // The affiliate payment of a settlement ("aff_rate_data"): for a network farm-out job the affiliate's
 // primary and secondary lines, for any other job a list of affiliate rate lines.
@@ -113,12 +113,14 @@ export class AffilateNFOTModel {
     line.baseRateController.text = line.baserate ?? '0.00';
     line.multipleController.text = line.multiple ?? '0.00';
     line.percentageController.text = line.percentage ?? '0.00';
-    if (line.multiplier === '1') {
-      line.rateCalculationType = RateTypes.MULTIPLIER;
+    // A plain line keeps no kind.
+    const kind = rateKindOf(line.multiplier, line.is_percentage);
+    if (kind === RateTypes.MULTIPLIER) {
+      line.rateCalculationType = kind;
       line.baseRateController.text = twoDecimals(line.baserate, 'baserate');
       line.multipleController.text = twoDecimals(line.multiple, 'multiple');
-    } else if (line.is_percentage === '1') {
-      line.rateCalculationType = RateTypes.PERCENTAGE;
+    } else if (kind === RateTypes.PERCENTAGE) {
+      line.rateCalculationType = kind;
       line.percentageController.text = twoDecimals(line.percentage, 'percentage');
     }
     line.totalController.text = twoDecimals(line.totalamount, 'totalamount');

@@ -3,7 +3,7 @@ import type { JsonMap } from './json_read';
 import { twoDecimals } from './record_helpers';
 import { FocusNode } from '../utility/focus_node';
 import { TextController } from '../utility/text_controller';
-import { RateTypes, rateTypeText } from '../utility/enums/rate_types';
+import { rateKindOf, RateTypes, rateTypeText } from '../utility/enums/rate_types';
 
 /** The keyed fields of a settlement rate line, in their defined order. */
 const FIELD_KEYS = [
@@ -142,18 +142,17 @@ export class SettleRateModel {
     for (const key of READ_KEYS) fields[key] = lineText(json, key) ?? (key === 'totalamount' ? '0.00' : '');
     line.calculateAmount = undefined;
 
-    if (line.multiplier === '1') {
-      line.rateCalculationType = RateTypes.MULTIPLIER;
+    // A plain line keeps no kind.
+    const kind = rateKindOf(line.multiplier, line.is_percentage);
+    if (kind === RateTypes.MULTIPLIER) {
+      line.rateCalculationType = kind;
       line.amountController.text = twoDecimals(line.baserate, 'baserate');
       line.multiplierController.text = twoDecimals(line.multiple, 'multiple');
-      line.totalAmountController.text = twoDecimals(line.totalamount, 'totalamount');
-    } else if (line.is_percentage === '1') {
-      line.rateCalculationType = RateTypes.PERCENTAGE;
+    } else if (kind === RateTypes.PERCENTAGE) {
+      line.rateCalculationType = kind;
       line.percentageController.text = twoDecimals(line.percentage, 'percentage');
-      line.totalAmountController.text = twoDecimals(line.totalamount, 'totalamount');
-    } else {
-      line.totalAmountController.text = twoDecimals(line.totalamount, 'totalamount');
     }
+    line.totalAmountController.text = twoDecimals(line.totalamount, 'totalamount');
     return line;
   }
 

@@ -54,6 +54,16 @@ export function readLogChanges(
 }
 
 /**
+ * What an entry writes under its changes key: its creation text when it has one and no changes,
+ * else the changes as JSON text.
+ */
+export function writeLogChanges(entry: LogEntry): string | null {
+  return entry.creation_text !== '' && entry.changes.length === 0
+    ? (entry.creation_text ?? null)
+    : JSON.stringify(entry.changes);
+}
+
+/**
  * One entry of an account's change log. Each change holds "Changed field", "Old value" and
  * "New value".
  */
@@ -116,10 +126,7 @@ export class CompanyLogsModel implements LogEntry {
     return {
       changed_by: this.changed_by ?? null,
       action: this.action ?? null,
-      change_desc:
-        this.creation_text !== '' && this.changes.length === 0
-          ? (this.creation_text ?? null)
-          : JSON.stringify(this.changes),
+      change_desc: writeLogChanges(this),
       ip_address: this.ip_address ?? null,
       created_on: this.created_on ?? null,
       id: this.id ?? null,
@@ -138,6 +145,18 @@ export function readLogReply<T>(
   return listUnlessBlank(json, 'records', readEntry);
 }
 
+/** The envelope of a change log as written: "status" goes out as null. */
+export function writeLogReply(
+  reply: ResponseObject,
+  records: readonly { toJson(): JsonMap }[] | undefined,
+): JsonMap {
+  return {
+    status: null,
+    message: reply.message ?? null,
+    records: records?.map((e) => e.toJson()) ?? null,
+  };
+}
+
 /** Reply of "get_accandcomp_log" for an account. */
 export class AccountLogsRes extends ResponseObject {
   records?: AccountLogsModel[];
@@ -153,11 +172,7 @@ export class AccountLogsRes extends ResponseObject {
   }
 
   toJson(): JsonMap {
-    return {
-      status: null,
-      message: this.message ?? null,
-      records: this.records?.map((e) => e.toJson()) ?? null,
-    };
+    return writeLogReply(this, this.records);
   }
 }
 
@@ -176,10 +191,6 @@ export class CompanyLogsRes extends ResponseObject {
   }
 
   toJson(): JsonMap {
-    return {
-      status: null,
-      message: this.message ?? null,
-      records: this.records?.map((e) => e.toJson()) ?? null,
-    };
+    return writeLogReply(this, this.records);
   }
 }

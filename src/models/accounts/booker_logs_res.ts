@@ -1,7 +1,7 @@
 import { text } from '../json_read';
 import type { JsonMap } from '../json_read';
 import { ResponseObject } from '../response_object';
-import { readLogChanges, readLogReply } from './acccount_logs_res';
+import { readLogChanges, readLogReply, writeLogChanges, writeLogReply } from './acccount_logs_res';
 import type { LogEntry } from './acccount_logs_res';
 
 /**
@@ -35,10 +35,7 @@ export class BookerLogsModel implements LogEntry {
     return {
       change_by: this.changed_by ?? null,
       type: this.action ?? null,
-      description:
-        this.creation_text !== '' && this.changes.length === 0
-          ? (this.creation_text ?? null)
-          : JSON.stringify(this.changes),
+      description: writeLogChanges(this),
       system_ip: this.ip_address ?? null,
       created_on: this.created_on ?? null,
       id: this.id ?? null,
@@ -61,10 +58,6 @@ export class BookerLogsRes extends ResponseObject {
   }
 
   toJson(): JsonMap {
-    return {
-      status: null,
-      message: this.message ?? null,
-      records: this.records?.map((e) => e.toJson()) ?? null,
-    };
+    return writeLogReply(this, this.records);
   }
 }

@@ -190,17 +190,22 @@ function textsOrEmpty(json: JsonMap, key: string): string[] {
   return isBlank(json[key]) ? [] : (textList(json, key) ?? []);
 }
 
+/** A copy of the object held under `key` whose every value must be text. */
+export function copyTextMap(key: string, map: JsonMap): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, value] of Object.entries(map)) {
+    if (typeof value !== 'string') throw new DecodeError(`"${key}.${k}": expected text`);
+    out[k] = value;
+  }
+  return out;
+}
+
 /** A copy of an object of texts, empty when missing (absent, null or ""); any other value fails. */
 function textMapOrEmpty(json: JsonMap, key: string): Record<string, string> {
   const v = json[key];
   if (isBlank(v)) return {};
   if (!isJsonMap(v)) throw new DecodeError(`"${key}": expected an object`);
-  const out: Record<string, string> = {};
-  for (const [k, value] of Object.entries(v)) {
-    if (typeof value !== 'string') throw new DecodeError(`"${key}.${k}": expected text`);
-    out[k] = value;
-  }
-  return out;
+  return copyTextMap(key, v);
 }
 
 /** "verify" in its text form: "" when absent or null. */

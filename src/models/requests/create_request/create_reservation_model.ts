@@ -4,7 +4,7 @@ import { DecodeError, isJsonMap, objectList, text, textList, type JsonMap } from
 import { SalesAgentModel } from '../../accounts/sales_agents_res';
 import { AdditioanlPassModel } from '../../additional_passengers_model';
 import { listUnlessBlank } from '../../record_helpers';
-import { stopsForTypes, type JobEditMap } from '../../reservation_details_res';
+import { copyTextMap, stopsForTypes, type JobEditMap } from '../../reservation_details_res';
 import { ReservationRatesRes } from '../../response/reservation_rates/reservation_rates_res';
 import { ChauffeurStops } from '../../settle_infomation_req';
 import { textForm } from '../../text_form';
@@ -300,12 +300,7 @@ function textMap(map: JobEditMap, key: string): Record<string, string> | undefin
   const v = map[key];
   if (v === undefined || v === null) return undefined;
   if (!isJsonMap(v)) throw new DecodeError(`"${key}": expected a map of texts`);
-  const out: Record<string, string> = {};
-  for (const [k, value] of Object.entries(v)) {
-    if (typeof value !== 'string') throw new DecodeError(`"${key}.${k}": expected text`);
-    out[k] = value;
-  }
-  return out;
+  return copyTextMap(key, v);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '../../json_read';
-import { firstFailedCheck, LocalizedKeys, parentAirportText } from './location_checks';
+import { fboFormError } from './location_checks';
 import { LocationDetailModel, orNull, readVerify } from './location_detail_model';
 
 /** The named values of an FBO record; a value not given is the empty text (the inherited four: null). */
@@ -139,19 +139,6 @@ export class FBODetailModel extends LocationDetailModel {
     zip: boolean,
     parentAirport = false,
   ): string {
-    return firstFailedCheck(context, [
-      [name, this.name, LocalizedKeys.error_fbo_enter_name],
-      [address, this.primaryAddress, LocalizedKeys.error_fbo_enter_address],
-      [city, this.city, LocalizedKeys.error_poi_enter_City],
-      [state, this.state, LocalizedKeys.error_poi_enter_state],
-      [zip, this.zip, LocalizedKeys.error_poi_enter_zip],
-      [country, this.country, LocalizedKeys.error_poi_enter_country],
-      [
-        parentAirport,
-        parentAirportText(this.parentAirportName, this.parentAirportId),
-        LocalizedKeys.error_fbo_parentAirport,
-      ],
-      [tail, this.tail, LocalizedKeys.error_tail_airport],
-    ]);
+    return fboFormError(this, context, address, city, country, name, state, tail, zip, parentAirport);
   }
 }

@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '../../json_read';
-import { firstFailedCheck, LocalizedKeys } from './location_checks';
+import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
 import { LocationDetailModel, orNull } from './location_detail_model';
 
 /** The named values of a seaport record; a value not given is "" for the first six, null for the rest. */
@@ -138,10 +138,7 @@ export class SeaportDetailModel extends LocationDetailModel {
     return firstFailedCheck(context, [
       [name, this.code, LocalizedKeys.error_seaport_enter_name],
       [address, this.description, LocalizedKeys.error_seaport_enter_address],
-      [city, this.city, LocalizedKeys.error_poi_enter_City],
-      [state, this.state, LocalizedKeys.error_poi_enter_state],
-      [zip, this.zip, LocalizedKeys.error_poi_enter_zip],
-      [country, this.country, LocalizedKeys.error_poi_enter_country],
+      ...areaChecks(this, city, state, zip, country),
     ]);
   }
 }

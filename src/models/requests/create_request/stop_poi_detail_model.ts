@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '../../json_read';
-import { firstFailedCheck, LocalizedKeys } from './location_checks';
+import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
 import { LocationDetailModel, orNull } from './location_detail_model';
 
 /** The named values of a POI stop: `poiId` defaults to null, name and address to "", the rest to null. */
@@ -95,10 +95,7 @@ export class StopPOIDetailModel extends LocationDetailModel {
     return firstFailedCheck(context, [
       [name, this.poiName, LocalizedKeys.error_poi_enter_name],
       [address, this.primaryAddress, LocalizedKeys.error_poi_enter_address],
-      [city, this.city, LocalizedKeys.error_poi_enter_City],
-      [state, this.state, LocalizedKeys.error_poi_enter_state],
-      [zip, this.zip, LocalizedKeys.error_poi_enter_zip],
-      [country, this.country, LocalizedKeys.error_poi_enter_country],
+      ...areaChecks(this, city, state, zip, country),
     ]);
   }
 }

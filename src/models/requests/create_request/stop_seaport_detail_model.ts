@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '../../json_read';
-import { firstFailedCheck, LocalizedKeys } from './location_checks';
+import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
 import { LocationDetailModel, orNull } from './location_detail_model';
 
 /** The named values of a seaport stop: the first five default to "", the rest to null. */
@@ -140,10 +140,7 @@ export class StopSeaportDetailModel extends LocationDetailModel {
     return firstFailedCheck(context, [
       [name, this.seaportCode, LocalizedKeys.error_seaport_enter_name],
       [address, this.description, LocalizedKeys.error_seaport_enter_address],
-      [city, this.city, LocalizedKeys.error_poi_enter_City],
-      [state, this.state, LocalizedKeys.error_poi_enter_state],
-      [zip, this.zip, LocalizedKeys.error_poi_enter_zip],
-      [country, this.country, LocalizedKeys.error_poi_enter_country],
+      ...areaChecks(this, city, state, zip, country),
     ]);
   }
 }

@@ -1,5 +1,6 @@
 import { text, type JsonMap } from '../../json_read';
-import { LocationDetailModel, orNull } from './location_detail_model';
+import { orNull } from '../../record_helpers';
+import { LocationDetailModel } from './location_detail_model';
 
 /** A stop of a job as the dispatch and e-farm-out lists carry it. Made only from the server's map. */
 export class AdditionalStopDetailsModel extends LocationDetailModel {

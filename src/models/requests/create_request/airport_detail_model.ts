@@ -1,6 +1,7 @@
 import { DecodeError, isJsonMap, text, type JsonMap } from '../../json_read';
+import { orNull } from '../../record_helpers';
 import { AirlineCodeDetails } from '../../response/airline_code_details';
-import { LocationDetailModel, orNull, readVerify } from './location_detail_model';
+import { LocationDetailModel, readVerify } from './location_detail_model';
 
 /**
  * An airport pick-up or drop-off. It holds its own airport instructions, trip notes and cross road,

@@ -1,4 +1,5 @@
 import { text, type JsonMap } from '../../json_read';
+import { orNull } from '../../record_helpers';
 import { textForm } from '../../text_form';
 
 /** Every field of the location record, for the constructor's named values. */
@@ -178,7 +179,7 @@ export class LocationDetailModel implements LocationDetailFields {
 
   /** The 34 keys, "source" last; a field without a value goes out as null. */
   toJson(): JsonMap {
-    const n = (v: string | undefined): string | null => v ?? null;
+    const n = orNull;
     return {
       hidden_destination_id: n(this.hidden_destination_id),
       destination_id: n(this.destination_id),
@@ -216,9 +217,4 @@ export class LocationDetailModel implements LocationDetailFields {
       source: n(this.source),
     };
   }
-}
-
-/** A form's map writer: undefined becomes null. */
-export function orNull(v: string | undefined): string | null {
-  return v ?? null;
 }

@@ -1,6 +1,7 @@
 import { text, type JsonMap } from '../../json_read';
+import { orNull } from '../../record_helpers';
 import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
-import { LocationDetailModel, orNull } from './location_detail_model';
+import { LocationDetailModel } from './location_detail_model';
 
 /** The named values of a POI record; own values default to "", the inherited ones to null. */
 export interface POIDetailValues {

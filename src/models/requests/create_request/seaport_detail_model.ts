@@ -1,6 +1,7 @@
 import { text, type JsonMap } from '../../json_read';
+import { orNull } from '../../record_helpers';
 import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
-import { LocationDetailModel, orNull } from './location_detail_model';
+import { LocationDetailModel } from './location_detail_model';
 
 /** The named values of a seaport record; a value not given is "" for the first six, null for the rest. */
 export interface SeaportDetailValues {

@@ -1,6 +1,7 @@
 import { text, type JsonMap } from '../../json_read';
+import { orNull } from '../../record_helpers';
 import type { AirlineCodeDetails } from '../../response/airline_code_details';
-import { LocationDetailModel, orNull, readVerify } from './location_detail_model';
+import { LocationDetailModel, readVerify } from './location_detail_model';
 
 /** The named values of an airport stop; a value not given is the empty text. */
 export interface StopAirportDetailValues {

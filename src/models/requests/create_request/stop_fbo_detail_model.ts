@@ -1,6 +1,7 @@
 import { text, type JsonMap } from '../../json_read';
+import { orNull } from '../../record_helpers';
 import { fboFormError } from './location_checks';
-import { LocationDetailModel, orNull, readVerify } from './location_detail_model';
+import { LocationDetailModel, readVerify } from './location_detail_model';
 
 /** The named values of an FBO stop; own values default to "", the inherited four to null. */
 export interface StopFBODetailValues {

@@ -1,6 +1,7 @@
 import { bool, object, text, type JsonMap } from '../json_read';
 import { orNull } from '../record_helpers';
 import { ResponseObject } from '../response_object';
+import { textForm } from '../text_form';
 
 /**
  * The reply of "get_reservations_form_setting": per form field, whether it is shown and whether it is
@@ -26,13 +27,6 @@ export class PreReservationSettingRes extends ResponseObject {
     if (this.records) out.records = this.records;
     return out;
   }
-}
-
-/** A value in its text form, as the form settings compare it ("Show", true → "true", 1 → "1"). */
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return String(value);
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
 }
 
 /**

@@ -1,7 +1,7 @@
-import { bool, DecodeError, isJsonMap, objectList, text } from './json_read';
+import { bool, DecodeError, objectList, text } from './json_read';
 import type { JsonMap } from './json_read';
 import { logSafeText } from './log_safe';
-import { isBlank, orNull, textOr } from './record_helpers';
+import { isBlank, listUnlessBlank, orNull, textOr } from './record_helpers';
 import { ResponseObject } from './response_object';
 
 /** Request of "employee_listing" for the chauffeur tab ("typefor" "chauffeur"). */
@@ -354,14 +354,7 @@ export class ChauffeurEmpModel {
       c.assign_driver_cars = cars.split(',');
     }
 
-    const areas = json['marketarea'];
-    if (!isBlank(areas)) {
-      if (!Array.isArray(areas)) throw new DecodeError('"marketarea": expected a list');
-      c.marketareas = areas.map((item, i) => {
-        if (!isJsonMap(item)) throw new DecodeError(`"marketarea[${i}]": expected an object`);
-        return item;
-      });
-    }
+    c.marketareas = listUnlessBlank(json, 'marketarea', (m) => m);
     return c;
   }
 

@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { bool, DecodeError, isJsonMap, text } from './json_read';
 import type { JsonMap } from './json_read';
-import { isBlank, orNull } from './record_helpers';
+import { isBlank, listUnlessBlank, orNull } from './record_helpers';
 import { ResponseObject } from './response_object';
 import { BookingDetailsModel } from './booking_details_model';
 import { RideDetailModel } from './ride_detail_model';
@@ -71,11 +71,7 @@ export class SettleInfoTypeModel {
           m.affilateNFOTRateModel = AffilateNFOTRateModel.empty();
         }
       } else {
-        if (!Array.isArray(aff)) throw new DecodeError('"aff_rate_data": expected a list');
-        m.affliateRatesList = aff.map((item, i) => {
-          if (!isJsonMap(item)) throw new DecodeError(`"aff_rate_data[${i}]": expected an object`);
-          return AffilateRatesModel.fromJson(item);
-        });
+        m.affliateRatesList = listUnlessBlank(json, 'aff_rate_data', (e) => AffilateRatesModel.fromJson(e));
       }
     }
 

@@ -1,5 +1,5 @@
-import { any, DecodeError, isJsonMap, text, type JsonMap } from '../../json_read';
-import { isBlank } from '../../record_helpers';
+import { any, text, type JsonMap } from '../../json_read';
+import { listUnlessBlank } from '../../record_helpers';
 import { RateDetailModel } from './rate_detail_model';
 
 /** The three rate sections' names, stamped into each line's "rateSection". */
@@ -12,16 +12,11 @@ export const farmoutRate = 'farmoutRate';
  * and gets the section's name under "rateSection" (in the reply's own map) before it is decoded.
  */
 function readSection(json: JsonMap, key: string, section: string): RateDetailModel[] {
-  const lines: RateDetailModel[] = [];
-  const v = json[key];
-  if (isBlank(v)) return lines;
-  if (!Array.isArray(v)) throw new DecodeError(`"${key}": expected a list`);
-  v.forEach((item: unknown, i) => {
-    if (!isJsonMap(item)) throw new DecodeError(`"${key}[${i}]": expected an object`);
+  const lines = listUnlessBlank(json, key, (item) => {
     item['rateSection'] = section;
-    lines.push(RateDetailModel.fromJson(item));
+    return RateDetailModel.fromJson(item);
   });
-  return lines;
+  return lines ?? [];
 }
 
 /** The rate template of a rates reply: its zones and the lines of its three sections. */

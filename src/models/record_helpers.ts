@@ -1,8 +1,8 @@
-import { DecodeError, text } from './json_read';
+import { DecodeError, isJsonMap, list, text } from './json_read';
 import type { JsonMap } from './json_read';
 import { formatAmount } from '../utility/number_text';
 
-// Small decoding rules that several settlement and staff records share.
+// Small decoding rules that several records share.
 
 /** True when a value is missing, null or the empty text: the server's ways of sending "nothing". */
 export function isBlank(value: unknown): boolean {
@@ -52,6 +52,19 @@ export function listUnlessBlank<T>(json: JsonMap, key: string, read: (m: JsonMap
       throw new DecodeError(`"${key}[${i}]": expected an object`);
     }
     return read(item as JsonMap);
+  });
+}
+
+/** A list whose null elements stay null entries; other non-objects fail. */
+export function listWithNulls<T>(
+  json: JsonMap,
+  key: string,
+  read: (m: JsonMap) => T,
+): (T | null)[] | undefined {
+  return list(json, key, (item, i) => {
+    if (item === null) return null;
+    if (!isJsonMap(item)) throw new DecodeError(`"${key}[${i}]": expected an object`);
+    return read(item);
   });
 }
 

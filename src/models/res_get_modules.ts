@@ -1,4 +1,5 @@
-import { any, bool, DecodeError, isJsonMap, list, object, text, type JsonMap } from './json_read';
+import { any, bool, object, text, type JsonMap } from './json_read';
+import { listWithNulls } from './record_helpers';
 import { ResponseObject } from './response_object';
 
 /** One module the user may open: its id (any JSON value, kept as sent) and its name. */
@@ -30,11 +31,7 @@ export class GetModuleRecord {
 
   static fromJson(json: JsonMap): GetModuleRecord {
     const r = new GetModuleRecord();
-    r.modules = list(json, 'modules', (item, i) => {
-      if (item === null) return null;
-      if (!isJsonMap(item)) throw new DecodeError(`"modules[${i}]": expected an object`);
-      return AllModules.fromJson(item);
-    });
+    r.modules = listWithNulls(json, 'modules', (m) => AllModules.fromJson(m));
     return r;
   }
 

@@ -1,6 +1,7 @@
 import { any, DecodeError, isJsonMap, list, text, type JsonMap } from '../json_read';
 import { ResponseObject } from '../response_object';
-import { googleStatusOk, listWithNulls } from '../response/google_autocomplete_res';
+import { listWithNulls } from '../record_helpers';
+import { googleStatusOk } from '../response/google_autocomplete_res';
 import { scalarText } from '../text_form';
 
 /** One part of a place's address ("locality", "postal_code", ...). */

@@ -1,4 +1,5 @@
-import { DecodeError, int, isJsonMap, list, objectList, text, textList, type JsonMap } from '../json_read';
+import { DecodeError, int, objectList, text, textList, type JsonMap } from '../json_read';
+import { listWithNulls } from '../record_helpers';
 import { ResponseObject } from '../response_object';
 import { textForm } from '../text_form';
 
@@ -6,19 +7,6 @@ import { textForm } from '../text_form';
 export function googleStatusOk(json: JsonMap): boolean {
   const v = json['status'];
   return v !== undefined && v !== null && textForm(v).toLowerCase() === 'ok';
-}
-
-/** A list whose null elements stay null entries; other non-objects fail. */
-export function listWithNulls<T>(
-  json: JsonMap,
-  key: string,
-  read: (m: JsonMap) => T,
-): (T | null)[] | undefined {
-  return list(json, key, (item, i) => {
-    if (item === null) return null;
-    if (!isJsonMap(item)) throw new DecodeError(`"${key}[${i}]": expected an object`);
-    return read(item);
-  });
 }
 
 /** One stretch of a suggestion that matches the typed text. */

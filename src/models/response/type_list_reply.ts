@@ -1,4 +1,5 @@
-import { bool, DecodeError, isJsonMap, list, text, type JsonMap } from '../json_read';
+import { bool, text, type JsonMap } from '../json_read';
+import { listWithNulls } from '../record_helpers';
 
 /** Reads {"status", "message", "records"} whose records are maps or nulls (nulls are kept). */
 export function readTypeList<T>(
@@ -8,10 +9,6 @@ export function readTypeList<T>(
   return {
     status: bool(json, 'status'),
     message: text(json, 'message'),
-    records: list(json, 'records', (item, i) => {
-      if (item === null) return null;
-      if (!isJsonMap(item)) throw new DecodeError(`"records[${i}]": expected an object`);
-      return read(item);
-    }),
+    records: listWithNulls(json, 'records', read),
   };
 }

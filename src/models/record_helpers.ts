@@ -48,10 +48,8 @@ export function listUnlessBlank<T>(json: JsonMap, key: string, read: (m: JsonMap
   if (isBlank(v)) return undefined;
   if (!Array.isArray(v)) throw new DecodeError(`"${key}": expected a list`);
   return v.map((item, i) => {
-    if (item === null || typeof item !== 'object' || Array.isArray(item)) {
-      throw new DecodeError(`"${key}[${i}]": expected an object`);
-    }
-    return read(item as JsonMap);
+    if (!isJsonMap(item)) throw new DecodeError(`"${key}[${i}]": expected an object`);
+    return read(item);
   });
 }
 

@@ -1,4 +1,5 @@
 import { bool, DecodeError, isJsonMap, list, text, type JsonMap } from './json_read';
+import { objectUnlessBlank } from './accounts/key_tables';
 import { ResponseObject } from './response_object';
 import { RateDetailModel } from './response/reservation_rates/rate_detail_model';
 import { farmoutRate } from './response/reservation_rates/rates_record';
@@ -43,11 +44,7 @@ export class AffilateRatesRes extends ResponseObject {
     r.status = bool(json, 'status');
     r.message = text(json, 'message');
     text(json, 'total_records'); // checked, not kept
-    const v = json.records;
-    if (v !== undefined && v !== null && v !== '') {
-      if (!isJsonMap(v)) throw new DecodeError('"records": expected an object');
-      r.records = AffilateRatesModel.fromJson(v);
-    }
+    r.records = objectUnlessBlank(json, 'records', (m) => AffilateRatesModel.fromJson(m));
     return r;
   }
 

@@ -1,4 +1,5 @@
-import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from './json_read';
+import { bool, objectList, text, type JsonMap } from './json_read';
+import { objectUnlessBlank } from './accounts/key_tables';
 import { ResponseObject } from './response_object';
 import { AdditionalStopDetailsModel } from './requests/create_request/addtional_stops_model';
 import { RateData } from './rate_data';
@@ -10,10 +11,7 @@ import { TextController } from '../utility/text_controller';
  * the vehicle type map.
  */
 function farmInVehicle(json: JsonMap): Records | undefined {
-  const v = json.resvehicleData;
-  if (v === undefined || v === null || v === '') return undefined;
-  if (!isJsonMap(v)) throw new DecodeError('"resvehicleData": expected an object');
-  return Records.fromJson(v);
+  return objectUnlessBlank(json, 'resvehicleData', (m) => Records.fromJson(m));
 }
 
 /** One job offered for e-farm-out, as the review screen shows and edits it. */

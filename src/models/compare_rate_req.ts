@@ -1,4 +1,5 @@
-import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from './json_read';
+import { bool, objectList, text, type JsonMap } from './json_read';
+import { objectUnlessBlank } from './accounts/key_tables';
 import { ResponseObject } from './response_object';
 import { isBlank } from './record_helpers';
 
@@ -146,11 +147,7 @@ export class CompareRatesModel {
     r.status = text(json, 'status');
     r.message = text(json, 'message');
     r.isCurrencyEnabled = text(json, 'isCurrencyEnabled') ?? '';
-    const rates = json['ratesArray'];
-    if (!isBlank(rates)) {
-      if (!isJsonMap(rates)) throw new DecodeError('"ratesArray": expected an object');
-      r.ratesArray = { ...rates };
-    }
+    r.ratesArray = objectUnlessBlank(json, 'ratesArray', (m) => ({ ...m }));
     r.acc_company_type = text(json, 'acc_company_type');
     r.vehicleTypes = objectList(json, 'vehicleTypes', VehicleTypesModel.fromJson);
     return r;

@@ -1,4 +1,5 @@
-import { bool, DecodeError, isJsonMap, object, text, type JsonMap } from './json_read';
+import { bool, object, text, type JsonMap } from './json_read';
+import { objectUnlessBlank } from './accounts/key_tables';
 import { ResponseObject } from './response_object';
 
 /** The rate of exchange a conversion used. */
@@ -68,11 +69,7 @@ export class ConversionModel {
     r.toAmount = text(json, 'toAmount') ?? '';
     text(json, 'toAmountWithoutRound');
     r.toCurrency = text(json, 'toCurrency') ?? '';
-    const preferred = json['customerPreffer'];
-    if (preferred !== undefined && preferred !== null && preferred !== '') {
-      if (!isJsonMap(preferred)) throw new DecodeError('"customerPreffer": expected an object');
-      r.customerPreffer = CustomerPreffer.fromJson(preferred);
-    }
+    r.customerPreffer = objectUnlessBlank(json, 'customerPreffer', (m) => CustomerPreffer.fromJson(m));
     r.rox = object(json, 'ROX', ROX.fromJson);
     return r;
   }

@@ -1,4 +1,5 @@
-import { bool, DecodeError, isJsonMap, object, objectList, text, type JsonMap } from './json_read';
+import { bool, DecodeError, object, objectList, text, type JsonMap } from './json_read';
+import { objectUnlessBlank } from './accounts/key_tables';
 import { ResponseObject } from './response_object';
 import { ContactDetailModel } from '../pages/dispatch/send_link_to_affiliate_records';
 
@@ -204,9 +205,8 @@ export class RecordModel {
     r.passenger = passenger;
     r.add_passenger = objectList(json, 'add_passenger', AddtionalPassengerModel.fromJson);
     r.driver = objectList(json, 'driver', DriverModel.fromJson);
-    const affiliate = json.manual_affiliatedata;
-    if (affiliate === undefined || affiliate === null || affiliate === '') return r;
-    if (!isJsonMap(affiliate)) throw new DecodeError('"manual_affiliatedata": expected an object');
+    const affiliate = objectUnlessBlank(json, 'manual_affiliatedata', (m) => m);
+    if (affiliate === undefined) return r;
     r.send_link_to_whome = objectList(affiliate, 'send_link_to_whome', ContactDetailModel.fromJson);
     return r;
   }

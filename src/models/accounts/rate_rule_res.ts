@@ -1,10 +1,16 @@
 import { DecodeError, isJsonMap } from '../json_read';
 import type { JsonMap } from '../json_read';
-import { isBlank } from '../record_helpers';
 import { ResponseObject } from '../response_object';
 import { FocusNode } from '../../utility/focus_node';
 import { TextController } from '../../utility/text_controller';
-import { listOrEmpty, readEnvelope, readTextKeys, writeEnvelope, writeTextKeys } from './key_tables';
+import {
+  listOrEmpty,
+  objectUnlessBlank,
+  readEnvelope,
+  readTextKeys,
+  writeEnvelope,
+  writeTextKeys,
+} from './key_tables';
 import type { TextKey } from './key_tables';
 
 // The rate rules of one account or company ("fetch_rate_rule"): per rate item a value and a switch,
@@ -112,9 +118,8 @@ export class RateRuleRes extends ResponseObject {
   static fromJson(json: JsonMap): RateRuleRes {
     const r = new RateRuleRes();
     readEnvelope(r, json);
-    const raw = json['records'];
-    if (isBlank(raw)) return r;
-    if (!isJsonMap(raw)) throw new DecodeError('"records": expected an object');
+    const raw = objectUnlessBlank(json, 'records', (m) => m);
+    if (raw === undefined) return r;
     r.records = [];
     for (const { key } of RIDE_KINDS) {
       if (!(key in raw)) continue;

@@ -1,4 +1,5 @@
-import { DecodeError, isJsonMap, objectList, text, type JsonMap } from '../json_read';
+import { objectList, text, type JsonMap } from '../json_read';
+import { objectUnlessBlank } from '../accounts/key_tables';
 import { RateData } from '../rate_data';
 import { Records } from '../response/affiliate_vehicle_type_res';
 
@@ -46,13 +47,8 @@ export class FarmoutNetworkModel {
     r.includePassinfo = text(json, 'includePassinfo') ?? '';
     r.includeNotes = text(json, 'includeNotes') ?? '';
     r.farmoutReferenceNumber = text(json, 'conf_id') ?? '';
-    if ('records' in json) {
-      // The picked vehicle type as toJson writes it; "" or null: none picked.
-      const v = json.records;
-      if (isJsonMap(v)) r.records = Records.fromJson(v);
-      else if (v !== null && v !== undefined && v !== '')
-        throw new DecodeError('"records": expected an object');
-    }
+    // The picked vehicle type as toJson writes it; "" or null: none picked.
+    r.records = objectUnlessBlank(json, 'records', (m) => Records.fromJson(m));
     r.farmoutTotal = text(json, 'farmoutTotal') ?? '';
     // The server's spelling is "ratedata"; a block written by toJson carries "rateData". Read either,
     // so a block read back from its own map keeps its lines.

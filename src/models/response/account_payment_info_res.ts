@@ -1,5 +1,6 @@
-import { any, bool, DecodeError, isJsonMap, object, objectList, text } from '../json_read';
+import { any, bool, object, objectList, text } from '../json_read';
 import type { JsonMap } from '../json_read';
+import { objectUnlessBlank } from '../accounts/key_tables';
 import { logSafeText } from '../log_safe';
 import { orNull } from '../record_helpers';
 import { ResponseObject } from '../response_object';
@@ -191,11 +192,7 @@ export class PaymentInfoRes {
   static fromJson(json: JsonMap): PaymentInfoRes {
     const p = new PaymentInfoRes();
     p.user_card = objectList(json, 'user_card', (m) => UserCard.fromJson(m));
-    const active = json['active_pmt_method'];
-    if (active !== undefined && active !== null && active !== '') {
-      if (!isJsonMap(active)) throw new DecodeError('"active_pmt_method": expected an object');
-      p.active_pmt_method = ActivePmtMethod.fromJson(active);
-    }
+    p.active_pmt_method = objectUnlessBlank(json, 'active_pmt_method', (m) => ActivePmtMethod.fromJson(m));
     return p;
   }
 

@@ -1,6 +1,6 @@
-import { any, bool, DecodeError, isJsonMap, object, text, type JsonMap } from '../json_read';
+import { any, bool, object, text, type JsonMap } from '../json_read';
 import { ResponseObject } from '../response_object';
-import { isBlank } from '../record_helpers';
+import { objectUnlessBlank } from '../accounts/key_tables';
 import { textForm } from '../text_form';
 import { AirlineCodeDetails } from './airline_code_details';
 
@@ -35,13 +35,9 @@ export class Records {
     r.terminal = any(json, 'terminal');
     r.FlightNo = any(json, 'FlightNo');
     r.returnstatus = any(json, 'returnstatus');
-    const airline = json['airlinedetail'];
-    if (isBlank(airline)) {
-      r.airlinedetail = new AirlineCodeDetails();
-    } else {
-      if (!isJsonMap(airline)) throw new DecodeError('"airlinedetail": expected an object');
-      r.airlinedetail = AirlineCodeDetails.fromJson(airline);
-    }
+    r.airlinedetail =
+      objectUnlessBlank(json, 'airlinedetail', (m) => AirlineCodeDetails.fromJson(m)) ??
+      new AirlineCodeDetails();
     return r;
   }
 

@@ -1,19 +1,12 @@
 import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from './json_read';
 import { plainText } from './plain_text';
+import { jsonTextValue } from './record_helpers';
 import { ResponseObject } from './response_object';
 
 /** The change of a dispatch log entry: a JSON text holding a map with the sides "old" and "new". */
 function changeMap(json: JsonMap): JsonMap {
-  const v = json.comments;
-  if (v === undefined || v === null || v === '') return {};
-  if (typeof v !== 'string') throw new DecodeError('"comments": expected text');
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(v);
-  } catch {
-    throw new DecodeError('"comments": not JSON');
-  }
-  if (parsed === null) return {};
+  const parsed = jsonTextValue(json, 'comments');
+  if (parsed === undefined || parsed === null) return {};
   if (!isJsonMap(parsed)) throw new DecodeError('"comments": expected an object');
   return parsed;
 }

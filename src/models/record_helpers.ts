@@ -66,6 +66,21 @@ export function listWithNulls<T>(
   });
 }
 
+/**
+ * The value that `key` holds as JSON text: undefined when blank (missing, null or ""). A value that is
+ * not text fails the decode, and so does text that is not JSON (`invalid` words that failure).
+ */
+export function jsonTextValue(json: JsonMap, key: string, invalid = 'not JSON'): unknown {
+  const v = json[key];
+  if (isBlank(v)) return undefined;
+  if (typeof v !== 'string') throw new DecodeError(`"${key}": expected text`);
+  try {
+    return JSON.parse(v) as unknown;
+  } catch {
+    throw new DecodeError(`"${key}": ${invalid}`);
+  }
+}
+
 /** Each own property of a record, as JSON writes it: undefined becomes null. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

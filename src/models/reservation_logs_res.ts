@@ -1,18 +1,12 @@
 import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from './json_read';
 import { plainText } from './plain_text';
+import { jsonTextValue } from './record_helpers';
 import { ResponseObject } from './response_object';
 
 /** The change list of a log entry: a JSON text holding a list of {"field", "old", "new"} maps. */
 function changeList(json: JsonMap): JsonMap[] {
-  const v = json.changes;
-  if (v === undefined || v === null || v === '') return [];
-  if (typeof v !== 'string') throw new DecodeError('"changes": expected text');
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(v);
-  } catch {
-    throw new DecodeError('"changes": not JSON');
-  }
+  const parsed = jsonTextValue(json, 'changes');
+  if (parsed === undefined) return [];
   if (!Array.isArray(parsed)) throw new DecodeError('"changes": expected a list');
   return parsed.map((item, i) => {
     if (!isJsonMap(item)) throw new DecodeError(`"changes"[${i}]: expected an object`);

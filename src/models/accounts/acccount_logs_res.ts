@@ -1,6 +1,6 @@
 import { bool, DecodeError, isJsonMap, text } from '../json_read';
 import type { JsonMap } from '../json_read';
-import { isBlank, listUnlessBlank } from '../record_helpers';
+import { jsonTextValue, listUnlessBlank } from '../record_helpers';
 import { ResponseObject } from '../response_object';
 import { textForm } from '../text_form';
 
@@ -34,17 +34,10 @@ export function readLogChanges(
     entry.creation_text = textForm(json[changesKey]);
     return;
   }
-  const raw = json[changesKey];
-  if (isBlank(raw)) {
+  const parsed = jsonTextValue(json, changesKey, 'not valid JSON');
+  if (parsed === undefined) {
     entry.changes = [];
     return;
-  }
-  if (typeof raw !== 'string') throw new DecodeError(`"${changesKey}": expected text`);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    throw new DecodeError(`"${changesKey}": not valid JSON`);
   }
   if (!Array.isArray(parsed)) throw new DecodeError(`"${changesKey}": expected a JSON list`);
   entry.changes = parsed.map((item, i) => {

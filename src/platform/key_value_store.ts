@@ -6,12 +6,30 @@ export interface KeyValueStore {
   clear(): Promise<void>;
 }
 
-/** Web preferences on localStorage, under a prefix so nothing else on the origin is touched. */
-export class WebKeyValueStore implements KeyValueStore {
+/** A web store's entries in a Storage under one prefix, so nothing else on the origin is touched. */
+export abstract class PrefixedWebStore {
   constructor(
-    private readonly storage: Storage,
-    private readonly prefix = 'trevanta.pref.',
+    protected readonly storage: Storage,
+    protected readonly prefix: string,
   ) {}
+
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(this.prefix + key);
+    return Promise.resolve();
+  }
+
+  /** Deletes the entries under the prefix only. */
+  clear(): Promise<void> {
+    for (const k of Object.keys(this.storage)) if (k.startsWith(this.prefix)) this.storage.removeItem(k);
+    return Promise.resolve();
+  }
+}
+
+/** Web preferences on localStorage. */
+export class WebKeyValueStore extends PrefixedWebStore implements KeyValueStore {
+  constructor(storage: Storage, prefix = 'trevanta.pref.') {
+    super(storage, prefix);
+  }
 
   get(key: string): Promise<string | undefined> {
     return Promise.resolve(this.storage.getItem(this.prefix + key) ?? undefined);
@@ -19,16 +37,6 @@ export class WebKeyValueStore implements KeyValueStore {
 
   set(key: string, value: string): Promise<void> {
     this.storage.setItem(this.prefix + key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.storage.removeItem(this.prefix + key);
-    return Promise.resolve();
-  }
-
-  clear(): Promise<void> {
-    for (const k of Object.keys(this.storage)) if (k.startsWith(this.prefix)) this.storage.removeItem(k);
     return Promise.resolve();
   }
 }

@@ -1,4 +1,4 @@
-import { MemoryStore } from './key_value_store';
+import { MemoryStore, PrefixedWebStore } from './key_value_store';
 
 /** The device's secure key-value store: the stored login, remembered credentials and push token. */
 export interface SecureStore {
@@ -41,15 +41,17 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * non-extractable and that lives in IndexedDB; local storage holds only the sealed text, so nothing
  * there is readable without this origin's key.
  */
-export class WebSecureStore implements SecureStore {
+export class WebSecureStore extends PrefixedWebStore implements SecureStore {
   private keyPromise: Promise<CryptoKey> | undefined;
 
   constructor(
-    private readonly storage: Storage,
+    storage: Storage,
     private readonly idb: IDBFactory,
     private readonly crypto: Crypto,
-    private readonly prefix = 'trevanta.secure.',
-  ) {}
+    prefix = 'trevanta.secure.',
+  ) {
+    super(storage, prefix);
+  }
 
   private async openDb(): Promise<IDBDatabase> {
     const req = this.idb.open(DB_NAME, 1);
@@ -110,15 +112,5 @@ export class WebSecureStore implements SecureStore {
     out.set(iv, 0);
     out.set(new Uint8Array(sealed), 12);
     this.storage.setItem(this.prefix + key, toBase64(out));
-  }
-
-  remove(key: string): Promise<void> {
-    this.storage.removeItem(this.prefix + key);
-    return Promise.resolve();
-  }
-
-  clear(): Promise<void> {
-    for (const k of Object.keys(this.storage)) if (k.startsWith(this.prefix)) this.storage.removeItem(k);
-    return Promise.resolve();
   }
 }

@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 /** The browser-test build (mode "e2e") also builds the test pages of e2e/pages; the app build does not. */
 function e2ePages(): Plugin {
@@ -20,6 +21,7 @@ function e2ePages(): Plugin {
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
   plugins: [react(), e2ePages()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1500 },

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { loadSeed } from './store';
-import type { JsonMap } from '../src/models/json_read';
+import type { JsonMap } from '../src/models/core/json_read';
 import { AccountDetailRes } from '../src/models/accounts/account_res';
 import type { AccountDetailModel } from '../src/models/accounts/account_res';
-import { CompanyDetailRes } from '../src/models/accounts/company_details_res';
-import type { CompanyDetailModel } from '../src/models/accounts/company_details_res';
+import { CompanyDetailRes } from '../src/models/companies/company_details_res';
+import type { CompanyDetailModel } from '../src/models/companies/company_details_res';
 import { BookerDetailsInfoRes } from '../src/models/accounts/booker_req_and_res';
 import { SearchPassengerListRes } from '../src/models/accounts/search_passenger_list_res';
-import { CompanyBillingContactRes } from '../src/models/accounts/company_billing_contact_res';
+import { CompanyBillingContactRes } from '../src/models/companies/company_billing_contact_res';
 import { RateTemplateRes } from '../src/models/accounts/rate_template_res';
 import { RateRuleRes } from '../src/models/accounts/rate_rule_res';
 import { RatesLabelRes } from '../src/models/accounts/rate_labels_res';
@@ -15,7 +15,7 @@ import { PaymentHistoryRes } from '../src/models/accounts/payment_history_res';
 import { PendingTravelRes } from '../src/models/accounts/pending_travels';
 import { TravelHistoryRes } from '../src/models/accounts/travel_history';
 import { WebHistoryRes } from '../src/models/accounts/web_history_res';
-import { AliasRes } from '../src/models/alias_res';
+import { AliasRes } from '../src/models/accounts/alias_res';
 
 // The sample company's accounts, companies, bookers, passengers, billing contacts, rate templates,
 // rate rules and histories, decoded through the app's own records, and checked for ids that agree.

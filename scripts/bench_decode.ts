@@ -1,7 +1,7 @@
 // Decodes a 2,000-row dispatch list reply through the records and compares the time with JSON.parse
 // alone on the same text. Run with `npm run bench:decode`.
 import { performance } from 'node:perf_hooks';
-import { DispatchListRes } from '../src/models/response/dispatch_list_res';
+import { DispatchListRes } from '../src/models/dispatch/dispatch_list_res';
 
 const ROWS = 2000;
 const ROUNDS = 15;

@@ -10,16 +10,16 @@ import '@fontsource/source-sans-pro/400.css';
 import '@fontsource/source-sans-pro/600.css';
 import '@fontsource/oxygen/400.css';
 import '@fontsource/oxygen/700.css';
-import './app/theme.css';
-import { AppRoot } from './app/app_root';
-import { syncBrowserBack } from './app/back_handling';
-import { DialogHost, ToastHost } from './app/dialogs';
-import { MyAppState } from './app/my_app_state';
-import { Navigator } from './app/navigator';
-import { initialRoute, navigatorOptions, routeTable } from './app/routes';
-import type { ScreenComponent } from './app/screen_state';
-import { Platform } from './platform/platform';
-import type { WebNativeChannel } from './platform/native_channel';
+import '@/app/theme.css';
+import { AppRoot } from '@/app/app_root';
+import { syncBrowserBack } from '@/app/back_handling';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { MyAppState } from '@/app/my_app_state';
+import { Navigator } from '@/app/navigator';
+import { initialRoute, navigatorOptions, routeTable } from '@/app/routes';
+import type { ScreenComponent } from '@/app/screen_state';
+import { Platform } from '@/platform/platform';
+import type { WebNativeChannel } from '@/platform/native_channel';
 
 /** The application: start-up, then the first screen. */
 async function MyApp(): Promise<void> {
@@ -28,7 +28,7 @@ async function MyApp(): Promise<void> {
 
   const nav = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
   if (Capacitor.isNativePlatform()) {
-    const native = await import('./platform/capacitor_platform');
+    const native = await import('@/platform/capacitor_platform');
     Platform.install(native.capacitorServices());
     native.listenBackButton(
       () => nav.canPop(),

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../server';
 import { appVersionOf, setAppVersion } from './home';
-import { PreferencesModelRes } from '../../src/models/response/preferences_model_res';
-import { ResGetModules } from '../../src/models/res_get_modules';
+import { PreferencesModelRes } from '../../src/models/session/preferences_model_res';
+import { ResGetModules } from '../../src/models/home/res_get_modules';
 
 let server: SampleServer;
 

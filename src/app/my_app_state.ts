@@ -1,6 +1,6 @@
-import { Platform } from '../platform/platform';
-import { Constants } from '../utility/constants';
-import { SharedData } from '../utility/user_preference';
+import { Platform } from '@/platform/platform';
+import { Constants } from '@/utility/constants';
+import { SharedData } from '@/utility/user_preference';
 import { MainValues } from './process_values';
 import { methodCallHandler, setFirebase } from './push_handling';
 

@@ -1,7 +1,7 @@
 import { EventHub } from './event_hub';
 import { Settings } from './settings';
-import { Platform } from '../platform/platform';
-import type { SecureStore } from '../platform/secure_store';
+import { Platform } from '@/platform/platform';
+import type { SecureStore } from '@/platform/secure_store';
 
 let hub: EventHub | undefined;
 let encryption: boolean = Settings.isEncryption;

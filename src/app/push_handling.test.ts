@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MemorySecureStore } from '../platform/secure_store';
-import { Platform } from '../platform/platform';
-import type { PushMessage, PushService } from '../platform/push_service';
-import { WebNativeChannel } from '../platform/native_channel';
-import { setLogSink } from '../utility/log';
+import type { MemorySecureStore } from '@/platform/secure_store';
+import { Platform } from '@/platform/platform';
+import type { PushMessage, PushService } from '@/platform/push_service';
+import { WebNativeChannel } from '@/platform/native_channel';
+import { setLogSink } from '@/utility/log';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
 import {

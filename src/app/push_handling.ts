@@ -1,9 +1,9 @@
-import { isJsonMap, type JsonMap } from '../models/json_read';
-import { NotImplementedError } from '../platform/native_channel';
-import { Platform } from '../platform/platform';
-import type { PushMessage } from '../platform/push_service';
-import { printLog } from '../utility/log';
-import { SharedData } from '../utility/user_preference';
+import { isJsonMap, type JsonMap } from '@/models/core/json_read';
+import { NotImplementedError } from '@/platform/native_channel';
+import { Platform } from '@/platform/platform';
+import type { PushMessage } from '@/platform/push_service';
+import { printLog } from '@/utility/log';
+import { SharedData } from '@/utility/user_preference';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
 

@@ -2,7 +2,7 @@ import { createElement, lazy } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from './session_gate';
-import type { PlaceholderArgs } from '../pages/placeholder_page';
+import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
 
@@ -12,7 +12,7 @@ const lazyScreen = (load: Loader): ScreenComponent =>
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): ScreenComponent {
   return lazyScreen(() =>
-    import('../pages/placeholder_page').then(({ PlaceholderPage }) => {
+    import('./placeholder_page').then(({ PlaceholderPage }) => {
       const Placeholder = ({ args }: { args?: PlaceholderArgs }) =>
         createElement(PlaceholderPage, { args: { title, ...args } });
       return Placeholder;
@@ -37,12 +37,12 @@ export const routesWithoutSession: readonly string[] = ['/', '/login', '/forgot_
  * yet open the placeholder page under their title; later work swaps the entry's loader in.
  */
 export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
-  '/login': { title: 'Login', load: () => import('../pages/login').then((m) => m.LoginPage) },
+  '/login': { title: 'Login', load: () => import('@/pages/session/login').then((m) => m.LoginPage) },
   '/forgot_password': {
     title: 'Forgot Password',
-    load: () => import('../pages/forgot_password').then((m) => m.ForgotPasswordPage),
+    load: () => import('@/pages/session/forgot_password').then((m) => m.ForgotPasswordPage),
   },
-  '/home': { title: 'Home', load: () => import('../pages/home_page').then((m) => m.HomePage) },
+  '/home': { title: 'Home', load: () => import('@/pages/home/home_page').then((m) => m.HomePage) },
   '/reservation': { title: 'Reservation' },
   '/passengerinfo': { title: 'Passenger Information' },
   '/paymentinfo': { title: 'Payment Information' },
@@ -79,7 +79,7 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/rates_information': { title: 'Rates Information' },
   '/copy_trip': { title: 'Copy Trip' },
   '/stop_location': { title: 'Stop Location' },
-  '/setting': { title: 'Setting', load: () => import('../pages/reservation/setting').then((m) => m.Setting) },
+  '/setting': { title: 'Setting', load: () => import('@/pages/settings/setting').then((m) => m.Setting) },
   '/storedAddresses': { title: 'Stored Addresses' },
   '/officeHomeStoredAddressList': { title: 'Home and Office Addresses' },
   '/preAuthorizeLogs': { title: 'Pre-Authorization Response' },
@@ -93,9 +93,9 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/compareRate': { title: 'Compare Rates' },
   '/gfprcomliace': {
     title: 'GDPR Compliance',
-    load: () => import('../pages/gfprcompliace').then((m) => m.GDPRCompliance),
+    load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),
   },
-  '/policy': { title: 'Policy', load: () => import('../pages/policy').then((m) => m.Policy) },
+  '/policy': { title: 'Policy', load: () => import('@/pages/settings/policy').then((m) => m.Policy) },
   '/paymentMethods': { title: 'Payment Methods' },
   '/paymentTerms': { title: 'Payment Terms' },
   '/billContactlist': { title: 'Billing Contacts' },
@@ -110,7 +110,7 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/add_new_chauffeur': { title: 'Add Chauffeur' },
   '/HideDetailsPopUp': {
     title: '',
-    load: () => import('../pages/hide_details_pop_up').then((m) => m.HideDetailsPopUp),
+    load: () => import('@/pages/home/hide_details_pop_up').then((m) => m.HideDetailsPopUp),
   },
   '/AccountListing': { title: 'Accounts' },
   '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
@@ -137,11 +137,11 @@ function screenOf(entry: RouteEntry): ScreenComponent {
 
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<ScreenComponent> = {
-  '/': lazyScreen(() => import('../pages/splash').then((m) => m.SplashScreen)),
+  '/': lazyScreen(() => import('@/pages/session/splash').then((m) => m.SplashScreen)),
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
   // The sign-in screen's policy pages in the embedded web view.
-  '/web_view': lazyScreen(() => import('../pages/my_web_view').then((m) => m.MyWebView)),
+  '/web_view': lazyScreen(() => import('@/pages/settings/my_web_view').then((m) => m.MyWebView)),
   ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(entry)])),
 };
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Navigator } from './navigator';
 import type { Dialogs, Toaster } from './dialogs';
-import { printLog } from '../utility/log';
+import { printLog } from '@/utility/log';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
-import { asMap, type JsonMap } from '../models/json_read';
-import type { ResponseObject } from '../models/response_object';
+import { asMap, type JsonMap } from '@/models/core/json_read';
+import type { ResponseObject } from '@/models/core/response_object';
 
 /**
  * The facts of one server endpoint, as the catalogue table holds them: the path, the reply record,

@@ -1,17 +1,17 @@
 // The endpoint table of the company server: one entry per endpoint, with its path, reply record and
 // body. `Netcom` has one operation per entry; the sample server answers the same paths.
 import { bodyOf, endpoint } from './endpoint';
-import { ResLoginModel } from '../models/res_login_model';
-import { ResForgetPasswordModel } from '../models/res_forget_password_model';
-import { ServiceTyperes } from '../models/response/service_type_res';
-import { VehicleTypes } from '../models/response/vehicle_type_res';
-import { OnlineReservationRes } from '../pages/reservation/online_reservation_list_res';
-import type { OnlineReservationListReq } from '../pages/reservation/online_reservation_list_req';
-import { ResGetModules } from '../models/res_get_modules';
-import { BaseResponse } from '../models/response/res_base';
-import type { LogoutReq } from '../models/testmodels/logout_req';
-import type { PreferenceReq } from '../models/preference_req';
-import { PreferencesModelRes } from '../models/response/preferences_model_res';
+import { ResLoginModel } from '@/models/session/res_login_model';
+import { ResForgetPasswordModel } from '@/models/session/res_forget_password_model';
+import { ServiceTyperes } from '@/models/reservation/service_type_res';
+import { VehicleTypes } from '@/models/reservation/vehicle_type_res';
+import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
+import type { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { ResGetModules } from '@/models/home/res_get_modules';
+import { BaseResponse } from '@/models/core/res_base';
+import type { LogoutReq } from '@/models/session/logout_req';
+import type { PreferenceReq } from '@/models/session/preference_req';
+import { PreferencesModelRes } from '@/models/session/preferences_model_res';
 
 // Session
 export const loginEndpoint = endpoint({

@@ -1,15 +1,15 @@
-import { MainValues } from '../app/process_values';
-import type { ResponseObject } from '../models/response_object';
-import { Platform } from '../platform/platform';
-import { RequestType } from '../utility/enums/request_type';
-import { printLog } from '../utility/log';
-import { encodeUriString } from '../utility/uri_encoding';
-import { URLS } from '../utility/urls';
+import { MainValues } from '@/app/process_values';
+import type { ResponseObject } from '@/models/core/response_object';
+import { Platform } from '@/platform/platform';
+import { RequestType } from '@/utility/enums/request_type';
+import { printLog } from '@/utility/log';
+import { encodeUriString } from '@/utility/uri_encoding';
+import { URLS } from '@/utility/urls';
 import type { Endpoint } from './endpoint';
 import * as E from './endpoints';
-import type { OnlineReservationListReq } from '../pages/reservation/online_reservation_list_req';
-import type { LogoutReq } from '../models/testmodels/logout_req';
-import type { PreferenceReq } from '../models/preference_req';
+import type { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import type { LogoutReq } from '@/models/session/logout_req';
+import type { PreferenceReq } from '@/models/session/preference_req';
 
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';

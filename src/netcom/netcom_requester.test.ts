@@ -2,20 +2,20 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createServer } from 'node:net';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { allEndpoints } from '../../sample-server/handlers';
-import { MainValues } from '../app/process_values';
-import { Settings } from '../app/settings';
-import { DecodeError } from '../models/json_read';
-import { ResLoginModel } from '../models/res_login_model';
-import { BaseResponse } from '../models/response/res_base';
-import { Platform } from '../platform/platform';
-import { RequestType } from '../utility/enums/request_type';
-import { defaultLogSink, setLogSink } from '../utility/log';
+import { MainValues } from '@/app/process_values';
+import { Settings } from '@/app/settings';
+import { DecodeError } from '@/models/core/json_read';
+import { ResLoginModel } from '@/models/session/res_login_model';
+import { BaseResponse } from '@/models/core/res_base';
+import { Platform } from '@/platform/platform';
+import { RequestType } from '@/utility/enums/request_type';
+import { defaultLogSink, setLogSink } from '@/utility/log';
 import { Netcom } from './netcom';
 import { SESSION_EXPIRED_EVENT } from './netcom_parser';
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';
 import { FailureKind, TransportError } from './transport_failure';
-import { SAMPLE_PASSWORD } from '../test_support/sample_company';
+import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
 const SIGN_IN = {
   company_id: '1001',

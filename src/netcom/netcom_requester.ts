@@ -1,7 +1,7 @@
-import { MainValues } from '../app/process_values';
-import type { ResponseObject } from '../models/response_object';
-import { printLog } from '../utility/log';
-import { encryptJsonText, envelopeJson } from '../utility/payload_cipher';
+import { MainValues } from '@/app/process_values';
+import type { ResponseObject } from '@/models/core/response_object';
+import { printLog } from '@/utility/log';
+import { encryptJsonText, envelopeJson } from '@/utility/payload_cipher';
 import { NetComParser, type NetComReply } from './netcom_parser';
 import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseResponse } from '../models/response/res_base';
+import { BaseResponse } from '@/models/core/res_base';
 import { NetComResponse } from './netcom_response';
 import { failureText, judge } from './server_outcome';
 

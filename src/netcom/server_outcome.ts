@@ -1,5 +1,5 @@
-import { AppLocalizations, LocalizedKeys } from '../applocalizations';
-import type { ResponseObject } from '../models/response_object';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { ResponseObject } from '@/models/core/response_object';
 import type { NetComResponse } from './netcom_response';
 
 /** One server call as a screen judges it. */

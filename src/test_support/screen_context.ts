@@ -1,6 +1,6 @@
-import { Navigator } from '../app/navigator';
-import type { ActionSheetRequest, AlertRequest, Dialogs, SheetRender, Toaster } from '../app/dialogs';
-import type { AppNavigator, ScreenComponent, ScreenContext, ScreenState } from '../app/screen_state';
+import { Navigator } from '@/app/navigator';
+import type { ActionSheetRequest, AlertRequest, Dialogs, SheetRender, Toaster } from '@/app/dialogs';
+import type { AppNavigator, ScreenComponent, ScreenContext, ScreenState } from '@/app/screen_state';
 
 export interface ShownAlert {
   title: string | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ActionSheetRequest, AlertRequest, Dialogs } from '../app/dialogs';
+import type { ActionSheetRequest, AlertRequest, Dialogs } from '@/app/dialogs';
 import {
   showAlert,
   showAlertTwoButton,

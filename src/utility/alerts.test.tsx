@@ -1,11 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppRoot } from '../app/app_root';
-import { DialogHost, ToastHost } from '../app/dialogs';
-import { Navigator } from '../app/navigator';
-import { ScreenState, type ScreenComponent } from '../app/screen_state';
-import { useScreenState } from '../app/use_screen_state';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import { ScreenState, type ScreenComponent } from '@/app/screen_state';
+import { useScreenState } from '@/app/use_screen_state';
 import { DialogUtils } from './dialogutils';
 import { Utility } from './utility';
 

@@ -3,7 +3,7 @@
 // handler runs with a `close` function and the box stays up until the handler calls it (a handler
 // that acts only on success leaves the box open after a failure). The close mark and a tap outside
 // close the box without running any handler; the promise then gives undefined.
-import type { AlertRequest, AlertType, Dialogs } from '../app/dialogs';
+import type { AlertRequest, AlertType, Dialogs } from '@/app/dialogs';
 
 /** Runs for a pressed button; call `close` to take the box away. */
 export type AlertHandler = (close: () => void) => void | Promise<void>;

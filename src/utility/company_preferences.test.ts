@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MainValues } from '../app/process_values';
-import { Records } from '../models/response/preferences_model_res';
-import { Platform } from '../platform/platform';
-import type { MemoryKeyValueStore } from '../platform/key_value_store';
+import { MainValues } from '@/app/process_values';
+import { Records } from '@/models/session/preferences_model_res';
+import { Platform } from '@/platform/platform';
+import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import {
   getCompanyId,
   getCompanyPreferences,

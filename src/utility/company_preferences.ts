@@ -1,8 +1,8 @@
-import { MainValues } from '../app/process_values';
-import { asMap, type JsonMap } from '../models/json_read';
-import { FormSettings } from '../models/requests/pre_reservation_setting';
-import { Records } from '../models/response/preferences_model_res';
-import { ResLoginModel } from '../models/res_login_model';
+import { MainValues } from '@/app/process_values';
+import { asMap, type JsonMap } from '@/models/core/json_read';
+import { FormSettings } from '@/models/reservation/pre_reservation_setting';
+import { Records } from '@/models/session/preferences_model_res';
+import { ResLoginModel } from '@/models/session/res_login_model';
 import { DateFormats, is24HrsFor, type DateFormatter } from './dateformats';
 import { SharedData } from './user_preference';
 

@@ -1,6 +1,6 @@
-import type { Dialogs } from '../app/dialogs';
-import { AppLocalizations } from '../applocalizations';
-import { LocalizedKeys } from '../localizedkeys';
+import type { Dialogs } from '@/app/dialogs';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizedKeys } from '@/l10n/localized_keys';
 
 export class DialogUtils {
   /**

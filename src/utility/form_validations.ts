@@ -1,4 +1,4 @@
-import { AppLocalizations, LocalizedKeys } from '../applocalizations';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { validEmailId } from './formats';
 
 /** A field validator: undefined when the text is acceptable, else the message to show. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Constants } from './constants';
-import { BorderTypes } from './enums/border_types';
-import { Gravity } from './enums/gravity';
-import { PaddingTypes } from './enums/padding_types';
+import { BorderTypes } from '@/utility/enums/border_types';
+import { Gravity } from '@/utility/enums/gravity';
+import { PaddingTypes } from '@/utility/enums/padding_types';
 import {
   Borders,
   CustomProperties,

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Constants } from './constants';
-import { BorderTypes } from './enums/border_types';
-import { Gravity } from './enums/gravity';
-import { PaddingTypes } from './enums/padding_types';
+import { BorderTypes } from '@/utility/enums/border_types';
+import { Gravity } from '@/utility/enums/gravity';
+import { PaddingTypes } from '@/utility/enums/padding_types';
 import { argbToCss, type Argb } from './formats';
 
 // Sizing to the phone: design sizes are for a screen 568 wide and scale with the screen width.

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainValues } from '../app/process_values';
-import { Settings } from '../app/settings';
+import { MainValues } from '@/app/process_values';
+import { Settings } from '@/app/settings';
 import { Constants } from './constants';
 import { defaultLogSink, printLog, REDACTED, redactForLog, redactorKeyNames, setLogSink } from './log';
 import { Utility } from './utility';
-import { SAMPLE_PASSWORD } from '../test_support/sample_company';
+import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
 const SECRETS = [
   SAMPLE_PASSWORD,

@@ -1,7 +1,7 @@
 // The cipher envelope of request and reply bodies: {"data": base64 of the AES cipher text of the
 // body's JSON text}.
 
-import { asMap } from '../models/json_read';
+import { asMap } from '@/models/core/json_read';
 import { decryptAESCryptoJS, encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
 import { printLog } from './log';
 

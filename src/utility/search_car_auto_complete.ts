@@ -1,6 +1,6 @@
-import { text } from '../models/json_read';
-import type { JsonMap } from '../models/json_read';
-import { orNull } from '../models/record_helpers';
+import { text } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { orNull } from '@/models/core/record_helpers';
 
 /** One suggestion of the car type-ahead field, shown by its "carName". */
 export class Car {

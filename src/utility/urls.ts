@@ -1,4 +1,4 @@
-import { Settings } from '../app/settings';
+import { Settings } from '@/app/settings';
 
 /**
  * The addresses of the catalogue. The two base addresses come from the settings and end in "/";

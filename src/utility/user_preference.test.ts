@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Platform } from '../platform/platform';
-import type { MemoryKeyValueStore } from '../platform/key_value_store';
-import type { MemorySecureStore } from '../platform/secure_store';
+import { Platform } from '@/platform/platform';
+import type { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { MemorySecureStore } from '@/platform/secure_store';
 import { SharedData } from './user_preference';
 
 let prefs: MemoryKeyValueStore;

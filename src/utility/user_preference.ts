@@ -1,8 +1,8 @@
-import { Platform } from '../platform/platform';
-import { MainValues } from '../app/process_values';
-import { SessionGate } from '../app/session_gate';
-import { asMap } from '../models/json_read';
-import { ResLoginModel } from '../models/res_login_model';
+import { Platform } from '@/platform/platform';
+import { MainValues } from '@/app/process_values';
+import { SessionGate } from '@/app/session_gate';
+import { asMap } from '@/models/core/json_read';
+import { ResLoginModel } from '@/models/session/res_login_model';
 
 /**
  * The only road to what the device keeps between runs. Nothing is cached: each read goes to the store.

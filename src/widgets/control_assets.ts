@@ -1,15 +1,15 @@
-import { asset } from '../assets/assets';
-import search from '../assets/search.svg';
-import searchClose from '../assets/serach_close.svg';
-import arrowDown from '../assets/ic_arrow_down.svg';
-import dateIcon from '../assets/ic_date_icon.svg';
-import timeIcon from '../assets/ic_time.svg';
-import inputArrow from '../assets/ic_input_arrow.svg';
-import eye from '../assets/ic_eye.svg';
-import eyeOff from '../assets/ic_eye_off.svg';
-import chevronDown from '../assets/ic_chevron_down.svg';
-import arrowBack from '../assets/ic_arrow_back.svg';
-import closeMark from '../assets/ic_close_mark.svg';
+import { asset } from '@/assets/assets';
+import search from '@/assets/search.svg';
+import searchClose from '@/assets/serach_close.svg';
+import arrowDown from '@/assets/ic_arrow_down.svg';
+import dateIcon from '@/assets/ic_date_icon.svg';
+import timeIcon from '@/assets/ic_time.svg';
+import inputArrow from '@/assets/ic_input_arrow.svg';
+import eye from '@/assets/ic_eye.svg';
+import eyeOff from '@/assets/ic_eye_off.svg';
+import chevronDown from '@/assets/ic_chevron_down.svg';
+import arrowBack from '@/assets/ic_arrow_back.svg';
+import closeMark from '@/assets/ic_close_mark.svg';
 
 // The images of the shared controls, under the asset names the screens pass to them
 // ("assets/ic_date_icon.png" as a field's suffix image, say). All are one-colour drawings that the

@@ -1,4 +1,4 @@
-import { Countries } from '../utility/country_list';
+import { Countries } from '@/utility/country_list';
 
 /** A country of the dial-code picker. */
 export interface CountryCode {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ElementType } from 'react';
-import type { Gravity } from '../utility/enums/gravity';
-import type { Alignment } from '../utility/layout';
+import type { Gravity } from '@/utility/enums/gravity';
+import type { Alignment } from '@/utility/layout';
 import { colourCss, cx, placement, scaled, sizeCss, type Colour, type CssSize } from './style';
 import './widgets.css';
 

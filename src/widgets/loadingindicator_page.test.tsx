@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppContext } from '../app/app_context';
-import { DialogHost, ToastHost } from '../app/dialogs';
-import { Navigator } from '../app/navigator';
-import type { ScreenComponent, ScreenContext } from '../app/screen_state';
+import { AppContext } from '@/app/app_context';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
 import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './loadingindicator_page';
 import { TryAgainWidget } from './try_again_widget';
 

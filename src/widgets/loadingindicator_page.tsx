@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode, type SyntheticEvent } from 'react';
-import { AppContext, RouteKeyContext } from '../app/app_context';
+import { AppContext, RouteKeyContext } from '@/app/app_context';
 import { ControlIcons } from './control_assets';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, CSSProperties } from 'react';
-import type { EdgeInsets } from '../utility/layout';
+import type { EdgeInsets } from '@/utility/layout';
 import { colourCss, insetsCss, sizeCss, type Colour, type CssSize } from './style';
 import './widgets.css';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { TextController } from '../utility/text_controller';
+import { TextController } from '@/utility/text_controller';
 import { PhoneInputField } from './phone_input_field';
 
 describe('PhoneInputField', () => {

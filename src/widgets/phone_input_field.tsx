@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { FocusNode } from '../utility/focus_node';
-import type { TextController } from '../utility/text_controller';
+import type { FocusNode } from '@/utility/focus_node';
+import type { TextController } from '@/utility/text_controller';
 import { filterCountries, pickerCountries, startingCountry, type CountryCode } from './country_picker';
 import { scaled } from './style';
 import { TextInputField } from './textinput_field';

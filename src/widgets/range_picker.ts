@@ -1,4 +1,4 @@
-import type { Dialogs } from '../app/dialogs';
+import type { Dialogs } from '@/app/dialogs';
 import type { RangePick, RangePickerResult } from './range_picker_page_state';
 
 export type { RangePick, RangePickerResult };

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot } from '../app/app_root';
-import { DialogHost, ToastHost } from '../app/dialogs';
-import { Navigator } from '../app/navigator';
-import { ScreenState, type ScreenComponent } from '../app/screen_state';
-import { useScreenState } from '../app/use_screen_state';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import { ScreenState, type ScreenComponent } from '@/app/screen_state';
+import { useScreenState } from '@/app/use_screen_state';
 import { isoDay } from './date_range';
 import { openRangePicker, type RangePickerResult } from './range_picker';
 

@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useScreenState } from '../app/use_screen_state';
-import { LocalizedKeys } from '../localizedkeys';
+import { useScreenState } from '@/app/use_screen_state';
+import { LocalizedKeys } from '@/l10n/localized_keys';
 import { CustomText } from './custom_text';
 import { daysBetween, fromIsoDay, isoDay } from './date_range';
 import { MyButton } from './my_button';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AlertRequest, Dialogs } from '../app/dialogs';
-import type { ScreenContext } from '../app/screen_state';
+import type { AlertRequest, Dialogs } from '@/app/dialogs';
+import type { ScreenContext } from '@/app/screen_state';
 import { isoDay } from './date_range';
 import { RangePickerPageState, type RangePick } from './range_picker_page_state';
 

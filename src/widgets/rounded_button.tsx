@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties } from 'react';
-import { Gravity } from '../utility/enums/gravity';
-import type { EdgeInsets } from '../utility/layout';
+import { Gravity } from '@/utility/enums/gravity';
+import type { EdgeInsets } from '@/utility/layout';
 import { colourCss, insetsCss, placement, sizeCss, FIXED_HEIGHT, type Colour, type CssSize } from './style';
 import './widgets.css';
 

@@ -1,11 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  DebouncedSearchListener,
-  SearchTextListener,
-} from '../utility/listeners/search_text_change_listener';
-import { TextController } from '../utility/text_controller';
+import { DebouncedSearchListener, SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import { TextController } from '@/utility/text_controller';
 import { SearchBox } from './search_box';
 
 describe('SearchBox', () => {

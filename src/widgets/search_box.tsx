@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { AppLocalizations } from '../applocalizations';
-import { LocalizedKeys } from '../localizedkeys';
-import type { FocusNode } from '../utility/focus_node';
-import type { SearchTextListener } from '../utility/listeners/search_text_change_listener';
-import type { TextController } from '../utility/text_controller';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizedKeys } from '@/l10n/localized_keys';
+import type { FocusNode } from '@/utility/focus_node';
+import type { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import type { TextController } from '@/utility/text_controller';
 import { controlAsset } from './control_assets';
 import { colourCss, THEME_TEXT, tintedImage, type Colour, type CssSize } from './style';
 import { TextInputField } from './textinput_field';

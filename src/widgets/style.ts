@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { CustomProperties, scaled, type Alignment, type EdgeInsets } from '../utility/layout';
-import { Gravity } from '../utility/enums/gravity';
-import { argbToCss, type Argb } from '../utility/formats';
+import { CustomProperties, scaled, type Alignment, type EdgeInsets } from '@/utility/layout';
+import { Gravity } from '@/utility/enums/gravity';
+import { argbToCss, type Argb } from '@/utility/formats';
 
 // Shared pieces of the controls' styling. Colours come as 0xAARRGGBB numbers (what the colour
 // helpers of `Utility` give) or as CSS text (a theme variable such as "var(--ctl-text)").

@@ -1,5 +1,5 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import type { OnTabChangeListener } from '../utility/listeners/tab_change_listener';
+import type { OnTabChangeListener } from '@/utility/listeners/tab_change_listener';
 import { RoundedButton } from './rounded_button';
 import './widgets.css';
 

@@ -12,9 +12,9 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import type { FocusNode } from '../utility/focus_node';
-import type { EdgeInsets } from '../utility/layout';
-import type { TextController } from '../utility/text_controller';
+import type { FocusNode } from '@/utility/focus_node';
+import type { EdgeInsets } from '@/utility/layout';
+import type { TextController } from '@/utility/text_controller';
 import { controlAsset, ControlIcons } from './control_assets';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 import {

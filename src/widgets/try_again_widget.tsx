@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../applocalizations';
-import { LocalizedKeys } from '../localizedkeys';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { LocalizedKeys } from '@/l10n/localized_keys';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
 import { RoundedButton } from './rounded_button';

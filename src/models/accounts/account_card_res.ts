@@ -1,9 +1,15 @@
-import type { JsonMap } from '../json_read';
-import { logSafeText } from '../log_safe';
-import { listUnlessBlank } from '../record_helpers';
-import { ResponseObject } from '../response_object';
-import { readEnvelope, readTextKeys, writeEnvelope, writeList, writeTextKeys } from './key_tables';
-import type { TextKey } from './key_tables';
+import type { JsonMap } from '@/models/core/json_read';
+import { logSafeText } from '@/models/core/log_safe';
+import { listUnlessBlank } from '@/models/core/record_helpers';
+import { ResponseObject } from '@/models/core/response_object';
+import {
+  readEnvelope,
+  readTextKeys,
+  writeEnvelope,
+  writeList,
+  writeTextKeys,
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const CARD_KEYS: readonly TextKey[] = [
   ['id', 'id'],

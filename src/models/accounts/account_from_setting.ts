@@ -1,8 +1,14 @@
-import { text } from '../json_read';
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
-import { listOrEmpty, readEnvelope, readTextKeys, writeEnvelope, writeTextKeys } from './key_tables';
-import type { TextKey } from './key_tables';
+import { text } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+import {
+  listOrEmpty,
+  readEnvelope,
+  readTextKeys,
+  writeEnvelope,
+  writeTextKeys,
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const SETTING_KEYS: readonly TextKey[] = [
   ['showhide', 'showhide'],

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
 import {
   listOrEmpty,
   readEnvelope,
@@ -7,8 +7,8 @@ import {
   textOrEmpty,
   writeEnvelope,
   writeTextKeys,
-} from './key_tables';
-import type { TextKey } from './key_tables';
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const ACCOUNT_ROW_KEYS: readonly TextKey[] = [
   ['id', 'id'],

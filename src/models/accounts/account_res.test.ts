@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../json_read';
-import type { JsonMap } from '../json_read';
-import { printLog, setLogSink } from '../../utility/log';
+import { DecodeError } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { printLog, setLogSink } from '@/utility/log';
 import { AccountData, AccountDetailModel, AccountDetailRes, accountDataKeys } from './account_res';
 import { SalesAgentModel } from './sales_agents_res';
-import { keptMembers } from './key_tables';
-import type { TextKey } from './key_tables';
+import { keptMembers } from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const accountdata = {
   id: '2041',

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../json_read';
-import { listUnlessBlank } from '../record_helpers';
-import { logSafeText } from '../log_safe';
-import { ResponseObject } from '../response_object';
+import type { JsonMap } from '@/models/core/json_read';
+import { listUnlessBlank } from '@/models/core/record_helpers';
+import { logSafeText } from '@/models/core/log_safe';
+import { ResponseObject } from '@/models/core/response_object';
 import { SearchBookerModel } from './searchbooker_res';
 import { SalesAgentModel, writeAgents } from './sales_agents_res';
 import {
@@ -12,8 +12,8 @@ import {
   writeEnvelope,
   writeList,
   writeTextKeys,
-} from './key_tables';
-import type { TextKey } from './key_tables';
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 // One account as the account editor loads it ("get_accandcomp_data" with "data_for" "account").
 // Every key is text with "" when absent or null; keys without a member are still checked to be text.

@@ -1,8 +1,8 @@
-import { text } from '../json_read';
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
-import { readLogChanges, readLogReply, writeLogChanges, writeLogReply } from './acccount_logs_res';
-import type { LogEntry } from './acccount_logs_res';
+import { text } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+import { readLogChanges, readLogReply, writeLogChanges, writeLogReply } from './account_logs_model';
+import type { LogEntry } from './account_logs_model';
 
 /**
  * One entry of a booker's change log. Its action comes from "type"; a change entry holds one object

@@ -1,7 +1,7 @@
-import type { JsonMap } from '../json_read';
-import { logSafeText } from '../log_safe';
-import { listUnlessBlank } from '../record_helpers';
-import { ResponseObject } from '../response_object';
+import type { JsonMap } from '@/models/core/json_read';
+import { logSafeText } from '@/models/core/log_safe';
+import { listUnlessBlank } from '@/models/core/record_helpers';
+import { ResponseObject } from '@/models/core/response_object';
 import {
   listOrEmpty,
   objectUnlessBlank,
@@ -11,8 +11,8 @@ import {
   writeEnvelope,
   writeList,
   writeTextKeys,
-} from './key_tables';
-import type { TextKey } from './key_tables';
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 // Bookers of the account hub and the booker editor, with the booker's passengers.
 

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
-import { readEnvelope, requiredObject, textOrEmpty, writeEnvelope } from './key_tables';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+import { readEnvelope, requiredObject, textOrEmpty, writeEnvelope } from '@/models/core/key_tables';
 
 /** The stored name of an uploaded logo or document. */
 export class ImageUploadModel {

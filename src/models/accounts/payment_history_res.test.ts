@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../json_read';
-import type { JsonMap } from '../json_read';
-import type { ResponseObject } from '../response_object';
+import { DecodeError } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import type { ResponseObject } from '@/models/core/response_object';
 import { PaymentHistoryRes } from './payment_history_res';
 import { PendingTravelRes } from './pending_travels';
 import { TravelHistoryRes } from './travel_history';

@@ -1,6 +1,6 @@
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
-import { mapsUnlessBlank, readEnvelope, writeEnvelope } from './key_tables';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+import { mapsUnlessBlank, readEnvelope, writeEnvelope } from '@/models/core/key_tables';
 
 /**
  * Reply of "get_rate_labels": the rate items by name, each kept as sent; readers take "rate_name"

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../json_read';
-import type { JsonMap } from '../json_read';
+import { DecodeError } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
 import { RateRuleModel, RateRuleRes } from './rate_rule_res';
 import { RateTemplateRes } from './rate_template_res';
 import { RatesLabelRes } from './rate_labels_res';

@@ -1,8 +1,8 @@
-import { DecodeError, isJsonMap } from '../json_read';
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
-import { FocusNode } from '../../utility/focus_node';
-import { TextController } from '../../utility/text_controller';
+import { DecodeError, isJsonMap } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+import { FocusNode } from '@/utility/focus_node';
+import { TextController } from '@/utility/text_controller';
 import {
   listOrEmpty,
   objectUnlessBlank,
@@ -10,8 +10,8 @@ import {
   readTextKeys,
   writeEnvelope,
   writeTextKeys,
-} from './key_tables';
-import type { TextKey } from './key_tables';
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 // The rate rules of one account or company ("fetch_rate_rule"): per rate item a value and a switch,
 // kept apart for bookings that ride now and bookings that ride later.

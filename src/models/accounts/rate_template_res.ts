@@ -1,6 +1,6 @@
-import type { JsonMap } from '../json_read';
-import { listUnlessBlank } from '../record_helpers';
-import { ResponseObject } from '../response_object';
+import type { JsonMap } from '@/models/core/json_read';
+import { listUnlessBlank } from '@/models/core/record_helpers';
+import { ResponseObject } from '@/models/core/response_object';
 import {
   readEnvelope,
   readTextKeys,
@@ -8,8 +8,8 @@ import {
   writeEnvelope,
   writeList,
   writeTextKeys,
-} from './key_tables';
-import type { TextKey } from './key_tables';
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const TEMPLATE_KEYS: readonly TextKey[] = [
   ['id', 'id'],

@@ -1,10 +1,10 @@
-import { DecodeError } from '../json_read';
-import type { JsonMap } from '../json_read';
-import { isBlank, listUnlessBlank } from '../record_helpers';
-import { ResponseObject } from '../response_object';
-import { textForm } from '../text_form';
-import { readEnvelope, readTextKeys, writeEnvelope } from './key_tables';
-import type { TextKey } from './key_tables';
+import { DecodeError } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { isBlank, listUnlessBlank } from '@/models/core/record_helpers';
+import { ResponseObject } from '@/models/core/response_object';
+import { textForm } from '@/models/core/text_form';
+import { readEnvelope, readTextKeys, writeEnvelope } from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const AGENT_KEYS: readonly TextKey[] = [
   ['id', 'id'],

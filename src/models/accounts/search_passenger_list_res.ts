@@ -1,8 +1,14 @@
-import type { JsonMap } from '../json_read';
-import { listUnlessBlank } from '../record_helpers';
-import { ResponseObject } from '../response_object';
-import { readEnvelope, readTextKeys, writeEnvelope, writeList, writeTextKeys } from './key_tables';
-import type { TextKey } from './key_tables';
+import type { JsonMap } from '@/models/core/json_read';
+import { listUnlessBlank } from '@/models/core/record_helpers';
+import { ResponseObject } from '@/models/core/response_object';
+import {
+  readEnvelope,
+  readTextKeys,
+  writeEnvelope,
+  writeList,
+  writeTextKeys,
+} from '@/models/core/key_tables';
+import type { TextKey } from '@/models/core/key_tables';
 
 const PASSENGER_KEYS: readonly TextKey[] = [
   ['id', 'id'],

@@ -1,7 +1,7 @@
-import { text } from '../json_read';
-import type { JsonMap } from '../json_read';
-import { ResponseObject } from '../response_object';
-import { readEnvelope, requiredObject, writeEnvelope } from './key_tables';
+import { text } from '@/models/core/json_read';
+import type { JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+import { readEnvelope, requiredObject, writeEnvelope } from '@/models/core/key_tables';
 
 /** The next free booker or account number. */
 export class BookerIdModel {

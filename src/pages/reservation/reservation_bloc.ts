@@ -1,11 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import { AppLocalizations, LocalizedKeys } from '../../applocalizations';
-import { PreferenceReq } from '../../models/preference_req';
-import type { Records } from '../../models/response/preferences_model_res';
-import { Netcom } from '../../netcom/netcom';
-import { storeCompanyPreferences } from '../../utility/company_preferences';
-import { printLog } from '../../utility/log';
-import { SharedData } from '../../utility/user_preference';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { PreferenceReq } from '@/models/session/preference_req';
+import type { Records } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { printLog } from '@/utility/log';
+import { SharedData } from '@/utility/user_preference';
 
 /** What the preferences value hands out: the company preferences, or a failure with its text. */
 export type PreferencesEvent = { records: Records } | { failure: string };

@@ -1,4 +1,4 @@
-import { textForm } from '../../models/text_form';
+import { textForm } from '@/models/core/text_form';
 
 /** How a rate line is priced: a percentage of a base, a multiple of its base rate, or a plain amount. */
 export enum RateTypes {

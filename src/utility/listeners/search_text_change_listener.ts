@@ -1,4 +1,4 @@
-import { Debouncer } from '../debouncer';
+import { Debouncer } from '@/utility/debouncer';
 
 /** What a search box tells its owner. Both operations do nothing here; screens override them. */
 export class SearchTextListener {

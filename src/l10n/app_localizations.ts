@@ -1,0 +1,124 @@
+import { buildEnglishTable, type EnglishTable, type LocalizedValue } from './app_localizations_en';
+import { LocalizedKeys } from './localized_keys';
+
+export { LocalizedKeys };
+
+/** Keys whose value is a list of texts (`cc_type_arr`, `arr_search_in`, ...). */
+export type ListKey = {
+  [P in LocalizedKeys]: EnglishTable[P] extends readonly string[] ? P : never;
+}[LocalizedKeys];
+/** Keys whose value maps a caption to a code or a name (`payment_terms_arr`, `map_copy_trip`, ...). */
+export type TextMapKey = {
+  [P in LocalizedKeys]: EnglishTable[P] extends ReadonlyMap<string, string> ? P : never;
+}[LocalizedKeys];
+/** Keys whose value maps a name to a flag (`map_month`). */
+export type FlagMapKey = {
+  [P in LocalizedKeys]: EnglishTable[P] extends ReadonlyMap<string, boolean> ? P : never;
+}[LocalizedKeys];
+
+type Table = { readonly [P in LocalizedKeys]: LocalizedValue };
+
+let localizedValues: ReadonlyMap<string, Table> | undefined;
+
+/** The tables by language code, built on first use and kept for the process. */
+function tables(): ReadonlyMap<string, Table> {
+  localizedValues ??= new Map<string, Table>([['en', buildEnglishTable()]]);
+  return localizedValues;
+}
+
+/** The language part of a locale tag ("en-US" → "en"), with deprecated codes in their current form. */
+export function languageCodeOf(locale: string): string {
+  try {
+    return new Intl.Locale(locale.replaceAll('_', '-')).language;
+  } catch {
+    return locale.toLowerCase();
+  }
+}
+
+function asText(value: LocalizedValue): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.join(', ')}]`;
+  const entries = [...(value as ReadonlyMap<string, string | boolean>)].map(([k, v]) => `${k}: ${String(v)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+function copy(value: LocalizedValue): string[] | Map<string, string> | Map<string, boolean> {
+  if (typeof value === 'string') throw new Error('a text is not a list or a map');
+  if (Array.isArray(value)) return [...(value as readonly string[])];
+  return new Map(value as ReadonlyMap<string, string | boolean>) as
+    Map<string, string> | Map<string, boolean>;
+}
+
+let current: AppLocalizations | undefined;
+
+/** Makes the lookup object for a locale; English is the only language. */
+export class AppLocalizationsDelegate {
+  static readonly supportedLanguages: readonly string[] = ['en'];
+
+  isSupported(locale: string): boolean {
+    return AppLocalizationsDelegate.supportedLanguages.includes(languageCodeOf(locale));
+  }
+
+  /** A new lookup object for `locale`, which becomes the one `AppLocalizations.of` gives. */
+  load(locale: string): Promise<AppLocalizations> {
+    current = new AppLocalizations(locale);
+    return Promise.resolve(current);
+  }
+
+  /** The lookup object is never rebuilt. */
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+/**
+ * Text lookup by key. The app has one language, English; every screen, validator and record asks
+ * the same lookup object for its texts.
+ */
+export class AppLocalizations {
+  /** The delegate that makes the lookup object for a locale. */
+  static readonly delegate = new AppLocalizationsDelegate();
+
+  constructor(readonly locale: string = 'en') {}
+
+  /** The lookup object the app uses (English). The context argument is accepted for callers that have one. */
+  static of(_context?: unknown): AppLocalizations {
+    current ??= new AppLocalizations('en');
+    return current;
+  }
+
+  private value(key: LocalizedKeys): LocalizedValue {
+    const lang = languageCodeOf(this.locale);
+    const table = tables().get(lang);
+    if (!table) throw new Error(`No texts for language "${lang}"`);
+    return table[key];
+  }
+
+  /** The key's text. */
+  getString(key: LocalizedKeys): string {
+    return asText(this.value(key));
+  }
+
+  /** The key's text in upper case. */
+  getStringInUpperCase(key: LocalizedKeys): string {
+    return this.getString(key).toUpperCase();
+  }
+
+  /** The key's text (upper-cased when asked), directly followed by `attached`, which keeps its case. */
+  getStringWithAttachedString(key: LocalizedKeys, attached: string, upperCase: boolean): string {
+    const t = upperCase ? this.getStringInUpperCase(key) : this.getString(key);
+    return t + attached;
+  }
+
+  /**
+   * A list or map value. Each call hands out a fresh copy, so a screen that changes it (ticking
+   * weekdays in `map_month`, say) never changes what the next screen reads.
+   */
+  getArray(key: ListKey): string[];
+  getArray(key: TextMapKey): Map<string, string>;
+  getArray(key: FlagMapKey): Map<string, boolean>;
+  getArray(key: LocalizedKeys): string[] | Map<string, string> | Map<string, boolean>;
+  getArray(key: LocalizedKeys): string[] | Map<string, string> | Map<string, boolean> {
+    return copy(this.value(key));
+  }
+}

@@ -1,0 +1,65 @@
+import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from '@/models/core/json_read';
+import { plainText } from '@/models/core/plain_text';
+import { jsonTextValue } from '@/models/core/record_helpers';
+import { ResponseObject } from '@/models/core/response_object';
+
+/** The change of a dispatch log entry: a JSON text holding a map with the sides "old" and "new". */
+function changeMap(json: JsonMap): JsonMap {
+  const parsed = jsonTextValue(json, 'comments');
+  if (parsed === undefined || parsed === null) return {};
+  if (!isJsonMap(parsed)) throw new DecodeError('"comments": expected an object');
+  return parsed;
+}
+
+/** One entry of a job's dispatch log. */
+export class DispatchLogsModel {
+  changedby?: string;
+  /** The change: "old" and "new", each a map whose first entry holds the value. */
+  comments: JsonMap = {};
+  /** The action, also the label of the change. */
+  type?: string;
+  systemIP?: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  created_on?: string;
+
+  static fromJson(json: JsonMap): DispatchLogsModel {
+    const r = new DispatchLogsModel();
+    r.changedby = text(json, 'changedby');
+    r.comments = changeMap(json);
+    r.type = text(json, 'type');
+    r.systemIP = text(json, 'systemIP');
+    r.created_on = text(json, 'created_on');
+    return r;
+  }
+
+  toJson(): JsonMap {
+    return {
+      changedBy: this.changedby ?? null,
+      changeDescription: plainText(this.comments),
+      ipaddress: this.systemIP ?? null,
+      action: this.type ?? null,
+      date: this.created_on ?? null,
+    };
+  }
+}
+
+/** Reply of "fetch_res_logs" for "logs_type" "dispatch". */
+export class DispatchLogsRes extends ResponseObject {
+  records?: DispatchLogsModel[];
+
+  static fromJson(json: JsonMap): DispatchLogsRes {
+    const r = new DispatchLogsRes();
+    bool(json, 'status'); // checked, not kept
+    r.message = text(json, 'message');
+    r.records = objectList(json, 'records', DispatchLogsModel.fromJson);
+    return r;
+  }
+
+  readJson(json: JsonMap): DispatchLogsRes {
+    return DispatchLogsRes.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return { message: this.message ?? null };
+  }
+}

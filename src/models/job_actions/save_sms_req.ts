@@ -1,0 +1,46 @@
+import { bool, text, type JsonMap } from '@/models/core/json_read';
+import { ResponseObject } from '@/models/core/response_object';
+
+/** A job's SMS ("save_sms"). The message goes out under "mesaage", as the server spells it. */
+export class SaveSMSReq {
+  company_id = '';
+  user_id = '';
+  rid = '';
+  /**
+   * Who the message is for: "account|" + the job's account id for the passenger,
+   * "additional_passenger|" + the passenger's id, a chauffeur's id alone, "manual_affiliate" for a
+   * contact of the manual affiliate, "" for "All Passenger" and "All Chauffeur".
+   */
+  mobile = '';
+  phone_sms = '';
+  mesaage = '';
+
+  toJson(): JsonMap {
+    return {
+      company_id: this.company_id,
+      user_id: this.user_id,
+      rid: this.rid,
+      mobile: this.mobile,
+      phone_sms: this.phone_sms,
+      mesaage: this.mesaage,
+    };
+  }
+}
+
+/** Reply of "save_sms" and "save_affiliate_sms". */
+export class SaveSMSRes extends ResponseObject {
+  static fromJson(json: JsonMap): SaveSMSRes {
+    const r = new SaveSMSRes();
+    r.status = bool(json, 'status');
+    r.message = text(json, 'message');
+    return r;
+  }
+
+  readJson(json: JsonMap): SaveSMSRes {
+    return SaveSMSRes.fromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return { status: this.status ?? null, message: this.message ?? null };
+  }
+}

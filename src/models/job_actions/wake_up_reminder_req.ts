@@ -1,0 +1,35 @@
+import type { JsonMap } from '@/models/core/json_read';
+
+/** A wake-up reminder for a job's chauffeur ("create_wakeup_reminder"). */
+export class WakeUpRemidnerReq {
+  rid = '';
+  driver_id = '';
+  /** "both", "sms" or "call". */
+  wakeup_type = '';
+  /** In the company's date format. */
+  wakeup_date = '';
+  /** In the company's time format. */
+  wakeup_time = '';
+  wakeup_message?: string;
+  company_id?: string;
+
+  /** The "wakeup_type" for a chosen kind: "All" → "both", "Text Message" → "sms", else "call" (any case). */
+  static typeFor(kind: string): string {
+    const k = kind.toLowerCase();
+    if (k === 'all') return 'both';
+    if (k === 'text message') return 'sms';
+    return 'call';
+  }
+
+  toJson(): JsonMap {
+    return {
+      rid: this.rid,
+      driver_id: this.driver_id,
+      wakeup_type: this.wakeup_type,
+      wakeup_date: this.wakeup_date,
+      wakeup_time: this.wakeup_time,
+      wakeup_message: this.wakeup_message ?? null,
+      company_id: this.company_id ?? null,
+    };
+  }
+}

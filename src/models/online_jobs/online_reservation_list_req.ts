@@ -1,0 +1,16 @@
+import type { JsonMap } from '@/models/core/json_read';
+
+/**
+ * The request of "get_notification_jobs" ("type_for" "count" for the counts, "" for the lists) and of
+ * "online_job_detail" (with "rid" and "user_id").
+ */
+export class OnlineReservationListReq {
+  company_id = '';
+  type_for = '';
+  rid = '';
+  user_id = '';
+
+  toJson(): JsonMap {
+    return { company_id: this.company_id, type_for: this.type_for, rid: this.rid, user_id: this.user_id };
+  }
+}

@@ -1,0 +1,284 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../sample-server/server';
+import { HubEvents } from '@/app/hub_events';
+import { MainValues } from '@/app/process_values';
+import { SessionGate } from '@/app/session_gate';
+import { AllModules, ResGetModules } from '@/models/home/res_get_modules';
+import { BaseResponse } from '@/models/core/res_base';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import type { MemoryKeyValueStore } from '@/platform/key_value_store';
+import { Platform } from '@/platform/platform';
+import type { MemorySecureStore } from '@/platform/secure_store';
+import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { Constants } from '@/utility/constants';
+import { setLogSink } from '@/utility/log';
+import { URLS } from '@/utility/urls';
+import { SharedData } from '@/utility/user_preference';
+import { AllSectionsState, keepOfferedModules, updateNoticeFlag } from './all_sections_state';
+import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
+
+let server: SampleServer;
+let prefs: MemoryKeyValueStore;
+let secure: MemorySecureStore;
+const saved = { base: URLS.BaseURL, version: MainValues.version };
+
+beforeAll(async () => {
+  setLogSink(null);
+  server = await startSampleServer({ port: 0 });
+  URLS.BaseURL = server.apiUrl;
+});
+afterAll(async () => {
+  URLS.BaseURL = saved.base;
+  await server.close();
+});
+beforeEach(() => {
+  ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
+  server.control.reset();
+  Constants.isPrefCall = true;
+  MainValues.version = '1.16';
+});
+afterEach(() => {
+  for (const s of mounted.splice(0)) s.unmount();
+  vi.restoreAllMocks();
+  MainValues.version = saved.version;
+});
+
+/** Signs the sample dispatcher in and stores the login, as the sign-in screen does. */
+async function signIn(): Promise<void> {
+  const r = await Netcom.login(
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
+  );
+  const login = r!.result!;
+  MainValues.sessionId = String(login.access_token);
+  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+}
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}
+
+const mounted: AllSectionsState[] = [];
+function grid(context = testContext('/home')) {
+  const s = mountState(AllSectionsState, undefined, context);
+  mounted.push(s);
+  return { s, context };
+}
+
+const loaded = (s: AllSectionsState) => () => !s.loading && s.modulesReply !== undefined;
+
+describe('the module grid', () => {
+  it('loads the preferences, then shows the offered modules in the order the server sent them', async () => {
+    await signIn();
+    const { s } = grid();
+    expect(s.loading).toBe(true);
+    expect(Constants.isPrefCall).toBe(false);
+    await until(loaded(s));
+    expect(s.tiles.map((t) => [t.id, t.name])).toEqual([
+      ['1', 'Accounts'],
+      ['2', 'Reservations'],
+      ['18', 'Employees'],
+      ['4', 'Dispatch'],
+    ]);
+    expect(JSON.parse(prefs.entries.get('comp_pref')!)).toMatchObject({ preference: { company_id: '1001' } });
+    expect(MainValues.is24Hrs).toBe(false);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['ids the app does not offer', [{ id: '9' }, { id: '10' }], []],
+    ['a number id and a null entry', [{ id: 18 }, null, { id: '2' }], ['18', '2']],
+  ])('keeps only offered modules: %s', (_name, modules, ids) => {
+    const list = modules.map((m) => (m === null ? null : AllModules.fromJson(m)));
+    expect(keepOfferedModules(list).map((m) => m.idText)).toEqual(ids);
+  });
+
+  it('does not load again while isPrefCall is clear, and asks for the modules once per grid', async () => {
+    await signIn();
+    const modules = vi.spyOn(Netcom, 'getModules');
+    const { s } = grid();
+    await until(loaded(s));
+    s.didChangeDependencies();
+    expect(s.loading).toBe(false);
+    Constants.isPrefCall = true; // the reservation editor was left
+    s.didChangeDependencies();
+    expect(s.loading).toBe(true);
+    await until(() => !s.loading);
+    expect(modules).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a refused or failed preference load and asks for no modules', async () => {
+    await signIn();
+    const modules = vi.spyOn(Netcom, 'getModules');
+    server.control.plan({ kind: 'status', code: 500 }, 'get_prefrence');
+    const { s, context } = grid();
+    await until(() => context.dialogs.shown.length === 1);
+    expect(context.dialogs.shown[0]).toMatchObject({
+      title: 'Trevanta',
+      message: "Operation Couldn't be completed.",
+    });
+    expect(s.loading).toBe(false);
+    expect(modules).not.toHaveBeenCalled();
+  });
+
+  it('reports a modules reply that is not 200 and keeps no reply, so the next load asks again', async () => {
+    await signIn();
+    server.control.plan({ kind: 'status', code: 502 }, 'get_your_modules');
+    const fired = vi.fn();
+    const off = MainValues.eventHubPush.on(HubEvents.callNewReservationApi, fired);
+    const { s, context } = grid();
+    await until(() => context.dialogs.shown.length === 1);
+    expect(context.dialogs.messages).toEqual(['Something Went Wrong, Please Try Again!']);
+    expect(s.modulesReply).toBeUndefined();
+    expect(fired).toHaveBeenCalledTimes(1);
+    Constants.isPrefCall = true;
+    s.didChangeDependencies();
+    await until(loaded(s));
+    expect(s.tiles).toHaveLength(4);
+    off();
+  });
+
+  it('sends nothing without a stored login', async () => {
+    const modules = vi.spyOn(Netcom, 'getModules');
+    const preferences = vi.spyOn(Netcom, 'getCompanyPreference');
+    const logout = vi.spyOn(Netcom, 'logout');
+    const { s } = grid();
+    await s.getModules();
+    await s.logoutApi();
+    expect([modules, preferences, logout].map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('the update notice', () => {
+  it.each([
+    ['1.16', '1.5', false],
+    ['1.16', '1.16', false],
+    ['1.99', '2.0', true],
+    ['1.16', '1.17', true],
+    ['1.16', '1.1', false],
+    ['1.16', '2', true],
+    ['1.16', '1.17.1', true],
+    ['1.16.0', '1.16', false],
+    ['1.7', '1.8', false],
+  ])('installed %s, server %s: notice %s', (installed, server, shown) => {
+    expect(updateNoticeFlag(server, installed, !shown)).toBe(shown);
+  });
+
+  it.each([[undefined], ['abc'], ['1.x'], [''], [1.17]])(
+    'leaves the notice as it was for the payload %j',
+    (payload) => {
+      expect(updateNoticeFlag(payload, '1.16', true)).toBe(true);
+      expect(updateNoticeFlag(payload, '1.16', false)).toBe(false);
+    },
+  );
+
+  it('follows the "isMarQueeShow" event while the grid is shown, and stops listening when it leaves', async () => {
+    await signIn();
+    const before = MainValues.eventHubPush.listenerCount(HubEvents.isMarQueeShow);
+    const { s } = grid();
+    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.17');
+    expect(s.isMarqueeShow).toBe(true);
+    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, undefined);
+    expect(s.isMarqueeShow).toBe(true);
+    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16');
+    expect(s.isMarqueeShow).toBe(false);
+    const logoutListeners = MainValues.eventHubPush.listenerCount(HubEvents.logout);
+    s.unmount();
+    expect(MainValues.eventHubPush.listenerCount(HubEvents.isMarQueeShow)).toBe(before);
+    expect(MainValues.eventHubPush.listenerCount(HubEvents.logout)).toBe(logoutListeners - 1);
+    expect(s.reservationBloc.preferences.observed).toBe(false);
+  });
+});
+
+describe('opening modules', () => {
+  it('opens the hubs by route, and the reservation editor only once preferences are stored', async () => {
+    await signIn();
+    Constants.isPrefCall = false;
+    const { s, context } = grid();
+    s.openModule('1');
+    s.openModule('4');
+    s.openModule('18');
+    await s.openReservationPage();
+    expect(routeNames(context.nav)).toEqual([
+      '/home',
+      '/AccountListing',
+      '/dispatch_listing',
+      '/employee_listing',
+    ]);
+    Constants.isPrefCall = true;
+    s.didChangeDependencies();
+    await until(loaded(s));
+    await s.openReservationPage();
+    expect(context.nav.top?.name).toBe('/reservation');
+    expect(context.nav.top?.args).toMatchObject({
+      preferences: { preference: { company_id: '1001' } },
+      isRoundTrip: false,
+    });
+  });
+});
+
+describe('the sign-out', () => {
+  async function storeDeviceState(remembered: boolean): Promise<void> {
+    const sd = new SharedData();
+    await sd.setDataInPrefAsBool(remembered, SharedData.is_remembered);
+    await sd.setDataInPref('dispatch', SharedData.is_UserName);
+    await sd.setDataInPref(SAMPLE_PASSWORD, SharedData.is_Password);
+    await sd.setDataInPref('push-token-7', SharedData.DeviceToken);
+    await sd.setDataInPref('5', SharedData.KEY_OnlineReseervationContact);
+  }
+
+  it.each([true, false])(
+    'ends the session, wipes the store (remembered: %s) and opens only the sign-in',
+    async (remembered) => {
+      await signIn();
+      await storeDeviceState(remembered);
+      const token = MainValues.sessionId;
+      const { s, context } = grid(testContext('/home', '/setting'));
+      await until(loaded(s));
+      MainValues.eventHubPush.fire(HubEvents.logout);
+      await until(() => context.nav.top?.name === '/login');
+      expect(routeNames(context.nav)).toEqual(['/login']);
+      expect(secure.entries.get('key_login_model')).toBeUndefined();
+      expect(secure.entries.get('DeviceToken')).toBe('push-token-7');
+      expect(secure.entries.get('is_UserName')).toBe(remembered ? 'dispatch' : undefined);
+      expect(secure.entries.get('is_Password')).toBe(remembered ? SAMPLE_PASSWORD : undefined);
+      expect(prefs.entries.get('is_remembered')).toBe(remembered ? 'true' : undefined);
+      expect(prefs.entries.has('comp_pref')).toBe(false);
+      expect(prefs.entries.has('KEY_OnlineReseervationContact')).toBe(false);
+      expect(SessionGate.hasStoredLogin).toBe(false);
+      expect(server.store.sessions.has(token)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a refusal', 200, false, 'You cannot sign out now.'],
+    ['a failed reply', 500, undefined, 'failure'],
+  ])('shows %s and keeps the user signed in', async (_name, statusCode, status, message) => {
+    await signIn();
+    const response = new NetComResponse(new BaseResponse());
+    response.statusCode = statusCode;
+    if (status === undefined) response.message = message;
+    else response.result = BaseResponse.fromJson({ status, message });
+    vi.spyOn(Netcom, 'logout').mockResolvedValue(response);
+    const { s, context } = grid();
+    await s.logoutApi();
+    expect(context.dialogs.messages).toContain(message);
+    expect(routeNames(context.nav)).toEqual(['/home']);
+    expect(secure.entries.has('key_login_model')).toBe(true);
+    expect(s.loading).toBe(false);
+  });
+
+  it('keeps the module reply record readable after filtering', () => {
+    const reply = ResGetModules.fromJson({
+      status: true,
+      message: 'ok',
+      records: { modules: [{ id: 4, value: 'Dispatch' }, null] },
+    });
+    expect(reply.toJson()).toEqual({
+      status: true,
+      message: 'ok',
+      records: { modules: [{ id: 4, value: 'Dispatch' }, null] },
+    });
+  });
+});

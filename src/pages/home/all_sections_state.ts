@@ -1,0 +1,278 @@
+import type { Subscription } from 'rxjs';
+import { HubEvents } from '@/app/hub_events';
+import { MainValues } from '@/app/process_values';
+import { ScreenState } from '@/app/screen_state';
+import { Settings } from '@/app/settings';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { ReqGetModules } from '@/models/home/req_get_modules';
+import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
+import { LogoutReq } from '@/models/session/logout_req';
+import { Netcom } from '@/netcom/netcom';
+import { Platform } from '@/platform/platform';
+import { decodeCompanyPreferences } from '@/utility/company_preferences';
+import { Constants } from '@/utility/constants';
+import { printLog } from '@/utility/log';
+import { SharedData } from '@/utility/user_preference';
+import { Utility } from '@/utility/utility';
+import { ReservationBloc, type PreferencesEvent } from '@/pages/reservation/reservation_bloc';
+
+/** The module ids the app has hubs for. */
+export const OFFERED_MODULE_IDS: readonly string[] = ['2', '4', '18', '1'];
+
+export const UPDATE_TEXT =
+  'A new version of application is available on the store, please update the app to the latest version.';
+
+/** One tile of the grid: the module's image, its colour and what a tap opens. */
+export interface ModuleTile {
+  id: string;
+  name: string;
+  image: 'account_new' | 'reserve_new' | 'dispatch_new' | 'employee_new';
+  /** 0xAARRGGBB */
+  colour: number;
+}
+
+const TILES: Readonly<Record<string, Omit<ModuleTile, 'name'>>> = {
+  '1': { id: '1', image: 'account_new', colour: 0xff68ae29 },
+  '2': { id: '2', image: 'reserve_new', colour: 0xffe89a24 },
+  '4': { id: '4', image: 'dispatch_new', colour: 0xffc41f21 },
+  '18': { id: '18', image: 'employee_new', colour: 0xff94238e },
+};
+
+// ---- version comparison ---------------------------------------------------------------------------
+
+/** A dotted version ("1.16", "2", "1.17.1") as its whole-number segments, or undefined when it is none. */
+export function versionSegments(version: string): number[] | undefined {
+  const t = version.trim();
+  if (!/^\d+(\.\d+)*$/.test(t)) return undefined;
+  return t.split('.').map(Number);
+}
+
+/** Compares two versions segment by segment as whole numbers (missing segments count as 0). */
+export function compareVersions(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const x = a[i] ?? 0;
+    const y = b[i] ?? 0;
+    if (x !== y) return x < y ? -1 : 1;
+  }
+  return 0;
+}
+
+/** The store never announced version 1.8 as an update. */
+const NEVER_ANNOUNCED = [1, 8];
+
+/**
+ * The update notice for the server's version `payload`: shown when it is newer than the installed
+ * `version` (and is not 1.8). A payload that is not a version text leaves the notice as it was.
+ */
+export function updateNoticeFlag(payload: unknown, version: string, current: boolean): boolean {
+  if (typeof payload !== 'string') return current;
+  const server = versionSegments(payload);
+  const installed = versionSegments(version);
+  if (!server || !installed) return current;
+  if (compareVersions(server, NEVER_ANNOUNCED) === 0) return false;
+  return compareVersions(server, installed) > 0;
+}
+
+// ---- the grid ---------------------------------------------------------------------------------------
+
+/**
+ * The module grid, the home screen's body: loads the company preferences, then the user's modules;
+ * shows the update notice; carries out the sign-out the home screen's drawer confirms.
+ */
+export class AllSectionsState extends ScreenState {
+  loading = false;
+  /** The first modules reply with status 200, kept for the grid's life. */
+  modulesReply: ResGetModules | undefined;
+  isMarqueeShow = false;
+  readonly reservationBloc = new ReservationBloc();
+  private preferencesSubscription: Subscription | undefined;
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  override initState(): void {
+    const hub = MainValues.eventHubPush;
+    this.onDispose(hub.on(HubEvents.isMarQueeShow, (version) => this.onVersion(version)));
+    this.onDispose(hub.on(HubEvents.logout, () => void this.logoutApi()));
+    this.didChangeDependencies();
+  }
+
+  override dispose(): void {
+    this.preferencesSubscription?.unsubscribe();
+    this.reservationBloc.dispose();
+  }
+
+  /** The grid's surroundings changed (first display, screen size, a screen above it left). */
+  didChangeDependencies(): void {
+    if (!this.mounted || !Constants.isPrefCall) return;
+    Constants.isPrefCall = false;
+    void this.getPref();
+  }
+
+  /** Loads the company preferences; once they are there, the modules (when none are held yet). */
+  async getPref(): Promise<void> {
+    this.setState(() => (this.loading = true));
+    // One subscription for the grid's life: each later load reports through it once.
+    this.preferencesSubscription ??= this.reservationBloc.preferences.subscribe((e) => this.onPreferences(e));
+    try {
+      await this.reservationBloc.getUserPreferences();
+    } catch {
+      if (!this.mounted) return;
+      this.setState(() => (this.loading = false));
+      await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+    }
+  }
+
+  private onPreferences(event: PreferencesEvent | undefined): void {
+    if (!event || !this.mounted) return;
+    if ('records' in event) {
+      if (!this.modulesReply) void this.getModules();
+      else this.setState(() => (this.loading = false));
+      return;
+    }
+    this.setState(() => (this.loading = false));
+    void this.alert(event.failure);
+  }
+
+  /** Asks which modules the user may open; keeps the offered ones in the server's order. */
+  async getModules(): Promise<void> {
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    if (!login) return;
+    const request = new ReqGetModules();
+    request.user_id = login.userIdText;
+    request.company_id = login.companyIdText;
+    this.setState(() => (this.loading = true));
+    let response: Awaited<ReturnType<typeof Netcom.getModules>> | null;
+    try {
+      response = await Netcom.getModules(JSON.stringify(request.toJson()));
+    } catch {
+      response = null;
+    } finally {
+      this.setState(() => (this.loading = false));
+    }
+    if (!response || !this.mounted) return;
+    if (response.statusCode === 200) {
+      const reply = response.result;
+      this.modulesReply = reply;
+      if (reply?.status === true) {
+        const records = reply.records;
+        if (records?.modules) records.modules = keepOfferedModules(records.modules);
+        printLog('AddressPage', reply.toJson());
+        this.setState();
+      } else {
+        void this.alert(reply?.message ?? '');
+      }
+    } else {
+      void this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+    }
+    MainValues.eventHubPush.fire(HubEvents.callNewReservationApi);
+  }
+
+  /** The tiles to show, in the order of the kept modules. */
+  get tiles(): ModuleTile[] {
+    const modules = this.modulesReply?.records?.modules ?? [];
+    const out: ModuleTile[] = [];
+    for (const m of modules) {
+      const tile = m?.idText === undefined ? undefined : TILES[m.idText];
+      if (tile && m) out.push({ ...tile, name: m.value ?? '' });
+    }
+    return out;
+  }
+
+  /** A tap on a tile. */
+  openModule(id: string): void {
+    switch (id) {
+      case '1':
+        void this.nav.pushNamed('/AccountListing');
+        break;
+      case '2':
+        void this.openReservationPage();
+        break;
+      case '4':
+        void this.nav.pushNamed('/dispatch_listing');
+        break;
+      case '18':
+        void this.nav.pushNamed('/employee_listing');
+        break;
+    }
+  }
+
+  /** Opens the reservation editor for a new reservation, with the stored company preferences. */
+  async openReservationPage(): Promise<void> {
+    const stored = await new SharedData().getDataFromPref(SharedData.comp_pref).catch(() => undefined);
+    if (stored === undefined || !this.mounted) return;
+    let preferences;
+    try {
+      preferences = decodeCompanyPreferences(stored);
+    } catch {
+      return;
+    }
+    void this.nav.pushNamed('/reservation', {
+      preferences,
+      isOnlineReservation: false,
+      isRoundTrip: false,
+      isFromPassengerListing: false,
+    });
+  }
+
+  private onVersion(version: unknown): void {
+    if (!this.mounted) return;
+    this.setState(
+      () => (this.isMarqueeShow = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow)),
+    );
+  }
+
+  /** The store page: one address for iOS devices, one for the others. Fails when it cannot be opened. */
+  async launchURL(): Promise<void> {
+    const url = Platform.device.platformName() === 'iOS' ? Settings.storeUrlIos : Settings.storeUrlAndroid;
+    if (!/^(https?|market|itms-apps):\/\//i.test(url)) throw new Error(`Could not launch ${url}`);
+    await Platform.device.openUrl(url);
+  }
+
+  /** The update link: a store page that cannot be opened is only logged. */
+  openStorePage(): void {
+    this.launchURL().catch((e: unknown) =>
+      printLog('AllSections', e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  /** The sign-out: on the server's yes, the stored session is wiped and the sign-in replaces every screen. */
+  async logoutApi(): Promise<void> {
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    if (!login) return;
+    const request = new LogoutReq();
+    request.company_id = login.companyIdText;
+    request.user_id = login.userIdText;
+    if (!this.loading) this.setState(() => (this.loading = true));
+    let response: Awaited<ReturnType<typeof Netcom.logout>> | null;
+    try {
+      response = await Netcom.logout(request);
+    } catch {
+      response = null;
+    } finally {
+      this.setState(() => (this.loading = false));
+    }
+    if (!response) return;
+    if (response.statusCode === 200 && response.result?.status === true) {
+      // Wiped before the sign-in opens, so it finds the remembered credentials and no session.
+      await new SharedData().clear().catch(() => undefined);
+      void this.nav.pushNamedAndRemoveUntil('/login', () => false);
+    } else if (response.statusCode === 200) {
+      void this.alert(response.result?.message ?? '');
+    } else {
+      void this.alert(response.message);
+    }
+  }
+
+  private alert(message: string): Promise<void> {
+    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+}
+
+/** The modules the app offers, in the server's order (a module id of 4 or "4" alike; a null entry goes). */
+export function keepOfferedModules(modules: readonly (AllModules | null)[]): AllModules[] {
+  return modules.filter(
+    (m): m is AllModules => m !== null && m.idText !== undefined && OFFERED_MODULE_IDS.includes(m.idText),
+  );
+}

@@ -1,0 +1,94 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { HubEvents } from '@/app/hub_events';
+import { Navigator } from '@/app/navigator';
+import { MainValues } from '@/app/process_values';
+import type { ScreenComponent } from '@/app/screen_state';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { Platform } from '@/platform/platform';
+import { Constants } from '@/utility/constants';
+import { SharedData } from '@/utility/user_preference';
+import { HomePage } from './home_page';
+import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
+
+function countReply(records: Record<string, unknown>) {
+  const r = new NetComResponse(new OnlineReservationRes());
+  r.statusCode = 200;
+  r.result = OnlineReservationRes.fromJson({ status: true, message: '', records });
+  return r;
+}
+
+async function renderHome(records: Record<string, unknown>) {
+  await new SharedData().setDataInPref(
+    JSON.stringify({ company_id: '1001', user_id: '17', access_token: 't' }),
+    SharedData.key_login_model,
+  );
+  vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(records));
+  // The grid's own loads are not under test here.
+  vi.spyOn(Netcom, 'getCompanyPreference').mockResolvedValue(undefined);
+  const Blank = (() => null) as ScreenComponent;
+  const nav = new Navigator<ScreenComponent>({
+    '/home': HomePage as ScreenComponent,
+    '/noshowListView': Blank,
+    '/onlineReservation': Blank,
+  });
+  void nav.pushNamed('/home');
+  render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+  return nav;
+}
+
+beforeEach(() => {
+  Platform.useMemory();
+  Constants.isBlack_Theme = true;
+  MainValues.version = '1.16';
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomePage', () => {
+  it('shows the online count in red even when it is 0, and no visible no-show count for "0"', async () => {
+    await renderHome({ total_count: '0', noshow_count: '' });
+    expect(await screen.findByTestId('online-badge')).toHaveTextContent('0');
+    const noShow = screen.getByTestId('no-show-badge');
+    expect(noShow).toHaveTextContent('');
+    expect(noShow).toHaveClass('is-clear');
+  });
+
+  it('opens the lists from the title bar icons', async () => {
+    const user = userEvent.setup();
+    const nav = await renderHome({ total_count: '3', noshow_count: '2' });
+    await user.click(await screen.findByRole('button', { name: 'New online jobs: 3' }));
+    expect(nav.top?.name).toBe('/onlineReservation');
+    expect(nav.top?.args).toEqual({ startTab: 0 });
+    act(() => void nav.pop());
+    await user.click(screen.getByRole('button', { name: 'No-show requests: 2' }));
+    expect(nav.top?.name).toBe('/noshowListView');
+  });
+
+  it('has a drawer with the name, the version, the dark-mode switch and the sign-out', async () => {
+    const user = userEvent.setup();
+    await renderHome({ total_count: '1' });
+    await user.click(await screen.findByRole('button', { name: 'Menu' }));
+    const drawer = screen.getByRole('navigation', { name: 'Menu' });
+    expect(within(drawer).getByRole('heading', { name: 'Trevanta' })).toBeVisible();
+    expect(within(drawer).getByText('App Version: 1.16')).toBeVisible();
+    expect(within(drawer).getByText('DARK MODE')).toBeVisible();
+    expect(within(drawer).getByRole('button', { name: 'Logout' })).toBeVisible();
+    act(() => {
+      Constants.isBlack_Theme = false;
+    });
+    expect(within(drawer).getByText('LIGHT MODE')).toBeVisible();
+    await user.click(within(drawer).getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('navigation', { name: 'Menu' })).toBeNull();
+  });
+
+  it('shows the update notice when the server reports a newer version', async () => {
+    await renderHome({ total_count: '1', app_version: '1.17' });
+    expect(await screen.findByRole('button', { name: 'Click here to update' })).toBeVisible();
+    act(() => MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16'));
+    expect(screen.queryByRole('button', { name: 'Click here to update' })).toBeNull();
+  });
+});

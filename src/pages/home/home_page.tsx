@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { calendarOutline, close, menu } from 'ionicons/icons';
+import { MainValues } from '@/app/process_values';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { asset } from '@/assets/assets';
+import { AllSections } from './all_sections';
+import { DarkModeSwitch } from '@/widgets/dark_mode_switch';
+import { HomePageState } from './home_page_state';
+import { TintedImage } from '@/widgets/tinted_image';
+import './home_page.css';
+
+/** The home screen: counters in the title bar, the drawer, and the module grid as its body. */
+export function HomePage() {
+  const s = useScreenState(HomePageState, undefined);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const appName = AppLocalizations.of().getString(LocalizedKeys.appname);
+  const noShowClear = s.noShowCount === '0';
+  return (
+    <div className="home-page ion-page">
+      <header className="home-bar">
+        <button type="button" className="home-bar-menu" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+          <IonIcon icon={menu} />
+        </button>
+        <div className="home-bar-title">
+          <img className="home-logo" src={asset('assets/trevanta_logo.png')} alt={appName} />
+        </div>
+        <div className="home-bar-actions">
+          <button
+            type="button"
+            className="home-bar-action"
+            aria-label={`No-show requests: ${noShowClear ? 0 : s.noShowCount || 0}`}
+            onClick={() => s.openNoShowList()}
+          >
+            <img className="home-no-show-icon" src={asset('assets/no-show.png')} alt="" />
+            {s.noShowCount !== '' ? (
+              <span className={`home-badge${noShowClear ? ' is-clear' : ''}`} data-testid="no-show-badge">
+                {noShowClear ? '' : s.noShowCount}
+              </span>
+            ) : null}
+          </button>
+          <button
+            type="button"
+            className="home-bar-action"
+            aria-label={`New online jobs: ${s.onlineJobCount || 0}`}
+            onClick={() => s.openOnlineReservations()}
+          >
+            <TintedImage name="assets/res_alert.png" className="home-online-icon" />
+            {s.onlineJobCount !== '' ? (
+              <span className="home-badge" data-testid="online-badge">
+                {s.onlineJobCount}
+              </span>
+            ) : null}
+          </button>
+        </div>
+      </header>
+      <main className="home-body">
+        <AllSections />
+      </main>
+      {drawerOpen ? (
+        <>
+          <div className="home-drawer-scrim" onClick={() => setDrawerOpen(false)} />
+          <nav className="home-drawer" aria-label="Menu">
+            <div className="home-drawer-head">
+              <h2 className="home-drawer-name">{appName}</h2>
+              <button
+                type="button"
+                className="home-drawer-close"
+                aria-label="Close menu"
+                onClick={() => setDrawerOpen(false)}
+              >
+                <IonIcon icon={close} />
+              </button>
+            </div>
+            <hr />
+            <div className="home-drawer-entry">
+              <IonIcon icon={calendarOutline} aria-hidden />
+              <span>App Version: {MainValues.version}</span>
+            </div>
+            <hr />
+            <div className="home-drawer-entry">
+              <DarkModeSwitch onChange={(v) => s.onSwitchChanged(v)} labelClass="dark-mode-label" />
+            </div>
+            <hr />
+            <button type="button" className="home-drawer-entry" onClick={() => void s.confirmLogout()}>
+              <TintedImage name="assets/ic_logout.png" className="home-logout-icon" />
+              <span>Logout</span>
+            </button>
+            <hr />
+          </nav>
+        </>
+      ) : null}
+    </div>
+  );
+}

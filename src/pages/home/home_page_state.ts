@@ -1,0 +1,215 @@
+import { HubEvents } from '@/app/hub_events';
+import { MainValues } from '@/app/process_values';
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { isJsonMap, type JsonMap } from '@/models/core/json_read';
+import { NoShowResData } from '@/models/home/noshow_res_data';
+import { Netcom } from '@/netcom/netcom';
+import { Constants } from '@/utility/constants';
+import { printLog } from '@/utility/log';
+import { SharedData } from '@/utility/user_preference';
+import { Utility } from '@/utility/utility';
+import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+
+/** How often the home screen asks for the counts of new jobs and no-show requests. */
+export const COUNT_REFRESH_MS = 5000;
+
+/** The tab of the offered-jobs list for a pushed job's kind: 0 online, 1 mobile, 2 farm-in. */
+export function jobKindOf(type: unknown): 0 | 1 | 2 {
+  const kind = typeof type === 'string' ? type.toLowerCase() : '';
+  if (kind === 'farmin') return 2;
+  if (kind === 'mobile') return 1;
+  return 0;
+}
+
+/** What the new-job dialog shows and opens, read from either push form. */
+export function newJobOffer(payload: JsonMap): { message: string; type: string; bookingId: unknown } {
+  const asText = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+  if (payload.alert !== undefined) {
+    const alert = payload.alert;
+    if (isJsonMap(alert) && alert.body !== undefined) {
+      return { message: asText(alert.body), type: asText(payload.type), bookingId: payload.booking_id };
+    }
+  } else if (isJsonMap(payload.data) && payload.data.description !== undefined) {
+    let description: unknown;
+    try {
+      description = JSON.parse(asText(payload.data.description));
+    } catch {
+      description = undefined;
+    }
+    if (isJsonMap(description)) {
+      return {
+        message: asText(description.message),
+        type: asText(description.type),
+        bookingId: description.booking_id,
+      };
+    }
+  }
+  return { message: '', type: '', bookingId: undefined };
+}
+
+type NewJobChoice = 'view' | 'list' | 'dismiss';
+
+/**
+ * The home screen: the two counters in the title bar (refreshed every 5000 ms once a first count
+ * reply came), the drawer with the dark-mode switch and the sign-out, and the session-wide events.
+ */
+export class HomePageState extends ScreenState {
+  onlineJobCount = '';
+  noShowCount = '';
+  private stopCountTimer: (() => void) | undefined;
+  /** The timer starts once per screen and is never restarted after it was stopped. */
+  private countTimerStarted = false;
+  private expiryAlertOpen = false;
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  get isCountTimerRunning(): boolean {
+    return this.stopCountTimer !== undefined;
+  }
+
+  override initState(): void {
+    const hub = MainValues.eventHubPush;
+    this.onDispose(
+      hub.on(
+        HubEvents.sessionTokenExpired,
+        (m) => void this.onSessionExpired(typeof m === 'string' ? m : ''),
+      ),
+    );
+    void this.getNoShowAndOnlineJobCount();
+    this.onDispose(
+      hub.on(HubEvents.onlineJob, (p) => void this.checkForNewReservation(isJsonMap(p) ? p : {})),
+    );
+    this.onDispose(hub.on(HubEvents.noshowPush, (p) => this.onNoShowPush(p)));
+  }
+
+  override dispose(): void {
+    this.cancelCountTimer();
+  }
+
+  /** One count request; the first good reply starts the repeating refresh. */
+  async getNoShowAndOnlineJobCount(): Promise<void> {
+    let response: Awaited<ReturnType<typeof Netcom.getOnlineReservationList>>;
+    try {
+      const login = await new SharedData().getLoginData();
+      if (!login) return;
+      const request = new OnlineReservationListReq();
+      request.company_id = login.companyIdText;
+      request.type_for = 'count';
+      response = await Netcom.getOnlineReservationList(request);
+    } catch {
+      return; // an unreadable reply changes nothing
+    }
+    if (!response || response.statusCode !== 200 || !this.mounted) return;
+    const records = response.result?.records;
+    if (records) {
+      MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, records.app_version);
+      this.setState(() => {
+        this.onlineJobCount = records.total_count;
+        this.noShowCount = records.noshow_count === '' ? '0' : records.noshow_count;
+      });
+    }
+    if (!this.countTimerStarted && this.mounted) {
+      this.countTimerStarted = true;
+      this.stopCountTimer = this.every(COUNT_REFRESH_MS, () => void this.getNoShowAndOnlineJobCount());
+    }
+  }
+
+  cancelCountTimer(): void {
+    this.stopCountTimer?.();
+    this.stopCountTimer = undefined;
+  }
+
+  /** A newly offered job: the three-button dialog. */
+  async checkForNewReservation(payload: JsonMap): Promise<void> {
+    const offer = newJobOffer(payload);
+    const kind = jobKindOf(offer.type);
+    const choice = await this.dialogs.show<NewJobChoice>({
+      title: this.l10n.getString(LocalizedKeys.appname),
+      message: offer.message,
+      buttons: [
+        { text: 'View Job', value: 'view' },
+        { text: 'Go to listing', value: 'list' },
+        { text: 'Dismiss', value: 'dismiss' },
+      ],
+      dismissValue: 'dismiss',
+    });
+    if (!this.mounted) return;
+    if (choice === 'view')
+      void this.nav.pushNamed('/placeholder', {
+        title: 'Ride Details',
+        jobKind: kind,
+        bookingId: offer.bookingId,
+      });
+    if (choice === 'list') void this.nav.pushNamed('/onlineReservation', { startTab: kind });
+  }
+
+  private onNoShowPush(payload: unknown): void {
+    if (!isJsonMap(payload)) return;
+    let data: NoShowResData;
+    try {
+      data = NoShowResData.fromJson(payload);
+    } catch (e) {
+      printLog('HomePage', `no-show notice unreadable: ${e instanceof Error ? e.message : 'error'}`);
+      return;
+    }
+    void this.noShowPopup(data);
+  }
+
+  /** Shows a chauffeur's no-show request; once it closes, the counts are asked for again. */
+  async noShowPopup(data: NoShowResData): Promise<void> {
+    await this.nav.pushNamed('/placeholder', { title: 'No-Show Request', noShow: data });
+    if (this.mounted) void this.getNoShowAndOnlineJobCount();
+  }
+
+  openOnlineReservations(): void {
+    void this.nav.pushNamed('/onlineReservation', { startTab: 0 });
+  }
+
+  openNoShowList(): void {
+    void this.nav.pushNamed('/noshowListView');
+  }
+
+  /** The server ended the session: its message, then the wipe and the sign-in. */
+  async onSessionExpired(message: string): Promise<void> {
+    this.cancelCountTimer();
+    if (this.expiryAlertOpen) return;
+    this.expiryAlertOpen = true;
+    const ok = await Utility.showAlertWithoutCloseButtonHandler(this.dialogs, message);
+    this.expiryAlertOpen = false;
+    if (ok === true) await this.movetoLogin();
+  }
+
+  /** Wipes the stored session and opens the sign-in in place of every screen. */
+  async movetoLogin(): Promise<void> {
+    // Wiped before the sign-in opens, so it finds the remembered credentials and no session.
+    await new SharedData().clear().catch(() => undefined);
+    void this.nav.pushNamedAndRemoveUntil('/login', () => false);
+  }
+
+  /** The drawer's "Logout": asks, then stops the refresh and hands the sign-out to the module grid. */
+  async confirmLogout(): Promise<void> {
+    const choice = await Utility.showAlertTwoButton(
+      this.dialogs,
+      this.l10n.getString(LocalizedKeys.appname),
+      this.l10n.getString(LocalizedKeys.logout_message),
+      'Yes',
+      'No',
+      undefined,
+      undefined,
+      'none',
+    );
+    if (choice !== 0) return;
+    this.cancelCountTimer();
+    MainValues.eventHubPush.fire(HubEvents.logout);
+  }
+
+  /** The dark-mode switch. */
+  onSwitchChanged(value: boolean): void {
+    Constants.isBlack_Theme = value;
+    void new SharedData().setDataInPrefAsBool(value, SharedData.KEY_IsDarkMode).catch(() => undefined);
+    this.setState();
+  }
+}

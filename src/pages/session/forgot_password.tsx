@@ -1,0 +1,82 @@
+import { useScreenState } from '@/app/use_screen_state';
+import { useKeyboardOpen } from '@/app/use_keyboard_open';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { asset } from '@/assets/assets';
+import { Utility } from '@/utility/utility';
+import { CustomCheckBox } from '@/widgets/custom_check_box';
+import { CustomText } from '@/widgets/custom_text';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { RoundedButton } from '@/widgets/rounded_button';
+import { ForgotPasswordState } from './forgot_password_state';
+import { SessionField, SessionFoot, useSessionForm } from './session_form';
+import './session_pages.css';
+
+/** Asks the company server to reset a user's password. */
+export function ForgotPasswordPage() {
+  const s = useScreenState(ForgotPasswordState, undefined);
+  const l10n = AppLocalizations.of();
+  const keyboardOpen = useKeyboardOpen();
+  const { focus, submit } = useSessionForm(() => void s.validateInputs());
+  const [company, user, email] = focus;
+  return (
+    <LoadingIndicatorPage loading={s.loading} showAppBar title={l10n.getString(LocalizedKeys.forgotpassword)}>
+      <div className="session-page" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")` }}>
+        <form
+          className="session-card"
+          style={{ marginTop: 100 }}
+          aria-label={l10n.getString(LocalizedKeys.forgotpassword)}
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+        >
+          <CustomText
+            textStr={l10n.getString(LocalizedKeys.reset_password_title)}
+            as="h2"
+            size={Utility.scaled(30)}
+            bold
+            color="var(--app-text)"
+            textAlign="center"
+          />
+          <SessionField
+            controller={s.companyIdController}
+            hint={LocalizedKeys.hintcompanyid}
+            textInputAction="next"
+            focusNode={company}
+            onDone={() => user?.requestFocus()}
+          />
+          <SessionField
+            controller={s.userNameController}
+            hint={LocalizedKeys.hintusername}
+            textInputAction="next"
+            focusNode={user}
+            onDone={() => email?.requestFocus()}
+          />
+          <SessionField
+            controller={s.emailController}
+            hint={LocalizedKeys.hintemailid}
+            textInputType="emailAddress"
+            textInputAction="done"
+            focusNode={email}
+            onDone={submit}
+          />
+          <CustomCheckBox
+            label={l10n.getString(LocalizedKeys.i_am_an_employee)}
+            value={s.isEmployee}
+            onChanged={(v) => s.setEmployee(v)}
+          />
+          <RoundedButton
+            text={l10n.getString(LocalizedKeys.btnsubmit)}
+            allCaps
+            bold
+            fontSize={Utility.scaled(25)}
+            buttonOnPressed={submit}
+          />
+        </form>
+        {keyboardOpen ? null : <SessionFoot />}
+      </div>
+    </LoadingIndicatorPage>
+  );
+}
+
+export default ForgotPasswordPage;

@@ -1,0 +1,140 @@
+import { ScreenState } from '@/app/screen_state';
+import { MainValues } from '@/app/process_values';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { ReqLogin } from '@/models/session/req_login';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
+import { Platform } from '@/platform/platform';
+import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { Constants } from '@/utility/constants';
+import { TextController } from '@/utility/text_controller';
+import { SharedData } from '@/utility/user_preference';
+import { Utility } from '@/utility/utility';
+import { Settings } from '@/app/settings';
+
+/** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
+export class LoginPageState extends ScreenState {
+  loading = false;
+  readonly companyIdController = new TextController();
+  readonly userNameController = new TextController();
+  readonly passwordController = new TextController();
+  isRemember = false;
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  override initState(): void {
+    void this.getUserNameAndPassword();
+  }
+
+  /** Fills the remembered user name and password (never the company id). */
+  async getUserNameAndPassword(): Promise<void> {
+    const prefs = new SharedData();
+    const userName = await prefs.getDataFromPref(SharedData.is_UserName);
+    const password = await prefs.getDataFromPref(SharedData.is_Password);
+    const remembered = await prefs.getDataFromPrefAsBool(SharedData.is_remembered);
+    if (!this.mounted) return;
+    this.setState(() => {
+      if (remembered) {
+        this.userNameController.text = userName ?? '';
+        this.passwordController.text = password ?? '';
+      }
+      this.isRemember = remembered;
+    });
+  }
+
+  setRemember(value: boolean): void {
+    this.setState(() => (this.isRemember = value));
+  }
+
+  /** The sign-in button: checks the fields in order, then signs in. */
+  async validateInputs(): Promise<void> {
+    Constants.isPrefCall = true;
+    const checks: [TextController, LocalizedKeys][] = [
+      [this.companyIdController, LocalizedKeys.error_company_id],
+      [this.userNameController, LocalizedKeys.error_username],
+      [this.passwordController, LocalizedKeys.error_password],
+    ];
+    for (const [field, message] of checks) {
+      if (field.text === '') {
+        await this.alert(this.l10n.getString(message));
+        return;
+      }
+    }
+    const token = await new SharedData().getDataFromPref(SharedData.DeviceToken);
+    const request = new ReqLogin(
+      this.companyIdController.text,
+      this.userNameController.text,
+      this.passwordController.text,
+      token,
+      ReqLogin.deviceKind(Platform.device.platformName()),
+    );
+    await this.login(JSON.stringify(request.toJson()));
+  }
+
+  /** Sends the sign-in request; a press while one is under way is ignored. */
+  async login(requestText: string): Promise<void> {
+    if (this.loading) return;
+    this.setState(() => (this.loading = true));
+    const outcome = await judge(Netcom.login(requestText));
+    this.setState(() => (this.loading = false));
+    if (!this.mounted) return;
+    if (outcome.kind !== 'success') {
+      const text = failureText(outcome);
+      if (text !== undefined) await this.alert(text);
+      return;
+    }
+    const record = outcome.record;
+    const loginText = JSON.stringify(record.toJson());
+    MainValues.sessionId = record.access_token === undefined ? '' : String(record.access_token);
+    const prefs = new SharedData();
+    const writes: Promise<void>[] = [];
+    if (this.isRemember) {
+      writes.push(prefs.setDataInPrefAsBool(true, SharedData.KEY_IsLogin));
+      writes.push(prefs.setDataInPrefAsBool(true, SharedData.is_remembered));
+      writes.push(prefs.setDataInPref(this.userNameController.text, SharedData.is_UserName));
+      writes.push(prefs.setDataInPref(this.passwordController.text, SharedData.is_Password));
+    } else {
+      writes.push(prefs.setDataInPrefAsBool(false, SharedData.is_remembered));
+      writes.push(prefs.setDataInPref('', SharedData.is_UserName));
+      writes.push(prefs.setDataInPref('', SharedData.is_Password));
+    }
+    writes.push(prefs.setDataInPref(loginText, SharedData.key_login_model));
+    if (record.googleKey) Constants.googleApikey = record.googleKey;
+    // The home screen reads the stored login at once, so the writes finish before it opens.
+    await Promise.all(writes);
+    void this.checkForNewReservation();
+    void this.nav.pushNamedAndRemoveUntil('/home', () => false);
+  }
+
+  /** The count of new online jobs, kept for later; any failure is silent. */
+  async checkForNewReservation(): Promise<void> {
+    try {
+      const login = await new SharedData().getLoginData();
+      const req = new OnlineReservationListReq();
+      req.company_id = login?.company_id === undefined ? '' : String(login.company_id);
+      req.type_for = 'count';
+      const outcome = await Netcom.getOnlineReservationList(req);
+      const count = outcome?.statusCode === 200 ? outcome.result?.records?.total_count : undefined;
+      if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);
+    } catch {
+      // nothing to show
+    }
+  }
+
+  openForgotPassword(): void {
+    void this.nav.pushNamed('/forgot_password');
+  }
+
+  /** The company web site's policy page in the embedded view. */
+  openPolicy(kind: 'gdpr' | 'privacy'): void {
+    const page = kind === 'gdpr' ? 'index/gdpr_readiness' : 'index/privacy_policy';
+    const title = kind === 'gdpr' ? 'GDPR Compliance' : 'Privacy policy';
+    void this.nav.pushNamed('/web_view', { url: Settings.webSiteBaseUrl + page, title });
+  }
+
+  private alert(message: string): Promise<void> {
+    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+}

@@ -1,0 +1,238 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../sample-server/server';
+import { MainValues } from '@/app/process_values';
+import { Platform } from '@/platform/platform';
+import type { MemoryKeyValueStore } from '@/platform/key_value_store';
+import type { MemorySecureStore } from '@/platform/secure_store';
+import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { Constants } from '@/utility/constants';
+import { setLogSink } from '@/utility/log';
+import { URLS } from '@/utility/urls';
+import { ForgotPasswordState } from './forgot_password_state';
+import { LoginPageState } from './login_state';
+import { SplashScreenState, SPLASH_WAIT_MS } from './splash_state';
+import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
+
+let server: SampleServer;
+let prefs: MemoryKeyValueStore;
+let secure: MemorySecureStore;
+const baseAtStart = URLS.BaseURL;
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+  setLogSink(null);
+});
+afterAll(async () => {
+  URLS.BaseURL = baseAtStart;
+  await server.close();
+});
+beforeEach(() => {
+  ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
+  URLS.BaseURL = server.apiUrl;
+  MainValues.sessionId = '';
+  Constants.googleApikey = 'built-in-key';
+  server.control.reset();
+});
+
+const bodiesSent = () => server.control.seen.filter((r) => r.method === 'POST').map((r) => r.url);
+
+async function login(fields: { company?: string; user?: string; pass?: string; remember?: boolean } = {}) {
+  const ctx = testContext('/login');
+  const s = mountState(LoginPageState, undefined, ctx);
+  await new Promise((r) => setTimeout(r, 0)); // the remembered fields are read at start
+  s.companyIdController.text = fields.company ?? '1001';
+  s.userNameController.text = fields.user ?? 'dispatch';
+  s.passwordController.text = fields.pass ?? SAMPLE_PASSWORD;
+  s.isRemember = fields.remember ?? false;
+  return { s, ctx };
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['the company id', { company: '' }, 'Company Id must be more than 3 character'],
+    ['the user name', { user: '' }, 'Username must be more than 3 character'],
+    ['the password', { pass: '' }, 'Password must be more than 3 character'],
+    [
+      'every field (company id first)',
+      { company: '', user: '', pass: '' },
+      'Company Id must be more than 3 character',
+    ],
+  ])('refuses an empty %s and sends nothing', async (_name, fields, message) => {
+    const { s, ctx } = await login(fields);
+    Constants.isPrefCall = false;
+    await s.validateInputs();
+    expect(ctx.dialogs.shown).toEqual([{ title: 'Trevanta', message, buttons: ['OK'] }]);
+    expect(bodiesSent()).toEqual([]);
+    expect(Constants.isPrefCall).toBe(true);
+  });
+
+  it('accepts a one-character company id and blanks (only emptiness is checked)', async () => {
+    const { s, ctx } = await login({ company: '9', user: ' ' });
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual(['Invalid company id, username or password.']);
+  });
+
+  it('signs in, stores the session without remembering, and opens the home screen alone', async () => {
+    const { s, ctx } = await login();
+    await s.validateInputs();
+    expect(routeNames(ctx.nav)).toEqual(['/home']);
+    expect(MainValues.sessionId).toMatch(/^[0-9a-f]{48}$/);
+    const stored = JSON.parse(secure.entries.get('key_login_model')!) as Record<string, unknown>;
+    expect(stored).toMatchObject({
+      status: true,
+      company_id: '1001',
+      user_id: '17',
+      access_token: MainValues.sessionId,
+    });
+    expect(secure.entries.get('is_UserName')).toBe('');
+    expect(secure.entries.get('is_Password')).toBe('');
+    expect(prefs.entries.get('is_remembered')).toBe('false');
+    expect(prefs.entries.get('KEY_IsLogin')).toBe('true');
+    expect(Constants.googleApikey).toBe('built-in-key');
+    await vi.waitFor(() => expect(prefs.entries.get('KEY_OnlineReseervationContact')).toBe('4'));
+  });
+
+  it('remembers the credentials when asked and sends only the five request keys with one header', async () => {
+    const { s } = await login({ remember: true });
+    await s.validateInputs();
+    expect(secure.entries.get('is_UserName')).toBe('dispatch');
+    expect(secure.entries.get('is_Password')).toBe(SAMPLE_PASSWORD);
+    expect(prefs.entries.get('is_remembered')).toBe('true');
+    const signIn = server.control.seen.find((r) => r.url.endsWith('/check_user'))!;
+    const names = signIn.headers.map(([k]) => k.toLowerCase());
+    expect(names).toContain('is_encryption');
+    expect(names).not.toContain('authorization');
+    expect(names).not.toContain('device');
+  });
+
+  it('shows the server refusal and keeps what was typed', async () => {
+    const { s, ctx } = await login({ pass: 'wrong' });
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual(['Invalid company id, username or password.']);
+    expect([s.companyIdController.text, s.passwordController.text]).toEqual(['1001', 'wrong']);
+    expect(routeNames(ctx.nav)).toEqual(['/login']);
+    expect(secure.entries.has('key_login_model')).toBe(false);
+    expect(s.loading).toBe(false);
+  });
+
+  it.each([
+    ['no network', () => (URLS.BaseURL = 'http://127.0.0.1:9/api/')],
+    ['a 500 reply', () => server.control.plan({ kind: 'status', code: 500 }, 'check_user')],
+    [
+      'an undecodable reply',
+      () => server.control.plan({ kind: 'raw', text: '{"status": "yes"' }, 'check_user'),
+    ],
+  ])('shows the general failure text after %s', async (_name, arrange) => {
+    arrange();
+    const { s, ctx } = await login();
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual(['Something Went Wrong, Please Try Again!']);
+    expect(s.loading).toBe(false);
+  });
+
+  it('ignores a second press while signing in', async () => {
+    server.control.plan({ kind: 'slow', delayMs: 150 }, 'check_user');
+    const { s } = await login();
+    const first = s.validateInputs();
+    await vi.waitFor(() => expect(s.loading).toBe(true));
+    await s.validateInputs();
+    await first;
+    expect(bodiesSent().filter((u) => u.endsWith('/check_user'))).toHaveLength(1);
+  });
+
+  it('opens with the remembered user name and password, never the company id', async () => {
+    secure.entries.set('is_UserName', 'dispatch');
+    secure.entries.set('is_Password', SAMPLE_PASSWORD);
+    prefs.entries.set('is_remembered', 'true');
+    const s = mountState(LoginPageState, undefined);
+    await vi.waitFor(() => expect(s.isRemember).toBe(true));
+    expect([s.companyIdController.text, s.userNameController.text, s.passwordController.text]).toEqual([
+      '',
+      'dispatch',
+      SAMPLE_PASSWORD,
+    ]);
+  });
+});
+
+describe('splash', () => {
+  async function decide() {
+    vi.useFakeTimers();
+    const ctx = testContext('/');
+    const s = mountState(SplashScreenState, undefined, ctx);
+    expect(routeNames(ctx.nav)).toEqual(['/']);
+    await vi.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(routeNames(ctx.nav)).not.toEqual(['/']));
+    void s;
+    return routeNames(ctx.nav);
+  }
+
+  it.each([
+    ['a stored login and KEY_IsLogin', true, true, ['/home'], 'tok-1'],
+    ['KEY_IsLogin without a stored login', false, true, ['/login'], ''],
+    ['a stored login without KEY_IsLogin', true, false, ['/login'], ''],
+  ])('after %s opens the matching screen alone', async (_name, hasLogin, isLogin, routes, session) => {
+    if (hasLogin)
+      secure.entries.set('key_login_model', JSON.stringify({ access_token: 'tok-1', googleKey: '' }));
+    if (isLogin) prefs.entries.set('KEY_IsLogin', 'true');
+    expect(await decide()).toEqual(routes);
+    expect(MainValues.sessionId).toBe(session);
+    expect(Constants.googleApikey).toBe('built-in-key');
+  });
+
+  it('restores the stored Google key when it has one', async () => {
+    secure.entries.set('key_login_model', JSON.stringify({ access_token: 't', googleKey: 'from-login' }));
+    prefs.entries.set('KEY_IsLogin', 'true');
+    expect(await decide()).toEqual(['/home']);
+    expect(Constants.googleApikey).toBe('from-login');
+  });
+
+  it('opens the sign-in when the stored login cannot be read', async () => {
+    secure.entries.set('key_login_model', 'not a login');
+    prefs.entries.set('KEY_IsLogin', 'true');
+    expect(await decide()).toEqual(['/login']);
+  });
+});
+
+describe('forgot password', () => {
+  function forgot(fields: { company?: string; user?: string; email?: string; employee?: boolean } = {}) {
+    const ctx = testContext('/login', '/forgot_password');
+    const s = mountState(ForgotPasswordState, undefined, ctx);
+    s.companyIdController.text = fields.company ?? '1001';
+    s.userNameController.text = fields.user ?? 'dispatch';
+    s.emailController.text = fields.email ?? 'dispatch@northline.example';
+    s.isEmployee = fields.employee ?? false;
+    return { s, ctx };
+  }
+
+  it.each([
+    [{ company: '' }, 'Company Id must be more than 3 character'],
+    [{ user: '' }, 'Username must be more than 3 character'],
+    [{ email: '' }, 'Please enter valid email address'],
+    [{ email: 'dispatch@' }, 'Please enter valid email address'],
+  ])('refuses %j and sends nothing', async (fields, message) => {
+    const { s, ctx } = forgot(fields);
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual([message]);
+    expect(bodiesSent()).toEqual([]);
+  });
+
+  it('sends the request, shows where the link went and returns to the sign-in', async () => {
+    const { s, ctx } = forgot({ employee: true });
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual([
+      'A link to reset your password was sent to dispatch@northline.example.',
+    ]);
+    expect(routeNames(ctx.nav)).toEqual(['/login']);
+  });
+
+  it('shows the server refusal and stays', async () => {
+    const { s, ctx } = forgot({ email: 'someone@else.example' });
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual([
+      'We could not find a user with this company id, username and email address.',
+    ]);
+    expect(routeNames(ctx.nav)).toEqual(['/login', '/forgot_password']);
+    expect(s.emailController.text).toBe('someone@else.example');
+  });
+});

@@ -1,0 +1,28 @@
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import '@/pages/session/session_pages.css';
+
+export interface MyWebViewArgs {
+  url: string;
+  title: string;
+}
+
+/**
+ * A web page inside the app, with a title bar and a back action. The page runs in a sandboxed frame:
+ * its scripts run, but it cannot reach the app, its storage or the top window.
+ */
+export function MyWebView({ args }: { args: MyWebViewArgs }) {
+  return (
+    <LoadingIndicatorPage showAppBar title={args.title}>
+      <iframe
+        className="web-view-frame"
+        title={args.title}
+        src={args.url}
+        sandbox="allow-scripts allow-popups"
+        referrerPolicy="no-referrer"
+        allow="autoplay 'none'"
+      />
+    </LoadingIndicatorPage>
+  );
+}
+
+export default MyWebView;

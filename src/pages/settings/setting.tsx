@@ -1,0 +1,18 @@
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { DarkModeSwitch } from '@/widgets/dark_mode_switch';
+import { SettingState } from './setting_state';
+import '@/pages/home/home_page.css';
+
+/** The dark-mode setting page. */
+export function Setting() {
+  const s = useScreenState(SettingState, undefined);
+  return (
+    <LoadingIndicatorPage showAppBar title={AppLocalizations.of().getString(LocalizedKeys.service_type)}>
+      <div className="setting-body">
+        <DarkModeSwitch onChange={(v) => s.onSwitchChanged(v)} labelClass="setting-label" />
+      </div>
+    </LoadingIndicatorPage>
+  );
+}

@@ -19,7 +19,7 @@ import { Navigator } from '../../src/app/navigator';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useBlackTheme, useScreenState } from '../../src/app/use_screen_state';
 import { TwinkleButton } from '../../src/pages/home/widgets/twinkle_button';
-import { MaskedTextInputFormatter } from '../../src/pages/dispatch/widgets/masked_text_input_formatter';
+import { MaskedTextInputFormatter } from '../../src/widgets/masked_text_input_formatter';
 import { Constants } from '../../src/utility/constants';
 import { DebouncedSearchListener } from '../../src/utility/listeners/search_text_change_listener';
 import { TextController } from '../../src/utility/text_controller';

@@ -1,4 +1,4 @@
-import { catalogEndpoints } from './catalog';
+import { reservationEndpoints } from './reservation';
 import { homeEndpoints } from './home';
 import { onlineJobEndpoints } from './online_jobs';
 import { sessionEndpoints } from './session';
@@ -7,7 +7,7 @@ import type { EndpointTable } from './types';
 /** Every endpoint the sample company server answers, by name. */
 export const allEndpoints: EndpointTable = {
   ...sessionEndpoints,
-  ...catalogEndpoints,
+  ...reservationEndpoints,
   ...onlineJobEndpoints,
   ...homeEndpoints,
 };

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MaskedTextInputFormatter } from '@/pages/dispatch/widgets/masked_text_input_formatter';
+import { MaskedTextInputFormatter } from './masked_text_input_formatter';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { TitleTextInputField } from './custom_title_textfield';

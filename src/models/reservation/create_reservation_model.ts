@@ -15,7 +15,7 @@ import {
   ReservationRatesReq,
   StopdLocationDetail,
 } from '@/models/rates/reservation_rates_req';
-import { ChildSeatItem } from '@/pages/reservation/widgets/child_seat_items';
+import { ChildSeatItem } from './child_seat_items';
 import { AccountDetailModel } from './account_detail_model';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { BiddingJobDetailModel } from './bidding_job_detail_model';

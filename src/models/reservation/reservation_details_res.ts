@@ -23,7 +23,7 @@ import { StopSeaportDetailModel } from '@/models/location/stop_seaport_detail_mo
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
-import { ChildSeatItem } from '@/pages/reservation/widgets/child_seat_items';
+import { ChildSeatItem } from './child_seat_items';
 
 /**
  * The job-edit map: a saved job's values in the shape `CreateReservationModel.fromJson` reads. Texts,

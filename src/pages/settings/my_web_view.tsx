@@ -1,5 +1,5 @@
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
-import '@/pages/session/session_pages.css';
+import './my_web_view.css';
 
 export interface MyWebViewArgs {
   url: string;

@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { DarkModeSwitch } from '@/widgets/dark_mode_switch';
 import { SettingState } from './setting_state';
-import '@/pages/home/home_page.css';
+import './setting.css';
 
 /** The dark-mode setting page. */
 export function Setting() {

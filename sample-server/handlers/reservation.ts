@@ -1,7 +1,7 @@
 import { reply, type EndpointTable } from './types';
 
-/** The company's catalogue lists: service types and vehicle types. */
-export const catalogEndpoints: EndpointTable = {
+/** Reservation lookups: the company's service types and vehicle types. */
+export const reservationEndpoints: EndpointTable = {
   get_all_service_type: {
     handle: ({ store, session }) =>
       reply(

@@ -1,0 +1,17 @@
+import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { ResGetModules } from '@/models/home/res_get_modules';
+import { BaseResponse } from '@/models/core/res_base';
+import type { LogoutReq } from '@/models/session/logout_req';
+
+// Home screen and module grid
+export const getModulesEndpoint = endpoint({
+  path: 'get_your_modules',
+  reply: () => new ResGetModules(),
+  body: bodyOf.jsonText,
+});
+
+export const logoutEndpoint = endpoint({
+  path: 'logout_user',
+  reply: () => new BaseResponse(),
+  body: (req: LogoutReq) => req.toJson(),
+});

@@ -1,0 +1,6 @@
+// The endpoint table of the company server, one file per business area: each entry names its path,
+// reply record and body. `Netcom` has one operation per entry; the sample server answers the same paths.
+export * from './session';
+export * from './home';
+export * from './reservation';
+export * from './online_jobs';

@@ -1,0 +1,26 @@
+import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { ResLoginModel } from '@/models/session/res_login_model';
+import { ResForgetPasswordModel } from '@/models/session/res_forget_password_model';
+import type { PreferenceReq } from '@/models/session/preference_req';
+import { PreferencesModelRes } from '@/models/session/preferences_model_res';
+
+// Session
+export const loginEndpoint = endpoint({
+  path: 'check_user',
+  reply: () => new ResLoginModel(),
+  body: bodyOf.jsonText,
+  withoutToken: true,
+});
+
+export const forgetPasswordEndpoint = endpoint({
+  path: 'forget_password',
+  reply: () => new ResForgetPasswordModel(),
+  body: bodyOf.jsonText,
+});
+
+// Company preferences
+export const companyPreferenceEndpoint = endpoint({
+  path: 'get_prefrence',
+  reply: () => new PreferencesModelRes(),
+  body: (req: PreferenceReq) => req.toJson(),
+});

@@ -111,7 +111,7 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
           isOpen
           header={r.title}
           message={r.message}
-          cssClass={`app-alert app-alert-${r.type ?? 'none'} ${look}`}
+          cssClass={`app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`}
           backdropDismiss={r.dismissible ?? true}
           buttons={[...buttons, ...closeMark]}
           onDidDismiss={() => answer(r.dismissValue)}

@@ -9,6 +9,21 @@ export interface DialogButton<T> {
   role?: 'cancel' | 'destructive';
 }
 
+/** The longest text a dialog shows; a longer one (a server message, a pushed text) is cut here. */
+export const DIALOG_TEXT_LIMIT = 500;
+
+/**
+ * `text` as a dialog shows it: at most `limit` characters, and an ellipsis where it was cut. A cut never
+ * splits a character written as two UTF-16 units.
+ */
+export function dialogText(text: string, limit: number = DIALOG_TEXT_LIMIT): string {
+  if (text.length <= limit) return text;
+  let end = limit;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end)}…`;
+}
+
 export interface AlertRequest<T> {
   title?: string;
   message: string;
@@ -24,6 +39,8 @@ export interface AlertRequest<T> {
   align?: 'start' | 'center';
   /** The platform's plain dialog (text buttons at both ends) instead of the app's message box. */
   plain?: boolean;
+  /** A class of the screen that asks for the box, so that screen's own CSS can style it. */
+  cssClass?: string;
 }
 
 export interface ActionSheetRequest<T> {
@@ -79,9 +96,20 @@ export class DialogHost implements Dialogs {
     return () => this.listeners.delete(listener);
   }
 
+  /** Queues the alert; its title and message are cut to what a dialog shows (`dialogText`). */
   show<T>(request: AlertRequest<T>): Promise<T> {
+    const shown: AlertRequest<T> = {
+      ...request,
+      message: dialogText(request.message),
+      ...(request.title === undefined ? {} : { title: dialogText(request.title) }),
+    };
     return new Promise<T>((resolve) => {
-      this.enqueue({ kind: 'alert', id: this.nextId++, request, resolve: resolve as (v: unknown) => void });
+      this.enqueue({
+        kind: 'alert',
+        id: this.nextId++,
+        request: shown,
+        resolve: resolve as (v: unknown) => void,
+      });
     });
   }
 

@@ -20,10 +20,10 @@ export function BottomButton({ child, text = '', onPressed, margin = 0 }: Bottom
           text={text}
           buttonOnPressed={onPressed}
           width={`calc(100vw - ${2 * margin}px)`}
-          color={0xff418bca}
-          borderColor={0xff418bca}
+          color="var(--ctl-accent)"
+          borderColor="var(--ctl-accent)"
           borderWidth={1}
-          textColor={0xffffffff}
+          textColor="var(--ctl-on-accent)"
           bold
         />
       )}

@@ -8,7 +8,7 @@ describe('CustomText', () => {
     render(<CustomText textStr="Pickup" fontWeight={700} />);
     const t = screen.getByText('Pickup');
     expect(t.style.fontWeight).toBe('400');
-    expect(t.style.color).toBe('rgb(255, 255, 255)');
+    expect(t.style.color).toBe('var(--ctl-plain-text)');
     expect(t.style.webkitLineClamp).toBe('100');
   });
 

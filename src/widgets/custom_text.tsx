@@ -48,7 +48,7 @@ export function CustomText({
 }: CustomTextProps) {
   const text: CSSProperties = {
     fontSize: sizeCss(size, scaled(25)),
-    color: colourCss(color, '#ffffff'),
+    color: colourCss(color, 'var(--ctl-plain-text)'),
     fontWeight: bold ? (fontWeight ?? 700) : 400,
     fontStyle: fontStyle ?? 'normal',
     textDecoration: isUnderLine ? 'underline' : 'none',

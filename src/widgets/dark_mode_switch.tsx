@@ -1,5 +1,6 @@
 import { IonToggle } from '@ionic/react';
 import { useBlackTheme } from '@/app/use_screen_state';
+import './widgets.css';
 
 /** The dark-mode switch with its label, shared by the drawer and the setting page. */
 export function DarkModeSwitch({

@@ -18,7 +18,7 @@ export function EmailTo({ title, emailItems }: EmailToProps) {
         <Spinner
           items={emailItems}
           hint="Select email"
-          borderColor={0xff2d404e}
+          borderColor="var(--ctl-spinner-border)"
           borderWidth={0}
           cornerRadius={0}
           width="100%"

@@ -75,7 +75,7 @@ export function LoadMoreFooter({ onLoadMore, isFinish }: Omit<LoadMoreProps, 'ch
       {status === 'idle' ? <span>wait for loading</span> : null}
       {status === 'loading' ? (
         <span className="ctl-load-more-row">
-          <RingSpinner color={0xff418bca} />
+          <RingSpinner color="var(--ctl-accent)" />
           <span className="ctl-load-more-text">loading, wait for moment ...</span>
         </span>
       ) : null}

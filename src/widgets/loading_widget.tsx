@@ -10,7 +10,7 @@ export function LoadingWidget() {
   return (
     <div className="ctl-loading-overlay">
       <div className="ctl-loading-box" role="status" aria-live="polite">
-        <RingSpinner color={0xff000000} />
+        <RingSpinner color="var(--ctl-loading-text)" />
         <span className="ctl-loading-text" style={{ fontSize: scaled(20) }}>
           Please Wait...
         </span>

@@ -6,7 +6,7 @@ import { CustomText } from './custom_text';
 import { daysBetween, fromIsoDay, isoDay } from './date_range';
 import { MyButton } from './my_button';
 import { RangePickerPageState, type RangePick } from './range_picker_page_state';
-import { colourCss, scaled, THEME_TEXT } from './style';
+import { scaled, THEME_TEXT } from './style';
 import type { QuickChoice } from './date_range';
 import './widgets.css';
 
@@ -37,8 +37,8 @@ export function RangePickerPage({ close, now }: RangePickerPageProps) {
   const value = [...new Set(chosen)];
   const middle = daysBetween(period).map((date) => ({
     date,
-    textColor: '#000000',
-    backgroundColor: colourCss(s.periodMiddleColor),
+    textColor: 'var(--ctl-period-middle-text)',
+    backgroundColor: s.periodMiddleColor,
   }));
 
   const onCalendar = (next: string | string[] | null | undefined) => {
@@ -52,12 +52,12 @@ export function RangePickerPage({ close, now }: RangePickerPageProps) {
 
   return (
     <div className="ctl-range-picker" role="dialog" aria-label="Select Date">
-      <CustomText textStr="Select Date" as="h2" color={0xff418bca} />
+      <CustomText textStr="Select Date" as="h2" color="var(--ctl-accent)" />
       {ROWS.map((row, r) => (
         <div key={r} className="ctl-range-row">
           {row.map((choice) => {
             const text = s.text(CHOICE_KEY[choice]);
-            const lit = s.isHighlighted(text) ? colourCss(0xff418bca) : THEME_TEXT;
+            const lit = s.isHighlighted(text) ? 'var(--ctl-accent)' : THEME_TEXT;
             return (
               <MyButton
                 key={choice}
@@ -87,20 +87,20 @@ export function RangePickerPage({ close, now }: RangePickerPageProps) {
       </div>
       <div className="ctl-range-bar">
         <MyButton
-          bgColor={0xffffffff}
+          bgColor="var(--ctl-range-cancel-fill)"
           buttonText="Cancel"
           fontSize={scaled(25)}
-          textColor={0xff0f8ec7}
-          borderColor={0xff0f8ec7}
+          textColor={s.periodStartColor}
+          borderColor={s.periodStartColor}
           borderWidth={1}
           alignment="start"
           onPressed={() => s.cancel()}
         />
         <MyButton
-          bgColor={0xff0f8ec7}
+          bgColor={s.periodEndColor}
           buttonText="Select"
           fontSize={scaled(25)}
-          textColor={0xffffffff}
+          textColor="var(--ctl-on-accent)"
           alignment="end"
           margin={{ top: 0, right: 0, bottom: 0, left: 15 }}
           onPressed={() => void s.select()}

@@ -39,9 +39,9 @@ export class RangePickerPageState extends ScreenState<RangePickerArgs> {
   readonly lastDate: Date;
   /** The text of the highlighted quick-choice button; only "Custom Range" sets it. */
   highlightedChoice = '';
-  readonly periodStartColor = 0xff0f8ec7;
-  readonly periodEndColor = 0xff0f8ec7;
-  readonly periodMiddleColor = 0xffc5dff6;
+  readonly periodStartColor = 'var(--ctl-period)';
+  readonly periodEndColor = 'var(--ctl-period)';
+  readonly periodMiddleColor = 'var(--ctl-period-middle)';
 
   constructor(args: RangePickerArgs, context: ScreenContext) {
     super(args, context);

@@ -12,8 +12,8 @@ describe('buttons', () => {
     render(
       <RoundedButton
         text="Save"
-        color={0xffff0000}
-        textColor={0xff00ff00}
+        color="#ff0000"
+        textColor="#00ff00"
         enabled={false}
         buttonOnPressed={press}
       />,
@@ -29,10 +29,10 @@ describe('buttons', () => {
   it('a RoundedButton draws a border only with a width, and runs its action on each press', async () => {
     const user = userEvent.setup();
     const press = vi.fn();
-    const { rerender } = render(<RoundedButton text="Go" borderColor={0xff000000} buttonOnPressed={press} />);
+    const { rerender } = render(<RoundedButton text="Go" borderColor="#000000" buttonOnPressed={press} />);
     expect(screen.getByRole('button', { name: 'Go' }).style.border).not.toMatch(/solid/);
     rerender(
-      <RoundedButton text="Go" borderColor={0xff000000} borderWidth={1} allCaps buttonOnPressed={press} />,
+      <RoundedButton text="Go" borderColor="#000000" borderWidth={1} allCaps buttonOnPressed={press} />,
     );
     expect(screen.getByRole('button', { name: 'GO' }).style.border).toBe('1px solid rgb(0, 0, 0)');
     await user.click(screen.getByRole('button', { name: 'GO' }));
@@ -43,7 +43,12 @@ describe('buttons', () => {
   it('corner radius defaults: 5 for MyButton, 3 for RoundedButton', () => {
     render(
       <>
-        <MyButton bgColor={0xff0c1c29} buttonText="Flat" fontSize={14} textColor={0xffffffff} />
+        <MyButton
+          bgColor="var(--ctl-spinner-fill)"
+          buttonText="Flat"
+          fontSize={14}
+          textColor="var(--ctl-on-accent)"
+        />
         <RoundedButton text="Raised" />
       </>,
     );

@@ -64,7 +64,11 @@ export function SearchBox({
       }}
     >
       <span
-        style={tintedImage(controlAsset('assets/serach_close.png'), colourCss(textColor, '#ffffff'), 20)}
+        style={tintedImage(
+          controlAsset('assets/serach_close.png'),
+          colourCss(textColor, 'var(--ctl-plain-text)'),
+          20,
+        )}
       />
     </button>
   ) : undefined;

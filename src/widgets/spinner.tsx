@@ -23,7 +23,7 @@ export interface SpinnerProps {
   hint?: string;
   /** False ignores every touch; the look stays the same. */
   enable?: boolean;
-  /** Fill of the box and the opened list; 0xFF0C1C29 for the box when absent, in both themes. */
+  /** Fill of the box and the opened list; the spinner fill of the theme for the box when absent, in both themes. */
   bgColor?: Colour;
   borderColor?: Colour;
   /** 0 draws the thinnest line the screen can show. */
@@ -48,7 +48,7 @@ export function Spinner({
   hint = '',
   enable = true,
   bgColor,
-  borderColor = 0xff2d404e,
+  borderColor = 'var(--ctl-spinner-border)',
   borderWidth = 0,
   cornerRadius = 3,
   icon,

@@ -3,8 +3,10 @@ import { CustomProperties, scaled, type Alignment, type EdgeInsets } from '@/uti
 import { Gravity } from '@/utility/enums/gravity';
 import { argbToCss, type Argb } from '@/utility/formats';
 
-// Shared pieces of the controls' styling. Colours come as 0xAARRGGBB numbers (what the colour
-// helpers of `Utility` give) or as CSS text (a theme variable such as "var(--ctl-text)").
+// Shared pieces of the controls' styling. The controls' own colours are theme variables
+// ("var(--ctl-text)", src/app/theme.css). A caller may also pass a colour as CSS text or as a
+// 0xAARRGGBB number (what the colour helpers of `Utility` give); `colourCss` is the one place where
+// such a number becomes CSS.
 
 /** A colour: 0xAARRGGBB, or CSS text. */
 export type Colour = Argb | string;

@@ -32,8 +32,8 @@ export function Tabs({ firstTitle, secondTitle, onTabChangeListener }: TabsProps
             text={title}
             buttonOnPressed={() => tap(i)}
             buttonCornerRadius={0}
-            color={selected === i ? 0xff3475bc : 0xffffffff}
-            textColor={selected === i ? 0xffffffff : 0xff3475bc}
+            color={selected === i ? 'var(--ctl-tab)' : 'var(--ctl-tab-idle-fill)'}
+            textColor={selected === i ? 'var(--ctl-on-accent)' : 'var(--ctl-tab)'}
             buttonProps={{ role: 'tab', 'aria-selected': selected === i, tabIndex: selected === i ? 0 : -1 }}
           />
         </div>

@@ -1,4 +1,5 @@
 import { asset } from '@/assets/assets';
+import './widgets.css';
 
 /** The image `name` drawn in the colour of the CSS variable `--tint`. */
 export function TintedImage({ name, className }: { name: string; className: string }) {

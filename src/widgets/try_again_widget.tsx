@@ -26,9 +26,9 @@ export function TryAgainWidget({ onRetry, message }: TryAgainWidgetProps) {
       <RoundedButton
         text={texts.getString(LocalizedKeys.try_again)}
         buttonOnPressed={onRetry}
-        color={0xffffffff}
-        textColor={0xff418bca}
-        borderColor={0xff418bca}
+        color="var(--ctl-retry-fill)"
+        textColor="var(--ctl-accent)"
+        borderColor="var(--ctl-accent)"
         borderWidth={1}
         width={150}
         height={FIELD_HEIGHT}

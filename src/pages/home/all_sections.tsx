@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useAppContext } from '@/app/app_context';
 import { useScreenState } from '@/app/use_screen_state';
-import { argbToCss } from '@/utility/formats';
 import { AllSectionsState, UPDATE_TEXT } from './all_sections_state';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TintedImage } from '@/widgets/tinted_image';
@@ -44,7 +43,7 @@ export function AllSections() {
               <button
                 type="button"
                 className="module-tile"
-                style={{ background: argbToCss(t.colour) }}
+                style={{ background: t.colour }}
                 aria-label={t.name}
                 data-module-id={t.id}
                 onClick={() => s.openModule(t.id)}

@@ -28,14 +28,14 @@ export interface ModuleTile {
   name: string;
   image: 'account_new' | 'reserve_new' | 'dispatch_new' | 'employee_new';
   /** 0xAARRGGBB */
-  colour: number;
+  colour: string;
 }
 
 const TILES: Readonly<Record<string, Omit<ModuleTile, 'name'>>> = {
-  '1': { id: '1', image: 'account_new', colour: 0xff68ae29 },
-  '2': { id: '2', image: 'reserve_new', colour: 0xffe89a24 },
-  '4': { id: '4', image: 'dispatch_new', colour: 0xffc41f21 },
-  '18': { id: '18', image: 'employee_new', colour: 0xff94238e },
+  '1': { id: '1', image: 'account_new', colour: 'var(--grid-tile-accounts)' },
+  '2': { id: '2', image: 'reserve_new', colour: 'var(--grid-tile-reservations)' },
+  '4': { id: '4', image: 'dispatch_new', colour: 'var(--grid-tile-dispatch)' },
+  '18': { id: '18', image: 'employee_new', colour: 'var(--grid-tile-staff)' },
 };
 
 // ---- version comparison ---------------------------------------------------------------------------

@@ -135,6 +135,7 @@ export class HomePageState extends ScreenState {
         { text: 'Dismiss', value: 'dismiss' },
       ],
       dismissValue: 'dismiss',
+      cssClass: 'home-new-job-dialog',
     });
     if (!this.mounted) return;
     if (choice === 'view')

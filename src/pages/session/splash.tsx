@@ -14,7 +14,7 @@ export function SplashScreen() {
       style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")`, height: '100%' }}
     >
       <div className="splash-box" role="status" aria-live="polite">
-        <RingSpinner color={0xff000000} />
+        <RingSpinner color="var(--splash-box-text)" />
         <span style={{ fontSize: Utility.scaled(20) }}>Please Wait...</span>
       </div>
     </main>

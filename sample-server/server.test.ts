@@ -92,6 +92,20 @@ describe('sample server', () => {
     expect((await post('check_user', signIn)).json?.status).toBe(true);
   });
 
+  it('a tagged plan reaches only the requests with its tag; a planned reply is sealed like any other', async () => {
+    const refusal = { status: false, message: 'Planned refusal' };
+    server.control.plan({ kind: 'reply', body: refusal }, 'check_user', 1, 'test-a');
+    expect((await post('check_user', signIn)).json?.status).toBe(true);
+    expect((await post('check_user', signIn, { 'x-test-tag': 'test-b' })).json?.status).toBe(true);
+    const sealed = await post(
+      'check_user',
+      { data: encryptText(JSON.stringify(signIn), cipher) },
+      { is_encryption: '1', 'x-test-tag': 'test-a' },
+    );
+    expect(JSON.parse(decryptText(sealed.json?.data as string, cipher))).toEqual(refusal);
+    expect((await post('check_user', signIn, { 'x-test-tag': 'test-a' })).json?.status).toBe(true);
+  });
+
   it('answers a clear error for an unknown path and a body that is not an object', async () => {
     const res = await fetch(`${server.url}/nowhere`);
     expect(res.status).toBe(404);

@@ -34,12 +34,24 @@ export type ReplyMode =
   | { kind: 'status'; code: number }
   | { kind: 'plain'; body: unknown }
   | { kind: 'slow'; delayMs: number }
-  | { kind: 'raw'; text: string };
+  | { kind: 'raw'; text: string }
+  /** A reply of the endpoint's own form, sealed with the cipher when the request asked for it. */
+  | { kind: 'reply'; body: Json };
 
 interface PlannedReply {
   endpoint: string | undefined;
   mode: ReplyMode;
   times: number;
+  /** Only requests carrying this value in the "x-test-tag" header take the plan. */
+  tag: string | undefined;
+}
+
+/** The header a browser test sets on its own page, so a plan of that test reaches only that page. */
+export const TEST_TAG_HEADER = 'x-test-tag';
+
+function testTag(req: FastifyRequest): string | undefined {
+  const h = req.headers[TEST_TAG_HEADER];
+  return typeof h === 'string' ? h : undefined;
 }
 
 /** One request as it arrived: method, path and query, and the headers in the order they were sent. */
@@ -56,13 +68,18 @@ export class SampleServerControl {
 
   constructor(private readonly store: Store) {}
 
-  /** The next `times` calls (of `endpoint`, or of any endpoint) answer as `mode` says. */
-  plan(mode: ReplyMode, endpoint?: string, times = 1): void {
-    this.planned.push({ endpoint, mode, times });
+  /**
+   * The next `times` calls (of `endpoint`, or of any endpoint) answer as `mode` says; with a `tag`, only
+   * calls that carry it (tests running side by side then never take each other's plans).
+   */
+  plan(mode: ReplyMode, endpoint?: string, times = 1, tag?: string): void {
+    this.planned.push({ endpoint, mode, times, tag });
   }
 
-  take(endpoint: string): ReplyMode | undefined {
-    const p = this.planned.find((x) => x.endpoint === undefined || x.endpoint === endpoint);
+  take(endpoint: string, tag?: string): ReplyMode | undefined {
+    const p = this.planned.find(
+      (x) => (x.endpoint === undefined || x.endpoint === endpoint) && (x.tag === undefined || x.tag === tag),
+    );
     if (!p) return undefined;
     p.times -= 1;
     if (p.times <= 0) this.planned = this.planned.filter((x) => x !== p);
@@ -166,7 +183,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     control.record(req);
     const name = req.params.endpoint;
     const enciphered = wantsCipher(req.headers);
-    const planned = control.take(name);
+    const planned = control.take(name, testTag(req));
     if (planned?.kind === 'slow') await sleep(planned.delayMs);
     if (planned?.kind === 'status')
       return res
@@ -177,6 +194,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
     const answer = (body: Json) => res.code(200).send(sealReply(body, enciphered, cipher));
+    if (planned?.kind === 'reply') return answer(planned.body);
     if (!endpoint) return answer({ status: false, message: `Unknown endpoint "${name}".` });
 
     let body: Json;
@@ -219,7 +237,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       res: FastifyReply,
     ) => {
       control.record(req);
-      const planned = control.take(`google/${req.params.kind}`);
+      const planned = control.take(`google/${req.params.kind}`, testTag(req));
       if (planned?.kind === 'slow') await sleep(planned.delayMs);
       if (planned?.kind === 'status')
         return res.code(planned.code).send(planned.code === 204 ? undefined : { status: 'UNKNOWN_ERROR' });
@@ -236,8 +254,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   app.post(
     '/__control/plan',
-    async (req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number } }>) => {
-      control.plan(req.body.mode, req.body.endpoint, req.body.times ?? 1);
+    async (
+      req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number; tag?: string } }>,
+    ) => {
+      control.plan(req.body.mode, req.body.endpoint, req.body.times ?? 1, req.body.tag);
       return { ok: true };
     },
   );

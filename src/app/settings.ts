@@ -15,6 +15,15 @@ function read(name: string): string {
   return typeof v === 'string' ? v : '';
 }
 
+/** The build's mode: "development" (dev server), "test" (Vitest), "e2e" (browser tests), "production". */
+function mode(): string {
+  const m = env()['MODE'];
+  return typeof m === 'string' ? m : 'production';
+}
+
+/** Request time-out when the build names none (or names something that is no positive number). */
+export const DEFAULT_REQUEST_TIMEOUT_SECONDS = 30;
+
 function withSlash(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
@@ -49,6 +58,25 @@ export const Settings = {
   /** The application's store page for iPhones and iPads. */
   get storeUrlIos(): string {
     return read('VITE_STORE_URL_IOS');
+  },
+  /**
+   * VITE_REQUEST_TIMEOUT_SECONDS (default 30): how long one request of the request road may take,
+   * from sending to the last byte of the reply, before it ends as a time-out.
+   */
+  get requestTimeoutMs(): number {
+    const seconds = Number(read('VITE_REQUEST_TIMEOUT_SECONDS').trim() || DEFAULT_REQUEST_TIMEOUT_SECONDS);
+    return (Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_REQUEST_TIMEOUT_SECONDS) * 1000;
+  },
+  /**
+   * VITE_LOG_LEVEL: "debug" (also request and reply bodies, redacted), "info", "error" or "off".
+   * Default "debug" in development and test builds, "error" in every other build.
+   */
+  get logLevel(): string {
+    return read('VITE_LOG_LEVEL').trim().toLowerCase();
+  },
+  /** Development and test builds (dev server, Vitest, browser tests): the only ones that log bodies. */
+  get isDevelopmentOrTestBuild(): boolean {
+    return ['development', 'test', 'e2e'].includes(mode());
   },
   /** The application's store page everywhere else. */
   get storeUrlAndroid(): string {

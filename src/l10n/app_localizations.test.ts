@@ -20,14 +20,14 @@ const listOrMapKeys = new Set<string>([
 ]);
 
 describe('string table', () => {
-  it('has 1047 keys, each spelt as its own name', () => {
-    expect(keys).toHaveLength(1047);
+  it('has 1048 keys, each spelt as its own name', () => {
+    expect(keys).toHaveLength(1048);
     for (const [name, value] of Object.entries(LocalizedKeys)) expect(value).toBe(name);
   });
 
   it('gives every text key a non-empty text', () => {
     const texts = keys.filter((k) => !listOrMapKeys.has(k));
-    expect(texts).toHaveLength(1034);
+    expect(texts).toHaveLength(1035);
     for (const k of texts) {
       const t = L().getString(k);
       expect(t, k).not.toBe('');

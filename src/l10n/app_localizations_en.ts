@@ -1135,6 +1135,7 @@ export function buildEnglishTable() {
     [K.error_Booker_email]: 'Please enter email',
     [K.error_Booker_validEmail]: 'Please enter valid email',
     [K.error_Booker_phone]: 'Please enter phone number',
+    [K.requestTimedOut]: 'The server did not answer in time. Please try again.',
   } satisfies { readonly [P in K]: LocalizedValue };
 }
 

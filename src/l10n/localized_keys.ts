@@ -1048,4 +1048,5 @@ export enum LocalizedKeys {
   error_Booker_email = 'error_Booker_email',
   error_Booker_validEmail = 'error_Booker_validEmail',
   error_Booker_phone = 'error_Booker_phone',
+  requestTimedOut = 'requestTimedOut',
 }

@@ -1,8 +1,8 @@
 import { MainValues } from '@/app/process_values';
-import { asMap } from '@/models/core/json_read';
+import { asMap, decoding, parseJson } from '@/models/core/json_read';
 import type { ResponseObject } from '@/models/core/response_object';
 import { textForm } from '@/models/core/text_form';
-import { printLog } from '@/utility/log';
+import { cipherTextNote, printBody } from '@/utility/log';
 import { decryptData } from '@/utility/payload_cipher';
 import { NetComResponse } from './netcom_response';
 
@@ -15,14 +15,22 @@ export interface NetComReply {
 /** The event the road fires when the server says the session has expired. */
 export const SESSION_EXPIRED_EVENT = 'sessionTokenExpired';
 
+/** The expiry text when the reply carries the server's session-expiry mark ("sessionExpired" "yes"). */
+function expiryMessage(json: Record<string, unknown>): string | undefined {
+  if (!Object.hasOwn(json, 'sessionExpired') || textForm(json['sessionExpired']) !== 'yes') return undefined;
+  const message = json['message'];
+  return message === undefined || message === null ? '' : textForm(message);
+}
+
 /** Turns one reply into a `NetComResponse`. A new parser serves each reply; it keeps no state. */
 export class NetComParser {
   /**
    * A company-server reply. 200: decrypted when the cipher is on, decoded (it must be a JSON
    * object), checked for the session-expiry mark, and read into a fresh record by the prototype's
    * `readJson`. Another status: "failure" and no record. Completes with `undefined` after a session
-   * expiry (the event has been fired); an envelope that cannot be opened, a body that is not a JSON
-   * object or a failing `readJson` end in an error.
+   * expiry (the event has been fired). Every failure of reading the reply (an envelope that cannot
+   * be opened, text that is no JSON, a value nested deeper than MAX_JSON_DEPTH, a body that is not
+   * an object, anything `readJson` throws) ends in a DecodeError.
    */
   async parse<T extends ResponseObject>(
     reply: NetComReply,
@@ -34,31 +42,32 @@ export class NetComParser {
       holder.message = 'failure';
       return holder;
     }
-    printLog('NetComParser', `\nrequest==${reply.text}`);
+    const cipher = MainValues.is_encryption;
+    printBody('NetComParser', () => `\nrequest==${cipher ? cipherTextNote(reply.text) : reply.text}`);
     holder.message = 'success';
-    const text = MainValues.is_encryption ? await decryptData(reply.text) : reply.text;
-    const json = asMap(JSON.parse(text));
-    printLog('NetComParser', `Response==${text}`);
-    if (Object.hasOwn(json, 'sessionExpired') && textForm(json['sessionExpired']) === 'yes') {
-      const message = json['message'];
-      MainValues.eventHubPush.fire(
-        SESSION_EXPIRED_EVENT,
-        message === undefined || message === null ? '' : textForm(message),
-      );
+    const text = cipher ? await decryptData(reply.text) : reply.text;
+    const json = asMap(parseJson(text));
+    printBody('NetComParser', () => `Response==${text}`);
+    const expiry = decoding(() => expiryMessage(json));
+    if (expiry !== undefined) {
+      MainValues.eventHubPush.fire(SESSION_EXPIRED_EVENT, expiry);
       return undefined;
     }
     const model = prototype?.model;
-    holder.result = model ? (model.readJson(json) as T) : undefined;
+    holder.result = model ? decoding(() => model.readJson(json) as T) : undefined;
     return holder;
   }
 
-  /** A Google Places reply: 200 gives "success" and the decoded JSON value; any other status "failure". */
+  /**
+   * A Google Places reply: 200 gives "success" and the decoded JSON value; any other status "failure".
+   * A reply that is no JSON (or nests too deep) is a DecodeError.
+   */
   googleParse(reply: NetComReply): NetComResponse {
     const holder = new NetComResponse();
     holder.statusCode = reply.statusCode;
     if (reply.statusCode === 200) {
       holder.message = 'success';
-      holder.result = JSON.parse(reply.text) as unknown;
+      holder.result = parseJson(reply.text, 'Google reply');
     } else {
       holder.message = 'failure';
     }

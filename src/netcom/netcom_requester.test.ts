@@ -289,7 +289,13 @@ describe.each([
   });
 
   it.each([
-    ['no network', () => `${closedPortUrl}currency_list`, FailureKind.socket, undefined],
+    [
+      'no network',
+      () => `${closedPortUrl}currency_list`,
+      FailureKind.socket,
+      undefined,
+      'No Internet Connection!',
+    ],
     [
       'a 500 reply',
       () => (
@@ -298,16 +304,21 @@ describe.each([
       ),
       FailureKind.badResponse,
       500,
+      "Operation Couldn't be completed.",
     ],
-  ])('ends the currency GET in an error on %s', async (_n, address, kind, status) => {
-    const p = new NetComRequester().performGetCall(
-      Netcom.setAndGetOptions('POST'),
-      address(),
-      new NetComResponse(new BaseResponse()),
-    );
-    await expect(p).rejects.toBeInstanceOf(TransportError);
-    await expect(p).rejects.toMatchObject({ kind, statusCode: status });
-  });
+  ])(
+    'hands back the prototype of the currency GET on %s, as a POST does',
+    async (_n, address, kind, status, text) => {
+      const prototype = new NetComResponse(new BaseResponse());
+      const r = await new NetComRequester().performGetCall(
+        Netcom.setAndGetOptions('POST'),
+        address(),
+        prototype,
+      );
+      expect(r).toBe(prototype);
+      expect(r).toMatchObject({ statusCode: status, message: text, failure: kind, result: undefined });
+    },
+  );
 
   it('fires the event for a session expiry on the currency GET too', async () => {
     const events = expiryEvents();
@@ -405,11 +416,11 @@ describe('the Google road', () => {
     ).rejects.toBeInstanceOf(TransportError);
   });
 
-  it('ends in an error when the reply is not JSON', async () => {
+  it('ends in a DecodeError when the reply is not JSON', async () => {
     server.control.plan({ kind: 'raw', text: '<html>' }, 'google/autocomplete');
-    await expect(
-      new NetComRequester().performGetGoogleCall(Netcom.setAndGetOptions('GET'), google()),
-    ).rejects.toThrow(SyntaxError);
+    const p = new NetComRequester().performGetGoogleCall(Netcom.setAndGetOptions('GET'), google());
+    await expect(p).rejects.toThrow(DecodeError);
+    await expect(p).rejects.toMatchObject({ cause: expect.any(SyntaxError) as unknown });
   });
 });
 

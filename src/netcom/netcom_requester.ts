@@ -1,29 +1,77 @@
 import { MainValues } from '@/app/process_values';
+import { Settings } from '@/app/settings';
 import type { ResponseObject } from '@/models/core/response_object';
-import { printLog } from '@/utility/log';
+import { printError, printWithBody } from '@/utility/log';
 import { encryptJsonText, envelopeJson } from '@/utility/payload_cipher';
 import { NetComParser, type NetComReply } from './netcom_parser';
 import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';
-import { badResponse, transportFailure } from './transport_failure';
+import { failureTextOf } from './server_outcome';
+import { badResponse, requestTimeout, TransportError, transportFailure } from './transport_failure';
 
 const TAG = 'NetComRequester';
 
 /**
- * One HTTP exchange on fetch: the reply read whole as text. Any failure of the client (no network,
- * a refused connection, an abort, a time-out, a status outside 200 to 299) is thrown as a
- * TransportError.
+ * One HTTP exchange on fetch: the reply read whole as text, within the request time-out (the
+ * options' `timeoutMs`, else the setting). Any failure of the client (no network, a refused
+ * connection, an abort, a time-out, a status outside 200 to 299) is thrown as a TransportError.
  */
-async function exchange(address: string, init: RequestInit): Promise<NetComReply> {
+async function exchange(address: string, init: RequestInit, timeoutMs: number): Promise<NetComReply> {
+  const controller = new AbortController();
+  const callerSignal = init.signal ?? undefined;
+  const passAbort = () => controller.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) passAbort();
+  else callerSignal?.addEventListener('abort', passAbort, { once: true });
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    const res = await fetch(address, { ...init, cache: 'no-store', redirect: 'follow' });
+    const res = await fetch(address, {
+      ...init,
+      signal: controller.signal,
+      cache: 'no-store',
+      redirect: 'follow',
+    });
     if (res.status < 200 || res.status > 299) {
       await res.text().catch(() => '');
       throw badResponse(res.status);
     }
     return { statusCode: res.status, text: await res.text() };
   } catch (e) {
+    if (timedOut && !(e instanceof TransportError)) throw requestTimeout(failureTextOf('timeOut'), e);
     throw transportFailure(e);
+  } finally {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', passAbort);
+  }
+}
+
+/** The address for the log without its query (a Google address carries the key and the user's text). */
+function pathOf(address: string): string {
+  const q = address.indexOf('?');
+  return q < 0 ? address : address.slice(0, q);
+}
+
+/** Sends one request; a transport failure is logged (without any body) and thrown. */
+async function send(options: RequestOptions, address: string, init: RequestInit): Promise<NetComReply> {
+  try {
+    return await exchange(address, init, options.timeoutMs ?? Settings.requestTimeoutMs);
+  } catch (e) {
+    const failure = transportFailure(e);
+    printError(TAG, `${init.method ?? ''} ${pathOf(address)} failed: ${failure.kind} ${failure.message}`);
+    throw failure;
+  }
+}
+
+/** Reads a reply through the parser; a failure to read it is logged (without any body) and thrown. */
+async function read<T>(address: string, parse: () => Promise<T> | T): Promise<T> {
+  try {
+    return await parse();
+  } catch (e) {
+    printError('NetComParser', `${pathOf(address)}: ${e instanceof Error ? e.message : String(e)}`);
+    throw e;
   }
 }
 
@@ -48,14 +96,25 @@ function initOf(
   return init;
 }
 
+/** The prototype filled with a transport failure: the failed reply's status (if any), its text and kind. */
+function failedPrototype<T>(prototype: NetComResponse<T>, error: unknown): NetComResponse<T> {
+  const failure = transportFailure(error);
+  prototype.statusCode = failure.statusCode;
+  prototype.message = failure.message;
+  prototype.failure = failure.kind;
+  prototype.result = undefined;
+  return prototype;
+}
+
 /** Sends one request of the catalogue. A new requester serves each request; it keeps no state. */
 export class NetComRequester {
   /**
    * POSTs the payload (inside the cipher envelope when the cipher is on). Completes with the
    * parser's holder, with `undefined` after a session expiry, or, after a transport failure, with the
    * prototype carrying the failed reply's status (none when no reply came) and the failure's text.
-   * A payload that cannot be written as JSON, and a reply that cannot be opened or decoded, end in
-   * an error.
+   * A payload that cannot be written as JSON ends in its TypeError before anything is sent; a reply
+   * that cannot be opened or decoded ends in a DecodeError. The request is bounded by the request
+   * time-out; running out of it is the time-out failure.
    */
   async performPostCall<T extends ResponseObject>(
     options: RequestOptions,
@@ -64,43 +123,45 @@ export class NetComRequester {
     payload: unknown,
   ): Promise<NetComResponse<T> | undefined> {
     const json = JSON.stringify(payload ?? null);
-    printLog(TAG, `url== ${address}\nrequest==${json}`);
+    printWithBody(TAG, `url== ${address}`, () => `\nrequest==${json}`);
     const body = MainValues.is_encryption ? envelopeJson(await encryptJsonText(json)) : json;
     let reply: NetComReply;
     try {
-      reply = await exchange(address, initOf(options, 'POST', headersOf(options), body));
+      reply = await send(options, address, initOf(options, 'POST', headersOf(options), body));
     } catch (e) {
-      const failure = transportFailure(e);
-      prototype.statusCode = failure.statusCode;
-      prototype.message = failure.message;
-      prototype.result = undefined;
-      return prototype;
+      return failedPrototype(prototype, e);
     }
-    return new NetComParser().parse(reply, prototype);
+    return read(address, () => new NetComParser().parse(reply, prototype));
   }
 
   /**
    * GET to the company server with the options' headers and no body (whatever method the options
-   * name). The reply is parsed as for a POST; a transport failure ends the call in a TransportError.
+   * name). Completes as a POST does: the parser's holder, `undefined` after a session expiry, or the
+   * prototype carrying a transport failure; a reply that cannot be read ends in a DecodeError.
    */
   async performGetCall<T extends ResponseObject>(
     options: RequestOptions,
     address: string,
     prototype: NetComResponse<T>,
   ): Promise<NetComResponse<T> | undefined> {
-    printLog(TAG, `url== ${address}\nrequest==null`);
-    const reply = await exchange(address, initOf(options, 'GET', headersOf(options)));
-    return new NetComParser().parse(reply, prototype);
+    printWithBody(TAG, `url== ${address}`, () => '\nrequest==null');
+    let reply: NetComReply;
+    try {
+      reply = await send(options, address, initOf(options, 'GET', headersOf(options)));
+    } catch (e) {
+      return failedPrototype(prototype, e);
+    }
+    return read(address, () => new NetComParser().parse(reply, prototype));
   }
 
   /**
    * GET to the Google Places web service, with the options' method and headers but never the
    * "Authorization" header. The logged address shows no API key. A transport failure ends the call
-   * in a TransportError.
+   * in a TransportError, a reply that is no JSON in a DecodeError.
    */
   async performGetGoogleCall(options: RequestOptions, address: string): Promise<NetComResponse> {
-    printLog(TAG, `url== ${address}\nrequest==null`);
-    const reply = await exchange(address, initOf(options, options.method, headersOf(options, true)));
-    return new NetComParser().googleParse(reply);
+    printWithBody(TAG, `url== ${address}`, () => '\nrequest==null');
+    const reply = await send(options, address, initOf(options, options.method, headersOf(options, true)));
+    return read(address, () => new NetComParser().googleParse(reply));
   }
 }

@@ -1,3 +1,5 @@
+import type { FailureKind } from './transport_failure';
+
 /**
  * What every server call completes with.
  *
@@ -8,12 +10,18 @@
  * - `message`: "" at creation; "success" for 200, "failure" for another status that reached the
  *   parser, or the text of the transport failure.
  * - `result`: the filled reply record (for Google calls, the decoded JSON value); empty unless 200.
+ * - `failure`: the kind of transport failure when the request road handed back the prototype after
+ *   one; undefined for a holder made from a reply.
+ *
+ * Screens do not read `statusCode` or `message` themselves: `judge` / `outcomeOf` of
+ * `server_outcome` sort a holder into success, refused, failed or expired.
  */
 export class NetComResponse<T = unknown> {
   model: T | undefined;
   statusCode: number | undefined = 0;
   message = '';
   result: T | undefined = undefined;
+  failure: FailureKind | undefined = undefined;
 
   constructor(model?: T) {
     this.model = model;

@@ -13,6 +13,11 @@ export interface RequestOptions {
    * its abort or time-out comes back as the cancelled or receive time-out failure.
    */
   signal?: AbortSignal;
+  /**
+   * The request time-out in milliseconds; absent means the setting (VITE_REQUEST_TIMEOUT_SECONDS,
+   * default 30 s). Running out of it ends the request in the time-out failure.
+   */
+  timeoutMs?: number;
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';

@@ -7,6 +7,8 @@ export enum FailureKind {
   /** fetch has no send limit of its own; the kind is kept for completeness. */
   sendTimeout = 'sendTimeout',
   receiveTimeout = 'receiveTimeout',
+  /** The road's own limit (the request time-out setting) ran out before the reply was read whole. */
+  requestTimeout = 'requestTimeout',
   /** A reply came with a status outside 200 to 299. */
   badResponse = 'badResponse',
   cancelled = 'cancelled',
@@ -36,6 +38,11 @@ export class TransportError extends Error {
     super(message, options);
     this.name = 'TransportError';
   }
+}
+
+/** The road's own time limit ran out; `text` is the time-out's text of the failure texts. */
+export function requestTimeout(text: string, cause?: unknown): TransportError {
+  return new TransportError(FailureKind.requestTimeout, text, undefined, { cause });
 }
 
 /** A reply whose status the client does not accept (anything outside 200 to 299). */

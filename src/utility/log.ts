@@ -31,10 +31,85 @@ export function defaultLogSink(): LogSink {
   return consoleSink;
 }
 
+/**
+ * How much is logged. `debug` adds request and reply bodies (redacted) and is honoured only in
+ * development and test builds; `info` is the ordinary lines; `error` the failures alone.
+ */
+export enum LogLevel {
+  off = 0,
+  error = 1,
+  info = 2,
+  debug = 3,
+}
+
+/**
+ * The level a build logs at: the level it names (VITE_LOG_LEVEL), else `debug` in development and
+ * test builds and `error` in the others. Bodies never reach the log of another build: there `debug`
+ * counts as `info`.
+ */
+export function effectiveLogLevel(named: string, developmentOrTest: boolean): LogLevel {
+  const levels: Record<string, LogLevel> = {
+    off: LogLevel.off,
+    error: LogLevel.error,
+    info: LogLevel.info,
+    debug: LogLevel.debug,
+  };
+  const level = levels[named] ?? (developmentOrTest ? LogLevel.debug : LogLevel.error);
+  return !developmentOrTest && level === LogLevel.debug ? LogLevel.info : level;
+}
+
+let level: LogLevel | undefined;
+
+/** The level in force (read from the settings once). */
+export function logLevel(): LogLevel {
+  level ??= effectiveLogLevel(Settings.logLevel, Settings.isDevelopmentOrTestBuild);
+  return level;
+}
+
+/** Tests only: logs at `next` (undefined goes back to the settings' level). Returns the previous level. */
+export function setLogLevelForTests(next: LogLevel | undefined): LogLevel {
+  const previous = logLevel();
+  level = next;
+  return previous;
+}
+
+/** Whether request and reply bodies are logged (only at `debug`). */
+export function bodiesLogged(): boolean {
+  return sink !== null && logLevel() >= LogLevel.debug;
+}
+
+function write(at: LogLevel, tag: string, value: unknown): void {
+  if (!sink || logLevel() < at) return;
+  sink(`${tag} ${redactForLog(value)}`);
+}
+
 /** Writes one log line: the tag, a blank and the value's text form, with every secret taken out. */
 export function printLog(tag: string, value: unknown): void {
-  if (!sink) return;
-  sink(`${tag} ${redactForLog(value)}`);
+  write(LogLevel.info, tag, value);
+}
+
+/** A failure: logged at every level but `off`. Carries no body; the text is redacted like any other. */
+export function printError(tag: string, value: unknown): void {
+  write(LogLevel.error, tag, value);
+}
+
+/**
+ * A line that carries a request or reply body: `head` followed by the body when bodies are logged,
+ * `head` alone otherwise. The body is built only when it is logged; it is redacted like any line.
+ */
+export function printWithBody(tag: string, head: string, body: () => string): void {
+  if (bodiesLogged()) write(LogLevel.debug, tag, head + body());
+  else write(LogLevel.info, tag, head);
+}
+
+/** A line that is all body: written only when bodies are logged (and built only then). */
+export function printBody(tag: string, body: () => string): void {
+  if (bodiesLogged()) write(LogLevel.debug, tag, body());
+}
+
+/** What the log shows in place of a cipher text: only its length. */
+export function cipherTextNote(cipherText: string): string {
+  return `(cipher text of ${cipherText.length} characters, not logged)`;
 }
 
 // ---- which keys hold secrets -------------------------------------------------------------------
@@ -399,9 +474,27 @@ function redactFreeText(text: string): string {
   return bearer ? out.replace(BEARER, `$1$2${REDACTED}`) : out;
 }
 
+// A run of standard base64 long enough to hold one cipher block (16 bytes: 24 characters).
+const BASE64_RUN = /[A-Za-z0-9+/]{22,}(?:==|=|[A-Za-z0-9+/]{2})(?![A-Za-z0-9+/=])/g;
+const HEX_ONLY = /^[0-9a-fA-F]+$/;
+
+/**
+ * Base64 that could be cipher text (whole 16-byte blocks) becomes "***": the payload cipher's key
+ * ships with the app, so a cipher text in the log would be as good as its plain text. Runs of hex
+ * digits alone (hashes, ids) stay.
+ */
+function scrubCipherText(text: string): string {
+  if (text.length < 24) return text;
+  return text.replace(BASE64_RUN, (run) => {
+    if (run.length % 4 !== 0 || HEX_ONLY.test(run)) return run;
+    const pad = run.endsWith('==') ? 2 : run.endsWith('=') ? 1 : 0;
+    return ((run.length / 4) * 3 - pad) % 16 === 0 ? REDACTED : run;
+  });
+}
+
 /** The secrets this process holds, wherever they might still show in a text. */
 function scrubKnownSecrets(text: string): string {
-  let out = text;
+  let out = scrubCipherText(text);
   for (const secret of [
     MainValues.sessionId,
     Constants.googleApikey,

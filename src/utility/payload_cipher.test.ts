@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createCipheriv } from 'node:crypto';
 import { Settings } from '@/app/settings';
+import { DecodeError } from '@/models/core/json_read';
 import { decryptText, encryptText } from '../../sample-server/envelope';
 import { Base64Error } from './base64';
 import { CipherError, decryptAESCryptoJS, encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
@@ -64,7 +65,7 @@ describe('payload cipher', () => {
     expect(await Utility.decryptData(JSON.stringify(envelope))).toBe(JSON.stringify(payload));
   });
 
-  it('logs a framed block without the password', async () => {
+  it('logs a framed block without the password and without the cipher text', async () => {
     const envelope = await Utility.encryptData({ username: 'dispatch', password: SAMPLE_PASSWORD });
     await Utility.decryptData(JSON.stringify(envelope));
     const frame = '='.repeat(48);
@@ -73,19 +74,22 @@ describe('payload cipher', () => {
     expect(enc.split('\n')).toEqual([
       `encryptData ${frame}`,
       'Text to be encripted => {"username":"dispatch","password":"***"}',
-      `Encripted Text => ${envelope.data}`,
+      `Encripted Text => (cipher text of ${envelope.data.length} characters, not logged)`,
       frame,
     ]);
-    expect(dec.split('\n')[1]).toBe(`Text to be decrypted => {"data":"${envelope.data}"}`);
+    expect(dec.split('\n')[1]).toBe(
+      `Text to be decrypted => (cipher text of ${envelope.data.length + 11} characters, not logged)`,
+    );
     expect(dec.split('\n')[2]).toBe('Decripted Text => {"username":"dispatch","password":"***"}');
     expect(lines.join('\n')).not.toContain(SAMPLE_PASSWORD);
+    expect(lines.join('\n')).not.toContain(envelope.data);
   });
 
   it.each([
     ['an envelope without "data"', '{"status":true,"message":"plain"}', CipherError],
     ['an envelope whose "data" is null', '{"data":null}', CipherError],
-    ['an envelope whose "data" is not text', '{"data":42}', TypeError],
-    ['an envelope that is a list', '["x"]', Error],
+    ['an envelope whose "data" is not text', '{"data":42}', DecodeError],
+    ['an envelope that is a list', '["x"]', DecodeError],
     ['a text that is not JSON', 'not json', SyntaxError],
     ['"data" that is not base64', '{"data":"@@@@"}', Base64Error],
     [
@@ -114,8 +118,14 @@ describe('payload cipher', () => {
       `{"data":"${encryptBytes(new Uint8Array(16).fill(0x11), false)}"}`,
       CipherError,
     ],
-  ])('fails to decrypt %s', async (_name, envelope, kind) => {
-    await expect(Utility.decryptData(envelope)).rejects.toThrow(kind);
+  ])('fails to decrypt %s with a DecodeError', async (_name, envelope, kind) => {
+    const error: unknown = await Utility.decryptData(envelope).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(DecodeError);
+    // The cipher's, base64's or the JSON parser's own error stays as the cause.
+    expect(error instanceof kind || (error as Error).cause instanceof kind).toBe(true);
   });
 
   it('reads an envelope with blanks or more keys through the JSON parser', async () => {

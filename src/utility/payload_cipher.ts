@@ -1,9 +1,12 @@
 // The cipher envelope of request and reply bodies: {"data": base64 of the AES cipher text of the
 // body's JSON text}.
+//
+// The log shows the plain JSON text (redacted, and only where bodies are logged), never the cipher
+// text: the key ships with the app, so a logged cipher text would give the body away.
 
-import { asMap } from '@/models/core/json_read';
+import { asDecodeError, asMap, DecodeError, parseJson } from '@/models/core/json_read';
 import { decryptAESCryptoJS, encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
-import { printLog } from './log';
+import { cipherTextNote, printBody } from './log';
 
 const FRAME = '='.repeat(48);
 
@@ -17,19 +20,29 @@ export async function encryptData(payload: unknown): Promise<{ data: string }> {
 /** The envelope of a body already written as JSON text (the request road writes it once). */
 export async function encryptJsonText(json: string): Promise<{ data: string }> {
   const data = await encryptAESCryptoJS(json);
-  printLog('encryptData', `${FRAME}\nText to be encripted => ${json}\nEncripted Text => ${data}\n${FRAME}`);
+  printBody(
+    'encryptData',
+    () => `${FRAME}\nText to be encripted => ${json}\nEncripted Text => ${cipherTextNote(data)}\n${FRAME}`,
+  );
   return { data };
 }
 
 /**
  * The plain JSON text held in a reply envelope given as text. The envelope must be a JSON object
  * whose "data" is text; a missing "data" counts as the empty text, which is no cipher text and fails.
+ * Every failure is a DecodeError (the cipher's or base64's own error as its cause).
  */
 export async function decryptData(envelope: string): Promise<string> {
-  const plain = await decryptAESCryptoJS(dataOf(envelope));
-  printLog(
+  let plain: string;
+  try {
+    plain = await decryptAESCryptoJS(dataOf(envelope));
+  } catch (e) {
+    throw asDecodeError(e, 'the reply envelope could not be opened');
+  }
+  printBody(
     'decryptData',
-    `${FRAME}\nText to be decrypted => ${envelope}\nDecripted Text => ${plain}\n${FRAME}`,
+    () =>
+      `${FRAME}\nText to be decrypted => ${cipherTextNote(envelope)}\nDecripted Text => ${plain}\n${FRAME}`,
   );
   return plain;
 }
@@ -49,8 +62,8 @@ function dataOf(envelope: string): string {
     const data = envelope.slice(HEAD.length, envelope.length - TAIL.length);
     if (!data.includes('"') && !data.includes('\\')) return data;
   }
-  const map = asMap(JSON.parse(envelope), 'cipher envelope');
+  const map = asMap(parseJson(envelope, 'cipher envelope'), 'cipher envelope');
   const data = map['data'] ?? '';
-  if (typeof data !== 'string') throw new TypeError('The cipher envelope\'s "data" must be text');
+  if (typeof data !== 'string') throw new DecodeError('The cipher envelope\'s "data" must be text');
   return data;
 }

@@ -2,13 +2,71 @@
 //
 // Every reader takes the decoded object and a key. An absent key or a JSON null gives `undefined`;
 // a value of another JSON type throws a DecodeError, which fails the whole reply.
+//
+// DecodeError is the one error of reading a reply: text that is no JSON, an envelope that cannot be
+// opened, a value nested deeper than MAX_JSON_DEPTH, a value of the wrong type, and anything else a
+// reader trips over end in it (the original error, when there is one, stays as its cause).
 
 export type JsonMap = Record<string, unknown>;
 
 export class DecodeError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
     this.name = 'DecodeError';
+  }
+}
+
+/**
+ * How deep a decoded value may nest: an object or a list is one level, its members the next. The
+ * deepest reply of the company API nests about six levels; 64 leaves room and stays far below the
+ * depth (some thousands) at which recursive readers and JSON.stringify run out of stack.
+ */
+export const MAX_JSON_DEPTH = 64;
+
+/** True when `value` nests objects or lists deeper than `limit`. Walks without recursion. */
+export function nestsDeeperThan(value: unknown, limit = MAX_JSON_DEPTH): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (depth > limit) return true;
+    const members = Array.isArray(v) ? v : Object.values(v as object);
+    for (const m of members) if (typeof m === 'object' && m !== null) stack.push([m, depth + 1]);
+  }
+  return false;
+}
+
+/** A DecodeError unless `value` stays within MAX_JSON_DEPTH. */
+export function checkDepth(value: unknown, what = 'reply'): void {
+  if (nestsDeeperThan(value)) throw new DecodeError(`${what}: nested deeper than ${MAX_JSON_DEPTH} levels`);
+}
+
+/** The JSON value of a text; text that is no JSON, or nests too deep, is a DecodeError. */
+export function parseJson(textValue: string, what = 'reply'): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(textValue);
+  } catch (e) {
+    // The parser's own message quotes the text, so it stays in the cause only.
+    throw new DecodeError(`${what} is no JSON`, { cause: e });
+  }
+  checkDepth(value, what);
+  return value;
+}
+
+/** Any failure of reading as a DecodeError: a DecodeError stays itself, anything else becomes its cause. */
+export function asDecodeError(error: unknown, what = 'reply could not be read'): DecodeError {
+  if (error instanceof DecodeError) return error;
+  const detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return new DecodeError(`${what} (${detail})`, { cause: error });
+}
+
+/** Runs a reader; whatever it throws comes out as a DecodeError. */
+export function decoding<T>(read: () => T, what?: string): T {
+  try {
+    return read();
+  } catch (e) {
+    throw asDecodeError(e, what);
   }
 }
 

@@ -1,14 +1,16 @@
-import { DecodeError, type JsonMap } from './json_read';
+import { checkDepth, DecodeError, type JsonMap } from './json_read';
 
 /**
  * A decoded JSON value written as text, the way the server's flags are compared: a text stays as it
  * is, a number takes its usual form (1 → "1", 12.5 → "12.5"), true and false become "true" and
- * "false", a list or an object its JSON text, and null (or nothing) the four letters "null".
+ * "false", a list or an object its JSON text, and null (or nothing) the four letters "null". A list
+ * or an object nested deeper than MAX_JSON_DEPTH is a DecodeError.
  */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  checkDepth(value, 'value');
   return JSON.stringify(value);
 }
 

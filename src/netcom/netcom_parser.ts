@@ -43,7 +43,10 @@ export class NetComParser {
       return holder;
     }
     const cipher = MainValues.is_encryption;
-    printBody('NetComParser', () => `\nrequest==${cipher ? cipherTextNote(reply.text) : reply.text}`);
+    printBody(
+      'NetComParser',
+      () => `\nrequest==${cipher ? cipherTextNote(reply.text, 'envelope') : reply.text}`,
+    );
     holder.message = 'success';
     const text = cipher ? await decryptData(reply.text) : reply.text;
     const json = asMap(parseJson(text));

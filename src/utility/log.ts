@@ -107,9 +107,9 @@ export function printBody(tag: string, body: () => string): void {
   if (bodiesLogged()) write(LogLevel.debug, tag, body());
 }
 
-/** What the log shows in place of a cipher text: only its length. */
-export function cipherTextNote(cipherText: string): string {
-  return `(cipher text of ${cipherText.length} characters, not logged)`;
+/** What the log shows in place of a cipher text (or an envelope holding one): only its length. */
+export function cipherTextNote(cipherText: string, what = 'cipher text'): string {
+  return `(${what} of ${cipherText.length} characters, not logged)`;
 }
 
 // ---- which keys hold secrets -------------------------------------------------------------------

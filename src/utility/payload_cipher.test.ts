@@ -78,7 +78,7 @@ describe('payload cipher', () => {
       frame,
     ]);
     expect(dec.split('\n')[1]).toBe(
-      `Text to be decrypted => (cipher text of ${envelope.data.length + 11} characters, not logged)`,
+      `Text to be decrypted => (envelope of ${envelope.data.length + 11} characters, not logged)`,
     );
     expect(dec.split('\n')[2]).toBe('Decripted Text => {"username":"dispatch","password":"***"}');
     expect(lines.join('\n')).not.toContain(SAMPLE_PASSWORD);

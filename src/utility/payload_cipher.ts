@@ -42,7 +42,7 @@ export async function decryptData(envelope: string): Promise<string> {
   printBody(
     'decryptData',
     () =>
-      `${FRAME}\nText to be decrypted => ${cipherTextNote(envelope)}\nDecripted Text => ${plain}\n${FRAME}`,
+      `${FRAME}\nText to be decrypted => ${cipherTextNote(envelope, 'envelope')}\nDecripted Text => ${plain}\n${FRAME}`,
   );
   return plain;
 }

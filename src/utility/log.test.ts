@@ -2,7 +2,22 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MainValues } from '@/app/process_values';
 import { Settings } from '@/app/settings';
 import { Constants } from './constants';
-import { defaultLogSink, printLog, REDACTED, redactForLog, redactorKeyNames, setLogSink } from './log';
+import {
+  bodiesLogged,
+  defaultLogSink,
+  effectiveLogLevel,
+  LogLevel,
+  printBody,
+  printError,
+  printLog,
+  printWithBody,
+  REDACTED,
+  redactForLog,
+  redactorKeyNames,
+  setLogLevelForTests,
+  setLogSink,
+} from './log';
+import { encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
 import { Utility } from './utility';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
@@ -251,5 +266,74 @@ describe('printLog', () => {
       },
     });
     expect(lines).toEqual([]);
+  });
+});
+
+describe('the log level', () => {
+  it.each([
+    // named level, development or test build, level in force
+    ['', true, LogLevel.debug],
+    ['', false, LogLevel.error],
+    ['debug', true, LogLevel.debug],
+    ['debug', false, LogLevel.info],
+    ['info', false, LogLevel.info],
+    ['error', true, LogLevel.error],
+    ['off', false, LogLevel.off],
+    ['verbose', false, LogLevel.error],
+  ] as const)('VITE_LOG_LEVEL "%s" in a development or test build (%s) logs at %s', (named, dev, level) => {
+    expect(effectiveLogLevel(named, dev)).toBe(level);
+  });
+
+  it('is debug in the test build unless a test says otherwise', () => {
+    expect(bodiesLogged()).toBe(true);
+  });
+
+  describe('writing', () => {
+    let lines: string[];
+    beforeEach(() => {
+      lines = [];
+      setLogSink((l) => lines.push(l));
+    });
+    afterEach(() => {
+      setLogSink(defaultLogSink());
+      setLogLevelForTests(undefined);
+    });
+
+    function writeAll(): void {
+      printError('e', 'failed');
+      printLog('i', 'line');
+      printWithBody('w', 'url== /api/x', () => `\nrequest={"password":"${SAMPLE_PASSWORD}"}`);
+      printBody('b', () => 'body');
+    }
+
+    it.each([
+      [
+        LogLevel.debug,
+        ['e failed', 'i line', `w url== /api/x\nrequest={"password":"${REDACTED}"}`, 'b body'],
+      ],
+      [LogLevel.info, ['e failed', 'i line', 'w url== /api/x']],
+      [LogLevel.error, ['e failed']],
+      [LogLevel.off, []],
+    ])('at level %s writes only its lines, bodies only at debug', (level, expected) => {
+      setLogLevelForTests(level);
+      let built = 0;
+      printBody('b', () => String(++built));
+      writeAll();
+      expect(lines.filter((l) => !l.startsWith('b 1'))).toEqual(expected);
+      expect(built).toBe(level === LogLevel.debug ? 1 : 0);
+    });
+  });
+});
+
+describe('cipher text in a log line', () => {
+  it('is taken out wherever it stands; hex ids and ordinary words stay', async () => {
+    const cipher = await encryptAESCryptoJS(`{"password":"${SAMPLE_PASSWORD}","access_token":"tok"}`);
+    const one = await encryptAESCryptoJS('{}');
+    const hex = 'a'.repeat(16) + '0123456789abcdef'.repeat(3);
+    const line = redactForLog(`env {"data":"${cipher}"} and ${one}; id ${hex} ReservationDetailRecords`);
+    expect(line).not.toContain(cipher);
+    expect(line).not.toContain(one);
+    expect(line).toContain(hex);
+    expect(line).toContain('ReservationDetailRecords');
   });
 });

@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { plainText } from './plain_text';
+import { textForm } from './text_form';
 import {
   any,
+  asDecodeError,
   asMap,
   bool,
   DecodeError,
+  decoding,
+  MAX_JSON_DEPTH,
+  nestsDeeperThan,
+  parseJson,
   int,
   list,
   num,
@@ -48,5 +55,68 @@ describe('json readers', () => {
   it('textOrNum keeps numbers as text', () => {
     expect(textOrNum({ a: 150 }, 'a')).toBe('150');
     expect(textOrNum({ a: '150.00' }, 'a')).toBe('150.00');
+  });
+});
+
+describe('reading a reply never fails with anything but a DecodeError', () => {
+  const nested = (depth: number, leaf: unknown = 1): unknown => {
+    let v = leaf;
+    for (let i = 0; i < depth; i++) v = i % 2 === 0 ? [v] : { k: v };
+    return v;
+  };
+
+  it('limits nesting to MAX_JSON_DEPTH levels, counted without recursion', () => {
+    expect(MAX_JSON_DEPTH).toBe(64);
+    expect(nestsDeeperThan(nested(64))).toBe(false);
+    expect(nestsDeeperThan(nested(65))).toBe(true);
+    expect(nestsDeeperThan(nested(200_000))).toBe(true);
+    expect(nestsDeeperThan('text')).toBe(false);
+  });
+
+  it.each([
+    ['text that is no JSON', '{"status":', SyntaxError],
+    ['an empty text', '', SyntaxError],
+    ['a list nested 100,000 deep', '['.repeat(100_000) + ']'.repeat(100_000), undefined],
+    ['an object nested 65 deep', '{"a":'.repeat(65) + '1' + '}'.repeat(65), undefined],
+  ])('parseJson fails on %s with a DecodeError', (_name, input, cause) => {
+    let error: unknown;
+    try {
+      parseJson(input);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(DecodeError);
+    if (cause) expect((error as Error).cause).toBeInstanceOf(cause);
+  });
+
+  it('reads JSON within the limit', () => {
+    expect(parseJson('{"a":[1,{"b":null}]}')).toEqual({ a: [1, { b: null }] });
+    expect(parseJson(JSON.stringify(nested(64)))).toEqual(nested(64));
+  });
+
+  it.each([
+    ['textForm', textForm],
+    ['plainText', plainText],
+  ])('%s refuses a value nested too deep before walking it (no RangeError)', (_name, write) => {
+    expect(() => write(nested(10_000))).toThrow(DecodeError);
+    expect(write(nested(3, 'x'))).toBeTypeOf('string');
+  });
+
+  it('turns whatever a reader throws into a DecodeError with the original as its cause', () => {
+    const range = new RangeError('Maximum call stack size exceeded');
+    const thrown = (() => {
+      try {
+        decoding(() => {
+          throw range;
+        });
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(thrown).toBeInstanceOf(DecodeError);
+    expect((thrown as Error).cause).toBe(range);
+    const own = new DecodeError('own');
+    expect(asDecodeError(own)).toBe(own);
+    expect(decoding(() => 7)).toBe(7);
   });
 });

@@ -7,7 +7,7 @@ import { NetComParser, type NetComReply } from './netcom_parser';
 import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';
 import { failureTextOf } from './server_outcome';
-import { badResponse, requestTimeout, TransportError, transportFailure } from './transport_failure';
+import { badResponse, requestTimeout, transportFailure } from './transport_failure';
 
 const TAG = 'NetComRequester';
 
@@ -15,6 +15,8 @@ const TAG = 'NetComRequester';
  * One HTTP exchange on fetch: the reply read whole as text, within the request time-out (the
  * options' `timeoutMs`, else the setting). Any failure of the client (no network, a refused
  * connection, an abort, a time-out, a status outside 200 to 299) is thrown as a TransportError.
+ * The time-out aborts the request and also ends the wait by itself, so a client that ignores the
+ * abort signal cannot hold the caller past it.
  */
 async function exchange(address: string, init: RequestInit, timeoutMs: number): Promise<NetComReply> {
   const controller = new AbortController();
@@ -22,12 +24,14 @@ async function exchange(address: string, init: RequestInit, timeoutMs: number): 
   const passAbort = () => controller.abort(callerSignal?.reason);
   if (callerSignal?.aborted) passAbort();
   else callerSignal?.addEventListener('abort', passAbort, { once: true });
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(requestTimeout(failureTextOf('timeOut')));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const work = async (): Promise<NetComReply> => {
     const res = await fetch(address, {
       ...init,
       signal: controller.signal,
@@ -39,8 +43,10 @@ async function exchange(address: string, init: RequestInit, timeoutMs: number): 
       throw badResponse(res.status);
     }
     return { statusCode: res.status, text: await res.text() };
+  };
+  try {
+    return await Promise.race([work(), limit]);
   } catch (e) {
-    if (timedOut && !(e instanceof TransportError)) throw requestTimeout(failureTextOf('timeOut'), e);
     throw transportFailure(e);
   } finally {
     clearTimeout(timer);

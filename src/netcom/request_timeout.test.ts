@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server, type Socket } from 'node:net';
 import { DEFAULT_REQUEST_TIMEOUT_SECONDS, Settings } from '@/app/settings';
 import { BaseResponse } from '@/models/core/res_base';
@@ -114,6 +114,21 @@ describe('the request time-out', () => {
     const r = (await call(options)) as { failure?: FailureKind; kind?: FailureKind; message?: string };
     expect(r.failure ?? r.kind).toBe(FailureKind.requestTimeout);
     expect(r.message).toBe(TIME_OUT_TEXT);
+  });
+
+  it('ends the wait even when the client ignores the abort (a device HTTP bridge may)', async () => {
+    vi.stubGlobal('fetch', () => new Promise<never>(() => undefined));
+    try {
+      const r = await new NetComRequester().performPostCall(
+        { ...Netcom.setAndGetOptions(RequestType.POST), timeoutMs: 100 },
+        `${silentUrl}echo`,
+        new NetComResponse(new BaseResponse()),
+        {},
+      );
+      expect(r).toMatchObject({ failure: FailureKind.requestTimeout, message: TIME_OUT_TEXT });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('still lets the caller cancel before the limit runs out', async () => {

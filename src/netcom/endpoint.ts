@@ -19,6 +19,10 @@ export interface Endpoint<A, R extends ResponseObject> {
   readonly get?: boolean;
   /** The unescaped address, when it is not the server base address followed by `path`. */
   readonly address?: () => string;
+  /** The name of the `URLS` field that holds this entry's address. */
+  readonly field?: string;
+  /** When set, the body is written to the log under this tag before the request is sent. */
+  readonly logTag?: string;
 }
 
 /** Declares one table entry (keeps the argument and reply types of the entry). */

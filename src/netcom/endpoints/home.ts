@@ -5,12 +5,14 @@ import type { LogoutReq } from '@/models/session/logout_req';
 
 // Home screen and module grid
 export const getModulesEndpoint = endpoint({
+  field: 'GetModules',
   path: 'get_your_modules',
   reply: () => new ResGetModules(),
   body: bodyOf.jsonText,
 });
 
 export const logoutEndpoint = endpoint({
+  field: 'logout',
   path: 'logout_user',
   reply: () => new BaseResponse(),
   body: (req: LogoutReq) => req.toJson(),

@@ -4,3 +4,8 @@ export * from './session';
 export * from './home';
 export * from './reservation';
 export * from './online_jobs';
+export * from './rates';
+export * from './passengers';
+export * from './dispatch';
+export * from './settlement';
+export * from './farmout';

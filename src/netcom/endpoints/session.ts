@@ -6,6 +6,7 @@ import { PreferencesModelRes } from '@/models/session/preferences_model_res';
 
 // Session
 export const loginEndpoint = endpoint({
+  field: 'LoginUrl',
   path: 'check_user',
   reply: () => new ResLoginModel(),
   body: bodyOf.jsonText,
@@ -13,6 +14,7 @@ export const loginEndpoint = endpoint({
 });
 
 export const forgetPasswordEndpoint = endpoint({
+  field: 'ForgetPassword',
   path: 'forget_password',
   reply: () => new ResForgetPasswordModel(),
   body: bodyOf.jsonText,
@@ -20,6 +22,7 @@ export const forgetPasswordEndpoint = endpoint({
 
 // Company preferences
 export const companyPreferenceEndpoint = endpoint({
+  field: 'FetchCompanyPref',
   path: 'get_prefrence',
   reply: () => new PreferencesModelRes(),
   body: (req: PreferenceReq) => req.toJson(),

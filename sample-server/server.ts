@@ -65,6 +65,8 @@ export class SampleServerControl {
   private planned: PlannedReply[] = [];
   /** The latest requests (at most 50), oldest first, so tests can check what the app sent. */
   readonly seen: SeenRequest[] = [];
+  /** The body of the last API request as the server decoded it (out of the cipher envelope). */
+  lastBody: unknown;
 
   constructor(private readonly store: Store) {}
 
@@ -198,9 +200,12 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (!endpoint) return answer({ status: false, message: `Unknown endpoint "${name}".` });
 
     let body: Json;
+    let list: unknown[] | undefined;
     try {
       const opened = req.method === 'GET' ? {} : openRequest(req.body ?? {}, enciphered, cipher);
-      if (
+      control.lastBody = req.method === 'GET' ? undefined : opened;
+      if (Array.isArray(opened) && !endpoint.public && endpoint.acceptsList) list = opened;
+      else if (
         typeof opened !== 'object' ||
         opened === null ||
         Array.isArray(opened) ||
@@ -208,7 +213,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       ) {
         return answer({ status: false, message: 'Request body must be a JSON object.' });
       }
-      body = opened as Json;
+      body = list ? {} : (opened as Json);
     } catch (e) {
       if (e instanceof EnvelopeError) return res.code(400).send({ status: false, message: e.message });
       throw e;
@@ -219,7 +224,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (endpoint.public) return answer(await endpoint.handle({ body, session, store }));
       if (!session)
         return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
-      return answer(await endpoint.handle({ body, session, store }));
+      return answer(await endpoint.handle({ body, session, store, list }));
     } catch (e) {
       console.error(`sample server: ${name} failed`, e);
       return answer({ status: false, message: 'The server could not complete this request.' });

@@ -1,7 +1,12 @@
 import { reservationEndpoints } from './reservation';
 import { homeEndpoints } from './home';
-import { onlineJobEndpoints } from './online_jobs';
+import { onlineJobActionEndpoints, onlineJobEndpoints } from './online_jobs';
 import { sessionEndpoints } from './session';
+import { ratesEndpoints } from './rates';
+import { passengerEndpoints } from './passengers';
+import { dispatchEndpoints } from './dispatch';
+import { settlementEndpoints } from './settlement';
+import { farmoutEndpoints } from './farmout';
 import type { EndpointTable } from './types';
 
 /** Every endpoint the sample company server answers, by name. */
@@ -9,5 +14,11 @@ export const allEndpoints: EndpointTable = {
   ...sessionEndpoints,
   ...reservationEndpoints,
   ...onlineJobEndpoints,
+  ...onlineJobActionEndpoints,
   ...homeEndpoints,
+  ...ratesEndpoints,
+  ...passengerEndpoints,
+  ...dispatchEndpoints,
+  ...settlementEndpoints,
+  ...farmoutEndpoints,
 };

@@ -1,6 +1,53 @@
-import { reply, type EndpointTable } from './types';
+import type { Session, Store } from '../store';
+import { boardOf, isoDate, reservationDetail, rowOf, saveReservation, setStatus } from './jobs';
+import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
-/** Reservation lookups: the company's service types and vehicle types. */
+const MAIL_KINDS = new Set([
+  'confirmation',
+  'payment_receipt',
+  'driver_trip_sheet',
+  'affiliate_trip_sheet',
+  'affiliate_cancellation_confirmation',
+  'cancellation_confirmation',
+  'greeting_sign',
+  'completion_report',
+  'card_auth',
+]);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface SeedAccount {
+  accountdata: Json;
+}
+
+const accountsOf = (store: Store, s: Session) => ofCompany<SeedAccount[]>(store, 'accounts', s, []);
+
+/** One row of the account search reply, from a seed account. */
+function accountRow(a: Json): Json {
+  return {
+    id: field(a, 'id'),
+    account_no: field(a, 'account_no'),
+    acc_id: field(a, 'id'),
+    first_name: field(a, 'first_name'),
+    last_name: field(a, 'last_name'),
+    accountcompany_name: field(a, 'acc_comp_name'),
+    accompany_id: field(a, 'acc_comp_id'),
+    phone: field(a, 'cell_phone_1') || field(a, 'office_phone'),
+    acc_email: field(a, 'travel_email'),
+    account_type: field(a, 'account_type'),
+    alias_id: field(a, 'alias_id'),
+    acc_company_notes: field(a, 'company_notes'),
+  };
+}
+
+/** The texts each search field of the account search looks in ("" for the editor's field: all of them). */
+const SEARCH_IN: Record<string, string[]> = {
+  company: ['acc_comp_name'],
+  account: ['account_no'],
+  user: ['last_name'],
+  phone: ['cell_phone_1', 'office_phone', 'home_phone'],
+  '': ['first_name', 'last_name', 'account_no', 'acc_comp_name', 'travel_email'],
+};
+
 export const reservationEndpoints: EndpointTable = {
   get_all_service_type: {
     handle: ({ store, session }) =>
@@ -13,4 +60,142 @@ export const reservationEndpoints: EndpointTable = {
   get_all_vehicle_type: {
     handle: ({ store }) => reply(store.data('vehicle_types', [])),
   },
+
+  // A new reservation (no "rid") or a change to a stored one; both show on the dispatch board.
+  create_your_reservation: acting(({ body, store, session }) => {
+    const saved = saveReservation(store, session, body);
+    if (typeof saved === 'string') return refuse(saved);
+    const { rid, row } = saved;
+    return reply(
+      [
+        {
+          id: rid,
+          conf_id: field(row, 'conf_id'),
+          link_id: '',
+          res_version: field(row, 'res_version'),
+          res_distance: field(body, 'distance'),
+          duration: field(body, 'duration'),
+          grand_total: field(row, 'grand_total'),
+          currency_symbol: '$',
+          currency_code: field(row, 'currency_code'),
+          companyPreferred_grand_total: field(row, 'grand_total'),
+          companyPreferred_CurrencySymbol: '$',
+          companyPreferred_CurrencyCode: field(row, 'currency_code'),
+          customer_converted_grand_total: field(row, 'grand_total'),
+          customer_converted_currency: '$',
+          conversion_currencyCode: field(row, 'currency_code'),
+        },
+      ],
+      field(body, 'rid') ? 'Reservation updated successfully' : 'Reservation created successfully',
+    );
+  }),
+
+  get_reservations_form_setting: acting(({ store, session }) => {
+    const prefs = store
+      .data<{ company_id: string; records: Json }[]>('company_preferences', [])
+      .find((p) => p.company_id === session.company.company_id);
+    const setting = (prefs?.records['reservation_form_setting'] as Json | undefined) ?? {
+      passenger_show: 'show',
+      passenger_req: 'yes',
+      po_client_ref_show: 'show',
+      po_client_ref_req: 'no',
+      luggage_show: 'show',
+      luggage_req: 'no',
+      child_seat_show: 'show',
+      child_seat_req: 'no',
+    };
+    return reply(setting, 'Form settings found');
+  }),
+
+  get_airport_instruction: acting(({ body, store }) => {
+    const airports = (store.data<Json>('locations', {})['airport_instructions'] ?? {}) as Record<
+      string,
+      string[]
+    >;
+    const id = field(body, 'airport_id');
+    if (id === '') return refuse('Please choose an airport.');
+    return reply({ instructions: airports[id] ?? [] }, 'Airport instructions');
+  }),
+
+  // The account search, or one account by "id"; the search text is matched as plain text.
+  get_user_account: acting(({ body, store, session }) => {
+    const accounts = accountsOf(store, session).map((a) => a.accountdata);
+    const id = field(body, 'id');
+    if (id !== '') {
+      const one = accounts.find((a) => field(a, 'id') === id);
+      return one ? reply([accountRow(one)], 'Account found') : refuse('No such account in your company.');
+    }
+    const keys = SEARCH_IN[field(body, 'type')];
+    if (!keys) return refuse('Unknown search field.');
+    const text = field(body, 'searchparam').trim().toLowerCase();
+    const found = accounts.filter((a) => keys.some((k) => field(a, k).toLowerCase().includes(text)));
+    return reply(found.map(accountRow), found.length ? 'Accounts found' : 'No accounts found');
+  }),
+
+  remove_agent: acting(({ body }) =>
+    field(body, 'id') === '' ? refuse('Which sales agent?') : reply(undefined, 'Sales agent removed'),
+  ),
+
+  return_reservation_data: acting(({ body, store, session }) => {
+    const rid = field(body, 'reservation_id');
+    const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
+    return detail ? reply(detail, 'Reservation found') : refuse('No such reservation in your company.');
+  }),
+
+  get_booking_number: acting(({ store, session }) => {
+    const rows = boardOf(store, session).allreservations;
+    const next = Math.max(1000, ...rows.map((r) => Number(field(r, 'res_id'))).filter(Number.isFinite)) + 1;
+    return reply({ booking_no: `BK-${next}`, account_no: `A-${next}` });
+  }),
+
+  get_alias_company: acting(({ store, session }) =>
+    reply(ofCompany(store, 'aliases', session, { alias_companies: [] })),
+  ),
+
+  send_confirmation_email: acting(({ body, store, session }) => {
+    if (!rowOf(store, session, field(body, 'rid'))) return refuse('No such reservation in your company.');
+    if (!MAIL_KINDS.has(field(body, 'type_of_mail'))) return refuse('Unknown kind of e-mail.');
+    const to = field(body, 'to_email')
+      .split(',')
+      .map((t) => t.trim())
+      .filter((t) => t !== '');
+    if (to.length === 0 || !to.every((t) => EMAIL.test(t)))
+      return refuse('Please give valid e-mail addresses.');
+    return { status: true, message: `E-mail sent to ${to.join(', ')}` };
+  }),
+
+  cancel_reservation: acting(({ body, store, session }) => {
+    const row = rowOf(store, session, field(body, 'id'));
+    if (!row) return refuse('No such reservation in your company.');
+    if (field(row, 'status') === 'STL') return refuse('A settled reservation cannot be cancelled.');
+    setStatus(store, session, row, 'CXL');
+    if (field(body, 'comment')) row['cancel_reason'] = field(body, 'comment');
+    return { status: true, message: 'Reservation cancelled' };
+  }),
+
+  // Repeats a stored trip: "no_of_res" copies from "pu_date", every "every_days" days (7 when weekly).
+  res_copy_trip: acting(({ body, store, session }) => {
+    const rid = field(body, 'rid');
+    const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
+    if (!detail) return refuse('No such reservation in your company.');
+    const start = isoDate(field(body, 'pu_date'));
+    if (!start) return refuse('Please choose the first date of the copies.');
+    const count = Math.min(31, Math.max(1, Number.parseInt(field(body, 'no_of_res'), 10) || 1));
+    const step = field(body, 'every_week')
+      ? 7
+      : Math.max(1, Number.parseInt(field(body, 'every_days'), 10) || 1);
+    const first = Date.parse(`${start}T00:00:00Z`);
+    for (let i = 0; i < count; i++) {
+      const day = new Date(first + i * step * 86_400_000).toISOString().slice(0, 10);
+      const copy: Json = {
+        ...detail,
+        rid: '',
+        pu_date: day,
+        pu_time: field(body, 'pu_time') || field(detail, 'pu_time'),
+      };
+      const saved = saveReservation(store, session, copy);
+      if (typeof saved === 'string') return refuse(saved);
+    }
+    return { status: true, message: `${count} trip(s) copied` };
+  }),
 };

@@ -8,6 +8,8 @@ export interface HandlerContext {
   /** The signed-in session; always present for endpoints that are not public. */
   session: Session;
   store: Store;
+  /** The body when it is a JSON array (only for endpoints that accept one; `body` is then {}). */
+  list?: unknown[];
 }
 
 export interface PublicHandlerContext {
@@ -18,7 +20,12 @@ export interface PublicHandlerContext {
 
 export type Endpoint =
   | { public: true; handle: (ctx: PublicHandlerContext) => Json | Promise<Json> }
-  | { public?: false; handle: (ctx: HandlerContext) => Json | Promise<Json> };
+  | {
+      public?: false;
+      /** The body may be a JSON array ("dispatch_e_farmout"). */
+      acceptsList?: boolean;
+      handle: (ctx: HandlerContext) => Json | Promise<Json>;
+    };
 
 export type EndpointTable = Record<string, Endpoint>;
 
@@ -38,4 +45,35 @@ export function field(body: Json, key: string): string {
   if (typeof v === 'string') return v;
   if (typeof v === 'number') return String(v);
   return '';
+}
+
+/** The keys that name who acts; the session alone says that. */
+const ACTING_KEYS = [
+  ['company_id', (s: Session) => s.company.company_id],
+  ['user_id', (s: Session) => s.user.user_id],
+] as const;
+
+/**
+ * The refusal for a body that names another company or user than the session's (an empty or absent
+ * id is fine: the session fills it), or undefined when the body may go on.
+ */
+export function foreignIds(body: Json, session: Session): Json | undefined {
+  for (const [key, own] of ACTING_KEYS) {
+    const named = field(body, key).trim();
+    if (named !== '' && named !== own(session))
+      return refuse(
+        `This request names another ${key === 'company_id' ? 'company' : 'user'} than the signed-in one.`,
+      );
+  }
+  return undefined;
+}
+
+/** A handler that first refuses a body naming another company or user (see `foreignIds`). */
+export function acting(handle: (ctx: HandlerContext) => Json | Promise<Json>): Endpoint {
+  return { handle: (ctx) => foreignIds(ctx.body, ctx.session) ?? handle(ctx) };
+}
+
+/** The company's part of a seed file keyed by company id. */
+export function ofCompany<T>(store: Store, name: string, session: Session, fallback: T): T {
+  return store.data<Record<string, T>>(name, {})[session.company.company_id] ?? fallback;
 }

@@ -1,4 +1,5 @@
 import { Settings } from '@/app/settings';
+import * as E from '@/netcom/endpoints';
 
 /**
  * The addresses of the catalogue. The two base addresses come from the settings and end in "/";
@@ -9,4 +10,250 @@ export class URLS {
   static BaseURL: string = Settings.serverBaseUrl;
   /** The Google Places web service's place interface. */
   static GoogleBaseUrl: string = Settings.googlePlacesBaseUrl;
+
+  // The endpoint addresses: the server base address followed by the path of the table entry, so a
+  // path is written once. Read at each use, so an address follows the base address it is read with.
+  static get LoginUrl(): string {
+    return URLS.BaseURL + E.loginEndpoint.path;
+  }
+
+  static get ForgetPassword(): string {
+    return URLS.BaseURL + E.forgetPasswordEndpoint.path;
+  }
+
+  static get FetchCompanyPref(): string {
+    return URLS.BaseURL + E.companyPreferenceEndpoint.path;
+  }
+
+  static get GetModules(): string {
+    return URLS.BaseURL + E.getModulesEndpoint.path;
+  }
+
+  static get logout(): string {
+    return URLS.BaseURL + E.logoutEndpoint.path;
+  }
+
+  static get GetAllServiceType(): string {
+    return URLS.BaseURL + E.allServiceTypeEndpoint.path;
+  }
+
+  static get GetAllVehicleType(): string {
+    return URLS.BaseURL + E.allVehicleTypeEndpoint.path;
+  }
+
+  static get createReservation(): string {
+    return URLS.BaseURL + E.createReservationEndpoint.path;
+  }
+
+  static get FetchPreReservationData(): string {
+    return URLS.BaseURL + E.preReservationSettingEndpoint.path;
+  }
+
+  static get AirportInstructions(): string {
+    return URLS.BaseURL + E.airportInstructionsEndpoint.path;
+  }
+
+  static get GetAccounts(): string {
+    return URLS.BaseURL + E.userAccountEndpoint.path;
+  }
+
+  static get RemoveSalesAgent(): string {
+    return URLS.BaseURL + E.removeSalesAgentEndpoint.path;
+  }
+
+  static get FetchReservationDetails(): string {
+    return URLS.BaseURL + E.reservationDetailsEndpoint.path;
+  }
+
+  static get FetchBookingNumber(): string {
+    return URLS.BaseURL + E.bookingNumberEndpoint.path;
+  }
+
+  static get Get_alias_company(): string {
+    return URLS.BaseURL + E.companiesAliasEndpoint.path;
+  }
+
+  static get sendEmail(): string {
+    return URLS.BaseURL + E.sendEmailEndpoint.path;
+  }
+
+  static get CancelReservation(): string {
+    return URLS.BaseURL + E.cancelReservationEndpoint.path;
+  }
+
+  static get CopyTrip(): string {
+    return URLS.BaseURL + E.copyTripEndpoint.path;
+  }
+
+  static get OnlineMobileFarmin(): string {
+    return URLS.BaseURL + E.onlineReservationListEndpoint.path;
+  }
+
+  static get Online_job_detail(): string {
+    return URLS.BaseURL + E.onlineJobDetailEndpoint.path;
+  }
+
+  static get AcceptAndRejectApi(): string {
+    return URLS.BaseURL + E.acceptRejectOnlineEndpoint.path;
+  }
+
+  static get AcceptAndRejectFarmInApi(): string {
+    return URLS.BaseURL + E.acceptRejectFarmInEndpoint.path;
+  }
+
+  static get sendPushToDriver(): string {
+    return URLS.BaseURL + E.pushToDriverEndpoint.path;
+  }
+
+  static get Fetch_noshow_jobs(): string {
+    return URLS.BaseURL + E.noShowListEndpoint.path;
+  }
+
+  static get FetchReservationRates(): string {
+    return URLS.BaseURL + E.reservationRatesEndpoint.path;
+  }
+
+  static get FetchAffilateRates(): string {
+    return URLS.BaseURL + E.farmoutRatesEndpoint.path;
+  }
+
+  static get GetRateLabels(): string {
+    return URLS.BaseURL + E.rateLabelEndpoint.path;
+  }
+
+  static get GetConversionRates(): string {
+    return URLS.BaseURL + E.conversionRatesEndpoint.path;
+  }
+
+  static get FetchAllCurrencies(): string {
+    return URLS.BaseURL + E.allCurrenciesEndpoint.path;
+  }
+
+  static get GetAccountPaymentInfo(): string {
+    return URLS.BaseURL + E.accountPaymentInformationEndpoint.path;
+  }
+
+  static get GetAllPaymentMethods(): string {
+    return URLS.BaseURL + E.allPaymentMethodEndpoint.path;
+  }
+
+  static get FetchLinkedAccount(): string {
+    return URLS.BaseURL + E.linkedAccountEndpoint.path;
+  }
+
+  static get FetchDispatchList(): string {
+    return URLS.BaseURL + E.dispatchListEndpoint.path;
+  }
+
+  static get Quick_search(): string {
+    return URLS.BaseURL + E.quickSearchEndpoint.path;
+  }
+
+  static get CheckChauffeurIsRestrited(): string {
+    return URLS.BaseURL + E.chauffeurRestrictionEndpoint.path;
+  }
+
+  static get CheckCarIsRestrited(): string {
+    return URLS.BaseURL + E.carRestrictionEndpoint.path;
+  }
+
+  static get UpdateChauffeur(): string {
+    return URLS.BaseURL + E.updateChauffeurEndpoint.path;
+  }
+
+  static get UpdateReservationCar(): string {
+    return URLS.BaseURL + E.updateCarEndpoint.path;
+  }
+
+  static get Vehicle_assign(): string {
+    return URLS.BaseURL + E.updateVehicleTypeEndpoint.path;
+  }
+
+  static get UpdateDispatchResStatus(): string {
+    return URLS.BaseURL + E.updateStatusEndpoint.path;
+  }
+
+  static get UpdatePickUpDateTimeRes(): string {
+    return URLS.BaseURL + E.updatePickUpDateTimeEndpoint.path;
+  }
+
+  static get GetUpdateReservationDetails(): string {
+    return URLS.BaseURL + E.updatedReservationDetailsEndpoint.path;
+  }
+
+  static get CancelReservationReason(): string {
+    return URLS.BaseURL + E.cancelReasonEndpoint.path;
+  }
+
+  static get updateSequence(): string {
+    return URLS.BaseURL + E.stopSequenceEndpoint.path;
+  }
+
+  static get UpdateBatchReservation(): string {
+    return URLS.BaseURL + E.batchUpdateEndpoint.path;
+  }
+
+  static get FetchAllStatus(): string {
+    return URLS.BaseURL + E.allStatusEndpoint.path;
+  }
+
+  static get GetAllChaufeursOrCars(): string {
+    return URLS.BaseURL + E.allChauffeursEndpoint.path;
+  }
+
+  static get DispatchAllAssignJobs(): string {
+    return URLS.BaseURL + E.dispatchAllAssignJobsEndpoint.path;
+  }
+
+  static get AutoUnassignedJobs(): string {
+    return URLS.BaseURL + E.autoUnassignedJobsEndpoint.path;
+  }
+
+  static get PreAuthorizedAllCreditCardJobsRes(): string {
+    return URLS.BaseURL + E.preAuthorizeJobsEndpoint.path;
+  }
+
+  static get UpdateDispatchRes(): string {
+    return URLS.BaseURL + E.eFarmoutDetailsEndpoint.path;
+  }
+
+  static get SettleInformation(): string {
+    return URLS.BaseURL + E.settleInformationEndpoint.path;
+  }
+
+  static get Update_settlement_data(): string {
+    return URLS.BaseURL + E.updateSettlementEndpoint.path;
+  }
+
+  static get ReopenSettleJob(): string {
+    return URLS.BaseURL + E.reopenSettlementEndpoint.path;
+  }
+
+  static get Change_datetime_servicehours(): string {
+    return URLS.BaseURL + E.serviceHoursEndpoint.path;
+  }
+
+  static get GetAffiliateProrityList(): string {
+    return URLS.BaseURL + E.affiliatePriorityEndpoint.path;
+  }
+
+  static get FetchFarmOutCompanies(): string {
+    return URLS.BaseURL + E.farmoutCompaniesEndpoint.path;
+  }
+
+  static get Compare_rates(): string {
+    return URLS.BaseURL + E.compareRatesEndpoint.path;
+  }
+
+  static get FetchAffiliateVehicleTypes(): string {
+    return URLS.BaseURL + E.affiliateVehicleTypesEndpoint.path;
+  }
+
+  static get SaveFarmoutReservation(): string {
+    return URLS.BaseURL + E.saveEFarmoutEndpoint.path;
+  }
+
+  static get GetChaufferPassengerCapacity(): string {
+    return URLS.BaseURL + E.chaufferPassengerCapacityEndpoint.path;
+  }
 }

@@ -1,0 +1,347 @@
+import type { Session, Store } from '../store';
+import { boardOf, dateRange, reservationDetail, rowOf, rowsNamed, setStatus, statusesOf } from './jobs';
+import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+
+const PAGE_SIZE = 25;
+
+interface Restrictions {
+  chauffeurs?: Record<string, string>;
+  cars?: Record<string, string>;
+  maintenance?: Record<string, string>;
+}
+
+interface Chauffeur {
+  id: string;
+  first_name: string;
+  last_name: string;
+  default_car_id: string;
+  default_car_name: string;
+}
+
+interface Car {
+  fleet_id: string;
+  description: string;
+  code: string;
+}
+
+const restrictionsOf = (store: Store, s: Session) =>
+  ofCompany<Restrictions>(store, 'dispatch_restrictions', s, {});
+const chauffeursOf = (store: Store, s: Session) =>
+  ofCompany<{ all_chauffers: Chauffeur[] }>(store, 'all_chauffeurs', s, { all_chauffers: [] }).all_chauffers;
+const carsOf = (store: Store, s: Session) =>
+  ofCompany<{ all_cars: Car[] }>(store, 'cars', s, { all_cars: [] }).all_cars;
+
+const TAB_TYPES: Record<string, string[]> = {
+  inhouse: ['INH'],
+  farmin: ['NFIN', 'MFIN'],
+  farmout: ['NFOT', 'MFOT'],
+};
+const ONLINE = new Set(['ONL', 'OLR']);
+
+/** The rows a job-list query asks for: tab, flags, dates and (for quick search) the typed text. */
+function listRows(store: Store, session: Session, body: Json): Json[] {
+  const [tab = 'all', ...flagParts] = field(body, 'search_type').split(',');
+  const flags = new Set(flagParts.filter((f) => f !== ''));
+  const range = dateRange(field(body, 'search_dates'));
+  // The search text is matched as plain text, never as a pattern.
+  const text = field(body, 'quick_search').trim().toLowerCase();
+  const vehicle = field(body, 'vehicle_id');
+  let rows = boardOf(store, session).allreservations.filter((r) => {
+    const status = field(r, 'status');
+    if (TAB_TYPES[tab] && !TAB_TYPES[tab].includes(field(r, 'job_type'))) return false;
+    if (!flags.has('online') && ONLINE.has(status)) return false;
+    if (!flags.has('paid') && field(r, 'payment_status') === 'paid') return false;
+    if (!flags.has('settled') && status === 'STL') return false;
+    if (flags.has('hidedonejob') && status === 'DN') return false;
+    if (flags.has('hidecancelledjob') && status === 'CXL') return false;
+    if (range && (field(r, 'pu_date') < range[0] || field(r, 'pu_date') > range[1])) return false;
+    if (vehicle && field(reservationDetail(store, field(r, 'res_id')) ?? {}, 'vehicle_type') !== vehicle)
+      return false;
+    if (text) {
+      const hay = ['conf_id', 'passengername', 'account_name', 'pickup', 'dropoff', 'chauffeur_Name']
+        .map((k) => field(r, k).toLowerCase())
+        .join('\n');
+      if (!hay.includes(text)) return false;
+    }
+    return true;
+  });
+  rows = [...rows].sort((a, b) =>
+    `${field(a, 'pu_date')} ${field(a, 'pu_time')}`.localeCompare(
+      `${field(b, 'pu_date')} ${field(b, 'pu_time')}`,
+    ),
+  );
+  const order = field(body, 'order_status');
+  if (field(body, 'field_name') === 'first_name' && (order === 'ASC' || order === 'DESC')) {
+    rows.sort((a, b) => field(a, 'passengername').localeCompare(field(b, 'passengername')));
+    if (order === 'DESC') rows.reverse();
+  }
+  return rows;
+}
+
+function listReply(store: Store, session: Session, body: Json): Json {
+  const all = listRows(store, session, body);
+  const offset = Math.max(0, Number.parseInt(field(body, 'page') || '0', 10) || 0);
+  const page = all.slice(offset, offset + PAGE_SIZE);
+  const revenue = all.reduce((sum, r) => sum + Math.round(Number(field(r, 'grand_total') || '0') * 100), 0);
+  return reply(
+    {
+      allreservations: page,
+      total_jobs: String(all.length),
+      total_revenue: (revenue / 100).toFixed(2),
+      currencySymbol: boardOf(store, session).currencySymbol,
+    },
+    all.length ? 'Reservations found' : 'No reservations found',
+    { total_records: String(all.length) },
+  );
+}
+
+/** The job a one-job edit names, or the refusal for an unknown one. */
+function jobOrRefusal(store: Store, session: Session, body: Json, key = 'rid'): Json {
+  return rowOf(store, session, field(body, key)) ?? refuse('No such reservation in your company.');
+}
+const isRefusal = (j: Json) => j['status'] === false;
+
+function assignChauffeur(store: Store, session: Session, row: Json, driverId: string): Json | undefined {
+  const c = chauffeursOf(store, session).find((x) => x.id === driverId);
+  if (!c) return undefined;
+  const name = `${c.first_name} ${c.last_name}`;
+  Object.assign(row, {
+    primary_driver: c.id,
+    chauffeur_Id: c.id,
+    chauffeur_Name: name,
+    primary_driver_name: name,
+  });
+  return { driver_name: name, driver_car: c.default_car_name, driver_id: c.id, car_id: c.default_car_id };
+}
+
+function assignCar(store: Store, session: Session, row: Json, fleetId: string): boolean {
+  const car = carsOf(store, session).find((x) => x.fleet_id === fleetId);
+  if (!car) return false;
+  Object.assign(row, { primary_car: car.fleet_id, primary_car_name: car.description });
+  return true;
+}
+
+export const dispatchEndpoints: EndpointTable = {
+  fetch_reservations_for_dispatch: acting(({ body, store, session }) => listReply(store, session, body)),
+  quick_search: acting(({ body, store, session }) => listReply(store, session, { ...body, page: '0' })),
+
+  // The chauffeur check fills driver_id, the car check car_id; a restriction answers false with its text.
+  check_vehicle_chauffers_cars: acting(({ body, store, session }) => {
+    const job = jobOrRefusal(store, session, body, 'reservation_id');
+    if (isRefusal(job)) return job;
+    const driver = field(body, 'driver_id');
+    const car = field(body, 'car_id');
+    if ((driver === '') === (car === '')) return refuse('Name either a chauffeur or a car to check.');
+    const r = restrictionsOf(store, session);
+    const warning = driver ? r.chauffeurs?.[driver] : r.cars?.[car];
+    return warning
+      ? { status: false, message: warning, records: warning }
+      : reply('', driver ? 'Chauffeur can be assigned' : 'Car can be assigned', { records: '' });
+  }),
+
+  chauffer_update: acting(({ body, store, session }) => {
+    const row = jobOrRefusal(store, session, body);
+    if (isRefusal(row)) return row;
+    const c = chauffeursOf(store, session).find((x) => x.id === field(body, 'chauffer_id'));
+    if (!c) return refuse('No such chauffeur.');
+    const maintenance = restrictionsOf(store, session).maintenance?.[c.default_car_id];
+    if (maintenance && field(body, 'is_proceed') !== '1')
+      return { status: false, message: maintenance, maintains: '1' };
+    const records = assignChauffeur(store, session, row, c.id)!;
+    return {
+      status: true,
+      message: 'Chauffeur assigned',
+      maintains: '',
+      records: { ...records, maintains: '' },
+    };
+  }),
+
+  car_assign: acting(({ body, store, session }) => {
+    const row = jobOrRefusal(store, session, body);
+    if (isRefusal(row)) return row;
+    const fleetId = field(body, 'car_id');
+    const maintenance = restrictionsOf(store, session).maintenance?.[fleetId];
+    if (maintenance && field(body, 'is_proceed') !== '1')
+      return { status: false, message: maintenance, maintains: '1' };
+    if (!assignCar(store, session, row, fleetId)) return refuse('No such car.');
+    return { status: true, message: 'Car assigned', maintains: '' };
+  }),
+
+  vehicle_assign: acting(({ body, store, session }) => {
+    const row = jobOrRefusal(store, session, body);
+    if (isRefusal(row)) return row;
+    const type = store
+      .data<{ id: string; vehicle_type_title: string }[]>('vehicle_types', [])
+      .find((v) => v.id === field(body, 'vehicle_id'));
+    if (!type) return refuse('No such vehicle type.');
+    row['vehicle_type_name'] = type.vehicle_type_title;
+    const detail = reservationDetail(store, field(row, 'res_id'));
+    if (detail) Object.assign(detail, { vehicle_type: type.id, vehicle_type_name: type.vehicle_type_title });
+    return { status: true, message: 'Vehicle type changed' };
+  }),
+
+  status_updatefor_dispatch: acting(({ body, store, session }) => {
+    const row = jobOrRefusal(store, session, body);
+    if (isRefusal(row)) return row;
+    const code = field(body, 'status');
+    if (code === 'ASN' && !field(row, 'primary_driver')) return refuse('Assign a chauffeur first.');
+    if (code === 'DSP' && !field(row, 'primary_car')) return refuse('Assign a car first.');
+    if (!setStatus(store, session, row, code)) return refuse(`Unknown status "${code}".`);
+    return { status: true, message: 'Status updated' };
+  }),
+
+  change_pickup_datetime: acting(({ body, store, session }) => {
+    const row = jobOrRefusal(store, session, body);
+    if (isRefusal(row)) return row;
+    const what = field(body, 'update_for');
+    const value = field(body, 'pu_date_time');
+    if (what !== 'pudate' && what !== 'putime') return refuse('Say whether the date or the time changes.');
+    if (value === '') return refuse('Please give the new pick-up date or time.');
+    row[what === 'pudate' ? 'pu_date' : 'pu_time'] = value;
+    return { status: true, message: what === 'pudate' ? 'Pick-up date changed' : 'Pick-up time changed' };
+  }),
+
+  get_selected_resrvations: acting(({ body, store, session }) =>
+    reply(rowsNamed(store, session, field(body, 'rid'))),
+  ),
+
+  reason_for_cancel: acting(({ body, store, session }) => {
+    const rows = rowsNamed(store, session, field(body, 'rid'));
+    if (rows.length === 0) return refuse('No such reservation in your company.');
+    if (field(body, 'note').trim() === '') return refuse('Please give a reason for the cancellation.');
+    for (const r of rows) r['cancel_reason'] = field(body, 'note');
+    return { status: true, message: 'Cancellation reason saved' };
+  }),
+
+  update_stops_order: acting(({ body, store, session }) => {
+    const row = jobOrRefusal(store, session, body);
+    if (isRefusal(row)) return row;
+    const order = body['stop'];
+    if (!Array.isArray(order)) return refuse('"stop" must be a list of stop ids.');
+    const stops = (row['driverstops'] as Json[] | undefined) ?? [];
+    const byId = new Map(stops.map((s) => [field(s, 'id'), s]));
+    if (order.length !== stops.length || !order.every((id) => byId.has(String(id))))
+      return refuse("The new order must name each of the job's stops once.");
+    row['driverstops'] = order.map((id) => byId.get(String(id)));
+    return reply(undefined, 'Stop order updated');
+  }),
+
+  batch_update: acting(({ body, store, session }) => {
+    const rows = rowsNamed(store, session, field(body, 'rid'));
+    if (rows.length === 0) return refuse('Select at least one reservation of your company.');
+    const status = field(body, 'status');
+    const driver = field(body, 'driver_id');
+    const car = field(body, 'car_id');
+    const r = restrictionsOf(store, session);
+    if (driver && r.chauffeurs?.[driver] && field(body, 'is_restricted') !== '1') {
+      return {
+        status: false,
+        message: 'Some jobs are restricted for this chauffeur.',
+        restricted: '1',
+        errorLog: rows.map((row) => ({
+          booking_id: field(row, 'conf_id'),
+          comment: '',
+          message: r.chauffeurs![driver],
+        })),
+      };
+    }
+    if (car && r.maintenance?.[car] && field(body, 'is_proceed') !== '1')
+      return { status: false, message: r.maintenance[car], maintains: '1' };
+    if (status && !statusesOf(store, session).some((s) => s.code === status))
+      return refuse(`Unknown status "${status}".`);
+    for (const row of rows) {
+      if (driver) assignChauffeur(store, session, row, driver);
+      if (car) assignCar(store, session, row, car);
+      if (status) setStatus(store, session, row, status);
+    }
+    return {
+      status: true,
+      message: `${rows.length} reservation(s) updated`,
+      returnArr: rows.map((row) => ({
+        status: field(row, 'status_Name'),
+        status_code: field(row, 'status'),
+        rId: field(row, 'res_id'),
+        ridestatus: field(row, 'ridestatus'),
+        vehicle_id: field(body, 'vehicle_type'),
+        driver_id: field(row, 'primary_driver'),
+        car_id: field(row, 'primary_car'),
+        primary_car_name: field(row, 'primary_car_name'),
+        color: field(row, 'status_Color'),
+        booking_id: field(row, 'conf_id'),
+      })),
+      errorLog: '',
+    };
+  }),
+
+  fetch_all_status: acting(({ store, session }) => reply(statusesOf(store, session))),
+
+  get_all_chauffers_and_cars: acting(({ body, store, session }) => {
+    const kind = field(body, 'get_type');
+    if (kind === 'chauffers')
+      return reply(ofCompany(store, 'all_chauffeurs', session, { all_chauffers: [] }));
+    if (kind === 'cars') return reply(ofCompany(store, 'cars', session, { all_cars: [] }));
+    return refuse('"get_type" must be "cars" or "chauffers".');
+  }),
+
+  // Dispatches every assigned job of the dates (a chauffeur and a car set, status ASG).
+  quick_dispatch: acting(({ body, store, session }) => {
+    const range = dateRange(field(body, 'pudates'));
+    if (!range) return refuse('Please choose the dates to dispatch.');
+    const jobs = boardOf(store, session).allreservations.filter(
+      (r) =>
+        field(r, 'status') === 'ASG' &&
+        field(r, 'primary_driver') &&
+        field(r, 'primary_car') &&
+        field(r, 'pu_date') >= range[0] &&
+        field(r, 'pu_date') <= range[1],
+    );
+    for (const r of jobs) setStatus(store, session, r, 'DSP');
+    return { status: true, message: `${jobs.length} job(s) dispatched` };
+  }),
+
+  unassigned_jobs: acting(({ body, store, session }) => {
+    const range = dateRange(field(body, 'search_dates'));
+    if (!range) return refuse('Please choose the dates.');
+    const jobs = boardOf(store, session).allreservations.filter(
+      (r) =>
+        ['ASG', 'DSP'].includes(field(r, 'status')) &&
+        field(r, 'pu_date') >= range[0] &&
+        field(r, 'pu_date') <= range[1],
+    );
+    for (const r of jobs) {
+      Object.assign(r, { primary_driver: '', chauffeur_Id: '', chauffeur_Name: '', primary_driver_name: '' });
+      setStatus(store, session, r, 'CNF');
+    }
+    return { status: true, message: `${jobs.length} job(s) unassigned` };
+  }),
+
+  preauthorize_cc_jobs: acting(({ body, store, session }) => {
+    const rids = field(body, 'rid');
+    const range = dateRange(field(body, 'search_dates'));
+    const jobs = rids
+      ? rowsNamed(store, session, rids)
+      : boardOf(store, session).allreservations.filter(
+          (r) => range && field(r, 'pu_date') >= range[0] && field(r, 'pu_date') <= range[1],
+        );
+    return { status: true, message: `Pre-authorisation started for ${jobs.length} job(s)` };
+  }),
+
+  // The e-farm-out offers of the jobs in the list (a JSON array of job update records).
+  dispatch_e_farmout: {
+    acceptsList: true,
+    handle: ({ list, store, session }) => {
+      if (!list) return refuse('The body must be a list of jobs.');
+      for (const item of list) {
+        if (typeof item !== 'object' || item === null || Array.isArray(item))
+          return refuse('Each job must be an object.');
+        const refusal = foreignIds(item as Json, session);
+        if (refusal) return refusal;
+      }
+      const wanted = new Set(list.map((i) => field(i as Json, 'rid')));
+      const offers = ofCompany<Json[]>(store, 'e_farmout_jobs', session, []).filter((o) =>
+        wanted.has(field(o, 'res_id')),
+      );
+      return reply(offers);
+    },
+  },
+};

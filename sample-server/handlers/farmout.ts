@@ -1,0 +1,90 @@
+import { rowOf } from './jobs';
+import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+
+/** Affiliates, farm-out companies, rate comparison, e-farm-out and independent operators' chauffeurs. */
+export const farmoutEndpoints: EndpointTable = {
+  // The affiliates by priority; an airport pick-up ("ARP") lists only those that serve airports.
+  fetch_affiliates: acting(({ body, store, session }) => {
+    const all = ofCompany<Json[]>(store, 'affiliate_priority', session, []);
+    const airport = field(body, 'airport') === 'ARP';
+    const found = airport ? all.filter((a) => field(a, 'serves_airports') !== '0') : all;
+    return reply(found, found.length ? 'Affiliates found' : 'No affiliates found');
+  }),
+
+  // Farm-out companies whose name holds the typed text (plain text, any case).
+  fetch_farmout_companies: acting(({ body, store, session }) => {
+    const term = field(body, 'term').trim().toLowerCase();
+    const found = ofCompany<Json[]>(store, 'farmout_companies', session, []).filter((c) =>
+      field(c, 'acc_comp_name').toLowerCase().includes(term),
+    );
+    return reply(found);
+  }),
+
+  // The quotes of the affiliates named in "affiliateIds", in that order.
+  compare_rates: acting(({ body, store, session }) => {
+    const ids = body['affiliateIds'];
+    if (!Array.isArray(ids)) return refuse('"affiliateIds" must be a list.');
+    if (field(body, 'vehicle_type_id') === '') return refuse('Please choose a vehicle type.');
+    const all = store.data<{ compare_rates?: Record<string, Json[]> }>('rates', {}).compare_rates?.[
+      session.company.company_id
+    ];
+    const quotes = all ?? [];
+    const picked = ids.length
+      ? ids
+          .map((id) => quotes.find((q) => field(q, 'acc_comp_id') === String(id)))
+          .filter((q) => q !== undefined)
+      : quotes;
+    return reply(picked.length ? picked : quotes, 'Rates compared');
+  }),
+
+  // An affiliate's vehicle types; this body names no company, the session does.
+  get_affiliate_vehicletype: acting(({ body, store, session }) => {
+    const byAffiliate = ofCompany<Record<string, Json[]>>(store, 'affiliate_vehicle_types', session, {});
+    const types = byAffiliate[field(body, 'affiliate_id')];
+    return types ? reply(types) : refuse('This affiliate has no vehicle types on file.');
+  }),
+
+  save_e_farmout: acting(({ body, store, session }) => {
+    const list = body['reservations'];
+    if (!Array.isArray(list) || list.length === 0) return refuse('No jobs to farm out.');
+    for (const item of list) {
+      const r = (item ?? {}) as Json;
+      if (!rowOf(store, session, field(r, 'res_id'))) return refuse('A job is not one of your company.');
+      if (field(r, 'affiliate_id') === '' || field(r, 'vehicle_type_id') === '')
+        return refuse('Each job needs an affiliate and a vehicle type.');
+    }
+    for (const item of list) {
+      const r = item as Json;
+      const row = rowOf(store, session, field(r, 'res_id'))!;
+      Object.assign(row, {
+        affiliate_id: field(r, 'affiliate_id'),
+        job_type: 'NFOT',
+        farmoutTotal: field(r, 'farmoutTotal'),
+      });
+    }
+    return { status: true, message: `${list.length} job(s) farmed out` };
+  }),
+
+  // Chauffeurs with a car that seats at least the passenger count.
+  get_chauffer_passenger_capacity: acting(({ body, store, session }) => {
+    const need = Number.parseInt(field(body, 'pass_capacity'), 10);
+    if (!Number.isFinite(need) || need < 0) return refuse('Please give the number of passengers.');
+    const capacity = new Map(
+      store
+        .data<{ id: string; vehicle_capacity: string }[]>('vehicle_types', [])
+        .map((v) => [v.id, Number(v.vehicle_capacity)]),
+    );
+    const data = ofCompany<{ chauffeur_with_vehicle_data: Json[] }>(
+      store,
+      'chauffeur_passenger_capacity',
+      session,
+      {
+        chauffeur_with_vehicle_data: [],
+      },
+    );
+    const rows = data.chauffeur_with_vehicle_data.filter(
+      (c) => (capacity.get(field(c, 'vehicle_type_id')) ?? 0) >= need,
+    );
+    return reply({ ...data, chauffeur_with_vehicle_data: rows });
+  }),
+};

@@ -85,8 +85,9 @@ const CARD_SECRET_KEYS = ['cvv', 'cvc', 'CVV', 'CVC', 'tripPayCCCVV', 'cc_cvv', 
  */
 export function keptPayment(detail: unknown, rid: string): unknown {
   if (typeof detail !== 'object' || detail === null || Array.isArray(detail)) return detail;
-  const out: Json = { ...(detail as Json) };
-  for (const k of CARD_SECRET_KEYS) delete out[k];
+  const out: Json = Object.fromEntries(
+    Object.entries(detail as Json).filter(([k]) => !CARD_SECRET_KEYS.includes(k)),
+  );
   for (const k of CARD_NUMBER_KEYS) {
     const digits = field(out, k).replace(/\D/g, '');
     if (digits === '') continue;

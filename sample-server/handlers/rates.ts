@@ -69,7 +69,9 @@ export const ratesEndpoints: EndpointTable = {
   getfarmOutRates: acting(({ body, store, session }) => {
     if (field(body, 'puaddress').trim() === '') return refuse('Please choose a pick-up location first.');
     const template = ofCompany<Json | undefined>(store, 'affiliate_rates', session, undefined);
-    return template ? reply(template, 'Farm-out rates found') : refuse('No farm-out rates are set up.');
+    return template
+      ? reply(template, 'Farm-out rates found', { total_records: '1' })
+      : refuse('No farm-out rates are set up.');
   }),
 
   get_rate_labels: acting(({ store, session }) => reply(ofCompany(store, 'rate_labels', session, []))),

@@ -81,7 +81,7 @@ beforeAll(async () => {
   );
   signInHeaders = server.control.lastRequest!.headers.map(([n]) => n);
   const r = login!.result!;
-  MainValues.sessionId = r.access_token!;
+  MainValues.sessionId = String(r.access_token);
   me = { company_id: String(r.company_id), user_id: String(r.user_id) };
 });
 afterAll(async () => {

@@ -33,7 +33,7 @@ beforeAll(async () => {
       password: sampleUser.password,
     }),
   ))!.result!;
-  MainValues.sessionId = login.access_token!;
+  MainValues.sessionId = String(login.access_token);
   me = { company_id: String(login.company_id), user_id: String(login.user_id) };
 });
 afterAll(async () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../server';
+import { postTo } from '../test_post';
 import { boardOf, reservationDetail } from './jobs';
 import type { Json } from './types';
 
@@ -13,17 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function post(endpoint: string, body: unknown): Promise<Json> {
-  const res = await fetch(`${server.apiUrl}${endpoint}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      is_encryption: '0',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Json;
+function post(endpoint: string, body: unknown): Promise<Json> {
+  return postTo(server, endpoint, body, token);
 }
 
 const session = () => [...server.store.sessions.values()][0]!;

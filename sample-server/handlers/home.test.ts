@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../server';
+import { postTo } from '../test_post';
 import { appVersionOf, setAppVersion } from './home';
 import { PreferencesModelRes } from '../../src/models/session/preferences_model_res';
 import { ResGetModules } from '../../src/models/home/res_get_modules';
@@ -11,17 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function post(endpoint: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  const res = await fetch(`${server.apiUrl}${endpoint}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      is_encryption: '0',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
+function post(endpoint: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  return postTo(server, endpoint, body, token);
 }
 
 async function signIn(company_id: string, username: string, password: string): Promise<string> {

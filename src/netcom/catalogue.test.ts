@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { MainValues } from '@/app/process_values';
+import type { SampleServer } from '../../sample-server/server';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { BaseRequest } from '@/models/core/base_req';
 import type { JsonMap } from '@/models/core/json_read';
@@ -53,6 +52,7 @@ import { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
 import { UpdateServiesHourReq } from '@/models/settlement/update_services_req';
 import { readSeed } from '@/test_support/seed_data';
 import { sampleUser } from '@/test_support/sample_company';
+import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
 import { defaultLogSink, setLogSink } from '@/utility/log';
 import { URLS } from '@/utility/urls';
 import { RATE_REQUEST_LOG_TAG } from './endpoints';
@@ -62,34 +62,17 @@ import type { NetComResponse } from './netcom_response';
 let server: SampleServer;
 let me: ActingIds;
 let signInHeaders: string[];
+let signedIn: SignedInServer;
 const logLines: string[] = [];
-const saved = { base: URLS.BaseURL, session: MainValues.sessionId, cipher: MainValues.is_encryption };
 
 beforeAll(async () => {
   setLogSink((l) => logLines.push(l));
-  MainValues.setEncryptionForTests(true);
-  server = await startSampleServer({ port: 0 });
-  URLS.BaseURL = server.apiUrl;
-  const login = await Netcom.login(
-    JSON.stringify({
-      company_id: sampleUser.company_id,
-      username: sampleUser.username,
-      password: sampleUser.password,
-      device_token: '',
-      device: 'ANDROID',
-    }),
-  );
-  signInHeaders = server.control.lastRequest!.headers.map(([n]) => n);
-  const r = login!.result!;
-  MainValues.sessionId = String(r.access_token);
-  me = { company_id: String(r.company_id), user_id: String(r.user_id) };
+  signedIn = await signedInServer();
+  ({ server, me, signInHeaders } = signedIn);
 });
 afterAll(async () => {
-  URLS.BaseURL = saved.base;
-  MainValues.sessionId = saved.session;
-  MainValues.setEncryptionForTests(saved.cipher);
   setLogSink(defaultLogSink());
-  await server.close();
+  await signedIn.close();
 });
 
 const seedDetail = readSeed<Record<string, JsonMap>>('reservation_details');

@@ -1,6 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { MainValues } from '@/app/process_values';
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 import { firstPageQuery, START_FILTER, type BoardFilter } from '@/models/dispatch/dispatch_list_query';
@@ -12,36 +10,21 @@ import { SettleInfoReq } from '@/models/settlement/settle_info_req';
 import { settlementUpdate } from '@/models/settlement/settlement_update';
 import { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
 import { readSeed } from '@/test_support/seed_data';
-import { sampleUser } from '@/test_support/sample_company';
+import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
 import { defaultLogSink, setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
 import { Netcom } from './netcom';
 
-let server: SampleServer;
 let me: ActingIds;
-const saved = { base: URLS.BaseURL, session: MainValues.sessionId, cipher: MainValues.is_encryption };
+let signedIn: SignedInServer;
 
 beforeAll(async () => {
   setLogSink(null);
-  MainValues.setEncryptionForTests(true);
-  server = await startSampleServer({ port: 0 });
-  URLS.BaseURL = server.apiUrl;
-  const login = (await Netcom.login(
-    JSON.stringify({
-      company_id: sampleUser.company_id,
-      username: sampleUser.username,
-      password: sampleUser.password,
-    }),
-  ))!.result!;
-  MainValues.sessionId = String(login.access_token);
-  me = { company_id: String(login.company_id), user_id: String(login.user_id) };
+  signedIn = await signedInServer();
+  me = signedIn.me;
 });
 afterAll(async () => {
-  URLS.BaseURL = saved.base;
-  MainValues.sessionId = saved.session;
-  MainValues.setEncryptionForTests(saved.cipher);
   setLogSink(defaultLogSink());
-  await server.close();
+  await signedIn.close();
 });
 
 const DAY = '2027-02-14';

@@ -52,37 +52,47 @@ export interface BoardPlace {
   tab: number;
 }
 
-/** The first page: page "0", the filter's order ("first_name" when ordered), alias and vehicle type. */
-export function firstPageQuery(p: BoardPlace, f: BoardFilter): DispatchListReq {
+/** What differs between the board's three queries. */
+interface QueryPart {
+  aliasId: string;
+  vehicleId: string;
+  quickSearch: string;
+  page: string;
+  order: BoardFilter['order'];
+}
+
+function query(p: BoardPlace, f: BoardFilter, q: QueryPart): DispatchListReq {
   return new DispatchListReq(
     p.companyId,
     p.searchDates,
     searchTypeText(p.tab, f),
-    f.aliasId,
-    f.vehicleId,
-    '',
-    '0',
-    f.order ? 'first_name' : '',
-    f.order,
+    q.aliasId,
+    q.vehicleId,
+    q.quickSearch,
+    q.page,
+    q.order ? 'first_name' : '',
+    q.order,
   );
+}
+
+/** The first page: page "0", the filter's order ("first_name" when ordered), alias and vehicle type. */
+export function firstPageQuery(p: BoardPlace, f: BoardFilter): DispatchListReq {
+  return query(p, f, {
+    aliasId: f.aliasId,
+    vehicleId: f.vehicleId,
+    quickSearch: '',
+    page: '0',
+    order: f.order,
+  });
 }
 
 /** A later page: "page" is the number of rows already loaded; no order is sent. */
 export function nextPageQuery(p: BoardPlace, f: BoardFilter, loadedRows: number): DispatchListReq {
-  return new DispatchListReq(
-    p.companyId,
-    p.searchDates,
-    searchTypeText(p.tab, f),
-    f.aliasId,
-    f.vehicleId,
-    '',
-    String(loadedRows),
-    '',
-    '',
-  );
+  const page = String(loadedRows);
+  return query(p, f, { aliasId: f.aliasId, vehicleId: f.vehicleId, quickSearch: '', page, order: '' });
 }
 
 /** The quick search: the typed text, page "0", no order, alias or vehicle type. */
 export function quickSearchQuery(p: BoardPlace, f: BoardFilter, text: string): DispatchListReq {
-  return new DispatchListReq(p.companyId, p.searchDates, searchTypeText(p.tab, f), '', '', text, '0', '', '');
+  return query(p, f, { aliasId: '', vehicleId: '', quickSearch: text, page: '0', order: '' });
 }

@@ -132,6 +132,39 @@ describe('restrictions and confirmation by sending again', () => {
   });
 });
 
+describe('changes of one job', () => {
+  it.each([
+    ['pudate', '12/30/2026', 'pu_date', '2026-12-30'],
+    ['putime', '04:45 PM', 'pu_time', '04:45 PM'],
+  ])('moves the pick-up (%s) in the stored job', async (what, value, key, stored) => {
+    const r = await post(
+      'change_pickup_datetime',
+      update('1015', {
+        key: 'UpdateDispatchResKey.Status',
+        status: 'CNF',
+        update_for: what,
+        pu_date_time: value,
+      }),
+    );
+    expect(r).toMatchObject({ status: true });
+    expect(row('1015')[key]).toBe(stored);
+  });
+
+  it('refuses a pick-up date it cannot read, and keeps the old one', async () => {
+    const r = await post(
+      'change_pickup_datetime',
+      update('1015', { update_for: 'pudate', pu_date_time: 'tomorrow' }),
+    );
+    expect(r).toMatchObject({ status: false });
+    expect(row('1015')['pu_date']).toBe('2026-12-30');
+  });
+
+  it("answers the chosen airport's instructions", async () => {
+    const r = await post('get_airport_instruction', { company_id: '1001', airport_id: '90' });
+    expect((r['records'] as { instructions: string[] }).instructions.length).toBeGreaterThan(0);
+  });
+});
+
 describe('search texts are plain text', () => {
   it.each([
     ['.*', 0],

@@ -1,5 +1,14 @@
 import type { Session, Store } from '../store';
-import { boardOf, dateRange, reservationDetail, rowOf, rowsNamed, setStatus, statusesOf } from './jobs';
+import {
+  boardOf,
+  dateRange,
+  isoDate,
+  reservationDetail,
+  rowOf,
+  rowsNamed,
+  setStatus,
+  statusesOf,
+} from './jobs';
 import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 const PAGE_SIZE = 25;
@@ -196,8 +205,15 @@ export const dispatchEndpoints: EndpointTable = {
     const what = field(body, 'update_for');
     const value = field(body, 'pu_date_time');
     if (what !== 'pudate' && what !== 'putime') return refuse('Say whether the date or the time changes.');
-    if (value === '') return refuse('Please give the new pick-up date or time.');
-    row[what === 'pudate' ? 'pu_date' : 'pu_time'] = value;
+    if (what === 'pudate') {
+      const date = isoDate(value);
+      if (!date) return refuse('Please give the new pick-up date.');
+      row['pu_date'] = date;
+    } else {
+      if (!/^\d{1,2}:\d{2}( ?[AaPp][Mm])?(:\d{2})?$/.test(value.trim()))
+        return refuse('Please give the new pick-up time.');
+      row['pu_time'] = value.trim();
+    }
     return { status: true, message: what === 'pudate' ? 'Pick-up date changed' : 'Pick-up time changed' };
   }),
 

@@ -91,27 +91,12 @@ export const reservationEndpoints: EndpointTable = {
   }),
 
   get_reservations_form_setting: acting(({ store, session }) => {
-    const prefs = store
-      .data<{ company_id: string; records: Json }[]>('company_preferences', [])
-      .find((p) => p.company_id === session.company.company_id);
-    const setting = (prefs?.records['reservation_form_setting'] as Json | undefined) ?? {
-      passenger_show: 'show',
-      passenger_req: 'yes',
-      po_client_ref_show: 'show',
-      po_client_ref_req: 'no',
-      luggage_show: 'show',
-      luggage_req: 'no',
-      child_seat_show: 'show',
-      child_seat_req: 'no',
-    };
-    return reply(setting, 'Form settings found');
+    const setting = ofCompany<Json | undefined>(store, 'reservation_form_settings', session, undefined);
+    return setting ? reply(setting, 'Form settings found') : refuse('No form settings are set up.');
   }),
 
-  get_airport_instruction: acting(({ body, store }) => {
-    const airports = (store.data<Json>('locations', {})['airport_instructions'] ?? {}) as Record<
-      string,
-      string[]
-    >;
+  get_airport_instruction: acting(({ body, store, session }) => {
+    const airports = ofCompany<Record<string, string[]>>(store, 'airport_instructions', session, {});
     const id = field(body, 'airport_id');
     if (id === '') return refuse('Please choose an airport.');
     return reply({ instructions: airports[id] ?? [] }, 'Airport instructions');

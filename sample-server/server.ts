@@ -27,6 +27,15 @@ export interface SampleServerOptions {
   store?: Store;
   /** Log each request line (never bodies). */
   log?: boolean;
+  /** Serve `/__control/*`, the browser tests' way to plan faults and end sessions (never in `npm start`). */
+  controlRoutes?: boolean;
+  /** Web origins, besides the server's own, whose pages may call it (CORS): the dev server's. */
+  corsOrigins?: string[];
+}
+
+/** The origins a dev server on `port` is reached at. */
+export function devOrigins(port: number, host = 'localhost'): string[] {
+  return [...new Set([host, 'localhost', '127.0.0.1'])].map((h) => `http://${h}:${port}`);
 }
 
 /** A way for tests to make the next replies misbehave. */
@@ -61,6 +70,16 @@ export interface SeenRequest {
   headers: [string, string][];
 }
 
+/** A planned reply the control refused. */
+export class PlanError extends Error {}
+
+const modeKinds: Record<ReplyMode['kind'], true> = { status: true, plain: true, slow: true, raw: true };
+
+function isReplyMode(mode: unknown): mode is ReplyMode {
+  const kind = (mode as { kind?: unknown } | null)?.kind;
+  return typeof kind === 'string' && Object.hasOwn(modeKinds, kind);
+}
+
 export class SampleServerControl {
   private planned: PlannedReply[] = [];
   /** The latest requests (at most 50), oldest first, so tests can check what the app sent. */
@@ -75,6 +94,16 @@ export class SampleServerControl {
    * calls that carry it (tests running side by side then never take each other's plans).
    */
   plan(mode: ReplyMode, endpoint?: string, times = 1, tag?: string): void {
+    if (!Number.isSafeInteger(times) || times < 1)
+      throw new PlanError(
+        `A planned reply needs a count that is a positive whole number, not ${String(times)}.`,
+      );
+    if (!isReplyMode(mode)) throw new PlanError('A planned reply needs a mode of a known kind.');
+    if (
+      (endpoint !== undefined && typeof endpoint !== 'string') ||
+      (tag !== undefined && typeof tag !== 'string')
+    )
+      throw new PlanError('A planned reply names its endpoint and tag as text.');
     this.planned.push({ endpoint, mode, times, tag });
   }
 
@@ -142,14 +171,7 @@ function bearer(req: FastifyRequest): string | undefined {
 
 function sessionOf(store: Store, req: FastifyRequest): Session | undefined {
   const token = bearer(req);
-  if (!token) return undefined;
-  const s = store.sessions.get(token);
-  if (!s) return undefined;
-  if (s.expiresAt < Date.now()) {
-    store.sessions.delete(token);
-    return undefined;
-  }
-  return s;
+  return token ? store.sessions.touch(token) : undefined;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -162,8 +184,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const control = new SampleServerControl(store);
   const app: FastifyInstance = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
 
+  // Pages of the server's own origin (the browser tests) and of the dev server may call it; no other site.
+  const allowedOrigins = new Set(options.corsOrigins ?? []);
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, origin !== undefined && allowedOrigins.has(origin)),
     allowedHeaders: ['Content-Type', 'Device', 'Authorization', 'is_encryption'],
     methods: ['GET', 'POST', 'OPTIONS'],
   });
@@ -257,23 +281,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
   );
 
-  app.post(
-    '/__control/plan',
-    async (
-      req: FastifyRequest<{ Body: { mode: ReplyMode; endpoint?: string; times?: number; tag?: string } }>,
-    ) => {
-      control.plan(req.body.mode, req.body.endpoint, req.body.times ?? 1, req.body.tag);
-      return { ok: true };
-    },
-  );
-  app.post('/__control/expire_sessions', async () => {
-    control.expireSessions();
-    return { ok: true };
-  });
-  app.post('/__control/reset', async () => {
-    control.reset();
-    return { ok: true };
-  });
+  if (options.controlRoutes) controlRoutes(app, control);
 
   sitePages(app);
 
@@ -302,6 +310,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const port = (app.server.address() as { port: number }).port;
   const url = address.replace(/\/$/, '');
+  allowedOrigins.add(url);
   return {
     url,
     port,
@@ -310,4 +319,34 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     control,
     close: () => app.close(),
   };
+}
+
+/** The browser tests' remote control: planned replies, ended sessions, a reset. */
+function controlRoutes(app: FastifyInstance, control: SampleServerControl): void {
+  app.post(
+    '/__control/plan',
+    async (
+      req: FastifyRequest<{
+        Body: { mode?: ReplyMode; endpoint?: string; times?: number; tag?: string } | null;
+      }>,
+      res: FastifyReply,
+    ) => {
+      const body = req.body ?? {};
+      try {
+        control.plan(body.mode as ReplyMode, body.endpoint, body.times ?? 1, body.tag);
+      } catch (e) {
+        if (e instanceof PlanError) return res.code(400).send({ ok: false, message: e.message });
+        throw e;
+      }
+      return { ok: true };
+    },
+  );
+  app.post('/__control/expire_sessions', async () => {
+    control.expireSessions();
+    return { ok: true };
+  });
+  app.post('/__control/reset', async () => {
+    control.reset();
+    return { ok: true };
+  });
 }

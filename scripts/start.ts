@@ -1,31 +1,69 @@
-// `npm start`: the sample company server and the app's dev server, side by side.
-import { createServer } from 'vite';
-import { startSampleServer } from '../sample-server/server';
+// `npm start`: the sample company server and the app's dev server, side by side. Both stop together,
+// on Ctrl-C, on a SIGTERM to npm or to this process, and when either fails to start.
+import { createServer, type ViteDevServer } from 'vite';
+import { listenOn, portSetting, PortError } from '../sample-server/ports';
+import { devOrigins, startSampleServer, type SampleServer } from '../sample-server/server';
 import { Store } from '../sample-server/store';
 
-const apiPort = Number(process.env.SAMPLE_SERVER_PORT ?? 8787);
-const store = new Store();
-const sample = await startSampleServer({ port: apiPort, host: '127.0.0.1', store });
-const vite = await createServer({ mode: 'development', server: { host: process.env.HOST ?? 'localhost' } });
-await vite.listen();
+let sample: SampleServer | undefined;
+let vite: ViteDevServer | undefined;
+let stopping: Promise<void> | undefined;
 
-const company = store.companies[0];
-const user = company?.users[0];
-console.log('');
-console.log(`  Sample company server: ${sample.url}`);
-vite.printUrls();
-if (company && user) {
-  console.log('');
-  console.log('  Sign in with the sample company:');
-  console.log(`    Company id: ${company.company_id}`);
-  console.log(`    User name:  ${user.username}`);
-  console.log(`    Password:   ${user.password}`);
+function stop(code: number): Promise<void> {
+  stopping ??= (async () => {
+    // A server that will not close in time must not keep the process (and its port) alive.
+    setTimeout(() => process.exit(code), 3000).unref();
+    await Promise.allSettled([vite?.close(), sample?.close()]);
+    process.exit(code);
+  })();
+  return stopping;
 }
-console.log('');
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, () => void stop(0));
 
-const stop = async () => {
-  await Promise.allSettled([vite.close(), sample.close()]);
-  process.exit(0);
-};
-process.on('SIGINT', () => void stop());
-process.on('SIGTERM', () => void stop());
+/** The app's addresses of the sample server, unless the environment sets them. */
+function pointAppAt(serverUrl: string): void {
+  const paths: Record<string, string> = {
+    VITE_SERVER_BASE_URL: '/api/',
+    VITE_GOOGLE_PLACES_BASE_URL: '/google/',
+    VITE_WEB_SITE_BASE_URL: '/site/',
+    VITE_STORE_URL_IOS: '/site/store/ios',
+    VITE_STORE_URL_ANDROID: '/site/store/android',
+  };
+  for (const [name, path] of Object.entries(paths)) process.env[name] ??= serverUrl + path;
+}
+
+try {
+  const apiPort = portSetting('SAMPLE_SERVER_PORT', 8787);
+  const appPort = portSetting('APP_PORT', 5173);
+  const host = process.env.HOST ?? 'localhost';
+  const store = new Store();
+  sample = await listenOn(
+    () =>
+      startSampleServer({ port: apiPort, host: '127.0.0.1', store, corsOrigins: devOrigins(appPort, host) }),
+    apiPort,
+    'the sample company server',
+    'SAMPLE_SERVER_PORT',
+  );
+  pointAppAt(sample.url);
+  vite = await createServer({ mode: 'development', server: { host, port: appPort, strictPort: true } });
+  await listenOn(() => vite!.listen(), appPort, "the app's dev server", 'APP_PORT');
+
+  const company = store.companies[0];
+  const user = company?.users[0];
+  console.log('');
+  console.log(`  Sample company server: ${sample.url}`);
+  vite.printUrls();
+  if (company && user) {
+    console.log('');
+    console.log('  Sign in with the sample company:');
+    console.log(`    Company id: ${company.company_id}`);
+    console.log(`    User name:  ${user.username}`);
+    console.log(`    Password:   ${user.password}`);
+  }
+  console.log('');
+  console.log('  Stop with Ctrl-C.');
+  console.log('');
+} catch (e) {
+  console.error(e instanceof PortError ? e.message : e);
+  await stop(1);
+}

@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { field, refuse, type EndpointTable } from './types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 export const sessionEndpoints: EndpointTable = {
   check_user: {
     public: true,
@@ -10,20 +8,25 @@ export const sessionEndpoints: EndpointTable = {
       const companyId = field(body, 'company_id').trim();
       const username = field(body, 'username').trim();
       const password = field(body, 'password');
+      if (store.signIns.isLocked(companyId, username)) {
+        return refuse('Too many failed sign-in attempts. Please try again in a minute.');
+      }
       const company = store.companies.find((c) => c.company_id === companyId);
       const user = company?.users.find((u) => u.username.toLowerCase() === username.toLowerCase());
       // One message for every wrong part, so the reply does not tell which part was wrong.
       if (!company || !user || user.password !== password) {
+        store.signIns.failed(companyId, username);
         return refuse('Invalid company id, username or password.');
       }
+      store.signIns.succeeded(companyId, username);
       const token = randomBytes(24).toString('hex');
-      store.sessions.set(token, { token, company, user, expiresAt: Date.now() + DAY_MS });
+      store.sessions.open(token, company, user);
       return {
         status: true,
         message: 'Login successfully',
         access_token: token,
         token_type: 'Bearer',
-        expires_in: DAY_MS / 1000,
+        expires_in: Math.round(store.limits.sessionIdleMs / 1000),
         scope: null,
         user_id: user.user_id,
         username: user.username,

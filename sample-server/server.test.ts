@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from './server';
+import { devOrigins, startSampleServer, type SampleServer } from './server';
+import { Store } from './store';
 import { allEndpoints } from './handlers';
 import { cipherSettingsFromEnv, decryptText, encryptText } from './envelope';
 
@@ -17,8 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-async function post(endpoint: string, body: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${server.apiUrl}${endpoint}`, {
+async function post(endpoint: string, body: unknown, headers: Record<string, string> = {}, to = server) {
+  const res = await fetch(`${to.apiUrl}${endpoint}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', is_encryption: '0', ...headers },
     body: JSON.stringify(body),
@@ -114,5 +115,127 @@ describe('sample server', () => {
       status: false,
       message: 'Request body must be a JSON object.',
     });
+  });
+});
+
+describe('sample server limits', () => {
+  const wrong = { ...signIn, password: 'nope' };
+
+  it('refuses a user for a minute after 5 wrong passwords, right password or not, then lets them in', async () => {
+    const s = await startSampleServer({ port: 0 });
+    let now = 1_000_000;
+    s.store.now = () => now;
+    const call = async (body: unknown) => (await post('check_user', body, {}, s)).json ?? {};
+    const locked = 'Too many failed sign-in attempts. Please try again in a minute.';
+    try {
+      for (let i = 0; i < 5; i++)
+        expect((await call(wrong)).message).toBe('Invalid company id, username or password.');
+      expect((await call(signIn)).message).toBe(locked);
+      // Another user of the same company is not held up.
+      expect((await call({ ...signIn, username: 'agent', password: 'Book2027!' })).status).toBe(true);
+      now += 59_000;
+      expect((await call({ ...signIn, username: 'DISPATCH' })).message).toBe(locked);
+      now += 2_000;
+      expect((await call(signIn)).status).toBe(true);
+      // A success starts the count again: four wrong tries then the right one still sign in.
+      for (let i = 0; i < 4; i++) await call(wrong);
+      expect((await call(signIn)).status).toBe(true);
+      for (let i = 0; i < 4; i++) await call(wrong);
+      expect((await call(signIn)).status).toBe(true);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('ends a session left idle and keeps a used one alive', async () => {
+    const s = await startSampleServer({
+      port: 0,
+      store: new Store(undefined, { sessionIdleMs: 10_000 }),
+      endpoints: { ...allEndpoints, whoami: { handle: () => ({ status: true }) } },
+    });
+    let now = 0;
+    s.store.now = () => now;
+    const call = async (endpoint: string, body: unknown, token?: string) =>
+      (await post(endpoint, body, token ? { Authorization: `Bearer ${token}` } : {}, s)).json ?? {};
+    try {
+      const token = (await call('check_user', signIn)).access_token as string;
+      for (const step of [9_000, 9_000, 9_000]) {
+        now += step;
+        expect((await call('whoami', {}, token)).status).toBe(true);
+      }
+      now += 10_000;
+      expect((await call('whoami', {}, token)).sessionExpired).toBe('yes');
+      expect(s.store.sessions.has(token)).toBe(false);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('keeps a bounded number of sessions, ending the least recently used', () => {
+    const store = new Store(undefined, { maxSessions: 3 });
+    const [company] = store.companies;
+    const user = company!.users[0]!;
+    for (const t of ['a', 'b', 'c']) store.sessions.open(t, company!, user);
+    store.sessions.touch('a');
+    store.sessions.open('d', company!, user);
+    expect([...store.sessions.keys()]).toEqual(['c', 'a', 'd']);
+  });
+
+  it.each([
+    ['zero', 0],
+    ['negative', -2],
+    ['fraction', 1.5],
+    ['not a number', Number.NaN],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['text', '3'],
+  ])('refuses a planned reply whose count is %s', async (_name, times) => {
+    expect(() => server.control.plan({ kind: 'status', code: 500 }, 'check_user', times as number)).toThrow(
+      /positive whole number/,
+    );
+    // Nothing was planned: the next sign-in is served as usual.
+    expect((await post('check_user', signIn)).json?.status).toBe(true);
+  });
+
+  it('serves the control routes only when asked to, and refuses a bad plan there', async () => {
+    const plan = (url: string, body: unknown) =>
+      fetch(`${url}/__control/plan`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await plan(server.url, { mode: { kind: 'status', code: 500 } })).status).toBe(404);
+    const tests = await startSampleServer({ port: 0, controlRoutes: true });
+    try {
+      const refused = await plan(tests.url, { mode: { kind: 'status', code: 500 }, times: 0 });
+      expect(refused.status).toBe(400);
+      expect(((await refused.json()) as { message: string }).message).toContain('positive whole number');
+      expect((await plan(tests.url, { mode: { kind: 'explode' } })).status).toBe(400);
+      expect((await plan(tests.url, { mode: { kind: 'status', code: 503 }, times: 2 })).status).toBe(200);
+      const codes = [];
+      for (let i = 0; i < 3; i++)
+        codes.push((await fetch(`${tests.apiUrl}check_user`, { method: 'POST' })).status);
+      expect(codes).toEqual([503, 503, 200]);
+    } finally {
+      await tests.close();
+    }
+  });
+
+  it('answers CORS only for its own origin and the dev origins it was given', async () => {
+    const dev = await startSampleServer({ port: 0, corsOrigins: devOrigins(5173) });
+    const allowOf = async (origin: string) =>
+      (
+        await fetch(`${dev.apiUrl}check_user`, {
+          method: 'OPTIONS',
+          headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+        })
+      ).headers.get('access-control-allow-origin');
+    try {
+      for (const origin of ['http://localhost:5173', 'http://127.0.0.1:5173', dev.url])
+        expect(await allowOf(origin)).toBe(origin);
+      for (const origin of ['https://evil.example', 'http://localhost:5174', 'null'])
+        expect(await allowOf(origin)).toBeNull();
+    } finally {
+      await dev.close();
+    }
   });
 });

@@ -18,13 +18,107 @@ function e2ePages(): Plugin {
   };
 }
 
+// What the built web page allows itself: a Content-Security-Policy from the build's address settings,
+// no source maps outside the browser-test build, and a refusal to build for a server reached over
+// plain http (other than this machine).
+
+type Env = Record<string, string | undefined>;
+
+/** The build of the browser tests: app and sample server on one origin of this machine. */
+const testMode = 'e2e';
+
+/**
+ * A CSP source for a base address of the settings: a relative one is the page's own origin; an
+ * absolute one allows that address and the paths below it.
+ */
+function sourceOf(name: string, env: Env): string {
+  const value = env[name]?.trim() ?? '';
+  if (value === '' || value.startsWith('/')) return "'self'";
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(
+      `${name} must be an address (https://…) or a path on the app's own origin, not "${value}".`,
+    );
+  }
+  return url.origin + (url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`);
+}
+
+/** The page's policy: its own scripts only, and connections to the company server and Places only. */
+export function contentSecurityPolicy(env: Env): string {
+  const sources = (...names: string[]) => [...new Set(names.map((n) => sourceOf(n, env)))].join(' ');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // Ionic's components add their styles as <style> elements while the app runs.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self'",
+    `connect-src ${sources('VITE_SERVER_BASE_URL', 'VITE_GOOGLE_PLACES_BASE_URL')}`,
+    // The policy pages of the company web site open in a frame.
+    `frame-src ${sources('VITE_WEB_SITE_BASE_URL')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+const local = new Set(['localhost', '127.0.0.1']);
+
+/**
+ * Why a release build may not use these addresses (the company server and Places carry passwords,
+ * tokens and the Places key), or undefined when it may.
+ */
+export function insecureAddress(env: Env): string | undefined {
+  for (const name of ['VITE_SERVER_BASE_URL', 'VITE_GOOGLE_PLACES_BASE_URL']) {
+    const value = env[name]?.trim() ?? '';
+    if (value === '') return `${name} is not set: a release build needs the company's https address.`;
+    let url: URL | undefined;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    const ok = url?.protocol === 'https:' || (url?.protocol === 'http:' && local.has(url.hostname));
+    if (!ok)
+      return `${name}=${value} is not an https address: a release build talks to its servers over https only.`;
+  }
+  return undefined;
+}
+
+export function webPageHardening(): Plugin {
+  let env: Env = {};
+  return {
+    name: 'web-page-hardening',
+    apply: 'build',
+    config: (_config, { mode }) => ({ build: { sourcemap: mode === testMode } }),
+    configResolved(config) {
+      env = config.env;
+      if (config.mode === testMode) return;
+      const reason = insecureAddress(config.env);
+      if (reason) throw new Error(`Build refused: ${reason}`);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}
+
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
-  plugins: [react(), e2ePages()],
+  plugins: [react(), e2ePages(), webPageHardening()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1500 },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 1500 },
   test: {
     reporters: process.env.VITEST_JSON
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]]

@@ -42,7 +42,9 @@ function sourceOf(name: string, env: Env): string {
       `${name} must be an address (https://…) or a path on the app's own origin, not "${value}".`,
     );
   }
-  return url.origin + (url.pathname.endsWith('/') ? url.pathname : `${url.pathname}/`);
+  // A ";" or "," in the path would end the directive or the policy: CSP wants them percent-encoded.
+  const path = url.pathname.replace(/[;,']/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return url.origin + (path.endsWith('/') ? path : `${path}/`);
 }
 
 /** The page's policy: its own scripts only, and connections to the company server and Places only. */

@@ -1,0 +1,112 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, insecureAddress } from '../vite.config';
+
+const run = promisify(execFile);
+
+const release = {
+  VITE_SERVER_BASE_URL: 'https://api.company.example/api/',
+  VITE_GOOGLE_PLACES_BASE_URL: 'https://maps.googleapis.com/maps/api/place/',
+  VITE_WEB_SITE_BASE_URL: 'https://www.company.example/',
+};
+
+describe('release build addresses', () => {
+  it.each([
+    ['https', release.VITE_SERVER_BASE_URL, undefined],
+    ['http on localhost', 'http://localhost:8787/api/', undefined],
+    ['http on 127.0.0.1', 'http://127.0.0.1:8787/api/', undefined],
+    [
+      'http elsewhere',
+      'http://api.company.example/api/',
+      /VITE_SERVER_BASE_URL=http:\/\/api.company.example\/api\/ is not an https/,
+    ],
+    ['http on a name that starts with localhost', 'http://localhost.company.example/api/', /not an https/],
+    ['a relative address', '/api/', /not an https/],
+    ['no address', '', /VITE_SERVER_BASE_URL is not set/],
+  ])('%s', (_name, address, refusal) => {
+    const reason = insecureAddress({ ...release, VITE_SERVER_BASE_URL: address });
+    if (refusal) expect(reason).toMatch(refusal);
+    else expect(reason).toBeUndefined();
+  });
+
+  it('also holds the Places address to https', () => {
+    expect(insecureAddress({ ...release, VITE_GOOGLE_PLACES_BASE_URL: 'http://maps.example/' })).toMatch(
+      /VITE_GOOGLE_PLACES_BASE_URL/,
+    );
+  });
+});
+
+describe('content security policy', () => {
+  it('allows own scripts only and connects to the server and Places addresses only', () => {
+    expect(contentSecurityPolicy(release)).toBe(
+      [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        "img-src 'self' data:",
+        "font-src 'self'",
+        'connect-src https://api.company.example/api/ https://maps.googleapis.com/maps/api/place/',
+        'frame-src https://www.company.example/',
+        "object-src 'none'",
+        "base-uri 'self'",
+        "form-action 'self'",
+      ].join('; '),
+    );
+  });
+
+  it('makes relative addresses the own origin, once, and cannot be split by an address', () => {
+    const policy = contentSecurityPolicy({
+      VITE_SERVER_BASE_URL: '/api/',
+      VITE_GOOGLE_PLACES_BASE_URL: '/google/',
+      VITE_WEB_SITE_BASE_URL: 'https://site.example/x;script-src *',
+    });
+    expect(policy).toContain("connect-src 'self';");
+    expect(policy).toContain('frame-src https://site.example/x%3Bscript-src%20*/;');
+    expect(policy.split('; ').filter((d) => d.startsWith('script-src'))).toEqual(["script-src 'self'"]);
+  });
+});
+
+describe('npm run build', () => {
+  const build = async (address: string) => {
+    const outDir = await mkdtemp(join(tmpdir(), 'trevanta-build-'));
+    const env = { ...process.env, ...release, VITE_SERVER_BASE_URL: address };
+    try {
+      const result = await run('npm', ['run', 'build', '--', '--outDir', outDir, '--emptyOutDir'], {
+        env,
+        timeout: 120_000,
+      }).then(
+        (r) => ({ ok: true, output: r.stdout + r.stderr }),
+        (e: { stdout: string; stderr: string }) => ({ ok: false, output: e.stdout + e.stderr }),
+      );
+      const files = await readdir(join(outDir, 'assets')).catch(() => [] as string[]);
+      const html = await readFile(join(outDir, 'index.html'), 'utf8').catch(() => '');
+      return { ...result, files, html };
+    } finally {
+      await rm(outDir, { recursive: true, force: true });
+    }
+  };
+
+  it('refuses a company server on plain http, saying why', async () => {
+    const r = await build('http://api.company.example/api/');
+    expect(r.ok).toBe(false);
+    expect(r.output).toContain(
+      'Build refused: VITE_SERVER_BASE_URL=http://api.company.example/api/ is not an https address',
+    );
+    expect(r.html).toBe('');
+  }, 120_000);
+
+  it('builds for https with the policy in index.html and no source maps', async () => {
+    const r = await build(release.VITE_SERVER_BASE_URL);
+    expect(r.ok, r.output).toBe(true);
+    expect(r.html).toContain('<meta http-equiv="Content-Security-Policy"');
+    expect(r.html).toContain(
+      'connect-src https://api.company.example/api/ https://maps.googleapis.com/maps/api/place/',
+    );
+    expect(r.files.filter((f) => f.endsWith('.map'))).toEqual([]);
+    expect(r.files.some((f) => f.endsWith('.js'))).toBe(true);
+  }, 120_000);
+});

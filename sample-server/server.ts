@@ -73,7 +73,13 @@ export interface SeenRequest {
 /** A planned reply the control refused. */
 export class PlanError extends Error {}
 
-const modeKinds: Record<ReplyMode['kind'], true> = { status: true, plain: true, slow: true, raw: true };
+const modeKinds: Record<ReplyMode['kind'], true> = {
+  status: true,
+  plain: true,
+  slow: true,
+  raw: true,
+  reply: true,
+};
 
 function isReplyMode(mode: unknown): mode is ReplyMode {
   const kind = (mode as { kind?: unknown } | null)?.kind;

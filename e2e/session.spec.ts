@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expectRoute, openPrivacyPolicy, signIn, topScreen } from './support';
 
 test.describe('sign-in', () => {
   test('the sample user signs in and lands on the home screen', async ({ page }) => {
@@ -57,13 +57,7 @@ test.describe('sign-in', () => {
   test('the policy link opens the page inside the app and back returns', async ({ page }) => {
     await page.goto('/');
     await expectRoute(page, '/login');
-    await topScreen(page)
-      .getByRole('button', { name: /Privacy Policy/ })
-      .click();
-    await expectRoute(page, '/web_view');
-    await expect(
-      page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' }),
-    ).toBeVisible();
+    await openPrivacyPolicy(page);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/login');
   });

@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  openPrivacyPolicy,
+  signIn,
+  topScreen,
+  watchConsole,
+} from './support';
 
 test('the app opens at a phone size on the splash, then the sign-in, with a clean console', async ({
   page,
@@ -35,13 +42,7 @@ test.describe('content security policy', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
     await expectRoute(page, '/login');
 
-    await topScreen(page)
-      .getByRole('button', { name: /Privacy Policy/ })
-      .click();
-    await expectRoute(page, '/web_view');
-    await expect(
-      page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' }),
-    ).toBeVisible();
+    await openPrivacyPolicy(page);
     await expectCleanConsole(errors);
   });
 

@@ -40,3 +40,14 @@ export async function signIn(
   if (remember) await screen.getByRole('checkbox', { name: 'Remember Me' }).check();
   await screen.getByRole('button', { name: 'SIGN IN' }).click();
 }
+
+/** From the sign-in screen, opens the privacy policy in the app's web view and waits for its page. */
+export async function openPrivacyPolicy(page: Page): Promise<void> {
+  await topScreen(page)
+    .getByRole('button', { name: /Privacy Policy/ })
+    .click();
+  await expectRoute(page, '/web_view');
+  await expect(
+    page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' }),
+  ).toBeVisible();
+}

@@ -1,4 +1,5 @@
 import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
 import { asMap, type JsonMap } from '@/models/core/json_read';
 import { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Records } from '@/models/session/preferences_model_res';
@@ -6,16 +7,23 @@ import { ResLoginModel } from '@/models/session/res_login_model';
 import { DateFormats, is24HrsFor, type DateFormatter } from './dateformats';
 import { SharedData } from './user_preference';
 
-// The stored company preferences ("comp_pref") and reservation-form settings
-// ("KEY_PRE_RESERVATION_SETTING"): read again at every use, never kept in memory.
+// The company preferences ("comp_pref"), held by the session once loaded or restored, and the
+// reservation-form settings ("KEY_PRE_RESERVATION_SETTING"), read again at every use.
 
 /** Decodes the text stored under "comp_pref". */
 export function decodeCompanyPreferences(stored: string): Records {
   return Records.fromJson(asMap(JSON.parse(stored), 'stored company preferences'));
 }
 
-/** The stored company preferences, or undefined when none are stored. */
+/** The session's company preferences; without them in the session, the stored ones (or undefined). */
 export async function readCompanyPreferences(): Promise<Records | undefined> {
+  const held = Session.companyPreferences;
+  if (held) return held;
+  return readStoredCompanyPreferences();
+}
+
+/** The company preferences the store holds, decoded afresh (the session restore). */
+export async function readStoredCompanyPreferences(): Promise<Records | undefined> {
   const stored = await new SharedData().getDataFromPref(SharedData.comp_pref);
   return stored === undefined ? undefined : decodeCompanyPreferences(stored);
 }
@@ -44,10 +52,11 @@ export async function getTimeFormat(): Promise<DateFormatter> {
 }
 
 /**
- * Stores the company preferences of a successful reply under "comp_pref" and sets the process-wide
- * clock (`MainValues.is24Hrs`) from their time format.
+ * Stores the company preferences of a successful reply under "comp_pref", hands them to the session
+ * and sets the process-wide clock (`MainValues.is24Hrs`) from their time format.
  */
 export async function storeCompanyPreferences(records: Records): Promise<void> {
+  if (Session.isActive) Session.holdCompanyPreferences(records);
   MainValues.is24Hrs = is24HrsFor(records.preference?.time_format);
   await new SharedData().setDataInPref(JSON.stringify(records.toJson()), SharedData.comp_pref);
 }
@@ -65,9 +74,9 @@ export async function readFormSettings(): Promise<FormSettings | undefined> {
     : new FormSettings(asMap(JSON.parse(stored), 'stored form settings'));
 }
 
-/** The whole stored login (callers take its `company_id`); fails when no login is stored. */
+/** The whole signed-in login (callers take its `company_id`); fails when there is none. */
 export async function getCompanyId(): Promise<ResLoginModel> {
-  const stored = await new SharedData().getDataFromPref(SharedData.key_login_model);
-  if (stored === undefined) throw new Error('No login is stored');
-  return ResLoginModel.fromJson(asMap(JSON.parse(stored), 'stored login'));
+  const login = await new SharedData().getLoginData();
+  if (!login) throw new Error('No login is stored');
+  return login;
 }

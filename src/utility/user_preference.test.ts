@@ -2,6 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Platform } from '@/platform/platform';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import type { MemorySecureStore } from '@/platform/secure_store';
+import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
+import { Records } from '@/models/session/preferences_model_res';
+import { ResLoginModel } from '@/models/session/res_login_model';
+import { Constants } from './constants';
 import { SharedData } from './user_preference';
 
 let prefs: MemoryKeyValueStore;
@@ -10,6 +15,7 @@ const sd = () => new SharedData();
 
 beforeEach(() => {
   ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
+  Session.end();
 });
 
 describe('SharedData', () => {
@@ -73,7 +79,47 @@ describe('SharedData', () => {
     await signedIn(false);
     expect(await sd().clear()).toBe(true);
     expect([...secure.entries]).toEqual([['DeviceToken', 'token-1']]);
-    expect([...prefs.entries]).toEqual([]);
+    expect([...prefs.entries]).toEqual([['KEY_IsDarkMode', 'false']]);
+  });
+
+  it.each([
+    ['a light-mode user', false, 'false'],
+    ['a dark-mode user', true, 'true'],
+    ['a device that never stored the flag', undefined, undefined],
+  ])('keeps the dark-mode flag of %s through the wipe', async (_who, dark, kept) => {
+    await sd().setDataInPref('{"access_token":"t"}', 'key_login_model');
+    if (dark !== undefined) await sd().setDataInPrefAsBool(dark, 'KEY_IsDarkMode');
+    await sd().clear();
+    expect(prefs.entries.get('KEY_IsDarkMode')).toBe(kept);
+  });
+
+  it('ends the session held in memory: the login, the preferences, the token and the sign-in key', async () => {
+    const settingKey = Constants.googleApikey;
+    const login = ResLoginModel.fromJson({
+      status: true,
+      access_token: 'old-token',
+      googleKey: 'session-key',
+    });
+    expect(Session.start(login, Records.fromJson({}))).toBe(true);
+    expect([MainValues.sessionId, Constants.googleApikey]).toEqual(['old-token', 'session-key']);
+    expect(await sd().getLoginData()).toBe(login);
+    const wipe = sd().clear();
+    // Gone at once, before the stores are touched.
+    expect([Session.login, Session.companyPreferences, MainValues.sessionId]).toEqual([
+      undefined,
+      undefined,
+      '',
+    ]);
+    await wipe;
+    expect(Constants.googleApikey).toBe(settingKey);
+    expect(await sd().getLoginData()).toBeUndefined();
+  });
+
+  it('ends the session even when the stores fail', async () => {
+    Session.start(ResLoginModel.fromJson({ access_token: 'old-token' }));
+    secure.clear = () => Promise.reject(new Error('store locked'));
+    await expect(sd().clear()).rejects.toThrow('store locked');
+    expect([Session.login, MainValues.sessionId]).toEqual([undefined, '']);
   });
 
   it('keeps the remembered credentials through the wipe, but not the login', async () => {
@@ -84,7 +130,11 @@ describe('SharedData', () => {
       is_UserName: 'jane',
       is_Password: 'pw',
     });
-    expect(Object.fromEntries(prefs.entries)).toEqual({ KEY_IsLogin: 'true', is_remembered: 'true' });
+    expect(Object.fromEntries(prefs.entries)).toEqual({
+      KEY_IsLogin: 'true',
+      is_remembered: 'true',
+      KEY_IsDarkMode: 'false',
+    });
     expect(await sd().getLoginData()).toBeUndefined();
   });
 

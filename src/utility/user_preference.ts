@@ -1,5 +1,6 @@
 import { Platform } from '@/platform/platform';
 import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
 import { SessionGate } from '@/app/session_gate';
 import { asMap } from '@/models/core/json_read';
 import { ResLoginModel } from '@/models/session/res_login_model';
@@ -85,8 +86,19 @@ export class SharedData {
     await this.prefs.set(key, value ? 'true' : 'false');
   }
 
-  /** The stored login, or undefined when none is stored. Fails when the stored text is not a login. */
+  /**
+   * The signed-in login, as the session holds it. Without a session (nothing signed in or restored
+   * in this process) the store is read: undefined when no login is stored; fails when the stored
+   * text is not a login.
+   */
   async getLoginData(): Promise<ResLoginModel | undefined> {
+    const held = Session.login;
+    if (held) return held;
+    return this.readStoredLogin();
+  }
+
+  /** The login the store holds, decoded afresh (the sign-in and the session restore). */
+  async readStoredLogin(): Promise<ResLoginModel | undefined> {
     const stored = await this.getDataFromPref(SharedData.key_login_model);
     if (stored === undefined) return undefined;
     return ResLoginModel.fromJson(asMap(SharedData.decodeStored(stored), 'stored login'));
@@ -109,18 +121,24 @@ export class SharedData {
   }
 
   /**
-   * The sign-out wipe: everything goes except the push token and, when the user asked to be
-   * remembered, the remembered user name, password and flag.
+   * The sign-out wipe: the session held in memory ends at once (its token and keys go first, so no
+   * later request carries them, whatever the stores do); then everything stored goes except the
+   * push token, the dark-mode flag and, when the user asked to be remembered, the remembered
+   * credentials and flag.
    */
   async clear(): Promise<boolean> {
+    Session.end();
+    SessionGate.noteStoredLogin(undefined);
+    const darkMode = await this.getStoredBool(SharedData.KEY_IsDarkMode);
     const remembered = await this.getDataFromPrefAsBool(SharedData.is_remembered);
     const userName = await this.getDataFromPref(SharedData.is_UserName);
     const password = await this.getDataFromPref(SharedData.is_Password);
     const token = await this.getDataFromPref(SharedData.DeviceToken);
     await MainValues.storage.clear();
     SessionGate.noteStoredLogin(undefined);
-    const pending: Promise<void>[] = [this.prefs.clear()];
-    pending.push(this.setDataInPref(token, SharedData.DeviceToken));
+    await this.prefs.clear();
+    const pending: Promise<void>[] = [this.setDataInPref(token, SharedData.DeviceToken)];
+    if (darkMode !== undefined) pending.push(this.setDataInPrefAsBool(darkMode, SharedData.KEY_IsDarkMode));
     if (remembered) {
       pending.push(this.setDataInPref(userName, SharedData.is_UserName));
       pending.push(this.setDataInPref(password, SharedData.is_Password));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAppContext } from '@/app/app_context';
 import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AllSectionsState, UPDATE_TEXT } from './all_sections_state';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TintedImage } from '@/widgets/tinted_image';
@@ -36,6 +37,14 @@ export function AllSections() {
               </button>
             </div>
           </>
+        ) : null}
+        {s.loadFailure !== undefined && !s.loading ? (
+          <div className="module-load-failure" role="alert">
+            <p className="module-load-failure-text">{s.loadFailure}</p>
+            <button type="button" className="module-load-retry" onClick={() => s.retry()}>
+              {AppLocalizations.of().getString(LocalizedKeys.try_again)}
+            </button>
+          </div>
         ) : null}
         <ul className={`module-grid${s.isMarqueeShow ? ' with-notice' : ''}`} aria-label="Modules">
           {tiles.map((t) => (

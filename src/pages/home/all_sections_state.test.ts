@@ -2,9 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startSampleServer, type SampleServer } from '../../../sample-server/server';
 import { HubEvents } from '@/app/hub_events';
 import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
 import { SessionGate } from '@/app/session_gate';
 import { AllModules, ResGetModules } from '@/models/home/res_get_modules';
-import { BaseResponse } from '@/models/core/res_base';
+import { PreferencesModelRes } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -35,6 +36,7 @@ afterAll(async () => {
 beforeEach(() => {
   ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
   server.control.reset();
+  Session.end();
   Constants.isPrefCall = true;
   MainValues.version = '1.16';
 });
@@ -50,7 +52,7 @@ async function signIn(): Promise<void> {
     JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
   );
   const login = r!.result!;
-  MainValues.sessionId = String(login.access_token);
+  Session.start(login);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
 }
 
@@ -108,19 +110,53 @@ describe('the module grid', () => {
     expect(modules).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a refused or failed preference load and asks for no modules', async () => {
+  it.each([
+    [
+      'a failed',
+      () => server.control.plan({ kind: 'status', code: 500 }, 'get_prefrence'),
+      'Something Went Wrong, Please Try Again!',
+    ],
+    [
+      'a refused',
+      () => {
+        const refused = new NetComResponse(new PreferencesModelRes());
+        refused.statusCode = 200;
+        refused.result = PreferencesModelRes.fromJson({ status: false, message: 'Preferences are locked.' });
+        vi.spyOn(Netcom, 'getCompanyPreference').mockResolvedValueOnce(refused);
+      },
+      'Preferences are locked.',
+    ],
+  ])('shows %s preference load with a retry and asks for no modules', async (_name, fault, text) => {
     await signIn();
     const modules = vi.spyOn(Netcom, 'getModules');
-    server.control.plan({ kind: 'status', code: 500 }, 'get_prefrence');
+    fault();
     const { s, context } = grid();
     await until(() => context.dialogs.shown.length === 1);
-    expect(context.dialogs.shown[0]).toMatchObject({
-      title: 'Trevanta',
-      message: "Operation Couldn't be completed.",
-    });
-    expect(s.loading).toBe(false);
+    expect(context.dialogs.shown[0]).toMatchObject({ title: 'Trevanta', message: text });
+    expect([s.loading, s.loadFailure]).toEqual([false, text]);
     expect(modules).not.toHaveBeenCalled();
+    s.retry();
+    await until(loaded(s));
+    expect([s.loadFailure, s.tiles.length]).toEqual([undefined, 4]);
   });
+
+  it.each([
+    ['a status other than 200', { kind: 'status', code: 502 } as const],
+    ['a reply that cannot be read', { kind: 'raw', text: '{"status": tru' } as const],
+  ])(
+    'shows %s of the modules with a retry, and tries again by itself on the next good count reply',
+    async (_name, fault) => {
+      await signIn();
+      server.control.plan(fault, 'get_your_modules');
+      const { s } = grid();
+      await until(() => s.loadFailure !== undefined && !s.loading);
+      expect(s.loadFailure).toBe('Something Went Wrong, Please Try Again!');
+      expect(s.tiles).toEqual([]);
+      MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16');
+      await until(loaded(s));
+      expect([s.loadFailure, s.tiles.length]).toEqual([undefined, 4]);
+    },
+  );
 
   it('reports a modules reply that is not 200 and keeps no reply, so the next load asks again', async () => {
     await signIn();
@@ -177,12 +213,14 @@ describe('the update notice', () => {
     await signIn();
     const before = MainValues.eventHubPush.listenerCount(HubEvents.isMarQueeShow);
     const { s } = grid();
-    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.17');
-    expect(s.isMarqueeShow).toBe(true);
-    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, undefined);
-    expect(s.isMarqueeShow).toBe(true);
-    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16');
-    expect(s.isMarqueeShow).toBe(false);
+    const announce = async (version: unknown) => {
+      MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, version);
+      await new Promise((r) => setTimeout(r, 0));
+      return s.isMarqueeShow;
+    };
+    expect(await announce('1.17')).toBe(true);
+    expect(await announce(undefined)).toBe(true);
+    expect(await announce('1.16')).toBe(false);
     const logoutListeners = MainValues.eventHubPush.listenerCount(HubEvents.logout);
     s.unmount();
     expect(MainValues.eventHubPush.listenerCount(HubEvents.isMarQueeShow)).toBe(before);
@@ -252,21 +290,52 @@ describe('the sign-out', () => {
   );
 
   it.each([
-    ['a refusal', 200, false, 'You cannot sign out now.'],
-    ['a failed reply', 500, undefined, 'failure'],
-  ])('shows %s and keeps the user signed in', async (_name, statusCode, status, message) => {
+    [
+      'a refusal',
+      () =>
+        server.control.plan({ kind: 'plain', body: { status: false, message: 'Not now.' } }, 'logout_user'),
+    ],
+    ['a status other than 200', () => server.control.plan({ kind: 'status', code: 500 }, 'logout_user')],
+    [
+      'a reply that cannot be read',
+      () => server.control.plan({ kind: 'raw', text: '<html>' }, 'logout_user'),
+    ],
+    [
+      'an unreachable server',
+      () => vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch')),
+    ],
+  ])('signs out on the device after %s of the server', async (_name, fault) => {
     await signIn();
-    const response = new NetComResponse(new BaseResponse());
-    response.statusCode = statusCode;
-    if (status === undefined) response.message = message;
-    else response.result = BaseResponse.fromJson({ status, message });
-    vi.spyOn(Netcom, 'logout').mockResolvedValue(response);
-    const { s, context } = grid();
+    await new SharedData().setDataInPref('push-token-7', SharedData.DeviceToken);
+    const { s, context } = grid(testContext('/home', '/setting'));
+    await until(loaded(s));
+    fault();
     await s.logoutApi();
-    expect(context.dialogs.messages).toContain(message);
-    expect(routeNames(context.nav)).toEqual(['/home']);
-    expect(secure.entries.has('key_login_model')).toBe(true);
-    expect(s.loading).toBe(false);
+    expect(routeNames(context.nav)).toEqual(['/login']);
+    expect(secure.entries.has('key_login_model')).toBe(false);
+    expect(secure.entries.get('DeviceToken')).toBe('push-token-7');
+    expect([Session.login, MainValues.sessionId, s.loading]).toEqual([undefined, '', false]);
+    expect(context.dialogs.shown).toEqual([]);
+  });
+
+  it('tells the server with the session token, and the next request carries no token of the old session', async () => {
+    await signIn();
+    const token = MainValues.sessionId;
+    expect(token).not.toBe('');
+    server.control.plan({ kind: 'status', code: 503 }, 'logout_user');
+    const { s } = grid();
+    await until(loaded(s));
+    await s.logoutApi();
+    const authorization = () =>
+      server.control.lastRequest?.headers.find(([name]) => name.toLowerCase() === 'authorization')?.[1];
+    expect(server.control.lastRequest?.url).toContain('logout_user');
+    expect(authorization()).toBe(`Bearer ${token}`);
+    server.control.reset();
+    await Netcom.forgetPassword(
+      JSON.stringify({ company_id: '1001', username: 'dispatch', email: 'x@y.example' }),
+    );
+    expect(server.control.lastRequest?.url).toContain('forget_password');
+    expect(authorization()?.trim()).toBe('Bearer');
   });
 
   it('keeps the module reply record readable after filtering', () => {

@@ -5,16 +5,18 @@ import { ScreenState } from '@/app/screen_state';
 import { Settings } from '@/app/settings';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqGetModules } from '@/models/home/req_get_modules';
-import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
+import { ResGetModules, type AllModules } from '@/models/home/res_get_modules';
 import { LogoutReq } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { decodeCompanyPreferences } from '@/utility/company_preferences';
+import { readCompanyPreferences } from '@/utility/company_preferences';
 import { Constants } from '@/utility/constants';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 import { ReservationBloc, type PreferencesEvent } from '@/pages/reservation/reservation_bloc';
+import { signOutLocally } from './sign_out';
 
 /** The module ids the app has hubs for. */
 export const OFFERED_MODULE_IDS: readonly string[] = ['2', '4', '18', '1'];
@@ -84,6 +86,11 @@ export class AllSectionsState extends ScreenState {
   /** The first modules reply with status 200, kept for the grid's life. */
   modulesReply: ResGetModules | undefined;
   isMarqueeShow = false;
+  /**
+   * The text of a failed preferences or modules load, shown in place of the tiles with a retry;
+   * undefined while nothing failed. The next good count reply of the home screen retries by itself.
+   */
+  loadFailure: string | undefined;
   readonly reservationBloc = new ReservationBloc();
   private preferencesSubscription: Subscription | undefined;
 
@@ -112,16 +119,33 @@ export class AllSectionsState extends ScreenState {
 
   /** Loads the company preferences; once they are there, the modules (when none are held yet). */
   async getPref(): Promise<void> {
-    this.setState(() => (this.loading = true));
+    this.setState(() => {
+      this.loading = true;
+      this.loadFailure = undefined;
+    });
     // One subscription for the grid's life: each later load reports through it once.
     this.preferencesSubscription ??= this.reservationBloc.preferences.subscribe((e) => this.onPreferences(e));
     try {
       await this.reservationBloc.getUserPreferences();
     } catch {
       if (!this.mounted) return;
-      this.setState(() => (this.loading = false));
-      await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+      this.failed(this.l10n.getString(LocalizedKeys.somethingWentWrong));
     }
+  }
+
+  /** The retry of a failed load: the preferences again, then the modules when none are held. */
+  retry(): void {
+    if (this.loading || !this.mounted) return;
+    void this.getPref();
+  }
+
+  /** Ends the busy state on a failed load: the text in an alert and in place of the tiles. */
+  private failed(text: string): void {
+    this.setState(() => {
+      this.loading = false;
+      this.loadFailure = text;
+    });
+    void this.alert(text);
   }
 
   private onPreferences(event: PreferencesEvent | undefined): void {
@@ -131,8 +155,7 @@ export class AllSectionsState extends ScreenState {
       else this.setState(() => (this.loading = false));
       return;
     }
-    this.setState(() => (this.loading = false));
-    void this.alert(event.failure);
+    this.failed(event.failure);
   }
 
   /** Asks which modules the user may open; keeps the offered ones in the server's order. */
@@ -143,28 +166,24 @@ export class AllSectionsState extends ScreenState {
     request.user_id = login.userIdText;
     request.company_id = login.companyIdText;
     this.setState(() => (this.loading = true));
-    let response: Awaited<ReturnType<typeof Netcom.getModules>> | null;
-    try {
-      response = await Netcom.getModules(JSON.stringify(request.toJson()));
-    } catch {
-      response = null;
-    } finally {
-      this.setState(() => (this.loading = false));
-    }
-    if (!response || !this.mounted) return;
-    if (response.statusCode === 200) {
-      const reply = response.result;
+    const outcome = await judge(Netcom.getModules(JSON.stringify(request.toJson())));
+    this.setState(() => (this.loading = false));
+    if (outcome.kind === 'expired' || !this.mounted) return;
+    if (outcome.kind === 'success') {
+      const reply = outcome.record;
+      const records = reply.records;
+      if (records?.modules) records.modules = keepOfferedModules(records.modules);
+      printLog('AddressPage', reply.toJson());
+      this.setState(() => (this.modulesReply = reply));
+    } else if (outcome.kind === 'refused') {
+      // A refusal is an answer: it is kept, so the modules are not asked for again, and no tiles show.
+      const reply = new ResGetModules();
+      reply.status = false;
+      reply.message = outcome.message;
       this.modulesReply = reply;
-      if (reply?.status === true) {
-        const records = reply.records;
-        if (records?.modules) records.modules = keepOfferedModules(records.modules);
-        printLog('AddressPage', reply.toJson());
-        this.setState();
-      } else {
-        void this.alert(reply?.message ?? '');
-      }
+      void this.alert(outcome.message);
     } else {
-      void this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+      this.failed(failureText(outcome) ?? '');
     }
     MainValues.eventHubPush.fire(HubEvents.callNewReservationApi);
   }
@@ -200,14 +219,8 @@ export class AllSectionsState extends ScreenState {
 
   /** Opens the reservation editor for a new reservation, with the stored company preferences. */
   async openReservationPage(): Promise<void> {
-    const stored = await new SharedData().getDataFromPref(SharedData.comp_pref).catch(() => undefined);
-    if (stored === undefined || !this.mounted) return;
-    let preferences;
-    try {
-      preferences = decodeCompanyPreferences(stored);
-    } catch {
-      return;
-    }
+    const preferences = await readCompanyPreferences().catch(() => undefined);
+    if (preferences === undefined || !this.mounted) return;
     void this.nav.pushNamed('/reservation', {
       preferences,
       isOnlineReservation: false,
@@ -218,6 +231,8 @@ export class AllSectionsState extends ScreenState {
 
   private onVersion(version: unknown): void {
     if (!this.mounted) return;
+    // The server answers again: a load that failed is tried once more.
+    if (this.loadFailure !== undefined) this.retry();
     this.setState(
       () => (this.isMarqueeShow = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow)),
     );
@@ -237,32 +252,23 @@ export class AllSectionsState extends ScreenState {
     );
   }
 
-  /** The sign-out: on the server's yes, the stored session is wiped and the sign-in replaces every screen. */
+  /**
+   * The sign-out: the server is told while the session's token is still good, then the device signs
+   * out whatever the server answered (a refusal, a failure or a reply that cannot be read included).
+   */
   async logoutApi(): Promise<void> {
     const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
-    const request = new LogoutReq();
-    request.company_id = login.companyIdText;
-    request.user_id = login.userIdText;
-    if (!this.loading) this.setState(() => (this.loading = true));
-    let response: Awaited<ReturnType<typeof Netcom.logout>> | null;
-    try {
-      response = await Netcom.logout(request);
-    } catch {
-      response = null;
-    } finally {
+    if (login) {
+      const request = new LogoutReq();
+      request.company_id = login.companyIdText;
+      request.user_id = login.userIdText;
+      if (!this.loading) this.setState(() => (this.loading = true));
+      const outcome = await judge(Netcom.logout(request));
       this.setState(() => (this.loading = false));
+      if (outcome.kind !== 'success')
+        printLog('AllSections', `server sign-out not confirmed (${outcome.kind})`);
     }
-    if (!response) return;
-    if (response.statusCode === 200 && response.result?.status === true) {
-      // Wiped before the sign-in opens, so it finds the remembered credentials and no session.
-      await new SharedData().clear().catch(() => undefined);
-      void this.nav.pushNamedAndRemoveUntil('/login', () => false);
-    } else if (response.statusCode === 200) {
-      void this.alert(response.result?.message ?? '');
-    } else {
-      void this.alert(response.message);
-    }
+    await signOutLocally(this.nav);
   }
 
   private alert(message: string): Promise<void> {

@@ -88,7 +88,10 @@ describe('HomePage', () => {
   it('shows the update notice when the server reports a newer version', async () => {
     await renderHome({ total_count: '1', app_version: '1.17' });
     expect(await screen.findByRole('button', { name: 'Click here to update' })).toBeVisible();
-    act(() => MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16'));
+    await act(async () => {
+      MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16');
+      await Promise.resolve();
+    });
     expect(screen.queryByRole('button', { name: 'Click here to update' })).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startSampleServer, type SampleServer } from '../../../sample-server/server';
 import { HubEvents } from '@/app/hub_events';
 import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -33,6 +34,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
+  Session.end();
   Constants.isBlack_Theme = true;
 });
 afterEach(() => {
@@ -46,7 +48,7 @@ async function signIn(): Promise<void> {
     JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
   );
   const login = r!.result!;
-  MainValues.sessionId = String(login.access_token);
+  Session.start(login);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
 }
 
@@ -66,9 +68,10 @@ function home(context = testContext('/home')) {
 function countReply(statusCode: number, records?: Record<string, unknown>) {
   const r = new NetComResponse(new OnlineReservationRes());
   r.statusCode = statusCode;
-  r.message = statusCode === 200 ? 'success' : 'failure';
-  if (statusCode === 200)
-    r.result = OnlineReservationRes.fromJson({ status: records !== undefined, message: '', records });
+  r.message = 'failure';
+  if (statusCode !== 200) return r;
+  r.message = 'success';
+  r.result = OnlineReservationRes.fromJson({ status: records !== undefined, message: '', records });
   return r;
 }
 
@@ -101,18 +104,22 @@ describe('the count refresh', () => {
     expect(counts).toHaveBeenCalledTimes(3);
   });
 
-  it('starts no timer when the first reply fails', async () => {
+  it.each([
+    ['a status other than 200', () => Promise.resolve(countReply(500))],
+    ['a reply that cannot be read', () => Promise.reject(new SyntaxError('Unexpected token'))],
+  ])('keeps asking after %s, and the counters come back once the server answers', async (_name, fail) => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const counts = vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(500));
+    const counts = vi.spyOn(Netcom, 'getOnlineReservationList').mockImplementation(fail);
     const { s } = home();
-    await until(() => counts.mock.calls.length === 1);
-    await tick();
-    await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS * 2);
-    await tick();
-    expect(counts).toHaveBeenCalledTimes(1);
-    expect(s.isCountTimerRunning).toBe(false);
+    await until(() => s.isCountTimerRunning);
     expect([s.onlineJobCount, s.noShowCount]).toEqual(['', '']);
+    await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
+    await until(() => counts.mock.calls.length === 2);
+    counts.mockResolvedValue(countReply(200, { total_count: '4', noshow_count: '1' }));
+    await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
+    await until(() => s.onlineJobCount === '4');
+    expect(s.noShowCount).toBe('1');
   });
 
   it('sends no count request without a stored login', async () => {
@@ -171,6 +178,7 @@ describe('the end of a session', () => {
     expect(s.isCountTimerRunning).toBe(false);
     expect(secure.entries.has('key_login_model')).toBe(false);
     expect(secure.entries.get('is_UserName')).toBe('dispatch');
+    expect([Session.login, MainValues.sessionId]).toEqual([undefined, '']);
   });
 
   it('shows one expiry box when two replies report it', async () => {
@@ -180,6 +188,7 @@ describe('the end of a session', () => {
     vi.spyOn(context.dialogs, 'show').mockImplementation(() => new Promise((r) => (answer = r)));
     MainValues.eventHubPush.fire(HubEvents.sessionTokenExpired, 'Session expired');
     MainValues.eventHubPush.fire(HubEvents.sessionTokenExpired, 'Session expired');
+    await tick();
     expect(context.dialogs.show).toHaveBeenCalledTimes(1);
     answer(true);
     await until(() => context.nav.top?.name === '/login');

@@ -5,11 +5,13 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { isJsonMap, type JsonMap } from '@/models/core/json_read';
 import { NoShowResData } from '@/models/home/noshow_res_data';
 import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
 import { Constants } from '@/utility/constants';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { signOutLocally } from './sign_out';
 
 /** How often the home screen asks for the counts of new jobs and no-show requests. */
 export const COUNT_REFRESH_MS = 5000;
@@ -89,21 +91,23 @@ export class HomePageState extends ScreenState {
     this.cancelCountTimer();
   }
 
-  /** One count request; the first good reply starts the repeating refresh. */
+  /**
+   * One count request. The repeating refresh starts with the first answer, good or bad, so counters
+   * that could not be read recover by themselves once the server answers again.
+   */
   async getNoShowAndOnlineJobCount(): Promise<void> {
-    let response: Awaited<ReturnType<typeof Netcom.getOnlineReservationList>>;
+    const request = new OnlineReservationListReq();
     try {
       const login = await new SharedData().getLoginData();
       if (!login) return;
-      const request = new OnlineReservationListReq();
       request.company_id = login.companyIdText;
       request.type_for = 'count';
-      response = await Netcom.getOnlineReservationList(request);
     } catch {
-      return; // an unreadable reply changes nothing
+      return; // no readable login: nothing to ask
     }
-    if (!response || response.statusCode !== 200 || !this.mounted) return;
-    const records = response.result?.records;
+    const outcome = await judge(Netcom.getOnlineReservationList(request));
+    if (outcome.kind === 'expired' || !this.mounted) return;
+    const records = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (records) {
       MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, records.app_version);
       this.setState(() => {
@@ -111,7 +115,7 @@ export class HomePageState extends ScreenState {
         this.noShowCount = records.noshow_count === '' ? '0' : records.noshow_count;
       });
     }
-    if (!this.countTimerStarted && this.mounted) {
+    if (!this.countTimerStarted) {
       this.countTimerStarted = true;
       this.stopCountTimer = this.every(COUNT_REFRESH_MS, () => void this.getNoShowAndOnlineJobCount());
     }
@@ -184,10 +188,8 @@ export class HomePageState extends ScreenState {
   }
 
   /** Wipes the stored session and opens the sign-in in place of every screen. */
-  async movetoLogin(): Promise<void> {
-    // Wiped before the sign-in opens, so it finds the remembered credentials and no session.
-    await new SharedData().clear().catch(() => undefined);
-    void this.nav.pushNamedAndRemoveUntil('/login', () => false);
+  movetoLogin(): Promise<void> {
+    return signOutLocally(this.nav);
   }
 
   /** The drawer's "Logout": asks, then stops the refresh and hands the sign-out to the module grid. */

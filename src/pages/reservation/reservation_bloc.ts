@@ -3,6 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
 import { storeCompanyPreferences } from '@/utility/company_preferences';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
@@ -28,27 +29,24 @@ export class ReservationBloc {
   async getUserPreferences(): Promise<void> {
     const login = await new SharedData().getLoginData();
     if (!login) return;
-    const response = await Netcom.getCompanyPreference(
-      new PreferenceReq(login.companyIdText, login.userIdText),
+    const outcome = await judge(
+      Netcom.getCompanyPreference(new PreferenceReq(login.companyIdText, login.userIdText)),
     );
     // A reply that arrives after the screen that asked has gone is dropped.
-    if (!response || this.disposed) return;
-    const reply = response.result;
-    if (response.statusCode === 200 && reply?.status === true) {
-      if (!reply.records) {
-        this.preferences.next({ failure: AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong) });
-        return;
-      }
-      const records = reply.records;
-      void storeCompanyPreferences(records).catch((e: unknown) =>
-        printLog('ReservationBloc', `preferences not stored: ${String(e)}`),
-      );
-      this.preferences.next({ records });
-    } else if (response.statusCode === 200) {
-      this.preferences.next({ failure: reply?.message ?? '' });
-    } else {
-      this.preferences.next({ failure: response.message });
+    if (outcome.kind === 'expired' || this.disposed) return;
+    if (outcome.kind !== 'success') {
+      this.preferences.next({ failure: failureText(outcome) ?? '' });
+      return;
     }
+    const records = outcome.record.records;
+    if (!records) {
+      this.preferences.next({ failure: AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong) });
+      return;
+    }
+    void storeCompanyPreferences(records).catch((e: unknown) =>
+      printLog('ReservationBloc', `preferences not stored: ${String(e)}`),
+    );
+    this.preferences.next({ records });
   }
 
   dispose(): void {

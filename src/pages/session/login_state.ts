@@ -1,5 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
-import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
@@ -86,8 +86,12 @@ export class LoginPageState extends ScreenState {
       return;
     }
     const record = outcome.record;
+    // A yes without a usable session token is no sign-in: nothing is stored, the general failure shows.
+    if (!Session.start(record)) {
+      await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
+      return;
+    }
     const loginText = JSON.stringify(record.toJson());
-    MainValues.sessionId = record.access_token === undefined ? '' : String(record.access_token);
     const prefs = new SharedData();
     const writes: Promise<void>[] = [];
     if (this.isRemember) {
@@ -101,7 +105,6 @@ export class LoginPageState extends ScreenState {
       writes.push(prefs.setDataInPref('', SharedData.is_Password));
     }
     writes.push(prefs.setDataInPref(loginText, SharedData.key_login_model));
-    if (record.googleKey) Constants.googleApikey = record.googleKey;
     // The home screen reads the stored login at once, so the writes finish before it opens.
     await Promise.all(writes);
     void this.checkForNewReservation();
@@ -115,8 +118,8 @@ export class LoginPageState extends ScreenState {
       const req = new OnlineReservationListReq();
       req.company_id = login?.company_id === undefined ? '' : String(login.company_id);
       req.type_for = 'count';
-      const outcome = await Netcom.getOnlineReservationList(req);
-      const count = outcome?.statusCode === 200 ? outcome.result?.records?.total_count : undefined;
+      const outcome = await judge(Netcom.getOnlineReservationList(req));
+      const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;
       if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);
     } catch {
       // nothing to show

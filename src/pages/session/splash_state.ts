@@ -1,6 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
-import { MainValues } from '@/app/process_values';
-import { Constants } from '@/utility/constants';
+import { Session } from '@/app/session';
+import { readStoredCompanyPreferences } from '@/utility/company_preferences';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 
@@ -17,22 +17,23 @@ export class SplashScreenState extends ScreenState {
     setTimeout(() => void this.getLoginInfo(), SPLASH_WAIT_MS);
   }
 
+  /**
+   * Restores the stored session when the device is marked signed in and holds a login with a
+   * usable token: the session takes the login and the stored company preferences, decoded here once.
+   */
   async getLoginInfo(): Promise<void> {
     try {
       const prefs = new SharedData();
       const loginText = await prefs.getDataFromPref(SharedData.key_login_model);
-      let restore = false;
       const isLogin = await prefs.getDataFromPrefAsBool(SharedData.KEY_IsLogin);
-      if (isLogin && loginText !== undefined) {
-        const login = await prefs.getLoginData();
-        MainValues.sessionId = login?.access_token === undefined ? '' : String(login.access_token);
-        restore = true;
-      }
-      if (loginText !== undefined && loginText !== '' && restore) {
-        const login = await prefs.getLoginData();
-        if (login?.googleKey) Constants.googleApikey = login.googleKey;
-        this.movetoHomePage();
-        return;
+      if (isLogin && loginText !== undefined && loginText !== '') {
+        const login = await prefs.readStoredLogin();
+        // Preferences that cannot be read are loaded again by the home screen.
+        const preferences = await readStoredCompanyPreferences().catch(() => undefined);
+        if (login && Session.start(login, preferences)) {
+          this.movetoHomePage();
+          return;
+        }
       }
     } catch (e) {
       // An unreadable store or a stored text that is no login: sign in afresh.

@@ -1,6 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../../sample-server/server';
 import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
+import { ResLoginModel } from '@/models/session/res_login_model';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { SharedData } from '@/utility/user_preference';
 import { Platform } from '@/platform/platform';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import type { MemorySecureStore } from '@/platform/secure_store';
@@ -29,7 +34,8 @@ afterAll(async () => {
 beforeEach(() => {
   ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
   URLS.BaseURL = server.apiUrl;
-  MainValues.sessionId = '';
+  Session.end();
+  vi.restoreAllMocks();
   Constants.googleApikey = 'built-in-key';
   server.control.reset();
 });
@@ -90,6 +96,29 @@ describe('sign-in', () => {
     expect(prefs.entries.get('KEY_IsLogin')).toBe('true');
     expect(Constants.googleApikey).toBe('built-in-key');
     await vi.waitFor(() => expect(prefs.entries.get('KEY_OnlineReseervationContact')).toBe('4'));
+    // The session holds the login decoded once; every screen reads that same record.
+    expect(Session.login?.access_token).toBe(MainValues.sessionId);
+    expect(await new SharedData().getLoginData()).toBe(Session.login);
+  });
+
+  it.each([
+    ['no token', { status: true, company_id: '1001' }],
+    ['an empty token', { status: true, access_token: '' }],
+    ['a blank token', { status: true, access_token: '   ' }],
+    ['a token that is no text', { status: true, access_token: 918273 }],
+    ['a null token', { status: true, access_token: null }],
+  ])('takes a yes with %s for the general failure and stores nothing', async (_name, reply) => {
+    const response = new NetComResponse(new ResLoginModel());
+    response.statusCode = 200;
+    response.result = ResLoginModel.fromJson(reply);
+    vi.spyOn(Netcom, 'login').mockResolvedValue(response);
+    const { s, ctx } = await login({ remember: true });
+    await s.validateInputs();
+    expect(ctx.dialogs.messages).toEqual(['Something Went Wrong, Please Try Again!']);
+    expect(routeNames(ctx.nav)).toEqual(['/login']);
+    expect([Session.login, MainValues.sessionId, s.loading]).toEqual([undefined, '', false]);
+    expect([...secure.entries.keys()]).toEqual([]);
+    expect(prefs.entries.has('KEY_IsLogin')).toBe(false);
   });
 
   it('remembers the credentials when asked and sends only the five request keys with one header', async () => {
@@ -185,6 +214,29 @@ describe('splash', () => {
     prefs.entries.set('KEY_IsLogin', 'true');
     expect(await decide()).toEqual(['/home']);
     expect(Constants.googleApikey).toBe('from-login');
+  });
+
+  it('restores the session with the stored company preferences, decoded once', async () => {
+    secure.entries.set('key_login_model', JSON.stringify({ access_token: 'tok-2', company_id: '1001' }));
+    prefs.entries.set(
+      'comp_pref',
+      JSON.stringify({ preference: { company_id: '1001', time_format: 'HH:mm' } }),
+    );
+    prefs.entries.set('KEY_IsLogin', 'true');
+    expect(await decide()).toEqual(['/home']);
+    expect(Session.login?.company_id).toBe('1001');
+    expect(Session.companyPreferences?.preference?.time_format).toBe('HH:mm');
+    expect(await new SharedData().getLoginData()).toBe(Session.login);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { access_token: '' }],
+  ])('opens the sign-in for a stored login with %s', async (_name, stored) => {
+    secure.entries.set('key_login_model', JSON.stringify(stored));
+    prefs.entries.set('KEY_IsLogin', 'true');
+    expect(await decide()).toEqual(['/login']);
+    expect([Session.login, MainValues.sessionId]).toEqual([undefined, '']);
   });
 
   it('opens the sign-in when the stored login cannot be read', async () => {

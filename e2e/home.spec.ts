@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, sampleSignIn, topScreen } from './support';
+import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 /** A text field of the top screen by its label, in any letter case. */
 const field = (page: Page, label: string) =>
@@ -17,6 +17,16 @@ async function toHome(page: Page, remember = false): Promise<void> {
   await form.getByRole('button', { name: 'SIGN IN' }).click();
   await expectRoute(page, '/home');
   await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
+}
+
+/** Signs out through the drawer and its confirmation. */
+async function signOut(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('Are you sure want to logout?');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expectRoute(page, '/login');
 }
 
 /** The session token the app sends (read from one of its requests), so a test can end only its own session. */
@@ -67,17 +77,97 @@ test.describe('home screen', () => {
     await page.screenshot({ path: info.outputPath('drawer-light.png') });
   });
 
-  test('sign-out returns to the sign-in with the remembered fields filled', async ({ page }) => {
+  test('sign-out returns to the sign-in with the remembered company id and user name, never the password', async ({
+    page,
+  }) => {
     await toHome(page, true);
-    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
-    const confirm = page.getByRole('alertdialog');
-    await expect(confirm).toContainText('Are you sure want to logout?');
-    await confirm.getByRole('button', { name: 'Yes' }).click();
-    await expectRoute(page, '/login');
+    await signOut(page);
     await expect(page.locator('section.app-screen')).toHaveCount(1);
+    await expect(field(page, 'Company Id')).toHaveValue(sampleSignIn.company);
     await expect(field(page, 'Username')).toHaveValue('dispatch');
-    await expect(field(page, 'Password')).toHaveValue('Drive2027!');
+    await expect(field(page, 'Password')).toHaveValue('');
+    expect(await page.evaluate(() => Object.keys(localStorage).some((k) => k.includes('is_Password')))).toBe(
+      false,
+    );
+  });
+
+  for (const [fault, answer] of [
+    ['a failed', { status: 500, body: 'down' }],
+    ['an unreadable', { status: 200, contentType: 'application/json', body: '{"status": tr' }],
+  ] as const) {
+    test(`sign-out completes after ${fault} server logout, and the next request carries no old token`, async ({
+      page,
+    }) => {
+      const token = watchToken(page);
+      await toHome(page);
+      await expect.poll(token).toBeTruthy();
+      const old = token()!;
+      let logoutAuthorization: string | undefined;
+      await page.route('**/api/logout_user', async (route) => {
+        logoutAuthorization = route.request().headers()['authorization'];
+        await route.fulfill(answer);
+      });
+      await signOut(page);
+      expect(logoutAuthorization).toBe(`Bearer ${old}`);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(
+        await page.evaluate(() => Object.keys(localStorage).some((k) => k.includes('key_login_model'))),
+      ).toBe(false);
+      // The next request that carries a session header: the forgot-password request.
+      const next = page.waitForRequest('**/api/forget_password');
+      await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+      await expectRoute(page, '/forgot_password');
+      await field(page, 'Company Id').fill(sampleSignIn.company);
+      await field(page, 'Username').fill(sampleSignIn.user);
+      await field(page, 'Email Address').fill('dispatch@northline.example');
+      await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+      const authorization = (await next).headers()['authorization'] ?? '';
+      expect(authorization).not.toContain(old);
+      expect(authorization.trim()).toBe('Bearer');
+      // A reload opens the sign-in: nothing of the old session is left to restore.
+      await page.reload();
+      await expectRoute(page, '/login');
+    });
+  }
+
+  test('a modules load that fails shows its text with a retry, and the grid recovers by itself', async ({
+    page,
+  }) => {
+    await page.route('**/api/get_your_modules', (route) => route.abort('connectionrefused'));
+    await page.goto('/');
+    await signIn(page);
+    await expectRoute(page, '/home');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Something Went Wrong, Please Try Again!');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const failure = topScreen(page).getByRole('alert');
+    await expect(failure).toContainText('Something Went Wrong, Please Try Again!');
+    await expect(failure.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    await page.unroute('**/api/get_your_modules');
+    // No tap: the next good count reply (every 5 s) retries the load.
+    await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4, {
+      timeout: 15_000,
+    });
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('a reload while the server is unreachable recovers through the retry once it answers', async ({
+    page,
+  }) => {
+    await toHome(page, true);
+    const api = '**/api/**';
+    await page.route(api, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expectRoute(page, '/home');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Something Went Wrong, Please Try Again!');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const retry = topScreen(page).getByRole('alert').getByRole('button', { name: 'Try Again' });
+    await expect(retry).toBeVisible();
+    await page.unroute(api);
+    await retry.click();
+    await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
+    await expect(topScreen(page).getByTestId('online-badge')).toBeVisible({ timeout: 15_000 });
   });
 
   test('an expired session on the next count refresh shows the message and returns to the sign-in', async ({

@@ -8,6 +8,18 @@ test.describe('sign-in', () => {
     await expectRoute(page, '/home');
   });
 
+  test("the fields are marked for the browser's password manager", async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    const screen = topScreen(page);
+    for (const [label, token] of [
+      ['Company ID', 'organization'],
+      ['Username', 'username'],
+      ['Password', 'current-password'],
+    ] as const)
+      await expect(screen.getByLabel(label, { exact: true })).toHaveAttribute('autocomplete', token);
+  });
+
   test('a wrong password shows the server message and keeps the fields', async ({ page }) => {
     await page.goto('/');
     await signIn(page, { password: 'not-it' });

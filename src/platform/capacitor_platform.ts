@@ -29,6 +29,7 @@ class CapacitorPreferences implements KeyValueStore {
 }
 
 class CapacitorSecureStore implements SecureStore {
+  readonly holdsPasswords = true;
   async get(key: string): Promise<string | undefined> {
     return (await SecureStorage.getItem(key)) ?? undefined;
   }

@@ -7,10 +7,20 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
   /** Deletes every entry of the secure store. */
   clear(): Promise<void>;
+  /**
+   * Whether a remembered password may be kept here: true for the device's own keystore (Keychain,
+   * Keystore); false in a browser, where any script of the page could unseal it, so the browser's
+   * password manager keeps the password instead.
+   */
+  readonly holdsPasswords: boolean;
 }
 
-/** In-memory secure store, for Node and tests. */
-export class MemorySecureStore extends MemoryStore implements SecureStore {}
+/** In-memory secure store, for Node and tests; it stands for a device keystore unless told otherwise. */
+export class MemorySecureStore extends MemoryStore implements SecureStore {
+  constructor(readonly holdsPasswords = true) {
+    super();
+  }
+}
 
 const DB_NAME = 'trevanta-secure';
 const DB_STORE = 'keys';
@@ -42,6 +52,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * there is readable without this origin's key.
  */
 export class WebSecureStore extends PrefixedWebStore implements SecureStore {
+  readonly holdsPasswords = false;
   private keyPromise: Promise<CryptoKey> | undefined;
 
   constructor(

@@ -138,6 +138,15 @@ describe('SharedData', () => {
     expect(await sd().getLoginData()).toBeUndefined();
   });
 
+  it('keeps a remembered company id through the wipe only when the user asked to be remembered', async () => {
+    for (const remembered of [true, false]) {
+      await sd().setDataInPrefAsBool(remembered, 'is_remembered');
+      await sd().setDataInPref('1001', 'is_CompanyId');
+      await sd().clear();
+      expect(prefs.entries.get('is_CompanyId')).toBe(remembered ? '1001' : undefined);
+    }
+  });
+
   it('wipes without a push token and leaves none behind', async () => {
     await sd().setDataInPref('{}', 'key_login_model');
     await sd().clear();

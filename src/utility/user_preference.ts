@@ -15,6 +15,11 @@ export class SharedData {
   static readonly is_remembered = 'is_remembered';
   static readonly is_Password = 'is_Password';
   static readonly is_UserName = 'is_UserName';
+  /**
+   * The remembered company id, kept only where the password is not (in a browser, whose password
+   * manager offers the user name and password but knows nothing of the company).
+   */
+  static readonly is_CompanyId = 'is_CompanyId';
   static readonly KEY_OnlineReseervationContact = 'KEY_OnlineReseervationContact';
   static readonly comp_pref = 'comp_pref';
   static readonly KEY_IsDarkMode = 'KEY_IsDarkMode';
@@ -124,7 +129,7 @@ export class SharedData {
    * The sign-out wipe: the session held in memory ends at once (its token and keys go first, so no
    * later request carries them, whatever the stores do); then everything stored goes except the
    * push token, the dark-mode flag and, when the user asked to be remembered, the remembered
-   * credentials and flag.
+   * credentials (company id included where one is kept) and flag.
    */
   async clear(): Promise<boolean> {
     Session.end();
@@ -134,6 +139,7 @@ export class SharedData {
     const userName = await this.getDataFromPref(SharedData.is_UserName);
     const password = await this.getDataFromPref(SharedData.is_Password);
     const token = await this.getDataFromPref(SharedData.DeviceToken);
+    const companyId = await this.getDataFromPref(SharedData.is_CompanyId);
     await MainValues.storage.clear();
     SessionGate.noteStoredLogin(undefined);
     await this.prefs.clear();
@@ -143,6 +149,7 @@ export class SharedData {
       pending.push(this.setDataInPref(userName, SharedData.is_UserName));
       pending.push(this.setDataInPref(password, SharedData.is_Password));
       pending.push(this.setDataInPrefAsBool(true, SharedData.is_remembered));
+      if (companyId !== undefined) pending.push(this.setDataInPref(companyId, SharedData.is_CompanyId));
     }
     // Started in order, then awaited together, so a sign-in screen opened right after the wipe
     // already finds the remembered credentials.

@@ -97,6 +97,10 @@ export interface TextInputFieldProps {
   /** The accessible name when there is no label (the hint otherwise). */
   ariaLabel?: string;
   id?: string;
+  /** What the browser may fill in (its `autocomplete` token, e.g. "username", "current-password"). */
+  autoComplete?: string;
+  /** The field's form name, for the browser's password manager. */
+  name?: string;
 }
 
 const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
@@ -193,6 +197,8 @@ export function TextInputField(props: TextInputFieldProps) {
     suffixWidget,
     visible = true,
     ariaLabel,
+    autoComplete,
+    name,
   } = props;
   const enabled = props.enabled ?? onClick === undefined;
   const autoId = useId();
@@ -276,6 +282,8 @@ export function TextInputField(props: TextInputFieldProps) {
   };
   const common = {
     id,
+    name,
+    autoComplete,
     className: 'ctl-tif-input',
     value: text,
     // With a floating label the hint shows only once the label has moved up.

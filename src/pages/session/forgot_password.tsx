@@ -41,6 +41,8 @@ export function ForgotPasswordPage() {
           <SessionField
             controller={s.companyIdController}
             hint={LocalizedKeys.hintcompanyid}
+            name="company"
+            autoComplete="organization"
             textInputAction="next"
             focusNode={company}
             onDone={() => user?.requestFocus()}
@@ -48,6 +50,8 @@ export function ForgotPasswordPage() {
           <SessionField
             controller={s.userNameController}
             hint={LocalizedKeys.hintusername}
+            name="username"
+            autoComplete="username"
             textInputAction="next"
             focusNode={user}
             onDone={() => email?.requestFocus()}
@@ -55,6 +59,8 @@ export function ForgotPasswordPage() {
           <SessionField
             controller={s.emailController}
             hint={LocalizedKeys.hintemailid}
+            name="email"
+            autoComplete="email"
             textInputType="emailAddress"
             textInputAction="done"
             focusNode={email}

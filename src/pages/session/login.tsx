@@ -41,6 +41,8 @@ export function LoginPage() {
           <SessionField
             controller={s.companyIdController}
             hint={LocalizedKeys.hintcompanyid}
+            name="company"
+            autoComplete="organization"
             maxlength={50}
             textInputAction="next"
             focusNode={company}
@@ -49,6 +51,8 @@ export function LoginPage() {
           <SessionField
             controller={s.userNameController}
             hint={LocalizedKeys.hintusername}
+            name="username"
+            autoComplete="username"
             textInputAction="next"
             focusNode={user}
             onDone={() => password?.requestFocus()}
@@ -56,6 +60,8 @@ export function LoginPage() {
           <SessionField
             controller={s.passwordController}
             hint={LocalizedKeys.hintpassword}
+            name="password"
+            autoComplete="current-password"
             obscureText
             maxlength={50}
             textInputAction="done"

@@ -28,17 +28,32 @@ export class LoginPageState extends ScreenState {
     void this.getUserNameAndPassword();
   }
 
-  /** Fills the remembered user name and password (never the company id). */
+  /**
+   * Whether this device keeps a remembered password (its own keystore). In a browser it does not:
+   * the company id and user name are remembered instead, and the browser's password manager offers
+   * the password.
+   */
+  get remembersPassword(): boolean {
+    return Platform.secureStore.holdsPasswords;
+  }
+
+  /** Fills the remembered user name and password (on a device) or company id (in a browser). */
   async getUserNameAndPassword(): Promise<void> {
     const prefs = new SharedData();
     const userName = await prefs.getDataFromPref(SharedData.is_UserName);
     const password = await prefs.getDataFromPref(SharedData.is_Password);
     const remembered = await prefs.getDataFromPrefAsBool(SharedData.is_remembered);
+    const companyId = this.remembersPassword
+      ? undefined
+      : await prefs.getDataFromPref(SharedData.is_CompanyId);
+    // A password an earlier version left in a browser's store goes, unread.
+    if (!this.remembersPassword && password) await prefs.setDataInPref(undefined, SharedData.is_Password);
     if (!this.mounted) return;
     this.setState(() => {
       if (remembered) {
         this.userNameController.text = userName ?? '';
-        this.passwordController.text = password ?? '';
+        if (this.remembersPassword) this.passwordController.text = password ?? '';
+        else this.companyIdController.text = companyId ?? '';
       }
       this.isRemember = remembered;
     });
@@ -94,16 +109,22 @@ export class LoginPageState extends ScreenState {
     const loginText = JSON.stringify(record.toJson());
     const prefs = new SharedData();
     const writes: Promise<void>[] = [];
+    const keepPassword = this.isRemember && this.remembersPassword;
+    const keepCompanyId = this.isRemember && !this.remembersPassword;
     if (this.isRemember) {
       writes.push(prefs.setDataInPrefAsBool(true, SharedData.KEY_IsLogin));
       writes.push(prefs.setDataInPrefAsBool(true, SharedData.is_remembered));
       writes.push(prefs.setDataInPref(this.userNameController.text, SharedData.is_UserName));
-      writes.push(prefs.setDataInPref(this.passwordController.text, SharedData.is_Password));
     } else {
       writes.push(prefs.setDataInPrefAsBool(false, SharedData.is_remembered));
       writes.push(prefs.setDataInPref('', SharedData.is_UserName));
-      writes.push(prefs.setDataInPref('', SharedData.is_Password));
     }
+    writes.push(
+      prefs.setDataInPref(keepPassword ? this.passwordController.text : '', SharedData.is_Password),
+    );
+    writes.push(
+      prefs.setDataInPref(keepCompanyId ? this.companyIdController.text : undefined, SharedData.is_CompanyId),
+    );
     writes.push(prefs.setDataInPref(loginText, SharedData.key_login_model));
     // The home screen reads the stored login at once, so the writes finish before it opens.
     await Promise.all(writes);

@@ -8,7 +8,7 @@ import { NetComResponse } from '@/netcom/netcom_response';
 import { SharedData } from '@/utility/user_preference';
 import { Platform } from '@/platform/platform';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
-import type { MemorySecureStore } from '@/platform/secure_store';
+import { MemorySecureStore } from '@/platform/secure_store';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { Constants } from '@/utility/constants';
 import { setLogSink } from '@/utility/log';
@@ -169,7 +169,43 @@ describe('sign-in', () => {
     expect(bodiesSent().filter((u) => u.endsWith('/check_user'))).toHaveLength(1);
   });
 
+  describe('in a browser, whose store keeps no password', () => {
+    beforeEach(() => {
+      secure = new MemorySecureStore(false);
+      Platform.install({ secureStore: secure });
+    });
+
+    it.each([
+      ['asked', true, { is_UserName: 'dispatch', is_Password: '' }, '1001'],
+      ['not asked', false, { is_UserName: '', is_Password: '' }, undefined],
+    ])(
+      'remembers the company id and user name but never the password when %s',
+      async (_n, remember, kept, company) => {
+        const { s } = await login({ remember });
+        await s.validateInputs();
+        expect(Object.fromEntries([...secure.entries].filter(([k]) => k.startsWith('is_')))).toEqual(kept);
+        expect(prefs.entries.get('is_CompanyId')).toBe(company);
+      },
+    );
+
+    it('opens with the remembered company id and user name, drops a password left by an earlier version', async () => {
+      secure.entries.set('is_UserName', 'dispatch');
+      secure.entries.set('is_Password', SAMPLE_PASSWORD);
+      prefs.entries.set('is_CompanyId', '1001');
+      prefs.entries.set('is_remembered', 'true');
+      const s = mountState(LoginPageState, undefined);
+      await vi.waitFor(() => expect(s.isRemember).toBe(true));
+      expect([s.companyIdController.text, s.userNameController.text, s.passwordController.text]).toEqual([
+        '1001',
+        'dispatch',
+        '',
+      ]);
+      expect(secure.entries.has('is_Password')).toBe(false);
+    });
+  });
+
   it('opens with the remembered user name and password, never the company id', async () => {
+    prefs.entries.set('is_CompanyId', '1001');
     secure.entries.set('is_UserName', 'dispatch');
     secure.entries.set('is_Password', SAMPLE_PASSWORD);
     prefs.entries.set('is_remembered', 'true');

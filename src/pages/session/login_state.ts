@@ -120,7 +120,11 @@ export class LoginPageState extends ScreenState {
       writes.push(prefs.setDataInPref('', SharedData.is_UserName));
     }
     writes.push(
-      prefs.setDataInPref(keepPassword ? this.passwordController.text : '', SharedData.is_Password),
+      // In a browser no password entry is written at all, not even an empty one.
+      prefs.setDataInPref(
+        keepPassword ? this.passwordController.text : this.remembersPassword ? '' : undefined,
+        SharedData.is_Password,
+      ),
     );
     writes.push(
       prefs.setDataInPref(keepCompanyId ? this.companyIdController.text : undefined, SharedData.is_CompanyId),

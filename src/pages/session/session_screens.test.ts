@@ -176,8 +176,8 @@ describe('sign-in', () => {
     });
 
     it.each([
-      ['asked', true, { is_UserName: 'dispatch', is_Password: '' }, '1001'],
-      ['not asked', false, { is_UserName: '', is_Password: '' }, undefined],
+      ['asked', true, { is_UserName: 'dispatch' }, '1001'],
+      ['not asked', false, { is_UserName: '' }, undefined],
     ])(
       'remembers the company id and user name but never the password when %s',
       async (_n, remember, kept, company) => {

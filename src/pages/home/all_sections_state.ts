@@ -5,7 +5,7 @@ import { ScreenState } from '@/app/screen_state';
 import { Settings } from '@/app/settings';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqGetModules } from '@/models/home/req_get_modules';
-import { ResGetModules, type AllModules } from '@/models/home/res_get_modules';
+import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
 import { LogoutReq } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
@@ -177,10 +177,7 @@ export class AllSectionsState extends ScreenState {
       this.setState(() => (this.modulesReply = reply));
     } else if (outcome.kind === 'refused') {
       // A refusal is an answer: it is kept, so the modules are not asked for again, and no tiles show.
-      const reply = new ResGetModules();
-      reply.status = false;
-      reply.message = outcome.message;
-      this.modulesReply = reply;
+      this.modulesReply = outcome.record;
       void this.alert(outcome.message);
     } else {
       this.failed(failureText(outcome) ?? '');

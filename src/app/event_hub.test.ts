@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../sample-server/server';
+import { describe, expect, it, vi } from 'vitest';
 import { LogoutReq } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
-import { setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
+import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { EventHub } from './event_hub';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
+import { Session } from './session';
 
 const later = () => new Promise((r) => setTimeout(r, 0));
 
@@ -51,24 +49,11 @@ describe('the event hub', () => {
 });
 
 describe('a listener that throws during a server call', () => {
-  let server: SampleServer;
-  const savedBase = URLS.BaseURL;
-  beforeAll(async () => {
-    setLogSink(null);
-    server = await startSampleServer({ port: 0 });
-    URLS.BaseURL = server.apiUrl;
-  });
-  afterAll(async () => {
-    URLS.BaseURL = savedBase;
-    await server.close();
-  });
+  const server = withSampleServer();
 
   it('leaves the call its own outcome: an expired session stays "expired", never an error', async () => {
-    const signIn = await Netcom.login(
-      JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
-    );
-    MainValues.sessionId = String(signIn?.result?.access_token);
-    server.control.expireSessions();
+    await signInSampleUser();
+    server().control.expireSessions();
     const heard = vi.fn();
     const stopThrowing = MainValues.eventHubPush.on(HubEvents.sessionTokenExpired, () => {
       throw new Error('listener broke');
@@ -82,6 +67,6 @@ describe('a listener that throws during a server call', () => {
     expect(heard).toHaveBeenCalledTimes(1);
     stopThrowing();
     stopHearing();
-    MainValues.sessionId = '';
+    Session.end();
   });
 });

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SampleServer } from '../../../sample-server/server';
+import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { HubEvents } from '@/app/hub_events';
 import { MainValues } from '@/app/process_values';
 import { Session } from '@/app/session';
@@ -13,8 +14,6 @@ import { Platform } from '@/platform/platform';
 import type { MemorySecureStore } from '@/platform/secure_store';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { Constants } from '@/utility/constants';
-import { setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
 import { SharedData } from '@/utility/user_preference';
 import { AllSectionsState, keepOfferedModules, updateNoticeFlag } from './all_sections_state';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
@@ -22,16 +21,11 @@ import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 let server: SampleServer;
 let prefs: MemoryKeyValueStore;
 let secure: MemorySecureStore;
-const saved = { base: URLS.BaseURL, version: MainValues.version };
+const saved = { version: MainValues.version };
 
-beforeAll(async () => {
-  setLogSink(null);
-  server = await startSampleServer({ port: 0 });
-  URLS.BaseURL = server.apiUrl;
-});
-afterAll(async () => {
-  URLS.BaseURL = saved.base;
-  await server.close();
+const sampleServer = withSampleServer();
+beforeAll(() => {
+  server = sampleServer();
 });
 beforeEach(() => {
   ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
@@ -46,15 +40,7 @@ afterEach(() => {
   MainValues.version = saved.version;
 });
 
-/** Signs the sample dispatcher in and stores the login, as the sign-in screen does. */
-async function signIn(): Promise<void> {
-  const r = await Netcom.login(
-    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
-  );
-  const login = r!.result!;
-  Session.start(login);
-  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
-}
+const signIn = signInSampleUser;
 
 async function until(done: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !done(); i++) await new Promise((r) => setTimeout(r, 5));

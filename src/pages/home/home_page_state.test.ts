@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-server/server';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SampleServer } from '../../../sample-server/server';
+import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { HubEvents } from '@/app/hub_events';
 import { MainValues } from '@/app/process_values';
 import { Session } from '@/app/session';
@@ -10,8 +11,6 @@ import { Platform } from '@/platform/platform';
 import type { MemorySecureStore } from '@/platform/secure_store';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { Constants } from '@/utility/constants';
-import { setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
 import { SharedData } from '@/utility/user_preference';
 import { COUNT_REFRESH_MS, HomePageState, jobKindOf } from './home_page_state';
 import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
@@ -20,17 +19,11 @@ import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 let server: SampleServer;
 let prefs: MemoryKeyValueStore;
 let secure: MemorySecureStore;
-const savedBase = URLS.BaseURL;
 const mounted: HomePageState[] = [];
 
-beforeAll(async () => {
-  setLogSink(null);
-  server = await startSampleServer({ port: 0 });
-  URLS.BaseURL = server.apiUrl;
-});
-afterAll(async () => {
-  URLS.BaseURL = savedBase;
-  await server.close();
+const sampleServer = withSampleServer();
+beforeAll(() => {
+  server = sampleServer();
 });
 beforeEach(() => {
   ({ preferences: prefs, secureStore: secure } = Platform.useMemory());
@@ -43,14 +36,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function signIn(): Promise<void> {
-  const r = await Netcom.login(
-    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
-  );
-  const login = r!.result!;
-  Session.start(login);
-  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
-}
+const signIn = signInSampleUser;
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 async function until(done: () => boolean): Promise<void> {

@@ -1,0 +1,42 @@
+import { afterAll, beforeAll } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../sample-server/server';
+import { Session } from '@/app/session';
+import type { ResLoginModel } from '@/models/session/res_login_model';
+import { Netcom } from '@/netcom/netcom';
+import { setLogSink } from '@/utility/log';
+import { URLS } from '@/utility/urls';
+import { SharedData } from '@/utility/user_preference';
+import { SAMPLE_PASSWORD } from './sample_company';
+
+/**
+ * Starts the sample server for the tests of this file (or describe block), points the app's server
+ * address at it and stops it afterwards. The returned function gives the running server.
+ */
+export function withSampleServer(): () => SampleServer {
+  let server: SampleServer | undefined;
+  const savedBase = URLS.BaseURL;
+  beforeAll(async () => {
+    setLogSink(null);
+    server = await startSampleServer({ port: 0 });
+    URLS.BaseURL = server.apiUrl;
+  });
+  afterAll(async () => {
+    URLS.BaseURL = savedBase;
+    await server?.close();
+  });
+  return () => {
+    if (!server) throw new Error('The sample server is not running');
+    return server;
+  };
+}
+
+/** Signs the sample dispatcher in and keeps the session as the sign-in screen does. */
+export async function signInSampleUser(): Promise<ResLoginModel> {
+  const r = await Netcom.login(
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
+  );
+  const login = r!.result!;
+  Session.start(login);
+  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+  return login;
+}

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LogoutReq } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
+import { setLogSink } from '@/utility/log';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { EventHub } from './event_hub';
 import { HubEvents } from './hub_events';
@@ -23,7 +24,9 @@ describe('the event hub', () => {
     expect(heard).toEqual(['fire returned', 'first 1', 'second 1']);
   });
 
-  it('keeps a listener that throws from the firer and from the listeners after it', async () => {
+  it('keeps a listener that throws from the firer and from the listeners after it, and logs it', async () => {
+    const lines: string[] = [];
+    const previous = setLogSink((line) => lines.push(line));
     const hub = new EventHub();
     const after = vi.fn();
     hub.on('a', () => {
@@ -33,6 +36,8 @@ describe('the event hub', () => {
     expect(() => hub.fire('a', 'x')).not.toThrow();
     await later();
     expect(after).toHaveBeenCalledWith('x');
+    expect(lines.join('\n')).toContain('a listener of "a" failed: listener broke');
+    setLogSink(previous);
   });
 
   it('skips a listener whose subscription ended between the fire and the delivery', async () => {

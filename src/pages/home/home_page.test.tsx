@@ -22,14 +22,16 @@ function countReply(records: Record<string, unknown>) {
   return r;
 }
 
-async function renderHome(records: Record<string, unknown>) {
+async function renderHome(records: Record<string, unknown>, preferences?: () => Promise<never>) {
   await new SharedData().setDataInPref(
     JSON.stringify({ company_id: '1001', user_id: '17', access_token: 't' }),
     SharedData.key_login_model,
   );
   vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(records));
   // The grid's own loads are not under test here.
-  vi.spyOn(Netcom, 'getCompanyPreference').mockResolvedValue(undefined);
+  const load = vi.spyOn(Netcom, 'getCompanyPreference');
+  if (preferences) load.mockImplementation(preferences);
+  else load.mockResolvedValue(undefined);
   const Blank = (() => null) as ScreenComponent;
   const nav = new Navigator<ScreenComponent>({
     '/home': HomePage as ScreenComponent,
@@ -93,5 +95,18 @@ describe('HomePage', () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('button', { name: 'Click here to update' })).toBeNull();
+  });
+
+  it('shows a failed load of the grid with its text and a retry that loads again', async () => {
+    const user = userEvent.setup();
+    Constants.isPrefCall = true;
+    await renderHome({ total_count: '0' }, () => Promise.reject(new TypeError('Failed to fetch')));
+    const alert = await screen.findByRole('alertdialog');
+    await user.click(within(alert).getByRole('button', { name: 'OK' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Something Went Wrong, Please Try Again!');
+    const loads = vi.mocked(Netcom.getCompanyPreference).mock.calls.length;
+    await user.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(Netcom.getCompanyPreference).toHaveBeenCalledTimes(loads + 1);
   });
 });

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '@/models/core/json_read';
 import { NotImplementedError } from '@/platform/native_channel';
 import { Platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push_service';
-import { printLog } from '@/utility/log';
+import { printBody } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
@@ -144,7 +144,7 @@ export function handleNotificationAndroid(message: JsonMap): void {
 
 /** Messages that arrive while the app is in the background are only written to the log. */
 export function myBackgroundMessageHandler(message: unknown): void {
-  printLog('Push messgae background --->>>>>>> ', message);
+  printBody('Push messgae background --->>>>>>> ', () => JSON.stringify(message));
 }
 
 /** Registration with the push-message service (Android): permission, message callbacks, device token. */

@@ -1,5 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { printLog } from '@/utility/log';
+import { printBody } from '@/utility/log';
 import { DecodeError, isJsonMap, objectList, text, textList, type JsonMap } from '@/models/core/json_read';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
@@ -622,7 +622,7 @@ export class CreateReservationModel {
     req.pickLatLong = `${pickup.latitude ?? ''},${pickup.longitude ?? ''}`;
     req.dropoffLatLong = `${dropoff.latitude ?? ''},${dropoff.longitude ?? ''}`;
     req.service_type_id = this.service_type ?? '';
-    printLog('Rates', JSON.stringify(req.toJson()));
+    printBody('Rates', () => JSON.stringify(req.toJson()));
     return req;
   }
 

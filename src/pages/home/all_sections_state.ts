@@ -12,7 +12,7 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { readCompanyPreferences } from '@/utility/company_preferences';
 import { Constants } from '@/utility/constants';
-import { printLog } from '@/utility/log';
+import { printBody, printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 import { ReservationBloc, type PreferencesEvent } from '@/pages/reservation/reservation_bloc';
@@ -173,7 +173,7 @@ export class AllSectionsState extends ScreenState {
       const reply = outcome.record;
       const records = reply.records;
       if (records?.modules) records.modules = keepOfferedModules(records.modules);
-      printLog('AddressPage', reply.toJson());
+      printBody('AddressPage', () => JSON.stringify(reply.toJson()));
       this.setState(() => (this.modulesReply = reply));
     } else if (outcome.kind === 'refused') {
       // A refusal is an answer: it is kept, so the modules are not asked for again, and no tiles show.

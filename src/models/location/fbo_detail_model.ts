@@ -1,7 +1,16 @@
-import { text, type JsonMap } from '@/models/core/json_read';
-import { orNull } from '@/models/core/record_helpers';
+import type { JsonMap } from '@/models/core/json_read';
 import { fboFormError } from './location_checks';
-import { LocationDetailModel, readVerify } from './location_detail_model';
+import { LocationDetailModel } from './location_detail_model';
+import { locationKeys, type LocationKeyTable } from './location_keys';
+
+const KEYS = locationKeys(
+  `pFboresId dFboresId fbo_id:fboId arrival_datetime flight_status aar_dep_status code name orignal
+   parentAirportName parent_airport_id:parentAirportId verify tail primary_address latitude longitude city
+   zip state country type name:locationDescription trip_notes crossStopRoad`,
+  `pFboresId dFboresId fbo_id:fboId arrival_datetime flight_status aar_dep_status verify code name orignal
+   parentAirportName parent_airport_id:parentAirportId tail primary_address latitude longitude city state
+   zip country type location_description trip_notes crossStopRoad`,
+);
 
 /** The named values of an FBO record; a value not given is the empty text (the inherited four: null). */
 export interface FBODetailValues {
@@ -65,64 +74,12 @@ export class FBODetailModel extends LocationDetailModel {
     this.tripNotes = '';
   }
 
-  static override fromJson(json: JsonMap): FBODetailModel {
-    const r = new FBODetailModel();
-    const t = (key: string): string | undefined => text(json, key);
-    r.pFboresId = t('pFboresId');
-    r.dFboresId = t('dFboresId');
-    r.fboId = t('fbo_id');
-    r.arrival_datetime = t('arrival_datetime');
-    r.flight_status = t('flight_status');
-    r.aar_dep_status = t('aar_dep_status');
-    r.code = t('code');
-    r.name = t('name');
-    r.orignal = t('orignal');
-    r.parentAirportName = t('parentAirportName');
-    r.parentAirportId = t('parent_airport_id');
-    r.verify = readVerify(json, undefined);
-    r.tail = t('tail');
-    r.primaryAddress = t('primary_address');
-    r.latitude = t('latitude');
-    r.longitude = t('longitude');
-    r.city = t('city');
-    r.zip = t('zip');
-    r.state = t('state');
-    r.country = t('country');
-    r.type = t('type');
-    r.locationDescription = t('name');
-    r.tripNotes = t('trip_notes');
-    r.crossStopRoad = t('crossStopRoad');
-    return r;
+  protected override get keyTable(): LocationKeyTable {
+    return KEYS;
   }
 
-  override toJson(): JsonMap {
-    const n = orNull;
-    return {
-      pFboresId: n(this.pFboresId),
-      dFboresId: n(this.dFboresId),
-      fbo_id: n(this.fboId),
-      arrival_datetime: n(this.arrival_datetime),
-      flight_status: n(this.flight_status),
-      aar_dep_status: n(this.aar_dep_status),
-      verify: n(this.verify),
-      code: n(this.code),
-      name: n(this.name),
-      orignal: n(this.orignal),
-      parentAirportName: n(this.parentAirportName),
-      parent_airport_id: n(this.parentAirportId),
-      tail: n(this.tail),
-      primary_address: n(this.primaryAddress),
-      latitude: n(this.latitude),
-      longitude: n(this.longitude),
-      city: n(this.city),
-      state: n(this.state),
-      zip: n(this.zip),
-      country: n(this.country),
-      type: n(this.type),
-      location_description: n(this.locationDescription),
-      trip_notes: n(this.tripNotes),
-      crossStopRoad: n(this.crossStopRoad),
-    };
+  static override fromJson(json: JsonMap): FBODetailModel {
+    return new FBODetailModel().fill(json);
   }
 
   /**

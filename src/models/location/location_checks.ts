@@ -47,6 +47,34 @@ export function areaChecks(
   ];
 }
 
+/** The messages of the name and address checks of the POI and seaport forms. */
+const PLACE_MESSAGES = {
+  poi: [LocalizedKeys.error_poi_enter_name, LocalizedKeys.error_poi_enter_address],
+  seaport: [LocalizedKeys.error_seaport_enter_name, LocalizedKeys.error_seaport_enter_address],
+} as const;
+
+/**
+ * The POI and seaport forms' check (pick-up and stop alike): the form's name and address values, then
+ * its area, with the flags in the pick-up screen's order. The first missing required value's message, or "".
+ */
+export function placeFormError(
+  context: unknown,
+  form: AreaFields,
+  [kind, nameValue, addressValue]: readonly [
+    kind: keyof typeof PLACE_MESSAGES,
+    name: string | undefined,
+    address: string | undefined,
+  ],
+  [address, city, country, name, state, zip]: readonly [boolean, boolean, boolean, boolean, boolean, boolean],
+): string {
+  const [nameMessage, addressMessage] = PLACE_MESSAGES[kind];
+  return firstFailedCheck(context, [
+    [name, nameValue, nameMessage],
+    [address, addressValue, addressMessage],
+    ...areaChecks(form, city, state, zip, country),
+  ]);
+}
+
 /** What the FBO pick-up form and the FBO stop form check. */
 export interface FboFields extends AreaFields {
   name: string | undefined;
@@ -85,4 +113,3 @@ export function fboFormError(
   ]);
 }
 
-export { LocalizedKeys };

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
+import { readSeed } from '@/test_support/seed_data';
 import { AirlineCodeDetails } from './airline_code_details';
 import { AirportDetailModel } from './airport_detail_model';
 import { FBODetailModel } from './fbo_detail_model';
@@ -7,42 +10,20 @@ import { LocationDetailModel } from './location_detail_model';
 import { POIDetailModel } from './poi_detail_model';
 import { SeaportDetailModel } from './seaport_detail_model';
 
-const BASE_KEYS = [
-  'hidden_destination_id',
-  'destination_id',
-  'location_description',
-  'place_id',
-  'latitude',
-  'primary_address',
-  'verify',
-  'stop_id',
-  'longitude',
-  'city',
-  'state',
-  'airportInstr',
-  'stateShort',
-  'zip',
-  'country',
-  'countryShort',
-  'phone_no',
-  'trip_notes',
-  'type',
-  'zone_to',
-  'zoneToID',
-  'zip_to',
-  'zipToID',
-  'trip_time_in',
-  'trip_time_in1',
-  'trip_wait_in',
-  'storeStatus',
-  'addressId',
-  'crossStopRoad',
-  'route_index',
-  'stop_eta',
-  'stop_time',
-  'stop_notes',
-  'source',
-];
+const seed = readSeed<Record<string, JsonMap>>('reservation_details');
+/** A street address as the sample company's reservation detail sends it. */
+const seedAddress = seed['1004']!['dropoff'] as JsonMap;
+/** The keys of a street address in the order the save request sends them (a recorded save body). */
+const SAVED_ADDRESS_KEYS = Object.keys(
+  (
+    JSON.parse(
+      readFileSync(
+        join(import.meta.dirname, '../reservation/testdata/reservation_1004_save_body.json'),
+        'utf8',
+      ),
+    ) as { dropoff: JsonMap }
+  ).dropoff,
+);
 
 const address: JsonMap = {
   location_description: '350 5th Ave, New York, NY 10118, USA',
@@ -115,11 +96,16 @@ describe('location record', () => {
   it('round-trips a street address, writing the 34 keys with "source" last and dropping "stopIntruction"', () => {
     const r = LocationDetailModel.fromJson(address);
     const out = r.toJson();
-    expect(Object.keys(out)).toEqual(BASE_KEYS);
+    expect(Object.keys(out)).toEqual(SAVED_ADDRESS_KEYS);
+    expect([...SAVED_ADDRESS_KEYS].sort()).toEqual(Object.keys(seedAddress).sort());
     expect(out).not.toHaveProperty('stopIntruction');
     expect(LocationDetailModel.fromJson(out).toJson()).toEqual(out);
     expect(out['city']).toBe('New York');
     expect(out['stop_id']).toBe('');
+  });
+
+  it("writes back the sample company's street address value for value", () => {
+    expect(LocationDetailModel.fromJson(seedAddress).toJson()).toEqual(seedAddress);
   });
 
   it('gives the empty text for every missing key, "verify" included', () => {

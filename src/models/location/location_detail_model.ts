@@ -1,6 +1,18 @@
-import { text, type JsonMap } from '@/models/core/json_read';
-import { orNull } from '@/models/core/record_helpers';
-import { textForm } from '@/models/core/text_form';
+import type { JsonMap } from '@/models/core/json_read';
+import { locationKeys, readLocationKeys, writeLocationKeys, type LocationKeyTable } from './location_keys';
+
+/** The street address: 34 keys written, "source" last; "stopIntruction" is checked but not kept. */
+const LOCATION_KEYS = locationKeys(
+  `hidden_destination_id destination_id location_description primary_address place_id latitude longitude
+   city stop_id airportInstr state stateShort verify zip country countryShort phone_no trip_notes type
+   zone_to zoneToID zip_to zipToID trip_time_in trip_time_in1 trip_wait_in storeStatus addressId
+   crossStopRoad route_index stopIntruction: stop_eta stop_time stop_notes source`,
+  `hidden_destination_id destination_id location_description place_id latitude primary_address verify
+   stop_id longitude city state airportInstr stateShort zip country countryShort phone_no trip_notes type
+   zone_to zoneToID zip_to zipToID trip_time_in trip_time_in1 trip_wait_in storeStatus addressId
+   crossStopRoad route_index stop_eta stop_time stop_notes source`,
+  '',
+);
 
 /** Every field of the location record, for the constructor's named values. */
 export interface LocationDetailFields {
@@ -38,16 +50,6 @@ export interface LocationDetailFields {
   stopNotes: string | undefined;
   stop_id: string | undefined;
   airportInstr: string | undefined;
-}
-
-/**
- * The "verify" mark: the value written as text ("1", "0", a number 1 as "1", true as "true").
- * Missing or null gives `missing`: the empty text for the plain record, no value for the forms,
- * never the four letters "null" (which the server would take as a mark).
- */
-export function readVerify(json: JsonMap, missing: string | undefined): string | undefined {
-  const v = json['verify'];
-  return v === undefined || v === null ? missing : textForm(v);
 }
 
 /**
@@ -134,87 +136,24 @@ export class LocationDetailModel implements LocationDetailFields {
     this.airportInstr = t('airportInstr');
   }
 
-  /** A plain location from the server's map: a missing or null key gives the empty text. */
-  static fromJson(json: JsonMap): LocationDetailModel {
-    const r = new LocationDetailModel();
-    const t = (key: string): string => text(json, key) ?? '';
-    r.hidden_destination_id = t('hidden_destination_id');
-    r.destination_id = t('destination_id');
-    r.locationDescription = t('location_description');
-    r.primaryAddress = t('primary_address');
-    r.place_id = t('place_id');
-    r.latitude = t('latitude');
-    r.longitude = t('longitude');
-    r.city = t('city');
-    r.stop_id = t('stop_id');
-    r.airportInstr = t('airportInstr');
-    r.state = t('state');
-    r.stateShort = t('stateShort');
-    r.verify = readVerify(json, '');
-    r.zip = t('zip');
-    r.country = t('country');
-    r.countryShort = t('countryShort');
-    r.phone_no = t('phone_no');
-    r.tripNotes = t('trip_notes');
-    r.type = t('type');
-    r.zone_to = t('zone_to');
-    r.zoneToID = t('zoneToID');
-    r.zip_to = t('zip_to');
-    r.zipToID = t('zipToID');
-    r.tripTimeIn = t('trip_time_in');
-    r.tripTimeIn1 = t('trip_time_in1');
-    r.tripWaitIn = t('trip_wait_in');
-    r.storeStatus = t('storeStatus');
-    r.addressId = t('addressId');
-    r.crossStopRoad = t('crossStopRoad');
-    r.routeIndex = t('route_index');
-    // Checked like the other keys, but the record keeps no field for it.
-    text(json, 'stopIntruction');
-    r.stopEta = t('stop_eta');
-    r.stopTmeIn = t('stop_time');
-    r.stopNotes = t('stop_notes');
-    r.source = t('source');
-    return r;
+  /** The keys this kind of place reads and writes. */
+  protected get keyTable(): LocationKeyTable {
+    return LOCATION_KEYS;
   }
 
-  /** The 34 keys, "source" last; a field without a value goes out as null. */
+  /** Fills this record from the server's map by its key table. */
+  protected fill(json: JsonMap): this {
+    readLocationKeys(this, json, this.keyTable);
+    return this;
+  }
+
+  /** A plain location from the server's map: a missing or null key gives the empty text. */
+  static fromJson(json: JsonMap): LocationDetailModel {
+    return new LocationDetailModel().fill(json);
+  }
+
+  /** The server's map of this place in its kind's keys; a field without a value goes out as null. */
   toJson(): JsonMap {
-    const n = orNull;
-    return {
-      hidden_destination_id: n(this.hidden_destination_id),
-      destination_id: n(this.destination_id),
-      location_description: n(this.locationDescription),
-      place_id: n(this.place_id),
-      latitude: n(this.latitude),
-      primary_address: n(this.primaryAddress),
-      verify: n(this.verify),
-      stop_id: n(this.stop_id),
-      longitude: n(this.longitude),
-      city: n(this.city),
-      state: n(this.state),
-      airportInstr: n(this.airportInstr),
-      stateShort: n(this.stateShort),
-      zip: n(this.zip),
-      country: n(this.country),
-      countryShort: n(this.countryShort),
-      phone_no: n(this.phone_no),
-      trip_notes: n(this.tripNotes),
-      type: n(this.type),
-      zone_to: n(this.zone_to),
-      zoneToID: n(this.zoneToID),
-      zip_to: n(this.zip_to),
-      zipToID: n(this.zipToID),
-      trip_time_in: n(this.tripTimeIn),
-      trip_time_in1: n(this.tripTimeIn1),
-      trip_wait_in: n(this.tripWaitIn),
-      storeStatus: n(this.storeStatus),
-      addressId: n(this.addressId),
-      crossStopRoad: n(this.crossStopRoad),
-      route_index: n(this.routeIndex),
-      stop_eta: n(this.stopEta),
-      stop_time: n(this.stopTmeIn),
-      stop_notes: n(this.stopNotes),
-      source: n(this.source),
-    };
+    return writeLocationKeys(this, this.keyTable);
   }
 }

@@ -1,7 +1,14 @@
-import { text, type JsonMap } from '@/models/core/json_read';
-import { orNull } from '@/models/core/record_helpers';
-import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
+import type { JsonMap } from '@/models/core/json_read';
+import { placeFormError } from './location_checks';
 import { LocationDetailModel } from './location_detail_model';
+import { locationKeys, type LocationKeyTable } from './location_keys';
+
+const KEYS = locationKeys(
+  `pPoiresId dPoiresId name trip_notes crossStopRoad primary_address latitude longitude city zip state
+   country type location_description`,
+  `pPoiresId dPoiresId name trip_notes crossStopRoad primary_address latitude longitude city state zip
+   country type location_description`,
+);
 
 /** The named values of a POI record; own values default to "", the inherited ones to null. */
 export interface POIDetailValues {
@@ -45,44 +52,12 @@ export class POIDetailModel extends LocationDetailModel {
     this.crossStopRoad = undefined;
   }
 
-  static override fromJson(json: JsonMap): POIDetailModel {
-    const r = new POIDetailModel();
-    const t = (key: string): string | undefined => text(json, key);
-    r.pPoiresId = t('pPoiresId');
-    r.dPoiresId = t('dPoiresId');
-    r.name = t('name');
-    r.tripNotes = t('trip_notes');
-    r.crossStopRoad = t('crossStopRoad');
-    r.primaryAddress = t('primary_address');
-    r.latitude = t('latitude');
-    r.longitude = t('longitude');
-    r.city = t('city');
-    r.zip = t('zip');
-    r.state = t('state');
-    r.country = t('country');
-    r.type = t('type');
-    r.locationDescription = t('location_description');
-    return r;
+  protected override get keyTable(): LocationKeyTable {
+    return KEYS;
   }
 
-  override toJson(): JsonMap {
-    const n = orNull;
-    return {
-      pPoiresId: n(this.pPoiresId),
-      dPoiresId: n(this.dPoiresId),
-      name: n(this.name),
-      trip_notes: n(this.tripNotes),
-      crossStopRoad: n(this.crossStopRoad),
-      primary_address: n(this.primaryAddress),
-      latitude: n(this.latitude),
-      longitude: n(this.longitude),
-      city: n(this.city),
-      state: n(this.state),
-      zip: n(this.zip),
-      country: n(this.country),
-      type: n(this.type),
-      location_description: n(this.locationDescription),
-    };
+  static override fromJson(json: JsonMap): POIDetailModel {
+    return new POIDetailModel().fill(json);
   }
 
   /** The first missing required value's message, or "" (flags in the pick-up screen's order). */
@@ -95,10 +70,11 @@ export class POIDetailModel extends LocationDetailModel {
     state: boolean,
     zip: boolean,
   ): string {
-    return firstFailedCheck(context, [
-      [name, this.name, LocalizedKeys.error_poi_enter_name],
-      [address, this.primaryAddress, LocalizedKeys.error_poi_enter_address],
-      ...areaChecks(this, city, state, zip, country),
-    ]);
+    return placeFormError(
+      context,
+      this,
+      ['poi', this.name, this.primaryAddress],
+      [address, city, country, name, state, zip],
+    );
   }
 }

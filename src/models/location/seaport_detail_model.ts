@@ -1,7 +1,16 @@
-import { text, type JsonMap } from '@/models/core/json_read';
-import { orNull } from '@/models/core/record_helpers';
-import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
+import type { JsonMap } from '@/models/core/json_read';
+import { placeFormError } from './location_checks';
 import { LocationDetailModel } from './location_detail_model';
+import { locationKeys, type LocationKeyTable } from './location_keys';
+
+const KEYS = locationKeys(
+  `pSearesId dSearesId seaport_id:seaportId code primary_address location_description latitude longitude
+   city country description zip local state rcruise_ship_id cruise_ship_id cruise_line_name
+   cruise_ship_name tripRtCity seaport_inst tripRtMisc4 trip_phone trip_notes type crossStopRoad`,
+  `pSearesId dSearesId seaport_id:seaportId code primary_address location_description latitude longitude
+   city country description zip local state rcruise_ship_id cruise_ship_id cruise_line_name
+   cruise_ship_name tripRtCity seaport_inst tripRtMisc4 trip_phone type trip_notes crossStopRoad`,
+);
 
 /** The named values of a seaport record; a value not given is "" for the first six, null for the rest. */
 export interface SeaportDetailValues {
@@ -61,66 +70,12 @@ export class SeaportDetailModel extends LocationDetailModel {
     this.crossStopRoad = '';
   }
 
-  static override fromJson(json: JsonMap): SeaportDetailModel {
-    const r = new SeaportDetailModel();
-    const t = (key: string): string | undefined => text(json, key);
-    r.pSearesId = t('pSearesId');
-    r.dSearesId = t('dSearesId');
-    r.seaportId = t('seaport_id');
-    r.code = t('code');
-    r.primaryAddress = t('primary_address');
-    r.locationDescription = t('location_description');
-    r.latitude = t('latitude');
-    r.longitude = t('longitude');
-    r.city = t('city');
-    r.country = t('country');
-    r.description = t('description');
-    r.zip = t('zip');
-    r.local = t('local');
-    r.state = t('state');
-    r.rcruise_ship_id = t('rcruise_ship_id');
-    r.cruise_ship_id = t('cruise_ship_id');
-    r.cruise_line_name = t('cruise_line_name');
-    r.cruise_ship_name = t('cruise_ship_name');
-    r.tripRtCity = t('tripRtCity');
-    r.seaport_inst = t('seaport_inst');
-    r.tripRtMisc4 = t('tripRtMisc4');
-    r.trip_phone = t('trip_phone');
-    r.tripNotes = t('trip_notes');
-    r.type = t('type');
-    r.crossStopRoad = t('crossStopRoad');
-    return r;
+  protected override get keyTable(): LocationKeyTable {
+    return KEYS;
   }
 
-  override toJson(): JsonMap {
-    const n = orNull;
-    return {
-      pSearesId: n(this.pSearesId),
-      dSearesId: n(this.dSearesId),
-      seaport_id: n(this.seaportId),
-      code: n(this.code),
-      primary_address: n(this.primaryAddress),
-      location_description: n(this.locationDescription),
-      latitude: n(this.latitude),
-      longitude: n(this.longitude),
-      city: n(this.city),
-      country: n(this.country),
-      description: n(this.description),
-      zip: n(this.zip),
-      local: n(this.local),
-      state: n(this.state),
-      rcruise_ship_id: n(this.rcruise_ship_id),
-      cruise_ship_id: n(this.cruise_ship_id),
-      cruise_line_name: n(this.cruise_line_name),
-      cruise_ship_name: n(this.cruise_ship_name),
-      tripRtCity: n(this.tripRtCity),
-      seaport_inst: n(this.seaport_inst),
-      tripRtMisc4: n(this.tripRtMisc4),
-      trip_phone: n(this.trip_phone),
-      type: n(this.type),
-      trip_notes: n(this.tripNotes),
-      crossStopRoad: n(this.crossStopRoad),
-    };
+  static override fromJson(json: JsonMap): SeaportDetailModel {
+    return new SeaportDetailModel().fill(json);
   }
 
   /**
@@ -136,10 +91,11 @@ export class SeaportDetailModel extends LocationDetailModel {
     state: boolean,
     zip: boolean,
   ): string {
-    return firstFailedCheck(context, [
-      [name, this.code, LocalizedKeys.error_seaport_enter_name],
-      [address, this.description, LocalizedKeys.error_seaport_enter_address],
-      ...areaChecks(this, city, state, zip, country),
-    ]);
+    return placeFormError(
+      context,
+      this,
+      ['seaport', this.code, this.description],
+      [address, city, country, name, state, zip],
+    );
   }
 }

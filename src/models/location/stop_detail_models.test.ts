@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
+import { readSeed } from '@/test_support/seed_data';
 import { AdditionalStopDetailsModel } from './additional_stop_details_model';
 import { StopAirportDetailModel } from './stop_airport_detail_model';
 import { StopFBODetailModel } from './stop_fbo_detail_model';
 import { StopPOIDetailModel } from './stop_poi_detail_model';
 import { StopSeaportDetailModel } from './stop_seaport_detail_model';
+
+/** A stop of a dispatch row as the sample company sends it. */
+const seedStop = readSeed<Record<string, { allreservations: { stops?: JsonMap[] }[] }>>('dispatch_jobs')[
+  '1001'
+]!.allreservations.flatMap((r) => r.stops ?? [])[0]!;
 
 // An airport stop as the reservation detail sends it.
 const airportStop: JsonMap = {
@@ -197,29 +203,15 @@ describe('FBO, POI and seaport stops', () => {
 });
 
 describe('listed stop', () => {
-  it('writes its 18 keys, all null when read from an empty map', () => {
+  it("writes back the sample company's listed stop without its instruction", () => {
+    const { stopIntruction: _dropped, ...kept } = seedStop;
+    expect(AdditionalStopDetailsModel.fromJson(seedStop).toJson()).toEqual(kept);
+  });
+
+  it('writes its 18 keys in the listed order, all null when read from an empty map', () => {
     const r = AdditionalStopDetailsModel.fromJson({});
     const out = r.toJson();
-    expect(Object.keys(out)).toEqual([
-      'location_description',
-      'city',
-      'state',
-      'zip',
-      'country',
-      'phone_no',
-      'trip_time_in',
-      'trip_time_in1',
-      'trip_wait_in',
-      'storeStatus',
-      'crossStopRoad',
-      'route_index',
-      'trip_notes',
-      'addressId',
-      'place_id',
-      'latitude',
-      'longitude',
-      'type',
-    ]);
+    expect(Object.keys(out)).toEqual(Object.keys(seedStop).filter((k) => k !== 'stopIntruction'));
     expect(Object.values(out).every((v) => v === null)).toBe(true);
     expect([r.stateShort, r.primaryAddress]).toEqual(['', undefined]);
   });

@@ -1,7 +1,18 @@
-import { text, type JsonMap } from '@/models/core/json_read';
-import { orNull } from '@/models/core/record_helpers';
+import type { JsonMap } from '@/models/core/json_read';
 import { fboFormError } from './location_checks';
-import { LocationDetailModel, readVerify } from './location_detail_model';
+import { LocationDetailModel } from './location_detail_model';
+import { locationKeys, type LocationKeyTable } from './location_keys';
+
+const KEYS = locationKeys(
+  `fbo_id:fboId arrival_datetime flight_status aar_dep_status verify fbo_stops_code:code stop_id
+   fBoName:name orignal parent_airport_name:parentAirportName parent_airport_id:parentAirportId tail
+   primaryAddress latitude longitude city state zip country type fBoName:locationDescription stop_eta
+   stop_time stop_notes route_index`,
+  `fbo_id:fboId arrival_datetime flight_status aar_dep_status fbo_stops_code:code verify stop_id
+   fBoName:name orignal parent_airport_name:parentAirportName parent_airport_id:parentAirportId tail
+   primaryAddress latitude longitude city state zip country type location_description stop_eta stop_time
+   stop_notes route_index`,
+);
 
 /** The named values of an FBO stop; own values default to "", the inherited four to null. */
 export interface StopFBODetailValues {
@@ -55,66 +66,12 @@ export class StopFBODetailModel extends LocationDetailModel {
     this.longitude = v.longitude ?? '';
   }
 
-  static override fromJson(json: JsonMap): StopFBODetailModel {
-    const r = new StopFBODetailModel();
-    const t = (key: string): string | undefined => text(json, key);
-    r.fboId = t('fbo_id');
-    r.arrival_datetime = t('arrival_datetime');
-    r.flight_status = t('flight_status');
-    r.aar_dep_status = t('aar_dep_status');
-    r.verify = readVerify(json, undefined);
-    r.code = t('fbo_stops_code');
-    r.stop_id = t('stop_id');
-    r.name = t('fBoName');
-    r.orignal = t('orignal');
-    r.parentAirportName = t('parent_airport_name');
-    r.parentAirportId = t('parent_airport_id');
-    r.tail = t('tail');
-    r.primaryAddress = t('primaryAddress');
-    r.latitude = t('latitude');
-    r.longitude = t('longitude');
-    r.city = t('city');
-    r.state = t('state');
-    r.zip = t('zip');
-    r.country = t('country');
-    r.type = t('type');
-    r.locationDescription = t('fBoName');
-    r.stopEta = t('stop_eta');
-    r.stopTmeIn = t('stop_time');
-    r.stopNotes = t('stop_notes');
-    r.routeIndex = t('route_index');
-    return r;
+  protected override get keyTable(): LocationKeyTable {
+    return KEYS;
   }
 
-  override toJson(): JsonMap {
-    const n = orNull;
-    return {
-      fbo_id: n(this.fboId),
-      arrival_datetime: n(this.arrival_datetime),
-      flight_status: n(this.flight_status),
-      aar_dep_status: n(this.aar_dep_status),
-      fbo_stops_code: n(this.code),
-      verify: n(this.verify),
-      stop_id: n(this.stop_id),
-      fBoName: n(this.name),
-      orignal: n(this.orignal),
-      parent_airport_name: n(this.parentAirportName),
-      parent_airport_id: n(this.parentAirportId),
-      tail: n(this.tail),
-      primaryAddress: n(this.primaryAddress),
-      latitude: n(this.latitude),
-      longitude: n(this.longitude),
-      city: n(this.city),
-      state: n(this.state),
-      zip: n(this.zip),
-      country: n(this.country),
-      type: n(this.type),
-      location_description: n(this.locationDescription),
-      stop_eta: n(this.stopEta),
-      stop_time: n(this.stopTmeIn),
-      stop_notes: n(this.stopNotes),
-      route_index: n(this.routeIndex),
-    };
+  static override fromJson(json: JsonMap): StopFBODetailModel {
+    return new StopFBODetailModel().fill(json);
   }
 
   /** As the FBO pick-up form: the first missing required value's message, or "". */

@@ -1,7 +1,18 @@
-import { text, type JsonMap } from '@/models/core/json_read';
-import { orNull } from '@/models/core/record_helpers';
-import { areaChecks, firstFailedCheck, LocalizedKeys } from './location_checks';
+import type { JsonMap } from '@/models/core/json_read';
+import { placeFormError } from './location_checks';
 import { LocationDetailModel } from './location_detail_model';
+import { locationKeys, type LocationKeyTable } from './location_keys';
+
+const KEYS = locationKeys(
+  `seaportId seaportCode saddress stop_id latitude longitude city country description seaportName zip
+   slocal state sSearesId cruiseId txtCruiseLineName txtCruiseShipName ratripRtCity seaport_inst
+   tripRtMiscEta tripRtPhoneseastop ddlStoredPUInstruct type description:locationDescription stop_eta
+   stop_time stop_notes route_index`,
+  `seaportId seaportCode saddress latitude longitude description city stop_id country seaportName zip
+   slocal state sSearesId cruiseId txtCruiseLineName txtCruiseShipName ratripRtCity seaport_inst
+   tripRtMiscEta tripRtPhoneseastop ddlStoredPUInstruct type location_description stop_eta stop_time
+   stop_notes route_index`,
+);
 
 /** The named values of a seaport stop: the first five default to "", the rest to null. */
 export interface StopSeaportDetailValues {
@@ -57,72 +68,12 @@ export class StopSeaportDetailModel extends LocationDetailModel {
     this.description = v.description ?? '';
   }
 
-  static override fromJson(json: JsonMap): StopSeaportDetailModel {
-    const r = new StopSeaportDetailModel();
-    const t = (key: string): string | undefined => text(json, key);
-    r.seaportId = t('seaportId');
-    r.seaportCode = t('seaportCode');
-    r.saddress = t('saddress');
-    r.stop_id = t('stop_id');
-    r.latitude = t('latitude');
-    r.longitude = t('longitude');
-    r.city = t('city');
-    r.country = t('country');
-    r.description = t('description');
-    r.seaportName = t('seaportName');
-    r.zip = t('zip');
-    r.slocal = t('slocal');
-    r.state = t('state');
-    r.sSearesId = t('sSearesId');
-    r.cruiseId = t('cruiseId');
-    r.txtCruiseLineName = t('txtCruiseLineName');
-    r.txtCruiseShipName = t('txtCruiseShipName');
-    r.ratripRtCity = t('ratripRtCity');
-    r.seaport_inst = t('seaport_inst');
-    r.tripRtMiscEta = t('tripRtMiscEta');
-    r.tripRtPhoneseastop = t('tripRtPhoneseastop');
-    r.ddlStoredPUInstruct = t('ddlStoredPUInstruct');
-    r.type = t('type');
-    r.locationDescription = t('description');
-    r.stopEta = t('stop_eta');
-    r.stopTmeIn = t('stop_time');
-    r.stopNotes = t('stop_notes');
-    r.routeIndex = t('route_index');
-    return r;
+  protected override get keyTable(): LocationKeyTable {
+    return KEYS;
   }
 
-  override toJson(): JsonMap {
-    const n = orNull;
-    return {
-      seaportId: n(this.seaportId),
-      seaportCode: n(this.seaportCode),
-      saddress: n(this.saddress),
-      latitude: n(this.latitude),
-      longitude: n(this.longitude),
-      description: n(this.description),
-      city: n(this.city),
-      stop_id: n(this.stop_id),
-      country: n(this.country),
-      seaportName: n(this.seaportName),
-      zip: n(this.zip),
-      slocal: n(this.slocal),
-      state: n(this.state),
-      sSearesId: n(this.sSearesId),
-      cruiseId: n(this.cruiseId),
-      txtCruiseLineName: n(this.txtCruiseLineName),
-      txtCruiseShipName: n(this.txtCruiseShipName),
-      ratripRtCity: n(this.ratripRtCity),
-      seaport_inst: n(this.seaport_inst),
-      tripRtMiscEta: n(this.tripRtMiscEta),
-      tripRtPhoneseastop: n(this.tripRtPhoneseastop),
-      ddlStoredPUInstruct: n(this.ddlStoredPUInstruct),
-      type: n(this.type),
-      location_description: n(this.locationDescription),
-      stop_eta: n(this.stopEta),
-      stop_time: n(this.stopTmeIn),
-      stop_notes: n(this.stopNotes),
-      route_index: n(this.routeIndex),
-    };
+  static override fromJson(json: JsonMap): StopSeaportDetailModel {
+    return new StopSeaportDetailModel().fill(json);
   }
 
   /**
@@ -138,10 +89,11 @@ export class StopSeaportDetailModel extends LocationDetailModel {
     state: boolean,
     zip: boolean,
   ): string {
-    return firstFailedCheck(context, [
-      [name, this.seaportCode, LocalizedKeys.error_seaport_enter_name],
-      [address, this.description, LocalizedKeys.error_seaport_enter_address],
-      ...areaChecks(this, city, state, zip, country),
-    ]);
+    return placeFormError(
+      context,
+      this,
+      ['seaport', this.seaportCode, this.description],
+      [address, city, country, name, state, zip],
+    );
   }
 }

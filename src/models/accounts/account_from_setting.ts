@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const SETTING_KEYS: readonly TextKey[] = [
   ['showhide', 'showhide'],
@@ -48,23 +41,17 @@ export class AccountFromSettingModel {
 }
 
 /** Reply of "account_form_setting". */
-export class AccountFromSettingRes extends ResponseObject {
-  records: AccountFromSettingModel[] = [];
+export class AccountFromSettingRes extends ListReply<AccountFromSettingModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): AccountFromSettingModel {
+    return AccountFromSettingModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AccountFromSettingRes {
-    const r = new AccountFromSettingRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => AccountFromSettingModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): AccountFromSettingRes {
-    return AccountFromSettingRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((s) => s.toJson()) };
+    return new AccountFromSettingRes().fill(json);
   }
 
   /** The setting of one field, or undefined when the reply has none for it. */

@@ -1,14 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  textOrEmpty,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText } from '@/models/core/list_reply';
 
 const ACCOUNT_ROW_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -55,28 +48,19 @@ export class Account {
 }
 
 /** Reply of "get_listing": one page of the account list. */
-export class AccountsRes extends ResponseObject {
+export class AccountsRes extends ListReply<Account> {
   /** The number of matching accounts, in decimal; the hub pages with it. */
   total_records = '';
-  records: Account[] = [];
+
+  protected override get texts(): readonly ListText[] {
+    return [['total_records', 'total_records', '']];
+  }
+
+  protected readRecord(m: JsonMap): Account {
+    return Account.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AccountsRes {
-    const r = new AccountsRes();
-    readEnvelope(r, json);
-    r.total_records = textOrEmpty(json, 'total_records');
-    r.records = listOrEmpty(json, 'records', (m) => Account.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): AccountsRes {
-    return AccountsRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeEnvelope(this),
-      total_records: this.total_records,
-      records: this.records.map((a) => a.toJson()),
-    };
+    return new AccountsRes().fill(json);
   }
 }

@@ -3,16 +3,15 @@ import { logSafeText } from '@/models/core/log_safe';
 import { listUnlessBlank } from '@/models/core/record_helpers';
 import { ResponseObject } from '@/models/core/response_object';
 import {
-  listOrEmpty,
   objectUnlessBlank,
   readEnvelope,
   readTextKeys,
-  textOrEmpty,
   writeEnvelope,
   writeList,
   writeTextKeys,
 } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText } from '@/models/core/list_reply';
 
 // Bookers of the account hub and the booker editor, with the booker's passengers.
 
@@ -50,29 +49,20 @@ export class Booker {
 }
 
 /** Reply of "booker_listing": one page of bookers. */
-export class BookerRes extends ResponseObject {
+export class BookerRes extends ListReply<Booker> {
   /** The number of bookers that match the search, in decimal; the hub pages with it. */
   totalRecords = '';
-  records: Booker[] = [];
+
+  protected override get texts(): readonly ListText[] {
+    return [['total_records', 'totalRecords', '']];
+  }
+
+  protected readRecord(m: JsonMap): Booker {
+    return Booker.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): BookerRes {
-    const r = new BookerRes();
-    readEnvelope(r, json);
-    r.totalRecords = textOrEmpty(json, 'total_records');
-    r.records = listOrEmpty(json, 'records', (m) => Booker.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): BookerRes {
-    return BookerRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeEnvelope(this),
-      total_records: this.totalRecords,
-      records: this.records.map((b) => b.toJson()),
-    };
+    return new BookerRes().fill(json);
   }
 }
 

@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const EVENT_KEYS: readonly TextKey[] = [
   ['Id', 'id'],
@@ -34,22 +27,16 @@ export class EventModel {
 }
 
 /** Reply of the event search ("search_autosuggest" with "search_for" "event"). */
-export class EventRes extends ResponseObject {
-  records: EventModel[] = [];
+export class EventRes extends ListReply<EventModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): EventModel {
+    return EventModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): EventRes {
-    const r = new EventRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => EventModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): EventRes {
-    return EventRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((m) => m.toJson()) };
+    return new EventRes().fill(json);
   }
 }

@@ -1,13 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply } from '@/models/core/list_reply';
 
 const NETWORK_KEYS: readonly TextKey[] = [
   ['key', 'key'],
@@ -33,21 +27,12 @@ export class ExchangeModel {
 }
 
 /** Reply of "third_party_list". */
-export class ExchangeJobRes extends ResponseObject {
-  records: ExchangeModel[] = [];
+export class ExchangeJobRes extends ListReply<ExchangeModel> {
+  protected readRecord(m: JsonMap): ExchangeModel {
+    return ExchangeModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): ExchangeJobRes {
-    const r = new ExchangeJobRes();
-    readEnvelope(r, json);
-    r.records = listOrEmpty(json, 'records', (m) => ExchangeModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): ExchangeJobRes {
-    return ExchangeJobRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((n) => n.toJson()) };
+    return new ExchangeJobRes().fill(json);
   }
 }

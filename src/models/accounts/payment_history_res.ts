@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText } from '@/models/core/list_reply';
 
 const PAYMENT_KEYS: readonly TextKey[] = [
   ['conf_id', 'conf_id'],
@@ -64,32 +57,24 @@ export class PaymentHistoryModel {
 }
 
 /** Reply of "get_payment_history": one page of the account's payments. */
-export class PaymentHistoryRes extends ResponseObject {
+export class PaymentHistoryRes extends ListReply<PaymentHistoryModel> {
   /** The total number of rows, in decimal; none when the reply has no count. */
   total_records?: string;
   /** The total amount as display text. */
   totalAmount = '$0.0';
-  records: PaymentHistoryModel[] = [];
+
+  protected override get texts(): readonly ListText[] {
+    return [
+      ['total_records', 'total_records'],
+      ['totalAmount', 'totalAmount', '$0.0'],
+    ];
+  }
+
+  protected readRecord(m: JsonMap): PaymentHistoryModel {
+    return PaymentHistoryModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): PaymentHistoryRes {
-    const r = new PaymentHistoryRes();
-    readEnvelope(r, json);
-    r.total_records = text(json, 'total_records');
-    r.totalAmount = text(json, 'totalAmount') ?? '$0.0';
-    r.records = listOrEmpty(json, 'records', (m) => PaymentHistoryModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): PaymentHistoryRes {
-    return PaymentHistoryRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeEnvelope(this),
-      total_records: this.total_records ?? null,
-      totalAmount: this.totalAmount,
-      records: this.records.map((p) => p.toJson()),
-    };
+    return new PaymentHistoryRes().fill(json);
   }
 }

@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText } from '@/models/core/list_reply';
 
 const TRIP_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -80,28 +73,19 @@ export class PendingTravelModel {
 }
 
 /** Reply of "pending_travels": one page of trips. */
-export class PendingTravelRes extends ResponseObject {
+export class PendingTravelRes extends ListReply<PendingTravelModel> {
   /** The total number of rows, in decimal; none when the reply has no count. */
   total_count?: string;
-  records: PendingTravelModel[] = [];
+
+  protected override get texts(): readonly ListText[] {
+    return [['total_count', 'total_count']];
+  }
+
+  protected readRecord(m: JsonMap): PendingTravelModel {
+    return PendingTravelModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): PendingTravelRes {
-    const r = new PendingTravelRes();
-    readEnvelope(r, json);
-    r.total_count = text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => PendingTravelModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): PendingTravelRes {
-    return PendingTravelRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeEnvelope(this),
-      total_count: this.total_count ?? null,
-      records: this.records.map((t) => t.toJson()),
-    };
+    return new PendingTravelRes().fill(json);
   }
 }

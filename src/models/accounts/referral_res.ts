@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const REFERRAL_KEYS: readonly TextKey[] = [
   ['ref_fname', 'refFname'],
@@ -34,22 +27,16 @@ export class ReferralModel {
 }
 
 /** Reply of "search_referal". */
-export class ReferralRes extends ResponseObject {
-  records: ReferralModel[] = [];
+export class ReferralRes extends ListReply<ReferralModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): ReferralModel {
+    return ReferralModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): ReferralRes {
-    const r = new ReferralRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => ReferralModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): ReferralRes {
-    return ReferralRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((m) => m.toJson()) };
+    return new ReferralRes().fill(json);
   }
 }

@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const CONTACT_KEYS: readonly TextKey[] = [
   ['account_id', 'account_id'],
@@ -41,22 +34,16 @@ export class SearchBookerModel {
 }
 
 /** Reply of "search_accbooking_contact": booking contact suggestions (an empty list when there are none). */
-export class SearchBookerRes extends ResponseObject {
-  records: SearchBookerModel[] = [];
+export class SearchBookerRes extends ListReply<SearchBookerModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): SearchBookerModel {
+    return SearchBookerModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): SearchBookerRes {
-    const r = new SearchBookerRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => SearchBookerModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): SearchBookerRes {
-    return SearchBookerRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((c) => c.toJson()) };
+    return new SearchBookerRes().fill(json);
   }
 }

@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText } from '@/models/core/list_reply';
 
 const SIGN_IN_KEYS: readonly TextKey[] = [
   ['account', null],
@@ -44,28 +37,19 @@ export class WebHistoryModel {
 }
 
 /** Reply of "web_access_history": one page of sign-ins. */
-export class WebHistoryRes extends ResponseObject {
+export class WebHistoryRes extends ListReply<WebHistoryModel> {
   /** The total number of rows, in decimal; none when the reply has no count. */
   total_count?: string;
-  records: WebHistoryModel[] = [];
+
+  protected override get texts(): readonly ListText[] {
+    return [['total_count', 'total_count']];
+  }
+
+  protected readRecord(m: JsonMap): WebHistoryModel {
+    return WebHistoryModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): WebHistoryRes {
-    const r = new WebHistoryRes();
-    readEnvelope(r, json);
-    r.total_count = text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => WebHistoryModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): WebHistoryRes {
-    return WebHistoryRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeEnvelope(this),
-      total_count: this.total_count ?? null,
-      records: this.records.map((w) => w.toJson()),
-    };
+    return new WebHistoryRes().fill(json);
   }
 }

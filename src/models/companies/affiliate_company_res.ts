@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 // Suggestions of the corporate and affiliate company search fields ("search_autosuggest" with
 // "search_for" "company" and "acc_type" "2" or "1").
@@ -87,43 +80,31 @@ export class AffiliateCompanyModel extends CompanySuggestion {
 }
 
 /** Reply of the corporate company search. */
-export class CorporateCompanyRes extends ResponseObject {
-  records: CorporateCompanyModel[] = [];
+export class CorporateCompanyRes extends ListReply<CorporateCompanyModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): CorporateCompanyModel {
+    return CorporateCompanyModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): CorporateCompanyRes {
-    const r = new CorporateCompanyRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => CorporateCompanyModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): CorporateCompanyRes {
-    return CorporateCompanyRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((c) => c.toJson()) };
+    return new CorporateCompanyRes().fill(json);
   }
 }
 
 /** Reply of the affiliate company search. */
-export class AffiliateCompanyRes extends ResponseObject {
-  records: AffiliateCompanyModel[] = [];
+export class AffiliateCompanyRes extends ListReply<AffiliateCompanyModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): AffiliateCompanyModel {
+    return AffiliateCompanyModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AffiliateCompanyRes {
-    const r = new AffiliateCompanyRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => AffiliateCompanyModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): AffiliateCompanyRes {
-    return AffiliateCompanyRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((c) => c.toJson()) };
+    return new AffiliateCompanyRes().fill(json);
   }
 }

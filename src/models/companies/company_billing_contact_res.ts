@@ -1,14 +1,7 @@
-import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const CONTACT_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -46,22 +39,16 @@ export class CompanyBillingContactModel {
 }
 
 /** Reply of "fetch_billing_contact": the billing contacts of one company. */
-export class CompanyBillingContactRes extends ResponseObject {
-  records: CompanyBillingContactModel[] = [];
+export class CompanyBillingContactRes extends ListReply<CompanyBillingContactModel> {
+  protected override get texts(): readonly ListText[] {
+    return UNKEPT_TOTAL_COUNT;
+  }
+
+  protected readRecord(m: JsonMap): CompanyBillingContactModel {
+    return CompanyBillingContactModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): CompanyBillingContactRes {
-    const r = new CompanyBillingContactRes();
-    readEnvelope(r, json);
-    text(json, 'total_count');
-    r.records = listOrEmpty(json, 'records', (m) => CompanyBillingContactModel.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): CompanyBillingContactRes {
-    return CompanyBillingContactRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { ...writeEnvelope(this), records: this.records.map((c) => c.toJson()) };
+    return new CompanyBillingContactRes().fill(json);
   }
 }

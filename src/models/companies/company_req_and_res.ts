@@ -1,14 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
-import {
-  listOrEmpty,
-  readEnvelope,
-  readTextKeys,
-  textOrEmpty,
-  writeEnvelope,
-  writeTextKeys,
-} from '@/models/core/key_tables';
+import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
+import { ListReply, type ListText } from '@/models/core/list_reply';
 
 const COMPANY_ROW_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -55,28 +48,19 @@ export class Company {
 }
 
 /** Reply of "companies_listing": one page of companies. Its total comes under "tota_records". */
-export class CompanyRes extends ResponseObject {
+export class CompanyRes extends ListReply<Company> {
   /** The number of matching companies, in decimal; the hub pages with it. */
   totalRecords = '';
-  records: Company[] = [];
+
+  protected override get texts(): readonly ListText[] {
+    return [['tota_records', 'totalRecords', '']];
+  }
+
+  protected readRecord(m: JsonMap): Company {
+    return Company.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): CompanyRes {
-    const r = new CompanyRes();
-    readEnvelope(r, json);
-    r.totalRecords = textOrEmpty(json, 'tota_records');
-    r.records = listOrEmpty(json, 'records', (m) => Company.fromJson(m));
-    return r;
-  }
-
-  readJson(json: JsonMap): CompanyRes {
-    return CompanyRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeEnvelope(this),
-      tota_records: this.totalRecords,
-      records: this.records.map((c) => c.toJson()),
-    };
+    return new CompanyRes().fill(json);
   }
 }

@@ -1,5 +1,5 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { text, type JsonMap } from '@/models/core/json_read';
+import { OptionalListReply } from '@/models/core/list_reply';
 
 /** One job status of the company. */
 export class Records {
@@ -56,24 +56,12 @@ export class Records {
 }
 
 /** Reply of "fetch_all_status": the company's job statuses in the server's order. */
-export class AllStatusModelRes extends ResponseObject {
-  records?: Records[];
+export class AllStatusModelRes extends OptionalListReply<Records> {
+  protected readRecord(m: JsonMap): Records {
+    return Records.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AllStatusModelRes {
-    const r = new AllStatusModelRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', Records.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): AllStatusModelRes {
-    return AllStatusModelRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out.records = this.records.map((v) => v.toJson());
-    return out;
+    return new AllStatusModelRes().fill(json);
   }
 }

@@ -1,8 +1,8 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
+import { objectList, text, type JsonMap } from '@/models/core/json_read';
 import { objectUnlessBlank } from '@/models/core/key_tables';
-import { ResponseObject } from '@/models/core/response_object';
 import { AdditionalStopDetailsModel } from '@/models/location/additional_stop_details_model';
 import { RateData } from '@/models/reservation/rate_data';
+import { OptionalListReply } from '@/models/core/list_reply';
 import { Records } from './affiliate_vehicle_type_res';
 import { TextController } from '@/utility/text_controller';
 
@@ -246,24 +246,12 @@ export class AffiliateEFarmoutModel {
 }
 
 /** Reply of "dispatch_e_farmout": one row per job offered. */
-export class AffiliateRes extends ResponseObject {
-  records?: AffiliateEFarmoutModel[];
+export class AffiliateRes extends OptionalListReply<AffiliateEFarmoutModel> {
+  protected readRecord(m: JsonMap): AffiliateEFarmoutModel {
+    return AffiliateEFarmoutModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AffiliateRes {
-    const r = new AffiliateRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', AffiliateEFarmoutModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): AffiliateRes {
-    return AffiliateRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out.records = this.records.map((v) => v.toJson());
-    return out;
+    return new AffiliateRes().fill(json);
   }
 }

@@ -1,5 +1,5 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { text, type JsonMap } from '@/models/core/json_read';
+import { OptionalListReply } from '@/models/core/list_reply';
 
 /** Asks "fetch_affiliates" for the affiliates that serve a pick-up place, in order of priority. */
 export class AffiliateProrityReq {
@@ -108,24 +108,12 @@ export class AffiliateProrityModel {
 }
 
 /** Reply of "fetch_affiliates". */
-export class AffiliateProrityRes extends ResponseObject {
-  records?: AffiliateProrityModel[];
+export class AffiliateProrityRes extends OptionalListReply<AffiliateProrityModel> {
+  protected readRecord(m: JsonMap): AffiliateProrityModel {
+    return AffiliateProrityModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AffiliateProrityRes {
-    const r = new AffiliateProrityRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', AffiliateProrityModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): AffiliateProrityRes {
-    return AffiliateProrityRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out.records = this.records.map((v) => v.toJson());
-    return out;
+    return new AffiliateProrityRes().fill(json);
   }
 }

@@ -1,5 +1,5 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { text, type JsonMap } from '@/models/core/json_read';
+import { OptionalListReply } from '@/models/core/list_reply';
 
 /** One vehicle type of an affiliate operator. */
 export class Records {
@@ -28,24 +28,12 @@ export class Records {
 }
 
 /** Reply of "get_affiliate_vehicletype": the vehicle types of one affiliate. */
-export class AffiliateVehicleTypeRes extends ResponseObject {
-  records?: Records[];
+export class AffiliateVehicleTypeRes extends OptionalListReply<Records> {
+  protected readRecord(m: JsonMap): Records {
+    return Records.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AffiliateVehicleTypeRes {
-    const r = new AffiliateVehicleTypeRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', Records.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): AffiliateVehicleTypeRes {
-    return AffiliateVehicleTypeRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out.records = this.records.map((v) => v.toJson());
-    return out;
+    return new AffiliateVehicleTypeRes().fill(json);
   }
 }

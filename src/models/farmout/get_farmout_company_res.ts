@@ -1,5 +1,5 @@
-import { any, bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { any, text, type JsonMap } from '@/models/core/json_read';
+import { OptionalListReply } from '@/models/core/list_reply';
 
 /** One farm-out company. Ids and the farm-out type come as the server sends them (any kind). */
 export class FarmoutCompanyRecord {
@@ -58,24 +58,12 @@ export class FarmoutCompanyRecord {
 }
 
 /** Reply of "fetch_farmout_companies". */
-export class GetFarmoutCompanyRes extends ResponseObject {
-  records?: FarmoutCompanyRecord[];
+export class GetFarmoutCompanyRes extends OptionalListReply<FarmoutCompanyRecord> {
+  protected readRecord(m: JsonMap): FarmoutCompanyRecord {
+    return FarmoutCompanyRecord.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): GetFarmoutCompanyRes {
-    const r = new GetFarmoutCompanyRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', FarmoutCompanyRecord.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): GetFarmoutCompanyRes {
-    return GetFarmoutCompanyRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out.records = this.records.map((v) => v.toJson());
-    return out;
+    return new GetFarmoutCompanyRes().fill(json);
   }
 }

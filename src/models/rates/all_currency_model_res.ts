@@ -1,5 +1,5 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { text, type JsonMap } from '@/models/core/json_read';
+import { OptionalListReply } from '@/models/core/list_reply';
 
 /** One currency of the drop-downs. */
 export class Records {
@@ -30,24 +30,12 @@ export class Records {
 }
 
 /** The reply of "get_all_currencies". */
-export class AllCurrencyModelRes extends ResponseObject {
-  records?: Records[];
+export class AllCurrencyModelRes extends OptionalListReply<Records> {
+  protected readRecord(m: JsonMap): Records {
+    return Records.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): AllCurrencyModelRes {
-    const r = new AllCurrencyModelRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', Records.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): AllCurrencyModelRes {
-    return AllCurrencyModelRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out['records'] = this.records.map((c) => c.toJson());
-    return out;
+    return new AllCurrencyModelRes().fill(json);
   }
 }

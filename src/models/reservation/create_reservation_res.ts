@@ -1,6 +1,6 @@
-import { any, bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { any, text, type JsonMap } from '@/models/core/json_read';
 import { textForm } from '@/models/core/text_form';
+import { OptionalListReply } from '@/models/core/list_reply';
 import type { CreateReservationModel } from './create_reservation_model';
 
 /** The 14 text keys of a saved reservation, in writing order after "id". */
@@ -76,24 +76,12 @@ export class Records {
 export { Records as SavedReservationRecords };
 
 /** Reply of "create_your_reservation": the saved reservation, first in "records". */
-export class CreateReservationRes extends ResponseObject {
-  records?: Records[];
+export class CreateReservationRes extends OptionalListReply<Records> {
+  protected readRecord(m: JsonMap): Records {
+    return Records.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): CreateReservationRes {
-    const r = new CreateReservationRes();
-    r.status = bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', Records.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): CreateReservationRes {
-    return CreateReservationRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    const out: JsonMap = { status: this.status ?? null, message: this.message ?? null };
-    if (this.records) out['records'] = this.records.map((r) => r.toJson());
-    return out;
+    return new CreateReservationRes().fill(json);
   }
 }

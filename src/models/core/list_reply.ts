@@ -86,3 +86,16 @@ export abstract class OptionalListReply<T extends ListedRecord> extends Response
     return out;
   }
 }
+
+/** A list of log rows: "status" is checked but not kept, and only the message is written back. */
+export abstract class LogListReply<T extends ListedRecord> extends OptionalListReply<T> {
+  protected override fill(json: JsonMap): this {
+    super.fill(json);
+    this.status = undefined;
+    return this;
+  }
+
+  override toJson(): JsonMap {
+    return { message: this.message ?? null };
+  }
+}

@@ -1,7 +1,7 @@
-import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from '@/models/core/json_read';
+import { DecodeError, isJsonMap, text, type JsonMap } from '@/models/core/json_read';
 import { plainText } from '@/models/core/plain_text';
 import { jsonTextValue } from '@/models/core/record_helpers';
-import { ResponseObject } from '@/models/core/response_object';
+import { LogListReply } from '@/models/core/list_reply';
 
 /** The change of a dispatch log entry: a JSON text holding a map with the sides "old" and "new". */
 function changeMap(json: JsonMap): JsonMap {
@@ -44,22 +44,12 @@ export class DispatchLogsModel {
 }
 
 /** Reply of "fetch_res_logs" for "logs_type" "dispatch". */
-export class DispatchLogsRes extends ResponseObject {
-  records?: DispatchLogsModel[];
+export class DispatchLogsRes extends LogListReply<DispatchLogsModel> {
+  protected readRecord(m: JsonMap): DispatchLogsModel {
+    return DispatchLogsModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): DispatchLogsRes {
-    const r = new DispatchLogsRes();
-    bool(json, 'status'); // checked, not kept
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', DispatchLogsModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): DispatchLogsRes {
-    return DispatchLogsRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message ?? null };
+    return new DispatchLogsRes().fill(json);
   }
 }

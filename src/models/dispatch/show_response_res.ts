@@ -1,6 +1,6 @@
-import { any, bool, objectList, text, type JsonMap } from '@/models/core/json_read';
+import { any, text, type JsonMap } from '@/models/core/json_read';
 import { plainText } from '@/models/core/plain_text';
-import { ResponseObject } from '@/models/core/response_object';
+import { LogListReply } from '@/models/core/list_reply';
 
 /** The gateway's answer for one job of a pre-authorisation run. */
 export class ShowResonseModel {
@@ -49,22 +49,12 @@ export class ShowResonseModel {
 }
 
 /** Reply of "show_preauthorize_logsresp". */
-export class ShowResponseRes extends ResponseObject {
-  records?: ShowResonseModel[];
+export class ShowResponseRes extends LogListReply<ShowResonseModel> {
+  protected readRecord(m: JsonMap): ShowResonseModel {
+    return ShowResonseModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): ShowResponseRes {
-    const r = new ShowResponseRes();
-    bool(json, 'status'); // checked, not kept
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', ShowResonseModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): ShowResponseRes {
-    return ShowResponseRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message ?? null };
+    return new ShowResponseRes().fill(json);
   }
 }

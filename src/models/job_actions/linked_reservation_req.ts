@@ -1,5 +1,5 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { text, type JsonMap } from '@/models/core/json_read';
+import { LogListReply } from '@/models/core/list_reply';
 
 /** Asks "get_linked_reservations" for the jobs linked to one job. */
 export class LinkedReservationReq {
@@ -48,22 +48,12 @@ export class LinkedReservationModel {
 }
 
 /** Reply of "get_linked_reservations"; "status" is checked, not kept. */
-export class LinkedReservationRes extends ResponseObject {
-  records?: LinkedReservationModel[];
+export class LinkedReservationRes extends LogListReply<LinkedReservationModel> {
+  protected readRecord(m: JsonMap): LinkedReservationModel {
+    return LinkedReservationModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): LinkedReservationRes {
-    const r = new LinkedReservationRes();
-    bool(json, 'status');
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', LinkedReservationModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): LinkedReservationRes {
-    return LinkedReservationRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message ?? null };
+    return new LinkedReservationRes().fill(json);
   }
 }

@@ -1,7 +1,7 @@
-import { bool, DecodeError, isJsonMap, objectList, text, type JsonMap } from '@/models/core/json_read';
+import { DecodeError, isJsonMap, text, type JsonMap } from '@/models/core/json_read';
 import { plainText } from '@/models/core/plain_text';
 import { jsonTextValue } from '@/models/core/record_helpers';
-import { ResponseObject } from '@/models/core/response_object';
+import { LogListReply } from '@/models/core/list_reply';
 
 /** The change list of a log entry: a JSON text holding a list of {"field", "old", "new"} maps. */
 function changeList(json: JsonMap): JsonMap[] {
@@ -53,22 +53,12 @@ export class ReservationLogsModel {
 }
 
 /** Reply of "fetch_res_logs" for "logs_type" "reservations". */
-export class ReservationLogsRes extends ResponseObject {
-  records?: ReservationLogsModel[];
+export class ReservationLogsRes extends LogListReply<ReservationLogsModel> {
+  protected readRecord(m: JsonMap): ReservationLogsModel {
+    return ReservationLogsModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): ReservationLogsRes {
-    const r = new ReservationLogsRes();
-    bool(json, 'status'); // checked, not kept
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', ReservationLogsModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): ReservationLogsRes {
-    return ReservationLogsRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message ?? null };
+    return new ReservationLogsRes().fill(json);
   }
 }

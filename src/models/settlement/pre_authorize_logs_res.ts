@@ -1,5 +1,5 @@
-import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
-import { ResponseObject } from '@/models/core/response_object';
+import { text, type JsonMap } from '@/models/core/json_read';
+import { LogListReply } from '@/models/core/list_reply';
 
 /** One card pre-authorisation run. */
 export class PreAuthorizeLogsModel {
@@ -36,22 +36,12 @@ export class PreAuthorizeLogsModel {
 }
 
 /** Reply of "get_preauthorize_logs". */
-export class PreAuthorizeLogsRes extends ResponseObject {
-  records?: PreAuthorizeLogsModel[];
+export class PreAuthorizeLogsRes extends LogListReply<PreAuthorizeLogsModel> {
+  protected readRecord(m: JsonMap): PreAuthorizeLogsModel {
+    return PreAuthorizeLogsModel.fromJson(m);
+  }
 
   static fromJson(json: JsonMap): PreAuthorizeLogsRes {
-    const r = new PreAuthorizeLogsRes();
-    bool(json, 'status'); // checked, not kept
-    r.message = text(json, 'message');
-    r.records = objectList(json, 'records', PreAuthorizeLogsModel.fromJson);
-    return r;
-  }
-
-  readJson(json: JsonMap): PreAuthorizeLogsRes {
-    return PreAuthorizeLogsRes.fromJson(json);
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message ?? null };
+    return new PreAuthorizeLogsRes().fill(json);
   }
 }

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '@/platform/platform';
 import { storeFormSettings } from '@/utility/company_preferences';
 import { printLog, setLogSink, defaultLogSink } from '@/utility/log';
-import { DecodeError } from '@/models/core/json_read';
+import { DecodeError, type JsonMap } from '@/models/core/json_read';
+import { readSeed } from '@/test_support/seed_data';
 import { PaymentDetailModel } from './payment_detail_model';
 
 beforeEach(() => {
@@ -52,30 +53,16 @@ const card = (values: Partial<Record<string, string>> = {}) =>
     ...values,
   });
 
+/** The payment block of a job as the sample company's reservation detail sends it. */
+const seedPayment =
+  readSeed<Record<string, { payment_detail: JsonMap }>>('reservation_details')['1004']!.payment_detail;
+
 describe('PaymentDetailModel JSON', () => {
   it('writes the 19 keys in order; a new block has "0" for the preferred card and save flag', () => {
     const json = new PaymentDetailModel().toJson();
-    expect(Object.keys(json)).toEqual([
-      'paymentMethod',
-      'paymentMethodName',
-      'paymentTerms',
-      'inlineRadioOptions',
-      'hidden_payment_id',
-      'storedCreditCard',
-      'tripPayCCNumber',
-      'month',
-      'year',
-      'CCType',
-      'preffer_card',
-      'tripPayCCName',
-      'tripPayCCNotes',
-      'tripCardAddress',
-      'tripCardCity',
-      'tripCardState',
-      'tripCardZip',
-      'countryName',
-      'hidden',
-    ]);
+    expect(Object.keys(json)).toEqual(Object.keys(seedPayment));
+    expect(Object.keys(json)).toHaveLength(19);
+    expect(PaymentDetailModel.fromJson(seedPayment).toJson()).toEqual(seedPayment);
     expect([json['preffer_card'], json['hidden']]).toEqual(['0', '0']);
     expect(PaymentDetailModel.fromJson({}).toJson()['hidden']).toBe('');
   });

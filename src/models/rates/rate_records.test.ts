@@ -1,43 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
+import { readSeed } from '@/test_support/seed_data';
 import { RateTypes, rateKindOf, rateTypeText } from '@/utility/enums/rate_types';
 import { ReservationRatesReq, StopdLocationDetail } from './reservation_rates_req';
 import { RateDetailModel } from './rate_detail_model';
 import { RatesRecord } from './rates_record';
 import { ReservationRatesRes } from './reservation_rates_res';
 
-const LINE_KEYS = [
-  'rate_id',
-  'ratezone_id',
-  'rate_label',
-  'baserate',
-  'multiple',
-  'percentage',
-  'amount',
-  'totalamount',
-  'rateSection',
-  'rate_rule',
-  'minimum_hour',
-  'restriction_km',
-  'distance_lower_range',
-  'distance_upper_range',
-  'is_primary_rate',
-  'rate_name',
-  'short_code',
-  'formula',
-  'sign',
-  'multiplier',
-  'is_percentage',
-  'rate_type',
-  'id',
-  'template_id',
-  'vehicle_type_id',
-  'zone_from',
-  'zone_to',
-  'currency',
-  'serviceHoursCase',
-  'realamount',
-];
+/** A rate line as the sample company's affiliate rate reply sends it: its 30 keys in order. */
+const seedLine = readSeed<Record<string, { f_rates: JsonMap[] }>>('affiliate_rates')['1001']!.f_rates[0]!;
+const LINE_KEYS = Object.keys(seedLine);
 
 function line(overrides: JsonMap): JsonMap {
   return {
@@ -151,6 +123,8 @@ describe('rate line', () => {
   it('reads and writes the 30 keys in order, keeping each value as it came', () => {
     const l = RateDetailModel.fromJson(line({ multiplier: 1, totalamount: 130 }));
     expect(Object.keys(l.toJson())).toEqual(LINE_KEYS);
+    expect(LINE_KEYS).toHaveLength(30);
+    expect(RateDetailModel.fromJson(seedLine).toJson()).toEqual(seedLine);
     expect(l.multiplier).toBe(1);
     expect(l.toJson()['totalamount']).toBe(130);
     expect(l.rateCalculationType).toBeUndefined();

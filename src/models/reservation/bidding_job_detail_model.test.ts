@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '@/models/core/json_read';
+import { DecodeError, type JsonMap } from '@/models/core/json_read';
+import { readSeed } from '@/test_support/seed_data';
 import { BiddingJobDetailModel } from './bidding_job_detail_model';
 import { ChauffeurCarDetailModel } from './chauffeur_car_detail_model';
 
-const KEYS = [
-  'is_bidded',
-  'is_bidded_edit',
-  'bid_amount',
-  'increase_type',
-  'bid_percentage',
-  'bid_max_amount',
-  'price_change_type',
-  'price_change_hrs',
-  'price_change_mins',
-  'bid_offer_enddate',
-  'bid_offer_endtime',
-  'no_passenger',
-  'getChauffeurAndCar',
-];
+/** A bid block as the sample company's reservation detail sends it: its 13 keys in order. */
+const seedBid =
+  readSeed<Record<string, { bid_detail?: JsonMap }>>('reservation_details')['1023']!.bid_detail!;
+const KEYS = Object.keys(seedBid);
 
 const filled = () =>
   new BiddingJobDetailModel({
@@ -32,6 +22,8 @@ describe('BiddingJobDetailModel', () => {
   it('writes all 13 keys, "is_bidded" first, null for a block made empty', () => {
     const json = new BiddingJobDetailModel().toJson();
     expect(Object.keys(json)).toEqual(KEYS);
+    expect(KEYS).toHaveLength(13);
+    expect(BiddingJobDetailModel.fromJson(seedBid).toJson()).toEqual(seedBid);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
   });
 

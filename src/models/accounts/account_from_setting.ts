@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
+import { listReplyOf, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const SETTING_KEYS: readonly TextKey[] = [
   ['showhide', 'showhide'],
@@ -41,19 +41,10 @@ export class AccountFromSettingModel {
 }
 
 /** Reply of "account_form_setting". */
-export class AccountFromSettingRes extends ListReply<AccountFromSettingModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): AccountFromSettingModel {
-    return AccountFromSettingModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AccountFromSettingRes {
-    return new AccountFromSettingRes().fill(json);
-  }
-
+export class AccountFromSettingRes extends listReplyOf(
+  (m) => AccountFromSettingModel.fromJson(m),
+  UNKEPT_TOTAL_COUNT,
+) {
   /** The setting of one field, or undefined when the reply has none for it. */
   settingFor(fieldId: string): AccountFromSettingModel | undefined {
     return this.records.find((s) => s.field_id === fieldId);

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 const ACCOUNT_ROW_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -48,19 +48,10 @@ export class Account {
 }
 
 /** Reply of "get_listing": one page of the account list. */
-export class AccountsRes extends ListReply<Account> {
+export class AccountsRes extends listReplyOf(
+  (m) => Account.fromJson(m),
+  [['total_records', 'total_records', '']],
+) {
   /** The number of matching accounts, in decimal; the hub pages with it. */
   total_records = '';
-
-  protected override get texts(): readonly ListText[] {
-    return [['total_records', 'total_records', '']];
-  }
-
-  protected readRecord(m: JsonMap): Account {
-    return Account.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AccountsRes {
-    return new AccountsRes().fill(json);
-  }
 }

@@ -11,7 +11,7 @@ import {
   writeTextKeys,
 } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 // Bookers of the account hub and the booker editor, with the booker's passengers.
 
@@ -49,21 +49,12 @@ export class Booker {
 }
 
 /** Reply of "booker_listing": one page of bookers. */
-export class BookerRes extends ListReply<Booker> {
+export class BookerRes extends listReplyOf(
+  (m) => Booker.fromJson(m),
+  [['total_records', 'totalRecords', '']],
+) {
   /** The number of bookers that match the search, in decimal; the hub pages with it. */
   totalRecords = '';
-
-  protected override get texts(): readonly ListText[] {
-    return [['total_records', 'totalRecords', '']];
-  }
-
-  protected readRecord(m: JsonMap): Booker {
-    return Booker.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): BookerRes {
-    return new BookerRes().fill(json);
-  }
 }
 
 const BOOKER_INFO_KEYS: readonly TextKey[] = [

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
+import { listReplyOf, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const EVENT_KEYS: readonly TextKey[] = [
   ['Id', 'id'],
@@ -27,16 +27,4 @@ export class EventModel {
 }
 
 /** Reply of the event search ("search_autosuggest" with "search_for" "event"). */
-export class EventRes extends ListReply<EventModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): EventModel {
-    return EventModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): EventRes {
-    return new EventRes().fill(json);
-  }
-}
+export class EventRes extends listReplyOf((m) => EventModel.fromJson(m), UNKEPT_TOTAL_COUNT) {}

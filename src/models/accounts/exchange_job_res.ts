@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 const NETWORK_KEYS: readonly TextKey[] = [
   ['key', 'key'],
@@ -27,12 +27,4 @@ export class ExchangeModel {
 }
 
 /** Reply of "third_party_list". */
-export class ExchangeJobRes extends ListReply<ExchangeModel> {
-  protected readRecord(m: JsonMap): ExchangeModel {
-    return ExchangeModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): ExchangeJobRes {
-    return new ExchangeJobRes().fill(json);
-  }
-}
+export class ExchangeJobRes extends listReplyOf((m) => ExchangeModel.fromJson(m)) {}

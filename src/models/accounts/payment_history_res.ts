@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 const PAYMENT_KEYS: readonly TextKey[] = [
   ['conf_id', 'conf_id'],
@@ -57,24 +57,15 @@ export class PaymentHistoryModel {
 }
 
 /** Reply of "get_payment_history": one page of the account's payments. */
-export class PaymentHistoryRes extends ListReply<PaymentHistoryModel> {
+export class PaymentHistoryRes extends listReplyOf(
+  (m) => PaymentHistoryModel.fromJson(m),
+  [
+    ['total_records', 'total_records'],
+    ['totalAmount', 'totalAmount', '$0.0'],
+  ],
+) {
   /** The total number of rows, in decimal; none when the reply has no count. */
   total_records?: string;
   /** The total amount as display text. */
   totalAmount = '$0.0';
-
-  protected override get texts(): readonly ListText[] {
-    return [
-      ['total_records', 'total_records'],
-      ['totalAmount', 'totalAmount', '$0.0'],
-    ];
-  }
-
-  protected readRecord(m: JsonMap): PaymentHistoryModel {
-    return PaymentHistoryModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): PaymentHistoryRes {
-    return new PaymentHistoryRes().fill(json);
-  }
 }

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
+import { listReplyOf, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const REFERRAL_KEYS: readonly TextKey[] = [
   ['ref_fname', 'refFname'],
@@ -27,16 +27,4 @@ export class ReferralModel {
 }
 
 /** Reply of "search_referal". */
-export class ReferralRes extends ListReply<ReferralModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): ReferralModel {
-    return ReferralModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): ReferralRes {
-    return new ReferralRes().fill(json);
-  }
-}
+export class ReferralRes extends listReplyOf((m) => ReferralModel.fromJson(m), UNKEPT_TOTAL_COUNT) {}

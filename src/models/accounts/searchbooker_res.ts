@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
+import { listReplyOf, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const CONTACT_KEYS: readonly TextKey[] = [
   ['account_id', 'account_id'],
@@ -34,16 +34,4 @@ export class SearchBookerModel {
 }
 
 /** Reply of "search_accbooking_contact": booking contact suggestions (an empty list when there are none). */
-export class SearchBookerRes extends ListReply<SearchBookerModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): SearchBookerModel {
-    return SearchBookerModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): SearchBookerRes {
-    return new SearchBookerRes().fill(json);
-  }
-}
+export class SearchBookerRes extends listReplyOf((m) => SearchBookerModel.fromJson(m), UNKEPT_TOTAL_COUNT) {}

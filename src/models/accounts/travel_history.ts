@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 const TRIP_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -71,19 +71,10 @@ export class TravelHistoryModel {
 }
 
 /** Reply of "travel_history": one page of trips. */
-export class TravelHistoryRes extends ListReply<TravelHistoryModel> {
+export class TravelHistoryRes extends listReplyOf(
+  (m) => TravelHistoryModel.fromJson(m),
+  [['total_count', 'total_count']],
+) {
   /** The total number of rows, in decimal; none when the reply has no count. */
   total_count?: string;
-
-  protected override get texts(): readonly ListText[] {
-    return [['total_count', 'total_count']];
-  }
-
-  protected readRecord(m: JsonMap): TravelHistoryModel {
-    return TravelHistoryModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): TravelHistoryRes {
-    return new TravelHistoryRes().fill(json);
-  }
 }

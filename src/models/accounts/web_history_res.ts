@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 const SIGN_IN_KEYS: readonly TextKey[] = [
   ['account', null],
@@ -37,19 +37,10 @@ export class WebHistoryModel {
 }
 
 /** Reply of "web_access_history": one page of sign-ins. */
-export class WebHistoryRes extends ListReply<WebHistoryModel> {
+export class WebHistoryRes extends listReplyOf(
+  (m) => WebHistoryModel.fromJson(m),
+  [['total_count', 'total_count']],
+) {
   /** The total number of rows, in decimal; none when the reply has no count. */
   total_count?: string;
-
-  protected override get texts(): readonly ListText[] {
-    return [['total_count', 'total_count']];
-  }
-
-  protected readRecord(m: JsonMap): WebHistoryModel {
-    return WebHistoryModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): WebHistoryRes {
-    return new WebHistoryRes().fill(json);
-  }
 }

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
+import { listReplyOf, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 // Suggestions of the corporate and affiliate company search fields ("search_autosuggest" with
 // "search_for" "company" and "acc_type" "2" or "1").
@@ -80,31 +80,13 @@ export class AffiliateCompanyModel extends CompanySuggestion {
 }
 
 /** Reply of the corporate company search. */
-export class CorporateCompanyRes extends ListReply<CorporateCompanyModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): CorporateCompanyModel {
-    return CorporateCompanyModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): CorporateCompanyRes {
-    return new CorporateCompanyRes().fill(json);
-  }
-}
+export class CorporateCompanyRes extends listReplyOf(
+  (m) => CorporateCompanyModel.fromJson(m),
+  UNKEPT_TOTAL_COUNT,
+) {}
 
 /** Reply of the affiliate company search. */
-export class AffiliateCompanyRes extends ListReply<AffiliateCompanyModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): AffiliateCompanyModel {
-    return AffiliateCompanyModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AffiliateCompanyRes {
-    return new AffiliateCompanyRes().fill(json);
-  }
-}
+export class AffiliateCompanyRes extends listReplyOf(
+  (m) => AffiliateCompanyModel.fromJson(m),
+  UNKEPT_TOTAL_COUNT,
+) {}

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
+import { listReplyOf, UNKEPT_TOTAL_COUNT } from '@/models/core/list_reply';
 
 const CONTACT_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -39,16 +39,7 @@ export class CompanyBillingContactModel {
 }
 
 /** Reply of "fetch_billing_contact": the billing contacts of one company. */
-export class CompanyBillingContactRes extends ListReply<CompanyBillingContactModel> {
-  protected override get texts(): readonly ListText[] {
-    return UNKEPT_TOTAL_COUNT;
-  }
-
-  protected readRecord(m: JsonMap): CompanyBillingContactModel {
-    return CompanyBillingContactModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): CompanyBillingContactRes {
-    return new CompanyBillingContactRes().fill(json);
-  }
-}
+export class CompanyBillingContactRes extends listReplyOf(
+  (m) => CompanyBillingContactModel.fromJson(m),
+  UNKEPT_TOTAL_COUNT,
+) {}

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/models/core/json_read';
 import { readTextKeys, writeTextKeys } from '@/models/core/key_tables';
 import type { TextKey } from '@/models/core/key_tables';
-import { ListReply, type ListText } from '@/models/core/list_reply';
+import { listReplyOf } from '@/models/core/list_reply';
 
 const COMPANY_ROW_KEYS: readonly TextKey[] = [
   ['id', 'id'],
@@ -48,19 +48,10 @@ export class Company {
 }
 
 /** Reply of "companies_listing": one page of companies. Its total comes under "tota_records". */
-export class CompanyRes extends ListReply<Company> {
+export class CompanyRes extends listReplyOf(
+  (m) => Company.fromJson(m),
+  [['tota_records', 'totalRecords', '']],
+) {
   /** The number of matching companies, in decimal; the hub pages with it. */
   totalRecords = '';
-
-  protected override get texts(): readonly ListText[] {
-    return [['tota_records', 'totalRecords', '']];
-  }
-
-  protected readRecord(m: JsonMap): Company {
-    return Company.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): CompanyRes {
-    return new CompanyRes().fill(json);
-  }
 }

@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 
 /** One job status of the company. */
 export class Records {
@@ -56,12 +56,4 @@ export class Records {
 }
 
 /** Reply of "fetch_all_status": the company's job statuses in the server's order. */
-export class AllStatusModelRes extends OptionalListReply<Records> {
-  protected readRecord(m: JsonMap): Records {
-    return Records.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AllStatusModelRes {
-    return new AllStatusModelRes().fill(json);
-  }
-}
+export class AllStatusModelRes extends optionalListOf((m) => Records.fromJson(m)) {}

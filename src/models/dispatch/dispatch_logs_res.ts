@@ -1,7 +1,7 @@
 import { DecodeError, isJsonMap, text, type JsonMap } from '@/models/core/json_read';
 import { plainText } from '@/models/core/plain_text';
 import { jsonTextValue } from '@/models/core/record_helpers';
-import { LogListReply } from '@/models/core/list_reply';
+import { logListOf } from '@/models/core/list_reply';
 
 /** The change of a dispatch log entry: a JSON text holding a map with the sides "old" and "new". */
 function changeMap(json: JsonMap): JsonMap {
@@ -44,12 +44,4 @@ export class DispatchLogsModel {
 }
 
 /** Reply of "fetch_res_logs" for "logs_type" "dispatch". */
-export class DispatchLogsRes extends LogListReply<DispatchLogsModel> {
-  protected readRecord(m: JsonMap): DispatchLogsModel {
-    return DispatchLogsModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): DispatchLogsRes {
-    return new DispatchLogsRes().fill(json);
-  }
-}
+export class DispatchLogsRes extends logListOf((m) => DispatchLogsModel.fromJson(m)) {}

@@ -1,6 +1,6 @@
 import { any, text, type JsonMap } from '@/models/core/json_read';
 import { plainText } from '@/models/core/plain_text';
-import { LogListReply } from '@/models/core/list_reply';
+import { logListOf } from '@/models/core/list_reply';
 
 /** The gateway's answer for one job of a pre-authorisation run. */
 export class ShowResonseModel {
@@ -49,12 +49,4 @@ export class ShowResonseModel {
 }
 
 /** Reply of "show_preauthorize_logsresp". */
-export class ShowResponseRes extends LogListReply<ShowResonseModel> {
-  protected readRecord(m: JsonMap): ShowResonseModel {
-    return ShowResonseModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): ShowResponseRes {
-    return new ShowResponseRes().fill(json);
-  }
-}
+export class ShowResponseRes extends logListOf((m) => ShowResonseModel.fromJson(m)) {}

@@ -2,7 +2,7 @@ import { objectList, text, type JsonMap } from '@/models/core/json_read';
 import { objectUnlessBlank } from '@/models/core/key_tables';
 import { AdditionalStopDetailsModel } from '@/models/location/additional_stop_details_model';
 import { RateData } from '@/models/reservation/rate_data';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 import { Records } from './affiliate_vehicle_type_res';
 import { TextController } from '@/utility/text_controller';
 
@@ -246,12 +246,4 @@ export class AffiliateEFarmoutModel {
 }
 
 /** Reply of "dispatch_e_farmout": one row per job offered. */
-export class AffiliateRes extends OptionalListReply<AffiliateEFarmoutModel> {
-  protected readRecord(m: JsonMap): AffiliateEFarmoutModel {
-    return AffiliateEFarmoutModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AffiliateRes {
-    return new AffiliateRes().fill(json);
-  }
-}
+export class AffiliateRes extends optionalListOf((m) => AffiliateEFarmoutModel.fromJson(m)) {}

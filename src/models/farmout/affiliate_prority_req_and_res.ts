@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 
 /** Asks "fetch_affiliates" for the affiliates that serve a pick-up place, in order of priority. */
 export class AffiliateProrityReq {
@@ -108,12 +108,4 @@ export class AffiliateProrityModel {
 }
 
 /** Reply of "fetch_affiliates". */
-export class AffiliateProrityRes extends OptionalListReply<AffiliateProrityModel> {
-  protected readRecord(m: JsonMap): AffiliateProrityModel {
-    return AffiliateProrityModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AffiliateProrityRes {
-    return new AffiliateProrityRes().fill(json);
-  }
-}
+export class AffiliateProrityRes extends optionalListOf((m) => AffiliateProrityModel.fromJson(m)) {}

@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 
 /** One vehicle type of an affiliate operator. */
 export class Records {
@@ -28,12 +28,4 @@ export class Records {
 }
 
 /** Reply of "get_affiliate_vehicletype": the vehicle types of one affiliate. */
-export class AffiliateVehicleTypeRes extends OptionalListReply<Records> {
-  protected readRecord(m: JsonMap): Records {
-    return Records.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AffiliateVehicleTypeRes {
-    return new AffiliateVehicleTypeRes().fill(json);
-  }
-}
+export class AffiliateVehicleTypeRes extends optionalListOf((m) => Records.fromJson(m)) {}

@@ -1,5 +1,5 @@
 import { any, text, type JsonMap } from '@/models/core/json_read';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 
 /** One farm-out company. Ids and the farm-out type come as the server sends them (any kind). */
 export class FarmoutCompanyRecord {
@@ -58,12 +58,4 @@ export class FarmoutCompanyRecord {
 }
 
 /** Reply of "fetch_farmout_companies". */
-export class GetFarmoutCompanyRes extends OptionalListReply<FarmoutCompanyRecord> {
-  protected readRecord(m: JsonMap): FarmoutCompanyRecord {
-    return FarmoutCompanyRecord.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): GetFarmoutCompanyRes {
-    return new GetFarmoutCompanyRes().fill(json);
-  }
-}
+export class GetFarmoutCompanyRes extends optionalListOf((m) => FarmoutCompanyRecord.fromJson(m)) {}

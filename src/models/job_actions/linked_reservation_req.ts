@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { LogListReply } from '@/models/core/list_reply';
+import { logListOf } from '@/models/core/list_reply';
 
 /** Asks "get_linked_reservations" for the jobs linked to one job. */
 export class LinkedReservationReq {
@@ -48,12 +48,4 @@ export class LinkedReservationModel {
 }
 
 /** Reply of "get_linked_reservations"; "status" is checked, not kept. */
-export class LinkedReservationRes extends LogListReply<LinkedReservationModel> {
-  protected readRecord(m: JsonMap): LinkedReservationModel {
-    return LinkedReservationModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): LinkedReservationRes {
-    return new LinkedReservationRes().fill(json);
-  }
-}
+export class LinkedReservationRes extends logListOf((m) => LinkedReservationModel.fromJson(m)) {}

@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 
 /** One currency of the drop-downs. */
 export class Records {
@@ -30,12 +30,4 @@ export class Records {
 }
 
 /** The reply of "get_all_currencies". */
-export class AllCurrencyModelRes extends OptionalListReply<Records> {
-  protected readRecord(m: JsonMap): Records {
-    return Records.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): AllCurrencyModelRes {
-    return new AllCurrencyModelRes().fill(json);
-  }
-}
+export class AllCurrencyModelRes extends optionalListOf((m) => Records.fromJson(m)) {}

@@ -1,6 +1,6 @@
 import { any, text, type JsonMap } from '@/models/core/json_read';
 import { textForm } from '@/models/core/text_form';
-import { OptionalListReply } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 import type { CreateReservationModel } from './create_reservation_model';
 
 /** The 14 text keys of a saved reservation, in writing order after "id". */
@@ -76,12 +76,4 @@ export class Records {
 export { Records as SavedReservationRecords };
 
 /** Reply of "create_your_reservation": the saved reservation, first in "records". */
-export class CreateReservationRes extends OptionalListReply<Records> {
-  protected readRecord(m: JsonMap): Records {
-    return Records.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): CreateReservationRes {
-    return new CreateReservationRes().fill(json);
-  }
-}
+export class CreateReservationRes extends optionalListOf((m) => Records.fromJson(m)) {}

@@ -1,7 +1,7 @@
 import { DecodeError, isJsonMap, text, type JsonMap } from '@/models/core/json_read';
 import { plainText } from '@/models/core/plain_text';
 import { jsonTextValue } from '@/models/core/record_helpers';
-import { LogListReply } from '@/models/core/list_reply';
+import { logListOf } from '@/models/core/list_reply';
 
 /** The change list of a log entry: a JSON text holding a list of {"field", "old", "new"} maps. */
 function changeList(json: JsonMap): JsonMap[] {
@@ -53,12 +53,4 @@ export class ReservationLogsModel {
 }
 
 /** Reply of "fetch_res_logs" for "logs_type" "reservations". */
-export class ReservationLogsRes extends LogListReply<ReservationLogsModel> {
-  protected readRecord(m: JsonMap): ReservationLogsModel {
-    return ReservationLogsModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): ReservationLogsRes {
-    return new ReservationLogsRes().fill(json);
-  }
-}
+export class ReservationLogsRes extends logListOf((m) => ReservationLogsModel.fromJson(m)) {}

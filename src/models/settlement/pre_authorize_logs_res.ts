@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { LogListReply } from '@/models/core/list_reply';
+import { logListOf } from '@/models/core/list_reply';
 
 /** One card pre-authorisation run. */
 export class PreAuthorizeLogsModel {
@@ -36,12 +36,4 @@ export class PreAuthorizeLogsModel {
 }
 
 /** Reply of "get_preauthorize_logs". */
-export class PreAuthorizeLogsRes extends LogListReply<PreAuthorizeLogsModel> {
-  protected readRecord(m: JsonMap): PreAuthorizeLogsModel {
-    return PreAuthorizeLogsModel.fromJson(m);
-  }
-
-  static fromJson(json: JsonMap): PreAuthorizeLogsRes {
-    return new PreAuthorizeLogsRes().fill(json);
-  }
-}
+export class PreAuthorizeLogsRes extends logListOf((m) => PreAuthorizeLogsModel.fromJson(m)) {}

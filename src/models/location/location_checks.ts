@@ -112,4 +112,3 @@ export function fboFormError(
     [tail, form.tail, LocalizedKeys.error_tail_airport],
   ]);
 }
-

@@ -51,3 +51,39 @@ export async function openPrivacyPolicy(page: Page): Promise<void> {
     page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' }),
   ).toBeVisible();
 }
+
+/**
+ * Notes every `ion-*` tag that enters the page from its first script on, so a later check sees
+ * elements that were only shown for a moment (dialogs, toasts, spinners).
+ */
+export async function recordIonTags(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { ionTagsSeen: Set<string> }).ionTagsSeen = seen;
+    const note = (el: Element) => {
+      if (el.localName.startsWith('ion-')) seen.add(el.localName);
+      for (const child of el.querySelectorAll('*')) if (child.localName.startsWith('ion-')) seen.add(child.localName);
+    };
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n instanceof Element) note(n);
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/**
+ * The `ion-*` tags seen so far (including those inside the components' shadow roots now), each
+ * with whether its component registered.
+ */
+export async function ionTagsSeen(page: Page): Promise<{ tag: string; defined: boolean }[]> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { ionTagsSeen: Set<string> }).ionTagsSeen;
+    const scan = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.localName.startsWith('ion-')) seen.add(el.localName);
+        if (el.shadowRoot) scan(el.shadowRoot);
+      }
+    };
+    scan(document);
+    return [...seen].sort().map((tag) => ({ tag, defined: customElements.get(tag) !== undefined }));
+  });
+}

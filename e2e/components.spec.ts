@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, ionTagsSeen, recordIonTags, signIn, topScreen } from './support';
+
+// The build keeps only the Ionic components the app imports: each one shown must have registered.
+async function expectAllRegistered(page: Page, atLeast: readonly string[]): Promise<void> {
+  const tags = await ionTagsSeen(page);
+  expect(tags.filter((t) => !t.defined).map((t) => t.tag)).toEqual([]);
+  expect(tags.map((t) => t.tag)).toEqual(expect.arrayContaining([...atLeast]));
+}
+
+test.describe('Ionic components in the build', () => {
+  test('every component on the app screens registered', async ({ page }) => {
+    await recordIonTags(page);
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expectRoute(page, '/forgot_password');
+    await expectAllRegistered(page, ['ion-app']);
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await signIn(page, { password: 'not-it' });
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Invalid company id, username or password.');
+    await expectAllRegistered(page, ['ion-alert']);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await signIn(page);
+    await expectRoute(page, '/home');
+    await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
+    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
+    await expect(drawer.getByText('DARK MODE')).toBeVisible();
+    await expectAllRegistered(page, ['ion-toggle']);
+    await drawer.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
+    await drawer.getByRole('button', { name: 'Close menu' }).click();
+    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+    await expectRoute(page, '/dispatch_listing');
+    await expect(topScreen(page).getByRole('status')).toContainText('coming in a later version');
+    await expectAllRegistered(page, ['ion-header', 'ion-toolbar', 'ion-title']);
+  });
+
+  test('every component on the shared controls page registered', async ({ page }) => {
+    await recordIonTags(page);
+    await page.goto('/e2e/pages/controls.html');
+    await expect(page.getByRole('heading', { name: 'Controls' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pick dates' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Select Date' });
+    await expect(dialog.locator('ion-datetime')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Custom Range' }).click();
+    await expectAllRegistered(page, ['ion-modal', 'ion-datetime']);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('button', { name: 'Show loading' }).click();
+    await expectAllRegistered(page, ['ion-modal', 'ion-datetime']);
+  });
+});

@@ -1,7 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
-import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import {
   cipherSettingsFromEnv,
   EnvelopeError,
@@ -14,6 +13,7 @@ import { allEndpoints } from './handlers';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
 import { sitePages } from './site';
+import { StaticFiles } from './static_files';
 
 export interface SampleServerOptions {
   port?: number;
@@ -157,19 +157,6 @@ export interface SampleServer {
   close(): Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.map': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
 function bearer(req: FastifyRequest): string | undefined {
   const h = req.headers.authorization;
   return typeof h === 'string' && h.startsWith('Bearer ') ? h.slice(7) : undefined;
@@ -291,23 +278,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 
   sitePages(app);
 
-  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  const files = options.staticDir ? new StaticFiles(resolve(options.staticDir)) : undefined;
+  if (files) void files.warm();
   app.setNotFoundHandler(async (req, res) => {
-    if (req.method === 'GET' && staticRoot && !req.url.startsWith('/api/')) {
-      const path = decodeURIComponent(req.url.split('?')[0] ?? '/');
-      const file = normalize(join(staticRoot, path));
-      if (file === staticRoot || file.startsWith(staticRoot + sep)) {
-        const target = (await stat(file).catch(() => undefined))?.isFile()
-          ? file
-          : join(staticRoot, 'index.html');
-        const data = await readFile(target).catch(() => undefined);
-        if (data)
-          return res
-            .code(200)
-            .type(MIME[extname(target)] ?? 'application/octet-stream')
-            .send(data);
-      }
-    }
+    if (req.method === 'GET' && files && !req.url.startsWith('/api/') && (await files.serve(req, res)))
+      return res;
     return res
       .code(404)
       .send({ status: false, message: `Nothing at ${req.method} ${req.url.split('?')[0]}` });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
+import { use, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app_root';
 import { DialogHost, ToastHost } from './dialogs';
@@ -82,5 +82,24 @@ describe('AppRoot', () => {
     expect(await screen.findByText('Keep <b>going</b>?')).toBeTruthy();
     await user.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Answer: yes')).toBeTruthy();
+  });
+
+  it('keeps the shown screen, with no spinner, while the next screen is still loading', async () => {
+    let release!: () => void;
+    const ready = new Promise<void>((r) => (release = r));
+    function Slow() {
+      use(ready);
+      return <h1>Slow</h1>;
+    }
+    const nav = new Navigator<ScreenComponent>({ '/a': Counter, '/slow': Slow });
+    void nav.pushNamed('/a', { label: 'First' });
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
+    await act(async () => void nav.pushNamed('/slow'));
+    expect(screen.getByRole('heading', { name: 'First' })).toBeVisible();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByRole('heading', { name: 'Slow' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { IonActionSheet, IonAlert, IonApp, IonModal, IonSpinner, IonToast } from '@ionic/react';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
@@ -21,13 +21,26 @@ function ThemeClass(): null {
   return null;
 }
 
+/**
+ * The stack follows the navigator inside a transition: while a screen's code is still loading, the
+ * screens shown stay as they are (and answer) until it is there, instead of a spinner taking their
+ * place. Only the very first screen, with nothing to keep showing, has the spinner.
+ */
+function useStack(nav: AppNavigator): AppNavigator['stack'] {
+  const [stack, setStack] = useState(() => nav.stack);
+  useEffect(() => {
+    const follow = () => startTransition(() => setStack(nav.stack));
+    const stop = nav.subscribe(follow);
+    follow(); // a change between the first render and the subscription
+    return stop;
+  }, [nav]);
+  return stack;
+}
+
 function ScreenStack({ nav }: { nav: AppNavigator }) {
-  const stack = useStore(
-    (cb) => nav.subscribe(cb),
-    () => nav.stack,
-  );
+  const stack = useStack(nav);
   return (
-    <>
+    <Suspense fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}>
       {stack.map((entry, i) => {
         const top = i === stack.length - 1;
         const Screen = entry.screen;
@@ -41,16 +54,12 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             inert={!top}
           >
             <RouteKeyContext.Provider value={entry.key}>
-              <Suspense
-                fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}
-              >
-                <Screen args={entry.args} />
-              </Suspense>
+              <Screen args={entry.args} />
             </RouteKeyContext.Provider>
           </section>
         );
       })}
-    </>
+    </Suspense>
   );
 }
 

@@ -94,6 +94,16 @@ describe('Navigator', () => {
     void nav.pushNamed('/home');
     expect(names(nav)).toEqual(['/login']);
   });
+
+  it('tells which route is on top after each change', () => {
+    const shown: (string | undefined)[] = [];
+    const nav = new Navigator<string>(routes, { shown: (n) => shown.push(n) });
+    void nav.pushNamed('/splash');
+    void nav.pushNamedAndRemoveUntil('/login', () => false);
+    void nav.pushNamed('/home');
+    nav.pop();
+    expect(shown).toEqual(['/splash', '/login', '/home', '/login']);
+  });
 });
 
 describe('the back gesture', () => {

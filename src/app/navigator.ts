@@ -29,6 +29,8 @@ export interface NavigatorOptions {
    * route needs a session and none is stored), or undefined to open the route asked for.
    */
   redirect?: (name: string) => string | undefined;
+  /** Told the route name of the top screen after each change of the stack (undefined for a direct push). */
+  shown?: (name: string | undefined) => void;
 }
 
 /**
@@ -183,5 +185,6 @@ export class Navigator<S = unknown> {
     for (const key of this.willPop.keys())
       if (!this.entries.some((e) => e.key === key)) this.willPop.delete(key);
     for (const l of [...this.listeners]) l();
+    if (this.entries.length > 0) this.options.shown?.(this.top?.name);
   }
 }

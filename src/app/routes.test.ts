@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import { namedRoutes, navigatorOptions, routeTable } from './routes';
+import { lazyScreen, likelyNext, namedRoutes, navigatorOptions, routeTable } from './routes';
+import type { ScreenComponent } from './screen_state';
 import { SessionGate } from './session_gate';
 
 const ROUTE_NAMES = [
@@ -113,5 +114,31 @@ describe('the route table', () => {
     const nav = new Navigator(routeTable, navigatorOptions);
     void nav.pushNamed(name);
     expect(nav.top?.name).toBe(opened);
+  });
+});
+
+describe('loading screens ahead', () => {
+  const Screen: ScreenComponent = () => null;
+
+  it('loads a screen once however often it is asked for, and again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<ScreenComponent>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Screen);
+    const lazy = lazyScreen(load);
+    await expect(lazy.preload()).rejects.toThrow('offline');
+    const [a, b] = await Promise.all([lazy.preload(), lazy.preload()]);
+    expect(a).toBe(Screen);
+    expect(b).toBe(Screen);
+    await lazy.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('names only routes of the table, and the splash leads to the sign-in and the home screen', () => {
+    for (const [from, next] of Object.entries(likelyNext)) {
+      expect(routeTable[from], from).toBeDefined();
+      for (const name of next) expect(routeTable[name], name).toBeDefined();
+    }
+    expect(likelyNext['/']).toEqual(['/login', '/home']);
   });
 });

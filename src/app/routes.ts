@@ -1,4 +1,4 @@
-import { createElement, lazy } from 'react';
+import { createElement, use } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from './session_gate';
@@ -6,11 +6,31 @@ import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
 
-const lazyScreen = (load: Loader): ScreenComponent =>
-  lazy(() => load().then((screen) => ({ default: screen })));
+/** A screen whose code loads on first use, or earlier through `preload`. */
+export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+
+/**
+ * A screen loaded on demand. Once its code is there it renders at once (no suspension, so no
+ * spinner); before that it suspends on the one load in flight, which `preload` may have started.
+ * A failed load is tried again the next time.
+ */
+export function lazyScreen(load: Loader): LazyScreen {
+  let loading: Promise<ScreenComponent> | undefined;
+  let loaded: ScreenComponent | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
+  const Lazy = ({ args }: { args?: unknown }) => createElement(loaded ?? use(preload()), { args });
+  return Object.assign(Lazy, { preload });
+}
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
-function placeholder(title: string): ScreenComponent {
+function placeholder(title: string): LazyScreen {
   return lazyScreen(() =>
     import('./placeholder_page').then(({ PlaceholderPage }) => {
       const Placeholder = ({ args }: { args?: PlaceholderArgs }) =>
@@ -131,12 +151,12 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 };
 
-function screenOf(entry: RouteEntry): ScreenComponent {
+function screenOf(entry: RouteEntry): LazyScreen {
   return entry.load ? lazyScreen(entry.load) : placeholder(entry.title);
 }
 
 /** Route name → screen. Every screen is loaded when first opened. */
-export const routeTable: RouteTable<ScreenComponent> = {
+export const routeTable: RouteTable<LazyScreen> = {
   '/': lazyScreen(() => import('@/pages/session/splash').then((m) => m.SplashScreen)),
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
@@ -151,5 +171,37 @@ export function sessionRedirect(name: string): string | undefined {
   return '/login';
 }
 
-/** The navigator's options: the session guard above. */
-export const navigatorOptions: NavigatorOptions = { redirect: sessionRedirect };
+/**
+ * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
+ * sign-in and the home screen, from the home screen its modules and the screens of its title bar.
+ */
+export const likelyNext: Readonly<Record<string, readonly string[]>> = {
+  '/': ['/login', '/home'],
+  '/login': ['/home', '/forgot_password'],
+  '/home': [
+    '/AccountListing',
+    '/reservation',
+    '/dispatch_listing',
+    '/employee_listing',
+    '/onlineReservation',
+    '/noshowListView',
+    '/setting',
+  ],
+};
+
+/** Loads the code of the screens likely to open after `route`, once its own code is there. */
+export function preloadAfter(route: string | undefined): void {
+  const screen = route === undefined ? undefined : routeTable[route];
+  const next = route === undefined ? undefined : likelyNext[route];
+  if (!screen || !next) return;
+  const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
+  void screen
+    .preload()
+    .then(() => {
+      for (const name of next) void routeTable[name]?.preload().catch(ignore);
+    })
+    .catch(ignore);
+}
+
+/** The navigator's options: the session guard above, and the loading ahead of likely next screens. */
+export const navigatorOptions: NavigatorOptions = { redirect: sessionRedirect, shown: preloadAfter };

@@ -2,6 +2,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 /** The browser-test build (mode "e2e") also builds the test pages of e2e/pages; the app build does not. */
 function e2ePages(): Plugin {
@@ -114,9 +117,30 @@ export function webPageHardening(): Plugin {
   };
 }
 
+/**
+ * Writes `name.br` and `name.gz` beside each text file of the build (not the source maps), so a
+ * server hands them out without compressing on the way (the sample server does; so does nginx with
+ * `gzip_static` / `brotli_static`).
+ */
+function precompress(): Plugin {
+  return {
+    name: 'precompress',
+    apply: 'build',
+    async writeBundle({ dir = 'dist' }, bundle) {
+      for (const name of Object.keys(bundle).filter((n) => /\.(?:html|js|css|svg|json)$/.test(n))) {
+        const file = join(dir, name);
+        const raw = await readFile(file);
+        const quality = { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length };
+        await writeFile(`${file}.br`, brotliCompressSync(raw, { params: quality }));
+        await writeFile(`${file}.gz`, gzipSync(raw, { level: 9 }));
+      }
+    },
+  };
+}
+
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
-  plugins: [react(), e2ePages(), webPageHardening()],
+  plugins: [react(), e2ePages(), webPageHardening(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

@@ -62,7 +62,8 @@ export async function recordIonTags(page: Page): Promise<void> {
     (window as unknown as { ionTagsSeen: Set<string> }).ionTagsSeen = seen;
     const note = (el: Element) => {
       if (el.localName.startsWith('ion-')) seen.add(el.localName);
-      for (const child of el.querySelectorAll('*')) if (child.localName.startsWith('ion-')) seen.add(child.localName);
+      for (const child of el.querySelectorAll('*'))
+        if (child.localName.startsWith('ion-')) seen.add(child.localName);
     };
     new MutationObserver((records) => {
       for (const r of records) for (const n of r.addedNodes) if (n instanceof Element) note(n);

@@ -11,7 +11,8 @@ let server: SampleServer;
 let base: string;
 let dir: string;
 const script = `export const screens = [${Array.from({ length: 200 }, (_, i) => `"screen ${i}"`).join(',')}];\n`;
-const page = '<!doctype html><html><head><script type="module" src="/assets/index-CXRwJ7WL.js"></script></head></html>';
+const page =
+  '<!doctype html><html><head><script type="module" src="/assets/index-CXRwJ7WL.js"></script></head></html>';
 
 beforeAll(async () => {
   base = await mkdtemp(join(tmpdir(), 'static-files-'));
@@ -36,7 +37,9 @@ function get(path: string, headers: Record<string, string> = {}) {
     const req = request(`${server.url}${path}`, { headers }, (res) => {
       const parts: Buffer[] = [];
       res.on('data', (c: Buffer) => parts.push(c));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(parts) }),
+      );
     });
     req.on('error', fail);
     req.end();

@@ -1,8 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,17 +21,25 @@ const MIME: Record<string, string> = {
 
 /** Types worth compressing (the fonts and images are compressed already). */
 const TEXT = new Set(['.html', '.js', '.css', '.svg', '.json', '.map', '.ico', '.txt', '.webmanifest']);
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
 
 /** A file the build names after its content ("assets/index-CXRwJ7WL.js"): it never changes under that name. */
 const HASHED = /^\/assets\/.+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** A text file compressed as brotli or gzip at the highest level (the work is done once, ahead). */
+export function compressText(raw: Buffer, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  return encoding === 'br'
+    ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+    : gzipAsync(raw, { level: 9 });
+}
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 type Encoding = 'br' | 'gzip';
-
-const brotli = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
 
 /** The best encoding the client accepts (brotli before gzip), or undefined for none. */
 export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
@@ -49,6 +57,7 @@ export function chooseEncoding(acceptEncoding: string | undefined): Encoding | u
 }
 
 interface Cached {
+  path: string;
   mtimeMs: number;
   size: number;
   raw: Buffer;
@@ -125,21 +134,22 @@ export class StaticFiles {
     if (held && held.mtimeMs === info.mtimeMs && held.size === info.size) return held;
     const raw = await readFile(path).catch(() => undefined);
     if (!raw) return undefined;
-    const fresh: Cached = { mtimeMs: info.mtimeMs, size: info.size, raw, encoded: {} };
+    const fresh: Cached = { path, mtimeMs: info.mtimeMs, size: info.size, raw, encoded: {} };
     this.cache.set(path, fresh);
     return fresh;
   }
 
+  /** The file in `encoding`: the build's precompressed copy when it is current, else compressed here once. */
   private encoded(file: Cached, encoding: Encoding): Promise<Buffer> {
-    file.encoded[encoding] ??=
-      encoding === 'br'
-        ? brotli(file.raw, {
-            params: {
-              [zlib.BROTLI_PARAM_QUALITY]: 11,
-              [zlib.BROTLI_PARAM_SIZE_HINT]: file.raw.length,
-            },
-          })
-        : gzipAsync(file.raw, { level: 9 });
+    file.encoded[encoding] ??= (async () => {
+      const ready = `${file.path}${SUFFIX[encoding]}`;
+      const info = await stat(ready).catch(() => undefined);
+      if (info?.isFile() && info.mtimeMs >= file.mtimeMs) {
+        const held = await readFile(ready).catch(() => undefined);
+        if (held) return held;
+      }
+      return compressText(file.raw, encoding);
+    })();
     return file.encoded[encoding];
   }
 }

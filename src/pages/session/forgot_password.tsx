@@ -8,7 +8,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { ForgotPasswordState } from './forgot_password_state';
-import { SessionField, SessionFoot, useSessionForm } from './session_form';
+import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';
 import './session_pages.css';
 
 /** Asks the company server to reset a user's password. */
@@ -73,6 +73,8 @@ export function ForgotPasswordPage() {
           />
           <RoundedButton
             text={l10n.getString(LocalizedKeys.btnsubmit)}
+            color={SESSION_BUTTON_COLOUR}
+            borderColor={SESSION_BUTTON_COLOUR}
             allCaps
             bold
             fontSize={Utility.scaled(25)}

@@ -8,7 +8,7 @@ import { CustomText } from '@/widgets/custom_text';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { LoginPageState } from './login_state';
-import { SessionField, SessionFoot, useSessionForm } from './session_form';
+import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';
 import './session_pages.css';
 
 /** The sign-in screen. */
@@ -70,6 +70,8 @@ export function LoginPage() {
           />
           <RoundedButton
             text={l10n.getString(LocalizedKeys.signin)}
+            color={SESSION_BUTTON_COLOUR}
+            borderColor={SESSION_BUTTON_COLOUR}
             allCaps
             bold
             fontSize={Utility.scaled(25)}

@@ -6,6 +6,12 @@ import { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { TextInputField, type TextInputFieldProps } from '@/widgets/textinput_field';
 
+/**
+ * The fill of the forms' main button: the accent blue darkened just enough for its white bold label
+ * to meet WCAG AA contrast (4.8:1) in both themes.
+ */
+export const SESSION_BUTTON_COLOUR = 0xff3276b2;
+
 /** The foot of the session screens: the policy links (sign-in only) and the app version. */
 export function SessionFoot({ onPolicy }: { onPolicy?: (kind: 'gdpr' | 'privacy') => void }) {
   const l10n = AppLocalizations.of();

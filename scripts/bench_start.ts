@@ -1,0 +1,314 @@
+// `npm run bench:start`: how fast the first screen comes up, next to a bare Ionic React starter page.
+//
+// Builds the app (production mode, addresses relative to the page, so the sample server serves both
+// the app and its API) and, in a temporary folder with its own small Vite config, a starter page
+// that holds only IonApp / IonPage / IonContent with Ionic's default set-up. Both are served by the
+// sample server (compressed, with cache headers). Over 5 fresh runs each, plain and throttled
+// (CDP: 4x CPU slowdown and a slow 4G network), it prints the medians of first contentful paint,
+// the sign-in screen being usable (with the splash's 2000 ms wait counted apart), and pressing
+// SIGN IN to the home screen's counters, plus the first load's gzipped bytes (the HTML and the
+// scripts and style sheets it names), each with its ratio to the starter. Then Lighthouse's mobile
+// audit of the served first screen (system Chromium, headless).
+
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { parseEnv } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { startSampleServer } from '../sample-server/server';
+import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
+
+const RUNS = 5;
+const APP_PORT = 4300;
+const STARTER_PORT = 4301;
+const LIGHTHOUSE_PORT = 4302;
+const root = resolve(import.meta.dirname, '..');
+const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
+
+/** Lighthouse's own figures for a mid-range phone on slow 4G (its "devtools" throttling). */
+const THROTTLE = {
+  cpuRate: 4,
+  latencyMs: 562.5,
+  downloadBytesPerSecond: (1474.56 * 1024) / 8,
+  uploadBytesPerSecond: (675 * 1024) / 8,
+};
+
+type Profile = 'plain' | 'throttled';
+
+interface Run {
+  fcp: number;
+  /** From navigation start until the first screen (the app: its sign-in) takes input. */
+  interactive: number;
+  /** Pressing SIGN IN until the home screen shows its counters (the app only). */
+  signInToCounters?: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+// ---- the two builds -------------------------------------------------------------------------------
+
+async function buildApp(outDir: string): Promise<void> {
+  // The browser-test settings: every address relative to the page, served by the sample server.
+  const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
+  for (const [k, v] of Object.entries(env)) if (v !== undefined) process.env[k] = v;
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+const STARTER_HTML = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Ionic starter</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.tsx"></script>
+  </body>
+</html>
+`;
+
+const STARTER_MAIN = `import { createRoot } from 'react-dom/client';
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+setupIonicReact();
+
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonPage>
+      <IonContent className="ion-padding">
+        <h1>Starter</h1>
+        <button type="button" id="ready">Ready</button>
+      </IonContent>
+    </IonPage>
+  </IonApp>,
+);
+`;
+
+const STARTER_CONFIG = `import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+});
+`;
+
+/** The starter lives under node_modules/.cache so that its imports resolve to this project's packages. */
+async function buildStarter(): Promise<{ dir: string; outDir: string }> {
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const dir = await mkdtemp(join(cache, 'bench-starter-'));
+  await writeFile(join(dir, 'index.html'), STARTER_HTML);
+  await writeFile(join(dir, 'main.tsx'), STARTER_MAIN);
+  await writeFile(join(dir, 'vite.config.mjs'), STARTER_CONFIG);
+  await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
+  return { dir, outDir: join(dir, 'dist') };
+}
+
+/** The first load: index.html and the scripts, module preloads and style sheets it names, gzipped. */
+async function firstLoadGzipBytes(outDir: string): Promise<number> {
+  const html = await readFile(join(outDir, 'index.html'));
+  let total = gzipSync(html, { level: 9 }).length;
+  const named = new Set<string>();
+  for (const m of html.toString().matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g))
+    named.add(m[1]!);
+  for (const file of named) total += gzipSync(await readFile(join(outDir, file)), { level: 9 }).length;
+  return total;
+}
+
+// ---- one measured visit ---------------------------------------------------------------------------
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLE.latencyMs,
+    downloadThroughput: THROTTLE.downloadBytesPerSecond,
+    uploadThroughput: THROTTLE.uploadBytesPerSecond,
+  });
+}
+
+const fcpOf = (page: Page) =>
+  page.waitForFunction(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+    undefined,
+    { polling: 50, timeout: 120_000 },
+  );
+
+/** The moment (page clock) a button of `scope` named `name` is on screen and enabled, polled each frame. */
+const whenUsable = (page: Page, scope: string, name: string) =>
+  page.waitForFunction(
+    ([sel, label]) => {
+      for (const el of document.querySelectorAll<HTMLButtonElement>(`${sel} button`)) {
+        const text = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().toLowerCase();
+        if (text === label && el.offsetParent !== null && !el.disabled) return performance.now();
+      }
+      return 0;
+    },
+    [scope, name.toLowerCase()] as const,
+    { polling: 'raf', timeout: 120_000 },
+  );
+
+const LOGIN = 'section.app-screen[data-route="/login"]:not([hidden])';
+
+async function visitApp(browser: Browser, url: string, profile: Profile): Promise<Run> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  if (profile === 'throttled') await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const fcp = Number(await (await fcpOf(page)).jsonValue());
+  const interactive = Number(await (await whenUsable(page, LOGIN, 'Sign In')).jsonValue());
+  const screen = page.locator(LOGIN);
+  await screen.getByRole('textbox', { name: /^company id$/i }).fill(sampleSignIn.company);
+  await screen.getByRole('textbox', { name: /^username$/i }).fill(sampleSignIn.user);
+  await screen.getByRole('textbox', { name: /^password$/i }).fill(sampleSignIn.password);
+  // The press is timed by the page itself, as is the first frame that shows the counters.
+  await page.evaluate(() => {
+    const w = window as unknown as { benchPressedAt?: number };
+    document.addEventListener('click', (e) => (w.benchPressedAt ??= e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  await screen.getByRole('button', { name: 'SIGN IN' }).click();
+  const countersAt = Number(
+    await (
+      await page.waitForFunction(
+        () => {
+          const badge = document.querySelector(
+            'section[data-route="/home"]:not([hidden]) [data-testid="online-badge"]',
+          );
+          return badge?.textContent ? performance.now() : 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 120_000 },
+      )
+    ).jsonValue(),
+  );
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
+  );
+  await context.close();
+  return { fcp, interactive, signInToCounters: countersAt - pressedAt };
+}
+
+async function visitStarter(browser: Browser, url: string, profile: Profile): Promise<Run> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  if (profile === 'throttled') await throttle(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  const fcp = Number(await (await fcpOf(page)).jsonValue());
+  const interactive = Number(await (await whenUsable(page, 'body', 'Ready')).jsonValue());
+  await context.close();
+  return { fcp, interactive };
+}
+
+// ---- Lighthouse -----------------------------------------------------------------------------------
+
+async function runLighthouse(
+  url: string,
+): Promise<{ performance: number; accessibility: number; failing: string[] }> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_FLAGS, '--headless', `--remote-debugging-port=${LIGHTHOUSE_PORT}`],
+  });
+  try {
+    // The default settings are the mobile ones: a phone screen, simulated slow 4G and 4x CPU.
+    const result = await lighthouse(url, {
+      port: LIGHTHOUSE_PORT,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+      formFactor: 'mobile',
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error('Lighthouse gave no report');
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+    const failing = Object.values(lhr.audits)
+      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+      .map((a) => {
+        const items = (a.details as { items?: { node?: { snippet?: string } }[] } | undefined)?.items ?? [];
+        const nodes = items.flatMap((item) => (item.node?.snippet ? [item.node.snippet] : []));
+        return nodes.length ? `${a.id} (${nodes.join(' ')})` : a.id;
+      });
+    return { performance: score('performance'), accessibility: score('accessibility'), failing };
+  } finally {
+    await browser.close();
+  }
+}
+
+// ---- the run --------------------------------------------------------------------------------------
+
+const fmt = (ms: number) => `${Math.round(ms)} ms`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+
+async function main(): Promise<void> {
+  await mkdir(join(root, 'node_modules', '.cache'), { recursive: true });
+  const appDir = await mkdtemp(join(root, 'node_modules', '.cache', 'bench-app-'));
+  console.log('building the app and the starter ...');
+  await buildApp(appDir);
+  const starter = await buildStarter();
+  const app = await startSampleServer({ port: APP_PORT, staticDir: appDir });
+  const bare = await startSampleServer({ port: STARTER_PORT, staticDir: starter.outDir });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  try {
+    const appBytes = await firstLoadGzipBytes(appDir);
+    const starterBytes = await firstLoadGzipBytes(starter.outDir);
+    console.log(
+      `\nfirst load, gzipped: app ${(appBytes / 1024).toFixed(1)} kB, starter ${(starterBytes / 1024).toFixed(1)} kB, ratio ${ratio(appBytes, starterBytes)}`,
+    );
+    for (const profile of ['plain', 'throttled'] as const) {
+      const appRuns: Run[] = [];
+      const starterRuns: Run[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        appRuns.push(await visitApp(browser, `${app.url}/`, profile));
+        starterRuns.push(await visitStarter(browser, `${bare.url}/`, profile));
+      }
+      const m = (runs: Run[], key: keyof Run) => median(runs.map((r) => r[key] ?? 0));
+      const appInteractive = m(appRuns, 'interactive');
+      console.log(`\n${profile} (median of ${RUNS} runs)`);
+      console.log(
+        `  first contentful paint   app ${fmt(m(appRuns, 'fcp'))}   starter ${fmt(m(starterRuns, 'fcp'))}   ratio ${ratio(m(appRuns, 'fcp'), m(starterRuns, 'fcp'))}`,
+      );
+      console.log(
+        `  first screen interactive app ${fmt(appInteractive)} (= ${SPLASH_WAIT_MS} ms splash + ${fmt(appInteractive - SPLASH_WAIT_MS)})   starter ${fmt(m(starterRuns, 'interactive'))}   ratio without the splash ${ratio(appInteractive - SPLASH_WAIT_MS, m(starterRuns, 'interactive'))}`,
+      );
+      console.log(
+        `  press SIGN IN to counters app ${fmt(m(appRuns, 'signInToCounters'))}   (the starter has none)`,
+      );
+    }
+    console.log('\nLighthouse (mobile) on the served first screen ...');
+    const lh = await runLighthouse(`${app.url}/`);
+    console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);
+    for (const audit of lh.failing) console.log(`  failing audit: ${audit}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    await rm(starter.dir, { recursive: true, force: true });
+    await rm(appDir, { recursive: true, force: true });
+  }
+}
+
+await main();

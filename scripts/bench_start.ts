@@ -112,15 +112,12 @@ export default defineConfig({
 `;
 
 /** The starter lives under node_modules/.cache so that its imports resolve to this project's packages. */
-async function buildStarter(): Promise<{ dir: string; outDir: string }> {
-  const cache = join(root, 'node_modules', '.cache');
-  await mkdir(cache, { recursive: true });
-  const dir = await mkdtemp(join(cache, 'bench-starter-'));
+async function buildStarter(dir: string): Promise<string> {
   await writeFile(join(dir, 'index.html'), STARTER_HTML);
   await writeFile(join(dir, 'main.tsx'), STARTER_MAIN);
   await writeFile(join(dir, 'vite.config.mjs'), STARTER_CONFIG);
   await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
-  return { dir, outDir: join(dir, 'dist') };
+  return join(dir, 'dist');
 }
 
 /** The first load: index.html and the scripts, module preloads and style sheets it names, gzipped. */
@@ -264,17 +261,25 @@ const fmt = (ms: number) => `${Math.round(ms)} ms`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
 async function main(): Promise<void> {
-  await mkdir(join(root, 'node_modules', '.cache'), { recursive: true });
-  const appDir = await mkdtemp(join(root, 'node_modules', '.cache', 'bench-app-'));
-  console.log('building the app and the starter ...');
-  await buildApp(appDir);
-  const starter = await buildStarter();
-  const app = await startSampleServer({ port: APP_PORT, staticDir: appDir });
-  const bare = await startSampleServer({ port: STARTER_PORT, staticDir: starter.outDir });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+  // Both builds go to temporary folders under node_modules/.cache (so the starter's imports resolve
+  // to this project's packages), removed again whatever happens.
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const appDir = await mkdtemp(join(cache, 'bench-app-'));
+  const starterDir = await mkdtemp(join(cache, 'bench-starter-'));
+  const closing: (() => Promise<unknown>)[] = [];
   try {
+    console.log('building the app and the starter ...');
+    await buildApp(appDir);
+    const starterOut = await buildStarter(starterDir);
+    const app = await startSampleServer({ port: APP_PORT, staticDir: appDir });
+    closing.push(() => app.close());
+    const bare = await startSampleServer({ port: STARTER_PORT, staticDir: starterOut });
+    closing.push(() => bare.close());
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    closing.push(() => browser.close());
     const appBytes = await firstLoadGzipBytes(appDir);
-    const starterBytes = await firstLoadGzipBytes(starter.outDir);
+    const starterBytes = await firstLoadGzipBytes(starterOut);
     console.log(
       `\nfirst load, gzipped: app ${(appBytes / 1024).toFixed(1)} kB, starter ${(starterBytes / 1024).toFixed(1)} kB, ratio ${ratio(appBytes, starterBytes)}`,
     );
@@ -303,10 +308,8 @@ async function main(): Promise<void> {
     console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);
     for (const audit of lh.failing) console.log(`  failing audit: ${audit}`);
   } finally {
-    await browser.close();
-    await app.close();
-    await bare.close();
-    await rm(starter.dir, { recursive: true, force: true });
+    for (const close of closing.reverse()) await close().catch(() => undefined);
+    await rm(starterDir, { recursive: true, force: true });
     await rm(appDir, { recursive: true, force: true });
   }
 }

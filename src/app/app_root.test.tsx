@@ -96,7 +96,9 @@ describe('AppRoot', () => {
     render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
     expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
     await act(async () => void nav.pushNamed('/slow'));
-    expect(screen.getByRole('heading', { name: 'First' })).toBeVisible();
+    const first = screen.getByRole('heading', { name: 'First' });
+    expect(first).toBeVisible();
+    expect(first.closest('section')).toHaveAttribute('inert'); // no second tap meanwhile
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => release());
     expect(await screen.findByRole('heading', { name: 'Slow' })).toBeVisible();

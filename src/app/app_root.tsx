@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, useTransition, type ReactNode } from 'react';
 import { IonActionSheet, IonAlert, IonApp, IonModal, IonSpinner, IonToast } from '@ionic/react';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
@@ -23,22 +23,24 @@ function ThemeClass(): null {
 
 /**
  * The stack follows the navigator inside a transition: while a screen's code is still loading, the
- * screens shown stay as they are (and answer) until it is there, instead of a spinner taking their
- * place. Only the very first screen, with nothing to keep showing, has the spinner.
+ * screens shown stay as they are until it is there, instead of a spinner taking their place; they
+ * take no input meanwhile (`pending`), so nothing is opened twice. Only the very first screen, with
+ * nothing to keep showing, has the spinner.
  */
-function useStack(nav: AppNavigator): AppNavigator['stack'] {
+function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean] {
   const [stack, setStack] = useState(() => nav.stack);
+  const [pending, startTransition] = useTransition();
   useEffect(() => {
     const follow = () => startTransition(() => setStack(nav.stack));
     const stop = nav.subscribe(follow);
     follow(); // a change between the first render and the subscription
     return stop;
   }, [nav]);
-  return stack;
+  return [stack, pending];
 }
 
 function ScreenStack({ nav }: { nav: AppNavigator }) {
-  const stack = useStack(nav);
+  const [stack, pending] = useStack(nav);
   return (
     <Suspense fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}>
       {stack.map((entry, i) => {
@@ -51,7 +53,7 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             data-route={entry.name ?? ''}
             hidden={!top}
             aria-hidden={!top}
-            inert={!top}
+            inert={!top || pending}
           >
             <RouteKeyContext.Provider value={entry.key}>
               <Screen args={entry.args} />

@@ -55,9 +55,11 @@ const median = (xs: number[]) => {
 // ---- the two builds -------------------------------------------------------------------------------
 
 async function buildApp(outDir: string): Promise<void> {
-  // The browser-test settings: every address relative to the page, served by the sample server.
+  // The browser-test settings, their paths made addresses on the sample server that serves the app
+  // (a release build accepts plain http only on this machine).
   const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
-  for (const [k, v] of Object.entries(env)) if (v !== undefined) process.env[k] = v;
+  for (const [k, v] of Object.entries(env))
+    if (v !== undefined) process.env[k] = v.startsWith('/') ? `http://127.0.0.1:${APP_PORT}${v}` : v;
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),

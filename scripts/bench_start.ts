@@ -226,7 +226,7 @@ async function visitStarter(browser: Browser, url: string, profile: Profile): Pr
 
 async function runLighthouse(
   url: string,
-): Promise<{ performance: number; accessibility: number; failing: string[] }> {
+): Promise<{ performance: number; accessibility: number; metrics: string; failing: string[] }> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -251,7 +251,15 @@ async function runLighthouse(
         const nodes = items.flatMap((item) => (item.node?.snippet ? [item.node.snippet] : []));
         return nodes.length ? `${a.id} (${nodes.join(' ')})` : a.id;
       });
-    return { performance: score('performance'), accessibility: score('accessibility'), failing };
+    const metrics = [
+      'first-contentful-paint',
+      'largest-contentful-paint',
+      'total-blocking-time',
+      'speed-index',
+    ]
+      .map((id) => `${id} ${lhr.audits[id]?.displayValue ?? '-'}`)
+      .join(', ');
+    return { performance: score('performance'), accessibility: score('accessibility'), metrics, failing };
   } finally {
     await browser.close();
   }
@@ -308,6 +316,7 @@ async function main(): Promise<void> {
     console.log('\nLighthouse (mobile) on the served first screen ...');
     const lh = await runLighthouse(`${app.url}/`);
     console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);
+    console.log(`  ${lh.metrics}`);
     for (const audit of lh.failing) console.log(`  failing audit: ${audit}`);
   } finally {
     for (const close of closing.reverse()) await close().catch(() => undefined);

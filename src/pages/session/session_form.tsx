@@ -6,11 +6,8 @@ import { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { TextInputField, type TextInputFieldProps } from '@/widgets/textinput_field';
 
-/**
- * The fill of the forms' main button: the accent blue darkened just enough for its white bold label
- * to meet WCAG AA contrast (4.8:1) in both themes.
- */
-export const SESSION_BUTTON_COLOUR = 0xff3276b2;
+/** The fill of the forms' main button (a theme variable that meets WCAG AA with its white label). */
+export const SESSION_BUTTON_COLOUR = 'var(--session-button)';
 
 /** The foot of the session screens: the policy links (sign-in only) and the app version. */
 export function SessionFoot({ onPolicy }: { onPolicy?: (kind: 'gdpr' | 'privacy') => void }) {

@@ -205,7 +205,11 @@ export const staffEndpoints: EndpointTable = {
     for (const target of targets) {
       const sections = (all[target] ??= structuredClone(all[id] ?? {}));
       for (const settings of Object.values(sections))
-        for (const key of Object.keys(settings)) if (key in body) settings[key] = field(body, key);
+        for (const key of Object.keys(settings)) {
+          // The app saves "mile_kmin" and "mile_kmout" under "mile/kmin" and "mile/kmout".
+          const sent = key.replace('_km', '/km');
+          if (sent in body) settings[key] = field(body, sent);
+        }
     }
     logChange(store, session, 'chauffeur', id, 'update', [], 'App settings saved');
     return reply(undefined, 'App settings saved', { records: [] });

@@ -31,25 +31,28 @@ export interface PlaceDetailsQuery {
  * the last parameter and never reaches the log.
  */
 export class PlacesClient {
-  /** The autocomplete address: `URLS.GoogleBaseUrl` + "autocomplete/json?input=…&key=…". */
+  /** The autocomplete address: `URLS.AutoCompleteGoogleMap`, the input, its parameters and the key last. */
   static autocompleteAddress(q: PlacesAutocompleteQuery): string {
-    const params = new URLSearchParams({ input: q.input });
+    const params = new URLSearchParams();
     if (q.sessiontoken) params.set('sessiontoken', q.sessiontoken);
     if (q.country) params.set('components', `country:${q.country}`);
-    return PlacesClient.address('autocomplete/json', params);
+    return PlacesClient.address(URLS.AutoCompleteGoogleMap, q.input, params);
   }
 
-  /** The details address: `URLS.GoogleBaseUrl` + "details/json?place_id=…&key=…". */
+  /** The details address: `URLS.googlePlaceDetailsApi`, the place id, its parameters and the key last. */
   static detailsAddress(q: PlaceDetailsQuery): string {
-    const params = new URLSearchParams({ place_id: q.place_id });
+    const params = new URLSearchParams();
     if (q.sessiontoken) params.set('sessiontoken', q.sessiontoken);
-    return PlacesClient.address('details/json', params);
+    return PlacesClient.address(URLS.googlePlaceDetailsApi, q.place_id, params);
   }
 
-  private static address(path: string, params: URLSearchParams): string {
+  /** `field` ends in "?input=" or "?place_id=": the first value follows it, encoded like the rest. */
+  private static address(field: string, first: string, params: URLSearchParams): string {
     params.set('key', Constants.googleApikey);
     // A blank travels as "%20" rather than "+" (a typed "+" is already "%2B").
-    return `${URLS.GoogleBaseUrl}${path}?${params.toString().replaceAll('+', '%20')}`;
+    const encoded = (text: string) => text.replaceAll('+', '%20');
+    const value = new URLSearchParams({ v: first }).toString().slice(2);
+    return `${field}${encoded(value)}&${encoded(params.toString())}`;
   }
 
   /**

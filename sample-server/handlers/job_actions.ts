@@ -1,5 +1,6 @@
 import type { Session, Store } from '../store';
 import { nowText } from './change_log';
+import { rowOf } from './jobs';
 import { MAIL_KIND_TYPES } from '../../src/models/job_actions/job_action_codes';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
@@ -20,11 +21,6 @@ export interface SentMessage {
 
 export function outboxOf(store: Store): SentMessage[] {
   return (store.seed['outbox'] ??= []) as SentMessage[];
-}
-
-function jobRow(store: Store, session: Session, rid: string): Json | undefined {
-  const board = ofCompany<{ allreservations?: Json[] }>(store, 'dispatch_jobs', session, {});
-  return board.allreservations?.find((r) => field(r, 'res_id') === rid);
 }
 
 function companyMap<T>(store: Store, name: string, session: Session): Record<string, T> {
@@ -81,7 +77,7 @@ function withJob(
 ) {
   return acting((ctx) => {
     const rid = field(ctx.body, key);
-    const row = jobRow(ctx.store, ctx.session, rid);
+    const row = rowOf(ctx.store, ctx.session, rid);
     return row ? handle(ctx, rid, row) : refuse('No such job in your company.');
   });
 }

@@ -3,6 +3,7 @@ import { storeHashed } from '../passwords';
 import {
   changedFields,
   logChange,
+  savedReply,
   logOf,
   matchesTerm,
   pageOf,
@@ -396,18 +397,15 @@ export const accountEndpoints: EndpointTable = {
     Object.assign(record.bookerdata, next);
     if (password) storeHashed(record.bookerdata, 'password', password);
     if (!existing) bookers.push(record);
-    logChange(
+    return savedReply(
       store,
       session,
       'booker',
       field(record.bookerdata, 'id'),
-      existing ? 'update' : 'create',
-      existing ? changes : [],
-      existing ? '' : 'Booker created',
+      Boolean(existing),
+      changes,
+      'Booker',
     );
-    return reply(undefined, existing ? 'Booker updated successfully' : 'Booker added successfully', {
-      records: [],
-    });
   }),
 
   add_passenger_booker: acting(({ body, store, session }) => {
@@ -674,18 +672,7 @@ export const accountEndpoints: EndpointTable = {
     record.linked_account = Array.isArray(linked) ? linked.map((x) => ({ account_id: x })) : [];
     if (!existing) accounts.push(record);
     const accountId = field(record.accountdata, 'id');
-    logChange(
-      store,
-      session,
-      'account',
-      accountId,
-      existing ? 'update' : 'create',
-      existing ? changes : [],
-      existing ? '' : 'Account created',
-    );
-    return reply(undefined, existing ? 'Account updated successfully' : 'Account added successfully', {
-      records: { id: accountId },
-    });
+    return savedReply(store, session, 'account', accountId, Boolean(existing), changes, 'Account');
   }),
 
   fetch_rate_rule: acting(({ body, store, session }) => {

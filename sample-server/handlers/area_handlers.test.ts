@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../server';
+import type { SampleServer } from '../server';
 import { recordPasswordMatches } from '../passwords';
-import { postTo } from '../test_post';
+import { startSignedIn, type Post } from '../test_post';
 import { outboxOf } from './job_actions';
 import { mailOutboxOf } from './companies';
 import type { Json } from './types';
@@ -10,18 +10,12 @@ import type { Json } from './types';
 // what they keep and what they never give back.
 
 let server: SampleServer;
-let token = '';
+let post: Post;
 
 beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  const r = await post('check_user', { company_id: '1001', username: 'dispatch', password: 'Drive2027!' });
-  token = r['access_token'] as string;
+  ({ server, post } = await startSignedIn());
 });
 afterAll(() => server.close());
-
-function post(endpoint: string, body: unknown): Promise<Json> {
-  return postTo(server, endpoint, body, token);
-}
 
 const me = { company_id: '1001', user_id: '17' };
 const seed = <T>(name: string) => server.store.seed[name] as T;

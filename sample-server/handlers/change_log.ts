@@ -1,5 +1,5 @@
 import type { Session, Store } from '../store';
-import type { Json } from './types';
+import { reply, type Json } from './types';
 
 /** One change of one field; secret fields say that they changed, never what they hold. */
 export interface FieldChange {
@@ -95,4 +95,23 @@ export function matchesTerm(term: string, ...texts: unknown[]): boolean {
     .split(/\s+/)
     .filter(Boolean)
     .every((w) => hay.includes(w));
+}
+
+/**
+ * Logs the save of a record (its creation, or an update with its changes) and answers it with the
+ * record's id: "<noun> added successfully" or "<noun> updated successfully".
+ */
+export function savedReply(
+  store: Store,
+  session: Session,
+  kind: string,
+  id: string,
+  existing: boolean,
+  changes: FieldChange[],
+  noun: string,
+  creationAction = 'create',
+): Json {
+  if (existing) logChange(store, session, kind, id, 'update', changes);
+  else logChange(store, session, kind, id, creationAction, [], `${noun} created`);
+  return reply(undefined, `${noun} ${existing ? 'updated' : 'added'} successfully`, { records: { id } });
 }

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Session, Store } from '../store';
-import { changedFields, logChange, nowText } from './change_log';
+import { changedFields, nowText, savedReply } from './change_log';
 import { companiesOf } from './accounts';
-import { COMPANY_FILE_KINDS } from '../../src/models/companies/company_file_kinds';
+import { COMPANY_FILE_KINDS, COMPANY_TEXT_KEYS } from '../../src/models/companies/company_save_keys';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** A mail the server would have sent, kept for tests: the sender is always the company's own. */
@@ -31,58 +31,6 @@ function senderOf(store: Store, session: Session): string {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** The company save body's keys that the store keeps under the same name. */
-const SAVED_AS_IS = [
-  'acc_comp_name',
-  'tax_id',
-  'code',
-  'exchange_job_via',
-  'exchange_code',
-  'company_contact_person',
-  'company_phone_no',
-  'company_email_address',
-  'client_reference',
-  'acc_comp_currency',
-  'alias_id',
-  'acc_comp_status',
-  'client_reff_validation',
-  'zone_temp_id',
-  'zip_temp_version',
-  'mile_temp_id',
-  'mile_temp_version',
-  'mile_priority',
-  'zone_prority',
-  'discount',
-  'formula',
-  'acc_comp_schedular',
-  'rent_agreement_id',
-  'change_rate_template_check',
-  'auto_confirmation_enable',
-  'auto_accept_job',
-  'company_notes',
-  'trip_notes',
-  'driver_notes',
-  'dispatch_notes',
-  'disclaimer',
-  'acc_logo',
-  'affiliate_currency',
-  'affiliate_markup',
-  'affiliate_markup_type',
-  'currency_buffer',
-  'other_logo1',
-  'other_logo2',
-  'other_logo3',
-  'other_logo4',
-  'aff_license',
-  'comp_insurance',
-  'fileName1',
-  'fileName2',
-  'fileName3',
-  'fileName4',
-  'expired_on_insurance',
-  'expired_aff_license',
-  'acc_farmout_type',
-];
 /** Save-body keys the company record keeps under another name. */
 const RENAMED: Record<string, string> = {
   address: 'fulladdress1',
@@ -94,6 +42,12 @@ const RENAMED: Record<string, string> = {
   latitude: 'Latitude',
   longitude: 'Longitude',
 };
+/** The company save body's keys that the store keeps under the same name. */
+const SAVED_AS_IS = [
+  ...COMPANY_TEXT_KEYS.filter((k) => !Object.hasOwn(RENAMED, k)),
+  ...COMPANY_FILE_KINDS.map((f) => f.field_for),
+  ...['acc_comp_schedular', 'affiliate_markup_type', 'acc_farmout_type'],
+];
 
 /** The company editor: job-exchange networks, market areas, file upload and e-mail, and the save. */
 export const companyEndpoints: EndpointTable = {
@@ -188,17 +142,15 @@ export const companyEndpoints: EndpointTable = {
     const changes = changedFields(record, next);
     Object.assign(record, next);
     if (!existing) companies.push(record);
-    logChange(
+    return savedReply(
       store,
       session,
       'company',
       field(record, 'id'),
-      existing ? 'update' : 'creation',
-      existing ? changes : [],
-      existing ? '' : 'Company created',
+      Boolean(existing),
+      changes,
+      'Company',
+      'creation',
     );
-    return reply(undefined, existing ? 'Company updated successfully' : 'Company added successfully', {
-      records: { id: record['id'] },
-    });
   }),
 };

@@ -1,6 +1,19 @@
 import type { Session, Store } from '../store';
 import { storeHashed } from '../passwords';
-import { changedFields, logChange, logOf, matchesTerm, pageOf, type ChangeEntry } from './change_log';
+import {
+  CHAUFFEUR_FORM_TEXTS,
+  CHAUFFEUR_NOTE_TEXTS,
+  CHAUFFEUR_PICTURES,
+} from '../../src/models/staff/chauffeur_save_keys';
+import {
+  changedFields,
+  logChange,
+  savedReply,
+  logOf,
+  matchesTerm,
+  pageOf,
+  type ChangeEntry,
+} from './change_log';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** Keys of a person whose values never reach a reply's log text or a change log. */
@@ -272,18 +285,15 @@ export const staffEndpoints: EndpointTable = {
     if (!record['user_id']) record['user_id'] = record['id'];
     if (password) storeHashed(record, 'password', password);
     if (!existing) (store.seed['employees'] as Json[]).push(record);
-    logChange(
+    return savedReply(
       store,
       session,
       'employee',
       field(record, 'id'),
-      existing ? 'update' : 'create',
-      existing ? changes : [],
-      existing ? '' : 'Employee created',
+      Boolean(existing),
+      changes,
+      'Employee',
     );
-    return reply(undefined, existing ? 'Employee updated successfully' : 'Employee added successfully', {
-      records: { id: record['id'] },
-    });
   }),
 
   add_edit_driver: acting(({ body, store, session }) => {
@@ -302,54 +312,25 @@ export const staffEndpoints: EndpointTable = {
     if (username && chauffeurs.some((c) => c !== existing && field(c, 'username').toLowerCase() === username))
       return refuse('This username is already taken.');
     const newId = existing ? id : nextId((store.seed['chauffeurs'] as Json[]) ?? []);
-    const pictures: [string, string, string][] = [
-      ['userfile', 'userfile_url', 'image'],
-      ['car_imag', 'car_imag_url', 'car_image'],
-      ['social_security_image', 'social_security_image_url', 'social_security_image'],
-      ['license_image', 'license_image_url', 'license_image'],
-      ['tlc_license_image', 'tlc_license_image_url', 'tlc_license_image'],
-      ['VaccinatedReportImage', 'VaccinatedReportImage_url', 'vaccinatedReport_image'],
-    ];
     const next: Json = {};
-    for (const [key, urlKey, stored] of pictures) {
+    for (const [key, urlKey, stored] of CHAUFFEUR_PICTURES) {
       const address = pictureAddress(body, key, urlKey, newId);
       if (address === undefined) return refuse('A picture must be sent as Base64 text.');
       next[stored] = address;
     }
     const texts = [
       'alias_id',
-      'first_name',
-      'last_name',
-      'primary_address',
-      'city',
-      'state_prov',
-      'zip_code',
-      'apt_ste',
-      'badge',
-      'badge_exp_date',
-      'social_security',
-      'dob',
-      'driver_license',
-      'license_exp_date',
-      'vaccinatedDate',
-      'driver_tlc_license',
-      'primary_driver_group',
-      'type',
-      'hire_date',
-      'termination_date',
-      'driver_allowed',
-      'driver_allow_bid_jobs',
-      'loan',
-      'assignDriverSearch',
-      'tier_type',
-      'driver_notes',
-      'home_phone',
-      'fax',
-      'cellular_phone',
-      'email',
-      'name_to_display_in_dispatch',
-      'name_to_display_on_tripsheets',
-      'driver_level',
+      ...CHAUFFEUR_FORM_TEXTS,
+      ...[
+        'driver_tlc_license',
+        'primary_driver_group',
+        'type',
+        'hire_date',
+        'termination_date',
+        'driver_allowed',
+      ],
+      ...['driver_allow_bid_jobs', 'loan', 'assignDriverSearch', 'tier_type', 'driver_level'],
+      ...CHAUFFEUR_NOTE_TEXTS.filter((k) => k !== 'web_access_username'),
     ];
     for (const key of texts) next[key] = field(body, key);
     next['isVaccinated'] = String(body['isVaccinated']);
@@ -369,17 +350,6 @@ export const staffEndpoints: EndpointTable = {
     Object.assign(record, next);
     if (password) storeHashed(record, 'password', password);
     if (!existing) (store.seed['chauffeurs'] as Json[]).push(record);
-    logChange(
-      store,
-      session,
-      'chauffeur',
-      newId,
-      existing ? 'update' : 'create',
-      existing ? changes : [],
-      existing ? '' : 'Chauffeur created',
-    );
-    return reply(undefined, existing ? 'Chauffeur updated successfully' : 'Chauffeur added successfully', {
-      records: { id: newId },
-    });
+    return savedReply(store, session, 'chauffeur', newId, Boolean(existing), changes, 'Chauffeur');
   }),
 };

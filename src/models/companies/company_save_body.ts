@@ -2,57 +2,8 @@ import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 import { choiceValue, schedulerCode } from '@/models/accounts/account_save_body';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
-import { COMPANY_FILE_KINDS, type CompanyFileKey } from './company_file_kinds';
+import { COMPANY_FILE_KINDS, COMPANY_TEXT_KEYS, type CompanyFileKey } from './company_save_keys';
 
-/** The plain texts of the company form, by their key in the save body. */
-export const COMPANY_TEXT_KEYS = [
-  'acc_comp_name',
-  'tax_id',
-  'code',
-  'exchange_job_via',
-  'exchange_code',
-  'company_contact_person',
-  'company_phone_no',
-  'company_email_address',
-  'client_reference',
-  'acc_comp_currency',
-  'alias_id',
-  'acc_comp_status',
-  'address',
-  'latitude',
-  'longitude',
-  'address2',
-  'city',
-  'state',
-  'country',
-  'zipcode',
-  'zone_temp_id',
-  'zip_temp_version',
-  'mile_temp_id',
-  'mile_temp_version',
-  'mile_priority',
-  'zone_prority',
-  'discount',
-  'formula',
-  'rent_agreement_id',
-  'change_rate_template_check',
-  'auto_confirmation_enable',
-  'auto_accept_job',
-  'company_notes',
-  'trip_notes',
-  'driver_notes',
-  'dispatch_notes',
-  'disclaimer',
-  'affiliate_currency',
-  'affiliate_markup',
-  'currency_buffer',
-  'fileName1',
-  'fileName2',
-  'fileName3',
-  'fileName4',
-  'expired_on_insurance',
-  'expired_aff_license',
-] as const;
 type CompanyTextKey = (typeof COMPANY_TEXT_KEYS)[number];
 
 const PLACEHOLDER_KEYS: readonly string[] = [

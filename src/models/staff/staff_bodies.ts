@@ -2,6 +2,9 @@ import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 import type { SuperChauffeurAppSettingModel } from './chauffeur_app_setting_res';
 import type { SuperSecurityInfoModel } from './security_res';
+import { CHAUFFEUR_FORM_TEXTS, CHAUFFEUR_NOTE_TEXTS, CHAUFFEUR_PICTURES } from './chauffeur_save_keys';
+
+export { CHAUFFEUR_FORM_TEXTS, CHAUFFEUR_NOTE_TEXTS, CHAUFFEUR_PICTURES };
 
 // The request bodies the employee and chauffeur screens build from what they hold.
 
@@ -228,41 +231,6 @@ export interface ChauffeurForm {
   pictures: Record<(typeof CHAUFFEUR_PICTURES)[number][0], FormPicture>;
 }
 
-export const CHAUFFEUR_FORM_TEXTS = [
-  'first_name',
-  'last_name',
-  'primary_address',
-  'city',
-  'state_prov',
-  'zip_code',
-  'apt_ste',
-  'badge',
-  'badge_exp_date',
-  'social_security',
-  'dob',
-  'driver_license',
-  'license_exp_date',
-  'vaccinatedDate',
-] as const;
-export const CHAUFFEUR_NOTE_TEXTS = [
-  'driver_notes',
-  'web_access_username',
-  'home_phone',
-  'fax',
-  'cellular_phone',
-  'email',
-  'name_to_display_in_dispatch',
-  'name_to_display_on_tripsheets',
-] as const;
-/** The six pictures: the upload key and the key of its stored address. */
-export const CHAUFFEUR_PICTURES = [
-  ['userfile', 'userfile_url'],
-  ['car_imag', 'car_imag_url'],
-  ['social_security_image', 'social_security_image_url'],
-  ['license_image', 'license_image_url'],
-  ['tlc_license_image', 'tlc_license_image_url'],
-  ['VaccinatedReportImage', 'VaccinatedReportImage_url'],
-] as const;
 const URL_ORDER = [
   'userfile',
   'VaccinatedReportImage',

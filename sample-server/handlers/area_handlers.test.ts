@@ -207,10 +207,11 @@ describe('passwords', () => {
 
   it.each([
     ['employee_listing', { ...me, typefor: 'employee', page: '0' }, 'Drive2027!'],
-    ['employee_listing', { ...me, typefor: 'chauffeur', page: '0' }, 'password'],
+    ['employee_listing', { ...me, typefor: 'chauffeur', page: '0' }, 'drv-sess-301-9f2c41'],
+    ['employee_listing', { ...me, typefor: 'chauffeur', page: '0' }, 'fcm:dG9rZW4tMzAxLWx1aXM'],
     ['get_booker_info', { ...me, id: '811' }, 'Booker!811'],
     ['get_accandcomp_data', { ...me, id: '2041', data_for: 'account' }, 'Harbor2041!'],
-  ])('%s gives no password back', async (endpoint, body, secret) => {
+  ])('%s gives no password or app token back', async (endpoint, body, secret) => {
     const text = JSON.stringify(await post(endpoint, body));
     expect(text).not.toContain(secret);
     expect(text).not.toMatch(/"(password|web_access_password)"/);

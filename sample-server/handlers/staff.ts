@@ -30,9 +30,12 @@ function chauffeursOf(store: Store, session: Session): Json[] {
   return all.filter((c) => field(c, 'company_id') === session.company.company_id);
 }
 
-/** A person as a listing shows them: no password (the store keeps only its hash elsewhere). */
+/**
+ * A person as a listing shows them: no password (the store keeps only its hash elsewhere) and none
+ * of the chauffeur app's session token and push registration id, which the office never needs.
+ */
 function listed(person: Json): Json {
-  const { password: _p, web_access_password: _w, ...rest } = person;
+  const { password: _p, web_access_password: _w, session: _s, reg_id: _r, ...rest } = person;
   return rest;
 }
 

@@ -43,7 +43,7 @@ import { SaveSMSReq } from '@/models/job_actions/save_sms_req';
 import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
 import { WakeUpRemidnerReq } from '@/models/job_actions/wake_up_reminder_req';
 import { CheckPoiNameReq } from '@/models/location/check_poi_name_req';
-import { FlightStatusReq } from '@/models/location/flight_status_req';
+import { flightStatusRequest } from '@/models/location/location_requests';
 import { GetLocationReq } from '@/models/location/getlocation_req';
 import { ReservationLogsReq } from '@/models/reservation/reservation_logs_req';
 import { PreAuthorizeLogsReq } from '@/models/settlement/pre_authorize_logs_req';
@@ -143,13 +143,7 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
       op: 'verifyFlight',
       call: () =>
         Netcom.verifyFlight(
-          rec(new FlightStatusReq(), {
-            date: '20/Dec/2026',
-            aircode: 'JFK',
-            airline: 'DL 402',
-            datetype: 'arrival',
-            company_id: me.company_id,
-          }),
+          flightStatusRequest(me.company_id, 'pickup', new Date(2026, 11, 20), 'jfk', 'DL', '402'),
         ),
       path: 'flight_status',
       keys: k('date aircode airline datetype company_id'),

@@ -823,6 +823,13 @@ describe('the endpoint catalogue against the sample server (cipher on)', () => {
     expect(URLS.FetchLinkedAccount).toBe(`${server.apiUrl}fetch_billing_contact`);
     expect(URLS.PreAuthorizedAllCreditCardJobsRes).toBe(`${server.apiUrl}preauthorize_cc_jobs`);
     expect(URLS.UpdateDispatchRes).toBe(`${server.apiUrl}dispatch_e_farmout`);
+    expect(URLS.FetchBillingContact).toBe(URLS.FetchLinkedAccount);
+    expect(URLS.Fetch_Dispatch_Logs).toBe(URLS.Fetch_Res_Logs);
+    expect(URLS.Fetch_Res_Logs).toBe(`${server.apiUrl}fetch_res_logs`);
+    expect(URLS.SearchEvent).toBe(URLS.Search_autosuggest);
+    expect(URLS.SearchCompanies).toBe(`${server.apiUrl}search_autosuggest`);
+    expect(URLS.AutoCompleteGoogleMap).toBe(`${URLS.GoogleBaseUrl}autocomplete/json?input=`);
+    expect(URLS.googlePlaceDetailsApi).toBe(`${URLS.GoogleBaseUrl}details/json?place_id=`);
   });
 
   it.each(['[1,2]', '"company"', '3', 'not json'])(

@@ -10,6 +10,7 @@ import {
   type CipherSettings,
 } from './envelope';
 import { allEndpoints } from './handlers';
+import { placesAutocomplete, placesDetails } from './handlers/google_places';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
 import { sitePages } from './site';
@@ -251,7 +252,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   app.get('/api/:endpoint', serveApi);
 
   // A stand-in for the Google Places web service ("…/google/autocomplete/json", "…/google/details/json").
-  // It asks for the key as Google does and honours planned replies; it knows no places of its own.
+  // It asks for the key as Google does, honours planned replies and answers from the seeded places.
   app.get(
     '/google/:kind/json',
     async (
@@ -268,8 +269,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (!req.query.key || req.query.key !== googleKey) {
         return { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
       }
-      if (req.params.kind === 'autocomplete') return { status: 'ZERO_RESULTS', predictions: [] };
-      if (req.params.kind === 'details') return { status: 'NOT_FOUND', html_attributions: [] };
+      if (req.params.kind === 'autocomplete') return placesAutocomplete(store, req.query);
+      if (req.params.kind === 'details') return placesDetails(store, req.query);
       return res.code(404).send({ status: 'INVALID_REQUEST' });
     },
   );

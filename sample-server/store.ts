@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { hashSeedPasswords } from './passwords';
 
 export const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -154,6 +155,7 @@ export class Store {
     const clock = () => this.now();
     this.sessions = new SessionStore(this.limits.sessionIdleMs, this.limits.maxSessions, clock);
     this.signIns = new SignInGuard(this.limits, clock);
+    hashSeedPasswords(seed);
   }
 
   get companies(): SampleCompany[] {

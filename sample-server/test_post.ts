@@ -1,4 +1,4 @@
-import type { SampleServer } from './server';
+import { startSampleServer, type SampleServer } from './server';
 
 /** Posts a JSON body to one endpoint of a running sample server, without the cipher, and reads the reply. */
 export async function postTo(
@@ -17,4 +17,18 @@ export async function postTo(
     body: JSON.stringify(body),
   });
   return (await res.json()) as Record<string, unknown>;
+}
+
+export type Post = (endpoint: string, body: unknown) => Promise<Record<string, unknown>>;
+
+/** A fresh sample server with the sample dispatcher signed in, and a post that carries that session. */
+export async function startSignedIn(): Promise<{ server: SampleServer; post: Post }> {
+  const server = await startSampleServer({ port: 0 });
+  const login = await postTo(server, 'check_user', {
+    company_id: '1001',
+    username: 'dispatch',
+    password: 'Drive2027!',
+  });
+  const token = login['access_token'] as string;
+  return { server, post: (endpoint, body) => postTo(server, endpoint, body, token) };
 }

@@ -1,22 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../server';
-import { postTo } from '../test_post';
+import type { SampleServer } from '../server';
+import { startSignedIn, type Post } from '../test_post';
 import { boardOf, reservationDetail } from './jobs';
 import type { Json } from './types';
 
 let server: SampleServer;
-let token = '';
+let post: Post;
 
 beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  const r = await post('check_user', { company_id: '1001', username: 'dispatch', password: 'Drive2027!' });
-  token = r['access_token'] as string;
+  ({ server, post } = await startSignedIn());
 });
 afterAll(() => server.close());
-
-function post(endpoint: string, body: unknown): Promise<Json> {
-  return postTo(server, endpoint, body, token);
-}
 
 const session = () => [...server.store.sessions.values()][0]!;
 const row = (rid: string) =>

@@ -7,6 +7,11 @@ import { passengerEndpoints } from './passengers';
 import { dispatchEndpoints } from './dispatch';
 import { settlementEndpoints } from './settlement';
 import { farmoutEndpoints } from './farmout';
+import { locationEndpoints } from './location';
+import { jobActionEndpoints } from './job_actions';
+import { staffEndpoints } from './staff';
+import { accountEndpoints } from './accounts';
+import { companyEndpoints } from './companies';
 import type { EndpointTable } from './types';
 
 /** Every endpoint the sample company server answers, by name. */
@@ -21,4 +26,9 @@ export const allEndpoints: EndpointTable = {
   ...dispatchEndpoints,
   ...settlementEndpoints,
   ...farmoutEndpoints,
+  ...locationEndpoints,
+  ...jobActionEndpoints,
+  ...staffEndpoints,
+  ...accountEndpoints,
+  ...companyEndpoints,
 };

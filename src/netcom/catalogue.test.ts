@@ -52,6 +52,7 @@ import { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
 import { UpdateServiesHourReq } from '@/models/settlement/update_services_req';
 import { readSeed } from '@/test_support/seed_data';
 import { sampleUser } from '@/test_support/sample_company';
+import { areaRows } from '@/test_support/catalogue_area_rows';
 import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
 import { defaultLogSink, setLogSink } from '@/utility/log';
 import { URLS } from '@/utility/urls';
@@ -131,7 +132,7 @@ interface Row {
 }
 
 // Every operation with a realistic argument. The order matters where one changes what a later one reads.
-const rows: Row[] = [
+const bookingRows: Row[] = [
   // Session and home
   {
     op: 'forgetPassword',
@@ -771,13 +772,17 @@ const rows: Row[] = [
   },
 ];
 
+// Then the location, job-action, staff, account, company, history and log operations; the sign-out
+// stays last.
+const rows: Row[] = [...bookingRows.slice(0, -1), ...areaRows(() => me), ...bookingRows.slice(-1)];
+
 describe('the endpoint catalogue against the sample server (cipher on)', () => {
   it('covers every operation once', () => {
     const ops = rows.map((r) => r.op);
     expect(new Set(ops).size).toBe(ops.length);
-    // With login, tested in the frame's own test: the operations of the session, reservation, rate,
-    // passenger, confirmation, dispatch, settlement, online-job and farm-out areas.
-    expect(ops.length + 1).toBe(63);
+    // With login, tested in the frame's own test, and the two Places operations (places_client.test):
+    // every operation of the catalogue.
+    expect(ops.length + 1 + 2).toBe(137);
   });
 
   it.each(rows.map((r) => [r.op, r] as const))('%s', async (_op, row) => {
@@ -818,6 +823,13 @@ describe('the endpoint catalogue against the sample server (cipher on)', () => {
     expect(URLS.FetchLinkedAccount).toBe(`${server.apiUrl}fetch_billing_contact`);
     expect(URLS.PreAuthorizedAllCreditCardJobsRes).toBe(`${server.apiUrl}preauthorize_cc_jobs`);
     expect(URLS.UpdateDispatchRes).toBe(`${server.apiUrl}dispatch_e_farmout`);
+    expect(URLS.FetchBillingContact).toBe(URLS.FetchLinkedAccount);
+    expect(URLS.Fetch_Dispatch_Logs).toBe(URLS.Fetch_Res_Logs);
+    expect(URLS.Fetch_Res_Logs).toBe(`${server.apiUrl}fetch_res_logs`);
+    expect(URLS.SearchEvent).toBe(URLS.Search_autosuggest);
+    expect(URLS.SearchCompanies).toBe(`${server.apiUrl}search_autosuggest`);
+    expect(URLS.AutoCompleteGoogleMap).toBe(`${URLS.GoogleBaseUrl}autocomplete/json?input=`);
+    expect(URLS.googlePlaceDetailsApi).toBe(`${URLS.GoogleBaseUrl}details/json?place_id=`);
   });
 
   it.each(['[1,2]', '"company"', '3', 'not json'])(

@@ -44,6 +44,30 @@ import type { PreAuthorizedAllCreditCardJobsReq } from '@/models/settlement/pre_
 import type { SettleInfoReq } from '@/models/settlement/settle_info_req';
 import type { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
 import type { UpdateServiesHourReq } from '@/models/settlement/update_services_req';
+import type { DispatchLogsReq } from '@/models/dispatch/dispatch_logs_req';
+import type { ShowResponseReq } from '@/models/dispatch/show_response_req';
+import type {
+  SaveLinkToAffiliateSMSReq,
+  SendLinkToAffiliateReq,
+} from '@/models/farmout/send_link_to_affiliate_records';
+import type { AddIncidentApiReq } from '@/models/job_actions/add_incident_req';
+import type { UpdateChauffeurStopReq } from '@/models/job_actions/chauffeur_stop_update_req';
+import type { AddDispatchNotesApiReq } from '@/models/job_actions/dispatch_notes_pop_up_req';
+import type { GetEmailInfoReq } from '@/models/job_actions/get_email_info_req';
+import type { GetSMSContactDataReq } from '@/models/job_actions/get_sms_contact_data_req';
+import type { IncidentCommentSubmitReq } from '@/models/job_actions/incident_resolved_pop_up_req';
+import type { LinkedReservationReq } from '@/models/job_actions/linked_reservation_req';
+import type { SaveSMSReq } from '@/models/job_actions/save_sms_req';
+import type { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
+import type { WakeUpRemidnerReq } from '@/models/job_actions/wake_up_reminder_req';
+import type { CheckPoiNameReq } from '@/models/location/check_poi_name_req';
+import type { FlightStatusReq } from '@/models/location/flight_status_req';
+import type { ReservationLogsReq } from '@/models/reservation/reservation_logs_req';
+import type { PreAuthorizeLogsReq } from '@/models/settlement/pre_authorize_logs_req';
+import type { ChauffeurLogsReq } from '@/models/staff/chauffeur_logs_req';
+import type { ChauffeurReq } from '@/models/staff/chauffeur_req_and_res';
+import type { EmployeeListReq } from '@/models/staff/employee_req_and_res';
+import { PlacesClient, type PlaceDetailsQuery, type PlacesAutocompleteQuery } from './places_client';
 
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';
@@ -376,5 +400,319 @@ export class Netcom {
   /** `requestText` is the JSON text of {company_id, pass_capacity}; any other JSON fails before sending. */
   static getChaufferPassengerCapacity(requestText: string) {
     return Netcom.call(E.chaufferPassengerCapacityEndpoint, requestText);
+  }
+
+  // Location entry
+  /** The company server's location search; `requestText` is the JSON text of a `GetLocationReq`. */
+  static getLocationFromDB(requestText: string) {
+    return Netcom.call(E.locationFromDbEndpoint, requestText);
+  }
+
+  static getHomeOfficeStoredAddress(accountId: string, companyId: string) {
+    return Netcom.call(E.homeOfficeStoredAddressEndpoint, [accountId, companyId] as const);
+  }
+
+  static verifyFlight(req: FlightStatusReq) {
+    return Netcom.call(E.verifyFlightEndpoint, req);
+  }
+
+  static checkPoiCheck(req: CheckPoiNameReq) {
+    return Netcom.call(E.checkPoiNameEndpoint, req);
+  }
+
+  /** Places autocomplete (no company headers; see `PlacesClient`). */
+  static getAutoComplete(query: PlacesAutocompleteQuery) {
+    return new PlacesClient().autocomplete(query);
+  }
+
+  /** Places details of one chosen prediction (no company headers; see `PlacesClient`). */
+  static getGoogleMapPlaceDetailFromPlaceId(query: PlaceDetailsQuery) {
+    return new PlacesClient().details(query);
+  }
+
+  // Job actions: e-mail and SMS
+  static getEmailInfo(req: GetEmailInfoReq) {
+    return Netcom.call(E.emailInfoEndpoint, req);
+  }
+
+  /** Fetches a job's SMS recipients; sends no message. */
+  static getSendSMSToWhom(req: GetSMSContactDataReq) {
+    return Netcom.call(E.smsContactsEndpoint, req);
+  }
+
+  static sendSMS(req: SaveSMSReq) {
+    return Netcom.call(E.saveSmsEndpoint, req);
+  }
+
+  /** Fetches the affiliate's contacts and the job link; the message goes with `sendSMSToAffiliate`. */
+  static getSendLintToAffiliate(req: SendLinkToAffiliateReq) {
+    return Netcom.call(E.sendLinkToAffiliateEndpoint, req);
+  }
+
+  static sendSMSToAffiliate(req: SaveLinkToAffiliateSMSReq) {
+    return Netcom.call(E.affiliateSmsEndpoint, req);
+  }
+
+  // Job actions: reminders, notes, incidents, linked jobs, stops
+  static wakeUpReminder(req: WakeUpRemidnerReq) {
+    return Netcom.call(E.wakeUpReminderEndpoint, req);
+  }
+
+  static addDispatchNotes(req: AddDispatchNotesApiReq) {
+    return Netcom.call(E.dispatchNotesEndpoint, req);
+  }
+
+  static addTripNotes(req: AddTripNotesApiReq) {
+    return Netcom.call(E.tripNotesEndpoint, req);
+  }
+
+  static createIncident(req: AddIncidentApiReq) {
+    return Netcom.call(E.createIncidentEndpoint, req);
+  }
+
+  static submitIncidentMessage(req: IncidentCommentSubmitReq) {
+    return Netcom.call(E.resolveIncidentEndpoint, req);
+  }
+
+  static getLinkedReservation(req: LinkedReservationReq) {
+    return Netcom.call(E.linkedReservationEndpoint, req);
+  }
+
+  static updateChauffeurStops(req: UpdateChauffeurStopReq) {
+    return Netcom.call(E.chauffeurStopsEndpoint, req);
+  }
+
+  // Job actions: logs
+  static getReservationLogs(req: ReservationLogsReq) {
+    return Netcom.call(E.reservationLogsEndpoint, req);
+  }
+
+  static getDispatchLogs(req: DispatchLogsReq) {
+    return Netcom.call(E.dispatchLogsEndpoint, req);
+  }
+
+  static getPreAuthorizeLogs(req: PreAuthorizeLogsReq) {
+    return Netcom.call(E.preAuthorizeLogsEndpoint, req);
+  }
+
+  static getPreAuthorizeDetailsLogs(req: ShowResponseReq) {
+    return Netcom.call(E.preAuthorizeDetailsLogsEndpoint, req);
+  }
+
+  static getChauffeurLogs(req: ChauffeurLogsReq) {
+    return Netcom.call(E.chauffeurLogsEndpoint, req);
+  }
+
+  // Employees and chauffeurs
+  static getEmployeeList(req: EmployeeListReq) {
+    return Netcom.call(E.employeeListEndpoint, req);
+  }
+
+  static getChauffeurList(req: ChauffeurReq) {
+    return Netcom.call(E.chauffeurListEndpoint, req);
+  }
+
+  static getCars(map: JsonMap) {
+    return Netcom.call(E.carSearchEndpoint, map);
+  }
+
+  static getGeoFencingSetup(map: JsonMap) {
+    return Netcom.call(E.geoFencingEndpoint, map);
+  }
+
+  /** Saves the geofencing settings. */
+  static getGeoFencingSetupUpdate(map: JsonMap) {
+    return Netcom.call(E.geoFencingUpdateEndpoint, map);
+  }
+
+  static getSecurityInfo(map: JsonMap) {
+    return Netcom.call(E.securityInfoEndpoint, map);
+  }
+
+  static updateSecurityInfo(map: JsonMap) {
+    return Netcom.call(E.securityUpdateEndpoint, map);
+  }
+
+  static getChauffeurAppSetting(map: JsonMap) {
+    return Netcom.call(E.chauffeurAppSettingEndpoint, map);
+  }
+
+  static updateChauffeurAppSetting(map: JsonMap) {
+    return Netcom.call(E.chauffeurAppSettingUpdateEndpoint, map);
+  }
+
+  static getEmployeeLogs(map: JsonMap) {
+    return Netcom.call(E.employeeLogsEndpoint, map);
+  }
+
+  static createAndUpdateEmployee(map: JsonMap) {
+    return Netcom.call(E.employeeSaveEndpoint, map);
+  }
+
+  static createAndUpdateChauffue(map: JsonMap) {
+    return Netcom.call(E.chauffeurSaveEndpoint, map);
+  }
+
+  // Account hub
+  static getAccountList(body: JsonMap) {
+    return Netcom.call(E.accountListEndpoint, body);
+  }
+
+  static getCompanyList(body: JsonMap) {
+    return Netcom.call(E.companyListEndpoint, body);
+  }
+
+  static getBookerListing(body: JsonMap) {
+    return Netcom.call(E.bookerListEndpoint, body);
+  }
+
+  static getBookerData(body: JsonMap) {
+    return Netcom.call(E.bookerInfoEndpoint, body);
+  }
+
+  static getCompanyListing(body: JsonMap) {
+    return Netcom.call(E.bookerCompaniesEndpoint, body);
+  }
+
+  static getNewBookerId(body: JsonMap) {
+    return Netcom.call(E.uniqueNumberEndpoint, body);
+  }
+
+  static addUpdateBooker(body: JsonMap) {
+    return Netcom.call(E.bookerSaveEndpoint, body);
+  }
+
+  static addPassengerApi(body: JsonMap) {
+    return Netcom.call(E.bookerPassengerAddEndpoint, body);
+  }
+
+  static removePassenger(body: JsonMap) {
+    return Netcom.call(E.bookerPassengerRemoveEndpoint, body);
+  }
+
+  // Search fields
+  /** The billing-contact search; its reply is the account search record. */
+  static getBillingContact(body: JsonMap) {
+    return Netcom.call(E.billingContactSearchEndpoint, body);
+  }
+
+  static getBookingContact(body: JsonMap) {
+    return Netcom.call(E.bookingContactSearchEndpoint, body);
+  }
+
+  static getsearchCompanies(body: JsonMap) {
+    return Netcom.call(E.corporateCompanySearchEndpoint, body);
+  }
+
+  static getsearchAffilateCompany(body: JsonMap) {
+    return Netcom.call(E.affiliateCompanySearchEndpoint, body);
+  }
+
+  static searchReferral(body: JsonMap) {
+    return Netcom.call(E.referralSearchEndpoint, body);
+  }
+
+  static getSalesAgents(body: JsonMap) {
+    return Netcom.call(E.salesAgentSearchEndpoint, body);
+  }
+
+  static searchPassengerList(body: JsonMap) {
+    return Netcom.call(E.passengerSearchEndpoint, body);
+  }
+
+  static searchEvent(body: JsonMap) {
+    return Netcom.call(E.eventSearchEndpoint, body);
+  }
+
+  // Account editor
+  static getAccountFromSetting(body: JsonMap) {
+    return Netcom.call(E.accountFormSettingEndpoint, body);
+  }
+
+  static getCompanyAccountData(body: JsonMap) {
+    return Netcom.call(E.accountDataEndpoint, body);
+  }
+
+  static fetchBillingContactForSelectedCompany(body: JsonMap) {
+    return Netcom.call(E.companyBillingContactEndpoint, body);
+  }
+
+  static addUpdateAccount(body: JsonMap) {
+    return Netcom.call(E.accountSaveEndpoint, body);
+  }
+
+  // Company editor
+  static getCompanyData(body: JsonMap) {
+    return Netcom.call(E.companyDataEndpoint, body);
+  }
+
+  static getExchangeJobVia(body: JsonMap) {
+    return Netcom.call(E.exchangeJobViaEndpoint, body);
+  }
+
+  static getMarketAreas(body: JsonMap) {
+    return Netcom.call(E.marketAreasEndpoint, body);
+  }
+
+  static uploadImage(body: JsonMap) {
+    return Netcom.call(E.imageUploadEndpoint, body);
+  }
+
+  static emailImage(body: JsonMap) {
+    return Netcom.call(E.imageEmailEndpoint, body);
+  }
+
+  static addUpdateCompany(body: JsonMap) {
+    return Netcom.call(E.companySaveEndpoint, body);
+  }
+
+  // Rate rules and templates of both editors
+  static getRateRuleData(body: JsonMap) {
+    return Netcom.call(E.rateRuleEndpoint, body);
+  }
+
+  static updateRateRule(body: JsonMap) {
+    return Netcom.call(E.rateRuleUpdateEndpoint, body);
+  }
+
+  static getRatePriority(body: JsonMap) {
+    return Netcom.call(E.rateTemplateEndpoint, body);
+  }
+
+  // Account histories, cards and logs
+  static getPaymentHistory(body: JsonMap) {
+    return Netcom.call(E.paymentHistoryEndpoint, body);
+  }
+
+  static getTravelHistory(body: JsonMap) {
+    return Netcom.call(E.travelHistoryEndpoint, body);
+  }
+
+  static getTravelPending(body: JsonMap) {
+    return Netcom.call(E.pendingTravelEndpoint, body);
+  }
+
+  static getWebHistory(body: JsonMap) {
+    return Netcom.call(E.webHistoryEndpoint, body);
+  }
+
+  static getCardListing(body: JsonMap) {
+    return Netcom.call(E.cardListEndpoint, body);
+  }
+
+  static removeCards(body: JsonMap) {
+    return Netcom.call(E.cardRemoveEndpoint, body);
+  }
+
+  static getAccountLogs(body: JsonMap) {
+    return Netcom.call(E.accountLogsEndpoint, body);
+  }
+
+  static getAccountAndCompLogs(body: JsonMap) {
+    return Netcom.call(E.companyLogsEndpoint, body);
+  }
+
+  static getBookerLogs(body: JsonMap) {
+    return Netcom.call(E.bookerLogsEndpoint, body);
   }
 }

@@ -256,4 +256,285 @@ export class URLS {
   static get GetChaufferPassengerCapacity(): string {
     return URLS.BaseURL + E.chaufferPassengerCapacityEndpoint.path;
   }
+
+  static get GetLocation(): string {
+    return URLS.BaseURL + E.locationFromDbEndpoint.path;
+  }
+
+  static get GetHomeOfficeStoredAddress(): string {
+    return URLS.BaseURL + E.homeOfficeStoredAddressEndpoint.path;
+  }
+
+  static get VerifyFlight(): string {
+    return URLS.BaseURL + E.verifyFlightEndpoint.path;
+  }
+
+  static get Check_exist_poi(): string {
+    return URLS.BaseURL + E.checkPoiNameEndpoint.path;
+  }
+
+  static get GetEmailInfo(): string {
+    return URLS.BaseURL + E.emailInfoEndpoint.path;
+  }
+
+  static get send_sms(): string {
+    return URLS.BaseURL + E.smsContactsEndpoint.path;
+  }
+
+  static get saveSMS(): string {
+    return URLS.BaseURL + E.saveSmsEndpoint.path;
+  }
+
+  static get Send_linkto_affiliate(): string {
+    return URLS.BaseURL + E.sendLinkToAffiliateEndpoint.path;
+  }
+
+  static get saveSMSAffiliate(): string {
+    return URLS.BaseURL + E.affiliateSmsEndpoint.path;
+  }
+
+  static get Create_wakeup_reminder(): string {
+    return URLS.BaseURL + E.wakeUpReminderEndpoint.path;
+  }
+
+  static get DispatchNotes(): string {
+    return URLS.BaseURL + E.dispatchNotesEndpoint.path;
+  }
+
+  static get TripNotes(): string {
+    return URLS.BaseURL + E.tripNotesEndpoint.path;
+  }
+
+  static get CreateIncident(): string {
+    return URLS.BaseURL + E.createIncidentEndpoint.path;
+  }
+
+  static get IncidentSubmitReq(): string {
+    return URLS.BaseURL + E.resolveIncidentEndpoint.path;
+  }
+
+  static get LinkedReservation(): string {
+    return URLS.BaseURL + E.linkedReservationEndpoint.path;
+  }
+
+  static get Update_chauffer_stops(): string {
+    return URLS.BaseURL + E.chauffeurStopsEndpoint.path;
+  }
+
+  static get Fetch_Res_Logs(): string {
+    return URLS.BaseURL + E.reservationLogsEndpoint.path;
+  }
+
+  static get Fetch_Dispatch_Logs(): string {
+    return URLS.BaseURL + E.dispatchLogsEndpoint.path;
+  }
+
+  static get preAuthorizeLogs(): string {
+    return URLS.BaseURL + E.preAuthorizeLogsEndpoint.path;
+  }
+
+  static get PreAuthorizeDetailsLogs(): string {
+    return URLS.BaseURL + E.preAuthorizeDetailsLogsEndpoint.path;
+  }
+
+  static get Fetch_Chauffeur_Logs(): string {
+    return URLS.BaseURL + E.chauffeurLogsEndpoint.path;
+  }
+
+  static get GetEmployeeList(): string {
+    return URLS.BaseURL + E.employeeListEndpoint.path;
+  }
+
+  static get Search_autosuggest(): string {
+    return URLS.BaseURL + E.carSearchEndpoint.path;
+  }
+
+  static get GetGeoFecingInfo(): string {
+    return URLS.BaseURL + E.geoFencingEndpoint.path;
+  }
+
+  static get UpdateGeoFencing(): string {
+    return URLS.BaseURL + E.geoFencingUpdateEndpoint.path;
+  }
+
+  static get GetSecurityInfo(): string {
+    return URLS.BaseURL + E.securityInfoEndpoint.path;
+  }
+
+  static get UpdateSecurityInfo(): string {
+    return URLS.BaseURL + E.securityUpdateEndpoint.path;
+  }
+
+  static get GetChauffeurAppSetting(): string {
+    return URLS.BaseURL + E.chauffeurAppSettingEndpoint.path;
+  }
+
+  static get updateChauffeurAppSetting(): string {
+    return URLS.BaseURL + E.chauffeurAppSettingUpdateEndpoint.path;
+  }
+
+  static get GetEmployeeLogs(): string {
+    return URLS.BaseURL + E.employeeLogsEndpoint.path;
+  }
+
+  static get CreateAndEditEmployeeDetails(): string {
+    return URLS.BaseURL + E.employeeSaveEndpoint.path;
+  }
+
+  static get CreateAndEditChauffeurDetails(): string {
+    return URLS.BaseURL + E.chauffeurSaveEndpoint.path;
+  }
+
+  static get GetAccountList(): string {
+    return URLS.BaseURL + E.accountListEndpoint.path;
+  }
+
+  static get GetCompanyList(): string {
+    return URLS.BaseURL + E.companyListEndpoint.path;
+  }
+
+  static get GetBookerList(): string {
+    return URLS.BaseURL + E.bookerListEndpoint.path;
+  }
+
+  static get GetBookerInfo(): string {
+    return URLS.BaseURL + E.bookerInfoEndpoint.path;
+  }
+
+  static get GetCompaniesListing(): string {
+    return URLS.BaseURL + E.bookerCompaniesEndpoint.path;
+  }
+
+  static get GetUniqueId(): string {
+    return URLS.BaseURL + E.uniqueNumberEndpoint.path;
+  }
+
+  static get AddUpdateBooker(): string {
+    return URLS.BaseURL + E.bookerSaveEndpoint.path;
+  }
+
+  static get AddPassengerApi(): string {
+    return URLS.BaseURL + E.bookerPassengerAddEndpoint.path;
+  }
+
+  static get RemovePassengerApi(): string {
+    return URLS.BaseURL + E.bookerPassengerRemoveEndpoint.path;
+  }
+
+  static get GetbillingContact(): string {
+    return URLS.BaseURL + E.billingContactSearchEndpoint.path;
+  }
+
+  static get SearchBookingContact(): string {
+    return URLS.BaseURL + E.bookingContactSearchEndpoint.path;
+  }
+
+  static get SearchCompanies(): string {
+    return URLS.BaseURL + E.corporateCompanySearchEndpoint.path;
+  }
+
+  static get SearchReferral(): string {
+    return URLS.BaseURL + E.referralSearchEndpoint.path;
+  }
+
+  static get GetSalesAgents(): string {
+    return URLS.BaseURL + E.salesAgentSearchEndpoint.path;
+  }
+
+  static get SearchPassenger(): string {
+    return URLS.BaseURL + E.passengerSearchEndpoint.path;
+  }
+
+  static get SearchEvent(): string {
+    return URLS.BaseURL + E.eventSearchEndpoint.path;
+  }
+
+  static get AccountFromSetting(): string {
+    return URLS.BaseURL + E.accountFormSettingEndpoint.path;
+  }
+
+  static get GetAccCompData(): string {
+    return URLS.BaseURL + E.accountDataEndpoint.path;
+  }
+
+  static get FetchBillingContact(): string {
+    return URLS.BaseURL + E.companyBillingContactEndpoint.path;
+  }
+
+  static get AddUpdateAccount(): string {
+    return URLS.BaseURL + E.accountSaveEndpoint.path;
+  }
+
+  static get GetRateRuleData(): string {
+    return URLS.BaseURL + E.rateRuleEndpoint.path;
+  }
+
+  static get UpdateRateRule(): string {
+    return URLS.BaseURL + E.rateRuleUpdateEndpoint.path;
+  }
+
+  static get GetPriorityListing(): string {
+    return URLS.BaseURL + E.rateTemplateEndpoint.path;
+  }
+
+  static get GetPaymentHistory(): string {
+    return URLS.BaseURL + E.paymentHistoryEndpoint.path;
+  }
+
+  static get GetTravelHistory(): string {
+    return URLS.BaseURL + E.travelHistoryEndpoint.path;
+  }
+
+  static get GetTravelPending(): string {
+    return URLS.BaseURL + E.pendingTravelEndpoint.path;
+  }
+
+  static get GetWebHistory(): string {
+    return URLS.BaseURL + E.webHistoryEndpoint.path;
+  }
+
+  static get GetCardListing(): string {
+    return URLS.BaseURL + E.cardListEndpoint.path;
+  }
+
+  static get RemoveCard(): string {
+    return URLS.BaseURL + E.cardRemoveEndpoint.path;
+  }
+
+  static get GetAccAndCompLogs(): string {
+    return URLS.BaseURL + E.accountLogsEndpoint.path;
+  }
+
+  static get GetBookerLogs(): string {
+    return URLS.BaseURL + E.bookerLogsEndpoint.path;
+  }
+
+  static get ExchangeJobVia(): string {
+    return URLS.BaseURL + E.exchangeJobViaEndpoint.path;
+  }
+
+  static get fetch_market_areas(): string {
+    return URLS.BaseURL + E.marketAreasEndpoint.path;
+  }
+
+  static get UploadImage(): string {
+    return URLS.BaseURL + E.imageUploadEndpoint.path;
+  }
+
+  static get EmailImage(): string {
+    return URLS.BaseURL + E.imageEmailEndpoint.path;
+  }
+
+  static get AddUpdateCompany(): string {
+    return URLS.BaseURL + E.companySaveEndpoint.path;
+  }
+
+  // The two Places addresses; the Places client appends each parameter as its own encoded value.
+  static get AutoCompleteGoogleMap(): string {
+    return `${URLS.GoogleBaseUrl}autocomplete/json?input=`;
+  }
+
+  static get googlePlaceDetailsApi(): string {
+    return `${URLS.GoogleBaseUrl}details/json?place_id=`;
+  }
 }

@@ -9,3 +9,8 @@ export * from './passengers';
 export * from './dispatch';
 export * from './settlement';
 export * from './farmout';
+export * from './location';
+export * from './job_actions';
+export * from './staff';
+export * from './accounts';
+export * from './companies';

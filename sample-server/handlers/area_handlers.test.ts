@@ -1,0 +1,321 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SampleServer } from '../server';
+import { recordPasswordMatches } from '../passwords';
+import { startSignedIn, type Post } from '../test_post';
+import { outboxOf } from './job_actions';
+import { mailOutboxOf } from './companies';
+import type { Json } from './types';
+
+// The location, job-action, staff, account and company handlers: who may ask, what they refuse,
+// what they keep and what they never give back.
+
+let server: SampleServer;
+let post: Post;
+
+beforeAll(async () => {
+  ({ server, post } = await startSignedIn());
+});
+afterAll(() => server.close());
+
+const me = { company_id: '1001', user_id: '17' };
+const seed = <T>(name: string) => server.store.seed[name] as T;
+
+describe('acting ids come from the session', () => {
+  it.each([
+    ['employee_listing', { company_id: '2002', user_id: '17', typefor: 'employee' }],
+    ['get_listing', { company_id: '1001', user_id: '23', search_status: 'active', search_for: 'all' }],
+    ['get_locations', { company_id: '2002', type: 'pickup', address_type: 'address', location: 'Broad' }],
+    ['save_sms', { company_id: '2002', user_id: '17', rid: '1012', mobile: 'all_passenger', mesaage: 'x' }],
+  ])('%s refuses a body naming another company or user', async (endpoint, body) => {
+    const r = await post(endpoint, body);
+    expect(r['status']).toBe(false);
+    expect(String(r['message'])).toMatch(/another (company|user)/);
+  });
+
+  it('checks the incident\'s "comapny_id" too', async () => {
+    const r = await post('create_incident', {
+      resid: '1012',
+      notes: 'x',
+      comapny_id: '2002',
+      user_id: '17',
+      days: '0',
+      link: 'NO',
+      incident_status: 'Notresolved',
+    });
+    expect(r).toMatchObject({ status: false });
+  });
+});
+
+describe('job actions refuse what they cannot send', () => {
+  it.each([
+    ['', /choose who/],
+    ['+1 917 555 0142', /Unknown message recipient/],
+    ['account|', /Unknown message recipient/],
+  ])('an SMS to %j is refused', async (mobile, message) => {
+    const before = outboxOf(server.store).length;
+    const r = await post('save_sms', { ...me, rid: '1012', mobile, phone_sms: '', mesaage: 'Running late' });
+    expect(r['status']).toBe(false);
+    expect(String(r['message'])).toMatch(message);
+    expect(outboxOf(server.store)).toHaveLength(before);
+  });
+
+  it('records an SMS to every chauffeur of the job and logs it', async () => {
+    const r = await post('save_sms', {
+      ...me,
+      rid: '1013',
+      mobile: 'all_chauffeur',
+      phone_sms: '',
+      mesaage: 'Gate 3 closed',
+    });
+    expect(r['status']).toBe(true);
+    expect(outboxOf(server.store).at(-1)).toMatchObject({
+      kind: 'sms',
+      rid: '1013',
+      to: 'all_chauffeur',
+      text: 'Gate 3 closed',
+    });
+    const logs = await post('fetch_res_logs', { company_id: '1001', rid: '1013', logs_type: 'reservations' });
+    expect(JSON.stringify(logs['records'])).toContain('all_chauffeur');
+  });
+
+  it.each([
+    [
+      'email_list',
+      { ...me, rid: '1012', account_id: '2043', type: null, alias_id: '1', bookingStatusCode: '' },
+      /Unknown mail kind/,
+    ],
+    [
+      'create_wakeup_reminder',
+      {
+        rid: '1012',
+        driver_id: '301',
+        wakeup_type: 'pager',
+        wakeup_date: '12/28/2026',
+        wakeup_time: '11:30 AM',
+        company_id: '1001',
+      },
+      /Unknown reminder kind/,
+    ],
+    [
+      'add_trip_notes',
+      {
+        rid: '1012',
+        ...me,
+        trip_notes: 'x',
+        type: 'TripNotes',
+        is_hide_from_customer_trip_notes: 'yes',
+        is_add_to_ts_trip_notes: '0',
+      },
+      /1 or 0/,
+    ],
+    [
+      'create_incident',
+      {
+        resid: '1012',
+        notes: 'x',
+        comapny_id: '1001',
+        user_id: '17',
+        days: '25',
+        link: 'NO',
+        incident_status: 'Notresolved',
+      },
+      /0 to 24/,
+    ],
+    ['fetch_res_logs', { company_id: '1001', rid: '1012', logs_type: 'everything' }, /Unknown log type/],
+    ['add_dispatch_notes', { rid: '9999', dispatch_notes: 'x', ...me }, /No such job/],
+  ])('%s refuses a body it cannot serve', async (endpoint, body, message) => {
+    const r = await post(endpoint, body);
+    expect(r['status']).toBe(false);
+    expect(String(r['message'])).toMatch(message);
+  });
+
+  it('answers a known flight and marks an unknown one as not verified', async () => {
+    const known = await post('flight_status', {
+      date: '20/Dec/2026',
+      aircode: 'jfk',
+      airline: 'dl  402',
+      datetype: 'arrival',
+      company_id: '1001',
+    });
+    expect((known['records'] as Json)['returnstatus']).toBe('1');
+    const unknown = await post('flight_status', {
+      date: '20/Dec/2026',
+      aircode: 'JFK',
+      airline: 'ZZ 1',
+      datetype: 'arrival',
+      company_id: '1001',
+    });
+    expect((unknown['records'] as Json)['returnstatus']).toBe('0');
+    expect(
+      await post('flight_status', {
+        date: '2026-12-20',
+        aircode: 'JFK',
+        airline: 'DL 402',
+        datetype: 'arrival',
+      }),
+    ).toMatchObject({ status: false });
+  });
+});
+
+describe('company files and their e-mail', () => {
+  it("sends from the company's own address whatever the body names, and only a file it holds", async () => {
+    const body = {
+      ...me,
+      field_name: 'Certificate of Insurance',
+      recp_name: 'Ops',
+      recp_email: 'ops@libertycoach.example',
+      type: 'send_email',
+      from: 'company',
+      from_email: 'someone@elsewhere.example',
+      comp_name: 'Northline',
+    };
+    expect(
+      await post('send_file_email', { ...body, send_data: 'uploads/company/503/insurance_2026.pdf' }),
+    ).toMatchObject({ status: true });
+    expect(mailOutboxOf(server.store).at(-1)).toMatchObject({
+      from: 'accounts@northline.example',
+      to: 'ops@libertycoach.example',
+      file: 'uploads/company/503/insurance_2026.pdf',
+    });
+    for (const send_data of ['/etc/passwd', '../../.env', 'uploads/company/501/logo.png'])
+      expect(await post('send_file_email', { ...body, send_data })).toMatchObject({ status: false });
+  });
+
+  it('refuses an upload that is not Base64 and names a stored upload otherwise', async () => {
+    expect(
+      await post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data: '<svg onload=x>' }),
+    ).toMatchObject({ status: false });
+    const r = await post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data: 'aGVsbG8=' });
+    expect(String((r['reocrds'] as Json)['image_name'])).toMatch(/^uploads\/company\/1001\/acc_logo_/);
+  });
+});
+
+describe('passwords', () => {
+  it("keeps the seed people's passwords only as hashes, outside their records", () => {
+    const employees = seed<Json[]>('employees');
+    expect(employees.every((e) => !('password' in e))).toBe(true);
+    expect(
+      recordPasswordMatches(
+        employees.find((e) => e['id'] === '17')!,
+        'Drive2027!',
+      ),
+    ).toBe(true);
+    const booker = (seed<Record<string, { bookerdata: Json }[]>>('bookers')['1001'] ?? [])[0]!.bookerdata;
+    expect('password' in booker).toBe(false);
+    expect(recordPasswordMatches(booker, 'Booker!811')).toBe(true);
+  });
+
+  it.each([
+    ['employee_listing', { ...me, typefor: 'employee', page: '0' }, 'Drive2027!'],
+    ['employee_listing', { ...me, typefor: 'chauffeur', page: '0' }, 'drv-sess-301-9f2c41'],
+    ['employee_listing', { ...me, typefor: 'chauffeur', page: '0' }, 'fcm:dG9rZW4tMzAxLWx1aXM'],
+    ['get_booker_info', { ...me, id: '811' }, 'Booker!811'],
+    ['get_accandcomp_data', { ...me, id: '2041', data_for: 'account' }, 'Harbor2041!'],
+  ])('%s gives no password or app token back', async (endpoint, body, secret) => {
+    const text = JSON.stringify(await post(endpoint, body));
+    expect(text).not.toContain(secret);
+    expect(text).not.toMatch(/"(password|web_access_password)"/);
+    expect(text).not.toContain('scrypt$');
+  });
+
+  it("stores a booker's new password as a hash and keeps it when the form sends none", async () => {
+    const body = {
+      ...me,
+      booker_user_id: '111',
+      booker_id: 'BK-1001',
+      booker_tbl_id: '811',
+      booker_name: 'Sandra Klein',
+      booker_email: 'sandra.klein@harborlogistics.example',
+      booker_phone: '',
+      booker_personal: '',
+      online: '1',
+      mobile: '1',
+      active: '1',
+      booker_username: 'sklein',
+      booker_password: '',
+      companies: ['501'],
+    };
+    expect(await post('add_update_booker', body)).toMatchObject({ status: true });
+    const booker = (seed<Record<string, { bookerdata: Json }[]>>('bookers')['1001'] ?? [])[0]!.bookerdata;
+    expect(recordPasswordMatches(booker, 'Booker!811')).toBe(true);
+    expect(await post('add_update_booker', { ...body, booker_password: 'New-Booker-1' })).toMatchObject({
+      status: true,
+    });
+    expect(recordPasswordMatches(booker, 'New-Booker-1')).toBe(true);
+    const log = JSON.stringify(await post('get_booker_log', { booker_id: '811', ...me }));
+    expect(log).toContain('(changed)');
+    expect(log).not.toContain('New-Booker-1');
+  });
+});
+
+describe('rights, settings and rate rules are kept', () => {
+  it("saves an employee's rights from the view, edit and add maps", async () => {
+    const r = await post('save_employee_security', {
+      company_id: '1001',
+      id: '23',
+      view: { 11: '1', 12: '0' },
+      edit: { 11: '0' },
+      section: { 1: ['11'] },
+    });
+    expect(r['status']).toBe(true);
+    const lines = (
+      (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<string, Json[]>
+    )['Reservation']!;
+    expect(lines.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']])).toEqual([
+      ['11', '1', '0', '0'],
+      ['12', '0', '0', '0'],
+      ['13', '0', '0', '0'],
+    ]);
+    expect(
+      await post('save_employee_security', {
+        company_id: '1001',
+        id: '23',
+        view: { 11: 'yes' },
+        section: [],
+      }),
+    ).toMatchObject({ status: false });
+  });
+
+  it('applies the rate maps by ride kind and logs the change', async () => {
+    const r = await post('store_accandcomp_rule', {
+      ...me,
+      account_id: '2041',
+      request_from: 'account',
+      rate_value_now: { 11: '99.00' },
+      rate_value_later: { 11: '77.00' },
+      switch_later: {},
+      switch_now: { 11: '1' },
+    });
+    expect(r['status']).toBe(true);
+    const groups = (await post('fetch_rate_rule', { ...me, id: '2041', data_for: '' }))['records'] as Record<
+      string,
+      { primary: Json[] }
+    >;
+    const base = (kind: string) => groups[kind]!.primary.find((x) => x['tbl_rate_id'] === '11')!;
+    expect([base('ridenow')['value'], base('ridenow')['on_off']]).toEqual(['99.00', '1']);
+    expect([base('ridelater')['value'], base('ridelater')['on_off']]).toEqual(['77.00', '0']);
+    const log = JSON.stringify(
+      await post('get_accandcomp_log', { ...me, acccompid: '2041', type: 'account' }),
+    );
+    expect(log).toContain('99.00');
+  });
+
+  it('geofencing distances must be numbers', async () => {
+    const body = {
+      company_id: '1001',
+      notify_chauffeur_arrival: '300',
+      notify_dispatcher: '300',
+      put_chauffeur_onlocation: '150',
+      auto_drop_off: '0',
+      georadius_airport: '800',
+      geo_fencing: '1',
+    };
+    expect(await post('save_geosetting', { ...body, georadius_airport: 'far' })).toMatchObject({
+      status: false,
+    });
+    expect(await post('save_geosetting', body)).toMatchObject({ status: true });
+    expect(((await post('get_geofencing_setting', me))['records'] as Json)['put_chauffeur_onlocation']).toBe(
+      '150',
+    );
+  });
+});

@@ -1,0 +1,156 @@
+import { randomBytes } from 'node:crypto';
+import type { Session, Store } from '../store';
+import { changedFields, nowText, savedReply } from './change_log';
+import { companiesOf } from './accounts';
+import { COMPANY_FILE_KINDS, COMPANY_TEXT_KEYS } from '../../src/models/companies/company_save_keys';
+import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+
+/** A mail the server would have sent, kept for tests: the sender is always the company's own. */
+export interface SentMail {
+  from: string;
+  to: string;
+  name: string;
+  file: string;
+  at: string;
+}
+
+export function mailOutboxOf(store: Store): SentMail[] {
+  return (store.seed['mail_outbox'] ??= []) as SentMail[];
+}
+
+/** The operating company's sender address, from its own preferences (the body never picks it). */
+function senderOf(store: Store, session: Session): string {
+  const prefs = store
+    .data<{ company_id: string; records: Json }[]>('company_preferences', [])
+    .find((p) => p.company_id === session.company.company_id);
+  const emails = (prefs?.records['emails'] ?? {}) as Json;
+  for (const key of ['ac_email', 'gen_email', 'res_email', 'quot_email', 'bill_email'])
+    if (field(emails, key) !== '') return field(emails, key);
+  return '';
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Save-body keys the company record keeps under another name. */
+const RENAMED: Record<string, string> = {
+  address: 'fulladdress1',
+  address2: 'comp_addr2',
+  city: 'City',
+  state: 'State',
+  country: 'Country',
+  zipcode: 'Zip',
+  latitude: 'Latitude',
+  longitude: 'Longitude',
+};
+/** The company save body's keys that the store keeps under the same name. */
+const SAVED_AS_IS = [
+  ...COMPANY_TEXT_KEYS.filter((k) => !Object.hasOwn(RENAMED, k)),
+  ...COMPANY_FILE_KINDS.map((f) => f.field_for),
+  ...['acc_comp_schedular', 'affiliate_markup_type', 'acc_farmout_type'],
+];
+
+/** The company editor: job-exchange networks, market areas, file upload and e-mail, and the save. */
+export const companyEndpoints: EndpointTable = {
+  third_party_list: acting(({ store, session }) =>
+    reply(ofCompany<Json[]>(store, 'exchange_networks', session, []), 'Networks'),
+  ),
+
+  // The list travels under "reords".
+  fetch_market_areas: acting(({ body, store, session }) => {
+    const term = field(body, 'term').trim().toLowerCase();
+    const rows = ofCompany<Json[]>(store, 'market_areas', session, []).filter((a) =>
+      field(a, 'text').toLowerCase().includes(term),
+    );
+    return { status: true, message: 'Market areas', reords: rows };
+  }),
+
+  // The picture is kept under a new name; the editor puts that name into the company save.
+  comp_image_upload: acting(({ body, store, session }) => {
+    const kind = COMPANY_FILE_KINDS.find((f) => f.field_for === field(body, 'field_for'));
+    if (!kind) return refuse('Unknown kind of file.');
+    const data = field(body, 'image_data').replace(/\s/g, '');
+    if (data === '') return refuse('Please choose a picture.');
+    if (!/^[A-Za-z0-9+/]+=*$/.test(data)) return refuse('The picture must be sent as Base64 text.');
+    const name = `uploads/company/${session.company.company_id}/${kind.field_for}_${randomBytes(4).toString('hex')}.jpg`;
+    ((store.seed['uploads'] ??= []) as string[]).push(name);
+    return { status: true, message: 'Picture uploaded', reocrds: { image_name: name } };
+  }),
+
+  // The file is the one a client company of this operator holds under that kind (the body's
+  // "send_data" only names it); the sender is the operator's own address, whatever "from_email" says.
+  send_file_email: acting(({ body, store, session }) => {
+    if (field(body, 'type') !== 'send_email' || field(body, 'from') !== 'company')
+      return refuse('Unknown mail request.');
+    const kind = COMPANY_FILE_KINDS.find((f) => f.field_name === field(body, 'field_name'));
+    if (!kind) return refuse('Unknown kind of file.');
+    const to = field(body, 'recp_email').trim();
+    if (!EMAIL.test(to)) return refuse('Please enter a valid e-mail address.');
+    const wanted = field(body, 'send_data');
+    const holder = companiesOf(store, session).find(
+      (c) => wanted !== '' && field(c, kind.field_for) === wanted,
+    );
+    if (!holder) return refuse('There is no such file to send.');
+    const from = senderOf(store, session);
+    if (from === '') return refuse('The company has no sender address set up.');
+    mailOutboxOf(store).push({
+      from,
+      to,
+      name: field(body, 'recp_name'),
+      file: field(holder, kind.field_for),
+      at: nowText(),
+    });
+    return reply(undefined, `The file was sent to ${to}`, { records: [] });
+  }),
+
+  // One form for a new company (empty "acc_comp_id") and a change ("is_edit" "1").
+  save_company_data: acting(({ body, store, session }) => {
+    const type = field(body, 'companyType');
+    if (type !== 'AFL' && type !== 'CRP') return refuse('Unknown company type.');
+    if (field(body, 'acc_comp_name').trim() === '') return refuse('Please enter the company name.');
+    const areas = body['marketareas'];
+    if (areas !== '' && !(Array.isArray(areas) && areas.every((a) => typeof a === 'string')))
+      return refuse('"marketareas" must be a list of ids or "".');
+    for (const key of ['agents', 'commisionRate', 'commisionRateCalc', 'commisionValues']) {
+      const v = body[key];
+      if (v !== undefined && v !== '' && (typeof v !== 'object' || v === null))
+        return refuse(`"${key}" must be a list or a map.`);
+    }
+    const companies = companiesOf(store, session);
+    const id = field(body, 'acc_comp_id');
+    const editing = field(body, 'is_edit') === '1';
+    const existing = id ? companies.find((c) => field(c, 'id') === id) : undefined;
+    if (editing !== Boolean(existing))
+      return refuse(editing ? 'No such company in your company.' : 'This company exists already.');
+    const next: Json = { company_type: type };
+    for (const key of SAVED_AS_IS) next[key] = field(body, key);
+    for (const [key, stored] of Object.entries(RENAMED)) next[stored] = field(body, key);
+    if (type === 'CRP') next['acc_farmout_type'] = '0';
+    next['acc_comp_status'] = field(body, 'acc_comp_status').toLowerCase() || 'active';
+    const named = new Map(
+      ofCompany<Json[]>(store, 'market_areas', session, []).map((a) => [field(a, 'id'), field(a, 'text')]),
+    );
+    next['marketarea'] = Array.isArray(areas)
+      ? areas.map((a) => ({ id: a, market_area: named.get(a as string) ?? '' }))
+      : [];
+    const allIds = Object.values(store.data<Record<string, Json[]>>('companies', {}))
+      .flat()
+      .map((c) => Number(field(c, 'id')) || 0);
+    const record: Json = existing ?? {
+      id: String(1 + Math.max(500, ...allIds)),
+      company_id: session.company.company_id,
+    };
+    const changes = changedFields(record, next);
+    Object.assign(record, next);
+    if (!existing) companies.push(record);
+    return savedReply(
+      store,
+      session,
+      'company',
+      field(record, 'id'),
+      Boolean(existing),
+      changes,
+      'Company',
+      'creation',
+    );
+  }),
+};

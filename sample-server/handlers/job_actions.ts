@@ -1,0 +1,275 @@
+import type { Session, Store } from '../store';
+import { nowText } from './change_log';
+import { rowOf } from './jobs';
+import { MAIL_KIND_TYPES } from '../../src/models/job_actions/job_action_codes';
+import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+
+/** The mail kinds the e-mail dialog may ask about ("type" of "email_list"). */
+const MAIL_KINDS: readonly string[] = Object.values(MAIL_KIND_TYPES);
+
+const WAKE_UP_KINDS = ['both', 'sms', 'call'];
+
+/** A message the server would have sent; kept so tests and the log screens can see it. */
+export interface SentMessage {
+  kind: 'sms' | 'affiliate_sms' | 'wakeup';
+  rid: string;
+  to: string;
+  text: string;
+  by: string;
+  at: string;
+}
+
+export function outboxOf(store: Store): SentMessage[] {
+  return (store.seed['outbox'] ??= []) as SentMessage[];
+}
+
+function companyMap<T>(store: Store, name: string, session: Session): Record<string, T> {
+  const all = (store.seed[name] ??= {}) as Record<string, Record<string, T>>;
+  return (all[session.company.company_id] ??= {});
+}
+
+/** Adds a line to a job's reservation log (newest last, as the seed keeps it). */
+export function logReservation(
+  store: Store,
+  session: Session,
+  rid: string,
+  action: string,
+  comment: string,
+  changes: { field: string; old: string; new: string }[] = [],
+): void {
+  const logs = companyMap<Json[]>(store, 'reservation_logs', session);
+  const [first_name = '', ...rest] = session.user.name.split(' ');
+  (logs[rid] ??= []).push({
+    created_from: 'Back office',
+    first_name,
+    last_name: rest.join(' '),
+    action,
+    changes: changes.length ? JSON.stringify(changes) : '',
+    comment,
+    systemIP: '127.0.0.1',
+    created_on: nowText(),
+  });
+}
+
+/** Adds a line to a job's dispatch log. */
+export function logDispatch(
+  store: Store,
+  session: Session,
+  rid: string,
+  type: string,
+  old: Json,
+  now: Json,
+): void {
+  const logs = companyMap<Json[]>(store, 'dispatch_logs', session);
+  (logs[rid] ??= []).push({
+    changedby: session.user.name,
+    type,
+    comments: JSON.stringify({ old, new: now }),
+    systemIP: '127.0.0.1',
+    created_on: nowText(),
+  });
+}
+
+/** The job named by "rid" (or `key`) of the session's company, or a refusal. */
+function withJob(
+  key: string,
+  handle: (ctx: Parameters<Parameters<typeof acting>[0]>[0], rid: string, row: Json) => Json,
+) {
+  return acting((ctx) => {
+    const rid = field(ctx.body, key);
+    const row = rowOf(ctx.store, ctx.session, rid);
+    return row ? handle(ctx, rid, row) : refuse('No such job in your company.');
+  });
+}
+
+/**
+ * Who an SMS goes to ("mobile"): the passenger ("account|id"), an additional passenger
+ * ("additional_passenger|id"), a chauffeur (their id), the affiliate's contact ("manual_affiliate"),
+ * or everyone of a kind ("all_passenger", "all_chauffeur"). Anything else is refused.
+ */
+function smsRecipientError(mobile: string): string | undefined {
+  if (mobile === '') return 'Please choose who gets the message.';
+  if (/^(account|additional_passenger)\|\w+$/.test(mobile)) return undefined;
+  if (['manual_affiliate', 'all_passenger', 'all_chauffeur'].includes(mobile)) return undefined;
+  if (/^\d+$/.test(mobile)) return undefined;
+  return 'Unknown message recipient.';
+}
+
+/** E-mail and SMS recipients, sends (recorded, never sent), notes, incidents, linked jobs, stops and logs. */
+export const jobActionEndpoints: EndpointTable = {
+  // The addresses the e-mail dialog offers for one mail kind; the sender is the company's.
+  email_list: withJob('rid', ({ body, store, session }, _rid, row) => {
+    const type = field(body, 'type');
+    if (!MAIL_KINDS.includes(type)) return refuse('Unknown mail kind.');
+    const byKind = ofCompany<Record<string, Json>>(store, 'email_info', session, {});
+    const fallback = byKind['confirmation'] ?? {};
+    return reply(
+      byKind[type] ?? {
+        from_Emails: field(fallback, 'from_Emails'),
+        to_Emails: field(fallback, 'to_Emails'),
+        emailChk: 'y',
+        bookingStatusName: field(row, 'status_Name'),
+      },
+      'Email list',
+    );
+  }),
+
+  // Fetches the job's SMS recipients; sends nothing.
+  send_sms: withJob('rid', ({ store, session }, rid) => {
+    const contacts = ofCompany<Record<string, Json>>(store, 'sms_contacts', session, {})[rid];
+    return contacts ? reply(contacts, 'SMS contacts') : refuse('No contacts are known for this job.');
+  }),
+
+  save_sms: withJob('rid', ({ body, store, session }, rid) => {
+    const mobile = field(body, 'mobile').trim();
+    const error = smsRecipientError(mobile);
+    if (error) return refuse(error);
+    const text = field(body, 'mesaage').trim();
+    if (text === '') return refuse('Please type a message.');
+    outboxOf(store).push({ kind: 'sms', rid, to: mobile, text, by: session.user.user_id, at: nowText() });
+    logReservation(store, session, rid, 'SMS', `Text message sent to ${mobile}`);
+    return reply(undefined, 'Message sent successfully', { records: [] });
+  }),
+
+  send_linkto_affiliate: withJob('reservation_id', ({ store, session }, rid) => {
+    const link = ofCompany<Record<string, Json>>(store, 'affiliate_links', session, {})[rid];
+    return link ? reply(link, 'Affiliate link') : refuse('This job is not farmed out to an affiliate.');
+  }),
+
+  save_affiliate_sms: withJob('rid', ({ body, store, session }, rid) => {
+    const to = field(body, 'message_to').trim();
+    const text = field(body, 'sms_text').trim();
+    if (to === '') return refuse('Please enter who gets the message.');
+    if (text === '') return refuse('Please type a message.');
+    outboxOf(store).push({ kind: 'affiliate_sms', rid, to, text, by: session.user.user_id, at: nowText() });
+    logReservation(store, session, rid, 'SMS', `Link sent to the affiliate at ${to}`);
+    return reply(undefined, 'Message sent successfully', { records: [] });
+  }),
+
+  create_wakeup_reminder: withJob('rid', ({ body, store, session }, rid) => {
+    const type = field(body, 'wakeup_type');
+    if (!WAKE_UP_KINDS.includes(type)) return refuse('Unknown reminder kind.');
+    for (const key of ['driver_id', 'wakeup_date', 'wakeup_time'])
+      if (field(body, key).trim() === '')
+        return refuse('Please choose the chauffeur, the date and the time.');
+    const when = `${field(body, 'wakeup_date')} ${field(body, 'wakeup_time')}`;
+    outboxOf(store).push({
+      kind: 'wakeup',
+      rid,
+      to: field(body, 'driver_id'),
+      text: `${type} at ${when}: ${field(body, 'wakeup_message')}`,
+      by: session.user.user_id,
+      at: nowText(),
+    });
+    logDispatch(store, session, rid, 'Wake-up reminder', {}, { reminder: `${type} ${when}` });
+    return reply(undefined, 'Wake-up reminder saved', { records: [] });
+  }),
+
+  add_dispatch_notes: withJob('rid', ({ body, store, session }, rid, row) => {
+    const old = field(row, 'dispatch_notes');
+    row['dispatch_notes'] = field(body, 'dispatch_notes');
+    logDispatch(
+      store,
+      session,
+      rid,
+      'Dispatch Notes',
+      { dispatch_notes: old },
+      { dispatch_notes: row['dispatch_notes'] },
+    );
+    return reply(undefined, 'Dispatch notes saved', { records: [] });
+  }),
+
+  add_trip_notes: withJob('rid', ({ body, store, session }, rid, row) => {
+    if (field(body, 'type') !== 'TripNotes') return refuse('Unknown note type.');
+    const flags = ['is_hide_from_customer_trip_notes', 'is_add_to_ts_trip_notes'];
+    if (flags.some((k) => !['0', '1'].includes(field(body, k))))
+      return refuse('The note flags must be 1 or 0.');
+    const old = field(row, 'trip_notes');
+    row['trip_notes'] = field(body, 'trip_notes');
+    for (const k of flags) row[k] = field(body, k);
+    logReservation(store, session, rid, 'Updated', 'Trip notes', [
+      { field: 'Trip Notes', old, new: field(row, 'trip_notes') },
+    ]);
+    return reply(undefined, 'Trip notes saved', { records: [] });
+  }),
+
+  // The company id travels as "comapny_id" here; it too must be the session's.
+  create_incident: withJob('resid', ({ body, store, session }, rid) => {
+    const company = field(body, 'comapny_id').trim();
+    if (company !== '' && company !== session.company.company_id)
+      return refuse('This request names another company than the signed-in one.');
+    const days = field(body, 'days');
+    if (!/^\d+$/.test(days) || Number(days) > 24)
+      return refuse('The days must be a whole number from 0 to 24.');
+    if (!['YES', 'NO'].includes(field(body, 'link'))) return refuse('Link must be YES or NO.');
+    const notes = field(body, 'notes').trim();
+    if (notes === '') return refuse('Please describe the incident.');
+    const incidents = companyMap<Json[]>(store, 'job_incidents', session);
+    const all = Object.values(incidents).flat();
+    const id = String(1 + Math.max(0, ...all.map((i) => Number(field(i, 'id')) || 0)));
+    (incidents[rid] ??= []).push({ id, notes, current_status: 'notresolved', changeStatus: '' });
+    logReservation(store, session, rid, 'Incident', `Incident reported: ${notes}`);
+    return reply(undefined, 'Incident created', { records: [] });
+  }),
+
+  resolve_incident: withJob('rid', ({ body, store, session }, rid) => {
+    if (field(body, 'status') !== 'Resolved') return refuse('Unknown incident status.');
+    const incident = companyMap<Json[]>(store, 'job_incidents', session)[rid]?.find(
+      (i) => field(i, 'id') === field(body, 'incident_id'),
+    );
+    if (!incident) return refuse('No such incident on this job.');
+    incident['current_status'] = 'resolved';
+    incident['changeStatus'] = field(body, 'message');
+    logReservation(store, session, rid, 'Incident', `Incident resolved: ${field(body, 'message')}`);
+    return reply(undefined, 'Incident resolved', { records: [] });
+  }),
+
+  get_linked_reservations: withJob('rid', ({ store, session }, rid) =>
+    reply(
+      ofCompany<Record<string, Json[]>>(store, 'linked_reservations', session, {})[rid] ?? [],
+      'Linked jobs',
+    ),
+  ),
+
+  update_chauffer_stops: withJob('rid', ({ body, store, session }, rid) => {
+    const stops = store.data<{ chauffeur_stops?: Json[] }>('locations', {}).chauffeur_stops ?? [];
+    const stop = stops.find((s) => field(s, 'id') === field(body, 'stop_id'));
+    if (!stop) return refuse('No such stop.');
+    if (field(body, 'stop_time').trim() === '') return refuse('Please enter the stop time.');
+    const old = { location: field(stop, 'location'), stop_time: field(stop, 'stop_time') };
+    if (field(body, 'address').trim() !== '') {
+      stop['location'] = field(body, 'address');
+      stop['latitude'] = field(body, 'latitude');
+      stop['longitude'] = field(body, 'longitde');
+    }
+    stop['stop_time'] = field(body, 'stop_time');
+    logDispatch(store, session, rid, 'Chauffeur Stop', old, {
+      location: stop['location'],
+      stop_time: stop['stop_time'],
+    });
+    return reply(stop, 'Stop updated');
+  }),
+
+  // The reservation and dispatch logs share this path; "logs_type" tells them apart.
+  fetch_res_logs: withJob('rid', ({ body, store, session }, rid) => {
+    const kind = field(body, 'logs_type');
+    const file = kind === 'reservations' ? 'reservation_logs' : kind === 'dispatch' ? 'dispatch_logs' : '';
+    if (!file) return refuse('Unknown log type.');
+    return reply(ofCompany<Record<string, Json[]>>(store, file, session, {})[rid] ?? [], 'Logs');
+  }),
+
+  get_preauthorize_logs: acting(({ store, session }) =>
+    reply(ofCompany<Json[]>(store, 'preauthorize_logs', session, []), 'Pre-authorization runs'),
+  ),
+
+  show_preauthorize_logsresp: acting(({ body, store, session }) => {
+    const found = ofCompany<Record<string, Json[]>>(store, 'preauthorize_responses', session, {})[
+      field(body, 'id')
+    ];
+    return found ? reply(found, 'Gateway answers') : refuse('No such pre-authorization run.');
+  }),
+
+  get_chauffer_logs: withJob('rid', ({ store }, rid) =>
+    reply(store.data<Record<string, Json[]>>('chauffeur_logs', {})[rid] ?? [], 'Chauffeur logs'),
+  ),
+};

@@ -1,0 +1,358 @@
+import type { Session, Store } from '../store';
+import { storeHashed } from '../passwords';
+import {
+  CHAUFFEUR_FORM_TEXTS,
+  CHAUFFEUR_NOTE_TEXTS,
+  CHAUFFEUR_PICTURES,
+} from '../../src/models/staff/chauffeur_save_keys';
+import {
+  changedFields,
+  logChange,
+  savedReply,
+  logOf,
+  matchesTerm,
+  pageOf,
+  type ChangeEntry,
+} from './change_log';
+import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+
+/** Keys of a person whose values never reach a reply's log text or a change log. */
+const EMPLOYEE_SECRETS = ['password', 'employee_ssn'];
+const CHAUFFEUR_SECRETS = ['password', 'web_access_password', 'social_security', 'session', 'reg_id'];
+
+function employeesOf(store: Store, session: Session): Json[] {
+  const all = (store.seed['employees'] ??= []) as Json[];
+  return all.filter((e) => field(e, 'company_id') === session.company.company_id);
+}
+
+function chauffeursOf(store: Store, session: Session): Json[] {
+  const all = (store.seed['chauffeurs'] ??= []) as Json[];
+  return all.filter((c) => field(c, 'company_id') === session.company.company_id);
+}
+
+/**
+ * A person as a listing shows them: no password (the store keeps only its hash elsewhere) and none
+ * of the chauffeur app's session token and push registration id, which the office never needs.
+ */
+function listed(person: Json): Json {
+  const { password: _p, web_access_password: _w, session: _s, reg_id: _r, ...rest } = person;
+  return rest;
+}
+
+function nextId(rows: Json[]): string {
+  return String(1 + Math.max(0, ...rows.map((r) => Number(field(r, 'id')) || 0)));
+}
+
+/** A change-log entry in the shape of "get_employee_logs". */
+function employeeLogRow(e: ChangeEntry): Json {
+  return {
+    CHANGED_BY: e.changed_by,
+    action: e.action,
+    systemIP: e.ip,
+    created_on: e.created_on,
+    description: e.text || e.changes,
+  };
+}
+
+const CHAUFFEUR_TYPES: Record<string, string> = { FT: 'FT', PT: 'PT', CT: 'CT' };
+
+/** The rights map ("view", "edit" or "add") of a save body: sub-section id to "1" or "0". */
+function rightsMap(body: Json, key: string): Record<string, string> | undefined {
+  const v = body[key];
+  if (v === undefined) return {};
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const out: Record<string, string> = {};
+  for (const [id, value] of Object.entries(v as Json)) {
+    if (value !== '1' && value !== '0') return undefined;
+    out[id] = value;
+  }
+  return out;
+}
+
+/** "start||end" schedule texts of the employee form as the stored list of date pairs. */
+function scheduleOf(value: unknown): Json[] | undefined {
+  if (value === '' || value === undefined || value === null) return [];
+  if (!Array.isArray(value)) return undefined;
+  const out: Json[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'string') return undefined;
+    const [start_date = '', end_date = ''] = entry.split('||');
+    out.push({ start_date, end_date });
+  }
+  return out;
+}
+
+/** A JSON list of id texts, or "" for none; anything else is undefined. */
+function idList(value: unknown): string[] | undefined {
+  if (value === '' || value === undefined || value === null) return [];
+  if (!Array.isArray(value) || value.some((v) => typeof v !== 'string' && typeof v !== 'number'))
+    return undefined;
+  return value.map(String);
+}
+
+function marketAreasOf(store: Store, session: Session): Json[] {
+  return ofCompany<Json[]>(store, 'market_areas', session, []);
+}
+
+/** A new picture (Base64) is kept under a stored address; none keeps the address the form had. */
+function pictureAddress(body: Json, key: string, urlKey: string, ownerId: string): string | undefined {
+  const data = field(body, key);
+  if (data === '') return field(body, urlKey);
+  if (!/^[A-Za-z0-9+/=\s]+$/.test(data)) return undefined;
+  return `/uploads/chauffeurs/${ownerId}/${key}.jpg`;
+}
+
+/** Employees and chauffeurs: listings, geofencing, rights, app settings, change logs and the two forms. */
+export const staffEndpoints: EndpointTable = {
+  // Employees and chauffeurs share this path; "typefor" tells them apart.
+  employee_listing: acting(({ body, store, session }) => {
+    const kind = field(body, 'typefor');
+    if (kind !== 'employee' && kind !== 'chauffeur') return refuse('Unknown listing type.');
+    const status = field(body, 'status').toLowerCase();
+    if (!['', 'active', 'inactive'].includes(status)) return refuse('Unknown status.');
+    const alias = field(body, 'alias');
+    const term = field(body, 'search_text').trim();
+    const type = field(body, 'chauffeur_type');
+    if (kind === 'chauffeur' && type !== '' && !CHAUFFEUR_TYPES[type])
+      return refuse('Unknown chauffeur type.');
+    const rows = (kind === 'employee' ? employeesOf(store, session) : chauffeursOf(store, session)).filter(
+      (p) => {
+        const active =
+          kind === 'employee'
+            ? field(p, 'active_status') === '1'
+            : field(p, 'status').toLowerCase() === 'active';
+        if (status === 'active' && !active) return false;
+        if (status === 'inactive' && active) return false;
+        if (alias !== '' && field(p, 'alias_id') !== alias) return false;
+        if (kind === 'chauffeur' && type !== '' && field(p, 'type') !== type) return false;
+        return term === '' || matchesTerm(term, p['first_name'], p['last_name'], p['email'], p['username']);
+      },
+    );
+    const page = pageOf(rows, body['page']).map(listed);
+    return {
+      status: true,
+      message: `${rows.length} found`,
+      total_records: String(rows.length),
+      records: page,
+    };
+  }),
+
+  get_geofencing_setting: acting(({ store, session }) => {
+    const g = ofCompany<Json | undefined>(store, 'geofencing', session, undefined);
+    return g ? reply(g, 'Geofencing settings') : refuse('Geofencing is not set up for this company.');
+  }),
+
+  save_geosetting: acting(({ body, store, session }) => {
+    const distances = [
+      'notify_chauffeur_arrival',
+      'notify_dispatcher',
+      'put_chauffeur_onlocation',
+      'auto_drop_off',
+      'georadius_airport',
+    ];
+    for (const key of distances)
+      if (!/^\d+(\.\d+)?$/.test(field(body, key).trim()))
+        return refuse('Each distance must be a number of meters.');
+    if (!['0', '1'].includes(field(body, 'geo_fencing')))
+      return refuse('Geofencing must be on (1) or off (0).');
+    const all = (store.seed['geofencing'] ??= {}) as Record<string, Json>;
+    const next: Json = {};
+    for (const key of [...distances, 'geo_fencing']) next[key] = field(body, key).trim();
+    all[session.company.company_id] = next;
+    return reply(undefined, 'Geofencing settings saved', { records: [] });
+  }),
+
+  get_emp_security: acting(({ body, store, session }) => {
+    const id = field(body, 'id');
+    if (!employeesOf(store, session).some((e) => field(e, 'id') === id))
+      return refuse('No such employee in your company.');
+    const rights = store.data<Record<string, Json>>('employee_rights', {})[id];
+    return rights ? reply(rights, 'Rights') : refuse('No rights are set for this employee.');
+  }),
+
+  // Each line takes the values the maps give its sub-section ("0" when a right is absent).
+  save_employee_security: acting(({ body, store, session }) => {
+    const id = field(body, 'id');
+    if (!employeesOf(store, session).some((e) => field(e, 'id') === id))
+      return refuse('No such employee in your company.');
+    const maps = {
+      view: rightsMap(body, 'view'),
+      edit: rightsMap(body, 'edit'),
+      add: rightsMap(body, 'add'),
+    };
+    if (!maps.view || !maps.edit || !maps.add) return refuse('Rights must be maps of "1" or "0".');
+    const section = body['section'];
+    if (section === undefined || section === null || typeof section !== 'object')
+      return refuse('"section" is missing.');
+    const rights =
+      ((store.seed['employee_rights'] ??= {}) as Record<string, Record<string, Json[]>>)[id] ?? {};
+    const changes = [];
+    for (const lines of Object.values(rights))
+      for (const line of lines) {
+        const sub = field(line, 'sub_section_id');
+        const before = { ...line };
+        for (const right of ['view', 'edit', 'add'] as const) line[right] = maps[right]![sub] ?? '0';
+        changes.push(
+          ...changedFields(before, { view: line['view'], edit: line['edit'], add: line['add'] }).map((c) => ({
+            ...c,
+            field: `${field(line, 'sub_section_name')} ${c.field}`,
+          })),
+        );
+      }
+    logChange(store, session, 'employee', id, 'update', changes);
+    return reply(undefined, 'Rights saved', { records: [] });
+  }),
+
+  driver_app_setting: acting(({ body, store, session }) => {
+    const id = field(body, 'driver_id');
+    if (!chauffeursOf(store, session).some((c) => field(c, 'id') === id))
+      return refuse('No such chauffeur in your company.');
+    const settings = store.data<Record<string, Json>>('chauffeur_app_settings', {})[id];
+    return settings ? reply(settings, 'App settings') : refuse('No app settings for this chauffeur.');
+  }),
+
+  // Setting keys come first; "apply_settings" "1" copies them to every chauffeur of the company.
+  save_chauffeur_appsetting: acting(({ body, store, session }) => {
+    const id = field(body, 'driver_id');
+    const chauffeurs = chauffeursOf(store, session);
+    if (!chauffeurs.some((c) => field(c, 'id') === id)) return refuse('No such chauffeur in your company.');
+    const all = (store.seed['chauffeur_app_settings'] ??= {}) as Record<string, Record<string, Json>>;
+    const targets = field(body, 'apply_settings') === '1' ? chauffeurs.map((c) => field(c, 'id')) : [id];
+    for (const target of targets) {
+      const sections = (all[target] ??= structuredClone(all[id] ?? {}));
+      for (const settings of Object.values(sections))
+        for (const key of Object.keys(settings)) {
+          // The app saves "mile_kmin" and "mile_kmout" under "mile/kmin" and "mile/kmout".
+          const sent = key.replace('_km', '/km');
+          if (sent in body) settings[key] = field(body, sent);
+        }
+    }
+    logChange(store, session, 'chauffeur', id, 'update', [], 'App settings saved');
+    return reply(undefined, 'App settings saved', { records: [] });
+  }),
+
+  // "logs_type" "employee" for an employee's log, "" for a chauffeur's.
+  get_employee_logs: acting(({ body, store, session }) => {
+    const id = field(body, 'id');
+    const kind = field(body, 'logs_type') === 'employee' ? 'employee' : 'chauffeur';
+    const people = kind === 'employee' ? employeesOf(store, session) : chauffeursOf(store, session);
+    if (!people.some((p) => field(p, 'id') === id)) return refuse(`No such ${kind} in your company.`);
+    const seeded =
+      kind === 'employee' ? (store.data<Record<string, Json[]>>('employee_logs', {})[id] ?? []) : [];
+    return reply([...logOf(store, kind, id).map(employeeLogRow), ...seeded], 'Logs');
+  }),
+
+  // One form for a new employee (empty "employee_id") and a change; the password only when typed.
+  add_edit_employee: acting(({ body, store, session }) => {
+    const nested = body['employee'];
+    if (!nested || typeof nested !== 'object' || Array.isArray(nested))
+      return refuse('"employee" must be a map.');
+    const details = nested as Json;
+    const schedule = scheduleOf(details['schedule_date']);
+    if (!schedule) return refuse('"schedule_date" must be a list of "start||end" texts.');
+    for (const key of ['first_name', 'last_name', 'email', 'username'])
+      if (field(body, key).trim() === '') return refuse('Please fill in the name, e-mail and username.');
+    const id = field(body, 'employee_id');
+    const employees = employeesOf(store, session);
+    const existing = id ? employees.find((e) => field(e, 'id') === id) : undefined;
+    if (id && !existing) return refuse('No such employee in your company.');
+    const username = field(body, 'username').trim().toLowerCase();
+    if (employees.some((e) => e !== existing && field(e, 'username').toLowerCase() === username))
+      return refuse('This username is already taken.');
+    const password = field(body, 'password');
+    if (!existing && password === '') return refuse('Please enter a password for the new employee.');
+    const next: Json = {
+      prefix: field(body, 'prefix'),
+      first_name: field(body, 'first_name').trim(),
+      last_name: field(body, 'last_name').trim(),
+      email: field(body, 'email').trim(),
+      username: field(body, 'username').trim(),
+      active_status: field(body, 'active_status') === '1' ? '1' : '0',
+    };
+    for (const [key, value] of Object.entries(details))
+      if (key !== 'schedule_date')
+        next[key === 'latitude' ? 'Latitude' : key === 'longitude' ? 'Longitude' : key] =
+          typeof value === 'string' ? value : '';
+    next['schedule_date'] = schedule;
+    const record: Json = existing ?? {
+      id: nextId((store.seed['employees'] as Json[]) ?? []),
+      company_id: session.company.company_id,
+      user_id: '',
+    };
+    const changes = changedFields(
+      record,
+      { ...next, ...(password ? { password: '*' } : {}) },
+      EMPLOYEE_SECRETS,
+    );
+    Object.assign(record, next);
+    if (!record['user_id']) record['user_id'] = record['id'];
+    if (password) storeHashed(record, 'password', password);
+    if (!existing) (store.seed['employees'] as Json[]).push(record);
+    return savedReply(
+      store,
+      session,
+      'employee',
+      field(record, 'id'),
+      Boolean(existing),
+      changes,
+      'Employee',
+    );
+  }),
+
+  add_edit_driver: acting(({ body, store, session }) => {
+    if (body['isVaccinated'] !== 0 && body['isVaccinated'] !== 1)
+      return refuse('"isVaccinated" must be the number 1 or 0.');
+    const cars = idList(body['assign_driver_cars']);
+    const areas = idList(body['marketareas']);
+    if (!cars || !areas) return refuse('Cars and market areas must be lists of ids.');
+    for (const key of ['first_name', 'last_name'])
+      if (field(body, key).trim() === '') return refuse('Please fill in the name.');
+    const id = field(body, 'driver_id');
+    const chauffeurs = chauffeursOf(store, session);
+    const existing = id ? chauffeurs.find((c) => field(c, 'id') === id) : undefined;
+    if (id && !existing) return refuse('No such chauffeur in your company.');
+    const username = field(body, 'web_access_username').trim().toLowerCase();
+    if (username && chauffeurs.some((c) => c !== existing && field(c, 'username').toLowerCase() === username))
+      return refuse('This username is already taken.');
+    const newId = existing ? id : nextId((store.seed['chauffeurs'] as Json[]) ?? []);
+    const next: Json = {};
+    for (const [key, urlKey, stored] of CHAUFFEUR_PICTURES) {
+      const address = pictureAddress(body, key, urlKey, newId);
+      if (address === undefined) return refuse('A picture must be sent as Base64 text.');
+      next[stored] = address;
+    }
+    const texts = [
+      'alias_id',
+      ...CHAUFFEUR_FORM_TEXTS,
+      ...[
+        'driver_tlc_license',
+        'primary_driver_group',
+        'type',
+        'hire_date',
+        'termination_date',
+        'driver_allowed',
+      ],
+      ...['driver_allow_bid_jobs', 'loan', 'assignDriverSearch', 'tier_type', 'driver_level'],
+      ...CHAUFFEUR_NOTE_TEXTS.filter((k) => k !== 'web_access_username'),
+    ];
+    for (const key of texts) next[key] = field(body, key);
+    next['isVaccinated'] = String(body['isVaccinated']);
+    next['status'] = field(body, 'status').toUpperCase() === 'INACTIVE' ? 'INACTIVE' : 'ACTIVE';
+    next['default_car'] = field(body, 'assign_driver_to_car');
+    next['assign_driver_cars'] = cars.join(',');
+    const named = new Map(marketAreasOf(store, session).map((a) => [field(a, 'id'), field(a, 'text')]));
+    next['marketarea'] = areas.map((a) => ({ id: a, market_area: named.get(a) ?? '' }));
+    next['username'] = field(body, 'web_access_username').trim();
+    const record: Json = existing ?? { id: newId, company_id: session.company.company_id, driver_code: '' };
+    const password = field(body, 'web_access_password');
+    const changes = changedFields(
+      record,
+      { ...next, ...(password ? { password: '*' } : {}) },
+      CHAUFFEUR_SECRETS,
+    );
+    Object.assign(record, next);
+    if (password) storeHashed(record, 'password', password);
+    if (!existing) (store.seed['chauffeurs'] as Json[]).push(record);
+    return savedReply(store, session, 'chauffeur', newId, Boolean(existing), changes, 'Chauffeur');
+  }),
+};

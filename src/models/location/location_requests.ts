@@ -1,0 +1,47 @@
+import { format as formatDate } from 'date-fns';
+import { FlightStatusReq } from './flight_status_req';
+import { GetLocationReq } from './getlocation_req';
+
+/** The picker a location request comes from. */
+export type PickerKind = 'pickup' | 'dropoff' | 'stops';
+
+/**
+ * The flight check of a picker: the date as "d/MMM/yyyy" (no leading zero, the English month),
+ * the airport code in upper case, the airline code, a blank and the flight number; a drop-off
+ * checks the departure, a pick-up and a stop the arrival.
+ */
+export function flightStatusRequest(
+  companyId: unknown,
+  picker: PickerKind,
+  date: Date,
+  airportCode: string,
+  airlineCode: string,
+  flightNumber: string,
+): FlightStatusReq {
+  const req = new FlightStatusReq();
+  req.date = formatDate(date, 'd/MMM/yyyy');
+  req.aircode = airportCode.trim().toUpperCase();
+  req.airline = `${airlineCode.trim()} ${flightNumber.trim()}`;
+  req.datetype = picker === 'dropoff' ? 'departure' : 'arrival';
+  req.company_id = companyId;
+  return req;
+}
+
+/** The location search of the type-ahead fields: always "pickup", and no country (null). */
+export function typeAheadLocationRequest(
+  companyId: unknown,
+  text: string,
+  addressType: 'address' | 'airlinecode',
+): GetLocationReq {
+  return new GetLocationReq({
+    type: 'pickup',
+    address_type: addressType,
+    location: text,
+    company_id: companyId,
+  });
+}
+
+/** The JSON text `Netcom.getLocationFromDB` takes, keys in the request's order. */
+export function locationRequestText(req: GetLocationReq): string {
+  return JSON.stringify(req.toJson());
+}

@@ -1,0 +1,115 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../sample-server/server';
+import { MainValues } from '@/app/process_values';
+import { Predictions } from '@/models/location/google_autocomplete_res';
+import { PlaceDetails } from '@/models/location/google_place_details';
+import { Constants } from '@/utility/constants';
+import { setLogSink, defaultLogSink } from '@/utility/log';
+import { URLS } from '@/utility/urls';
+import { Netcom } from './netcom';
+import { PlacesClient } from './places_client';
+
+let server: SampleServer;
+const saved = { google: URLS.GoogleBaseUrl, key: Constants.googleApikey, session: MainValues.sessionId };
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  setLogSink((l) => logLines.push(l));
+  server = await startSampleServer({ port: 0, googleKey: 'places-test-key' });
+  URLS.GoogleBaseUrl = `${server.url}/google/`;
+  Constants.googleApikey = 'places-test-key';
+  // A signed-in session whose token must never reach the Places service.
+  MainValues.sessionId = 'company-session-token';
+});
+afterAll(async () => {
+  URLS.GoogleBaseUrl = saved.google;
+  Constants.googleApikey = saved.key;
+  MainValues.sessionId = saved.session;
+  setLogSink(defaultLogSink());
+  await server.close();
+});
+
+const lastUrl = () => server.control.lastRequest!.url;
+const lastQuery = () => new URLSearchParams(lastUrl().split('?')[1]);
+
+describe('the Places client against the stand-in over HTTP', () => {
+  it('sends a typed text holding "&", "=", "#" and blanks as one encoded value, the key last', async () => {
+    const r = await Netcom.getAutoComplete({
+      input: 'Grand & Central = #1 terminal',
+      sessiontoken: '2026-12-27 10:15:00.123',
+    });
+    expect(lastUrl()).toBe(
+      '/google/autocomplete/json?input=Grand%20%26%20Central%20%3D%20%231%20terminal&sessiontoken=2026-12-27%2010%3A15%3A00.123&key=places-test-key',
+    );
+    expect(r.statusCode).toBe(200);
+    expect(r.result).toEqual([]);
+  });
+
+  it('never lets the typed text add or override a parameter', async () => {
+    await Netcom.getAutoComplete({ input: '&key=x&components=country:zz', country: 'us' });
+    const q = lastQuery();
+    expect(q.getAll('key')).toEqual(['places-test-key']);
+    expect(q.getAll('components')).toEqual(['country:us']);
+    expect(q.get('input')).toBe('&key=x&components=country:zz');
+    expect([...q.keys()]).toEqual(['input', 'components', 'key']);
+  });
+
+  it('sends no company header of any kind', async () => {
+    await Netcom.getAutoComplete({ input: 'Times Square' });
+    const names = server.control.lastRequest!.headers.map(([n]) => n.toLowerCase());
+    for (const h of ['authorization', 'device', 'is_encryption']) expect(names).not.toContain(h);
+    expect(server.control.lastRequest!.headers.flat().join(' ')).not.toContain('company-session-token');
+  });
+
+  it('finds seeded places, restricted by country, and their details', async () => {
+    const found = await Netcom.getAutoComplete({ input: 'grand central', sessiontoken: 't1', country: 'us' });
+    const predictions = found.result as Predictions[];
+    expect(predictions.map((p) => p.description)).toEqual([
+      'Grand Central Terminal, East 42nd Street, New York, NY, USA',
+      '500 Grand Central Parkway, Flushing, NY, USA',
+    ]);
+    expect((await Netcom.getAutoComplete({ input: 'grand central', country: 'gb' })).result).toEqual([]);
+    const details = await Netcom.getGoogleMapPlaceDetailFromPlaceId({
+      place_id: predictions[0]!.place_id!,
+      sessiontoken: 't1',
+    });
+    expect(details.result).toBeInstanceOf(PlaceDetails);
+    expect(details.result!.formatted_address).toContain('89 E 42nd St, New York, NY 10017');
+  });
+
+  it('answers a wrong key as the service does: no predictions, no error', async () => {
+    Constants.googleApikey = 'wrong';
+    try {
+      const r = await Netcom.getAutoComplete({ input: 'Times Square' });
+      expect([r.statusCode, r.message, r.result]).toEqual([200, 'success', undefined]);
+    } finally {
+      Constants.googleApikey = 'places-test-key';
+    }
+  });
+
+  it.each([204, 500, 403])('completes a %s reply as "failure" without a result or an error', async (code) => {
+    server.control.plan({ kind: 'status', code }, 'google/autocomplete');
+    const r = await Netcom.getAutoComplete({ input: 'Times Square' });
+    expect([r.statusCode, r.message, r.result]).toEqual([code, 'failure', undefined]);
+  });
+
+  it('gives no details for a reply without "result"', async () => {
+    const r = await Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: 'unknown-place' });
+    expect([r.statusCode, r.result]).toEqual([200, undefined]);
+  });
+
+  it('fails on a transport failure', async () => {
+    const base = URLS.GoogleBaseUrl;
+    URLS.GoogleBaseUrl = 'http://127.0.0.1:9/google/';
+    try {
+      await expect(new PlacesClient().autocomplete({ input: 'x' })).rejects.toThrow();
+    } finally {
+      URLS.GoogleBaseUrl = base;
+    }
+  });
+
+  it('writes no key to the log', () => {
+    expect(logLines.join('\n')).not.toContain('places-test-key');
+    expect(logLines.some((l) => l.includes('autocomplete/json'))).toBe(true);
+  });
+});

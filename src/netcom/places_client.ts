@@ -1,0 +1,100 @@
+import { asMap, isJsonMap, type JsonMap } from '@/models/core/json_read';
+import { GoogleAutoCompleteRes, type Predictions } from '@/models/location/google_autocomplete_res';
+import { PlaceDetails } from '@/models/location/google_place_details';
+import { Constants } from '@/utility/constants';
+import { printLog } from '@/utility/log';
+import { URLS } from '@/utility/urls';
+import { NetComResponse } from './netcom_response';
+import { transportFailure } from './transport_failure';
+
+const TAG = 'PlacesClient';
+
+/** What a place search asks: the typed text, the picker's session token, a country restriction. */
+export interface PlacesAutocompleteQuery {
+  readonly input: string;
+  /** The picker screen's Places session token; the type-ahead fields send none. */
+  readonly sessiontoken?: string;
+  /** A country code ("us") restricts the search to that country; empty or absent: no restriction. */
+  readonly country?: string;
+}
+
+/** The details of one chosen prediction. */
+export interface PlaceDetailsQuery {
+  readonly place_id: string;
+  readonly sessiontoken?: string;
+}
+
+/**
+ * The Google Places web service, apart from the company road: no company header of any kind
+ * ("Authorization", "Device", "is_encryption") goes with it, and no cipher. Every parameter is one
+ * encoded value, so a typed text can neither end its own parameter nor add one; the key is always
+ * the last parameter and never reaches the log.
+ */
+export class PlacesClient {
+  /** The autocomplete address: `URLS.AutoCompleteGoogleMap`, the input, its parameters and the key last. */
+  static autocompleteAddress(q: PlacesAutocompleteQuery): string {
+    const params = new URLSearchParams();
+    if (q.sessiontoken) params.set('sessiontoken', q.sessiontoken);
+    if (q.country) params.set('components', `country:${q.country}`);
+    return PlacesClient.address(URLS.AutoCompleteGoogleMap, q.input, params);
+  }
+
+  /** The details address: `URLS.googlePlaceDetailsApi`, the place id, its parameters and the key last. */
+  static detailsAddress(q: PlaceDetailsQuery): string {
+    const params = new URLSearchParams();
+    if (q.sessiontoken) params.set('sessiontoken', q.sessiontoken);
+    return PlacesClient.address(URLS.googlePlaceDetailsApi, q.place_id, params);
+  }
+
+  /** `field` ends in "?input=" or "?place_id=": the first value follows it, encoded like the rest. */
+  private static address(field: string, first: string, params: URLSearchParams): string {
+    params.set('key', Constants.googleApikey);
+    // A blank travels as "%20" rather than "+" (a typed "+" is already "%2B").
+    const encoded = (text: string) => text.replaceAll('+', '%20');
+    const value = new URLSearchParams({ v: first }).toString().slice(2);
+    return `${field}${encoded(value)}&${encoded(params.toString())}`;
+  }
+
+  /**
+   * The predictions for a typed text. Status 200: `result` is the list of predictions (none when the
+   * reply has no "predictions"); any other status: "failure" and no result. A transport failure fails.
+   */
+  async autocomplete(q: PlacesAutocompleteQuery): Promise<NetComResponse<(Predictions | null)[]>> {
+    return this.fetchPlaces(PlacesClient.autocompleteAddress(q), (json) => {
+      if (!('predictions' in json) || json['predictions'] === null) return undefined;
+      return GoogleAutoCompleteRes.fromJson(json).predictions;
+    });
+  }
+
+  /** The details of one place: `result` is the `PlaceDetails` of the reply's "result" on status 200. */
+  async details(q: PlaceDetailsQuery): Promise<NetComResponse<PlaceDetails>> {
+    return this.fetchPlaces(PlacesClient.detailsAddress(q), (json) => {
+      const result = json['result'];
+      return isJsonMap(result) ? PlaceDetails.fromJson(result) : undefined;
+    });
+  }
+
+  private async fetchPlaces<T>(
+    address: string,
+    decode: (json: JsonMap) => T | undefined,
+  ): Promise<NetComResponse<T>> {
+    printLog(TAG, `url== ${address.replace(/([?&]key=)[^&]*/, '$1***')}`);
+    let res: Response;
+    let text: string;
+    try {
+      res = await fetch(address, { method: 'GET', cache: 'no-store', redirect: 'follow' });
+      text = await res.text();
+    } catch (e) {
+      throw transportFailure(e);
+    }
+    const holder = new NetComResponse<T>();
+    holder.statusCode = res.status;
+    if (res.status !== 200) {
+      holder.message = 'failure';
+      return holder;
+    }
+    holder.message = 'success';
+    holder.result = decode(asMap(JSON.parse(text) as unknown, 'Places reply'));
+    return holder;
+  }
+}

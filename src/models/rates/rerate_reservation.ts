@@ -1,0 +1,137 @@
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { Records as Currency } from './all_currency_model_res';
+import { createRateRequests, RateEngine, type RateTotals } from './rate_engine';
+import { fixedTwo, readAmount, valueText } from './rate_money';
+import type { RateDetailModel } from './rate_detail_model';
+import { RateInfoModel } from './rate_info_model';
+import type { ReservationRatesRes } from './reservation_rates_res';
+
+// The one re-rating road: a stored job's saved rates laid onto a fresh rate sheet for its trip, the
+// totals worked out again by the rate engine, and the reservation's rate columns written from the
+// settled lines. The dispatch board, the online-job list and the response page all come this way.
+
+const idText = (v: unknown) => valueText(v);
+
+/**
+ * Keeps the fresh lines the job already had: customer sections by the job's "rate" ids, the farm-out
+ * section by its "aff_rate" ids. A section of which none is kept keeps all its fresh lines.
+ */
+export function filterRateTemplate(record: CreateReservationModel, sheet: ReservationRatesRes): void {
+  const r = sheet.records;
+  if (!r) return;
+  const keep = (lines: RateDetailModel[], ids: readonly string[] | undefined) => {
+    const wanted = new Set((ids ?? []).map(idText));
+    const kept = lines.filter((l) => wanted.has(idText(l.rateId)));
+    return kept.length === 0 ? lines : kept;
+  };
+  r.p_rates = keep(r.p_rates, record.rate);
+  r.s_rates = keep(r.s_rates, record.rate);
+  r.f_rates = keep(r.f_rates, record.aff_rate);
+}
+
+export interface SavedRateRows {
+  customer: RateInfoModel[];
+  affiliate: RateInfoModel[];
+}
+
+/**
+ * The job's saved rates as rows. A customer row with a multiplier carries its base worked back as
+ * amount ÷ multiplier (two decimals); a multiplier of 0 (or unreadable) never divides: the saved base
+ * is kept. Farm-out rows carry only their id and amount.
+ */
+export function savedRateRows(record: CreateReservationModel): SavedRateRows {
+  const customer = (record.rate ?? []).map((id, i) => {
+    const row = new RateInfoModel();
+    row.rateId = id;
+    row.amount = record.amount?.[i] ?? '0.0';
+    const savedBase = record.base_rate?.[id];
+    if (savedBase !== undefined) row.baserate = savedBase;
+    const m = record.multiplier?.[id];
+    if (m !== undefined) {
+      row.multiplier = m;
+      const factor = readAmount(m);
+      const amount = readAmount(row.amount);
+      const divides = factor !== undefined && !factor.eq(0) && amount !== undefined;
+      row.calculatedBaserate = divides ? fixedTwo(amount.div(factor)) : savedBase || '0.00';
+      row.baserate = row.calculatedBaserate;
+    }
+    const p = record.percentage?.[id];
+    if (p !== undefined) row.percentage = p;
+    return row;
+  });
+  const affiliate = (record.aff_rate ?? []).map((id, j) => {
+    const row = new RateInfoModel();
+    row.rateId = id;
+    row.amount = record.aff_amount?.[j] ?? '0.0';
+    return row;
+  });
+  return { customer, affiliate };
+}
+
+function applyRow(line: RateDetailModel, row: RateInfoModel): void {
+  line.amount = row.amount;
+  line.baserate = row.baserate;
+  if (row.multiplier !== '') {
+    line.multiple = row.multiplier;
+    line.baserate = row.calculatedBaserate;
+  }
+  if (row.percentage !== '') line.percentage = row.percentage;
+  if (row.percentage === '' && row.multiplier === '') line.totalamount = row.amount;
+}
+
+/** Puts the saved rows back: customer rows onto first- and second-rate lines only, farm-out rows onto farm-out lines only. */
+export function applySavedRateRows(sheet: ReservationRatesRes, rows: SavedRateRows): void {
+  const r = sheet.records;
+  if (!r) return;
+  const apply = (lines: RateDetailModel[], saved: RateInfoModel[]) => {
+    for (const line of lines)
+      for (const row of saved) if (idText(row.rateId) === idText(line.rateId)) applyRow(line, row);
+  };
+  apply([...r.p_rates, ...r.s_rates], rows.customer);
+  apply(r.f_rates, rows.affiliate);
+}
+
+export interface RerateOptions {
+  /** The company's "companyrates" is "1". */
+  discountStep: boolean;
+}
+
+export interface RerateResult {
+  /** A currency matched the job's trip currency, so the totals and columns were worked out again. */
+  rerated: boolean;
+  totals?: RateTotals;
+  /** The engine that settled the lines (its `problems` and `blocked` say whether the sheet can be saved). */
+  engine?: RateEngine;
+}
+
+/**
+ * Re-rates a stored job on a fresh sheet: the job keeps the fresh lines it had, with its saved amounts
+ * put back. When a currency of `currencies` is the job's trip currency, the sheet takes that currency,
+ * the engine settles copies of the lines, the totals go into the sheet and the columns are flattened
+ * from the settled lines. Otherwise the job keeps the fresh sheet with the server's totals and its
+ * own columns.
+ */
+export function rerateReservation(
+  record: CreateReservationModel,
+  sheet: ReservationRatesRes,
+  currencies: readonly Currency[],
+  options: RerateOptions,
+): RerateResult {
+  const rates = sheet.copy();
+  record.rates = rates;
+  filterRateTemplate(record, rates);
+  applySavedRateRows(rates, savedRateRows(record));
+  let result: RerateResult = { rerated: false };
+  for (const c of currencies) {
+    if (c.id !== record.tripCurrency) continue;
+    rates.currency_id = c.id;
+    rates.currency_symbol = c.currency_symbol ?? '';
+    const engine = new RateEngine({ discountStep: options.discountStep, copies: true }).load(rates);
+    const totals = engine.run();
+    engine.writeTotals(rates);
+    createRateRequests(record, rates, engine.lines);
+    result = { rerated: true, totals, engine };
+  }
+  if (record.serviceHours === '0.00') record.serviceHours = '0';
+  return result;
+}

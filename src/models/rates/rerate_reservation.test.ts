@@ -97,7 +97,7 @@ describe('re-rating a job', () => {
     expect(record.GrandTot).toBe('200.00');
     expect(record.Aff_GrandTot).toBe('60.00');
     expect([record.tripCurrency, record.currencySymbol]).toEqual(['1', '$']);
-    expect(record.base_rate).toEqual({ '301': '100.00', '302': '30.0', '303': '10.00' });
+    expect(record.base_rate).toEqual({ '301': '100.00', '302': '30.00', '303': '10.00' });
     expect(record.serviceHours).toBe('0');
   });
 

@@ -24,6 +24,8 @@ import { GooglePlaceDetailsRes } from '../src/models/location/google_place_detai
 import { RateTypes } from '../src/utility/enums/rate_types';
 import { formatAmount, parseDecimal } from '../src/utility/number_text';
 import Big from 'big.js';
+import { RateEngine, sheetLines } from '../src/models/rates/rate_engine';
+import { rateSheet, type RateSheetSeed } from './rate_sheets';
 
 const seed = loadSeed();
 
@@ -129,27 +131,46 @@ describe('location seed data', () => {
 });
 
 describe('rate and currency seed data', () => {
-  it('decodes every rate sheet, whose grand total is the sum of its customer lines', () => {
-    const sheets = part<Record<string, Record<string, JsonMap>>>('rates', 'get_reservation_rates');
+  it('builds a sheet for every service type, vehicle type and pick-up area, whose totals the app agrees with', () => {
+    const seed = part<Record<string, RateSheetSeed>>('rates', 'rate_sheets')['1001']!;
     const kinds = new Set<RateTypes>();
-    for (const byVehicle of Object.values(sheets)) {
-      for (const sheet of Object.values(byVehicle)) {
-        const r = ReservationRatesRes.fromJson({
-          status: true,
-          message: 'success',
-          ...structuredClone(sheet),
-        });
-        const lines = [...r.records!.p_rates, ...r.records!.s_rates];
-        let total = new Big(0);
-        for (const l of lines) {
-          kinds.add(l.stampKind());
-          const amount = parseDecimal(String(l.totalamount))!;
-          total = l.sign === '-' ? total.minus(amount) : total.plus(amount);
+    const shortCodes = new Set<string>();
+    let sheets = 0;
+    for (const serviceTypeId of Object.keys(seed.service_templates)) {
+      for (const vehicleTypeId of Object.keys(seed.vehicle_prices)) {
+        for (const pickupArea of ['', ...Object.keys(seed.pickup_areas)]) {
+          const sheet = rateSheet(seed, { serviceTypeId, vehicleTypeId, pickupArea })!;
+          const r = ReservationRatesRes.fromJson({
+            status: true,
+            message: 'success',
+            ...structuredClone(sheet),
+          });
+          for (const l of sheetLines(r)) {
+            kinds.add(l.stampKind());
+            shortCodes.add(String(l.shortCode));
+          }
+          for (const discountStep of [false, true]) {
+            const engine = new RateEngine({ discountStep, copies: true }).load(r);
+            expect(engine.run()).toMatchObject({
+              grandTotal: sheet['grand_total'],
+              affiliateTotal: sheet['affiliate_total'],
+              negativeGrandTotal: false,
+            });
+            expect(engine.problems.size).toBe(0);
+          }
+          sheets++;
         }
-        expect(formatAmount(total)).toBe(sheet['grand_total']);
       }
     }
+    expect(sheets).toBe(6 * 5 * 3);
     expect(kinds).toEqual(new Set([RateTypes.MULTIPLIER, RateTypes.PERCENTAGE, RateTypes.NONE]));
+    for (const code of ['MF', 'DS', 'TX', 'GR']) expect(shortCodes).toContain(code);
+  });
+
+  it('knows no sheet for a vehicle or service type the company does not price', () => {
+    const seed = part<Record<string, RateSheetSeed>>('rates', 'rate_sheets')['1001']!;
+    expect(rateSheet(seed, { serviceTypeId: '1', vehicleTypeId: '99', pickupArea: '' })).toBeUndefined();
+    expect(rateSheet(seed, { serviceTypeId: '99', vehicleTypeId: '11', pickupArea: '' })).toBeUndefined();
   });
 
   it('decodes the compare-rate answers', () => {

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { rateSheet, type RateSheetSeed } from '../rate_sheets';
 import type { Session, Store } from '../store';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
@@ -57,13 +58,21 @@ function accountCurrency(store: Store, session: Session, accId: string): Currenc
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 export const ratesEndpoints: EndpointTable = {
-  // The company's rate sheet for the trip's vehicle type; a trip without pick-up or vehicle type has none.
+  // The company's rate sheet for the trip: by its service type and vehicle type, with the lines of its
+  // pick-up area. A trip without pick-up, or one the company prices no sheet for, has none.
   get_reservation_rates: acting(({ body, store, session }) => {
     if (field(body, 'puaddress').trim() === '') return refuse('Please choose a pick-up location first.');
-    const all = store.data<{ get_reservation_rates?: Record<string, Record<string, Json>> }>('rates', {});
-    const sheet = all.get_reservation_rates?.[session.company.company_id]?.[field(body, 'vehicle_type_id')];
+    const seeds = store.data<{ rate_sheets?: Record<string, RateSheetSeed> }>('rates', {}).rate_sheets;
+    const pickup =
+      typeof body['pickup'] === 'object' && body['pickup'] !== null ? (body['pickup'] as Json) : {};
+    const sheet = rateSheet(seeds?.[session.company.company_id], {
+      // A trip without a service type is priced point to point.
+      serviceTypeId: field(body, 'service_type_id') || '2',
+      vehicleTypeId: field(body, 'vehicle_type_id'),
+      pickupArea: field(pickup, 'city'),
+    });
     if (!sheet) return refuse('No rates are set up for this vehicle type.');
-    return { status: true, message: 'Rates found', ...structuredClone(sheet) };
+    return { status: true, message: 'Rates found', ...sheet };
   }),
 
   getfarmOutRates: acting(({ body, store, session }) => {

@@ -1,0 +1,449 @@
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { Records as Currency } from '@/models/rates/all_currency_model_res';
+import { conversionRatesMap } from '@/models/rates/conversion_map';
+import type { ConversionModel, ROX } from '@/models/rates/conversion_rates_res';
+import { RateEngine, sheetLines } from '@/models/rates/rate_engine';
+import { asNumberText, fixedTwo, readAmount, valueText } from '@/models/rates/rate_money';
+import type { RateDetailModel } from '@/models/rates/rate_detail_model';
+import { farmoutRate, firstRate, secondRate } from '@/models/rates/rates_record';
+import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { Preference } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
+import { getCompanyId, getDateFormat, readCompanyPreferences } from '@/utility/company_preferences';
+import type { DateFormatter } from '@/utility/dateformats';
+import { Debouncer } from '@/utility/debouncer';
+import { RateTypes } from '@/utility/enums/rate_types';
+import { printLog } from '@/utility/log';
+import { TextController } from '@/utility/text_controller';
+import { parse } from 'date-fns';
+import { ReservationRatesBloc } from './reservation_rates_bloc';
+
+const TAG = 'RatesInformation';
+
+/** The section each tab shows, by tab index. */
+export const TAB_SECTIONS = [firstRate, secondRate, farmoutRate] as const;
+
+/** What the rates screen is opened with: the editor's reservation and, when it holds one, its rate sheet. */
+export interface RatesInformationArguments {
+  reservation: CreateReservationModel;
+  rates?: ReservationRatesRes;
+}
+
+/** The screen's result: "Continue" gives the edited sheet with "isBack" false; Back the caller's sheet, unchanged. */
+export interface RatesInformationResult {
+  data: ReservationRatesRes | undefined;
+  isBack: boolean;
+}
+
+/** The four input fields of a line. */
+export type LineField = 'total' | 'multiplier' | 'amount' | 'percentage';
+
+const controllerOf = (line: RateDetailModel, field: LineField): TextController | undefined => {
+  switch (field) {
+    case 'total':
+      return line.totalAmountController;
+    case 'multiplier':
+      return line.multiplierController;
+    case 'amount':
+      return line.amountController;
+    case 'percentage':
+      return line.percentageController;
+  }
+};
+
+/** A sheet of the screen's own: the same values, new lines with their own fields. */
+function copyOfSheet(sheet: ReservationRatesRes): ReservationRatesRes {
+  return ReservationRatesRes.fromJson(JSON.parse(JSON.stringify(sheet.toJson())) as Record<string, unknown>);
+}
+
+/** One piece of an information dialog's text. */
+export interface InfoPiece {
+  text: string;
+  emphasis: boolean;
+}
+
+/**
+ * The rates information screen: the trip's rate lines in three tabs, edited on a copy of the sheet,
+ * the totals after each pause in typing, the currency and its conversion. "Continue" hands the
+ * edited sheet back; Back hands back the caller's sheet as it was.
+ */
+export class RatesInformationState extends ScreenState<RatesInformationArguments, RatesInformationResult> {
+  /** The screen's own copy of the sheet; undefined until one is given or pulled. */
+  sheet: ReservationRatesRes | undefined;
+  lines: RateDetailModel[] = [];
+  selectedTab = 0;
+  /** One busy counter: the overlay stays until the last pending request ends. */
+  busy = 0;
+  tripCurrency = '';
+  currencyList: Currency[] | undefined;
+  selectedCurrency: Currency | undefined;
+  conversion: ConversionModel | undefined;
+  readonly grandTotal = new TextController();
+  readonly conversionAmount = new TextController('0.00');
+  readonly customerConversionAmount = new TextController('0.00');
+  readonly totalDue = new TextController();
+  readonly paymentDeposits = new TextController('0.0');
+  readonly affiliateTotal = new TextController();
+
+  preference: Preference | undefined;
+  readonly bloc = new ReservationRatesBloc();
+  engine = new RateEngine({ discountStep: false, copies: false });
+  private dateFormatter: DateFormatter | undefined;
+  private readonly debouncer = new Debouncer(200);
+  private tripCurrencySettled = false;
+  private recalculateAll = false;
+  private filling = false;
+  private readonly lastEdited = new Map<LineField, RateDetailModel>();
+  private unlisten: (() => void)[] = [];
+  private currenciesListened = false;
+
+  get reservation(): CreateReservationModel {
+    return this.args.reservation;
+  }
+
+  get loading(): boolean {
+    return this.busy > 0;
+  }
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  /** The lines of the selected tab, in sheet order. */
+  get selectedLines(): RateDetailModel[] {
+    const section = TAB_SECTIONS[this.selectedTab];
+    return this.lines.filter((l) => l.rateSection === section);
+  }
+
+  get currencyEnabled(): boolean {
+    return valueText(this.preference?.isCurrencyEnabled) !== '';
+  }
+
+  /** The currency the drop-down shows: the chosen one, else the first of the list. */
+  get shownCurrency(): Currency | undefined {
+    return this.selectedCurrency ?? this.currencyList?.[0];
+  }
+
+  isInvalid(line: RateDetailModel): boolean {
+    return this.engine.problems.has(line);
+  }
+
+  get grandTotalInvalid(): boolean {
+    return readAmount(this.grandTotal.text) === undefined;
+  }
+
+  get negativeGrandTotal(): boolean {
+    return this.engine.totals.negativeGrandTotal;
+  }
+
+  get negativeAffiliateTotal(): boolean {
+    return this.engine.totals.negativeAffiliateTotal;
+  }
+
+  /** Continue needs a sheet, no line the engine could not read, no total below zero and no pending request. */
+  get canContinue(): boolean {
+    return this.sheet !== undefined && !this.loading && !this.engine.blocked && !this.grandTotalInvalid;
+  }
+
+  /** The total field takes input only on plain lines (by the flags the server sent). */
+  totalEditable(line: RateDetailModel): boolean {
+    return valueText(line.isPercentage) !== '1' && valueText(line.multiplier) !== '1';
+  }
+
+  lineName(line: RateDetailModel): string {
+    return valueText(line.rateLabel) || valueText(line.rateName);
+  }
+
+  override async initState(): Promise<void> {
+    const records = await readCompanyPreferences().catch(() => undefined);
+    if (!this.mounted) return;
+    this.preference = records?.preference;
+    this.engine = new RateEngine({ discountStep: this.preference?.companyrates === '1', copies: false });
+    this.dateFormatter = await getDateFormat().catch(() => undefined);
+    if (!this.mounted) return;
+    this.tripCurrency = this.reservation.tripCurrency ?? '';
+    const sub = this.bloc.rates.subscribe((sheet) => {
+      if (sheet) this.ratesArrived(sheet);
+    });
+    this.onDispose(() => sub.unsubscribe());
+    this.onDispose(() => this.bloc.dispose());
+    this.onDispose(() => this.debouncer.cancel());
+    this.onDispose(() => this.dropLineListeners());
+    if (this.args.rates) {
+      this.tripCurrencySettled = true;
+      this.bloc.publish(copyOfSheet(this.args.rates));
+    } else {
+      this.tripCurrencySettled = false;
+      await this.apiCallReservationRates();
+    }
+  }
+
+  /** Asks for the trip's rates; a failure offers to try again. */
+  async apiCallReservationRates(): Promise<void> {
+    let request;
+    try {
+      request = this.reservation.getReservationRatesRequest();
+    } catch {
+      await this.alert(this.l10n.getString(LocalizedKeys.error_please_pull_rates_first));
+      return;
+    }
+    printLog(TAG, `pull rates req== ${JSON.stringify(request.toJson())}`);
+    const failure = await this.whileBusy(this.bloc.fetchReservationRates(request));
+    if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
+      await this.apiCallReservationRates();
+  }
+
+  /** Each sheet delivered: it becomes the screen's sheet, its lines are shown and settled. */
+  private ratesArrived(sheet: ReservationRatesRes): void {
+    if (!this.mounted) return;
+    this.sheet = sheet;
+    if (!this.tripCurrencySettled) {
+      const id = valueText(sheet.records?.currency_id);
+      this.tripCurrency = id !== '' ? id : (this.preference?.comp_currency ?? '');
+      this.tripCurrencySettled = true;
+    }
+    void this.handleAllCurrenciesApiCall();
+    this.putAllRatesInArray();
+    this.updateAllRates();
+  }
+
+  /** Takes the sheet's lines and listens to their fields. */
+  private putAllRatesInArray(): void {
+    this.dropLineListeners();
+    this.lines = sheetLines(this.sheet);
+    for (const line of this.lines) {
+      for (const field of ['total', 'multiplier', 'amount', 'percentage'] as const) {
+        const c = controllerOf(line, field);
+        if (c) this.unlisten.push(c.addListener((text) => this.lineFieldChanged(line, field, text)));
+      }
+    }
+  }
+
+  private dropLineListeners(): void {
+    for (const u of this.unlisten.splice(0)) u();
+  }
+
+  /** A change typed into a line field: stored at once, the pass follows 200 ms after the last key. */
+  lineFieldChanged(line: RateDetailModel, field: LineField, text: string): void {
+    if (this.filling || this.recalculateAll) return;
+    this.lastEdited.set(field, line);
+    const value = asNumberText(text);
+    if (field === 'total') line.totalamount = value;
+    else if (field === 'percentage') line.percentage = value;
+    else if (field === 'amount') line.baserate = value;
+    else line.multiple = value;
+    this.engine.setLines(this.lines);
+    this.debouncer.run(() => this.updateAllRates());
+  }
+
+  /** The line pass: settles every line, refills every field but the one being typed in, and the totals. */
+  updateAllRates(): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.engine.setLines(this.lines);
+      const totals = this.engine.run();
+      this.filling = true;
+      try {
+        for (const line of this.lines) {
+          this.fill(line, 'total', line.totalamount);
+          this.fill(line, 'multiplier', line.multiple);
+          this.fill(line, 'amount', line.baserate);
+          if (line.rateCalculationType === RateTypes.PERCENTAGE)
+            this.fill(line, 'percentage', line.percentage);
+        }
+        this.grandTotal.text = totals.grandTotal;
+        this.affiliateTotal.text = totals.affiliateTotal;
+        this.totalDue.text = this.engine.amountDue(this.paymentDeposits.text);
+      } finally {
+        this.filling = false;
+      }
+      this.recalculateAll = false;
+    });
+  }
+
+  private fill(line: RateDetailModel, field: LineField, value: unknown): void {
+    if (!this.recalculateAll && this.lastEdited.get(field) === line) return;
+    const c = controllerOf(line, field);
+    if (c) c.text = valueText(value) || '0.0';
+  }
+
+  selectTab(index: number): void {
+    this.setState(() => (this.selectedTab = index));
+    printLog(TAG, `selected index== ${index}`);
+  }
+
+  selectCurrency(currency: Currency): void {
+    this.setState(() => (this.selectedCurrency = currency));
+  }
+
+  /** "Pull Rates": asks again for the trip's rates; the reply replaces every line and field. */
+  async pullRates(): Promise<void> {
+    this.setState(() => {
+      this.recalculateAll = true;
+      this.tripCurrencySettled = false;
+      this.currencyList = undefined;
+      this.lastEdited.clear();
+    });
+    await this.apiCallReservationRates();
+  }
+
+  /** Loads the currency list once it is needed; then the conversion, when the company converts. */
+  async handleAllCurrenciesApiCall(): Promise<void> {
+    if (this.currencyList) return;
+    if (!this.currenciesListened) {
+      this.currenciesListened = true;
+      const sub = this.bloc.currencies.subscribe((list) => {
+        if (list) void this.currenciesArrived(list);
+      });
+      this.onDispose(() => sub.unsubscribe());
+    }
+    const failure = await this.whileBusy(this.bloc.fetchAllCurrency());
+    if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
+      await this.handleAllCurrenciesApiCall();
+  }
+
+  private async currenciesArrived(list: Currency[]): Promise<void> {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.currencyList = list;
+      if (this.sheet && !this.selectedCurrency) {
+        const matching = list.filter((c) => c.id === this.tripCurrency);
+        this.selectedCurrency = matching[matching.length - 1];
+      }
+    });
+    if (this.currencyEnabled) await this.getConversionRates();
+  }
+
+  /** Converts the grand total from the shown currency into the company's currency. */
+  async getConversionRates(): Promise<void> {
+    const from = this.shownCurrency;
+    if (!from) return;
+    const login = await getCompanyId().catch(() => undefined);
+    if (!login || !this.mounted) return;
+    const account = this.reservation.accountDetailModel;
+    const map = conversionRatesMap({
+      companyId: login.companyIdText,
+      amount: this.grandTotal.text,
+      currencyFrom: from.currency_code ?? '',
+      rid: this.reservation.rid,
+      accCompId: account?.accCompId,
+      accId: account?.account_id,
+      companyCurrencyCode: this.preference?.comp_currency_code,
+    });
+    const outcome = await this.whileBusy(judge(Netcom.getCoversionRates(map)));
+    if (!this.mounted) return;
+    if (outcome.kind !== 'success') {
+      const text = failureText(outcome);
+      if (text !== undefined && (await this.offerRetry(text))) await this.getConversionRates();
+      return;
+    }
+    const record = outcome.record.records;
+    if (!record) return;
+    this.setState(() => {
+      this.conversion = record;
+      if (record.conversionDate !== '') {
+        this.conversionAmount.text = record.toAmount || '0.00';
+        this.customerConversionAmount.text = record.customerPreffer?.toAmount || '0.00';
+      } else {
+        this.conversionAmount.text = record.fromAmount || '0.00';
+        this.customerConversionAmount.text = '0.00';
+      }
+    });
+  }
+
+  /** The pieces of an information dialog: the conversion date and rate of exchange, or that there is none. */
+  conversionInfo(customer: boolean): InfoPiece[] {
+    const source = customer ? this.conversion?.customerPreffer : this.conversion;
+    const rox: ROX | undefined = source?.rox;
+    if (!source || rox?.isRate !== '1') return [{ text: 'There are no conversion rate.', emphasis: true }];
+    return [
+      { text: 'Conversion Date:', emphasis: true },
+      { text: ` ${this.companyDate(source.conversionDate)}`, emphasis: false },
+      { text: 'ROX:', emphasis: true },
+      { text: `${customer ? '' : ' '}${rox.rateOfExchange}`, emphasis: false },
+    ];
+  }
+
+  async showConversionInfo(customer: boolean): Promise<void> {
+    const text = this.conversionInfo(customer)
+      .map((p) => p.text)
+      .join('');
+    await this.dialogs.show({
+      message: text,
+      buttons: [{ text: this.l10n.getString(LocalizedKeys.btn_OK), value: undefined }],
+      dismissValue: undefined,
+      cssClass: 'rates-information-dialog',
+    });
+  }
+
+  /** A server date-time in the company's date: "--" for none. */
+  companyDate(value: string | undefined): string {
+    if (!value) return '--';
+    const d = parse(value, 'yyyy-MM-dd HH:mm:ss', new Date());
+    if (Number.isNaN(d.getTime())) return value;
+    return this.dateFormatter?.format(d) ?? '';
+  }
+
+  /** "Continue": the edited sheet with its totals and currency goes back to the caller. */
+  continue(): void {
+    if (this.debouncer.isPending) {
+      this.debouncer.cancel();
+      this.updateAllRates();
+    }
+    const sheet = this.sheet;
+    if (!sheet || !this.canContinue) return;
+    sheet.grand_total = fixedTwo(readAmount(this.grandTotal.text)!);
+    const records = sheet.records;
+    if (records) {
+      records.p_rates = this.lines.filter((l) => l.rateSection === firstRate);
+      records.s_rates = this.lines.filter((l) => l.rateSection === secondRate);
+      records.f_rates = this.lines.filter((l) => l.rateSection !== firstRate && l.rateSection !== secondRate);
+    }
+    // With no currency chosen the trip keeps its own currency.
+    const trip = this.currencyList?.find((c) => c.id === this.tripCurrency);
+    const currency = this.selectedCurrency ?? trip;
+    sheet.currency_id = currency?.id ?? this.tripCurrency;
+    sheet.currency_symbol = currency ? (currency.currency_symbol ?? '') : sheet.currency_symbol;
+    sheet.affiliate_total = this.affiliateTotal.text;
+    this.pop({ data: sheet, isBack: false });
+  }
+
+  /** The title bar's back button: the caller's sheet, untouched. */
+  back(): void {
+    this.pop({ data: this.args.rates, isBack: true });
+  }
+
+  private async whileBusy<T>(work: Promise<T>): Promise<T> {
+    this.setState(() => this.busy++);
+    try {
+      return await work;
+    } finally {
+      this.setState(() => this.busy--);
+    }
+  }
+
+  /** Shows a failure with "Try Again"; true when the user asks to try again. */
+  private async offerRetry(message: string): Promise<boolean> {
+    return this.dialogs.show({
+      title: this.l10n.getString(LocalizedKeys.appname),
+      message,
+      buttons: [
+        { text: this.l10n.getString(LocalizedKeys.try_again), value: true },
+        { text: this.l10n.getString(LocalizedKeys.cancel), value: false, role: 'cancel' },
+      ],
+      dismissValue: false,
+    });
+  }
+
+  private alert(message: string): Promise<unknown> {
+    return this.dialogs.show({
+      title: this.l10n.getString(LocalizedKeys.appname),
+      message,
+      buttons: [{ text: this.l10n.getString(LocalizedKeys.btn_OK), value: undefined }],
+      dismissValue: undefined,
+    });
+  }
+}

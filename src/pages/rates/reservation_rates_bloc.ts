@@ -1,0 +1,63 @@
+import { BehaviorSubject, Subject } from 'rxjs';
+import type { Records as Currency } from '@/models/rates/all_currency_model_res';
+import type { ReservationRatesReq } from '@/models/rates/reservation_rates_req';
+import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
+
+/**
+ * The rate service object: the rate sheet of a trip and the list of currencies, as two values that
+ * keep their last content and hand it to each new listener. Failures of either request come out on
+ * `failures` as the text to show (the server's message or the failure's text); they never clear the
+ * last value. Each screen or re-rating run makes its own.
+ */
+export class ReservationRatesBloc {
+  /** The sheet of the last successful rate request (or the one a caller handed in with `publish`). */
+  readonly rates = new BehaviorSubject<ReservationRatesRes | undefined>(undefined);
+  /** The currencies of the last successful currency request. */
+  readonly currencies = new BehaviorSubject<Currency[] | undefined>(undefined);
+  /** The failure texts of both requests. */
+  readonly failures = new Subject<string>();
+  private sequence = 0;
+  private closed = false;
+
+  /** Hands a sheet the caller already holds to the listeners, as a reply would. */
+  publish(sheet: ReservationRatesRes): void {
+    this.rates.next(sheet);
+  }
+
+  /**
+   * Asks for the trip's rate sheet. The latest request wins: a reply to an older request that arrives
+   * after a newer one was sent is dropped. Resolves when the outcome is posted (or dropped), with the
+   * failure text when it failed.
+   */
+  async fetchReservationRates(request: ReservationRatesReq): Promise<string | undefined> {
+    const mine = ++this.sequence;
+    const outcome = await judge(Netcom.getReservationRates(request));
+    if (this.closed || mine !== this.sequence) return undefined;
+    if (outcome.kind === 'success') this.rates.next(outcome.record);
+    return this.fail(failureText(outcome));
+  }
+
+  /** Asks for the currency list; resolves with the failure text when it failed. */
+  async fetchAllCurrency(): Promise<string | undefined> {
+    const outcome = await judge(Netcom.getAllCurrencies());
+    if (this.closed) return undefined;
+    if (outcome.kind === 'success') this.currencies.next(outcome.record.records ?? []);
+    return this.fail(failureText(outcome));
+  }
+
+  /** Ends both values; replies that come later are dropped. */
+  dispose(): void {
+    this.closed = true;
+    this.rates.complete();
+    this.currencies.complete();
+    this.failures.complete();
+  }
+
+  /** Posts a failure's text (a success or an expired session has none: the road announced the expiry). */
+  private fail(text: string | undefined): string | undefined {
+    if (text !== undefined) this.failures.next(text);
+    return text;
+  }
+}

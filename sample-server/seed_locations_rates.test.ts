@@ -23,7 +23,6 @@ import { GoogleAutoCompleteRes } from '../src/models/location/google_autocomplet
 import { GooglePlaceDetailsRes } from '../src/models/location/google_place_details';
 import { RateTypes } from '../src/utility/enums/rate_types';
 import { formatAmount, parseDecimal } from '../src/utility/number_text';
-import Big from 'big.js';
 import { RateEngine, sheetLines } from '../src/models/rates/rate_engine';
 import { rateSheet, type RateSheetSeed } from './rate_sheets';
 

@@ -379,12 +379,14 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     });
   }
 
-  /** A server date-time in the company's date: "--" for none. */
+  /** A server date-time (or date) in the company's date: "--" for none; a text of another form as it came. */
   companyDate(value: string | undefined): string {
     if (!value) return '--';
-    const d = parse(value, 'yyyy-MM-dd HH:mm:ss', new Date());
-    if (Number.isNaN(d.getTime())) return value;
-    return this.dateFormatter?.format(d) ?? '';
+    for (const pattern of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd']) {
+      const d = parse(value, pattern, new Date());
+      if (!Number.isNaN(d.getTime())) return this.dateFormatter?.format(d) ?? '';
+    }
+    return value;
   }
 
   /** "Continue": the edited sheet with its totals and currency goes back to the caller. */

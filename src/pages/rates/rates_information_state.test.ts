@@ -1,0 +1,273 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startSampleServer, type SampleServer } from '../../../sample-server/server';
+import { MainValues } from '@/app/process_values';
+import { sheetLines } from '@/models/rates/rate_engine';
+import type { RateDetailModel } from '@/models/rates/rate_detail_model';
+import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import { Records } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { Platform } from '@/platform/platform';
+import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
+import { mountState, testContext } from '@/test_support/screen_context';
+import { readSeed } from '@/test_support/seed_data';
+import { seededReservation } from '@/test_support/seed_reservation';
+import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { setLogSink } from '@/utility/log';
+import { URLS } from '@/utility/urls';
+import { SharedData } from '@/utility/user_preference';
+import { ReservationRatesBloc } from './reservation_rates_bloc';
+import {
+  RatesInformationState,
+  type RatesInformationArguments,
+  type RatesInformationResult,
+} from './rates_information_state';
+
+let server: SampleServer;
+const savedBase = URLS.BaseURL;
+const mounted: RatesInformationState[] = [];
+
+beforeAll(async () => {
+  setLogSink(null);
+  server = await startSampleServer({ port: 0 });
+  URLS.BaseURL = server.apiUrl;
+});
+afterAll(async () => {
+  URLS.BaseURL = savedBase;
+  await server.close();
+});
+beforeEach(async () => {
+  Platform.useMemory();
+  const r = await Netcom.login(
+    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
+  );
+  const login = r!.result!;
+  MainValues.sessionId = String(login.access_token);
+  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+  const prefs = readSeed<{ company_id: string; records: Record<string, unknown> }[]>('company_preferences');
+  await storeCompanyPreferences(Records.fromJson(prefs.find((p) => p.company_id === '1001')!.records));
+});
+afterEach(() => {
+  for (const s of mounted.splice(0)) s.unmount();
+});
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}
+
+function job() {
+  const reservation = seededReservation('1004');
+  reservation.tripCurrency = '1';
+  return reservation;
+}
+
+/** The trip's sheet as the server prices it. */
+async function pulledSheet(): Promise<ReservationRatesRes> {
+  const r = await Netcom.getReservationRates(job().getReservationRatesRequest());
+  return r!.result!;
+}
+
+function open(args: RatesInformationArguments) {
+  const context = testContext('/reservation');
+  let result: RatesInformationResult | undefined;
+  void context.nav.pushNamed('/rates_information', args).then((r) => (result = r as RatesInformationResult));
+  const s = mountState(RatesInformationState, args, context);
+  mounted.push(s);
+  return { s, context, result: () => result };
+}
+
+const ready = (s: RatesInformationState) => until(() => s.sheet !== undefined && !s.loading);
+const rateRequests = () => server.control.seen.filter((r) => r.url.endsWith('get_reservation_rates')).length;
+const plainLine = (s: RatesInformationState): RateDetailModel =>
+  s.lines.find((l) => l.shortCode === 'TL' && s.totalEditable(l))!;
+
+describe('opening the screen', () => {
+  it('with a sheet: sends no rate request, shows its lines at once and leaves the trip currency alone', async () => {
+    const sheet = await pulledSheet();
+    const before = rateRequests();
+    const reservation = job();
+    const { s } = open({ reservation, rates: sheet });
+    await ready(s);
+    expect(rateRequests()).toBe(before);
+    expect(s.lines.map((l) => l.id)).toEqual(sheetLines(sheet).map((l) => l.id));
+    expect(s.lines[0]).not.toBe(sheetLines(sheet)[0]);
+    expect([s.tripCurrency, reservation.tripCurrency]).toEqual(['1', '1']);
+    await until(() => s.currencyList !== undefined && s.conversion !== undefined);
+    expect(s.selectedCurrency?.currency_code).toBe('USD');
+    expect(s.conversionAmount.text).toBe(s.grandTotal.text);
+  });
+
+  it('without a sheet: pulls the rates, shows the overlay until they come, and takes their currency', async () => {
+    const reservation = job();
+    reservation.tripCurrency = '';
+    const { s } = open({ reservation });
+    await until(() => s.loading);
+    expect(s.sheet).toBeUndefined();
+    await ready(s);
+    expect(s.lines.length).toBeGreaterThan(5);
+    expect(s.tripCurrency).toBe('1');
+    expect(s.grandTotal.text).toMatch(/^\d+\.\d\d$/);
+  });
+
+  it('a failed pull offers "Try Again", which asks once more', async () => {
+    server.control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
+    const { s, context } = open({ reservation: job() });
+    context.dialogs.answer = (r) => r.buttons[0]?.text;
+    await ready(s);
+    expect(context.dialogs.shown[0]).toMatchObject({ buttons: ['Try Again', 'Cancel'] });
+    expect(s.lines.length).toBeGreaterThan(0);
+  });
+
+  it('the tabs show the lines of their section', async () => {
+    const { s } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    for (const [tab, section] of [
+      [0, 'firstRate'],
+      [1, 'secondRate'],
+      [2, 'farmoutRate'],
+    ] as const) {
+      s.selectTab(tab);
+      expect(s.selectedLines.length).toBeGreaterThan(0);
+      expect(new Set(s.selectedLines.map((l) => l.rateSection))).toEqual(new Set([section]));
+    }
+  });
+});
+
+describe('editing lines', () => {
+  it('typing 12 into a plain line stores 12.0 at once, 12.00 after the pause, and the totals follow', async () => {
+    const { s } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    const before = Number(s.grandTotal.text);
+    const tolls = plainLine(s);
+    const old = Number(tolls.totalamount);
+    tolls.totalAmountController!.text = '1';
+    tolls.totalAmountController!.text = '12';
+    expect(tolls.totalamount).toBe('12.0');
+    expect(s.grandTotal.text).toBe(before.toFixed(2));
+    await until(() => tolls.totalamount === '12.00');
+    expect(tolls.totalAmountController!.text).toBe('12');
+    // The sales tax (8.875% of the customer lines) follows the line.
+    expect(Number(s.grandTotal.text)).toBeCloseTo(before + (12 - old) * 1.08875, 1);
+    expect(s.totalDue.text).toBe(s.grandTotal.text);
+  });
+
+  it('changing a multiplier refills its total with the product; the field typed in keeps its text', async () => {
+    const { s } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    const wait = s.lines.find((l) => l.multiplier === '1')!;
+    wait.multiplierController!.text = '2';
+    await until(() => wait.totalAmountController!.text === (Number(wait.baserate) * 2).toFixed(2));
+    expect(wait.multiplierController!.text).toBe('2');
+    expect(wait.multiple).toBe('2.0');
+  });
+
+  it('an unreadable amount marks its line and blocks Continue until it is fixed', async () => {
+    const { s, result } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    const tolls = plainLine(s);
+    tolls.totalAmountController!.text = '1..2';
+    await until(() => s.isInvalid(tolls));
+    expect(s.canContinue).toBe(false);
+    s.continue();
+    expect(result()).toBeUndefined();
+    tolls.totalAmountController!.text = '1.2';
+    await until(() => !s.isInvalid(tolls));
+    expect(s.canContinue).toBe(true);
+  });
+});
+
+describe('the result', () => {
+  it("Back returns isBack true and the caller's sheet unchanged", async () => {
+    const sheet = await pulledSheet();
+    const snapshot = JSON.stringify(sheet.toJson());
+    const { s, result } = open({ reservation: job(), rates: sheet });
+    await ready(s);
+    plainLine(s).totalAmountController!.text = '99';
+    await until(() => plainLine(s).totalamount === '99.00');
+    s.back();
+    await until(() => result() !== undefined);
+    expect(result()).toEqual({ data: sheet, isBack: true });
+    expect(JSON.stringify(sheet.toJson())).toBe(snapshot);
+  });
+
+  it('Continue returns the edited sheet with the new totals, its lines by section, and the trip currency', async () => {
+    const sheet = await pulledSheet();
+    const { s, result } = open({ reservation: job(), rates: sheet });
+    await ready(s);
+    const tolls = plainLine(s);
+    const before = Number(s.grandTotal.text);
+    const old = Number(tolls.totalamount);
+    tolls.totalAmountController!.text = '20';
+    s.continue(); // a pending pass runs first
+    await until(() => result() !== undefined);
+    const data = result()!.data!;
+    expect(result()!.isBack).toBe(false);
+    expect(data).not.toBe(sheet);
+    expect(Number(data.grand_total)).toBeCloseTo(before + (20 - old) * 1.08875, 1);
+    expect(data.affiliate_total).toBe(s.affiliateTotal.text);
+    expect(data.records!.s_rates.map((l) => l.rateSection)).toEqual(
+      data.records!.s_rates.map(() => 'secondRate'),
+    );
+    expect(data.currency_id).toBe('1');
+  });
+
+  it('with no currency chosen and none matching, Continue keeps the trip currency', async () => {
+    const reservation = job();
+    reservation.tripCurrency = '77';
+    const { s, result } = open({ reservation, rates: await pulledSheet() });
+    await ready(s);
+    await until(() => s.currencyList !== undefined);
+    s.continue();
+    await until(() => result() !== undefined);
+    expect(result()!.data!.currency_id).toBe('77');
+  });
+});
+
+describe('the conversion', () => {
+  it('fills the conversion fields from the reply; the information text gives the date and rate of exchange', async () => {
+    const { s } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    await until(() => s.conversion !== undefined);
+    const euro = s.currencyList!.find((c) => c.currency_code === 'EUR')!;
+    s.selectCurrency(euro);
+    await s.getConversionRates();
+    expect(s.conversion!.toCurrency).toBe('USD');
+    expect(Number(s.conversionAmount.text)).toBeGreaterThan(Number(s.grandTotal.text));
+    expect(s.conversionInfo(false).map((p) => p.text)).toEqual([
+      'Conversion Date:',
+      ' 12/18/2026',
+      'ROX:',
+      ` ${s.conversion!.rox!.rateOfExchange}`,
+    ]);
+  });
+});
+
+describe('the rate service object', () => {
+  it('a later pull wins over an earlier one that answers last', async () => {
+    const bloc = new ReservationRatesBloc();
+    const seen: ReservationRatesRes[] = [];
+    bloc.rates.subscribe((r) => r && seen.push(r));
+    server.control.plan({ kind: 'slow', delayMs: 150 }, 'get_reservation_rates');
+    const first = bloc.fetchReservationRates(job().getReservationRatesRequest());
+    await new Promise((r) => setTimeout(r, 20));
+    const second = bloc.fetchReservationRates(job().getReservationRatesRequest());
+    await Promise.all([first, second]);
+    expect(seen.length).toBe(1);
+    bloc.dispose();
+  });
+
+  it('a refused currency request posts its message on the failures, not on the currency list', async () => {
+    const bloc = new ReservationRatesBloc();
+    const failures: string[] = [];
+    bloc.failures.subscribe((f) => failures.push(f));
+    server.control.plan(
+      { kind: 'reply', body: { status: false, message: 'No currencies' } },
+      'get_all_currencies',
+    );
+    expect(await bloc.fetchAllCurrency()).toBe('No currencies');
+    expect([failures, bloc.currencies.value]).toEqual([['No currencies'], undefined]);
+    await bloc.fetchAllCurrency();
+    expect(bloc.currencies.value?.length).toBeGreaterThan(0);
+    bloc.dispose();
+  });
+});

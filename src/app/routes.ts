@@ -96,7 +96,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/affiliate_section': { title: 'Affiliates' },
   '/e_farmout_dispatch': { title: 'E-Farm Out Dispatch' },
   '/fare_breakdown': { title: 'Fare Breakdown' },
-  '/rates_information': { title: 'Rates Information' },
+  '/rates_information': {
+    title: 'Rates Information',
+    load: () => import('@/pages/rates/rates_information').then((m) => m.RatesInformation),
+  },
   '/copy_trip': { title: 'Copy Trip' },
   '/stop_location': { title: 'Stop Location' },
   '/setting': { title: 'Setting', load: () => import('@/pages/settings/setting').then((m) => m.Setting) },

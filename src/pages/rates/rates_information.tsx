@@ -1,0 +1,229 @@
+import { IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { RateDetailModel } from '@/models/rates/rate_detail_model';
+import { RateTypes } from '@/utility/enums/rate_types';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { RateField } from './widgets/rate_field';
+import {
+  RatesInformationState,
+  TAB_SECTIONS,
+  type RatesInformationArguments,
+} from './rates_information_state';
+import './rates_information.css';
+
+const TAB_TITLES = [LocalizedKeys.first_rate, LocalizedKeys.second_rate, LocalizedKeys.farm_out] as const;
+
+/** The trip's rate lines in three tabs, their totals, the currency and its conversion. */
+export function RatesInformation({ args }: { args: RatesInformationArguments }) {
+  const s = useScreenState(RatesInformationState, args);
+  const l10n = AppLocalizations.of();
+  const t = (key: LocalizedKeys) => l10n.getString(key);
+
+  const row = (line: RateDetailModel) => {
+    const name = s.lineName(line);
+    const invalid = s.isInvalid(line);
+    return (
+      <li key={`${String(line.id)}-${s.lines.indexOf(line)}`} className="rates-line" data-invalid={invalid}>
+        <span className="rates-line-name">{name}</span>
+        <span className="rates-line-middle">
+          {line.rateCalculationType === RateTypes.PERCENTAGE ? (
+            <>
+              <RateField
+                controller={line.percentageController}
+                label={`${name} percentage`}
+                editable
+                invalid={invalid}
+              />
+              <span>%</span>
+            </>
+          ) : null}
+          {line.rateCalculationType === RateTypes.MULTIPLIER ? (
+            <>
+              <RateField
+                controller={line.amountController}
+                label={`${name} base rate`}
+                editable
+                invalid={invalid}
+              />
+              <span>X</span>
+              <RateField
+                controller={line.multiplierController}
+                label={`${name} multiplier`}
+                editable
+                invalid={invalid}
+              />
+            </>
+          ) : null}
+        </span>
+        <RateField
+          controller={line.totalAmountController}
+          label={`${name} total`}
+          editable={s.totalEditable(line)}
+          invalid={invalid}
+        />
+      </li>
+    );
+  };
+
+  const currencies = s.currencyList ?? [];
+  const shown = s.shownCurrency;
+  const conversion = s.conversion;
+  return (
+    <LoadingIndicatorPage
+      loading={s.loading}
+      showAppBar
+      title={t(LocalizedKeys.rate_information)}
+      onBackPressed={() => s.back()}
+    >
+      <div className="rates-information">
+        <div className="rates-tabs" role="tablist" aria-label="Rate sections">
+          {TAB_SECTIONS.map((section, i) => (
+            <button
+              key={section}
+              type="button"
+              role="tab"
+              aria-selected={s.selectedTab === i}
+              className="rates-tab"
+              onClick={() => s.selectTab(i)}
+            >
+              {t(TAB_TITLES[i]!)}
+            </button>
+          ))}
+        </div>
+        <div className="rates-section-row">
+          <span className="rates-section-title">{t(TAB_TITLES[s.selectedTab]!)}</span>
+          <button type="button" className="rates-pull" onClick={() => void s.pullRates()}>
+            {t(LocalizedKeys.pull_rates)}
+          </button>
+        </div>
+        <ul className="rates-lines" aria-label="Rate lines">
+          {s.selectedLines.map(row)}
+        </ul>
+        {s.selectedTab < 2 ? (
+          <div className="rates-totals">
+            <div className="rates-total-row">
+              <span className="rates-total-label">{`${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`}</span>
+              {currencies.length > 0 ? (
+                <select
+                  aria-label="Currency"
+                  className="rates-currency"
+                  value={shown?.id ?? ''}
+                  onChange={(e) => {
+                    const c = currencies.find((x) => x.id === e.target.value);
+                    if (c) s.selectCurrency(c);
+                  }}
+                >
+                  {currencies.map((c) => (
+                    <option
+                      key={c.id}
+                      value={c.id}
+                    >{`${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`}</option>
+                  ))}
+                </select>
+              ) : null}
+              <RateField
+                controller={s.grandTotal}
+                label={t(LocalizedKeys.grand_total)}
+                editable
+                invalid={s.grandTotalInvalid}
+                flagged={s.negativeGrandTotal}
+              />
+            </div>
+            {s.currencyEnabled && conversion ? (
+              <div className="rates-conversion">
+                <button type="button" className="rates-refresh" onClick={() => void s.getConversionRates()}>
+                  Refresh
+                </button>
+                <div className="rates-total-row">
+                  <span className="rates-total-label">
+                    {t(LocalizedKeys.conversionAmount)}
+                    {conversion.toCurrency ? `  ${conversion.toCurrency}` : ''}
+                  </span>
+                  <button
+                    type="button"
+                    className="rates-info"
+                    aria-label="Conversion information"
+                    onClick={() => void s.showConversionInfo(false)}
+                  >
+                    <IonIcon icon={informationCircleOutline} />
+                  </button>
+                  <RateField
+                    controller={s.conversionAmount}
+                    label={t(LocalizedKeys.conversionAmount)}
+                    editable={false}
+                  />
+                </div>
+                {conversion.customerPreffer ? (
+                  <div className="rates-total-row">
+                    <span className="rates-total-label">
+                      {t(LocalizedKeys.customer_Conversion_Amount)}
+                      {conversion.customerPreffer.toCurrency
+                        ? `  ${conversion.customerPreffer.toCurrency}`
+                        : ''}
+                    </span>
+                    <button
+                      type="button"
+                      className="rates-info"
+                      aria-label="Customer conversion information"
+                      onClick={() => void s.showConversionInfo(true)}
+                    >
+                      <IonIcon icon={informationCircleOutline} />
+                    </button>
+                    <RateField
+                      controller={s.customerConversionAmount}
+                      label={t(LocalizedKeys.customer_Conversion_Amount)}
+                      editable={false}
+                    />
+                  </div>
+                ) : null}
+              </div>
+            ) : null}
+            <div className="rates-total-row">
+              <span className="rates-total-label">{t(LocalizedKeys.payment_deposits)}</span>
+              <RateField
+                controller={s.paymentDeposits}
+                label={t(LocalizedKeys.payment_deposits)}
+                editable={false}
+              />
+            </div>
+            <div className="rates-total-row">
+              <span className="rates-total-label">{t(LocalizedKeys.total_due)}</span>
+              <RateField
+                controller={s.totalDue}
+                label={t(LocalizedKeys.total_due)}
+                editable
+                flagged={s.negativeGrandTotal}
+              />
+            </div>
+          </div>
+        ) : (
+          <div className="rates-totals">
+            <div className="rates-total-row">
+              <span className="rates-total-label">{t(LocalizedKeys.affiliate_total)}</span>
+              <RateField
+                controller={s.affiliateTotal}
+                label={t(LocalizedKeys.affiliate_total)}
+                editable={false}
+                flagged={s.negativeAffiliateTotal}
+              />
+            </div>
+          </div>
+        )}
+      </div>
+      <div className="rates-bottom">
+        <button
+          type="button"
+          className="rates-continue"
+          disabled={!s.canContinue}
+          onClick={() => s.continue()}
+        >
+          {t(LocalizedKeys.continuetext)}
+        </button>
+      </div>
+    </LoadingIndicatorPage>
+  );
+}
+
+export default RatesInformation;

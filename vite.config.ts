@@ -14,7 +14,13 @@ function e2ePages(): Plugin {
       mode === 'e2e'
         ? {
             build: {
-              rolldownOptions: { input: { main: 'index.html', controls: 'e2e/pages/controls.html' } },
+              rolldownOptions: {
+                input: {
+                  main: 'index.html',
+                  controls: 'e2e/pages/controls.html',
+                  rates: 'e2e/pages/rates.html',
+                },
+              },
             },
           }
         : undefined,

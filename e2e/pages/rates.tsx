@@ -1,0 +1,107 @@
+// A page for the browser tests only: a stored job of the sample company on a stand-in caller screen,
+// which opens the rates screen through the app's route table as the reservation editor will, and
+// shows what came back. It is built as an entry of the browser-test build, not part of the app.
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '../../src/app/theme.css';
+import { AppRoot } from '../../src/app/app_root';
+import { DialogHost, ToastHost } from '../../src/app/dialogs';
+import { Navigator } from '../../src/app/navigator';
+import { MainValues } from '../../src/app/process_values';
+import { routeTable } from '../../src/app/routes';
+import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
+import { useScreenState } from '../../src/app/use_screen_state';
+import { createRateRequests } from '../../src/models/rates/rate_engine';
+import type { ReservationRatesRes } from '../../src/models/rates/reservation_rates_res';
+import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
+import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
+import { PreferenceReq } from '../../src/models/session/preference_req';
+import { Netcom } from '../../src/netcom/netcom';
+import type { RatesInformationResult } from '../../src/pages/rates/rates_information_state';
+import { storeCompanyPreferences } from '../../src/utility/company_preferences';
+import { SharedData } from '../../src/utility/user_preference';
+
+const params = new URLSearchParams(location.search);
+const JOB = params.get('job') ?? '1004';
+
+/** The stand-in caller: signs the sample user in, loads the job and its rates, opens the rates screen. */
+class JobState extends ScreenState {
+  reservation: CreateReservationModel | undefined;
+  sheet: ReservationRatesRes | undefined;
+  outcome = 'none';
+  problem = '';
+
+  override async initState(): Promise<void> {
+    try {
+      const login = (
+        await Netcom.login(
+          JSON.stringify({ company_id: '1001', username: 'dispatch', password: params.get('p') ?? '' }),
+        )
+      )?.result;
+      if (!login?.status) throw new Error('sign-in failed');
+      MainValues.sessionId = String(login.access_token);
+      await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+      const prefs = (await Netcom.getCompanyPreference(new PreferenceReq('1001', login.userIdText)))?.result;
+      if (prefs?.records) await storeCompanyPreferences(prefs.records);
+      const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
+      if (!detail) throw new Error('no job');
+      const reservation = CreateReservationModel.fromJson(detail.toJson());
+      reservation.tripCurrency = '1';
+      const sheet = (await Netcom.getReservationRates(reservation.getReservationRatesRequest()))?.result;
+      if (!sheet?.status) throw new Error('no rates');
+      createRateRequests(reservation, sheet);
+      this.setState(() => {
+        this.reservation = reservation;
+        this.sheet = sheet;
+      });
+    } catch (e) {
+      this.setState(() => (this.problem = String(e)));
+    }
+  }
+
+  async openRates(): Promise<void> {
+    const result = (await this.nav.pushNamed('/rates_information', {
+      reservation: this.reservation,
+      rates: this.sheet,
+    })) as RatesInformationResult | undefined;
+    this.setState(() => {
+      if (!result) this.outcome = 'nothing';
+      else if (result.isBack) this.outcome = 'back';
+      else {
+        this.outcome = 'continue';
+        this.sheet = result.data;
+        if (this.reservation) createRateRequests(this.reservation, result.data);
+      }
+    });
+  }
+}
+
+function Job() {
+  const s = useScreenState(JobState, undefined);
+  const r = s.reservation;
+  return (
+    <main style={{ padding: 16, color: 'var(--app-text)', background: 'var(--app-bg)', minHeight: '100vh' }}>
+      <h1>Job {JOB}</h1>
+      <p role="status" aria-label="Job">
+        {r
+          ? `grand=${r.GrandTot ?? ''} affiliate=${r.Aff_GrandTot ?? ''} sheet=${String(s.sheet?.grand_total)} amounts=${(r.amount ?? []).join(',')} outcome=${s.outcome}`
+          : s.problem || 'loading'}
+      </p>
+      <button type="button" disabled={!r} onClick={() => void s.openRates()}>
+        Rates
+      </button>
+    </main>
+  );
+}
+
+setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+const nav = new Navigator<ScreenComponent>({ ...routeTable, '/job': Job });
+void nav.pushNamed('/job');
+createRoot(document.getElementById('root')!).render(
+  <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
+);

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectCleanConsole, expectRoute, sampleSignIn, topScreen, watchConsole } from './support';
+
+// The rates screen opened by a stand-in caller holding a stored job of the sample company
+// (e2e/pages/rates.html), as the reservation editor will open it.
+const PAGE = `/e2e/pages/rates.html?p=${encodeURIComponent(sampleSignIn.password)}`;
+
+const job = (page: Page) => page.getByRole('status', { name: 'Job' });
+
+/** The job's read-out before the rates screen opens. */
+async function openJob(page: Page): Promise<string> {
+  await page.goto(PAGE);
+  await expect(job(page)).toContainText('grand=');
+  const before = (await job(page).textContent()) ?? '';
+  await page.getByRole('button', { name: 'Rates' }).click();
+  await expectRoute(page, '/rates_information');
+  await expect(
+    topScreen(page).getByRole('list', { name: 'Rate lines' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  return before;
+}
+
+const field = (page: Page, label: string) =>
+  topScreen(page).getByRole('textbox', { name: label, exact: true });
+
+/** Types a new base rate and waits for the grand total to follow; returns the new grand total. */
+async function changeBaseRate(page: Page, amount: string): Promise<string> {
+  const grand = field(page, 'Grand Total');
+  const before = await grand.inputValue();
+  await field(page, 'Base Rate total').fill(amount);
+  await expect(grand).not.toHaveValue(before);
+  await expect(grand).toHaveValue(/^\d+\.\d\d$/);
+  return grand.inputValue();
+}
+
+test.describe('rates information screen', () => {
+  test('a changed line moves the totals; Back leaves the job as it was', async ({ page }, info) => {
+    const errors = watchConsole(page);
+    const before = await openJob(page);
+    await expect(field(page, 'Base Rate total')).toHaveValue('125.00');
+    await changeBaseRate(page, '300');
+    await expect(field(page, 'Total Due')).toHaveValue(await field(page, 'Grand Total').inputValue());
+    await topScreen(page).getByRole('tab', { name: 'Farm Out' }).click();
+    await expect(field(page, 'Affiliate Total')).toHaveValue(/^\d+\.\d\d$/);
+    await page.screenshot({ path: info.outputPath('rates-farm-out.png') });
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(job(page)).toHaveText(before.replace('outcome=none', 'outcome=back'));
+    await expectCleanConsole(errors);
+  });
+
+  test('Continue hands back the new totals; an unreadable amount blocks it until fixed', async ({
+    page,
+  }, info) => {
+    const errors = watchConsole(page);
+    await openJob(page);
+    const continueButton = topScreen(page).getByRole('button', { name: 'Continue' });
+    await field(page, 'Base Rate total').fill('1..5');
+    await expect(field(page, 'Base Rate total')).toHaveAttribute('aria-invalid', 'true');
+    await expect(continueButton).toBeDisabled();
+    const grand = await changeBaseRate(page, '300');
+    await expect(continueButton).toBeEnabled();
+    await page.screenshot({ path: info.outputPath('rates-first-rate.png') });
+    await continueButton.click();
+    await expect(job(page)).toContainText(`grand=${grand} `);
+    await expect(job(page)).toContainText(`sheet=${grand} `);
+    await expect(job(page)).toContainText('amounts=300.00,');
+    await expect(job(page)).toContainText('outcome=continue');
+    await expectCleanConsole(errors);
+  });
+});

@@ -1,4 +1,4 @@
-import type Big from 'big.js';
+import Big from 'big.js';
 import { textForm } from '@/models/core/text_form';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { RateTypes } from '@/utility/enums/rate_types';
@@ -19,6 +19,9 @@ import { fixedTwo, HUNDRED, numberText, readAmount, valueText, ZERO } from './ra
 // - lines stay in sheet order (a Map), a later line with the same id replacing the earlier one;
 // - a 100% discount is a real zero; percentages are bounded to 0..100;
 // - the grand total is raised to the minimum fare, and a negative total is reported, not hidden.
+
+/** Rounded to the cent, half away from zero. */
+const cents = (v: Big): Big => v.round(2, Big.roundHalfUp);
 
 /** The text form of a line flag ("1", "2", ...): a number 1 and the text "1" are equal. */
 const flag = (value: unknown): string => textForm(value);
@@ -96,7 +99,8 @@ export class RateEngine {
     negativeAffiliateTotal: false,
   };
   private grand = ZERO;
-  private readonly settled = new Set<RateDetailModel>();
+  /** The value of each line settled in this pass. */
+  private readonly settled = new Map<RateDetailModel, Big>();
   private readonly discounts = new Map<RateDetailModel, Big>();
 
   constructor(readonly options: RateEngineOptions) {}
@@ -164,8 +168,9 @@ export class RateEngine {
     if (m === undefined || b === undefined) this.problems.set(line, 'unreadable');
     if (b !== undefined) line.amount = numberText(b);
     if (m !== undefined) line.multiple = numberText(m);
-    line.totalamount = fixedTwo((m ?? ZERO).times(b ?? ZERO));
-    this.settled.add(line);
+    const total = cents((m ?? ZERO).times(b ?? ZERO));
+    line.totalamount = fixedTwo(total);
+    this.settled.set(line, total);
   }
 
   /** A plain amount with two decimals; an unreadable one stays as typed (and counts 0). */
@@ -173,15 +178,16 @@ export class RateEngine {
     const t = readAmount(line.totalamount);
     if (t === undefined) this.problems.set(line, 'unreadable');
     else line.totalamount = fixedTwo(t);
-    this.settled.add(line);
+    this.settled.set(line, t === undefined ? ZERO : cents(t));
   }
 
   private settlePercentage(line: RateDetailModel): void {
     if (valueText(line.percentage) === '') line.percentage = '0.0';
     const pct = this.percentOf(line);
-    line.totalamount = numberText(this.percentageValue(line, pct));
+    const value = this.percentageValue(line, pct);
+    line.totalamount = numberText(value);
     if (this.options.discountStep && subtracts(line)) this.applyDiscount(line, pct);
-    this.settled.add(line);
+    this.settled.set(line, value);
   }
 
   /** The percent of a line, bounded to 0..100 (outside the bounds marks the line). */
@@ -199,8 +205,7 @@ export class RateEngine {
    * comes later in the sheet) counts 0, so the result never depends on the previous pass.
    */
   private baseValue(line: RateDetailModel): Big {
-    if (line.rateCalculationType === RateTypes.PERCENTAGE && !this.settled.has(line)) return ZERO;
-    return readAmount(line.totalamount) ?? ZERO;
+    return this.settled.get(line) ?? ZERO;
   }
 
   /** The percentage line's value: percent of its base, two decimals. */
@@ -223,7 +228,7 @@ export class RateEngine {
         add(l, this.baseValue(l));
       }
     }
-    return readAmount(fixedTwo(base.times(pct).div(HUNDRED))) ?? ZERO;
+    return cents(base.times(pct).div(HUNDRED));
   }
 
   /** The discount step: each line the formula names is worth its total less the percent, from then on in the pass. */
@@ -233,7 +238,7 @@ export class RateEngine {
       if (!l) continue;
       const a = this.baseValue(l);
       if (a.eq(0)) continue;
-      const discounted = readAmount(fixedTwo(a.minus(a.times(pct).div(HUNDRED)))) ?? ZERO;
+      const discounted = cents(a.minus(a.times(pct).div(HUNDRED)));
       this.discounts.set(l, discounted);
       l.calculateAmount = fixedTwo(discounted);
     }
@@ -247,7 +252,7 @@ export class RateEngine {
         this.minimumFare = line;
         continue;
       }
-      const v = this.read(line, line.totalamount);
+      const v = this.settled.get(line) ?? this.read(line, line.totalamount);
       if (isCustomerLine(line)) grand = subtracts(line) ? grand.minus(v) : grand.plus(v);
       else affiliate = subtracts(line) ? affiliate.minus(v) : affiliate.plus(v);
     }

@@ -67,4 +67,17 @@ test.describe('rates information screen', () => {
     await expect(job(page)).toContainText('outcome=continue');
     await expectCleanConsole(errors);
   });
+
+  test('the prototype rate entry screen adds up its own sample rows', async ({ page }) => {
+    const errors = watchConsole(page);
+    await page.goto(PAGE);
+    await page.getByRole('button', { name: 'Rate entry prototype' }).click();
+    await expectRoute(page, '/rate_information');
+    await expect(field(page, 'Grand Total')).toHaveValue('200.00');
+    await expect(field(page, 'Discount amount')).toHaveValue('6.00');
+    await field(page, 'Per Hour rate').fill('');
+    await expect(field(page, 'Per Hour amount')).toHaveValue('0.00');
+    await expect(field(page, 'Grand Total')).toHaveValue('180.0');
+    await expectCleanConsole(errors);
+  });
 });

@@ -95,6 +95,9 @@ function Job() {
       <button type="button" disabled={!r} onClick={() => void s.openRates()}>
         Rates
       </button>
+      <button type="button" onClick={() => void s.nav.pushNamed('/rate_information')}>
+        Rate entry prototype
+      </button>
     </main>
   );
 }

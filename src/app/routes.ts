@@ -84,7 +84,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/payment_page': { title: 'Payment' },
   '/email_payment_receipt': { title: 'Email Payment Receipt' },
   '/pickup_location': { title: 'Pick-up Location' },
-  '/rate_information': { title: 'Rate Information' },
+  '/rate_information': {
+    title: 'Rate Information',
+    load: () => import('@/pages/rates/rate_information').then((m) => m.RateInformation),
+  },
   '/dispatch_listing': { title: 'Dispatch' },
   '/filter': { title: 'Filter' },
   '/dispatch_selected_jobs': { title: 'Selected Jobs' },

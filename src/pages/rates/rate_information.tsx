@@ -1,0 +1,139 @@
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { RateListModel } from '@/models/rates/rate_list_model';
+import { RateTypes } from '@/utility/enums/rate_types';
+import { CommonRow } from '@/widgets/common_row';
+import { CustomCheckBox } from '@/widgets/custom_check_box';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { RateField } from './widgets/rate_field';
+import { RateInformationState } from './rate_information_state';
+import './rates_information.css';
+
+/** The prototype rate entry screen on sample rows; reachable only through its route. */
+export function RateInformation() {
+  const s = useScreenState(RateInformationState, undefined);
+  const l10n = AppLocalizations.of();
+  const t = (key: LocalizedKeys) => l10n.getString(key);
+  const tabs = (titles: string[], selected: number, choose: (i: number) => void, label: string) => (
+    <div className="rates-tabs" role="tablist" aria-label={label}>
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={selected === i}
+          className="rates-tab"
+          onClick={() => choose(i)}
+        >
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+  const row = (r: RateListModel, i: number) => (
+    <li key={`${r.title}-${i}`} className="rates-line">
+      <span className="rates-line-name">{r.title}</span>
+      {s.selectedTab === 0 && r.kind !== RateTypes.NONE ? (
+        <span className="rates-line-middle">
+          <RateField controller={r.rateOrPercentageController} label={`${r.title} rate`} editable />
+          <span>{r.kind === RateTypes.MULTIPLIER ? 'X' : '%'}</span>
+          {r.kind === RateTypes.MULTIPLIER ? (
+            <RateField controller={r.quantityController} label={`${r.title} quantity`} editable />
+          ) : null}
+        </span>
+      ) : null}
+      <RateField
+        controller={r.amountController}
+        label={`${r.title} amount`}
+        editable
+        invalid={s.isInvalid(r)}
+      />
+    </li>
+  );
+  return (
+    <LoadingIndicatorPage showAppBar title={t(LocalizedKeys.rate_information)}>
+      <div className="rates-information">
+        <CustomCheckBox label={t(LocalizedKeys.link_customer_and_chauffer_rates)} value={false} />
+        {tabs(
+          [t(LocalizedKeys.customer_rate_data), t(LocalizedKeys.chauffer_rate)],
+          s.customerTab,
+          (i) => s.selectCustomerTab(i),
+          'Rate data',
+        )}
+        <div className="rates-box">
+          {tabs(
+            [t(LocalizedKeys.first_rate), t(LocalizedKeys.second_rate)],
+            s.selectedTab,
+            (i) => s.selectTab(i),
+            'Rate sections',
+          )}
+          <div className="rates-section-row">
+            <span className="rates-section-title">
+              {t(s.selectedTab === 0 ? LocalizedKeys.first_rate : LocalizedKeys.second_rate)}
+            </span>
+            <button type="button" className="rates-pull">
+              {t(LocalizedKeys.pull_rates)}
+            </button>
+          </div>
+          <ul className="rates-lines" aria-label="Rate lines">
+            {s.rows.map(row)}
+          </ul>
+        </div>
+        <div className="rates-total-row">
+          <span className="rates-total-label">{`${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`}</span>
+          <select
+            aria-label="Currency"
+            className="rates-currency"
+            value={s.selectedCurrency}
+            onChange={(e) => s.selectCurrency(e.target.value)}
+          >
+            {s.currencies.map((c) => (
+              <option key={c} value={c}>
+                {c}
+              </option>
+            ))}
+          </select>
+          <RateField controller={s.grandTotal} label={t(LocalizedKeys.grand_total)} editable />
+        </div>
+        <div className="rates-total-row">
+          <span className="rates-total-label">{t(LocalizedKeys.payment_deposits)}</span>
+          <input
+            className="rate-field"
+            aria-label={t(LocalizedKeys.payment_deposits)}
+            inputMode="decimal"
+            maxLength={20}
+          />
+        </div>
+        <div className="rates-total-row">
+          <span className="rates-total-label">{t(LocalizedKeys.total_due)}</span>
+          <input
+            className="rate-field"
+            aria-label={t(LocalizedKeys.total_due)}
+            inputMode="decimal"
+            maxLength={20}
+          />
+        </div>
+        <div className="rates-summary">
+          {[
+            LocalizedKeys.grand_total,
+            LocalizedKeys.payment_received,
+            LocalizedKeys.total_due,
+            LocalizedKeys.chauffer_total,
+            LocalizedKeys.fuel_price,
+            LocalizedKeys.profit_loss,
+          ].map((key) => (
+            <CommonRow key={key} title={`${t(key)}:`} value="$0.00" showDivider />
+          ))}
+          <CommonRow title={`${t(LocalizedKeys.chauffer)} 1:`} value="$0.00" showDivider />
+        </div>
+      </div>
+      <div className="rates-bottom">
+        <button type="button" className="rates-continue">
+          {t(LocalizedKeys.update_rate)}
+        </button>
+      </div>
+    </LoadingIndicatorPage>
+  );
+}
+
+export default RateInformation;

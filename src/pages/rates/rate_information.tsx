@@ -95,24 +95,12 @@ export function RateInformation() {
           </select>
           <RateField controller={s.grandTotal} label={t(LocalizedKeys.grand_total)} editable />
         </div>
-        <div className="rates-total-row">
-          <span className="rates-total-label">{t(LocalizedKeys.payment_deposits)}</span>
-          <input
-            className="rate-field"
-            aria-label={t(LocalizedKeys.payment_deposits)}
-            inputMode="decimal"
-            maxLength={20}
-          />
-        </div>
-        <div className="rates-total-row">
-          <span className="rates-total-label">{t(LocalizedKeys.total_due)}</span>
-          <input
-            className="rate-field"
-            aria-label={t(LocalizedKeys.total_due)}
-            inputMode="decimal"
-            maxLength={20}
-          />
-        </div>
+        {[LocalizedKeys.payment_deposits, LocalizedKeys.total_due].map((key) => (
+          <div key={key} className="rates-total-row">
+            <span className="rates-total-label">{t(key)}</span>
+            <input className="rate-field" aria-label={t(key)} inputMode="decimal" maxLength={20} />
+          </div>
+        ))}
         <div className="rates-summary">
           {[
             LocalizedKeys.grand_total,

@@ -4,6 +4,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { RateTypes } from '@/utility/enums/rate_types';
+import type { TextController } from '@/utility/text_controller';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { RateField } from './widgets/rate_field';
 import {
@@ -12,6 +13,30 @@ import {
   type RatesInformationArguments,
 } from './rates_information_state';
 import './rates_information.css';
+
+interface ConversionRowProps {
+  label: string;
+  currency: string;
+  infoLabel: string;
+  onInfo: () => void;
+  controller: TextController;
+}
+
+/** One converted amount: its label and currency, the information button and the amount. */
+function ConversionRow({ label, currency, infoLabel, onInfo, controller }: ConversionRowProps) {
+  return (
+    <div className="rates-total-row">
+      <span className="rates-total-label">
+        {label}
+        {currency ? `  ${currency}` : ''}
+      </span>
+      <button type="button" className="rates-info" aria-label={infoLabel} onClick={onInfo}>
+        <IonIcon icon={informationCircleOutline} />
+      </button>
+      <RateField controller={controller} label={label} editable={false} />
+    </div>
+  );
+}
 
 const TAB_TITLES = [LocalizedKeys.first_rate, LocalizedKeys.second_rate, LocalizedKeys.farm_out] as const;
 
@@ -136,47 +161,21 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                 <button type="button" className="rates-refresh" onClick={() => void s.getConversionRates()}>
                   Refresh
                 </button>
-                <div className="rates-total-row">
-                  <span className="rates-total-label">
-                    {t(LocalizedKeys.conversionAmount)}
-                    {conversion.toCurrency ? `  ${conversion.toCurrency}` : ''}
-                  </span>
-                  <button
-                    type="button"
-                    className="rates-info"
-                    aria-label="Conversion information"
-                    onClick={() => void s.showConversionInfo(false)}
-                  >
-                    <IonIcon icon={informationCircleOutline} />
-                  </button>
-                  <RateField
-                    controller={s.conversionAmount}
-                    label={t(LocalizedKeys.conversionAmount)}
-                    editable={false}
-                  />
-                </div>
+                <ConversionRow
+                  label={t(LocalizedKeys.conversionAmount)}
+                  currency={conversion.toCurrency}
+                  infoLabel="Conversion information"
+                  onInfo={() => void s.showConversionInfo(false)}
+                  controller={s.conversionAmount}
+                />
                 {conversion.customerPreffer ? (
-                  <div className="rates-total-row">
-                    <span className="rates-total-label">
-                      {t(LocalizedKeys.customer_Conversion_Amount)}
-                      {conversion.customerPreffer.toCurrency
-                        ? `  ${conversion.customerPreffer.toCurrency}`
-                        : ''}
-                    </span>
-                    <button
-                      type="button"
-                      className="rates-info"
-                      aria-label="Customer conversion information"
-                      onClick={() => void s.showConversionInfo(true)}
-                    >
-                      <IonIcon icon={informationCircleOutline} />
-                    </button>
-                    <RateField
-                      controller={s.customerConversionAmount}
-                      label={t(LocalizedKeys.customer_Conversion_Amount)}
-                      editable={false}
-                    />
-                  </div>
+                  <ConversionRow
+                    label={t(LocalizedKeys.customer_Conversion_Amount)}
+                    currency={conversion.customerPreffer.toCurrency}
+                    infoLabel="Customer conversion information"
+                    onInfo={() => void s.showConversionInfo(true)}
+                    controller={s.customerConversionAmount}
+                  />
                 ) : null}
               </div>
             ) : null}

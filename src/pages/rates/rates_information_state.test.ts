@@ -10,7 +10,9 @@ import { Platform } from '@/platform/platform';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
-import { seededReservation } from '@/test_support/seed_reservation';
+import { seededDetail, seededReservation } from '@/test_support/seed_reservation';
+import { DateFormats } from '@/utility/dateformats';
+import { RerateJobBloc } from './rerate_job_bloc';
 import { storeCompanyPreferences } from '@/utility/company_preferences';
 import { setLogSink } from '@/utility/log';
 import { URLS } from '@/utility/urls';
@@ -269,5 +271,50 @@ describe('the rate service object', () => {
     await bloc.fetchAllCurrency();
     expect(bloc.currencies.value?.length).toBeGreaterThan(0);
     bloc.dispose();
+  });
+});
+
+describe('re-rating a stored job', () => {
+  const options = (openInEditor: boolean) => ({
+    openInEditor,
+    storeNumberPart: openInEditor,
+    sessionCompanyId: '1001',
+    discountStep: true,
+    dateFormatter: DateFormats.instance.getDateFormat('m/d/Y'),
+    timeFormatter: DateFormats.instance.getTimeFormat('hh:mm a'),
+  });
+
+  it('re-rates on a fresh sheet and goes to the confirmation page with totals that agree with the columns', async () => {
+    const detail = seededDetail('1004');
+    detail.tripCurrency = '1';
+    const outcome = await new RerateJobBloc().run(detail, options(false));
+    if (!('destination' in outcome) || outcome.destination !== 'confirmation')
+      throw new Error('not re-rated');
+    expect(outcome.rerate.rerated).toBe(true);
+    const { record } = outcome;
+    expect(record.GrandTot).toBe(record.rates?.grand_total);
+    expect(record.company_id).toBe('1001');
+    // The job's saved rate ids match none of the fresh lines, so every fresh line stays.
+    expect(record.rate?.length).toBe(
+      record.rates!.records!.p_rates.length + record.rates!.records!.s_rates.length,
+    );
+  });
+
+  it('opened in the editor: no rate request, and the saved rates stay', async () => {
+    const before = rateRequests();
+    const outcome = await new RerateJobBloc().run(seededDetail('1004'), options(true));
+    expect(outcome).toMatchObject({ destination: 'editor' });
+    expect(rateRequests()).toBe(before);
+    if ('record' in outcome) expect(outcome.record.GrandTot).toBe(seededDetail('1004').GrandTot);
+  });
+
+  it('a failed rate request ends the run with its text', async () => {
+    server.control.plan(
+      { kind: 'reply', body: { status: false, message: 'No rates today' } },
+      'get_reservation_rates',
+    );
+    expect(await new RerateJobBloc().run(seededDetail('1004'), options(false))).toEqual({
+      failure: 'No rates today',
+    });
   });
 });

@@ -1,0 +1,59 @@
+import {
+  rebuildReservationFromDetail,
+  rerateRequest,
+  type RebuildOptions,
+} from '@/models/rates/rebuild_reservation';
+import { rerateReservation, type RerateResult } from '@/models/rates/rerate_reservation';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
+import { ReservationRatesBloc } from './reservation_rates_bloc';
+
+export interface RerateJobOptions extends RebuildOptions {
+  /** Open the job in the editor as it was saved, without asking for rates. */
+  openInEditor: boolean;
+  /** The signed-in company (from the stored login), never the job's own. */
+  sessionCompanyId: string;
+  /** The company's "companyrates" is "1". */
+  discountStep: boolean;
+}
+
+export type RerateJobOutcome =
+  | { destination: 'editor'; record: CreateReservationModel }
+  | { destination: 'confirmation'; record: CreateReservationModel; rerate: RerateResult }
+  /** The failure's text; "" for an expired session (the request road has announced it). */
+  | { failure: string };
+
+/**
+ * The re-rating run that the dispatch board, the online-job list and the response page share: the
+ * stored job rebuilt, then either handed to the editor as saved, or re-rated on a fresh sheet with
+ * the currencies and handed to the confirmation page. A failed rate or currency request ends the run
+ * with its text; what to show is the caller's choice.
+ */
+export class RerateJobBloc {
+  async run(detail: ReservationDetailModel, options: RerateJobOptions): Promise<RerateJobOutcome> {
+    const record = rebuildReservationFromDetail(detail, options);
+    if (options.openInEditor) return { destination: 'editor', record };
+    // Each run has its own service object, so each value below is this run's own answer.
+    const rates = new ReservationRatesBloc();
+    try {
+      return await this.rerate(rates, record, options);
+    } finally {
+      rates.dispose();
+    }
+  }
+
+  private async rerate(
+    rates: ReservationRatesBloc,
+    record: CreateReservationModel,
+    options: RerateJobOptions,
+  ): Promise<RerateJobOutcome> {
+    const rateFailure = await rates.fetchReservationRates(rerateRequest(record, options.sessionCompanyId));
+    const sheet = rates.rates.value;
+    if (rateFailure !== undefined || !sheet) return { failure: rateFailure ?? '' };
+    const currencyFailure = await rates.fetchAllCurrency();
+    const currencies = rates.currencies.value;
+    if (currencyFailure !== undefined || !currencies) return { failure: currencyFailure ?? '' };
+    const rerate = rerateReservation(record, sheet, currencies, { discountStep: options.discountStep });
+    return { destination: 'confirmation', record, rerate };
+  }
+}

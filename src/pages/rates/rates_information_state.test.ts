@@ -318,3 +318,29 @@ describe('re-rating a stored job', () => {
     });
   });
 });
+
+describe('Pull Rates', () => {
+  it('replaces the lines with the reply, discarding edits', async () => {
+    const { s } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    const tolls = plainLine(s);
+    tolls.totalAmountController!.text = '99';
+    await s.pullRates();
+    await ready(s);
+    expect(plainLine(s)).not.toBe(tolls);
+    expect(plainLine(s).totalAmountController!.text).toBe(plainLine(s).totalamount);
+    expect(s.currencyList).toBeDefined();
+  });
+
+  it('a failed pull leaves the lines editable and brings the currency list back', async () => {
+    const { s } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    await until(() => s.currencyList !== undefined);
+    server.control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
+    await s.pullRates();
+    await until(() => s.currencyList !== undefined && !s.loading);
+    const tolls = plainLine(s);
+    tolls.totalAmountController!.text = '7';
+    await until(() => tolls.totalamount === '7.00');
+  });
+});

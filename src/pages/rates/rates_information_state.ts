@@ -287,7 +287,15 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       this.currencyList = undefined;
       this.lastEdited.clear();
     });
+    const before = this.sheet;
     await this.apiCallReservationRates();
+    if (!this.mounted || this.sheet !== before || !before) return;
+    // No new sheet came: the lines on screen stay editable, with their currency list.
+    this.setState(() => {
+      this.recalculateAll = false;
+      this.tripCurrencySettled = true;
+    });
+    await this.handleAllCurrenciesApiCall();
   }
 
   /** Loads the currency list once it is needed; then the conversion, when the company converts. */

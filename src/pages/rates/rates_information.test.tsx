@@ -1,0 +1,63 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent } from '@/app/screen_state';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { Netcom } from '@/netcom/netcom';
+import { Platform } from '@/platform/platform';
+import { sheetOf } from '@/test_support/rate_lines';
+import { RatesInformation } from './rates_information';
+
+function renderRates() {
+  // The currency list is not under test here: its request ends with nothing.
+  vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(undefined);
+  const sheet = sheetOf([
+    { id: '1', name: 'Base Rate', total: '100' },
+    { id: '2', name: 'Wait Time', base: '60', multiple: '0.5' },
+    { id: '3', name: 'Gratuity', pct: '20', formula: '1' },
+    { id: '4', name: 'Affiliate Base', total: '70', section: 'farmout' },
+  ]);
+  const nav = new Navigator<ScreenComponent>({ '/rates_information': RatesInformation as ScreenComponent });
+  void nav.pushNamed('/rates_information', { reservation: new CreateReservationModel(), rates: sheet });
+  render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+}
+
+beforeEach(() => {
+  Platform.useMemory();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('RatesInformation', () => {
+  it('shows each line by its kind; only plain lines take a total', async () => {
+    renderRates();
+    expect(await screen.findByRole('textbox', { name: 'Base Rate total' })).not.toHaveAttribute('readonly');
+    expect(screen.getByRole('textbox', { name: 'Wait Time total' })).toHaveAttribute('readonly');
+    expect(screen.getByRole('textbox', { name: 'Wait Time multiplier' })).toHaveValue('0.5');
+    expect(screen.getByRole('textbox', { name: 'Gratuity total' })).toHaveValue('20.0');
+    expect(screen.getByRole('textbox', { name: 'Grand Total' })).toHaveValue('150.00');
+  });
+
+  it('an unreadable amount is marked and Continue waits until it is fixed', async () => {
+    renderRates();
+    const user = userEvent.setup();
+    const base = await screen.findByRole('textbox', { name: 'Base Rate total' });
+    await user.clear(base);
+    await user.type(base, '1..2');
+    await waitFor(() => expect(base).toHaveAttribute('aria-invalid', 'true'));
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await user.clear(base);
+    await user.type(base, '12');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+  });
+
+  it('the Farm Out tab shows the affiliate total instead of the grand total', async () => {
+    renderRates();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'Farm Out' }));
+    expect(screen.getByRole('textbox', { name: 'Affiliate Total' })).toHaveValue('70.00');
+    expect(screen.queryByRole('textbox', { name: 'Grand Total' })).toBeNull();
+  });
+});

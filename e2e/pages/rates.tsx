@@ -12,7 +12,7 @@ import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { MainValues } from '../../src/app/process_values';
+import { Session } from '../../src/app/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
@@ -44,10 +44,13 @@ class JobState extends ScreenState {
         )
       )?.result;
       if (!login?.status) throw new Error('sign-in failed');
-      MainValues.sessionId = String(login.access_token);
+      Session.start(login);
       await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
       const prefs = (await Netcom.getCompanyPreference(new PreferenceReq('1001', login.userIdText)))?.result;
-      if (prefs?.records) await storeCompanyPreferences(prefs.records);
+      if (prefs?.records) {
+        Session.holdCompanyPreferences(prefs.records);
+        await storeCompanyPreferences(prefs.records);
+      }
       const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
       if (!detail) throw new Error('no job');
       const reservation = CreateReservationModel.fromJson(detail.toJson());

@@ -1,22 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSampleServer, type SampleServer } from '../../../sample-server/server';
-import { MainValues } from '@/app/process_values';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sheetLines } from '@/models/rates/rate_engine';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
-import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
+import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
 import { seededDetail, seededReservation } from '@/test_support/seed_reservation';
 import { DateFormats } from '@/utility/dateformats';
 import { RerateJobBloc } from './rerate_job_bloc';
 import { storeCompanyPreferences } from '@/utility/company_preferences';
-import { setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
-import { SharedData } from '@/utility/user_preference';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 import {
   RatesInformationState,
@@ -24,27 +19,12 @@ import {
   type RatesInformationResult,
 } from './rates_information_state';
 
-let server: SampleServer;
-const savedBase = URLS.BaseURL;
+const sampleServer = withSampleServer();
 const mounted: RatesInformationState[] = [];
 
-beforeAll(async () => {
-  setLogSink(null);
-  server = await startSampleServer({ port: 0 });
-  URLS.BaseURL = server.apiUrl;
-});
-afterAll(async () => {
-  URLS.BaseURL = savedBase;
-  await server.close();
-});
 beforeEach(async () => {
   Platform.useMemory();
-  const r = await Netcom.login(
-    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
-  );
-  const login = r!.result!;
-  MainValues.sessionId = String(login.access_token);
-  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+  await signInSampleUser();
   const prefs = readSeed<{ company_id: string; records: Record<string, unknown> }[]>('company_preferences');
   await storeCompanyPreferences(Records.fromJson(prefs.find((p) => p.company_id === '1001')!.records));
 });
@@ -79,7 +59,8 @@ function open(args: RatesInformationArguments) {
 }
 
 const ready = (s: RatesInformationState) => until(() => s.sheet !== undefined && !s.loading);
-const rateRequests = () => server.control.seen.filter((r) => r.url.endsWith('get_reservation_rates')).length;
+const rateRequests = () =>
+  sampleServer().control.seen.filter((r) => r.url.endsWith('get_reservation_rates')).length;
 const plainLine = (s: RatesInformationState): RateDetailModel =>
   s.lines.find((l) => l.shortCode === 'TL' && s.totalEditable(l))!;
 
@@ -112,7 +93,7 @@ describe('opening the screen', () => {
   });
 
   it('a failed pull offers "Try Again", which asks once more', async () => {
-    server.control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
+    sampleServer().control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
     const { s, context } = open({ reservation: job() });
     context.dialogs.answer = (r) => r.buttons[0]?.text;
     await ready(s);
@@ -249,7 +230,7 @@ describe('the rate service object', () => {
     const bloc = new ReservationRatesBloc();
     const seen: ReservationRatesRes[] = [];
     bloc.rates.subscribe((r) => r && seen.push(r));
-    server.control.plan({ kind: 'slow', delayMs: 150 }, 'get_reservation_rates');
+    sampleServer().control.plan({ kind: 'slow', delayMs: 150 }, 'get_reservation_rates');
     const first = bloc.fetchReservationRates(job().getReservationRatesRequest());
     await new Promise((r) => setTimeout(r, 20));
     const second = bloc.fetchReservationRates(job().getReservationRatesRequest());
@@ -262,7 +243,7 @@ describe('the rate service object', () => {
     const bloc = new ReservationRatesBloc();
     const failures: string[] = [];
     bloc.failures.subscribe((f) => failures.push(f));
-    server.control.plan(
+    sampleServer().control.plan(
       { kind: 'reply', body: { status: false, message: 'No currencies' } },
       'get_all_currencies',
     );
@@ -309,7 +290,7 @@ describe('re-rating a stored job', () => {
   });
 
   it('a failed rate request ends the run with its text', async () => {
-    server.control.plan(
+    sampleServer().control.plan(
       { kind: 'reply', body: { status: false, message: 'No rates today' } },
       'get_reservation_rates',
     );
@@ -336,7 +317,7 @@ describe('Pull Rates', () => {
     const { s } = open({ reservation: job(), rates: await pulledSheet() });
     await ready(s);
     await until(() => s.currencyList !== undefined);
-    server.control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
+    sampleServer().control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
     await s.pullRates();
     await until(() => s.currencyList !== undefined && !s.loading);
     const tolls = plainLine(s);

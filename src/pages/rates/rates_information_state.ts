@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/app/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { conversionRatesMap } from '@/models/rates/conversion_map';
@@ -158,7 +159,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   }
 
   override async initState(): Promise<void> {
-    const records = await readCompanyPreferences().catch(() => undefined);
+    const records = Session.companyPreferences ?? (await readCompanyPreferences().catch(() => undefined));
     if (!this.mounted) return;
     this.preference = records?.preference;
     this.engine = new RateEngine({ discountStep: this.preference?.companyrates === '1', copies: false });
@@ -329,7 +330,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   async getConversionRates(): Promise<void> {
     const from = this.shownCurrency;
     if (!from) return;
-    const login = await getCompanyId().catch(() => undefined);
+    const login = Session.login ?? (await getCompanyId().catch(() => undefined));
     if (!login || !this.mounted) return;
     const account = this.reservation.accountDetailModel;
     const map = conversionRatesMap({

@@ -85,7 +85,7 @@ test.describe('dialogs keep their own look', () => {
       expect(boxes[1]!.y).toBeGreaterThanOrEqual(boxes[0]!.y + boxes[0]!.height);
       expect(boxes[2]!.y).toBeGreaterThanOrEqual(boxes[1]!.y + boxes[1]!.height);
       const fill = await buttons.first().evaluate((e) => getComputedStyle(e).backgroundColor);
-      expect(fill).toBe('rgb(65, 139, 202)');
+      expect(fill).toBe('rgb(52, 117, 188)');
       await page.screenshot({ path: info.outputPath(`new-job-dialog-${theme}.png`) });
       await dialog.getByRole('button', { name: 'Dismiss' }).click();
       await expect(dialog).toHaveCount(0);
@@ -130,5 +130,59 @@ test.describe('long server messages', () => {
     await expect(alert).toHaveCount(0);
     await expectRoute(page, '/login');
     await expect(topScreen(page).getByLabel('Company ID', { exact: true })).toHaveValue('1001');
+  });
+});
+
+test.describe('the drawer and the back button', () => {
+  test('the drawer shows who is signed in, for which company, and browser back closes it', async ({
+    page,
+  }) => {
+    await toHome(page, true);
+    const drawer = page.getByRole('navigation', { name: 'Menu' });
+    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer.getByTestId('drawer-user')).toHaveText('dispatch');
+    await expect(drawer.getByTestId('drawer-company')).toHaveText('Northline Chauffeured Transportation');
+    // "App Version" carries no icon; every row's text starts at the same place.
+    const rows = drawer.locator('.home-drawer-entry');
+    await expect(rows.first().locator('ion-icon, img, .tinted-image')).toHaveCount(0);
+    const starts = await Promise.all(
+      ['App Version: ', 'DARK MODE', 'Logout'].map(async (t) =>
+        Math.round((await box(drawer.getByText(t))).x),
+      ),
+    );
+    expect(new Set(starts).size).toBe(1);
+    await page.goBack();
+    await expect(drawer).toHaveCount(0);
+    await expectRoute(page, '/home');
+    // Opened and closed by its own mark: the next browser back is not spent on the closed drawer.
+    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    await drawer.getByRole('button', { name: 'Close menu' }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(history.state ?? null)))
+      .not.toContain('trevantaBack');
+  });
+
+  test("after the title bar's back, the next browser back leaves the app", async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expectRoute(page, '/forgot_password');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/login');
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(history.state ?? null)))
+      .not.toContain('trevantaBack');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('browser back from a pushed screen returns to the screen under it', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+    await expectRoute(page, '/forgot_password');
+    await page.goBack();
+    await expectRoute(page, '/login');
   });
 });

@@ -12,7 +12,7 @@ import '@fontsource/oxygen/400.css';
 import '@fontsource/oxygen/700.css';
 import '@/app/theme.css';
 import { AppRoot } from '@/app/app_root';
-import { syncBrowserBack } from '@/app/back_handling';
+import { backLayers, syncBrowserBack } from '@/app/back_handling';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { MyAppState } from '@/app/my_app_state';
 import { Navigator } from '@/app/navigator';
@@ -31,8 +31,8 @@ async function MyApp(): Promise<void> {
     const native = await import('@/platform/capacitor_platform');
     Platform.install(native.capacitorServices());
     native.listenBackButton(
-      () => nav.canPop(),
-      () => void nav.maybePop(),
+      () => backLayers.isOpen || nav.canPop(),
+      () => void (backLayers.closeTop() || nav.maybePop()),
     );
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);

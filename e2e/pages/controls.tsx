@@ -16,6 +16,8 @@ import { useState, type ReactNode } from 'react';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
+import { routeTable } from '../../src/app/routes';
+import { MyAppState } from '../../src/app/my_app_state';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useBlackTheme, useScreenState } from '../../src/app/use_screen_state';
 import { TwinkleButton } from '../../src/pages/home/widgets/twinkle_button';
@@ -280,8 +282,11 @@ function Controls() {
 }
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
-const nav = new Navigator<ScreenComponent>({ '/controls': Controls });
-void nav.pushNamed('/controls');
+// "?route=/setting" shows one of the app's screens instead, for a screen no built screen opens yet.
+const nav = new Navigator<ScreenComponent>({ '/controls': Controls, ...routeTable });
+const route = new URLSearchParams(location.search).get('route');
+if (route) void new MyAppState().initialize();
+void nav.pushNamed(route ?? '/controls');
 
 createRoot(document.getElementById('root')!).render(
   <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,

@@ -1,28 +1,101 @@
 import type { Navigator } from './navigator';
 
 /**
- * Lets the browser's back button pop the top screen. The history holds one extra entry while there
- * is a screen to go back to; going back consumes it, asks the top screen and pops it, and puts the
- * entry back when there is still something under the top. Route arguments never go into the history.
+ * Things drawn over a screen that the back button closes before it leaves the screen (a drawer).
+ * The last one opened closes first.
  */
-export function syncBrowserBack(nav: Navigator<unknown>, win: Window = window): () => void {
+export class BackLayers {
+  private readonly closers: (() => void)[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  /** Registers an open layer; the returned function takes it away again (when it closes by itself). */
+  open(close: () => void): () => void {
+    const entry = () => close();
+    this.closers.push(entry);
+    this.changed();
+    return () => {
+      const i = this.closers.indexOf(entry);
+      if (i < 0) return;
+      this.closers.splice(i, 1);
+      this.changed();
+    };
+  }
+
+  get isOpen(): boolean {
+    return this.closers.length > 0;
+  }
+
+  /** Closes the top layer; false when there is none. */
+  closeTop(): boolean {
+    const close = this.closers.pop();
+    if (!close) return false;
+    close();
+    this.changed();
+    return true;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The app's layers. */
+export const backLayers = new BackLayers();
+
+/**
+ * Lets the browser's back button close the top layer or pop the top screen. The history holds one
+ * extra entry while there is something to go back from; going back consumes it, closes the top
+ * layer or asks the top screen and pops it, and puts the entry back when there is still something
+ * to go back from. When the app itself leaves the last such state (the title bar's back, a drawer's
+ * close mark), the extra entry is taken out again, so the next browser back is not spent on it.
+ * Route arguments never go into the history.
+ */
+export function syncBrowserBack(
+  nav: Navigator<unknown>,
+  win: Window = window,
+  layers: BackLayers = backLayers,
+): () => void {
   let armed = false;
+  // A history.back() of ours is on its way: its popstate is not a user's back.
+  let dropping = false;
   const marker = { trevantaBack: true };
-  const arm = () => {
-    if (!armed && nav.canPop()) {
+  const needed = () => layers.isOpen || nav.canPop();
+  const sync = () => {
+    if (dropping) return;
+    if (!armed && needed()) {
       win.history.pushState(marker, '');
       armed = true;
+    } else if (armed && !needed()) {
+      armed = false;
+      dropping = true;
+      win.history.back();
     }
   };
   const onPop = () => {
+    if (dropping) {
+      dropping = false;
+      sync();
+      return;
+    }
     armed = false;
-    void nav.maybePop().finally(arm);
+    if (layers.closeTop()) {
+      sync();
+      return;
+    }
+    void nav.maybePop().finally(sync);
   };
   win.addEventListener('popstate', onPop);
-  const off = nav.subscribe(arm);
-  arm();
+  const offNav = nav.subscribe(sync);
+  const offLayers = layers.subscribe(sync);
+  sync();
   return () => {
     win.removeEventListener('popstate', onPop);
-    off();
+    offNav();
+    offLayers();
   };
 }

@@ -63,10 +63,11 @@ describe('the theme', () => {
     expect(found).toEqual([]);
   });
 
+  // The accent is the deeper of the two product blues, so white button text keeps a 4.5:1 contrast.
   it('keeps the colours the controls had: white plain text, accent buttons, navy default fields', () => {
     const root = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(theme)?.[1];
     expect(
       ['--ctl-plain-text', '--ctl-accent', '--ctl-on-accent', '--ctl-field-default-bg'].map(root),
-    ).toEqual(['#ffffff', '#418bca', '#ffffff', '#183249']);
+    ).toEqual(['#ffffff', '#3475bc', '#ffffff', '#183249']);
   });
 });

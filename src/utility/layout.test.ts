@@ -19,7 +19,7 @@ import {
 
 describe('scaled sizes', () => {
   it('scale design sizes with the width, 568 being the design width', () => {
-    expect(scaled(20)).toBe('calc(20 * 100vw / 568)');
+    expect(scaled(20)).toBe('calc(20 * var(--app-width) / 568)');
     expect(scaledSize(20, 568)).toBe(20);
     expect(scaledSize(25, 284)).toBe(12.5);
     expect(getDynamicFontSize({ width: 1136, height: 800 }, 10)).toBe(20);

@@ -20,12 +20,18 @@ export interface ScreenSize {
 /** The current window's size (a design-sized screen where there is no window, as in tests). */
 export function screenSize(): ScreenSize {
   if (typeof window === 'undefined') return { width: DESIGN_WIDTH, height: 800 };
-  return { width: window.innerWidth, height: window.innerHeight };
+  return { width: Math.min(window.innerWidth, APP_COLUMN_WIDTH), height: window.innerHeight };
 }
 
-/** A design size as CSS that scales with the viewport width: `calc(N * 100vw / 568)`. */
+/**
+ * The widest the app's column grows (CSS pixels): on a wider window the app stands centred in a
+ * column this wide, and sizes that scale with the width stop growing (theme.css `--app-column`).
+ */
+export const APP_COLUMN_WIDTH = 480;
+
+/** A design size as CSS that scales with the app's width: `calc(N * var(--app-width) / 568)`. */
 export function scaled(size: number): string {
-  return `calc(${size} * 100vw / ${DESIGN_WIDTH})`;
+  return `calc(${size} * var(--app-width) / ${DESIGN_WIDTH})`;
 }
 
 /** A design size scaled to a screen `width` wide. */

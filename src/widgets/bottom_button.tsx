@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { RoundedButton } from './rounded_button';
+import { SCREEN_WIDTH } from './style';
 import './widgets.css';
 
 export interface BottomButtonProps {
@@ -19,7 +20,7 @@ export function BottomButton({ child, text = '', onPressed, margin = 0 }: Bottom
         <RoundedButton
           text={text}
           buttonOnPressed={onPressed}
-          width={`calc(100vw - ${2 * margin}px)`}
+          width={`calc(${SCREEN_WIDTH} - ${2 * margin}px)`}
           color="var(--ctl-accent)"
           borderColor="var(--ctl-accent)"
           borderWidth={1}

@@ -18,16 +18,17 @@ export function CustomCheckBox({ label, value, onChanged, marginTop = 0, ariaLab
   const labelId = useId();
   return (
     <div className="ctl-check-row">
-      <input
-        type="checkbox"
-        className="ctl-check"
-        style={{ marginTop }}
-        checked={value}
-        disabled={onChanged === undefined}
-        aria-labelledby={label === undefined ? undefined : labelId}
-        aria-label={label === undefined ? ariaLabel : undefined}
-        onChange={() => onChanged?.(!value)}
-      />
+      <label className="ctl-check-hit" style={{ marginTop: marginTop - 12 }}>
+        <input
+          type="checkbox"
+          className="ctl-check"
+          checked={value}
+          disabled={onChanged === undefined}
+          aria-labelledby={label === undefined ? undefined : labelId}
+          aria-label={label === undefined ? ariaLabel : undefined}
+          onChange={() => onChanged?.(!value)}
+        />
+      </label>
       {label !== undefined ? (
         <CustomText id={labelId} textStr={label} size={12} color={THEME_TEXT} className="ctl-check-label" />
       ) : null}

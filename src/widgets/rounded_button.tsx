@@ -1,7 +1,16 @@
 import type { ButtonHTMLAttributes, CSSProperties } from 'react';
 import { Gravity } from '@/utility/enums/gravity';
 import type { EdgeInsets } from '@/utility/layout';
-import { colourCss, insetsCss, placement, sizeCss, FIXED_HEIGHT, type Colour, type CssSize } from './style';
+import {
+  colourCss,
+  insetsCss,
+  placement,
+  sizeCss,
+  FIXED_HEIGHT,
+  SCREEN_WIDTH,
+  type Colour,
+  type CssSize,
+} from './style';
 import './widgets.css';
 
 export interface RoundedButtonProps {
@@ -57,7 +66,7 @@ export function RoundedButton({
   const h = sizeCss(height, FIXED_HEIGHT);
   const style: CSSProperties & Record<'--ctl-elevation', string> = {
     width: sizeCss(width, '100%'),
-    maxWidth: '100vw',
+    maxWidth: SCREEN_WIDTH,
     height: `min(${h}, ${FIXED_HEIGHT})`,
     borderRadius: buttonCornerRadius ?? 3,
     border:

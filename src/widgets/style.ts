@@ -44,8 +44,8 @@ export function insets(top: number, right: number, bottom: number, left: number)
 export const FIELD_HEIGHT = 'var(--ctl-field-height)';
 /** 34/568 of the screen height: the height of buttons and tab rows. */
 export const FIXED_HEIGHT = 'var(--ctl-fixed-height)';
-/** The screen width, never wider than the space given. */
-export const SCREEN_WIDTH = '100vw';
+/** The app's width: the window's, up to the phone-wide column. */
+export const SCREEN_WIDTH = 'var(--app-width)';
 
 /** The theme text colour: white in the dark theme, black in the light. */
 export const THEME_TEXT = 'var(--ctl-text)';

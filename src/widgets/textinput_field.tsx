@@ -328,7 +328,9 @@ export function TextInputField(props: TextInputFieldProps) {
           aria-label={obscured ? 'show password' : 'hide password'}
           onClick={() => setObscured((o) => !o)}
         >
-          <span style={tintedImage(obscured ? ControlIcons.eyeOff : ControlIcons.eye, THEME_TEXT, 20)} />
+          <span
+            style={tintedImage(obscured ? ControlIcons.eyeOff : ControlIcons.eye, colourCss(textColor), 20)}
+          />
         </button>
       );
     }

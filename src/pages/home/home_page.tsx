@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { calendarOutline, close, menu } from 'ionicons/icons';
+import { menu } from 'ionicons/icons';
+import { backLayers } from '@/app/back_handling';
 import { MainValues } from '@/app/process_values';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { AllSections } from './all_sections';
 import { DarkModeSwitch } from '@/widgets/dark_mode_switch';
+import { DrawerHeader } from './widgets/drawer_header';
 import { HomePageState } from './home_page_state';
 import { TintedImage } from '@/widgets/tinted_image';
 import './home_page.css';
@@ -17,11 +19,13 @@ export function HomePage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const appName = AppLocalizations.of().getString(LocalizedKeys.appname);
   const noShowClear = s.noShowCount === '0';
+  // While the drawer is open, the back button closes it rather than leaving the screen.
+  useEffect(() => (drawerOpen ? backLayers.open(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   return (
     <div className="home-page ion-page">
       <header className="home-bar">
         <button type="button" className="home-bar-menu" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-          <IonIcon icon={menu} />
+          <IonIcon icon={menu} aria-hidden="true" />
         </button>
         <div className="home-bar-title">
           <img className="home-logo" src={asset('assets/trevanta_logo.png')} alt={appName} />
@@ -62,20 +66,10 @@ export function HomePage() {
         <>
           <div className="home-drawer-scrim" onClick={() => setDrawerOpen(false)} />
           <nav className="home-drawer" aria-label="Menu">
-            <div className="home-drawer-head">
-              <h2 className="home-drawer-name">{appName}</h2>
-              <button
-                type="button"
-                className="home-drawer-close"
-                aria-label="Close menu"
-                onClick={() => setDrawerOpen(false)}
-              >
-                <IonIcon icon={close} />
-              </button>
-            </div>
+            <DrawerHeader appName={appName} onClose={() => setDrawerOpen(false)} />
             <hr />
             <div className="home-drawer-entry">
-              <IonIcon icon={calendarOutline} aria-hidden />
+              <span className="home-drawer-lead" />
               <span>App Version: {MainValues.version}</span>
             </div>
             <hr />
@@ -84,7 +78,9 @@ export function HomePage() {
             </div>
             <hr />
             <button type="button" className="home-drawer-entry" onClick={() => void s.confirmLogout()}>
-              <TintedImage name="assets/ic_logout.png" className="home-logout-icon" />
+              <span className="home-drawer-lead">
+                <TintedImage name="assets/ic_logout.png" className="home-logout-icon" />
+              </span>
               <span>Logout</span>
             </button>
             <hr />

@@ -20,67 +20,69 @@ export function ForgotPasswordPage() {
   const [company, user, email] = focus;
   return (
     <LoadingIndicatorPage loading={s.loading} showAppBar title={l10n.getString(LocalizedKeys.forgotpassword)}>
-      <div className="session-page" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")` }}>
-        <form
-          className="session-card"
-          style={{ marginTop: 100 }}
-          aria-label={l10n.getString(LocalizedKeys.forgotpassword)}
-          onSubmit={(e) => {
-            e.preventDefault();
-            submit();
-          }}
-        >
-          <CustomText
-            textStr={l10n.getString(LocalizedKeys.reset_password_title)}
-            as="h2"
-            size={Utility.scaled(30)}
-            bold
-            color="var(--app-text)"
-            textAlign="center"
-          />
-          <SessionField
-            controller={s.companyIdController}
-            hint={LocalizedKeys.hintcompanyid}
-            name="company"
-            autoComplete="organization"
-            textInputAction="next"
-            focusNode={company}
-            onDone={() => user?.requestFocus()}
-          />
-          <SessionField
-            controller={s.userNameController}
-            hint={LocalizedKeys.hintusername}
-            name="username"
-            autoComplete="username"
-            textInputAction="next"
-            focusNode={user}
-            onDone={() => email?.requestFocus()}
-          />
-          <SessionField
-            controller={s.emailController}
-            hint={LocalizedKeys.hintemailid}
-            name="email"
-            autoComplete="email"
-            textInputType="emailAddress"
-            textInputAction="done"
-            focusNode={email}
-            onDone={submit}
-          />
-          <CustomCheckBox
-            label={l10n.getString(LocalizedKeys.i_am_an_employee)}
-            value={s.isEmployee}
-            onChanged={(v) => s.setEmployee(v)}
-          />
-          <RoundedButton
-            text={l10n.getString(LocalizedKeys.btnsubmit)}
-            color={SESSION_BUTTON_COLOUR}
-            borderColor={SESSION_BUTTON_COLOUR}
-            allCaps
-            bold
-            fontSize={Utility.scaled(25)}
-            buttonOnPressed={submit}
-          />
-        </form>
+      <div className="session-page">
+        <div className="session-scene" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")` }}>
+          <form
+            className="session-card"
+            style={{ marginTop: 100 }}
+            aria-label={l10n.getString(LocalizedKeys.forgotpassword)}
+            onSubmit={(e) => {
+              e.preventDefault();
+              submit();
+            }}
+          >
+            <CustomText
+              textStr={l10n.getString(LocalizedKeys.reset_password_title)}
+              as="h2"
+              size={Utility.scaled(30)}
+              bold
+              color="var(--app-text)"
+              textAlign="center"
+            />
+            <SessionField
+              controller={s.companyIdController}
+              hint={LocalizedKeys.hintcompanyid}
+              name="company"
+              autoComplete="organization"
+              textInputAction="next"
+              focusNode={company}
+              onDone={() => user?.requestFocus()}
+            />
+            <SessionField
+              controller={s.userNameController}
+              hint={LocalizedKeys.hintusername}
+              name="username"
+              autoComplete="username"
+              textInputAction="next"
+              focusNode={user}
+              onDone={() => email?.requestFocus()}
+            />
+            <SessionField
+              controller={s.emailController}
+              hint={LocalizedKeys.hintemailid}
+              name="email"
+              autoComplete="email"
+              textInputType="emailAddress"
+              textInputAction="done"
+              focusNode={email}
+              onDone={submit}
+            />
+            <CustomCheckBox
+              label={l10n.getString(LocalizedKeys.i_am_an_employee)}
+              value={s.isEmployee}
+              onChanged={(v) => s.setEmployee(v)}
+            />
+            <RoundedButton
+              text={l10n.getString(LocalizedKeys.btnsubmit)}
+              color={SESSION_BUTTON_COLOUR}
+              borderColor={SESSION_BUTTON_COLOUR}
+              allCaps
+              bold
+              fontSize={Utility.scaled(25)}
+              buttonOnPressed={submit}
+            />
+          </form>
+        </div>
         {keyboardOpen ? null : <SessionFoot />}
       </div>
     </LoadingIndicatorPage>

@@ -9,17 +9,25 @@ import { TextInputField, type TextInputFieldProps } from '@/widgets/textinput_fi
 /** The fill of the forms' main button (a theme variable that meets WCAG AA with its white label). */
 export const SESSION_BUTTON_COLOUR = 'var(--session-button)';
 
+/** A link text and the separator that ends it ("GDPR Compliance | "), drawn apart so the underline stops at the words. */
+export function splitSeparator(text: string): { words: string; separator: string } {
+  const m = /^(.*?)\s*(\|)\s*$/.exec(text);
+  return m ? { words: m[1]!, separator: m[2]! } : { words: text, separator: '' };
+}
+
 /** The foot of the session screens: the policy links (sign-in only) and the app version. */
 export function SessionFoot({ onPolicy }: { onPolicy?: (kind: 'gdpr' | 'privacy') => void }) {
   const l10n = AppLocalizations.of();
+  const gdpr = splitSeparator(l10n.getString(LocalizedKeys.gdprcompliance));
   return (
     <footer className="session-foot">
       {onPolicy ? (
         <div className="session-foot-links">
           <img src={asset('assets/ic_gdpr.png')} alt="" width={28} height={28} />
           <button type="button" className="session-link" onClick={() => onPolicy('gdpr')}>
-            {l10n.getString(LocalizedKeys.gdprcompliance)}
+            {gdpr.words}
           </button>
+          {gdpr.separator ? <span aria-hidden="true">{gdpr.separator}</span> : null}
           <button type="button" className="session-link" onClick={() => onPolicy('privacy')}>
             {l10n.getString(LocalizedKeys.policy)}
           </button>

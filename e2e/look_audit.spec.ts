@@ -1,0 +1,348 @@
+// The look audit: every built screen and dialog in both themes, at a phone size and a desktop size.
+// Each is photographed into the test output and fails on text that is cut off or sticks out of its
+// box, on a visible control under 44×44 px, and on an axe-core finding of colour contrast or of a
+// control, image or frame without a name.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, signIn, topScreen } from './support';
+
+const sizes = [
+  { size: 'phone', width: 390, height: 844 },
+  { size: 'desktop', width: 1280, height: 800 },
+] as const;
+
+const themes = [
+  { theme: 'dark', dark: true },
+  { theme: 'light', dark: false },
+] as const;
+
+/** The axe rules of colour contrast and of missing names. */
+const axeRules = [
+  'color-contrast',
+  'button-name',
+  'link-name',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'label',
+  'select-name',
+  'frame-title',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'aria-dialog-name',
+  'aria-progressbar-name',
+  'aria-meter-name',
+  'aria-tooltip-name',
+  'role-img-alt',
+  'svg-img-alt',
+  'document-title',
+];
+
+async function toHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
+}
+
+async function pushJob(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }
+    ).trevantaNativeChannel.invoke('handlePushNotificationData', {
+      userInfo: {
+        type: JSON.stringify({ type: 'online', booking_id: '5502' }),
+        alert: { body: 'New online reservation R-5502' },
+      },
+    }),
+  );
+  await expect(page.getByRole('alertdialog')).toContainText('New online reservation R-5502');
+}
+
+/** The session token the app sends, so a test can end only its own session. */
+function watchToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (r) => {
+    const auth = r.headers()['authorization'];
+    if (auth?.startsWith('Bearer ') && auth.length > 7) token = auth.slice(7);
+  });
+  return () => token;
+}
+
+interface Shot {
+  name: string;
+  open(page: Page): Promise<void>;
+}
+
+const shots: Shot[] = [
+  {
+    name: 'splash',
+    async open(page) {
+      await page.goto('/');
+      await expect(page.getByText('Please Wait...')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in',
+    async open(page) {
+      await page.goto('/');
+      await expectRoute(page, '/login');
+    },
+  },
+  {
+    name: 'forgot-password',
+    async open(page) {
+      await page.goto('/');
+      await expectRoute(page, '/login');
+      await topScreen(page).getByRole('button', { name: 'Forgot Password?' }).click();
+      await expectRoute(page, '/forgot_password');
+    },
+  },
+  {
+    name: 'web-view',
+    async open(page) {
+      await page.goto('/');
+      await expectRoute(page, '/login');
+      await topScreen(page)
+        .getByRole('button', { name: /Privacy Policy/ })
+        .click();
+      await expectRoute(page, '/web_view');
+      await expect(
+        page.frameLocator('iframe[title="Privacy policy"]').getByRole('heading', { name: 'Privacy Policy' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'alert',
+    async open(page) {
+      await page.goto('/');
+      await expectRoute(page, '/login');
+      await topScreen(page).getByRole('button', { name: 'SIGN IN' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText('Company Id must be more than 3 character');
+    },
+  },
+  { name: 'home', open: toHome },
+  {
+    name: 'home-drawer',
+    async open(page) {
+      await toHome(page);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'sign-out-confirmation',
+    async open(page) {
+      await toHome(page);
+      await openDrawer(page);
+      await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText('Are you sure want to logout?');
+    },
+  },
+  {
+    name: 'new-job-offer',
+    async open(page) {
+      await toHome(page);
+      await pushJob(page);
+    },
+  },
+  {
+    name: 'session-expired',
+    async open(page) {
+      const token = watchToken(page);
+      await toHome(page);
+      await expect.poll(token).toBeTruthy();
+      const ended = await page.request.post('/api/logout_user', {
+        headers: { Authorization: `Bearer ${token()}`, is_encryption: '0' },
+        data: {},
+      });
+      expect(ended.ok()).toBe(true);
+      await expect(page.getByRole('alertdialog')).toContainText('Session expired', { timeout: 10_000 });
+    },
+  },
+  {
+    name: 'placeholder',
+    async open(page) {
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+      await expectRoute(page, '/dispatch_listing');
+      await expect(topScreen(page).getByRole('status')).toBeVisible();
+    },
+  },
+  {
+    name: 'setting',
+    async open(page) {
+      // The setting page is opened by no built screen yet: the test page shows it on the app frame.
+      await page.goto('/e2e/pages/controls.html?route=/setting');
+      await expectRoute(page, '/setting');
+      await expect(topScreen(page).getByRole('switch')).toBeVisible();
+    },
+  },
+];
+
+/** Waits for fonts, pictures and every running animation (screen and dialog openings) to end. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+}
+
+interface Finding {
+  what: string;
+  text: string;
+  detail: string;
+}
+
+/**
+ * Text that is cut off or overflows its box, and controls smaller than 44×44, among what is shown:
+ * the top screen and the dialogs over it. Runs in the page.
+ */
+function auditLayout(): Finding[] {
+  const findings: Finding[] = [];
+  const MIN = 44;
+  const TOL = 1;
+  const parentOf = (n: Node): Element | null => {
+    if (n instanceof Element && n.assignedSlot) return n.assignedSlot;
+    if (n.parentElement) return n.parentElement;
+    const root = n.getRootNode();
+    return root instanceof ShadowRoot ? root.host : null;
+  };
+  const isShown = (e: Element): boolean => {
+    for (let x: Element | null = e; x; x = parentOf(x)) {
+      if (x.getAttribute('aria-hidden') === 'true' || x.hasAttribute('hidden')) return false;
+      const st = getComputedStyle(x);
+      if (st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const label = (e: Element) =>
+    (e.getAttribute('aria-label') || (e.textContent ?? '').trim() || e.tagName.toLowerCase()).slice(0, 60);
+  const clips = (st: CSSStyleDeclaration) => ({
+    x: st.overflowX !== 'visible',
+    y: st.overflowY !== 'visible' && st.overflowY !== 'auto' && st.overflowY !== 'scroll',
+  });
+  // Screen-reader-only text is drawn nowhere on purpose.
+  const srOnly = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    return r.width <= 1 && r.height <= 1;
+  };
+  const marquee = (e: Element) => e.closest('.update-notice') !== null;
+
+  const roots: Element[] = [
+    ...document.querySelectorAll('section.app-screen:not([hidden])'),
+    ...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-toast'),
+  ];
+  const walk = (root: Element | ShadowRoot, visit: (e: Element) => void) => {
+    for (const child of root.children) {
+      visit(child);
+      if (child.shadowRoot) walk(child.shadowRoot, visit);
+      walk(child, visit);
+    }
+  };
+  const all: Element[] = [];
+  for (const r of roots) {
+    all.push(r);
+    walk(r, (e) => all.push(e));
+  }
+
+  // Text: each text run's box against its own element and every clipping box around it.
+  for (const e of all) {
+    if (!isShown(e) || srOnly(e) || marquee(e)) continue;
+    for (const node of e.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !(node.textContent ?? '').trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const t = range.getBoundingClientRect();
+      if (t.width === 0 && t.height === 0) continue;
+      const text = (node.textContent ?? '').trim().slice(0, 60);
+      const st = getComputedStyle(e);
+      if (st.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + TOL) {
+        findings.push({ what: 'clipped text', text, detail: `cut with an ellipsis in ${e.tagName}` });
+        continue;
+      }
+      for (let a: Element | null = e; a; a = parentOf(a)) {
+        const ast = getComputedStyle(a);
+        const c = clips(ast);
+        if (!c.x && !c.y && a !== e) continue;
+        const b = a.getBoundingClientRect();
+        const outX = t.left < b.left - TOL || t.right > b.right + TOL;
+        const outY = t.top < b.top - TOL || t.bottom > b.bottom + TOL;
+        if ((a === e || c.x) && outX) {
+          findings.push({
+            what: a === e ? 'overflowing text' : 'clipped text',
+            text,
+            detail: `text ${Math.round(t.left)}..${Math.round(t.right)} outside ${a.tagName}.${a.className} ${Math.round(b.left)}..${Math.round(b.right)}`,
+          });
+          break;
+        }
+        if (c.y && outY) {
+          findings.push({
+            what: 'clipped text',
+            text,
+            detail: `text ${Math.round(t.top)}..${Math.round(t.bottom)} outside ${a.tagName}.${a.className} ${Math.round(b.top)}..${Math.round(b.bottom)}`,
+          });
+          break;
+        }
+      }
+      if (t.right > window.innerWidth + TOL || t.left < -TOL) {
+        findings.push({ what: 'clipped text', text, detail: 'outside the window' });
+      }
+    }
+  }
+
+  // Controls: what a finger presses.
+  const controlSelector =
+    'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="switch"], [role="checkbox"], [role="link"], [role="tab"], [role="menuitem"]';
+  for (const e of all) {
+    if (!e.matches(controlSelector) || !isShown(e) || (e as HTMLElement).inert) continue;
+    // A control drawn inside another control (an input in its field, a button in a labelled row)
+    // is pressed through the outer one.
+    const outer = parentOf(e)?.closest('label, button, [role="button"], [role="switch"], [role="checkbox"]');
+    const box = (outer ?? e).getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    if (box.width + TOL < MIN || box.height + TOL < MIN) {
+      findings.push({
+        what: 'small control',
+        text: label(e),
+        detail: `${Math.round(box.width)}×${Math.round(box.height)} px`,
+      });
+    }
+  }
+  return findings;
+}
+
+for (const { size, width, height } of sizes) {
+  test.describe(`look audit at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+    for (const { theme, dark } of themes) {
+      for (const shot of shots) {
+        test(`${shot.name} (${theme}, ${size})`, async ({ page }, info) => {
+          await page.addInitScript(
+            (d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)),
+            dark,
+          );
+          await shot.open(page);
+          await expect(page.locator('html')).toHaveClass(dark ? /theme-dark/ : /theme-light/);
+          await settle(page);
+          await page.screenshot({ path: info.outputPath(`${shot.name}-${theme}-${size}.png`) });
+          const layout = await page.evaluate(auditLayout);
+          const axe = await new AxeBuilder({ page }).withRules(axeRules).analyze();
+          const violations = axe.violations.flatMap((v) =>
+            v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+          );
+          const problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];
+          expect(problems, problems.join('\n')).toEqual([]);
+        });
+      }
+    }
+  });
+}

@@ -123,10 +123,10 @@ describe('TextInputField', () => {
   });
 
   it.each([
-    // The style engine folds calc(N * 100vw / 568) to its value in vw.
-    ['absent', undefined, 'calc(4.40141vw)'],
-    ['20', 20, 'calc(3.52113vw)'],
-    ['18', 18, 'calc(3.52113vw)'],
+    // Sizes scale with the app's width (the window's, up to the phone-wide column).
+    ['absent', undefined, 'calc(25 * var(--app-width) / 568)'],
+    ['20', 20, 'calc(20 * var(--app-width) / 568)'],
+    ['18', 18, 'calc(20 * var(--app-width) / 568)'],
   ])('fontSize %s draws the text at the right scaled size', (_n, fontSize, size) => {
     render(<TextInputField hintText="Name" fontSize={fontSize} maxline={1} />);
     expect(screen.getByRole('textbox', { name: 'Name' }).style.fontSize).toBe(size);

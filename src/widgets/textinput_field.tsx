@@ -25,7 +25,6 @@ import {
   scaled,
   SCREEN_WIDTH,
   sizeCss,
-  THEME_TEXT,
   tintedImage,
   type Colour,
   type CssSize,

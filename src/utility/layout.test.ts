@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Constants } from './constants';
 import { BorderTypes } from '@/utility/enums/border_types';
 import { Gravity } from '@/utility/enums/gravity';
 import { PaddingTypes } from '@/utility/enums/padding_types';
 import {
+  APP_COLUMN_WIDTH,
+  screenSize,
   Borders,
   CustomProperties,
   getDynamicFontSize,
@@ -16,6 +18,19 @@ import {
   setTextFieldBgColor,
   setborderColor,
 } from './layout';
+
+describe('the screen size', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a phone', 390, 390],
+    ['a window as wide as the column', APP_COLUMN_WIDTH, APP_COLUMN_WIDTH],
+    ['a desktop window: the app stands in the phone-wide column', 1280, APP_COLUMN_WIDTH],
+  ])('on %s (a window %d wide) the app width follows', (_name, innerWidth, width) => {
+    vi.stubGlobal('window', { innerWidth, innerHeight: 800 });
+    expect(screenSize()).toEqual({ width, height: 800 });
+  });
+});
 
 describe('scaled sizes', () => {
   it('scale design sizes with the width, 568 being the design width', () => {

@@ -78,6 +78,8 @@ function watchToken(page: Page): () => string | undefined {
 interface Shot {
   name: string;
   open(page: Page): Promise<void>;
+  /** For a screen that moves on by itself: whether it was still shown once measured. */
+  stillShown?(page: Page): Promise<boolean>;
 }
 
 const shots: Shot[] = [
@@ -87,6 +89,8 @@ const shots: Shot[] = [
       await page.goto('/');
       await expect(page.getByText('Please Wait...')).toBeVisible();
     },
+    // The splash moves on by itself after its wait.
+    stillShown: (page) => page.getByText('Please Wait...').isVisible(),
   },
   {
     name: 'sign-in',
@@ -330,16 +334,22 @@ for (const { size, width, height } of sizes) {
             (d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)),
             dark,
           );
-          await shot.open(page);
-          await expect(page.locator('html')).toHaveClass(dark ? /theme-dark/ : /theme-light/);
-          await settle(page);
-          await page.screenshot({ path: info.outputPath(`${shot.name}-${theme}-${size}.png`) });
-          const layout = await page.evaluate(auditLayout);
-          const axe = await new AxeBuilder({ page }).withRules(axeRules).analyze();
-          const violations = axe.violations.flatMap((v) =>
-            v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
-          );
-          const problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];
+          let problems: string[];
+          for (let attempt = 1; ; attempt++) {
+            await shot.open(page);
+            await expect(page.locator('html')).toHaveClass(dark ? /theme-dark/ : /theme-light/);
+            await settle(page);
+            await page.screenshot({ path: info.outputPath(`${shot.name}-${theme}-${size}.png`) });
+            const layout = await page.evaluate(auditLayout);
+            const axe = await new AxeBuilder({ page }).withRules(axeRules).analyze();
+            const violations = axe.violations.flatMap((v) =>
+              v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+            );
+            problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];
+            if (!shot.stillShown || (await shot.stillShown(page))) break;
+            // It moved on while being measured: measure it again from the start.
+            expect(attempt, `${shot.name} never stayed long enough to be measured`).toBeLessThan(3);
+          }
           expect(problems, problems.join('\n')).toEqual([]);
         });
       }

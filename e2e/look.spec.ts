@@ -186,3 +186,35 @@ test.describe('the drawer and the back button', () => {
     await expectRoute(page, '/login');
   });
 });
+
+test.describe('layout', () => {
+  test("the module grid's two columns are equally wide; a placeholder's text keeps off the edges", async ({
+    page,
+  }) => {
+    await toHome(page, true);
+    const tiles = topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button');
+    const widths = await Promise.all(
+      [0, 1, 2, 3].map(async (i) => Math.round((await box(tiles.nth(i))).width)),
+    );
+    expect(new Set(widths).size).toBe(1);
+    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+    await expectRoute(page, '/dispatch_listing');
+    const text = await box(topScreen(page).getByRole('status'));
+    expect(text.x).toBeGreaterThanOrEqual(16);
+  });
+
+  test.describe('on a desktop window', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+    test('the app stands in a centred phone-wide column and its sizes stop growing', async ({ page }) => {
+      await page.goto('/');
+      await expectRoute(page, '/login');
+      const column = await box(page.locator('ion-app'));
+      expect(Math.round(column.width)).toBe(480);
+      expect(Math.round(column.x)).toBe(Math.round((1280 - 480) / 2));
+      const signIn = topScreen(page).getByRole('button', { name: 'SIGN IN' }).getByText('SIGN IN');
+      const size = await signIn.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+      // scaled(25) at the column's width, not at the window's.
+      expect(size).toBeCloseTo((25 * 480) / 568, 0);
+    });
+  });
+});

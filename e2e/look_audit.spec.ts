@@ -86,10 +86,15 @@ const shots: Shot[] = [
   {
     name: 'splash',
     async open(page) {
+      // The splash moves on after its 2000 ms wait: that one wait is stretched while it is measured.
+      await page.addInitScript(() => {
+        const setTimer = window.setTimeout.bind(window);
+        window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) =>
+          setTimer(fn, ms === 2000 ? 600_000 : ms, ...rest)) as typeof window.setTimeout;
+      });
       await page.goto('/');
       await expect(page.getByText('Please Wait...')).toBeVisible();
     },
-    // The splash moves on by itself after its wait.
     stillShown: (page) => page.getByText('Please Wait...').isVisible(),
   },
   {

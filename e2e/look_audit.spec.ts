@@ -172,6 +172,10 @@ const shots: Shot[] = [
       });
       expect(ended.ok()).toBe(true);
       await expect(page.getByRole('alertdialog')).toContainText('Session expired', { timeout: 10_000 });
+      // Its one button is an accent button like every other dialog's, and no waiting box shows with it.
+      const ok = page.getByRole('alertdialog').getByRole('button', { name: 'OK' });
+      expect(await ok.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(52, 117, 188)');
+      await expect(page.locator('.ctl-loading-box:visible')).toHaveCount(0);
     },
   },
   {

@@ -140,6 +140,8 @@ test.describe('the drawer and the back button', () => {
     await toHome(page, true);
     const drawer = page.getByRole('navigation', { name: 'Menu' });
     await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+    // Measured once the drawer has slid in.
+    await drawer.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
     await expect(drawer.getByTestId('drawer-user')).toHaveText('dispatch');
     await expect(drawer.getByTestId('drawer-company')).toHaveText('Northline Chauffeured Transportation');
     // "App Version" carries no icon; every row's text starts at the same place.

@@ -1,0 +1,565 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AirportDetailModel } from '@/models/location/airport_detail_model';
+import { FBODetailModel } from '@/models/location/fbo_detail_model';
+import { GetLocationRes } from '@/models/location/get_location_res';
+import { LocationDetailModel } from '@/models/location/location_detail_model';
+import { POIDetailModel } from '@/models/location/poi_detail_model';
+import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
+import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
+import { URLS } from '@/utility/urls';
+import { SharedData } from '@/utility/user_preference';
+import { AddressSource, AddressTypes, LocationType } from './address_types';
+import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
+import { PickupLocationState } from './pickup_location_state';
+import { StopLocationState } from './stop_location_state';
+
+const server = withSampleServer();
+const savedPlaces = URLS.GoogleBaseUrl;
+beforeAll(async () => {
+  await signInSampleUser();
+  URLS.GoogleBaseUrl = `${server().url}/google/`;
+});
+afterAll(() => {
+  URLS.GoogleBaseUrl = savedPlaces;
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await new SharedData().setDataInPref('{}', SharedData.KEY_PRE_RESERVATION_SETTING);
+});
+
+type Kind = typeof PickupLocationState | typeof StopLocationState;
+
+/** Opens a picker above a caller screen; `result` is what the caller gets. */
+async function open(args: LocationPickerArgs = {}, Kind: Kind = PickupLocationState) {
+  const ctx = testContext('/caller');
+  const result = ctx.nav.pushNamed<unknown>(
+    Kind === PickupLocationState ? '/pickup_location' : '/stop_location',
+  );
+  const s = mountState<LocationPickerState, LocationPickerArgs>(
+    Kind,
+    { locationType: LocationType.pickup, ...args },
+    ctx,
+  );
+  await s.ready;
+  return { s, ctx, result };
+}
+
+/** Types `text` into the search field and searches it at once (the keyboard's done key). */
+function find(s: LocationPickerState, text: string) {
+  s.searchController.text = text;
+  return s.search(text);
+}
+
+/** Types each text into the search field, as the view reports it. */
+function type(s: LocationPickerState, ...texts: string[]) {
+  for (const t of texts) {
+    s.searchController.text = t;
+    s.onTextChange(t);
+  }
+}
+
+/** A server reply holding `records` (an object of lists). */
+function locationReply(records: unknown) {
+  const r = new NetComResponse<GetLocationRes>();
+  r.statusCode = 200;
+  r.result = GetLocationRes.fromJson({ status: true, message: 'ok', records: records as never });
+  return r;
+}
+
+describe('typing searches once the field rests', () => {
+  it.each([
+    ['pick-up picker', PickupLocationState, 1000],
+    ['stop picker', StopLocationState, 1600],
+  ] as const)('%s: a burst of typing sends one request, for the last text', async (_n, Kind, wait) => {
+    const { s } = await open(
+      { locationType: Kind === StopLocationState ? LocationType.stops : LocationType.pickup },
+      Kind,
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls = vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(locationReply({ address: [] }));
+    vi.spyOn(Netcom, 'getAutoComplete').mockResolvedValue(new NetComResponse());
+    type(s, 'a');
+    await vi.advanceTimersByTimeAsync(300);
+    type(s, 'ab', 'abc');
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(calls).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(calls.mock.calls[0]![0])).toMatchObject({ location: 'abc', address_type: 'address' });
+  });
+
+  it('blanks send nothing and leave the list empty; an unchanged text is not searched again', async () => {
+    const { s } = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls = vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(locationReply({ address: [] }));
+    type(s, '   ');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).not.toHaveBeenCalled();
+    expect(s.suggestions).toEqual([]);
+    s.onTextChange('   ');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).not.toHaveBeenCalled();
+  });
+
+  it('after a row was chosen, typing searches nothing until the field is emptied', async () => {
+    const { s } = await open({}, PickupLocationState);
+    s.selectTab(1);
+    await find(s, 'Kennedy');
+    void s.onItemClick(0);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls = vi.spyOn(Netcom, 'getLocationFromDB');
+    type(s, 'John F. Kennedy International Airportx');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(calls).not.toHaveBeenCalled();
+    type(s, '', 'LaGuardia');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('server first, then each tab its own fallback', () => {
+  it('Address: server rows when the server knows the text', async () => {
+    const { s } = await open();
+    const places = vi.spyOn(Netcom, 'getAutoComplete');
+    await find(s, 'Rockefeller');
+    expect(s.suggestions.map((r) => [r.title, r.source])).toEqual([
+      ['30 Rockefeller Plaza, New York, NY 10112', AddressSource.LOCAL],
+    ]);
+    expect(places).not.toHaveBeenCalled();
+  });
+
+  it('Address: no server rows asks Places, restricted to the country and then once without', async () => {
+    const { s } = await open({ country: 'ca' });
+    const places = vi.spyOn(Netcom, 'getAutoComplete');
+    await find(s, 'Times Square');
+    expect(places.mock.calls.map(([q]) => q.country)).toEqual(['ca', '']);
+    expect(s.suggestions.map((r) => [r.title, r.source])).toEqual([
+      ['Times Square, Manhattan, NY, USA', AddressSource.PLACES_AUTOCOMPLETE],
+    ]);
+    expect(s.suggestions[0]!.location.place_id).toBe('ChIJmQJIxlVYwokRLgeuocVOGVU');
+  });
+
+  it('Address: a restricted answer with places is not asked again', async () => {
+    const { s } = await open({ country: 'ca' });
+    const places = vi.spyOn(Netcom, 'getAutoComplete');
+    await find(s, 'Union Station');
+    expect(places).toHaveBeenCalledTimes(1);
+    expect(s.suggestions.map((r) => r.title)).toEqual([
+      'Union Station, Front Street West, Toronto, ON, Canada',
+    ]);
+  });
+
+  it.each([
+    [2, 'poi', AddressTypes.POI],
+    [3, 'fbo', AddressTypes.FBO],
+    [4, 'seaport', AddressTypes.SEAPORT],
+  ] as const)(
+    'tab %i (%s): nothing found shows the form and asks Places nothing',
+    async (tab, word, panel) => {
+      const { s } = await open();
+      s.selectTab(tab);
+      const server = vi.spyOn(Netcom, 'getLocationFromDB');
+      const places = vi.spyOn(Netcom, 'getAutoComplete');
+      await find(s, 'Nowhere Known');
+      expect(JSON.parse(server.mock.calls[0]![0])).toMatchObject({ address_type: word, type: 'pickup' });
+      expect(s.formPanel).toBe(panel);
+      expect(s.suggestions).toEqual([]);
+      expect(places).not.toHaveBeenCalled();
+    },
+  );
+
+  it('Airport: nothing found asks nothing more; a found airport is only chosen, not returned', async () => {
+    const { s, ctx } = await open();
+    s.selectTab(1);
+    const places = vi.spyOn(Netcom, 'getAutoComplete');
+    await find(s, 'Nowhere Known');
+    expect(s.suggestions).toEqual([]);
+    expect(places).not.toHaveBeenCalled();
+    await find(s, 'Kennedy');
+    expect(s.suggestions.map((r) => r.title)).toEqual(['John F. Kennedy International Airport']);
+    await s.onItemClick(0);
+    expect(s.currentLocation).toBeInstanceOf(AirportDetailModel);
+    expect(ctx.nav.stack).toHaveLength(2);
+  });
+
+  it('session expiry stops the search: no rows, no Places', async () => {
+    const { s } = await open();
+    vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(undefined);
+    const places = vi.spyOn(Netcom, 'getAutoComplete');
+    await find(s, 'Times Square');
+    expect(places).not.toHaveBeenCalled();
+    expect(s.suggestions).toEqual([]);
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('a failed server reply falls back like an empty one (Places on the Address tab)', async () => {
+    const { s } = await open();
+    const failed = new NetComResponse<GetLocationRes>();
+    failed.statusCode = 500;
+    vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(failed);
+    await find(s, 'Times Square');
+    expect(s.suggestions.map((r) => r.source)).toEqual([AddressSource.PLACES_AUTOCOMPLETE]);
+  });
+
+  it('latest wins: the reply for an older text never replaces the rows of a newer one', async () => {
+    const { s } = await open();
+    let answerOld: (v: NetComResponse<GetLocationRes>) => void = () => undefined;
+    const old = new Promise<NetComResponse<GetLocationRes>>((resolve) => (answerOld = resolve));
+    const server = vi.spyOn(Netcom, 'getLocationFromDB');
+    server.mockReturnValueOnce(old);
+    s.searchController.text = 'Empire';
+    const first = s.search('Empire');
+    await find(s, 'Rockefeller');
+    answerOld(locationReply({ address: [{ location: '350 5th Ave, New York, NY 10118' }] }));
+    await first;
+    expect(s.suggestions.map((r) => r.title)).toEqual(['30 Rockefeller Plaza, New York, NY 10112']);
+    expect(s.lastSearchText).toBe('Rockefeller');
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('a reply that comes after the field was emptied adds no rows', async () => {
+    const { s } = await open();
+    s.searchController.text = 'Rockefeller';
+    const pending = s.search('Rockefeller');
+    type(s, '');
+    await pending;
+    expect(s.suggestions).toEqual([]);
+  });
+});
+
+describe('rows and the records behind them', () => {
+  it('a drop-off POI row carries the id in its drop-off field; the stop POI in its own', async () => {
+    const poi = {
+      poi: [{ id: 12, name: 'Pier Hall', state_prov: 'New York', latitude: 40.5, longitude: -73.25 }],
+    };
+    const drop = (await open({ locationType: LocationType.dropoff })).s;
+    drop.selectTab(2);
+    vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(locationReply(poi));
+    await find(drop, 'Pier');
+    const r = drop.suggestions[0]!.location as POIDetailModel;
+    expect([
+      r.dPoiresId,
+      r.pPoiresId,
+      r.name,
+      r.locationDescription,
+      r.state,
+      r.latitude,
+      r.longitude,
+      r.type,
+    ]).toEqual(['12', '', 'Pier Hall', 'Pier Hall', 'New York', '40.5', '-73.25', 'poi']);
+    const stop = (await open({ locationType: LocationType.stops }, StopLocationState)).s;
+    stop.selectTab(2);
+    await find(stop, 'Pier');
+    expect((stop.suggestions[0]!.location as StopPOIDetailModel).poiId).toBe('12');
+  });
+
+  it('an FBO row is titled by its airport and placed at the airport; a POI row fills the POI form', async () => {
+    const { s } = await open();
+    s.selectTab(3);
+    await find(s, 'Signature Flight Support TEB');
+    const row = s.suggestions[0]!;
+    const fbo = row.location as FBODetailModel;
+    expect([row.title, fbo.state, fbo.latitude, fbo.code, fbo.pFboresId]).toEqual([
+      'Teterboro Airport',
+      undefined,
+      '40.850100',
+      'TEB',
+      '31',
+    ]);
+    s.selectTab(2);
+    await find(s, 'Plaza Hotel');
+    await s.onItemClick(0);
+    expect(s.searchController.text).toBe('The Plaza Hotel');
+    expect([s.poiAddressController.text, s.cityController.text, s.zipController.text]).toEqual([
+      '768 5th Ave, New York, NY 10019',
+      'New York',
+      '10019',
+    ]);
+    expect(s.formPanel).toBe(AddressTypes.POI);
+  });
+});
+
+describe('what the caller gets back', () => {
+  it('a server address row closes the picker with a plain record of type "address"', async () => {
+    const { s, result } = await open();
+    await find(s, 'Rockefeller');
+    await s.onItemClick(0);
+    const r = (await result) as LocationDetailModel;
+    expect(r).toBeInstanceOf(LocationDetailModel);
+    expect([r.type, r.locationDescription, r.zip]).toEqual([
+      'address',
+      '30 Rockefeller Plaza, New York, NY 10112',
+      '10112',
+    ]);
+  });
+
+  it('Back gives false and never changes the caller record', async () => {
+    const caller = new POIDetailModel({
+      name: 'The Plaza Hotel',
+      primaryAddress: '768 5th Ave',
+      city: 'New York',
+    });
+    const before = JSON.stringify(caller.toJson());
+    const { s, result } = await open({ locationDetailModel: caller });
+    expect(s.addressType).toBe(AddressTypes.POI);
+    expect(s.searchController.text).toBe('The Plaza Hotel');
+    s.poiAddressController.text = '';
+    s.cityController.text = 'Elsewhere';
+    await s.handleContinueClick();
+    expect((s.dialogs as FakeDialogs).messages).toEqual(['Please enter poi address']);
+    s.onBackPressed();
+    expect(await result).toBe(false);
+    expect(JSON.stringify(caller.toJson())).toBe(before);
+  });
+
+  it('a POI Continue hands back a copy with the form values and type "poi"', async () => {
+    const caller = new POIDetailModel({
+      name: 'The Plaza Hotel',
+      primaryAddress: '768 5th Ave',
+      city: 'New York',
+    });
+    const before = JSON.stringify(caller.toJson());
+    const { s, result } = await open({ locationDetailModel: caller });
+    s.zipController.text = '10019';
+    await s.handleContinueClick();
+    const r = (await result) as POIDetailModel;
+    expect(r).not.toBe(caller);
+    expect([r.name, r.zip, r.type]).toEqual(['The Plaza Hotel', '10019', 'poi']);
+    expect(JSON.stringify(caller.toJson())).toBe(before);
+  });
+
+  it('a Places address fills a fresh record: nothing of the caller record stays', async () => {
+    const caller = new LocationDetailModel({
+      locationDescription: 'JFK',
+      city: 'Queens',
+      addressId: '301',
+      zoneToID: '7',
+    });
+    const { s, result } = await open({ locationDetailModel: caller });
+    await find(s, 'Times Square');
+    await s.onItemClick(0);
+    const r = (await result) as LocationDetailModel;
+    expect([r.type, r.city, r.state, r.zip, r.addressId, r.zoneToID, r.place_id]).toEqual([
+      'address',
+      'New York',
+      'New York',
+      '10036',
+      '',
+      '',
+      'ChIJmQJIxlVYwokRLgeuocVOGVU',
+    ]);
+    expect(r.locationDescription).toBe('Times Square, Manhattan, NY 10036, USA');
+    expect(caller.city).toBe('Queens');
+  });
+
+  it.each([
+    ['Greenwich Avenue', 'Greenwich'],
+    ['Astoria', 'Astoria'],
+    ['Larkin Plaza', 'Westchester County'],
+  ])('the city of a place: locality, postal town, sublocality, then the county (%s)', async (text, city) => {
+    const { s, result } = await open();
+    await find(s, text);
+    await s.onItemClick(0);
+    expect(((await result) as LocationDetailModel).city).toBe(city);
+  });
+
+  it('a Places POI keeps the typed name and shows the formatted address', async () => {
+    const { s } = await open();
+    s.selectTab(2);
+    s.searchController.text = 'Main hall';
+    await s.handleSuggestionSelection(
+      new LocationDetailModel({ source: 'places', place_id: 'ChIJhRwB-yFawokRi0AhGH87UTc' }),
+    );
+    const r = s.currentLocation as POIDetailModel;
+    expect(r.name).toBe('Main hall');
+    expect(r.locationDescription).toMatch(/^Grand Central Terminal, /);
+    expect(s.poiAddressController.text).toBe(r.locationDescription);
+  });
+
+  it('the FBO tab takes a chosen airport as the parent airport and keeps the FBO', async () => {
+    const { s } = await open();
+    s.selectTab(3);
+    await find(s, 'Signature Flight Support TEB');
+    await s.onItemClick(0);
+    const fbo = s.currentLocation;
+    await s.handleSuggestionSelection(new AirportDetailModel('', 'HPN', '205', 'Westchester County Airport'));
+    expect(s.currentLocation).toBe(fbo);
+    expect([
+      (fbo as FBODetailModel).code,
+      (fbo as FBODetailModel).parentAirportId,
+      s.parentAirportController.text,
+    ]).toEqual(['HPN', '205', 'Westchester County Airport']);
+  });
+});
+
+describe('continue and verify checks', () => {
+  it('POI Continue with an empty name, or on no POI record, asks for the POI name', async () => {
+    const { s } = await open();
+    s.selectTab(2);
+    s.searchController.text = 'Somewhere';
+    await s.handleContinueClick();
+    s.searchController.text = '';
+    s.currentLocation = new POIDetailModel({ primaryAddress: 'x' });
+    await s.handleContinueClick();
+    expect((s.dialogs as FakeDialogs).messages).toEqual(['Please enter poi name', 'Please enter poi name']);
+  });
+
+  it('Seaport Continue: the stop picker requires the code; the pick-up picker only when the setting does', async () => {
+    const seaport = () =>
+      new SeaportDetailModel({ primaryAddress: '711 12th Ave', description: '711 12th Ave' });
+    const { s: pick, result } = await open({ locationDetailModel: seaport() });
+    pick.searchController.text = '';
+    await pick.handleContinueClick();
+    expect(((await result) as SeaportDetailModel).type).toBe('seaport');
+    const stop = (await open({ locationType: LocationType.stops }, StopLocationState)).s;
+    stop.selectTab(4);
+    await find(stop, 'Brooklyn Cruise');
+    await stop.onItemClick(0);
+    stop.searchController.text = '';
+    await stop.handleContinueClick();
+    expect((stop.dialogs as FakeDialogs).messages).toEqual(['Please enter seaport name']);
+  });
+
+  it('POI Continue reads the form setting, and FBO rows set only FBO flags', async () => {
+    await new SharedData().setDataInPref(
+      JSON.stringify({
+        dropOffFboCity_show: 'Show',
+        dropOffFboCity_req: 'yes',
+        dropOffPoiCountry_show: 'show',
+        dropOffPoiCountry_req: 'Yes',
+      }),
+      SharedData.KEY_PRE_RESERVATION_SETTING,
+    );
+    const { s } = await open({
+      locationType: LocationType.dropoff,
+      locationDetailModel: new POIDetailModel({ name: 'Hall', primaryAddress: '1 Main St', country: '' }),
+    });
+    await s.handleContinueClick();
+    expect((s.dialogs as FakeDialogs).messages).toEqual(['Please enter country']);
+    expect(s.flagsByTab[AddressTypes.POI]!.cityReq).toBe(false);
+    expect(s.flagsByTab[AddressTypes.FBO]!.cityReq).toBe(true);
+  });
+
+  it('FBO Continue checks the name first, then the form with the FBO flags', async () => {
+    const { s, result } = await open();
+    s.selectTab(3);
+    await s.handleContinueClick();
+    await find(s, 'Signature Flight Support TEB');
+    await s.onItemClick(0);
+    s.searchController.text = 'Signature Flight Support TEB';
+    s.fboAddressController.text = '';
+    await s.handleContinueClick();
+    expect((s.dialogs as FakeDialogs).messages).toEqual([
+      'Please enter fbo name',
+      'Please enter fbo address',
+    ]);
+    s.fboAddressController.text = '101 Charles A Lindbergh Dr';
+    await s.handleContinueClick();
+    expect(((await result) as FBODetailModel).type).toBe('fbo');
+  });
+
+  it('Airport Continue without an airport asks for one; with one it returns type "airport"', async () => {
+    const { s, result } = await open();
+    s.selectTab(1);
+    await s.airportContinue();
+    expect((s.dialogs as FakeDialogs).messages).toEqual(['Please enter airport location']);
+    await find(s, 'LaGuardia');
+    await s.onItemClick(0);
+    await s.airportContinue();
+    expect(((await result) as AirportDetailModel).type).toBe('airport');
+  });
+
+  it('Verify with "jfk aa 1234" searches JFK and checks that flight on the first airport', async () => {
+    const { s } = await open();
+    s.selectTab(1);
+    const server = vi.spyOn(Netcom, 'getLocationFromDB');
+    s.searchController.text = 'jfk aa 1234';
+    await s.airportVerify();
+    expect(JSON.parse(server.mock.calls[0]![0])).toMatchObject({ location: 'JFK', address_type: 'airport' });
+    expect(s.suggestions).toHaveLength(1);
+    expect(s.flightCheck).toEqual({ airportCode: 'JFK', flight: 'aa 1234', searchText: 'aa 1234' });
+    expect((s.currentLocation as AirportDetailModel).flight).toBe('1234');
+    expect(s.isFlightSearch).toBe(false);
+  });
+
+  it('Verify checks the airport, then the airline code, then the flight number', async () => {
+    await new SharedData().setDataInPref(
+      JSON.stringify({ pickupAirportFlight_show: 'Show', pickupAirportFlight_req: 'Yes' }),
+      SharedData.KEY_PRE_RESERVATION_SETTING,
+    );
+    const { s } = await open();
+    s.selectTab(1);
+    await s.airportVerify();
+    await find(s, 'LaGuardia');
+    await s.onItemClick(0);
+    await s.airportVerify();
+    s.airlineCodeController.text = 'B6';
+    await s.airportVerify();
+    s.flightNumberController.text = '1017';
+    await s.airportVerify();
+    expect((s.dialogs as FakeDialogs).messages).toEqual([
+      'Please enter airport location',
+      'Please enter airline code',
+      'Please enter airline number',
+    ]);
+    expect(s.flightCheck).toEqual({ airportCode: 'LGA', flight: 'B6 1017', searchText: 'B6 1017' });
+  });
+
+  it.each([
+    ['jfk aa 1234', 'JFK'],
+    ['JFK AA 123', 'JFK'],
+    ['JFK AA 12345', undefined],
+    ['jfk aa 12', undefined],
+  ])('the flight pattern of %s', (text, code) => {
+    expect(flightSearchText(text)).toBe(code);
+  });
+});
+
+describe('the frame', () => {
+  it.each([
+    [PickupLocationState, LocationType.pickup, false, 'Pickup Location'],
+    [PickupLocationState, LocationType.dropoff, false, 'Drop Off Location'],
+    [StopLocationState, LocationType.stops, false, 'Stop Location'],
+    [StopLocationState, LocationType.stops, true, 'Chauffeur Stops'],
+  ] as const)('the title (%#)', async (Kind, locationType, isChauffeurStops, title) => {
+    const { s } = await open({ locationType, isChauffeurStops }, Kind);
+    expect(s.title).toBe(title);
+  });
+
+  it('opening on an FBO record selects its tab without searching its name', async () => {
+    const server = vi.spyOn(Netcom, 'getLocationFromDB');
+    const { s } = await open({
+      locationDetailModel: new FBODetailModel({ name: 'Sheltair JFK', parentAirportName: 'JFK' }),
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    s.onTextChange(s.searchController.text);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([s.tabIndex, s.searchController.text, s.parentAirportController.text]).toEqual([
+      3,
+      'Sheltair JFK',
+      'JFK',
+    ]);
+    expect(server).not.toHaveBeenCalled();
+  });
+
+  it('a tab change clears the form unless the caller record belongs to the new tab', async () => {
+    const { s } = await open({ locationDetailModel: new POIDetailModel({ name: 'Hall', city: 'Boston' }) });
+    s.selectTab(0);
+    expect([s.searchController.text, s.cityController.text, s.listTitle]).toEqual([
+      '',
+      '',
+      'Nearby Place(S)',
+    ]);
+    s.selectTab(2);
+    expect([s.searchController.text, s.cityController.text]).toEqual(['Hall', 'Boston']);
+    s.onClearText();
+    s.selectTab(0);
+    s.selectTab(2);
+    expect(s.searchController.text).toBe('');
+  });
+});

@@ -1,0 +1,833 @@
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
+import type { GetLocationRecords } from '@/models/location/get_location_records';
+import type { PlaceDetails } from '@/models/location/google_place_details';
+import { GetLocationReq } from '@/models/location/getlocation_req';
+import { LocationDetailModel } from '@/models/location/location_detail_model';
+import { locationRequestText } from '@/models/location/location_requests';
+import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
+import { showAlert } from '@/utility/alerts';
+import { FocusNode } from '@/utility/focus_node';
+import { printLog } from '@/utility/log';
+import { SharedData } from '@/utility/user_preference';
+import { TextController } from '@/utility/text_controller';
+import {
+  AddressSource,
+  AddressTypes,
+  LocationType,
+  PIN_ICON,
+  TAB_TYPES,
+  type Addresses,
+} from './address_types';
+import {
+  decodeSetting,
+  defaultTabFlags,
+  tabFlagsFromSetting,
+  type SettingColumn,
+  type TabFlags,
+} from './picker_form_flags';
+import { copyOfRecord, PickerFamily } from './picker_records';
+
+const TAG = 'Pickup location';
+
+/** The arguments both pickers take; the stop picker adds its chauffeur-stops mode. */
+export interface LocationPickerArgs {
+  locationType?: LocationType;
+  accountDetailModel?: AccountDetailModel;
+  isLinkAccountAddress?: boolean;
+  linkedAccountId?: string;
+  /** The pick-up date text of the reservation, for the flight check. */
+  pickupDate?: string;
+  /** The caller's record for this end or stop; the picker works on a copy of it. */
+  locationDetailModel?: LocationDetailModel;
+  /** Lower-case country code of the trip's other end: restricts the Places search. */
+  country?: string;
+  isChauffeurStops?: boolean;
+}
+
+/**
+ * What the caller gets: the chosen place with its `type` set to the tab's word, or `false` (or nothing,
+ * after the device's back) when the user left without choosing. The caller's own record is never
+ * changed.
+ */
+export type LocationPickerResult = LocationDetailModel | false;
+
+/** What the current tab shows above (or instead of) its result list. */
+export type FormPanel = AddressTypes.AIRPORT | AddressTypes.POI | AddressTypes.FBO | AddressTypes.SEAPORT;
+
+/** A flight check the picker asks for: the airport code and the flight ("AA 1234" or a tail number). */
+export interface FlightCheck {
+  airportCode: string;
+  flight: string;
+  searchText: string;
+}
+
+/** The airport search that a typed "jfk aa 1234" stands for: the airport code in upper case. */
+export function flightSearchText(text: string): string | undefined {
+  if (!/\w{3}\s\w{2,3}\s\d{3,4}/i.test(text.toLowerCase())) return undefined;
+  const pieces = text.split(' ');
+  const third = pieces[2];
+  if (pieces.length < 3 || third === undefined || third.length < 3 || third.length > 4) return undefined;
+  return (pieces[0] ?? '').toUpperCase();
+}
+
+/**
+ * The location picker: a search field over five tabs (address, airport, POI, FBO, seaport). Typing
+ * searches the company server after a pause; where it has nothing, the Address tab asks Places
+ * (restricted to the other end's country first) and the POI, FBO and Seaport tabs open their form.
+ * The picker edits a copy of the caller's record and hands the finished record back.
+ */
+export abstract class LocationPickerState extends ScreenState<LocationPickerArgs, LocationPickerResult> {
+  /** How long typing must pause before a search (the stop picker waits twice). */
+  protected abstract readonly typingDelays: readonly number[];
+  private familyOf: PickerFamily | undefined;
+
+  tabIndex = 0;
+  addressType = AddressTypes.ADDRESS;
+  /** True while a request of the picker is out (the loading overlay). */
+  isLoading = false;
+  suggestions: Addresses[] = [];
+  homeOfficeAddresses: Addresses[] = [];
+  storedAddresses: Addresses[] = [];
+  isFlightSearch = false;
+  readonly searchFocusNode = new FocusNode();
+  formPanel: FormPanel | undefined;
+  sessionToken = placesSessionToken();
+  readonly searchController = new TextController();
+  companyId: unknown;
+  listTitle: string | undefined;
+  lastSearchText = '-1';
+  locationTypeText: string = LocationType.pickup;
+  searchOnTextChange = true;
+  currentLocation: LocationDetailModel = new LocationDetailModel();
+  /** The picker's copy of the caller's record (forgotten by the clear mark on its tab). */
+  callerRecord: LocationDetailModel | undefined;
+
+  readonly poiAddressController = new TextController();
+  readonly fboAddressController = new TextController();
+  readonly seaportAddressController = new TextController();
+  readonly cityController = new TextController();
+  readonly stateController = new TextController();
+  readonly zipController = new TextController();
+  readonly countryController = new TextController();
+  readonly tailNumberController = new TextController();
+  readonly parentAirportController = new TextController();
+  readonly airlineCodeController = new TextController();
+  readonly flightNumberController = new TextController();
+  airlineCodeDetails: AirlineCodeDetails | undefined;
+
+  /** The form flags of each tab, from the company's form setting. */
+  flagsByTab: Record<string, TabFlags> = Object.fromEntries(TAB_TYPES.map((t) => [t, defaultTabFlags()]));
+  /** The last flight check asked for (the check itself belongs to the flight card). */
+  flightCheck: FlightCheck | undefined;
+
+  /** Settles once the stored login and form setting have been read. */
+  ready: Promise<void> = Promise.resolve();
+  private typingTimer: (() => void) | undefined;
+  private searchSeq = 0;
+  private busy = 0;
+  private settingRead: Promise<void> | undefined;
+  private ended = false;
+
+  /** The record kinds this picker builds. */
+  get family(): PickerFamily {
+    return (this.familyOf ??= new PickerFamily(this.isStopPicker, this.args.locationType));
+  }
+
+  /** True for the stop picker. */
+  protected abstract get isStopPicker(): boolean;
+
+  /** The title of the screen. */
+  abstract get title(): string;
+
+  /** The search hint of each tab. */
+  protected abstract readonly hints: readonly string[];
+
+  get hintText(): string | undefined {
+    return this.hints[this.tabIndex];
+  }
+
+  /** The form flags of the selected tab. */
+  get flags(): TabFlags {
+    return this.flagsByTab[this.addressType] ?? defaultTabFlags();
+  }
+
+  protected get l10n() {
+    return AppLocalizations.of();
+  }
+
+  /** Which stems of the form setting this picker reads. */
+  protected get settingColumn(): SettingColumn {
+    if (this.isStopPicker) return 'stop';
+    const t = this.locationTypeText.toLowerCase();
+    return t === 'pickup' ? 'pickup' : t === 'dropoff' ? 'dropoff' : 'stop';
+  }
+
+  override initState(): Promise<void> {
+    const a = this.args;
+    if (a.locationType) this.locationTypeText = a.locationType;
+    if (!a.locationDetailModel) this.searchFocusNode.requestFocus();
+    this.currentLocation = new LocationDetailModel();
+    this.callerRecord = a.locationDetailModel ? copyOfRecord(a.locationDetailModel) : undefined;
+    this.updateView();
+    this.onDispose(() => this.cancelTyping());
+    this.ready = Promise.all([this.readLogin(), this.readFormSetting()]).then(() => undefined);
+    return this.ready;
+  }
+
+  private async readLogin(): Promise<void> {
+    const login = await new SharedData().getLoginData();
+    this.companyId = login?.company_id;
+  }
+
+  // ---- form setting ---------------------------------------------------------------------------
+
+  /** Reads the stored form setting into the flags of every tab; an unreadable one changes nothing. */
+  readFormSetting(): Promise<void> {
+    const read = (async () => {
+      const setting = decodeSetting(
+        await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING),
+      );
+      if (!setting || !this.mounted) return;
+      this.setState(() => {
+        for (const tab of TAB_TYPES)
+          this.flagsByTab[tab] = tabFlagsFromSetting(setting, this.settingColumn, tab, this.flagsByTab[tab]);
+      });
+    })();
+    this.settingRead = read.catch(() => undefined);
+    return this.settingRead;
+  }
+
+  // ---- tabs -----------------------------------------------------------------------------------
+
+  /** The tab change: a fresh form, unless the caller's record belongs to the new tab. */
+  selectTab(index: number): void {
+    const type = TAB_TYPES[index];
+    if (type === undefined || index === this.tabIndex) return;
+    printLog(TAG, `position==${index}`);
+    this.cancelTyping();
+    this.setState(() => {
+      this.tabIndex = index;
+      this.addressType = type;
+      this.searchSeq++;
+      const restore = type !== AddressTypes.ADDRESS && this.family.tabOf(this.callerRecord) === type;
+      if (restore) this.updateView(false);
+      else {
+        this.currentLocation = new LocationDetailModel();
+        this.airlineCodeDetails = undefined;
+        this.clearFormFields();
+        this.searchOnTextChange = true;
+        this.searchController.text = '';
+        this.lastSearchText = '-1';
+      }
+      this.flightCheck = undefined;
+      this.setFormWidget();
+      this.suggestions = [];
+      if (type === AddressTypes.ADDRESS) this.listTitle = this.l10n.getString(LocalizedKeys.nearby_places);
+    });
+  }
+
+  private clearFormFields(): void {
+    for (const c of [
+      this.airlineCodeController,
+      this.flightNumberController,
+      this.poiAddressController,
+      this.fboAddressController,
+      this.seaportAddressController,
+      this.cityController,
+      this.stateController,
+      this.zipController,
+      this.countryController,
+      this.parentAirportController,
+      this.tailNumberController,
+    ])
+      c.clear();
+  }
+
+  /** The form of the selected tab (none on the Address tab). */
+  setFormWidget(): void {
+    this.formPanel = this.addressType === AddressTypes.ADDRESS ? undefined : (this.addressType as FormPanel);
+  }
+
+  // ---- the caller's record ----------------------------------------------------------------------
+
+  /**
+   * Shows the picker's copy of the caller's record: its tab, its texts in the fields. The shown text
+   * is not searched. `selectItsTab` is false when the tab change itself restores the record.
+   */
+  updateView(selectItsTab = true): void {
+    const r = this.callerRecord;
+    if (!r) return;
+    const f = this.family;
+    const tab = f.tabOf(r);
+    this.currentLocation = r;
+    if (selectItsTab && tab !== this.addressType) {
+      this.tabIndex = TAB_TYPES.indexOf(tab);
+      this.addressType = tab;
+      this.setFormWidget();
+    }
+    if (f.isAirport(r)) {
+      this.searchController.text = r.primaryAddress ?? '';
+      this.airlineCodeController.text = f.airlineCodeOf(r);
+      this.flightNumberController.text = f.flightOf(r);
+      this.airlineCodeDetails = f.airlineOf(r);
+    } else if (tab === AddressTypes.ADDRESS) {
+      this.searchController.text = r.locationDescription ?? '';
+    } else {
+      this.searchController.text = f.nameOf(r);
+      const address = f.addressOf(r);
+      if (tab === AddressTypes.POI) this.poiAddressController.text = address;
+      if (tab === AddressTypes.FBO) {
+        this.fboAddressController.text = address;
+        if (f.isFbo(r)) {
+          this.tailNumberController.text = r.tail ?? '';
+          this.parentAirportController.text = r.parentAirportName ?? '';
+        }
+      }
+      if (tab === AddressTypes.SEAPORT) this.seaportAddressController.text = address;
+      this.setAddressDetails();
+    }
+    this.lastSearchText = this.searchController.text;
+  }
+
+  /** The form's city, state, zip and country from the current record. */
+  setAddressDetails(): void {
+    const r = this.currentLocation;
+    this.cityController.text = r.city ?? '';
+    this.stateController.text = r.state ?? '';
+    this.zipController.text = r.zip ?? '';
+    this.countryController.text = r.country ?? '';
+  }
+
+  // ---- typing and searching ---------------------------------------------------------------------
+
+  /** Every change of the search field's text. */
+  onTextChange(text: string): void {
+    if (this.checkIfSearchTextIsEmpty()) {
+      this.cancelTyping();
+      return;
+    }
+    if (!this.searchOnTextChange || text === this.lastSearchText) return;
+    this.waitForPause(0, text);
+  }
+
+  /** Waits the typing delays one after another, each restarted by the next change. */
+  private waitForPause(step: number, text: string): void {
+    this.cancelTyping();
+    const delay = this.typingDelays[step];
+    if (delay === undefined) {
+      this.typingTimerFired(text);
+      return;
+    }
+    this.typingTimer = this.after(delay, () => {
+      this.typingTimer = undefined;
+      if (step + 1 < this.typingDelays.length) {
+        if (this.checkIfSearchTextIsEmpty() || !this.searchOnTextChange) return;
+      }
+      this.waitForPause(step + 1, text);
+    });
+  }
+
+  private typingTimerFired(text: string): void {
+    if (!this.mounted || this.searchController.text !== text) return;
+    let searchText = text;
+    if (this.addressType === AddressTypes.AIRPORT) {
+      const airport = flightSearchText(text);
+      if (airport !== undefined) {
+        this.isFlightSearch = true;
+        searchText = airport;
+      }
+    }
+    void this.search(searchText);
+  }
+
+  private cancelTyping(): void {
+    this.typingTimer?.();
+    this.typingTimer = undefined;
+  }
+
+  /** True (after resetting the search) when the search field is empty. */
+  checkIfSearchTextIsEmpty(): boolean {
+    if (this.searchController.text !== '') return false;
+    this.setState(() => {
+      this.searchOnTextChange = true;
+      this.lastSearchText = '-1';
+      this.searchSeq++;
+      if (this.formPanel === undefined) this.setFormWidget();
+      this.suggestions = [];
+    });
+    return true;
+  }
+
+  /**
+   * Searches `text` at once (the keyboard's done key and Verify call this too). The latest search
+   * wins: a reply for an earlier text is dropped.
+   */
+  async search(text: string): Promise<void> {
+    printLog(TAG, `searching==${text}`);
+    const seq = ++this.searchSeq;
+    this.setState(() => {
+      this.lastSearchText = text;
+      this.suggestions = [];
+    });
+    if (text.trim() === '') return;
+    await this.getLocationDataFromDatabase(text, seq);
+  }
+
+  private isCurrent(seq: number): boolean {
+    return this.mounted && seq === this.searchSeq;
+  }
+
+  /** Runs one request of the picker under the loading overlay. */
+  private async busyWith<T>(request: Promise<T>): Promise<T> {
+    this.setState(() => {
+      this.busy++;
+      this.isLoading = true;
+    });
+    try {
+      return await request;
+    } finally {
+      this.setState(() => {
+        this.busy--;
+        this.isLoading = this.busy > 0;
+      });
+    }
+  }
+
+  private async getLocationDataFromDatabase(text: string, seq: number): Promise<void> {
+    this.setState(() => (this.listTitle = this.l10n.getString(LocalizedKeys.search_results)));
+    const req = new GetLocationReq({
+      type: this.locationTypeText,
+      address_type: this.addressType,
+      location: text,
+      country: this.args.country ?? '',
+      company_id: this.companyId === undefined ? undefined : String(this.companyId),
+    });
+    const tab = this.addressType;
+    const outcome = await this.busyWith(judge(Netcom.getLocationFromDB(locationRequestText(req))));
+    if (!this.isCurrent(seq) || tab !== this.addressType) return;
+    this.setState(() => (this.suggestions = []));
+    if (this.checkIfSearchTextIsEmpty()) return;
+    // A session expiry ends the search: the shell signs the user out.
+    if (outcome.kind === 'expired') return;
+    const records = outcome.kind === 'failed' ? undefined : outcome.record.records;
+    const found = records ? this.rowsOf(records) : [];
+    if (found.length === 0) {
+      await this.noServerRecords(text, seq);
+      return;
+    }
+    this.setState(() => {
+      this.formPanel = undefined;
+      this.flightCheck = undefined;
+      this.suggestions = this.afterAirportRows(found);
+    });
+  }
+
+  /** Where the server has nothing: the tab's form, or (on the Address tab) the Places search. */
+  private async noServerRecords(text: string, seq: number): Promise<void> {
+    this.isFlightSearch = false;
+    if (this.addressType === AddressTypes.ADDRESS) await this.getPlacesSuggestions(text, seq, true);
+    else this.setState(() => this.setFormWidget());
+  }
+
+  /** The rows of the selected tab's list, in the server's order. */
+  private rowsOf(records: GetLocationRecords): Addresses[] {
+    const f = this.family;
+    const row = (title: unknown, location: LocationDetailModel): Addresses => ({
+      title: typeof title === 'string' ? title : title === undefined || title === null ? '' : String(title),
+      icon: PIN_ICON,
+      location,
+      source: AddressSource.LOCAL,
+    });
+    const present = <T>(list: (T | null)[] | undefined): T[] =>
+      (list ?? []).filter((x): x is T => x !== null);
+    switch (this.addressType) {
+      case AddressTypes.ADDRESS:
+        return present(records.address).map((a) => row(a.location, f.addressRecord(a)));
+      case AddressTypes.AIRPORT:
+        return present(records.airports).map((a) => row(a.description, f.airportRecord(a)));
+      case AddressTypes.POI:
+        return present(records.poi).map((p) => row(p.name, f.poiRecord(p)));
+      case AddressTypes.FBO:
+        return present(records.fbo).map((x) => row(x.AIRPORT_DESC, f.fboRecord(x)));
+      case AddressTypes.SEAPORT:
+        return present(records.seaport).map((s) => row(s.code, f.seaportRecord(s)));
+      default:
+        return [];
+    }
+  }
+
+  /** After a flight search ("jfk aa 1234") only the first airport stays, and its flight is checked. */
+  private afterAirportRows(rows: Addresses[]): Addresses[] {
+    const first = rows[0];
+    if (this.addressType !== AddressTypes.AIRPORT || !this.isFlightSearch || !first) return rows;
+    return this.startFlightSearchCheck(first.location) ? [first] : rows;
+  }
+
+  /** A search typed as "jfk aa 1234": the first airport is chosen and the flight is checked. */
+  private startFlightSearchCheck(airport: LocationDetailModel): boolean {
+    const pieces = this.searchController.text.split(' ');
+    const [, airline, flight] = pieces;
+    if (airline === undefined || flight === undefined || !this.family.isAirport(airport)) return false;
+    this.currentLocation = airport;
+    this.airlineCodeController.text = airline;
+    this.flightNumberController.text = flight;
+    this.family.setFlight(airport, airline, flight);
+    if (this.airlineCodeDetails) this.airlineCodeDetails.code = airline;
+    this.isFlightSearch = false;
+    const text = `${airline} ${flight}`;
+    this.verifyFlight({
+      airportCode: this.family.airportCodeOf(airport).toUpperCase(),
+      flight: text,
+      searchText: text,
+    });
+    return true;
+  }
+
+  /**
+   * Places suggestions for `text`, restricted to the other end's country first; when that finds
+   * nothing, once more without the restriction.
+   */
+  private async getPlacesSuggestions(text: string, seq: number, restricted: boolean): Promise<void> {
+    if (this.addressType === AddressTypes.AIRPORT) return;
+    const country = restricted ? (this.args.country ?? '') : '';
+    let predictions;
+    try {
+      const res = await this.busyWith(
+        Netcom.getAutoComplete({ input: text, sessiontoken: this.sessionToken, country }),
+      );
+      predictions = res.statusCode === 200 ? res.result : undefined;
+    } catch {
+      predictions = undefined;
+    }
+    if (!this.isCurrent(seq) || this.checkIfSearchTextIsEmpty()) return;
+    if (!predictions) return;
+    const rows: Addresses[] = [];
+    for (const p of predictions) {
+      if (!p) continue;
+      const location = new LocationDetailModel({ place_id: p.place_id ?? '' });
+      rows.push({
+        title: p.description ?? '',
+        icon: PIN_ICON,
+        location,
+        source: AddressSource.PLACES_AUTOCOMPLETE,
+      });
+    }
+    if (rows.length > 0) this.setState(() => this.suggestions.push(...rows));
+    else if (restricted) await this.getPlacesSuggestions(text, seq, false);
+  }
+
+  /** The clear mark: forgets the caller's record of this tab, empties the form and the list. */
+  onClearText(): void {
+    this.setState(() => {
+      const r = this.callerRecord;
+      if (r && (this.addressType === AddressTypes.ADDRESS || this.family.tabOf(r) === this.addressType))
+        this.callerRecord = undefined;
+      this.clearFormFields();
+      this.suggestions = [];
+      this.currentLocation = new LocationDetailModel();
+    });
+  }
+
+  // ---- choosing a row ---------------------------------------------------------------------------
+
+  /** A result row chosen; a Places row completes once its details are there. */
+  async onItemClick(index: number): Promise<void> {
+    const row = this.suggestions[index];
+    if (!row) return;
+    const r = row.location;
+    this.setState(() => {
+      this.searchOnTextChange = false;
+      this.searchController.text = row.title;
+      this.lastSearchText = row.title;
+      this.poiAddressController.text = r.locationDescription ?? '';
+      this.setAddressDetailsFrom(r);
+      this.setFormWidget();
+    });
+    if (row.source === AddressSource.PLACES_AUTOCOMPLETE) {
+      if (this.addressType === AddressTypes.ADDRESS) this.setState(() => (this.suggestions = []));
+      printLog(TAG, `pos== ${row.title}`);
+      await this.getPlaceDetails(r.place_id ?? '');
+      return;
+    }
+    {
+      this.setState(() => {
+        this.currentLocation = r;
+        const f = this.family;
+        if (f.isPoi(r)) this.poiAddressController.text = f.addressOf(r);
+        if (f.isFbo(r)) {
+          this.fboAddressController.text = f.addressOf(r);
+          this.parentAirportController.text = r.parentAirportName ?? '';
+        }
+        if (f.isSeaport(r)) this.seaportAddressController.text = f.addressOf(r);
+      });
+      printLog(TAG, JSON.stringify(r.toJson()));
+      if (this.addressType === AddressTypes.ADDRESS) this.finish();
+    }
+    printLog(TAG, `pos== ${row.title}`);
+  }
+
+  private setAddressDetailsFrom(r: LocationDetailModel): void {
+    this.cityController.text = r.city ?? '';
+    this.stateController.text = r.state ?? '';
+    this.zipController.text = r.zip ?? '';
+    this.countryController.text = r.country ?? '';
+  }
+
+  /** Fetches a chosen Places row's details and builds the tab's record from them. */
+  async getPlaceDetails(placeId: string): Promise<void> {
+    if (placeId === '' || this.addressType === AddressTypes.AIRPORT || this.isLoading) return;
+    const tab = this.addressType;
+    let place: PlaceDetails | undefined;
+    try {
+      const res = await this.busyWith(
+        Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: placeId, sessiontoken: this.sessionToken }),
+      );
+      place = res.statusCode === 200 ? res.result : undefined;
+    } catch {
+      place = undefined;
+    }
+    if (!this.mounted || this.ended || !place || tab !== this.addressType) return;
+    const record = this.family.placeRecord(place, tab, this.searchController.text);
+    if (!record) return;
+    this.sessionToken = placesSessionToken();
+    this.setState(() => {
+      this.currentLocation = record;
+      const formatted = place.formatted_address ?? '';
+      if (tab === AddressTypes.POI) this.poiAddressController.text = formatted;
+      if (tab === AddressTypes.FBO) this.fboAddressController.text = formatted;
+      if (tab === AddressTypes.SEAPORT) this.seaportAddressController.text = formatted;
+      this.setAddressDetails();
+    });
+    printLog(TAG, `_getGooglePlaceDetailFromPlaceId== ${JSON.stringify(record.toJson())}`);
+    if (tab === AddressTypes.ADDRESS) this.finish();
+  }
+
+  /**
+   * A place chosen in a form's type-ahead field: a Places suggestion (its `source` set) is completed
+   * by its details; a server record becomes the tab's new record. On the FBO tab an airport record is
+   * the FBO's parent airport.
+   */
+  async handleSuggestionSelection(r: LocationDetailModel): Promise<void> {
+    const f = this.family;
+    const tab = this.addressType;
+    if (tab === AddressTypes.ADDRESS || tab === AddressTypes.AIRPORT) return;
+    if (tab === AddressTypes.FBO && f.isAirport(r)) {
+      this.setState(() => {
+        this.parentAirportController.text = r.locationDescription ?? '';
+        const fbo = f.isFbo(this.currentLocation) ? this.currentLocation : f.newFbo();
+        fbo.code = f.airportCodeOf(r);
+        fbo.parentAirportId = f.airportIdOf(r);
+        fbo.parentAirportName = r.locationDescription ?? '';
+        this.currentLocation = fbo;
+        this.setAddressDetails();
+      });
+      return;
+    }
+    if (r.source) {
+      if (r.place_id) await this.getPlaceDetails(r.place_id);
+      return;
+    }
+    const record =
+      tab === AddressTypes.POI ? f.newPoi() : tab === AddressTypes.FBO ? f.newFbo() : f.newSeaport();
+    const address = r.locationDescription ?? '';
+    record.place_id = r.place_id ?? '';
+    record.locationDescription = address;
+    f.setName(record, this.searchController.text);
+    f.setAddress(record, address);
+    for (const k of ['city', 'state', 'country', 'zip', 'latitude', 'longitude'] as const)
+      record[k] = r[k] ?? '';
+    if (f.isSeaport(record) && !this.isStopPicker) record.description = address;
+    record.type = tab;
+    this.setState(() => {
+      if (tab === AddressTypes.POI) this.poiAddressController.text = address;
+      if (tab === AddressTypes.FBO) this.fboAddressController.text = address;
+      if (tab === AddressTypes.SEAPORT) this.seaportAddressController.text = address;
+      this.currentLocation = record;
+      this.setAddressDetails();
+    });
+  }
+
+  // ---- the end of the picker ------------------------------------------------------------------
+
+  /** Hands the current record back with the tab's word as its `type`. */
+  finish(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.currentLocation.type = this.addressType;
+    this.cancelTyping();
+    this.pop(this.currentLocation);
+  }
+
+  /** Back: nothing chosen, and the caller's record stays as it was. */
+  onBackPressed(): void {
+    printLog(TAG, 'back Pressed');
+    if (this.ended) return;
+    this.ended = true;
+    this.cancelTyping();
+    this.pop(false);
+  }
+
+  private alert(key: LocalizedKeys | string): Promise<void> {
+    const message = Object.values(LocalizedKeys).includes(key as LocalizedKeys)
+      ? this.l10n.getString(key as LocalizedKeys)
+      : key;
+    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+
+  /** Reads the company's form setting again before a continue or verify checks with it. */
+  private async freshFlags(): Promise<TabFlags> {
+    await this.readFormSetting();
+    return this.flags;
+  }
+
+  /** Continue of the POI and seaport forms. */
+  async handleContinueClick(): Promise<void> {
+    const tab = this.addressType;
+    if (tab === AddressTypes.FBO) return this.fboContinue();
+    if (tab !== AddressTypes.POI && tab !== AddressTypes.SEAPORT) return;
+    const flags = await this.freshFlags();
+    if (!this.mounted || tab !== this.addressType) return;
+    const f = this.family;
+    const r = this.currentLocation;
+    const name = this.searchController.text;
+    const isOwn = tab === AddressTypes.POI ? f.isPoi(r) : f.isSeaport(r);
+    if (isOwn) {
+      f.setName(r, name);
+      r.city = this.cityController.text;
+      r.state = this.stateController.text;
+      r.zip = this.zipController.text;
+      r.country = this.countryController.text;
+      if (f.isPoi(r)) f.setAddress(r, this.poiAddressController.text);
+      if (f.isSeaport(r)) {
+        f.setAddress(r, this.seaportAddressController.text);
+        r.description ||= this.seaportAddressController.text;
+      }
+    }
+    const nameMissing = tab === AddressTypes.POI || this.isStopPicker ? name === '' : false;
+    if (!isOwn || nameMissing) {
+      await this.alert(
+        tab === AddressTypes.POI
+          ? LocalizedKeys.error_enter_poi_name
+          : LocalizedKeys.error_enter_seaport_name,
+      );
+      return;
+    }
+    const check = r as unknown as {
+      isValid(c: unknown, a: boolean, ci: boolean, co: boolean, n: boolean, s: boolean, z: boolean): string;
+    };
+    const error = check.isValid(
+      undefined,
+      flags.addressReq,
+      flags.cityReq,
+      flags.countryReq,
+      flags.searchReq,
+      flags.stateReq,
+      flags.zipReq,
+    );
+    if (error !== '') await this.alert(error);
+    else this.finish();
+  }
+
+  /** Continue of the FBO form: the FBO's name, then the form's checks. */
+  private async fboContinue(): Promise<void> {
+    const flags = await this.freshFlags();
+    if (!this.mounted || this.addressType !== AddressTypes.FBO) return;
+    const f = this.family;
+    const r = this.currentLocation;
+    const name = this.searchController.text;
+    if (name === '') {
+      await this.alert(LocalizedKeys.error_enter_fbo_name);
+      return;
+    }
+    if (!f.isFbo(r)) {
+      if (!r.locationDescription && !r.latitude && !r.longitude)
+        await this.alert(LocalizedKeys.error_enter_fbo_name);
+      return;
+    }
+    f.setAddress(r, this.fboAddressController.text);
+    r.city = this.cityController.text;
+    r.state = this.stateController.text;
+    r.country = this.countryController.text;
+    r.zip = this.zipController.text;
+    f.setName(r, name);
+    r.tail = this.tailNumberController.text;
+    const error = r.isValid(
+      undefined,
+      flags.addressReq,
+      flags.cityReq,
+      flags.countryReq,
+      flags.searchReq,
+      flags.stateReq,
+      flags.tailReq,
+      flags.zipReq,
+      flags.parentAirportReq,
+    );
+    if (error !== '') await this.alert(error);
+    else this.finish();
+  }
+
+  /** An airline chosen on the Airport tab. */
+  airlineChosen(airline: AirlineCodeDetails): void {
+    this.setState(() => {
+      this.airlineCodeDetails = airline;
+      this.airlineCodeController.text = airline.code ?? '';
+    });
+    printLog(TAG, `airline detail: ${JSON.stringify(airline.toJson())}`);
+  }
+
+  /** Continue of the Airport tab: the chosen airport goes back. */
+  async airportContinue(): Promise<void> {
+    const r = this.currentLocation;
+    if (r.locationDescription || r.longitude || r.latitude) this.finish();
+    else await this.alert(LocalizedKeys.error_enter_airport_location_please);
+  }
+
+  /** Verify of the Airport tab: a typed "jfk aa 1234" searches the airport; else the flight is checked. */
+  async airportVerify(): Promise<void> {
+    const flags = await this.freshFlags();
+    if (!this.mounted || this.addressType !== AddressTypes.AIRPORT) return;
+    const text = this.searchController.text;
+    if (/\w{3}\s\w{2,3}\s\d{3,4}/i.test(text.toLowerCase())) {
+      const airport = flightSearchText(text);
+      if (airport !== undefined) {
+        this.isFlightSearch = true;
+        await this.search(airport);
+      }
+      return;
+    }
+    const f = this.family;
+    const r = this.currentLocation;
+    const airline = this.airlineCodeDetails?.iata || this.airlineCodeController.text.trim();
+    const number = this.flightNumberController.text.trim();
+    let error: LocalizedKeys | undefined;
+    if (!f.isAirport(r)) error = LocalizedKeys.error_enter_airport_location_please;
+    else if ((flags.airlineCodeReq && this.airlineCodeController.text === '') || airline === '')
+      error = LocalizedKeys.error_enter_airline_code;
+    else if (flags.airlineNumberReq && number === '') error = LocalizedKeys.error_enter_airline_number;
+    if (error !== undefined || !f.isAirport(r)) {
+      await this.alert(error ?? LocalizedKeys.error_enter_airport_location_please);
+      return;
+    }
+    const flight = `${airline} ${number}`;
+    this.verifyFlight({ airportCode: f.airportCodeOf(r).toUpperCase(), flight, searchText: flight });
+  }
+
+  /** Asks for the flight check of `check`; the flight card carries it out. */
+  protected verifyFlight(check: FlightCheck): void {
+    printLog(TAG, `verify flight ${check.flight} at ${check.airportCode}`);
+    this.setState(() => (this.flightCheck = check));
+  }
+}
+
+/** A Places session token: the local date and time, to the millisecond. */
+export function placesSessionToken(now = new Date()): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ` +
+    `${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}.${p(now.getMilliseconds(), 3)}`
+  );
+}

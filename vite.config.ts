@@ -19,6 +19,7 @@ function e2ePages(): Plugin {
                   main: 'index.html',
                   controls: 'e2e/pages/controls.html',
                   rates: 'e2e/pages/rates.html',
+                  picker: 'e2e/pages/picker.html',
                 },
               },
             },

@@ -83,7 +83,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/bookingInformation': { title: 'Booking Information' },
   '/payment_page': { title: 'Payment' },
   '/email_payment_receipt': { title: 'Email Payment Receipt' },
-  '/pickup_location': { title: 'Pick-up Location' },
+  '/pickup_location': {
+    title: 'Pick-up Location',
+    load: () => import('@/pages/location/pickup_location').then((m) => m.PickupLocation),
+  },
   '/rate_information': {
     title: 'Rate Information',
     load: () => import('@/pages/rates/rate_information').then((m) => m.RateInformation),
@@ -104,7 +107,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     load: () => import('@/pages/rates/rates_information').then((m) => m.RatesInformation),
   },
   '/copy_trip': { title: 'Copy Trip' },
-  '/stop_location': { title: 'Stop Location' },
+  '/stop_location': {
+    title: 'Stop Location',
+    load: () => import('@/pages/location/stop_location').then((m) => m.StopLocation),
+  },
   '/setting': { title: 'Setting', load: () => import('@/pages/settings/setting').then((m) => m.Setting) },
   '/storedAddresses': { title: 'Stored Addresses' },
   '/officeHomeStoredAddressList': { title: 'Home and Office Addresses' },

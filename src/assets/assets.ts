@@ -8,6 +8,7 @@ import accountTile from './account_new.svg';
 import reserveTile from './reserve_new.svg';
 import dispatchTile from './dispatch_new.svg';
 import employeeTile from './employee_new.svg';
+import pin from './ic_pin.svg';
 
 // Our own drawings, under the asset names the screens use.
 const assets: Record<string, string> = {
@@ -21,6 +22,7 @@ const assets: Record<string, string> = {
   'assets/reserve_new.png': reserveTile,
   'assets/dispatch_new.png': dispatchTile,
   'assets/employee_new.png': employeeTile,
+  'assets/ic_pin.png': pin,
 };
 
 /** The address of an image asset by its name; an unknown name is a programming error. */

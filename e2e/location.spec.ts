@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, signIn, topScreen } from './support';
+
+const PAGE = '/e2e/pages/picker.html';
+
+/** Signs in on the app's own page (which stores the session), then opens the stand-in caller. */
+async function toCaller(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await page.goto(PAGE);
+  await expect(page.getByRole('status', { name: 'Session' })).toHaveText('signed in');
+}
+
+const result = (page: Page) => page.getByLabel('Result', { exact: true });
+const search = (page: Page, hint: string) => topScreen(page).getByRole('textbox', { name: hint });
+const tab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name, exact: true });
+
+test.describe('location picker', () => {
+  test('an address from the Places suggestions, after the country-restricted search found none', async ({
+    page,
+  }) => {
+    await toCaller(page);
+    await page.getByRole('button', { name: 'Pick-up in Canada' }).click();
+    await expectRoute(page, '/pickup_location');
+    await expect(topScreen(page).getByRole('heading', { name: 'Pickup Location' })).toBeVisible();
+    await search(page, 'Search address').fill('Times Square');
+    const row = topScreen(page).getByRole('button', { name: /Times Square, Manhattan, NY, USA/ });
+    await row.click();
+    await expectRoute(page, '/picker_caller');
+    await expect(result(page)).toContainText('record address');
+    await expect(result(page)).toContainText('"type":"address"');
+    await expect(result(page)).toContainText('"city":"New York"');
+    await expect(result(page)).toContainText('"zip":"10036"');
+  });
+
+  test('an airport from the server list, then Continue', async ({ page }) => {
+    await toCaller(page);
+    await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+    await expectRoute(page, '/pickup_location');
+    await tab(page, 'AIRPORT').click();
+    await expect(tab(page, 'AIRPORT')).toHaveAttribute('aria-selected', 'true');
+    await search(page, 'Search airport').fill('Kennedy');
+    await topScreen(page)
+      .getByRole('button', { name: /John F\. Kennedy International Airport/ })
+      .click();
+    await expect(search(page, 'Search airport')).toHaveValue('John F. Kennedy International Airport');
+    await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+    await expectRoute(page, '/picker_caller');
+    await expect(result(page)).toContainText('record airport');
+    await expect(result(page)).toContainText('"airport_code":"JFK"');
+    await expect(result(page)).toContainText('"type":"airport"');
+  });
+
+  test("Back from a half-filled POI form leaves the caller's record as it was", async ({ page }) => {
+    await toCaller(page);
+    const held = await page.getByLabel('Held record').textContent();
+    await page.getByRole('button', { name: 'Held pick-up' }).click();
+    await expectRoute(page, '/pickup_location');
+    await expect(tab(page, 'POI')).toHaveAttribute('aria-selected', 'true');
+    await expect(search(page, 'Search/Add poi name')).toHaveValue('The Plaza Hotel');
+    const address = topScreen(page).getByRole('textbox', { name: 'POI Address' });
+    await expect(address).toHaveValue('768 5th Ave, New York, NY 10019');
+    await address.fill('');
+    await topScreen(page).getByRole('textbox', { name: 'City' }).fill('Elsewhere');
+    await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Please enter poi address');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toBeHidden();
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/picker_caller');
+    await expect(result(page)).toHaveText('false');
+    await expect(page.getByLabel('Held record')).toHaveText(held ?? '');
+  });
+
+  test('each tab in the dark and the light theme', async ({ page }, info) => {
+    await toCaller(page);
+    for (const theme of ['dark', 'light']) {
+      if (theme === 'light') await page.getByRole('button', { name: 'Switch theme' }).click();
+      await expect(page.getByLabel('Theme')).toHaveText(theme);
+      await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+      await expectRoute(page, '/pickup_location');
+      const shots: [string, string, string][] = [
+        ['ADDRESS', 'Search address', 'Rockefeller'],
+        ['AIRPORT', 'Search airport', ''],
+        ['POI', 'Search/Add poi name', 'Nowhere Known'],
+        ['FBO', 'Search/Add fbo name', 'Teterboro'],
+        ['SEAPORT', 'Search/Add seaport code and name', 'Cruise'],
+      ];
+      for (const [name, hint, text] of shots) {
+        await tab(page, name).click();
+        if (text) {
+          await search(page, hint).fill(text);
+          const done =
+            name === 'POI'
+              ? topScreen(page).getByRole('textbox', { name: 'POI Address' })
+              : topScreen(page).locator('.picker-results');
+          await expect(done).toBeVisible();
+        } else {
+          await expect(topScreen(page).getByRole('button', { name: 'Verify' })).toBeVisible();
+        }
+        await page.screenshot({ path: info.outputPath(`picker-${name.toLowerCase()}-${theme}.png`) });
+      }
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, '/picker_caller');
+    }
+  });
+});

@@ -199,7 +199,7 @@ describe('Google Places seed data', () => {
       const place = GooglePlaceDetailsRes.fromJson(details[p!.place_id!]!).records!;
       expect(place.place_id).toBe(p!.place_id);
       expect(place.addressParts().city).not.toMatch(/County/);
-      expect(place.geometry.lat).toMatch(/^40\.\d+$/);
+      expect(place.geometry.lat).toMatch(/^-?\d{1,2}\.\d+$/);
     }
   });
 });

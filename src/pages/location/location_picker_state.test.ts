@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { GetLocationRes } from '@/models/location/get_location_res';
+import { PlaceDetails } from '@/models/location/google_place_details';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { POIDetailModel } from '@/models/location/poi_detail_model';
 import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
@@ -14,6 +15,7 @@ import { URLS } from '@/utility/urls';
 import { SharedData } from '@/utility/user_preference';
 import { AddressSource, AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
+import { PickerFamily } from './picker_records';
 import { PickupLocationState } from './pickup_location_state';
 import { StopLocationState } from './stop_location_state';
 
@@ -360,12 +362,30 @@ describe('what the caller gets back', () => {
   it.each([
     ['Greenwich Avenue', 'Greenwich'],
     ['Astoria', 'Astoria'],
-    ['Larkin Plaza', 'Westchester County'],
   ])('the city of a place: locality, postal town, sublocality, then the county (%s)', async (text, city) => {
     const { s, result } = await open();
     await find(s, text);
     await s.onItemClick(0);
     expect(((await result) as LocationDetailModel).city).toBe(city);
+  });
+
+  it('a place with only a county for its city takes the county, and a later part overwrites', () => {
+    const place = PlaceDetails.fromJson({
+      address_components: [
+        {
+          long_name: 'Westchester County',
+          short_name: 'Westchester County',
+          types: ['administrative_area_level_2'],
+        },
+        { long_name: '10701', short_name: '10701', types: ['postal_code'] },
+        { long_name: '10702', short_name: '10702', types: ['postal_code'] },
+      ],
+      formatted_address: '1 Larkin Plaza, Yonkers, NY 10701, USA',
+      geometry: { location: { lat: 40.9352, lng: -73.9002 } },
+      place_id: 'p1',
+    });
+    const r = new PickerFamily(false, LocationType.pickup).placeRecord(place, AddressTypes.ADDRESS, '')!;
+    expect([r.city, r.zip, r.state, r.latitude]).toEqual(['Westchester County', '10702', '', '40.9352']);
   });
 
   it('a Places POI keeps the typed name and shows the formatted address', async () => {

@@ -286,6 +286,20 @@ describe('rows and the records behind them', () => {
   });
 });
 
+/** Opens the picker on a POI the caller holds; `before` is that record's JSON text. */
+async function openOnHeldPoi() {
+  const caller = new POIDetailModel({
+    name: 'The Plaza Hotel',
+    primaryAddress: '768 5th Ave',
+    city: 'New York',
+  });
+  return {
+    caller,
+    before: JSON.stringify(caller.toJson()),
+    ...(await open({ locationDetailModel: caller })),
+  };
+}
+
 describe('what the caller gets back', () => {
   it('a server address row closes the picker with a plain record of type "address"', async () => {
     const { s, result } = await open();
@@ -301,13 +315,7 @@ describe('what the caller gets back', () => {
   });
 
   it('Back gives false and never changes the caller record', async () => {
-    const caller = new POIDetailModel({
-      name: 'The Plaza Hotel',
-      primaryAddress: '768 5th Ave',
-      city: 'New York',
-    });
-    const before = JSON.stringify(caller.toJson());
-    const { s, result } = await open({ locationDetailModel: caller });
+    const { caller, before, s, result } = await openOnHeldPoi();
     expect(s.addressType).toBe(AddressTypes.POI);
     expect(s.searchController.text).toBe('The Plaza Hotel');
     s.poiAddressController.text = '';
@@ -320,13 +328,7 @@ describe('what the caller gets back', () => {
   });
 
   it('a POI Continue hands back a copy with the form values and type "poi"', async () => {
-    const caller = new POIDetailModel({
-      name: 'The Plaza Hotel',
-      primaryAddress: '768 5th Ave',
-      city: 'New York',
-    });
-    const before = JSON.stringify(caller.toJson());
-    const { s, result } = await open({ locationDetailModel: caller });
+    const { caller, before, s, result } = await openOnHeldPoi();
     s.zipController.text = '10019';
     await s.handleContinueClick();
     const r = (await result) as POIDetailModel;

@@ -684,7 +684,22 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     return this.flags;
   }
 
-  /** Continue of the POI and seaport forms. */
+  /** Copies the form's name, city, state, zip and country into the record being built. */
+  private copyFormInto(r: LocationDetailModel): void {
+    this.family.setName(r, this.searchController.text);
+    r.city = this.cityController.text;
+    r.state = this.stateController.text;
+    r.zip = this.zipController.text;
+    r.country = this.countryController.text;
+  }
+
+  /** Shows the first failed check, or hands the record back when there is none. */
+  private async finishUnless(error: string): Promise<void> {
+    if (error !== '') await this.alert(error);
+    else this.finish();
+  }
+
+  /** Continue of the POI, FBO and seaport forms. */
   async handleContinueClick(): Promise<void> {
     const tab = this.addressType;
     if (tab === AddressTypes.FBO) return this.fboContinue();
@@ -693,81 +708,68 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     if (!this.mounted || tab !== this.addressType) return;
     const f = this.family;
     const r = this.currentLocation;
-    const name = this.searchController.text;
-    const isOwn = tab === AddressTypes.POI ? f.isPoi(r) : f.isSeaport(r);
-    if (isOwn) {
-      f.setName(r, name);
-      r.city = this.cityController.text;
-      r.state = this.stateController.text;
-      r.zip = this.zipController.text;
-      r.country = this.countryController.text;
-      if (f.isPoi(r)) f.setAddress(r, this.poiAddressController.text);
-      if (f.isSeaport(r)) {
-        f.setAddress(r, this.seaportAddressController.text);
-        r.description ||= this.seaportAddressController.text;
+    const own = tab === AddressTypes.POI ? (f.isPoi(r) ? r : undefined) : f.isSeaport(r) ? r : undefined;
+    if (own) {
+      this.copyFormInto(own);
+      if (f.isPoi(own)) f.setAddress(own, this.poiAddressController.text);
+      if (f.isSeaport(own)) {
+        f.setAddress(own, this.seaportAddressController.text);
+        own.description ||= this.seaportAddressController.text;
       }
     }
-    const nameMissing = tab === AddressTypes.POI || this.isStopPicker ? name === '' : false;
-    if (!isOwn || nameMissing) {
-      await this.alert(
+    const nameMissing = (tab === AddressTypes.POI || this.isStopPicker) && this.searchController.text === '';
+    if (!own || nameMissing) {
+      const key =
         tab === AddressTypes.POI
           ? LocalizedKeys.error_enter_poi_name
-          : LocalizedKeys.error_enter_seaport_name,
-      );
+          : LocalizedKeys.error_enter_seaport_name;
+      await this.alert(key);
       return;
     }
-    const check = r as unknown as {
-      isValid(c: unknown, a: boolean, ci: boolean, co: boolean, n: boolean, s: boolean, z: boolean): string;
-    };
-    const error = check.isValid(
-      undefined,
-      flags.addressReq,
-      flags.cityReq,
-      flags.countryReq,
-      flags.searchReq,
-      flags.stateReq,
-      flags.zipReq,
+    await this.finishUnless(
+      own.isValid(
+        undefined,
+        flags.addressReq,
+        flags.cityReq,
+        flags.countryReq,
+        flags.searchReq,
+        flags.stateReq,
+        flags.zipReq,
+      ),
     );
-    if (error !== '') await this.alert(error);
-    else this.finish();
   }
 
   /** Continue of the FBO form: the FBO's name, then the form's checks. */
   private async fboContinue(): Promise<void> {
     const flags = await this.freshFlags();
     if (!this.mounted || this.addressType !== AddressTypes.FBO) return;
-    const f = this.family;
     const r = this.currentLocation;
-    const name = this.searchController.text;
-    if (name === '') {
+    if (this.searchController.text === '') {
       await this.alert(LocalizedKeys.error_enter_fbo_name);
       return;
     }
-    if (!f.isFbo(r)) {
+    if (!this.family.isFbo(r)) {
       if (!r.locationDescription && !r.latitude && !r.longitude)
         await this.alert(LocalizedKeys.error_enter_fbo_name);
       return;
     }
-    f.setAddress(r, this.fboAddressController.text);
-    r.city = this.cityController.text;
-    r.state = this.stateController.text;
-    r.country = this.countryController.text;
-    r.zip = this.zipController.text;
-    f.setName(r, name);
+    this.copyFormInto(r);
+    this.family.setAddress(r, this.fboAddressController.text);
     r.tail = this.tailNumberController.text;
-    const error = r.isValid(
-      undefined,
-      flags.addressReq,
-      flags.cityReq,
-      flags.countryReq,
-      flags.searchReq,
-      flags.stateReq,
-      flags.tailReq,
-      flags.zipReq,
-      flags.parentAirportReq,
+    const { addressReq, cityReq, countryReq, searchReq, stateReq, tailReq, zipReq, parentAirportReq } = flags;
+    await this.finishUnless(
+      r.isValid(
+        undefined,
+        addressReq,
+        cityReq,
+        countryReq,
+        searchReq,
+        stateReq,
+        tailReq,
+        zipReq,
+        parentAirportReq,
+      ),
     );
-    if (error !== '') await this.alert(error);
-    else this.finish();
   }
 
   /** An airline chosen on the Airport tab. */

@@ -46,6 +46,13 @@ async function toHome(page: Page): Promise<void> {
   await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
 }
 
+/** The location pickers' stand-in caller (no editor opens them yet), with the session signed in. */
+async function toPickerCaller(page: Page): Promise<void> {
+  await toHome(page);
+  await page.goto('/e2e/pages/picker.html');
+  await expect(page.getByRole('status', { name: 'Session' })).toHaveText('signed in');
+}
+
 async function openDrawer(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
@@ -137,6 +144,25 @@ const shots: Shot[] = [
     },
   },
   { name: 'home', open: toHome },
+  {
+    name: 'pickup-location',
+    async open(page) {
+      await toPickerCaller(page);
+      await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+      await expectRoute(page, '/pickup_location');
+      await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill('Rockefeller');
+      await expect(topScreen(page).locator('.picker-results')).toBeVisible();
+    },
+  },
+  {
+    name: 'pickup-location-poi-form',
+    async open(page) {
+      await toPickerCaller(page);
+      await page.getByRole('button', { name: 'Held pick-up' }).click();
+      await expectRoute(page, '/pickup_location');
+      await expect(topScreen(page).getByRole('textbox', { name: 'POI Address' })).toBeVisible();
+    },
+  },
   {
     name: 'home-drawer',
     async open(page) {

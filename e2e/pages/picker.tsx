@@ -14,6 +14,7 @@ import '@fontsource/oxygen/400.css';
 import '@fontsource/oxygen/700.css';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
+import { MyAppState } from '../../src/app/my_app_state';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
 import { routeTable } from '../../src/app/routes';
@@ -126,6 +127,8 @@ function Caller() {
 }
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+// The stored dark-mode flag sets the theme, as on the app's own page.
+new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/picker_caller': Caller });
 void nav.pushNamed('/picker_caller');
 

@@ -447,6 +447,29 @@ describe('continue and verify checks', () => {
     expect((stop.dialogs as FakeDialogs).messages).toEqual(['Please enter seaport name']);
   });
 
+  it.each([
+    ['pick-up', PickupLocationState, LocationType.pickup],
+    ['stop', StopLocationState, LocationType.stops],
+  ] as const)(
+    'a %s seaport placed by Places passes the address check with its formatted address',
+    async (_n, Kind, locationType) => {
+      const { s, result } = await open({ locationType }, Kind);
+      s.selectTab(4);
+      s.searchController.text = 'Pier 88';
+      await s.handleSuggestionSelection(
+        new LocationDetailModel({ source: 'places', place_id: 'ChIJhRwB-yFawokRi0AhGH87UTc' }),
+      );
+      await s.handleContinueClick();
+      expect((s.dialogs as FakeDialogs).messages).toEqual([]);
+      const r = (await result) as LocationDetailModel;
+      expect([r.type, s.family.nameOf(r), s.family.addressOf(r)]).toEqual([
+        'seaport',
+        'Pier 88',
+        s.seaportAddressController.text,
+      ]);
+    },
+  );
+
   it('POI Continue reads the form setting, and FBO rows set only FBO flags', async () => {
     await new SharedData().setDataInPref(
       JSON.stringify({

@@ -11,6 +11,7 @@ import {
 } from './envelope';
 import { allEndpoints } from './handlers';
 import { placesAutocomplete, placesDetails } from './handlers/google_places';
+import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
 import { sitePages } from './site';
@@ -32,6 +33,8 @@ export interface SampleServerOptions {
   controlRoutes?: boolean;
   /** Web origins, besides the server's own, whose pages may call it (CORS): the dev server's. */
   corsOrigins?: string[];
+  /** Jobs on today's seeded dispatch day (the board benchmark asks for 500); SAMPLE_DAY_JOBS overrides. */
+  dayJobs?: number;
 }
 
 /** The origins a dev server on `port` is reached at. */
@@ -172,6 +175,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const store = options.store ?? new Store();
+  seedDispatchDay(store, options.dayJobs ?? (Number(process.env.SAMPLE_DAY_JOBS) || DEFAULT_DAY_JOBS));
   const cipher = options.cipher ?? cipherSettingsFromEnv();
   const googleKey = options.googleKey ?? process.env.VITE_GOOGLE_KEY ?? 'sample-google-key';
   const endpoints = options.endpoints ?? allEndpoints;

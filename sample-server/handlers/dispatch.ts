@@ -132,7 +132,8 @@ function assignCar(store: Store, session: Session, row: Json, fleetId: string): 
 
 export const dispatchEndpoints: EndpointTable = {
   fetch_reservations_for_dispatch: acting(({ body, store, session }) => listReply(store, session, body)),
-  quick_search: acting(({ body, store, session }) => listReply(store, session, { ...body, page: '0' })),
+  // A quick search pages like the list: "page" is the number of rows the app already holds.
+  quick_search: acting(({ body, store, session }) => listReply(store, session, body)),
 
   // The chauffeur check fills driver_id, the car check car_id; a restriction answers false with its text.
   check_vehicle_chauffers_cars: acting(({ body, store, session }) => {

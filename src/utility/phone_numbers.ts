@@ -60,3 +60,17 @@ export function countryShortCode(country: string): string {
   }
   return code.toLowerCase();
 }
+
+/**
+ * A "tel:" or "sms:" address for a phone text of the server: only "+" (in front) and digits are
+ * kept, blanks, dots, dashes, slashes and brackets between them are dropped, and a text holding
+ * anything else (letters, ";", "?", "@", ...) gives no address at all. An empty text gives the
+ * scheme alone, which opens the dialler or messenger without a number.
+ */
+export function phoneLink(scheme: 'tel' | 'sms', phone: string | undefined): string | undefined {
+  const t = (phone ?? '').trim();
+  if (!/^\+?[\d\s().\-/]*$/.test(t)) return undefined;
+  const digits = t.replace(/[^\d]/g, '');
+  if (t !== '' && digits === '') return undefined;
+  return `${scheme}:${t.startsWith('+') ? '+' : ''}${digits}`;
+}

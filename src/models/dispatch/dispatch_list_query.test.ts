@@ -43,13 +43,20 @@ describe('the job list query', () => {
     expect(firstPageQuery(place, START_FILTER).toJson()).toMatchObject({ field_name: '', order_status: '' });
   });
 
-  it('sends the loaded row count and no order on a later page', () => {
-    expect(nextPageQuery(place, ordered, 25).toJson()).toMatchObject({
+  it('pages a list with its own query: the loaded row count, the sort and the search kept', () => {
+    expect(nextPageQuery(firstPageQuery(place, ordered), 25).toJson()).toMatchObject({
       page: '25',
-      field_name: '',
-      order_status: '',
+      field_name: 'first_name',
+      order_status: 'DESC',
       alias_id: '2',
       vehicle_id: '12',
+      quick_search: '',
+    });
+    expect(nextPageQuery(quickSearchQuery(place, ordered, 'Keller'), 3).toJson()).toMatchObject({
+      page: '3',
+      quick_search: 'Keller',
+      order_status: '',
+      alias_id: '',
     });
   });
 

@@ -29,19 +29,24 @@ export const START_FILTER: BoardFilter = {
 
 const TAB_WORDS = ['all', 'inhouse', 'farmin', 'farmout'];
 
+/** The filter's part of "search_type": "online", ",paid", ... for the flags that are on. */
+export function filterTypeText(f: BoardFilter): string {
+  return (
+    (f.online ? 'online' : '') +
+    (f.paid ? ',paid' : '') +
+    (f.settled ? ',settled' : '') +
+    (f.hideDone ? ',hidedonejob' : '') +
+    (f.hideCancelled ? ',hidecancelledjob' : '')
+  );
+}
+
 /**
  * "search_type": the tab word ("all" for any tab but 1 to 3), ",", then "online", ",paid",
  * ",settled", ",hidedonejob" and ",hidecancelledjob" for the flags that are on, in that order.
  */
 export function searchTypeText(tab: number, f: BoardFilter): string {
   const word = tab > 0 ? (TAB_WORDS[tab] ?? 'all') : 'all';
-  const flags =
-    (f.online ? 'online' : '') +
-    (f.paid ? ',paid' : '') +
-    (f.settled ? ',settled' : '') +
-    (f.hideDone ? ',hidedonejob' : '') +
-    (f.hideCancelled ? ',hidecancelledjob' : '');
-  return `${word},${flags}`;
+  return `${word},${filterTypeText(f)}`;
 }
 
 /** Where the board stands: the company, the date-range text and the open tab. */
@@ -86,10 +91,23 @@ export function firstPageQuery(p: BoardPlace, f: BoardFilter): DispatchListReq {
   });
 }
 
-/** A later page: "page" is the number of rows already loaded; no order is sent. */
-export function nextPageQuery(p: BoardPlace, f: BoardFilter, loadedRows: number): DispatchListReq {
-  const page = String(loadedRows);
-  return query(p, f, { aliasId: f.aliasId, vehicleId: f.vehicleId, quickSearch: '', page, order: '' });
+/**
+ * The next page of a list: the very query that gave the list (its sort, its quick-search text and its
+ * filter choices included), with "page" set to the number of rows already loaded.
+ */
+export function nextPageQuery(listQuery: DispatchListReq, loadedRows: number): DispatchListReq {
+  const q = listQuery;
+  return new DispatchListReq(
+    q.company_id,
+    q.search_dates,
+    q.search_type,
+    q.alias_id,
+    q.vehicle_id,
+    q.quick_search,
+    String(loadedRows),
+    q.field_name,
+    q.order_status,
+  );
 }
 
 /** The quick search: the typed text, page "0", no order, alias or vehicle type. */

@@ -91,7 +91,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Rate Information',
     load: () => import('@/pages/rates/rate_information').then((m) => m.RateInformation),
   },
-  '/dispatch_listing': { title: 'Dispatch' },
+  '/dispatch_listing': {
+    title: 'Dispatch',
+    load: () => import('@/pages/dispatch/dispatch_listing').then((m) => m.DispatchListing),
+  },
   '/filter': { title: 'Filter' },
   '/dispatch_selected_jobs': { title: 'Selected Jobs' },
   '/change_status': { title: 'Change Status' },

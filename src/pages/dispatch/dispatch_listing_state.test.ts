@@ -258,7 +258,10 @@ describe('refresh and failures', () => {
   it('empties the totals on a first page without rows and on a refusal, with its message', async () => {
     const context = testContext('/home', '/dispatch_listing');
     const s = await board(context);
-    server.control.plan({ kind: 'reply', body: { status: true, message: 'ok', records: { allreservations: [] } } }, LIST);
+    server.control.plan(
+      { kind: 'reply', body: { status: true, message: 'ok', records: { allreservations: [] } } },
+      LIST,
+    );
     await s.getDispatchList();
     expect([s.dispatchList.length, s.totalJobs]).toEqual([0, 0]);
     await s.getDispatchList();

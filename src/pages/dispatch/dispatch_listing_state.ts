@@ -535,9 +535,22 @@ export class DispatchListingState extends ScreenState {
   }
 
   /** A row's "Change" link: its picker by route name (what it returns is taken by the job edits). */
-  openChange(route: '/assign_chauffeur' | '/change_car' | '/change_status' | '/vehicle_type', job: Allreservations): void {
+  openChange(
+    route: '/assign_chauffeur' | '/change_car' | '/change_status' | '/vehicle_type',
+    job: Allreservations,
+  ): void {
     void this.nav.pushNamed(route, job);
   }
+
+  /** The stops button: acts only for a job with stops (the stops popup comes with the job edits). */
+  openStops(job: Allreservations): boolean {
+    return (job.stops?.length ?? 0) + (job.driverstops?.length ?? 0) > 0;
+  }
+
+  /** The pick-up date and time "Change" links (their pickers come with the job edits). */
+  changePickupDate(_job: Allreservations): void {}
+
+  changePickupTime(_job: Allreservations): void {}
 
   showInfoPopUp(job: Allreservations): void {
     this.setState(() => (this.infoPopUpJob = job));

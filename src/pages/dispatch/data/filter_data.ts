@@ -1,8 +1,4 @@
-import {
-  filterTypeText,
-  START_FILTER,
-  type BoardFilter,
-} from '@/models/dispatch/dispatch_list_query';
+import { filterTypeText, START_FILTER, type BoardFilter } from '@/models/dispatch/dispatch_list_query';
 import { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
 
 /** The dispatch board's filter: which jobs the lists include, their order, alias and vehicle type. */

@@ -182,10 +182,13 @@ export interface TextPiece {
 
 /** The chauffeur details: name (with the vaccination mark), phone, car and plate. */
 export function getDriverInfo(job: Allreservations): TextPiece[] {
-  const name = job.primary_driver !== undefined && filled(job.primaryDriverName) ? job.primaryDriverName : 'NA';
+  const name =
+    job.primary_driver !== undefined && filled(job.primaryDriverName) ? job.primaryDriverName : 'NA';
   return [
     { text: `Name: ${name}`, size: 18 },
-    filled(job.isVaccinated) ? { text: '(Vaccinated)\n', size: 14, tone: 'vaccinated' } : { text: '\n', size: 18 },
+    filled(job.isVaccinated)
+      ? { text: '(Vaccinated)\n', size: 14, tone: 'vaccinated' }
+      : { text: '\n', size: 18 },
     { text: detailLine('Phone: ', job.primary_driver_phone), size: 18, phone: true },
     { text: detailLine('Car: ', job.primaryCarName), size: 18 },
     { text: detailLine('Plate No: ', job.primary_car_plate_no, true), size: 18 },
@@ -201,7 +204,11 @@ export function getConversionAmount(job: Allreservations): string {
     entries.set(key, (symbol ?? '') + (filled(code) ? `(${code})` : '') + (amount ?? ''));
   };
   add(job.currency_code, job.currency_symbol, job.grand_total);
-  add(job.companyPreferred_CurrencyCode, job.companyPreferred_CurrencySymbol, job.companyPreferred_grand_total);
+  add(
+    job.companyPreferred_CurrencyCode,
+    job.companyPreferred_CurrencySymbol,
+    job.companyPreferred_grand_total,
+  );
   add(job.conversion_currencyCode, job.customer_converted_currency, job.customer_converted_grand_total);
   return [...entries.values()].filter((t) => t !== '').join('\n');
 }
@@ -229,7 +236,8 @@ export function vipMark(job: Allreservations): 'vip' | 'vvip' | undefined {
 }
 
 /** The bid line shows when both the accepted bid amount and the bid flag are there. */
-export const showsBidLine = (job: Allreservations) => filled(job.bidamount_driver_accept) && filled(job.bid_flag);
+export const showsBidLine = (job: Allreservations) =>
+  filled(job.bidamount_driver_accept) && filled(job.bid_flag);
 
 /** A value or "None". */
 export const orNone = (v: string | undefined) => (filled(v) ? v : 'None');

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  IonContent,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { calendarOutline, closeCircle } from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { TextController } from '@/utility/text_controller';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadMoreFooter } from '@/widgets/load_more';
+import { SearchBox } from '@/widgets/search_box';
+import { DispatchListingState } from './dispatch_listing_state';
+import { InfoPopUp } from './widgets/info_pop_up';
+import { JobRow } from './widgets/job_row';
+import { getDriverInfo } from './widgets/job_row_texts';
+import { WindowedList } from './widgets/windowed_list';
+import './dispatch_listing.css';
+
+const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_in, LocalizedKeys.farm_out];
+
+/** A collapsed card's height before it is measured. */
+const ROW_ESTIMATE = 330;
+
+function useText(controller: TextController): string {
+  const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.text);
+}
+
+/** The dispatch board. */
+export function DispatchListing() {
+  const s = useScreenState(DispatchListingState, undefined);
+  const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+  const dateText = useText(s.dateRangeText);
+  const searchText = useText(s.quickSearch);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const header = s.showsHeader ? (
+    <div className="board-totals" aria-label="Totals">
+      {s.headerLines.map((line) => (
+        <div key={line}>{line}</div>
+      ))}
+    </div>
+  ) : null;
+  const right = (
+    <div className="board-bar-right">
+      {header}
+      <button type="button" className="board-filter" onClick={() => void s.openFilter()}>
+        Filter
+      </button>
+    </div>
+  );
+  const strip = (
+    <div className="board-search-row">
+      <div className="board-date-field">
+        <button type="button" className="board-date" onClick={() => void s.openDateRange()}>
+          <IonIcon icon={calendarOutline} className="board-date-icon" />
+          <span className={dateText ? '' : 'board-hint'}>{dateText || t(LocalizedKeys.searchDate)}</span>
+        </button>
+        {dateText ? (
+          <button
+            type="button"
+            className="board-clear"
+            aria-label="Clear dates"
+            onClick={() => s.clearDateRange()}
+          >
+            <IonIcon icon={closeCircle} />
+          </button>
+        ) : null}
+      </div>
+      <div className="board-quick-search">
+        <SearchBox
+          textEditingController={s.quickSearch}
+          searchTextListener={s.searchListener}
+          hintText={t(LocalizedKeys.quickSearch)}
+          focusNode={s.quickSearchFocus}
+          suffixWidget={
+            searchText ? (
+              <button
+                type="button"
+                className="board-clear"
+                aria-label="Clear quick search"
+                onClick={() => s.clearQuickSearch()}
+              >
+                <IonIcon icon={closeCircle} />
+              </button>
+            ) : (
+              <span />
+            )
+          }
+        />
+      </div>
+    </div>
+  );
+  const popupJob = s.infoPopUpJob;
+  return (
+    <div className="dispatch-listing">
+      <LoadingIndicatorPage
+        loading={s.loading}
+        showAppBar
+        elevation={0}
+        isShowRightWidget
+        rightWidget={right}
+        view={strip}
+      >
+        <div className="board-body">
+          <div className="board-tabs" role="tablist">
+            <input
+              type="checkbox"
+              className="board-select-all"
+              aria-label="Select all jobs"
+              checked={s.isAllSelected}
+              onChange={() => s.toggleSelectAll()}
+            />
+            {TAB_KEYS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={s.selectedTab === i}
+                className={`board-tab${s.selectedTab === i ? ' board-tab-selected' : ''}`}
+                onClick={() => s.selectTab(i)}
+              >
+                {t(key)}
+              </button>
+            ))}
+          </div>
+          <IonContent ref={content} className="board-content" scrollEvents={false}>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+                void s.refresh().finally(() => e.detail.complete())
+              }
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <WindowedList
+              className="board-list"
+              items={s.dispatchList}
+              keyOf={(job, i) => job.res_id ?? `row-${i}`}
+              render={(job) => <JobRow s={s} job={job} />}
+              scroller={scroller}
+              estimate={ROW_ESTIMATE}
+            />
+            {s.dispatchList.length > 0 ? (
+              <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={s.isFinished} />
+            ) : null}
+            <div className="board-list-end" />
+          </IonContent>
+          {s.selectedJobs.length > 0 ? (
+            <button type="button" className="board-assign" onClick={() => void s.assignSelectedJobs()}>
+              {s.assignButtonText}
+            </button>
+          ) : null}
+        </div>
+      </LoadingIndicatorPage>
+      <InfoPopUp
+        paragraph={popupJob ? getDriverInfo(popupJob) : undefined}
+        phone={popupJob?.primary_driver_phone ?? ''}
+        contact={(scheme, phone) => s.contact(scheme, phone)}
+        onClose={() => s.closeInfoPopUp()}
+      />
+    </div>
+  );
+}

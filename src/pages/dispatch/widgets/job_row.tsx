@@ -1,0 +1,345 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import {
+  airplaneOutline,
+  businessOutline,
+  calendarOutline,
+  carOutline,
+  cashOutline,
+  chevronForward,
+  gitNetworkOutline,
+  informationCircleOutline,
+  location,
+  personOutline,
+  pricetagOutline,
+  ribbonOutline,
+  star,
+  timeOutline,
+} from 'ionicons/icons';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
+import { argbToCss, hexToColor } from '@/utility/formats';
+import { isAirport, isFbo } from '@/utility/place_texts';
+import type { DispatchListingState } from '@/pages/dispatch/dispatch_listing_state';
+import {
+  affiliateName,
+  checkStatusAssignOrReject,
+  getAffilateInfo,
+  getJobType,
+  getPickupDateDataWithFormat,
+  getPickupTimeDataWithFormat,
+  getPortalDateTimeDataWithFormat,
+  getPUDateTimeDataWithFormat,
+  getStopCount,
+  jobNumberText,
+  orNone,
+  passengerText,
+  placeText,
+  placeTooltip,
+  showsBidLine,
+  statusText,
+  totalText,
+  vipMark,
+} from './job_row_texts';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/** A colour text of the server for CSS; none when the text is empty. */
+function serverColour(value: string | undefined): string | undefined {
+  return value ? argbToCss(hexToColor(value)) : undefined;
+}
+
+interface RowProps {
+  s: DispatchListingState;
+  job: Allreservations;
+}
+
+/** A place with its detail text, shown on a tap of the flight mark or a long press on the text. */
+function Place({ s, job, end }: RowProps & { end: 'pickup' | 'dropoff' }) {
+  const [open, setOpen] = useState(false);
+  const type = end === 'pickup' ? job.pickupType : job.dropoffType;
+  const flightMark = isAirport(type) || isFbo(type);
+  const detail = open ? placeTooltip(job, end, s.formats) : '';
+  return (
+    <div className="job-place-line">
+      <span
+        className="job-strong"
+        onContextMenu={(e) => {
+          e.preventDefault();
+          setOpen((o) => !o);
+        }}
+      >
+        {placeText(job, end)}
+      </span>
+      {flightMark ? (
+        <button
+          type="button"
+          className="job-mark"
+          aria-label={`${end === 'pickup' ? 'Pick-up' : 'Drop-off'} flight details`}
+          aria-expanded={open}
+          onClick={() => setOpen((o) => !o)}
+        >
+          <IonIcon icon={airplaneOutline} />
+        </button>
+      ) : null}
+      {open ? (
+        <p className="job-tooltip" role="tooltip">
+          {detail}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+function ChauffeurLine({ s, job }: RowProps) {
+  return (
+    <div className="job-line">
+      <IonIcon icon={personOutline} className="job-icon" />
+      <span className="job-strong">{t(LocalizedKeys.chauffer)}: </span>
+      <span>{orNone(job.primaryDriverName)}</span>
+      {job.primaryDriverName ? (
+        <button
+          type="button"
+          className="job-mark"
+          aria-label="Chauffeur details"
+          onClick={() => s.showInfoPopUp(job)}
+        >
+          <IonIcon icon={informationCircleOutline} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function ChangeLine({
+  icon,
+  label,
+  value,
+  onChange,
+  mark,
+}: {
+  icon?: string;
+  label: string;
+  value: string;
+  onChange: () => void;
+  mark?: string;
+}) {
+  return (
+    <div className="job-line job-change-line">
+      {mark !== undefined ? (
+        <span className="job-status-mark" style={{ background: mark }} />
+      ) : (
+        <IonIcon icon={icon} className="job-icon" />
+      )}
+      <span>
+        {label}: {value}
+      </span>
+      <button type="button" className="job-change" aria-label={`Change ${label}`} onClick={onChange}>
+        Change
+      </button>
+    </div>
+  );
+}
+
+/** The expanded part of a card, under "More Info". */
+function MoreInfo({ s, job }: RowProps) {
+  const [affiliateOpen, setAffiliateOpen] = useState(false);
+  const affiliate = affiliateName(job);
+  return (
+    <div className="job-more">
+      <div className="job-line">
+        <IonIcon icon={ribbonOutline} className="job-icon" />
+        <span className="job-strong job-grow">{orNone(job.service_type_name)}</span>
+        <span className="job-strong job-total">{totalText(job)}</span>
+      </div>
+      {showsBidLine(job) ? (
+        <div className="job-line">
+          <IonIcon icon={cashOutline} className="job-icon" />
+          <span className="job-grow">{t(LocalizedKeys.bidamount)}</span>
+          <span>${job.bidamount_driver_accept}</span>
+        </div>
+      ) : null}
+      <div className="job-line">
+        <IonIcon icon={gitNetworkOutline} className="job-icon" />
+        <span className="job-strong">
+          {t(LocalizedKeys.settlement_Jobtype)} ({getJobType(job)})
+        </span>
+      </div>
+      <div className="job-line job-change-line">
+        <IonIcon icon={personOutline} className="job-icon" />
+        <span>
+          {t(LocalizedKeys.chauffer)}: {orNone(job.primaryDriverName)}
+        </span>
+        {job.primaryDriverName ? (
+          <button
+            type="button"
+            className="job-mark"
+            aria-label="Chauffeur details"
+            onClick={() => s.showInfoPopUp(job)}
+          >
+            <IonIcon icon={informationCircleOutline} />
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="job-change"
+          aria-label={`Change ${t(LocalizedKeys.chauffer)}`}
+          onClick={() => s.openChange('/assign_chauffeur', job)}
+        >
+          Change
+        </button>
+      </div>
+      <ChangeLine
+        icon={carOutline}
+        label={t(LocalizedKeys.car)}
+        value={orNone(job.primaryCarName)}
+        onChange={() => s.openChange('/change_car', job)}
+      />
+      <ChangeLine
+        mark={serverColour(job.status_Color) ?? 'var(--board-status-empty)'}
+        label={t(LocalizedKeys.status)}
+        value={statusText(job)}
+        onChange={() => s.openChange('/change_status', job)}
+      />
+      <ChangeLine
+        icon={carOutline}
+        label={t(LocalizedKeys.vehicle_type)}
+        value={orNone(job.vehicle_type_name)}
+        onChange={() => s.openChange('/vehicle_type', job)}
+      />
+      <ChangeLine
+        icon={calendarOutline}
+        label={t(LocalizedKeys.pick_up_date)}
+        value={getPickupDateDataWithFormat(job, s.formats)}
+        onChange={() => s.changePickupDate(job)}
+      />
+      <ChangeLine
+        icon={timeOutline}
+        label={t(LocalizedKeys.pick_up_time)}
+        value={getPickupTimeDataWithFormat(job, s.formats)}
+        onChange={() => s.changePickupTime(job)}
+      />
+      <div className="job-line">
+        <IonIcon icon={businessOutline} className="job-icon" />
+        <span>
+          {t(LocalizedKeys.affiliate)}: {affiliate}
+        </span>
+        {affiliate !== 'None' ? (
+          <button
+            type="button"
+            className="job-mark"
+            aria-label="Affiliate details"
+            aria-expanded={affiliateOpen}
+            onClick={() => setAffiliateOpen((o) => !o)}
+          >
+            <IonIcon icon={informationCircleOutline} />
+          </button>
+        ) : null}
+      </div>
+      {affiliateOpen ? (
+        <p className="job-tooltip" role="tooltip">
+          {getAffilateInfo(job)}
+        </p>
+      ) : null}
+    </div>
+  );
+}
+
+/** One job card of the dispatch board. */
+export function JobRow({ s, job }: RowProps) {
+  const statusColour = serverColour(job.status_Color) ?? 'var(--board-band-empty)';
+  const ack = checkStatusAssignOrReject(job);
+  const vip = vipMark(job);
+  const stops = getStopCount(job);
+  const open = s.expanded.has(job);
+  return (
+    <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
+      <div className="job-header" style={{ background: statusColour }}>
+        <input
+          type="checkbox"
+          className="job-select"
+          aria-label={`Select job ${job.conf_id ?? ''}`}
+          checked={s.isSelected(job)}
+          onChange={() => s.toggleSelection(job)}
+        />
+        <button
+          type="button"
+          className="job-open"
+          aria-label={`Open job ${job.conf_id ?? ''}`}
+          onClick={() => s.openJob(job)}
+        >
+          <span className={`job-ack job-ack-${ack}`} />
+          <span className="job-box job-status-box" style={{ background: statusColour }}>
+            {statusText(job)}
+          </span>
+          <span className="job-box job-number">{jobNumberText(job)}</span>
+          <span
+            className="job-box job-vehicle-box"
+            style={{ background: serverColour(job.vehicleTypeColor) }}
+          >
+            {job.vehicle_type_name}
+          </span>
+          <IonIcon icon={chevronForward} className="job-forward" />
+        </button>
+      </div>
+      <div className="job-columns">
+        <div>
+          <div className="job-label">
+            <IonIcon icon={calendarOutline} className="job-icon" />
+            {t(LocalizedKeys.pick_up_date_time)}
+          </div>
+          <div className="job-strong">{getPUDateTimeDataWithFormat(job, s.formats)}</div>
+        </div>
+        <div>
+          <div className="job-label">
+            <IonIcon icon={timeOutline} className="job-icon" />
+            {t(LocalizedKeys.PortalPickUP_Date_Time)}
+          </div>
+          <div className="job-strong">{getPortalDateTimeDataWithFormat(job, s.formats)}</div>
+        </div>
+      </div>
+      <div className="job-columns">
+        <div className="job-line">
+          <IonIcon icon={businessOutline} className="job-icon" />
+          <span className="job-strong">{orNone(job.accCompanyName)}</span>
+        </div>
+        <div className="job-line">
+          <IonIcon icon={personOutline} className="job-icon" />
+          <span className="job-strong">{passengerText(job)}</span>
+          {vip ? (
+            <span className={`job-vip job-${vip}`} aria-label={vip.toUpperCase()}>
+              <IonIcon icon={star} />
+              {vip === 'vvip' ? <IonIcon icon={star} /> : null}
+            </span>
+          ) : null}
+        </div>
+      </div>
+      <div className="job-places">
+        <div className="job-label job-line">
+          <IonIcon icon={location} className="job-icon job-pin-pickup" />
+          <span className="job-grow">{t(LocalizedKeys.pick_up_location)}</span>
+          <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
+            {t(LocalizedKeys.stop)} - {stops}
+          </button>
+        </div>
+        <Place s={s} job={job} end="pickup" />
+        <div className="job-label job-line">
+          <IonIcon icon={location} className="job-icon job-pin-dropoff" />
+          {t(LocalizedKeys.drop_off_location)}
+        </div>
+        <Place s={s} job={job} end="dropoff" />
+      </div>
+      <ChauffeurLine s={s} job={job} />
+      <button
+        type="button"
+        className="job-more-info"
+        aria-expanded={open}
+        onClick={() => s.toggleMoreInfo(job)}
+      >
+        <IonIcon icon={pricetagOutline} className="job-icon" />
+        {t(LocalizedKeys.moreInfo)}
+      </button>
+      {open ? <MoreInfo s={s} job={job} /> : null}
+    </article>
+  );
+}

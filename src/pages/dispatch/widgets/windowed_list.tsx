@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
+export interface WindowedListProps<T> {
+  items: readonly T[];
+  /** A stable key of an item (its row's measured height is kept under it). */
+  keyOf: (item: T, index: number) => string;
+  render: (item: T, index: number) => ReactNode;
+  /** The element that scrolls the list; until it is known only the first rows are drawn. */
+  scroller: HTMLElement | null;
+  /** Height of a row not yet measured, in pixels. */
+  estimate: number;
+  /** Rows drawn beyond each edge of the visible part. */
+  overscan?: number;
+  className?: string;
+}
+
+/** The first index whose row ends below `y`, by binary search over the row offsets. */
+function indexAt(offsets: readonly number[], y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1]! <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A long list that draws only the rows in and near the visible part of its scroller; the rows
+ * above and below are stood in for by two spacers of their (measured or estimated) height, so the
+ * scroll bar and the scroll position stay true. Rows may change height (an opened section): each
+ * drawn row is measured as it resizes.
+ */
+export function WindowedList<T>({
+  items,
+  keyOf,
+  render,
+  scroller,
+  estimate,
+  overscan = 4,
+  className,
+}: WindowedListProps<T>) {
+  // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
+  const [heights] = useState(() => new Map<string, number>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const listRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!scroller) return undefined;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      const listTop = listRef.current ? listRef.current.offsetTop : 0;
+      setView({ top: scroller.scrollTop - listTop, height: scroller.clientHeight });
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    read();
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller]);
+
+  const observer = useRef<ResizeObserver | null>(null);
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    observer.current = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const e of entries) {
+        const key = (e.target as HTMLElement).dataset['rowKey'];
+        if (key === undefined) continue;
+        const h = (e.target as HTMLElement).offsetHeight;
+        if (h > 0 && heights.get(key) !== h) {
+          heights.set(key, h);
+          changed = true;
+        }
+      }
+      if (changed) redraw();
+    });
+    return () => observer.current?.disconnect();
+  }, [heights]);
+
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      const key = el.dataset['rowKey'];
+      if (key !== undefined && el.offsetHeight > 0) heights.set(key, el.offsetHeight);
+      observer.current?.observe(el);
+    },
+    [heights],
+  );
+
+  const keys = items.map(keyOf);
+  const offsets = new Array<number>(items.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? estimate);
+  const total = offsets[items.length]!;
+  const viewHeight = view.height > 0 ? view.height : estimate * 3;
+  const first = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
+  const last =
+    items.length === 0 ? -1 : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
+
+  const rows: ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    rows.push(
+      <div key={keys[i]} data-row-key={keys[i]} ref={measure} className="windowed-row" role="listitem">
+        {render(items[i]!, i)}
+      </div>,
+    );
+  }
+  return (
+    <div ref={listRef} className={className} role="list">
+      <div style={{ height: offsets[first] }} aria-hidden="true" />
+      {rows}
+      <div style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />
+    </div>
+  );
+}

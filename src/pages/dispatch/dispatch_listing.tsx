@@ -86,6 +86,7 @@ export function DispatchListing() {
           textEditingController={s.quickSearch}
           searchTextListener={s.searchListener}
           hintText={t(LocalizedKeys.quickSearch)}
+          width="100%"
           focusNode={s.quickSearchFocus}
           suffixWidget={
             searchText ? (

@@ -28,15 +28,17 @@ export function InfoPopUp({ paragraph, phone, contact, onClose }: InfoPopUpProps
         <p className="info-pop-up-text">
           {(paragraph ?? []).map((p, i) =>
             p.phone ? (
-              <button
-                key={i}
-                type="button"
-                className="info-pop-up-piece info-pop-up-phone"
-                style={{ fontSize: p.size }}
-                onClick={() => contact('tel', phone)}
-              >
-                {p.text}
-              </button>
+              <span key={i}>
+                <button
+                  type="button"
+                  className="info-pop-up-piece info-pop-up-phone"
+                  style={{ fontSize: p.size }}
+                  onClick={() => contact('tel', phone)}
+                >
+                  {p.text.replace(/\n$/, '')}
+                </button>
+                {p.text.endsWith('\n') ? '\n' : ''}
+              </span>
             ) : (
               <span
                 key={i}

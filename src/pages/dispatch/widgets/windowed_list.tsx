@@ -116,7 +116,7 @@ export function WindowedList<T>({
     );
   }
   return (
-    <div ref={listRef} className={className} role="list">
+    <div ref={listRef} className={className} role="list" data-count={items.length}>
       <div style={{ height: offsets[first] }} aria-hidden="true" />
       {rows}
       <div style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />

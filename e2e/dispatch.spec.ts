@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, signIn, topScreen } from './support';
+
+/** Signs the sample dispatcher in and opens the board from the module grid. */
+async function toBoard(page: Page, dark = true): Promise<void> {
+  await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+}
+
+const list = (page: Page) => topScreen(page).locator('.board-list');
+const cards = (page: Page) => topScreen(page).locator('article.job-card');
+const totals = (page: Page) => topScreen(page).getByLabel('Totals');
+
+/** The job count the header shows. */
+async function total(page: Page): Promise<number> {
+  const m = /Total Res#: (\d+)/.exec((await totals(page).textContent()) ?? '');
+  return m ? Number(m[1]) : -1;
+}
+
+/** Scrolls the board's list to its end, as a dispatcher's thumb would, until `done` holds. */
+async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    await topScreen(page)
+      .locator('ion-content.board-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    expect(await done()).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('dispatch board', () => {
+  test("today's jobs, tabs, refresh, the next page, quick search and a job's details", async ({
+    page,
+  }, info) => {
+    test.setTimeout(90_000);
+    await toBoard(page);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(list(page)).toHaveAttribute('data-count', '25');
+    // The seeded day holds more jobs than one page.
+    const all = await total(page);
+    expect(all).toBeGreaterThan(25);
+    await page.screenshot({ path: info.outputPath('board-dark.png') });
+
+    // A tab shows only its kind of job.
+    await topScreen(page).getByRole('tab', { name: 'Farm Out' }).click();
+    await expect(async () => {
+      const farmOut = await total(page);
+      expect(farmOut).toBeGreaterThanOrEqual(4);
+      expect(farmOut).toBeLessThan(all);
+      expect(await cards(page).count()).toBe(farmOut);
+    }).toPass();
+    await topScreen(page).getByRole('tab', { name: 'All' }).click();
+    await expect(totals(page)).toHaveText(`Total Res#: ${all}`);
+
+    // Pull to refresh: drag the list down from its top.
+    const refreshed = page.waitForRequest((r) => r.url().endsWith('/fetch_reservations_for_dispatch'));
+    const box = (await topScreen(page).locator('ion-content.board-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    await refreshed;
+    await expect(list(page)).toHaveAttribute('data-count', '25');
+
+    // The footer loads the next page at the end of the list.
+    await scrollToEnd(page, async () => (await list(page).getAttribute('data-count')) === String(all));
+
+    // Quick search by a passenger's name.
+    await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill('Priya');
+    await expect(totals(page)).toHaveText(/^Total Res#: [1-9]$/);
+    const found = await cards(page).count();
+    expect(found).toBeGreaterThan(0);
+    for (let i = 0; i < found; i++) await expect(cards(page).nth(i)).toContainText('Priya Natarajan');
+
+    // "More Info" and the chauffeur's information popup.
+    const card = cards(page).filter({ hasText: 'Luis Ortega' }).first();
+    await card.getByRole('button', { name: 'More Info' }).click();
+    await expect(card).toContainText('Job Type (');
+    await expect(card.getByRole('button', { name: 'Change Car' })).toBeVisible();
+    await card.getByRole('button', { name: 'Chauffeur details' }).first().click();
+    const popup = page.getByRole('dialog', { name: 'Trevanta' });
+    await expect(popup).toContainText('Name: Luis Ortega');
+    await expect(popup).toContainText('Phone: 9735550191');
+    await expect(popup.getByRole('button', { name: 'Call' })).toBeVisible();
+    await expect(popup.getByRole('button', { name: 'Message' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('popup-dark.png') });
+    await popup.getByRole('button', { name: 'Close' }).click();
+    await expect(popup).toBeHidden();
+  });
+
+  test('in the light theme', async ({ page }, info) => {
+    await toBoard(page, false);
+    await expect(page.locator('html')).toHaveClass(/theme-light/);
+    const card = cards(page).filter({ hasText: 'Luis Ortega' }).first();
+    await card.getByRole('button', { name: 'More Info' }).click();
+    await page.screenshot({ path: info.outputPath('board-light.png') });
+    await card.getByRole('button', { name: 'Chauffeur details' }).first().click();
+    const popup = page.getByRole('dialog', { name: 'Trevanta' });
+    await expect(popup).toContainText('Plate No: NJ A24-KLM');
+    await page.screenshot({ path: info.outputPath('popup-light.png') });
+  });
+});

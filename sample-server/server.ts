@@ -35,6 +35,8 @@ export interface SampleServerOptions {
   corsOrigins?: string[];
   /** Jobs on today's seeded dispatch day (the board benchmark asks for 500); SAMPLE_DAY_JOBS overrides. */
   dayJobs?: number;
+  /** Rows per page of the dispatch list; 25 unless told. */
+  boardPageSize?: number;
 }
 
 /** The origins a dev server on `port` is reached at. */
@@ -175,6 +177,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
   const store = options.store ?? new Store();
+  if (options.boardPageSize !== undefined) store.boardPageSize = options.boardPageSize;
   seedDispatchDay(store, options.dayJobs ?? (Number(process.env.SAMPLE_DAY_JOBS) || DEFAULT_DAY_JOBS));
   const cipher = options.cipher ?? cipherSettingsFromEnv();
   const googleKey = options.googleKey ?? process.env.VITE_GOOGLE_KEY ?? 'sample-google-key';

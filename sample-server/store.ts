@@ -146,6 +146,8 @@ export class Store {
   readonly limits: StoreLimits;
   readonly sessions: SessionStore;
   readonly signIns: SignInGuard;
+  /** Rows per page of the dispatch list (the board benchmark loads a whole day at once). */
+  boardPageSize = 25;
   /** The store's clock; tests move it to pass idle times and lockouts. */
   now: () => number = () => Date.now();
 

@@ -11,8 +11,6 @@ import {
 } from './jobs';
 import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
-const PAGE_SIZE = 25;
-
 interface Restrictions {
   chauffeurs?: Record<string, string>;
   cars?: Record<string, string>;
@@ -90,7 +88,7 @@ function listRows(store: Store, session: Session, body: Json): Json[] {
 function listReply(store: Store, session: Session, body: Json): Json {
   const all = listRows(store, session, body);
   const offset = Math.max(0, Number.parseInt(field(body, 'page') || '0', 10) || 0);
-  const page = all.slice(offset, offset + PAGE_SIZE);
+  const page = all.slice(offset, offset + store.boardPageSize);
   const revenue = all.reduce((sum, r) => sum + Math.round(Number(field(r, 'grand_total') || '0') * 100), 0);
   return reply(
     {

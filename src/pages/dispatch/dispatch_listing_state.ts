@@ -248,6 +248,8 @@ export class DispatchListingState extends ScreenState {
       this.dispatchList.push(...rows);
       this.decorateAll();
     });
+    // A mark for the board benchmark: the rows are in hand, the list draws next.
+    globalThis.performance?.mark?.('dispatch-list-rows');
   }
 
   /** Status names and colours, vehicle type codes and colours, from the company preferences. */

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
 import {
   airplaneOutline,
   businessOutline,
@@ -16,6 +15,7 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
+import { BoardIcon } from './board_icon';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
@@ -79,7 +79,7 @@ function Place({ s, job, end }: RowProps & { end: 'pickup' | 'dropoff' }) {
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
         >
-          <IonIcon icon={airplaneOutline} />
+          <BoardIcon icon={airplaneOutline} />
         </button>
       ) : null}
       {open ? (
@@ -94,7 +94,7 @@ function Place({ s, job, end }: RowProps & { end: 'pickup' | 'dropoff' }) {
 function ChauffeurLine({ s, job }: RowProps) {
   return (
     <div className="job-line">
-      <IonIcon icon={personOutline} className="job-icon" />
+      <BoardIcon icon={personOutline} className="job-icon" />
       <span className="job-strong">{t(LocalizedKeys.chauffer)}: </span>
       <span>{orNone(job.primaryDriverName)}</span>
       {job.primaryDriverName ? (
@@ -104,7 +104,7 @@ function ChauffeurLine({ s, job }: RowProps) {
           aria-label="Chauffeur details"
           onClick={() => s.showInfoPopUp(job)}
         >
-          <IonIcon icon={informationCircleOutline} />
+          <BoardIcon icon={informationCircleOutline} />
         </button>
       ) : null}
     </div>
@@ -129,7 +129,7 @@ function ChangeLine({
       {mark !== undefined ? (
         <span className="job-status-mark" style={{ background: mark }} />
       ) : (
-        <IonIcon icon={icon} className="job-icon" />
+        <BoardIcon icon={icon ?? ''} className="job-icon" />
       )}
       <span>
         {label}: {value}
@@ -148,25 +148,25 @@ function MoreInfo({ s, job }: RowProps) {
   return (
     <div className="job-more">
       <div className="job-line">
-        <IonIcon icon={ribbonOutline} className="job-icon" />
+        <BoardIcon icon={ribbonOutline} className="job-icon" />
         <span className="job-strong job-grow">{orNone(job.service_type_name)}</span>
         <span className="job-strong job-total">{totalText(job)}</span>
       </div>
       {showsBidLine(job) ? (
         <div className="job-line">
-          <IonIcon icon={cashOutline} className="job-icon" />
+          <BoardIcon icon={cashOutline} className="job-icon" />
           <span className="job-grow">{t(LocalizedKeys.bidamount)}</span>
           <span>${job.bidamount_driver_accept}</span>
         </div>
       ) : null}
       <div className="job-line">
-        <IonIcon icon={gitNetworkOutline} className="job-icon" />
+        <BoardIcon icon={gitNetworkOutline} className="job-icon" />
         <span className="job-strong">
           {t(LocalizedKeys.settlement_Jobtype)} ({getJobType(job)})
         </span>
       </div>
       <div className="job-line job-change-line">
-        <IonIcon icon={personOutline} className="job-icon" />
+        <BoardIcon icon={personOutline} className="job-icon" />
         <span>
           {t(LocalizedKeys.chauffer)}: {orNone(job.primaryDriverName)}
         </span>
@@ -177,7 +177,7 @@ function MoreInfo({ s, job }: RowProps) {
             aria-label="Chauffeur details"
             onClick={() => s.showInfoPopUp(job)}
           >
-            <IonIcon icon={informationCircleOutline} />
+            <BoardIcon icon={informationCircleOutline} />
           </button>
         ) : null}
         <button
@@ -220,7 +220,7 @@ function MoreInfo({ s, job }: RowProps) {
         onChange={() => s.changePickupTime(job)}
       />
       <div className="job-line">
-        <IonIcon icon={businessOutline} className="job-icon" />
+        <BoardIcon icon={businessOutline} className="job-icon" />
         <span>
           {t(LocalizedKeys.affiliate)}: {affiliate}
         </span>
@@ -232,7 +232,7 @@ function MoreInfo({ s, job }: RowProps) {
             aria-expanded={affiliateOpen}
             onClick={() => setAffiliateOpen((o) => !o)}
           >
-            <IonIcon icon={informationCircleOutline} />
+            <BoardIcon icon={informationCircleOutline} />
           </button>
         ) : null}
       </div>
@@ -279,20 +279,20 @@ export function JobRow({ s, job }: RowProps) {
           >
             {job.vehicle_type_name}
           </span>
-          <IonIcon icon={chevronForward} className="job-forward" />
+          <BoardIcon icon={chevronForward} className="job-forward" />
         </button>
       </div>
       <div className="job-columns">
         <div>
           <div className="job-label">
-            <IonIcon icon={calendarOutline} className="job-icon" />
+            <BoardIcon icon={calendarOutline} className="job-icon" />
             {t(LocalizedKeys.pick_up_date_time)}
           </div>
           <div className="job-strong">{getPUDateTimeDataWithFormat(job, s.formats)}</div>
         </div>
         <div>
           <div className="job-label">
-            <IonIcon icon={timeOutline} className="job-icon" />
+            <BoardIcon icon={timeOutline} className="job-icon" />
             {t(LocalizedKeys.PortalPickUP_Date_Time)}
           </div>
           <div className="job-strong">{getPortalDateTimeDataWithFormat(job, s.formats)}</div>
@@ -300,23 +300,23 @@ export function JobRow({ s, job }: RowProps) {
       </div>
       <div className="job-columns">
         <div className="job-line">
-          <IonIcon icon={businessOutline} className="job-icon" />
+          <BoardIcon icon={businessOutline} className="job-icon" />
           <span className="job-strong">{orNone(job.accCompanyName)}</span>
         </div>
         <div className="job-line">
-          <IonIcon icon={personOutline} className="job-icon" />
+          <BoardIcon icon={personOutline} className="job-icon" />
           <span className="job-strong">{passengerText(job)}</span>
           {vip ? (
             <span className={`job-vip job-${vip}`} aria-label={vip.toUpperCase()}>
-              <IonIcon icon={star} />
-              {vip === 'vvip' ? <IonIcon icon={star} /> : null}
+              <BoardIcon icon={star} />
+              {vip === 'vvip' ? <BoardIcon icon={star} /> : null}
             </span>
           ) : null}
         </div>
       </div>
       <div className="job-places">
         <div className="job-label job-line">
-          <IonIcon icon={location} className="job-icon job-pin-pickup" />
+          <BoardIcon icon={location} className="job-icon job-pin-pickup" />
           <span className="job-grow">{t(LocalizedKeys.pick_up_location)}</span>
           <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
             {t(LocalizedKeys.stop)} - {stops}
@@ -324,7 +324,7 @@ export function JobRow({ s, job }: RowProps) {
         </div>
         <Place s={s} job={job} end="pickup" />
         <div className="job-label job-line">
-          <IonIcon icon={location} className="job-icon job-pin-dropoff" />
+          <BoardIcon icon={location} className="job-icon job-pin-dropoff" />
           {t(LocalizedKeys.drop_off_location)}
         </div>
         <Place s={s} job={job} end="dropoff" />
@@ -336,7 +336,7 @@ export function JobRow({ s, job }: RowProps) {
         aria-expanded={open}
         onClick={() => s.toggleMoreInfo(job)}
       >
-        <IonIcon icon={pricetagOutline} className="job-icon" />
+        <BoardIcon icon={pricetagOutline} className="job-icon" />
         {t(LocalizedKeys.moreInfo)}
       </button>
       {open ? <MoreInfo s={s} job={job} /> : null}

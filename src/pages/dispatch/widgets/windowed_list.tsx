@@ -38,7 +38,7 @@ export function WindowedList<T>({
   render,
   scroller,
   estimate,
-  overscan = 4,
+  overscan = 2,
   className,
 }: WindowedListProps<T>) {
   // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.

@@ -104,7 +104,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/custom_dialog': { title: 'Confirm' },
   '/affiliate_section': { title: 'Affiliates' },
   '/e_farmout_dispatch': { title: 'E-Farm Out Dispatch' },
-  '/fare_breakdown': { title: 'Fare Breakdown' },
+  '/fare_breakdown': {
+    title: 'Fare Breakdown',
+    load: () => import('@/pages/dispatch/fare_breakdown').then((m) => m.FareBreakdown),
+  },
   '/rates_information': {
     title: 'Rates Information',
     load: () => import('@/pages/rates/rates_information').then((m) => m.RatesInformation),

@@ -45,3 +45,18 @@ export function asNumberText(value: string): string {
   const v = readAmount(value);
   return v === undefined ? value : numberText(v);
 }
+
+/**
+ * The sum of amounts read as the rate lines read them ("" counts 0), or the positions of the values
+ * that hold no amount: a total is never made of a text that is not a number.
+ */
+export function sumAmounts(values: readonly unknown[]): { total: Big } | { unreadable: number[] } {
+  let total = ZERO;
+  const unreadable: number[] = [];
+  values.forEach((v, i) => {
+    const amount = readAmount(v);
+    if (amount === undefined) unreadable.push(i);
+    else total = total.plus(amount);
+  });
+  return unreadable.length > 0 ? { unreadable } : { total };
+}

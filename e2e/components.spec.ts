@@ -32,10 +32,18 @@ test.describe('Ionic components in the build', () => {
     await drawer.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
     await drawer.getByRole('button', { name: 'Close menu' }).click();
-    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-    await expectRoute(page, '/dispatch_listing');
+    await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+    await expectRoute(page, '/employee_listing');
     await expect(topScreen(page).getByRole('status')).toContainText('coming in a later version');
     await expectAllRegistered(page, ['ion-header', 'ion-toolbar', 'ion-title']);
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/home');
+    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+    await expectRoute(page, '/dispatch_listing');
+    await expect(topScreen(page).locator('article.job-card').first()).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Chauffeur details' }).first().click();
+    await expect(page.getByRole('dialog', { name: 'Trevanta' })).toBeVisible();
+    await expectAllRegistered(page, ['ion-content', 'ion-refresher', 'ion-modal', 'ion-icon']);
   });
 
   test('every component on the shared controls page registered', async ({ page }) => {

@@ -2,25 +2,12 @@
 // against the sample server) and, in the same page, a list of 500 plain text rows; prints the time to
 // the first painted list and the longest frame while scrolling each to its end, and their ratios.
 // Run with `npm run bench:board` (it builds dist-e2e first). BENCH_PORT picks the port (4330).
-import { execSync } from 'node:child_process';
 import { chromium, devices, type Page } from '@playwright/test';
 import { startSampleServer } from '../sample-server/server';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 
 const JOBS = 500;
 const port = Number(process.env.BENCH_PORT ?? 4330);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { shell: '/bin/sh', encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 interface Figures {
   firstRenderMs: number;
@@ -139,7 +126,7 @@ const server = await startSampleServer({
 });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run'],
+  args: [...CHROMIUM_FLAGS],
 });
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;

@@ -91,9 +91,10 @@ function Place({ s, job, end }: RowProps & { end: 'pickup' | 'dropoff' }) {
   );
 }
 
-function ChauffeurLine({ s, job }: RowProps) {
+/** The chauffeur line, with the details mark when the job has a chauffeur and, expanded, its "Change" link. */
+function ChauffeurLine({ s, job, onChange }: RowProps & { onChange?: () => void }) {
   return (
-    <div className="job-line">
+    <div className={`job-line${onChange ? ' job-change-line' : ''}`}>
       <BoardIcon icon={personOutline} className="job-icon" />
       <span className="job-strong">{t(LocalizedKeys.chauffer)}: </span>
       <span>{orNone(job.primaryDriverName)}</span>
@@ -105,6 +106,16 @@ function ChauffeurLine({ s, job }: RowProps) {
           onClick={() => s.showInfoPopUp(job)}
         >
           <BoardIcon icon={informationCircleOutline} />
+        </button>
+      ) : null}
+      {onChange ? (
+        <button
+          type="button"
+          className="job-change"
+          aria-label={`Change ${t(LocalizedKeys.chauffer)}`}
+          onClick={onChange}
+        >
+          Change
         </button>
       ) : null}
     </div>
@@ -165,30 +176,7 @@ function MoreInfo({ s, job }: RowProps) {
           {t(LocalizedKeys.settlement_Jobtype)} ({getJobType(job)})
         </span>
       </div>
-      <div className="job-line job-change-line">
-        <BoardIcon icon={personOutline} className="job-icon" />
-        <span>
-          {t(LocalizedKeys.chauffer)}: {orNone(job.primaryDriverName)}
-        </span>
-        {job.primaryDriverName ? (
-          <button
-            type="button"
-            className="job-mark"
-            aria-label="Chauffeur details"
-            onClick={() => s.showInfoPopUp(job)}
-          >
-            <BoardIcon icon={informationCircleOutline} />
-          </button>
-        ) : null}
-        <button
-          type="button"
-          className="job-change"
-          aria-label={`Change ${t(LocalizedKeys.chauffer)}`}
-          onClick={() => s.openChange('/assign_chauffeur', job)}
-        >
-          Change
-        </button>
-      </div>
+      <ChauffeurLine s={s} job={job} onChange={() => s.openChange('/assign_chauffeur', job)} />
       <ChangeLine
         icon={carOutline}
         label={t(LocalizedKeys.car)}

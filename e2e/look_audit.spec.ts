@@ -208,8 +208,8 @@ const shots: Shot[] = [
     name: 'placeholder',
     async open(page) {
       await toHome(page);
-      await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-      await expectRoute(page, '/dispatch_listing');
+      await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+      await expectRoute(page, '/employee_listing');
       await expect(topScreen(page).getByRole('status')).toBeVisible();
     },
   },

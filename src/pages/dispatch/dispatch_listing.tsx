@@ -119,13 +119,15 @@ export function DispatchListing() {
       >
         <div className="board-body">
           <div className="board-tabs" role="tablist">
-            <input
-              type="checkbox"
-              className="board-select-all"
-              aria-label="Select all jobs"
-              checked={s.isAllSelected}
-              onChange={() => s.toggleSelectAll()}
-            />
+            <label className="board-hit">
+              <input
+                type="checkbox"
+                className="board-select-all"
+                aria-label="Select all jobs"
+                checked={s.isAllSelected}
+                onChange={() => s.toggleSelectAll()}
+              />
+            </label>
             {TAB_KEYS.map((key, i) => (
               <button
                 key={key}

@@ -243,13 +243,15 @@ export function JobRow({ s, job }: RowProps) {
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
       <div className="job-header" style={{ background: statusColour }}>
-        <input
-          type="checkbox"
-          className="job-select"
-          aria-label={`Select job ${job.conf_id ?? ''}`}
-          checked={s.isSelected(job)}
-          onChange={() => s.toggleSelection(job)}
-        />
+        <label className="board-hit">
+          <input
+            type="checkbox"
+            className="job-select"
+            aria-label={`Select job ${job.conf_id ?? ''}`}
+            checked={s.isSelected(job)}
+            onChange={() => s.toggleSelection(job)}
+          />
+        </label>
         <button
           type="button"
           className="job-open"

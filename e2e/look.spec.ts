@@ -199,8 +199,8 @@ test.describe('layout', () => {
       [0, 1, 2, 3].map(async (i) => Math.round((await box(tiles.nth(i))).width)),
     );
     expect(new Set(widths).size).toBe(1);
-    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-    await expectRoute(page, '/dispatch_listing');
+    await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+    await expectRoute(page, '/employee_listing');
     const text = await box(topScreen(page).getByRole('status'));
     expect(text.x).toBeGreaterThanOrEqual(16);
   });

@@ -30,6 +30,15 @@ function useText(controller: TextController): string {
   return useSyncExternalStore(subscribe, () => controller.text);
 }
 
+/** The clear mark behind the date field and the quick search. */
+function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
+  return (
+    <button type="button" className="board-clear" aria-label={label} onClick={onClear}>
+      <IonIcon icon={closeCircle} />
+    </button>
+  );
+}
+
 /** The dispatch board. */
 export function DispatchListing() {
   const s = useScreenState(DispatchListingState, undefined);
@@ -70,16 +79,7 @@ export function DispatchListing() {
           <IonIcon icon={calendarOutline} className="board-date-icon" />
           <span className={dateText ? '' : 'board-hint'}>{dateText || t(LocalizedKeys.searchDate)}</span>
         </button>
-        {dateText ? (
-          <button
-            type="button"
-            className="board-clear"
-            aria-label="Clear dates"
-            onClick={() => s.clearDateRange()}
-          >
-            <IonIcon icon={closeCircle} />
-          </button>
-        ) : null}
+        {dateText ? <ClearMark label="Clear dates" onClear={() => s.clearDateRange()} /> : null}
       </div>
       <div className="board-quick-search">
         <SearchBox
@@ -90,14 +90,7 @@ export function DispatchListing() {
           focusNode={s.quickSearchFocus}
           suffixWidget={
             searchText ? (
-              <button
-                type="button"
-                className="board-clear"
-                aria-label="Clear quick search"
-                onClick={() => s.clearQuickSearch()}
-              >
-                <IonIcon icon={closeCircle} />
-              </button>
+              <ClearMark label="Clear quick search" onClear={() => s.clearQuickSearch()} />
             ) : (
               <span />
             )

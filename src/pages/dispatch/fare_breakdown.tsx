@@ -59,7 +59,7 @@ export function FareBreakdown({ args }: { args: FareBreakdownArgs }) {
             ))}
           </ul>
         </div>
-        <button type="button" className="fare-update" onClick={() => s.updateRate()}>
+        <button type="button" className="board-assign fare-update" onClick={() => s.updateRate()}>
           {t(LocalizedKeys.update_rate)}
         </button>
       </LoadingIndicatorPage>

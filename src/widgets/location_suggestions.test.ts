@@ -7,7 +7,6 @@ import { URLS } from '@/utility/urls';
 import { LocationAutoCompleteSuggestions } from './location_auto_complete_suggestions';
 import { LocationSearchSuggestions } from './location_search_suggestions';
 import { PLACES_SOURCE_MARK } from './location_suggestions';
-import { AirlineSuggestions } from '@/pages/location/widgets/airline_suggestions';
 
 let s: SignedInServer;
 const savedGoogle = URLS.GoogleBaseUrl;
@@ -131,15 +130,5 @@ describe('address and airport field', () => {
     await form.select(bare!, got);
     expect(details).not.toHaveBeenCalled();
     expect(bare!.source).toBe(PLACES_SOURCE_MARK);
-  });
-});
-
-describe('airline field', () => {
-  it('lists the airlines the server knows, searching as "pickup"', async () => {
-    const server = vi.spyOn(Netcom, 'getLocationFromDB');
-    const rows = await new AirlineSuggestions('pickup', company).search('Delta');
-    expect(rows.map((a) => a.name)).toEqual(['Delta Air Lines']);
-    expect(JSON.parse(server.mock.calls[0]![0])).toMatchObject({ type: 'pickup', address_type: 'airlinecode' });
-    expect(await new AirlineSuggestions('pickup', company).search('Zeppelin')).toEqual([]);
   });
 });

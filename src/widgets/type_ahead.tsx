@@ -2,6 +2,7 @@ import { useCombobox } from 'downshift';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextController } from '@/utility/text_controller';
 import { cx } from './style';
+import { setControllerText } from './textinput_field';
 import './type_ahead.css';
 
 export interface TypeAheadProps<T> {
@@ -57,8 +58,9 @@ export function TypeAhead<T>({
   const seq = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const source = useRef(suggestions);
-  source.current = suggestions;
-
+  useEffect(() => {
+    source.current = suggestions;
+  }, [suggestions]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const ask = (value: string) => {
@@ -83,7 +85,7 @@ export function TypeAhead<T>({
     itemToString: (item) => (item ? itemToString(item) : ''),
     onInputValueChange: ({ inputValue, type }) => {
       if (type !== useCombobox.stateChangeTypes.InputChange) return;
-      controller.text = inputValue;
+      setControllerText(controller, inputValue);
       ask(inputValue);
     },
     onSelectedItemChange: ({ selectedItem }) => {

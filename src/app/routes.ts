@@ -118,8 +118,19 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     load: () => import('@/pages/location/stop_location').then((m) => m.StopLocation),
   },
   '/setting': { title: 'Setting', load: () => import('@/pages/settings/setting').then((m) => m.Setting) },
-  '/storedAddresses': { title: 'Stored Addresses' },
-  '/officeHomeStoredAddressList': { title: 'Home and Office Addresses' },
+  '/storedAddresses': {
+    title: 'Stored Addresses',
+    load: () => import('@/pages/location/stored_addresses_list').then((m) => m.StoredAddressesList),
+  },
+  '/officeHomeStoredAddressList': {
+    title: 'Home and Office Addresses',
+    load: () =>
+      import('@/pages/location/office_home_stored_address_list').then((m) => m.OfficeHomeStoredAddressPage),
+  },
+  '/addPoiName': {
+    title: 'Add Poi Name',
+    load: () => import('@/pages/location/add_poi_name_pop_up').then((m) => m.AddPoiNamePopUp),
+  },
   '/preAuthorizeLogs': { title: 'Pre-Authorization Response' },
   '/dispatch_logs': { title: 'Dispatch Logs' },
   '/reservation_logs': { title: 'Reservation Logs' },

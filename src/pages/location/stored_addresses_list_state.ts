@@ -1,0 +1,17 @@
+import { ScreenState } from '@/app/screen_state';
+import type { Addresses } from '@/models/location/addresses';
+
+export interface StoredAddressesArgs {
+  rows?: readonly Addresses[];
+}
+
+/** The stored-addresses page: its rows, and Back closing it with `false`. */
+export class StoredAddressesListState extends ScreenState<StoredAddressesArgs | undefined, false> {
+  get rows(): readonly Addresses[] {
+    return this.args?.rows ?? [];
+  }
+
+  onBackPressed(): void {
+    this.pop(false);
+  }
+}

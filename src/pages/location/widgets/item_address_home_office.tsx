@@ -1,0 +1,22 @@
+import { AddressIcon } from './address_icon';
+import { HOME_ICON } from '@/pages/location/home_office_stored_addresses';
+
+export interface ItemAddressHomeOfficeProps {
+  icon: string;
+  title: string | undefined;
+  onTap: () => void;
+}
+
+/** A home or office row: its icon and label, and the address under them; the whole row is tappable. */
+export function ItemAddressHomeOffice({ icon, title, onTap }: ItemAddressHomeOfficeProps) {
+  const label = icon === HOME_ICON ? 'HOME ADDRESS' : 'OFFICE ADDRESS';
+  return (
+    <button type="button" className="home-office-row" onClick={onTap} aria-label={`${label} ${title ?? ''}`}>
+      <span className="home-office-row-head">
+        <AddressIcon icon={icon} />
+        <span className="home-office-row-label">{label}</span>
+      </span>
+      <span className="home-office-row-address">{title ?? ''}</span>
+    </button>
+  );
+}

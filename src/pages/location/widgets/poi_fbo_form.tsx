@@ -1,0 +1,144 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { LocationDetailModel } from '@/models/location/location_detail_model';
+import type { TextController } from '@/utility/text_controller';
+import { LocationAutoComplete } from '@/widgets/location_auto_complete';
+import { RoundedButton } from '@/widgets/rounded_button';
+import { scaled } from '@/widgets/style';
+import { TextInputField } from '@/widgets/textinput_field';
+import { useText } from './use_controller_text';
+import '@/pages/location/location_forms.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/** Which fields of the form show, and which are marked while empty. */
+export interface PoiFboFlags {
+  /** Marks the empty address field. */
+  addressShow: boolean;
+  cityShow: boolean;
+  cityReq: boolean;
+  stateShow: boolean;
+  stateReq: boolean;
+  zipShow: boolean;
+  zipReq: boolean;
+  countryShow: boolean;
+  countryReq: boolean;
+  parentAirportShow: boolean;
+  tailShow: boolean;
+}
+
+export interface PoiFboProps {
+  /** The address field's hint ("POI Address", "FBO Address", "SEAPORT Address"). */
+  pickupHint: string;
+  textEditingController: TextController;
+  mCity: TextController;
+  mState: TextController;
+  mZip: TextController;
+  mCountry: TextController;
+  /** "pickup", "dropoff" or "stops". */
+  locationType: string;
+  /** A chosen address or parent airport; a Places address arrives bare, for the picker to complete. */
+  suggestionSelected: (record: LocationDetailModel) => void;
+  onContinueClick: () => void;
+  /** Given only for the FBO form, with the parent airport and Verify. */
+  mTailNumber?: TextController;
+  mParentAirportName?: TextController;
+  onVerifyClick?: () => void;
+  /** The card of an unverified flight, when there is one. */
+  flightResultCard?: ReactNode;
+  flags: PoiFboFlags;
+}
+
+function FormField(p: { controller: TextController; hint: string; marked?: boolean }) {
+  const empty = useText(p.controller) === '';
+  return (
+    <TextInputField
+      textEditingController={p.controller}
+      hintText={p.hint}
+      ariaLabel={p.hint}
+      textInputAction="done"
+      cornerRadius={3}
+      maxline={1}
+      textAlignVertical="center"
+      textColor="var(--locforms-text)"
+      hintTextColor="var(--typeahead-hint)"
+      backgroundColor="var(--locforms-fill)"
+      borderColor={p.marked && empty ? 'var(--locforms-marked)' : 'var(--locforms-border)'}
+    />
+  );
+}
+
+function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <RoundedButton
+      text={text}
+      buttonOnPressed={onPress}
+      bold
+      fontSize={scaled(25)}
+      color="var(--locforms-accent)"
+      borderColor="var(--locforms-accent)"
+      borderWidth={1}
+      textColor="var(--locforms-on-accent)"
+    />
+  );
+}
+
+/**
+ * The manual POI, FBO and seaport form. It owns no text: every field edits a controller of the picker,
+ * so what is typed survives a rebuilt form. The flags are read when the form comes on screen.
+ */
+export function POIFBO(p: PoiFboProps) {
+  const [flags] = useState(p.flags);
+  const isFbo = p.mTailNumber !== undefined;
+  const { mZip } = p;
+  useEffect(() => {
+    // A zip the server sent as the text "null" is no zip.
+    if (mZip.text === 'null') mZip.clear();
+  }, [mZip]);
+  return (
+    <div className="location-forms poi-fbo-form" aria-label={`${p.pickupHint} form`}>
+      <div className="poi-fbo-gap" />
+      <LocationAutoComplete
+        controller={p.textEditingController}
+        onSelected={p.suggestionSelected}
+        locationType={p.locationType}
+        kind="address"
+        hint={p.pickupHint}
+        direction="down"
+        required={flags.addressShow}
+        completePlaces={false}
+      />
+      <div className="poi-fbo-row">
+        {flags.cityShow ? <FormField controller={p.mCity} hint={t(LocalizedKeys.city)} marked={flags.cityReq} /> : null}
+        {flags.stateShow ? (
+          <FormField controller={p.mState} hint={t(LocalizedKeys.state_prov)} marked={flags.stateReq} />
+        ) : null}
+      </div>
+      <div className="poi-fbo-row">
+        {flags.zipShow ? <FormField controller={p.mZip} hint={t(LocalizedKeys.zip_post)} marked={flags.zipReq} /> : null}
+        {flags.countryShow ? (
+          <FormField controller={p.mCountry} hint={t(LocalizedKeys.country)} marked={flags.countryReq} />
+        ) : null}
+      </div>
+      {isFbo ? (
+        <div className="poi-fbo-row poi-fbo-row-spaced">
+          {flags.parentAirportShow && p.mParentAirportName ? (
+            <LocationAutoComplete
+              controller={p.mParentAirportName}
+              onSelected={p.suggestionSelected}
+              locationType={p.locationType}
+              kind="airport"
+              hint={t(LocalizedKeys.parent_airport_name)}
+            />
+          ) : null}
+          {flags.tailShow && p.mTailNumber ? <FormField controller={p.mTailNumber} hint={t(LocalizedKeys.tail)} /> : null}
+        </div>
+      ) : null}
+      {p.flightResultCard ?? null}
+      <div className="poi-fbo-buttons">
+        {isFbo && p.onVerifyClick ? <FormButton text={t(LocalizedKeys.verify)} onPress={p.onVerifyClick} /> : null}
+        <FormButton text={t(LocalizedKeys.continuetext)} onPress={p.onContinueClick} />
+      </div>
+    </div>
+  );
+}

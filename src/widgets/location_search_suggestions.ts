@@ -66,7 +66,8 @@ export class LocationSearchSuggestions {
    * record; a Places row without a place id, or without details, is not handed over.
    */
   async select(row: Addresses, onSelected: (row: Addresses) => void): Promise<void> {
-    if (row.source === AddressSource.PLACES_AUTOCOMPLETE && !(await completePlaceRecord(row.location))) return;
+    if (row.source === AddressSource.PLACES_AUTOCOMPLETE && !(await completePlaceRecord(row.location)))
+      return;
     onSelected(row);
   }
 }

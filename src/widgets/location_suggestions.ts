@@ -57,7 +57,10 @@ export function present<T>(list: readonly (T | null)[] | undefined): T[] {
 }
 
 /** A server address as a record; a missing part is "" (never the text "null"). */
-export function addressRecord(a: GetLocationAddress, description: unknown = a.locationName): LocationDetailModel {
+export function addressRecord(
+  a: GetLocationAddress,
+  description: unknown = a.locationName,
+): LocationDetailModel {
   return new LocationDetailModel({
     locationDescription: valueText(description),
     latitude: valueText(a.latitude),

@@ -97,7 +97,11 @@ export function TypeAhead<T>({
   return (
     <div className={cx('type-ahead', `type-ahead-${direction}`, className)}>
       <div className={cx('type-ahead-field', marked && 'type-ahead-marked')}>
-        <input className="type-ahead-input" placeholder={hint} {...getInputProps({ 'aria-label': ariaLabel })} />
+        <input
+          className="type-ahead-input"
+          placeholder={hint}
+          {...getInputProps({ 'aria-label': ariaLabel })}
+        />
         {trailing}
       </div>
       <ul className={cx('type-ahead-menu', open && 'type-ahead-menu-open')} {...getMenuProps()}>

@@ -11,7 +11,11 @@ async function open(initialName = '') {
   await signInSampleUser();
   const ctx = testContext('/');
   const result = ctx.nav.pushNamed<string>('/addPoiName', { initialName });
-  const s = mountState<AddPoiNamePopUpState, AddPoiNameArgs | undefined>(AddPoiNamePopUpState, { initialName }, ctx);
+  const s = mountState<AddPoiNamePopUpState, AddPoiNameArgs | undefined>(
+    AddPoiNamePopUpState,
+    { initialName },
+    ctx,
+  );
   const settled = vi.fn();
   void result.then(settled);
   const closed = async () => {

@@ -30,7 +30,10 @@ describe('flight verification request', () => {
     ['pickup', 'not a date', '27/Dec/2026', 'arrival'],
   ])('%s picker with pick-up date %j sends %s (%s)', async (end, pickupDate, date, datetype) => {
     await storeCompanyPreferences(Preferences.fromJson({ preference: { date_format: 'm/d/Y' } }));
-    const req = await flightStatusReq({ end, pickupDate, airportCode: 'JFK', flight: 'DL 402', companyId: 1001 }, NOW);
+    const req = await flightStatusReq(
+      { end, pickupDate, airportCode: 'JFK', flight: 'DL 402', companyId: 1001 },
+      NOW,
+    );
     expect(req.toJson()).toEqual({ date, aircode: 'JFK', airline: 'DL 402', datetype, company_id: '1001' });
   });
 });
@@ -87,12 +90,25 @@ describe('flight reply', () => {
   it('an airline without a code gives its IATA code', () => {
     const r = new AirportDetailModel();
     copyAirline(r, new AirlineCodeDetails('7', 'Delta Air Lines', 'DL', ''), '402');
-    expect([r.airline_code, r.airline_name, r.airline_id, r.flight]).toEqual(['DL', 'Delta Air Lines', '7', '402']);
+    expect([r.airline_code, r.airline_name, r.airline_id, r.flight]).toEqual([
+      'DL',
+      'Delta Air Lines',
+      '7',
+      '402',
+    ]);
   });
 });
 
 describe('FBO Verify checks', () => {
-  const form = { name: 'Signature', address: '1 Hangar Rd', city: '', state: '', zip: '', country: '', tail: '' };
+  const form = {
+    name: 'Signature',
+    address: '1 Hangar Rd',
+    city: '',
+    state: '',
+    zip: '',
+    country: '',
+    tail: '',
+  };
   it.each([
     [{ name: '' }, true, LocalizedKeys.error_enter_fbo_name],
     [{ address: '' }, true, LocalizedKeys.error_enter_fbo_address],

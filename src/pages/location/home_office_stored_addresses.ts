@@ -51,7 +51,10 @@ export function parseAddress(
 }
 
 /** The row of one stored address; none for an empty one. */
-export function parseStoredAddress(a: StordAddress | null | undefined, tab = 'address'): Addresses | undefined {
+export function parseStoredAddress(
+  a: StordAddress | null | undefined,
+  tab = 'address',
+): Addresses | undefined {
   return rowOf(a, STORE_ICON, tab);
 }
 
@@ -70,7 +73,8 @@ export async function loadHomeOfficeStoredAddresses(accountId: string): Promise<
     return rows;
   }
   const outcome = outcomeOf(res);
-  const records = outcome.kind === 'success' || outcome.kind === 'refused' ? outcome.record.records : undefined;
+  const records =
+    outcome.kind === 'success' || outcome.kind === 'refused' ? outcome.record.records : undefined;
   if (!records) return rows;
   for (const row of [parseAddress(records.homeAddress, true), parseAddress(records.workAddress, false)])
     if (row) rows.homeOffice.push(row);

@@ -16,7 +16,10 @@ describe('airline field', () => {
     const server = vi.spyOn(Netcom, 'getLocationFromDB');
     const rows = await new AirlineSuggestions('pickup', company).search('Delta');
     expect(rows.map((a) => a.name)).toEqual(['Delta Air Lines']);
-    expect(JSON.parse(server.mock.calls[0]![0])).toMatchObject({ type: 'pickup', address_type: 'airlinecode' });
+    expect(JSON.parse(server.mock.calls[0]![0])).toMatchObject({
+      type: 'pickup',
+      address_type: 'airlinecode',
+    });
     expect(await new AirlineSuggestions('pickup', company).search('Zeppelin')).toEqual([]);
   });
 });

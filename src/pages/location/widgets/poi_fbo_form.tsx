@@ -109,13 +109,17 @@ export function POIFBO(p: PoiFboProps) {
         completePlaces={false}
       />
       <div className="poi-fbo-row">
-        {flags.cityShow ? <FormField controller={p.mCity} hint={t(LocalizedKeys.city)} marked={flags.cityReq} /> : null}
+        {flags.cityShow ? (
+          <FormField controller={p.mCity} hint={t(LocalizedKeys.city)} marked={flags.cityReq} />
+        ) : null}
         {flags.stateShow ? (
           <FormField controller={p.mState} hint={t(LocalizedKeys.state_prov)} marked={flags.stateReq} />
         ) : null}
       </div>
       <div className="poi-fbo-row">
-        {flags.zipShow ? <FormField controller={p.mZip} hint={t(LocalizedKeys.zip_post)} marked={flags.zipReq} /> : null}
+        {flags.zipShow ? (
+          <FormField controller={p.mZip} hint={t(LocalizedKeys.zip_post)} marked={flags.zipReq} />
+        ) : null}
         {flags.countryShow ? (
           <FormField controller={p.mCountry} hint={t(LocalizedKeys.country)} marked={flags.countryReq} />
         ) : null}
@@ -131,12 +135,16 @@ export function POIFBO(p: PoiFboProps) {
               hint={t(LocalizedKeys.parent_airport_name)}
             />
           ) : null}
-          {flags.tailShow && p.mTailNumber ? <FormField controller={p.mTailNumber} hint={t(LocalizedKeys.tail)} /> : null}
+          {flags.tailShow && p.mTailNumber ? (
+            <FormField controller={p.mTailNumber} hint={t(LocalizedKeys.tail)} />
+          ) : null}
         </div>
       ) : null}
       {p.flightResultCard ?? null}
       <div className="poi-fbo-buttons">
-        {isFbo && p.onVerifyClick ? <FormButton text={t(LocalizedKeys.verify)} onPress={p.onVerifyClick} /> : null}
+        {isFbo && p.onVerifyClick ? (
+          <FormButton text={t(LocalizedKeys.verify)} onPress={p.onVerifyClick} />
+        ) : null}
         <FormButton text={t(LocalizedKeys.continuetext)} onPress={p.onContinueClick} />
       </div>
     </div>

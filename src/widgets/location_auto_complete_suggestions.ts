@@ -4,6 +4,7 @@ import {
   airportRecord,
   completePlaceRecord,
   fetchPlacesRecords,
+  once,
   PLACES_SOURCE_MARK,
   present,
   serverLocations,
@@ -31,15 +32,13 @@ export interface LocationAutoCompleteOptions {
  * Airports come from the company server only.
  */
 export class LocationAutoCompleteSuggestions {
-  private companyId: Promise<unknown> | undefined;
+  private readonly company: () => Promise<unknown>;
 
   constructor(
     private readonly options: LocationAutoCompleteOptions,
-    private readonly readCompanyId: () => Promise<unknown> = storedCompanyId,
-  ) {}
-
-  private company(): Promise<unknown> {
-    return (this.companyId ??= this.readCompanyId().catch(() => undefined));
+    readCompanyId: () => Promise<unknown> = storedCompanyId,
+  ) {
+    this.company = once(readCompanyId);
   }
 
   async search(text: string): Promise<LocationDetailModel[]> {

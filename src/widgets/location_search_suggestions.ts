@@ -4,6 +4,7 @@ import {
   addressRecord,
   completePlaceRecord,
   fetchPlacesRecords,
+  once,
   present,
   serverLocations,
   storedCompanyId,
@@ -21,13 +22,11 @@ export const PLACES_MIN_EXCLUSIVE = 3;
  * completed by its place details before the owner receives it.
  */
 export class LocationSearchSuggestions {
-  private companyId: Promise<unknown> | undefined;
-
-  constructor(private readonly readCompanyId: () => Promise<unknown> = storedCompanyId) {}
-
   /** The stored login is read once, on the first search; searches wait for it. */
-  private company(): Promise<unknown> {
-    return (this.companyId ??= this.readCompanyId().catch(() => undefined));
+  private readonly company: () => Promise<unknown>;
+
+  constructor(readCompanyId: () => Promise<unknown> = storedCompanyId) {
+    this.company = once(readCompanyId);
   }
 
   async search(text: string): Promise<Addresses[]> {

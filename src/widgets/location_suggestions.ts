@@ -31,6 +31,12 @@ export async function storedCompanyId(): Promise<unknown> {
   return login?.company_id;
 }
 
+/** `read`, run once on the first call; later calls share its answer (a failure counts as no login). */
+export function once(read: () => Promise<unknown>): () => Promise<unknown> {
+  let answer: Promise<unknown> | undefined;
+  return () => (answer ??= read().catch(() => undefined));
+}
+
 /** What a type-ahead asks the company server: for which end of the trip, which kind, which text. */
 export interface ServerSearch {
   companyId: unknown;

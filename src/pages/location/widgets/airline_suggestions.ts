@@ -1,22 +1,23 @@
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
-import { present, serverLocations, storedCompanyId } from '@/widgets/location_suggestions';
+import { once, present, serverLocations, storedCompanyId } from '@/widgets/location_suggestions';
 
 /**
  * The airlines the company server knows for a typed code or name ("get_locations" with the kind
  * "airlinecode"), in the server's order; none on any failure. Every picker searches as "pickup".
  */
 export class AirlineSuggestions {
-  private companyId: Promise<unknown> | undefined;
+  private readonly company: () => Promise<unknown>;
 
   constructor(
     private readonly searchType = 'pickup',
-    private readonly readCompanyId: () => Promise<unknown> = storedCompanyId,
-  ) {}
+    readCompanyId: () => Promise<unknown> = storedCompanyId,
+  ) {
+    this.company = once(readCompanyId);
+  }
 
   async search(text: string): Promise<AirlineCodeDetails[]> {
-    this.companyId ??= this.readCompanyId().catch(() => undefined);
     const records = await serverLocations({
-      companyId: await this.companyId,
+      companyId: await this.company(),
       type: this.searchType,
       addressType: 'airlinecode',
       text,

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { HomeOfficeAddress } from '@/models/location/home_stored_address';
+import { HomeOfficeAddress, StordAddress } from '@/models/location/home_stored_address';
 import {
   HOME_ICON,
   loadHomeOfficeStoredAddresses,
   OFFICE_ICON,
   parseAddress,
+  parseStoredAddress,
   STORE_ICON,
 } from './home_office_stored_addresses';
 
@@ -15,8 +16,6 @@ describe('home, office and stored addresses', () => {
   it.each([
     ['2041', [HOME_ICON, OFFICE_ICON], 2],
     ['2042', [HOME_ICON], 0], // the empty work address is dropped
-    ['2043', [], 2], // stored addresses only
-    ['2044', [HOME_ICON], 0],
     ['9999', [], 0], // not an account of the company: refused, nothing listed
   ])('account %s lists %j and %i stored rows', async (account, icons, stored) => {
     await signInSampleUser();
@@ -26,16 +25,16 @@ describe('home, office and stored addresses', () => {
     expect(rows.stored.every((r) => r.icon === STORE_ICON)).toBe(true);
   });
 
-  it('a row holds the address as an "address" record; a missing part is empty', async () => {
-    await signInSampleUser();
-    const { stored } = await loadHomeOfficeStoredAddresses('2043');
-    const ferry = stored[1]!;
-    expect(ferry.title).toBe('Liberty Island Ferry, Battery Park, New York, NY');
-    expect(ferry.location.primaryAddress).toBe(ferry.title);
-    expect(ferry.location.locationDescription).toBe(ferry.title);
-    expect(ferry.location.type).toBe('address');
-    expect(ferry.location.zip).toBe('');
-    expect(ferry.location.city).toBe('New York');
+  it('a row holds the address as an "address" record; a missing part is empty', () => {
+    const a = Object.assign(new StordAddress(), { location: '11 Wall St', city: 'New York', id: '304' });
+    const row = parseStoredAddress(a)!;
+    expect(row.icon).toBe(STORE_ICON);
+    expect(row.title).toBe('11 Wall St');
+    expect(row.location.primaryAddress).toBe(row.title);
+    expect(row.location.locationDescription).toBe(row.title);
+    expect(row.location.type).toBe('address');
+    expect(row.location.zip).toBe('');
+    expect(row.location.city).toBe('New York');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { RoundedButton } from '@/widgets/rounded_button';
 import { scaled } from '@/widgets/style';
 import { TextInputField } from '@/widgets/textinput_field';
 import { AddPoiNamePopUpState, type AddPoiNameArgs } from './add_poi_name_pop_up_state';
-import { useText } from './widgets/use_controller_text';
+import { useText } from './widgets/use_text';
 import './location_forms.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

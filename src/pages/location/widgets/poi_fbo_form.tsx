@@ -6,7 +6,7 @@ import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { scaled } from '@/widgets/style';
 import { TextInputField } from '@/widgets/textinput_field';
-import { useText } from './use_controller_text';
+import { useText } from './use_text';
 import '@/pages/location/location_forms.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

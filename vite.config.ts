@@ -20,6 +20,7 @@ function e2ePages(): Plugin {
                   controls: 'e2e/pages/controls.html',
                   rates: 'e2e/pages/rates.html',
                   picker: 'e2e/pages/picker.html',
+                  passengers: 'e2e/pages/passengers.html',
                 },
               },
             },

@@ -20,7 +20,7 @@ test.describe('passenger and payment screen', () => {
     await page.getByRole('button', { name: 'Passenger' }).click();
     await expectRoute(page, '/PassengerAndPaymentInfoController');
     const screen = topScreen(page);
-    await expect(screen.getByRole('textbox', { name: 'Passenger first name' })).toHaveValue('Marta');
+    await expect(screen.getByRole('combobox', { name: 'Passenger first name' })).toHaveValue('Marta');
     await expect(screen.getByRole('combobox', { name: 'Billing contact' })).toContainText('Marta Keller');
 
     await screen.getByRole('tab', { name: 'PAYMENT INFO' }).click();
@@ -48,14 +48,25 @@ test.describe('passenger and payment screen', () => {
     await expectCleanConsole(errors);
   });
 
-  test('Back leaves the caller as it was', async ({ page }) => {
+  test('an account chosen by company name fills the tab; Back leaves the caller as it was', async ({
+    page,
+  }) => {
     const errors = watchConsole(page);
     await page.goto(PAGE);
     await expect(readOut(page)).toContainText('outcome=none');
     const before = (await readOut(page).textContent()) ?? '';
     await page.getByRole('button', { name: 'Passenger' }).click();
     await expectRoute(page, '/PassengerAndPaymentInfoController');
-    await topScreen(page).getByRole('textbox', { name: 'Passenger first name' }).fill('Someone');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('combobox', { name: 'Passenger first name' })).toHaveValue('Marta');
+    await screen.getByRole('combobox', { name: 'Company name' }).fill('');
+    await screen.getByRole('combobox', { name: 'Company name' }).pressSequentially('Harbor');
+    await screen
+      .getByRole('listbox')
+      .getByRole('option', { name: /Owen Brooks/ })
+      .click();
+    await expect(screen.getByRole('combobox', { name: 'Passenger first name' })).toHaveValue('Owen');
+    await expect(screen.getByRole('combobox', { name: 'Account number' })).toHaveValue('A-2045');
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expect(readOut(page)).toHaveText(before.replace('outcome=none', 'outcome=back'));
     await expectCleanConsole(errors);

@@ -5,6 +5,7 @@ import type { TextController } from '@/utility/text_controller';
 import { CreditCardField } from '@/widgets/credit_card_field';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TextInputField } from '@/widgets/textinput_field';
+import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
 import {
   MONTH_NAMES,
   PASSENGER_TYPES,
@@ -111,10 +112,23 @@ function PassengerTab({ s }: { s: S }) {
         />
       </Row>
       <Row title={title(LocalizedKeys.company_name)} shown={s.isShown('companyName')}>
-        <Field s={s} controller={s.companyName} label="Company name" />
+        <AccountSearchAutoComplete
+          kind="company"
+          controller={s.companyName}
+          ariaLabel="Company name"
+          onSelected={(r) => s.chooseSearchResult('company', r)}
+          onClear={() => s.clearCompanyName()}
+        />
       </Row>
       <Row title={title(LocalizedKeys.account_no, '#:')} shown={s.isShown('Account')}>
-        <Field s={s} pair="Account" controller={s.accountNumber} label="Account number" />
+        <AccountSearchAutoComplete
+          kind="account"
+          controller={s.accountNumber}
+          ariaLabel="Account number"
+          marked={s.marked('Account', s.accountNumber.text)}
+          onSelected={(r) => s.chooseSearchResult('account', r)}
+          onClear={() => s.clearAccountNumber()}
+        />
       </Row>
       <Row title={`${l10n.getStringInUpperCase(LocalizedKeys.billing_contact)} `}>
         <Select
@@ -135,7 +149,15 @@ function PassengerTab({ s }: { s: S }) {
         />
       </Row>
       <Row title={title(LocalizedKeys.passenger_first_name)} shown={s.isShown('passFirstName')}>
-        <Field s={s} pair="passFirstName" controller={s.firstName} label="Passenger first name" />
+        <AccountSearchAutoComplete
+          kind="user"
+          controller={s.firstName}
+          ariaLabel="Passenger first name"
+          direction="up"
+          marked={s.marked('passFirstName', s.firstName.text)}
+          onSelected={(r) => s.chooseSearchResult('user', r)}
+          onClear={() => s.clearFirstName()}
+        />
       </Row>
       <Row title={title(LocalizedKeys.passenger_last_name)} shown={s.isShown('passLastName')}>
         <Field s={s} pair="passLastName" controller={s.lastName} label="Passenger last name" />
@@ -146,7 +168,16 @@ function PassengerTab({ s }: { s: S }) {
       <Row title={title(LocalizedKeys.passenger_phone)} shown={s.isShown('passPhone')}>
         <div className="pax-phone">
           <span className="pax-dial">{s.phoneCountry}</span>
-          <Field s={s} pair="passPhone" controller={s.phone} label="Passenger phone" />
+          <AccountSearchAutoComplete
+            kind="phone"
+            controller={s.phone}
+            ariaLabel="Passenger phone"
+            direction="up"
+            showEmail={false}
+            marked={s.marked('passPhone', s.phone.text)}
+            onSelected={(r) => s.choosePhoneResult(r)}
+            onClear={() => s.clearPhone()}
+          />
         </div>
       </Row>
       <Row title="Passenger Type" shown={s.passengerTypeShown}>

@@ -10,6 +10,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext } from '@/test_support/screen_context';
 import { storeFormSettings } from '@/utility/company_preferences';
 import { printLog, setLogSink } from '@/utility/log';
+import { searchAccounts } from '@/widgets/account_search_auto_complete';
 import {
   PassengerPaymentInfoArguments,
   PassengerPaymentState,
@@ -328,5 +329,25 @@ describe('card data and the log', () => {
       setLogSink(previous);
     }
     expect(lines.join('\n')).not.toMatch(/4111111111111111|Card Holder/);
+  });
+});
+
+describe('choosing a search result', () => {
+  it('replaces the block, reloads the linked accounts and keeps the phone choice from reloading them', async () => {
+    const { s } = open();
+    await until(() => !s.loading && s.accountNumber.text !== '');
+    const found = await searchAccounts('company', 'Harbor');
+    const owen = found.find((r) => r.first_name === 'Owen')!;
+    s.chooseSearchResult('company', owen);
+    expect(s.companyName.text).toBe('Harbor Logistics LLC');
+    expect(s.firstName.text).toBe('Owen');
+    await until(() => s.billingContacts.some((c) => c.id === '2041') && !s.loading);
+    expect(s.account.account_id).toBe('2045');
+    const contacts = s.billingContacts.map((c) => c.id);
+    const marta = found.find((r) => r.first_name === 'Marta')!;
+    s.choosePhoneResult(marta);
+    expect([s.phoneCountry, s.phone.text]).toEqual(['+1', '2015550147']);
+    await until(() => !s.loading);
+    expect(s.billingContacts.map((c) => c.id)).toEqual(contacts);
   });
 });

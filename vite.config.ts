@@ -21,6 +21,7 @@ function e2ePages(): Plugin {
                   rates: 'e2e/pages/rates.html',
                   picker: 'e2e/pages/picker.html',
                   location_forms: 'e2e/pages/location_forms.html',
+                  passengers: 'e2e/pages/passengers.html',
                 },
               },
             },

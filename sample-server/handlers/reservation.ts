@@ -36,6 +36,13 @@ function accountRow(a: Json): Json {
     account_type: field(a, 'account_type'),
     alias_id: field(a, 'alias_id'),
     acc_company_notes: field(a, 'company_notes'),
+    cusaccount: field(a, 'account_no'),
+    billingcontactid: field(a, 'billing_contact_id'),
+    is_passenger: field(a, 'is_passenger'),
+    is_booking_contact: field(a, 'booking_contact'),
+    user_type: field(a, 'user_type'),
+    account_Scheduler: field(a, 'account_Scheduler'),
+    automated_message: field(a, 'automated_message'),
   };
 }
 

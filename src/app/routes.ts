@@ -69,7 +69,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/search_account_info': { title: 'Search Account' },
   '/bid_job': { title: 'Bid Job' },
   '/independent_operator': { title: 'Independent Operator' },
-  '/PassengerAndPaymentInfoController': { title: 'Passenger and Payment Information' },
+  '/PassengerAndPaymentInfoController': {
+    title: 'Passenger and Payment Information',
+    load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
+  },
   '/AddtionalStops': { title: 'Additional Stops' },
   '/AdditionalPassengers': { title: 'Additional Passengers' },
   '/service_type': { title: 'Service Type' },

@@ -1,0 +1,388 @@
+import type { ReactNode } from 'react';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { TextController } from '@/utility/text_controller';
+import { CreditCardField } from '@/widgets/credit_card_field';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { TextInputField } from '@/widgets/textinput_field';
+import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
+import {
+  MONTH_NAMES,
+  PASSENGER_TYPES,
+  PassengerPaymentState,
+  type FieldPair,
+} from './passenger_payment_state';
+import './passenger_payment_info.css';
+
+type S = PassengerPaymentState;
+
+/** A titled row; a hidden row hides its title too. */
+function Row({ title, shown = true, children }: { title?: string; shown?: boolean; children: ReactNode }) {
+  if (!shown) return null;
+  return (
+    <div className="pax-row">
+      {title ? <div className="pax-row-title">{title}</div> : null}
+      {children}
+    </div>
+  );
+}
+
+/** A text field marked while it is required and empty. */
+function Field({
+  s,
+  pair,
+  controller,
+  label,
+  onClick,
+  readOnly,
+}: {
+  s: S;
+  pair?: FieldPair;
+  controller: TextController;
+  label: string;
+  onClick?: () => void;
+  readOnly?: boolean;
+}) {
+  const marked = pair !== undefined && s.marked(pair, controller.text);
+  return (
+    <TextInputField
+      textEditingController={controller}
+      ariaLabel={label}
+      textInputAction="done"
+      backgroundColor={marked ? 'var(--pax-required-bg)' : 'var(--pax-field-bg)'}
+      borderColor={marked ? 'var(--pax-required-border)' : 'var(--pax-field-border)'}
+      textColor="var(--pax-field-text)"
+      onChanged={() => s.setState()}
+      onClick={onClick}
+      enabled={readOnly ? false : undefined}
+    />
+  );
+}
+
+function Select<T>({
+  label,
+  items,
+  value,
+  text,
+  onChange,
+  marked,
+}: {
+  label: string;
+  items: readonly T[];
+  value: T | undefined;
+  text: (item: T) => string;
+  onChange: (item: T) => void;
+  marked?: boolean;
+}) {
+  const index = value === undefined ? 0 : Math.max(0, items.indexOf(value));
+  return (
+    <select
+      className="pax-select"
+      aria-label={label}
+      data-marked={marked ? 'true' : undefined}
+      value={String(index)}
+      onChange={(e) => {
+        const item = items[Number(e.target.value)];
+        if (item !== undefined) onChange(item);
+      }}
+    >
+      {items.map((item, i) => (
+        <option key={i} value={String(i)}>
+          {text(item)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+function PassengerTab({ s }: { s: S }) {
+  const l10n = AppLocalizations.of();
+  const title = (key: LocalizedKeys, suffix = ':') => `${l10n.getStringInUpperCase(key)}${suffix}`;
+  const name = (f: string, l: string) => `${f} ${l}`;
+  return (
+    <div className="pax-form" data-testid="passenger-tab">
+      <Row title={title(LocalizedKeys.selectAlias)} shown={s.isShown('aliasCompany')}>
+        <Select
+          label="Alias company"
+          items={s.aliases}
+          value={s.selectedAlias}
+          text={(a) => a.compName ?? ''}
+          onChange={(a) => s.chooseAlias(a)}
+          marked={s.aliasMarked}
+        />
+      </Row>
+      <Row title={title(LocalizedKeys.company_name)} shown={s.isShown('companyName')}>
+        <AccountSearchAutoComplete
+          kind="company"
+          controller={s.companyName}
+          ariaLabel="Company name"
+          onSelected={(r) => s.chooseSearchResult('company', r)}
+          onClear={() => s.clearCompanyName()}
+        />
+      </Row>
+      <Row title={title(LocalizedKeys.account_no, '#:')} shown={s.isShown('Account')}>
+        <AccountSearchAutoComplete
+          kind="account"
+          controller={s.accountNumber}
+          ariaLabel="Account number"
+          marked={s.marked('Account', s.accountNumber.text)}
+          onSelected={(r) => s.chooseSearchResult('account', r)}
+          onClear={() => s.clearAccountNumber()}
+        />
+      </Row>
+      <Row title={`${l10n.getStringInUpperCase(LocalizedKeys.billing_contact)} `}>
+        <Select
+          label="Billing contact"
+          items={s.billingContacts}
+          value={s.selectedBillingContact}
+          text={(c) => name(c.firstName, c.lastName)}
+          onChange={(c) => s.chooseBillingContact(c)}
+        />
+      </Row>
+      <Row title={`${l10n.getStringInUpperCase(LocalizedKeys.linkedAccount)} `} shown={s.linkedAccountShown}>
+        <Select
+          label="Linked account"
+          items={s.linkedAccounts}
+          value={s.selectedLinkedAccount}
+          text={(a) => name(a.first_name, a.last_name)}
+          onChange={(a) => s.chooseLinkedAccount(a)}
+        />
+      </Row>
+      <Row title={title(LocalizedKeys.passenger_first_name)} shown={s.isShown('passFirstName')}>
+        <AccountSearchAutoComplete
+          kind="user"
+          controller={s.firstName}
+          ariaLabel="Passenger first name"
+          direction="up"
+          marked={s.marked('passFirstName', s.firstName.text)}
+          onSelected={(r) => s.chooseSearchResult('user', r)}
+          onClear={() => s.clearFirstName()}
+        />
+      </Row>
+      <Row title={title(LocalizedKeys.passenger_last_name)} shown={s.isShown('passLastName')}>
+        <Field s={s} pair="passLastName" controller={s.lastName} label="Passenger last name" />
+      </Row>
+      <Row title={title(LocalizedKeys.passenger_email)} shown={s.isShown('passEmail')}>
+        <Field s={s} pair="passEmail" controller={s.email} label="Passenger email" />
+      </Row>
+      <Row title={title(LocalizedKeys.passenger_phone)} shown={s.isShown('passPhone')}>
+        <div className="pax-phone">
+          <span className="pax-dial">{s.phoneCountry}</span>
+          <AccountSearchAutoComplete
+            kind="phone"
+            controller={s.phone}
+            ariaLabel="Passenger phone"
+            direction="up"
+            showEmail={false}
+            marked={s.marked('passPhone', s.phone.text)}
+            onSelected={(r) => s.choosePhoneResult(r)}
+            onClear={() => s.clearPhone()}
+          />
+        </div>
+      </Row>
+      <Row title="Passenger Type" shown={s.passengerTypeShown}>
+        <div className="pax-radios" role="radiogroup" aria-label="Passenger type">
+          {PASSENGER_TYPES.map(([label, value]) => (
+            <label key={label}>
+              <input
+                type="radio"
+                name="pax-type"
+                checked={s.passengerType === value}
+                onChange={() => s.setPassengerType(value)}
+              />
+              {label}
+            </label>
+          ))}
+        </div>
+      </Row>
+      <Row title={title(LocalizedKeys.booked_by)} shown={s.isShown('bookedBy')}>
+        <Field s={s} pair="bookedBy" controller={s.bookedBy} label="Booked by" />
+      </Row>
+      <Row title={title(LocalizedKeys.booked_by_email)} shown={s.isShown('bookedByEmail')}>
+        <Field s={s} pair="bookedByEmail" controller={s.bookedByEmail} label="Booked by email" />
+      </Row>
+      <Row title={title(LocalizedKeys.booked_by_phone)} shown={s.isShown('bookedByPhone')}>
+        <div className="pax-phone">
+          <span className="pax-dial">{s.bookedByPhoneCountry}</span>
+          <Field s={s} controller={s.bookedByPhone} label="Booked by phone" />
+        </div>
+      </Row>
+      <Row shown={s.editMode}>
+        <button type="button" className="pax-additional" onClick={() => void s.additionalPassengersClick()}>
+          {s.additionalSummary.text || l10n.getString(LocalizedKeys.additional_passengers)}
+        </button>
+      </Row>
+      <div className="pax-end" />
+    </div>
+  );
+}
+
+function PaymentTab({ s }: { s: S }) {
+  const l10n = AppLocalizations.of();
+  const title = (key: LocalizedKeys, suffix = ':') => `${l10n.getStringInUpperCase(key)}${suffix}`;
+  const method = s.paymentMethods[s.chosenMethodIndex];
+  return (
+    <div className="pax-form" data-testid="payment-tab">
+      <Row title={title(LocalizedKeys.payment_method)} shown={s.isShown('payementMethod')}>
+        <Select
+          label="Payment method"
+          items={s.paymentMethods}
+          value={method}
+          text={(m) => String(m.payment_method ?? '')}
+          onChange={(m) => s.choosePaymentMethod(m)}
+        />
+      </Row>
+      <Row title={title(LocalizedKeys.payment_terms)} shown={s.isShown('paymentTerms')}>
+        <Select
+          label="Payment terms"
+          items={s.termsLabels}
+          value={s.chosenTerms}
+          text={(t) => t}
+          onChange={(t) => s.chooseTerms(t)}
+        />
+      </Row>
+      {s.cardPartShown ? (
+        <>
+          <div className="pax-radios" role="radiogroup" aria-label="Card">
+            <label>
+              <input
+                type="radio"
+                name="pax-card"
+                checked={s.cardChoice === 0}
+                onChange={() => s.newExistingCardDidTap(0)}
+              />
+              {l10n.getString(LocalizedKeys.new_card)}
+            </label>
+            {s.storedCards.length > 0 ? (
+              <label>
+                <input
+                  type="radio"
+                  name="pax-card"
+                  checked={s.cardChoice === 1}
+                  onChange={() => s.newExistingCardDidTap(1)}
+                />
+                {l10n.getString(LocalizedKeys.existing_card)}
+              </label>
+            ) : null}
+          </div>
+          <Row title={title(LocalizedKeys.stored_credit_cards)} shown={s.cardChoice === 1}>
+            <Select
+              label="Stored credit cards"
+              items={s.storedCards}
+              value={s.shownStoredCard}
+              text={(c) => c.getCardName()}
+              onChange={(c) => s.chooseStoredCard(c)}
+            />
+          </Row>
+          <Row title={title(LocalizedKeys.credit_card, '#:')} shown={s.cardChoice === 0}>
+            <CreditCardField
+              fillColour="var(--pax-field-bg)"
+              textEditingController={s.cardNumber}
+              imageName={s.cardImage}
+              onChanged={(t) => s.cardNumberChanged(t)}
+            />
+          </Row>
+          <Row title={title(LocalizedKeys.expiry_date)}>
+            <div className="pax-pair">
+              <Select
+                label="Expiry year"
+                items={s.years}
+                value={s.chosenYear}
+                text={(y) => y}
+                onChange={(y) => s.chooseYear(y)}
+              />
+              <Select
+                label="Expiry month"
+                items={MONTH_NAMES}
+                value={s.chosenMonthName}
+                text={(m) => m}
+                onChange={(m) => s.chooseMonth(m)}
+              />
+            </div>
+          </Row>
+          <Row title={title(LocalizedKeys.cc_type)} shown={s.isShown('ccType')}>
+            <div className="pax-pair">
+              <Select
+                label="Card type"
+                items={s.cardTypes}
+                value={s.chosenCardType}
+                text={(t) => t}
+                onChange={(t) => s.chooseCardType(t)}
+              />
+              {s.isShown('preferCard') ? (
+                <label className="pax-check">
+                  <input type="checkbox" checked={s.preferred} onChange={() => s.togglePreferred()} />
+                  {l10n.getString(LocalizedKeys.preffer)}
+                </label>
+              ) : null}
+            </div>
+          </Row>
+          <Row title={title(LocalizedKeys.name_on_card)} shown={s.isShown('nameOnCard')}>
+            <Field s={s} pair="nameOnCard" controller={s.nameOnCard} label="Name on card" />
+          </Row>
+          <Row title={title(LocalizedKeys.credit_card_notes)} shown={s.isShown('creditCardNotes')}>
+            <Field s={s} pair="creditCardNotes" controller={s.cardNotes} label="Card notes" />
+          </Row>
+          <Row title={title(LocalizedKeys.billing_address)} shown={s.isShown('billingAddress')}>
+            <Field s={s} controller={s.billingAddress} label="Billing address" />
+          </Row>
+          <Row title={title(LocalizedKeys.city)} shown={s.isShown('paymentInfoCity')}>
+            <Field s={s} pair="paymentInfoCity" controller={s.city} label="City" />
+          </Row>
+          <Row title={title(LocalizedKeys.state)} shown={s.isShown('paymentInfoState')}>
+            <Field s={s} pair="paymentInfoState" controller={s.stateText} label="State" />
+          </Row>
+          <Row title={title(LocalizedKeys.zip)} shown={s.isShown('paymentInfoZip')}>
+            <Field s={s} pair="paymentInfoZip" controller={s.zip} label="Zip" />
+          </Row>
+          <Row title={title(LocalizedKeys.country)} shown={s.isShown('paymentInfoCountry')}>
+            <Field s={s} pair="paymentInfoCountry" controller={s.country} label="Country" />
+          </Row>
+          <label className="pax-check">
+            <input type="checkbox" checked={s.saveCard} onChange={() => s.toggleSaveCard()} />
+            {l10n.getString(LocalizedKeys.save_card)}
+          </label>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/** The reservation's account, passenger, booker and payment, on two tabs, handed back by Continue. */
+export function PassengerPaymentInfo({ args }: { args?: unknown }) {
+  const s = useScreenState(PassengerPaymentState, args);
+  const l10n = AppLocalizations.of();
+  const tabs = (
+    <div className="pax-tabs" role="tablist">
+      {[LocalizedKeys.passenger_info, LocalizedKeys.payment_info].map((key, i) => (
+        <button
+          key={key}
+          type="button"
+          role="tab"
+          className="pax-tab"
+          aria-selected={s.selectedTab === i}
+          onClick={() => (i === 0 ? s.showPassengerTab() : s.showPaymentTab())}
+        >
+          {l10n.getStringInUpperCase(key)}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <LoadingIndicatorPage
+      loading={s.loading}
+      showAppBar
+      title={l10n.getString(LocalizedKeys.passenger_page_title)}
+      view={tabs}
+    >
+      <div className="passenger-payment">
+        {s.selectedTab === 0 ? <PassengerTab s={s} /> : <PaymentTab s={s} />}
+        <div className="pax-bottom">
+          <button type="button" className="pax-continue" onClick={() => void s.continuePressed()}>
+            {l10n.getStringInUpperCase(LocalizedKeys.continuetext)}
+          </button>
+        </div>
+      </div>
+    </LoadingIndicatorPage>
+  );
+}

@@ -6,6 +6,7 @@ import { CreditCardField } from '@/widgets/credit_card_field';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TextInputField } from '@/widgets/textinput_field';
 import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
+import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import {
   MONTH_NAMES,
   PASSENGER_TYPES,
@@ -324,7 +325,13 @@ function PaymentTab({ s }: { s: S }) {
             <Field s={s} pair="creditCardNotes" controller={s.cardNotes} label="Card notes" />
           </Row>
           <Row title={title(LocalizedKeys.billing_address)} shown={s.isShown('billingAddress')}>
-            <Field s={s} controller={s.billingAddress} label="Billing address" />
+            <LocationSearchAutoComplete
+              controller={s.billingAddress}
+              required={false}
+              onSelected={(row) => s.pickBillingAddress(row.location)}
+              onClear={() => s.pickBillingAddress({})}
+              ariaLabel="Billing address"
+            />
           </Row>
           <Row title={title(LocalizedKeys.city)} shown={s.isShown('paymentInfoCity')}>
             <Field s={s} pair="paymentInfoCity" controller={s.city} label="City" />

@@ -351,3 +351,23 @@ describe('choosing a search result', () => {
     expect(s.billingContacts.map((c) => c.id)).toEqual(contacts);
   });
 });
+
+describe('picking a billing address', () => {
+  it('copies the picked location into the address parts and empties the parts it lacks', async () => {
+    const { s } = open();
+    await until(() => !s.loading);
+    const parts = () => [s.billingAddress.text, s.city.text, s.stateText.text, s.zip.text, s.country.text];
+    s.pickBillingAddress({
+      locationDescription: '120 Harbor Way, Newark, NJ 07102, USA',
+      city: 'Newark',
+      state: 'NJ',
+      zip: '07102',
+      country: 'USA',
+    });
+    expect(parts()).toEqual(['120 Harbor Way, Newark, NJ 07102, USA', 'Newark', 'NJ', '07102', 'USA']);
+    s.pickBillingAddress({ locationDescription: 'Somewhere', city: 'Trenton' });
+    expect(parts()).toEqual(['Somewhere', 'Trenton', '', '', '']);
+    s.pickBillingAddress({});
+    expect(parts()).toEqual(['', '', '', '', '']);
+  });
+});

@@ -6,6 +6,7 @@ import { textForm } from '@/models/core/text_form';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { LinkedAccountModel } from '@/models/accounts/linked_account_res';
+import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import { CompanyBillingContactModel } from '@/models/companies/company_billing_contact_res';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { UserCard, type PaymentInfoRes } from '@/models/passengers/account_payment_info_res';
@@ -1080,15 +1081,11 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   }
 
   /** Picking a billing address fills the address, city, state, zip and country. */
-  pickBillingAddress(place: {
-    location_description?: string;
-    country?: string;
-    state?: string;
-    city?: string;
-    zip?: string;
-  }) {
+  pickBillingAddress(
+    place: Partial<Pick<LocationDetailModel, 'locationDescription' | 'country' | 'state' | 'city' | 'zip'>>,
+  ) {
     this.setState(() => {
-      this.billingAddress.text = place.location_description ?? '';
+      this.billingAddress.text = place.locationDescription ?? '';
       this.country.text = place.country ?? '';
       this.stateText.text = place.state ?? '';
       this.city.text = place.city ?? '';

@@ -48,6 +48,30 @@ test.describe('passenger and payment screen', () => {
     await expectCleanConsole(errors);
   });
 
+  test('a billing address typed in part and picked with the keyboard fills the address parts', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await page.goto(PAGE);
+    await page.getByRole('button', { name: 'Passenger' }).click();
+    const screen = topScreen(page);
+    await screen.getByRole('tab', { name: 'PAYMENT INFO' }).click();
+    await screen.getByRole('radio', { name: 'New Card' }).check();
+    const address = screen.getByRole('combobox', { name: 'Billing address' });
+    await address.focus();
+    await page.keyboard.type('Rockefeller');
+    await expect(page.getByRole('listbox').getByRole('option').first()).toContainText('30 Rockefeller Plaza');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(address).toHaveValue('30 Rockefeller Plaza, New York, NY 10112');
+    const field = (name: string) => screen.getByRole('textbox', { name, exact: true });
+    await expect(field('City')).toHaveValue('New York');
+    await expect(field('State')).toHaveValue('New York');
+    await expect(field('Zip')).toHaveValue('10112');
+    await expect(field('Country')).toHaveValue('United States');
+    await expectCleanConsole(errors);
+  });
+
   test('an account chosen by company name fills the tab; Back leaves the caller as it was', async ({
     page,
   }) => {

@@ -131,6 +131,21 @@ describe('PaymentDetailModel check', () => {
     expect(await new PaymentDetailModel().isValid()).toBe('Please select the payment method');
   });
 
+  it('a hidden field is never required, even when its setting says "Yes" (mends the settings rule)', async () => {
+    await storeFormSettings({ ...REQUIRE_ALL, creditCard_show: 'Hide', nameOnCard_show: 'hide' });
+    expect(await card({ tripPayCCNumber: '', tripPayCCName: '' }).isValid()).not.toMatch(
+      /card number|name on card/,
+    );
+    await storeFormSettings({
+      ...REQUIRE_ALL,
+      payementMethod_show: 'Hide',
+      payementMethod_req: 'Yes',
+      paymentInfo_show: 'Hide',
+      paymentInfo_req: 'no',
+    });
+    expect(await new PaymentDetailModel().isValid()).toBe('');
+  });
+
   it('"paymentInfo_show" alone does not change the flag', async () => {
     await storeFormSettings({ paymentInfo_show: 'hide' });
     expect(await new PaymentDetailModel().isValid()).toBe('Please select the payment method');

@@ -161,9 +161,11 @@ export class PaymentDetailModel {
   /** Takes the flags from the form-setting map; a field without both keys keeps its flag. */
   getFromSetting(settings: JsonMap | FormSettings): void {
     const s = settings instanceof FormSettings ? settings : new FormSettings(settings);
-    if (s.has('payementMethod')) this.isPaymentMethodReq = s.isRequired('payementMethod');
+    if (s.has('payementMethod'))
+      this.isPaymentMethodReq = s.isShown('payementMethod') && s.isRequired('payementMethod');
     if (s.has('paymentInfo')) this.isPaymentInfoShow = s.isShown('paymentInfo');
-    for (const [field, flag] of SETTING_FLAGS.slice(1)) if (s.has(field)) this[flag] = s.isRequired(field);
+    for (const [field, flag] of SETTING_FLAGS.slice(1))
+      if (s.has(field)) this[flag] = s.isShown(field) && s.isRequired(field);
   }
 
   /** Applies the stored form settings, when there are any. */

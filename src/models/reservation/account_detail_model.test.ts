@@ -67,11 +67,13 @@ describe('AccountDetailModel JSON', () => {
 });
 
 describe('AccountDetailModel form settings', () => {
-  it('takes a flag only when both keys are there, "Yes" in any case, whatever "_show" says', () => {
+  it('takes a flag only when both keys are there, "Yes" in any case; a hidden field is never required (mends the settings rule)', () => {
     const a = new AccountDetailModel();
-    a.getFromSetting({ passEmail_show: 'Hide', passEmail_req: 'yEs', passPhone_req: 'Yes' });
+    a.getFromSetting({ passEmail_show: 'Show', passEmail_req: 'yEs', passPhone_req: 'Yes' });
     expect(a.isPassEmailReq).toBe(true);
     expect(a.isPassPhoneReq).toBe(false);
+    a.getFromSetting({ passEmail_show: 'Hide', passEmail_req: 'Yes' });
+    expect(a.isPassEmailReq).toBe(false);
     a.getFromSetting({ passEmail_show: 'Show', passEmail_req: 'No' });
     expect(a.isPassEmailReq).toBe(false);
     a.isPassEmailReq = true;

@@ -141,7 +141,8 @@ export class AccountDetailModel {
   /** Takes the required flags from the form-setting map; a field without both keys keeps its flag. */
   getFromSetting(settings: JsonMap | FormSettings): void {
     const s = settings instanceof FormSettings ? settings : new FormSettings(settings);
-    for (const [field, flag] of SETTING_FLAGS) if (s.has(field)) this[flag] = s.isRequired(field);
+    for (const [field, flag] of SETTING_FLAGS)
+      if (s.has(field)) this[flag] = s.isShown(field) && s.isRequired(field);
   }
 
   /** Applies the stored form settings, when there are any. */

@@ -555,6 +555,67 @@ describe('continue and verify checks', () => {
     expect(s.flightCheck).toEqual({ airportCode: 'LGA', flight: 'B6 1017', searchText: 'B6 1017' });
   });
 
+  /** Opens the pick-up picker on LaGuardia with `flight` typed into the airline and number fields. */
+  async function laGuardiaFlight(airline: string, number: string) {
+    const opened = await open();
+    const { s } = opened;
+    s.selectTab(1);
+    await find(s, 'LaGuardia');
+    await s.onItemClick(0);
+    s.airlineCodeController.text = airline;
+    s.flightNumberController.text = number;
+    return opened;
+  }
+
+  it('Verify of a flight the server confirms copies it into the airport and closes the picker', async () => {
+    const { s, ctx, result } = await laGuardiaFlight('AA', '2187');
+    await s.airportVerify();
+    const r = (await result) as AirportDetailModel;
+    expect(r).toBeInstanceOf(AirportDetailModel);
+    expect([r.type, r.verify, r.flight_status, r.terminal, r.flight, r.arr_ap]).toEqual([
+      'airport',
+      '1',
+      'Delayed',
+      'B',
+      '2187',
+      'LGA',
+    ]);
+    expect([r.airline_name, r.airline_code, r.airline_id]).toEqual(['American Airlines', 'AAL', '15']);
+    expect(ctx.toast.messages).toEqual(['Flight Verified']);
+    expect(s.flightResultCard).toBeUndefined();
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('Verify of an unknown flight shows the card; a tap takes the airport marked unverified', async () => {
+    const { s, ctx, result } = await laGuardiaFlight('AA', '9999');
+    let returned: unknown;
+    void result.then((r) => (returned = r));
+    await s.airportVerify();
+    expect(s.flightResultCard).toEqual({ airportCode: 'LGA', flight: 'AA 9999', searchText: 'AA 9999' });
+    expect(s.formPanel).toBe(AddressTypes.AIRPORT);
+    expect(ctx.toast.messages).toEqual([]);
+    expect(returned).toBeUndefined();
+    s.handleFlightVerifiedContinueClick();
+    const r = (await result) as AirportDetailModel;
+    expect([r.type, r.verify, r.flight]).toEqual(['airport', '0', '9999']);
+  });
+
+  it('the card goes when the tab changes; a check while the picker is busy sends nothing', async () => {
+    const { s } = await laGuardiaFlight('AA', '9999');
+    await s.airportVerify();
+    s.selectTab(0);
+    expect(s.flightResultCard).toBeUndefined();
+    s.selectTab(1);
+    await find(s, 'LaGuardia');
+    await s.onItemClick(0);
+    s.isLoading = true;
+    const calls = vi.spyOn(Netcom, 'verifyFlight');
+    s.airlineCodeController.text = 'AA';
+    s.flightNumberController.text = '2187';
+    await s.airportVerify();
+    expect(calls).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['jfk aa 1234', 'JFK'],
     ['JFK AA 123', 'JFK'],

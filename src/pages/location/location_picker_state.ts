@@ -29,6 +29,7 @@ import {
   type SettingColumn,
   type TabFlags,
 } from './picker_form_flags';
+import { applyFlightReply, copyAirline, requestFlightStatus } from './flight_verification';
 import { copyOfRecord, PickerFamily } from './picker_records';
 
 const TAG = 'Pickup location';
@@ -121,8 +122,12 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
 
   /** The form flags of each tab, from the company's form setting. */
   flagsByTab: Record<string, TabFlags> = Object.fromEntries(TAB_TYPES.map((t) => [t, defaultTabFlags()]));
-  /** The last flight check asked for (the check itself belongs to the flight card). */
+  /** The last flight check asked for. */
   flightCheck: FlightCheck | undefined;
+  /** The flight the server did not verify: the Airport tab shows its card until a tab change or search. */
+  flightResultCard: FlightCheck | undefined;
+  /** The flight check under way, if any. */
+  private flightRun: Promise<void> | undefined;
 
   /** Settles once the stored login and form setting have been read. */
   ready: Promise<void> = Promise.resolve();
@@ -224,6 +229,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
         this.lastSearchText = '-1';
       }
       this.flightCheck = undefined;
+      this.flightResultCard = undefined;
       this.setFormWidget();
       this.suggestions = [];
       if (type === AddressTypes.ADDRESS) this.listTitle = this.l10n.getString(LocalizedKeys.nearby_places);
@@ -422,6 +428,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     this.setState(() => {
       this.formPanel = undefined;
       this.flightCheck = undefined;
+      this.flightResultCard = undefined;
       this.suggestions = this.afterAirportRows(found);
     });
   }
@@ -798,6 +805,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       if (airport !== undefined) {
         this.isFlightSearch = true;
         await this.search(airport);
+        await this.flightRun;
       }
       return;
     }
@@ -815,13 +823,61 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       return;
     }
     const flight = `${airline} ${number}`;
-    this.verifyFlight({ airportCode: f.airportCodeOf(r).toUpperCase(), flight, searchText: flight });
+    await this.verifyFlight({ airportCode: f.airportCodeOf(r).toUpperCase(), flight, searchText: flight });
   }
 
-  /** Asks for the flight check of `check`; the flight card carries it out. */
-  protected verifyFlight(check: FlightCheck): void {
+  /**
+   * Asks the server about the flight of `check`. A verified flight is copied into the airport record
+   * and the picker closes; an unverified one shows the card through which the user can still continue.
+   * A check while the picker is busy is ignored; a missing reply changes nothing.
+   */
+  protected verifyFlight(check: FlightCheck): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
     printLog(TAG, `verify flight ${check.flight} at ${check.airportCode}`);
-    this.setState(() => (this.flightCheck = check));
+    this.flightCheck = check;
+    const run = this.runFlightCheck(check);
+    this.flightRun = run;
+    return run;
+  }
+
+  private async runFlightCheck(check: FlightCheck): Promise<void> {
+    const end = this.isStopPicker
+      ? 'stops'
+      : this.locationTypeText.toLowerCase() === 'dropoff'
+        ? 'dropoff'
+        : 'pickup';
+    const tab = this.addressType;
+    const status = await this.busyWith(
+      requestFlightStatus({
+        end,
+        airportCode: check.airportCode,
+        flight: check.flight,
+        pickupDate: this.args.pickupDate,
+        companyId: this.companyId,
+      }).catch(() => undefined),
+    );
+    if (!this.mounted || this.ended || tab !== this.addressType) return;
+    const result = applyFlightReply(this.currentLocation, status, end);
+    if (result.kind === 'verified') {
+      // The pick-up and drop-off picker take the reply's airline as the chosen one.
+      if (end !== 'stops' && tab === AddressTypes.AIRPORT) this.airlineCodeDetails = status?.airlinedetail;
+      if (tab === AddressTypes.AIRPORT) this.toast.show(this.l10n.getString(LocalizedKeys.flight_verified));
+      this.setState(() => this.setFormWidget());
+      this.handleFlightVerifiedContinueClick();
+    } else if (result.kind === 'unverified') {
+      this.setState(() => {
+        if (end !== 'stops') this.airlineCodeDetails = result.airline;
+        this.flightResultCard = check;
+        this.setFormWidget();
+      });
+    }
+  }
+
+  /** Takes the place as it is, verified or not: the chosen airline and flight number go in first. */
+  handleFlightVerifiedContinueClick(): void {
+    if (this.addressType === AddressTypes.AIRPORT)
+      copyAirline(this.currentLocation, this.airlineCodeDetails, this.flightNumberController.text);
+    this.finish();
   }
 }
 

@@ -5,6 +5,7 @@ import { scaled } from '@/widgets/style';
 import { TextInputField } from '@/widgets/textinput_field';
 import { AddressTypes } from '@/pages/location/address_types';
 import type { LocationPickerState } from '@/pages/location/location_picker_state';
+import { FlightVerifiedWidget } from './flight_verified_widget';
 import { useText } from './use_text';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -70,6 +71,12 @@ export function AirportForm({ s }: { s: LocationPickerState }) {
         <FormButton text={t(LocalizedKeys.verify)} onPress={() => void s.airportVerify()} />
         <FormButton text={t(LocalizedKeys.continuetext)} onPress={() => void s.airportContinue()} />
       </div>
+      {s.flightResultCard ? (
+        <FlightVerifiedWidget
+          text={s.flightResultCard.searchText}
+          onTap={() => s.handleFlightVerifiedContinueClick()}
+        />
+      ) : null}
     </div>
   );
 }

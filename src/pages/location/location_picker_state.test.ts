@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { GetLocationRes } from '@/models/location/get_location_res';
@@ -416,6 +417,26 @@ describe('what the caller gets back', () => {
       (fbo as FBODetailModel).parentAirportId,
       s.parentAirportController.text,
     ]).toEqual(['HPN', '205', 'Westchester County Airport']);
+  });
+});
+
+describe('the account addresses', () => {
+  it('an account lists its home, office and stored addresses; a tap returns that address', async () => {
+    const account = new AccountDetailModel();
+    account.account_id = '2041';
+    const { s, result } = await open({ accountDetailModel: account });
+    expect(s.homeOfficeAddresses.map((r) => r.icon)).toEqual(['assets/home.png', 'assets/office.png']);
+    expect(s.storedAddresses.length).toBeGreaterThan(0);
+    expect(s.isLoading).toBe(false);
+    const home = s.homeOfficeAddresses[0]!;
+    s.onAccountAddressClick(s.homeOfficeAddresses, 0);
+    const r = (await result) as LocationDetailModel;
+    expect([r.type, r.locationDescription]).toEqual(['address', home.title]);
+  });
+
+  it('without an account nothing is listed', async () => {
+    const { s } = await open();
+    expect([s.homeOfficeAddresses, s.storedAddresses]).toEqual([[], []]);
   });
 });
 

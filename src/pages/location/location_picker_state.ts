@@ -30,6 +30,7 @@ import {
   type TabFlags,
 } from './picker_form_flags';
 import { applyFlightReply, copyAirline, requestFlightStatus } from './flight_verification';
+import { loadHomeOfficeStoredAddresses } from './home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
 
 const TAG = 'Pickup location';
@@ -179,8 +180,34 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     this.callerRecord = a.locationDetailModel ? copyOfRecord(a.locationDetailModel) : undefined;
     this.updateView();
     this.onDispose(() => this.cancelTyping());
-    this.ready = Promise.all([this.readLogin(), this.readFormSetting()]).then(() => undefined);
+    this.ready = Promise.all([this.readLogin(), this.readFormSetting(), this.loadAccountAddresses()]).then(
+      () => undefined,
+    );
     return this.ready;
+  }
+
+  /** The account's home, office and stored addresses, once, when the picker has an account. */
+  private async loadAccountAddresses(): Promise<void> {
+    const a = this.args;
+    if (!a.accountDetailModel) return;
+    const accountId = a.isLinkAccountAddress
+      ? (a.linkedAccountId ?? '')
+      : (a.accountDetailModel.account_id ?? '');
+    const rows = await this.busyWith(loadHomeOfficeStoredAddresses(accountId));
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.homeOfficeAddresses.push(...rows.homeOffice);
+      this.storedAddresses.push(...rows.stored);
+    });
+  }
+
+  /** A home, office or stored address tapped: it goes back at once. */
+  onAccountAddressClick(rows: readonly Addresses[], index: number): void {
+    const row = rows[index];
+    if (!row) return;
+    printLog(TAG, `pos== ${row.title}`);
+    this.currentLocation = row.location;
+    this.finish();
   }
 
   private async readLogin(): Promise<void> {

@@ -6,6 +6,7 @@ import { SearchBox } from '@/widgets/search_box';
 import { useText } from './use_text';
 import { AddressTypes } from '@/pages/location/address_types';
 import type { LocationPickerState } from '@/pages/location/location_picker_state';
+import { OfficeHomeStoredAddressList } from '@/pages/location/office_home_stored_address_list';
 import { AirportForm, PlaceForm } from './picker_forms';
 import { PickerTabBar } from './picker_tab_bar';
 import { SearchList } from './search_list';
@@ -42,7 +43,20 @@ function TabPage({ s }: { s: LocationPickerState }) {
       : AppLocalizations.of().getString(LocalizedKeys.search_results);
   const onItemClick = (i: number) => void s.onItemClick(i);
   if (s.formPanel === undefined)
-    return <SearchList rows={s.suggestions} heading={heading} onItemClick={onItemClick} />;
+    return (
+      <>
+        {s.addressType === AddressTypes.ADDRESS && s.suggestions.length === 0 ? (
+          <OfficeHomeStoredAddressList
+            homeOffice={s.homeOfficeAddresses}
+            stored={s.storedAddresses}
+            heading={AppLocalizations.of().getString(LocalizedKeys.storedAddress_title)}
+            onHomeOfficeClick={(i) => s.onAccountAddressClick(s.homeOfficeAddresses, i)}
+            onStoredClick={(i) => s.onAccountAddressClick(s.storedAddresses, i)}
+          />
+        ) : null}
+        <SearchList rows={s.suggestions} heading={heading} onItemClick={onItemClick} />
+      </>
+    );
   return s.formPanel === AddressTypes.AIRPORT ? (
     <AirportForm s={s} />
   ) : (

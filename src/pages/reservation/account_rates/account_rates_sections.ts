@@ -1,0 +1,61 @@
+import { AccountSection } from './account_choice';
+import { AdditionalInfoSection } from './additional_info_section';
+import { BiddingSection } from './bidding_section';
+import type { AccountRatesEditor, SectionHost } from './editor_fields';
+import { RatesSection } from './editor_rates';
+import { FarmoutSection } from './farmout_section';
+import { PaymentSection } from './payment_preselection';
+import { SalesAgentsSection } from './sales_agents_section';
+
+/**
+ * The account side of the reservation editor, one object per section, wired so that an applied
+ * account leads to its payment preselection, its affiliates and an automatic rate pull, and nothing
+ * started for an account that is no longer shown lands.
+ */
+export class AccountRatesSections {
+  readonly rates: RatesSection;
+  readonly payment: PaymentSection;
+  readonly account: AccountSection;
+  readonly farmout: FarmoutSection;
+  readonly bidding: BiddingSection;
+  readonly agents: SalesAgentsSection;
+  readonly info: AdditionalInfoSection;
+
+  constructor(
+    private readonly editor: AccountRatesEditor,
+    host: SectionHost,
+    formats: () => { dateFormat: string; timeFormat: string } = () => ({ dateFormat: '', timeFormat: '' }),
+  ) {
+    this.rates = new RatesSection(editor, host);
+    this.payment = new PaymentSection(editor, host);
+    this.farmout = new FarmoutSection(editor, host, this.rates);
+    this.account = new AccountSection(editor, host, {
+      loadPayment: async (accountId) => {
+        const generation = this.account.generation;
+        const done = await this.payment.getAccountsPaymentInfo(accountId);
+        if (done && generation === this.account.generation) await this.rates.pullIfReady();
+      },
+      afterAccountDetails: async () => {
+        const generation = this.account.generation;
+        const r = this.editor.reservation;
+        if (r.accountDetailModel && r.pickup) await this.farmout.getAffiliateProrityList();
+        if (generation !== this.account.generation) return;
+        host.setState(() => this.rates.resetPullRates());
+        await this.rates.pullIfReady();
+      },
+      forgetRates: () => host.setState(() => this.rates.resetPullRates()),
+    });
+    this.bidding = new BiddingSection(editor, host, this.rates, this.farmout, formats);
+    this.agents = new SalesAgentsSection(editor, host);
+    this.info = new AdditionalInfoSection(editor, host);
+  }
+
+  /** After the reservation was saved: what this edit deferred to the save (removed sales agents). */
+  afterSave(): Promise<string[]> {
+    return this.agents.commitRemovals();
+  }
+
+  dispose(): void {
+    this.rates.dispose();
+  }
+}

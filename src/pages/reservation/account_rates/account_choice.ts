@@ -245,7 +245,7 @@ export class AccountSection {
   /** Builds the account block; true when it was applied (a passenger account). */
   async createAccountDetailObject(row: GetAccountsRecord): Promise<boolean> {
     const e = this.editor;
-    const block = accountBlockOfRow(row, e.fromPassengerList);
+    const block = accountBlockOfRow(row, e.isFromPassengerListing);
     e.reservation.jobType = farmInJobType(e.reservation.jobType, row.account_type);
     if (t(row.is_passenger) === '1') {
       this.host.setState(() => {
@@ -273,7 +273,7 @@ export class AccountSection {
     const mine = this.generation;
     const result = await this.host.nav.pushNamed(
       '/PassengerAndPaymentInfoController',
-      new PassengerPaymentInfoArguments(undefined, block, e.fromPassengerList),
+      new PassengerPaymentInfoArguments(undefined, block, e.isFromPassengerListing),
     );
     if (!this.host.mounted || mine !== this.generation) return false;
     if (isReturn(result)) await this.handleAccountDetails(result);

@@ -1,3 +1,5 @@
+import type { AccountRatesSectionHooks } from '@/pages/reservation/editor/section_hooks';
+import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
 import { AccountSection } from './account_choice';
 import { AdditionalInfoSection } from './additional_info_section';
 import { BiddingSection } from './bidding_section';
@@ -12,7 +14,7 @@ import { SalesAgentsSection } from './sales_agents_section';
  * account leads to its payment preselection, its affiliates and an automatic rate pull, and nothing
  * started for an account that is no longer shown lands.
  */
-export class AccountRatesSections {
+export class AccountRatesSections implements AccountRatesSectionHooks {
   readonly rates: RatesSection;
   readonly payment: PaymentSection;
   readonly account: AccountSection;
@@ -48,6 +50,30 @@ export class AccountRatesSections {
     this.bidding = new BiddingSection(editor, host, this.rates, this.farmout, formats);
     this.agents = new SalesAgentsSection(editor, host);
     this.info = new AdditionalInfoSection(editor, host);
+  }
+
+  // What the editor's opening and filling ask of this side.
+
+  getAccountDetails(accountId: string): Promise<void> {
+    return this.account.getAccountDetails(accountId);
+  }
+
+  callRatesApi(): Promise<void> {
+    return this.rates.pullIfReady();
+  }
+
+  getAffiliateProrityList(): Promise<void> {
+    return this.farmout.getAffiliateProrityList();
+  }
+
+  /** A stored manual farm-out: its company phone split into dial code and number. */
+  getCompanyContactNumber(): Promise<void> {
+    const m = this.editor.reservation.manualfarmout;
+    const phone = m?.aff_company_phone ?? '';
+    if (!m || phone === '') return Promise.resolve();
+    m.companyPhoneNumberCode = phoneCodeFromNumber(phone);
+    m.companyphoneNumber = phoneNumberWithoutCode(phone);
+    return Promise.resolve();
   }
 
   /** After the reservation was saved: what this edit deferred to the save (removed sales agents). */

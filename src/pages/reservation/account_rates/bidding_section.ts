@@ -153,7 +153,7 @@ export class BiddingSection {
     if (!this.host.mounted) return;
     if (outcome.kind === 'success') {
       this.host.setState(() => {
-        e.acceptMode = false;
+        e.isOnlineReservation = false;
         e.popResult = action;
         if (action === 'reject' && (e.reservation.reservation_source ?? '').toLowerCase() === 'mobile')
           e.isRejectedJob = true;

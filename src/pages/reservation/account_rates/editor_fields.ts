@@ -28,11 +28,11 @@ export interface AccountRatesEditor {
   reservation: CreateReservationModel;
   isEdit: boolean;
   /** Opened from a booker's passenger list. */
-  fromPassengerList: boolean;
+  readonly isFromPassengerListing: boolean;
   /** The job waits for an accept or reject answer (online, mobile or farm-in booking). */
-  acceptMode: boolean;
+  isOnlineReservation: boolean;
   /** The list the waiting job came from; absent counts as the online list. */
-  acceptChannel?: AcceptChannel;
+  readonly acceptChannel?: AcceptChannel;
   popResult: string;
   isRejectedJob: boolean;
 
@@ -42,7 +42,7 @@ export interface AccountRatesEditor {
 
   ratesResponse?: ReservationRatesRes;
   rateLines: RateDetailModel[];
-  rateTotals: Map<string, RateDetailModel>;
+  rateTotals: Record<string, RateDetailModel>;
   currentRateLine: RateDetailModel;
   currencyList?: Currency[];
 
@@ -62,7 +62,7 @@ export interface AccountRatesEditor {
   selectedMessageType: string;
   rentalAgreements?: RentalAgreement[];
   selectedRentalIndex: number;
-  signageOptions: string[];
+  readonly signageOptions: readonly string[];
   signageImageFile?: PickedImage;
   companyNameOnSignage: boolean;
   companyNameOnDriverApp: boolean;

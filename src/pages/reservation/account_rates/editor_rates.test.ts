@@ -67,7 +67,7 @@ describe('recomputing the rates of the reservation (the one rate engine)', () =>
       companyrates,
     );
     rates.recompute();
-    expect(editor.rateTotals.get('G')!.totalamount).toBe(expected.replace('.00', '.0'));
+    expect(editor.rateTotals['G']!.totalamount).toBe(expected.replace('.00', '.0'));
     expect(editor.rateLines.every((l) => l.calculateAmount === '0.0')).toBe(true);
   });
 
@@ -145,7 +145,10 @@ describe('pulling rates', () => {
     vi.spyOn(Netcom, 'getReservationRates').mockImplementation(
       () => new Promise((resolve) => answers.push(resolve)),
     );
-    const usd = Object.assign(new AllCurrencyModelRes(), { status: true, records: [new Currency('1', 'USD', 'USD', '$')] });
+    const usd = Object.assign(new AllCurrencyModelRes(), {
+      status: true,
+      records: [new Currency('1', 'USD', 'USD', '$')],
+    });
     vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(ok(usd));
     const first = rates.callRatesApi();
     const second = rates.callRatesApi();
@@ -161,7 +164,9 @@ describe('pulling rates', () => {
   it('a reset drops the rates and a reply still out for them', async () => {
     const { editor, rates } = trip();
     let answer: (r: NetComResponse<ReservationRatesRes>) => void = () => {};
-    vi.spyOn(Netcom, 'getReservationRates').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(Netcom, 'getReservationRates').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     const pull = rates.callRatesApi();
     await vi.waitFor(() => expect(Netcom.getReservationRates).toHaveBeenCalled());
     rates.resetPullRates();

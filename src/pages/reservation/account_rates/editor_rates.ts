@@ -47,7 +47,7 @@ export class RatesSection {
     const engine = new RateEngine({ discountStep: this.discountStep, copies: true }).load(rates);
     engine.run();
     e.rateLines = engine.lines;
-    e.rateTotals = engine.byId;
+    e.rateTotals = Object.fromEntries(engine.byId);
     e.currentRateLine = engine.minimumFare ?? new RateDetailModel();
     engine.writeTotals(rates);
     createRateRequests(e.reservation, rates, engine.lines);

@@ -23,8 +23,8 @@ import type { AcceptChannel, AccountRatesEditor, SectionHost } from './editor_fi
 export class TestEditor implements AccountRatesEditor {
   reservation = new CreateReservationModel();
   isEdit = false;
-  fromPassengerList = false;
-  acceptMode = false;
+  isFromPassengerListing = false;
+  isOnlineReservation = false;
   acceptChannel?: AcceptChannel;
   popResult = '';
   isRejectedJob = false;
@@ -33,7 +33,7 @@ export class TestEditor implements AccountRatesEditor {
   companyPreferences?: CompanyPreferences;
   ratesResponse?: ReservationRatesRes;
   rateLines: RateDetailModel[] = [];
-  rateTotals = new Map<string, RateDetailModel>();
+  rateTotals: Record<string, RateDetailModel> = {};
   currentRateLine = new RateDetailModel();
   currencyList?: Currency[];
   accountSearchController = new TextController();

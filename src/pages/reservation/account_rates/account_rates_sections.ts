@@ -34,8 +34,8 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
     this.account = new AccountSection(editor, host, {
       loadPayment: async (accountId) => {
         const generation = this.account.generation;
-        const done = await this.payment.getAccountsPaymentInfo(accountId);
-        if (done && generation === this.account.generation) await this.rates.pullIfReady();
+        const current = () => generation === this.account.generation;
+        if (await this.payment.getAccountsPaymentInfo(accountId, current)) await this.rates.pullIfReady();
       },
       afterAccountDetails: async () => {
         const generation = this.account.generation;

@@ -89,9 +89,9 @@ export class PaymentSection {
 
   /**
    * Loads and preselects; resolves true when the road reached its end (the caller then pulls rates),
-   * false when the payment information could not be read.
+   * false when the payment information could not be read or `current` says the account was replaced.
    */
-  async getAccountsPaymentInfo(accountId: string): Promise<boolean> {
+  async getAccountsPaymentInfo(accountId: string, current: () => boolean = () => true): Promise<boolean> {
     const e = this.editor;
     const ids = await actingIds();
     const payment = e.reservation.paymentDetailModel;
@@ -106,16 +106,20 @@ export class PaymentSection {
     });
     const outcome = await this.host.busy(judge(Netcom.getAccountPaymentInformation(map)));
     const info = answeredRecord(outcome);
-    if (!this.host.mounted || !info) return false;
-    await this.getAllPaymentMethods(info.records, ids.company_id);
-    return true;
+    if (!this.host.mounted || !info || !current()) return false;
+    await this.getAllPaymentMethods(info.records, ids.company_id, current);
+    return current();
   }
 
   /** The company's methods, then the preselection. Always asked (another request's overlay never skips it). */
-  async getAllPaymentMethods(info: PaymentInfoRes | undefined, companyId: string): Promise<void> {
+  async getAllPaymentMethods(
+    info: PaymentInfoRes | undefined,
+    companyId: string,
+    current: () => boolean = () => true,
+  ): Promise<void> {
     const outcome = await this.host.busy(judge(Netcom.getAllPaymentMethod(new BaseRequest(companyId))));
     const methods = answeredRecord(outcome);
-    if (!this.host.mounted || !methods) return;
+    if (!this.host.mounted || !methods || !current()) return;
     const block = setSelectedPaymentMethodIndex(info, methods.records);
     if (!block) return;
     this.host.setState(() => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import { AffiliateProrityModel, AffiliateProrityRes } from '@/models/farmout/affiliate_prority_req_and_res';
+import { NetComResponse } from '@/netcom/netcom_response';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
@@ -83,15 +84,13 @@ describe('the affiliate list', () => {
     await sections.farmout.getAffiliateProrityList();
     expect(editor.affiliatePriorityList.length).toBeGreaterThan(0);
     expect(sections.farmout.showsAffiliates).toBe(true);
-    vi.spyOn(Netcom, 'getAffiliateProrityList').mockResolvedValueOnce(
-      Object.assign(new (await import('@/netcom/netcom_response')).NetComResponse(), {
-        statusCode: 200,
-        result: Object.assign(
-          new (await import('@/models/farmout/affiliate_prority_req_and_res')).AffiliateProrityRes(),
-          { status: false, message: 'No affiliates found' },
-        ),
-      }),
-    );
+    const empty = new NetComResponse<AffiliateProrityRes>();
+    empty.statusCode = 200;
+    empty.result = Object.assign(new AffiliateProrityRes(), {
+      status: false,
+      message: 'No affiliates found',
+    });
+    vi.spyOn(Netcom, 'getAffiliateProrityList').mockResolvedValueOnce(empty);
     await sections.farmout.getAffiliateProrityList();
     expect(editor.affiliatePriorityList).toEqual([]);
     vi.restoreAllMocks();
@@ -256,9 +255,9 @@ describe('bidding, comparing and answering', () => {
   });
 
   it.each([
-    [undefined, 'acceptAndRejectReservation', 'online'],
-    ['online', 'acceptAndRejectReservation', 'online'],
-    ['farmIn', 'acceptAndRejectFarmInReservation', 'farm-in'],
+    [undefined, 'acceptAndRejectReservation'],
+    ['online', 'acceptAndRejectReservation'],
+    ['farmIn', 'acceptAndRejectFarmInReservation'],
   ] as const)('a job from the %s list is answered through %s', async (channel, operation) => {
     const { editor, sections } = setup();
     Object.assign(editor, { acceptChannel: channel, isOnlineReservation: true });

@@ -143,7 +143,7 @@ export interface PassengerPaymentReturn {
   jobType?: string;
 }
 
-const isReturn = (v: unknown): v is PassengerPaymentReturn =>
+export const isPassengerPaymentReturn = (v: unknown): v is PassengerPaymentReturn =>
   typeof v === 'object' && v !== null && (v as { type?: unknown }).type === 'pop_back';
 
 /** What the account section asks of the sections that follow an applied account. */
@@ -276,7 +276,7 @@ export class AccountSection {
       new PassengerPaymentInfoArguments(undefined, block, e.isFromPassengerListing),
     );
     if (!this.host.mounted || mine !== this.generation) return false;
-    if (isReturn(result)) await this.handleAccountDetails(result);
+    if (isPassengerPaymentReturn(result)) await this.handleAccountDetails(result);
     else
       this.host.setState(() => {
         e.accountDetail = before.account;
@@ -342,7 +342,7 @@ export class AccountSection {
   /** "New Account": the passenger and payment screen, empty. */
   async openAccountInfoPage(): Promise<void> {
     const result = await this.host.nav.pushNamed('/PassengerAndPaymentInfoController');
-    if (this.host.mounted && isReturn(result)) await this.handleAccountDetails(result);
+    if (this.host.mounted && isPassengerPaymentReturn(result)) await this.handleAccountDetails(result);
   }
 
   /**

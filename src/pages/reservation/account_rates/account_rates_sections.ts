@@ -1,6 +1,7 @@
 import type { AccountRatesSectionHooks } from '@/pages/reservation/editor/section_hooks';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
-import { AccountSection } from './account_choice';
+import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
+import { AccountSection, isPassengerPaymentReturn } from './account_choice';
 import { AdditionalInfoSection } from './additional_info_section';
 import { BiddingSection } from './bidding_section';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
@@ -64,6 +65,19 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
 
   getAffiliateProrityList(): Promise<void> {
     return this.farmout.getAffiliateProrityList();
+  }
+
+  handleAccountSelection(record: GetAccountsRecord): Promise<void> {
+    return this.account.handleAccountSelection(record);
+  }
+
+  /** The edit tap's result of the passenger and payment screen (anything else changes nothing). */
+  async getAccountNotes(result: Record<string, unknown>): Promise<void> {
+    if (isPassengerPaymentReturn(result)) await this.account.getAccountNotes(result);
+  }
+
+  acceptAndRejectJob(answer: 'accept' | 'reject'): Promise<void> {
+    return this.bidding.acceptAndRejectJob(answer);
   }
 
   /** A stored manual farm-out: its company phone split into dial code and number. */

@@ -6,6 +6,12 @@ import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { EditorField, EditorHeading } from '@/pages/reservation/editor/editor_field';
+import {
+  clearAccount,
+  confirmAnswer,
+  editAccount,
+  onAccountChosen,
+} from '@/pages/reservation/editor/form_handlers';
 import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
@@ -24,15 +30,14 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v as s
 /** The accept and reject banner of a job that waits for an answer. */
 export function AcceptanceBanner({ s }: { s: S }) {
   if (!s.isOnlineReservation) return null;
-  const b = s.accountRates.bidding;
   return (
     <div className="ar-accept" role="region" aria-label={t(LocalizedKeys.kindlyAcceptMsg)}>
       <p>{t(LocalizedKeys.kindlyAcceptMsg)}</p>
       <div className="ar-accept-buttons">
-        <button type="button" className="ar-button" onClick={() => void b.confirmAnswer('accept')}>
+        <button type="button" className="ar-button" onClick={() => void confirmAnswer(s, 'accept')}>
           {t(LocalizedKeys.accept)}
         </button>
-        <button type="button" className="ar-button ar-reject" onClick={() => void b.confirmAnswer('reject')}>
+        <button type="button" className="ar-button ar-reject" onClick={() => void confirmAnswer(s, 'reject')}>
           {t(LocalizedKeys.reject)}
         </button>
       </div>
@@ -53,19 +58,24 @@ export function NewAccountButton({ s }: { s: S }) {
   );
 }
 
-/** The account search: a chosen account becomes the reservation's; the clear mark drops it. */
+/** The account search: a chosen account becomes the reservation's; "Edit" opens it; the clear mark drops it. */
 export function AccountField({ s }: { s: S }) {
-  const a = s.accountRates.account;
+  const missing = s.isAccountRequired && s.accountSearchController.text === '';
   return (
-    <div className="res-field" data-missing={s.isAccountRequired && s.accountSearchController.text === ''}>
+    <div className="res-field ar-account" data-missing={missing}>
       <AccountSearchAutoComplete
         kind=""
         controller={s.accountSearchController}
         ariaLabel="Search Account"
-        onSelected={(row) => void a.handleAccountSelection(row)}
-        onClear={() => a.clearAccount()}
-        marked={s.isAccountRequired && s.accountSearchController.text === ''}
+        onSelected={(row) => void onAccountChosen(s, row)}
+        onClear={() => clearAccount(s)}
+        marked={missing}
       />
+      {s.accountDetail && (
+        <button type="button" className="ar-link" onClick={() => void editAccount(s)}>
+          {t(LocalizedKeys.edit)}
+        </button>
+      )}
     </div>
   );
 }

@@ -90,7 +90,8 @@ describe('sales agents', () => {
     sections.agents.deleteAgent(stored);
     expect(editor.salesAgents).toEqual([]);
     expect(remove).not.toHaveBeenCalled();
-    expect(await sections.afterSave()).toEqual([]);
+    // The sample company holds no reservation with that agent row: the refusal is reported, not hidden.
+    expect(await sections.afterSave()).toEqual(['No such sales agent on your reservations.']);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(remove.mock.calls[0]![0]).toMatchObject({ id: '41' });
     await sections.afterSave();

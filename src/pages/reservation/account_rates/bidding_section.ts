@@ -5,7 +5,6 @@ import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_m
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { showAlertTwoButton } from '@/utility/alerts';
 import { DialogUtils } from '@/utility/dialogutils';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
@@ -113,22 +112,6 @@ export class BiddingSection {
         ),
       );
     await this.farmout.openAffilates(company);
-  }
-
-  /** "Accept" or "Reject": asks first, then answers. */
-  async confirmAnswer(action: 'accept' | 'reject'): Promise<void> {
-    const key = action === 'accept' ? LocalizedKeys.warning_Accept : LocalizedKeys.warning_Reject;
-    const choice = await showAlertTwoButton(
-      this.host.dialogs,
-      L().getString(LocalizedKeys.appname),
-      L().getString(key),
-      L().getString(LocalizedKeys.yes),
-      L().getString(LocalizedKeys.no),
-      undefined,
-      undefined,
-      'warning',
-    );
-    if (choice === 0) await this.acceptAndRejectJob(action);
   }
 
   /**

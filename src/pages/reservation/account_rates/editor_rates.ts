@@ -66,15 +66,22 @@ export class RatesSection {
     if (this.editor.reservation.isValidForPullRates() === '') await this.callRatesApi();
   }
 
-  /** Asks for the trip's rates, then the currencies; a reply overtaken by a newer pull or a reset is dropped. */
-  async callRatesApi(): Promise<void> {
-    const e = this.editor;
+  /**
+   * Asks for the trip's rates, then the currencies; a reply overtaken by a newer pull or a reset is
+   * dropped. The loading overlay is held from the start of the pull to its end.
+   */
+  callRatesApi(): Promise<void> {
     const mine = ++this.pull;
+    return this.host.busy(this.fetchRates(mine));
+  }
+
+  private async fetchRates(mine: number): Promise<void> {
+    const e = this.editor;
     const ids = await actingIds();
     e.reservation.company_id = ids.company_id;
     const request = e.reservation.getReservationRatesRequest();
     const before = this.bloc.rates.value;
-    await this.host.busy(this.bloc.fetchReservationRates(request));
+    await this.bloc.fetchReservationRates(request);
     const sheet = this.bloc.rates.value;
     if (!this.host.mounted || mine !== this.pull || !sheet || sheet === before) return;
     this.host.setState(() => {
@@ -92,7 +99,7 @@ export class RatesSection {
 
   /** The currency list; the trip currency's symbol goes into the rates, which are then recomputed. */
   private async currencyStep(mine: number): Promise<void> {
-    const failure = await this.host.busy(this.bloc.fetchAllCurrency());
+    const failure = await this.bloc.fetchAllCurrency();
     const list = this.bloc.currencies.value;
     if (!this.host.mounted || mine !== this.pull || failure !== undefined || !list) return;
     const e = this.editor;

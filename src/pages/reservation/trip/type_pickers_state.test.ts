@@ -17,7 +17,7 @@ const service = (values: Record<string, unknown>) => ServiceTypeRecord.fromJson(
 async function openVehicleTypes(args: VehicleTypeRecords | undefined) {
   const ctx = testContext('/reservation');
   const result = ctx.nav.pushNamed<unknown>('/vehicle_type', args);
-  const s = mountState(VehicleTypeState, args, ctx);
+  const s = mountState<VehicleTypeState, VehicleTypeRecords | undefined>(VehicleTypeState, args, ctx);
   await s.ready;
   return { s, ctx, result };
 }
@@ -54,7 +54,11 @@ describe('vehicle type picker', () => {
         ],
       },
     }, 'get_all_vehicle_type');
-    const s = mountState(VehicleTypeState, vehicle({ id: '1', vehicle_type_title: 'Sedan' }), ctx);
+    const s = mountState<VehicleTypeState, VehicleTypeRecords | undefined>(
+      VehicleTypeState,
+      vehicle({ id: '1', vehicle_type_title: 'Sedan' }),
+      ctx,
+    );
     await s.ready;
     expect(s.list!.map((r) => s.isChosen(r))).toEqual([false, true]);
   });
@@ -78,7 +82,7 @@ describe('vehicle type picker', () => {
   ] as const)('%s and leaves the list empty', async (_case, mode, message) => {
     const ctx = testContext('/reservation');
     server().control.plan(mode as never, 'get_all_vehicle_type');
-    const s = mountState(VehicleTypeState, undefined, ctx);
+    const s = mountState<VehicleTypeState, VehicleTypeRecords | undefined>(VehicleTypeState, undefined, ctx);
     await s.ready;
     expect(s.list).toBeUndefined();
     expect(s.isLoading).toBe(false);
@@ -90,7 +94,11 @@ describe('service type picker', () => {
   it('lists the company service types and marks the caller type by id', async () => {
     const ctx = testContext('/reservation');
     const result = ctx.nav.pushNamed<unknown>('/service_type');
-    const s = mountState(ServiceTypeState, service({ id: 3, service_type: 'Hourly' }), ctx);
+    const s = mountState<ServiceTypeState, ServiceTypeRecord | undefined>(
+      ServiceTypeState,
+      service({ id: 3, service_type: 'Hourly' }),
+      ctx,
+    );
     await s.ready;
     const titles = s.list!.map((r) => s.titleOf(r));
     expect(titles.slice(0, 3)).toEqual(['Airport Transfer', 'Point to Point', 'Hourly / As Directed']);

@@ -22,7 +22,10 @@ test.describe('service and vehicle type pickers', () => {
     const screen = topScreen(page);
     await expect(screen.getByRole('heading', { name: 'Vehicle Type' })).toBeVisible();
     await expect(screen.getByRole('radio', { name: 'Luxury SUV' })).toHaveAttribute('aria-checked', 'true');
-    await expect(screen.getByRole('radio', { name: 'Sprinter Van' })).toHaveAttribute('aria-checked', 'false');
+    await expect(screen.getByRole('radio', { name: 'Sprinter Van' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
     await screen.getByRole('radio', { name: 'Sprinter Van' }).click();
     await expectRoute(page, '/trip_caller');
     await expect(result(page)).toContainText('"vehicle_type_title":"Sprinter Van"');
@@ -34,7 +37,10 @@ test.describe('service and vehicle type pickers', () => {
     await page.getByRole('button', { name: 'Service type' }).click();
     await expectRoute(page, '/service_type');
     const screen = topScreen(page);
-    await expect(screen.getByRole('radio', { name: 'Point to Point' })).toHaveAttribute('aria-checked', 'true');
+    await expect(screen.getByRole('radio', { name: 'Point to Point' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await screen.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/trip_caller');
     await expect(result(page)).toHaveText('undefined');

@@ -38,7 +38,9 @@ class CallerState extends ScreenState {
     const r = await this.nav.pushNamed<unknown>(route, args);
     this.setState(() => {
       this.result =
-        r instanceof VehicleTypeRecords || r instanceof ServiceTypeRecord ? JSON.stringify(r.toJson()) : String(r);
+        r instanceof VehicleTypeRecords || r instanceof ServiceTypeRecord
+          ? JSON.stringify(r.toJson())
+          : String(r);
     });
   }
 }
@@ -46,13 +48,23 @@ class CallerState extends ScreenState {
 function Caller() {
   const s = useScreenState(CallerState, undefined);
   const buttons: [string, string, unknown][] = [
-    ['Service type', '/service_type', ServiceTypeRecord.fromJson({ id: '2', service_type: 'Point to Point' })],
+    [
+      'Service type',
+      '/service_type',
+      ServiceTypeRecord.fromJson({ id: '2', service_type: 'Point to Point' }),
+    ],
     // The editor's type from the company preferences: a numeric id and the listed title.
-    ['Vehicle type', '/vehicle_type', VehicleTypeRecords.fromJson({ id: 12, vehicle_type_title: 'Luxury SUV' })],
+    [
+      'Vehicle type',
+      '/vehicle_type',
+      VehicleTypeRecords.fromJson({ id: 12, vehicle_type_title: 'Luxury SUV' }),
+    ],
   ];
   return (
     <LoadingIndicatorPage showAppBar title="Trip pickers caller">
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 10, color: 'var(--ctl-text)' }}>
+      <div
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 10, color: 'var(--ctl-text)' }}
+      >
         <p role="status" aria-label="Session">
           {s.ready ? 'signed in' : 'no session'}
         </p>

@@ -41,7 +41,9 @@ export function MomentPickerSheet({
 }
 
 /** The sheet the dialog host shows for one request. */
-export function momentPickerSheet(request: MomentRequest): (close: (value: Date | undefined) => void) => ReactNode {
+export function momentPickerSheet(
+  request: MomentRequest,
+): (close: (value: Date | undefined) => void) => ReactNode {
   return function MomentSheet(close) {
     return <MomentPickerSheet request={request} close={close} />;
   };

@@ -13,6 +13,8 @@ export class ServiceTypeState extends TypeListState<ServiceTypeRecord> {
   }
 
   titleOf(record: ServiceTypeRecord): string {
-    return record.service_type === undefined || record.service_type === null ? '' : String(record.service_type);
+    return record.service_type === undefined || record.service_type === null
+      ? ''
+      : String(record.service_type);
   }
 }

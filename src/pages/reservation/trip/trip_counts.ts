@@ -25,7 +25,9 @@ export function capacityOf(s: Pick<TripFields, 'selectedVehicleType'>): number |
 }
 
 /** Whether the trip's passengers, the additional ones included, are more than the vehicle type takes. */
-export function overCapacity(s: Pick<TripFields, 'selectedVehicleType' | 'paxCount' | 'accountDetail'>): boolean {
+export function overCapacity(
+  s: Pick<TripFields, 'selectedVehicleType' | 'paxCount' | 'accountDetail'>,
+): boolean {
   const capacity = capacityOf(s);
   return capacity !== undefined && s.paxCount + additionalCount(s) > capacity;
 }
@@ -34,7 +36,10 @@ export function overCapacity(s: Pick<TripFields, 'selectedVehicleType' | 'paxCou
  * The capacity check: when the passengers are more than the vehicle type takes, the user is asked;
  * "Cancel" puts the count back to `previousCount` (the count before the change), "Ok" keeps it.
  */
-export async function checkVehicleWithNoOfPassengerType(s: TripEditor, previousCount = s.paxCount): Promise<void> {
+export async function checkVehicleWithNoOfPassengerType(
+  s: TripEditor,
+  previousCount = s.paxCount,
+): Promise<void> {
   if (!overCapacity(s)) return;
   const texts = AppLocalizations.of();
   const choice = await showAlertTwoButton(

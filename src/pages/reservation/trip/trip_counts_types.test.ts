@@ -7,10 +7,16 @@ import { fakeTripEditor } from '@/test_support/trip_editor';
 import { getNoOfPax, paxMinus, paxPlus } from './trip_counts';
 import { handleVehicleTypeSelection, openServiceTypePage } from './trip_types';
 
-const CAPACITY_MESSAGE = 'No. of passengers is more than the capacity of vehicle type. Are you sure you want to continue?';
+const CAPACITY_MESSAGE =
+  'No. of passengers is more than the capacity of vehicle type. Are you sure you want to continue?';
 
 const vehicle = (capacity: unknown) =>
-  VehicleTypeRecords.fromJson({ id: 11, vehicle_type_title: 'Executive Sedan', vehicle_type_code: 'SED', vehicle_capacity: capacity } as never);
+  VehicleTypeRecords.fromJson({
+    id: 11,
+    vehicle_type_title: 'Executive Sedan',
+    vehicle_type_code: 'SED',
+    vehicle_capacity: capacity,
+  } as never);
 
 function editor(count: number, capacity?: unknown, additional = 0) {
   const e = fakeTripEditor();
@@ -18,7 +24,10 @@ function editor(count: number, capacity?: unknown, additional = 0) {
   if (capacity !== undefined) e.s.selectedVehicleType = vehicle(capacity);
   if (additional > 0) {
     e.s.accountDetail = new AccountDetailModel();
-    e.s.accountDetail.additionalPassengers = Array.from({ length: additional }, () => new AdditioanlPassModel());
+    e.s.accountDetail.additionalPassengers = Array.from(
+      { length: additional },
+      () => new AdditioanlPassModel(),
+    );
   }
   return e;
 }
@@ -83,11 +92,11 @@ describe('service and vehicle type results', () => {
     const chosen = openServiceTypePage(s);
     ctx.nav.pop(ServiceTypeRecord.fromJson({ id: 3, service_type: 'Hourly / As Directed' }));
     await chosen;
-    expect([s.reservation.service_type, s.reservation.service_type_name, s.serviceTypeController.text]).toEqual([
-      '3',
-      'Hourly / As Directed',
-      'Hourly / As Directed',
-    ]);
+    expect([
+      s.reservation.service_type,
+      s.reservation.service_type_name,
+      s.serviceTypeController.text,
+    ]).toEqual(['3', 'Hourly / As Directed', 'Hourly / As Directed']);
     expect(calls).toEqual(['rerate']);
   });
 
@@ -100,11 +109,11 @@ describe('service and vehicle type results', () => {
     const done = handleVehicleTypeSelection(s);
     ctx.nav.pop(vehicle('4'));
     await done;
-    expect([s.reservation.vehicle_type, s.reservation.vehicle_type_code, s.reservation.vehicle_type_name]).toEqual([
-      '11',
-      'SED',
-      'Executive Sedan',
-    ]);
+    expect([
+      s.reservation.vehicle_type,
+      s.reservation.vehicle_type_code,
+      s.reservation.vehicle_type_name,
+    ]).toEqual(['11', 'SED', 'Executive Sedan']);
     expect(s.vehicleTypeController.text).toBe('Executive Sedan');
     expect(calls).toEqual(['rerate', 'alert']);
   });

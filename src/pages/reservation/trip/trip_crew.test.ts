@@ -42,7 +42,11 @@ describe('child seats', () => {
       ['Booster Seat:3', 'Booster'],
       ['Rear facing (Infant):1', 'Infant'],
     ]);
-    expect([s.selectedChildSeatType, s.selectedChildSeatCount, s.isNewChildSeat]).toEqual([undefined, undefined, true]);
+    expect([s.selectedChildSeatType, s.selectedChildSeatCount, s.isNewChildSeat]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
   });
 
   it('ignores a count without a type', () => {
@@ -75,7 +79,11 @@ describe('child seats', () => {
     editChildSeat(s, s.childSeatItems[1]!);
     deleteChildSeat(s, s.childSeatItems[0]!);
     expect(rows(s.childSeatItems)).toEqual([['Booster Seat with back:4', 'Booster_back']]);
-    expect([s.selectedChildSeatType, s.selectedChildSeatCount, s.isNewChildSeat]).toEqual([undefined, undefined, true]);
+    expect([s.selectedChildSeatType, s.selectedChildSeatCount, s.isNewChildSeat]).toEqual([
+      undefined,
+      undefined,
+      true,
+    ]);
   });
 });
 
@@ -87,13 +95,27 @@ describe('chauffeur and car', () => {
     const done = handleChauffeurSelection(s);
     expect(ctx.nav.stack.at(-1)?.name).toBe('/assign_chauffeur');
     ctx.nav.pop(
-      chauffeur({ id: '301', first_name: 'Luis', last_name: 'Ortega', default_car_id: '11', show_company_name: '1', isVaccinated: '1' }),
+      chauffeur({
+        id: '301',
+        first_name: 'Luis',
+        last_name: 'Ortega',
+        default_car_id: '11',
+        show_company_name: '1',
+        isVaccinated: '1',
+      }),
     );
     await done;
     expect(s.chauffeurController.text).toBe('Luis Ortega');
-    expect([s.chauffeurVaccinated, s.reservation.company_name_on_driver_app, s.companyNameOnDriverApp]).toEqual(['1', '1', true]);
+    expect([
+      s.chauffeurVaccinated,
+      s.reservation.company_name_on_driver_app,
+      s.companyNameOnDriverApp,
+    ]).toEqual(['1', '1', true]);
     expect(s.carController.text).toBe('Mercedes-Benz S580 2025');
-    expect([s.selectedChauffeur?.fleetId, s.selectedChauffeur?.mCarName]).toEqual(['11', 'Mercedes-Benz S580 2025']);
+    expect([s.selectedChauffeur?.fleetId, s.selectedChauffeur?.mCarName]).toEqual([
+      '11',
+      'Mercedes-Benz S580 2025',
+    ]);
   });
 
   it('empties the car when the default car is not in the fleet; Back from the picker changes nothing', async () => {
@@ -106,7 +128,11 @@ describe('chauffeur and car', () => {
     const done = handleChauffeurSelection(s);
     ctx.nav.pop(chauffeur({ id: '9', first_name: 'A', last_name: 'B', default_car_id: '999' }));
     await done;
-    expect([s.carController.text, s.selectedChauffeur?.fleetId, s.reservation.company_name_on_driver_app]).toEqual(['', '', '']);
+    expect([
+      s.carController.text,
+      s.selectedChauffeur?.fleetId,
+      s.reservation.company_name_on_driver_app,
+    ]).toEqual(['', '', '']);
   });
 
   it('asks for a chauffeur before the car, then takes the car chosen', async () => {
@@ -120,7 +146,10 @@ describe('chauffeur and car', () => {
     ctx.nav.pop(AllCars.fromJson({ fleet_id: '14', description: 'Lincoln Navigator L 2023' }));
     await done;
     expect(s.carController.text).toBe('Lincoln Navigator L 2023');
-    expect([s.selectedChauffeur.fleetId, s.selectedChauffeur.mCarName]).toEqual(['14', 'Lincoln Navigator L 2023']);
+    expect([s.selectedChauffeur.fleetId, s.selectedChauffeur.mCarName]).toEqual([
+      '14',
+      'Lincoln Navigator L 2023',
+    ]);
   });
 
   it('adds a chauffeur and car once, and deletes a pair', async () => {
@@ -144,11 +173,14 @@ describe('chauffeur and car', () => {
 });
 
 describe('additional passengers', () => {
-  const pass = (f: string, l: string) => Object.assign(new AdditioanlPassModel(), { add_pass_fname: f, add_pass_lname: l });
+  const pass = (f: string, l: string) =>
+    Object.assign(new AdditioanlPassModel(), { add_pass_fname: f, add_pass_lname: l });
 
   it('writes a heading and one numbered line per passenger', () => {
     expect(passengerText([])).toBe('');
-    expect(passengerText([pass('Ann', 'Lee'), pass('Bo', 'Ray')])).toBe('Additional Passengers\n1. Ann Lee\n2. Bo Ray');
+    expect(passengerText([pass('Ann', 'Lee'), pass('Bo', 'Ray')])).toBe(
+      'Additional Passengers\n1. Ann Lee\n2. Bo Ray',
+    );
   });
 
   it('takes the edited list into the field and the account block; Back keeps both', async () => {

@@ -47,7 +47,8 @@ export function childSeatRowsOf(stored: readonly ChildSeatItem[] | undefined): C
 }
 
 /** A row's text: "Booster Seat:2". */
-export const childSeatRowText = (row: ChildSeatItem): string => `${row.name ?? ''}:${row.child_seat_count ?? ''}`;
+export const childSeatRowText = (row: ChildSeatItem): string =>
+  `${row.name ?? ''}:${row.child_seat_count ?? ''}`;
 
 type SeatFields = Pick<
   TripFields,

@@ -39,7 +39,13 @@ export function placeFactsOfLocation(record: LocationDetailModel): StopFacts {
     };
   }
   if (record instanceof FBODetailModel) {
-    return { ...place, kind: 'fbo', name: record.name, primaryAddress: record.primaryAddress, tail: record.tail };
+    return {
+      ...place,
+      kind: 'fbo',
+      name: record.name,
+      primaryAddress: record.primaryAddress,
+      tail: record.tail,
+    };
   }
   if (record instanceof POIDetailModel) {
     return { ...place, kind: 'poi', name: record.name, primaryAddress: record.primaryAddress };
@@ -183,7 +189,13 @@ export function setStoreAddress(s: TripEditor, leg: Leg, on: boolean): void {
 export async function editStorePoi(s: TripEditor, leg: Leg): Promise<void> {
   const name = await s.nav.pushNamed<unknown>('/addPoiName', { initialName: legMarks(s, leg).storePoiName });
   if (typeof name !== 'string' || !s.mounted) return;
-  s.setState(() => setLegMarks(s, leg, name === '' ? { storePoi: '', storePoiName: '' } : { storePoi: 'Y', storePoiName: name }));
+  s.setState(() =>
+    setLegMarks(
+      s,
+      leg,
+      name === '' ? { storePoi: '', storePoiName: '' } : { storePoi: 'Y', storePoiName: name },
+    ),
+  );
 }
 
 // ---- choosing a place ----------------------------------------------------------------------------
@@ -248,7 +260,8 @@ export async function handlePickupLocation(s: TripEditor, leg: Leg): Promise<voi
   s.resetPullRates();
   s.setState(() => applyLocation(s, leg, result));
   if (leg === 'pickup' && s.reservation.accountDetailModel) await s.fetchAffiliatePriority();
-  if (result instanceof AirportDetailModel && filled(result.airport_id)) await getAirportInstruction(s, result, leg);
+  if (result instanceof AirportDetailModel && filled(result.airport_id))
+    await getAirportInstruction(s, result, leg);
   if (s.mounted) s.autoRerate();
 }
 
@@ -256,14 +269,19 @@ export async function handlePickupLocation(s: TripEditor, leg: Leg): Promise<voi
  * Fetches an airport's instructions into the leg's options ("Select" first). A refusal shows the
  * server's message; any failure leaves the options as they were.
  */
-export async function getAirportInstruction(s: TripEditor, airport: AirportDetailModel, leg: Leg): Promise<boolean> {
+export async function getAirportInstruction(
+  s: TripEditor,
+  airport: AirportDetailModel,
+  leg: Leg,
+): Promise<boolean> {
   const login = await new SharedData().getLoginData();
   const req = new AirportInstructionsReq(login?.companyIdText ?? '', airport.airport_id ?? '');
   const outcome = await s.busy(() => judge(Netcom.getAirPortInstructions(req)));
   if (!s.mounted) return true;
   if (outcome.kind === 'success') {
     const list = outcome.record.records?.instructions ?? [];
-    if (list.length > 0) s.setState(() => setInstructions(s, leg, ['Select', ...list], legInstructionIndex(s, leg)));
+    if (list.length > 0)
+      s.setState(() => setInstructions(s, leg, ['Select', ...list], legInstructionIndex(s, leg)));
   } else if (outcome.kind === 'refused') {
     await showAlert(s.dialogs, AppLocalizations.of().getString(LocalizedKeys.appname), outcome.message);
   }
@@ -290,7 +308,10 @@ export async function getPickUpAndDropOffAirportInstructions(s: TripEditor): Pro
 
 /** Whether the leg shows its instruction chooser: an airport with "Select" and at least one instruction. */
 export function showsInstructions(s: TripFields, leg: Leg): boolean {
-  return (legLocation(s, leg)?.type ?? '').toLowerCase() === 'airport' && (legInstructions(s, leg)?.length ?? 0) > 1;
+  return (
+    (legLocation(s, leg)?.type ?? '').toLowerCase() === 'airport' &&
+    (legInstructions(s, leg)?.length ?? 0) > 1
+  );
 }
 
 /** The option the chooser shows: the chosen one, or the first. */
@@ -318,7 +339,10 @@ export function hasFlightIcon(s: TripFields, leg: Leg): boolean {
 }
 
 /** A server date-time in the company's formats; a text in another form is shown as it came. */
-export function getFlightDateTime(s: Pick<TripFields, 'dateFormat' | 'timeFormat'>, serverText: string): string {
+export function getFlightDateTime(
+  s: Pick<TripFields, 'dateFormat' | 'timeFormat'>,
+  serverText: string,
+): string {
   const d = parseServerDateTime(serverText);
   if (!d) return serverText;
   return `${s.dateFormat?.format(d) ?? ''} ${s.timeFormat?.format(d) ?? ''}`;
@@ -365,7 +389,9 @@ export interface StopsResult {
 function isStopsResult(v: unknown): v is StopsResult {
   if (typeof v !== 'object' || v === null) return false;
   const tiles = (v as { tiles?: unknown }).tiles;
-  return tiles === undefined || (Array.isArray(tiles) && tiles.every((t) => t instanceof LocationDetailModel));
+  return (
+    tiles === undefined || (Array.isArray(tiles) && tiles.every((t) => t instanceof LocationDetailModel))
+  );
 }
 
 /** The stops field's tap: the stops editor; its result becomes the stops, and a stop list re-rates. */

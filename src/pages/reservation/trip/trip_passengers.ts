@@ -10,7 +10,9 @@ export function passengerText(list: readonly AdditioanlPassModel[]): string {
 }
 
 /** Rebuilds the field's text from the editor's list. */
-export function setPassengerText(s: Pick<TripFields, 'additionalPassengers' | 'additionalPassengersController'>): void {
+export function setPassengerText(
+  s: Pick<TripFields, 'additionalPassengers' | 'additionalPassengersController'>,
+): void {
   s.additionalPassengersController.text = passengerText(s.additionalPassengers);
 }
 

@@ -5,7 +5,12 @@ import './trip.css';
 /** The page of a type list: one radio row per type, the caller's type marked; a tap chooses it. */
 export function TypeListPage<T>({ s, title }: { s: TypeListState<T>; title: string }) {
   return (
-    <LoadingIndicatorPage showAppBar title={title} loading={s.isLoading} onBackPressed={() => s.onBackPressed()}>
+    <LoadingIndicatorPage
+      showAppBar
+      title={title}
+      loading={s.isLoading}
+      onBackPressed={() => s.onBackPressed()}
+    >
       {s.list ? (
         <div className="trip-type-list" role="radiogroup" aria-label={title}>
           {s.list.map((record, i) => {

@@ -43,17 +43,20 @@ describe('vehicle type picker', () => {
 
   it('marks the later of two rows with the same title', async () => {
     const ctx = testContext('/reservation');
-    server().control.plan({
-      kind: 'reply',
-      body: {
-        status: true,
-        message: 'ok',
-        records: [
-          { id: '1', vehicle_type_title: 'Sedan' },
-          { id: '2', vehicle_type_title: 'Sedan' },
-        ],
+    server().control.plan(
+      {
+        kind: 'reply',
+        body: {
+          status: true,
+          message: 'ok',
+          records: [
+            { id: '1', vehicle_type_title: 'Sedan' },
+            { id: '2', vehicle_type_title: 'Sedan' },
+          ],
+        },
       },
-    }, 'get_all_vehicle_type');
+      'get_all_vehicle_type',
+    );
     const s = mountState<VehicleTypeState, VehicleTypeRecords | undefined>(
       VehicleTypeState,
       vehicle({ id: '1', vehicle_type_title: 'Sedan' }),
@@ -77,8 +80,16 @@ describe('vehicle type picker', () => {
   });
 
   it.each([
-    ['a refusal shows the server message', { kind: 'reply', body: { status: false, message: 'No types today' } }, 'No types today'],
-    ['a failed reply shows the general text', { kind: 'status', code: 500 }, 'Something Went Wrong, Please Try Again!'],
+    [
+      'a refusal shows the server message',
+      { kind: 'reply', body: { status: false, message: 'No types today' } },
+      'No types today',
+    ],
+    [
+      'a failed reply shows the general text',
+      { kind: 'status', code: 500 },
+      'Something Went Wrong, Please Try Again!',
+    ],
   ] as const)('%s and leaves the list empty', async (_case, mode, message) => {
     const ctx = testContext('/reservation');
     server().control.plan(mode as never, 'get_all_vehicle_type');

@@ -10,7 +10,10 @@ import { sameText, TypeListState } from './type_list_state';
  */
 export class VehicleTypeState extends TypeListState<VehicleTypeRecords> {
   override initState(): Promise<void> {
-    printBody('Vehicle Type', () => `vehicle type== ${this.args ? JSON.stringify(this.args.toJson()) : 'null'}`);
+    printBody(
+      'Vehicle Type',
+      () => `vehicle type== ${this.args ? JSON.stringify(this.args.toJson()) : 'null'}`,
+    );
     return super.initState();
   }
 

@@ -63,7 +63,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     load: () => import('@/pages/session/forgot_password').then((m) => m.ForgotPasswordPage),
   },
   '/home': { title: 'Home', load: () => import('@/pages/home/home_page').then((m) => m.HomePage) },
-  '/reservation': { title: 'Reservation' },
+  '/reservation': {
+    title: 'Reservation',
+    load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
+  },
   '/passengerinfo': { title: 'Passenger Information' },
   '/paymentinfo': { title: 'Payment Information' },
   '/search_account_info': { title: 'Search Account' },

@@ -14,7 +14,8 @@ export function fakeTripEditor(dateCode = 'm/d/Y', timeCode = 'H:M24') {
     nav: ctx.nav,
     dialogs: ctx.dialogs,
     setState: (change?: () => void) => change?.(),
-    busy: <T>(work: () => Promise<T>) => work(),
+    busyWhile: <T>(work: () => Promise<T>) => work(),
+    loadCars: () => calls.push('cars'),
     autoRerate: () => calls.push('rerate'),
     resetPullRates: () => calls.push('resetRates'),
     fetchAffiliatePriority: () => {

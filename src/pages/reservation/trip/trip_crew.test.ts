@@ -1,17 +1,16 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { childSeatRows } from '@/pages/reservation/editor/init_view';
 import { fakeTripEditor } from '@/test_support/trip_editor';
 import {
   addChauffeurCarPair,
   changedChildCountDropDownItem,
   changedChildSeatDropDownItem,
   childSeatRowText,
-  childSeatRowsOf,
   deleteChauffeurCarPair,
   deleteChildSeat,
   editChildSeat,
@@ -19,11 +18,6 @@ import {
   handleChauffeurSelection,
 } from './trip_crew';
 import { additionalPassengersClick, passengerText } from './trip_passengers';
-
-withSampleServer();
-beforeAll(async () => {
-  await signInSampleUser();
-});
 
 const rows = (items: ChildSeatItem[]) => items.map((r) => [childSeatRowText(r), r.child_seat_type]);
 
@@ -57,7 +51,7 @@ describe('child seats', () => {
 
   it('edits a row through its label with the type locked, and deletes a row', () => {
     const { s } = fakeTripEditor();
-    s.childSeatItems = childSeatRowsOf([
+    s.childSeatItems = childSeatRows([
       new ChildSeatItem(undefined, '1', 'Toddler'),
       new ChildSeatItem(undefined, '2', 'Booster_back'),
       new ChildSeatItem(undefined, '1', 'Unknown'),
@@ -90,8 +84,12 @@ describe('child seats', () => {
 const chauffeur = (values: Record<string, string>) => AllChauffers.fromJson(values);
 
 describe('chauffeur and car', () => {
-  it('takes the chosen chauffeur and puts the default car in the car field', async () => {
-    const { s, ctx } = fakeTripEditor();
+  it('takes the chosen chauffeur and asks for the cars; Back from the picker changes nothing', async () => {
+    const { s, ctx, calls } = fakeTripEditor();
+    const back = handleChauffeurSelection(s);
+    ctx.nav.pop(undefined);
+    await back;
+    expect([s.selectedChauffeur, calls]).toEqual([undefined, []]);
     const done = handleChauffeurSelection(s);
     expect(ctx.nav.stack.at(-1)?.name).toBe('/assign_chauffeur');
     ctx.nav.pop(
@@ -111,28 +109,19 @@ describe('chauffeur and car', () => {
       s.reservation.company_name_on_driver_app,
       s.companyNameOnDriverApp,
     ]).toEqual(['1', '1', true]);
-    expect(s.carController.text).toBe('Mercedes-Benz S580 2025');
-    expect([s.selectedChauffeur?.fleetId, s.selectedChauffeur?.mCarName]).toEqual([
-      '11',
-      'Mercedes-Benz S580 2025',
-    ]);
+    expect(calls).toEqual(['cars']);
   });
 
-  it('empties the car when the default car is not in the fleet; Back from the picker changes nothing', async () => {
+  it('a chauffeur without the company name mark clears it', async () => {
     const { s, ctx } = fakeTripEditor();
-    s.carController.text = 'old';
-    const back = handleChauffeurSelection(s);
-    ctx.nav.pop(undefined);
-    await back;
-    expect(s.selectedChauffeur).toBeUndefined();
     const done = handleChauffeurSelection(s);
-    ctx.nav.pop(chauffeur({ id: '9', first_name: 'A', last_name: 'B', default_car_id: '999' }));
+    ctx.nav.pop(chauffeur({ id: '9', first_name: 'A', last_name: 'B' }));
     await done;
     expect([
-      s.carController.text,
-      s.selectedChauffeur?.fleetId,
       s.reservation.company_name_on_driver_app,
-    ]).toEqual(['', '', '']);
+      s.companyNameOnDriverApp,
+      s.chauffeurVaccinated,
+    ]).toEqual(['', false, '']);
   });
 
   it('asks for a chauffeur before the car, then takes the car chosen', async () => {

@@ -1,13 +1,10 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
-import { Netcom } from '@/netcom/netcom';
-import { judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { childSeatTypeMap } from '@/pages/reservation/reservation_page_state';
 import type { TripEditor, TripFields } from './trip_editor';
 
 // The chauffeur and car of a reservation, the chauffeur-and-car pairs, and the child seats.
@@ -17,34 +14,19 @@ const alert = (s: TripEditor, key: LocalizedKeys) =>
   showAlert(s.dialogs, texts().getString(LocalizedKeys.appname), texts().getString(key));
 
 /** The child seat types: the label shown and chosen, and the code sent as "child_seat_type". */
-export const CHILD_SEAT_TYPES: readonly (readonly [label: string, code: string])[] = [
-  ['Booster Seat', 'Booster'],
-  ['Booster Seat with back', 'Booster_back'],
-  ['Forward facing (Toddler)', 'Toddler'],
-  ['Rear facing (Infant)', 'Infant'],
-];
+const seatTypes = () => Object.entries(childSeatTypeMap);
 
 /** The type picker's options, in order. */
-export const getChildSeatTypeArray = (): string[] => CHILD_SEAT_TYPES.map(([label]) => label);
+export const getChildSeatTypeArray = (): string[] => seatTypes().map(([label]) => label);
 
 /** The count picker's options: "1" to "6". */
 export const getChildSeatCountArray = (): string[] => ['1', '2', '3', '4', '5', '6'];
 
 export const childSeatCodeOf = (label: string): string | undefined =>
-  CHILD_SEAT_TYPES.find(([l]) => l === label)?.[1];
+  seatTypes().find(([l]) => l === label)?.[1];
 
 export const childSeatLabelOf = (code: string | undefined): string | undefined =>
-  CHILD_SEAT_TYPES.find(([, c]) => c === code)?.[0];
-
-/** The stored child seats of a saved reservation as the editor's rows (seats of an unknown type are left out). */
-export function childSeatRowsOf(stored: readonly ChildSeatItem[] | undefined): ChildSeatItem[] {
-  const rows: ChildSeatItem[] = [];
-  for (const seat of stored ?? []) {
-    const label = childSeatLabelOf(seat.child_seat_type);
-    if (label !== undefined) rows.push(new ChildSeatItem(label, seat.child_seat_count, seat.child_seat_type));
-  }
-  return rows;
-}
+  seatTypes().find(([, c]) => c === code)?.[0];
 
 /** A row's text: "Booster Seat:2". */
 export const childSeatRowText = (row: ChildSeatItem): string =>
@@ -105,33 +87,7 @@ export async function handleChauffeurSelection(s: TripEditor): Promise<void> {
     s.reservation.company_name_on_driver_app = chosen.show_company_name ?? '';
     s.companyNameOnDriverApp = chosen.show_company_name === '1';
   });
-  await loadDefaultCar(s, chosen);
-}
-
-/**
- * Loads the company's cars and puts the chauffeur's default car (the last car of that fleet id) into
- * the car field; without one the car field and the chauffeur's car are emptied. A failed load leaves
- * the car field as it was.
- */
-export async function loadDefaultCar(s: TripEditor, chauffeur: AllChauffers): Promise<void> {
-  const login = await new SharedData().getLoginData();
-  const outcome = await s.busy(() =>
-    judge(Netcom.getAllCars(new CarsAndChauffeursReq(login?.companyIdText ?? '', 'cars'))),
-  );
-  if (!s.mounted || outcome.kind !== 'success' || s.selectedChauffeur !== chauffeur) return;
-  const cars = outcome.record.records?.all_cars ?? [];
-  const car = cars.filter((c) => c.fleet_id === chauffeur.default_car_id).at(-1);
-  s.setState(() => {
-    if (car && (car.description ?? '') !== '') {
-      s.carController.text = car.description ?? '';
-      chauffeur.fleetId = car.fleet_id ?? '';
-      chauffeur.mCarName = car.description ?? '';
-    } else {
-      s.carController.text = '';
-      chauffeur.fleetId = '';
-      chauffeur.mCarName = '';
-    }
-  });
+  s.loadCars();
 }
 
 /** The car field's tap: "/change_car" once a chauffeur is chosen, else the alert. */

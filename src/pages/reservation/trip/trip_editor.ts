@@ -70,7 +70,9 @@ export interface TripHost {
   readonly dialogs: Dialogs;
   setState(change?: () => void): void;
   /** Runs `work` under the loading overlay (one busy counter). */
-  busy<T>(work: () => Promise<T>): Promise<T>;
+  busyWhile<T>(work: () => Promise<T>): Promise<T>;
+  /** Loads the company's cars; the editor's car-list listener then puts the chauffeur's default car in. */
+  loadCars(): void;
   /** The automatic re-rating: rates are fetched again when the trip is complete enough for them. */
   autoRerate(): void;
   /** Drops the rates shown, before a location is chosen again. */

@@ -276,7 +276,7 @@ export async function getAirportInstruction(
 ): Promise<boolean> {
   const login = await new SharedData().getLoginData();
   const req = new AirportInstructionsReq(login?.companyIdText ?? '', airport.airport_id ?? '');
-  const outcome = await s.busy(() => judge(Netcom.getAirPortInstructions(req)));
+  const outcome = await s.busyWhile(() => judge(Netcom.getAirPortInstructions(req)));
   if (!s.mounted) return true;
   if (outcome.kind === 'success') {
     const list = outcome.record.records?.instructions ?? [];

@@ -5,6 +5,8 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { TextInputField } from '@/widgets/textinput_field';
+import type { TextController } from '@/utility/text_controller';
+import { EditorField } from '@/pages/reservation/editor/editor_field';
 import { getNoOfPax, paxMinus, paxPlus } from './trip_counts';
 import {
   addChauffeurCarPair,
@@ -50,41 +52,53 @@ import './trip.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-/** A read-only field that opens a picker on a tap. */
+/** A read-only field of the form that opens a picker on a tap; tinted while required and empty. */
 function TapField({
   label,
   controller,
   onTap,
   lines = 1,
+  required = false,
 }: {
   label: string;
-  controller: TripEditor['pickupDateController'];
+  controller: TextController;
   onTap: () => void;
   lines?: number;
+  required?: boolean;
 }) {
   return (
-    <TextInputField
-      textEditingController={controller}
-      hintText={label}
-      ariaLabel={label}
-      maxline={lines}
-      onClick={onTap}
+    <EditorField
+      controller={controller}
+      hint={label}
+      onTap={onTap}
+      multiline={lines > 1}
+      required={required}
     />
   );
 }
 
-/** The pick-up and drop-off date and time fields. */
-export function TripDateTimeFields({ s }: { s: TripEditor }) {
+/** The pick-up and drop-off date and time fields; the drop-off is never required. */
+export function TripDateTimeFields({
+  s,
+  dateRequired = false,
+  timeRequired = false,
+}: {
+  s: TripEditor;
+  dateRequired?: boolean;
+  timeRequired?: boolean;
+}) {
   return (
     <div className="trip-grid">
       <TapField
         label={t(LocalizedKeys.pick_up_date)}
         controller={s.pickupDateController}
+        required={dateRequired}
         onTap={() => void handlePickupDateSelection(s)}
       />
       <TapField
         label={t(LocalizedKeys.pick_up_time)}
         controller={s.pickupTimeController}
+        required={timeRequired}
         onTap={() => void handlePickupTimeSelection(s)}
       />
       <TapField
@@ -198,7 +212,7 @@ function FavouriteBar({ s, leg }: { s: TripEditor; leg: Leg }) {
 }
 
 /** A leg's block: favourite bar, the location field with its flight icon and pop-up, the instruction chooser. */
-export function LocationBlock({ s, leg }: { s: TripEditor; leg: Leg }) {
+export function LocationBlock({ s, leg, required = false }: { s: TripEditor; leg: Leg; required?: boolean }) {
   const [tip, setTip] = useState(false);
   const label = t(leg === 'pickup' ? LocalizedKeys.pick_up_location : LocalizedKeys.drop_off_location);
   const controller = leg === 'pickup' ? s.pickupLocationController : s.dropoffLocationController;
@@ -208,26 +222,29 @@ export function LocationBlock({ s, leg }: { s: TripEditor; leg: Leg }) {
   return (
     <div className="trip-location">
       <FavouriteBar s={s} leg={leg} />
-      <div className="trip-with-icon">
-        <TextInputField
-          textEditingController={controller}
-          hintText={label}
-          ariaLabel={label}
-          maxline={4}
-          onClick={() => void handlePickupLocation(s, leg)}
-        />
-        {hasFlightIcon(s, leg) ? (
-          <button
-            type="button"
-            className="trip-icon-button trip-flight"
-            aria-label={`${label} flight details`}
-            aria-expanded={tip}
-            onClick={() => setTip(!tip)}
-          >
-            <IonIcon icon={airplane} aria-hidden="true" />
-          </button>
-        ) : null}
-      </div>
+      <EditorField
+        controller={controller}
+        hint={label}
+        required={required}
+        multiline
+        onTap={() => void handlePickupLocation(s, leg)}
+        suffix={
+          hasFlightIcon(s, leg) ? (
+            <button
+              type="button"
+              className="trip-icon-button trip-flight"
+              aria-label={`${label} flight details`}
+              aria-expanded={tip}
+              onClick={(e) => {
+                e.stopPropagation();
+                setTip(!tip);
+              }}
+            >
+              <IonIcon icon={airplane} aria-hidden="true" />
+            </button>
+          ) : undefined
+        }
+      />
       {tip && hasFlightIcon(s, leg) && detail !== '' ? (
         <div className="trip-tooltip" role="tooltip">
           {detail}
@@ -249,9 +266,10 @@ export function LocationBlock({ s, leg }: { s: TripEditor; leg: Leg }) {
 }
 
 /** The "Additional Stops" field: the stops' text; a tap opens the stops editor. */
-export function AdditionalStopsField({ s }: { s: TripEditor }) {
+export function AdditionalStopsField({ s, required = false }: { s: TripEditor; required?: boolean }) {
   return (
     <TapField
+      required={required}
       label={t(LocalizedKeys.addtionalStops_title)}
       controller={s.additionalStopsController}
       lines={6}
@@ -261,9 +279,10 @@ export function AdditionalStopsField({ s }: { s: TripEditor }) {
 }
 
 /** The service type field. */
-export function ServiceTypeField({ s }: { s: TripEditor }) {
+export function ServiceTypeField({ s, required = false }: { s: TripEditor; required?: boolean }) {
   return (
     <TapField
+      required={required}
       label={t(LocalizedKeys.service_type)}
       controller={s.serviceTypeController}
       onTap={() => void openServiceTypePage(s)}
@@ -272,9 +291,10 @@ export function ServiceTypeField({ s }: { s: TripEditor }) {
 }
 
 /** The vehicle type field. */
-export function VehicleTypeField({ s }: { s: TripEditor }) {
+export function VehicleTypeField({ s, required = false }: { s: TripEditor; required?: boolean }) {
   return (
     <TapField
+      required={required}
       label={t(LocalizedKeys.vehicle_type)}
       controller={s.vehicleTypeController}
       onTap={() => void handleVehicleTypeSelection(s)}
@@ -282,94 +302,123 @@ export function VehicleTypeField({ s }: { s: TripEditor }) {
   );
 }
 
-/** The chauffeur field, the car row with "Tap To Add", the vaccinated box and the chauffeur-and-car pairs. */
-export function ChauffeurCarFields({ s }: { s: TripEditor }) {
+/** What the chauffeur and car block shows, by the form setting and the job. */
+export interface CrewFlags {
+  /** A bidding or farmed-out job shows neither the chauffeur, the car nor the pairs. */
+  hidden?: boolean;
+  showChauffeur?: boolean;
+  chauffeurRequired?: boolean;
+  showCar?: boolean;
+  carRequired?: boolean;
+}
+
+/** The vaccinated box, the chauffeur field, the car row with "Tap To Add", and the chauffeur-and-car pairs. */
+export function ChauffeurCarFields({ s, flags = {} }: { s: TripEditor; flags?: CrewFlags }) {
   const pairs = s.chauffeurCarList ?? [];
+  const { hidden = false, showChauffeur = true, showCar = true } = flags;
   return (
     <div className="trip-crew">
-      <TapField
-        label={t(LocalizedKeys.chauffer)}
-        controller={s.chauffeurController}
-        onTap={() => void handleChauffeurSelection(s)}
-      />
-      <div className="trip-car-row">
-        <TapField
-          label={t(LocalizedKeys.car)}
-          controller={s.carController}
-          onTap={() => void handleCarSelection(s)}
-        />
-        {s.carController.text !== '' ? (
-          <button type="button" className="trip-text-button" onClick={() => void addChauffeurCarPair(s)}>
-            Tap To Add
-          </button>
-        ) : null}
-      </div>
       {pairs.length > 0 ? (
-        <>
-          <CustomCheckBox
-            label="Chauffeur is vaccinated"
-            value={s.chauffeurVaccinated === '1'}
-            onChanged={(on) => s.setState(() => (s.chauffeurVaccinated = on ? '1' : ''))}
+        <CustomCheckBox
+          label="Chauffeur is vaccinated"
+          value={s.chauffeurVaccinated === '1'}
+          onChanged={(on) => s.setState(() => (s.chauffeurVaccinated = on ? '1' : ''))}
+        />
+      ) : null}
+      {!hidden && showChauffeur ? (
+        <TapField
+          label={t(LocalizedKeys.chauffer)}
+          controller={s.chauffeurController}
+          required={flags.chauffeurRequired ?? false}
+          onTap={() => void handleChauffeurSelection(s)}
+        />
+      ) : null}
+      {!hidden && showCar ? (
+        <div className="trip-car-row">
+          <TapField
+            label={t(LocalizedKeys.car)}
+            controller={s.carController}
+            required={flags.carRequired ?? false}
+            onTap={() => void handleCarSelection(s)}
           />
-          <ul className="trip-rows" aria-label="Chauffeurs and cars">
-            {pairs.map((pair, i) => (
-              <li key={i} className="trip-row">
-                <span>{pairText(pair)}</span>
-                <button
-                  type="button"
-                  className="trip-icon-button"
-                  aria-label={`Remove ${pairText(pair)}`}
-                  onClick={() => deleteChauffeurCarPair(s, pair)}
-                >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
-                </button>
-              </li>
-            ))}
-          </ul>
-        </>
+          {s.carController.text !== '' ? (
+            <button type="button" className="trip-text-button" onClick={() => void addChauffeurCarPair(s)}>
+              {t(LocalizedKeys.add)}
+            </button>
+          ) : null}
+        </div>
+      ) : null}
+      {!hidden && pairs.length > 0 ? (
+        <ul className="trip-rows" aria-label="Chauffeurs and cars">
+          {pairs.map((pair, i) => (
+            <li key={i} className="trip-row">
+              <span>{pairText(pair)}</span>
+              <button
+                type="button"
+                className="trip-icon-button"
+                aria-label={`Remove ${pairText(pair)}`}
+                onClick={() => deleteChauffeurCarPair(s, pair)}
+              >
+                <IonIcon icon={trashOutline} aria-hidden="true" />
+              </button>
+            </li>
+          ))}
+        </ul>
       ) : null}
     </div>
   );
 }
 
 /** The child seat type and count pickers and the child seat rows. */
-export function ChildSeatFields({ s }: { s: TripEditor }) {
+export function ChildSeatFields({
+  s,
+  showType = true,
+  showCount = true,
+}: {
+  s: TripEditor;
+  showType?: boolean;
+  showCount?: boolean;
+}) {
   const typeLabel = t(LocalizedKeys.child_seat_type);
   const countLabel = t(LocalizedKeys.child_seat_count);
   return (
     <div className="trip-seats">
       <div className="trip-grid">
-        <select
-          className="trip-select"
-          aria-label={typeLabel}
-          disabled={!s.isNewChildSeat}
-          value={s.selectedChildSeatType ?? ''}
-          onChange={(e) => s.setState(() => changedChildSeatDropDownItem(s, e.currentTarget.value))}
-        >
-          <option value="" disabled>
-            {typeLabel}
-          </option>
-          {s.childSeatTypeOptions.map((label) => (
-            <option key={label} value={label}>
-              {label}
+        {showType ? (
+          <select
+            className="trip-select"
+            aria-label={typeLabel}
+            disabled={!s.isNewChildSeat}
+            value={s.selectedChildSeatType ?? ''}
+            onChange={(e) => s.setState(() => changedChildSeatDropDownItem(s, e.currentTarget.value))}
+          >
+            <option value="" disabled>
+              {typeLabel}
             </option>
-          ))}
-        </select>
-        <select
-          className="trip-select"
-          aria-label={countLabel}
-          value={s.selectedChildSeatCount ?? ''}
-          onChange={(e) => s.setState(() => changedChildCountDropDownItem(s, e.currentTarget.value))}
-        >
-          <option value="" disabled>
-            {countLabel}
-          </option>
-          {s.childSeatCountOptions.map((count) => (
-            <option key={count} value={count}>
-              {count}
+            {s.childSeatTypeOptions.map((label) => (
+              <option key={label} value={label}>
+                {label}
+              </option>
+            ))}
+          </select>
+        ) : null}
+        {showCount ? (
+          <select
+            className="trip-select"
+            aria-label={countLabel}
+            value={s.selectedChildSeatCount ?? ''}
+            onChange={(e) => s.setState(() => changedChildCountDropDownItem(s, e.currentTarget.value))}
+          >
+            <option value="" disabled>
+              {countLabel}
             </option>
-          ))}
-        </select>
+            {s.childSeatCountOptions.map((count) => (
+              <option key={count} value={count}>
+                {count}
+              </option>
+            ))}
+          </select>
+        ) : null}
       </div>
       {s.childSeatItems.length > 0 ? (
         <ul className="trip-rows" aria-label="Child seats">

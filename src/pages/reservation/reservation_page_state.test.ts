@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Records } from '@/models/session/preferences_model_res';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
-import { readSeed } from '@/test_support/seed_data';
+import { testContext } from '@/test_support/screen_context';
+import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
 import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
 import { SharedData } from '@/utility/user_preference';
 import { applyFormSetting } from './editor/form_settings';
@@ -20,27 +19,10 @@ afterEach(() => {
   for (const s of mounted.splice(0)) s.unmount();
 });
 
-export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(done()).toBe(true);
-}
-
-/** The sample company's preferences, as the server's "get_prefrence" gives them. */
-export function samplePreferences(change?: (json: Record<string, Record<string, unknown>>) => void): Records {
-  const seed =
-    readSeed<{ company_id: string; records: Record<string, Record<string, unknown>> }[]>(
-      'company_preferences',
-    );
-  const json = JSON.parse(JSON.stringify(seed[0]!.records)) as Record<string, Record<string, unknown>>;
-  change?.(json);
-  return Records.fromJson(json);
-}
-
-export function openEditor(args?: ReservationPageArgs) {
-  const context = testContext('/home', '/reservation');
-  const s = mountState(ReservationPageState, args, context);
-  mounted.push(s);
-  return { s, context };
+function openEditor(args?: ReservationPageArgs) {
+  const opened = openReservationEditor(args);
+  mounted.push(opened.s);
+  return opened;
 }
 
 describe('a new reservation', () => {

@@ -15,6 +15,19 @@ function chosenLinkedAccount(s: ReservationPageState) {
 }
 
 /**
+ * True when the linked account carries the person's details. A stored job gives back only the
+ * linked account's id; its passenger fields already hold that person and must not be blanked.
+ */
+function carriesDetails(linked: {
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  mobile?: string;
+}) {
+  return [linked.first_name, linked.last_name, linked.email, linked.mobile].some(filled);
+}
+
+/**
  * Copies the form into the reservation and writes what the server expects in a fixed form (phones
  * in international form, stop order, status, zones). Runs at the start of every save and before the
  * rate screen opens; nothing is checked here.
@@ -29,7 +42,7 @@ export async function createReservationRequest(s: ReservationPageState): Promise
   r.isVaccinated = s.chauffeurVaccinated;
   const account = s.accountDetail;
   const linked = chosenLinkedAccount(s);
-  if (account && linked) {
+  if (account && linked && carriesDetails(linked)) {
     account.pass_id = linked.account_id;
     account.first_name = linked.first_name;
     account.last_name = linked.last_name;
@@ -49,7 +62,9 @@ export async function createReservationRequest(s: ReservationPageState): Promise
   const additional = account?.additionalPassengers;
   r.additional = additional;
   for (const p of additional ?? []) {
-    if (filled(p.add_pass_phone)) p.add_pass_phone = internationalPhone(p.add_pass_phone, undefined);
+    // Each passenger's phone takes its own dialling code (a bare "+" would read the number's first
+    // digits as a country code).
+    if (filled(p.add_pass_phone)) p.add_pass_phone = internationalPhone(p.add_pass_phone, p.addPassPhoneCode);
   }
   r.company_id = login?.companyIdText ?? r.company_id;
   r.user_id = login?.userIdText ?? r.user_id;

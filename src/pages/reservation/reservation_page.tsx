@@ -5,6 +5,15 @@ import { EditorHeading } from '@/pages/reservation/editor/editor_field';
 import { NotesSection } from '@/pages/reservation/editor/notes_section';
 import { SectionSlot } from '@/pages/reservation/editor/section_slot';
 import {
+  AdditionalPassengersSection,
+  ChauffeurCarSection,
+  ChildSeatsSection,
+  LegSection,
+  ServiceVehicleSection,
+  StopsSection,
+  TripTimesSection,
+} from '@/pages/reservation/trip/trip_page_sections';
+import {
   AcceptanceBanner,
   AccountField,
   AdditionalInfoPanel,
@@ -45,32 +54,32 @@ export function formUI(s: S) {
       {/* 4: the account search */}
       <AccountField s={s} />
       {/* 6: the additional passengers field */}
-      <SectionSlot s={s} name="additionalPassengers" />
+      <AdditionalPassengersSection s={s} />
       {/* 8: the "Additional Info" panel */}
       <AdditionalInfoPanel s={s} />
       {/* 10: the pickup details heading and the bid-job button */}
       <EditorHeading text={t(LocalizedKeys.pickup_details).toUpperCase()} trailing={<BidJobButton s={s} />} />
       {/* 12-14: passengers and hours, pickup and drop-off dates and times */}
-      <SectionSlot s={s} name="tripTimes" />
+      <TripTimesSection s={s} />
       {/* 15-20: the pickup location with its link box, favourites, instructions, cross road, notes */}
-      <SectionSlot s={s} name="pickup" />
+      <LegSection s={s} leg="pickup" />
       {/* 21-26: the drop-off location, the same way */}
-      <SectionSlot s={s} name="dropoff" />
+      <LegSection s={s} leg="dropoff" />
       {/* 27-29: sales agent and event */}
       <SalesAgentRow s={s} />
       <SectionSlot s={s} name="salesAgentEvent" />
       {/* 30: additional stops */}
-      <SectionSlot s={s} name="stops" />
+      <StopsSection s={s} />
       {/* 31-32: service type and vehicle type */}
-      <SectionSlot s={s} name="serviceVehicle" />
+      <ServiceVehicleSection s={s} />
       {/* 33-36: chauffeur and car */}
-      <SectionSlot s={s} name="chauffeurCar" />
+      <ChauffeurCarSection s={s} />
       {/* 38: the rate button */}
       <RatesRow s={s} />
       {/* 39-46: the notes */}
       <NotesSection s={s} />
       {/* 48-51: child seats */}
-      <SectionSlot s={s} name="childSeats" />
+      <ChildSeatsSection s={s} />
       {/* 53-54: the farm-in company */}
       <FarmInField s={s} />
       {/* 55: the farm-out block */}

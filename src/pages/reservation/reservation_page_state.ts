@@ -27,7 +27,8 @@ import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { SearchCarBloc } from '@/pages/reservation/editor/search_car_bloc';
-import { plainTripHooks, type TripSectionHooks } from '@/pages/reservation/editor/section_hooks';
+import type { TripSectionHooks } from '@/pages/reservation/editor/section_hooks';
+import { TripSection } from '@/pages/reservation/trip/trip_section_hooks';
 import type { AccountRatesSections } from '@/pages/reservation/account_rates/account_rates_sections';
 import type { AcceptChannel } from '@/pages/reservation/account_rates/editor_fields';
 import { accountRatesOf } from '@/pages/reservation/account_rates/section_host';
@@ -222,7 +223,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   saving = false;
 
   /** The trip section's part of opening and filling. */
-  trip: TripSectionHooks = plainTripHooks(this);
+  trip: TripSectionHooks = new TripSection(this);
   /** The account and rates section's part of opening, filling and checks. */
   accountRates: AccountRatesSections = accountRatesOf(this);
 
@@ -251,6 +252,33 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
     } finally {
       this.release();
     }
+  }
+
+  // What the trip section asks of the editor.
+
+  /** The automatic re-rating: the rates are fetched again once the trip is complete enough for them. */
+  autoRerate(): void {
+    if (this.reservation.isValidForPullRates() === '') void this.accountRates.callRatesApi();
+  }
+
+  /** Drops the rates shown before a location is chosen again. */
+  resetPullRates(): void {
+    this.accountRates.rates.resetPullRates();
+  }
+
+  fetchAffiliatePriority(): Promise<void> {
+    return this.accountRates.getAffiliateProrityList();
+  }
+
+  /** Moves the keyboard focus away from the hours field. */
+  unfocus(): void {
+    this.hoursFocus.unfocus();
+  }
+
+  /** Loads the company's cars; `onCars` puts the chosen chauffeur's default car in. */
+  loadCars(): void {
+    this.hold();
+    void this.carBloc.getCars();
   }
 
   /** The title: "#" and the confirmation id of a stored job that has one, else "Reservations". */

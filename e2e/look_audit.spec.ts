@@ -173,6 +173,17 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'vehicle-type',
+    async open(page) {
+      await toHome(page);
+      await page.goto('/e2e/pages/trip_pickers.html');
+      await expect(page.getByRole('status', { name: 'Session' })).toHaveText('signed in');
+      await page.getByRole('button', { name: 'Vehicle type' }).click();
+      await expectRoute(page, '/vehicle_type');
+      await expect(topScreen(page).getByRole('radio', { name: 'Luxury SUV' })).toBeVisible();
+    },
+  },
+  {
     name: 'home-drawer',
     async open(page) {
       await toHome(page);

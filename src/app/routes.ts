@@ -79,8 +79,14 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   },
   '/AddtionalStops': { title: 'Additional Stops' },
   '/AdditionalPassengers': { title: 'Additional Passengers' },
-  '/service_type': { title: 'Service Type' },
-  '/vehicle_type': { title: 'Vehicle Type' },
+  '/service_type': {
+    title: 'Service Type',
+    load: () => import('@/pages/reservation/trip/service_type').then((m) => m.ServiceType),
+  },
+  '/vehicle_type': {
+    title: 'Vehicle Type',
+    load: () => import('@/pages/reservation/trip/vehicle_type').then((m) => m.VehicleType),
+  },
   '/affiliate_information': { title: 'Affiliate Information' },
   '/farm_out': { title: 'Farm Out' },
   '/search_company': { title: 'Search Company' },

@@ -63,11 +63,13 @@ export function flightDetail(
   p: PlaceFacts,
   end: 'pickup' | 'dropoff',
   showDateTime: (serverText: string) => string,
+  /** The first line's label where a screen gives both ends the same one (the editor: "Flight #: "). */
+  flightLabel: string = end === 'pickup' ? 'Flight #: ' : 'Flight: ',
 ): string {
   const time =
     !filled(p.flightTime) || p.flightTime.startsWith('0000-00-00') ? undefined : showDateTime(p.flightTime);
   return (
-    line(end === 'pickup' ? 'Flight #: ' : 'Flight: ', p.flight) +
+    line(flightLabel, p.flight) +
     line('Airline : ', p.airlineName) +
     line('Airline Code: ', p.airlineCode) +
     line('Terminal/Gate: ', p.terminal) +

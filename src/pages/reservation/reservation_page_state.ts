@@ -27,12 +27,12 @@ import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { SearchCarBloc } from '@/pages/reservation/editor/search_car_bloc';
-import {
-  plainAccountRatesHooks,
-  plainTripHooks,
-  type AccountRatesSectionHooks,
-  type TripSectionHooks,
-} from '@/pages/reservation/editor/section_hooks';
+import type { TripSectionHooks } from '@/pages/reservation/editor/section_hooks';
+import { TripSection } from '@/pages/reservation/trip/trip_section_hooks';
+import type { AccountRatesSections } from '@/pages/reservation/account_rates/account_rates_sections';
+import type { AcceptChannel } from '@/pages/reservation/account_rates/editor_fields';
+import { accountRatesOf } from '@/pages/reservation/account_rates/section_host';
+import type { PickedImage } from '@/platform/camera';
 import { openEditor, onCars } from '@/pages/reservation/editor/editor_opening';
 import { applyFormSetting, hightLightRequiredFields } from '@/pages/reservation/editor/form_settings';
 import { onSaveAndContinueClick } from '@/pages/reservation/editor/save_road';
@@ -52,6 +52,8 @@ export interface ReservationPageArgs {
   account?: Account;
   /** Opened from a booker's passenger list. */
   isFromPassengerListing?: boolean;
+  /** The list an online job came from: its accept and reject go to that list's endpoint. */
+  acceptChannel?: AcceptChannel;
 }
 
 /** The scheduler message types as the form shows them. */
@@ -87,7 +89,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   reservationBloc = new ReservationBloc();
   carBloc = new SearchCarBloc();
   ratesBloc: ReservationRatesBloc | undefined;
-  ratesResponse = new ReservationRatesRes();
+  ratesResponse: ReservationRatesRes | undefined = new ReservationRatesRes();
   rateLines: RateDetailModel[] = [];
   rateTotals: Record<string, RateDetailModel> = {};
   currentRateLine = new RateDetailModel();
@@ -155,18 +157,18 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   rentalAgreements: RentalAgreement[] | undefined;
   selectedRentalIndex = 0;
   readonly signageOptions: readonly string[] = ['Select', 'Other'];
-  signageImageFile: File | undefined;
+  signageImageFile: PickedImage | undefined;
   companyNameOnSignage = false;
   companyNameOnDriverApp = true;
   chauffeurVaccinated = '';
   pickupLinkAccountAddress = '';
   dropoffLinkAccountAddress = '';
   salesAgents: SalesAgentModel[] = [];
-  currentSalesAgent = new SalesAgentModel();
+  currentSalesAgent: SalesAgentModel | undefined = new SalesAgentModel();
   commissionTypes: string[] = [];
   selectedCommissionType = '%';
-  rateLabels: unknown[] = [];
-  selectedRateLabels: unknown[] = [];
+  rateLabels: JsonMap[] = [];
+  selectedRateLabels: string[] = [];
   selectedEvent: EventModel | undefined = new EventModel();
   farmoutModel: FarmoutNetworkModel | FarmoutManualCompanyModel | undefined;
   affiliatePriorityList: AffiliateProrityModel[] = [];
@@ -221,9 +223,9 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   saving = false;
 
   /** The trip section's part of opening and filling. */
-  trip: TripSectionHooks = plainTripHooks(this);
+  trip: TripSectionHooks = new TripSection(this);
   /** The account and rates section's part of opening, filling and checks. */
-  accountRates: AccountRatesSectionHooks = plainAccountRatesHooks();
+  accountRates: AccountRatesSections = accountRatesOf(this);
 
   /** Pending requests that hold the busy overlay; it shows until the last one ends. */
   private busy = 0;
@@ -252,6 +254,33 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
     }
   }
 
+  // What the trip section asks of the editor.
+
+  /** The automatic re-rating: the rates are fetched again once the trip is complete enough for them. */
+  autoRerate(): void {
+    if (this.reservation.isValidForPullRates() === '') void this.accountRates.callRatesApi();
+  }
+
+  /** Drops the rates shown before a location is chosen again. */
+  resetPullRates(): void {
+    this.accountRates.rates.resetPullRates();
+  }
+
+  fetchAffiliatePriority(): Promise<void> {
+    return this.accountRates.getAffiliateProrityList();
+  }
+
+  /** Moves the keyboard focus away from the hours field. */
+  unfocus(): void {
+    this.hoursFocus.unfocus();
+  }
+
+  /** Loads the company's cars; `onCars` puts the chosen chauffeur's default car in. */
+  loadCars(): void {
+    this.hold();
+    void this.carBloc.getCars();
+  }
+
   /** The title: "#" and the confirmation id of a stored job that has one, else "Reservations". */
   get title(): string {
     const id = this.reservation.configId ?? '';
@@ -260,6 +289,11 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
 
   get isReturnTrip(): boolean {
     return this.args?.isRoundTrip === true;
+  }
+
+  /** The list a job waiting for acceptance came from. */
+  get acceptChannel(): AcceptChannel | undefined {
+    return this.args?.acceptChannel;
   }
 
   get isFromPassengerListing(): boolean {
@@ -281,6 +315,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
     this.reservationBloc.dispose();
     this.carBloc.dispose();
     this.ratesBloc?.dispose();
+    this.accountRates.dispose();
   }
 
   /** Applies the stored form setting (at opening and at every save). */

@@ -135,6 +135,15 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'reservation-editor',
+    async open(page) {
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+      await expectRoute(page, '/reservation');
+      await expect(topScreen(page).getByText('PICKUP DETAILS')).toBeVisible();
+    },
+  },
+  {
     name: 'alert',
     async open(page) {
       await page.goto('/');

@@ -67,6 +67,7 @@ export function EditorField({
         backgroundColor={missing ? 'var(--res-required-bg)' : 'var(--res-field-bg)'}
         borderColor={missing ? 'var(--res-required-border)' : 'var(--res-field-border)'}
         width="100%"
+        height={multiline ? 88 : 48}
       />
     </div>
   );

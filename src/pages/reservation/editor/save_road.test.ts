@@ -7,6 +7,8 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { seededReservation } from '@/test_support/seed_reservation';
 import { readSeed } from '@/test_support/seed_data';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import { firstPageQuery, START_FILTER } from '@/models/dispatch/dispatch_list_query';
+import { Netcom } from '@/netcom/netcom';
 import { createReservationRequest } from './create_reservation_request';
 import { CONFIRMATION_ROUTE, isRealAgreement, schedulerValueOf } from './save_road';
 
@@ -209,10 +211,11 @@ describe('saving', () => {
     await s.onSaveAndContinueClick();
     expect(context.dialogs.messages).toEqual([]);
     const rid = s.reservation.rid!;
-    const rows = (
-      server().store.seed['dispatch_jobs'] as Record<string, { allreservations: Record<string, unknown>[] }>
-    )['1001']!.allreservations;
-    expect(rows.find((r) => r['res_id'] === rid)?.['pu_date']).toBe('2026-12-30');
+    const list = await Netcom.getDispatchList(
+      firstPageQuery({ companyId: '1001', searchDates: '12/30/2026', tab: 0 }, START_FILTER),
+    );
+    const rows = list?.result?.records?.allreservations ?? [];
+    expect(rows.map((r) => r.res_id)).toContain(rid);
   });
 
   it.each([

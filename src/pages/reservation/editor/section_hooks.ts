@@ -1,3 +1,4 @@
+import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 
@@ -35,6 +36,12 @@ export interface AccountRatesSectionHooks {
   getAffiliateProrityList(): Promise<void>;
   /** Splits a manual farm-out's company phone into its code and number. */
   getCompanyContactNumber(): Promise<void>;
+  /** Puts a chosen account row on the reservation. */
+  handleAccountSelection(record: GetAccountsRecord): Promise<void>;
+  /** Takes what the passenger and payment screen handed back. */
+  getAccountNotes(result: Record<string, unknown>): Promise<void>;
+  /** Sends the answer to a job waiting for acceptance. */
+  acceptAndRejectJob(answer: 'accept' | 'reject'): Promise<void>;
 }
 
 export function plainTripHooks(s: ReservationPageState): TripSectionHooks {
@@ -63,5 +70,8 @@ export function plainAccountRatesHooks(): AccountRatesSectionHooks {
     callRatesApi: () => Promise.resolve(),
     getAffiliateProrityList: () => Promise.resolve(),
     getCompanyContactNumber: () => Promise.resolve(),
+    handleAccountSelection: () => Promise.resolve(),
+    getAccountNotes: () => Promise.resolve(),
+    acceptAndRejectJob: () => Promise.resolve(),
   };
 }

@@ -14,7 +14,8 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { URLS } from '@/utility/urls';
 import { SharedData } from '@/utility/user_preference';
-import { AddressSource, AddressTypes, LocationType } from './address_types';
+import { AddressSource } from '@/models/location/addresses';
+import { AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
 import { PickerFamily } from './picker_records';
 import { PickupLocationState } from './pickup_location_state';

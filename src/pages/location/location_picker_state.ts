@@ -14,14 +14,8 @@ import { FocusNode } from '@/utility/focus_node';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { TextController } from '@/utility/text_controller';
-import {
-  AddressSource,
-  AddressTypes,
-  LocationType,
-  PIN_ICON,
-  TAB_TYPES,
-  type Addresses,
-} from './address_types';
+import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
+import { AddressTypes, LocationType, TAB_TYPES } from './address_types';
 import {
   decodeSetting,
   defaultTabFlags,

@@ -23,7 +23,15 @@ import {
   type SettingColumn,
   type TabFlags,
 } from './picker_form_flags';
-import { applyFlightReply, copyAirline, requestFlightStatus } from './flight_verification';
+import {
+  applyFlightReply,
+  copyAirline,
+  copyFboForm,
+  fboAirportCode,
+  fboVerifyError,
+  requestFlightStatus,
+  type FboFormTexts,
+} from './flight_verification';
 import { loadHomeOfficeStoredAddresses } from './home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
 
@@ -91,6 +99,8 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   isFlightSearch = false;
   readonly searchFocusNode = new FocusNode();
   formPanel: FormPanel | undefined;
+  /** Counts the forms built: a new one comes on screen with the flags of that moment. */
+  formBuild = 0;
   sessionToken = placesSessionToken();
   readonly searchController = new TextController();
   companyId: unknown;
@@ -274,8 +284,9 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       c.clear();
   }
 
-  /** The form of the selected tab (none on the Address tab). */
+  /** The form of the selected tab (none on the Address tab); each call builds the form anew. */
   setFormWidget(): void {
+    this.formBuild++;
     this.formPanel = this.addressType === AddressTypes.ADDRESS ? undefined : (this.addressType as FormPanel);
   }
 
@@ -643,7 +654,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     const f = this.family;
     const tab = this.addressType;
     if (tab === AddressTypes.ADDRESS || tab === AddressTypes.AIRPORT) return;
-    if (tab === AddressTypes.FBO && f.isAirport(r)) {
+    if (tab === AddressTypes.FBO && f.isParentAirport(r)) {
       this.setState(() => {
         this.parentAirportController.text = r.locationDescription ?? '';
         const fbo = f.isFbo(this.currentLocation) ? this.currentLocation : f.newFbo();
@@ -781,23 +792,52 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
         await this.alert(LocalizedKeys.error_enter_fbo_name);
       return;
     }
-    this.copyFormInto(r);
-    this.family.setAddress(r, this.fboAddressController.text);
-    r.tail = this.tailNumberController.text;
+    copyFboForm(r, this.fboTexts());
     const { addressReq, cityReq, countryReq, searchReq, stateReq, tailReq, zipReq, parentAirportReq } = flags;
-    await this.finishUnless(
-      r.isValid(
-        undefined,
-        addressReq,
-        cityReq,
-        countryReq,
-        searchReq,
-        stateReq,
-        tailReq,
-        zipReq,
-        parentAirportReq,
-      ),
+    const error = r.isValid(
+      undefined,
+      addressReq,
+      cityReq,
+      countryReq,
+      searchReq,
+      stateReq,
+      tailReq,
+      zipReq,
+      parentAirportReq,
     );
+    if (error !== '') await this.alert(error);
+    else this.handleFlightVerifiedContinueClick();
+  }
+
+  /** The FBO form's texts (the FBO name is the search field's). */
+  private fboTexts(): FboFormTexts {
+    return {
+      name: this.searchController.text,
+      address: this.fboAddressController.text,
+      city: this.cityController.text,
+      state: this.stateController.text,
+      zip: this.zipController.text,
+      country: this.countryController.text,
+      tail: this.tailNumberController.text,
+    };
+  }
+
+  /**
+   * Verify of the FBO form: the FBO's name, its address and (while the field is shown) the tail
+   * number, then the tail number is checked at the FBO's airport. Without an FBO chosen or made yet
+   * there is no airport to check at, and the form asks for the FBO.
+   */
+  async fboVerify(): Promise<void> {
+    const flags = await this.freshFlags();
+    if (!this.mounted || this.addressType !== AddressTypes.FBO) return;
+    const error = fboVerifyError(this.fboTexts(), flags.tailShow);
+    const airportCode = fboAirportCode(this.currentLocation);
+    if (error !== undefined || airportCode === undefined) {
+      await this.alert(error ?? LocalizedKeys.error_enter_fbo_name);
+      return;
+    }
+    const tail = this.tailNumberController.text;
+    await this.verifyFlight({ airportCode, flight: tail, searchText: tail });
   }
 
   /** An airline chosen on the Airport tab. */
@@ -898,6 +938,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   handleFlightVerifiedContinueClick(): void {
     if (this.addressType === AddressTypes.AIRPORT)
       copyAirline(this.currentLocation, this.airlineCodeDetails, this.flightNumberController.text);
+    if (this.addressType === AddressTypes.FBO) copyFboForm(this.currentLocation, this.fboTexts());
     this.finish();
   }
 }

@@ -60,7 +60,7 @@ function TabPage({ s }: { s: LocationPickerState }) {
   return s.formPanel === AddressTypes.AIRPORT ? (
     <AirportForm s={s} />
   ) : (
-    <PlaceForm s={s} kind={s.formPanel} />
+    <PlaceForm key={s.formBuild} s={s} kind={s.formPanel} />
   );
 }
 

@@ -160,7 +160,7 @@ const shots: Shot[] = [
       await toPickerCaller(page);
       await page.getByRole('button', { name: 'Held pick-up' }).click();
       await expectRoute(page, '/pickup_location');
-      await expect(topScreen(page).getByRole('textbox', { name: 'POI Address' })).toBeVisible();
+      await expect(topScreen(page).getByRole('combobox', { name: 'POI Address' })).toBeVisible();
     },
   },
   {

@@ -99,8 +99,6 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   isFlightSearch = false;
   readonly searchFocusNode = new FocusNode();
   formPanel: FormPanel | undefined;
-  /** Counts the forms built: a new one comes on screen with the flags of that moment. */
-  formBuild = 0;
   sessionToken = placesSessionToken();
   readonly searchController = new TextController();
   companyId: unknown;
@@ -284,9 +282,8 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       c.clear();
   }
 
-  /** The form of the selected tab (none on the Address tab); each call builds the form anew. */
+  /** The form of the selected tab (none on the Address tab). */
   setFormWidget(): void {
-    this.formBuild++;
     this.formPanel = this.addressType === AddressTypes.ADDRESS ? undefined : (this.addressType as FormPanel);
   }
 

@@ -11,6 +11,9 @@ import { POIFBO } from './poi_fbo_form';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
+/** The form's rows space their fields themselves. */
+const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** The flight number field of the Airport tab. */
 function FlightNumberField({ controller }: { controller: TextController }) {
   const hint = t(LocalizedKeys.airline_number);
@@ -21,6 +24,7 @@ function FlightNumberField({ controller }: { controller: TextController }) {
       ariaLabel={hint}
       textInputType="number"
       textInputAction="done"
+      margin={NO_MARGIN}
       cornerRadius={3}
       maxline={1}
       textAlignVertical="center"

@@ -1,13 +1,11 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
-import { RoundedButton } from '@/widgets/rounded_button';
-import { scaled } from '@/widgets/style';
 import { TextInputField } from '@/widgets/textinput_field';
 import { AddressTypes } from '@/pages/location/address_types';
 import type { LocationPickerState } from '@/pages/location/location_picker_state';
 import { AirlineCodeAutoComplete } from './airline_code_auto_complete';
 import { FlightVerifiedWidget } from './flight_verified_widget';
-import { POIFBO } from './poi_fbo_form';
+import { FormButton, POIFBO } from './poi_fbo_form';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -32,21 +30,6 @@ function FlightNumberField({ controller }: { controller: TextController }) {
       hintTextColor="var(--picker-hint)"
       backgroundColor="var(--picker-fill)"
       borderColor="var(--picker-border)"
-    />
-  );
-}
-
-function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <RoundedButton
-      text={text}
-      buttonOnPressed={onPress}
-      bold
-      fontSize={scaled(25)}
-      color="var(--picker-accent)"
-      borderColor="var(--picker-accent)"
-      borderWidth={1}
-      textColor="var(--picker-on-accent)"
     />
   );
 }

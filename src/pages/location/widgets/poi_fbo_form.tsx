@@ -72,7 +72,8 @@ function FormField(p: { controller: TextController; hint: string; marked?: boole
   );
 }
 
-function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** A button of the location forms: filled blue, bold white text. */
+export function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <RoundedButton
       text={text}

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { CreditCardField } from '@/widgets/credit_card_field';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
-import { TextInputField } from '@/widgets/textinput_field';
 import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import {
@@ -13,86 +11,30 @@ import {
   PassengerPaymentState,
   type FieldPair,
 } from './passenger_payment_state';
+import { Choice, ChoiceButtons, Field, Row } from './widgets/form_parts';
 import './passenger_payment_info.css';
 
 type S = PassengerPaymentState;
 
-/** A titled row; a hidden row hides its title too. */
-function Row({ title, shown = true, children }: { title?: string; shown?: boolean; children: ReactNode }) {
-  if (!shown) return null;
-  return (
-    <div className="pax-row">
-      {title ? <div className="pax-row-title">{title}</div> : null}
-      {children}
-    </div>
-  );
-}
-
-/** A text field marked while it is required and empty. */
-function Field({
+/** A text field of the screen, marked while its pair is required and it is empty. */
+function PaxField({
   s,
   pair,
   controller,
   label,
-  onClick,
-  readOnly,
 }: {
   s: S;
   pair?: FieldPair;
   controller: TextController;
   label: string;
-  onClick?: () => void;
-  readOnly?: boolean;
 }) {
-  const marked = pair !== undefined && s.marked(pair, controller.text);
   return (
-    <TextInputField
-      textEditingController={controller}
-      ariaLabel={label}
-      textInputAction="done"
-      backgroundColor={marked ? 'var(--pax-required-bg)' : 'var(--pax-field-bg)'}
-      borderColor={marked ? 'var(--pax-required-border)' : 'var(--pax-field-border)'}
-      textColor="var(--pax-field-text)"
+    <Field
+      controller={controller}
+      label={label}
+      marked={pair !== undefined && s.marked(pair, controller.text)}
       onChanged={() => s.setState()}
-      onClick={onClick}
-      enabled={readOnly ? false : undefined}
     />
-  );
-}
-
-function Select<T>({
-  label,
-  items,
-  value,
-  text,
-  onChange,
-  marked,
-}: {
-  label: string;
-  items: readonly T[];
-  value: T | undefined;
-  text: (item: T) => string;
-  onChange: (item: T) => void;
-  marked?: boolean;
-}) {
-  const index = value === undefined ? 0 : Math.max(0, items.indexOf(value));
-  return (
-    <select
-      className="pax-select"
-      aria-label={label}
-      data-marked={marked ? 'true' : undefined}
-      value={String(index)}
-      onChange={(e) => {
-        const item = items[Number(e.target.value)];
-        if (item !== undefined) onChange(item);
-      }}
-    >
-      {items.map((item, i) => (
-        <option key={i} value={String(i)}>
-          {text(item)}
-        </option>
-      ))}
-    </select>
   );
 }
 
@@ -103,7 +45,7 @@ function PassengerTab({ s }: { s: S }) {
   return (
     <div className="pax-form" data-testid="passenger-tab">
       <Row title={title(LocalizedKeys.selectAlias)} shown={s.isShown('aliasCompany')}>
-        <Select
+        <Choice
           label="Alias company"
           items={s.aliases}
           value={s.selectedAlias}
@@ -132,7 +74,7 @@ function PassengerTab({ s }: { s: S }) {
         />
       </Row>
       <Row title={`${l10n.getStringInUpperCase(LocalizedKeys.billing_contact)} `}>
-        <Select
+        <Choice
           label="Billing contact"
           items={s.billingContacts}
           value={s.selectedBillingContact}
@@ -141,7 +83,7 @@ function PassengerTab({ s }: { s: S }) {
         />
       </Row>
       <Row title={`${l10n.getStringInUpperCase(LocalizedKeys.linkedAccount)} `} shown={s.linkedAccountShown}>
-        <Select
+        <Choice
           label="Linked account"
           items={s.linkedAccounts}
           value={s.selectedLinkedAccount}
@@ -161,10 +103,10 @@ function PassengerTab({ s }: { s: S }) {
         />
       </Row>
       <Row title={title(LocalizedKeys.passenger_last_name)} shown={s.isShown('passLastName')}>
-        <Field s={s} pair="passLastName" controller={s.lastName} label="Passenger last name" />
+        <PaxField s={s} pair="passLastName" controller={s.lastName} label="Passenger last name" />
       </Row>
       <Row title={title(LocalizedKeys.passenger_email)} shown={s.isShown('passEmail')}>
-        <Field s={s} pair="passEmail" controller={s.email} label="Passenger email" />
+        <PaxField s={s} pair="passEmail" controller={s.email} label="Passenger email" />
       </Row>
       <Row title={title(LocalizedKeys.passenger_phone)} shown={s.isShown('passPhone')}>
         <div className="pax-phone">
@@ -182,30 +124,24 @@ function PassengerTab({ s }: { s: S }) {
         </div>
       </Row>
       <Row title="Passenger Type" shown={s.passengerTypeShown}>
-        <div className="pax-radios" role="radiogroup" aria-label="Passenger type">
-          {PASSENGER_TYPES.map(([label, value]) => (
-            <label key={label}>
-              <input
-                type="radio"
-                name="pax-type"
-                checked={s.passengerType === value}
-                onChange={() => s.setPassengerType(value)}
-              />
-              {label}
-            </label>
-          ))}
-        </div>
+        <ChoiceButtons
+          label="Passenger type"
+          name="pax-type"
+          options={PASSENGER_TYPES}
+          value={s.passengerType}
+          onChange={(v) => s.setPassengerType(v)}
+        />
       </Row>
       <Row title={title(LocalizedKeys.booked_by)} shown={s.isShown('bookedBy')}>
-        <Field s={s} pair="bookedBy" controller={s.bookedBy} label="Booked by" />
+        <PaxField s={s} pair="bookedBy" controller={s.bookedBy} label="Booked by" />
       </Row>
       <Row title={title(LocalizedKeys.booked_by_email)} shown={s.isShown('bookedByEmail')}>
-        <Field s={s} pair="bookedByEmail" controller={s.bookedByEmail} label="Booked by email" />
+        <PaxField s={s} pair="bookedByEmail" controller={s.bookedByEmail} label="Booked by email" />
       </Row>
       <Row title={title(LocalizedKeys.booked_by_phone)} shown={s.isShown('bookedByPhone')}>
         <div className="pax-phone">
           <span className="pax-dial">{s.bookedByPhoneCountry}</span>
-          <Field s={s} controller={s.bookedByPhone} label="Booked by phone" />
+          <PaxField s={s} controller={s.bookedByPhone} label="Booked by phone" />
         </div>
       </Row>
       <Row shown={s.editMode}>
@@ -225,7 +161,7 @@ function PaymentTab({ s }: { s: S }) {
   return (
     <div className="pax-form" data-testid="payment-tab">
       <Row title={title(LocalizedKeys.payment_method)} shown={s.isShown('payementMethod')}>
-        <Select
+        <Choice
           label="Payment method"
           items={s.paymentMethods}
           value={method}
@@ -234,7 +170,7 @@ function PaymentTab({ s }: { s: S }) {
         />
       </Row>
       <Row title={title(LocalizedKeys.payment_terms)} shown={s.isShown('paymentTerms')}>
-        <Select
+        <Choice
           label="Payment terms"
           items={s.termsLabels}
           value={s.chosenTerms}
@@ -244,30 +180,15 @@ function PaymentTab({ s }: { s: S }) {
       </Row>
       {s.cardPartShown ? (
         <>
-          <div className="pax-radios" role="radiogroup" aria-label="Card">
-            <label>
-              <input
-                type="radio"
-                name="pax-card"
-                checked={s.cardChoice === 0}
-                onChange={() => s.newExistingCardDidTap(0)}
-              />
-              {l10n.getString(LocalizedKeys.new_card)}
-            </label>
-            {s.storedCards.length > 0 ? (
-              <label>
-                <input
-                  type="radio"
-                  name="pax-card"
-                  checked={s.cardChoice === 1}
-                  onChange={() => s.newExistingCardDidTap(1)}
-                />
-                {l10n.getString(LocalizedKeys.existing_card)}
-              </label>
-            ) : null}
-          </div>
+          <ChoiceButtons
+            label="Card"
+            name="pax-card"
+            options={s.cardChoices}
+            value={s.cardChoice}
+            onChange={(v) => s.newExistingCardDidTap(v)}
+          />
           <Row title={title(LocalizedKeys.stored_credit_cards)} shown={s.cardChoice === 1}>
-            <Select
+            <Choice
               label="Stored credit cards"
               items={s.storedCards}
               value={s.shownStoredCard}
@@ -285,14 +206,14 @@ function PaymentTab({ s }: { s: S }) {
           </Row>
           <Row title={title(LocalizedKeys.expiry_date)}>
             <div className="pax-pair">
-              <Select
+              <Choice
                 label="Expiry year"
                 items={s.years}
                 value={s.chosenYear}
                 text={(y) => y}
                 onChange={(y) => s.chooseYear(y)}
               />
-              <Select
+              <Choice
                 label="Expiry month"
                 items={MONTH_NAMES}
                 value={s.chosenMonthName}
@@ -303,7 +224,7 @@ function PaymentTab({ s }: { s: S }) {
           </Row>
           <Row title={title(LocalizedKeys.cc_type)} shown={s.isShown('ccType')}>
             <div className="pax-pair">
-              <Select
+              <Choice
                 label="Card type"
                 items={s.cardTypes}
                 value={s.chosenCardType}
@@ -319,10 +240,10 @@ function PaymentTab({ s }: { s: S }) {
             </div>
           </Row>
           <Row title={title(LocalizedKeys.name_on_card)} shown={s.isShown('nameOnCard')}>
-            <Field s={s} pair="nameOnCard" controller={s.nameOnCard} label="Name on card" />
+            <PaxField s={s} pair="nameOnCard" controller={s.nameOnCard} label="Name on card" />
           </Row>
           <Row title={title(LocalizedKeys.credit_card_notes)} shown={s.isShown('creditCardNotes')}>
-            <Field s={s} pair="creditCardNotes" controller={s.cardNotes} label="Card notes" />
+            <PaxField s={s} pair="creditCardNotes" controller={s.cardNotes} label="Card notes" />
           </Row>
           <Row title={title(LocalizedKeys.billing_address)} shown={s.isShown('billingAddress')}>
             <LocationSearchAutoComplete
@@ -334,16 +255,16 @@ function PaymentTab({ s }: { s: S }) {
             />
           </Row>
           <Row title={title(LocalizedKeys.city)} shown={s.isShown('paymentInfoCity')}>
-            <Field s={s} pair="paymentInfoCity" controller={s.city} label="City" />
+            <PaxField s={s} pair="paymentInfoCity" controller={s.city} label="City" />
           </Row>
           <Row title={title(LocalizedKeys.state)} shown={s.isShown('paymentInfoState')}>
-            <Field s={s} pair="paymentInfoState" controller={s.stateText} label="State" />
+            <PaxField s={s} pair="paymentInfoState" controller={s.stateText} label="State" />
           </Row>
           <Row title={title(LocalizedKeys.zip)} shown={s.isShown('paymentInfoZip')}>
-            <Field s={s} pair="paymentInfoZip" controller={s.zip} label="Zip" />
+            <PaxField s={s} pair="paymentInfoZip" controller={s.zip} label="Zip" />
           </Row>
           <Row title={title(LocalizedKeys.country)} shown={s.isShown('paymentInfoCountry')}>
-            <Field s={s} pair="paymentInfoCountry" controller={s.country} label="Country" />
+            <PaxField s={s} pair="paymentInfoCountry" controller={s.country} label="Country" />
           </Row>
           <label className="pax-check">
             <input type="checkbox" checked={s.saveCard} onChange={() => s.toggleSaveCard()} />

@@ -281,6 +281,14 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
     return this.chosenMethodId === CREDIT_CARD_METHOD || !this.isShown('payementMethod');
   }
 
+  /** "New Card" (0), and "Existing Card" (1) only while the account has stored cards. */
+  get cardChoices(): (readonly [string, number])[] {
+    const l10n = AppLocalizations.of();
+    const choices: (readonly [string, number])[] = [[l10n.getString(LocalizedKeys.new_card), 0]];
+    if (this.storedCards.length > 0) choices.push([l10n.getString(LocalizedKeys.existing_card), 1]);
+    return choices;
+  }
+
   get termsLabels(): string[] {
     return [...this.termsTable.keys()];
   }

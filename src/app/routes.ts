@@ -74,7 +74,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
   },
   '/AddtionalStops': { title: 'Additional Stops' },
-  '/AdditionalPassengers': { title: 'Additional Passengers' },
+  '/AdditionalPassengers': {
+    title: 'Additional Passengers',
+    load: () => import('@/pages/passengers/additional_passengers').then((m) => m.AdditionalPassengers),
+  },
   '/service_type': { title: 'Service Type' },
   '/vehicle_type': { title: 'Vehicle Type' },
   '/affiliate_information': { title: 'Affiliate Information' },

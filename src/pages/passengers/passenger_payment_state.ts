@@ -559,10 +559,13 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
     this.setPassengerText();
   }
 
-  /** Takes the additional passengers editor's answer: a list replaces ours, false changes nothing. */
+  /**
+   * Takes the additional passengers editor's answer: a list replaces ours; false (its back) and
+   * nothing (the device's back) leave our list as it was.
+   */
   takeAdditionalPassengers(result: unknown): void {
-    if (result === false) return;
-    this.additionalPassengers = Array.isArray(result) ? (result as AdditioanlPassModel[]) : undefined;
+    if (!Array.isArray(result)) return;
+    this.additionalPassengers = result as AdditioanlPassModel[];
     this.setPassengerText();
   }
 

@@ -73,7 +73,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Passenger and Payment Information',
     load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
   },
-  '/AddtionalStops': { title: 'Additional Stops' },
+  '/AddtionalStops': {
+    title: 'Additional Stops',
+    load: () => import('@/pages/passengers/additional_stops').then((m) => m.AdditionalStops),
+  },
   '/AdditionalPassengers': {
     title: 'Additional Passengers',
     load: () => import('@/pages/passengers/additional_passengers').then((m) => m.AdditionalPassengers),

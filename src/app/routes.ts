@@ -158,7 +158,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/paymentTerms': { title: 'Payment Terms' },
   '/billContactlist': { title: 'Billing Contacts' },
   '/chauffeurLogs': { title: 'Chauffeur Logs' },
-  '/chauffeurStops': { title: 'Chauffeur Stops' },
+  '/chauffeurStops': {
+    title: 'Chauffeur Stops',
+    load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
+  },
   '/noshowListView': { title: 'No-Show Requests' },
   '/employee_listing': { title: 'Employees' },
   '/employee_info_section': { title: 'Employee Information' },

@@ -66,7 +66,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/reservation': { title: 'Reservation' },
   '/passengerinfo': { title: 'Passenger Information' },
   '/paymentinfo': { title: 'Payment Information' },
-  '/search_account_info': { title: 'Search Account' },
+  '/search_account_info': {
+    title: 'Search Account',
+    load: () => import('@/pages/accounts/search_account_info').then((m) => m.SearchAccountInfo),
+  },
   '/bid_job': { title: 'Bid Job' },
   '/independent_operator': { title: 'Independent Operator' },
   '/PassengerAndPaymentInfoController': {
@@ -85,7 +88,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/vehicle_type': { title: 'Vehicle Type' },
   '/affiliate_information': { title: 'Affiliate Information' },
   '/farm_out': { title: 'Farm Out' },
-  '/search_company': { title: 'Search Company' },
+  '/search_company': {
+    title: 'Search Company',
+    load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
+  },
   '/e_farmout': { title: 'E-Farm Out' },
   '/confirmation_page': { title: 'Confirmation' },
   '/settlement': { title: 'Settlement' },

@@ -5,7 +5,7 @@ import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { ChauffeurStopsState } from './chauffeur_stops_state';
+import { ChauffeurStopsState, type ChauffeurStopsArgs } from './chauffeur_stops_state';
 
 withSampleServer();
 beforeEach(async () => {
@@ -20,11 +20,16 @@ const stop = (id: string, location: string, stopTime = '', wait = '') =>
 function open(stops: ChauffeurStops[], rid = '1004') {
   const reservation = new CreateReservationModel();
   reservation.rid = rid;
-  const args = { chauffeurStops: stops, createReservationModel: reservation };
+  const args: ChauffeurStopsArgs | undefined = { chauffeurStops: stops, createReservationModel: reservation };
   const context = testContext('/AddtionalStops');
   let result: unknown = 'open';
   void context.nav.pushNamed('/chauffeurStops', args).then((r) => (result = r));
-  return { s: mountState(ChauffeurStopsState, args, context), context, result: () => result };
+  const s = mountState<ChauffeurStopsState, ChauffeurStopsArgs | undefined>(
+    ChauffeurStopsState,
+    args,
+    context,
+  );
+  return { s, context, result: () => result };
 }
 
 describe('chauffeur stops screen', () => {

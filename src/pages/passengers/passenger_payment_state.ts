@@ -321,6 +321,9 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
       this.payment = args.payment ? copyOfPayment(args.payment) : new PaymentDetailModel();
       this.account = args.account ? copyOfAccount(args.account) : new AccountDetailModel();
       this.passengerType = wholeOr0(this.account.pass_priority);
+    } else if (args instanceof GetAccountsRecord) {
+      // Opened by the account search with the tapped account: the form starts filled from it.
+      this.createAccountDetailObject(args);
     } else {
       void this.getAccountNumber();
       this.setState();

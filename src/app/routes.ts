@@ -64,8 +64,14 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   },
   '/home': { title: 'Home', load: () => import('@/pages/home/home_page').then((m) => m.HomePage) },
   '/reservation': { title: 'Reservation' },
-  '/passengerinfo': { title: 'Passenger Information' },
-  '/paymentinfo': { title: 'Payment Information' },
+  '/passengerinfo': {
+    title: 'Passenger Information',
+    load: () => import('@/pages/passengers/older_passenger_payment').then((m) => m.PassengerInfo),
+  },
+  '/paymentinfo': {
+    title: 'Payment Information',
+    load: () => import('@/pages/passengers/older_passenger_payment').then((m) => m.PaymentInfo),
+  },
   '/search_account_info': {
     title: 'Search Account',
     load: () => import('@/pages/accounts/search_account_info').then((m) => m.SearchAccountInfo),

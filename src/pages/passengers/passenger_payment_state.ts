@@ -71,7 +71,10 @@ export const PAYMENT_PAIRS = [
   'paymentInfoZip',
   'paymentInfoCountry',
 ] as const;
-export type FieldPair = (typeof PASSENGER_PAIRS)[number] | (typeof PAYMENT_PAIRS)[number];
+/** Pairs only the older passenger screen follows. */
+export const OLDER_PASSENGER_PAIRS = ['billingContact', 'additionalPassInfo'] as const;
+export type FieldPair =
+  (typeof PASSENGER_PAIRS)[number] | (typeof PAYMENT_PAIRS)[number] | (typeof OLDER_PASSENGER_PAIRS)[number];
 
 /** Pairs whose required value this screen does not take. */
 const NEVER_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
@@ -413,9 +416,14 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
     if (paymentMessage) return this.alert(paymentMessage);
     const cardMessage = this.cardProblem();
     if (cardMessage) return this.alert(cardMessage);
+    this.pop(this.result());
+  }
+
+  /** The result map of the blocks as they stand; a non-card payment carries no card fields. */
+  protected result(): PassengerPaymentResult {
     const payment = copyOfPayment(this.payment);
     if (payment.paymentMethod !== CREDIT_CARD_METHOD) dropCardFields(payment);
-    this.pop({ type: 'pop_back', payment, account: this.account, jobType: this.jobType });
+    return { type: 'pop_back', payment, account: this.account, jobType: this.jobType };
   }
 
   /** What is wrong with the card of a card payment, or "" . */

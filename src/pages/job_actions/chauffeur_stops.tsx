@@ -53,7 +53,7 @@ export function ChauffeurStopsPage({ args }: { args?: ChauffeurStopsArgs }) {
           }}
         >
           {s.stops.map((stop, i) => (
-            <IonItem key={i} className="cs-row" aria-label={`Chauffeur stop ${i + 1}`}>
+            <IonItem key={i} className="cs-row" data-testid={`chauffeur-stop-${i + 1}`}>
               <span className="cs-row-text">{s.rowText(stop, i)}</span>
               <button
                 type="button"

@@ -113,7 +113,7 @@ export function AdditionalStops({ args }: { args?: AdditionalStopsArgs }) {
             }}
           >
             {s.stops.map((stop, i) => (
-              <IonItem key={i} className="pax-list-row" lines="full" aria-label={`Stop ${i + 1}`}>
+              <IonItem key={i} className="pax-list-row" lines="full" data-testid={`stop-${i + 1}`}>
                 <span className="pax-list-text">{`${i + 1}. ${s.rowText(stop)}`}</span>
                 {s.hasInfo(stop) ? (
                   <button

@@ -3,6 +3,7 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from './session_gate';
 import type { PlaceholderArgs } from './placeholder_page';
+import { SplashScreen } from '@/pages/session/splash';
 
 type Loader = () => Promise<ScreenComponent>;
 
@@ -210,7 +211,8 @@ function screenOf(entry: RouteEntry): LazyScreen {
 
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<LazyScreen> = {
-  '/': lazyScreen(() => import('@/pages/session/splash').then((m) => m.SplashScreen)),
+  // The first screen ships with the app's own code: it is drawn before anything else loads.
+  '/': lazyScreen(() => Promise.resolve(SplashScreen)),
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
   // The sign-in screen's policy pages in the embedded web view.
@@ -242,7 +244,10 @@ export const likelyNext: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-/** Loads the code of the screens likely to open after `route`, once its own code is there. */
+/**
+ * Loads the code of the screens likely to open after `route`, once its own code is there and it has
+ * been drawn, so the loading ahead never competes with the screen's own first paint.
+ */
 export function preloadAfter(route: string | undefined): void {
   const screen = route === undefined ? undefined : routeTable[route];
   const next = route === undefined ? undefined : likelyNext[route];
@@ -250,10 +255,24 @@ export function preloadAfter(route: string | undefined): void {
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
+    .then(afterNextPaint)
     .then(() => {
       for (const name of next) void routeTable[name]?.preload().catch(ignore);
     })
     .catch(ignore);
+}
+
+/** How long after a screen's first frame the loading ahead waits for its images and fonts. */
+export const PRELOAD_SETTLE_MS = 250;
+
+/**
+ * Settles once the browser has drawn the next frame and the screen has had a moment to fetch what
+ * that frame asked for (at once where nothing is drawn).
+ */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  // The frame callback runs before the paint; the timer started from it runs after the paint.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, PRELOAD_SETTLE_MS)));
 }
 
 /** The navigator's options: the session guard above, and the loading ahead of likely next screens. */

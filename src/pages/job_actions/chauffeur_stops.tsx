@@ -15,6 +15,8 @@ export function ChauffeurStopsPage({ args }: { args?: ChauffeurStopsArgs }) {
     backgroundColor: 'var(--cs-field-bg)',
     borderColor: 'var(--cs-field-border)',
     textColor: 'var(--cs-text)',
+    height: 44,
+    maxline: 1,
   };
   return (
     <LoadingIndicatorPage

@@ -49,6 +49,8 @@ export function Field({
       hintText={hint}
       textInputType={inputType}
       textInputAction="done"
+      height={44}
+      maxline={1}
       backgroundColor={marked ? 'var(--pax-required-bg)' : 'var(--pax-field-bg)'}
       borderColor={marked ? 'var(--pax-required-border)' : 'var(--pax-field-border)'}
       textColor="var(--pax-field-text)"

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem, IonReorder, IonReorderGroup } from '@ionic/react';
+import { IonIcon, IonItem } from '@ionic/react';
+import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { createOutline, reorderThreeOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';

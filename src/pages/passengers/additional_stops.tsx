@@ -1,12 +1,6 @@
-import {
-  IonButton,
-  IonDatetime,
-  IonIcon,
-  IonItem,
-  IonModal,
-  IonReorder,
-  IonReorderGroup,
-} from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonModal } from '@ionic/react';
+import { IonDatetime } from '@/widgets/ionic/ion_datetime';
+import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { createOutline, informationCircleOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';

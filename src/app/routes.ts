@@ -3,7 +3,6 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from './session_gate';
 import type { PlaceholderArgs } from './placeholder_page';
-import { SplashScreen } from '@/pages/session/splash';
 
 type Loader = () => Promise<ScreenComponent>;
 
@@ -199,8 +198,7 @@ function screenOf(entry: RouteEntry): LazyScreen {
 
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<LazyScreen> = {
-  // The first screen ships with the app's own code: it is drawn before anything else loads.
-  '/': lazyScreen(() => Promise.resolve(SplashScreen)),
+  '/': lazyScreen(() => import('@/pages/session/splash').then((m) => m.SplashScreen)),
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
   // The sign-in screen's policy pages in the embedded web view.
@@ -244,8 +242,9 @@ export function preloadAfter(route: string | undefined): void {
   void screen
     .preload()
     .then(afterNextPaint)
-    .then(() => {
-      for (const name of next) void routeTable[name]?.preload().catch(ignore);
+    .then(async () => {
+      // One screen after the other, each in its own task, so no long task holds up input.
+      for (const name of next) await routeTable[name]?.preload().catch(ignore);
     })
     .catch(ignore);
 }

@@ -1,6 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { asset } from '@/assets/assets';
-import { Utility } from '@/utility/utility';
+import { scaled } from '@/utility/layout';
 import { RingSpinner } from '@/widgets/ring_spinner';
 import { SessionScene } from './session_scene';
 import { SplashScreenState } from './splash_state';
@@ -17,7 +17,7 @@ export function SplashScreen() {
         <img className="session-logo" src={asset('assets/trevanta_logo.png')} alt="Trevanta" />
         <div className="splash-box" role="status" aria-live="polite">
           <RingSpinner color="var(--splash-box-text)" />
-          <span style={{ fontSize: Utility.scaled(20) }}>Please Wait...</span>
+          <span style={{ fontSize: scaled(20) }}>Please Wait...</span>
         </div>
       </SessionScene>
     </main>

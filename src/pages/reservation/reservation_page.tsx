@@ -13,6 +13,17 @@ import {
   StopsSection,
   TripTimesSection,
 } from '@/pages/reservation/trip/trip_page_sections';
+import {
+  AcceptanceBanner,
+  AccountField,
+  AdditionalInfoPanel,
+  BidJobButton,
+  FarmInField,
+  FarmOutBlock,
+  NewAccountButton,
+  RatesRow,
+  SalesAgentRow,
+} from '@/pages/reservation/account_rates/account_rates_views';
 import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
 import './reservation_page.css';
 
@@ -38,19 +49,16 @@ export function formUI(s: S) {
   return (
     <>
       {/* 0-2: the acceptance banner of an online job, and the rejected-job line */}
-      <SectionSlot s={s} name="acceptance" />
+      <AcceptanceBanner s={s} />
       {s.isRejectedJob && <p className="res-rejected">{t(LocalizedKeys.jobRejected)}</p>}
       {/* 4: the account search */}
-      <SectionSlot s={s} name="account" />
+      <AccountField s={s} />
       {/* 6: the additional passengers field */}
       <AdditionalPassengersSection s={s} />
       {/* 8: the "Additional Info" panel */}
-      <SectionSlot s={s} name="additionalInfo" />
+      <AdditionalInfoPanel s={s} />
       {/* 10: the pickup details heading and the bid-job button */}
-      <EditorHeading
-        text={t(LocalizedKeys.pickup_details).toUpperCase()}
-        trailing={<SectionSlot s={s} name="bidJob" />}
-      />
+      <EditorHeading text={t(LocalizedKeys.pickup_details).toUpperCase()} trailing={<BidJobButton s={s} />} />
       {/* 12-14: passengers and hours, pickup and drop-off dates and times */}
       <TripTimesSection s={s} />
       {/* 15-20: the pickup location with its link box, favourites, instructions, cross road, notes */}
@@ -58,6 +66,7 @@ export function formUI(s: S) {
       {/* 21-26: the drop-off location, the same way */}
       <LegSection s={s} leg="dropoff" />
       {/* 27-29: sales agent and event */}
+      <SalesAgentRow s={s} />
       <SectionSlot s={s} name="salesAgentEvent" />
       {/* 30: additional stops */}
       <StopsSection s={s} />
@@ -66,15 +75,15 @@ export function formUI(s: S) {
       {/* 33-36: chauffeur and car */}
       <ChauffeurCarSection s={s} />
       {/* 38: the rate button */}
-      <SectionSlot s={s} name="rates" />
+      <RatesRow s={s} />
       {/* 39-46: the notes */}
       <NotesSection s={s} />
       {/* 48-51: child seats */}
       <ChildSeatsSection s={s} />
       {/* 53-54: the farm-in company */}
-      <SectionSlot s={s} name="farmIn" />
+      <FarmInField s={s} />
       {/* 55: the farm-out block */}
-      <SectionSlot s={s} name="farmOut" />
+      <FarmOutBlock s={s} />
     </>
   );
 }
@@ -99,7 +108,7 @@ export function ReservationPage({ args }: { args?: ReservationPageArgs }) {
       title={s.title}
       onBackPressed={() => s.onBack()}
       isShowRightWidget
-      rightWidget={<SectionSlot s={s} name="accountButton" />}
+      rightWidget={<NewAccountButton s={s} />}
       view={<StepLine />}
       bottomNavBar={
         <div className="res-bottom">

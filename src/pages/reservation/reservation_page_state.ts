@@ -27,12 +27,12 @@ import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { SearchCarBloc } from '@/pages/reservation/editor/search_car_bloc';
-import {
-  plainAccountRatesHooks,
-  type AccountRatesSectionHooks,
-  type TripSectionHooks,
-} from '@/pages/reservation/editor/section_hooks';
+import type { TripSectionHooks } from '@/pages/reservation/editor/section_hooks';
 import { TripSection } from '@/pages/reservation/trip/trip_section_hooks';
+import type { AccountRatesSections } from '@/pages/reservation/account_rates/account_rates_sections';
+import type { AcceptChannel } from '@/pages/reservation/account_rates/editor_fields';
+import { accountRatesOf } from '@/pages/reservation/account_rates/section_host';
+import type { PickedImage } from '@/platform/camera';
 import { openEditor, onCars } from '@/pages/reservation/editor/editor_opening';
 import { applyFormSetting, hightLightRequiredFields } from '@/pages/reservation/editor/form_settings';
 import { onSaveAndContinueClick } from '@/pages/reservation/editor/save_road';
@@ -52,6 +52,8 @@ export interface ReservationPageArgs {
   account?: Account;
   /** Opened from a booker's passenger list. */
   isFromPassengerListing?: boolean;
+  /** The list an online job came from: its accept and reject go to that list's endpoint. */
+  acceptChannel?: AcceptChannel;
 }
 
 /** The scheduler message types as the form shows them. */
@@ -87,7 +89,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   reservationBloc = new ReservationBloc();
   carBloc = new SearchCarBloc();
   ratesBloc: ReservationRatesBloc | undefined;
-  ratesResponse = new ReservationRatesRes();
+  ratesResponse: ReservationRatesRes | undefined = new ReservationRatesRes();
   rateLines: RateDetailModel[] = [];
   rateTotals: Record<string, RateDetailModel> = {};
   currentRateLine = new RateDetailModel();
@@ -155,18 +157,18 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   rentalAgreements: RentalAgreement[] | undefined;
   selectedRentalIndex = 0;
   readonly signageOptions: readonly string[] = ['Select', 'Other'];
-  signageImageFile: File | undefined;
+  signageImageFile: PickedImage | undefined;
   companyNameOnSignage = false;
   companyNameOnDriverApp = true;
   chauffeurVaccinated = '';
   pickupLinkAccountAddress = '';
   dropoffLinkAccountAddress = '';
   salesAgents: SalesAgentModel[] = [];
-  currentSalesAgent = new SalesAgentModel();
+  currentSalesAgent: SalesAgentModel | undefined = new SalesAgentModel();
   commissionTypes: string[] = [];
   selectedCommissionType = '%';
-  rateLabels: unknown[] = [];
-  selectedRateLabels: unknown[] = [];
+  rateLabels: JsonMap[] = [];
+  selectedRateLabels: string[] = [];
   selectedEvent: EventModel | undefined = new EventModel();
   farmoutModel: FarmoutNetworkModel | FarmoutManualCompanyModel | undefined;
   affiliatePriorityList: AffiliateProrityModel[] = [];
@@ -223,7 +225,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   /** The trip section's part of opening and filling. */
   trip: TripSectionHooks = new TripSection(this);
   /** The account and rates section's part of opening, filling and checks. */
-  accountRates: AccountRatesSectionHooks = plainAccountRatesHooks();
+  accountRates: AccountRatesSections = accountRatesOf(this);
 
   /** Pending requests that hold the busy overlay; it shows until the last one ends. */
   private busy = 0;
@@ -261,8 +263,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
 
   /** Drops the rates shown before a location is chosen again. */
   resetPullRates(): void {
-    this.ratesResponse = new ReservationRatesRes();
-    this.reservation.GrandTot = '';
+    this.accountRates.rates.resetPullRates();
   }
 
   fetchAffiliatePriority(): Promise<void> {
@@ -290,6 +291,11 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
     return this.args?.isRoundTrip === true;
   }
 
+  /** The list a job waiting for acceptance came from. */
+  get acceptChannel(): AcceptChannel | undefined {
+    return this.args?.acceptChannel;
+  }
+
   get isFromPassengerListing(): boolean {
     return this.args?.isFromPassengerListing === true;
   }
@@ -309,6 +315,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
     this.reservationBloc.dispose();
     this.carBloc.dispose();
     this.ratesBloc?.dispose();
+    this.accountRates.dispose();
   }
 
   /** Applies the stored form setting (at opening and at every save). */

@@ -82,7 +82,7 @@ export async function createReservationRequest(s: ReservationPageState): Promise
   r.gateway_id = prefs?.preferred_gateway_id ?? '';
   if (r.dropoff) r.dropoff.crossStopRoad = s.dropoffCrossRoadController.text;
 
-  const zones = s.ratesResponse.records;
+  const zones = s.ratesResponse?.records;
   if (zones && filled(zones.zipFromId) && r.pickup) r.pickup.zipToID = zones.zipFromId;
   if (zones && filled(zones.zipToId) && r.dropoff) r.dropoff.zipToID = zones.zipToId;
   if (r.pickup) r.pickup.tripNotes = s.pickupNotesController.text;

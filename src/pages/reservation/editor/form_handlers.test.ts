@@ -50,7 +50,9 @@ describe('the form handlers', () => {
       false,
     ]);
     expect([s.companyNotesController.text, s.accountSearchController.text]).toEqual(['', '']);
-    expect(s.reservation.accountDetailModel).toBeDefined();
+    // The reservation no longer has an account: nothing is priced for the one that was shown.
+    expect(s.reservation.accountDetailModel).toBeUndefined();
+    expect(s.reservation.GrandTot).toBe('');
   });
 
   it('takes only account rows from the account search', async () => {

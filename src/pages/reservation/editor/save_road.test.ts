@@ -247,6 +247,8 @@ describe('saving', () => {
   it('asks for the change comment of an edited job when the company wants it, not for a return trip', async () => {
     const preferences = samplePreferences((j) => (j['preference']!['res_edit_popup'] = 'Yes'));
     const { s, context } = await open({ reservation: seededReservation('1004'), preferences });
+    // The server's preferences (read while the editor opens) say "no"; this company wants the comment.
+    s.companyPreferences = preferences;
     const sheet = vi.spyOn(context.dialogs, 'sheet').mockResolvedValueOnce(undefined);
     await s.onSaveAndContinueClick();
     expect(saves()).toBe(0);

@@ -177,6 +177,7 @@ export async function createAndUpdateReservation(s: ReservationPageState): Promi
       return;
     }
     copyAnswer(s, saved);
+    await s.accountRates.afterSave();
     printLog(TAG, `reservation saved: ${s.reservation.rid ?? ''}`);
     moveToConfirmation(s);
   } finally {

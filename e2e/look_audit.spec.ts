@@ -350,6 +350,8 @@ function auditLayout(): Finding[] {
       let scrolledY = false;
       for (let a: Element | null = e; a; a = parentOf(a)) {
         const ast = getComputedStyle(a);
+        // What lies beyond a scrolling box is reached by scrolling it, not cut off by what holds it.
+        if (a !== e && (ast.overflowY === 'auto' || ast.overflowY === 'scroll')) break;
         const c = clips(ast);
         if (scrolledY) c.y = false;
         if (a !== e && (ast.overflowY === 'auto' || ast.overflowY === 'scroll')) scrolledY = true;

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { cipherSettingsFromEnv, decryptText } from '../sample-server/envelope';
 import { expectCleanConsole, expectRoute, sampleSignIn, signIn, topScreen, watchConsole } from './support';
 
-// The reservation editor at phone size: a new reservation from the module grid, and a stored job
+// The reservation editor at phone size: a new reservation from the module grid (refused without an
+// account, then saved with its trip and read back from the board), and a stored job
 // opened for edit from a stand-in for the board's edit action (e2e/pages/reservation.html).
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,6 +17,26 @@ const sent = (page: Page) =>
 
 const notes = (page: Page, label: string) =>
   topScreen(page).getByRole('textbox', { name: label, exact: true });
+
+const field = notes;
+
+/** Chooses an airport in the location picker opened by a location field of the editor. */
+async function pickAirport(page: Page, fieldName: string, text: string, row: RegExp): Promise<void> {
+  await field(page, fieldName).click();
+  await expectRoute(page, '/pickup_location');
+  await topScreen(page).getByRole('tab', { name: 'AIRPORT', exact: true }).click();
+  await topScreen(page).getByRole('textbox', { name: 'Search airport' }).fill(text);
+  await topScreen(page).getByRole('button', { name: row }).click();
+  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await expectRoute(page, '/reservation');
+}
+
+/** Opens a date or time field's picker and takes the moment it offers. */
+async function pickNow(page: Page, fieldName: string): Promise<void> {
+  await field(page, fieldName).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(field(page, fieldName)).not.toHaveValue('');
+}
 
 test.describe('reservation editor', () => {
   test('a new reservation opens from the module grid and is not saved without an account', async ({
@@ -72,6 +94,56 @@ test.describe('reservation editor', () => {
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect(stored).toHaveText('company notes=Water and mints in the car');
+    await expectCleanConsole(errors);
+  });
+
+  test('a new reservation with account, places, date, time and types is saved and shows on the board of its date', async ({
+    page,
+  }, info) => {
+    test.setTimeout(90_000);
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await signIn(page);
+    await expectRoute(page, '/home');
+    await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+    await expectRoute(page, '/reservation');
+    const screen = topScreen(page);
+    await screen.getByRole('combobox', { name: 'Search Account' }).fill('Keller');
+    await screen
+      .getByRole('option', { name: /Marta Keller/ })
+      .first()
+      .click();
+    await pickNow(page, 'Pickup Date');
+    await pickNow(page, 'Pickup Time');
+    await pickAirport(page, 'Pickup Location', 'Kennedy', /John F\. Kennedy International Airport/);
+    await pickAirport(page, 'Drop Off Location', 'LaGuardia', /LaGuardia Airport/);
+    await field(page, 'Service Type').click();
+    await expectRoute(page, '/service_type');
+    await topScreen(page).getByRole('radio', { name: 'Point to Point' }).click();
+    await expectRoute(page, '/reservation');
+    await field(page, 'Vehicle Type').click();
+    await expectRoute(page, '/vehicle_type');
+    await topScreen(page).getByRole('radio', { name: 'Luxury SUV' }).click();
+    await expectRoute(page, '/reservation');
+    await page.screenshot({ path: info.outputPath('filled.png'), fullPage: true });
+    const answer = page.waitForResponse((r) => r.url().endsWith('/create_your_reservation'));
+    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    const reply = JSON.parse(
+      decryptText(((await (await answer).json()) as { data: string }).data, cipherSettingsFromEnv()),
+    ) as { status: boolean; records: { id: string; conf_id: string }[] };
+    expect(reply.status).toBe(true);
+    const confId = reply.records[0]!.conf_id;
+    await expectRoute(page, '/confirmation_page');
+
+    // The job is on today's board (the pick-up date the picker offered).
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/home');
+    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+    await expectRoute(page, '/dispatch_listing');
+    await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(confId);
+    const card = topScreen(page).locator('article.job-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('John F. Kennedy International Airport');
     await expectCleanConsole(errors);
   });
 });

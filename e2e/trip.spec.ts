@@ -46,3 +46,87 @@ test.describe('service and vehicle type pickers', () => {
     await expect(result(page)).toHaveText('undefined');
   });
 });
+
+test.describe('trip section of the reservation editor', () => {
+  test('airport pick-up with a flight, address drop-off, one stop, hours and the capacity alert', async ({
+    page,
+  }) => {
+    // Now is fixed, so the pickers' Done gives a known pick-up (today, 09:00 AM).
+    const now = new Date();
+    now.setHours(9, 0, 0, 0);
+    await page.clock.setFixedTime(now);
+    await toCaller(page);
+    await page.getByRole('button', { name: 'New reservation' }).click();
+    await expectRoute(page, '/reservation');
+    const editor = topScreen(page);
+
+    // Pick-up: an airport with its flight.
+    await editor.getByRole('textbox', { name: 'Pickup Location', exact: true }).click();
+    await expectRoute(page, '/pickup_location');
+    const picker = topScreen(page);
+    await picker.getByRole('tab', { name: 'AIRPORT', exact: true }).click();
+    await picker.getByRole('textbox', { name: 'Search airport' }).fill('Kennedy');
+    await picker.getByRole('button', { name: /John F\. Kennedy International Airport/ }).click();
+    await picker.getByRole('textbox', { name: 'Airline Code' }).fill('DL');
+    await picker.getByRole('textbox', { name: 'Airline Number' }).fill('402');
+    await picker.getByRole('button', { name: 'Verify' }).click();
+    await expectRoute(page, '/reservation');
+    const pickup = editor.getByRole('textbox', { name: 'Pickup Location', exact: true });
+    await expect(pickup).toHaveValue(/\(JFK\), DAL, \(Delta Air Lines\), 402\n$/);
+    await editor.getByRole('button', { name: 'Pickup Location flight details' }).click();
+    await expect(editor.getByRole('tooltip')).toContainText('Terminal/Gate: 4');
+    const instruction = editor.getByRole('combobox', { name: 'Pickup Location Airport Instruction' });
+    await expect(instruction.locator('option')).toHaveText([
+      'Select',
+      /Terminal 4 arrivals hall/,
+      /cell phone lot/,
+    ]);
+    await instruction.selectOption({
+      label: 'Wait in the Terminal 4 cell phone lot until the passenger calls.',
+    });
+    await expect(editor.getByRole('tooltip')).toContainText(
+      'Airport Instruction: Wait in the Terminal 4 cell phone lot',
+    );
+
+    // Drop-off: an address from the Places suggestions.
+    await editor.getByRole('textbox', { name: 'Drop Off Location', exact: true }).click();
+    await expectRoute(page, '/pickup_location');
+    await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill('Times Square');
+    await topScreen(page)
+      .getByRole('button', { name: /Times Square, Manhattan, NY, USA/ })
+      .click();
+    await expectRoute(page, '/reservation');
+    await expect(editor.getByRole('textbox', { name: 'Drop Off Location', exact: true })).toHaveValue(
+      /New York/,
+    );
+    await expect(editor.getByRole('checkbox', { name: 'Store Address' })).toHaveCount(1);
+
+    // One stop.
+    await editor.getByRole('textbox', { name: 'Additional Stops', exact: true }).click();
+    await expectRoute(page, '/AddtionalStops');
+    await topScreen(page).getByRole('button', { name: 'Add the stop' }).click();
+    await expectRoute(page, '/reservation');
+    await expect(editor.getByRole('textbox', { name: 'Additional Stops', exact: true })).toHaveValue(
+      /^1 \. 30 Rockefeller Plaza, New York, NY, 10112, \nAPPROX WAIT TIME: 15 mins/,
+    );
+
+    // Pick-up date and time from the pickers, then the hours move the drop-off.
+    await editor.getByRole('textbox', { name: 'Pickup Date', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
+    await editor.getByRole('textbox', { name: 'Pickup Time', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Select Time' }).getByRole('button', { name: 'Done' }).click();
+    await expect(editor.getByRole('textbox', { name: 'Pickup Time', exact: true })).toHaveValue('09:00 AM');
+    await editor.getByRole('textbox', { name: 'Hours', exact: true }).fill('2.5');
+    await expect(editor.getByRole('textbox', { name: 'Drop-off Time', exact: true })).toHaveValue('11:30 AM');
+    await expect(editor.getByRole('textbox', { name: 'Drop-off Date', exact: true })).toHaveValue(
+      await editor.getByRole('textbox', { name: 'Pickup Date', exact: true }).inputValue(),
+    );
+
+    // The default vehicle type takes one passenger: a second one asks, and Cancel keeps one.
+    await editor.getByRole('button', { name: 'More passengers' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('No. of passengers is more than the capacity of vehicle type.');
+    await alert.getByRole('button', { name: 'Cancel' }).click();
+    await expect(editor.getByLabel('Passengers', { exact: true })).toHaveText('1');
+  });
+});

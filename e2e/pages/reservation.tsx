@@ -14,14 +14,13 @@ import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { Netcom } from '../../src/netcom/netcom';
-import { SharedData } from '../../src/utility/user_preference';
+import { signInSampleDispatcher } from './stand_in_sign_in';
 
 const params = new URLSearchParams(location.search);
 const rid = params.get('rid') ?? '1013';
@@ -41,14 +40,7 @@ class CallerState extends ScreenState {
 
   override async initState(): Promise<void> {
     try {
-      const login = (
-        await Netcom.login(
-          JSON.stringify({ company_id: '1001', username: 'dispatch', password: params.get('p') ?? '' }),
-        )
-      )?.result;
-      if (!login?.status) throw new Error('sign-in failed');
-      Session.start(login);
-      await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+      await signInSampleDispatcher();
       await this.reload();
       this.setState(() => (this.ready = true));
     } catch (e) {

@@ -72,6 +72,7 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
   const p = s.companyPreferences?.preference;
   if (!args?.reservation) {
     s.isEdit = false;
+    s.rentalAgreements = [...(s.companyPreferences?.rental_agreement ?? [])];
     s.selectedRentalIndex = defaultRentalIndex(s.companyPreferences);
     s.selectedMessageType = messageTypeFor(p);
     s.reservation = new CreateReservationModel();

@@ -27,7 +27,7 @@ export function TripTimesSection({ s }: { s: S }) {
     <section className="trip-section" aria-label="Trip times">
       <div className="trip-grid">
         {s.showPassengerCount ? <PassengerCounter s={s} /> : <span />}
-        {s.showServiceHours ? <ServiceHoursField s={s} /> : null}
+        {s.showServiceHours ? <ServiceHoursField s={s} focusNode={s.hoursFocus} /> : null}
       </div>
       <TripDateTimeFields s={s} dateRequired={s.isPickupDateRequired} timeRequired={s.isPickupTimeRequired} />
     </section>

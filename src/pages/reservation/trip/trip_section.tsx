@@ -5,6 +5,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { TextInputField } from '@/widgets/textinput_field';
+import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { EditorField } from '@/pages/reservation/editor/editor_field';
 import { getNoOfPax, paxMinus, paxPlus } from './trip_counts';
@@ -116,7 +117,7 @@ export function TripDateTimeFields({
 }
 
 /** The hours field ("Hourly(Optional)"): decimal keyboard, clock icon. */
-export function ServiceHoursField({ s }: { s: TripEditor }) {
+export function ServiceHoursField({ s, focusNode }: { s: TripEditor; focusNode?: FocusNode }) {
   return (
     <div className="trip-labelled">
       <span className="trip-label">{t(LocalizedKeys.hourly)}</span>
@@ -127,6 +128,7 @@ export function ServiceHoursField({ s }: { s: TripEditor }) {
           hintText={t(LocalizedKeys.hours)}
           ariaLabel={t(LocalizedKeys.hours)}
           textInputType="decimal"
+          focusNode={focusNode}
           maxline={1}
           onChanged={(text) => onServiceHoursChanged(s, text)}
         />

@@ -4,7 +4,7 @@ import { addMinutes, differenceInMinutes, isValid, parse } from 'date-fns';
 import { DateFormatter } from '@/utility/dateformats';
 import { doubleText, parseDecimal } from '@/utility/number_text';
 import type { TripEditor, TripFields } from './trip_editor';
-import { openMomentPicker } from '@/widgets/moment_picker';
+import { openMomentPicker, type MomentRequest } from '@/widgets/moment_picker';
 
 // The trip's three values that move together: drop-off = pick-up + service hours, and service
 // hours = drop-off − pick-up. Dates and times are kept as texts in the company formats.
@@ -140,56 +140,45 @@ function startOf(text: string, format: DateFormatter, now: Date): Date {
   return (filled(text) && parseIn(text, format.effectivePattern, now)) || now;
 }
 
-/** The pick-up date field's tap: a date picker from today on. */
-export async function handlePickupDateSelection(s: TripEditor, now = new Date()): Promise<void> {
-  const [df] = formats(s);
-  const date = await openMomentPicker(s.dialogs, {
-    kind: 'date',
-    value: startOf(s.pickupDateController.text, df, now),
-    min: now,
-  });
-  if (!date || !s.mounted) return;
-  s.setState(() => pickupDateChosen(s, date));
+/** Opens a picker; a moment confirmed with Done is applied, then the trip is re-rated. */
+async function pickThen(
+  s: TripEditor,
+  request: MomentRequest,
+  apply: (s: TripFields, moment: Date) => void,
+): Promise<void> {
+  const moment = await openMomentPicker(s.dialogs, request);
+  if (!moment || !s.mounted) return;
+  s.setState(() => apply(s, moment));
   s.autoRerate();
+}
+
+/** The pick-up date field's tap: a date picker from today on. */
+export function handlePickupDateSelection(s: TripEditor, now = new Date()): Promise<void> {
+  const [df] = formats(s);
+  const value = startOf(s.pickupDateController.text, df, now);
+  return pickThen(s, { kind: 'date', value, min: now }, pickupDateChosen);
 }
 
 /** The drop-off date field's tap: a date picker from the pick-up date on (today without one). */
-export async function handleDropOffDateSelection(s: TripEditor, now = new Date()): Promise<void> {
+export function handleDropOffDateSelection(s: TripEditor, now = new Date()): Promise<void> {
   const [df] = formats(s);
-  const date = await openMomentPicker(s.dialogs, {
-    kind: 'date',
-    value: startOf(s.dropoffDateController.text, df, now),
-    min: startOf(s.pickupDateController.text, df, now),
-  });
-  if (!date || !s.mounted) return;
-  s.setState(() => dropoffDateChosen(s, date));
-  s.autoRerate();
+  const value = startOf(s.dropoffDateController.text, df, now);
+  const min = startOf(s.pickupDateController.text, df, now);
+  return pickThen(s, { kind: 'date', value, min }, dropoffDateChosen);
 }
 
 /** The pick-up time field's tap: a time picker on the company's clock. */
-export async function handlePickupTimeSelection(s: TripEditor, now = new Date()): Promise<void> {
+export function handlePickupTimeSelection(s: TripEditor, now = new Date()): Promise<void> {
   const [, tf] = formats(s);
-  const time = await openMomentPicker(s.dialogs, {
-    kind: 'time',
-    value: startOf(s.pickupTimeController.text, tf, now),
-    hour24: MainValues.is24Hrs,
-  });
-  if (!time || !s.mounted) return;
-  s.setState(() => pickupTimeChosen(s, time));
-  s.autoRerate();
+  const value = startOf(s.pickupTimeController.text, tf, now);
+  return pickThen(s, { kind: 'time', value, hour24: MainValues.is24Hrs }, pickupTimeChosen);
 }
 
 /** The drop-off time field's tap: a time picker on the company's clock. */
-export async function handleDropOffTimeSelection(s: TripEditor, now = new Date()): Promise<void> {
+export function handleDropOffTimeSelection(s: TripEditor, now = new Date()): Promise<void> {
   const [, tf] = formats(s);
-  const time = await openMomentPicker(s.dialogs, {
-    kind: 'time',
-    value: startOf(s.dropoffTimeController.text, tf, now),
-    hour24: MainValues.is24Hrs,
-  });
-  if (!time || !s.mounted) return;
-  s.setState(() => dropoffTimeChosen(s, time));
-  s.autoRerate();
+  const value = startOf(s.dropoffTimeController.text, tf, now);
+  return pickThen(s, { kind: 'time', value, hour24: MainValues.is24Hrs }, dropoffTimeChosen);
 }
 
 /** The hours field's change handler: the hours, the drop-off, then the re-rating. */

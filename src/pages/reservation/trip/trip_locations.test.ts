@@ -292,7 +292,10 @@ describe('favourite bar and stops', () => {
     const { s, ctx, calls } = fakeTripEditor();
     const stop = new LocationDetailModel({ locationDescription: '1 Main St', stopEta: '10' });
     const done = onCLick(s);
-    expect(ctx.nav.stack.at(-1)?.name).toBe('/AddtionalStops');
+    expect(ctx.nav.stack.at(-1)).toMatchObject({
+      name: '/AddtionalStops',
+      args: { tiles: [], chauffeurStops: [] },
+    });
     ctx.nav.pop({ tiles: [stop], chauffeurStops: [] });
     await done;
     expect([s.stopList, s.reservation.stop]).toEqual([[stop], [stop]]);

@@ -380,7 +380,7 @@ export function legDetailText(s: TripFields, leg: Leg): string {
 
 // ---- the stops ------------------------------------------------------------------------------------
 
-/** What the stops editor hands back: the stops in order and the chauffeur stops. */
+/** What the stops editor hands back on Continue (its `StopsReturn`): the stops in order and the chauffeur stops. */
 export interface StopsResult {
   tiles: LocationDetailModel[];
   chauffeurStops?: ChauffeurStops[];
@@ -397,10 +397,10 @@ function isStopsResult(v: unknown): v is StopsResult {
 /** The stops field's tap: the stops editor; its result becomes the stops, and a stop list re-rates. */
 export async function onCLick(s: TripEditor): Promise<void> {
   const result = await s.nav.pushNamed<unknown>('/AddtionalStops', {
+    tiles: s.stopList,
+    chauffeurStops: s.reservation.driverStops ?? [],
     accountDetailModel: s.reservation.accountDetailModel,
-    stops: [...s.stopList],
-    driverStops: s.reservation.driverStops ?? [],
-    reservation: s.reservation,
+    createReservationModel: s.reservation,
   });
   if (!s.mounted || !isStopsResult(result)) return;
   s.unfocus();

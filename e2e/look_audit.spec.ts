@@ -346,15 +346,11 @@ function auditLayout(): Finding[] {
         findings.push({ what: 'clipped text', text, detail: `cut with an ellipsis in ${e.tagName}` });
         continue;
       }
-      // Past a box that scrolls up and down, text below or above it is reached by scrolling.
-      let scrolledY = false;
       for (let a: Element | null = e; a; a = parentOf(a)) {
         const ast = getComputedStyle(a);
         // What lies beyond a scrolling box is reached by scrolling it, not cut off by what holds it.
         if (a !== e && (ast.overflowY === 'auto' || ast.overflowY === 'scroll')) break;
         const c = clips(ast);
-        if (scrolledY) c.y = false;
-        if (a !== e && (ast.overflowY === 'auto' || ast.overflowY === 'scroll')) scrolledY = true;
         if (!c.x && !c.y && a !== e) continue;
         const b = a.getBoundingClientRect();
         const outX = t.left < b.left - TOL || t.right > b.right + TOL;

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from './support';
+import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
 
 // The account side of the reservation editor at phone size: a new reservation for a corporate
 // account is priced, gets a sales agent and a signage logo, and is saved; the sample server then
@@ -8,16 +8,6 @@ import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from
 test.use({ viewport: { width: 390, height: 844 } });
 
 const LOGO = fileURLToPath(new URL('./fixtures/signage_logo.png', import.meta.url));
-
-/** The session token the app sends, read from its requests. */
-function watchToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (r) => {
-    const auth = r.headers()['authorization'];
-    if (auth?.startsWith('Bearer ') && auth.length > 7) token = auth.slice(7);
-  });
-  return () => token;
-}
 
 /** The id the editor logs for the saved reservation. */
 function watchSavedId(page: Page): () => string | undefined {

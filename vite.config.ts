@@ -24,6 +24,7 @@ function e2ePages(): Plugin {
                   passengers: 'e2e/pages/passengers.html',
                   trip_pickers: 'e2e/pages/trip_pickers.html',
                   reservation: 'e2e/pages/reservation.html',
+                  editors: 'e2e/pages/editors.html',
                 },
               },
             },

@@ -67,17 +67,32 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Reservation',
     load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
   },
-  '/passengerinfo': { title: 'Passenger Information' },
-  '/paymentinfo': { title: 'Payment Information' },
-  '/search_account_info': { title: 'Search Account' },
+  '/passengerinfo': {
+    title: 'Passenger Information',
+    load: () => import('@/pages/passengers/older_passenger_payment').then((m) => m.PassengerInfo),
+  },
+  '/paymentinfo': {
+    title: 'Payment Information',
+    load: () => import('@/pages/passengers/older_passenger_payment').then((m) => m.PaymentInfo),
+  },
+  '/search_account_info': {
+    title: 'Search Account',
+    load: () => import('@/pages/accounts/search_account_info').then((m) => m.SearchAccountInfo),
+  },
   '/bid_job': { title: 'Bid Job' },
   '/independent_operator': { title: 'Independent Operator' },
   '/PassengerAndPaymentInfoController': {
     title: 'Passenger and Payment Information',
     load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
   },
-  '/AddtionalStops': { title: 'Additional Stops' },
-  '/AdditionalPassengers': { title: 'Additional Passengers' },
+  '/AddtionalStops': {
+    title: 'Additional Stops',
+    load: () => import('@/pages/passengers/additional_stops').then((m) => m.AdditionalStops),
+  },
+  '/AdditionalPassengers': {
+    title: 'Additional Passengers',
+    load: () => import('@/pages/passengers/additional_passengers').then((m) => m.AdditionalPassengers),
+  },
   '/service_type': {
     title: 'Service Type',
     load: () => import('@/pages/reservation/trip/service_type').then((m) => m.ServiceType),
@@ -88,7 +103,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   },
   '/affiliate_information': { title: 'Affiliate Information' },
   '/farm_out': { title: 'Farm Out' },
-  '/search_company': { title: 'Search Company' },
+  '/search_company': {
+    title: 'Search Company',
+    load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
+  },
   '/e_farmout': { title: 'E-Farm Out' },
   '/confirmation_page': { title: 'Confirmation' },
   '/settlement': { title: 'Settlement' },
@@ -161,7 +179,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/paymentTerms': { title: 'Payment Terms' },
   '/billContactlist': { title: 'Billing Contacts' },
   '/chauffeurLogs': { title: 'Chauffeur Logs' },
-  '/chauffeurStops': { title: 'Chauffeur Stops' },
+  '/chauffeurStops': {
+    title: 'Chauffeur Stops',
+    load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
+  },
   '/noshowListView': { title: 'No-Show Requests' },
   '/employee_listing': { title: 'Employees' },
   '/employee_info_section': { title: 'Employee Information' },

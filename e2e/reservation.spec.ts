@@ -44,16 +44,21 @@ async function pickNow(page: Page, fieldName: string): Promise<void> {
   await expect(field(page, fieldName)).not.toHaveValue('');
 }
 
+/** Signs in and opens a new reservation from the module grid. */
+async function toNewReservation(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+  await expectRoute(page, '/reservation');
+}
+
 test.describe('reservation editor', () => {
   test('a new reservation opens from the module grid and is not saved without an account', async ({
     page,
   }, info) => {
     const errors = watchConsole(page);
-    await page.goto('/');
-    await signIn(page);
-    await expectRoute(page, '/home');
-    await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
-    await expectRoute(page, '/reservation');
+    await toNewReservation(page);
     const screen = topScreen(page);
     await expect(screen.getByText('Reservations', { exact: true }).first()).toBeVisible();
     await expect(screen.getByText('PICKUP DETAILS')).toBeVisible();
@@ -110,11 +115,7 @@ test.describe('reservation editor', () => {
   }, info) => {
     test.setTimeout(90_000);
     const errors = watchConsole(page);
-    await page.goto('/');
-    await signIn(page);
-    await expectRoute(page, '/home');
-    await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
-    await expectRoute(page, '/reservation');
+    await toNewReservation(page);
     const screen = topScreen(page);
     await screen.getByRole('combobox', { name: 'Search Account' }).fill('Keller');
     await screen

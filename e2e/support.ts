@@ -88,3 +88,13 @@ export async function ionTagsSeen(page: Page): Promise<{ tag: string; defined: b
     return [...seen].sort().map((tag) => ({ tag, defined: customElements.get(tag) !== undefined }));
   });
 }
+
+/** The session token the app sends, read from its requests. */
+export function watchToken(page: Page): () => string | undefined {
+  let token: string | undefined;
+  page.on('request', (r) => {
+    const auth = r.headers()['authorization'];
+    if (auth?.startsWith('Bearer ') && auth.length > 7) token = auth.slice(7);
+  });
+  return () => token;
+}

@@ -7,7 +7,7 @@ export type ImageSource = 'camera' | 'gallery';
 /** A picked picture: something the view can show, and its size in pixels. */
 export interface PickedImage {
   readonly name: string;
-  /** An address the view can show the picture from (object or data URL). */
+  /** An address the view can show the picture from (a data URL on the web). */
   readonly url: string;
   readonly width: number;
   readonly height: number;
@@ -36,6 +36,16 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
+function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('unread'));
+    reader.onerror = () => reject(new Error('The picture cannot be read.'));
+    reader.readAsDataURL(file);
+  });
+}
+
 /** The browser's picker: a hidden file input, read into an image; compression draws onto a canvas. */
 export class WebImagePicker implements ImagePicker {
   pick(source: ImageSource): Promise<PickedImage | undefined> {
@@ -57,11 +67,14 @@ export class WebImagePicker implements ImagePicker {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return finish(undefined);
-        const url = URL.createObjectURL(file);
-        loadImage(url).then(
-          (img) => finish({ name: file.name, url, width: img.naturalWidth, height: img.naturalHeight }),
-          () => finish(undefined),
-        );
+        // A data address: the page's content policy allows images from data, not from blobs.
+        readAsDataUrl(file)
+          .then((url) => loadImage(url).then((img) => ({ url, img })))
+          .then(
+            ({ url, img }) =>
+              finish({ name: file.name, url, width: img.naturalWidth, height: img.naturalHeight }),
+            () => finish(undefined),
+          );
       });
       document.body.appendChild(input);
       input.click();

@@ -26,6 +26,7 @@ import { cardDigits, cardImageFor, cardNumberAccepted, DEFAULT_CARD_IMAGE } from
 import { splitPhone } from './phone_split';
 
 import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
+import { storedCardIntoPayment } from '@/models/passengers/stored_card_payment';
 
 const TAG = 'PassengerPayment';
 
@@ -1131,18 +1132,7 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
       b.CCType = active?.cc_type ?? '';
       const cards = info.user_card ?? [];
       const card = cards.find((c) => str(c.preffer_card) === '1') ?? cards[cards.length - 1];
-      if (card) {
-        b.preffer_card = str(card.preffer_card) === '0' ? '0' : '1';
-        b.tripPayCCNumber = str(card.last_four);
-        b.storedCreditCard = str(card.id);
-        b.tripPayCCName = card.cc_name ?? '';
-        b.tripPayCCNotes = card.cc_notes ?? '';
-        b.tripCardAddress = card.billing_address ?? '';
-        b.tripCardCity = card.city ?? '';
-        b.tripCardState = card.state ?? '';
-        b.tripCardZip = card.zip ?? '';
-        b.countryName = card.country ?? '';
-      }
+      if (card) storedCardIntoPayment(b, card);
     }
     this.chosenMethodId = b.paymentMethod;
   }

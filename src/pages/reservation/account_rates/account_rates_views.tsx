@@ -350,16 +350,7 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           onChanged={(v) => info.setBookedByScheduler(v)}
         />
         <EditorHeading text={t(LocalizedKeys.clientReferenceNo).toUpperCase()} />
-        <div className="res-field">
-          <input
-            className="ar-input"
-            aria-label={t(LocalizedKeys.clientReferenceNo)}
-            placeholder={t(LocalizedKeys.clientReferenceNo)}
-            enterKeyHint="done"
-            defaultValue={s.poClientRefController.text}
-            onChange={(e) => info.setClientReference(e.currentTarget.value)}
-          />
-        </div>
+        <EditorField controller={s.poClientRefController} hint={t(LocalizedKeys.clientReferenceNo)} />
         <EditorHeading
           text={t(LocalizedKeys.signageLogo).toUpperCase()}
           trailing={

@@ -22,7 +22,10 @@ export class AdditionalInfoSection {
   constructor(
     private readonly editor: AccountRatesEditor,
     private readonly host: SectionHost,
-  ) {}
+  ) {
+    // Every change of the client reference field is the reservation's "po_client_ref".
+    editor.poClientRefController.addListener((text) => (this.reservation.po_client_ref = text));
+  }
 
   get reservation() {
     return this.editor.reservation;
@@ -45,7 +48,6 @@ export class AdditionalInfoSection {
 
   setClientReference(text: string): void {
     this.editor.poClientRefController.text = text;
-    this.reservation.po_client_ref = text;
   }
 
   setCompanyNameOnSignage(on: boolean): void {

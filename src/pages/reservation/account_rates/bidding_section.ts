@@ -70,7 +70,10 @@ export class BiddingSection {
         L().getString(LocalizedKeys.error_chauffeur_exist),
       );
       if (yes !== true) return;
-      this.host.setState(() => r.carData?.splice(0));
+      this.host.setState(() => {
+        r.carData?.splice(0);
+        e.chauffeurCarList?.splice(0);
+      });
     }
     await this.navigateToBidJob();
   }

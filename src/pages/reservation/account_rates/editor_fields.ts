@@ -12,6 +12,7 @@ import type { Records as Currency } from '@/models/rates/all_currency_model_res'
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences, RentalAgreement } from '@/models/session/preferences_model_res';
 import type { PickedImage } from '@/platform/camera';
@@ -77,6 +78,8 @@ export interface AccountRatesEditor {
   salesAgentController: TextController;
   commissionRateController: TextController;
 
+  /** The chosen chauffeur-and-car rows of the form (a bid empties them with the reservation's). */
+  chauffeurCarList?: ChauffeurCarDetailModel[];
   farmoutModel?: FarmoutNetworkModel | FarmoutManualCompanyModel;
   affiliatePriorityList: AffiliateProrityModel[];
   farmoutCompanyController: TextController;

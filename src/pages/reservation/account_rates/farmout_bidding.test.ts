@@ -214,11 +214,13 @@ describe('bidding, comparing and answering', () => {
     expect(editor.reservation.carData).toHaveLength(1);
     expect(host.scripted.routes()).toEqual([]);
     host.fakeDialogs.answer = (r) => r.buttons[0]?.text; // "Yes"
+    editor.chauffeurCarList = [...editor.reservation.carData];
     const bid = new BiddingJobDetailModel();
     const cars = [new ChauffeurCarDetailModel()];
     host.scripted.results.set(BID_JOB_ROUTE, { bid_model: bid, car_model: cars });
     await sections.bidding.handleBidJobClick();
     expect([editor.reservation.biddingJobDetailModel, editor.reservation.carData]).toEqual([bid, cars]);
+    expect(editor.chauffeurCarList).toEqual([]);
     sections.bidding.removeBid();
     expect([editor.reservation.biddingJobDetailModel, editor.reservation.carData]).toEqual([
       undefined,

@@ -3,6 +3,7 @@ import { BaseRequest } from '@/models/core/base_req';
 import { textForm } from '@/models/core/text_form';
 import type { PaymentInfoRes, UserCard } from '@/models/passengers/account_payment_info_res';
 import type { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
+import { storedCardIntoPayment } from '@/models/passengers/stored_card_payment';
 import { reservationPaymentInfoMap } from '@/models/passengers/payment_info_maps';
 import { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { Netcom } from '@/netcom/netcom';
@@ -48,18 +49,7 @@ export function paymentBlockFor(
   }
   b.CCType = active?.cc_type ?? '';
   const card = preselectedCard(info.user_card);
-  if (card) {
-    b.preffer_card = t(card.preffer_card) === '0' ? '0' : '1';
-    b.tripPayCCNumber = t(card.last_four);
-    b.storedCreditCard = t(card.id);
-    b.tripPayCCName = card.cc_name ?? '';
-    b.tripPayCCNotes = card.cc_notes ?? '';
-    b.tripCardAddress = card.billing_address ?? '';
-    b.tripCardCity = card.city ?? '';
-    b.tripCardState = card.state ?? '';
-    b.tripCardZip = card.zip ?? '';
-    b.countryName = card.country ?? '';
-  }
+  if (card) storedCardIntoPayment(b, card);
   return b;
 }
 

@@ -11,6 +11,7 @@ import type { PaymentDetailModel } from '@/models/passengers/payment_detail_mode
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences, RentalAgreement } from '@/models/session/preferences_model_res';
@@ -64,6 +65,7 @@ export class TestEditor implements AccountRatesEditor {
   selectedRateLabels: string[] = [];
   salesAgentController = new TextController();
   commissionRateController = new TextController();
+  chauffeurCarList?: ChauffeurCarDetailModel[];
   farmoutModel?: FarmoutNetworkModel | FarmoutManualCompanyModel;
   affiliatePriorityList: AffiliateProrityModel[] = [];
   farmoutCompanyController = new TextController();

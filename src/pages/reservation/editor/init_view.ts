@@ -1,3 +1,4 @@
+import { getSelectedMessageTypeDisplayValue } from '@/pages/reservation/account_rates/message_types';
 import { EventModel } from '@/models/accounts/event_res';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import { createRateRequests } from '@/models/rates/rate_engine';
@@ -6,26 +7,13 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { textForm } from '@/models/core/text_form';
 import { printLog } from '@/utility/log';
-import {
-  childSeatTypeMap,
-  listMessageTypes,
-  type ReservationPageState,
-} from '@/pages/reservation/reservation_page_state';
+import { childSeatTypeMap, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
 
 const TAG = 'Reservation';
 
 /** The scheduler value a stored job carries, as the form shows it. */
 export function shownMessageType(resScheduler: string | undefined): string {
-  switch ((resScheduler ?? '').toLowerCase()) {
-    case 'email':
-      return listMessageTypes[1];
-    case 'sms':
-      return listMessageTypes[2];
-    case 'both':
-      return listMessageTypes[3];
-    default:
-      return listMessageTypes[0];
-  }
+  return getSelectedMessageTypeDisplayValue(resScheduler);
 }
 
 /** A whole number of a text; 0 for none or for a text that is not one. */

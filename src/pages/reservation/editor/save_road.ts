@@ -1,3 +1,4 @@
+import { getSelectedMessageTypeDisplaySendValue } from '@/pages/reservation/account_rates/message_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as SavedReservation } from '@/models/reservation/create_reservation_res';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
@@ -26,16 +27,7 @@ const appName = () => AppLocalizations.of().getString(LocalizedKeys.appname);
 
 /** The scheduler value sent for a shown message type. */
 export function schedulerValueOf(shown: string): string {
-  switch (shown.toLowerCase()) {
-    case 'none':
-      return 'none';
-    case 'email only':
-      return 'email';
-    case 'sms only':
-      return 'sms';
-    default:
-      return 'both';
-  }
+  return getSelectedMessageTypeDisplaySendValue(shown);
 }
 
 /** A rental agreement that can be copied onto a job: one with an id, not the "Select" entry. */

@@ -81,7 +81,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/farm_out': { title: 'Farm Out' },
   '/search_company': { title: 'Search Company' },
   '/e_farmout': { title: 'E-Farm Out' },
-  '/confirmation_page': { title: 'Confirmation' },
+  '/confirmation_page': {
+    title: 'Confirmation',
+    load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
+  },
   '/settlement': { title: 'Settlement' },
   '/bookingInformation': { title: 'Booking Information' },
   '/payment_page': { title: 'Payment' },

@@ -57,17 +57,19 @@ const line = (label: string, value: string | undefined, last = false) =>
 /**
  * The flight detail text of one end. `end` picks the labels ("Flight #: " and arrival for the
  * pick-up, "Flight: " and departure for the drop-off); `showDateTime` writes a server date-time the
- * company's way, and "no date-time" shows as "NA".
+ * company's way, and "no date-time" shows as "NA". `flightLabel` replaces the first line's label
+ * (the confirmation summary writes "Flight #: " for both ends).
  */
 export function flightDetail(
   p: PlaceFacts,
   end: 'pickup' | 'dropoff',
   showDateTime: (serverText: string) => string,
+  flightLabel: string = end === 'pickup' ? 'Flight #: ' : 'Flight: ',
 ): string {
   const time =
     !filled(p.flightTime) || p.flightTime.startsWith('0000-00-00') ? undefined : showDateTime(p.flightTime);
   return (
-    line(end === 'pickup' ? 'Flight #: ' : 'Flight: ', p.flight) +
+    line(flightLabel, p.flight) +
     line('Airline : ', p.airlineName) +
     line('Airline Code: ', p.airlineCode) +
     line('Terminal/Gate: ', p.terminal) +

@@ -118,7 +118,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Rates Information',
     load: () => import('@/pages/rates/rates_information').then((m) => m.RatesInformation),
   },
-  '/copy_trip': { title: 'Copy Trip' },
+  '/copy_trip': {
+    title: 'Copy Trip',
+    load: () => import('@/pages/reservation/copy_trip/copy_trip').then((m) => m.CopyTrip),
+  },
   '/stop_location': {
     title: 'Stop Location',
     load: () => import('@/pages/location/stop_location').then((m) => m.StopLocation),

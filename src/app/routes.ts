@@ -87,8 +87,17 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   },
   '/settlement': { title: 'Settlement' },
   '/bookingInformation': { title: 'Booking Information' },
-  '/payment_page': { title: 'Payment' },
-  '/email_payment_receipt': { title: 'Email Payment Receipt' },
+  '/payment_page': {
+    title: 'Payment',
+    load: () => import('@/pages/reservation/payment_confirmation/payment_page').then((m) => m.PaymentPage),
+  },
+  '/email_payment_receipt': {
+    title: 'Email Payment Receipt',
+    load: () =>
+      import('@/pages/reservation/payment_confirmation/email_payment_receipt').then(
+        (m) => m.EmailPaymentReceipt,
+      ),
+  },
   '/pickup_location': {
     title: 'Pick-up Location',
     load: () => import('@/pages/location/pickup_location').then((m) => m.PickupLocation),

@@ -29,7 +29,11 @@ function Tile({ label, icon, onTap }: { label: string; icon: string; onTap: () =
 }
 
 function Cell({ cell }: { cell: SummaryCell | undefined }) {
-  return <div className="conf-half">{cell ? <CommonRow title={cell.title} value={cell.value} showDivider={false} /> : null}</div>;
+  return (
+    <div className="conf-half">
+      {cell ? <CommonRow title={cell.title} value={cell.value} showDivider={false} /> : null}
+    </div>
+  );
 }
 
 function LocationRow({ row }: { row: Extract<SummaryRow, { kind: 'location' }> }) {
@@ -101,7 +105,12 @@ export function ConfirmationPage({ args }: { args?: ConfirmationPageArgs }) {
         onBackPressed={() => s.back()}
         isShowRightWidget={s.showsActionMenu}
         rightWidget={
-          <button type="button" className="conf-menu" aria-label="Actions" onClick={() => void s.openActionMenu()}>
+          <button
+            type="button"
+            className="conf-menu"
+            aria-label="Actions"
+            onClick={() => void s.openActionMenu()}
+          >
             <IonIcon icon={ellipsisVertical} aria-hidden="true" />
           </button>
         }
@@ -148,12 +157,30 @@ export function ConfirmationPage({ args }: { args?: ConfirmationPageArgs }) {
                 {t(LocalizedKeys.cancel_alert_trip)}
               </button>
             </div>
-            {s.farmoutReferenceLine !== undefined ? <p className="conf-farmout">{s.farmoutReferenceLine}</p> : null}
+            {s.farmoutReferenceLine !== undefined ? (
+              <p className="conf-farmout">{s.farmoutReferenceLine}</p>
+            ) : null}
             <div className="conf-tiles">
-              <Tile label={t(LocalizedKeys.book_a_return)} icon={returnDownBackOutline} onTap={() => s.bookReturn()} />
-              <Tile label={t(LocalizedKeys.copyTrip_title)} icon={copyOutline} onTap={() => void s.onCopyTripClick()} />
-              <Tile label={t(LocalizedKeys.send_booking_by_email)} icon={mailOutline} onTap={() => s.onSendBookingClick()} />
-              <Tile label={t(LocalizedKeys.settle_job)} icon={cashOutline} onTap={() => void s.onSettleJobClick()} />
+              <Tile
+                label={t(LocalizedKeys.book_a_return)}
+                icon={returnDownBackOutline}
+                onTap={() => s.bookReturn()}
+              />
+              <Tile
+                label={t(LocalizedKeys.copyTrip_title)}
+                icon={copyOutline}
+                onTap={() => void s.onCopyTripClick()}
+              />
+              <Tile
+                label={t(LocalizedKeys.send_booking_by_email)}
+                icon={mailOutline}
+                onTap={() => s.onSendBookingClick()}
+              />
+              <Tile
+                label={t(LocalizedKeys.settle_job)}
+                icon={cashOutline}
+                onTap={() => void s.onSettleJobClick()}
+              />
             </div>
             {s.panels.map((p) => (
               <Panel key={p.name} panel={p} />

@@ -208,7 +208,10 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
         void this.nav.pushNamed('/dispatch_logs', r);
         return;
       case 'Wakeup Reminder':
-        void this.nav.pushNamed('/wakeUpReminder', { reservation: r, chauffeurId: this.args?.primaryChauffeurId });
+        void this.nav.pushNamed('/wakeUpReminder', {
+          reservation: r,
+          chauffeurId: this.args?.primaryChauffeurId,
+        });
         return;
       case 'Send Link To Affiliate': {
         const affiliate = this.args?.localAffiliateId ?? '';

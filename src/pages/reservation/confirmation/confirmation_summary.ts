@@ -19,7 +19,13 @@ import type { DateFormatter } from '@/utility/dateformats';
 import { getHrMinFromMin, getKMFromMeters, getMilesFromMeters } from '@/utility/formats';
 import { printLog } from '@/utility/log';
 import { fboDetail, flightDetail, type PlaceFacts } from '@/utility/place_texts';
-import { hasStopDetail, stopDetailText, stopLocationText, stopRowText, type StopFacts } from '@/utility/stop_texts';
+import {
+  hasStopDetail,
+  stopDetailText,
+  stopLocationText,
+  stopRowText,
+  type StopFacts,
+} from '@/utility/stop_texts';
 
 const TAG = 'ConfirmationPage';
 const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -183,7 +189,8 @@ export function accountName(r: CreateReservationModel): string {
 /** The name of the reservation's rental agreement among the company's; "NA" when none matches. */
 export function rentalAgreementName(r: CreateReservationModel, prefs: Records | undefined): string {
   let name = 'NA';
-  for (const a of prefs?.rental_agreement ?? []) if (a.id === r.rental_agreement) name = a.rental_name ?? 'NA';
+  for (const a of prefs?.rental_agreement ?? [])
+    if (a.id === r.rental_agreement) name = a.rental_name ?? 'NA';
   return name;
 }
 

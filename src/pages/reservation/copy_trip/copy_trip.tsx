@@ -126,7 +126,13 @@ function KindSection({ s }: { s: S }) {
     case 'Daily':
       return (
         <div className="copy-section">
-          <Radio name="every" value={0} current={s.everyOption} label="Every" onPick={(v) => s.everyAndEveryWorkdayDid(v)} />
+          <Radio
+            name="every"
+            value={0}
+            current={s.everyOption}
+            label="Every"
+            onPick={(v) => s.everyAndEveryWorkdayDid(v)}
+          />
           <Radio
             name="every"
             value={1}
@@ -168,12 +174,23 @@ function KindSection({ s }: { s: S }) {
             label={yearly ? 'To Every' : 'Repeat'}
             onPick={(v) => s.setRepeatOption(v)}
           />
-          <Radio name="repeat" value={0} current={s.repeatOption} label="On" onPick={(v) => s.setRepeatOption(v)} />
+          <Radio
+            name="repeat"
+            value={0}
+            current={s.repeatOption}
+            label="On"
+            onPick={(v) => s.setRepeatOption(v)}
+          />
           {s.repeatOption === 1 ? (
             yearly ? (
               <>
                 <NumberInput s={s} name="yearlyDays" label="Days" />
-                <Select label="Every" value={s.selectedMonth} options={s.months} onPick={(m) => s.setMonth(m)} />
+                <Select
+                  label="Every"
+                  value={s.selectedMonth}
+                  options={s.months}
+                  onPick={(m) => s.setMonth(m)}
+                />
               </>
             ) : (
               <>
@@ -184,7 +201,12 @@ function KindSection({ s }: { s: S }) {
           ) : (
             <>
               <NumberInput s={s} name="onNumber" label="On" />
-              <Select label="Day" value={s.selectedWeekDay} options={s.weekDayNames} onPick={(d) => s.setWeekDay(d)} />
+              <Select
+                label="Day"
+                value={s.selectedWeekDay}
+                options={s.weekDayNames}
+                onPick={(d) => s.setWeekDay(d)}
+              />
               {yearly ? (
                 <Select label="To" value={s.selectedMonth} options={s.months} onPick={(m) => s.setMonth(m)} />
               ) : (
@@ -274,9 +296,21 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
               <DateInput s={s} name="puDate" label="Pickup Date" />
               <TimeInput s={s} name="puTime" label="Pickup Time" />
             </div>
-            <TapField label="Service Type" value={s.serviceTypeName} onTap={() => void s.openServiceTypePage()} />
-            <TapField label="Vehicle Type" value={s.vehicleTypeName} onTap={() => void s.handleVehicleTypeSelection()} />
-            <TapField label="Chauffeur" value={s.chauffeurName} onTap={() => void s.handleChauffeurSelection()} />
+            <TapField
+              label="Service Type"
+              value={s.serviceTypeName}
+              onTap={() => void s.openServiceTypePage()}
+            />
+            <TapField
+              label="Vehicle Type"
+              value={s.vehicleTypeName}
+              onTap={() => void s.handleVehicleTypeSelection()}
+            />
+            <TapField
+              label="Chauffeur"
+              value={s.chauffeurName}
+              onTap={() => void s.handleChauffeurSelection()}
+            />
             <TapField label="Car" value={s.carName} onTap={() => void s.handleCarSelection()} />
             <Field label="Trip Notes">
               <input
@@ -286,12 +320,29 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
                 onChange={(e) => s.setText('tripNotes', e.target.value)}
               />
             </Field>
-            <Select label="Repeat" value={s.copyTripType} options={s.kinds} onPick={(k) => s.setKind(k as CopyKind)} />
+            <Select
+              label="Repeat"
+              value={s.copyTripType}
+              options={s.kinds}
+              onPick={(k) => s.setKind(k as CopyKind)}
+            />
             <KindSection s={s} />
             {s.copyTripType !== 'Same Day' ? (
               <div className="copy-section">
-                <Radio name="end" value={0} current={s.endOption} label="End After" onPick={(v) => s.endAfterAndEndByDid(v)} />
-                <Radio name="end" value={1} current={s.endOption} label="End By" onPick={(v) => s.endAfterAndEndByDid(v)} />
+                <Radio
+                  name="end"
+                  value={0}
+                  current={s.endOption}
+                  label="End After"
+                  onPick={(v) => s.endAfterAndEndByDid(v)}
+                />
+                <Radio
+                  name="end"
+                  value={1}
+                  current={s.endOption}
+                  label="End By"
+                  onPick={(v) => s.endAfterAndEndByDid(v)}
+                />
                 {s.endOption === 0 ? <NumberInput s={s} name="occurrences" label="OCCURRENCE" /> : null}
                 {s.endOption === 1 ? <DateInput s={s} name="endBy" label="End By Date" /> : null}
               </div>

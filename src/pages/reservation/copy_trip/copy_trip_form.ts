@@ -22,7 +22,15 @@ export const MONTHS: readonly (readonly [string, string])[] = [
   ['Dec', 'December'],
 ];
 
-export const WEEK_DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+export const WEEK_DAYS = [
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+  'Sunday',
+] as const;
 
 /** The most copies one save may ask for. */
 export const MAX_COPIES = 400;
@@ -154,11 +162,18 @@ export function buildCopyTripRequest(
         every_days: choices.everyOption === 0 ? texts.dailyDays : '',
       });
       counts =
-        choices.everyOption === 0 ? [{ text: texts.dailyDays, max: 365, message: 'Please enter day value' }] : [];
+        choices.everyOption === 0
+          ? [{ text: texts.dailyDays, max: 365, message: 'Please enter day value' }]
+          : [];
       break;
     case 'Weekly': {
       const days = WEEK_DAYS.filter((d) => choices.weekDays.get(d) === true);
-      Object.assign(r, { trip_time: 'Weekly', everyweekend: 'workindays', every_week: texts.weeklyWeeks, week_day: days });
+      Object.assign(r, {
+        trip_time: 'Weekly',
+        everyweekend: 'workindays',
+        every_week: texts.weeklyWeeks,
+        week_day: days,
+      });
       const message = 'Please select atleast one day from the week';
       if (days.length === 0) return { message };
       counts = [{ text: texts.weeklyWeeks, max: 99, message }];
@@ -193,7 +208,8 @@ export function buildCopyTripRequest(
     }
     case 'Yearly': {
       const toEvery = choices.repeatOption === 1;
-      if (monthIndex < 0) return { message: toEvery ? 'Please select the month' : 'Please select the value of year' };
+      if (monthIndex < 0)
+        return { message: toEvery ? 'Please select the month' : 'Please select the value of year' };
       Object.assign(r, {
         trip_time: 'yearDaily',
         checkyear: toEvery ? 'regular' : 'on',
@@ -236,7 +252,9 @@ export function buildCopyTripRequest(
   });
   if (after) {
     if (texts.occurrences === '') return { message: 'Please enter end after value' };
-    const badEnd = firstBadCount([{ text: texts.occurrences, max: MAX_COPIES, message: 'Please enter end after value' }]);
+    const badEnd = firstBadCount([
+      { text: texts.occurrences, max: MAX_COPIES, message: 'Please enter end after value' },
+    ]);
     if (badEnd !== undefined) return { message: badEnd };
   } else if (texts.endBy === '') {
     return { message: 'Please enter end by value' };

@@ -564,7 +564,7 @@ export class DispatchListingState extends ScreenState {
       openedAfterSave: false,
       primaryChauffeurId: job.primary_driver,
       localAffiliateId: job.local_affiliate_id,
-      companyPreferences: this.companyPreferences,
+      preferences: this.companyPreferences,
     });
   }
 

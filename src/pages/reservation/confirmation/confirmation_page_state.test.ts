@@ -53,7 +53,11 @@ async function page(
 ) {
   const args: ConfirmationPageArgs = { reservation: await job(id), openedAfterSave: false, ...extra };
   void context.nav.pushNamed('/confirmation_page', args);
-  const s = mountState(ConfirmationPageState, args, context);
+  const s = mountState<ConfirmationPageState, ConfirmationPageArgs | undefined>(
+    ConfirmationPageState,
+    args,
+    context,
+  );
   mounted.push(s);
   await s.getPreference();
   return { s, context };
@@ -120,7 +124,7 @@ describe('the reload road', () => {
     await vi.waitFor(() => expect(routeNames(context.nav).at(-1)).toBe('/reservation'));
     expect(routeNames(context.nav)).toEqual(['/home', '/dispatch_listing', '/reservation']);
     const args = editorArgs(s);
-    expect(args.returnTrip).toBe(false);
+    expect(args.isRoundTrip).toBe(false);
     expect(args.reservation.rid).toBe('1013');
     expect(args.reservation.rates?.grand_total).toBeDefined();
   });
@@ -130,8 +134,8 @@ describe('the reload road', () => {
     const before = await job('1013');
     s.bookReturn();
     await vi.waitFor(() => expect(routeNames(context.nav).at(-1)).toBe('/reservation'));
-    const { reservation: r, returnTrip } = editorArgs(s);
-    expect(returnTrip).toBe(true);
+    const { reservation: r, isRoundTrip } = editorArgs(s);
+    expect(isRoundTrip).toBe(true);
     expect(r.pickup?.locationDescription).toBe(before.dropoff?.locationDescription);
     expect(r.dropoff?.locationDescription).toBe(before.pickup?.locationDescription);
     expect(r.stop?.map((x) => x.locationDescription)).toEqual(

@@ -24,16 +24,17 @@ export interface ConfirmationPageArgs {
   primaryChauffeurId?: string;
   /** The job's local affiliate ("local_affiliate_id" of the board's row). */
   localAffiliateId?: string;
-  companyPreferences?: Records;
+  /** The company preferences as the opener held them. */
+  preferences?: Records;
 }
 
-/** What the editor is opened with from here: the job, the preferences and the flags. */
+/** What the editor ("/reservation") is opened with from here: the job, the preferences and its flags. */
 export interface EditorArgs {
   reservation: CreateReservationModel;
-  companyPreferences?: Records;
-  onlineJob: boolean;
-  returnTrip: boolean;
-  fromPassengerListing: boolean;
+  preferences?: Records;
+  isOnlineReservation: boolean;
+  isRoundTrip: boolean;
+  isFromPassengerListing: boolean;
 }
 
 /** The items of the action menu (shown when the board opened the page), in order. */
@@ -65,7 +66,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   readonly openedAfterSave = this.args?.openedAfterSave ?? false;
   loading = false;
   isCancelled = this.reservation?.status === 'CXL';
-  preferences: Records | undefined = this.args?.companyPreferences;
+  preferences: Records | undefined = this.args?.preferences;
   dateFormat: DateFormatter | undefined;
   timeFormat: DateFormatter | undefined;
   isReturn = false;
@@ -180,7 +181,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     await this.getPreference();
     void this.nav.pushReplacementNamed('/settlement', {
       reservation: this.reservation,
-      companyPreferences: this.preferences,
+      preferences: this.preferences,
     });
   }
 
@@ -340,10 +341,10 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   private openEditor(reservation: CreateReservationModel, returnTrip: boolean): void {
     const args: EditorArgs = {
       reservation,
-      companyPreferences: this.preferences,
-      onlineJob: false,
-      returnTrip,
-      fromPassengerListing: false,
+      preferences: this.preferences,
+      isOnlineReservation: false,
+      isRoundTrip: returnTrip,
+      isFromPassengerListing: false,
     };
     void this.nav.pushReplacementNamed('/reservation', args);
   }

@@ -8,7 +8,7 @@ import { Platform } from '@/platform/platform';
 import { seededReservation } from '@/test_support/seed_reservation';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { CopyTripState } from './copy_trip_state';
+import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
 
 let server: SampleServer;
 const sampleServer = withSampleServer();
@@ -33,7 +33,7 @@ function open(id = '1013') {
   reservation.pu_date = '01/04/2027';
   const context = testContext('/confirmation_page');
   const result = context.nav.pushNamed<boolean>('/copy_trip', { reservation });
-  const s = mountState(CopyTripState, { reservation }, context);
+  const s = mountState<CopyTripState, CopyTripArgs | undefined>(CopyTripState, { reservation }, context);
   mounted.push(s);
   return { s, context, result };
 }

@@ -24,7 +24,7 @@ test.describe('confirmation page', () => {
     await expect(screen.getByText('Pickup Location', { exact: true })).toBeVisible();
     await expect(screen.getByText('Stop Location', { exact: true })).toHaveCount(2);
     await expect(screen.getByText('Drop Off Location', { exact: true })).toBeVisible();
-    await expect(screen.getByText('Passenger Name', { exact: true })).toBeVisible();
+    await expect(screen.getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     await page.screenshot({ path: info.outputPath('confirmation.png') });
 
     // Copy Trip, weekly on Monday and Wednesday, ending after three weeks.

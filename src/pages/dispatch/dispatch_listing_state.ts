@@ -17,7 +17,6 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { readCompanyPreferences } from '@/utility/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
-import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import { Debouncer } from '@/utility/debouncer';
 import { FocusNode } from '@/utility/focus_node';
 import { printLog } from '@/utility/log';
@@ -531,41 +530,10 @@ export class DispatchListingState extends ScreenState {
     });
   }
 
-  /** Opens a job from its row: the stored job, re-rated, on the confirmation page above the board. */
-  async openJob(job: Allreservations): Promise<void> {
+  /** Opens a job from its row (its editor and confirmation road come with the job edits). */
+  openJob(job: Allreservations): void {
     this.openJobContext = { primaryDriver: job.primary_driver, localAffiliateId: job.local_affiliate_id };
-    const login = this.storedLogin;
-    if (!login || this.loading) return;
-    const bloc = new RerateJobBloc();
-    const pref = this.companyPreferences?.preference;
-    this.hold();
-    const fetched = await bloc.fetchDetail(job.res_id ?? '', login.companyIdText);
-    const outcome =
-      'detail' in fetched
-        ? await bloc.run(fetched.detail, {
-            openInEditor: false,
-            storeNumberPart: false,
-            dateFormatter: this.formats.date,
-            timeFormatter: this.formats.time,
-            dateFormatCode: pref?.date_format,
-            timeFormatCode: pref?.time_format,
-            sessionCompanyId: login.companyIdText,
-            discountStep: String(pref?.companyrates ?? '') === '1',
-          })
-        : fetched;
-    this.release();
-    if (!this.mounted) return;
-    if ('failure' in outcome) {
-      if (outcome.failure !== '') void this.alert(outcome.failure);
-      return;
-    }
-    void this.nav.pushNamed('/confirmation_page', {
-      reservation: outcome.record,
-      openedAfterSave: false,
-      primaryChauffeurId: job.primary_driver,
-      localAffiliateId: job.local_affiliate_id,
-      preferences: this.companyPreferences,
-    });
+    void this.nav.pushNamed('/confirmation_page', { res_id: job.res_id });
   }
 
   /** A row's "Change" link: its picker by route name (what it returns is taken by the job edits). */

@@ -256,7 +256,7 @@ export function JobRow({ s, job }: RowProps) {
           type="button"
           className="job-open"
           aria-label={`Open job ${job.conf_id ?? ''}`}
-          onClick={() => void s.openJob(job)}
+          onClick={() => s.openJob(job)}
         >
           <span className={`job-ack job-ack-${ack}`} />
           <span className="job-box job-status-box" style={{ background: statusColour }}>

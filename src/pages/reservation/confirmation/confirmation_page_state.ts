@@ -21,7 +21,7 @@ export interface ConfirmationPageArgs {
   /** True when the editor opened the page after a save; false from the board. */
   openedAfterSave?: boolean;
   /** The job's primary chauffeur ("primary_driver" of the board's row). */
-  primaryChauffeurId?: string;
+  primaryDriver?: string;
   /** The job's local affiliate ("local_affiliate_id" of the board's row). */
   localAffiliateId?: string;
   /** The company preferences as the opener held them. */
@@ -211,7 +211,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
       case 'Wakeup Reminder':
         void this.nav.pushNamed('/wakeUpReminder', {
           reservation: r,
-          chauffeurId: this.args?.primaryChauffeurId,
+          chauffeurId: this.args?.primaryDriver,
         });
         return;
       case 'Send Link To Affiliate': {

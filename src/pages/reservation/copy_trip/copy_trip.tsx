@@ -279,6 +279,7 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
                 onSelected={(row) => s.pickBillingContact(row)}
                 ariaLabel="Billing Contact"
                 hint="Billing Contact"
+                className="copy-billing"
                 trailing={
                   <button
                     type="button"

@@ -190,7 +190,16 @@ export function PaymentPage() {
   const s = useScreenState(PaymentPageState, undefined);
   return (
     <div className="payment-page">
-      <LoadingIndicatorPage showAppBar title="Payment" isShowRightWidget onClick={() => s.openReceipt()}>
+      <LoadingIndicatorPage
+        showAppBar
+        title="Payment"
+        isShowRightWidget
+        rightWidget={
+          <button type="button" className="pay-button" onClick={() => s.openReceipt()}>
+            Email Payment Receipt
+          </button>
+        }
+      >
         <div className="pay-body">
           <h2 className="pay-heading">Transaction For Booking#</h2>
           <div className="pay-panel">

@@ -17,6 +17,7 @@ import { CommonRow } from '@/widgets/common_row';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation_page_state';
 import type { SummaryCell, SummaryPanel, SummaryRow } from './confirmation_summary';
+import '@/pages/reservation/job_page.css';
 import './confirmation_page.css';
 
 function Tile({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
@@ -96,7 +97,7 @@ export function ConfirmationPage({ args }: { args?: ConfirmationPageArgs }) {
   s.logReservation();
   const off = s.isCancelled ? ' conf-cancelled' : '';
   return (
-    <div className="confirmation-page">
+    <div className="job-page confirmation-page">
       <LoadingIndicatorPage
         loading={s.loading}
         showAppBar
@@ -133,7 +134,7 @@ export function ConfirmationPage({ args }: { args?: ConfirmationPageArgs }) {
         }
       >
         {s.reservation ? (
-          <div className="conf-body">
+          <div className="job-page-body conf-body">
             <div className="conf-header">
               <h2 className="conf-booking">
                 {s.bookingLine}

@@ -6,6 +6,7 @@ import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TypeAhead } from '@/widgets/type_ahead';
 import type { CopyKind, CopyTripTexts } from './copy_trip_form';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
+import '@/pages/reservation/job_page.css';
 import './copy_trip.css';
 
 type S = CopyTripState;
@@ -234,7 +235,7 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
   const s = useScreenState(CopyTripState, args);
   const r = s.reservation;
   return (
-    <div className="copy-trip">
+    <div className="job-page copy-trip">
       <LoadingIndicatorPage
         loading={s.isLoading}
         showAppBar
@@ -246,7 +247,7 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
         }
       >
         {r ? (
-          <form className="copy-body" onSubmit={(e) => e.preventDefault()}>
+          <form className="job-page-body copy-body" onSubmit={(e) => e.preventDefault()}>
             <div className="copy-header">
               <p>
                 <strong>Booking No#</strong> {r.configId}

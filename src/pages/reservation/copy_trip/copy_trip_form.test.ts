@@ -3,6 +3,7 @@ import {
   buildCopyTripRequest,
   countOf,
   dayPartOf,
+  initialTexts,
   selectedDaysText,
   WEEK_DAYS,
   type CopyTripChoices,
@@ -19,21 +20,8 @@ const job = {
 };
 
 const texts = (change: Partial<CopyTripTexts> = {}): CopyTripTexts => ({
-  puDate: '01/04/2027',
-  puTime: '09:30 AM',
+  ...initialTexts('01/04/2027', '09:30 AM'),
   tripNotes: 'Weekly shuttle',
-  dailyDays: '1',
-  weeklyWeeks: '1',
-  monthlyDays: '1',
-  monthCount: '1',
-  onNumber: '1',
-  yearlyDays: '1',
-  doDate: '',
-  doTime: '',
-  serviceHours: '',
-  copies: '1',
-  occurrences: '1',
-  endBy: '',
   ...change,
 });
 

@@ -1,36 +1,21 @@
 // The copy-trip form as plain values, and the one request a save sends: built afresh from the form
 // at every save, checked first, so a save never carries a key that another kind wrote before.
 
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CopyTripModel } from '@/models/reservation/copy_trip_model';
 
 export const COPY_KINDS = ['Daily', 'Weekly', 'Monthly', 'Yearly', 'Same Day'] as const;
 export type CopyKind = (typeof COPY_KINDS)[number];
 
-/** The short month names of the month drop-down, with their full names. */
+/** The short month names of the month drop-down, with their full names ("Jan" → "January"), from the string table. */
 export const MONTHS: readonly (readonly [string, string])[] = [
-  ['Jan', 'January'],
-  ['Feb', 'February'],
-  ['Mar', 'March'],
-  ['Apr', 'April'],
-  ['May', 'May'],
-  ['June', 'June'],
-  ['July', 'July'],
-  ['Aug', 'August'],
-  ['Sept', 'September'],
-  ['Oct', 'October'],
-  ['Nov', 'November'],
-  ['Dec', 'December'],
+  ...AppLocalizations.of().getArray(LocalizedKeys.arr_month),
 ];
 
-export const WEEK_DAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
+/** The week days, Monday first, from the string table. */
+export const WEEK_DAYS: readonly string[] = [
+  ...AppLocalizations.of().getArray(LocalizedKeys.map_month).keys(),
+];
 
 /** The most copies one save may ask for. */
 export const MAX_COPIES = 400;
@@ -52,6 +37,27 @@ export interface CopyTripTexts {
   copies: string;
   occurrences: string;
   endBy: string;
+}
+
+/** The texts a form opens with, for a job picked up at `puDate` and `puTime`. */
+export function initialTexts(puDate: string, puTime: string): CopyTripTexts {
+  return {
+    puDate,
+    puTime,
+    tripNotes: '',
+    dailyDays: '1',
+    weeklyWeeks: '1',
+    monthlyDays: '1',
+    monthCount: '1',
+    onNumber: '1',
+    yearlyDays: '1',
+    doDate: '',
+    doTime: '',
+    serviceHours: '',
+    copies: '1',
+    occurrences: '1',
+    endBy: '',
+  };
 }
 
 /** What the form holds besides its texts: the kind, the options and the job's identity and resources. */
@@ -202,7 +208,7 @@ export function buildCopyTripRequest(
             { text: texts.onNumber, max: 5, message: 'Enter the value of days' },
             { text: texts.monthCount, max: 12, message: 'Enter the value of month' },
           ];
-      if (!repeat && !WEEK_DAYS.includes(choices.selectedWeekDay as (typeof WEEK_DAYS)[number]))
+      if (!repeat && !WEEK_DAYS.includes(choices.selectedWeekDay))
         return { message: 'Please select the week day' };
       break;
     }

@@ -19,6 +19,7 @@ import {
   buildCopyTripRequest,
   COPY_KINDS,
   dayPartOf,
+  initialTexts,
   MONTHS,
   selectedDaysText,
   WEEK_DAYS,
@@ -89,23 +90,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
     super(...a);
     const r = this.reservation;
     const account = r?.accountDetailModel;
-    this.texts = {
-      puDate: r?.pu_date ?? '',
-      puTime: r?.pu_time ?? '',
-      tripNotes: '',
-      dailyDays: '1',
-      weeklyWeeks: '1',
-      monthlyDays: '1',
-      monthCount: '1',
-      onNumber: '1',
-      yearlyDays: '1',
-      doDate: '',
-      doTime: '',
-      serviceHours: '',
-      copies: '1',
-      occurrences: '1',
-      endBy: '',
-    };
+    this.texts = initialTexts(r?.pu_date ?? '', r?.pu_time ?? '');
     this.billingController = new TextController(account?.billing_contact ?? '');
     this.serviceTypeName = r?.service_type_name ?? '';
     this.vehicleTypeName = r?.vehicle_type_name ?? '';

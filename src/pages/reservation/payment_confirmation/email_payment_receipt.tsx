@@ -1,6 +1,7 @@
 import { EmailTo } from '@/widgets/email_to';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { SAMPLE_SENDERS } from './payment_page_state';
+import '@/pages/reservation/job_page.css';
 import './payment_page.css';
 
 const items = SAMPLE_SENDERS.map((value) => ({ value, label: value }));
@@ -13,7 +14,7 @@ export function ItemPaymentReceipts() {
 /** The payment receipt e-mail, on sample values; its buttons have no effect. */
 export function EmailPaymentReceipt() {
   return (
-    <div className="payment-page">
+    <div className="job-page payment-page">
       <LoadingIndicatorPage
         showAppBar
         title="Email Payment Receipt"
@@ -23,7 +24,7 @@ export function EmailPaymentReceipt() {
           </button>
         }
       >
-        <div className="pay-body">
+        <div className="job-page-body pay-body">
           <div className="pay-row">
             <h2 className="pay-heading">BOOKING # 77405</h2>
             <button type="button" className="pay-button">

@@ -10,6 +10,7 @@ import {
   TRANSACTION_KINDS,
   type CreditCardViewState,
 } from './payment_page_state';
+import '@/pages/reservation/job_page.css';
 import './payment_page.css';
 
 function Choice({
@@ -189,7 +190,7 @@ export function CashCheckBankTransfer({ date, pick }: { date: string; pick: (d: 
 export function PaymentPage() {
   const s = useScreenState(PaymentPageState, undefined);
   return (
-    <div className="payment-page">
+    <div className="job-page payment-page">
       <LoadingIndicatorPage
         showAppBar
         title="Payment"
@@ -200,7 +201,7 @@ export function PaymentPage() {
           </button>
         }
       >
-        <div className="pay-body">
+        <div className="job-page-body pay-body">
           <h2 className="pay-heading">Transaction For Booking#</h2>
           <div className="pay-panel">
             <p>

@@ -10,7 +10,7 @@ import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/utility/company_preferences';
 import { Constants } from '@/utility/constants';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printBody, printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 import { summaryPanels, type SummaryPanel } from './confirmation_summary';
@@ -133,10 +133,13 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The debug line of each build: the reservation without its payment part. */
   logReservation(): void {
-    if (!this.reservation) return;
-    const map = { ...this.reservation.toJson() };
-    delete map['payment_detail'];
-    printLog(TAG, `create_reservation_model==${JSON.stringify(map)}`);
+    const r = this.reservation;
+    if (!r) return;
+    printBody(TAG, () => {
+      const map = { ...r.toJson() };
+      delete map['payment_detail'];
+      return `create_reservation_model==${JSON.stringify(map)}`;
+    });
   }
 
   // ---- leaving ------------------------------------------------------------------------------------

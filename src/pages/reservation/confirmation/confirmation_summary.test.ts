@@ -60,8 +60,8 @@ describe('the confirmation summary rows', () => {
     ],
     ['no chauffeurs', (r) => (r.carData = []), 'Drivers Information', false],
     ['a manual farm-out job', (r) => ((r.carData = []), (r.jobType = 'MFOT')), 'Drivers Information', true],
-    ['no grand total', (r) => (r.grandTotal = ''), 'Estimated Quoted Price', false],
-    ['a grand total', (r) => (r.grandTotal = '198.00'), 'Estimated Quoted Price', true],
+    ['no total', (r) => ((r.grandTotal = ''), (r.GrandTot = '')), 'Estimated Quoted Price', false],
+    ['a saved total', (r) => ((r.grandTotal = '198.00'), (r.GrandTot = '')), 'Estimated Quoted Price', true],
     ['no additional passengers', (r) => (r.additional = []), 'Additional Passengers', false],
     ['no duration', (r) => (r.duration = ''), 'Estimated Journey Time', false],
   ])('with %s, the row %j shows: %s', (_case, change, title, visible) => {
@@ -225,6 +225,11 @@ describe('the price text', () => {
       '$(USD)198.00\n€(EUR)182.16\n£(GBP)156.42',
     ],
   ])('%s', (_case, values, text) => {
-    expect(priceText(priced(values))).toBe(text);
+    expect(priceText(priced({ GrandTot: '', ...values }))).toBe(text);
+  });
+
+  it('reads the total the re-pricing wrote, not an older one of the save', () => {
+    const r = priced({ currencySymbol: '$', currency_code: 'USD', grandTotal: '198.00', GrandTot: '212.50' });
+    expect(priceText(r).split('\n')[0]).toBe('$(USD)212.50');
   });
 });

@@ -17,7 +17,7 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Records } from '@/models/session/preferences_model_res';
 import type { DateFormatter } from '@/utility/dateformats';
 import { getHrMinFromMin, getKMFromMeters, getMilesFromMeters } from '@/utility/formats';
-import { printLog } from '@/utility/log';
+import { printBody } from '@/utility/log';
 import { fboDetail, flightDetail, type PlaceFacts } from '@/utility/place_texts';
 import {
   hasStopDetail,
@@ -107,7 +107,7 @@ export function endFacts(p: LocationDetailModel): StopFacts {
 export function endLocationText(p: LocationDetailModel | undefined): string {
   if (!p) return '';
   const text = stopLocationText(endFacts(p), ', Tail#: ');
-  printLog(TAG, `Location model address== ${JSON.stringify(p.toJson())}`);
+  printBody(TAG, () => `Location model address== ${JSON.stringify(p.toJson())}`);
   return text;
 }
 
@@ -195,12 +195,20 @@ export function rentalAgreementName(r: CreateReservationModel, prefs: Records | 
 }
 
 /**
+ * The trip's total: the one the rates of the record were last worked out to ("GrandTot", which the
+ * save and every re-pricing write), else the total the save's reply carried.
+ */
+export function tripTotal(r: CreateReservationModel): string {
+  return filled(r.GrandTot) ? r.GrandTot : (r.grandTotal ?? '');
+}
+
+/**
  * The quoted price in up to three currencies: the trip's, the company's preferred and the customer's
  * converted one, each "symbol(code)total", the first of a code only, one per line.
  */
 export function priceText(r: CreateReservationModel): string {
   const candidates: [string | undefined, string | undefined, string | undefined][] = [
-    [r.currencySymbol, r.currency_code, r.grandTotal],
+    [r.currencySymbol, r.currency_code, tripTotal(r)],
     [r.companyPreferred_CurrencySymbol, r.companyPreferred_CurrencyCode, r.companyPreferred_grand_total],
     [r.customer_converted_currency, r.conversion_currencyCode, r.customer_converted_grand_total],
   ];
@@ -363,7 +371,7 @@ export function summaryPanels(
       filled(r.distance) ? cell(t(LocalizedKeys.estimated_distance), distanceText) : undefined,
     ),
     { kind: 'divider' },
-    ...when(filled(r.grandTotal), row(LocalizedKeys.estimated_quoted_price, priceText(r))),
+    ...when(tripTotal(r) !== '', row(LocalizedKeys.estimated_quoted_price, priceText(r))),
     ...when(
       present(pay?.paymentMethod),
       row(LocalizedKeys.payment_method, pay?.paymentMethodName, present(r.rental_agreement)),

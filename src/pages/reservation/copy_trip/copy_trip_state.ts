@@ -342,7 +342,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
     const login = await new SharedData().getLoginData().catch(() => undefined);
     if (!login) return;
     const built = buildCopyTripRequest(
-      this.job,
+      { ...this.job, company_id: login.companyIdText },
       {
         kind: this.copyTripType,
         everyOption: this.everyOption,

@@ -23,6 +23,8 @@ function e2ePages(): Plugin {
                   location_forms: 'e2e/pages/location_forms.html',
                   passengers: 'e2e/pages/passengers.html',
                   confirmation: 'e2e/pages/confirmation.html',
+                  trip_pickers: 'e2e/pages/trip_pickers.html',
+                  reservation: 'e2e/pages/reservation.html',
                 },
               },
             },

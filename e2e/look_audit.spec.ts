@@ -135,6 +135,15 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'reservation-editor',
+    async open(page) {
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+      await expectRoute(page, '/reservation');
+      await expect(topScreen(page).getByText('PICKUP DETAILS')).toBeVisible();
+    },
+  },
+  {
     name: 'alert',
     async open(page) {
       await page.goto('/');
@@ -179,6 +188,17 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('textbox', { name: 'Tail#' }).fill('N000');
       await topScreen(page).getByRole('button', { name: 'Verify' }).click();
       await expect(topScreen(page).getByRole('button', { name: /Flight Not Verified/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'vehicle-type',
+    async open(page) {
+      await toHome(page);
+      await page.goto('/e2e/pages/trip_pickers.html');
+      await expect(page.getByRole('status', { name: 'Session' })).toHaveText('signed in');
+      await page.getByRole('button', { name: 'Vehicle type' }).click();
+      await expectRoute(page, '/vehicle_type');
+      await expect(topScreen(page).getByRole('radio', { name: 'Luxury SUV' })).toBeVisible();
     },
   },
   {

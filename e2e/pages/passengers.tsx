@@ -13,20 +13,16 @@ import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { PaymentDetailModel } from '../../src/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
-import { Netcom } from '../../src/netcom/netcom';
 import {
   PassengerPaymentInfoArguments,
   type PassengerPaymentResult,
 } from '../../src/pages/passengers/passenger_payment_state';
-import { SharedData } from '../../src/utility/user_preference';
-
-const params = new URLSearchParams(location.search);
+import { signInSampleDispatcher } from './stand_in_sign_in';
 
 /** The stand-in caller: signs the sample user in and holds the blocks of account 2041. */
 class CallerState extends ScreenState {
@@ -38,14 +34,7 @@ class CallerState extends ScreenState {
 
   override async initState(): Promise<void> {
     try {
-      const login = (
-        await Netcom.login(
-          JSON.stringify({ company_id: '1001', username: 'dispatch', password: params.get('p') ?? '' }),
-        )
-      )?.result;
-      if (!login?.status) throw new Error('sign-in failed');
-      Session.start(login);
-      await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+      await signInSampleDispatcher();
       const a = this.account;
       a.account_id = '2041';
       a.accCompId = '501';

@@ -47,7 +47,53 @@ function accountRow(a: Json): Json {
     user_type: field(a, 'user_type'),
     account_Scheduler: field(a, 'account_Scheduler'),
     automated_message: field(a, 'automated_message'),
+    account_rental: field(a, 'rental_agreement'),
+    acc_trip_notes: field(a, 'trip_notes'),
+    acc_dispatch_notes: field(a, 'dispatch_notes'),
+    acc_driver_notes: field(a, 'driver_notes'),
+    comp_trip_notes: field(a, 'c_trip_notes'),
+    comp_dispatch_notes: field(a, 'c_dispatch_notes'),
+    comp_driver_notes: field(a, 'c_driver_notes'),
   };
+}
+
+const detailsOf = (store: Store) => store.data<Record<string, Json>>('reservation_details', {});
+const agentsOf = (detail: Json | undefined): Json[] =>
+  Array.isArray(detail?.['sales_agent_data']) ? (detail['sales_agent_data'] as Json[]) : [];
+
+/**
+ * The reservation's sales agents as the server keeps them: each agent of the body's "agents" list
+ * with its commission, keeping the row id an agent already had on this reservation; agents stored
+ * before and not in the list stay until "remove_agent" removes them by id.
+ */
+function storedAgents(store: Store, body: Json): Json[] {
+  const before = agentsOf(detailsOf(store)[field(body, 'rid')]);
+  const ids = Array.isArray(body['agents']) ? (body['agents'] as unknown[]).map(String) : [];
+  const names = Array.isArray(body['agentnames']) ? (body['agentnames'] as unknown[]).map(String) : [];
+  const of = (key: string, id: string) => field((body[key] ?? {}) as Json, id);
+  const kept = before.filter((a) => !ids.includes(field(a, 'agent_id')));
+  let next = Math.max(
+    500,
+    ...Object.values(detailsOf(store)).flatMap((d) => agentsOf(d).map((a) => Number(field(a, 'id')) || 0)),
+  );
+  const fresh = ids.map((agentId, i) => ({
+    id: field(before.find((a) => field(a, 'agent_id') === agentId) ?? {}, 'id') || String(++next),
+    name: names[i] ?? '',
+    agent_id: agentId,
+    common_rate: of('commisionRate', agentId),
+    common_rate_calculation: of('commisionRateCalc', agentId),
+    calculate_agent_commission: of('commisionValues', agentId)
+      .split(',')
+      .filter((v) => v !== ''),
+  }));
+  return [...kept, ...fresh];
+}
+
+/** A newly sent signage logo (Base64) is kept as the reservation's logo address. */
+function storedLogo(body: Json): Json {
+  const data = field(body, 'signage_ImgData');
+  if (data === '') return {};
+  return { signage_img: `data:image/jpeg;base64,${data}`, signage_ImgData: '' };
 }
 
 /** The texts each search field of the account search looks in ("" for the editor's field: all of them). */
@@ -110,7 +156,14 @@ export const reservationEndpoints: EndpointTable = {
 
   // A new reservation (no "rid") or a change to a stored one; both show on the dispatch board.
   create_your_reservation: acting(({ body, store, session }) => {
-    const saved = saveReservation(store, session, body);
+    // The stored job lists its agents (with their row ids) under both keys, as a loaded job reads them.
+    const agents = storedAgents(store, body);
+    const saved = saveReservation(store, session, {
+      ...body,
+      sales_agent_data: agents,
+      agents,
+      ...storedLogo(body),
+    });
     if (typeof saved === 'string') return refuse(saved);
     const { rid, row } = saved;
     return reply(
@@ -164,9 +217,18 @@ export const reservationEndpoints: EndpointTable = {
     return reply(found.map(accountRow), found.length ? 'Accounts found' : 'No accounts found');
   }),
 
-  remove_agent: acting(({ body }) =>
-    field(body, 'id') === '' ? refuse('Which sales agent?') : reply(undefined, 'Sales agent removed'),
-  ),
+  // A sales agent of one of the company's reservations, by its row id.
+  remove_agent: acting(({ body, store, session }) => {
+    const id = field(body, 'id');
+    if (id === '') return refuse('Which sales agent?');
+    for (const [rid, detail] of Object.entries(detailsOf(store))) {
+      const agents = agentsOf(detail);
+      if (!rowOf(store, session, rid) || !agents.some((a) => field(a, 'id') === id)) continue;
+      detail['sales_agent_data'] = agents.filter((a) => field(a, 'id') !== id);
+      return reply(undefined, 'Sales agent removed');
+    }
+    return refuse('No such sales agent on your reservations.');
+  }),
 
   return_reservation_data: acting(({ body, store, session }) => {
     const rid = field(body, 'reservation_id');

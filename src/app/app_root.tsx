@@ -151,20 +151,31 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
   }
 }
 
+/**
+ * The toasts, one after another, on one toast element that stays mounted: a shown toast is moved by
+ * Ionic, so React must never take the element away itself (that would fail and end the page).
+ */
 function ToastView({ host }: { host: ToastHost }) {
   const current = useStore(
     (cb) => host.subscribe(cb),
     () => host.current,
   );
-  if (!current) return null;
+  // The id of the toast that has just closed: the element is told it is closed before the next opens.
+  const [closed, setClosed] = useState<number | undefined>(undefined);
+  const open = current !== undefined && current.id !== closed;
+  // Once the element has drawn the toast as closed, the host moves on to the next one.
+  useEffect(() => {
+    if (current && closed === current.id) host.done(current.id);
+  }, [current, closed, host]);
   return (
     <IonToast
-      key={current.id}
-      isOpen
-      message={current.message}
-      duration={current.durationMs}
+      isOpen={open}
+      message={current?.message ?? ''}
+      duration={current?.durationMs ?? 0}
       position="bottom"
-      onDidDismiss={() => host.done(current.id)}
+      onDidDismiss={() => {
+        if (current) setClosed(current.id);
+      }}
     />
   );
 }

@@ -63,7 +63,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     load: () => import('@/pages/session/forgot_password').then((m) => m.ForgotPasswordPage),
   },
   '/home': { title: 'Home', load: () => import('@/pages/home/home_page').then((m) => m.HomePage) },
-  '/reservation': { title: 'Reservation' },
+  '/reservation': {
+    title: 'Reservation',
+    load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
+  },
   '/passengerinfo': { title: 'Passenger Information' },
   '/paymentinfo': { title: 'Payment Information' },
   '/search_account_info': { title: 'Search Account' },
@@ -75,8 +78,14 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   },
   '/AddtionalStops': { title: 'Additional Stops' },
   '/AdditionalPassengers': { title: 'Additional Passengers' },
-  '/service_type': { title: 'Service Type' },
-  '/vehicle_type': { title: 'Vehicle Type' },
+  '/service_type': {
+    title: 'Service Type',
+    load: () => import('@/pages/reservation/trip/service_type').then((m) => m.ServiceType),
+  },
+  '/vehicle_type': {
+    title: 'Vehicle Type',
+    load: () => import('@/pages/reservation/trip/vehicle_type').then((m) => m.VehicleType),
+  },
   '/affiliate_information': { title: 'Affiliate Information' },
   '/farm_out': { title: 'Farm Out' },
   '/search_company': { title: 'Search Company' },

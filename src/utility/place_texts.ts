@@ -64,6 +64,7 @@ export function flightDetail(
   p: PlaceFacts,
   end: 'pickup' | 'dropoff',
   showDateTime: (serverText: string) => string,
+  /** The first line's label where a screen gives both ends the same one (the editor: "Flight #: "). */
   flightLabel: string = end === 'pickup' ? 'Flight #: ' : 'Flight: ',
 ): string {
   const time =

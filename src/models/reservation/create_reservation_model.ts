@@ -329,6 +329,8 @@ export class CreateReservationModel {
   totalDue?: string;
   reservation_source?: string;
   accountLinkedAddressP?: string;
+  /** The drop-off's "Link Account Address" tick as stored ("1" ticked); in memory only. */
+  accountLinkedAddressD?: string;
   signage_img?: string;
   pu_date?: string;
   pu_time?: string;
@@ -456,8 +458,8 @@ export class CreateReservationModel {
     const r = new CreateReservationModel(false);
     for (const key of AS_READ) r[key] = text(map, key);
     for (const key of AS_READ_ELSE_EMPTY) r[key] = text(map, key) ?? '';
-    // The drop-off's linked-address flag has no field here.
-    text(map, 'accountLinkedAddressD');
+    // The drop-off's linked-address tick is kept for the form; the body has no key for it.
+    r.accountLinkedAddressD = text(map, 'accountLinkedAddressD') ?? '';
     r.agentModels = listUnlessBlank(map, 'agents', SalesAgentModel.fromJson);
     r.sales_agent_data = listUnlessBlank(map, 'sales_agent_data', SalesAgentModel.fromJson);
     r.driverStops = listUnlessBlank(map, 'driverStops', ChauffeurStops.fromJson);

@@ -25,16 +25,11 @@ import { TextController } from '@/utility/text_controller';
 import { cardDigits, cardImageFor, cardNumberAccepted, DEFAULT_CARD_IMAGE } from './card_number';
 import { splitPhone } from './phone_split';
 
+import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
+
 const TAG = 'PassengerPayment';
 
-/** What the reservation editor opens the screen with: its own payment and account blocks. */
-export class PassengerPaymentInfoArguments {
-  constructor(
-    readonly payment: PaymentDetailModel | undefined,
-    readonly account: AccountDetailModel | undefined,
-    readonly isComingFromBooker = false,
-  ) {}
-}
+export { PassengerPaymentInfoArguments };
 
 /** The screen's result on Continue; Back gives false. */
 export interface PassengerPaymentResult {

@@ -1,10 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { BaseRequest } from '@/models/core/base_req';
+import type { JsonMap } from '@/models/core/json_read';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { Records as SavedReservation } from '@/models/reservation/create_reservation_res';
 import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 
@@ -12,13 +16,42 @@ import { SharedData } from '@/utility/user_preference';
 export type PreferencesEvent = { records: Records } | { failure: string };
 
 /**
- * The reservation editor's service object. Its observable values keep their last content and give
- * it to each new subscriber at once.
+ * The outcome of one save: the answer's records (possibly empty), a failure with its text, or
+ * `expired` when the session ended (the request road has announced it; nothing is to be shown).
+ */
+export type SaveOutcome = { records: SavedReservation[] } | { failure: string } | { expired: true };
+
+/** What the form-setting value hands out: the setting as the server sent it, or a failure. */
+export type FormSettingEvent = { setting: JsonMap } | { failure: string };
+
+/**
+ * The reservation editor's service object. Each operation answers its own request through its
+ * promise; the observable values also keep their last content and give it to each new subscriber
+ * at once (the module grid listens to the preferences).
  */
 export class ReservationBloc {
+  /** The last save's outcome; undefined before the first. */
+  readonly createdReservation = new BehaviorSubject<SaveOutcome | undefined>(undefined);
   /** The company preferences of the last load, or its failure; undefined before the first answer. */
   readonly preferences = new BehaviorSubject<PreferencesEvent | undefined>(undefined);
+  /** The last form-setting load's outcome; undefined before the first. */
+  readonly formSetting = new BehaviorSubject<FormSettingEvent | undefined>(undefined);
   private disposed = false;
+
+  /**
+   * Sends one reservation ("create_your_reservation": a new one, or a change when it carries its
+   * "rid") and answers with this request's own outcome. A reply that arrives after `dispose` still
+   * answers the caller, which decides whether it is still there to act on it.
+   */
+  async createReservation(record: CreateReservationModel): Promise<SaveOutcome> {
+    const outcome = await judge(Netcom.createReservation(record));
+    let result: SaveOutcome;
+    if (outcome.kind === 'expired') result = { expired: true };
+    else if (outcome.kind === 'success') result = { records: outcome.record.records ?? [] };
+    else result = { failure: failureText(outcome) ?? '' };
+    if (!this.disposed) this.createdReservation.next(result);
+    return result;
+  }
 
   /**
    * Loads the signed-in user's company preferences ("get_prefrence"). On success they are stored
@@ -43,14 +76,44 @@ export class ReservationBloc {
       this.preferences.next({ failure: AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong) });
       return;
     }
-    void storeCompanyPreferences(records).catch((e: unknown) =>
-      printLog('ReservationBloc', `preferences not stored: ${String(e)}`),
-    );
+    try {
+      await storeCompanyPreferences(records);
+    } catch (e) {
+      printLog('ReservationBloc', `preferences not stored: ${String(e)}`);
+    }
+    if (this.disposed) return;
     this.preferences.next({ records });
+  }
+
+  /**
+   * Loads the company's reservation-form setting ("get_reservations_form_setting"). On success it is
+   * stored under "KEY_PRE_RESERVATION_SETTING" before the promise completes, so a caller that waits
+   * and then reads the stored setting finds the new one; a refusal or failure leaves the stored one.
+   */
+  async getPreReservationData(): Promise<void> {
+    const login = await new SharedData().getLoginData();
+    if (!login) return;
+    const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(login.companyIdText)));
+    if (outcome.kind === 'expired') return;
+    if (outcome.kind !== 'success' || !outcome.record.records) {
+      const failure =
+        failureText(outcome) ?? AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+      if (!this.disposed) this.formSetting.next({ failure });
+      return;
+    }
+    const setting = outcome.record.records;
+    try {
+      await storeFormSettings(setting);
+    } catch (e) {
+      printLog('ReservationBloc', `form setting not stored: ${String(e)}`);
+    }
+    if (!this.disposed) this.formSetting.next({ setting });
   }
 
   dispose(): void {
     this.disposed = true;
+    this.createdReservation.complete();
     this.preferences.complete();
+    this.formSetting.complete();
   }
 }

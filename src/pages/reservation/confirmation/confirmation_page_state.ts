@@ -7,6 +7,7 @@ import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
+import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/utility/company_preferences';
 import { Constants } from '@/utility/constants';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
@@ -29,13 +30,7 @@ export interface ConfirmationPageArgs {
 }
 
 /** What the editor ("/reservation") is opened with from here: the job, the preferences and its flags. */
-export interface EditorArgs {
-  reservation: CreateReservationModel;
-  preferences?: Records;
-  isOnlineReservation: boolean;
-  isRoundTrip: boolean;
-  isFromPassengerListing: boolean;
-}
+export type EditorArgs = ReservationPageArgs & { reservation: CreateReservationModel };
 
 /** The items of the action menu (shown when the board opened the page), in order. */
 export const ACTION_MENU_ITEMS = [

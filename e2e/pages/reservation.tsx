@@ -1,0 +1,92 @@
+// A page for the browser tests only: a stand-in for the dispatch board's "edit" action. It signs the
+// sample user in, loads a stored job of the sample company ("return_reservation_data", job `?rid=`)
+// and opens the reservation editor with it through the app's route table. Every reservation the
+// editor sends is noted (`window.sentReservations`) so a test can compare two saves. It is built as
+// an entry of the browser-test build, not part of the app.
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '../../src/app/theme.css';
+import { AppRoot } from '../../src/app/app_root';
+import { DialogHost, ToastHost } from '../../src/app/dialogs';
+import { Navigator } from '../../src/app/navigator';
+import { routeTable } from '../../src/app/routes';
+import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
+import { useScreenState } from '../../src/app/use_screen_state';
+import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
+import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
+import { Netcom } from '../../src/netcom/netcom';
+import { signInSampleDispatcher } from './stand_in_sign_in';
+
+const params = new URLSearchParams(location.search);
+const rid = params.get('rid') ?? '1013';
+
+const sent: unknown[] = [];
+(window as unknown as { sentReservations: unknown[] }).sentReservations = sent;
+const send = Netcom.createReservation.bind(Netcom);
+Netcom.createReservation = (record: CreateReservationModel) => {
+  sent.push(JSON.parse(JSON.stringify(record.toJson())));
+  return send(record);
+};
+
+class CallerState extends ScreenState {
+  ready = false;
+  problem = '';
+  companyNotes = '';
+
+  override async initState(): Promise<void> {
+    try {
+      await signInSampleDispatcher();
+      await this.reload();
+      this.setState(() => (this.ready = true));
+    } catch (e) {
+      this.setState(() => (this.problem = String(e)));
+    }
+  }
+
+  private async load() {
+    const detail = (await Netcom.getReservation(new GetReservationData(rid, '1001')))?.result?.records;
+    if (!detail) throw new Error(`job ${rid} not found`);
+    return CreateReservationModel.fromJson(detail.toJson());
+  }
+
+  async reload(): Promise<void> {
+    const job = await this.load();
+    this.setState(() => (this.companyNotes = job.company_notes ?? ''));
+  }
+
+  async edit(): Promise<void> {
+    const reservation = await this.load();
+    await this.nav.pushNamed('/reservation', { reservation });
+    await this.reload();
+  }
+}
+
+function Caller() {
+  const s = useScreenState(CallerState, undefined);
+  return (
+    <main style={{ padding: 16, color: 'var(--app-text)', background: 'var(--app-bg)', minHeight: '100vh' }}>
+      <h1>Dispatch</h1>
+      <p role="status" aria-label="Stored job">
+        {s.ready ? `company notes=${s.companyNotes}` : s.problem || 'loading'}
+      </p>
+      <button type="button" disabled={!s.ready} onClick={() => void s.edit()}>
+        Edit
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.reload()}>
+        Reload
+      </button>
+    </main>
+  );
+}
+
+setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });
+void nav.pushNamed('/caller');
+createRoot(document.getElementById('root')!).render(
+  <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
+);

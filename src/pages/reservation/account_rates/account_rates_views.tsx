@@ -1,0 +1,434 @@
+import { IonModal } from '@ionic/react';
+import { useState } from 'react';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { SalesAgentModel, SalesAgentsRes } from '@/models/accounts/sales_agents_res';
+import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
+import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
+import { EditorField, EditorHeading } from '@/pages/reservation/editor/editor_field';
+import {
+  clearAccount,
+  confirmAnswer,
+  editAccount,
+  onAccountChosen,
+} from '@/pages/reservation/editor/form_handlers';
+import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
+import { CustomCheckBox } from '@/widgets/custom_check_box';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
+import { TypeAhead } from '@/widgets/type_ahead';
+import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
+import { listMessageTypes } from './message_types';
+import { agentRowText, COMMISSION_TYPES } from './sales_agents_section';
+import { actingIds } from './section_requests';
+import './account_rates.css';
+
+type S = ReservationPageState;
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v as string));
+
+/** The accept and reject banner of a job that waits for an answer. */
+export function AcceptanceBanner({ s }: { s: S }) {
+  if (!s.isOnlineReservation) return null;
+  return (
+    <div className="ar-accept" role="region" aria-label={t(LocalizedKeys.kindlyAcceptMsg)}>
+      <p>{t(LocalizedKeys.kindlyAcceptMsg)}</p>
+      <div className="ar-accept-buttons">
+        <button type="button" className="ar-button" onClick={() => void confirmAnswer(s, 'accept')}>
+          {t(LocalizedKeys.accept)}
+        </button>
+        <button type="button" className="ar-button ar-reject" onClick={() => void confirmAnswer(s, 'reject')}>
+          {t(LocalizedKeys.reject)}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "New Account" in the title bar. */
+export function NewAccountButton({ s }: { s: S }) {
+  return (
+    <button
+      type="button"
+      className="ar-new-account"
+      onClick={() => void s.accountRates.account.openAccountInfoPage()}
+    >
+      {t(LocalizedKeys.new_account)}
+    </button>
+  );
+}
+
+/** The account search: a chosen account becomes the reservation's; "Edit" opens it; the clear mark drops it. */
+export function AccountField({ s }: { s: S }) {
+  const missing = s.isAccountRequired && s.accountSearchController.text === '';
+  return (
+    <div className="res-field ar-account" data-missing={missing}>
+      <AccountSearchAutoComplete
+        kind=""
+        controller={s.accountSearchController}
+        ariaLabel="Search Account"
+        onSelected={(row) => void onAccountChosen(s, row)}
+        onClear={() => clearAccount(s)}
+        marked={missing}
+      />
+      {s.accountDetail && (
+        <button type="button" className="ar-link" onClick={() => void editAccount(s)}>
+          {t(LocalizedKeys.edit)}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "Pull Rates" with the currency symbol and the grand total. */
+export function RatesRow({ s }: { s: S }) {
+  if (!s.showRateSetup) return null;
+  const rates = s.ratesResponse;
+  const total = text(rates?.grand_total);
+  const missing = s.isRateSetupRequired && total === '';
+  return (
+    <button
+      type="button"
+      className="ar-rates"
+      data-missing={missing}
+      onClick={() => void s.accountRates.rates.handlePullRates()}
+    >
+      <span>{t(LocalizedKeys.pull_rates)}</span>
+      <span className="ar-rates-total" data-testid="grand-total">
+        {`${text(rates?.currency_symbol)} ${total}`.trim()}
+      </span>
+    </button>
+  );
+}
+
+/** "Bid Jobs", green with a close mark while the job has a bid. */
+export function BidJobButton({ s }: { s: S }) {
+  const b = s.accountRates.bidding;
+  return (
+    <span className="ar-bid" data-bid={b.hasBid}>
+      <button type="button" className="ar-bid-label" onClick={() => void b.handleBidJobClick()}>
+        {t(LocalizedKeys.bid_job)}
+      </button>
+      {b.hasBid && (
+        <button
+          type="button"
+          className="ar-bid-close"
+          aria-label="Remove the bid"
+          onClick={() => b.removeBid()}
+        >
+          ×
+        </button>
+      )}
+    </span>
+  );
+}
+
+/** The farm-in company of a farm-in account (read-only). */
+export function FarmInField({ s }: { s: S }) {
+  if (!s.isFarmInAccount) return null;
+  return <EditorField controller={s.farmInCompanyController} hint={t(LocalizedKeys.farmin)} readOnly />;
+}
+
+/** The farm-out block: the affiliates with "Compare Rate", and the chosen farm-out company with Edit and clear. */
+export function FarmOutBlock({ s }: { s: S }) {
+  if (s.reservation.biddingJobDetailModel) return null;
+  const f = s.accountRates.farmout;
+  return (
+    <section className="res-section" aria-label="Farm-out">
+      {f.showsAffiliates && (
+        <>
+          <EditorHeading
+            text={t(LocalizedKeys.affiliates).toUpperCase()}
+            trailing={
+              <button
+                type="button"
+                className="ar-button"
+                onClick={() => void s.accountRates.bidding.compareRates()}
+              >
+                {t(LocalizedKeys.compareRates)}
+              </button>
+            }
+          />
+          <table className="ar-affiliates">
+            <thead>
+              <tr>
+                <th>{t(LocalizedKeys.company_name)}</th>
+                <th>{t(LocalizedKeys.affiliate_name)}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {s.affiliatePriorityList.map((row, i) => (
+                <tr key={i}>
+                  <td>
+                    <button
+                      type="button"
+                      className="ar-link"
+                      onClick={() => void f.openAffilates(companyOfAffiliate(row))}
+                    >{`${row.acc_comp_name ?? ''}${channelSuffix(row)} `}</button>
+                  </td>
+                  <td>{row.Accname ?? ''}</td>
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </>
+      )}
+      <EditorField
+        controller={s.farmoutCompanyController}
+        hint={t(LocalizedKeys.search_company)}
+        readOnly
+        suffix={
+          <span className="ar-farmout-actions">
+            {s.farmoutCompanyController.text !== '' && canEditFarmout(s.farmoutModel) && (
+              <button type="button" className="ar-link" onClick={() => void f.onEdit()}>
+                {t(LocalizedKeys.edit)}
+              </button>
+            )}
+            <button
+              type="button"
+              className="ar-link"
+              aria-label="Clear the farm-out"
+              onClick={() => void f.onClear()}
+            >
+              ×
+            </button>
+          </span>
+        }
+      />
+      {s.reservation.networkfarmout && s.farmoutReferenceController.text !== '' && (
+        <EditorField
+          controller={s.farmoutReferenceController}
+          hint={t(LocalizedKeys.farmout_Reference)}
+          readOnly
+        />
+      )}
+    </section>
+  );
+}
+
+/** The sales agents a typed text names. */
+async function searchAgents(term: string): Promise<SalesAgentModel[]> {
+  const ids = await actingIds();
+  const outcome = await judge<SalesAgentsRes>(
+    Netcom.getSalesAgents({ company_id: ids.company_id, search_term: term }),
+  );
+  return outcome.kind === 'success' ? (outcome.record.records ?? []) : [];
+}
+
+/** The "Sales Agent" row and its dialog. */
+export function SalesAgentRow({ s }: { s: S }) {
+  const a = s.accountRates.agents;
+  return (
+    <>
+      <button type="button" className="ar-rates" onClick={() => void a.getRateLabel()}>
+        <span>{t(LocalizedKeys.salesAgent)}</span>
+        <span className="ar-rates-total">{s.salesAgents.length > 0 ? String(s.salesAgents.length) : ''}</span>
+      </button>
+      <IonModal isOpen={a.dialogOpen} onDidDismiss={() => a.closeDialog()} className="ar-agent-dialog">
+        <SalesAgentDialog s={s} />
+      </IonModal>
+    </>
+  );
+}
+
+function SalesAgentDialog({ s }: { s: S }) {
+  const a = s.accountRates.agents;
+  const [, redraw] = useState(0);
+  const labels = s.rateLabels.map((l) => ({ id: text(l['tbl_rate_id']), name: text(l['rate_name']) }));
+  return (
+    <div className="ar-dialog" role="dialog" aria-label={t(LocalizedKeys.salesAgent)}>
+      <div className="ar-dialog-title">
+        <h2>{t(LocalizedKeys.salesAgent)}</h2>
+        <button type="button" className="ar-link" aria-label="Close" onClick={() => a.closeDialog()}>
+          ×
+        </button>
+      </div>
+      <div className="ar-dialog-body">
+        <label className="ar-label">{t(LocalizedKeys.agent)}</label>
+        <TypeAhead<SalesAgentModel>
+          controller={s.salesAgentController}
+          ariaLabel={t(LocalizedKeys.agent)}
+          suggestions={searchAgents}
+          itemToString={(agent) => agent.name}
+          onSelected={(agent) => a.chooseAgent(agent)}
+          trailing={
+            <button
+              type="button"
+              className="type-ahead-clear"
+              aria-label="Clear Agent"
+              onClick={() => a.clearAgent()}
+            >
+              ×
+            </button>
+          }
+        />
+        <label className="ar-label">{t(LocalizedKeys.commissionRate)}</label>
+        <EditorField
+          controller={s.commissionRateController}
+          hint={t(LocalizedKeys.commissionRate)}
+          inputType="number"
+        />
+        <DropdownMenu
+          listItems={COMMISSION_TYPES.map((c) => ({ label: c, value: c }))}
+          selectedItem={s.selectedCommissionType || COMMISSION_TYPES[0]}
+          onItemSelected={(v) => a.setCommissionType(v)}
+          isborderShow={false}
+          ariaLabel="Commission kind"
+        />
+        <MultiSelectFormField<string>
+          key={s.selectedRateLabels.join(',')}
+          title={t(LocalizedKeys.calculateSalesAgent)}
+          hint={t(LocalizedKeys.calculateSalesAgent)}
+          ariaLabel={t(LocalizedKeys.calculateSalesAgent)}
+          dataSource={labels}
+          textField="name"
+          valueField="id"
+          initialValue={s.selectedRateLabels}
+          validator={(v) => (v.length === 0 ? 'Please select one or more options' : undefined)}
+          onSaved={(v) => a.setRateLabels(v)}
+        />
+        <button
+          type="button"
+          className="ar-button ar-add"
+          onClick={() => {
+            a.addAgent();
+            redraw((n) => n + 1);
+          }}
+        >
+          {t(LocalizedKeys.addAgent)}
+        </button>
+        {s.salesAgents.length > 0 && (
+          <ul className="ar-agents" aria-label="Added agents">
+            {s.salesAgents.map((agent, i) => (
+              <li key={`${agent.id}-${i}`}>
+                <span>{agentRowText(agent, s.rateLabels)}</span>
+                <button
+                  type="button"
+                  className="ar-link"
+                  aria-label={`Delete ${agent.name}`}
+                  onClick={() => a.deleteAgent(agent)}
+                >
+                  🗑
+                </button>
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      <button type="button" className="res-save" onClick={() => a.closeDialog()}>
+        {t(LocalizedKeys.saveandcontinue)}
+      </button>
+    </div>
+  );
+}
+
+/** The "Additional Info" panel. */
+export function AdditionalInfoPanel({ s }: { s: S }) {
+  const info = s.accountRates.info;
+  const r = s.reservation;
+  const logo = info.logoUrl;
+  const agreements = s.rentalAgreements ?? [];
+  return (
+    <details className="ar-info">
+      <summary>{t(LocalizedKeys.additional_info)}</summary>
+      <div className="res-section">
+        <EditorHeading text={t(LocalizedKeys.reservation_scheduler).toUpperCase()} />
+        <DropdownMenu
+          listItems={listMessageTypes.map((m) => ({ label: m, value: m }))}
+          selectedItem={s.selectedMessageType || 'None'}
+          onItemSelected={(v) => info.setMessageType(v)}
+          ariaLabel={t(LocalizedKeys.reservation_scheduler)}
+        />
+        <CustomCheckBox
+          label="Passenger's"
+          value={r.Passenger_scheduler === 'P'}
+          onChanged={(v) => info.setPassengerScheduler(v)}
+        />
+        <CustomCheckBox
+          label="Booked By"
+          value={r.BookedBy_scheduler === 'B'}
+          onChanged={(v) => info.setBookedByScheduler(v)}
+        />
+        <EditorHeading text={t(LocalizedKeys.clientReferenceNo).toUpperCase()} />
+        <div className="res-field">
+          <input
+            className="ar-input"
+            aria-label={t(LocalizedKeys.clientReferenceNo)}
+            placeholder={t(LocalizedKeys.clientReferenceNo)}
+            enterKeyHint="done"
+            defaultValue={s.poClientRefController.text}
+            onChange={(e) => info.setClientReference(e.currentTarget.value)}
+          />
+        </div>
+        <EditorHeading
+          text={t(LocalizedKeys.signageLogo).toUpperCase()}
+          trailing={
+            logo && (
+              <span className="ar-logo">
+                <button
+                  type="button"
+                  className="ar-logo-image"
+                  aria-label="Change the signage logo"
+                  onClick={() => info.openSourceDialog()}
+                >
+                  <img src={logo} alt="Signage logo" />
+                </button>
+                <button
+                  type="button"
+                  className="ar-logo-close"
+                  aria-label="Remove the signage logo"
+                  onClick={() => info.removeLogo()}
+                >
+                  ×
+                </button>
+              </span>
+            )
+          }
+        />
+        <DropdownMenu
+          listItems={s.signageOptions.map((o) => ({ label: o, value: o }))}
+          selectedItem={s.signageOptions[0]}
+          onItemSelected={(v) => info.chooseSignageOption(v)}
+          ariaLabel={t(LocalizedKeys.signageLogo)}
+        />
+        <EditorHeading text={t(LocalizedKeys.rentalAgreement).toUpperCase()} />
+        {agreements.length > 0 && (
+          <DropdownMenu
+            listItems={agreements.map((a, i) => ({ label: a.rental_name ?? '', value: i }))}
+            selectedItem={info.shownRentalIndex}
+            onItemSelected={(i) => info.chooseRentalAgreement(i)}
+            ariaLabel={t(LocalizedKeys.rentalAgreement)}
+          />
+        )}
+        <CustomCheckBox
+          label={t(LocalizedKeys.showCompanyNameinSignage)}
+          value={s.companyNameOnSignage}
+          onChanged={(v) => info.setCompanyNameOnSignage(v)}
+        />
+        <CustomCheckBox
+          label={t(LocalizedKeys.showCompanyNameOnDriverApp)}
+          value={s.companyNameOnDriverApp}
+          onChanged={(v) => info.setCompanyNameOnDriverApp(v)}
+        />
+      </div>
+      <IonModal
+        isOpen={info.sourceDialogOpen}
+        onDidDismiss={() => info.dismissSourceDialog()}
+        className="ar-source-dialog"
+      >
+        <div className="ar-dialog" role="dialog" aria-label="Select From">
+          <h2 className="ar-center">Select From</h2>
+          <button type="button" className="ar-button" onClick={() => void info.getImage('gallery')}>
+            GALLERY
+          </button>
+          <button type="button" className="ar-button" onClick={() => void info.getImage('camera')}>
+            CAMERA
+          </button>
+          <button type="button" className="ar-button" onClick={() => info.dismissSourceDialog()}>
+            DISMISS
+          </button>
+        </div>
+      </IonModal>
+    </details>
+  );
+}

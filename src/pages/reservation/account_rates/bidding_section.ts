@@ -1,0 +1,146 @@
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import { AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
+import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
+import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
+import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
+import { DialogUtils } from '@/utility/dialogutils';
+import type { AccountRatesEditor, SectionHost } from './editor_fields';
+import type { RatesSection } from './editor_rates';
+import { companyOfAffiliate, type FarmoutSection } from './farmout_section';
+import { actingIds, tell, tellFailure } from './section_requests';
+
+export const BID_JOB_ROUTE = '/bid_job';
+export const COMPARE_RATE_ROUTE = '/compareRate';
+
+/** What the bid-job screen is opened with. */
+export interface BidJobArguments {
+  reservation: AccountRatesEditor['reservation'];
+  dateFormat: string;
+  timeFormat: string;
+}
+
+/** What the bid-job screen gives back when the bid is submitted. */
+export interface BidJobResult {
+  bid_model: BiddingJobDetailModel;
+  car_model?: ChauffeurCarDetailModel[];
+}
+
+/** What the compare-rates screen is opened with; it gives back the chosen affiliate row with its quote. */
+export interface CompareRateArguments {
+  reservation: AccountRatesEditor['reservation'];
+  affiliates: AffiliateProrityModel[];
+}
+
+const isBidResult = (v: unknown): v is BidJobResult =>
+  typeof v === 'object' && v !== null && (v as BidJobResult).bid_model instanceof BiddingJobDetailModel;
+
+const L = () => AppLocalizations.of();
+
+/** Offering the job by bid, comparing affiliate rates, and answering a job that waits for acceptance. */
+export class BiddingSection {
+  /** An accept or reject answer is out. */
+  answering = false;
+
+  constructor(
+    private readonly editor: AccountRatesEditor,
+    private readonly host: SectionHost,
+    private readonly rates: RatesSection,
+    private readonly farmout: FarmoutSection,
+    private readonly formats: () => { dateFormat: string; timeFormat: string },
+  ) {}
+
+  get hasBid(): boolean {
+    return this.editor.reservation.biddingJobDetailModel !== undefined;
+  }
+
+  /** "Bid Jobs": a pick-up date and time first; chosen chauffeurs go (after a question) before a bid. */
+  async handleBidJobClick(): Promise<void> {
+    const e = this.editor;
+    if (e.pickupDateController.text === '')
+      return tell(this.host, L().getString(LocalizedKeys.error_pickUpDate));
+    if (e.pickupTimeController.text === '')
+      return tell(this.host, L().getString(LocalizedKeys.error_pickUpTime));
+    const r = e.reservation;
+    if (!r.biddingJobDetailModel && (r.carData?.length ?? 0) > 0) {
+      const yes = await DialogUtils.showAlertDialog(
+        this.host.dialogs,
+        L().getString(LocalizedKeys.alert_chauffeur_exist),
+        L().getString(LocalizedKeys.error_chauffeur_exist),
+      );
+      if (yes !== true) return;
+      this.host.setState(() => r.carData?.splice(0));
+    }
+    await this.navigateToBidJob();
+  }
+
+  async navigateToBidJob(): Promise<void> {
+    const r = this.editor.reservation;
+    const args: BidJobArguments = { reservation: r, ...this.formats() };
+    const result = await this.host.nav.pushNamed(BID_JOB_ROUTE, args);
+    if (!this.host.mounted || !isBidResult(result)) return;
+    this.host.setState(() => {
+      r.biddingJobDetailModel = result.bid_model;
+      r.carData = result.car_model;
+    });
+  }
+
+  /** The close icon beside "Bid Jobs": the bid and the operators it chose go. */
+  removeBid(): void {
+    const r = this.editor.reservation;
+    this.host.setState(() => {
+      r.biddingJobDetailModel = undefined;
+      r.carData = undefined;
+    });
+  }
+
+  /** "Compare Rate": a chosen affiliate's quote goes into the rates, then its farm-out screen opens. */
+  async compareRates(): Promise<void> {
+    const e = this.editor;
+    const args: CompareRateArguments = { reservation: e.reservation, affiliates: e.affiliatePriorityList };
+    const result = await this.host.nav.pushNamed(COMPARE_RATE_ROUTE, args);
+    if (!this.host.mounted || !(result instanceof AffiliateProrityModel)) return;
+    const company = companyOfAffiliate(result);
+    if (result.hasQuote)
+      this.host.setState(() =>
+        this.rates.putFarmoutAmoutInRates(
+          result.quoteTotal ?? '',
+          result.quoteCurrencyId ?? '',
+          result.quoteCurrencySymbol ?? '',
+          result.quoteAffiliateTotal ?? '',
+        ),
+      );
+    await this.farmout.openAffilates(company);
+  }
+
+  /**
+   * Sends the answer for the job the screen was opened with, through the channel of the list it came
+   * from: a farm-in job to "farmin_job_accep_rej", any other to "acc_rej_online".
+   */
+  async acceptAndRejectJob(action: 'accept' | 'reject'): Promise<void> {
+    if (this.answering) return;
+    const e = this.editor;
+    const ids = await actingIds();
+    const req = new AcceptAndRejectReq();
+    req.rid = e.reservation.rid ?? '';
+    req.company_id = ids.company_id;
+    req.user_id = ids.user_id;
+    req.action = action;
+    const call =
+      e.acceptChannel === 'farmIn'
+        ? Netcom.acceptAndRejectFarmInReservation(req)
+        : Netcom.acceptAndRejectReservation(req);
+    this.answering = true;
+    const outcome = await this.host.busy(judge(call)).finally(() => (this.answering = false));
+    if (!this.host.mounted) return;
+    if (outcome.kind === 'success') {
+      this.host.setState(() => {
+        e.isOnlineReservation = false;
+        e.popResult = action;
+        if (action === 'reject' && (e.reservation.reservation_source ?? '').toLowerCase() === 'mobile')
+          e.isRejectedJob = true;
+      });
+    } else if (outcome.kind === 'failed') await tellFailure(this.host, outcome);
+  }
+}

@@ -1,0 +1,196 @@
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { Records as SavedReservation } from '@/models/reservation/create_reservation_res';
+import type { RentalAgreement } from '@/models/session/preferences_model_res';
+import { showAlert, showAlertTwoButton } from '@/utility/alerts';
+import { DateFormats } from '@/utility/dateformats';
+import { printLog } from '@/utility/log';
+import { textForm } from '@/models/core/text_form';
+import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
+import { createReservationRequest } from './create_reservation_request';
+import { askChangeComment } from './update_change_pop_up';
+
+const TAG = 'Reservation';
+
+/** What the confirmation page is opened with after a save. */
+export interface ConfirmationAfterSaveArgs {
+  reservation: ReservationPageState['reservation'];
+  /** True: the page follows a save in the editor. */
+  openedAfterSave: true;
+  preferences: ReservationPageState['companyPreferences'];
+}
+
+/** The route the editor is replaced by after a save. */
+export const CONFIRMATION_ROUTE = '/confirmation_page';
+
+const appName = () => AppLocalizations.of().getString(LocalizedKeys.appname);
+
+/** The scheduler value sent for a shown message type. */
+export function schedulerValueOf(shown: string): string {
+  switch (shown.toLowerCase()) {
+    case 'none':
+      return 'none';
+    case 'email only':
+      return 'email';
+    case 'sms only':
+      return 'sms';
+    default:
+      return 'both';
+  }
+}
+
+/** A rental agreement that can be copied onto a job: one with an id, not the "Select" entry. */
+export function isRealAgreement(a: RentalAgreement | undefined): a is RentalAgreement {
+  const id = (a?.id ?? '').trim();
+  return (
+    a !== undefined &&
+    id !== '' &&
+    id.toLowerCase() !== 'select' &&
+    (a.rental_name ?? '').toLowerCase() !== 'select'
+  );
+}
+
+/** Shows a check's message and answers false; an empty message answers true. */
+export async function handleValidationResponse(s: ReservationPageState, message: string): Promise<boolean> {
+  if (message === '') return true;
+  await showAlert(s.dialogs, appName(), message);
+  return false;
+}
+
+/** The silent check of the trip handlers: true when rates may be fetched; shows nothing. */
+export function handleAutoValidationResponse(message: string): boolean {
+  return message === '';
+}
+
+/**
+ * "Save & Continue": the scheduler value, then the change comment of an edited job (unless it is a
+ * return trip or the company does not ask), then the save. A press while a save is out does nothing.
+ */
+export async function onSaveAndContinueClick(s: ReservationPageState): Promise<void> {
+  if (!s.canSave) return;
+  s.reservation.res_scheduler = schedulerValueOf(s.selectedMessageType);
+  const asks = (s.companyPreferences?.preference?.res_edit_popup ?? '').toLowerCase() === 'yes';
+  if (s.isEdit && !s.isReturnTrip && asks) {
+    s.setState(() => (s.saving = true));
+    let comment: string | undefined;
+    try {
+      comment = await askChangeComment(s.dialogs);
+    } finally {
+      s.setState(() => (s.saving = false));
+    }
+    if (comment === undefined || !s.mounted) return;
+    s.changeComment = comment;
+  }
+  await onSaveAndContinueAction(s);
+}
+
+/** The affiliate question of a manually farmed-out job that has not been sent yet, then the save. */
+export async function onSaveAndContinueAction(s: ReservationPageState): Promise<void> {
+  if (s.saving) return;
+  const r = s.reservation;
+  const manual = r.manualfarmout;
+  const asks =
+    (manual?.farmoutCompanyId ?? '') !== '' &&
+    (r.jobType ?? '').toLowerCase() === 'mfot' &&
+    r.TXJobWay !== undefined &&
+    r.TXJobWay.toLowerCase() !== 'sent';
+  if (asks) {
+    s.setState(() => (s.saving = true));
+    let choice: 0 | 1 | undefined;
+    try {
+      choice = await showAlertTwoButton(
+        s.dialogs,
+        appName(),
+        'Do you want to Dispatch this job to Affiliate?',
+        'Yes',
+        'No',
+        undefined,
+        undefined,
+        'warning',
+      );
+    } finally {
+      s.setState(() => (s.saving = false));
+    }
+    if (choice === undefined || !s.mounted) return;
+    r.status_check_val_fod = choice === 0 ? '1' : '';
+  }
+  await createAndUpdateReservation(s);
+}
+
+/** Copies the server's answer into the saved record. */
+function copyAnswer(s: ReservationPageState, saved: SavedReservation): void {
+  const r = s.reservation;
+  r.rid = textForm(saved.id);
+  r.configId = saved.conf_id;
+  r.resVersion = saved.res_version;
+  r.distance = saved.res_distance;
+  r.duration = saved.duration;
+  r.grandTotal = saved.grand_total;
+  r.link_id = saved.link_id;
+  r.currencySymbol = saved.currency_symbol;
+  r.currency_code = saved.currency_code;
+  r.companyPreferred_grand_total = saved.companyPreferred_grand_total;
+  r.companyPreferred_CurrencySymbol = saved.companyPreferred_CurrencySymbol;
+  r.companyPreferred_CurrencyCode = saved.companyPreferred_CurrencyCode;
+  r.conversion_currencyCode = saved.conversion_currencyCode;
+  r.customer_converted_currency = saved.customer_converted_currency;
+  r.customer_converted_grand_total = saved.customer_converted_grand_total;
+  const now = new Date();
+  const date = s.dateFormat ?? DateFormats.instance.getDateFormat(undefined);
+  const time = s.timeFormat ?? DateFormats.instance.getTimeFormat(undefined);
+  r.booked_on = `${date.format(now)} ${time.format(now)}`;
+  r.rates = s.ratesResponse;
+}
+
+/**
+ * The save road: the form setting again, the record built and checked, the rental agreement, then
+ * one request. Single flight: while it is out Save & Continue is disabled and a second call returns
+ * at once. A refusal or failure shows its text and leaves the form as it was; a success replaces
+ * the editor with the confirmation page.
+ */
+export async function createAndUpdateReservation(s: ReservationPageState): Promise<void> {
+  if (s.saving) return;
+  s.setState(() => (s.saving = true));
+  try {
+    await s.hightLightRequiredFields();
+    await createReservationRequest(s);
+    const message = await s.reservation.isValid();
+    if (!(await handleValidationResponse(s, message))) return;
+    const account = s.accountDetail;
+    const agreement = s.rentalAgreements?.[s.selectedRentalIndex];
+    if (account && (account.account_rental ?? '') === '' && isRealAgreement(agreement)) {
+      account.account_rental = agreement.id;
+      s.reservation.rental_agreement = agreement.id;
+    }
+    s.hold();
+    const outcome = await s.reservationBloc.createReservation(s.reservation);
+    if ('expired' in outcome) return; // the request road has announced it; the sign-in follows
+    s.release();
+    if (!s.mounted) return;
+    const saved = 'records' in outcome ? outcome.records[0] : undefined;
+    if (!saved || textForm(saved.id) === '') {
+      // A success without the saved job's id cannot be shown or edited again: a failure.
+      const text =
+        'failure' in outcome
+          ? outcome.failure
+          : AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+      await showAlert(s.dialogs, appName(), text);
+      return;
+    }
+    copyAnswer(s, saved);
+    await s.accountRates.afterSave();
+    printLog(TAG, `reservation saved: ${s.reservation.rid ?? ''}`);
+    moveToConfirmation(s);
+  } finally {
+    if (s.mounted) s.setState(() => (s.saving = false));
+  }
+}
+
+/** Replaces the editor with the confirmation page of the saved record. */
+export function moveToConfirmation(s: ReservationPageState): void {
+  const args: ConfirmationAfterSaveArgs = {
+    reservation: s.reservation,
+    openedAfterSave: true,
+    preferences: s.companyPreferences,
+  };
+  void s.nav.pushReplacementNamed(CONFIRMATION_ROUTE, args);
+}

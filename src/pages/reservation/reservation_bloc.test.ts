@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MainValues } from '@/app/process_values';
+import { Platform } from '@/platform/platform';
+import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { seededReservation } from '@/test_support/seed_reservation';
+import { readFormSettings, storeFormSettings } from '@/utility/company_preferences';
+import { ReservationBloc } from './reservation_bloc';
+
+const server = withSampleServer();
+
+beforeEach(async () => {
+  Platform.useMemory();
+  server().control.reset();
+  await signInSampleUser();
+});
+
+describe('the reservation service object', () => {
+  it('answers each save with its own outcome, and keeps the last one', async () => {
+    const bloc = new ReservationBloc();
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'Not now.' } },
+      'create_your_reservation',
+    );
+    const refused = await bloc.createReservation(seededReservation('1004'));
+    expect(refused).toEqual({ failure: 'Not now.' });
+    const saved = await bloc.createReservation(seededReservation('1004'));
+    expect('records' in saved && saved.records[0]?.conf_id).toBe('BK-1004');
+    expect(bloc.createdReservation.value).toBe(saved);
+    bloc.dispose();
+  });
+
+  it('hands an empty answer list on as an empty list', async () => {
+    const bloc = new ReservationBloc();
+    server().control.plan(
+      { kind: 'reply', body: { status: true, message: 'ok', records: [] } },
+      'create_your_reservation',
+    );
+    expect(await bloc.createReservation(seededReservation('1004'))).toEqual({ records: [] });
+  });
+
+  it('stores the form setting before it completes; a refusal leaves the stored one', async () => {
+    const bloc = new ReservationBloc();
+    await bloc.getPreReservationData();
+    const fresh = await readFormSettings();
+    expect(fresh?.map).toEqual((bloc.formSetting.value as { setting: unknown }).setting);
+    await storeFormSettings({ vehicleType_show: 'Hide', vehicleType_req: 'No' });
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'No setting.' } },
+      'get_reservations_form_setting',
+    );
+    await bloc.getPreReservationData();
+    expect((await readFormSettings())?.map).toEqual({ vehicleType_show: 'Hide', vehicleType_req: 'No' });
+    expect(bloc.formSetting.value).toEqual({ failure: 'No setting.' });
+  });
+
+  it.each([
+    ['hh:mm a', false],
+    ['h:mm a', false],
+    ['HH:mm', true],
+  ])('a company time format %s sets the 24-hour clock to %s', async (format, is24) => {
+    const bloc = new ReservationBloc();
+    const prefs = server().store.data<{ records: { preference: Record<string, string> } }[]>(
+      'company_preferences',
+      [],
+    );
+    const saved = prefs[0]!.records.preference['time_format'];
+    prefs[0]!.records.preference['time_format'] = format;
+    try {
+      await bloc.getUserPreferences();
+    } finally {
+      prefs[0]!.records.preference['time_format'] = saved!;
+    }
+    expect(MainValues.is24Hrs).toBe(is24);
+  });
+});

@@ -1,0 +1,42 @@
+import type { Dialogs } from '@/app/dialogs';
+
+/** What a date or time picker shows: the start value, the earliest day, the clock. */
+export interface MomentRequest {
+  kind: 'date' | 'time';
+  value: Date;
+  /** The earliest day that can be chosen (date pickers). */
+  min?: Date;
+  /** The 24-hour clock without seconds; otherwise the 12-hour clock (time pickers). */
+  hour24?: boolean;
+}
+
+/**
+ * Opens a date or time picker over the caller's screen and waits for it: the moment chosen with Done,
+ * undefined after Cancel or a tap outside. Turning the wheels alone changes nothing.
+ */
+export async function openMomentPicker(dialogs: Dialogs, request: MomentRequest): Promise<Date | undefined> {
+  const { momentPickerSheet } = await import('./moment_picker_sheet');
+  return dialogs.sheet<Date>(momentPickerSheet(request), {
+    title: request.kind === 'date' ? 'Select Date' : 'Select Time',
+  });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A local moment in the picker's form, "yyyy-MM-ddTHH:mm:00" (no zone). */
+export function pickerValue(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:00`;
+}
+
+/** A local day in the picker's form, "yyyy-MM-dd". */
+export function pickerDay(d: Date): string {
+  return pickerValue(d).slice(0, 10);
+}
+
+/** The local moment of a picker value ("yyyy-MM-dd", with "THH:mm" and seconds or not); undefined otherwise. */
+export function fromPickerValue(value: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(value);
+  if (!m) return undefined;
+  const [y, mo, d, h, mi] = m.slice(1).map((p) => (p === undefined ? 0 : Number(p))) as number[];
+  return new Date(y!, mo! - 1, d!, h!, mi!, 0);
+}

@@ -1,0 +1,50 @@
+import { IonDatetime } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { fromPickerValue, pickerDay, pickerValue, type MomentRequest } from './moment_picker';
+import './moment_picker.css';
+
+/** The picker's content: the calendar or the time wheels, then Cancel and Done. */
+export function MomentPickerSheet({
+  request,
+  close,
+}: {
+  request: MomentRequest;
+  close: (value: Date | undefined) => void;
+}) {
+  const [value, setValue] = useState(pickerValue(request.value));
+  const title = request.kind === 'date' ? 'Select Date' : 'Select Time';
+  const done = () => close(fromPickerValue(value) ?? request.value);
+  return (
+    <div className="ctl-moment-picker" role="dialog" aria-label={title}>
+      <IonDatetime
+        presentation={request.kind}
+        value={value}
+        locale="en-US"
+        {...(request.min ? { min: pickerDay(request.min) } : {})}
+        {...(request.kind === 'time' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
+        onIonChange={(e) => {
+          const v = e.detail.value;
+          if (typeof v === 'string') setValue(v);
+        }}
+        aria-label={title}
+      />
+      <div className="ctl-moment-bar">
+        <button type="button" className="ctl-moment-button" onClick={() => close(undefined)}>
+          Cancel
+        </button>
+        <button type="button" className="ctl-moment-button ctl-moment-done" onClick={done}>
+          Done
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The sheet the dialog host shows for one request. */
+export function momentPickerSheet(
+  request: MomentRequest,
+): (close: (value: Date | undefined) => void) => ReactNode {
+  return function MomentSheet(close) {
+    return <MomentPickerSheet request={request} close={close} />;
+  };
+}

@@ -58,11 +58,25 @@ test.describe('confirmation page', () => {
     await expectCleanConsole(errors);
   });
 
-  test('Book A Return reloads the job and opens the editor with the return trip', async ({ page }) => {
+  test('a job saved in the editor shows on the confirmation page; Book A Return opens the editor with its return', async ({
+    page,
+  }) => {
     const errors = watchConsole(page);
-    await openSaved(page);
+    // The editor opened for a stored job by a stand-in for the board (e2e/pages/reservation.html).
+    await page.goto(`/e2e/pages/reservation.html?rid=1014&p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/reservation');
+    await expect(topScreen(page).getByText('#BK-1014')).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await expectRoute(page, '/confirmation_page');
+    await expect(
+      topScreen(page).getByRole('heading', { name: /^Booking No#: BK-1014 \(\d+\)$/ }),
+    ).toBeVisible();
+    await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Book A Return' }).click();
     await expectRoute(page, '/reservation');
+    // A new reservation: the editor no longer names the booking it came from.
+    await expect(topScreen(page).getByText('#BK-1014')).toHaveCount(0);
     await expectCleanConsole(errors);
   });
 

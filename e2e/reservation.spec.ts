@@ -71,28 +71,28 @@ test.describe('reservation editor', () => {
     const stored = page.getByRole('status', { name: 'Stored job' });
     await expect(stored).toContainText('company notes=');
 
-    // Saved as it was loaded: the baseline of what the editor sends.
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await expectRoute(page, '/reservation');
-    await expect(topScreen(page).getByText('#BK-1013')).toBeVisible();
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
-    await expectRoute(page, '/confirmation_page');
-    await topScreen(page).getByRole('button', { name: 'Back' }).click();
-    await expectRoute(page, '/caller');
-
-    await page.getByRole('button', { name: 'Edit' }).click();
-    await expectRoute(page, '/reservation');
-    await notes(page, 'Company Notes').fill('Water and mints in the car');
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
-    await expectRoute(page, '/confirmation_page');
-
-    const [first, second] = await sent(page);
-    const changed = Object.keys(second!).filter(
-      (k) => JSON.stringify(second![k]) !== JSON.stringify(first![k]),
-    );
+    // After a save the confirmation page's Back leads home; the stand-in is opened again each time.
+    const save = async (change?: () => Promise<void>) => {
+      await page.goto(EDIT_PAGE('1013'));
+      await expect(stored).toContainText('company notes=');
+      await page.getByRole('button', { name: 'Edit' }).click();
+      await expectRoute(page, '/reservation');
+      await expect(topScreen(page).getByText('#BK-1013')).toBeVisible();
+      await change?.();
+      await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+      await expectRoute(page, '/confirmation_page');
+      const [body] = await sent(page);
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, '/home');
+      return body!;
+    };
+    // Saved as it was loaded, twice (the second time as the server keeps it): the baseline.
+    await save();
+    const first = await save();
+    const second = await save(() => notes(page, 'Company Notes').fill('Water and mints in the car'));
+    const changed = Object.keys(second).filter((k) => JSON.stringify(second[k]) !== JSON.stringify(first[k]));
     expect(changed).toEqual(['company_notes']);
-    await topScreen(page).getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Reload' }).click();
+    await page.goto(EDIT_PAGE('1013'));
     await expect(stored).toHaveText('company notes=Water and mints in the car');
     await expectCleanConsole(errors);
   });

@@ -22,7 +22,7 @@ import { GetReservationData } from '../../src/models/reservation/get_reservation
 import { PreferenceReq } from '../../src/models/session/preference_req';
 import { Netcom } from '../../src/netcom/netcom';
 import { storeCompanyPreferences } from '../../src/utility/company_preferences';
-import { SharedData } from '../../src/utility/user_preference';
+import { signInSampleDispatcher } from './stand_in_sign_in';
 
 const params = new URLSearchParams(location.search);
 const JOB = params.get('job') ?? '1013';
@@ -34,14 +34,7 @@ class SaveState extends ScreenState {
 
   override async initState(): Promise<void> {
     try {
-      const login = (
-        await Netcom.login(
-          JSON.stringify({ company_id: '1001', username: 'dispatch', password: params.get('p') ?? '' }),
-        )
-      )?.result;
-      if (!login?.status) throw new Error('sign-in failed');
-      Session.start(login);
-      await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+      const login = await signInSampleDispatcher();
       const prefs = (await Netcom.getCompanyPreference(new PreferenceReq('1001', login.userIdText)))?.result
         ?.records;
       if (prefs) {

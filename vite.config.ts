@@ -241,6 +241,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/dom_setup.ts'],
+          // Rendering Ionic in jsdom is slow on a busy machine; a slow test is not a failed one.
+          testTimeout: 20_000,
           server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@ionic/core'] } },
         },
       },

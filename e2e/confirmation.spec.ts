@@ -75,8 +75,11 @@ test.describe('confirmation page', () => {
     await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Book A Return' }).click();
     await expectRoute(page, '/reservation');
-    // A new reservation: the editor no longer names the booking it came from.
+    // A new reservation from the old drop-off back to the old pick-up.
     await expect(topScreen(page).getByText('#BK-1014')).toHaveCount(0);
+    const place = (name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
+    await expect(place('Pickup Location')).toHaveValue(/Rittenhouse/);
+    await expect(place('Drop Off Location')).toHaveValue(/Newark Liberty/);
     await expectCleanConsole(errors);
   });
 

@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from './ionic/ion_datetime';
 import { useState, type ReactNode } from 'react';
 import { fromPickerValue, pickerDay, pickerValue, type MomentRequest } from './moment_picker';
 import './moment_picker.css';

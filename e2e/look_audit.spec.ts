@@ -348,6 +348,8 @@ function auditLayout(): Finding[] {
       }
       for (let a: Element | null = e; a; a = parentOf(a)) {
         const ast = getComputedStyle(a);
+        // What lies beyond a scrolling box is reached by scrolling it, not cut off by what holds it.
+        if (a !== e && (ast.overflowY === 'auto' || ast.overflowY === 'scroll')) break;
         const c = clips(ast);
         if (!c.x && !c.y && a !== e) continue;
         const b = a.getBoundingClientRect();

@@ -15,6 +15,12 @@ const sent = (page: Page) =>
     () => (window as unknown as { sentReservations: Record<string, unknown>[] }).sentReservations,
   );
 
+/** Back on the stand-in board page, whatever the save left on top. */
+async function backToCaller(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { backToCaller: () => void }).backToCaller());
+  await expectRoute(page, '/caller');
+}
+
 const notes = (page: Page, label: string) =>
   topScreen(page).getByRole('textbox', { name: label, exact: true });
 
@@ -71,28 +77,30 @@ test.describe('reservation editor', () => {
     const stored = page.getByRole('status', { name: 'Stored job' });
     await expect(stored).toContainText('company notes=');
 
-    // After a save the confirmation page's Back leads home; the stand-in is opened again each time.
-    const save = async (change?: () => Promise<void>) => {
-      await page.goto(EDIT_PAGE('1013'));
-      await expect(stored).toContainText('company notes=');
+    // Saved twice as it was loaded (the first save stores the job in the form the editor writes):
+    // the second is the baseline of what the editor sends.
+    for (let i = 0; i < 2; i++) {
       await page.getByRole('button', { name: 'Edit' }).click();
       await expectRoute(page, '/reservation');
       await expect(topScreen(page).getByText('#BK-1013')).toBeVisible();
-      await change?.();
       await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
       await expectRoute(page, '/confirmation_page');
-      const [body] = await sent(page);
-      await topScreen(page).getByRole('button', { name: 'Back' }).click();
-      await expectRoute(page, '/home');
-      return body!;
-    };
-    // Saved as it was loaded, twice (the second time as the server keeps it): the baseline.
-    await save();
-    const first = await save();
-    const second = await save(() => notes(page, 'Company Notes').fill('Water and mints in the car'));
-    const changed = Object.keys(second).filter((k) => JSON.stringify(second[k]) !== JSON.stringify(first[k]));
+      await backToCaller(page);
+    }
+
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/reservation');
+    await notes(page, 'Company Notes').fill('Water and mints in the car');
+    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await expectRoute(page, '/confirmation_page');
+
+    const [, first, second] = await sent(page);
+    const changed = Object.keys(second!).filter(
+      (k) => JSON.stringify(second![k]) !== JSON.stringify(first![k]),
+    );
     expect(changed).toEqual(['company_notes']);
-    await page.goto(EDIT_PAGE('1013'));
+    await backToCaller(page);
+    await page.getByRole('button', { name: 'Reload' }).click();
     await expect(stored).toHaveText('company notes=Water and mints in the car');
     await expectCleanConsole(errors);
   });

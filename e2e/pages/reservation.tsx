@@ -87,6 +87,9 @@ function Caller() {
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });
 void nav.pushNamed('/caller');
+// Back to this page from whatever the save left on top (the confirmation page leads elsewhere).
+(window as unknown as { backToCaller: () => void }).backToCaller = () =>
+  nav.popUntil((route) => route.name === '/caller');
 createRoot(document.getElementById('root')!).render(
   <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
 );

@@ -4,7 +4,7 @@
 // control, image or frame without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -249,6 +249,34 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Employees' }).click();
       await expectRoute(page, '/employee_listing');
       await expect(topScreen(page).getByRole('status')).toBeVisible();
+    },
+  },
+  {
+    name: 'confirmation',
+    async open(page) {
+      // A fresh copy of a stored job, saved by the editor's stand-in, on its confirmation page.
+      await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+      await expectRoute(page, '/confirmation_page');
+      await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'copy-trip',
+    async open(page) {
+      await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Copy Trip' }).click();
+      await expectRoute(page, '/copy_trip');
+      await topScreen(page).getByRole('combobox', { name: 'Repeat' }).selectOption('Weekly');
+    },
+  },
+  {
+    name: 'payment',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/payment_page')}`,
+      );
+      await expectRoute(page, '/payment_page');
     },
   },
   {

@@ -12,6 +12,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
+import { MyAppState } from '../../src/app/my_app_state';
 import { Navigator } from '../../src/app/navigator';
 import { Session } from '../../src/app/session';
 import { routeTable } from '../../src/app/routes';
@@ -79,6 +80,11 @@ function Save() {
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/save': Save });
 void nav.pushNamed('/save');
-createRoot(document.getElementById('root')!).render(
-  <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
-);
+// The stored dark-mode choice applies here as in the app, so the look audit sees both themes.
+void new MyAppState()
+  .initialize()
+  .finally(() =>
+    createRoot(document.getElementById('root')!).render(
+      <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
+    ),
+  );

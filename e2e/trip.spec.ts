@@ -67,7 +67,7 @@ test.describe('trip section of the reservation editor', () => {
     await picker.getByRole('tab', { name: 'AIRPORT', exact: true }).click();
     await picker.getByRole('textbox', { name: 'Search airport' }).fill('Kennedy');
     await picker.getByRole('button', { name: /John F\. Kennedy International Airport/ }).click();
-    await picker.getByRole('textbox', { name: 'Airline Code' }).fill('DL');
+    await picker.getByRole('combobox', { name: 'Airline Code' }).fill('DL');
     await picker.getByRole('textbox', { name: 'Airline Number' }).fill('402');
     await picker.getByRole('button', { name: 'Verify' }).click();
     await expectRoute(page, '/reservation');

@@ -22,6 +22,7 @@ function e2ePages(): Plugin {
                   picker: 'e2e/pages/picker.html',
                   location_forms: 'e2e/pages/location_forms.html',
                   passengers: 'e2e/pages/passengers.html',
+                  confirmation: 'e2e/pages/confirmation.html',
                   trip_pickers: 'e2e/pages/trip_pickers.html',
                   reservation: 'e2e/pages/reservation.html',
                   editors: 'e2e/pages/editors.html',

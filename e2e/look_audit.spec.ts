@@ -311,6 +311,34 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'confirmation',
+    async open(page) {
+      // A fresh copy of a stored job, saved by the editor's stand-in, on its confirmation page.
+      await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+      await expectRoute(page, '/confirmation_page');
+      await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'copy-trip',
+    async open(page) {
+      await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Copy Trip' }).click();
+      await expectRoute(page, '/copy_trip');
+      await topScreen(page).getByRole('combobox', { name: 'Repeat' }).selectOption('Weekly');
+    },
+  },
+  {
+    name: 'payment',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/payment_page')}`,
+      );
+      await expectRoute(page, '/payment_page');
+    },
+  },
+  {
     name: 'setting',
     async open(page) {
       // The setting page is opened by no built screen yet: the test page shows it on the app frame.

@@ -19,7 +19,7 @@ export function mailOutboxOf(store: Store): SentMail[] {
 }
 
 /** The operating company's sender address, from its own preferences (the body never picks it). */
-function senderOf(store: Store, session: Session): string {
+export function senderOf(store: Store, session: Session): string {
   const prefs = store
     .data<{ company_id: string; records: Json }[]>('company_preferences', [])
     .find((p) => p.company_id === session.company.company_id);

@@ -1,5 +1,9 @@
 import type { Session, Store } from '../store';
-import { boardOf, isoDate, reservationDetail, rowOf, saveReservation, setStatus } from './jobs';
+import { nowText } from './change_log';
+import { boardOf, reservationDetail, rowOf, saveReservation, setStatus } from './jobs';
+import { copyTripDates } from './copy_trip_dates';
+import { logReservation } from './job_actions';
+import { mailOutboxOf, senderOf } from './companies';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 const MAIL_KINDS = new Set([
@@ -100,6 +104,42 @@ const SEARCH_IN: Record<string, string[]> = {
   phone: ['cell_phone_1', 'office_phone', 'home_phone'],
   '': ['first_name', 'last_name', 'account_no', 'acc_comp_name', 'travel_email'],
 };
+
+/** The copies of a stored job on the dates of the request's pattern, with the form's changes. */
+function copyTrip(store: Store, session: Session, body: Json) {
+  const rid = field(body, 'rid');
+  const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
+  if (!detail) return refuse('No such reservation in your company.');
+  const dates = copyTripDates(body);
+  if (typeof dates === 'string') return refuse(dates);
+  const sameDay = field(body, 'trip_time') === 'sameday';
+  const changed = (key: string, into: string): Json =>
+    field(body, key) !== '' ? { [into]: field(body, key) } : {};
+  const made: string[] = [];
+  for (const day of dates) {
+    const copy: Json = {
+      ...detail,
+      rid: '',
+      pu_date: day,
+      pu_time: field(body, 'pu_time') || field(detail, 'pu_time'),
+      ...changed('service_type_id', 'service_type'),
+      ...changed('vehicle_type_id', 'vehicle_type'),
+      ...changed('trip_notes', 'tripNote'),
+      ...(sameDay
+        ? {
+            ...changed('do_date', 'dropDate'),
+            ...changed('do_time', 'dropTime'),
+            ...changed('service_hour', 'serviceHours'),
+          }
+        : {}),
+    };
+    const saved = saveReservation(store, session, copy);
+    if (typeof saved === 'string') return refuse(saved);
+    made.push(saved.rid);
+  }
+  logReservation(store, session, rid, 'copy', `${made.length} copies made`);
+  return { status: true, message: `${made.length} reservation(s) created` };
+}
 
 export const reservationEndpoints: EndpointTable = {
   get_all_service_type: {
@@ -215,6 +255,15 @@ export const reservationEndpoints: EndpointTable = {
       .filter((t) => t !== '');
     if (to.length === 0 || !to.every((t) => EMAIL.test(t)))
       return refuse('Please give valid e-mail addresses.');
+    const from = senderOf(store, session);
+    for (const address of to)
+      mailOutboxOf(store).push({
+        from,
+        to: address,
+        name: field(body, 'type_of_mail'),
+        file: `reservation ${field(body, 'rid')}`,
+        at: nowText(),
+      });
     return { status: true, message: `E-mail sent to ${to.join(', ')}` };
   }),
 
@@ -224,32 +273,16 @@ export const reservationEndpoints: EndpointTable = {
     if (field(row, 'status') === 'STL') return refuse('A settled reservation cannot be cancelled.');
     setStatus(store, session, row, 'CXL');
     if (field(body, 'comment')) row['cancel_reason'] = field(body, 'comment');
+    logReservation(
+      store,
+      session,
+      field(body, 'id'),
+      'cancel',
+      field(body, 'comment') || 'Reservation cancelled',
+    );
     return { status: true, message: 'Reservation cancelled' };
   }),
 
-  // Repeats a stored trip: "no_of_res" copies from "pu_date", every "every_days" days (7 when weekly).
-  res_copy_trip: acting(({ body, store, session }) => {
-    const rid = field(body, 'rid');
-    const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
-    if (!detail) return refuse('No such reservation in your company.');
-    const start = isoDate(field(body, 'pu_date'));
-    if (!start) return refuse('Please choose the first date of the copies.');
-    const count = Math.min(31, Math.max(1, Number.parseInt(field(body, 'no_of_res'), 10) || 1));
-    const step = field(body, 'every_week')
-      ? 7
-      : Math.max(1, Number.parseInt(field(body, 'every_days'), 10) || 1);
-    const first = Date.parse(`${start}T00:00:00Z`);
-    for (let i = 0; i < count; i++) {
-      const day = new Date(first + i * step * 86_400_000).toISOString().slice(0, 10);
-      const copy: Json = {
-        ...detail,
-        rid: '',
-        pu_date: day,
-        pu_time: field(body, 'pu_time') || field(detail, 'pu_time'),
-      };
-      const saved = saveReservation(store, session, copy);
-      if (typeof saved === 'string') return refuse(saved);
-    }
-    return { status: true, message: `${count} trip(s) copied` };
-  }),
+  // Repeats a stored trip on the dates of its pattern; each copy is a new job on the board.
+  res_copy_trip: acting(({ body, store, session }) => copyTrip(store, session, body)),
 };

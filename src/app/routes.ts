@@ -108,11 +108,23 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
   },
   '/e_farmout': { title: 'E-Farm Out' },
-  '/confirmation_page': { title: 'Confirmation' },
+  '/confirmation_page': {
+    title: 'Confirmation',
+    load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
+  },
   '/settlement': { title: 'Settlement' },
   '/bookingInformation': { title: 'Booking Information' },
-  '/payment_page': { title: 'Payment' },
-  '/email_payment_receipt': { title: 'Email Payment Receipt' },
+  '/payment_page': {
+    title: 'Payment',
+    load: () => import('@/pages/reservation/payment_confirmation/payment_page').then((m) => m.PaymentPage),
+  },
+  '/email_payment_receipt': {
+    title: 'Email Payment Receipt',
+    load: () =>
+      import('@/pages/reservation/payment_confirmation/email_payment_receipt').then(
+        (m) => m.EmailPaymentReceipt,
+      ),
+  },
   '/pickup_location': {
     title: 'Pick-up Location',
     load: () => import('@/pages/location/pickup_location').then((m) => m.PickupLocation),
@@ -142,7 +154,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Rates Information',
     load: () => import('@/pages/rates/rates_information').then((m) => m.RatesInformation),
   },
-  '/copy_trip': { title: 'Copy Trip' },
+  '/copy_trip': {
+    title: 'Copy Trip',
+    load: () => import('@/pages/reservation/copy_trip/copy_trip').then((m) => m.CopyTrip),
+  },
   '/stop_location': {
     title: 'Stop Location',
     load: () => import('@/pages/location/stop_location').then((m) => m.StopLocation),

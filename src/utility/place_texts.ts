@@ -57,7 +57,8 @@ const line = (label: string, value: string | undefined, last = false) =>
 /**
  * The flight detail text of one end. `end` picks the labels ("Flight #: " and arrival for the
  * pick-up, "Flight: " and departure for the drop-off); `showDateTime` writes a server date-time the
- * company's way, and "no date-time" shows as "NA".
+ * company's way, and "no date-time" shows as "NA". `flightLabel` replaces the first line's label
+ * (the confirmation summary writes "Flight #: " for both ends).
  */
 export function flightDetail(
   p: PlaceFacts,

@@ -29,6 +29,11 @@ export interface RebuildOptions {
   timeFormatter: DateFormatter;
   dateFormatCode?: string;
   timeFormatCode?: string;
+  /**
+   * The confirmation page's reload: the job's alias goes onto the reservation and its account, and a
+   * linked account marks the pick-up as the linked account's address.
+   */
+  aliasAndLinkedAccount?: boolean;
 }
 
 /** A server date-time in the company's date and time; undefined when it does not read. */
@@ -109,7 +114,65 @@ export function rebuildReservationFromDetail(
   if (r.dropoff) r.dropoff.crossStopRoad = detail.crossDropRoad;
   r.time_format = options.timeFormatCode;
   r.date_format = options.dateFormatCode;
+  if (options.aliasAndLinkedAccount) {
+    if (detail.linked_account !== '') r.accountLinkedAddressP = '1';
+    r.alias_id = detail.alias_id;
+    if (account) account.alias_id = detail.alias_id;
+  }
   return r;
+}
+
+/**
+ * Turns a rebuilt job into its return trip, in place: a new reservation (no id, booking number,
+ * status or booking date) from the old drop-off to the old pick-up through the stops in reverse, with
+ * the same account, payment and vehicle type, no service type, hours, chauffeurs, cars, pick-up date
+ * or time, and neither farm-out block nor any affiliate column. The rates stay only when the company
+ * books a round trip at the same rate.
+ */
+export function turnIntoReturnTrip(r: CreateReservationModel, sameRateRoundTrip: boolean): void {
+  if (r.stop && r.stop.length > 0) r.stop = [...r.stop].reverse();
+  r.book_return = '1';
+  const oldPickup = r.pickup;
+  r.pickup = r.dropoff;
+  r.dropoff = oldPickup;
+  r.crossPickRoad = r.pickup?.crossStopRoad;
+  r.crossDropRoad = r.dropoff?.crossStopRoad;
+  r.service_type_name = '';
+  r.service_type = '';
+  r.serviceHours = '0.0';
+  r.carData = [];
+  r.pu_date = '';
+  r.pu_time = '';
+  if (!sameRateRoundTrip) {
+    r.rate = [];
+    r.amount = [];
+    r.rate_label = {};
+    r.rate_label1 = {};
+    r.base_rate = {};
+    r.multiplier = {};
+    r.percentage = {};
+    r.GrandTot = '';
+    r.tripCurrency = '';
+    r.currencySymbol = '';
+    r.rates = undefined;
+  }
+  // The farm-out goes with its blocks: no affiliate line, amount or total is carried into the new job.
+  r.aff_rate = [];
+  r.aff_amount = [];
+  r.baserate_aff = {};
+  r.multiple_aff = {};
+  r.percentage_aff = {};
+  r.Aff_GrandTot = '';
+  if (r.rates?.records) r.rates.records.f_rates = [];
+  if (r.rates) r.rates.affiliate_total = '0.00';
+  r.booked_on = '';
+  r.configId = '';
+  r.status = '';
+  r.rid = '';
+  r.resVersion = undefined;
+  r.jobType = r.accountDetailModel?.accountType === '3' ? 'MFIN' : '';
+  r.manualfarmout = undefined;
+  r.networkfarmout = undefined;
 }
 
 /** The rate request of a rebuilt job, for the signed-in company (never the job's own company id). */

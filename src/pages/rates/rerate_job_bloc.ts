@@ -5,7 +5,10 @@ import {
 } from '@/models/rates/rebuild_reservation';
 import { rerateReservation, type RerateResult } from '@/models/rates/rerate_reservation';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { GetReservationData } from '@/models/reservation/get_reservation_data';
 import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 export interface RerateJobOptions extends RebuildOptions {
@@ -30,6 +33,21 @@ export type RerateJobOutcome =
  * with its text; what to show is the caller's choice.
  */
 export class RerateJobBloc {
+  /**
+   * The stored job read afresh ("return_reservation_data"). A refusal, a failure and a reply without
+   * the job are failures with their text; an expired session is the failure "".
+   */
+  async fetchDetail(
+    rid: string,
+    companyId: string,
+  ): Promise<{ detail: ReservationDetailModel } | { failure: string }> {
+    const outcome = await judge(Netcom.getReservation(new GetReservationData(rid, companyId)));
+    if (outcome.kind === 'expired') return { failure: '' };
+    if (outcome.kind !== 'success') return { failure: failureText(outcome) ?? '' };
+    const detail = outcome.record.records;
+    return detail ? { detail } : { failure: outcome.record.message || 'The reservation could not be found.' };
+  }
+
   async run(detail: ReservationDetailModel, options: RerateJobOptions): Promise<RerateJobOutcome> {
     const record = rebuildReservationFromDetail(detail, options);
     if (options.openInEditor) return { destination: 'editor', record };

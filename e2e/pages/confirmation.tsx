@@ -1,0 +1,90 @@
+// A page for the browser tests only: saves a fresh copy of a stored job of the sample company, as the
+// reservation editor's save does, and replaces itself by the confirmation page through the app's
+// route table with what the editor hands over. Each opening saves a new job, so a test owns its job.
+// With "open" it signs in and opens that route instead (a screen nothing opens yet).
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '../../src/app/theme.css';
+import { AppRoot } from '../../src/app/app_root';
+import { DialogHost, ToastHost } from '../../src/app/dialogs';
+import { MyAppState } from '../../src/app/my_app_state';
+import { Navigator } from '../../src/app/navigator';
+import { Session } from '../../src/app/session';
+import { routeTable } from '../../src/app/routes';
+import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
+import { useScreenState } from '../../src/app/use_screen_state';
+import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
+import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
+import { PreferenceReq } from '../../src/models/session/preference_req';
+import { Netcom } from '../../src/netcom/netcom';
+import { storeCompanyPreferences } from '../../src/utility/company_preferences';
+import { signInSampleDispatcher } from './stand_in_sign_in';
+
+const params = new URLSearchParams(location.search);
+const JOB = params.get('job') ?? '1013';
+/** The pick-up date of the saved copy, in the company's format. */
+const DATE = params.get('date') ?? '02/01/2027';
+
+class SaveState extends ScreenState {
+  problem = '';
+
+  override async initState(): Promise<void> {
+    try {
+      const login = await signInSampleDispatcher();
+      const prefs = (await Netcom.getCompanyPreference(new PreferenceReq('1001', login.userIdText)))?.result
+        ?.records;
+      if (prefs) {
+        Session.holdCompanyPreferences(prefs);
+        await storeCompanyPreferences(prefs);
+      }
+      const open = params.get('open');
+      if (open) {
+        void this.nav.pushReplacementNamed(open);
+        return;
+      }
+      const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
+      if (!detail) throw new Error('no job');
+      const reservation = CreateReservationModel.fromJson(detail.toJson());
+      Object.assign(reservation, { rid: '', configId: '', status: 'CNF', pu_date: DATE });
+      const saved = (await Netcom.createReservation(reservation))?.result?.records?.[0];
+      if (!saved) throw new Error('not saved');
+      Object.assign(reservation, {
+        rid: String(saved.id),
+        configId: saved.conf_id,
+        resVersion: saved.res_version,
+        grandTotal: saved.grand_total,
+        currencySymbol: saved.currency_symbol,
+        currency_code: saved.currency_code,
+      });
+      void this.nav.pushReplacementNamed('/confirmation_page', {
+        reservation,
+        openedAfterSave: true,
+        preferences: prefs,
+      });
+    } catch (e) {
+      this.setState(() => (this.problem = String(e)));
+    }
+  }
+}
+
+function Save() {
+  const s = useScreenState(SaveState, undefined);
+  return <main role="status">{s.problem || 'saving'}</main>;
+}
+
+setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+const nav = new Navigator<ScreenComponent>({ ...routeTable, '/save': Save });
+void nav.pushNamed('/save');
+// The stored dark-mode choice applies here as in the app, so the look audit sees both themes.
+void new MyAppState()
+  .initialize()
+  .finally(() =>
+    createRoot(document.getElementById('root')!).render(
+      <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
+    ),
+  );

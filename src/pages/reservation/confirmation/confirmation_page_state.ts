@@ -1,0 +1,359 @@
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { turnIntoReturnTrip } from '@/models/rates/rebuild_reservation';
+import { ReqCancelReservationModel } from '@/models/reservation/cancel_reservation_req';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { Records } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
+import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
+import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/utility/company_preferences';
+import { Constants } from '@/utility/constants';
+import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { printBody, printLog } from '@/utility/log';
+import { SharedData } from '@/utility/user_preference';
+import { Utility } from '@/utility/utility';
+import { summaryPanels, type SummaryPanel } from './confirmation_summary';
+
+/** What opens the confirmation page: the editor after a save, or the board's re-rating road. */
+export interface ConfirmationPageArgs {
+  reservation?: CreateReservationModel;
+  /** True when the editor opened the page after a save; false from the board. */
+  openedAfterSave?: boolean;
+  /** The job's primary chauffeur ("primary_driver" of the board's row). */
+  primaryDriver?: string;
+  /** The job's local affiliate ("local_affiliate_id" of the board's row). */
+  localAffiliateId?: string;
+  /** The company preferences as the opener held them. */
+  preferences?: Records;
+}
+
+/** What the editor ("/reservation") is opened with from here: the job, the preferences and its flags. */
+export type EditorArgs = ReservationPageArgs & { reservation: CreateReservationModel };
+
+/** The items of the action menu (shown when the board opened the page), in order. */
+export const ACTION_MENU_ITEMS = [
+  'Dispatch Notes',
+  'Reservation Logs',
+  'Dispatch Logs',
+  'Add Incident',
+  'Send Email',
+  'Send SMS',
+  'Wakeup Reminder',
+  'Send Link To Affiliate',
+] as const;
+export type ActionMenuItem = (typeof ACTION_MENU_ITEMS)[number];
+
+const TAG = 'ConfirmationPage';
+
+/** The job-action screens and dialogs the page opens, by route; those not built yet open their placeholder. */
+const PLACEHOLDER = '/placeholder';
+
+/**
+ * The confirmation page of one saved reservation: its header and summary, its actions (return trip,
+ * copy, e-mail, settle, cancel, edit, and the job actions when the board opened it). Edit, the return
+ * trip and a refresh after copying reload the job and re-rate it on the one re-rating road, then the
+ * flags decide where it goes.
+ */
+export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | undefined, never> {
+  reservation: CreateReservationModel | undefined = this.args?.reservation;
+  readonly openedAfterSave = this.args?.openedAfterSave ?? false;
+  loading = false;
+  isCancelled = this.reservation?.status === 'CXL';
+  preferences: Records | undefined = this.args?.preferences;
+  dateFormat: DateFormatter | undefined;
+  timeFormat: DateFormatter | undefined;
+  isReturn = false;
+  isAfterCopy = false;
+  private readonly l10n = AppLocalizations.of();
+  private prefsLoaded: Promise<void> | undefined;
+
+  override initState(): Promise<void> {
+    return this.getPreference();
+  }
+
+  /** The stored company preferences and their date and time formats (no redraw). */
+  getPreference(): Promise<void> {
+    this.prefsLoaded ??= (async () => {
+      try {
+        const prefs = await readCompanyPreferences();
+        if (prefs) this.preferences = prefs;
+        this.dateFormat = await getDateFormat();
+        this.timeFormat = await getTimeFormat();
+      } catch (e) {
+        printLog(TAG, `company preferences not read: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    })();
+    return this.prefsLoaded;
+  }
+
+  // ---- what the view shows ----------------------------------------------------------------------
+
+  get title(): string {
+    return this.l10n.getString(LocalizedKeys.confirmation);
+  }
+
+  get showsActionMenu(): boolean {
+    return !this.openedAfterSave;
+  }
+
+  /** "Booking No#: " and the booking number, with the version in brackets when there is one. */
+  get bookingLine(): string {
+    const r = this.reservation;
+    const version = r?.resVersion ?? '';
+    return (
+      `${this.l10n.getString(LocalizedKeys.booking_no_)} ${r?.configId ?? ''}` +
+      (version !== '' ? ` (${version})` : '')
+    );
+  }
+
+  get showsLinkIcon(): boolean {
+    return (this.reservation?.link_id ?? '') !== '';
+  }
+
+  /** The farm-out reference line, when the job has a network farm-out with a reference field. */
+  get farmoutReferenceLine(): string | undefined {
+    const n = this.reservation?.networkfarmout;
+    if (n?.farmoutReferenceNumber === undefined) return undefined;
+    const ref = n.farmoutReferenceNumber;
+    return `${this.l10n.getString(LocalizedKeys.farmout_Reference)}: ${ref !== '' ? ref : 'NA'}`;
+  }
+
+  get panels(): SummaryPanel[] {
+    const r = this.reservation;
+    if (!r) return [];
+    return summaryPanels(r, this.preferences, { dateFormat: this.dateFormat, timeFormat: this.timeFormat });
+  }
+
+  /** The debug line of each build: the reservation without its payment part. */
+  logReservation(): void {
+    const r = this.reservation;
+    if (!r) return;
+    printBody(TAG, () => {
+      const map = { ...r.toJson() };
+      delete map['payment_detail'];
+      return `create_reservation_model==${JSON.stringify(map)}`;
+    });
+  }
+
+  // ---- leaving ------------------------------------------------------------------------------------
+
+  /** The title bar's button: home (after a save, nothing left below) or back to the board. */
+  back(): void {
+    if (this.openedAfterSave) {
+      void this.nav.pushNamedAndRemoveUntil('/home', () => false);
+      // Set after the move: a module grid that was below hears of the move at once and would take the
+      // mark with it; the fresh grid reads it when it starts.
+      Constants.isPrefCall = true;
+      return;
+    }
+    Constants.isPrefCall = true;
+    this.nav.pop();
+  }
+
+  // ---- tiles ---------------------------------------------------------------------------------------
+
+  /** Book A Return: reload, re-rate, then the editor with the return trip. */
+  bookReturn(): void {
+    if (this.isCancelled || !this.reservation) return;
+    this.isReturn = true;
+    void this.getReservationDetails(this.reservation);
+  }
+
+  /** Edit: reload, re-rate, then the editor with the job. */
+  edit(): void {
+    if (this.isCancelled || !this.reservation) return;
+    this.isReturn = false;
+    void this.getReservationDetails(this.reservation);
+  }
+
+  async onCopyTripClick(): Promise<void> {
+    const r = this.reservation;
+    if (this.isCancelled || !r) return;
+    const copied = await this.nav.pushNamed<boolean>('/copy_trip', { reservation: r });
+    if (copied !== true || !this.mounted) return;
+    this.isAfterCopy = true;
+    await this.getReservationDetails(r);
+  }
+
+  onSendBookingClick(): void {
+    void this.nav.pushNamed(PLACEHOLDER, { title: 'Send Email', reservation: this.reservation });
+  }
+
+  async onSettleJobClick(): Promise<void> {
+    await this.getPreference();
+    void this.nav.pushReplacementNamed('/settlement', {
+      reservation: this.reservation,
+      preferences: this.preferences,
+    });
+  }
+
+  // ---- action menu -------------------------------------------------------------------------------
+
+  async openActionMenu(): Promise<void> {
+    const item = await this.dialogs.actionSheet<ActionMenuItem>({
+      buttons: ACTION_MENU_ITEMS.map((text) => ({ text, value: text })),
+    });
+    if (item) await this.handleClick(item);
+  }
+
+  async handleClick(item: ActionMenuItem): Promise<void> {
+    const r = this.reservation;
+    switch (item) {
+      case 'Dispatch Notes': {
+        const note = await this.nav.pushNamed<unknown>(PLACEHOLDER, { title: item, reservation: r });
+        if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
+        return;
+      }
+      case 'Reservation Logs':
+        void this.nav.pushNamed('/reservation_logs', r);
+        return;
+      case 'Dispatch Logs':
+        void this.nav.pushNamed('/dispatch_logs', r);
+        return;
+      case 'Wakeup Reminder':
+        void this.nav.pushNamed('/wakeUpReminder', {
+          reservation: r,
+          chauffeurId: this.args?.primaryDriver,
+        });
+        return;
+      case 'Send Link To Affiliate': {
+        const affiliate = this.args?.localAffiliateId ?? '';
+        if (affiliate === '' || r?.jobType !== 'MFOT') {
+          await this.alert(this.l10n.getString(LocalizedKeys.error_Affiliate));
+          return;
+        }
+        void this.nav.pushNamed('/send_link_to_affiliate', { reservation: r, localAffiliateId: affiliate });
+        return;
+      }
+      case 'Send Email':
+        this.onSendBookingClick();
+        return;
+      default:
+        void this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
+    }
+  }
+
+  /** The linked-jobs list: a job picked there is reloaded and opened in the editor. */
+  async openLinkedJobsPopUpClicked(): Promise<void> {
+    const picked = await this.nav.pushNamed<unknown>(PLACEHOLDER, {
+      title: 'Linked Jobs',
+      reservation: this.reservation,
+    });
+    if (picked instanceof CreateReservationModel && this.mounted) await this.getReservationDetails(picked);
+  }
+
+  // ---- cancel -----------------------------------------------------------------------------------------
+
+  /** Cancel Trip: asks, then cancels. */
+  async cancelDialog(): Promise<void> {
+    if (this.isCancelled) return;
+    const yes = await this.dialogs.show<boolean>({
+      title: this.l10n.getString(LocalizedKeys.cancel_alert_trip),
+      message: this.l10n.getString(LocalizedKeys.cancel_alert_message),
+      buttons: [
+        { text: 'Yes', value: true },
+        { text: 'No', value: false, role: 'cancel' },
+      ],
+      dismissValue: false,
+      plain: true,
+    });
+    if (yes) await this.cancelReservation();
+  }
+
+  /** Cancels the job as the signed-in user; the page stays and takes the cancelled look. */
+  async cancelReservation(): Promise<void> {
+    const r = this.reservation;
+    if (this.loading || !r) return;
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    if (!login) return;
+    const req = ReqCancelReservationModel.forReservation(r, login.userIdText);
+    req.company_id = login.companyIdText;
+    this.setState(() => (this.loading = true));
+    const outcome = await judge(Netcom.cancelReservation(req));
+    this.setState(() => (this.loading = false));
+    if (!this.mounted || outcome.kind === 'expired') return;
+    if (outcome.kind === 'success') {
+      this.setState(() => (this.isCancelled = true));
+      return;
+    }
+    await this.alert(
+      outcome.kind === 'refused' ? outcome.message : this.l10n.getString(LocalizedKeys.somethingWentWrong),
+    );
+  }
+
+  // ---- the reload road ---------------------------------------------------------------------------------
+
+  /**
+   * Reloads `reservation` from the server, rebuilds and re-rates it, then acts on the flags: the return
+   * trip, staying (after a copy), or the editor. A refusal, a failure or a reply without the job shows
+   * an alert and leaves the page and the flags as they were.
+   */
+  async getReservationDetails(reservation: CreateReservationModel): Promise<void> {
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    if (!login) return;
+    await this.getPreference();
+    const bloc = new RerateJobBloc();
+    if (!this.loading) this.setState(() => (this.loading = true));
+    const fetched = await bloc.fetchDetail(reservation.rid ?? '', login.companyIdText);
+    this.setState(() => (this.loading = false));
+    if (!this.mounted) return;
+    if ('failure' in fetched) {
+      if (fetched.failure !== '') await this.alert(fetched.failure);
+      return;
+    }
+    const pref = this.preferences?.preference;
+    this.setState(() => (this.loading = true));
+    const outcome = await bloc.run(fetched.detail, {
+      openInEditor: false,
+      storeNumberPart: true,
+      aliasAndLinkedAccount: true,
+      dateFormatter: this.dateFormat ?? DateFormats.instance.getDateFormat(pref?.date_format),
+      timeFormatter: this.timeFormat ?? DateFormats.instance.getTimeFormat(pref?.time_format),
+      dateFormatCode: pref?.date_format,
+      timeFormatCode: pref?.time_format,
+      sessionCompanyId: login.companyIdText,
+      discountStep: String(pref?.companyrates ?? '') === '1',
+    });
+    this.setState(() => (this.loading = false));
+    if (!this.mounted) return;
+    if ('failure' in outcome) {
+      printLog(TAG, `re-rating stopped: ${outcome.failure}`);
+      return;
+    }
+    this.setState(() => (this.reservation = outcome.record));
+    this.decide(outcome.record);
+  }
+
+  /** The end of the reload: by the flags, the return trip, staying, or the editor. */
+  private decide(record: CreateReservationModel): void {
+    if (record.serviceHours === '0.00') record.serviceHours = '0';
+    if (this.isReturn) {
+      this.isReturn = false;
+      turnIntoReturnTrip(record, String(this.preferences?.preference?.same_rate_round_trip ?? '') === '1');
+      this.openEditor(record, true);
+      return;
+    }
+    if (this.isAfterCopy) {
+      this.isAfterCopy = false;
+      return;
+    }
+    this.openEditor(record, false);
+  }
+
+  private openEditor(reservation: CreateReservationModel, returnTrip: boolean): void {
+    const args: EditorArgs = {
+      reservation,
+      preferences: this.preferences,
+      isOnlineReservation: false,
+      isRoundTrip: returnTrip,
+      isFromPassengerListing: false,
+    };
+    void this.nav.pushReplacementNamed('/reservation', args);
+  }
+
+  private alert(message: string): Promise<void> {
+    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import {
   IonContent,
   IonIcon,
+  IonModal,
   IonRefresher,
   IonRefresherContent,
   type RefresherEventDetail,
@@ -14,6 +15,8 @@ import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { SearchBox } from '@/widgets/search_box';
 import { DispatchListingState } from './dispatch_listing_state';
+import { CancelReasonPopUp } from './cancel_reason_pop_up';
+import { StopListPopUp } from './stop_list_pop_up';
 import { InfoPopUp } from './widgets/info_pop_up';
 import { JobRow } from './widgets/job_row';
 import { getDriverInfo } from './widgets/job_row_texts';
@@ -169,6 +172,24 @@ export function DispatchListing() {
         contact={(scheme, phone) => s.contact(scheme, phone)}
         onClose={() => s.closeInfoPopUp()}
       />
+      <IonModal
+        isOpen={s.cancelPopUp.current !== undefined}
+        onDidDismiss={() => s.cancelPopUp.close(undefined)}
+        className="dispatch-modal"
+      >
+        {s.cancelPopUp.current ? (
+          <CancelReasonPopUp args={{ jobs: s.cancelPopUp.current, close: (v) => s.cancelPopUp.close(v) }} />
+        ) : null}
+      </IonModal>
+      <IonModal
+        isOpen={s.stopsPopUp.current !== undefined}
+        onDidDismiss={() => s.stopsPopUp.close(undefined)}
+        className="dispatch-modal"
+      >
+        {s.stopsPopUp.current ? (
+          <StopListPopUp args={{ ...s.stopsPopUp.current, close: (job) => s.stopsPopUp.close(job) }} />
+        ) : null}
+      </IonModal>
     </div>
   );
 }

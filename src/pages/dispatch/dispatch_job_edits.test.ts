@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
 import { Session } from '@/app/session';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
@@ -6,6 +6,7 @@ import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import type { StatusSequence } from '@/models/dispatch/status_sequence';
+import type { UpdateDispatchResReq } from '@/models/dispatch/update_dispatch_res_req';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
@@ -46,12 +47,13 @@ async function board() {
 }
 
 /** Records the body of each call of `op` as it was sent (the same request object may go again). */
-function bodiesOf<K extends 'updateChauffeur' | 'updateCarOfReservation' | 'updateDispatchReservationStatus'>(
-  op: K,
-) {
+function bodiesOf(op: 'updateChauffeur' | 'updateCarOfReservation' | 'updateDispatchReservationStatus') {
   const bodies: Record<string, unknown>[] = [];
-  const original = Netcom[op].bind(Netcom);
-  vi.spyOn(Netcom, op).mockImplementation((req) => {
+  const original = Netcom[op].bind(Netcom) as (req: UpdateDispatchResReq) => Promise<unknown>;
+  const spy = vi.spyOn(Netcom, op) as unknown as MockInstance<
+    (req: UpdateDispatchResReq) => Promise<unknown>
+  >;
+  spy.mockImplementation((req) => {
     bodies.push(req.toJson());
     return original(req);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
 import { Session } from '@/app/session';
-import type { ScreenState } from '@/app/screen_state';
+import type { ScreenContext, ScreenState } from '@/app/screen_state';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
@@ -12,7 +12,7 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { testContext } from '@/test_support/screen_context';
 import { AffiliateSectionState } from './affiliate_section_state';
 import { CancelReasonPopUpState } from './cancel_reason_pop_up_state';
 import { BoardStatusArgs, ChangeStatusState, type ChangeStatusArgs } from './change_status_state';
@@ -41,31 +41,19 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open<S extends ScreenState<A, unknown>, A>(
-  Kind: new (a: A, c: ReturnType<typeof testContext>) => S,
-  args: A,
-) {
-  const context = testContext('/dispatch_listing', '/picker');
-  const s = mountState(Kind as never, args as never, context) as unknown as S;
-  mounted.push(s as never);
-  return { s, nav: context.nav, dialogs: context.dialogs };
+function open<S>(Kind: new (a: never, c: ScreenContext) => S, args: unknown) {
+  const context = testContext('/dispatch_listing');
+  const result = context.nav.pushNamed('/picker');
+  const s = new Kind(args as never, context);
+  (s as ScreenState<never, unknown>).mount();
+  mounted.push(s as ScreenState<never, unknown>);
+  return { s, nav: context.nav, dialogs: context.dialogs, result };
 }
 
-/** What the picker closed with (undefined while it is open). */
-async function closedWith(nav: ReturnType<typeof testContext>['nav'], action: () => void): Promise<unknown> {
-  const top = nav.stack.at(-1)!;
-  let result: unknown = 'open';
-  const done = new Promise<void>((resolve) => {
-    const original = top.resolve;
-    top.resolve = (r: unknown) => {
-      result = r;
-      original(r);
-      resolve();
-    };
-  });
+/** What the picker closed with after `action`, or 'open' while it stays open. */
+async function closedWith(result: Promise<unknown>, action: () => void): Promise<unknown> {
   action();
-  await Promise.race([done, new Promise((r) => setTimeout(r, 50))]);
-  return result;
+  return Promise.race([result, new Promise((r) => setTimeout(() => r('open'), 50))]);
 }
 
 describe('the chauffeur and car pickers', () => {
@@ -74,7 +62,7 @@ describe('the chauffeur and car pickers', () => {
     await vi.waitFor(() => expect(c.s.items).toBeDefined());
     expect(c.s.items!.map((x) => c.s.rowText(x))).toEqual(['Luis Ortega', 'Samuel Okafor', 'Irina Volkova']);
     const picked = c.s.items![1]!;
-    expect(await closedWith(c.nav, () => c.s.choose(picked))).toBe(picked);
+    expect(await closedWith(c.result, () => c.s.choose(picked))).toBe(picked);
     expect(picked).toBeInstanceOf(AllChauffers);
 
     const k = open(SearchCarState, undefined);
@@ -116,11 +104,11 @@ describe('the status picker', () => {
   }
 
   it("turns on the board job's row, ignores it again, and closes with the sequence for another", async () => {
-    const { s, nav } = await picker(new BoardStatusArgs(current('CNF', 'Confirmed')));
+    const { s, result } = await picker(new BoardStatusArgs(current('CNF', 'Confirmed')));
     const titles = s.items!.map((x) => x.title);
     expect(s.items!.filter((x) => s.isOn(x)).map((x) => x.title)).toEqual(['Confirmed']);
-    expect(await closedWith(nav, () => s.choose(s.items!.find((x) => x.code === 'CNF')!))).toBe('open');
-    const seq = (await closedWith(nav, () =>
+    expect(await closedWith(result, () => s.choose(s.items!.find((x) => x.code === 'CNF')!))).toBe('open');
+    const seq = (await closedWith(result, () =>
       s.choose(s.items!.find((x) => x.code === 'DSP')!),
     )) as StatusSequence;
     expect(seq.previous).toMatchObject({ code: 'CNF', title: 'Confirmed' });
@@ -133,10 +121,10 @@ describe('the status picker', () => {
     ['a code', () => 'DSP', ['Dispatched']],
     ['nothing', () => undefined, []],
   ])('opened by route with %s', async (_c, arg, on) => {
-    const { s, nav } = await picker(arg());
+    const { s, result } = await picker(arg());
     expect(s.items!.filter((x) => s.isOn(x)).map((x) => x.title)).toEqual(on);
     const chosen = s.items!.find((x) => !s.isOn(x))!;
-    expect(await closedWith(nav, () => s.choose(chosen))).toBe(chosen);
+    expect(await closedWith(result, () => s.choose(chosen))).toBe(chosen);
   });
 
   it('shows a retry after a refusal', async () => {
@@ -312,22 +300,22 @@ describe('the sample-data screens', () => {
   });
 
   it('the affiliate picker closes with the tapped sample row', async () => {
-    const { s, nav } = open(AffiliateSectionState, undefined);
+    const { s, result } = open(AffiliateSectionState, undefined);
     expect(s.rows).toHaveLength(3);
-    expect(await closedWith(nav, () => s.choose(s.rows![1]!))).toMatchObject({
+    expect(await closedWith(result, () => s.choose(s.rows![1]!))).toMatchObject({
       companyName: 'companyName1',
       affiliateName: 'affiliateName1',
     });
   });
 
   it('the vehicle-type picker puts its placeholder first once, which does nothing', async () => {
-    const { s, nav } = open(SearchVehicleTypeState, undefined);
+    const { s, result } = open(SearchVehicleTypeState, undefined);
     await vi.waitFor(() => expect(s.items).toBeDefined());
     expect(s.items![0]?.vehicle_type_title).toBe('Vehicle Type');
     expect(s.items!.filter((v) => v.vehicle_type_title === 'Vehicle Type')).toHaveLength(1);
-    expect(await closedWith(nav, () => s.choose(0))).toBe('open');
+    expect(await closedWith(result, () => s.choose(0))).toBe('open');
     const third = s.items![3]!;
-    expect(await closedWith(nav, () => s.choose(3))).toBe(third);
+    expect(await closedWith(result, () => s.choose(3))).toBe(third);
   });
 
   it('the pre-authorization logs list the runs once', async () => {

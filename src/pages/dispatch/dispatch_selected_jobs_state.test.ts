@@ -47,7 +47,11 @@ const row = (res_id: string, conf_id = `BK-${res_id}`) =>
 function screen(jobs: Allreservations[]) {
   const context = testContext('/dispatch_listing', '/dispatch_selected_jobs');
   context.dialogs.answer = (r) => r.buttons[0]?.text;
-  const s = mountState(DispatchSelectedJobsState, jobs, context);
+  const s = mountState<DispatchSelectedJobsState, Allreservations[] | undefined>(
+    DispatchSelectedJobsState,
+    jobs,
+    context,
+  );
   mounted.push(s);
   return { s, nav: context.nav, dialogs: context.dialogs };
 }

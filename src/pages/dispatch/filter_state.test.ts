@@ -44,7 +44,7 @@ async function filter(args: Partial<FilterArgs> | undefined = {}) {
     selectedJobs: [],
     ...args,
   };
-  const s = mountState(FilterState, full, context) as FilterState;
+  const s = mountState<FilterState, FilterArgs | undefined>(FilterState, full, context);
   mounted.push(s);
   await vi.waitFor(() => expect(s.vehicles).toBeDefined());
   await vi.waitFor(() => expect(s.aliases.length).toBeGreaterThan(1));

@@ -142,12 +142,12 @@ function place(end: 'pu' | 'do', kind: number): Json {
 function dayStops(n: number, rid: number): Json[] {
   const count = n % 5 !== 2 ? 0 : n % 10 === 2 ? 3 : 1;
   return Array.from({ length: count }, (_, i) => {
-    const [street = '', city = '', stateZip = ''] = (ADDRESSES[(n + 1 + i) % ADDRESSES.length] ?? '')
-      .split(', ')
-      .slice(-3);
+    const parts = (ADDRESSES[(n + 1 + i) % ADDRESSES.length] ?? '').split(', ');
+    const [city = '', stateZip = ''] = parts.slice(-2);
+    const place = parts.slice(0, -2);
     return {
-      location_description: ADDRESSES[(n + 1 + i) % ADDRESSES.length],
-      primary_address: street,
+      location_description: place.join(', '),
+      primary_address: place.at(-1) ?? '',
       city,
       state: stateZip.split(' ')[0] ?? '',
       zip: stateZip.split(' ')[1] ?? '',

@@ -13,11 +13,7 @@ export function CancelReasonPopUp({ args }: { args: CancelReasonArgs }) {
   const reason = useSyncExternalStore(subscribe, () => s.reason.text);
   const booking = s.bookingLine;
   return (
-    <div
-      className="dispatch-pop-up cancel-reason-pop-up"
-      role="dialog"
-      aria-label={t(LocalizedKeys.reasonToCancelThisReservation)}
-    >
+    <div className="dispatch-pop-up cancel-reason-pop-up">
       <div className="pop-up-head">
         <span>{t(LocalizedKeys.reasonToCancelThisReservation)}</span>
         <button type="button" className="pop-up-close" aria-label="Close" onClick={() => s.close()}>

@@ -37,7 +37,7 @@ function useText(controller: TextController): string {
 function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
   return (
     <button type="button" className="board-clear" aria-label={label} onClick={onClear}>
-      <IonIcon icon={closeCircle} />
+      <IonIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );
 }
@@ -79,7 +79,7 @@ export function DispatchListing() {
     <div className="board-search-row">
       <div className="board-date-field">
         <button type="button" className="board-date" onClick={() => void s.openDateRange()}>
-          <IonIcon icon={calendarOutline} className="board-date-icon" />
+          <IonIcon icon={calendarOutline} className="board-date-icon" aria-hidden="true" />
           <span className={dateText ? '' : 'board-hint'}>{dateText || t(LocalizedKeys.searchDate)}</span>
         </button>
         {dateText ? <ClearMark label="Clear dates" onClear={() => s.clearDateRange()} /> : null}
@@ -176,6 +176,7 @@ export function DispatchListing() {
         isOpen={s.cancelPopUp.current !== undefined}
         onDidDismiss={() => s.cancelPopUp.close(undefined)}
         className="dispatch-modal"
+        aria-label={t(LocalizedKeys.reasonToCancelThisReservation)}
       >
         {s.cancelPopUp.current ? (
           <CancelReasonPopUp args={{ jobs: s.cancelPopUp.current, close: (v) => s.cancelPopUp.close(v) }} />
@@ -185,6 +186,7 @@ export function DispatchListing() {
         isOpen={s.stopsPopUp.current !== undefined}
         onDidDismiss={() => s.stopsPopUp.close(undefined)}
         className="dispatch-modal"
+        aria-label="Stops"
       >
         {s.stopsPopUp.current ? (
           <StopListPopUp args={{ ...s.stopsPopUp.current, close: (job) => s.stopsPopUp.close(job) }} />

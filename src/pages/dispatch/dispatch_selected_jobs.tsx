@@ -46,6 +46,7 @@ export function DispatchSelectedJobs({ args }: { args?: Allreservations[] }) {
         isOpen={cancelJobs !== undefined}
         onDidDismiss={() => s.cancelPopUp.close(undefined)}
         className="dispatch-modal"
+        aria-label={t(LocalizedKeys.reasonToCancelThisReservation)}
       >
         {cancelJobs ? (
           <CancelReasonPopUp args={{ jobs: cancelJobs, close: (v) => s.cancelPopUp.close(v) }} />

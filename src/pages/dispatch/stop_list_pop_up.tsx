@@ -56,7 +56,7 @@ export function StopListPopUp({ args }: { args: StopListArgs }) {
     </div>
   ));
   return (
-    <div className="dispatch-pop-up stop-list-pop-up" role="dialog" aria-label="Stops">
+    <div className="dispatch-pop-up stop-list-pop-up">
       <div className="pop-up-head">
         <span>Stops</span>
         <button type="button" className="pop-up-close" aria-label="Close" onClick={() => s.close()}>

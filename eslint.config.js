@@ -38,7 +38,43 @@ const noReact = {
   group: ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'],
   message: 'Records and the request road stay free of views.',
 };
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// `@ionic/react` is one module, so whatever a screen takes from it ships with the first load. The
+// larger plain components come from modules of their own in `src/widgets/ionic/` instead.
+const ownModuleIonic = {
+  name: '@ionic/react',
+  importNames: [
+    'IonAccordion',
+    'IonAccordionGroup',
+    'IonCheckbox',
+    'IonDatetime',
+    'IonDatetimeButton',
+    'IonInfiniteScroll',
+    'IonInfiniteScrollContent',
+    'IonInput',
+    'IonItemSliding',
+    'IonPicker',
+    'IonRadio',
+    'IonRadioGroup',
+    'IonRange',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonReorder',
+    'IonReorderGroup',
+    'IonSearchbar',
+    'IonSegment',
+    'IonSegmentButton',
+    'IonSelect',
+    'IonSelectOption',
+    'IonTextarea',
+    'IonToggle',
+  ],
+  allowTypeImports: true,
+  message:
+    "Take it from '@/widgets/ionic/' (add a module there as the others are made), so it ships with the screens that use it.",
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: [ownModuleIonic], patterns }],
+});
 const layerRules = [
   { files: ['src/**/*.{ts,tsx}'], rules: restrict(upward) },
   {

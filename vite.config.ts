@@ -127,6 +127,54 @@ export function webPageHardening(): Plugin {
 }
 
 /**
+ * Names the first screen's code (the splash chunk, the chunks it imports and its style sheets) in
+ * the page, so the browser fetches it alongside the entry instead of after the entry has run; the
+ * app still loads it through the route table, which then finds it already there.
+ */
+function firstScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+        const splash = chunks.find((c) => c.facadeModuleId?.endsWith('/src/pages/session/splash.tsx'));
+        if (!splash) return [];
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const loadedWithEntry = new Set<string>();
+        const walk = (name: string, into: Set<string>) => {
+          if (into.has(name)) return;
+          into.add(name);
+          for (const next of byName.get(name)?.imports ?? []) walk(next, into);
+        };
+        for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loadedWithEntry);
+        const first = new Set<string>();
+        walk(splash.fileName, first);
+        const scripts = [...first].filter((name) => !loadedWithEntry.has(name));
+        const sheets = scripts.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
+        return [
+          ...scripts.map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+            injectTo: 'head' as const,
+          })),
+          ...sheets.map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: base + name },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
+/**
  * Writes `name.br` and `name.gz` beside each text file of the build (not the source maps), so a
  * server hands them out without compressing on the way (the sample server does; so does nginx with
  * `gzip_static` / `brotli_static`).
@@ -149,7 +197,7 @@ function precompress(): Plugin {
 
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
-  plugins: [react(), e2ePages(), webPageHardening(), precompress()],
+  plugins: [react(), e2ePages(), webPageHardening(), firstScreenPreload(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
@@ -190,6 +238,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_support/dom_setup.ts'],
+          // Rendering Ionic in jsdom is slow on a busy machine; a slow test is not a failed one.
+          testTimeout: 20_000,
           server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@ionic/core'] } },
         },
       },

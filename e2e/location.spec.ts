@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from './support';
 
 const PAGE = '/e2e/pages/picker.html';
 
@@ -59,7 +59,7 @@ test.describe('location picker', () => {
     await expectRoute(page, '/pickup_location');
     await expect(tab(page, 'POI')).toHaveAttribute('aria-selected', 'true');
     await expect(search(page, 'Search/Add poi name')).toHaveValue('The Plaza Hotel');
-    const address = topScreen(page).getByRole('textbox', { name: 'POI Address' });
+    const address = topScreen(page).getByRole('combobox', { name: 'POI Address' });
     await expect(address).toHaveValue('768 5th Ave, New York, NY 10019');
     await address.fill('');
     await topScreen(page).getByRole('textbox', { name: 'City' }).fill('Elsewhere');
@@ -72,6 +72,81 @@ test.describe('location picker', () => {
     await expectRoute(page, '/picker_caller');
     await expect(result(page)).toHaveText('false');
     await expect(page.getByLabel('Held record')).toHaveText(held ?? '');
+  });
+
+  test('Airport: an airline chosen with the keyboard; an unknown flight shows its card, a seeded one is verified', async ({
+    page,
+  }, info) => {
+    const errors = watchConsole(page);
+    await toCaller(page);
+    await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+    await expectRoute(page, '/pickup_location');
+    await tab(page, 'AIRPORT').click();
+    await search(page, 'Search airport').fill('LaGuardia');
+    await topScreen(page)
+      .getByRole('button', { name: /LaGuardia Airport/ })
+      .click();
+    const airline = topScreen(page).getByRole('combobox', { name: 'Airline Code' });
+    const chooseAirline = async () => {
+      await airline.fill('');
+      await page.keyboard.type('Amer');
+      await expect(topScreen(page).getByRole('option', { name: 'American Airlines' })).toBeVisible();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await expect(airline).toHaveValue('AAL');
+    };
+    await chooseAirline();
+    const number = topScreen(page).getByRole('textbox', { name: 'Airline Number' });
+    await number.fill('9999');
+    await topScreen(page).getByRole('button', { name: 'Verify' }).click();
+    const card = topScreen(page).getByRole('button', { name: /Flight Not Verified/ });
+    await expect(card).toContainText('AA 9999');
+    await expect(card).toContainText('Tap here to continue');
+    await page.screenshot({ path: info.outputPath('airport-flight-not-verified.png') });
+
+    // The reply of an unverified flight carries no airline, so the airline is chosen again.
+    await chooseAirline();
+    await number.fill('2187');
+    await topScreen(page).getByRole('button', { name: 'Verify' }).click();
+    await expectRoute(page, '/picker_caller');
+    await expect(result(page)).toContainText('record airport');
+    await expect(result(page)).toContainText('"verify":"1"');
+    await expect(result(page)).toContainText('"flight_status":"Delayed"');
+    await expect(result(page)).toContainText('"airline_name":"American Airlines"');
+    await expectCleanConsole(errors);
+  });
+
+  test('FBO: an unknown tail number shows the card that still continues; a seeded one is verified', async ({
+    page,
+  }, info) => {
+    const errors = watchConsole(page);
+    await toCaller(page);
+    for (const [tail, verified] of [
+      ['N000', false],
+      ['N512GS', true],
+    ] as const) {
+      await page.getByRole('button', { name: 'Stop', exact: true }).click();
+      await expectRoute(page, '/stop_location');
+      await tab(page, 'FBO').click();
+      await search(page, 'Search/Add fbo name').fill('Signature Flight Support TEB');
+      await topScreen(page)
+        .getByRole('button', { name: /Teterboro Airport/ })
+        .click();
+      await expect(topScreen(page).getByRole('combobox', { name: 'FBO Address' })).not.toHaveValue('');
+      await topScreen(page).getByRole('textbox', { name: 'Tail#' }).fill(tail);
+      await topScreen(page).getByRole('button', { name: 'Verify' }).click();
+      if (!verified) {
+        const card = topScreen(page).getByRole('button', { name: /Flight Not Verified/ });
+        await expect(card).toContainText(tail);
+        await page.screenshot({ path: info.outputPath('fbo-flight-not-verified.png') });
+        await card.click();
+      }
+      await expectRoute(page, '/picker_caller');
+      await expect(result(page)).toContainText('record stop fbo');
+      await expect(result(page)).toContainText(`"tail":"${tail}"`);
+      await expect(result(page)).toContainText(verified ? '"flight_status":"Landed"' : '"verify":"0"');
+    }
+    await expectCleanConsole(errors);
   });
 
   test('each tab in the dark and the light theme', async ({ page }, info) => {
@@ -94,7 +169,7 @@ test.describe('location picker', () => {
           await search(page, hint).fill(text);
           const done =
             name === 'POI'
-              ? topScreen(page).getByRole('textbox', { name: 'POI Address' })
+              ? topScreen(page).getByRole('combobox', { name: 'POI Address' })
               : topScreen(page).locator('.picker-results');
           await expect(done).toBeVisible();
         } else {

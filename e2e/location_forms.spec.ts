@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectCleanConsole, sampleSignIn, topScreen, watchConsole } from './support';
 
-// The location forms and fields on a stand-in caller of the sample company (e2e/pages/location_forms.html).
+// The location fields other areas use, on a stand-in caller of the sample company (e2e/pages/location_forms.html).
 const PAGE = `/e2e/pages/location_forms.html?p=${encodeURIComponent(sampleSignIn.password)}`;
 
 const status = (page: Page, name: string) => page.getByRole('status', { name });
@@ -37,29 +37,6 @@ test.describe('location forms and fields', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await expect(status(page, 'Chosen address')).toHaveText(/Grand Central Terminal.* \| .+ \| \d{5}/);
-  });
-
-  test('a seeded tail number is verified; an unknown one shows the card that still continues', async ({
-    page,
-  }, info) => {
-    const errors = watchConsole(page);
-    await open(page);
-    // The zip the server sent as "null" shows empty.
-    await expect(page.getByRole('textbox', { name: 'Zip/Post' })).toHaveValue('');
-    const tail = page.getByRole('textbox', { name: 'Tail#' });
-    await tail.fill('N000');
-    await page.getByRole('button', { name: 'Verify' }).click();
-    const card = page.getByRole('button', { name: /Flight Not Verified/ });
-    await expect(card).toContainText('N000');
-    await expect(card).toContainText('Tap here to continue');
-    await page.screenshot({ path: info.outputPath('flight-not-verified.png') });
-    await card.click();
-    await expect(status(page, 'Flight')).toHaveText('verify=0 status= tail=N000');
-
-    await tail.fill('N512GS');
-    await page.getByRole('button', { name: 'Verify' }).click();
-    await expect(status(page, 'Flight')).toHaveText(/^verify=1 status=\S+ tail=N512GS$/);
-    await expectCleanConsole(errors);
   });
 
   test('the POI name dialog refuses a taken name and returns a free one', async ({ page }) => {

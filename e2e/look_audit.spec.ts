@@ -184,7 +184,25 @@ const shots: Shot[] = [
       await toPickerCaller(page);
       await page.getByRole('button', { name: 'Held pick-up' }).click();
       await expectRoute(page, '/pickup_location');
-      await expect(topScreen(page).getByRole('textbox', { name: 'POI Address' })).toBeVisible();
+      await expect(topScreen(page).getByRole('combobox', { name: 'POI Address' })).toBeVisible();
+    },
+  },
+  {
+    name: 'stop-location-fbo-flight-card',
+    async open(page) {
+      await toPickerCaller(page);
+      await page.getByRole('button', { name: 'Stop', exact: true }).click();
+      await expectRoute(page, '/stop_location');
+      await topScreen(page).getByRole('tab', { name: 'FBO', exact: true }).click();
+      await topScreen(page)
+        .getByRole('textbox', { name: 'Search/Add fbo name' })
+        .fill('Signature Flight Support TEB');
+      await topScreen(page)
+        .getByRole('button', { name: /Teterboro Airport/ })
+        .click();
+      await topScreen(page).getByRole('textbox', { name: 'Tail#' }).fill('N000');
+      await topScreen(page).getByRole('button', { name: 'Verify' }).click();
+      await expect(topScreen(page).getByRole('button', { name: /Flight Not Verified/ })).toBeVisible();
     },
   },
   {

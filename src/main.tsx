@@ -40,6 +40,9 @@ async function MyApp(): Promise<void> {
   }
 
   new MyAppState().initState();
+  // The first screen's code comes before the first render, so the first paint is that screen
+  // rather than a loading spinner that would then be held on screen for its minimum time.
+  await routeTable[initialRoute]?.preload().catch(() => undefined);
   void nav.pushNamed(initialRoute);
 
   const root = document.getElementById('root');

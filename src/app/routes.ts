@@ -248,7 +248,10 @@ export const likelyNext: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
-/** Loads the code of the screens likely to open after `route`, once its own code is there. */
+/**
+ * Loads the code of the screens likely to open after `route`, once its own code is there and it has
+ * been drawn, so the loading ahead never competes with the screen's own first paint.
+ */
 export function preloadAfter(route: string | undefined): void {
   const screen = route === undefined ? undefined : routeTable[route];
   const next = route === undefined ? undefined : likelyNext[route];
@@ -256,10 +259,25 @@ export function preloadAfter(route: string | undefined): void {
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
-    .then(() => {
-      for (const name of next) void routeTable[name]?.preload().catch(ignore);
+    .then(afterNextPaint)
+    .then(async () => {
+      // One screen after the other, each in its own task, so no long task holds up input.
+      for (const name of next) await routeTable[name]?.preload().catch(ignore);
     })
     .catch(ignore);
+}
+
+/** How long after a screen's first frame the loading ahead waits for its images and fonts. */
+export const PRELOAD_SETTLE_MS = 250;
+
+/**
+ * Settles once the browser has drawn the next frame and the screen has had a moment to fetch what
+ * that frame asked for (at once where nothing is drawn).
+ */
+function afterNextPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  // The frame callback runs before the paint; the timer started from it runs after the paint.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, PRELOAD_SETTLE_MS)));
 }
 
 /** The navigator's options: the session guard above, and the loading ahead of likely next screens. */

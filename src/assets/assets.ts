@@ -1,4 +1,3 @@
-import loginBg from './login_bg.svg';
 import logo from './trevanta_logo.svg';
 import gdpr from './ic_gdpr.svg';
 import noShow from './no-show.svg';
@@ -12,7 +11,6 @@ import pin from './ic_pin.svg';
 
 // Our own drawings, under the asset names the screens use.
 const assets: Record<string, string> = {
-  'assets/login_bg.png': loginBg,
   'assets/trevanta_logo.png': logo,
   'assets/ic_gdpr.png': gdpr,
   'assets/no-show.png': noShow,

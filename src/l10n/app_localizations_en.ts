@@ -712,7 +712,7 @@ export function buildEnglishTable() {
     [K.error_enter_fbo_address]: 'Please enter fbo address',
     [K.error_enter_tail_nnumber]: 'Please enter tail number',
     [K.tail]: 'Tail#',
-    [K.parent_airport_name]: 'Parent Airport Name',
+    [K.parent_airport_name]: 'Parent Airport',
     [K.affiliate_total]: 'Affiliate Total',
     [K.perChauffeurAmount]: 'Individual Chauffeur Amount',
     [K.farmout_total]: 'Farm Out Total',

@@ -1,6 +1,5 @@
 import Big from 'big.js';
 import { format as formatDate } from 'date-fns';
-import { Constants } from './constants';
 import { DateFormats } from './dateformats';
 import { parseDecimal } from './number_text';
 
@@ -117,30 +116,7 @@ export function getCurrentDateTime(now: Date = new Date()): string {
   return formatDate(now, 'd/MMM/yyyy');
 }
 
-/** A colour as 32-bit ARGB. */
-export type Argb = number;
-
-/**
- * The opaque colour of a hex text ("FF0000" or "#FF0000"). No text gives the theme's field colour
- * (0xFF0C1C29 dark, white light); a text too short or not hexadecimal gives white.
- */
-export function hexToColor(value: string | undefined | null, dark: boolean = Constants.isBlack_Theme): Argb {
-  if (value === undefined || value === null || value === '') return dark ? 0xff0c1c29 : 0xffffffff;
-  const t = value.includes('#') ? value : `#${value}`;
-  const six = t.slice(1, 7);
-  if (!/^[0-9a-fA-F]{6}$/.test(six)) return 0xffffffff;
-  return (0xff000000 + parseInt(six, 16)) >>> 0;
-}
-
-/** A colour for CSS: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
-export function argbToCss(argb: Argb): string {
-  const a = (argb >>> 24) & 0xff;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
+export { argbToCss, hexToColor, type Argb } from './colours';
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([-a-zA-Z0-9]+\.)+[a-zA-Z]{2,}))$/;

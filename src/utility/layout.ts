@@ -3,7 +3,7 @@ import { Constants } from './constants';
 import { BorderTypes } from '@/utility/enums/border_types';
 import { Gravity } from '@/utility/enums/gravity';
 import { PaddingTypes } from '@/utility/enums/padding_types';
-import { argbToCss, type Argb } from './formats';
+import { argbToCss, type Argb } from './colours';
 
 // Sizing to the phone: design sizes are for a screen 568 wide and scale with the screen width.
 // Views use the CSS form (`scaled`), logic that knows the width the numeric one.

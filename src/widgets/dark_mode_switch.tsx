@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@/widgets/ionic/ion_toggle';
 import { useBlackTheme } from '@/app/use_screen_state';
 import './widgets.css';
 

@@ -39,7 +39,7 @@ export function LocationSearchAutoComplete({
       onSelected={(row) => void source.select(row, onSelected)}
       renderItem={(row) => (
         <span className="location-search-row">
-          <IonIcon icon={locationSharp} className="location-search-row-icon" aria-hidden />
+          <IonIcon icon={locationSharp} className="location-search-row-icon" aria-hidden="true" />
           <span>{row.title}</span>
         </span>
       )}

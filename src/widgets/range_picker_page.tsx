@@ -1,4 +1,4 @@
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '@/widgets/ionic/ion_datetime';
 import type { ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { LocalizedKeys } from '@/l10n/localized_keys';

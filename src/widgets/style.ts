@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { CustomProperties, scaled, type Alignment, type EdgeInsets } from '@/utility/layout';
 import { Gravity } from '@/utility/enums/gravity';
-import { argbToCss, type Argb } from '@/utility/formats';
+import { argbToCss, type Argb } from '@/utility/colours';
 
 // Shared pieces of the controls' styling. The controls' own colours are theme variables
 // ("var(--ctl-text)", src/app/theme.css). A caller may also pass a colour as CSS text or as a

@@ -6,7 +6,12 @@ import { GetLocationRes } from '@/models/location/get_location_res';
 import { PlaceDetails } from '@/models/location/google_place_details';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { POIDetailModel } from '@/models/location/poi_detail_model';
+import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
+import { StopFBODetailModel } from '@/models/location/stop_fbo_detail_model';
 import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
+import { Records as Preferences } from '@/models/session/preferences_model_res';
+import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { format } from 'date-fns';
 import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
@@ -14,7 +19,8 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { URLS } from '@/utility/urls';
 import { SharedData } from '@/utility/user_preference';
-import { AddressSource, AddressTypes, LocationType } from './address_types';
+import { AddressSource } from '@/models/location/addresses';
+import { AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
 import { PickerFamily } from './picker_records';
 import { PickupLocationState } from './pickup_location_state';
@@ -644,6 +650,144 @@ describe('continue and verify checks', () => {
     ['jfk aa 12', undefined],
   ])('the flight pattern of %s', (text, code) => {
     expect(flightSearchText(text)).toBe(code);
+  });
+});
+
+describe('FBO Verify', () => {
+  /** Opens a picker on the FBO tab with the seeded Teterboro FBO chosen and `tail` typed. */
+  async function tebFbo(tail: string, args: LocationPickerArgs = {}, Kind: Kind = PickupLocationState) {
+    const opened = await open(args, Kind);
+    const { s } = opened;
+    s.selectTab(3);
+    await find(s, 'Signature Flight Support TEB');
+    await s.onItemClick(0);
+    s.searchController.text = 'Signature Flight Support TEB';
+    s.tailNumberController.text = tail;
+    return opened;
+  }
+
+  it('asks for the name, the address, then the tail; without an FBO it asks for one', async () => {
+    const { s } = await open();
+    s.selectTab(3);
+    const calls = vi.spyOn(Netcom, 'verifyFlight');
+    await s.fboVerify();
+    s.searchController.text = 'Signature Flight Support TEB';
+    await s.fboVerify();
+    s.fboAddressController.text = '485 Industrial Ave';
+    await s.fboVerify();
+    s.tailNumberController.text = 'N512GS';
+    await s.fboVerify();
+    expect((s.dialogs as FakeDialogs).messages).toEqual([
+      'Please enter fbo name',
+      'Please enter fbo address',
+      'Please enter tail number',
+      'Please enter fbo name',
+    ]);
+    expect(calls).not.toHaveBeenCalled();
+  });
+
+  it('demands no tail number while the tail field is hidden', async () => {
+    await new SharedData().setDataInPref(
+      JSON.stringify({ pickupFboTailNum_show: 'Hide', pickupFboTailNum_req: 'No' }),
+      SharedData.KEY_PRE_RESERVATION_SETTING,
+    );
+    const { s } = await tebFbo('');
+    const calls = vi.spyOn(Netcom, 'verifyFlight');
+    await s.fboVerify();
+    expect((s.dialogs as FakeDialogs).messages).toEqual([]);
+    expect(calls.mock.calls[0]![0].toJson()).toMatchObject({ aircode: 'TEB', airline: '' });
+  });
+
+  it.each([
+    ['pick-up', PickupLocationState, LocationType.pickup, '5/Jan/2027', 'arrival'],
+    ['drop-off', PickupLocationState, LocationType.dropoff, '5/Jan/2027', 'departure'],
+  ] as const)(
+    'the %s picker checks on the pick-up date (%s, %s)',
+    async (_n, Kind, locationType, date, type) => {
+      await storeCompanyPreferences(Preferences.fromJson({ preference: { date_format: 'm/d/Y' } }));
+      const { s } = await tebFbo('N000', { locationType, pickupDate: '01/05/2027' }, Kind);
+      const calls = vi.spyOn(Netcom, 'verifyFlight');
+      await s.fboVerify();
+      expect(calls.mock.calls[0]![0].toJson()).toMatchObject({ date, datetype: type, airline: 'N000' });
+    },
+  );
+
+  it('a verified tail number returns the FBO with the form and the flight, without a toast', async () => {
+    const { s, ctx, result } = await tebFbo('N512GS');
+    s.cityController.text = 'Teterboro';
+    await s.fboVerify();
+    const r = (await result) as FBODetailModel;
+    expect(r).toBeInstanceOf(FBODetailModel);
+    expect([r.type, r.verify, r.flight_status, r.arrival_datetime, r.tail, r.name, r.city]).toEqual([
+      'fbo',
+      '1',
+      'Landed',
+      '2026-12-21 16:10:00',
+      'N512GS',
+      'Signature Flight Support TEB',
+      'Teterboro',
+    ]);
+    expect(ctx.toast.messages).toEqual([]);
+  });
+
+  it('the stop picker checks today as an arrival; an unknown tail shows the card, marked unverified', async () => {
+    const { s, result } = await tebFbo(
+      'N000',
+      { locationType: LocationType.stops, pickupDate: '01/05/2027' },
+      StopLocationState,
+    );
+    const calls = vi.spyOn(Netcom, 'verifyFlight');
+    let returned: unknown;
+    void result.then((r) => (returned = r));
+    await s.fboVerify();
+    expect(calls.mock.calls[0]![0].toJson()).toMatchObject({
+      date: format(new Date(), 'd/MMM/yyyy'),
+      datetype: 'arrival',
+    });
+    expect(s.flightResultCard?.searchText).toBe('N000');
+    expect(s.formPanel).toBe(AddressTypes.FBO);
+    expect(returned).toBeUndefined();
+    s.handleFlightVerifiedContinueClick();
+    const r = (await result) as StopFBODetailModel;
+    expect([r.type, r.verify, r.tail, r.code]).toEqual(['fbo', '0', 'N000', 'TEB']);
+  });
+});
+
+describe('which records count as an airport in the stop picker', () => {
+  it('the parent-airport field gives the pick-up form, and the stop FBO takes it as its parent airport', async () => {
+    const { s } = await open({ locationType: LocationType.stops }, StopLocationState);
+    s.selectTab(3);
+    s.searchController.text = 'Westchester Jet Center';
+    await s.handleSuggestionSelection(new AirportDetailModel('', 'HPN', '205', 'Westchester County Airport'));
+    const fbo = s.currentLocation as StopFBODetailModel;
+    expect(fbo).toBeInstanceOf(StopFBODetailModel);
+    expect([fbo.code, fbo.parentAirportId, fbo.parentAirportName, s.fboAddressController.text]).toEqual([
+      'HPN',
+      '205',
+      'Westchester County Airport',
+      '',
+    ]);
+    expect(fbo.toJson()).toMatchObject({
+      fbo_stops_code: 'HPN',
+      parent_airport_name: 'Westchester County Airport',
+    });
+  });
+
+  it('elsewhere only the stop form is an airport: a pick-up airport opens on the Address tab', async () => {
+    const airport = new AirportDetailModel('', 'JFK', '1', 'John F. Kennedy International Airport');
+    const stop = (
+      await open({ locationType: LocationType.stops, locationDetailModel: airport }, StopLocationState)
+    ).s;
+    expect(stop.addressType).toBe(AddressTypes.ADDRESS);
+    const held = new StopAirportDetailModel({ stopAirportCode: 'JFK', stopAirportName: 'JFK' });
+    const stop2 = (
+      await open({ locationType: LocationType.stops, locationDetailModel: held }, StopLocationState)
+    ).s;
+    expect(stop2.addressType).toBe(AddressTypes.AIRPORT);
+    stop.selectTab(1);
+    stop.currentLocation = airport;
+    await stop.airportVerify();
+    expect((stop.dialogs as FakeDialogs).messages).toEqual(['Please enter airport location']);
   });
 });
 

@@ -14,14 +14,8 @@ import { FocusNode } from '@/utility/focus_node';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { TextController } from '@/utility/text_controller';
-import {
-  AddressSource,
-  AddressTypes,
-  LocationType,
-  PIN_ICON,
-  TAB_TYPES,
-  type Addresses,
-} from './address_types';
+import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
+import { AddressTypes, LocationType, TAB_TYPES } from './address_types';
 import {
   decodeSetting,
   defaultTabFlags,
@@ -29,7 +23,15 @@ import {
   type SettingColumn,
   type TabFlags,
 } from './picker_form_flags';
-import { applyFlightReply, copyAirline, requestFlightStatus } from './flight_verification';
+import {
+  applyFlightReply,
+  copyAirline,
+  copyFboForm,
+  fboAirportCode,
+  fboVerifyError,
+  requestFlightStatus,
+  type FboFormTexts,
+} from './flight_verification';
 import { loadHomeOfficeStoredAddresses } from './home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
 
@@ -649,7 +651,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     const f = this.family;
     const tab = this.addressType;
     if (tab === AddressTypes.ADDRESS || tab === AddressTypes.AIRPORT) return;
-    if (tab === AddressTypes.FBO && f.isAirport(r)) {
+    if (tab === AddressTypes.FBO && f.isParentAirport(r)) {
       this.setState(() => {
         this.parentAirportController.text = r.locationDescription ?? '';
         const fbo = f.isFbo(this.currentLocation) ? this.currentLocation : f.newFbo();
@@ -787,23 +789,52 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
         await this.alert(LocalizedKeys.error_enter_fbo_name);
       return;
     }
-    this.copyFormInto(r);
-    this.family.setAddress(r, this.fboAddressController.text);
-    r.tail = this.tailNumberController.text;
+    copyFboForm(r, this.fboTexts());
     const { addressReq, cityReq, countryReq, searchReq, stateReq, tailReq, zipReq, parentAirportReq } = flags;
-    await this.finishUnless(
-      r.isValid(
-        undefined,
-        addressReq,
-        cityReq,
-        countryReq,
-        searchReq,
-        stateReq,
-        tailReq,
-        zipReq,
-        parentAirportReq,
-      ),
+    const error = r.isValid(
+      undefined,
+      addressReq,
+      cityReq,
+      countryReq,
+      searchReq,
+      stateReq,
+      tailReq,
+      zipReq,
+      parentAirportReq,
     );
+    if (error !== '') await this.alert(error);
+    else this.handleFlightVerifiedContinueClick();
+  }
+
+  /** The FBO form's texts (the FBO name is the search field's). */
+  private fboTexts(): FboFormTexts {
+    return {
+      name: this.searchController.text,
+      address: this.fboAddressController.text,
+      city: this.cityController.text,
+      state: this.stateController.text,
+      zip: this.zipController.text,
+      country: this.countryController.text,
+      tail: this.tailNumberController.text,
+    };
+  }
+
+  /**
+   * Verify of the FBO form: the FBO's name, its address and (while the field is shown) the tail
+   * number, then the tail number is checked at the FBO's airport. Without an FBO chosen or made yet
+   * there is no airport to check at, and the form asks for the FBO.
+   */
+  async fboVerify(): Promise<void> {
+    const flags = await this.freshFlags();
+    if (!this.mounted || this.addressType !== AddressTypes.FBO) return;
+    const error = fboVerifyError(this.fboTexts(), flags.tailShow);
+    const airportCode = fboAirportCode(this.currentLocation);
+    if (error !== undefined || airportCode === undefined) {
+      await this.alert(error ?? LocalizedKeys.error_enter_fbo_name);
+      return;
+    }
+    const tail = this.tailNumberController.text;
+    await this.verifyFlight({ airportCode, flight: tail, searchText: tail });
   }
 
   /** An airline chosen on the Airport tab. */
@@ -904,6 +935,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   handleFlightVerifiedContinueClick(): void {
     if (this.addressType === AddressTypes.AIRPORT)
       copyAirline(this.currentLocation, this.airlineCodeDetails, this.flightNumberController.text);
+    if (this.addressType === AddressTypes.FBO) copyFboForm(this.currentLocation, this.fboTexts());
     this.finish();
   }
 }

@@ -40,8 +40,17 @@ export class PickerFamily {
     readonly locationType: LocationType | undefined,
   ) {}
 
+  /** An airport of this picker's own form: the only kind its Airport tab builds, shows and verifies. */
   isAirport(r: LocationDetailModel | undefined): r is AirportRecord {
     return this.stop ? r instanceof StopAirportDetailModel : r instanceof AirportDetailModel;
+  }
+
+  /**
+   * An airport of either form. The FBO form's parent-airport field lists airports in the pick-up form
+   * whatever the picker, so the stop picker takes that form as a parent airport too.
+   */
+  isParentAirport(r: LocationDetailModel | undefined): r is AirportRecord {
+    return r instanceof AirportDetailModel || r instanceof StopAirportDetailModel;
   }
 
   isPoi(r: LocationDetailModel | undefined): r is PoiRecord {

@@ -1,7 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { useKeyboardOpen } from '@/app/use_keyboard_open';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { asset } from '@/assets/assets';
 import { Utility } from '@/utility/utility';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { CustomText } from '@/widgets/custom_text';
@@ -9,6 +8,7 @@ import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { ForgotPasswordState } from './forgot_password_state';
 import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';
+import { SessionScene } from './session_scene';
 import './session_pages.css';
 
 /** Asks the company server to reset a user's password. */
@@ -21,7 +21,7 @@ export function ForgotPasswordPage() {
   return (
     <LoadingIndicatorPage loading={s.loading} showAppBar title={l10n.getString(LocalizedKeys.forgotpassword)}>
       <div className="session-page">
-        <div className="session-scene" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")` }}>
+        <SessionScene>
           <form
             className="session-card"
             style={{ marginTop: 100 }}
@@ -82,7 +82,7 @@ export function ForgotPasswordPage() {
               buttonOnPressed={submit}
             />
           </form>
-        </div>
+        </SessionScene>
         {keyboardOpen ? null : <SessionFoot />}
       </div>
     </LoadingIndicatorPage>

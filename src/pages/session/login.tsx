@@ -9,6 +9,7 @@ import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { LoginPageState } from './login_state';
 import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';
+import { SessionScene } from './session_scene';
 import './session_pages.css';
 
 /** The sign-in screen. */
@@ -21,7 +22,7 @@ export function LoginPage() {
   return (
     <LoadingIndicatorPage loading={s.loading}>
       <div className="session-page">
-        <div className="session-scene" style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")` }}>
+        <SessionScene>
           <img className="session-logo" src={asset('assets/trevanta_logo.png')} alt="Trevanta" />
           <form
             className="session-card"
@@ -89,7 +90,7 @@ export function LoginPage() {
               </button>
             </div>
           </form>
-        </div>
+        </SessionScene>
         {keyboardOpen ? null : <SessionFoot onPolicy={(kind) => s.openPolicy(kind)} />}
       </div>
     </LoadingIndicatorPage>

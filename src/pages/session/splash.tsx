@@ -1,7 +1,8 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { asset } from '@/assets/assets';
-import { Utility } from '@/utility/utility';
+import { scaled } from '@/utility/layout';
 import { RingSpinner } from '@/widgets/ring_spinner';
+import { SessionScene } from './session_scene';
 import { SplashScreenState } from './splash_state';
 import './session_pages.css';
 
@@ -9,14 +10,16 @@ import './session_pages.css';
 export function SplashScreen() {
   useScreenState(SplashScreenState, undefined);
   return (
-    <main
-      className="session-page"
-      style={{ backgroundImage: `url("${asset('assets/login_bg.png')}")`, height: '100%' }}
-    >
-      <div className="splash-box" role="status" aria-live="polite">
-        <RingSpinner color="var(--splash-box-text)" />
-        <span style={{ fontSize: Utility.scaled(20) }}>Please Wait...</span>
-      </div>
+    <main className="session-page" style={{ height: '100%' }}>
+      {/* The same scene and logo as the sign-in screen's, drawn the same way, so the picture stays
+          put when the sign-in form appears over it. */}
+      <SessionScene>
+        <img className="session-logo" src={asset('assets/trevanta_logo.png')} alt="Trevanta" />
+        <div className="splash-box" role="status" aria-live="polite">
+          <RingSpinner color="var(--splash-box-text)" />
+          <span style={{ fontSize: scaled(20) }}>Please Wait...</span>
+        </div>
+      </SessionScene>
     </main>
   );
 }

@@ -1,8 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/app/session';
-import { readStoredCompanyPreferences } from '@/utility/company_preferences';
 import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { printLog } from '@/utility/log';
 
 export const SPLASH_WAIT_MS = 2000;
 
@@ -28,8 +27,11 @@ export class SplashScreenState extends ScreenState {
       const isLogin = await prefs.getDataFromPrefAsBool(SharedData.KEY_IsLogin);
       if (isLogin && loginText !== undefined && loginText !== '') {
         const login = await prefs.readStoredLogin();
-        // Preferences that cannot be read are loaded again by the home screen.
-        const preferences = await readStoredCompanyPreferences().catch(() => undefined);
+        // Preferences that cannot be read are loaded again by the home screen. Their reader comes
+        // with the home screen's code (loaded ahead during the wait), not with the first paint.
+        const preferences = await import('@/utility/company_preferences')
+          .then((m) => m.readStoredCompanyPreferences())
+          .catch(() => undefined);
         if (login && Session.start(login, preferences)) {
           this.movetoHomePage();
           return;
@@ -37,7 +39,7 @@ export class SplashScreenState extends ScreenState {
       }
     } catch (e) {
       // An unreadable store or a stored text that is no login: sign in afresh.
-      Utility.printLog('splash', `stored login unreadable: ${e instanceof Error ? e.name : 'error'}`);
+      printLog('splash', `stored login unreadable: ${e instanceof Error ? e.name : 'error'}`);
     }
     this.movetoLogin();
   }

@@ -10,5 +10,5 @@ const ICONS: Readonly<Record<string, string>> = {
 /** A row's 20-by-20 icon: a web image when the name holds "http", else our drawing for the asset name. */
 export function AddressIcon({ icon }: { icon: string }) {
   if (icon.includes('http')) return <img className="address-icon" src={icon} alt="" width={20} height={20} />;
-  return <IonIcon className="address-icon" icon={ICONS[icon] ?? locationSharp} aria-hidden />;
+  return <IonIcon className="address-icon" icon={ICONS[icon] ?? locationSharp} aria-hidden="true" />;
 }

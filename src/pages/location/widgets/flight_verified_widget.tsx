@@ -15,7 +15,7 @@ export function FlightVerifiedWidget({ text, onTap }: FlightVerifiedWidgetProps)
   return (
     <button type="button" className="location-forms flight-card" onClick={onTap}>
       <span className="flight-card-line">
-        <IonIcon icon={locationSharp} className="flight-card-pin" aria-hidden />
+        <IonIcon icon={locationSharp} className="flight-card-pin" aria-hidden="true" />
         <span>{text || t(LocalizedKeys.na)}</span>
       </span>
       <span className="flight-card-warning flight-card-right">{t(LocalizedKeys.flight_not_verified)}</span>

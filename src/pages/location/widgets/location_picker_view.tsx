@@ -60,7 +60,8 @@ function TabPage({ s }: { s: LocationPickerState }) {
   return s.formPanel === AddressTypes.AIRPORT ? (
     <AirportForm s={s} />
   ) : (
-    <PlaceForm s={s} kind={s.formPanel} />
+    // One form per tab: a form that stays on screen keeps the flags it came with.
+    <PlaceForm key={s.formPanel} s={s} kind={s.formPanel} />
   );
 }
 

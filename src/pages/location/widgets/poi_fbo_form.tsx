@@ -11,6 +11,9 @@ import '@/pages/location/location_forms.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
+/** The form's rows space their fields themselves. */
+const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** Which fields of the form show, and which are marked while empty. */
 export interface PoiFboFlags {
   /** Marks the empty address field. */
@@ -57,6 +60,7 @@ function FormField(p: { controller: TextController; hint: string; marked?: boole
       hintText={p.hint}
       ariaLabel={p.hint}
       textInputAction="done"
+      margin={NO_MARGIN}
       cornerRadius={3}
       maxline={1}
       textAlignVertical="center"
@@ -68,7 +72,8 @@ function FormField(p: { controller: TextController; hint: string; marked?: boole
   );
 }
 
-function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
+/** A button of the location forms: filled blue, bold white text. */
+export function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <RoundedButton
       text={text}

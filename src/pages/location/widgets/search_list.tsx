@@ -1,4 +1,4 @@
-import type { Addresses } from '@/pages/location/address_types';
+import type { Addresses } from '@/models/location/addresses';
 import { secondLine } from '@/pages/location/picker_records';
 import { ItemAddress } from './item_address';
 

@@ -1,0 +1,31 @@
+import { IonReorder as IonReorderElement, defineCustomElement } from '@ionic/core/components/ion-reorder.js';
+import {
+  IonReorderGroup as IonReorderGroupElement,
+  defineCustomElement as defineReorderGroup,
+} from '@ionic/core/components/ion-reorder-group.js';
+import type {
+  IonReorder as IonReorderComponent,
+  IonReorderGroup as IonReorderGroupComponent,
+} from '@ionic/react';
+import { ionComponent } from './ion_component';
+
+/** Ionic's reorderable list, its code shipped with the screens that use it. */
+export const IonReorderGroup = ionComponent<typeof IonReorderGroupComponent>({
+  tagName: 'ion-reorder-group',
+  elementClass: IonReorderGroupElement,
+  events: {
+    onIonItemReorder: 'ionItemReorder',
+    onIonReorderStart: 'ionReorderStart',
+    onIonReorderMove: 'ionReorderMove',
+    onIonReorderEnd: 'ionReorderEnd',
+  },
+  defineCustomElement: defineReorderGroup,
+});
+
+/** The drag handle of a row of `IonReorderGroup`. */
+export const IonReorder = ionComponent<typeof IonReorderComponent>({
+  tagName: 'ion-reorder',
+  elementClass: IonReorderElement,
+  events: {},
+  defineCustomElement,
+});

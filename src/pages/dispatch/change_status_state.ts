@@ -51,11 +51,15 @@ export class ChangeStatusState extends ListPickerState<
     if (title !== undefined) for (const s of items) if (s.title === title) this.selected = s;
   }
 
+  rowText(entry: Records): string {
+    return entry.title ?? '';
+  }
+
   isOn(entry: Records): boolean {
     return this.selected !== undefined && entry.title === this.selected.title;
   }
 
-  choose(entry: Records): void {
+  override choose(entry: Records): void {
     if (this.isOn(entry)) return;
     this.setState(() => (this.selected = entry));
     const args = this.args;

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
-import { Session } from '@/app/session';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
@@ -9,38 +8,29 @@ import type { StatusSequence } from '@/models/dispatch/status_sequence';
 import type { UpdateDispatchResReq } from '@/models/dispatch/update_dispatch_res_req';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
-import { Platform } from '@/platform/platform';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { BoardStatusArgs } from './change_status_state';
 import { DispatchListingState } from './dispatch_listing_state';
 
+const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;
-const sampleServer = withSampleServer();
-const savedDelays = { ...DispatchListingState.delays };
-const mounted: DispatchListingState[] = [];
-
 beforeAll(() => {
   server = sampleServer();
 });
-beforeEach(async () => {
-  Platform.useMemory();
-  server.control.reset();
-  Session.end();
+const savedDelays = { ...DispatchListingState.delays };
+beforeEach(() => {
   DispatchListingState.delays = { tab: 1, search: 1, filter: 1, refresh: 1, loadMore: 1 };
-  await signInSampleUser();
 });
 afterEach(() => {
-  for (const s of mounted.splice(0)) s.unmount();
   DispatchListingState.delays = savedDelays;
-  vi.restoreAllMocks();
 });
 
 async function board() {
   const context = testContext('/home', '/dispatch_listing');
   context.dialogs.answer = (r) => r.buttons[0]?.text;
   const s = mountState(DispatchListingState, undefined, context);
-  mounted.push(s);
+  track(s);
   await vi.waitFor(() => expect(s.dispatchList.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(s.loading).toBe(false));
   return { s, nav: context.nav, dialogs: context.dialogs };

@@ -1,7 +1,6 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
-import { Session } from '@/app/session';
-import type { ScreenContext, ScreenState } from '@/app/screen_state';
+import type { ScreenContext } from '@/app/screen_state';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
@@ -10,8 +9,7 @@ import type { StatusSequence } from '@/models/dispatch/status_sequence';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
-import { Platform } from '@/platform/platform';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
 import { AffiliateSectionState } from './affiliate_section_state';
 import { CancelReasonPopUpState } from './cancel_reason_pop_up_state';
@@ -23,30 +21,21 @@ import { SearchChauffeurState } from './search_chauffeur_state';
 import { SearchVehicleTypeState } from './search_vehicle_type_state';
 import { StopListPopUpState, type StopListArgs } from './stop_list_pop_up_state';
 
+const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;
-const sampleServer = withSampleServer();
-const mounted: ScreenState<never, unknown>[] = [];
-
 beforeAll(() => {
   server = sampleServer();
 });
-beforeEach(async () => {
-  Platform.useMemory();
-  server.control.reset();
-  Session.end();
-  await signInSampleUser();
-});
-afterEach(() => {
-  for (const s of mounted.splice(0)) s.unmount();
-  vi.restoreAllMocks();
-});
 
-function open<S>(Kind: new (a: never, c: ScreenContext) => S, args: unknown) {
+function open<S extends { mount(): void; unmount(): void }>(
+  Kind: new (a: never, c: ScreenContext) => S,
+  args: unknown,
+) {
   const context = testContext('/dispatch_listing');
   const result = context.nav.pushNamed('/picker');
   const s = new Kind(args as never, context);
-  (s as ScreenState<never, unknown>).mount();
-  mounted.push(s as ScreenState<never, unknown>);
+  s.mount();
+  track(s);
   return { s, nav: context.nav, dialogs: context.dialogs, result };
 }
 
@@ -313,9 +302,9 @@ describe('the sample-data screens', () => {
     await vi.waitFor(() => expect(s.items).toBeDefined());
     expect(s.items![0]?.vehicle_type_title).toBe('Vehicle Type');
     expect(s.items!.filter((v) => v.vehicle_type_title === 'Vehicle Type')).toHaveLength(1);
-    expect(await closedWith(result, () => s.choose(0))).toBe('open');
+    expect(await closedWith(result, () => s.chooseAt(0))).toBe('open');
     const third = s.items![3]!;
-    expect(await closedWith(result, () => s.choose(3))).toBe(third);
+    expect(await closedWith(result, () => s.chooseAt(3))).toBe(third);
   });
 
   it('the pre-authorization logs list the runs once', async () => {

@@ -1,33 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
-import { Session } from '@/app/session';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
-import { Platform } from '@/platform/platform';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { batchQuestion, DispatchSelectedJobsState } from './dispatch_selected_jobs_state';
 
+const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;
-const sampleServer = withSampleServer();
-const mounted: DispatchSelectedJobsState[] = [];
-
 beforeAll(() => {
   server = sampleServer();
-});
-beforeEach(async () => {
-  Platform.useMemory();
-  server.control.reset();
-  Session.end();
-  await signInSampleUser();
-});
-afterEach(() => {
-  for (const s of mounted.splice(0)) s.unmount();
-  vi.restoreAllMocks();
 });
 
 const status = (code: string, title: string) => Object.assign(new JobStatus(), { code, title });
@@ -52,7 +38,7 @@ function screen(jobs: Allreservations[]) {
     jobs,
     context,
   );
-  mounted.push(s);
+  track(s);
   return { s, nav: context.nav, dialogs: context.dialogs };
 }
 

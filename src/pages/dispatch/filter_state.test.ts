@@ -1,34 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { format } from 'date-fns';
 import type { SampleServer } from '../../../sample-server/server';
-import { Session } from '@/app/session';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { Netcom } from '@/netcom/netcom';
-import { Platform } from '@/platform/platform';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { FilterData } from './data/filter_data';
 import type { FilterArgs } from './dispatch_listing_state';
 import { FilterState, orderTextOf } from './filter_state';
 
+const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;
-const sampleServer = withSampleServer();
-const mounted: FilterState[] = [];
 const today = format(new Date(), 'MM/dd/yyyy');
-
 beforeAll(() => {
   server = sampleServer();
-});
-beforeEach(async () => {
-  Platform.useMemory();
-  server.control.reset();
-  Session.end();
-  await signInSampleUser();
-});
-afterEach(() => {
-  for (const s of mounted.splice(0)) s.unmount();
-  vi.restoreAllMocks();
 });
 
 const job = (res_id: string) =>
@@ -45,7 +31,7 @@ async function filter(args: Partial<FilterArgs> | undefined = {}) {
     ...args,
   };
   const s = mountState<FilterState, FilterArgs | undefined>(FilterState, full, context);
-  mounted.push(s);
+  track(s);
   await vi.waitFor(() => expect(s.vehicles).toBeDefined());
   await vi.waitFor(() => expect(s.aliases.length).toBeGreaterThan(1));
   await vi.waitFor(() => expect(s.loading).toBe(false));
@@ -142,7 +128,7 @@ describe('the tools', () => {
     await s.dispatchAllJobs();
     expect(send).not.toHaveBeenCalled();
     s.mount();
-    mounted.push(s);
+    track(s);
     await vi.waitFor(() => expect(s.selectedDate).toBe(`${today} to ${today}`));
   });
 

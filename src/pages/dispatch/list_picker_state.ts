@@ -47,6 +47,20 @@ export abstract class ListPickerState<T, B extends ListBloc<T>, A, R> extends Sc
     void this.fetch();
   }
 
+  /** A row's text. */
+  abstract rowText(item: T): string;
+
+  /** A tap on a row: closes with its record. */
+  choose(item: T): void {
+    this.pop(item as unknown as R);
+  }
+
+  /** A tap on the row at `index`. */
+  chooseAt(index: number): void {
+    const item = this.items?.[index];
+    if (item !== undefined) this.choose(item);
+  }
+
   /** The retry of the failure view: the same load again. */
   retry(): void {
     this.setState(() => (this.error = undefined));

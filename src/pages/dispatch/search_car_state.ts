@@ -24,8 +24,4 @@ export class SearchCarState extends ListPickerState<AllCars, SearchCarBloc, unkn
   rowText(c: AllCars): string {
     return c.description ?? '';
   }
-
-  choose(c: AllCars): void {
-    this.pop(c);
-  }
 }

@@ -31,8 +31,4 @@ export class SearchChauffeurState extends ListPickerState<
   rowText(c: AllChauffers): string {
     return `${c.first_name ?? ''} ${c.last_name ?? ''}`;
   }
-
-  choose(c: AllChauffers): void {
-    this.pop(c);
-  }
 }

@@ -31,8 +31,13 @@ export class SearchVehicleTypeState extends ListPickerState<
     items.unshift(placeholder);
   }
 
-  choose(index: number): void {
-    const v = this.items?.[index];
-    if (index > 0 && v) this.pop(v);
+  rowText(v: VehicleTypeRecords): string {
+    const t = v.vehicle_type_title;
+    return t === undefined || t === null ? '' : String(t);
+  }
+
+  /** The placeholder row (the first) does nothing. */
+  override chooseAt(index: number): void {
+    if (index > 0) super.chooseAt(index);
   }
 }

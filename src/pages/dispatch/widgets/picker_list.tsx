@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
 
 export interface PickerListProps<T> {
@@ -28,6 +29,46 @@ export function PickerList<T>({ heading, items, error, onRetry, keyOf, row }: Pi
           </li>
         ))}
       </ul>
+    </div>
+  );
+}
+
+/** What a list picker's state gives its view. */
+export interface PickerScreenState<T> {
+  items: T[] | undefined;
+  error: string | undefined;
+  retry(): void;
+  rowText(item: T): string;
+  /** A tap on the row at `index`. */
+  chooseAt(index: number): void;
+}
+
+export interface PickerScreenProps<T> {
+  s: PickerScreenState<T>;
+  className: string;
+  title: string;
+  heading: string;
+  keyOf: (item: T, index: number) => string;
+}
+
+/** A whole dispatch picker: the page frame titled `title` around the list of `s`. */
+export function PickerScreen<T>({ s, className, title, heading, keyOf }: PickerScreenProps<T>) {
+  return (
+    <div className={`dispatch-screen ${className}`}>
+      <LoadingIndicatorPage showAppBar title={title}>
+        <PickerList
+          heading={heading}
+          items={s.items}
+          error={s.error}
+          onRetry={() => s.retry()}
+          keyOf={keyOf}
+          row={(item, i) => (
+            <button type="button" className="picker-choice" onClick={() => s.chooseAt(i)}>
+              {s.rowText(item)}
+            </button>
+          )}
+        />
+      </LoadingIndicatorPage>
     </div>
   );
 }

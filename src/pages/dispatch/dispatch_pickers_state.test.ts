@@ -6,6 +6,7 @@ import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import type { StatusSequence } from '@/models/dispatch/status_sequence';
+import { AdditionalStopDetailsModel } from '@/models/location/additional_stop_details_model';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
@@ -244,8 +245,10 @@ describe('the stops popup', () => {
       'update_stops_order',
     );
     const { s, closed, job } = popUp({ stops });
+    job.stops = ['A', 'B', 'C'].map((d) => AdditionalStopDetailsModel.fromJson({ location_description: d }));
     s.reorder(2, 0);
     await s.updateStopsSequence();
+    expect(job.stops.map((x) => x.locationDescription)).toEqual(['C', 'A', 'B']);
     const body = send.mock.calls[0]![0].toJson();
     expect(Object.keys(body)).toEqual(['rid', 'company_id', 'user_id', 'stop']);
     expect(body).toMatchObject({ rid: '1013', company_id: '1001', stop: ['51013', '51011', '51012'] });

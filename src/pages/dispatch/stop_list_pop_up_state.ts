@@ -114,16 +114,16 @@ export class StopListPopUpState extends ScreenState<StopListArgs> {
       await showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), failureText(outcome) ?? '');
       return;
     }
-    this.commitOrder(ids);
+    this.commitOrder();
     this.args.close(this.args.job);
   }
 
-  /** The job's own stop lists take the stored order. */
-  private commitOrder(ids: readonly string[]): void {
-    const rank = new Map(ids.map((id, i) => [id, i]));
-    const byRank = <T extends { stop_id?: string | undefined }>(list: T[]) =>
-      [...list].sort((a, b) => (rank.get(a.stop_id ?? '') ?? 0) - (rank.get(b.stop_id ?? '') ?? 0));
+  /** The job row's own stop list (the same stops, in the detail's first order) takes the stored order. */
+  private commitOrder(): void {
     const job = this.args.job;
-    if (job.stops && job.stops.every((s) => rank.has(s.stop_id ?? ''))) job.stops = byRank(job.stops);
+    const moved = this.order.map((stop) => this.args.stops.indexOf(stop));
+    const rowStops = job.stops;
+    if (!rowStops || rowStops.length !== moved.length) return;
+    job.stops = moved.map((i) => rowStops[i]!);
   }
 }

@@ -22,6 +22,7 @@ function e2ePages(): Plugin {
                   picker: 'e2e/pages/picker.html',
                   location_forms: 'e2e/pages/location_forms.html',
                   passengers: 'e2e/pages/passengers.html',
+                  editors: 'e2e/pages/editors.html',
                 },
               },
             },

@@ -4,7 +4,7 @@
 // control, image or frame without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -51,6 +51,12 @@ async function toPickerCaller(page: Page): Promise<void> {
   await toHome(page);
   await page.goto('/e2e/pages/picker.html');
   await expect(page.getByRole('status', { name: 'Session' })).toHaveText('signed in');
+}
+
+/** The stand-in reservation of the editors' page, signed in. */
+async function toEditorsCaller(page: Page): Promise<void> {
+  await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+  await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -203,6 +209,59 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('textbox', { name: 'Tail#' }).fill('N000');
       await topScreen(page).getByRole('button', { name: 'Verify' }).click();
       await expect(topScreen(page).getByRole('button', { name: /Flight Not Verified/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'additional-stops',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Stops', exact: true }).click();
+      await expectRoute(page, '/AddtionalStops');
+    },
+  },
+  {
+    name: 'additional-passengers',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Passengers', exact: true }).click();
+      await expect(topScreen(page).getByRole('list', { name: 'Additional passengers' })).toContainText(
+        'Ann Lee',
+      );
+    },
+  },
+  {
+    name: 'chauffeur-stops',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Stops', exact: true }).click();
+      await topScreen(page).getByRole('button', { name: 'Chauffeur Stops' }).click();
+      await expect(topScreen(page).getByTestId('chauffeur-stop-1')).toBeVisible();
+    },
+  },
+  {
+    name: 'search-account',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Account search' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('Harbor');
+      await expect(topScreen(page).getByRole('row', { name: /A-2045/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'search-company',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Company search' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('Liberty');
+      await expect(topScreen(page).getByRole('row', { name: /Liberty Coach Service/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'older-payment',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Older payment' }).click();
+      await expect(topScreen(page).getByRole('combobox', { name: 'Payment method' })).toBeVisible();
     },
   },
   {

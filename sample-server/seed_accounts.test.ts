@@ -47,10 +47,10 @@ const templates = new RateTemplateRes().readJson(reply(ofCompany('rate_templates
 const aliases = new AliasRes().readJson(reply(ofCompany('aliases'))).records.aliasCompanies ?? [];
 
 describe('sample account seed', () => {
-  it('has corporate, personal and affiliate accounts, each with its account data', () => {
+  it('has corporate, personal, affiliate and manual farm-in accounts, each with its account data', () => {
     expect(accounts.every((a) => a.accountdata !== undefined)).toBe(true);
     const types = new Set(accounts.map((a) => a.accountdata!.account_type));
-    expect([...types].sort()).toEqual(['1', '2', '4']);
+    expect([...types].sort()).toEqual(['1', '2', '3', '4']);
   });
 
   it('keeps the accounts the dispatch seed names under the same numbers', () => {

@@ -12,6 +12,8 @@ export interface DropdownMenuProps<T> {
   height?: CssSize;
   width?: CssSize;
   isborderShow?: boolean;
+  /** The border's colour (CSS text) while it is shown; the theme's drop-down border when absent. */
+  borderColor?: string;
   ariaLabel?: string;
 }
 
@@ -23,6 +25,7 @@ export function DropdownMenu<T>({
   height,
   width,
   isborderShow = true,
+  borderColor = 'var(--ctl-dropdown-border)',
   ariaLabel,
 }: DropdownMenuProps<T>) {
   const index = menuIndex(listItems, selectedItem);
@@ -32,7 +35,7 @@ export function DropdownMenu<T>({
       style={{
         width: sizeCss(width, SCREEN_WIDTH),
         height: sizeCss(height, FIXED_HEIGHT),
-        borderColor: isborderShow ? 'var(--ctl-dropdown-border)' : 'transparent',
+        borderColor: isborderShow ? borderColor : 'transparent',
       }}
     >
       <select

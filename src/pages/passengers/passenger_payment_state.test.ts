@@ -371,3 +371,35 @@ describe('picking a billing address', () => {
     expect(parts()).toEqual(['', '', '', '', '']);
   });
 });
+
+describe('opened by the account search with a tapped account', () => {
+  it('starts filled from the manual farm-in account and returns the "MFIN" job type', async () => {
+    const [keystone] = await searchAccounts('company', 'Keystone');
+    expect(keystone?.account_type).toBe('3');
+    const { s, result, context } = open(keystone);
+    for (let i = 0; i < 100 && !(s.payment.paymentMethod === '3' && !s.loading); i++) {
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    expect(s.billingContacts.map((c) => c.id)).toEqual(['', '2049']);
+    expect([s.editMode, s.companyName.text, s.accountNumber.text, s.jobType]).toEqual([
+      false,
+      'Keystone Chauffeured Travel',
+      'A-2049',
+      'MFIN',
+    ]);
+    expect(s.bookedBy.text).toBe('Colette Marsh');
+    await s.continuePressed();
+    expect(context.dialogs.messages).toEqual(['Please enter firstname']);
+    s.firstName.text = 'Iris';
+    s.lastName.text = 'Novak';
+    await s.continuePressed();
+    expect(context.dialogs.messages).toHaveLength(1);
+    await until(() => result() !== undefined);
+    const back = result() as PassengerPaymentResult;
+    expect([back.jobType, back.account.account_id, back.payment.paymentMethod]).toEqual([
+      'MFIN',
+      '2049',
+      '3',
+    ]);
+  });
+});

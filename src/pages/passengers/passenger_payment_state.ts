@@ -71,7 +71,10 @@ export const PAYMENT_PAIRS = [
   'paymentInfoZip',
   'paymentInfoCountry',
 ] as const;
-export type FieldPair = (typeof PASSENGER_PAIRS)[number] | (typeof PAYMENT_PAIRS)[number];
+/** Pairs only the older passenger screen follows. */
+export const OLDER_PASSENGER_PAIRS = ['billingContact', 'additionalPassInfo'] as const;
+export type FieldPair =
+  (typeof PASSENGER_PAIRS)[number] | (typeof PAYMENT_PAIRS)[number] | (typeof OLDER_PASSENGER_PAIRS)[number];
 
 /** Pairs whose required value this screen does not take. */
 const NEVER_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
@@ -281,6 +284,14 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
     return this.chosenMethodId === CREDIT_CARD_METHOD || !this.isShown('payementMethod');
   }
 
+  /** "New Card" (0), and "Existing Card" (1) only while the account has stored cards. */
+  get cardChoices(): (readonly [string, number])[] {
+    const l10n = AppLocalizations.of();
+    const choices: (readonly [string, number])[] = [[l10n.getString(LocalizedKeys.new_card), 0]];
+    if (this.storedCards.length > 0) choices.push([l10n.getString(LocalizedKeys.existing_card), 1]);
+    return choices;
+  }
+
   get termsLabels(): string[] {
     return [...this.termsTable.keys()];
   }
@@ -313,6 +324,9 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
       this.payment = args.payment ? copyOfPayment(args.payment) : new PaymentDetailModel();
       this.account = args.account ? copyOfAccount(args.account) : new AccountDetailModel();
       this.passengerType = wholeOr0(this.account.pass_priority);
+    } else if (args instanceof GetAccountsRecord) {
+      // Opened by the account search with the tapped account: the form starts filled from it.
+      this.createAccountDetailObject(args);
     } else {
       void this.getAccountNumber();
       this.setState();
@@ -402,9 +416,14 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
     if (paymentMessage) return this.alert(paymentMessage);
     const cardMessage = this.cardProblem();
     if (cardMessage) return this.alert(cardMessage);
+    this.pop(this.result());
+  }
+
+  /** The result map of the blocks as they stand; a non-card payment carries no card fields. */
+  protected result(): PassengerPaymentResult {
     const payment = copyOfPayment(this.payment);
     if (payment.paymentMethod !== CREDIT_CARD_METHOD) dropCardFields(payment);
-    this.pop({ type: 'pop_back', payment, account: this.account, jobType: this.jobType });
+    return { type: 'pop_back', payment, account: this.account, jobType: this.jobType };
   }
 
   /** What is wrong with the card of a card payment, or "" . */
@@ -551,10 +570,13 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
     this.setPassengerText();
   }
 
-  /** Takes the additional passengers editor's answer: a list replaces ours, false changes nothing. */
+  /**
+   * Takes the additional passengers editor's answer: a list replaces ours; false (its back) and
+   * nothing (the device's back) leave our list as it was.
+   */
   takeAdditionalPassengers(result: unknown): void {
-    if (result === false) return;
-    this.additionalPassengers = Array.isArray(result) ? (result as AdditioanlPassModel[]) : undefined;
+    if (!Array.isArray(result)) return;
+    this.additionalPassengers = result as AdditioanlPassModel[];
     this.setPassengerText();
   }
 

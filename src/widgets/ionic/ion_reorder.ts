@@ -1,15 +1,18 @@
-import { IonReorder as IonReorderElement, defineCustomElement } from '@ionic/core/components/ion-reorder.js';
 import {
   IonReorderGroup as IonReorderGroupElement,
   defineCustomElement as defineReorderGroup,
 } from '@ionic/core/components/ion-reorder-group.js';
+import {
+  IonReorder as IonReorderElement,
+  defineCustomElement as defineReorder,
+} from '@ionic/core/components/ion-reorder.js';
 import type {
   IonReorder as IonReorderComponent,
   IonReorderGroup as IonReorderGroupComponent,
 } from '@ionic/react';
 import { ionComponent } from './ion_component';
 
-/** Ionic's reorderable list, its code shipped with the screens that use it. */
+/** Ionic's drag-to-reorder list, its code shipped with the screens that show it. */
 export const IonReorderGroup = ionComponent<typeof IonReorderGroupComponent>({
   tagName: 'ion-reorder-group',
   elementClass: IonReorderGroupElement,
@@ -22,10 +25,10 @@ export const IonReorderGroup = ionComponent<typeof IonReorderGroupComponent>({
   defineCustomElement: defineReorderGroup,
 });
 
-/** The drag handle of a row of `IonReorderGroup`. */
+/** The drag handle of a row of an `IonReorderGroup`. */
 export const IonReorder = ionComponent<typeof IonReorderComponent>({
   tagName: 'ion-reorder',
   elementClass: IonReorderElement,
   events: {},
-  defineCustomElement,
+  defineCustomElement: defineReorder,
 });

@@ -1,0 +1,162 @@
+// A page for the browser tests only: a stand-in for the reservation editor holding a reservation's
+// stops, chauffeur stops and additional passengers. It opens the stops and passengers editors, the
+// account and company searches and the older passenger and payment screens through the app's route
+// table, as the editor (or a route) will, and shows what came back. It is built as an entry of the
+// browser-test build, not part of the app.
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import '../../src/app/theme.css';
+import { AppRoot } from '../../src/app/app_root';
+import { DialogHost, ToastHost } from '../../src/app/dialogs';
+import { MyAppState } from '../../src/app/my_app_state';
+import { Navigator } from '../../src/app/navigator';
+import { Session } from '../../src/app/session';
+import { routeTable } from '../../src/app/routes';
+import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
+import { useScreenState } from '../../src/app/use_screen_state';
+import type { FarmoutCompanyRecord } from '../../src/models/farmout/get_farmout_company_res';
+import type { LocationDetailModel } from '../../src/models/location/location_detail_model';
+import { AdditioanlPassModel } from '../../src/models/passengers/additional_passengers_model';
+import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
+import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
+import { ChauffeurStops } from '../../src/models/settlement/settle_information_req';
+import { Netcom } from '../../src/netcom/netcom';
+import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
+import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment_state';
+import { SharedData } from '../../src/utility/user_preference';
+
+const params = new URLSearchParams(location.search);
+
+class CallerState extends ScreenState {
+  stops: LocationDetailModel[] = [];
+  chauffeurStops: ChauffeurStops[] = [];
+  passengers: AdditioanlPassModel[] = [];
+  readonly reservation = new CreateReservationModel();
+  readonly account = new AccountDetailModel();
+  ready = false;
+  outcome = 'none';
+  picked = '';
+  problem = '';
+
+  override async initState(): Promise<void> {
+    try {
+      const login = (
+        await Netcom.login(
+          JSON.stringify({ company_id: '1001', username: 'dispatch', password: params.get('p') ?? '' }),
+        )
+      )?.result;
+      if (!login?.status) throw new Error('sign-in failed');
+      Session.start(login);
+      await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
+      this.reservation.rid = '1004';
+      this.chauffeurStops = [
+        Object.assign(new ChauffeurStops(), {
+          id: '9002',
+          location: 'Chelsea Market, 75 9th Ave, New York, NY 10011',
+          wait_time: '8',
+          stop_time: '2026-12-18 15:05:00',
+        }),
+      ];
+      this.passengers = [
+        AdditioanlPassModel.fromJson({ add_pass_id: '3', add_pass_fname: 'Ann', add_pass_lname: 'Lee' }),
+      ];
+      this.setState(() => (this.ready = true));
+    } catch (e) {
+      this.setState(() => (this.problem = String(e)));
+    }
+  }
+
+  async stopsEditor(): Promise<void> {
+    const result = await this.nav.pushNamed('/AddtionalStops', {
+      tiles: this.stops,
+      chauffeurStops: this.chauffeurStops,
+      accountDetailModel: this.account,
+      createReservationModel: this.reservation,
+    });
+    this.setState(() => {
+      if (!(result instanceof StopsReturn)) this.outcome = String(result);
+      else {
+        this.outcome = 'continue';
+        this.stops = result.tiles;
+        this.chauffeurStops = result.chauffeurStops;
+      }
+    });
+  }
+
+  async passengersEditor(): Promise<void> {
+    const result = await this.nav.pushNamed('/AdditionalPassengers', this.passengers);
+    this.setState(() => {
+      if (!Array.isArray(result)) this.outcome = String(result);
+      else {
+        this.outcome = 'continue';
+        this.passengers = result as AdditioanlPassModel[];
+      }
+    });
+  }
+
+  async route(name: string): Promise<void> {
+    const result = (await this.nav.pushNamed(name)) as
+      PassengerPaymentResult | FarmoutCompanyRecord | false | undefined;
+    this.setState(() => {
+      if (!result) this.outcome = String(result);
+      else if ('type' in result) {
+        this.outcome = 'continue';
+        const a = result.account;
+        this.picked = `account=${a.account ?? ''} passenger=${a.first_name ?? ''} jobType=${result.jobType} method=${result.payment.paymentMethod ?? ''} terms=${result.payment.paymentTerms ?? ''}`;
+      } else {
+        this.outcome = 'continue';
+        this.picked = `company=${result.accCompName ?? ''}`;
+      }
+    });
+  }
+
+  get readOut(): string {
+    const stops = this.stops.map((s) => s.locationDescription ?? '').join(' | ');
+    const driver = this.chauffeurStops.map((s) => `${s.location ?? ''} (${s.stop_time ?? ''})`).join(' | ');
+    const pax = this.passengers.map((p) => `${p.add_pass_fname ?? ''} ${p.add_pass_lname ?? ''}`).join(' | ');
+    return `stops=[${stops}] driver=[${driver}] passengers=[${pax}] ${this.picked} outcome=${this.outcome}`;
+  }
+}
+
+function Caller() {
+  const s = useScreenState(CallerState, undefined);
+  const routes: [string, string][] = [
+    ['Account search', '/search_account_info'],
+    ['Company search', '/search_company'],
+    ['Older passenger', '/passengerinfo'],
+    ['Older payment', '/paymentinfo'],
+  ];
+  return (
+    <main style={{ padding: 16, color: 'var(--app-text)', background: 'var(--app-bg)', minHeight: '100vh' }}>
+      <h1>Reservation</h1>
+      <p role="status" aria-label="Reservation" style={{ whiteSpace: 'pre-line' }}>
+        {s.ready ? s.readOut : s.problem || 'loading'}
+      </p>
+      <button type="button" disabled={!s.ready} onClick={() => void s.stopsEditor()}>
+        Stops
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.passengersEditor()}>
+        Passengers
+      </button>
+      {routes.map(([label, route]) => (
+        <button key={route} type="button" disabled={!s.ready} onClick={() => void s.route(route)}>
+          {label}
+        </button>
+      ))}
+    </main>
+  );
+}
+
+setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+// The stored dark-mode flag sets the theme, as on the app's own page.
+new MyAppState().initState();
+const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });
+void nav.pushNamed('/caller');
+createRoot(document.getElementById('root')!).render(
+  <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />,
+);

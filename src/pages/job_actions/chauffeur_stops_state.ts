@@ -1,0 +1,130 @@
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { UpdateChauffeurStopReq } from '@/models/job_actions/chauffeur_stop_update_req';
+import { textForm } from '@/models/core/text_form';
+import { LocationDetailModel } from '@/models/location/location_detail_model';
+import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
+import { showAlert } from '@/utility/alerts';
+import { getCompanyId } from '@/utility/company_preferences';
+import { reorderTo } from '@/utility/reorder';
+import { TextController } from '@/utility/text_controller';
+
+/** What "/chauffeurStops" is opened with; without a list it shows no stops. */
+export interface ChauffeurStopsArgs {
+  chauffeurStops?: ChauffeurStops[];
+  accountDetailModel?: AccountDetailModel;
+  /** Its `rid` goes with each update. */
+  createReservationModel?: CreateReservationModel;
+}
+
+const NO_STOP = 'Please select the stop which you want edit';
+
+/**
+ * The stops a chauffeur recorded on a ride: reorder them, and correct one at a time (location and
+ * wait), each correction stored on the server at once. Back closes with the list as it now stands
+ * (a new list; the caller's is not changed).
+ */
+export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefined, ChauffeurStops[]> {
+  stops: ChauffeurStops[];
+  loading = false;
+  /** The stop chosen for editing, by identity. */
+  selected: ChauffeurStops | undefined;
+  pickedLocation: LocationDetailModel | undefined;
+  readonly location = new TextController();
+  readonly waitTime = new TextController();
+
+  constructor(...a: ConstructorParameters<typeof ScreenState<ChauffeurStopsArgs | undefined, never>>) {
+    super(...a);
+    this.stops = [...(this.args?.chauffeurStops ?? [])];
+  }
+
+  private get appName(): string {
+    return AppLocalizations.of().getString(LocalizedKeys.appname);
+  }
+
+  /** "n. location, Stop Time: t"; empty after the number when the stop has no location. */
+  rowText(stop: ChauffeurStops, index: number): string {
+    const location = stop.location ?? '';
+    const time = stop.stop_time ?? '';
+    const text = location === '' ? '' : location + (time === '' ? '' : `, Stop Time: ${time}`);
+    return `${index + 1}. ${text}`;
+  }
+
+  edit(stop: ChauffeurStops): void {
+    this.setState(() => {
+      this.selected = stop;
+      this.pickedLocation = undefined;
+      this.location.text = stop.location ?? '';
+      this.waitTime.text = stop.wait_time ?? '';
+    });
+  }
+
+  async pickLocation(): Promise<void> {
+    if (!this.selected) return showAlert(this.dialogs, this.appName, NO_STOP);
+    const result = await this.nav.pushNamed('/stop_location', {
+      locationType: 'stops',
+      country: '',
+      accountDetailModel: this.args?.accountDetailModel,
+      isChauffeurStops: true,
+    });
+    if (!this.mounted || !(result instanceof LocationDetailModel)) return;
+    const zip = result.zip === 'null' ? '' : result.zip;
+    const parts = [result.city, result.state, result.country, zip].filter((p) => p !== undefined && p !== '');
+    this.setState(() => {
+      this.pickedLocation = result;
+      this.location.text = [result.locationDescription ?? '', ...parts].join(', ');
+    });
+  }
+
+  reorder(from: number, to: number): void {
+    this.setState(() => {
+      this.stops = reorderTo(this.stops, from, to);
+      this.selected = undefined;
+    });
+  }
+
+  /** Sends the correction of the chosen stop; a stored stop takes the server's answer in its place. */
+  async update(): Promise<void> {
+    const stop = this.selected;
+    if (!stop || this.location.text === '') return showAlert(this.dialogs, this.appName, NO_STOP);
+    if (this.loading) return;
+    const login = await getCompanyId();
+    const req = new UpdateChauffeurStopReq();
+    req.company_id = textForm(login.company_id ?? '');
+    req.user_id = textForm(login.user_id ?? '');
+    req.rid = this.args?.createReservationModel?.rid ?? '';
+    const picked = this.pickedLocation;
+    const usePicked = picked !== undefined && (picked.primaryAddress ?? '') !== '';
+    req.address = (usePicked ? picked.primaryAddress : stop.location) ?? '';
+    req.latitude = (usePicked ? picked.latitude : stop.latitude) ?? '';
+    req.longitde = (usePicked ? picked.longitude : stop.longitude) ?? '';
+    req.stop_id = stop.id ?? '';
+    req.stop_time = this.waitTime.text;
+    this.setState(() => (this.loading = true));
+    const outcome = await judge(Netcom.updateChauffeurStops(req));
+    if (!this.mounted) return;
+    this.setState(() => (this.loading = false));
+    if (outcome.kind === 'expired') return;
+    if (outcome.kind === 'success' && outcome.record.records) {
+      const stored = outcome.record.records;
+      this.setState(() => {
+        const at = this.stops.indexOf(stop);
+        if (at >= 0 && this.selected === stop) this.stops[at] = stored;
+        this.selected = undefined;
+        this.location.clear();
+        this.waitTime.clear();
+      });
+    }
+    const message =
+      outcome.kind === 'success' ? (outcome.record.message ?? '') : (failureText(outcome) ?? '');
+    await showAlert(this.dialogs, this.appName, message);
+  }
+
+  back(): void {
+    this.pop([...this.stops]);
+  }
+}

@@ -1,0 +1,154 @@
+import { IonButton, IonIcon, IonItem, IonModal } from '@ionic/react';
+import { IonDatetime } from '@/widgets/ionic/ion_datetime';
+import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
+import { createOutline, informationCircleOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { AdditionalStopsState, WAIT_CHOICES, type AdditionalStopsArgs } from './additional_stops_state';
+import { Choice, Field, Row } from './widgets/form_parts';
+import './passenger_payment_info.css';
+
+/** The time picker of the stop time: 12 or 24 hours by the company's time format. */
+function TimePicker({ s }: { s: AdditionalStopsState }) {
+  const [value, setValue] = useState<string | undefined>(undefined);
+  const start = `2000-01-01T${s.timePickerStart}:00`;
+  return (
+    <IonModal
+      isOpen={s.pickingTime}
+      onDidDismiss={() => s.confirmTime(undefined)}
+      aria-label="Stop time"
+      className="pax-time-sheet"
+    >
+      {s.pickingTime ? (
+        <div className="pax-form passenger-payment">
+          <IonDatetime
+            presentation="time"
+            hourCycle={s.is24Hours ? 'h23' : 'h12'}
+            value={value ?? start}
+            onIonChange={(e) => setValue(typeof e.detail.value === 'string' ? e.detail.value : undefined)}
+          />
+          <div className="pax-pair">
+            <IonButton fill="clear" onClick={() => s.confirmTime(undefined)}>
+              Cancel
+            </IonButton>
+            <IonButton onClick={() => s.confirmTime(/T(\d{2}:\d{2})/.exec(value ?? start)?.[1])}>
+              Done
+            </IonButton>
+          </div>
+        </div>
+      ) : null}
+    </IonModal>
+  );
+}
+
+/** The additional stops of a reservation: a form, the ordered list, and Continue with the stops. */
+export function AdditionalStops({ args }: { args?: AdditionalStopsArgs }) {
+  const s = useScreenState(AdditionalStopsState, args);
+  const l10n = AppLocalizations.of();
+  const text = (key: LocalizedKeys) => l10n.getString(key);
+  const chauffeurStops = s.showsChauffeurStops ? (
+    <button type="button" className="pax-title-action" onClick={() => void s.openChauffeurStops()}>
+      {text(LocalizedKeys.chauffeurStops)}
+    </button>
+  ) : undefined;
+  return (
+    <LoadingIndicatorPage
+      showAppBar
+      title={text(LocalizedKeys.addtionalStops_title)}
+      isShowRightWidget={chauffeurStops !== undefined}
+      rightWidget={chauffeurStops}
+    >
+      <div className="passenger-payment">
+        <div className="pax-form">
+          <Field
+            controller={s.location}
+            label="Stop location"
+            hint={text(LocalizedKeys.stop_location)}
+            onClick={() => void s.pickLocation()}
+          />
+          <Field controller={s.crossRoad} label="Stop cross road" hint={text(LocalizedKeys.stop_CrossRoad)} />
+          <Field controller={s.notes} label="Stop notes" hint={text(LocalizedKeys.stops_notes)} />
+          <div className="pax-pair">
+            <Row title={text(LocalizedKeys.stop_approxtime)}>
+              <Choice
+                label="Approx wait time"
+                items={WAIT_CHOICES}
+                value={s.waitTime}
+                text={(c) => c}
+                onChange={(c) => s.chooseWaitTime(c)}
+              />
+            </Row>
+            <Row title={text(LocalizedKeys.stop_instruction)}>
+              <Field
+                controller={s.stopTime}
+                label="Stop time"
+                hint={text(LocalizedKeys.stop_instruction)}
+                onClick={() => s.openTimePicker()}
+              />
+            </Row>
+          </div>
+          <button type="button" className="pax-action" onClick={() => s.validateStopsDetails()}>
+            {s.buttonText}
+          </button>
+          {s.stops.length > 0 ? (
+            <>
+              <div className="pax-heading">{text(LocalizedKeys.stop_details)}</div>
+              <div className="pax-hint">{text(LocalizedKeys.rearrange)}</div>
+            </>
+          ) : null}
+          <IonReorderGroup
+            disabled={false}
+            aria-label="Stops"
+            onIonItemReorder={(e) => {
+              s.reorder(e.detail.from, e.detail.to);
+              e.detail.complete(false);
+            }}
+          >
+            {s.stops.map((stop, i) => (
+              <IonItem key={i} className="pax-list-row" lines="full" data-testid={`stop-${i + 1}`}>
+                <span className="pax-list-text">{`${i + 1}. ${s.rowText(stop)}`}</span>
+                {s.hasInfo(stop) ? (
+                  <button
+                    type="button"
+                    className="pax-icon-button"
+                    aria-label={`Details of stop ${i + 1}`}
+                    onClick={() => void s.showInfo(stop)}
+                  >
+                    <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+                  </button>
+                ) : null}
+                <button
+                  type="button"
+                  className="pax-icon-button"
+                  aria-label={`Edit stop ${i + 1}`}
+                  onClick={() => s.editStop(stop)}
+                >
+                  <IonIcon icon={createOutline} aria-hidden="true" />
+                </button>
+                <button
+                  type="button"
+                  className="pax-icon-button"
+                  aria-label={`Delete stop ${i + 1}`}
+                  onClick={() => s.deleteStop(stop)}
+                >
+                  <IonIcon icon={trashOutline} aria-hidden="true" />
+                </button>
+                <IonReorder slot="end" aria-label={`Move stop ${i + 1}`}>
+                  <IonIcon icon={reorderThreeOutline} aria-hidden="true" />
+                </IonReorder>
+              </IonItem>
+            ))}
+          </IonReorderGroup>
+        </div>
+        <div className="pax-bottom">
+          <button type="button" className="pax-continue" onClick={() => void s.continuePressed()}>
+            {l10n.getStringInUpperCase(LocalizedKeys.stop_continueBtn)}
+          </button>
+        </div>
+      </div>
+      <TimePicker s={s} />
+    </LoadingIndicatorPage>
+  );
+}

@@ -88,6 +88,30 @@ function watchToken(page: Page): () => string | undefined {
   return () => token;
 }
 
+/** The dispatch board with one job found by its booking number (its "More Info" open). */
+async function toBoardJob(page: Page, conf: string, moreInfo = true): Promise<void> {
+  await toHome(page);
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(conf);
+  const card = topScreen(page).locator('article.job-card').filter({ hasText: conf });
+  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+  if (moreInfo) await card.getByRole('button', { name: 'More Info' }).click();
+}
+
+/** A picker opened from a job's "Change" link. */
+function boardPicker(name: string, link: string, route: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, 'BK-1030');
+      await topScreen(page).getByRole('button', { name: link }).click();
+      await expectRoute(page, route);
+      await expect(topScreen(page).getByRole('listitem').first()).toBeVisible();
+    },
+  };
+}
+
 interface Shot {
   name: string;
   open(page: Page): Promise<void>;
@@ -308,6 +332,47 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Employees' }).click();
       await expectRoute(page, '/employee_listing');
       await expect(topScreen(page).getByRole('status')).toBeVisible();
+    },
+  },
+  boardPicker('assign-chauffeur', 'Change Chauffeur', '/assign_chauffeur'),
+  boardPicker('change-car', 'Change Car', '/change_car'),
+  boardPicker('change-status', 'Change Status', '/change_status'),
+  {
+    name: 'stops-pop-up',
+    async open(page) {
+      await toBoardJob(page, 'BK-1046', false);
+      await topScreen(page).getByRole('button', { name: 'Stop - 3' }).click();
+      await expect(page.locator('.stop-list-pop-up').getByTestId('stop-row')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'filter',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030');
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await expectRoute(page, '/filter');
+      await expect(topScreen(page).getByRole('combobox', { name: /VEHICLE:/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'pre-authorize-logs',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030');
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await expectRoute(page, '/preAuthorizeLogs');
+      await expect(topScreen(page)).toContainText('Dana Whitfield');
+    },
+  },
+  {
+    name: 'dispatch-selected-jobs',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030');
+      await topScreen(page).getByRole('checkbox', { name: 'Select job BK-1030' }).check();
+      await topScreen(page)
+        .getByRole('button', { name: /Assign Jobs? To Chauffeur/i })
+        .click();
+      await expectRoute(page, '/dispatch_selected_jobs');
     },
   },
   {

@@ -129,7 +129,9 @@ describe('restrictions and confirmation by sending again', () => {
 describe('changes of one job', () => {
   it.each([
     ['pudate', '12/30/2026', 'pu_date', '2026-12-30'],
-    ['putime', '04:45 PM', 'pu_time', '04:45 PM'],
+    // The row keeps the server's own form of a time, whatever form the company's format sent.
+    ['putime', '04:45 PM', 'pu_time', '16:45:00'],
+    ['putime', '7:05', 'pu_time', '07:05:00'],
   ])('moves the pick-up (%s) in the stored job', async (what, value, key, stored) => {
     const r = await post(
       'change_pickup_datetime',

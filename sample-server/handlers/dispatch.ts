@@ -102,6 +102,23 @@ function listReply(store: Store, session: Session, body: Json): Json {
   );
 }
 
+/** A time of day as the app sends it ("14:30", "02:30 PM", "2:30 pm", with or without seconds) as "HH:mm:ss". */
+export function clockTime(text: string): string | undefined {
+  const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))? ?([AaPp][Mm])?$/.exec(text.trim());
+  if (!m) return undefined;
+  let h = Number(m[1]);
+  const min = Number(m[2]);
+  const sec = Number(m[3] ?? '0');
+  const half = m[4]?.toUpperCase();
+  if (half) {
+    if (h < 1 || h > 12) return undefined;
+    h = (h % 12) + (half === 'PM' ? 12 : 0);
+  }
+  if (h > 23 || min > 59 || sec > 59) return undefined;
+  const two = (v: number) => String(v).padStart(2, '0');
+  return `${two(h)}:${two(min)}:${two(sec)}`;
+}
+
 /** The job a one-job edit names, or the refusal for an unknown one. */
 function jobOrRefusal(store: Store, session: Session, body: Json, key = 'rid'): Json {
   return rowOf(store, session, field(body, key)) ?? refuse('No such reservation in your company.');
@@ -204,14 +221,17 @@ export const dispatchEndpoints: EndpointTable = {
     const what = field(body, 'update_for');
     const value = field(body, 'pu_date_time');
     if (what !== 'pudate' && what !== 'putime') return refuse('Say whether the date or the time changes.');
+    const detail = reservationDetail(store, field(row, 'res_id'));
     if (what === 'pudate') {
       const date = isoDate(value);
       if (!date) return refuse('Please give the new pick-up date.');
       row['pu_date'] = date;
+      if (detail) detail['pu_date'] = date;
     } else {
-      if (!/^\d{1,2}:\d{2}( ?[AaPp][Mm])?(:\d{2})?$/.test(value.trim()))
-        return refuse('Please give the new pick-up time.');
-      row['pu_time'] = value.trim();
+      const time = clockTime(value);
+      if (!time) return refuse('Please give the new pick-up time.');
+      row['pu_time'] = time;
+      if (detail) detail['pu_time'] = time;
     }
     return { status: true, message: what === 'pudate' ? 'Pick-up date changed' : 'Pick-up time changed' };
   }),
@@ -228,16 +248,24 @@ export const dispatchEndpoints: EndpointTable = {
     return { status: true, message: 'Cancellation reason saved' };
   }),
 
+  // The new order of the job's additional stops, named by their "stop_id"s: kept in the saved
+  // reservation and in the board's row.
   update_stops_order: acting(({ body, store, session }) => {
     const row = jobOrRefusal(store, session, body);
     if (isRefusal(row)) return row;
     const order = body['stop'];
     if (!Array.isArray(order)) return refuse('"stop" must be a list of stop ids.');
-    const stops = (row['driverstops'] as Json[] | undefined) ?? [];
-    const byId = new Map(stops.map((s) => [field(s, 'id'), s]));
-    if (order.length !== stops.length || !order.every((id) => byId.has(String(id))))
+    const detail = reservationDetail(store, field(row, 'res_id'));
+    const stops = (detail?.['stop'] as Json[] | undefined) ?? [];
+    const ids = order.map(String);
+    const byId = new Map(stops.map((s) => [field(s, 'stop_id'), s]));
+    if (ids.length !== stops.length || new Set(ids).size !== ids.length || !ids.every((id) => byId.has(id)))
       return refuse("The new order must name each of the job's stops once.");
-    row['driverstops'] = order.map((id) => byId.get(String(id)));
+    detail!['stop'] = ids.map((id, i) => ({ ...byId.get(id), route_index: String(i + 1) }));
+    const rowStops = (row['stops'] as Json[] | undefined) ?? [];
+    const rowById = new Map(rowStops.map((s) => [field(s, 'stop_id'), s]));
+    if (rowStops.length === ids.length && ids.every((id) => rowById.has(id)))
+      row['stops'] = ids.map((id, i) => ({ ...rowById.get(id), route_index: String(i + 1) }));
     return reply(undefined, 'Stop order updated');
   }),
 
@@ -264,7 +292,23 @@ export const dispatchEndpoints: EndpointTable = {
       return { status: false, message: r.maintenance[car], maintains: '1' };
     if (status && !statusesOf(store, session).some((s) => s.code === status))
       return refuse(`Unknown status "${status}".`);
+    const vehicleId = field(body, 'vehicle_type');
+    const vehicleType = vehicleId
+      ? store
+          .data<{ id: string; vehicle_type_title: string }[]>('vehicle_types', [])
+          .find((v) => v.id === vehicleId)
+      : undefined;
+    if (vehicleId && !vehicleType) return refuse('No such vehicle type.');
     for (const row of rows) {
+      if (vehicleType) {
+        row['vehicle_type_name'] = vehicleType.vehicle_type_title;
+        const detail = reservationDetail(store, field(row, 'res_id'));
+        if (detail)
+          Object.assign(detail, {
+            vehicle_type: vehicleType.id,
+            vehicle_type_name: vehicleType.vehicle_type_title,
+          });
+      }
       if (driver) assignChauffeur(store, session, row, driver);
       if (car) assignCar(store, session, row, car);
       if (status) setStatus(store, session, row, status);
@@ -333,10 +377,11 @@ export const dispatchEndpoints: EndpointTable = {
   preauthorize_cc_jobs: acting(({ body, store, session }) => {
     const rids = field(body, 'rid');
     const range = dateRange(field(body, 'search_dates'));
+    if (!range) return refuse('Please choose the dates to pre-authorize.');
     const jobs = rids
       ? rowsNamed(store, session, rids)
       : boardOf(store, session).allreservations.filter(
-          (r) => range && field(r, 'pu_date') >= range[0] && field(r, 'pu_date') <= range[1],
+          (r) => field(r, 'pu_date') >= range[0] && field(r, 'pu_date') <= range[1],
         );
     return { status: true, message: `Pre-authorisation started for ${jobs.length} job(s)` };
   }),

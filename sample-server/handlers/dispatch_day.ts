@@ -8,6 +8,9 @@ export const DEFAULT_DAY_JOBS = 32;
 /** The company whose board gets the seeded day. */
 const DAY_COMPANY = '1001';
 
+/** The stored reservation of that company that the day's saved reservations are made from. */
+const TEMPLATE_DETAIL = '1004';
+
 interface Kind {
   job_type: string;
   status: string;
@@ -135,6 +138,53 @@ function place(end: 'pu' | 'do', kind: number): Json {
   return out;
 }
 
+/** The additional stops of a day job: none for most, one or three for every fifth. */
+function dayStops(n: number, rid: number): Json[] {
+  const count = n % 5 !== 2 ? 0 : n % 10 === 2 ? 3 : 1;
+  return Array.from({ length: count }, (_, i) => {
+    const parts = (ADDRESSES[(n + 1 + i) % ADDRESSES.length] ?? '').split(', ');
+    const [city = '', stateZip = ''] = parts.slice(-2);
+    const place = parts.slice(0, -2);
+    return {
+      location_description: place.join(', '),
+      primary_address: place.at(-1) ?? '',
+      city,
+      state: stateZip.split(' ')[0] ?? '',
+      zip: stateZip.split(' ')[1] ?? '',
+      country: 'US',
+      phone_no: '',
+      crossStopRoad: '',
+      stop_id: `${rid}${i + 1}`,
+      stop_eta: String(5 * (i + 1)),
+      stop_time: '',
+      stop_notes: i === 0 ? 'Collect the documents' : '',
+      trip_notes: '',
+      route_index: String(i + 1),
+      type: 'address',
+    };
+  });
+}
+
+/**
+ * The saved reservation of a day job, made from a stored one of the company (`template`) with the
+ * job's own number, date, status, vehicle and stops, so the job opens, re-rates and reorders.
+ */
+export function dayDetail(job: Json, template: Json): Json {
+  const copy = JSON.parse(JSON.stringify(template)) as Json;
+  return Object.assign(copy, {
+    rid: job['res_id'],
+    reservationID: job['res_id'],
+    configId: job['conf_id'],
+    status: job['status'],
+    jobType: job['job_type'],
+    pu_date: job['pu_date'],
+    pu_time: job['pu_time'],
+    vehicle_type_name: job['vehicle_type_name'],
+    stop: JSON.parse(JSON.stringify(job['stops'] ?? [])) as Json[],
+    driverStops: [],
+  });
+}
+
 /** One job of the seeded day: its number `n` picks its kind, people, places and amounts. */
 export function dayJob(n: number, day: string, rid: number): Json {
   const kind = KINDS[n % KINDS.length]!;
@@ -147,10 +197,7 @@ export function dayJob(n: number, day: string, rid: number): Json {
   const cents = 9500 + ((n * 3137) % 60000);
   const euro = n % 4 === 1;
   const farmedOut = kind.job_type === 'NFOT' || kind.job_type === 'MFOT';
-  const stops: Json[] =
-    n % 5 === 2
-      ? [{ location_description: ADDRESSES[(n + 1) % ADDRESSES.length], route_index: '1', type: 'address' }]
-      : [];
+  const stops = dayStops(n, rid);
   return {
     res_id: String(rid),
     conf_id: `BK-${rid}`,
@@ -223,5 +270,11 @@ export function seedDispatchDay(store: Store, count: number = DEFAULT_DAY_JOBS, 
   if (!board || count <= 0) return;
   const day = format(date, 'yyyy-MM-dd');
   const first = Math.max(1000, ...board.allreservations.map((r) => Number(r['res_id']) || 0)) + 1;
-  for (let n = 0; n < count; n++) board.allreservations.push(dayJob(n, day, first + n));
+  const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
+  const template = details[TEMPLATE_DETAIL];
+  for (let n = 0; n < count; n++) {
+    const job = dayJob(n, day, first + n);
+    board.allreservations.push(job);
+    if (template) details[String(job['res_id'])] = dayDetail(job, template);
+  }
 }

@@ -137,15 +137,39 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Dispatch',
     load: () => import('@/pages/dispatch/dispatch_listing').then((m) => m.DispatchListing),
   },
-  '/filter': { title: 'Filter' },
-  '/dispatch_selected_jobs': { title: 'Selected Jobs' },
-  '/change_status': { title: 'Change Status' },
-  '/search_vehicle_type': { title: 'Search Vehicle Type' },
-  '/assign_chauffeur': { title: 'Assign Chauffeur' },
-  '/change_car': { title: 'Change Car' },
-  '/custom_dialog': { title: 'Confirm' },
-  '/affiliate_section': { title: 'Affiliates' },
-  '/e_farmout_dispatch': { title: 'E-Farm Out Dispatch' },
+  '/filter': { title: 'Filter', load: () => import('@/pages/dispatch/filter').then((m) => m.Filter) },
+  '/dispatch_selected_jobs': {
+    title: 'Selected Jobs',
+    load: () => import('@/pages/dispatch/dispatch_selected_jobs').then((m) => m.DispatchSelectedJobs),
+  },
+  '/change_status': {
+    title: 'Change Status',
+    load: () => import('@/pages/dispatch/change_status').then((m) => m.ChangeStatus),
+  },
+  '/search_vehicle_type': {
+    title: 'Search Vehicle Type',
+    load: () => import('@/pages/dispatch/search_vehicle_type').then((m) => m.SearchVehicleType),
+  },
+  '/assign_chauffeur': {
+    title: 'Assign Chauffeur',
+    load: () => import('@/pages/dispatch/search_chauffeur').then((m) => m.SearchChauffeur),
+  },
+  '/change_car': {
+    title: 'Change Car',
+    load: () => import('@/pages/dispatch/search_car').then((m) => m.SearchCar),
+  },
+  '/custom_dialog': {
+    title: 'Confirm',
+    load: () => import('@/pages/dispatch/widgets/custom_dialog').then((m) => m.CustomDialog),
+  },
+  '/affiliate_section': {
+    title: 'Affiliates',
+    load: () => import('@/pages/dispatch/affiliate_section').then((m) => m.AffiliateSection),
+  },
+  '/e_farmout_dispatch': {
+    title: 'E-Farm Out Dispatch',
+    load: () => import('@/pages/dispatch/e_farm_out_dispatch').then((m) => m.EFarmOutDispatch),
+  },
   '/fare_breakdown': {
     title: 'Fare Breakdown',
     load: () => import('@/pages/dispatch/fare_breakdown').then((m) => m.FareBreakdown),
@@ -176,7 +200,10 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
     title: 'Add Poi Name',
     load: () => import('@/pages/location/add_poi_name_pop_up').then((m) => m.AddPoiNamePopUp),
   },
-  '/preAuthorizeLogs': { title: 'Pre-Authorization Response' },
+  '/preAuthorizeLogs': {
+    title: 'Pre-Authorize Logs',
+    load: () => import('@/pages/dispatch/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
+  },
   '/dispatch_logs': { title: 'Dispatch Logs' },
   '/reservation_logs': { title: 'Reservation Logs' },
   '/wakeUpReminder': { title: 'Wake-up Reminder' },

@@ -506,12 +506,11 @@ const bookingRows: Row[] = [
   {
     op: 'updateStopSequence',
     call: () => {
-      const stops = readSeed<{
-        '1001': { allreservations: { res_id: string; driverstops: { id: string }[] }[] };
-      }>('dispatch_jobs')
-        ['1001'].allreservations.find((r) => r.res_id === '1004')!
-        .driverstops.map((s) => s.id);
-      return Netcom.updateStopSequence(stopOrderRequest('1004', [...stops].reverse(), me));
+      // The job's additional stops, named by their "stop_id"s, in a new order.
+      const stops = readSeed<Record<string, { stop: { stop_id: string }[] }>>('reservation_details')[
+        '1013'
+      ]!.stop.map((s) => s.stop_id);
+      return Netcom.updateStopSequence(stopOrderRequest('1013', [...stops].reverse(), me));
     },
     path: 'update_stops_order',
     keys: ['rid', 'company_id', 'user_id', 'stop'],

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { Session } from '@/app/session';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
+import { Platform } from '@/platform/platform';
 import { setLogSink } from '@/utility/log';
 import { URLS } from '@/utility/urls';
 import { SharedData } from '@/utility/user_preference';
@@ -39,4 +40,34 @@ export async function signInSampleUser(): Promise<ResLoginModel> {
   Session.start(login);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
   return login;
+}
+
+/**
+ * The set-up of screen-state tests against the sample server: the server for the file, and before
+ * each test memory storage, no planned replies and the sample dispatcher signed in; after each test
+ * the states given to `track` are unmounted and spies restored.
+ */
+export function withSignedInSampleServer(): {
+  server: () => SampleServer;
+  track: <S extends { unmount(): void }>(state: S) => S;
+} {
+  const server = withSampleServer();
+  const mounted: { unmount(): void }[] = [];
+  beforeEach(async () => {
+    Platform.useMemory();
+    server().control.reset();
+    Session.end();
+    await signInSampleUser();
+  });
+  afterEach(() => {
+    for (const s of mounted.splice(0)) s.unmount();
+    vi.restoreAllMocks();
+  });
+  return {
+    server,
+    track: (state) => {
+      mounted.push(state);
+      return state;
+    },
+  };
 }

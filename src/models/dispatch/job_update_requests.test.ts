@@ -81,7 +81,10 @@ describe('the one-job requests of the board', () => {
       is_restricted: '',
     });
     expect(batchAgain(req, 'restricted').toJson()).toMatchObject({ is_proceed: '1', is_restricted: '1' });
-    expect(batchAgain(req, 'maintains').toJson()).toMatchObject({ is_proceed: '1', is_restricted: '' });
+    // A flag once "1" stays "1" for further resends of the same request.
+    expect(batchAgain(req, 'maintains').toJson()).toMatchObject({ is_proceed: '1', is_restricted: '1' });
+    const fresh = batchUpdateRequest(['1012'], { status: 'CNF' }, me);
+    expect(batchAgain(fresh, 'maintains').toJson()).toMatchObject({ is_proceed: '1', is_restricted: '' });
   });
 
   it('sends the stop order with four keys, rid first and once', () => {

@@ -100,10 +100,10 @@ export function batchUpdateRequest(
   );
 }
 
-/** The batch sent again: after the maintenance question is_proceed "1"; after the restricted-jobs one also is_restricted "1". */
+/** The batch sent again: after the maintenance question is_proceed "1"; after the restricted-jobs one also is_restricted "1" (a flag once "1" stays "1"). */
 export function batchAgain(req: BatchUpdateReq, after: 'maintains' | 'restricted'): BatchUpdateReq {
   req.is_proceed = '1';
-  req.is_restricted = after === 'restricted' ? '1' : '';
+  if (after === 'restricted') req.is_restricted = '1';
   return req;
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon, IonModal, type RefresherEventDetail } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/ion_refresher';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
@@ -9,6 +9,8 @@ import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { SearchBox } from '@/widgets/search_box';
 import { DispatchListingState } from './dispatch_listing_state';
+import { CancelReasonPopUp } from './cancel_reason_pop_up';
+import { StopListPopUp } from './stop_list_pop_up';
 import { InfoPopUp } from './widgets/info_pop_up';
 import { JobRow } from './widgets/job_row';
 import { getDriverInfo } from './widgets/job_row_texts';
@@ -29,7 +31,7 @@ function useText(controller: TextController): string {
 function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
   return (
     <button type="button" className="board-clear" aria-label={label} onClick={onClear}>
-      <IonIcon icon={closeCircle} />
+      <IonIcon icon={closeCircle} aria-hidden="true" />
     </button>
   );
 }
@@ -71,7 +73,7 @@ export function DispatchListing() {
     <div className="board-search-row">
       <div className="board-date-field">
         <button type="button" className="board-date" onClick={() => void s.openDateRange()}>
-          <IonIcon icon={calendarOutline} className="board-date-icon" />
+          <IonIcon icon={calendarOutline} className="board-date-icon" aria-hidden="true" />
           <span className={dateText ? '' : 'board-hint'}>{dateText || t(LocalizedKeys.searchDate)}</span>
         </button>
         {dateText ? <ClearMark label="Clear dates" onClear={() => s.clearDateRange()} /> : null}
@@ -164,6 +166,26 @@ export function DispatchListing() {
         contact={(scheme, phone) => s.contact(scheme, phone)}
         onClose={() => s.closeInfoPopUp()}
       />
+      <IonModal
+        isOpen={s.cancelPopUp.current !== undefined}
+        onDidDismiss={() => s.cancelPopUp.close(undefined)}
+        className="dispatch-modal"
+        aria-label={t(LocalizedKeys.reasonToCancelThisReservation)}
+      >
+        {s.cancelPopUp.current ? (
+          <CancelReasonPopUp args={{ jobs: s.cancelPopUp.current, close: (v) => s.cancelPopUp.close(v) }} />
+        ) : null}
+      </IonModal>
+      <IonModal
+        isOpen={s.stopsPopUp.current !== undefined}
+        onDidDismiss={() => s.stopsPopUp.close(undefined)}
+        className="dispatch-modal"
+        aria-label="Stops"
+      >
+        {s.stopsPopUp.current ? (
+          <StopListPopUp args={{ ...s.stopsPopUp.current, close: (job) => s.stopsPopUp.close(job) }} />
+        ) : null}
+      </IonModal>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { format } from 'date-fns';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import {
@@ -9,11 +10,30 @@ import {
 } from '@/models/dispatch/dispatch_list_query';
 import type { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
 import type { Allreservations, DispatchListRes } from '@/models/dispatch/dispatch_list_res';
+import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
+import { AllCars } from '@/models/dispatch/get_car_res';
+import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { GetUpdatedDetailsReq } from '@/models/dispatch/get_updated_details_req';
+import {
+  carRestrictionCheck,
+  chauffeurRestrictionCheck,
+  jobUpdate,
+  proceedAgain,
+} from '@/models/dispatch/job_update_requests';
+import { isStatusSequence, statusQuestion } from '@/models/dispatch/status_sequence';
+import type { ActingIds } from '@/models/core/acting_ids';
+import type { ResponseObject } from '@/models/core/response_object';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { GetReservationData } from '@/models/reservation/get_reservation_data';
+import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
+import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
+import type { NetComResponse } from '@/netcom/netcom_response';
 import type { Records } from '@/models/session/preferences_model_res';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { MainValues } from '@/app/process_values';
+import { showAlertTwoButton } from '@/utility/alerts';
 import { Platform } from '@/platform/platform';
 import { readCompanyPreferences } from '@/utility/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
@@ -27,7 +47,13 @@ import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 import { openRangePicker } from '@/widgets/range_picker';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
+import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
+import { BoardStatusArgs } from './change_status_state';
+import { askWarning, maintainsQuestion, restrictionText, sendConfirming } from './confirm_resend';
 import { FilterData } from './data/filter_data';
+import type { StopListArgs } from './stop_list_pop_up_state';
+import { openPickUpDatePicker, openPickUpTimePicker } from './widgets/pick_up_pickers';
+import { PopUpSlot } from './widgets/pop_up_slot';
 import type { BoardFormats } from './widgets/job_row_texts';
 
 /** What the Filter screen is opened with. */
@@ -37,6 +63,29 @@ export interface FilterArgs {
   filterData: FilterData;
   selectedJobs: Allreservations[];
 }
+
+/** What the board opens the reservation editor with after a re-rate road that ends there. */
+export interface RerateEditorArgs {
+  reservation: CreateReservationModel;
+  preferences: Records | undefined;
+  isOnlineReservation: false;
+  isRoundTrip: false;
+  isFromPassengerListing: false;
+}
+
+/** What the board opens the confirmation page with after re-rating a job. */
+export interface RerateConfirmationArgs {
+  reservation: CreateReservationModel;
+  isAfterSave: false;
+  primaryDriver: string | undefined;
+  localAffiliateId: string | undefined;
+  preferences: Records | undefined;
+}
+
+/** The stops popup's arguments without its close, which the board's slot supplies. */
+export type BoardStopsArgs = Omit<StopListArgs, 'close'>;
+
+const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The tab words of "search_type", by tab. */
 export const TABS = ['all', 'in_house', 'farm_in', 'farm_out'] as const;
@@ -90,6 +139,14 @@ export class DispatchListingState extends ScreenState {
   openJobContext: { primaryDriver?: string; localAffiliateId?: string } | undefined;
   /** Rows whose "More Info" is open. */
   readonly expanded = new Set<Allreservations>();
+  /** The cancel reason popup of a status change to "CXL": true once the reason was sent. */
+  readonly cancelPopUp = new PopUpSlot<readonly Allreservations[], true>(() => this.setState());
+  /** The stops popup of a job: the job once its new stop order was saved. */
+  readonly stopsPopUp = new PopUpSlot<BoardStopsArgs, Allreservations>(() => this.setState());
+  /** Set by the car restriction's "View" and by "Change Rates": the next re-rate road ends in the editor. */
+  openInEditor = false;
+  /** Set by a row's stops control: the job's detail, once loaded, opens the stops popup. */
+  stopsFlag = false;
 
   /** The quick-search box reports its text here; its clear mark is the board's own. */
   readonly searchListener: SearchTextListener = Object.assign(new SearchTextListener(), {
@@ -476,10 +533,13 @@ export class DispatchListingState extends ScreenState {
     void this.getUpdatedDetailsOfWithApi(result as Allreservations[]);
   }
 
-  /** Reloads the given rows from the server and puts them in their places. */
-  async getUpdatedDetailsOfWithApi(rows: readonly Allreservations[]): Promise<void> {
+  /**
+   * Reloads the given rows from the server; each returned job, decorated from the company
+   * preferences, takes the place of every row with its id. Gives the returned jobs that were placed.
+   */
+  async getUpdatedDetailsOfWithApi(rows: readonly Allreservations[]): Promise<Allreservations[]> {
     const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login || rows.length === 0) return;
+    if (!login || rows.length === 0) return [];
     const seq = this.seq;
     const ids = rows.map((r) => r.res_id ?? '');
     this.hold();
@@ -487,19 +547,25 @@ export class DispatchListingState extends ScreenState {
       Netcom.getUpdateReservationDetails(GetUpdatedDetailsReq.forJobs(login.companyIdText, ids)),
     );
     this.release();
-    if (seq !== this.seq || !this.mounted || outcome.kind === 'expired') return;
+    if (seq !== this.seq || !this.mounted || outcome.kind === 'expired') return [];
     if (outcome.kind !== 'success') {
-      void this.alert(failureText(outcome) ?? (outcome.kind === 'refused' ? outcome.message : ''));
-      return;
+      this.tell(outcome);
+      return [];
     }
+    const placed: Allreservations[] = [];
     this.setState(() => {
       for (const fresh of outcome.record.records ?? []) {
-        const i = this.dispatchList.findIndex((r) => r.res_id === fresh.res_id);
-        if (i < 0) continue;
         this.decorate(fresh);
-        this.dispatchList[i] = fresh;
+        this.dispatchList.forEach((r, i) => {
+          if (r.res_id !== fresh.res_id) return;
+          this.dispatchList[i] = fresh;
+          if (!placed.includes(fresh)) placed.push(fresh);
+          const selected = this.selectedJobs.indexOf(r);
+          if (selected >= 0) this.selectedJobs[selected] = fresh;
+        });
       }
     });
+    return placed;
   }
 
   // ---- header ----------------------------------------------------------------------------------------
@@ -530,29 +596,386 @@ export class DispatchListingState extends ScreenState {
     });
   }
 
-  /** Opens a job from its row (its editor and confirmation road come with the job edits). */
-  openJob(job: Allreservations): void {
-    this.openJobContext = { primaryDriver: job.primary_driver, localAffiliateId: job.local_affiliate_id };
-    void this.nav.pushNamed('/confirmation_page', { res_id: job.res_id });
+  // ---- job edits -----------------------------------------------------------------------------------
+
+  /** The signed-in company and user: every edit's acting ids. */
+  private async actingIds(): Promise<ActingIds | undefined> {
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    if (!login || !this.mounted) return undefined;
+    return { company_id: login.companyIdText, user_id: login.userIdText };
   }
 
-  /** A row's "Change" link: its picker by route name (what it returns is taken by the job edits). */
+  /** One call of an edit, holding the overlay until its reply. */
+  private async send<R extends ResponseObject>(
+    call: Promise<NetComResponse<R> | undefined>,
+  ): Promise<ServerOutcome<R>> {
+    this.hold();
+    try {
+      return await judge(call);
+    } finally {
+      this.release();
+    }
+  }
+
+  /** Shows what a failed or refused call says (nothing after an expiry). */
+  private tell(outcome: ServerOutcome<unknown>): void {
+    const text = failureText(outcome);
+    if (text !== undefined) void this.alert(text);
+  }
+
+  private ask(text: string, labels?: [string, string]): Promise<boolean> {
+    const t = this.l10n;
+    return askWarning(
+      this.dialogs,
+      text,
+      labels ?? [t.getString(LocalizedKeys.yes), t.getString(LocalizedKeys.no)],
+    );
+  }
+
+  private indexOf(job: Allreservations): number {
+    return this.dispatchList.indexOf(job);
+  }
+
+  /** Opens a job from its row: its detail, re-rated, on the confirmation page. */
+  openJob(job: Allreservations): void {
+    this.openJobContext = { primaryDriver: job.primary_driver, localAffiliateId: job.local_affiliate_id };
+    void this.getReservationDetails(job, this.indexOf(job));
+  }
+
+  /** A row's "Change" link. */
   openChange(
     route: '/assign_chauffeur' | '/change_car' | '/change_status' | '/vehicle_type',
     job: Allreservations,
   ): void {
-    void this.nav.pushNamed(route, job);
+    if (route === '/assign_chauffeur') void this.handleChauffeurSelection(job);
+    else if (route === '/change_car') void this.handleCarSelection(job, this.indexOf(job));
+    else if (route === '/change_status') void this.handleStatusSelection(job);
+    else void this.handleVehicleTypeSelection(job, this.indexOf(job));
   }
 
-  /** The stops button: acts only for a job with stops (the stops popup comes with the job edits). */
+  /** The stops control: the job's detail, then its stops popup. */
   openStops(job: Allreservations): boolean {
-    return (job.stops?.length ?? 0) + (job.driverstops?.length ?? 0) > 0;
+    this.stopsFlag = true;
+    void this.getReservationDetails(job, this.indexOf(job));
+    return true;
   }
 
-  /** The pick-up date and time "Change" links (their pickers come with the job edits). */
-  changePickupDate(_job: Allreservations): void {}
+  changePickupDate(job: Allreservations): void {
+    void this.handlePickupDateSelection(job);
+  }
 
-  changePickupTime(_job: Allreservations): void {}
+  changePickupTime(job: Allreservations): void {
+    void this.handlePickupTimeSelection(job);
+  }
+
+  /**
+   * Chauffeur: the picker, the restriction check (asked when the server reports one), the farm-out
+   * rule, then the update (asked again and resent while the server reports the car's maintenance);
+   * after success the vaccination mark and the row are the server's.
+   */
+  async handleChauffeurSelection(row: Allreservations): Promise<void> {
+    const picked = await this.nav.pushNamed('/assign_chauffeur');
+    if (!this.mounted || !(picked instanceof AllChauffers)) return;
+    const ids = await this.actingIds();
+    if (!ids) return;
+    const rid = row.res_id ?? '';
+    const check = await this.send(
+      Netcom.checkChauffeurIsRestricted(chauffeurRestrictionCheck(rid, picked.id ?? '', ids.company_id)),
+    );
+    if (!this.mounted || check.kind === 'expired') return;
+    if (check.kind === 'failed') return this.tell(check);
+    const restriction = restrictionText(check);
+    if (restriction !== undefined && !(await this.ask(restriction))) return;
+    if (row.job_type === 'NFOT' && (row.affiliate_id ?? '') !== '') {
+      void this.alert(this.l10n.getString(LocalizedKeys.error_affiliatejobChauffeurNotAssign));
+      return;
+    }
+    const req = jobUpdate.chauffeur(rid, picked.id ?? '', ids);
+    const outcome = await sendConfirming(
+      () => this.send(Netcom.updateChauffeur(req)),
+      (o) => maintainsQuestion(o, () => proceedAgain(req)),
+      (text) => this.ask(text),
+    );
+    if (!this.mounted || outcome === 'declined') return;
+    if (outcome.kind !== 'success') return this.tell(outcome);
+    this.setState(() => (row.isVaccinated = picked.isVaccinated));
+    await this.getUpdatedDetailsOfWithApi([row]);
+  }
+
+  /**
+   * Car: the picker, the restriction check ("Ok" ends, "View" opens the job in the editor), then the
+   * update with the maintenance question; after success the row shows the car.
+   */
+  async handleCarSelection(row: Allreservations, index: number): Promise<void> {
+    const picked = await this.nav.pushNamed('/change_car');
+    if (!this.mounted || !(picked instanceof AllCars)) return;
+    const ids = await this.actingIds();
+    if (!ids) return;
+    const rid = row.res_id ?? '';
+    const check = await this.send(
+      Netcom.checkCarIsRestricted(carRestrictionCheck(rid, picked.fleet_id ?? '', ids.company_id)),
+    );
+    if (!this.mounted || check.kind === 'expired') return;
+    if (check.kind === 'failed') return this.tell(check);
+    const restriction = restrictionText(check);
+    if (restriction !== undefined) {
+      const title = this.l10n.getString(LocalizedKeys.appname);
+      const choice = await showAlertTwoButton(
+        this.dialogs,
+        title,
+        restriction,
+        'Ok',
+        'View',
+        undefined,
+        undefined,
+        'warning',
+      );
+      if (choice === 1 && this.mounted) {
+        this.openInEditor = true;
+        await this.getReservationDetails(row, index);
+      }
+      return;
+    }
+    const req = jobUpdate.car(rid, picked.fleet_id ?? '', ids);
+    const outcome = await sendConfirming(
+      () => this.send(Netcom.updateCarOfReservation(req)),
+      (o) => maintainsQuestion(o, () => proceedAgain(req)),
+      (text) => this.ask(text),
+    );
+    if (!this.mounted || outcome === 'declined') return;
+    if (outcome.kind !== 'success') return this.tell(outcome);
+    this.setState(() => {
+      row.primary_car = picked.fleet_id;
+      row.primaryCarName = picked.description;
+    });
+  }
+
+  /**
+   * Vehicle type: the picker (the row's type preselected), the question, the update; after success
+   * the row is reloaded, and when its type name changed the dispatcher keeps the rates or re-rates
+   * the job in the editor.
+   */
+  async handleVehicleTypeSelection(row: Allreservations, index: number): Promise<void> {
+    let current: VehicleTypeRecords | undefined;
+    if ((row.vehicleTypeCode ?? '') !== '') {
+      current = new VehicleTypeRecords();
+      current.vehicle_type_title = row.vehicle_type_name;
+      current.vehicle_color = row.vehicleTypeColor;
+      current.vehicle_type_code = row.vehicleTypeCode;
+    }
+    const picked = await this.nav.pushNamed('/vehicle_type', current);
+    if (!this.mounted || !(picked instanceof VehicleTypeRecords)) return;
+    if (!(await this.ask(this.l10n.getString(LocalizedKeys.warning_ChangeVehicleType)))) return;
+    const ids = await this.actingIds();
+    if (!ids) return;
+    const previousName = row.vehicle_type_name;
+    const outcome = await this.send(
+      Netcom.updateDispatchReservationVehicle(jobUpdate.vehicleType(row.res_id ?? '', str(picked.id), ids)),
+    );
+    if (!this.mounted) return;
+    if (outcome.kind !== 'success') return this.tell(outcome);
+    this.setState(() => {
+      row.vehicleTypeCode = str(picked.vehicle_type_code);
+      row.vehicle_type_name = str(picked.vehicle_type_title);
+    });
+    const fresh = await this.getUpdatedDetailsOfWithApi([row]);
+    const record = fresh.find((r) => r.res_id === row.res_id);
+    if (!this.mounted || !record || record.vehicle_type_name === previousName) return;
+    const t = this.l10n;
+    const changeRates = !(await this.ask(t.getString(LocalizedKeys.warning_keepRateSame), [
+      'Keep Same',
+      'Change Rates',
+    ]));
+    if (changeRates && this.mounted) {
+      this.openInEditor = true;
+      await this.getReservationDetails(record, index);
+    }
+  }
+
+  /**
+   * Status: the picker with the job's status, the question worded by the sequence, the rules of
+   * "ASN", "DSP" and "CXL" (the cancel reason first), then the update; the row is the server's
+   * after success and unchanged after a refusal.
+   */
+  async handleStatusSelection(row: Allreservations): Promise<void> {
+    const current = new JobStatus();
+    current.title = row.status_Name;
+    current.code = row.status ?? '';
+    current.status_id = row.status;
+    const result = await this.nav.pushNamed('/change_status', new BoardStatusArgs(current));
+    if (!this.mounted || !isStatusSequence(result)) return;
+    const t = this.l10n;
+    const question = statusQuestion(row, result, {
+      done: t.getString(LocalizedKeys.warning_previousDoneStatsuUpdateMsg),
+      previous: t.getString(LocalizedKeys.warning_previousStatsuUpdateMsg),
+      notFollowing: t.getString(LocalizedKeys.warning_StatusSequenceMsg1),
+      next: t.getString(LocalizedKeys.warning_StatusSequenceMsg2),
+      sure: t.getString(LocalizedKeys.warning_StatusSequenceMsg3),
+    });
+    if (!(await this.ask(question)) || !this.mounted) return;
+    await this.updateStatus(row, result.selected);
+  }
+
+  async updateStatus(row: Allreservations, status: JobStatus): Promise<void> {
+    const t = this.l10n;
+    const code = status.code ?? '';
+    if (code === 'ASN' && (row.primaryDriverName ?? '') === '') {
+      void this.alert(t.getString(LocalizedKeys.error_assignDriver));
+      return;
+    }
+    if (code === 'DSP' && (row.primary_car ?? '') === '') {
+      void this.alert(t.getString(LocalizedKeys.error_addCar));
+      return;
+    }
+    const cancel = code === 'CXL';
+    if (cancel && (await this.cancelPopUp.open([row])) !== true) return;
+    if (!this.mounted) return;
+    const ids = await this.actingIds();
+    if (!ids) return;
+    const outcome = await this.send(
+      Netcom.updateDispatchReservationStatus(jobUpdate.status(row.res_id ?? '', code, ids)),
+    );
+    if (!this.mounted) return;
+    if (outcome.kind === 'success') {
+      this.setState(() => {
+        row.status = code;
+        row.status_Name = status.title;
+        row.status_Color = status.colour;
+      });
+      await this.getUpdatedDetailsOfWithApi([row]);
+      return;
+    }
+    this.tell(outcome);
+    // The reason is stored but the job is not cancelled: the row shows what the server holds.
+    if (cancel && outcome.kind !== 'expired') await this.getUpdatedDetailsOfWithApi([row]);
+  }
+
+  /** Pick-up date: a date from today on, sent in the company's date format; the row takes it after success. */
+  async handlePickupDateSelection(row: Allreservations): Promise<void> {
+    const date = await openPickUpDatePicker(this.dialogs, new Date());
+    if (!this.mounted || !(date instanceof Date)) return;
+    await this.updatePickUpDateTime(row, 'pudate', this.formats.date.format(date), () => {
+      row.pu_date = format(date, 'yyyy-MM-dd');
+    });
+  }
+
+  /** Pick-up time: sent in the company's time format; the row takes it as "HH:mm:ss" after success. */
+  async handlePickupTimeSelection(row: Allreservations): Promise<void> {
+    const time = await openPickUpTimePicker(this.dialogs, new Date(), MainValues.is24Hrs);
+    if (!this.mounted || !(time instanceof Date)) return;
+    await this.updatePickUpDateTime(row, 'putime', this.formats.time.format(time), () => {
+      row.pu_time = format(time, 'HH:mm:ss');
+    });
+  }
+
+  private async updatePickUpDateTime(
+    row: Allreservations,
+    what: 'pudate' | 'putime',
+    value: string,
+    apply: () => void,
+  ): Promise<void> {
+    const ids = await this.actingIds();
+    if (!ids) return;
+    const outcome = await this.send(
+      Netcom.updatePickUpDateTimeOfReservation(
+        jobUpdate.pickUp(row.res_id ?? '', what, value, row.status ?? '', ids),
+      ),
+    );
+    if (!this.mounted) return;
+    if (outcome.kind !== 'success') return this.tell(outcome);
+    this.setState(apply);
+  }
+
+  // ---- one job's detail: the stops popup or the re-rate road ----------------------------------------
+
+  /**
+   * Loads a job's detail; with the stops flag it opens the job's stops popup, otherwise it re-rates
+   * the job through the shared re-rating run and opens the editor (open-in-editor flag) or the
+   * confirmation page.
+   */
+  async getReservationDetails(row: Allreservations, index: number): Promise<void> {
+    const ids = await this.actingIds();
+    if (!ids) return;
+    const outcome = await this.send(
+      Netcom.getReservation(new GetReservationData(row.res_id ?? '', ids.company_id)),
+    );
+    if (!this.mounted) return;
+    const detail = answeredRecord(outcome)?.records;
+    if (!detail) {
+      this.stopsFlag = false;
+      this.openInEditor = false;
+      return this.tell(outcome);
+    }
+    if (this.stopsFlag) {
+      this.stopsFlag = false;
+      await this.openStopsPopUp(row, index, detail);
+      return;
+    }
+    await this.updateCreateReservationModel(detail, ids);
+  }
+
+  private async openStopsPopUp(
+    row: Allreservations,
+    index: number,
+    detail: ReservationDetailModel,
+  ): Promise<void> {
+    const p = this.companyPreferences?.preference;
+    const saved = await this.stopsPopUp.open({
+      job: row,
+      stops: detail.stop ?? [],
+      driverStops: detail.driverStops ?? [],
+      canRearrange: true,
+      showChauffeurStops: true,
+      dateCode: p?.date_format,
+      timeCode: p?.time_format,
+    });
+    if (!saved || !this.mounted) return;
+    this.setState(() => {
+      if (index >= 0 && this.dispatchList[index] === row) this.dispatchList[index] = saved;
+    });
+  }
+
+  /** The board's re-rate road: the shared run, then the editor or the confirmation page. */
+  async updateCreateReservationModel(detail: ReservationDetailModel, ids: ActingIds): Promise<void> {
+    const preferences = this.companyPreferences;
+    const p = preferences?.preference;
+    const openInEditor = this.openInEditor;
+    this.openInEditor = false;
+    this.hold();
+    const outcome = await new RerateJobBloc()
+      .run(detail, {
+        openInEditor,
+        storeNumberPart: openInEditor,
+        dateFormatter: this.formats.date,
+        timeFormatter: this.formats.time,
+        dateFormatCode: p?.date_format,
+        timeFormatCode: p?.time_format,
+        sessionCompanyId: ids.company_id,
+        discountStep: p?.companyrates === '1',
+      })
+      .catch((e: unknown) => ({ failure: String(e) }));
+    this.release();
+    if (!this.mounted || 'failure' in outcome) return;
+    if (outcome.destination === 'editor') {
+      const args: RerateEditorArgs = {
+        reservation: outcome.record,
+        preferences,
+        isOnlineReservation: false,
+        isRoundTrip: false,
+        isFromPassengerListing: false,
+      };
+      void this.nav.pushNamed('/reservation', args);
+      return;
+    }
+    const args: RerateConfirmationArgs = {
+      reservation: outcome.record,
+      isAfterSave: false,
+      primaryDriver: this.openJobContext?.primaryDriver,
+      localAffiliateId: this.openJobContext?.localAffiliateId,
+      preferences,
+    };
+    void this.nav.pushNamed('/confirmation_page', args);
+  }
 
   showInfoPopUp(job: Allreservations): void {
     this.setState(() => (this.infoPopUpJob = job));

@@ -1,0 +1,199 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectRoute, signIn, topScreen } from './support';
+
+// The seeded day numbers its jobs after the stored ones: BK-1024 is the day's first job. The jobs
+// used here are ones the board's other tests leave alone.
+const CHAUFFEUR_JOB = 'BK-1040';
+const CANCEL_JOB = 'BK-1055';
+const STOPS_JOB = 'BK-1026';
+const BATCH_PASSENGER = 'Helen Marsh';
+
+async function toBoard(page: Page): Promise<void> {
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const cards = (page: Page) => topScreen(page).locator('article.job-card');
+const alert = (page: Page) => page.getByRole('alertdialog');
+
+/** Quick-searches the board and waits until every card shown matches. */
+async function search(page: Page, text: string, count?: number): Promise<void> {
+  const box = topScreen(page).getByRole('textbox', { name: 'Quick Search' });
+  await box.fill(text);
+  await expect(async () => {
+    const n = await cards(page).count();
+    expect(n).toBeGreaterThan(0);
+    if (count !== undefined) expect(n).toBe(count);
+    for (let i = 0; i < n; i++) await expect(cards(page).nth(i)).toContainText(text);
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The card of one job, with its "More Info" open. */
+async function jobCard(page: Page, conf: string): Promise<Locator> {
+  await search(page, conf, 1);
+  const card = cards(page).first();
+  const more = card.getByRole('button', { name: 'More Info' });
+  if ((await more.getAttribute('aria-expanded')) !== 'true') await more.click();
+  return card;
+}
+
+async function answer(page: Page, text: RegExp | string, button: string): Promise<void> {
+  await expect(alert(page)).toContainText(text);
+  await alert(page).getByRole('button', { name: button }).click();
+  await expect(alert(page).filter({ hasText: text })).toHaveCount(0);
+}
+
+test('job edits, a cancel, a batch update and a new stop order stay after a reload', async ({
+  page,
+}, info) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await signIn(page);
+  await toBoard(page);
+
+  // A restricted chauffeur whose car is in maintenance: both questions are answered "Yes".
+  let card = await jobCard(page, CHAUFFEUR_JOB);
+  await card.getByRole('button', { name: 'Change Chauffeur' }).click();
+  await expectRoute(page, '/assign_chauffeur');
+  await topScreen(page).getByRole('button', { name: 'Irina Volkova' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await answer(page, 'do-not-send list', 'Yes');
+  await answer(page, 'booked for maintenance', 'Yes');
+  card = await jobCard(page, CHAUFFEUR_JOB);
+  await expect(card).toContainText('Irina Volkova');
+
+  await card.getByRole('button', { name: 'Change Car' }).click();
+  await expectRoute(page, '/change_car');
+  await expect(topScreen(page)).toContainText('CAR TYPE');
+  await topScreen(page).getByRole('button', { name: 'Lincoln Navigator L 2023' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await expect(card).toContainText('Lincoln Navigator L 2023');
+
+  await card.getByRole('button', { name: 'Change Status' }).click();
+  await expectRoute(page, '/change_status');
+  await expect(topScreen(page).getByRole('radio', { name: 'Assigned' })).toBeChecked();
+  await page.screenshot({ path: info.outputPath('change-status.png') });
+  await topScreen(page).getByRole('radio', { name: 'Dispatched' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await answer(page, 'Your previous status is (Assigned). Are you sure want to change the status?', 'Yes');
+  await expect(cards(page).first()).toContainText('Dispatched');
+
+  // Another job is cancelled with a reason (out of the sequence, so the question says so).
+  card = await jobCard(page, CANCEL_JOB);
+  await card.getByRole('button', { name: 'Change Status' }).click();
+  await expectRoute(page, '/change_status');
+  await topScreen(page).getByRole('radio', { name: 'Cancelled' }).click();
+  await answer(page, 'You are not following the sequence', 'Yes');
+  const popup = page.locator('.cancel-reason-pop-up');
+  await expect(popup).toContainText(`Booking No#: ${CANCEL_JOB}`);
+  await popup.getByRole('button', { name: 'Send' }).click();
+  await answer(page, 'Enter the reason to cancel this job from', 'OK');
+  await popup.getByRole('textbox', { name: 'Reason' }).fill('The client changed plans');
+  await page.screenshot({ path: info.outputPath('cancel-reason.png') });
+  await popup.getByRole('button', { name: 'Send' }).click();
+  await expect(popup).toBeHidden();
+  await expect(cards(page).first()).toContainText('Cancelled');
+
+  // Two ticked jobs get one chauffeur and one status in one batch.
+  await search(page, BATCH_PASSENGER);
+  const ticked: string[] = [];
+  for (const i of [0, 1]) {
+    const box = cards(page)
+      .nth(i)
+      .getByRole('checkbox', { name: /^Select job / });
+    ticked.push(((await box.getAttribute('aria-label')) ?? '').replace('Select job ', ''));
+    await box.check();
+  }
+  await topScreen(page)
+    .getByRole('button', { name: /Assign Jobs? to Chauffeur/i })
+    .click();
+  await expectRoute(page, '/dispatch_selected_jobs');
+  await topScreen(page)
+    .getByRole('button', { name: /ASSIGN CHAUFFEUR:/ })
+    .click();
+  await expectRoute(page, '/assign_chauffeur');
+  await topScreen(page).getByRole('button', { name: 'Samuel Okafor' }).click();
+  await expectRoute(page, '/dispatch_selected_jobs');
+  await expect(topScreen(page).getByRole('button', { name: /CHANGE CAR:/ })).toContainText(
+    'Mercedes-Benz S580 2025',
+  );
+  await topScreen(page)
+    .getByRole('button', { name: /CHANGE STATUS:/ })
+    .click();
+  await expectRoute(page, '/change_status');
+  await topScreen(page).getByRole('radio', { name: 'Confirmed' }).click();
+  await expectRoute(page, '/dispatch_selected_jobs');
+  await page.screenshot({ path: info.outputPath('selected-jobs.png') });
+  await topScreen(page).getByRole('button', { name: 'Update' }).click();
+  await answer(
+    page,
+    'Are you sure you want to update (2) selected jobs with status (Confirmed) to Chauffeur (Samuel Okafor)',
+    'Yes',
+  );
+  await expectRoute(page, '/dispatch_listing');
+  for (const conf of ticked) {
+    await expect(cards(page).filter({ hasText: conf }).first()).toContainText('Samuel Okafor');
+  }
+
+  // The third stop moves to the top.
+  await search(page, STOPS_JOB, 1);
+  await cards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
+  const stops = page.locator('.stop-list-pop-up');
+  await expect(stops).toContainText('Drag stop to rearrange the sequence');
+  await expect(stops.getByTestId('stop-row').first()).toContainText('1. The Plaza Hotel');
+  await stops.getByRole('button', { name: 'Move stop 3 up' }).click();
+  await stops.getByRole('button', { name: 'Move stop 2 up' }).click();
+  await expect(stops.getByTestId('stop-row').first()).toContainText('1. 1 World Trade Center');
+  await page.screenshot({ path: info.outputPath('stops.png') });
+  await stops.getByRole('button', { name: 'Update' }).click();
+  await expect(stops).toBeHidden();
+
+  // After a reload the board shows what the sample server stored.
+  await page.reload();
+  await toBoard(page);
+  card = await jobCard(page, CHAUFFEUR_JOB);
+  await expect(card).toContainText('Irina Volkova');
+  await expect(card).toContainText('Lincoln Navigator L 2023');
+  await expect(card).toContainText('Dispatched');
+  await search(page, CANCEL_JOB, 1);
+  await expect(cards(page).first()).toContainText('Cancelled');
+  for (const conf of ticked) {
+    await search(page, conf, 1);
+    await expect(cards(page).first()).toContainText('Samuel Okafor');
+    await expect(cards(page).first()).toContainText('Confirmed');
+  }
+  await search(page, STOPS_JOB, 1);
+  await cards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
+  const rows = page.locator('.stop-list-pop-up').getByTestId('stop-row');
+  await expect(rows.nth(0)).toContainText('1. 1 World Trade Center');
+  await expect(rows.nth(1)).toContainText('2. The Plaza Hotel');
+  await expect(rows.nth(2)).toContainText('3. Newark Penn Station');
+});
+
+test('the filter hands its choices to the board and opens the pre-authorization logs', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+  await toBoard(page);
+  await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+  await expectRoute(page, '/filter');
+  await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+  await expectRoute(page, '/preAuthorizeLogs');
+  await expect(topScreen(page)).toContainText('Dana Whitfield');
+  await expect(topScreen(page).getByRole('region', { name: 'Run 89' })).toContainText('NA');
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/filter');
+  await topScreen(page).getByRole('button', { name: 'Hide Cancelled Jobs' }).click();
+  await expect(topScreen(page).getByRole('button', { name: 'Hide Cancelled Jobs' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(topScreen(page).getByRole('combobox', { name: /ALIAS:/ })).toContainText(
+    'Northline Airport Express',
+  );
+  await topScreen(page).getByRole('button', { name: 'Apply Filter' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).filter({ hasText: 'Cancelled' })).toHaveCount(0);
+});

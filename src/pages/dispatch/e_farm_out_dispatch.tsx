@@ -1,0 +1,103 @@
+import { IonIcon } from '@ionic/react';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { EFarmOutDispatchState } from './e_farm_out_dispatch_state';
+import './dispatch_screens.css';
+
+/** Fixed sample values of the mock-up (not a job's data). */
+const SAMPLE = {
+  company: 'Skyline Livery Group, Newark NJ',
+  contact: 'Jordan Ellis',
+  booking: '76923',
+  pickUp: '25/Feb/2019, 08:00',
+  passenger: 'Alex Moreno',
+  duration: '35 mins',
+  vehicle: 'Premium Sedan',
+};
+
+/** The e-farm-out mock-up ("/e_farmout_dispatch"): two sample cards. */
+export function EFarmOutDispatch({ args }: { args?: unknown }) {
+  const s = useScreenState(EFarmOutDispatchState, args);
+  const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
+  const pair = (label: string, value: string) => (
+    <div className="logs-line">
+      <span className="logs-label">{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+  const heading = (k: LocalizedKeys) => <div className="filter-heading">{t(k).toUpperCase()}</div>;
+  const bottom = (
+    <button type="button" className="screen-button bottom-button">
+      {t(LocalizedKeys.farm_out_jobs)}
+    </button>
+  );
+  return (
+    <div className="dispatch-screen e-farm-out-dispatch">
+      <LoadingIndicatorPage showAppBar title={t(LocalizedKeys.e_farm_out)} bottomNavBar={bottom}>
+        {(s.rows ?? []).map((row) => (
+          <section key={row.rowLabel} className="logs-card">
+            <button
+              type="button"
+              className="picker-choice"
+              aria-expanded={row.isExpanded}
+              onClick={() => s.toggleRow(row)}
+            >
+              <span style={{ flex: 1 }}>{row.rowLabel}</span>
+              <IonIcon icon={row.isExpanded ? removeCircleOutline : addCircleOutline} aria-hidden="true" />
+            </button>
+            {row.isExpanded ? (
+              <div>
+                {heading(LocalizedKeys.affiliate_information)}
+                {pair(t(LocalizedKeys.company_and_location), SAMPLE.company)}
+                {pair(t(LocalizedKeys.primary_contact), SAMPLE.contact)}
+                {heading(LocalizedKeys.reservation_information)}
+                {pair(t(LocalizedKeys.booking_no), SAMPLE.booking)}
+                {pair(t(LocalizedKeys.pick_up_date_and_time), SAMPLE.pickUp)}
+                {pair(`${t(LocalizedKeys.passenger_info)}:`, SAMPLE.passenger)}
+                {pair(t(LocalizedKeys.trip_hrs_and_units), SAMPLE.duration)}
+                {heading(LocalizedKeys.vehicle_type_assignment)}
+                {pair(t(LocalizedKeys.your_vehicle_type), SAMPLE.vehicle)}
+                <label>
+                  <div className="logs-label">
+                    {t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
+                  </div>
+                  <select className="filter-select" defaultValue="">
+                    <option value="">Select Vehicle</option>
+                  </select>
+                </label>
+                <label>
+                  <div className="logs-label">{t(LocalizedKeys.notes_and_comments).toUpperCase()}</div>
+                  <textarea className="filter-select" rows={3} />
+                </label>
+                <label className="filter-check">
+                  <input
+                    type="checkbox"
+                    checked={s.includeNotes}
+                    onChange={(e) => s.setIncludeNotes(e.target.checked)}
+                  />
+                  {t(LocalizedKeys.include_notes_and_comments).toUpperCase()}
+                </label>
+                <label className="filter-check">
+                  <input
+                    type="checkbox"
+                    checked={s.includeContact}
+                    onChange={(e) => s.setIncludeContact(e.target.checked)}
+                  />
+                  {t(LocalizedKeys.include_passengers_contact_info).toUpperCase()}
+                </label>
+                <div className="logs-line">
+                  <span>{t(LocalizedKeys.farm_out_total)}: $0.00</span>
+                  <button type="button" className="screen-button" onClick={() => s.openFareBreakdown()}>
+                    {t(LocalizedKeys.fare_breakdown)}
+                  </button>
+                </div>
+              </div>
+            ) : null}
+          </section>
+        ))}
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { AllCars } from '@/models/dispatch/get_car_res';
+import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
+import { Netcom } from '@/netcom/netcom';
+import { SharedData } from '@/utility/user_preference';
+import { ListBloc } from './list_bloc';
+
+/**
+ * The company's cars in the server's order ("get_all_chauffers_and_cars", "cars"). The operation
+ * keeps the name the chauffeur loader has, as the reservation editor calls it after each chauffeur
+ * pick; each call publishes the newly loaded list.
+ */
+export class SearchCarBloc extends ListBloc<AllCars> {
+  async getAllChauffeurs(): Promise<void> {
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const req = new CarsAndChauffeursReq(login?.companyIdText ?? '', 'cars');
+    await this.load(Netcom.getAllCars(req), (r) => r.records?.all_cars);
+  }
+}

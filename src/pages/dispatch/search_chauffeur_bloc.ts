@@ -1,0 +1,14 @@
+import type { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
+import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
+import { Netcom } from '@/netcom/netcom';
+import { SharedData } from '@/utility/user_preference';
+import { ListBloc } from './list_bloc';
+
+/** The company's chauffeurs in the server's order ("get_all_chauffers_and_cars", "chauffers"). */
+export class SearchChauffeurBloc extends ListBloc<AllChauffers> {
+  async getAllChauffeurs(): Promise<void> {
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const req = new CarsAndChauffeursReq(login?.companyIdText ?? '', 'chauffers');
+    await this.load(Netcom.getAllChauffeurs(req), (r) => r.records?.all_chauffers);
+  }
+}

@@ -1,0 +1,129 @@
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
+import { stopOrderRequest } from '@/models/dispatch/job_update_requests';
+import type { LocationDetailModel } from '@/models/location/location_detail_model';
+import { stopFactsOfLocation } from '@/models/location/stop_facts';
+import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
+import { showAlert, showAlertWithHandler } from '@/utility/alerts';
+import { showDateTime } from '@/utility/formats';
+import { reorderTo } from '@/utility/reorder';
+import { hasStopDetail, stopDetailText, stopRowText } from '@/utility/stop_texts';
+import { SharedData } from '@/utility/user_preference';
+
+export interface StopListArgs {
+  job: Allreservations;
+  /** The job's additional stops, as its reservation detail holds them. */
+  stops: readonly LocationDetailModel[];
+  /** The stops the chauffeur recorded. */
+  driverStops: readonly ChauffeurStops[];
+  /** Drag handles, the rearranging note and "Update" (the board); off for a plain list. */
+  canRearrange: boolean;
+  /** The tab of the chauffeur's stops, when the job has any. */
+  showChauffeurStops: boolean;
+  /** The company's date and time codes, for a flight's arrival time. */
+  dateCode?: string;
+  timeCode?: string;
+  /** Closes the popup: with the job once its new order was saved, undefined from the close control. */
+  close: (job: Allreservations | undefined) => void;
+}
+
+/**
+ * The stops popup: a job's additional stops (which the board lets a dispatcher drag into a new
+ * order and save) and the stops its chauffeur recorded. Dragging reorders a copy; the job keeps its
+ * order until the server stored the new one, so closing without "Update" changes nothing.
+ */
+export class StopListPopUpState extends ScreenState<StopListArgs> {
+  /** The stops in the order on screen. */
+  order: LocationDetailModel[];
+  selectedTab = 0;
+  loading = false;
+
+  constructor(...a: ConstructorParameters<typeof ScreenState<StopListArgs>>) {
+    super(...a);
+    this.order = [...a[0].stops];
+  }
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  get showsTabs(): boolean {
+    return this.args.showChauffeurStops && this.args.driverStops.length > 0;
+  }
+
+  get showsNote(): boolean {
+    return this.args.canRearrange && this.selectedTab === 0;
+  }
+
+  get showsUpdate(): boolean {
+    return this.args.canRearrange && this.selectedTab === 0 && this.order.length > 0;
+  }
+
+  selectTab(tab: number): void {
+    this.setState(() => (this.selectedTab = tab));
+  }
+
+  rowText(stop: LocationDetailModel, index: number): string {
+    return `${index + 1}. ${stopRowText(stopFactsOfLocation(stop), { unit: 'mins', phone: true })}`;
+  }
+
+  hasDetail(stop: LocationDetailModel): boolean {
+    return hasStopDetail(stopFactsOfLocation(stop));
+  }
+
+  chauffeurStopText(stop: ChauffeurStops, index: number): string {
+    const time = stop.wait_time !== undefined && stop.stop_time ? `, Stop Time: ${stop.stop_time}` : '';
+    return `${index + 1}. ${stop.location ?? ''}${time}`;
+  }
+
+  /** The flight or FBO information of an airport or FBO stop. */
+  async showDetail(stop: LocationDetailModel): Promise<void> {
+    const facts = stopFactsOfLocation(stop);
+    const title = facts.kind === 'airport' ? 'Flight Info' : 'FBO Infomation';
+    const text = stopDetailText(facts, (t) => showDateTime(t, this.args.dateCode, this.args.timeCode));
+    await showAlertWithHandler(this.dialogs, title, text, undefined, 'start');
+  }
+
+  /** A drop of Ionic's reorder group: the row at `from` ends at `to`. */
+  reorder(from: number, to: number): void {
+    if (this.loading) return;
+    this.setState(() => (this.order = reorderTo(this.order, from, to)));
+  }
+
+  close(): void {
+    this.args.close(undefined);
+  }
+
+  async updateStopsSequence(): Promise<void> {
+    if (this.loading) return;
+    const login = await new SharedData().getLoginData().catch(() => undefined);
+    if (!this.mounted || !login) return;
+    const ids = this.order.map((s) => s.stop_id ?? '');
+    const req = stopOrderRequest(this.args.job.res_id ?? '', ids, {
+      company_id: login.companyIdText,
+      user_id: login.userIdText,
+    });
+    this.setState(() => (this.loading = true));
+    const outcome = await judge(Netcom.updateStopSequence(req));
+    this.setState(() => (this.loading = false));
+    if (!this.mounted || outcome.kind === 'expired') return;
+    if (outcome.kind !== 'success') {
+      await showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), failureText(outcome) ?? '');
+      return;
+    }
+    this.commitOrder();
+    this.args.close(this.args.job);
+  }
+
+  /** The job row's own stop list (the same stops, in the detail's first order) takes the stored order. */
+  private commitOrder(): void {
+    const job = this.args.job;
+    const moved = this.order.map((stop) => this.args.stops.indexOf(stop));
+    const rowStops = job.stops;
+    if (!rowStops || rowStops.length !== moved.length) return;
+    job.stops = moved.map((i) => rowStops[i]!);
+  }
+}

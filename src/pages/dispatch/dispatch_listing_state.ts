@@ -76,7 +76,7 @@ export interface RerateEditorArgs {
 /** What the board opens the confirmation page with after re-rating a job. */
 export interface RerateConfirmationArgs {
   reservation: CreateReservationModel;
-  isAfterSave: false;
+  openedAfterSave: false;
   primaryDriver: string | undefined;
   localAffiliateId: string | undefined;
   preferences: Records | undefined;
@@ -969,7 +969,7 @@ export class DispatchListingState extends ScreenState {
     }
     const args: RerateConfirmationArgs = {
       reservation: outcome.record,
-      isAfterSave: false,
+      openedAfterSave: false,
       primaryDriver: this.openJobContext?.primaryDriver,
       localAffiliateId: this.openJobContext?.localAffiliateId,
       preferences,

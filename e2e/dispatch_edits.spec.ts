@@ -7,6 +7,8 @@ const CHAUFFEUR_JOB = 'BK-1040';
 const CANCEL_JOB = 'BK-1055';
 const STOPS_JOB = 'BK-1026';
 const BATCH_PASSENGER = 'Helen Marsh';
+const KEEP_RATES_JOB = 'BK-1039';
+const CHANGE_RATES_JOB = 'BK-1048';
 
 async function toBoard(page: Page): Promise<void> {
   await expectRoute(page, '/home');
@@ -170,6 +172,52 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
   await expect(rows.nth(0)).toContainText('1. 1 World Trade Center');
   await expect(rows.nth(1)).toContainText('2. The Plaza Hotel');
   await expect(rows.nth(2)).toContainText('3. Newark Penn Station');
+});
+
+test('a vehicle type change keeps the rates or opens the editor, and a job opens on its confirmation page', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await signIn(page);
+  await toBoard(page);
+
+  /** The vehicle type screen from the card, with the job's type marked; `to` is tapped. */
+  async function changeType(conf: string, to: string, rates: 'Keep Same' | 'Change Rates') {
+    const card = await jobCard(page, conf);
+    await card.getByRole('button', { name: 'Change Vehicle Type' }).click();
+    await expectRoute(page, '/vehicle_type');
+    await expect(topScreen(page).getByRole('radio', { name: 'Executive Sedan' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await topScreen(page).getByRole('radio', { name: to }).click();
+    await expectRoute(page, '/dispatch_listing');
+    await answer(page, 'Are you sure you want to Change the Vehicle type?', 'Yes');
+    await answer(page, 'keep the rates same or change the rates?', rates);
+  }
+
+  await changeType(KEEP_RATES_JOB, 'Sprinter Van', 'Keep Same');
+  await expectRoute(page, '/dispatch_listing');
+  const card = await jobCard(page, KEEP_RATES_JOB);
+  await expect(card).toContainText('Sprinter Van');
+
+  // The job opened from its row: re-rated on the confirmation page, with the board's action menu.
+  await card.getByRole('button', { name: `Open job ${KEEP_RATES_JOB}` }).click();
+  await expectRoute(page, '/confirmation_page');
+  const confirmation = topScreen(page);
+  await expect(confirmation.getByRole('heading', { name: /^Booking No#: BK-1039\b/ })).toBeVisible();
+  await expect(confirmation.getByText('PASSENGER NAME', { exact: true })).toBeVisible();
+  await expect(confirmation.getByRole('button', { name: 'Actions' })).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/dispatch_listing');
+
+  // "Change Rates" opens the job in the editor with the new type.
+  await changeType(CHANGE_RATES_JOB, 'Luxury SUV', 'Change Rates');
+  await expectRoute(page, '/reservation');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Vehicle Type', exact: true })).toHaveValue(
+    'Luxury SUV',
+  );
 });
 
 test('the filter hands its choices to the board and opens the pre-authorization logs', async ({ page }) => {

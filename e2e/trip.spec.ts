@@ -101,13 +101,25 @@ test.describe('trip section of the reservation editor', () => {
     );
     await expect(editor.getByRole('checkbox', { name: 'Store Address' })).toHaveCount(1);
 
-    // One stop.
+    // One stop, picked on the stops editor's own location picker.
     await editor.getByRole('textbox', { name: 'Additional Stops', exact: true }).click();
     await expectRoute(page, '/AddtionalStops');
-    await topScreen(page).getByRole('button', { name: 'Add the stop' }).click();
+    const stops = topScreen(page);
+    await stops.getByRole('textbox', { name: 'Stop location' }).click();
+    await expectRoute(page, '/stop_location');
+    await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill('Rockefeller');
+    await topScreen(page)
+      .getByRole('button', { name: /Rockefeller/ })
+      .first()
+      .click();
+    await expectRoute(page, '/AddtionalStops');
+    await stops.getByRole('combobox', { name: 'Approx wait time' }).selectOption('15 mins');
+    await stops.getByRole('button', { name: 'Add Stop' }).click();
+    await expect(stops.getByTestId('stop-1')).toContainText('1. 30 Rockefeller');
+    await stops.getByRole('button', { name: 'CONTINUE' }).click();
     await expectRoute(page, '/reservation');
     await expect(editor.getByRole('textbox', { name: 'Additional Stops', exact: true })).toHaveValue(
-      /^1 \. 30 Rockefeller Plaza, New York, NY, 10112, \nAPPROX WAIT TIME: 15 mins/,
+      /^1 \. 30 Rockefeller Plaza[^\n]*\nAPPROX WAIT TIME: 15 mins/,
     );
 
     // Pick-up date and time from the pickers, then the hours move the drop-off.
@@ -128,5 +140,35 @@ test.describe('trip section of the reservation editor', () => {
     await expect(alert).toContainText('No. of passengers is more than the capacity of vehicle type.');
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(editor.getByLabel('Passengers', { exact: true })).toHaveText('1');
+  });
+
+  test('a chauffeur and a car from the board pickers become a pair', async ({ page }) => {
+    await toCaller(page);
+    await page.getByRole('button', { name: 'New reservation' }).click();
+    await expectRoute(page, '/reservation');
+    const editor = topScreen(page);
+    const chauffeur = editor.getByRole('textbox', { name: 'Chauffeur', exact: true });
+    const car = editor.getByRole('textbox', { name: 'Car', exact: true });
+
+    // The chauffeur brings his default car.
+    await chauffeur.click();
+    await expectRoute(page, '/assign_chauffeur');
+    await topScreen(page).getByRole('button', { name: 'Samuel Okafor' }).click();
+    await expectRoute(page, '/reservation');
+    await expect(chauffeur).toHaveValue('Samuel Okafor');
+    await expect(car).toHaveValue('Mercedes-Benz S580 2025');
+
+    // Another car is chosen, then the two are added as a pair and the fields empty.
+    await car.click();
+    await expectRoute(page, '/change_car');
+    await topScreen(page).getByRole('button', { name: 'Lincoln Navigator L 2023' }).click();
+    await expectRoute(page, '/reservation');
+    await expect(car).toHaveValue('Lincoln Navigator L 2023');
+    await editor.getByRole('button', { name: 'Tap To Add' }).click();
+    await expect(editor.getByRole('list', { name: 'Chauffeurs and cars' })).toHaveText(
+      'Samuel Okafor Lincoln Navigator L 2023',
+    );
+    await expect(chauffeur).toHaveValue('');
+    await expect(car).toHaveValue('');
   });
 });

@@ -1,7 +1,6 @@
 // A page for the browser tests only: a stand-in caller that opens the service type and vehicle type
 // pickers with the current type a reservation editor gives them and shows what comes back, and opens
-// a new reservation in the editor, whose additional-stops editor is stood in for by a page that hands
-// back one stop. It restores the session that a sign-in on the app's own page stored. Built as an
+// a new reservation in the editor. It restores the session that a sign-in on the app's own page stored. Built as an
 // entry of the browser-test build only.
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -23,7 +22,6 @@ import { Session } from '../../src/app/session';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { ServiceTypeRecord } from '../../src/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '../../src/models/reservation/vehicle_type_records';
-import { LocationDetailModel } from '../../src/models/location/location_detail_model';
 import { SharedData } from '../../src/utility/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/loadingindicator_page';
 
@@ -46,33 +44,6 @@ class CallerState extends ScreenState {
           : String(r);
     });
   }
-}
-
-/** Stands in for the additional-stops editor: "Add the stop" hands back one address stop. */
-class StopsStandInState extends ScreenState {
-  addStop(): void {
-    const stop = new LocationDetailModel({
-      locationDescription: '30 Rockefeller Plaza',
-      primaryAddress: '30 Rockefeller Plaza',
-      city: 'New York',
-      state: 'NY',
-      zip: '10112',
-      stopEta: '15',
-      type: 'address',
-    });
-    this.nav.pop({ tiles: [stop], chauffeurStops: [] });
-  }
-}
-
-function StopsStandIn() {
-  const s = useScreenState(StopsStandInState, undefined);
-  return (
-    <LoadingIndicatorPage showAppBar title="Additional Stops">
-      <button type="button" onClick={() => s.addStop()}>
-        Add the stop
-      </button>
-    </LoadingIndicatorPage>
-  );
 }
 
 function Caller() {
@@ -116,11 +87,7 @@ function Caller() {
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 new MyAppState().initState();
-const nav = new Navigator<ScreenComponent>({
-  ...routeTable,
-  '/trip_caller': Caller,
-  '/AddtionalStops': StopsStandIn,
-});
+const nav = new Navigator<ScreenComponent>({ ...routeTable, '/trip_caller': Caller });
 void nav.pushNamed('/trip_caller');
 
 createRoot(document.getElementById('root')!).render(

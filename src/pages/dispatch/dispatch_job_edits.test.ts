@@ -355,7 +355,10 @@ describe('opening a job', () => {
     const row = job(s, (r) => (r.primary_driver ?? '') !== '');
     s.openJob(row);
     await vi.waitFor(() => expect(routeNames(nav).at(-1)).toBe('/confirmation_page'));
-    expect(nav.stack.at(-1)!.args).toMatchObject({ openedAfterSave: false, primaryDriver: row.primary_driver });
+    expect(nav.stack.at(-1)!.args).toMatchObject({
+      openedAfterSave: false,
+      primaryDriver: row.primary_driver,
+    });
   });
 
   it('opens the stops popup after loading the detail and puts the saved job in its row', async () => {

@@ -51,6 +51,7 @@ const ownModuleIonic = {
     'IonInfiniteScroll',
     'IonInfiniteScrollContent',
     'IonInput',
+    'IonItem',
     'IonItemSliding',
     'IonPicker',
     'IonRadio',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { stopDetailText, stopLocationText, stopRowText, waitText } from '@/utility/stop_texts';
 import { LocationDetailModel } from './location_detail_model';
-import { stopFactsOfLocation } from './stop_facts';
+import { AirportDetailModel } from './airport_detail_model';
+import { SeaportDetailModel } from './seaport_detail_model';
+import { placeDetailText, placeLocationText, stopFactsOfLocation } from './stop_facts';
 import { StopAirportDetailModel } from './stop_airport_detail_model';
 import { StopFBODetailModel } from './stop_fbo_detail_model';
 import { StopPOIDetailModel } from './stop_poi_detail_model';
@@ -139,5 +141,60 @@ describe('stop texts by stop form', () => {
     });
     expect(stopDetailText(stopFactsOfLocation(noTime), shown)).toContain('Flight Arrival Time: NA\n');
     expect(stopDetailText(stopFactsOfLocation(new LocationDetailModel()), shown)).toBe('');
+  });
+});
+
+describe('pick-up and drop-off texts', () => {
+  it.each([
+    [
+      'airport',
+      () =>
+        AirportDetailModel.fromJson({
+          type: 'airport',
+          primary_address: 'John F. Kennedy Intl',
+          airport_code: 'JFK',
+          airline_code: 'BA',
+          airline_name: 'British Airways',
+          flight: '117',
+        }),
+      'John F. Kennedy Intl(JFK), BA, (British Airways), 117',
+    ],
+    [
+      'seaport (its code stands before a blank)',
+      () =>
+        SeaportDetailModel.fromJson({
+          type: 'seaport',
+          code: 'NYC',
+          primary_address: '711 12th Ave',
+          city: 'New York',
+          zip: 'null',
+        }),
+      'NYC , 711 12th Ave, New York',
+    ],
+    [
+      'address',
+      () => LocationDetailModel.fromJson({ type: 'address', primary_address: '1 Main St', city: 'Newark' }),
+      '1 Main St, Newark',
+    ],
+  ])('%s', (_kind, make, expected) => {
+    expect(placeLocationText(make())).toBe(expected);
+  });
+
+  it('gives the arrival for the pick-up and the departure for the drop-off, nothing for an address', () => {
+    const flight = AirportDetailModel.fromJson({
+      type: 'airport',
+      flight: '117',
+      arrival_datetime: '2027-01-04 14:05:00',
+      departure_datetime: '2027-01-04 09:30:00',
+    });
+    const shown = (t: string) => `[${t}]`;
+    expect(placeDetailText(flight, 'pickup', shown)).toContain(
+      'Flight Arrival Time: [2027-01-04 14:05:00]\n',
+    );
+    expect(placeDetailText(flight, 'dropoff', shown)).toContain(
+      'Flight Departure Time: [2027-01-04 09:30:00]\n',
+    );
+    expect(placeDetailText(new LocationDetailModel(), 'pickup', shown)).toBe('');
+    expect(placeDetailText(undefined, 'dropoff', shown)).toBe('');
   });
 });

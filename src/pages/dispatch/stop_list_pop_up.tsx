@@ -1,4 +1,5 @@
-import { IonItem, type ItemReorderEventDetail } from '@ionic/react';
+import type { ItemReorderEventDetail } from '@ionic/react';
+import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';

@@ -1,4 +1,5 @@
-import { IonIcon, IonItem } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { createOutline, reorderThreeOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonItem, IonModal } from '@ionic/react';
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonDatetime } from '@/widgets/ionic/ion_datetime';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { createOutline, informationCircleOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';

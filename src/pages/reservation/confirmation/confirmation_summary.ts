@@ -9,7 +9,7 @@ import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import { POIDetailModel } from '@/models/location/poi_detail_model';
 import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
-import { stopFactsOfLocation } from '@/models/location/stop_facts';
+import { placeDetailText, placeLocationText, stopFactsOfLocation } from '@/models/location/stop_facts';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type { ChildSeatItem } from '@/models/reservation/child_seat_items';
@@ -18,14 +18,7 @@ import type { Records } from '@/models/session/preferences_model_res';
 import type { DateFormatter } from '@/utility/dateformats';
 import { getHrMinFromMin, getKMFromMeters, getMilesFromMeters } from '@/utility/formats';
 import { printBody } from '@/utility/log';
-import { fboDetail, flightDetail, type PlaceFacts } from '@/utility/place_texts';
-import {
-  hasStopDetail,
-  stopDetailText,
-  stopLocationText,
-  stopRowText,
-  type StopFacts,
-} from '@/utility/stop_texts';
+import { hasStopDetail, stopDetailText, stopRowText, type StopFacts } from '@/utility/stop_texts';
 
 const TAG = 'ConfirmationPage';
 const SERVER_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -75,38 +68,10 @@ function kindOf(p: LocationDetailModel): StopFacts['kind'] {
   return 'address';
 }
 
-/** The facts of a pick-up or drop-off for the shared location text; a zip of "null" is emptied in the record. */
-export function endFacts(p: LocationDetailModel): StopFacts {
-  if (p.zip === 'null') p.zip = '';
-  const common = {
-    primaryAddress: p.primaryAddress,
-    city: p.city,
-    state: p.state,
-    country: p.country,
-    zip: p.zip,
-  };
-  if (p instanceof AirportDetailModel) {
-    return {
-      ...common,
-      kind: 'airport',
-      name: p.primaryAddress,
-      airportCode: p.airport_code,
-      airlineCode: p.airline_code,
-      airlineName: p.airline_name,
-      flight: p.flight,
-    };
-  }
-  if (p instanceof FBODetailModel) return { ...common, kind: 'fbo', name: p.name, tail: p.tail };
-  if (p instanceof POIDetailModel) return { ...common, kind: 'poi', name: p.name };
-  if (p instanceof SeaportDetailModel)
-    return { ...common, kind: 'seaport', name: p.code, description: p.primaryAddress };
-  return { kind: 'address', ...common, name: p.primaryAddress };
-}
-
 /** The one-line text of a pick-up or drop-off ("" without one). */
 export function endLocationText(p: LocationDetailModel | undefined): string {
   if (!p) return '';
-  const text = stopLocationText(endFacts(p), ', Tail#: ');
+  const text = placeLocationText(p);
   printBody(TAG, () => `Location model address== ${JSON.stringify(p.toJson())}`);
   return text;
 }
@@ -117,31 +82,7 @@ export function endDetailText(
   end: 'pickup' | 'dropoff',
   formats: SummaryFormats,
 ): string {
-  if (p instanceof AirportDetailModel) {
-    const facts: PlaceFacts = {
-      type: 'airport',
-      flight: p.flight,
-      airlineName: p.airline_name,
-      airlineCode: p.airline_code,
-      terminal: p.terminal,
-      flightStatus: p.flight_status,
-      flightTime: end === 'pickup' ? p.arrival_datetime : p.departure_datetime,
-      instructions: p.airportInstr,
-    };
-    return flightDetail(facts, end, (s) => flightDateTime(s, formats), 'Flight #: ');
-  }
-  if (p instanceof FBODetailModel) {
-    return fboDetail({
-      fboName: p.name,
-      fboAirport: p.parentAirportName,
-      flight: p.tail,
-      fboAddress: p.primaryAddress,
-      fboZip: p.zip,
-      fboPhone: p.phone_no,
-      fboNotes: p.tripNotes,
-    });
-  }
-  return '';
+  return placeDetailText(p, end, (s) => flightDateTime(s, formats));
 }
 
 /** The text of one stop: the shared row text, with the wait's label in capitals. */

@@ -2,9 +2,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { POIDetailModel } from '@/models/location/poi_detail_model';
-import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
-import { stopFactsOfLocation } from '@/models/location/stop_facts';
+import { placeDetailText, placeLocationText, stopFactsOfLocation } from '@/models/location/stop_facts';
 import { AirportInstructionsReq } from '@/models/reservation/airport_instruction_req_res';
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
@@ -13,8 +11,7 @@ import type { AccountDetailModel } from '@/models/reservation/account_detail_mod
 import { showAlert } from '@/utility/alerts';
 import { parseServerDateTime } from '@/utility/formats';
 import { printBody } from '@/utility/log';
-import { fboDetail, flightDetail, type PlaceFacts } from '@/utility/place_texts';
-import { stopLocationText, stopRowText, type StopFacts } from '@/utility/stop_texts';
+import { stopRowText } from '@/utility/stop_texts';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
 import type { Leg, TripEditor, TripFields } from './trip_editor';
@@ -24,50 +21,12 @@ import type { Leg, TripEditor, TripFields } from './trip_editor';
 const TAG = 'Reservation';
 const filled = (v: string | undefined): v is string => v !== undefined && v !== '';
 
-/** The facts of a pick-up or drop-off for the shared location text, by the record's form. */
-export function placeFactsOfLocation(record: LocationDetailModel): StopFacts {
-  if (record.zip === 'null') record.zip = '';
-  const place = { city: record.city, state: record.state, country: record.country, zip: record.zip };
-  if (record instanceof AirportDetailModel) {
-    return {
-      kind: 'airport',
-      name: record.primaryAddress,
-      airportCode: record.airport_code,
-      airlineCode: record.airline_code,
-      airlineName: record.airline_name,
-      flight: record.flight,
-    };
-  }
-  if (record instanceof FBODetailModel) {
-    return {
-      ...place,
-      kind: 'fbo',
-      name: record.name,
-      primaryAddress: record.primaryAddress,
-      tail: record.tail,
-    };
-  }
-  if (record instanceof POIDetailModel) {
-    return { ...place, kind: 'poi', name: record.name, primaryAddress: record.primaryAddress };
-  }
-  if (record instanceof SeaportDetailModel) {
-    return {
-      ...place,
-      kind: 'seaport',
-      name: filled(record.code) ? `${record.code} ` : '',
-      description: record.primaryAddress,
-    };
-  }
-  const first = filled(record.primaryAddress) ? record.primaryAddress : record.locationDescription;
-  return { ...place, kind: 'address', name: first };
-}
-
 /**
  * The display text of a pick-up or drop-off, without its closing line break. The same text comes out
  * after picking a place and after loading it with a saved reservation.
  */
 export function locationText(record: LocationDetailModel): string {
-  return stopLocationText(placeFactsOfLocation(record), ', Tail#: ');
+  return placeLocationText(record);
 }
 
 /** The location field's text of a stored location: its text and a line break (a bare line break for none). */
@@ -350,32 +309,7 @@ export function getFlightDateTime(
 
 /** The pop-up text of a leg's location field: its flight, its FBO, or "" for any other place. */
 export function legDetailText(s: TripFields, leg: Leg): string {
-  const place = legLocation(s, leg);
-  if (place instanceof AirportDetailModel) {
-    const facts: PlaceFacts = {
-      type: 'airport',
-      flight: place.flight,
-      airlineName: place.airline_name,
-      airlineCode: place.airline_code,
-      terminal: place.terminal,
-      flightStatus: place.flight_status,
-      flightTime: leg === 'pickup' ? place.arrival_datetime : place.departureToSend,
-      instructions: place.airportInstr,
-    };
-    return flightDetail(facts, leg, (t) => getFlightDateTime(s, t), 'Flight #: ');
-  }
-  if (place instanceof FBODetailModel) {
-    return fboDetail({
-      fboName: place.name,
-      fboAirport: place.parentAirportName,
-      flight: place.tail,
-      fboAddress: place.primaryAddress,
-      fboZip: place.zip,
-      fboPhone: place.phone_no,
-      fboNotes: place.tripNotes,
-    });
-  }
-  return '';
+  return placeDetailText(legLocation(s, leg), leg, (t) => getFlightDateTime(s, t));
 }
 
 // ---- the stops ------------------------------------------------------------------------------------

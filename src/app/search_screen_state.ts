@@ -1,0 +1,81 @@
+import type { ServerOutcome } from '@/netcom/server_outcome';
+import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import { TextController } from '@/utility/text_controller';
+import { TypedSearch } from '@/utility/typed_search';
+import { ScreenState, type ScreenContext } from './screen_state';
+
+/** The pause after the last change of the search text before a search screen searches. */
+export const SEARCH_DELAY_MS = 800;
+
+/**
+ * A screen that lists the server's rows matching a typed text: the search runs a moment after the
+ * last change, not again for the text searched last, and only the latest answer is shown. "No
+ * Record Found" shows while the field holds text and the last search found nothing.
+ */
+export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> extends ScreenState<A, R> {
+  readonly search = new TextController();
+  results: Row[] = [];
+  noRecord = false;
+  /** Searches in flight; the overlay shows while any is. */
+  busy = 0;
+  readonly typed: TypedSearch<ServerOutcome<Reply>>;
+  readonly listener: SearchTextListener;
+
+  constructor(args: A, context: ScreenContext) {
+    super(args, context);
+    this.typed = new TypedSearch<ServerOutcome<Reply>>(
+      SEARCH_DELAY_MS,
+      (text) => this.fetch(text),
+      (outcome) => this.take(outcome),
+      () => this.setState(() => ((this.noRecord = false), (this.results = []))),
+    );
+    const changed = (text: string) => {
+      this.noRecord = false;
+      this.typed.onTextChange(text);
+    };
+    this.listener = new (class extends SearchTextListener {
+      override onTextChange(text: string): void {
+        changed(text);
+      }
+    })();
+  }
+
+  /** The server's answer for one search text. */
+  protected abstract request(text: string): Promise<ServerOutcome<Reply>>;
+
+  /** The rows of an answer. */
+  protected abstract rowsOf(reply: Reply): Row[];
+
+  get loading(): boolean {
+    return this.busy > 0;
+  }
+
+  get showsNoRecord(): boolean {
+    return this.results.length === 0 && this.search.text !== '' && this.noRecord;
+  }
+
+  override dispose(): void {
+    this.typed.cancel();
+  }
+
+  private async fetch(text: string): Promise<ServerOutcome<Reply>> {
+    this.setState(() => this.busy++);
+    try {
+      return await this.request(text);
+    } finally {
+      this.setState(() => this.busy--);
+    }
+  }
+
+  private take(outcome: ServerOutcome<Reply>): void {
+    if (!this.mounted || this.search.text === '') return;
+    this.setState(() => {
+      if (outcome.kind === 'success' || outcome.kind === 'refused') {
+        this.results = this.rowsOf(outcome.record);
+        this.noRecord = this.results.length === 0;
+      } else {
+        this.noRecord = true;
+      }
+    });
+  }
+}

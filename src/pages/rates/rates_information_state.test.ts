@@ -83,6 +83,8 @@ describe('opening the screen', () => {
   it('without a sheet: pulls the rates, shows the overlay until they come, and takes their currency', async () => {
     const reservation = job();
     reservation.tripCurrency = '';
+    // The rates answer late, so the overlay is certainly seen before they come.
+    sampleServer().control.plan({ kind: 'slow', delayMs: 300 }, 'get_reservation_rates');
     const { s } = open({ reservation });
     await until(() => s.loading);
     expect(s.sheet).toBeUndefined();

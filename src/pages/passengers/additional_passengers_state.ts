@@ -6,7 +6,7 @@ import { showAlert } from '@/utility/alerts';
 import { readFormSettings } from '@/utility/company_preferences';
 import { validEmailId } from '@/utility/formats';
 import { TextController } from '@/utility/text_controller';
-import { splitPhone } from './phone_split';
+import { splitPhone } from '@/utility/international_phone';
 
 /**
  * What the additional passengers editor ("/AdditionalPassengers", argument: the caller's list of

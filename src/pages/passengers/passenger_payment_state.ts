@@ -23,7 +23,7 @@ import { readFormSettings, getCompanyId } from '@/utility/company_preferences';
 import { printLog } from '@/utility/log';
 import { TextController } from '@/utility/text_controller';
 import { cardDigits, cardImageFor, cardNumberAccepted, DEFAULT_CARD_IMAGE } from './card_number';
-import { splitPhone } from './phone_split';
+import { splitPhone } from '@/utility/international_phone';
 
 import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import { storedCardIntoPayment } from '@/models/passengers/stored_card_payment';

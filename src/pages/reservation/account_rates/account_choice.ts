@@ -7,7 +7,7 @@ import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
+import { splitPhone } from '@/utility/international_phone';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { actingIds, tellFailure } from './section_requests';
 import { getSelectedMessageTypeDisplaySendValue, getSelectedMessageTypeDisplayValue } from './message_types';
@@ -59,11 +59,6 @@ export function booksForItself(row: GetAccountsRecord, fromPassengerList: boolea
   return fromPassengerList ? contact && t(row.booker_id) === '' : contact;
 }
 
-/** The phone text split into dial code and number ("" and "" for a text too short to hold a number). */
-function splitPhone(phone: string): { code: string; number: string } {
-  return { code: phoneCodeFromNumber(phone), number: phoneNumberWithoutCode(phone) };
-}
-
 /** The reservation's account block built from a chosen account row. */
 export function accountBlockOfRow(row: GetAccountsRecord, fromPassengerList: boolean): AccountDetailModel {
   const b = new AccountDetailModel();
@@ -95,7 +90,7 @@ export function accountBlockOfRow(row: GetAccountsRecord, fromPassengerList: boo
   if (b.bookedBy.trim() === '') b.bookedBy = '';
   if (b.bookedByPhone !== '') {
     const p = splitPhone(b.bookedByPhone);
-    b.bookedByPhoneCountryCode = p.code;
+    b.bookedByPhoneCountryCode = p.dialCode;
     b.bookedByPhone = p.number;
   }
   if (t(row.is_passenger) === '1') {
@@ -104,7 +99,7 @@ export function accountBlockOfRow(row: GetAccountsRecord, fromPassengerList: boo
     b.phone_no = t(row.phone);
     if (b.phone_no !== '') {
       const p = splitPhone(b.phone_no);
-      b.phone_country_code = p.code;
+      b.phone_country_code = p.dialCode;
       b.phone_no = p.number;
     }
     b.email = t(row.acc_email);

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Navigator } from './navigator';
 import type { Dialogs, Toaster } from './dialogs';
 import { printLog } from '@/utility/log';
+import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './request_guards';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,6 +26,9 @@ export abstract class ScreenState<A = undefined, R = unknown> {
   mounted = false;
   private readonly listeners = new Set<() => void>();
   private readonly cleanups: (() => void)[] = [];
+  private readonly busyCounter = new BusyCounter(() => this.setState());
+  private readonly flights = new SingleFlight(() => this.setState());
+  private readonly sequences = new LatestRequests();
 
   constructor(
     readonly args: A,
@@ -54,6 +58,57 @@ export abstract class ScreenState<A = undefined, R = unknown> {
     change?.();
     if (!this.mounted) return;
     for (const l of [...this.listeners]) l();
+  }
+
+  // ---- request guards ------------------------------------------------------------------------------
+
+  /** True while any request holds the screen's loading overlay. */
+  get isBusy(): boolean {
+    return this.busyCounter.busy;
+  }
+
+  /** Holds the loading overlay for one request; `release` lets it go. */
+  hold(): void {
+    this.busyCounter.hold();
+  }
+
+  /** Lets one hold of the loading overlay go. */
+  release(): void {
+    this.busyCounter.release();
+  }
+
+  /**
+   * Runs `work` under the loading overlay, which shows until the last pending request ends; it is
+   * let go on every road out (a reply, a refusal, an expired session, a thrown error).
+   */
+  busyWhile<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
+    return this.busyCounter.busyWhile(work);
+  }
+
+  /**
+   * Runs a save or send once: a second call of the same `key` while the first is out sends nothing
+   * and answers undefined. `isRunning(key)` disables its button meanwhile.
+   */
+  singleFlight<T>(key: string, work: () => Promise<T>): Promise<T | undefined> {
+    return this.flights.run(key, work);
+  }
+
+  /** True while the single-flight action of `key` is out. */
+  isRunning(key: string): boolean {
+    return this.flights.isRunning(key);
+  }
+
+  /**
+   * Starts a request for `key` (a search, a list load, a rate pull) and answers the check to make
+   * when its reply comes: false once a newer request of the same key started or the screen left.
+   */
+  latest(key: string): IsLatest {
+    return this.sequences.begin(key, () => this.mounted);
+  }
+
+  /** Drops every request of `key` still on its way. */
+  dropLatest(key: string): void {
+    this.sequences.drop(key);
   }
 
   /** Closes this screen with its result. */

@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import type { Records } from '@/models/session/preferences_model_res';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Constants } from '@/utility/constants';
@@ -28,6 +29,16 @@ export const Session = {
   /** The company preferences of this session, once loaded or restored. */
   get companyPreferences(): Records | undefined {
     return preferences;
+  },
+
+  /**
+   * Who acts on every request: the signed-in company and user, or undefined when no session is
+   * held. Request builders take the acting ids from here only, never from a row, a record or a
+   * push message.
+   */
+  actingIds(): ActingIds | undefined {
+    if (login === undefined) return undefined;
+    return { company_id: login.companyIdText, user_id: login.userIdText };
   },
 
   get isActive(): boolean {

@@ -110,8 +110,6 @@ export class DispatchListingState extends ScreenState {
   /** Waits of the board (tests shorten them). */
   static delays = { tab: 500, search: 800, filter: 800, refresh: 800, loadMore: 2000 };
 
-  /** Requests in flight that hold the overlay. */
-  private busy = 0;
   dispatchList: Allreservations[] = [];
   selectedJobs: Allreservations[] = [];
   isAllSelected = false;
@@ -160,7 +158,7 @@ export class DispatchListingState extends ScreenState {
   private preferencesRequested = false;
 
   get loading(): boolean {
-    return this.busy > 0;
+    return this.isBusy;
   }
 
   private get l10n() {
@@ -178,14 +176,6 @@ export class DispatchListingState extends ScreenState {
 
   override dispose(): void {
     this.reservationBloc.dispose();
-  }
-
-  private hold(): void {
-    this.setState(() => this.busy++);
-  }
-
-  private release(): void {
-    this.setState(() => (this.busy = Math.max(0, this.busy - 1)));
   }
 
   private today(): string {

@@ -56,8 +56,10 @@ export function orderTextOf(order: string): OrderText {
  * with true after a success. The tools wait for the date range: they stay disabled until it is set.
  */
 export class FilterState extends ScreenState<FilterArgs | undefined, FilterData | boolean> {
-  loading = false;
-  private busy = 0;
+  /** The loading overlay: up while any of the screen's requests is out. */
+  get loading(): boolean {
+    return this.isBusy;
+  }
   hideCancelled = false;
   hideDone = false;
   online = false;
@@ -101,20 +103,6 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
   override dispose(): void {
     this.sub?.unsubscribe();
     this.vehicleBlock?.dispose();
-  }
-
-  private hold(): void {
-    this.setState(() => {
-      this.busy++;
-      this.loading = true;
-    });
-  }
-
-  private release(): void {
-    this.setState(() => {
-      this.busy = Math.max(0, this.busy - 1);
-      this.loading = this.busy > 0;
-    });
   }
 
   /** An empty date range becomes today's, in the company's date format. */

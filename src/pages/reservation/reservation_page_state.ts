@@ -227,31 +227,9 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   /** The account and rates section's part of opening, filling and checks. */
   accountRates: AccountRatesSections = accountRatesOf(this);
 
-  /** Pending requests that hold the busy overlay; it shows until the last one ends. */
-  private busy = 0;
-
   /** The page frame's busy overlay. */
   get isLoading(): boolean {
-    return this.busy > 0;
-  }
-
-  /** Holds the busy overlay for one request; `release` lets it go. */
-  hold(): void {
-    this.setState(() => this.busy++);
-  }
-
-  release(): void {
-    this.setState(() => (this.busy = Math.max(0, this.busy - 1)));
-  }
-
-  /** Runs one request under the busy overlay. */
-  async busyWhile<T>(work: () => Promise<T>): Promise<T> {
-    this.hold();
-    try {
-      return await work();
-    } finally {
-      this.release();
-    }
+    return this.isBusy;
   }
 
   // What the trip section asks of the editor.

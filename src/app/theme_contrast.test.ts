@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { contrast, readThemeSheet, THEMES, type Theme } from '@/test_support/theme_sheet';
 
 // WCAG AA for the colour roles of theme.css, in both themes: every text role on every surface level,
-// the text of each filled role on its fill (4.5:1, text of ordinary size), and the focus ring against
-// every surface (3:1, a mark that carries no text).
+// the text of each filled role on its fill (4.5:1, text of ordinary size), the focus ring against
+// every surface and a control's outline against its ground (3:1, marks that carry no text).
 const sheet = readThemeSheet();
 
 const SURFACES = [
@@ -29,6 +29,13 @@ const pairs: Pair[] = THEMES.flatMap((theme) => [
   ...TEXTS.flatMap((text) => SURFACES.map((ground): Pair => [theme, text, ground, 4.5])),
   ...FILLS.map(([text, fill]): Pair => [theme, text, fill, 4.5]),
   ...SURFACES.map((ground): Pair => [theme, 'focus', ground, 3]),
+  // A control's outline against the grounds a control stands on.
+  ...['surface', 'surface-sunken', 'surface-card', 'surface-field'].map((ground): Pair => [
+    theme,
+    'border-strong',
+    ground,
+    3,
+  ]),
 ]);
 
 function role(theme: Theme, name: string): string {

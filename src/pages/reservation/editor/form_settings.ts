@@ -1,7 +1,7 @@
 import { asMap, type JsonMap } from '@/models/core/json_read';
 import { FormSettings } from '@/models/reservation/pre_reservation_setting';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 /** The editor's shown and required flags that the form setting switches. */
 export interface FormFlags {

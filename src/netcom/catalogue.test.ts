@@ -48,7 +48,7 @@ import { PreferenceReq } from '@/models/session/preference_req';
 import { ReOpenReq } from '@/models/settlement/reopen_req';
 import { SettleInfoReq } from '@/models/settlement/settle_info_req';
 import { settlementUpdate } from '@/models/settlement/settlement_update';
-import { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
+import { UpdateInfomationReq } from '@/models/settlement/update_information_req';
 import { UpdateServiesHourReq } from '@/models/settlement/update_services_req';
 import { readSeed } from '@/test_support/seed_data';
 import { sampleUser } from '@/test_support/sample_company';

@@ -4,7 +4,7 @@ import type { LocationDetailModel } from '@/models/location/location_detail_mode
 import type { TextController } from '@/utility/text_controller';
 import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { scaled } from '@/widgets/style';
+import { scaled } from '@/widgets/control_styles';
 import { TextInputField } from '@/widgets/textinput_field';
 import { useText } from './use_text';
 import '@/pages/location/location_forms.css';

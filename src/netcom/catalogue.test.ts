@@ -53,7 +53,7 @@ import { UpdateServiesHourReq } from '@/models/settlement/update_services_req';
 import { readSeed } from '@/test_support/seed_data';
 import { sampleUser } from '@/test_support/sample_company';
 import { areaRows } from '@/test_support/catalogue_area_rows';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { signedInServer, type SignedInServer } from '@/test_support/sample_server';
 import { defaultLogSink, setLogSink } from '@/base/log';
 import { URLS } from './urls';
 import { RATE_REQUEST_LOG_TAG } from './endpoints';

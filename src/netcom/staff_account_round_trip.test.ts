@@ -8,7 +8,7 @@ import { EmployeeListReq, EmployeeListRes } from '@/models/staff/employee_req_an
 import { employeeSaveBody, staffLogsBody } from '@/models/staff/staff_bodies';
 import { EmployeeViewLogsRes } from '@/models/staff/employee_view_logs_res';
 import { accountSaveForm } from '@/test_support/account_forms';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { signedInServer, type SignedInServer } from '@/test_support/sample_server';
 import { employeeForm } from '@/test_support/staff_forms';
 import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';

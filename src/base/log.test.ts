@@ -403,23 +403,22 @@ describe('a long body', () => {
     expect(cut.kept.length + cut.dropped).toBe(text.length);
   });
 
-  it('costs the same for a reply of 1.4 MB as for one of 14 kB', () => {
+  it('logs a reply of 1.4 MB at a small part of what redacting it whole costs', () => {
     const row = (i: number) =>
       `{"id":"${i}","pax":"Jane Roe","password":"${SAMPLE_PASSWORD}","city":"Boston"},`;
     const body = (rows: number) =>
       `{"records":[${Array.from({ length: rows }, (_, i) => row(i)).join('')}{}]}`;
-    const time = (text: string) => {
-      const start = performance.now();
-      for (let i = 0; i < 20; i++) printBody('NetComParser', () => `Response==${text}`);
-      return performance.now() - start;
-    };
-    const small = body(200);
     const large = body(20000);
     expect(large.length).toBeGreaterThan(1_400_000);
-    time(small);
-    const [t1, t2] = [time(small), time(large)];
-    // Redacting the whole large body would take about a hundred times as long as the small one.
-    expect(t2).toBeLessThan(t1 * 5 + 20);
+    const perCall = (work: () => void, times: number) => {
+      const start = performance.now();
+      for (let i = 0; i < times; i++) work();
+      return (performance.now() - start) / times;
+    };
+    // Measured against the whole redaction in the same run, so a busy machine slows both alike.
+    const whole = perCall(() => redactForLog(`Response==${large}`), 3);
+    const logged = perCall(() => printBody('NetComParser', () => `Response==${large}`), 30);
+    expect(logged).toBeLessThan(whole / 10);
     expect(leaks(lines.join('\n'))).toEqual([]);
     expect(lines.at(-1)!.length).toBeLessThan(BODY_LOG_LIMIT + 100);
   });

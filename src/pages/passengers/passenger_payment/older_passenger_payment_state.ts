@@ -1,9 +1,11 @@
+import { Session } from '@/app/session';
 import { BaseRequest } from '@/models/core/base_req';
+import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getCompanyId, readFormSettings, storeFormSettings } from '@/utility/company_preferences';
-import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
-import { PAYMENT_PAIRS, PassengerPaymentState, type FieldPair } from './passenger_payment_state';
+import { readFormSettings, storeFormSettings } from '@/utility/company_preferences';
+import { PAYMENT_PAIRS, type FieldPair } from './field_pairs';
+import { PassengerPaymentState } from './passenger_payment_state';
 
 /** The pairs whose required value the older passenger screen takes. */
 const OLDER_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
@@ -49,8 +51,9 @@ const OLDER_PAYMENT_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
 async function settingsStoredOrFetched(): Promise<FormSettings | undefined> {
   const stored = await readFormSettings();
   if (stored) return stored;
-  const login = await getCompanyId();
-  const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(login.companyIdText)));
+  const ids = Session.actingIds();
+  if (!ids) return undefined;
+  const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(ids.company_id)));
   if (outcome.kind === 'success' && outcome.record.records) await storeFormSettings(outcome.record.records);
   return readFormSettings();
 }
@@ -83,13 +86,8 @@ export class PassengerInfoState extends PassengerPaymentState {
   override async getAccountNumber(): Promise<void> {}
 
   override async getPreReservationSetting(): Promise<void> {
-    this.setState(() => this.busy++);
-    try {
-      const settings = await settingsStoredOrFetched().catch(() => undefined);
-      if (settings) this.setState(() => this.getFromSetting(settings));
-    } finally {
-      this.setState(() => this.busy--);
-    }
+    const settings = await this.busyWhile(settingsStoredOrFetched().catch(() => undefined));
+    if (settings) this.setState(() => this.getFromSetting(settings));
   }
 
   override getFromSetting(s: FormSettings): void {
@@ -98,7 +96,7 @@ export class PassengerInfoState extends PassengerPaymentState {
   }
 
   continueOlder(): void {
-    this.createAccountDetailModel();
+    this.passengerSection.createAccountDetailModel();
     this.pop(this.result());
   }
 }
@@ -133,13 +131,8 @@ export class PaymentInfoState extends PassengerPaymentState {
     return this.paymentMethods.some((m) => m.id !== '');
   }
 
-  /** Asks for the payment methods again after a failed load. */
-  retryMethods(): void {
-    void this.getAllPaymentMethods(this.accountPaymentInfo);
-  }
-
   continueOlder(): void {
-    this.payment = this.updatePaymentInfoDetailModel();
+    this.payment = this.paymentSection.updatePaymentInfoDetailModel();
     this.pop(this.result());
   }
 }

@@ -11,10 +11,10 @@ import { mountState, testContext } from '@/test_support/screen_context';
 import { storeFormSettings } from '@/utility/company_preferences';
 import { printLog, setLogSink } from '@/utility/log';
 import { searchAccounts } from '@/widgets/account_search_auto_complete';
+import { SELECT_ALIAS } from './account_lookup';
 import {
   PassengerPaymentInfoArguments,
   PassengerPaymentState,
-  SELECT_ALIAS,
   type PassengerPaymentResult,
 } from './passenger_payment_state';
 
@@ -113,7 +113,7 @@ describe('booked-by filling from a search result', () => {
   ] as const)('booking contact %s, booker "%s", from booker %s', (contact, bookerId, fromBooker, want) => {
     const state = new PassengerPaymentState(undefined, testContext());
     state.isComingFromBooker = fromBooker;
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({
         acc_id: 77,
         first_name: 'Ann',
@@ -133,26 +133,28 @@ describe('booked-by filling from a search result', () => {
 
   it('splits a booker phone into dial code and number; a text that does not parse stays whole', () => {
     const state = new PassengerPaymentState(undefined, testContext());
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({ acc_id: 1, is_booking_contact: '0', booker_phone: '+442079460000' }),
     );
     expect([state.account.bookedByPhoneCountryCode, state.account.bookedByPhone]).toEqual([
       '+44',
       '2079460000',
     ]);
-    state.createAccountDetailObject(record({ acc_id: 1, is_booking_contact: '0', booker_phone: 'ask desk' }));
+    state.accountLookup.createAccountDetailObject(
+      record({ acc_id: 1, is_booking_contact: '0', booker_phone: 'ask desk' }),
+    );
     expect(state.account.bookedByPhone).toBe('ask desk');
   });
 
   it('keeps the manual farm-in job type once chosen, and a non-passenger result leaves the passenger empty', () => {
     const state = new PassengerPaymentState(undefined, testContext());
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({ acc_id: 5, account_type: '3', first_name: 'Zed', is_passenger: '0', user_type: '' }),
     );
     expect(state.jobType).toBe('MFIN');
     expect(state.account.first_name).toBe('');
     expect([state.account.pass_priority, state.passengerType]).toEqual(['0', 0]);
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({ acc_id: 6, account_type: '2', is_passenger: '1', first_name: 'Y', user_type: '2' }),
     );
     expect(state.jobType).toBe('MFIN');
@@ -222,7 +224,7 @@ describe('Continue', () => {
     const { s, blocks, context } = await readyHarbor();
     const before = [JSON.stringify(blocks.account.toJson()), JSON.stringify(blocks.payment.toJson())];
     s.firstName.text = 'Changed';
-    s.createAccountDetailModel();
+    s.passengerSection.createAccountDetailModel();
     context.nav.pop(false);
     expect([JSON.stringify(blocks.account.toJson()), JSON.stringify(blocks.payment.toJson())]).toEqual(
       before,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { LinkedAccountModel } from '@/models/accounts/linked_account_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
@@ -18,7 +19,7 @@ import {
   type PassengerPaymentResult,
 } from './passenger_payment_state';
 
-withSampleServer();
+const server = withSampleServer();
 const mounted: PassengerPaymentState[] = [];
 
 beforeEach(async () => {
@@ -314,6 +315,45 @@ describe('Continue', () => {
     s.email.text = '';
     await s.continuePressed();
     expect(context.dialogs.messages.at(-1)).toMatch(/email/i);
+  });
+});
+
+describe('a failed load of the payment tab', () => {
+  const somethingWrong = () => AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+  it.each([
+    // what fails, the planned reply, the text shown
+    ['the methods', 'all_payment_methods', { kind: 'status', code: 500 }, somethingWrong],
+    [
+      'the methods (refused)',
+      'all_payment_methods',
+      { kind: 'reply', body: { status: false, message: 'No methods today' } },
+      () => 'No methods today',
+    ],
+    ['the payment information', 'fetch_account_payment_info', { kind: 'status', code: 503 }, somethingWrong],
+  ] as const)('%s: shows its text, and Try Again loads the tab', async (_what, endpoint, mode, text) => {
+    const blocks = harborBlocks();
+    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    await until(() => s.payment.paymentMethod === '2' && !s.loading);
+    server().control.plan(mode, endpoint);
+    s.showPaymentTab();
+    await until(() => s.paymentFailure !== undefined && !s.loading);
+    expect(s.paymentFailure).toBe(text());
+    expect(s.paymentMethods.map((m) => m.id)).toEqual(['']);
+
+    s.retryPayment();
+    expect(s.paymentFailure).toBeUndefined();
+    await until(() => s.paymentMethods.length > 1 && !s.loading);
+    expect(s.paymentFailure).toBeUndefined();
+    expect([s.chosenMethodId, s.cardNumber.text]).toEqual(['2', '4242']);
+  });
+
+  it('an expired session shows no failure', async () => {
+    const { s } = open();
+    await until(() => !s.loading && s.accountNumber.text !== '');
+    server().control.expireSessions();
+    s.showPaymentTab();
+    await until(() => !s.loading);
+    expect(s.paymentFailure).toBeUndefined();
   });
 });
 

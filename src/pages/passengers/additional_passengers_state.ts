@@ -50,7 +50,6 @@ export class AdditionalPassengersState extends ScreenState<
   firstNameRequired = false;
   readonly shown: Record<Optional, boolean> = { lastName: true, email: true, phone: true };
   readonly required: Record<Optional, boolean> = { lastName: false, email: false, phone: false };
-  private saving = false;
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AdditioanlPassModel[] | undefined, never>>) {
     super(...a);
@@ -123,9 +122,7 @@ export class AdditionalPassengersState extends ScreenState<
 
   /** Adds the form as a new row, or writes it back into the row being edited. */
   async addPassengerToList(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    await this.singleFlight('add', async () => {
       if (!(await this.readSettings()) || !this.mounted) return;
       const record = this.editing ? copyOf(this.editing) : new AdditioanlPassModel();
       if (!this.editing) record.add_pass_id = '';
@@ -153,9 +150,7 @@ export class AdditionalPassengersState extends ScreenState<
         this.clearForm();
         this.firstNameRequired = false;
       });
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   private clearForm(): void {

@@ -319,7 +319,7 @@ describe('Continue', () => {
 });
 
 describe('a failed load of the payment tab', () => {
-  const somethingWrong = () => AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+  const somethingWrong = (): string => AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
   it.each([
     // what fails, the planned reply, the text shown
     ['the methods', 'all_payment_methods', { kind: 'status', code: 500 }, somethingWrong],
@@ -327,7 +327,7 @@ describe('a failed load of the payment tab', () => {
       'the methods (refused)',
       'all_payment_methods',
       { kind: 'reply', body: { status: false, message: 'No methods today' } },
-      () => 'No methods today',
+      (): string => 'No methods today',
     ],
     ['the payment information', 'fetch_account_payment_info', { kind: 'status', code: 503 }, somethingWrong],
   ] as const)('%s: shows its text, and Try Again loads the tab', async (_what, endpoint, mode, text) => {

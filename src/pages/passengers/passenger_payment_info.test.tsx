@@ -5,7 +5,7 @@ import { AppRoot } from '@/app/app_root';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
 import type { ScreenComponent } from '@/app/screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AllPaymentMethodRes } from '@/models/passengers/all_payment_method_res';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';

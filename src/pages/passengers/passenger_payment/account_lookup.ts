@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { CompanyBillingContactModel } from '@/models/companies/company_billing_contact_res';
@@ -10,7 +10,7 @@ import { GetbookingNumberReq } from '@/models/reservation/booking_number_request
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { splitPhone } from '@/utility/international_phone';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import type { PassengerPaymentState } from './passenger_payment_state';
 import { passengerTypeOf, selectContact, selectLinked } from './passenger_section';
 

@@ -1,9 +1,9 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { BaseRequest } from '@/models/core/base_req';
 import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { readFormSettings, storeFormSettings } from '@/utility/company_preferences';
+import { readFormSettings, storeFormSettings } from '@/session/company_preferences';
 import { PAYMENT_PAIRS, type FieldPair } from './field_pairs';
 import { PassengerPaymentState } from './passenger_payment_state';
 

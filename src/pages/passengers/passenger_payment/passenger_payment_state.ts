@@ -12,7 +12,7 @@ import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_pay
 import { CREDIT_CARD_METHOD, PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
-import { readFormSettings } from '@/utility/company_preferences';
+import { readFormSettings } from '@/session/company_preferences';
 import { MONTH_NAMES } from '@/utility/month_names';
 import { TextController } from '@/utility/text_controller';
 import { AccountLookup, aliasEntry, SELECT_ALIAS } from './account_lookup';

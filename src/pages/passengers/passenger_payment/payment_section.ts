@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { BaseRequest } from '@/models/core/base_req';
 import { textOrEmpty as str } from '@/models/core/text_form';
 import { UserCard, type PaymentInfoRes } from '@/models/passengers/account_payment_info_res';

@@ -4,7 +4,7 @@ import type { FormSettings } from '@/models/reservation/pre_reservation_setting'
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { readFormSettings, storeFormSettings } from '@/session/company_preferences';
-import { PAYMENT_PAIRS, type FieldPair } from './field_pairs';
+import { PAYMENT_PAIRS, readPairFlags, type FieldPair } from './field_pairs';
 import { PassengerPaymentState } from './passenger_payment_state';
 
 /** The pairs whose required value the older passenger screen takes. */
@@ -58,19 +58,6 @@ async function settingsStoredOrFetched(): Promise<FormSettings | undefined> {
   return readFormSettings();
 }
 
-function applyPairs(
-  state: PassengerPaymentState,
-  s: FormSettings,
-  pairs: readonly FieldPair[],
-  takesRequired: ReadonlySet<FieldPair>,
-): void {
-  for (const pair of pairs) {
-    if (!s.has(pair)) continue;
-    state.shown.set(pair, s.isShown(pair));
-    state.required.set(pair, takesRequired.has(pair) && s.isRequired(pair));
-  }
-}
-
 /**
  * The older passenger screen ("/passengerinfo"): the passenger form of the passenger and payment
  * screen with the older rows and settings, on the same blocks and lookups. It is opened with the
@@ -92,7 +79,7 @@ export class PassengerInfoState extends PassengerPaymentState {
 
   override getFromSetting(s: FormSettings): void {
     this.formSettings = s;
-    applyPairs(this, s, OLDER_PAIRS, OLDER_REQUIRED);
+    this.pairFlags = readPairFlags(s.map, this.pairFlags, OLDER_PAIRS, (pair) => OLDER_REQUIRED.has(pair));
   }
 
   continueOlder(): void {
@@ -123,7 +110,9 @@ export class PaymentInfoState extends PassengerPaymentState {
 
   override getFromSetting(s: FormSettings): void {
     this.formSettings = s;
-    applyPairs(this, s, PAYMENT_PAIRS, OLDER_PAYMENT_REQUIRED);
+    this.pairFlags = readPairFlags(s.map, this.pairFlags, PAYMENT_PAIRS, (pair) =>
+      OLDER_PAYMENT_REQUIRED.has(pair),
+    );
   }
 
   /** The methods have arrived (the list holds more than its placeholder). */

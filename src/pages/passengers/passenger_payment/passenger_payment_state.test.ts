@@ -94,6 +94,10 @@ describe('form settings pairs', () => {
       }),
     );
     expect(state.passengerTypeShown).toBe(false);
+    expect([state.flagsOf('bookedBy'), state.flagsOf('passEmail')]).toEqual([
+      { shown: false, required: false },
+      { shown: true, required: true },
+    ]);
     expect(state.marked('passEmail', '')).toBe(true);
     expect(state.marked('passEmail', 'a@b.c')).toBe(false);
     expect(state.marked('passLastName', '')).toBe(false);

@@ -1,6 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
+import type { FieldFlags } from '@/models/core/field_flags';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import type { LinkedAccountModel } from '@/models/accounts/linked_account_res';
 import type { CompanyBillingContactModel } from '@/models/companies/company_billing_contact_res';
@@ -17,7 +18,15 @@ import { MONTH_NAMES } from '@/utility/month_names';
 import { TextController } from '@/utility/text_controller';
 import { AccountLookup, aliasEntry, SELECT_ALIAS } from './account_lookup';
 import { cardImageFor, DEFAULT_CARD_IMAGE } from './card_number';
-import { NEVER_REQUIRED, PASSENGER_PAIRS, PAYMENT_PAIRS, type FieldPair } from './field_pairs';
+import {
+  ALL_SHOWN,
+  NEVER_REQUIRED,
+  PASSENGER_PAIRS,
+  PAYMENT_PAIRS,
+  readPairFlags,
+  type FieldPair,
+  type PairFlags,
+} from './field_pairs';
 import {
   copyOfAccount,
   passengerTypeOf,
@@ -36,6 +45,9 @@ export interface PassengerPaymentResult {
   account: AccountDetailModel;
   jobType: string;
 }
+
+/** The pairs the passenger and payment screen follows. */
+const SCREEN_PAIRS: readonly FieldPair[] = [...PASSENGER_PAIRS, ...PAYMENT_PAIRS];
 
 /** How many expiry years the year choice offers, from the current one. */
 const YEAR_SPAN = 20;
@@ -89,9 +101,8 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   phoneCountry = '+1';
   bookedByPhoneCountry = '';
 
-  /** Shown and required flags by settings pair; without a pair a row is shown and not required. */
-  readonly shown = new Map<FieldPair, boolean>();
-  readonly required = new Map<FieldPair, boolean>();
+  /** Shown and required by settings pair, as read from the company's form settings. */
+  pairFlags: PairFlags = ALL_SHOWN;
 
   // Payment tab.
   cardChoice = 0;
@@ -151,11 +162,17 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   }
 
   isShown(pair: FieldPair): boolean {
-    return this.shown.get(pair) ?? true;
+    return this.pairFlags[pair].shown;
   }
 
+  /** Required, and shown: a hidden row is never asked for. */
   isRequired(pair: FieldPair): boolean {
-    return this.isShown(pair) && (this.required.get(pair) ?? false);
+    return this.isShown(pair) && this.pairFlags[pair].required;
+  }
+
+  /** The flags a form row of `pair` is drawn with (required only while shown). */
+  flagsOf(pair: FieldPair): FieldFlags {
+    return { shown: this.isShown(pair), required: this.isRequired(pair) };
   }
 
   /** A field is marked while it is required and still empty. */
@@ -251,11 +268,7 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   }
 
   getFromSetting(s: FormSettings): void {
-    for (const pair of [...PASSENGER_PAIRS, ...PAYMENT_PAIRS]) {
-      if (!s.has(pair)) continue;
-      this.shown.set(pair, s.isShown(pair));
-      this.required.set(pair, !NEVER_REQUIRED.has(pair) && s.isRequired(pair));
-    }
+    this.pairFlags = readPairFlags(s.map, this.pairFlags, SCREEN_PAIRS, (pair) => !NEVER_REQUIRED.has(pair));
   }
 
   // Tabs.

@@ -8,7 +8,7 @@ import {
   PLACES_SOURCE_MARK,
   present,
   serverLocations,
-  storedCompanyId,
+  sessionCompanyId,
 } from './location_suggestions';
 
 /** What an address and airport field looks for. */
@@ -36,7 +36,7 @@ export class LocationAutoCompleteSuggestions {
 
   constructor(
     private readonly options: LocationAutoCompleteOptions,
-    readCompanyId: () => Promise<unknown> = storedCompanyId,
+    readCompanyId: () => Promise<unknown> = sessionCompanyId,
   ) {
     this.company = once(readCompanyId);
   }

@@ -7,7 +7,7 @@ import {
   once,
   present,
   serverLocations,
-  storedCompanyId,
+  sessionCompanyId,
   valueText,
 } from './location_suggestions';
 
@@ -25,7 +25,7 @@ export class LocationSearchSuggestions {
   /** The stored login is read once, on the first search; searches wait for it. */
   private readonly company: () => Promise<unknown>;
 
-  constructor(readCompanyId: () => Promise<unknown> = storedCompanyId) {
+  constructor(readCompanyId: () => Promise<unknown> = sessionCompanyId) {
     this.company = once(readCompanyId);
   }
 

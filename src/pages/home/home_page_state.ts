@@ -1,6 +1,7 @@
 import { HubEvents } from '@/app/hub_events';
 import { MainValues } from '@/app/process_values';
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/app/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { isJsonMap, type JsonMap } from '@/models/core/json_read';
 import { NoShowResData } from '@/models/home/noshow_res_data';
@@ -97,14 +98,10 @@ export class HomePageState extends ScreenState {
    */
   async getNoShowAndOnlineJobCount(): Promise<void> {
     const request = new OnlineReservationListReq();
-    try {
-      const login = await new SharedData().getLoginData();
-      if (!login) return;
-      request.company_id = login.companyIdText;
-      request.type_for = 'count';
-    } catch {
-      return; // no readable login: nothing to ask
-    }
+    const ids = Session.actingIds();
+    if (!ids) return; // no session: nothing to ask
+    request.company_id = ids.company_id;
+    request.type_for = 'count';
     const outcome = await judge(Netcom.getOnlineReservationList(request));
     if (outcome.kind === 'expired' || !this.mounted) return;
     const records = outcome.kind === 'success' ? outcome.record.records : undefined;

@@ -1,7 +1,8 @@
+import { Session } from '@/app/session';
 import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getCompanyId, readFormSettings, storeFormSettings } from '@/utility/company_preferences';
+import { readFormSettings, storeFormSettings } from '@/utility/company_preferences';
 import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { PAYMENT_PAIRS, PassengerPaymentState, type FieldPair } from './passenger_payment_state';
 
@@ -49,8 +50,9 @@ const OLDER_PAYMENT_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
 async function settingsStoredOrFetched(): Promise<FormSettings | undefined> {
   const stored = await readFormSettings();
   if (stored) return stored;
-  const login = await getCompanyId();
-  const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(login.companyIdText)));
+  const ids = Session.actingIds();
+  if (!ids) return undefined; // no session: nothing is asked, the form keeps its defaults
+  const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(ids.company_id)));
   if (outcome.kind === 'success' && outcome.record.records) await storeFormSettings(outcome.record.records);
   return readFormSettings();
 }

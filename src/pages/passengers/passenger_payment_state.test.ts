@@ -10,7 +10,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext } from '@/test_support/screen_context';
 import { storeFormSettings } from '@/utility/company_preferences';
 import { printLog, setLogSink } from '@/utility/log';
-import { searchAccounts } from '@/widgets/account_search_auto_complete';
+import { searchAccounts } from '@/widgets/account_search';
 import {
   PassengerPaymentInfoArguments,
   PassengerPaymentState,

@@ -139,9 +139,10 @@ export class LoginPageState extends ScreenState {
   /** The count of new online jobs, kept for later; any failure is silent. */
   async checkForNewReservation(): Promise<void> {
     try {
-      const login = await new SharedData().getLoginData();
+      const ids = Session.actingIds();
+      if (!ids) return;
       const req = new OnlineReservationListReq();
-      req.company_id = login?.company_id === undefined ? '' : String(login.company_id);
+      req.company_id = ids.company_id;
       req.type_for = 'count';
       const outcome = await judge(Netcom.getOnlineReservationList(req));
       const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;

@@ -1,5 +1,5 @@
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
-import { once, present, serverLocations, storedCompanyId } from '@/widgets/location_suggestions';
+import { once, present, serverLocations, sessionCompanyId } from '@/widgets/location_suggestions';
 
 /**
  * The airlines the company server knows for a typed code or name ("get_locations" with the kind
@@ -10,7 +10,7 @@ export class AirlineSuggestions {
 
   constructor(
     private readonly searchType = 'pickup',
-    readCompanyId: () => Promise<unknown> = storedCompanyId,
+    readCompanyId: () => Promise<unknown> = sessionCompanyId,
   ) {
     this.company = once(readCompanyId);
   }

@@ -53,7 +53,7 @@ import { askWarning, maintainsQuestion, restrictionText, sendConfirming } from '
 import { FilterData } from './data/filter_data';
 import type { StopListArgs } from './stop_list_pop_up_state';
 import { openPickUpDatePicker, openPickUpTimePicker } from './widgets/pick_up_pickers';
-import { PopUpSlot } from './widgets/pop_up_slot';
+import { PopUpSlot } from '@/app/pop_up_slot';
 import type { BoardFormats } from './widgets/job_row_texts';
 
 /** What the Filter screen is opened with. */

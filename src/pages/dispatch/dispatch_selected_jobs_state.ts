@@ -13,7 +13,7 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert, showAlertWithHandler } from '@/utility/alerts';
 import { SharedData } from '@/utility/user_preference';
 import { askWarning, sendConfirming, type ResendQuestion } from './confirm_resend';
-import { PopUpSlot } from './widgets/pop_up_slot';
+import { PopUpSlot } from '@/app/pop_up_slot';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

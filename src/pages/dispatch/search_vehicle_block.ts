@@ -4,7 +4,7 @@ import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_recor
 import type { VehicleTypes } from '@/models/reservation/vehicle_type_res';
 import { Netcom } from '@/netcom/netcom';
 import { SharedData } from '@/utility/user_preference';
-import { ListBloc } from './list_bloc';
+import { ListBloc } from '@/app/list_bloc';
 
 /**
  * The company's vehicle types ("get_all_vehicle_type"): every answered reply on `response` (status

@@ -74,7 +74,10 @@ export async function readFormSettings(): Promise<FormSettings | undefined> {
     : new FormSettings(asMap(JSON.parse(stored), 'stored form settings'));
 }
 
-/** The whole signed-in login (callers take its `company_id`); fails when there is none. */
+/**
+ * The whole signed-in login; fails when there is none. Left for the passenger and payment screen
+ * only, until it takes its ids from `Session.actingIds()` like every other screen; then it goes.
+ */
 export async function getCompanyId(): Promise<ResLoginModel> {
   const login = await new SharedData().getLoginData();
   if (!login) throw new Error('No login is stored');

@@ -1,5 +1,6 @@
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { MainValues } from '@/app/process_values';
+import { Session } from '@/app/session';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { Netcom } from '@/netcom/netcom';
 import { URLS } from '@/utility/urls';
@@ -7,15 +8,18 @@ import { sampleUser } from './sample_company';
 
 export interface SignedInServer {
   server: SampleServer;
-  /** The signed-in company and user. */
+  /** The signed-in company and user (the session's acting ids). */
   me: ActingIds;
   /** The headers the sign-in request carried, by name. */
   signInHeaders: string[];
-  /** Closes the server and puts back the base address, session and cipher switch. */
+  /** Ends the session, closes the server and puts back the base address, token and cipher switch. */
   close(): Promise<void>;
 }
 
-/** A fresh sample server, the request road pointed at it with the cipher on, and the sample user signed in. */
+/**
+ * A fresh sample server, the request road pointed at it with the cipher on, and the sample user
+ * signed in as the sign-in screen does it: the session holds the login (and with it the token).
+ */
 export async function signedInServer(): Promise<SignedInServer> {
   const saved = { base: URLS.BaseURL, session: MainValues.sessionId, cipher: MainValues.is_encryption };
   MainValues.setEncryptionForTests(true);
@@ -32,12 +36,13 @@ export async function signedInServer(): Promise<SignedInServer> {
   );
   const signInHeaders = server.control.lastRequest!.headers.map(([n]) => n);
   const r = login!.result!;
-  MainValues.sessionId = String(r.access_token);
+  if (!Session.start(r)) throw new Error('The sample sign-in gave no usable session token');
   return {
     server,
-    me: { company_id: String(r.company_id), user_id: String(r.user_id) },
+    me: Session.actingIds()!,
     signInHeaders,
     close: async () => {
+      Session.end();
       URLS.BaseURL = saved.base;
       MainValues.sessionId = saved.session;
       MainValues.setEncryptionForTests(saved.cipher);

@@ -24,28 +24,23 @@ export function valueText(value: unknown): string {
   return value === undefined || value === null ? '' : textForm(value);
 }
 
-/** The company id of the signed-in session; undefined when nobody is signed in. */
-export function sessionCompanyId(): Promise<unknown> {
-  return Promise.resolve(Session.actingIds()?.company_id);
-}
-
-/** `read`, run once on the first call; later calls share its answer (a failure counts as no login). */
-export function once(read: () => Promise<unknown>): () => Promise<unknown> {
-  let answer: Promise<unknown> | undefined;
-  return () => (answer ??= read().catch(() => undefined));
-}
-
 /** What a type-ahead asks the company server: for which end of the trip, which kind, which text. */
 export interface ServerSearch {
-  companyId: unknown;
   type: string;
   addressType: string;
   text: string;
 }
 
-/** The rows "get_locations" found; undefined when there is no usable reply (expiry, failure). */
+/**
+ * The rows "get_locations" found for the signed-in company; undefined when there is no usable reply
+ * (expiry, failure). Without a session the company goes as null.
+ */
 export async function serverLocations(q: ServerSearch): Promise<GetLocationRecords | undefined> {
-  const req = locationSearchRequest(q.companyId, { type: q.type, addressType: q.addressType, text: q.text });
+  const req = locationSearchRequest(Session.actingIds()?.company_id, {
+    type: q.type,
+    addressType: q.addressType,
+    text: q.text,
+  });
   const outcome = await judge(Netcom.getLocationFromDB(locationRequestText(req)));
   return answeredRecord(outcome)?.records;
 }

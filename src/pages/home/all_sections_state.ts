@@ -5,9 +5,9 @@ import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/app/session';
 import { Settings } from '@/app/settings';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { ReqGetModules } from '@/models/home/req_get_modules';
+import { modulesRequest } from '@/models/home/req_get_modules';
 import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
-import { LogoutReq } from '@/models/session/logout_req';
+import { logoutRequest } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
@@ -162,9 +162,7 @@ export class AllSectionsState extends ScreenState {
   async getModules(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const request = new ReqGetModules();
-    request.user_id = ids.user_id;
-    request.company_id = ids.company_id;
+    const request = modulesRequest(ids);
     this.setState(() => (this.loading = true));
     const outcome = await judge(Netcom.getModules(JSON.stringify(request.toJson())));
     this.setState(() => (this.loading = false));
@@ -256,9 +254,7 @@ export class AllSectionsState extends ScreenState {
   async logoutApi(): Promise<void> {
     const ids = Session.actingIds();
     if (ids) {
-      const request = new LogoutReq();
-      request.company_id = ids.company_id;
-      request.user_id = ids.user_id;
+      const request = logoutRequest(ids);
       if (!this.loading) this.setState(() => (this.loading = true));
       const outcome = await judge(Netcom.logout(request));
       this.setState(() => (this.loading = false));

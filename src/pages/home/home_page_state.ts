@@ -11,7 +11,7 @@ import { Constants } from '@/utility/constants';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 import { Utility } from '@/utility/utility';
-import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { signOutLocally } from './sign_out';
 
 /** How often the home screen asks for the counts of new jobs and no-show requests. */
@@ -97,12 +97,9 @@ export class HomePageState extends ScreenState {
    * that could not be read recover by themselves once the server answers again.
    */
   async getNoShowAndOnlineJobCount(): Promise<void> {
-    const request = new OnlineReservationListReq();
     const ids = Session.actingIds();
     if (!ids) return; // no session: nothing to ask
-    request.company_id = ids.company_id;
-    request.type_for = 'count';
-    const outcome = await judge(Netcom.getOnlineReservationList(request));
+    const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
     if (outcome.kind === 'expired' || !this.mounted) return;
     const records = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (records) {

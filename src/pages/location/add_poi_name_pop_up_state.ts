@@ -1,7 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/app/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { CheckPoiNameReq } from '@/models/location/check_poi_name_req';
+import { poiNameCheckRequest } from '@/models/location/check_poi_name_req';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/utility/alerts';
@@ -45,10 +45,7 @@ export class AddPoiNamePopUpState extends ScreenState<AddPoiNameArgs | undefined
     }
     const ids = Session.actingIds();
     if (!ids) return;
-    const req = new CheckPoiNameReq();
-    req.user_id = ids.user_id;
-    req.company_id = ids.company_id;
-    req.term = this.nameController.text;
+    const req = poiNameCheckRequest(ids, this.nameController.text);
     this.setState(() => (this.isLoading = true));
     const outcome = await judge(Netcom.checkPoiCheck(req));
     if (!this.mounted) return;

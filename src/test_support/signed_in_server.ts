@@ -1,9 +1,9 @@
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { MainValues } from '@/app/process_values';
-import { Session } from '@/app/session';
+import { MainValues } from '@/base/process_values';
+import { Session } from '@/session/session';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { Netcom } from '@/netcom/netcom';
-import { URLS } from '@/utility/urls';
+import { URLS } from '@/netcom/urls';
 import { sampleUser } from './sample_company';
 
 export interface SignedInServer {

@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { accountSearchBody } from '@/models/accounts/account_bodies';
 import type { AccountSearchType } from '@/models/accounts/get_accounts';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';

@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AddressSource } from '@/models/location/addresses';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import type { GetLocationAddress } from '@/models/location/get_location_address';
@@ -9,7 +9,7 @@ import { locationRequestText, locationSearchRequest } from '@/models/location/lo
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 
 // What the location type-ahead fields share: the server search, the Places predictions and the
 // completion of a chosen prediction by its place details.

@@ -1,12 +1,12 @@
 import { SearchScreenState } from '@/app/search_screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { accountSearchBody } from '@/models/accounts/account_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 import type { GetAccountsRes } from '@/models/accounts/get_accounts_res';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 
 const TAG = '_SearchAccountInfoState';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';

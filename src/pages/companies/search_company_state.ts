@@ -1,10 +1,10 @@
 import { SearchScreenState } from '@/app/search_screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { GetCompanyReq } from '@/models/companies/get_company_req';
 import type { FarmoutCompanyRecord, GetFarmoutCompanyRes } from '@/models/farmout/get_farmout_company_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 
 /**
  * The farm-out company search ("/search_company"): companies matching the typed text; a tap closes

@@ -3,7 +3,7 @@ import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { VehicleTypes } from '@/models/reservation/vehicle_type_res';
 import { Netcom } from '@/netcom/netcom';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { ListBloc } from '@/app/list_bloc';
 
 /**

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';

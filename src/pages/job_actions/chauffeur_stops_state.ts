@@ -1,5 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { chauffeurStopUpdate } from '@/models/job_actions/chauffeur_stop_update_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
@@ -8,7 +8,7 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { reorderTo } from '@/utility/reorder';
 import { TextController } from '@/utility/text_controller';
 

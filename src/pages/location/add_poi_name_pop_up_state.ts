@@ -1,10 +1,10 @@
 import { ScreenState } from '@/app/screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { poiNameCheckRequest } from '@/models/location/check_poi_name_req';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
 
 export interface AddPoiNameArgs {

@@ -1,7 +1,7 @@
 import { AddressSource, type Addresses } from '@/models/location/addresses';
 import type { HomeOfficeAddress, StordAddress } from '@/models/location/home_stored_address';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { Netcom } from '@/netcom/netcom';
 import { outcomeOf } from '@/netcom/server_outcome';
 import { valueText } from '@/widgets/location_suggestions';

@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { BehaviorSubject } from 'rxjs';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { BaseRequest } from '@/models/core/base_req';
@@ -9,8 +9,8 @@ import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
 
 /** What the preferences value hands out: the company preferences, or a failure with its text. */
 export type PreferencesEvent = { records: Records } | { failure: string };

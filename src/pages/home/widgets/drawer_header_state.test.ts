@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { Platform } from '@/platform/platform';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { DrawerHeaderState } from './drawer_header_state';
 
 /** Signs in as the sign-in screen does: the session holds the login and the store keeps it. */

@@ -1,5 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 
 /** Who is signed in, for the drawer's head: the user and the company of the session's login. */
 export class DrawerHeaderState extends ScreenState {

@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';

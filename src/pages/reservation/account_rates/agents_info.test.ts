@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -9,7 +9,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { AccountRatesSections } from './account_rates_sections';
 import { logoSize } from './additional_info_section';
 import { agentRowText, knownRateIds } from './sales_agents_section';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 

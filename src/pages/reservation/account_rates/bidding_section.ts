@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
@@ -6,7 +6,7 @@ import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car
 import { acceptOrRejectRequest } from '@/models/reservation/editor_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { DialogUtils } from '@/utility/dialogutils';
+import { DialogUtils } from '@/app/dialogutils';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { companyOfAffiliate, type FarmoutSection } from './farmout_section';

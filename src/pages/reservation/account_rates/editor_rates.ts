@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { textForm } from '@/models/core/text_form';
 import { createRateRequests, RateEngine } from '@/models/rates/rate_engine';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';

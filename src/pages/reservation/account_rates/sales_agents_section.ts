@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import type { JsonMap } from '@/models/core/json_read';
 import { textForm } from '@/models/core/text_form';
 import { SalesAgentModel, type SalesAgentsRes } from '@/models/accounts/sales_agents_res';
@@ -9,7 +9,7 @@ import {
 } from '@/models/reservation/editor_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { tellFailure } from './section_requests';
 

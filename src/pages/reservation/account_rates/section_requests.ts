@@ -1,6 +1,6 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { failureText, type ServerOutcome } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import type { SectionHost } from './editor_fields';
 
 /** An alert titled with the application's name. */

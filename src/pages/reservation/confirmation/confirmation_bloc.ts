@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import type { SendEmailRes } from '@/models/reservation/send_email_res';
 import { SendEmailReq } from '@/models/reservation/send_email_req';
 import { Netcom } from '@/netcom/netcom';

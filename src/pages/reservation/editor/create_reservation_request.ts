@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { internationalPhone } from '@/utility/international_phone';
 import { doubleText } from '@/utility/number_text';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';

@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { BehaviorSubject } from 'rxjs';
 import type { AllCars } from '@/models/dispatch/get_car_res';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';

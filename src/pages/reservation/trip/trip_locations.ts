@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
@@ -9,11 +9,11 @@ import type { ChauffeurStops } from '@/models/settlement/settle_information_req'
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { parseServerDateTime } from '@/utility/formats';
-import { printBody } from '@/utility/log';
+import { printBody } from '@/base/log';
 import { stopRowText } from '@/utility/stop_texts';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import type { Leg, TripEditor, TripFields } from './trip_editor';
 
 // The pick-up and drop-off of a reservation, its additional stops and the airport instructions.

@@ -1,11 +1,11 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import type { ResponseObject } from '@/models/core/response_object';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 
 /** A reply that lists one kind of type record. */
 export type TypeListReply<T> = ResponseObject & { records?: (T | null)[] };

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { AddressSource, type Addresses } from '@/models/location/addresses';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
@@ -8,16 +8,14 @@ import { LocationAutoCompleteSuggestions } from './location_auto_complete_sugges
 import { LocationSearchSuggestions } from './location_search_suggestions';
 import { PLACES_SOURCE_MARK } from './location_suggestions';
 
-let s: SignedInServer;
+const { server } = withSignedInSampleServer();
 const savedGoogle = URLS.GoogleBaseUrl;
 
-beforeAll(async () => {
-  s = await signedInServer();
-  URLS.GoogleBaseUrl = `${s.server.url}/google/`;
+beforeAll(() => {
+  URLS.GoogleBaseUrl = `${server().url}/google/`;
 });
-afterAll(async () => {
+afterAll(() => {
   URLS.GoogleBaseUrl = savedGoogle;
-  await s.close();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,14 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { describe, expect, it, vi } from 'vitest';
+import { sampleUser } from '@/test_support/sample_company';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { Netcom } from '@/netcom/netcom';
 import { AirlineSuggestions } from './airline_suggestions';
 
-let s: SignedInServer;
-beforeAll(async () => {
-  s = await signedInServer();
-});
-afterAll(() => s.close());
-afterEach(() => vi.restoreAllMocks());
+withSignedInSampleServer();
 
 describe('airline field', () => {
   it('lists the airlines the server knows, searching as "pickup" for the session\'s company', async () => {
@@ -18,7 +14,7 @@ describe('airline field', () => {
     expect(JSON.parse(server.mock.calls[0]![0])).toMatchObject({
       type: 'pickup',
       address_type: 'airlinecode',
-      company_id: s.me.company_id,
+      company_id: sampleUser.company_id,
     });
     expect(await new AirlineSuggestions('pickup').search('Zeppelin')).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { acceptOrRejectRequest } from '@/models/reservation/editor_bodies';

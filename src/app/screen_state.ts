@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Navigator } from './navigator';
+import type { RoutedNavigator } from './route_types';
 import type { Dialogs, Toaster } from './dialogs';
 import { printLog } from '@/utility/log';
 import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './request_guards';
@@ -8,7 +8,8 @@ import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './requ
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<{ args: any }>;
 
-export type AppNavigator = Navigator<ScreenComponent>;
+/** The navigator screens open one another with: route names, arguments and results checked by the route map. */
+export type AppNavigator = RoutedNavigator<ScreenComponent>;
 
 /** The outside world of a screen state: navigation, dialogs and toasts. */
 export interface ScreenContext {

@@ -15,7 +15,7 @@ describe('farm-out company search screen', () => {
     const context = testContext('/home');
     let result: unknown;
     void context.nav.pushNamed('/search_company').then((r) => (result = r));
-    const s = mountState<SearchCompanyState, unknown>(SearchCompanyState, undefined, context);
+    const s = mountState<SearchCompanyState, undefined>(SearchCompanyState, undefined, context);
     s.search.text = 'liberty';
     const older = s.typed.search('garden');
     await s.typed.search('liberty');

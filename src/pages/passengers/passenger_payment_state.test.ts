@@ -12,7 +12,7 @@ import { storeFormSettings } from '@/utility/company_preferences';
 import { printLog, setLogSink } from '@/utility/log';
 import { searchAccounts } from '@/widgets/account_search_auto_complete';
 import {
-  PassengerPaymentInfoArguments,
+  type PassengerPaymentArgs,
   PassengerPaymentState,
   SELECT_ALIAS,
   type PassengerPaymentResult,
@@ -34,12 +34,10 @@ async function until(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
-function open(args?: unknown) {
+function open(args?: PassengerPaymentArgs) {
   const context = testContext('/reservation');
   let result: PassengerPaymentResult | false | undefined;
-  void context.nav
-    .pushNamed('/PassengerAndPaymentInfoController', args)
-    .then((r) => (result = r as PassengerPaymentResult | false));
+  void context.nav.pushNamed('/PassengerAndPaymentInfoController', args).then((r) => (result = r));
   const s = mountState(PassengerPaymentState, args, context);
   mounted.push(s);
   return { s, context, result: () => result };
@@ -167,7 +165,7 @@ describe('start-up against the sample server', () => {
   ])('alias id "%s" selects %s', async (aliasId, startsWith) => {
     const blocks = harborBlocks();
     blocks.account.alias_id = aliasId;
-    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const { s } = open({ payment: blocks.payment, account: blocks.account });
     await until(() => s.aliases.length > 1 && !s.loading);
     expect(s.aliases[0]!.compName).toBe(SELECT_ALIAS);
     expect(s.aliases[1]!.id).toBe('0');
@@ -176,7 +174,7 @@ describe('start-up against the sample server', () => {
 
   it('fills the tab from the block, loads linked accounts and contacts and the account default payment', async () => {
     const blocks = harborBlocks();
-    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const { s } = open({ payment: blocks.payment, account: blocks.account });
     await until(() => s.linkedAccounts.length > 1 && s.payment.paymentMethod === '2' && !s.loading);
     expect(s.firstName.text).toBe('Marta');
     expect(s.accountNumber.text).toBe('A-2041');
@@ -187,7 +185,7 @@ describe('start-up against the sample server', () => {
   });
 
   it('in new-account mode asks for an account number and hides the additional passengers', async () => {
-    const { s } = open({ something: 'else' });
+    const { s } = open({ something: 'else' } as unknown as PassengerPaymentArgs);
     await until(() => s.accountNumber.text !== '' && !s.loading);
     expect(s.editMode).toBe(false);
   });
@@ -213,7 +211,7 @@ describe('linked accounts and billing contacts', () => {
 describe('Continue', () => {
   async function readyHarbor() {
     const blocks = harborBlocks();
-    const opened = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const opened = open({ payment: blocks.payment, account: blocks.account });
     await until(() => opened.s.payment.paymentMethod === '2' && !opened.s.loading);
     return { ...opened, blocks };
   }

@@ -25,12 +25,19 @@ import { TextController } from '@/utility/text_controller';
 import { cardDigits, cardImageFor, cardNumberAccepted, DEFAULT_CARD_IMAGE } from './card_number';
 import { splitPhone } from '@/utility/international_phone';
 
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
+import {
+  isPassengerPaymentInfoArguments,
+  type PassengerPaymentInfoArguments,
+} from './passenger_payment_info_arguments';
 import { storedCardIntoPayment } from '@/models/passengers/stored_card_payment';
 
 const TAG = 'PassengerPayment';
 
-export { PassengerPaymentInfoArguments };
+/**
+ * What the screen is opened with: the editor's blocks to edit, an account the account search found
+ * (the form starts filled from it), or nothing (a new account).
+ */
+export type PassengerPaymentArgs = PassengerPaymentInfoArguments | GetAccountsRecord | undefined;
 
 /** The screen's result on Continue; Back gives false. */
 export interface PassengerPaymentResult {
@@ -166,7 +173,7 @@ const isChosenLinked = (l: LinkedAccountModel | undefined): boolean =>
  * its payment on the other, both edited on copies of the editor's blocks. Continue checks both blocks
  * and hands them back; Back leaves the editor's blocks as they were.
  */
-export class PassengerPaymentState extends ScreenState<unknown, PassengerPaymentResult | false> {
+export class PassengerPaymentState extends ScreenState<PassengerPaymentArgs, PassengerPaymentResult | false> {
   payment = new PaymentDetailModel();
   account = new AccountDetailModel();
   jobType = '';
@@ -238,7 +245,9 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   private linkSeq = 0;
   private methodsSeq = 0;
 
-  constructor(...a: ConstructorParameters<typeof ScreenState<unknown, PassengerPaymentResult | false>>) {
+  constructor(
+    ...a: ConstructorParameters<typeof ScreenState<PassengerPaymentArgs, PassengerPaymentResult | false>>
+  ) {
     super(...a);
     const l10n = AppLocalizations.of();
     this.termsTable = l10n.getArray(LocalizedKeys.payment_terms_arr);
@@ -314,15 +323,15 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   private passengerInitialization(): void {
     if (this.started) return;
     const args = this.args;
-    if (args instanceof PassengerPaymentInfoArguments) {
+    if (args instanceof GetAccountsRecord) {
+      // Opened by the account search with the tapped account: the form starts filled from it.
+      this.createAccountDetailObject(args);
+    } else if (isPassengerPaymentInfoArguments(args)) {
       this.editMode = true;
-      this.isComingFromBooker = args.isComingFromBooker;
+      this.isComingFromBooker = args.isComingFromBooker ?? false;
       this.payment = args.payment ? copyOfPayment(args.payment) : new PaymentDetailModel();
       this.account = args.account ? copyOfAccount(args.account) : new AccountDetailModel();
       this.passengerType = wholeOr0(this.account.pass_priority);
-    } else if (args instanceof GetAccountsRecord) {
-      // Opened by the account search with the tapped account: the form starts filled from it.
-      this.createAccountDetailObject(args);
     } else {
       void this.getAccountNumber();
       this.setState();

@@ -171,7 +171,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   async onCopyTripClick(): Promise<void> {
     const r = this.reservation;
     if (this.isCancelled || !r) return;
-    const copied = await this.nav.pushNamed<boolean>('/copy_trip', { reservation: r });
+    const copied = await this.nav.pushNamed('/copy_trip', { reservation: r });
     if (copied !== true || !this.mounted) return;
     this.isAfterCopy = true;
     await this.getReservationDetails(r);
@@ -202,7 +202,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     const r = this.reservation;
     switch (item) {
       case 'Dispatch Notes': {
-        const note = await this.nav.pushNamed<unknown>(PLACEHOLDER, { title: item, reservation: r });
+        const note = await this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
         if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
         return;
       }
@@ -237,7 +237,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The linked-jobs list: a job picked there is reloaded and opened in the editor. */
   async openLinkedJobsPopUpClicked(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>(PLACEHOLDER, {
+    const picked = await this.nav.pushNamed(PLACEHOLDER, {
       title: 'Linked Jobs',
       reservation: this.reservation,
     });

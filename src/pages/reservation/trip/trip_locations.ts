@@ -146,7 +146,7 @@ export function setStoreAddress(s: TripEditor, leg: Leg, on: boolean): void {
  * answer changes nothing.
  */
 export async function editStorePoi(s: TripEditor, leg: Leg): Promise<void> {
-  const name = await s.nav.pushNamed<unknown>('/addPoiName', { initialName: legMarks(s, leg).storePoiName });
+  const name = await s.nav.pushNamed('/addPoiName', { initialName: legMarks(s, leg).storePoiName });
   if (typeof name !== 'string' || !s.mounted) return;
   s.setState(() =>
     setLegMarks(
@@ -212,7 +212,7 @@ export function applyLocation(s: TripFields, leg: Leg, record: LocationDetailMod
  * re-rating.
  */
 export async function handlePickupLocation(s: TripEditor, leg: Leg): Promise<void> {
-  const result = await s.nav.pushNamed<unknown>('/pickup_location', pickerArgs(s, leg));
+  const result = await s.nav.pushNamed('/pickup_location', pickerArgs(s, leg));
   if (!s.mounted) return;
   s.unfocus();
   if (!(result instanceof LocationDetailModel)) return;
@@ -330,7 +330,7 @@ function isStopsResult(v: unknown): v is StopsResult {
 
 /** The stops field's tap: the stops editor; its result becomes the stops, and a stop list re-rates. */
 export async function onCLick(s: TripEditor): Promise<void> {
-  const result = await s.nav.pushNamed<unknown>('/AddtionalStops', {
+  const result = await s.nav.pushNamed('/AddtionalStops', {
     tiles: s.stopList,
     chauffeurStops: s.reservation.driverStops ?? [],
     accountDetailModel: s.reservation.accountDetailModel,

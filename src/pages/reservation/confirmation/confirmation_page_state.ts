@@ -29,9 +29,6 @@ export interface ConfirmationPageArgs {
   preferences?: Records;
 }
 
-/** What the editor ("/reservation") is opened with from here: the job, the preferences and its flags. */
-export type EditorArgs = ReservationPageArgs & { reservation: CreateReservationModel };
-
 /** The items of the action menu (shown when the board opened the page), in order. */
 export const ACTION_MENU_ITEMS = [
   'Dispatch Notes',
@@ -343,7 +340,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   }
 
   private openEditor(reservation: CreateReservationModel, returnTrip: boolean): void {
-    const args: EditorArgs = {
+    const args: ReservationPageArgs = {
       reservation,
       preferences: this.preferences,
       isOnlineReservation: false,

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
@@ -7,7 +8,6 @@ import { AirportInstructionsReq } from '@/models/reservation/airport_instruction
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { showAlert } from '@/utility/alerts';
 import { parseServerDateTime } from '@/utility/formats';
 import { printBody } from '@/utility/log';
@@ -159,16 +159,8 @@ export async function editStorePoi(s: TripEditor, leg: Leg): Promise<void> {
 
 // ---- choosing a place ----------------------------------------------------------------------------
 
-/** The arguments of "/pickup_location" (the picker's route contract). */
-export interface PickerArgs {
-  locationType: Leg;
-  accountDetailModel?: AccountDetailModel;
-  isLinkAccountAddress: boolean;
-  pickupDate: string;
-  locationDetailModel?: LocationDetailModel;
-  country: string;
-  linkedAccountId: string;
-}
+/** The arguments of "/pickup_location". */
+export type PickerArgs = NonNullable<RouteArgs<'/pickup_location'>>;
 
 /** The picker's arguments for a leg: account, link flag, pick-up date, the leg's place, the other end's country. */
 export function pickerArgs(s: TripFields, leg: Leg): PickerArgs {

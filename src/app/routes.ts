@@ -2,7 +2,7 @@ import { createElement, use, type ComponentType } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
-import { SessionGate } from './session_gate';
+import { SessionGate } from '@/session/session_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;

@@ -1,10 +1,10 @@
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import type { ResponseObject } from '@/models/core/response_object';
 import { Platform } from '@/platform/platform';
 import { RequestType } from '@/utility/enums/request_type';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { encodeUriString } from '@/utility/uri_encoding';
-import { URLS } from '@/utility/urls';
+import { URLS } from './urls';
 import type { Endpoint } from './endpoint';
 import * as E from './endpoints';
 import type { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';

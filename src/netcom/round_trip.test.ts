@@ -11,7 +11,7 @@ import { settlementUpdate } from '@/models/settlement/settlement_update';
 import { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
 import { readSeed } from '@/test_support/seed_data';
 import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
-import { defaultLogSink, setLogSink } from '@/utility/log';
+import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 
 let me: ActingIds;

@@ -10,7 +10,7 @@ import { EmployeeViewLogsRes } from '@/models/staff/employee_viewlogs_res';
 import { accountSaveForm } from '@/test_support/account_forms';
 import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
 import { employeeForm } from '@/test_support/staff_forms';
-import { defaultLogSink, setLogSink } from '@/utility/log';
+import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 
 // Round trips over HTTP with the cipher on: what is saved comes back, and secrets stay out of

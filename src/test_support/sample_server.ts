@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
-import { setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
-import { SharedData } from '@/utility/user_preference';
+import { setLogSink } from '@/base/log';
+import { URLS } from '@/netcom/urls';
+import { SharedData } from '@/session/user_preference';
 import { SAMPLE_PASSWORD } from './sample_company';
 
 /**

@@ -1,8 +1,8 @@
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { Netcom } from '@/netcom/netcom';
-import { URLS } from '@/utility/urls';
+import { URLS } from '@/netcom/urls';
 import { sampleUser } from './sample_company';
 
 export interface SignedInServer {

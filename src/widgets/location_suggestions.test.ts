@@ -3,7 +3,7 @@ import { signedInServer, type SignedInServer } from '@/test_support/signed_in_se
 import { AddressSource, type Addresses } from '@/models/location/addresses';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
-import { URLS } from '@/utility/urls';
+import { URLS } from '@/netcom/urls';
 import { LocationAutoCompleteSuggestions } from './location_auto_complete_suggestions';
 import { LocationSearchSuggestions } from './location_search_suggestions';
 import { PLACES_SOURCE_MARK } from './location_suggestions';

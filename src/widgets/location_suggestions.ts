@@ -9,8 +9,8 @@ import { locationRequestText } from '@/models/location/location_requests';
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 // What the location type-ahead fields share: the server search, the Places predictions and the
 // completion of a chosen prediction by its place details.

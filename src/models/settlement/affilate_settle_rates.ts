@@ -2,7 +2,7 @@ import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
 import { checkTextKeys, listUnlessBlank, orNull, twoDecimals } from '@/models/core/record_helpers';
 import { TextController } from '@/utility/text_controller';
-import { rateKindOf, RateTypes } from '@/utility/enums/rate_types';
+import { rateKindOf, RateTypes } from '@/models/rates/rate_types';
 
 // The affiliate payment of a settlement ("aff_rate_data"): for a network farm-out job the affiliate's
 // primary and secondary lines, for any other job a list of affiliate rate lines.

@@ -12,7 +12,7 @@ import {
   DriversRateData,
 } from './drivers_rate_data';
 import { AffilateNFOTModel, AffilateNFOTRateModel, AffilateRatesModel } from './affilate_settle_rates';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { RateTypes } from '@/models/rates/rate_types';
 
 const booking = {
   rid: '5512',

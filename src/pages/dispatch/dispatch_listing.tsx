@@ -14,7 +14,7 @@ import { StopListPopUp } from './stop_list_pop_up';
 import { InfoPopUp } from './widgets/info_pop_up';
 import { JobRow } from './widgets/job_row';
 import { getDriverInfo } from './widgets/job_row_texts';
-import { WindowedList } from './widgets/windowed_list';
+import { WindowedList } from '@/widgets/windowed_list';
 import './dispatch_listing.css';
 
 const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_in, LocalizedKeys.farm_out];

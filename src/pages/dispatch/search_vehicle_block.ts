@@ -3,8 +3,8 @@ import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { VehicleTypes } from '@/models/reservation/vehicle_type_res';
 import { Netcom } from '@/netcom/netcom';
-import { SharedData } from '@/utility/user_preference';
-import { ListBloc } from './list_bloc';
+import { SharedData } from '@/session/user_preference';
+import { ListBloc } from '@/app/list_bloc';
 
 /**
  * The company's vehicle types ("get_all_vehicle_type"): every answered reply on `response` (status

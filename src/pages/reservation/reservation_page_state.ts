@@ -22,7 +22,7 @@ import type { ServiceTypeRecord } from '@/models/reservation/service_type_record
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { RentalAgreement, Records } from '@/models/session/preferences_model_res';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
-import { Constants } from '@/utility/constants';
+import { Constants } from '@/base/constants';
 import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';

@@ -1,7 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { useKeyboardOpen } from '@/app/use_keyboard_open';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { CustomText } from '@/widgets/custom_text';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';

@@ -5,7 +5,7 @@ import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_m
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { DialogUtils } from '@/utility/dialogutils';
+import { DialogUtils } from '@/app/dialogutils';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { companyOfAffiliate, type FarmoutSection } from './farmout_section';

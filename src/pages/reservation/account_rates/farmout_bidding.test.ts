@@ -22,7 +22,7 @@ import {
   routeText,
   type NetworkFarmoutArguments,
 } from './farmout_section';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 

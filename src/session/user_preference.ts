@@ -1,7 +1,7 @@
 import { Platform } from '@/platform/platform';
-import { MainValues } from '@/app/process_values';
-import { Session } from '@/app/session';
-import { SessionGate } from '@/app/session_gate';
+import { MainValues } from '@/base/process_values';
+import { Session } from './session';
+import { SessionGate } from './session_gate';
 import { asMap } from '@/models/core/json_read';
 import { ResLoginModel } from '@/models/session/res_login_model';
 

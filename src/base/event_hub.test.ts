@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { LogoutReq } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { setLogSink } from '@/utility/log';
+import { setLogSink } from './log';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { EventHub } from './event_hub';
 import { HubEvents } from './hub_events';
 import { MainValues } from './process_values';
-import { Session } from './session';
+import { Session } from '@/session/session';
 
 const later = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MainValues } from '@/app/process_values';
-import { Settings } from '@/app/settings';
+import { MainValues } from './process_values';
+import { Settings } from './settings';
 import { Constants } from './constants';
 import {
   bodiesLogged,
@@ -17,8 +17,8 @@ import {
   setLogLevelForTests,
   setLogSink,
 } from './log';
-import { encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
-import { Utility } from './utility';
+import { encryptAESCryptoJS } from '@/netcom/cryptojs_aes_encryption_helper';
+import { Utility } from '@/app/utility';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
 const SECRETS = [

@@ -6,8 +6,8 @@
 // knows these by their keys, wherever they stand: in objects handed to the logger, in JSON text
 // (also JSON held as text inside JSON), in URL query strings and form bodies, and in free text.
 
-import { MainValues } from '@/app/process_values';
-import { Settings } from '@/app/settings';
+import { MainValues } from './process_values';
+import { Settings } from './settings';
 import { Constants } from './constants';
 
 /** What stands in the log for a secret value. */

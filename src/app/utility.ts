@@ -1,16 +1,16 @@
 // `Utility`: the app's shared helpers in one place. Each group lives in its own module and is
 // gathered here, so screens call `Utility.x` as one name.
 // --- formatting, conversion and layout: imports ---
-import * as companyPrefs from './company_preferences';
-import * as formats from './formats';
-import * as layout from './layout';
-import { formatAmount, parseDecimal } from './number_text';
-import { countryShortCode, phoneCodeFromNumber, phoneNumberWithoutCode } from './phone_numbers';
+import * as companyPrefs from '@/session/company_preferences';
+import * as formats from '@/utility/formats';
+import * as layout from '@/utility/layout';
+import { formatAmount, parseDecimal } from '@/utility/number_text';
+import { countryShortCode, phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
 // --- end formatting imports ---
 // --- logging, payload cipher and address encoding: imports ---
-import { printLog } from './log';
-import { decryptData, encryptData } from './payload_cipher';
-import { encodeUriString } from './uri_encoding';
+import { printLog } from '@/base/log';
+import { decryptData, encryptData } from '@/netcom/payload_cipher';
+import { encodeUriString } from '@/utility/uri_encoding';
 // --- end logging, cipher and encoding imports ---
 // --- alerts and dialogs: imports ---
 import * as alerts from './alerts';

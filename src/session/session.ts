@@ -1,9 +1,9 @@
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { Records } from '@/models/session/preferences_model_res';
 import type { ResLoginModel } from '@/models/session/res_login_model';
-import { Constants } from '@/utility/constants';
-import { MainValues } from './process_values';
-import { Settings } from './settings';
+import { Constants } from '@/base/constants';
+import { MainValues } from '@/base/process_values';
+import { Settings } from '@/base/settings';
 
 let login: ResLoginModel | undefined;
 let preferences: Records | undefined;

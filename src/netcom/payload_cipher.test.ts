@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createCipheriv } from 'node:crypto';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/base/settings';
 import { DecodeError } from '@/models/core/json_read';
 import { decryptText, encryptText } from '../../sample-server/envelope';
-import { Base64Error } from './base64';
+import { Base64Error } from '@/utility/base64';
 import { CipherError, decryptAESCryptoJS, encryptAESCryptoJS } from './cryptojs_aes_encryption_helper';
-import { defaultLogSink, setLogSink } from './log';
-import { Utility } from './utility';
+import { defaultLogSink, setLogSink } from '@/base/log';
+import { Utility } from '@/app/utility';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
 const settings = { key: Settings.cipherKey, iv: Settings.cipherIv };

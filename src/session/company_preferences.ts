@@ -1,10 +1,10 @@
-import { MainValues } from '@/app/process_values';
-import { Session } from '@/app/session';
+import { MainValues } from '@/base/process_values';
+import { Session } from './session';
 import { asMap, type JsonMap } from '@/models/core/json_read';
 import { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Records } from '@/models/session/preferences_model_res';
 import { ResLoginModel } from '@/models/session/res_login_model';
-import { DateFormats, is24HrsFor, type DateFormatter } from './dateformats';
+import { DateFormats, is24HrsFor, type DateFormatter } from '@/utility/dateformats';
 import { SharedData } from './user_preference';
 
 // The company preferences ("comp_pref"), held by the session once loaded or restored, and the

@@ -2,8 +2,8 @@
 // settings' texts taken as UTF-8 bytes (32 and 16 of them); they are the same for every message in
 // both directions and must equal the company server's.
 
-import { Settings } from '@/app/settings';
-import { base64ToBytes, bytesToBase64 } from './base64';
+import { Settings } from '@/base/settings';
+import { base64ToBytes, bytesToBase64 } from '@/utility/base64';
 
 export class CipherError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {

@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from './settings';
 
 type Listener = (value: boolean) => void;
 const themeListeners = new Set<Listener>();

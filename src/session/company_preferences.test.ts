@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { Records } from '@/models/session/preferences_model_res';
 import { Platform } from '@/platform/platform';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';

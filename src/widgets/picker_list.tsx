@@ -13,7 +13,7 @@ export interface PickerListProps<T> {
 }
 
 /**
- * The body of a dispatch picker: the waiting view until the list arrives, the failure with a retry,
+ * The body of a list picker: the waiting view until the list arrives, the failure with a retry,
  * or a bordered panel with the heading, a divider and one row per item.
  */
 export function PickerList<T>({ heading, items, error, onRetry, keyOf, row }: PickerListProps<T>) {
@@ -51,7 +51,7 @@ export interface PickerScreenProps<T> {
   keyOf: (item: T, index: number) => string;
 }
 
-/** A whole dispatch picker: the page frame titled `title` around the list of `s`. */
+/** A whole list picker: the page frame titled `title` around the list of `s`. */
 export function PickerScreen<T>({ s, className, title, heading, keyOf }: PickerScreenProps<T>) {
   return (
     <div className={`dispatch-screen ${className}`}>

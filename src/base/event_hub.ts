@@ -1,4 +1,4 @@
-import { printLog } from '@/utility/log';
+import { printLog } from './log';
 
 type Handler = (payload: unknown) => void;
 

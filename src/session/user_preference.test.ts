@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Platform } from '@/platform/platform';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import type { MemorySecureStore } from '@/platform/secure_store';
-import { MainValues } from '@/app/process_values';
-import { Session } from '@/app/session';
+import { MainValues } from '@/base/process_values';
+import { Session } from './session';
 import { Records } from '@/models/session/preferences_model_res';
 import { ResLoginModel } from '@/models/session/res_login_model';
-import { Constants } from './constants';
+import { Constants } from '@/base/constants';
 import { SharedData } from './user_preference';
 
 let prefs: MemoryKeyValueStore;

@@ -18,7 +18,11 @@ import type { Records as CompanyPreferences, RentalAgreement } from '@/models/se
 import type { PickedImage } from '@/platform/camera';
 import { FakeDialogs } from '@/test_support/screen_context';
 import { TextController } from '@/utility/text_controller';
-import type { AcceptChannel, AccountRatesEditor, SectionHost } from './editor_fields';
+import type {
+  AcceptChannel,
+  AccountRatesEditor,
+  SectionHost,
+} from '@/pages/reservation/account_rates/editor_fields';
 
 /** The editor's fields with their defaults, for driving the sections in Node. */
 export class TestEditor implements AccountRatesEditor {

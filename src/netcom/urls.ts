@@ -1,4 +1,4 @@
-import { Settings } from '@/app/settings';
+import { Settings } from '@/base/settings';
 import * as E from '@/netcom/endpoints';
 
 /**

@@ -45,6 +45,8 @@ describe('opening a route by name', () => {
     void nav.pushNamed('/copy_trip', reservation);
     // @ts-expect-error the vehicle type picker marks a vehicle type record, not its title
     void nav.pushNamed('/vehicle_type', 'Sedan');
+    // @ts-expect-error the POI name dialog reads no "kind"
+    void nav.pushNamed('/addPoiName', { initialName: 'Home', kind: 'poi' });
     expect(routeNames(nav)).toEqual([
       '/home',
       '/copy_trip',
@@ -55,6 +57,7 @@ describe('opening a route by name', () => {
       '/web_view',
       '/copy_trip',
       '/vehicle_type',
+      '/addPoiName',
     ]);
   });
 

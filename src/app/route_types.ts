@@ -183,7 +183,7 @@ export interface RouteMap {
   '/search_vehicle_type': ScreenRoute<SearchVehicleTypeState>;
   '/assign_chauffeur': ScreenRoute<SearchChauffeurState>;
   '/change_car': ScreenRoute<SearchCarState>;
-  '/custom_dialog': Route<CustomDialogArgs | undefined, CustomDialogArgs['onYes']>;
+  '/custom_dialog': Route<CustomDialogArgs | undefined>;
   '/affiliate_section': ScreenRoute<AffiliateSectionState>;
   '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
   '/fare_breakdown': ScreenRoute<FareBreakdownState>;

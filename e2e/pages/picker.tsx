@@ -35,7 +35,7 @@ import { LocationType } from '../../src/pages/location/address_types';
 import type { LocationPickerArgs } from '../../src/pages/location/location_picker_state';
 import { Constants } from '../../src/base/constants';
 import { SharedData } from '../../src/session/user_preference';
-import { LoadingIndicatorPage } from '../../src/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
 
 /** What the caller holds for its pick-up: a POI, as a reservation being edited would. */
 const heldPoi = () =>

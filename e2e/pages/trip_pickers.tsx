@@ -24,7 +24,7 @@ import { untypedNav } from '../../src/test_support/screen_context';
 import { ServiceTypeRecord } from '../../src/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '../../src/models/reservation/vehicle_type_records';
 import { SharedData } from '../../src/session/user_preference';
-import { LoadingIndicatorPage } from '../../src/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
 
 class CallerState extends ScreenState {
   ready = false;

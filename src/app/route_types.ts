@@ -9,7 +9,7 @@ import type { Navigator, RouteInfo } from './navigator';
 import type { ScreenState } from './screen_state';
 import type { PlaceholderArgs } from './placeholder_page';
 import type { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
-import type { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';

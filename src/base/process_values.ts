@@ -1,7 +1,5 @@
 import { EventHub } from './event_hub';
 import { Settings } from './settings';
-import { Platform } from '@/platform/platform';
-import type { SecureStore } from '@/platform/secure_store';
 
 let hub: EventHub | undefined;
 let encryption: boolean = Settings.isEncryption;
@@ -27,10 +25,5 @@ export class MainValues {
   static get eventHubPush(): EventHub {
     hub ??= new EventHub();
     return hub;
-  }
-
-  /** The secure key-value store of this device. */
-  static get storage(): SecureStore {
-    return Platform.secureStore;
   }
 }

@@ -23,7 +23,7 @@ import type { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs
 import type { GetStatusModelReq } from '@/models/dispatch/get_status_model_req';
 import type { GetUpdatedDetailsReq } from '@/models/dispatch/get_updated_details_req';
 import type { UpdateDispatchResReq } from '@/models/dispatch/update_dispatch_res_req';
-import type { AffiliateProrityReq } from '@/models/farmout/affiliate_prority_req_and_res';
+import type { AffiliateProrityReq } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { CompareRatesReq } from '@/models/farmout/compare_rate_req';
 import type { GetAffiliateVehicleTypesReq } from '@/models/farmout/get_affiliate_vehicle_types_req';
 import type { SaveEFarmoutReq } from '@/models/farmout/save_e_farmout_req';
@@ -42,7 +42,7 @@ import type { SendEmailReq } from '@/models/reservation/send_email_req';
 import type { ReOpenReq } from '@/models/settlement/reopen_req';
 import type { PreAuthorizedAllCreditCardJobsReq } from '@/models/settlement/pre_authorized_jobs_req';
 import type { SettleInfoReq } from '@/models/settlement/settle_info_req';
-import type { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
+import type { UpdateInfomationReq } from '@/models/settlement/update_information_req';
 import type { UpdateServiesHourReq } from '@/models/settlement/update_services_req';
 import type { DispatchLogsReq } from '@/models/dispatch/dispatch_logs_req';
 import type { ShowResponseReq } from '@/models/dispatch/show_response_req';

@@ -1,14 +1,15 @@
 import { MainValues } from '@/base/process_values';
 import { Session } from './session';
-import { asMap, type JsonMap } from '@/models/core/json_read';
-import { FormSettings } from '@/models/reservation/pre_reservation_setting';
+import { asMap } from '@/models/core/json_read';
 import { Records } from '@/models/session/preferences_model_res';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { DateFormats, is24HrsFor, type DateFormatter } from '@/utility/dateformats';
 import { SharedData } from './user_preference';
 
+export { readFormSettings, storeFormSettings } from '@/models/reservation/form_settings_store';
+
 // The company preferences ("comp_pref"), held by the session once loaded or restored, and the
-// reservation-form settings ("KEY_PRE_RESERVATION_SETTING"), read again at every use.
+// reservation-form settings ("KEY_PRE_RESERVATION_SETTING", kept by `models/reservation/form_settings_store`).
 
 /** Decodes the text stored under "comp_pref". */
 export function decodeCompanyPreferences(stored: string): Records {
@@ -59,19 +60,6 @@ export async function storeCompanyPreferences(records: Records): Promise<void> {
   if (Session.isActive) Session.holdCompanyPreferences(records);
   MainValues.is24Hrs = is24HrsFor(records.preference?.time_format);
   await new SharedData().setDataInPref(JSON.stringify(records.toJson()), SharedData.comp_pref);
-}
-
-/** Stores the form-setting map of a successful reply, unchanged. */
-export async function storeFormSettings(map: JsonMap): Promise<void> {
-  await new SharedData().setDataInPref(JSON.stringify(map), SharedData.KEY_PRE_RESERVATION_SETTING);
-}
-
-/** The stored form settings, or undefined when none are stored (each form then keeps its defaults). */
-export async function readFormSettings(): Promise<FormSettings | undefined> {
-  const stored = await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING);
-  return stored === undefined
-    ? undefined
-    : new FormSettings(asMap(JSON.parse(stored), 'stored form settings'));
 }
 
 /** The whole signed-in login (callers take its `company_id`); fails when there is none. */

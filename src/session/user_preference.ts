@@ -1,8 +1,8 @@
 import { Platform } from '@/platform/platform';
-import { MainValues } from '@/base/process_values';
 import { Session } from './session';
 import { SessionGate } from './session_gate';
 import { asMap } from '@/models/core/json_read';
+import { FORM_SETTINGS_KEY } from '@/models/reservation/form_settings_store';
 import { ResLoginModel } from '@/models/session/res_login_model';
 
 /**
@@ -23,7 +23,7 @@ export class SharedData {
   static readonly KEY_OnlineReseervationContact = 'KEY_OnlineReseervationContact';
   static readonly comp_pref = 'comp_pref';
   static readonly KEY_IsDarkMode = 'KEY_IsDarkMode';
-  static readonly KEY_PRE_RESERVATION_SETTING = 'KEY_PRE_RESERVATION_SETTING';
+  static readonly KEY_PRE_RESERVATION_SETTING = FORM_SETTINGS_KEY;
   static readonly DeviceToken = 'DeviceToken';
 
   private static readonly secureKeys: readonly string[] = [
@@ -44,7 +44,7 @@ export class SharedData {
   /** The text stored under `key` in its store, or undefined. */
   async getDataFromPref(key: string): Promise<string | undefined> {
     if (SharedData.isSecureKey(key)) {
-      const stored = await MainValues.storage.get(key);
+      const stored = await Platform.secureStore.get(key);
       if (key === SharedData.key_login_model) SessionGate.noteStoredLogin(stored);
       return stored;
     }
@@ -77,8 +77,8 @@ export class SharedData {
    */
   async setDataInPref(value: string | undefined, key: string): Promise<void> {
     if (SharedData.isSecureKey(key)) {
-      if (value === undefined) await MainValues.storage.remove(key);
-      else await MainValues.storage.set(key, value);
+      if (value === undefined) await Platform.secureStore.remove(key);
+      else await Platform.secureStore.set(key, value);
       if (key === SharedData.key_login_model) SessionGate.noteStoredLogin(value);
       if (key !== SharedData.DeviceToken) await this.prefs.set(SharedData.KEY_IsLogin, 'true');
       return;
@@ -140,7 +140,7 @@ export class SharedData {
     const password = await this.getDataFromPref(SharedData.is_Password);
     const token = await this.getDataFromPref(SharedData.DeviceToken);
     const companyId = await this.getDataFromPref(SharedData.is_CompanyId);
-    await MainValues.storage.clear();
+    await Platform.secureStore.clear();
     SessionGate.noteStoredLogin(undefined);
     await this.prefs.clear();
     const pending: Promise<void>[] = [this.setDataInPref(token, SharedData.DeviceToken)];

@@ -3,7 +3,7 @@ import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import type { GetLocationAddress } from '@/models/location/get_location_address';
 import type { GetLocationAirport } from '@/models/location/get_location_airport';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
-import { GetLocationReq } from '@/models/location/getlocation_req';
+import { GetLocationReq } from '@/models/location/get_location_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { locationRequestText } from '@/models/location/location_requests';
 import { textForm } from '@/models/core/text_form';

@@ -11,7 +11,7 @@ import {
   DriverRatesModel,
   DriversRateData,
 } from './drivers_rate_data';
-import { AffilateNFOTModel, AffilateNFOTRateModel, AffilateRatesModel } from './affilate_settle_rates';
+import { AffilateNFOTModel, AffilateNFOTRateModel, AffilateRatesModel } from './affiliate_settle_rates';
 import { RateTypes } from '@/models/rates/rate_types';
 
 const booking = {

@@ -19,7 +19,7 @@ import { SharedData } from '@/session/user_preference';
 import { askWarning } from './confirm_resend';
 import { FilterData } from './data/filter_data';
 import type { FilterArgs } from './dispatch_listing_state';
-import { SearchVehicleBlock } from './search_vehicle_block';
+import { SearchVehicleBlock } from './search_vehicle_type_bloc';
 
 export const ORDER_OPTIONS = ['None', 'Ascending', 'Descending'] as const;
 export type OrderText = (typeof ORDER_OPTIONS)[number];

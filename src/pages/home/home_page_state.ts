@@ -3,7 +3,7 @@ import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { isJsonMap, type JsonMap } from '@/models/core/json_read';
-import { NoShowResData } from '@/models/home/noshow_res_data';
+import { NoShowResData } from '@/models/home/no_show_res_data';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Constants } from '@/base/constants';

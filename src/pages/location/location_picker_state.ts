@@ -4,7 +4,7 @@ import type { AccountDetailModel } from '@/models/reservation/account_detail_mod
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
 import type { PlaceDetails } from '@/models/location/google_place_details';
-import { GetLocationReq } from '@/models/location/getlocation_req';
+import { GetLocationReq } from '@/models/location/get_location_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { locationRequestText } from '@/models/location/location_requests';
 import { Netcom } from '@/netcom/netcom';

@@ -4,7 +4,7 @@ import type { RateListModel } from '@/models/rates/rate_list_model';
 import { RateTypes } from '@/models/rates/rate_types';
 import { CommonRow } from '@/widgets/common_row';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RateField } from './widgets/rate_field';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';

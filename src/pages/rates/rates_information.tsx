@@ -5,7 +5,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { RateTypes } from '@/models/rates/rate_types';
 import type { TextController } from '@/utility/text_controller';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RateField } from './widgets/rate_field';
 import {
   RatesInformationState,

@@ -4,7 +4,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { Utility } from '@/app/utility';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { CustomText } from '@/widgets/custom_text';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { ForgotPasswordState } from './forgot_password_state';
 import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';

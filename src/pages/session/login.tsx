@@ -5,7 +5,7 @@ import { asset } from '@/assets/assets';
 import { Utility } from '@/app/utility';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { CustomText } from '@/widgets/custom_text';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { LoginPageState } from './login_state';
 import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';

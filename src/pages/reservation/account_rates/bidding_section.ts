@@ -1,5 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';

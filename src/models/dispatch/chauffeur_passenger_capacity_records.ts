@@ -1,5 +1,5 @@
 import { DecodeError, isJsonMap, list, type JsonMap } from '@/models/core/json_read';
-import { ChaufferWithVehicleData } from './res_chauffer_with_vehicle_data';
+import { ChaufferWithVehicleData } from './chauffeur_with_vehicle_data';
 
 /** The chauffeurs with their vehicles; the list is never missing after decoding (a null entry stays null). */
 export class ChaufferPassengerCapacityRecords {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colourCss, type Colour } from './style';
+import { colourCss, type Colour } from './control_styles';
 
 describe('colourCss', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/core/json_read';
-import { UpdateInfomationReq } from './update_infomation_req';
+import { UpdateInfomationReq } from './update_information_req';
 import { ReOpenReq, ReOpenRes } from './reopen_req';
 import { UpdateServiesHourReq, UpdateServiesHourRes } from './update_services_req';
 

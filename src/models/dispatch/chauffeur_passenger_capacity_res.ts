@@ -1,6 +1,6 @@
 import { bool, DecodeError, object, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
-import { ChaufferPassengerCapacityRecords } from './res_chauffer_passenger_capacity_record';
+import { ChaufferPassengerCapacityRecords } from './chauffeur_passenger_capacity_records';
 
 /** Reply of "get_chauffer_passenger_capacity". "message" must be there; a missing "status" is false. */
 export class ChaufferPassengerCapacityRes extends ResponseObject {

@@ -4,12 +4,12 @@ import {
   AffiliateProrityModel,
   AffiliateProrityReq,
   AffiliateProrityRes,
-} from './affiliate_prority_req_and_res';
-import { AffilateRatesRes } from './affilate_rates_res';
+} from './affiliate_priority_req_and_res';
+import { AffilateRatesRes } from './affiliate_rates_res';
 import { GetAffiliateVehicleTypesReq } from './get_affiliate_vehicle_types_req';
 import { GetPassengerCapacityReq } from '@/models/dispatch/get_passenger_capacity_req';
-import { ChaufferPassengerCapacityRes } from '@/models/dispatch/res_chauffer_passenger_capacity';
-import { ChaufferWithVehicleData } from '@/models/dispatch/res_chauffer_with_vehicle_data';
+import { ChaufferPassengerCapacityRes } from '@/models/dispatch/chauffeur_passenger_capacity_res';
+import { ChaufferWithVehicleData } from '@/models/dispatch/chauffeur_with_vehicle_data';
 
 const affiliate = {
   acc_comp_id: '7301',

@@ -1,6 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties } from 'react';
 import type { EdgeInsets } from '@/utility/layout';
-import { colourCss, insetsCss, sizeCss, type Colour, type CssSize } from './style';
+import { colourCss, insetsCss, sizeCss, type Colour, type CssSize } from './control_styles';
 import './widgets.css';
 
 export interface MyButtonProps {

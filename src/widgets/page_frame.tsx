@@ -3,7 +3,7 @@ import { AppContext, RouteKeyContext } from '@/app/app_context';
 import { ControlIcons } from './control_assets';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
-import { FIXED_HEIGHT, scaled, THEME_TEXT, tintedImage } from './style';
+import { FIXED_HEIGHT, scaled, THEME_TEXT, tintedImage } from './control_styles';
 import './widgets.css';
 
 export interface LoadingIndicatorPageProps {

@@ -5,7 +5,7 @@ import { AppContext } from '@/app/app_context';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
 import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
-import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './loadingindicator_page';
+import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './page_frame';
 import { TryAgainWidget } from './try_again_widget';
 
 function Page(props: Partial<LoadingIndicatorPageProps> & { onBody: () => void }) {

@@ -110,9 +110,15 @@ export interface OnlineReservationArguments {
 }
 
 /**
- * Every route of the app by name. Adding a screen: declare its arguments and result beside it (the
- * `A` and `R` of its `ScreenState<A, R>`), add its line here, and its entry in `app/routes.ts`; the
- * type check refuses a route table and a map that differ, and every opener passing other arguments.
+ * Every route of the app by name. Adding a screen:
+ * 1. declare its arguments and result beside it, as the `A` and `R` of its `ScreenState<A, R>`
+ *    (`A` undefined, the default, for a screen that takes none; `R` never, the default, for one
+ *    that closes with nothing);
+ * 2. add its line here: `'/name': ScreenRoute<ItsState>` (or `Route<A, R>` for a view without a
+ *    state, or a screen not built yet);
+ * 3. give its entry in `app/routes.ts` a `load` of the view, whose `args` prop takes `A`.
+ * The type check then refuses a route table and a map that differ, a view that cannot take its
+ * route's arguments, and every opener passing other arguments or reading another result.
  */
 export interface RouteMap {
   // The frame's own routes.

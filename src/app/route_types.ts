@@ -37,8 +37,11 @@ import type { StopLocationState } from '@/pages/location/stop_location_state';
 import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
 import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
 import type { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
-import type { PassengerInfoState, PaymentInfoState } from '@/pages/passengers/older_passenger_payment_state';
-import type { PassengerPaymentState } from '@/pages/passengers/passenger_payment_state';
+import type {
+  PassengerInfoState,
+  PaymentInfoState,
+} from '@/pages/passengers/passenger_payment/older_passenger_payment_state';
+import type { PassengerPaymentState } from '@/pages/passengers/passenger_payment/passenger_payment_state';
 import type { RateInformationState } from '@/pages/rates/rate_information_state';
 import type { RatesInformationState } from '@/pages/rates/rates_information_state';
 import type {

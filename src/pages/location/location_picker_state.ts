@@ -39,7 +39,8 @@ const TAG = 'Pickup location';
 
 /** The arguments both pickers take; the stop picker adds its chauffeur-stops mode. */
 export interface LocationPickerArgs {
-  locationType?: LocationType;
+  /** The end the picker chooses for (the `LocationType` words, so every area can name them). */
+  locationType?: `${LocationType}`;
   accountDetailModel?: AccountDetailModel;
   isLinkAccountAddress?: boolean;
   linkedAccountId?: string;

@@ -5,7 +5,8 @@ import { SalesAgentModel, SalesAgentsRes } from '@/models/accounts/sales_agents_
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
-import { EditorField, EditorHeading } from '@/pages/reservation/editor/editor_field';
+import { SectionHeader } from '@/widgets/form/choice_rows';
+import { TextRow } from '@/widgets/form/text_rows';
 import {
   clearAccount,
   confirmAnswer,
@@ -126,7 +127,15 @@ export function BidJobButton({ s }: { s: S }) {
 /** The farm-in company of a farm-in account (read-only). */
 export function FarmInField({ s }: { s: S }) {
   if (!s.isFarmInAccount) return null;
-  return <EditorField controller={s.farmInCompanyController} hint={t(LocalizedKeys.farmin)} readOnly />;
+  return (
+    <TextRow
+      className="res-field"
+      labelPlacement="hint"
+      controller={s.farmInCompanyController}
+      label={t(LocalizedKeys.farmin)}
+      readOnly
+    />
+  );
 }
 
 /** The farm-out block: the affiliates with "Compare Rate", and the chosen farm-out company with Edit and clear. */
@@ -137,7 +146,9 @@ export function FarmOutBlock({ s }: { s: S }) {
     <section className="res-section" aria-label="Farm-out">
       {f.showsAffiliates && (
         <>
-          <EditorHeading
+          <SectionHeader
+            className="res-heading-row"
+            titleClassName="res-heading"
             text={t(LocalizedKeys.affiliates).toUpperCase()}
             trailing={
               <button
@@ -173,9 +184,11 @@ export function FarmOutBlock({ s }: { s: S }) {
           </table>
         </>
       )}
-      <EditorField
+      <TextRow
+        className="res-field"
+        labelPlacement="hint"
         controller={s.farmoutCompanyController}
-        hint={t(LocalizedKeys.search_company)}
+        label={t(LocalizedKeys.search_company)}
         readOnly
         suffix={
           <span className="ar-farmout-actions">
@@ -196,9 +209,11 @@ export function FarmOutBlock({ s }: { s: S }) {
         }
       />
       {s.reservation.networkfarmout && s.farmoutReferenceController.text !== '' && (
-        <EditorField
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
           controller={s.farmoutReferenceController}
-          hint={t(LocalizedKeys.farmout_Reference)}
+          label={t(LocalizedKeys.farmout_Reference)}
           readOnly
         />
       )}
@@ -263,9 +278,11 @@ function SalesAgentDialog({ s }: { s: S }) {
           }
         />
         <label className="ar-label">{t(LocalizedKeys.commissionRate)}</label>
-        <EditorField
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
           controller={s.commissionRateController}
-          hint={t(LocalizedKeys.commissionRate)}
+          label={t(LocalizedKeys.commissionRate)}
           inputType="number"
         />
         <DropdownMenu
@@ -332,7 +349,11 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
     <details className="ar-info">
       <summary>{t(LocalizedKeys.additional_info)}</summary>
       <div className="res-section">
-        <EditorHeading text={t(LocalizedKeys.reservation_scheduler).toUpperCase()} />
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
+          text={t(LocalizedKeys.reservation_scheduler).toUpperCase()}
+        />
         <DropdownMenu
           listItems={listMessageTypes.map((m) => ({ label: m, value: m }))}
           selectedItem={s.selectedMessageType || 'None'}
@@ -349,9 +370,20 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           value={r.BookedBy_scheduler === 'B'}
           onChanged={(v) => info.setBookedByScheduler(v)}
         />
-        <EditorHeading text={t(LocalizedKeys.clientReferenceNo).toUpperCase()} />
-        <EditorField controller={s.poClientRefController} hint={t(LocalizedKeys.clientReferenceNo)} />
-        <EditorHeading
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
+          text={t(LocalizedKeys.clientReferenceNo).toUpperCase()}
+        />
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
+          controller={s.poClientRefController}
+          label={t(LocalizedKeys.clientReferenceNo)}
+        />
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
           text={t(LocalizedKeys.signageLogo).toUpperCase()}
           trailing={
             logo && (
@@ -382,7 +414,11 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           onItemSelected={(v) => info.chooseSignageOption(v)}
           ariaLabel={t(LocalizedKeys.signageLogo)}
         />
-        <EditorHeading text={t(LocalizedKeys.rentalAgreement).toUpperCase()} />
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
+          text={t(LocalizedKeys.rentalAgreement).toUpperCase()}
+        />
         {agreements.length > 0 && (
           <DropdownMenu
             listItems={agreements.map((a, i) => ({ label: a.rental_name ?? '', value: i }))}

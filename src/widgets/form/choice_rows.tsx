@@ -15,15 +15,18 @@ export interface ChoiceRowProps<T> extends RowProps {
   borderColor?: string;
   width?: CssSize;
   height?: CssSize;
+  /** Marked as missing; by default while required and on the placeholder. */
+  missing?: boolean;
 }
 
 /** One entry of a list, through the app's drop-down; the label is its accessible name. */
 function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
-  const missing = (p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0]));
+  const missing =
+    p.missing ?? ((p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0])));
   return (
     <FormRowFrame {...p} missing={missing}>
       <DropdownMenu
-        ariaLabel={p.label}
+        ariaLabel={p.ariaLabel ?? p.label}
         listItems={p.items.map((item) => ({ value: item, label: p.text(item) }))}
         selectedItem={p.value}
         onItemSelected={p.onChange}
@@ -40,6 +43,8 @@ export interface CheckRowProps extends RowProps {
   value: boolean;
   onChange: (value: boolean) => void;
   disabled?: boolean;
+  /** The class of the box and its label, for the area's look. */
+  checkClassName?: string;
 }
 
 /** A check box with its label beside it; the whole row (at least 44 px high) toggles it. */
@@ -48,7 +53,7 @@ export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
   if (!flags.shown) return null;
   return (
     <div className={p.className ? `form-row form-check-row ${p.className}` : 'form-row form-check-row'}>
-      <label className="form-check">
+      <label className={p.checkClassName ?? 'form-check'}>
         <input
           type="checkbox"
           checked={p.value}
@@ -91,11 +96,11 @@ function RadioGroupRowView<T>(p: RadioGroupRowProps<T>) {
     <div
       className={p.className ?? 'form-row form-radios'}
       role="radiogroup"
-      aria-label={p.label}
+      aria-label={p.ariaLabel ?? p.label}
       aria-required={flags.required || undefined}
     >
       {(p.labelPlacement ?? 'above') === 'above' ? (
-        <span className="form-row-label">
+        <span className={p.labelClassName ?? 'form-row-label'}>
           {p.label}
           {flags.required ? <RequiredMark /> : null}
         </span>

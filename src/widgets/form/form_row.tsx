@@ -18,8 +18,17 @@ export interface RowProps {
   /** A message under the control, in the error colour; nothing when empty. */
   error?: string;
   labelPlacement?: LabelPlacement;
+  /** The control's accessible name where it differs from the label drawn above it. */
+  ariaLabel?: string;
   /** A class of the row, for the area's own spacing and colours. */
   className?: string;
+  /** A class of the label drawn above, for the area's look. */
+  labelClassName?: string;
+  /**
+   * How a required row is marked: a star after its label and the missing tint while empty ("star"),
+   * or the tint alone ("tint", the older forms' way).
+   */
+  requiredMark?: 'star' | 'tint';
 }
 
 /** A required row is marked as missing while its text is empty (or blank). */
@@ -33,7 +42,7 @@ export function useControllerText(controller: TextController): string {
   return useSyncExternalStore(subscribe, () => controller.text);
 }
 
-interface FormRowFrameProps extends RowProps {
+export interface FormRowFrameProps extends RowProps {
   /** The control's id, which the label names. */
   controlId?: string;
   /** The required mark's second form: the control's missing tint (its text is empty). */
@@ -43,7 +52,7 @@ interface FormRowFrameProps extends RowProps {
 
 /**
  * The frame of every row: the label with the one required mark, the control, the error. A hidden row
- * draws nothing, its label included.
+ * draws nothing, its label included. A form puts a control of its own (a type-ahead) in one too.
  */
 export function FormRowFrame({
   label,
@@ -51,6 +60,8 @@ export function FormRowFrame({
   error,
   labelPlacement = 'above',
   className,
+  labelClassName = 'form-row-label',
+  requiredMark = 'star',
   controlId,
   missing = false,
   children,
@@ -64,11 +75,19 @@ export function FormRowFrame({
       data-required={flags.required}
       aria-describedby={error ? errorId : undefined}
     >
-      {labelPlacement === 'above' ? (
-        <label className="form-row-label" htmlFor={controlId}>
-          {label}
-          {flags.required ? <RequiredMark /> : null}
-        </label>
+      {labelPlacement === 'above' && label !== '' ? (
+        controlId === undefined ? (
+          // A row around a control of its own (a type-ahead, a pair of fields) names it itself.
+          <div className={labelClassName}>
+            {label}
+            {flags.required && requiredMark === 'star' ? <RequiredMark /> : null}
+          </div>
+        ) : (
+          <label className={labelClassName} htmlFor={controlId}>
+            {label}
+            {flags.required && requiredMark === 'star' ? <RequiredMark /> : null}
+          </label>
+        )
       ) : null}
       {children}
       {error ? (

@@ -71,7 +71,7 @@ function TextRowView(p: TextRowProps) {
         id={id}
         textEditingController={p.controller}
         hintText={hintLabel ? p.label : p.hint}
-        ariaLabel={hintLabel ? p.label : undefined}
+        ariaLabel={hintLabel ? p.label : p.ariaLabel}
         onClick={p.onTap}
         enabled={p.readOnly ? false : p.onTap ? undefined : true}
         maxlength={p.maxLength}

@@ -210,7 +210,18 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     await page.waitForTimeout(1500);
     const fields = await page.locator(`${EDITOR} input, ${EDITOR} textarea, ${EDITOR} select`).count();
     const trace = process.env.BENCH_TRACE;
-    if (trace && !traced) await browser.startTracing(page, { path: trace, screenshots: false });
+    if (trace && !traced)
+      await browser.startTracing(page, {
+        path: trace,
+        screenshots: false,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'disabled-by-default-v8.cpu_profiler',
+          'blink.user_timing',
+        ],
+      });
     const { slow, longest } = await typing(page, notes);
     if (trace && !traced) {
       await browser.stopTracing();

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
@@ -68,22 +67,12 @@ export function AdditionalPassengers({ args }: { args?: AdditioanlPassModel[] })
             {s.rows.map((row, i) => (
               <li key={i} className="pax-list-row">
                 <span className="pax-list-text">{s.rowText(row, i)}</span>
-                <button
-                  type="button"
+                <EditDeleteButtons
+                  what={`passenger ${i + 1}`}
                   className="pax-icon-button"
-                  aria-label={`Edit passenger ${i + 1}`}
-                  onClick={() => s.editPassengerDetails(row)}
-                >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  className="pax-icon-button"
-                  aria-label={`Delete passenger ${i + 1}`}
-                  onClick={() => void s.removePassengerDetails(row)}
-                >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
-                </button>
+                  onEdit={() => s.editPassengerDetails(row)}
+                  onDelete={() => void s.removePassengerDetails(row)}
+                />
               </li>
             ))}
           </ul>

@@ -1,8 +1,9 @@
+import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonDatetime } from '@/widgets/ionic/ion_datetime';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
-import { createOutline, informationCircleOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
+import { informationCircleOutline, reorderThreeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -137,22 +138,12 @@ export function AdditionalStops({ args }: { args?: AdditionalStopsArgs }) {
                     <IonIcon icon={informationCircleOutline} aria-hidden="true" />
                   </button>
                 ) : null}
-                <button
-                  type="button"
+                <EditDeleteButtons
+                  what={`stop ${i + 1}`}
                   className="pax-icon-button"
-                  aria-label={`Edit stop ${i + 1}`}
-                  onClick={() => s.editStop(stop)}
-                >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  className="pax-icon-button"
-                  aria-label={`Delete stop ${i + 1}`}
-                  onClick={() => s.deleteStop(stop)}
-                >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
-                </button>
+                  onEdit={() => s.editStop(stop)}
+                  onDelete={() => s.deleteStop(stop)}
+                />
                 <IonReorder slot="end" aria-label={`Move stop ${i + 1}`}>
                   <IonIcon icon={reorderThreeOutline} aria-hidden="true" />
                 </IonReorder>

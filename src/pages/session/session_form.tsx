@@ -1,14 +1,17 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { MainValues } from '@/app/process_values';
+import { useKeyboardOpen } from '@/app/use_keyboard_open';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { Utility } from '@/utility/utility';
 import { CustomText } from '@/widgets/custom_text';
+import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { TextRow } from '@/widgets/form/text_rows';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { FIELD_HEIGHT, SCREEN_WIDTH } from '@/widgets/style';
+import { SessionScene } from './session_scene';
 import type { TextInputType } from '@/widgets/textinput_field';
 
 /** The fill of the forms' main button (a theme variable that meets WCAG AA with its white label). */
@@ -40,6 +43,22 @@ export function SessionFoot({ onPolicy }: { onPolicy?: (kind: 'gdpr' | 'privacy'
       ) : null}
       <div className="session-version">App Version: {MainValues.version}</div>
     </footer>
+  );
+}
+
+/**
+ * The frame of a session screen: the page with its busy overlay (and a title bar when `title` is
+ * given), the scene around the card, and the foot, which gives way to the on-screen keyboard.
+ */
+export function SessionScreen(p: { loading: boolean; title?: string; foot: ReactNode; children: ReactNode }) {
+  const keyboardOpen = useKeyboardOpen();
+  return (
+    <LoadingIndicatorPage loading={p.loading} showAppBar={p.title !== undefined} title={p.title}>
+      <div className="session-page">
+        <SessionScene>{p.children}</SessionScene>
+        {keyboardOpen ? null : p.foot}
+      </div>
+    </LoadingIndicatorPage>
   );
 }
 

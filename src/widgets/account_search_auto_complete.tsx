@@ -2,7 +2,7 @@ import { GetAccounts, type AccountSearchType } from '@/models/accounts/get_accou
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
-import { getCompanyId } from '@/utility/company_preferences';
+import { getCompanyId } from '@/session/company_preferences';
 import type { TextController } from '@/utility/text_controller';
 import { TypeAhead } from './type_ahead';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoadingIndicatorPage } from './loadingindicator_page';
+import { LoadingIndicatorPage } from './page_frame';
 import { SearchBox, type SearchBoxProps } from './search_box';
 import './search_table_screen.css';
 

@@ -7,7 +7,7 @@ import { informationCircleOutline, reorderThreeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AdditionalStopsState, WAIT_CHOICES, type AdditionalStopsArgs } from './additional_stops_state';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { TapRow, TextRow } from '@/widgets/form/text_rows';

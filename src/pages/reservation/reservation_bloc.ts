@@ -8,9 +8,9 @@ import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 /** What the preferences value hands out: the company preferences, or a failure with its text. */
 export type PreferencesEvent = { records: Records } | { failure: string };

@@ -1,16 +1,16 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { useKeyboardOpen } from '@/app/use_keyboard_open';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import { CustomText } from '@/widgets/custom_text';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TextRow } from '@/widgets/form/text_rows';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { FIELD_HEIGHT, SCREEN_WIDTH } from '@/widgets/style';
+import { FIELD_HEIGHT, SCREEN_WIDTH } from '@/widgets/control_styles';
 import { SessionScene } from './session_scene';
 import type { TextInputType } from '@/widgets/textinput_field';
 

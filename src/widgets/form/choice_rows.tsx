@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SHOWN } from '@/models/core/field_flags';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import type { CssSize } from '@/widgets/style';
+import type { CssSize } from '@/widgets/control_styles';
 import { FormRowFrame, RequiredMark, rowMemo, type RowProps } from './form_row';
 
 export interface ChoiceRowProps<T> extends RowProps {

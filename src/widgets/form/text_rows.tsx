@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
-import type { CssSize } from '@/widgets/style';
+import type { CssSize } from '@/widgets/control_styles';
 import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
 import { FormRowFrame, isMissing, rowMemo, useControllerText, type RowProps } from './form_row';

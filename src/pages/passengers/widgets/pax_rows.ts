@@ -1,5 +1,5 @@
 import type { FieldFlags } from '@/models/core/field_flags';
-import { SCREEN_WIDTH } from '@/widgets/style';
+import { SCREEN_WIDTH } from '@/widgets/control_styles';
 import type { FieldPair, PassengerPaymentState } from '@/pages/passengers/passenger_payment_state';
 
 /** The passenger and payment forms' look of the kit's rows: the title above, the tint when required. */

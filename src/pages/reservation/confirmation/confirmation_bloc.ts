@@ -3,7 +3,7 @@ import type { SendEmailRes } from '@/models/reservation/send_email_res';
 import { SendEmailReq } from '@/models/reservation/send_email_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 /** What the e-mail stream carries: the server's reply (whatever its status), or the failure's text. */
 export type SendEmailEvent = { reply: SendEmailRes } | { error: string };

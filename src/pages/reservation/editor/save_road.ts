@@ -2,9 +2,9 @@ import { getSelectedMessageTypeDisplaySendValue } from '@/pages/reservation/acco
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as SavedReservation } from '@/models/reservation/create_reservation_res';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
-import { showAlert, showAlertTwoButton } from '@/utility/alerts';
+import { showAlert, showAlertTwoButton } from '@/app/alerts';
 import { DateFormats } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { textForm } from '@/models/core/text_form';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { createReservationRequest } from './create_reservation_request';

@@ -3,7 +3,7 @@ import type { AllCars } from '@/models/dispatch/get_car_res';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 /** The company's cars, or the failure of their load. */
 export type CarsEvent = { cars: AllCars[] } | { failure: string };

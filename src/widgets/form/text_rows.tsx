@@ -204,3 +204,6 @@ export const TimeRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="ti
 export const NumberValueRow = rowMemo((p: NativeRowProps) => (
   <NativeRow {...p} type="text" inputMode="numeric" />
 ));
+
+/** A line of text held by the screen as text (not a controller). */
+export const TextValueRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="text" />);

@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
+import type { EdgeInsets } from '@/utility/layout';
 import type { TextController } from '@/utility/text_controller';
 import type { CssSize } from '@/widgets/control_styles';
 import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
@@ -52,6 +53,8 @@ export interface TextRowProps extends RowProps {
   cornerRadius?: number;
   /** A bold text of the field. */
   bold?: boolean;
+  /** Space around the field (9 px above it unless given). */
+  margin?: EdgeInsets;
 }
 
 /**
@@ -91,6 +94,7 @@ function TextRowView(p: TextRowProps) {
         name={p.name}
         isTextBold={p.bold}
         cornerRadius={p.cornerRadius}
+        margin={p.margin}
         {...FIELD_COLOURS}
         backgroundColor={fill(missing)}
         borderColor={border(missing)}

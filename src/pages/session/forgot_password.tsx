@@ -2,7 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { ForgotPasswordState } from './forgot_password_state';
-import { SessionFoot, SessionForm, SessionScreen } from './session_form';
+import { companyAndUser, SessionFoot, SessionForm, SessionScreen } from './session_form';
 import './session_pages.css';
 
 /** Asks the company server to reset a user's password. */
@@ -21,18 +21,7 @@ export function ForgotPasswordPage() {
         title={l10n.getString(LocalizedKeys.reset_password_title)}
         titleAs="h2"
         fields={[
-          {
-            controller: s.companyIdController,
-            hint: LocalizedKeys.hintcompanyid,
-            name: 'company',
-            autoComplete: 'organization',
-          },
-          {
-            controller: s.userNameController,
-            hint: LocalizedKeys.hintusername,
-            name: 'username',
-            autoComplete: 'username',
-          },
+          ...companyAndUser(s.companyIdController, s.userNameController),
           {
             controller: s.emailController,
             hint: LocalizedKeys.hintemailid,

@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { LoginPageState } from './login_state';
-import { SessionFoot, SessionForm, SessionScreen } from './session_form';
+import { companyAndUser, SessionFoot, SessionForm, SessionScreen } from './session_form';
 import './session_pages.css';
 
 /** The sign-in screen. */
@@ -18,19 +18,7 @@ export function LoginPage() {
         title={l10n.getStringInUpperCase(LocalizedKeys.login)}
         titleAs="h1"
         fields={[
-          {
-            controller: s.companyIdController,
-            hint: LocalizedKeys.hintcompanyid,
-            name: 'company',
-            autoComplete: 'organization',
-            maxLength: 50,
-          },
-          {
-            controller: s.userNameController,
-            hint: LocalizedKeys.hintusername,
-            name: 'username',
-            autoComplete: 'username',
-          },
+          ...companyAndUser(s.companyIdController, s.userNameController, 50),
           {
             controller: s.passwordController,
             hint: LocalizedKeys.hintpassword,

@@ -75,6 +75,24 @@ export interface SessionFieldSpec {
   maxLength?: number;
 }
 
+/** The company id and user name fields every session form starts with. */
+export function companyAndUser(
+  company: TextController,
+  user: TextController,
+  companyMaxLength?: number,
+): SessionFieldSpec[] {
+  return [
+    {
+      controller: company,
+      hint: LocalizedKeys.hintcompanyid,
+      name: 'company',
+      autoComplete: 'organization',
+      maxLength: companyMaxLength,
+    },
+    { controller: user, hint: LocalizedKeys.hintusername, name: 'username', autoComplete: 'username' },
+  ];
+}
+
 export interface SessionFormProps {
   /** The form's accessible name. */
   label: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SHOWN } from '@/models/core/field_flags';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import type { CssSize } from '@/widgets/control_styles';
-import { FormRowFrame, RequiredMark, rowMemo, type RowProps } from './form_row';
+import { FormRowFrame, LabelText, RowError, rowMemo, type RowProps } from './form_row';
 
 export interface ChoiceRowProps<T> extends RowProps {
   /** The entries; the first is the placeholder. */
@@ -63,16 +63,11 @@ export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
         />
         {p.labelPlacement === 'hint' ? null : (
           <span>
-            {p.label}
-            {flags.required ? <RequiredMark /> : null}
+            <LabelText label={p.label} marked={flags.required && p.requiredMark !== 'tint'} />
           </span>
         )}
       </label>
-      {p.error ? (
-        <p className="form-row-error" role="alert">
-          {p.error}
-        </p>
-      ) : null}
+      <RowError error={p.error} />
     </div>
   );
 });
@@ -101,8 +96,7 @@ function RadioGroupRowView<T>(p: RadioGroupRowProps<T>) {
     >
       {(p.labelPlacement ?? 'above') === 'above' ? (
         <span className={p.labelClassName ?? 'form-row-label'}>
-          {p.label}
-          {flags.required ? <RequiredMark /> : null}
+          <LabelText label={p.label} marked={flags.required && p.requiredMark !== 'tint'} />
         </span>
       ) : null}
       {p.options.map(([text, v]) => (
@@ -111,11 +105,7 @@ function RadioGroupRowView<T>(p: RadioGroupRowProps<T>) {
           <span>{text}</span>
         </label>
       ))}
-      {p.error ? (
-        <p className="form-row-error" role="alert">
-          {p.error}
-        </p>
-      ) : null}
+      <RowError error={p.error} />
     </div>
   );
 }

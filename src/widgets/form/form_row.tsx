@@ -79,23 +79,36 @@ export function FormRowFrame({
         controlId === undefined ? (
           // A row around a control of its own (a type-ahead, a pair of fields) names it itself.
           <div className={labelClassName}>
-            {label}
-            {flags.required && requiredMark === 'star' ? <RequiredMark /> : null}
+            <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
           </div>
         ) : (
           <label className={labelClassName} htmlFor={controlId}>
-            {label}
-            {flags.required && requiredMark === 'star' ? <RequiredMark /> : null}
+            <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
           </label>
         )
       ) : null}
       {children}
-      {error ? (
-        <p className="form-row-error" id={errorId} role="alert">
-          {error}
-        </p>
-      ) : null}
+      <RowError error={error} id={errorId} />
     </div>
+  );
+}
+
+/** A row's error under its control; nothing when there is none. */
+export function RowError({ error, id }: { error: string | undefined; id?: string }) {
+  return error ? (
+    <p className="form-row-error" id={id} role="alert">
+      {error}
+    </p>
+  ) : null;
+}
+
+/** A label's text with the required mark after it while `marked`. */
+export function LabelText({ label, marked }: { label: string; marked: boolean }) {
+  return (
+    <>
+      {label}
+      {marked ? <RequiredMark /> : null}
+    </>
   );
 }
 

@@ -1,12 +1,12 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
 import type { PlaceDetails } from '@/models/location/google_place_details';
-import { GetLocationReq } from '@/models/location/get_location_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { locationRequestText } from '@/models/location/location_requests';
+import { locationRequestText, locationSearchRequest } from '@/models/location/location_requests';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
@@ -101,7 +101,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   formPanel: FormPanel | undefined;
   sessionToken = placesSessionToken();
   readonly searchController = new TextController();
-  companyId: unknown;
+  companyId: string | undefined;
   listTitle: string | undefined;
   lastSearchText = '-1';
   locationTypeText: string = LocationType.pickup;
@@ -213,8 +213,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   }
 
   private async readLogin(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    this.companyId = login?.company_id;
+    this.companyId = Session.actingIds()?.company_id;
   }
 
   // ---- form setting ---------------------------------------------------------------------------
@@ -434,12 +433,11 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
 
   private async getLocationDataFromDatabase(text: string, seq: number): Promise<void> {
     this.setState(() => (this.listTitle = this.l10n.getString(LocalizedKeys.search_results)));
-    const req = new GetLocationReq({
+    const req = locationSearchRequest(this.companyId, {
       type: this.locationTypeText,
-      address_type: this.addressType,
-      location: text,
+      addressType: this.addressType,
+      text,
       country: this.args.country ?? '',
-      company_id: this.companyId === undefined ? undefined : String(this.companyId),
     });
     const tab = this.addressType;
     const outcome = await this.busyWith(judge(Netcom.getLocationFromDB(locationRequestText(req))));

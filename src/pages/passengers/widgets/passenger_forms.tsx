@@ -7,10 +7,10 @@ import { FormRowFrame } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import {
-  MONTH_NAMES,
   PASSENGER_TYPES,
   type PassengerPaymentState,
-} from '@/pages/passengers/passenger_payment_state';
+} from '@/pages/passengers/passenger_payment/passenger_payment_state';
+import { MONTH_NAMES } from '@/utility/month_names';
 import { PAX_ROW, paxText } from './pax_rows';
 
 // The passenger and payment forms, drawn by the passenger and payment screen (both, on two tabs) and

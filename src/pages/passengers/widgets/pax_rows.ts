@@ -1,6 +1,7 @@
 import type { FieldFlags } from '@/models/core/field_flags';
 import { SCREEN_WIDTH } from '@/widgets/control_styles';
-import type { FieldPair, PassengerPaymentState } from '@/pages/passengers/passenger_payment_state';
+import type { FieldPair } from '@/pages/passengers/passenger_payment/field_pairs';
+import type { PassengerPaymentState } from '@/pages/passengers/passenger_payment/passenger_payment_state';
 
 /** The passenger and payment forms' look of the kit's rows: the title above, the tint when required. */
 export const PAX_ROW = {
@@ -12,7 +13,8 @@ export const PAX_ROW = {
 /** A row's flags from its settings pair (none: shown and optional); `shown` false hides it anyway. */
 export function paxFlags(s: PassengerPaymentState, pair?: FieldPair, shown = true): FieldFlags {
   if (pair === undefined) return { shown, required: false };
-  return { shown: shown && s.isShown(pair), required: s.isRequired(pair) };
+  const flags = s.flagsOf(pair);
+  return shown ? flags : { ...flags, shown: false };
 }
 
 /** A text row of these forms: 44 px high, the screen's width. */

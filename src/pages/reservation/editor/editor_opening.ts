@@ -91,7 +91,8 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
     [s.dispatchNotesController, 'dispatchNotesLeft'],
   ] as const;
   for (const [controller, left] of counters) {
-    s.onDispose(controller.addListener((text) => s.setState(() => (s[left] = NOTES_LIMIT - text.length))));
+    // The counter row subscribes to its controller itself: a key press redraws that row, not the form.
+    s.onDispose(controller.addListener((text) => (s[left] = NOTES_LIMIT - text.length)));
     s[left] = NOTES_LIMIT - controller.text.length;
   }
   s.accountSearchResults = [];

@@ -2,6 +2,7 @@ import { GetAccounts, type AccountSearchType } from '@/models/accounts/get_accou
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
 import { getCompanyId } from '@/utility/company_preferences';
 import type { TextController } from '@/utility/text_controller';
 import { TypeAhead } from './type_ahead';
@@ -12,9 +13,9 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : textFo
 export async function searchAccounts(kind: AccountSearchType, text: string): Promise<GetAccountsRecord[]> {
   const login = await getCompanyId();
   const request = new GetAccounts(login.company_id, text, kind);
-  const res = await Netcom.getUserAccount(JSON.stringify(request.toJson()));
-  if (res?.statusCode !== 200 || res.result?.status !== true) return [];
-  return (res.result.records ?? []).filter((r): r is GetAccountsRecord => r !== null);
+  const outcome = await judge(Netcom.getUserAccount(JSON.stringify(request.toJson())));
+  if (outcome.kind !== 'success') return [];
+  return (outcome.record.records ?? []).filter((r): r is GetAccountsRecord => r !== null);
 }
 
 /** A result's line: name, company and, unless left out, its e-mail. */

@@ -190,7 +190,7 @@ export class DispatchListingState extends ScreenState {
     this.hold();
     let fresh: Records | undefined;
     const sub = this.reservationBloc.preferences.subscribe((e) => {
-      if (e && 'records' in e) fresh = e.records;
+      if (e?.kind === 'success') fresh = e.record.records;
     });
     try {
       await this.reservationBloc.getUserPreferences();

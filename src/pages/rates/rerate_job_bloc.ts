@@ -6,9 +6,12 @@ import {
 import { rerateReservation, type RerateResult } from '@/models/rates/rerate_reservation';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { GetReservationData } from '@/models/reservation/get_reservation_data';
-import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
+import type {
+  ReservationDetailModel,
+  ReservationDetailsRes,
+} from '@/models/reservation/reservation_details_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 export interface RerateJobOptions extends RebuildOptions {
@@ -34,18 +37,14 @@ export type RerateJobOutcome =
  */
 export class RerateJobBloc {
   /**
-   * The stored job read afresh ("return_reservation_data"). A refusal, a failure and a reply without
-   * the job are failures with their text; an expired session is the failure "".
+   * The stored job read afresh ("return_reservation_data"). A success always holds the job: a reply
+   * without it is a refusal with the server's message (or "The reservation could not be found.").
    */
-  async fetchDetail(
-    rid: string,
-    companyId: string,
-  ): Promise<{ detail: ReservationDetailModel } | { failure: string }> {
+  async fetchDetail(rid: string, companyId: string): Promise<ServerOutcome<ReservationDetailsRes>> {
     const outcome = await judge(Netcom.getReservation(new GetReservationData(rid, companyId)));
-    if (outcome.kind === 'expired') return { failure: '' };
-    if (outcome.kind !== 'success') return { failure: failureText(outcome) ?? '' };
-    const detail = outcome.record.records;
-    return detail ? { detail } : { failure: outcome.record.message || 'The reservation could not be found.' };
+    if (outcome.kind !== 'success' || outcome.record.records) return outcome;
+    const message = outcome.record.message || 'The reservation could not be found.';
+    return { kind: 'refused', message, record: outcome.record };
   }
 
   async run(detail: ReservationDetailModel, options: RerateJobOptions): Promise<RerateJobOutcome> {

@@ -16,8 +16,6 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
   readonly search = new TextController();
   results: Row[] = [];
   noRecord = false;
-  /** Searches in flight; the overlay shows while any is. */
-  busy = 0;
   readonly typed: TypedSearch<ServerOutcome<Reply>>;
   readonly listener: SearchTextListener;
 
@@ -46,8 +44,9 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
   /** The rows of an answer. */
   protected abstract rowsOf(reply: Reply): Row[];
 
+  /** True while a search is in flight (the overlay). */
   get loading(): boolean {
-    return this.busy > 0;
+    return this.isBusy;
   }
 
   get showsNoRecord(): boolean {
@@ -58,13 +57,8 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
     this.typed.cancel();
   }
 
-  private async fetch(text: string): Promise<ServerOutcome<Reply>> {
-    this.setState(() => this.busy++);
-    try {
-      return await this.request(text);
-    } finally {
-      this.setState(() => this.busy--);
-    }
+  private fetch(text: string): Promise<ServerOutcome<Reply>> {
+    return this.busyWhile(() => this.request(text));
   }
 
   private take(outcome: ServerOutcome<Reply>): void {

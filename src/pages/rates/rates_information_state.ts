@@ -76,8 +76,6 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   sheet: ReservationRatesRes | undefined;
   lines: RateDetailModel[] = [];
   selectedTab = 0;
-  /** One busy counter: the overlay stays until the last pending request ends. */
-  busy = 0;
   tripCurrency = '';
   currencyList: Currency[] | undefined;
   selectedCurrency: Currency | undefined;
@@ -105,8 +103,9 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     return this.args.reservation;
   }
 
+  /** The overlay: it stays until the last pending request ends (the screen's one busy counter). */
   get loading(): boolean {
-    return this.busy > 0;
+    return this.isBusy;
   }
 
   private get l10n() {
@@ -192,7 +191,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       return;
     }
     printLog(TAG, `pull rates req== ${JSON.stringify(request.toJson())}`);
-    const failure = await this.whileBusy(this.bloc.fetchReservationRates(request));
+    const failure = await this.busyWhile(this.bloc.fetchReservationRates(request));
     if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
       await this.apiCallReservationRates();
   }
@@ -309,7 +308,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       });
       this.onDispose(() => sub.unsubscribe());
     }
-    const failure = await this.whileBusy(this.bloc.fetchAllCurrency());
+    const failure = await this.busyWhile(this.bloc.fetchAllCurrency());
     if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
       await this.handleAllCurrenciesApiCall();
   }
@@ -342,7 +341,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       accId: account?.account_id,
       companyCurrencyCode: this.preference?.comp_currency_code,
     });
-    const outcome = await this.whileBusy(judge(Netcom.getCoversionRates(map)));
+    const outcome = await this.busyWhile(judge(Netcom.getCoversionRates(map)));
     if (!this.mounted) return;
     if (outcome.kind !== 'success') {
       const text = failureText(outcome);
@@ -425,15 +424,6 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   /** The title bar's back button: the caller's sheet, untouched. */
   back(): void {
     this.pop({ data: this.args.rates, isBack: true });
-  }
-
-  private async whileBusy<T>(work: Promise<T>): Promise<T> {
-    this.setState(() => this.busy++);
-    try {
-      return await work;
-    } finally {
-      this.setState(() => this.busy--);
-    }
   }
 
   /** Shows a failure with "Try Again"; true when the user asks to try again. */

@@ -1,4 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { LatestRequests } from '@/app/request_guards';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import type { ReservationRatesReq } from '@/models/rates/reservation_rates_req';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
@@ -18,7 +19,7 @@ export class ReservationRatesBloc {
   readonly currencies = new BehaviorSubject<Currency[] | undefined>(undefined);
   /** The failure texts of both requests. */
   readonly failures = new Subject<string>();
-  private sequence = 0;
+  private readonly pulls = new LatestRequests();
   private closed = false;
 
   /** Hands a sheet the caller already holds to the listeners, as a reply would. */
@@ -32,9 +33,9 @@ export class ReservationRatesBloc {
    * failure text when it failed.
    */
   async fetchReservationRates(request: ReservationRatesReq): Promise<string | undefined> {
-    const mine = ++this.sequence;
+    const isLatest = this.pulls.begin('rates', () => !this.closed);
     const outcome = await judge(Netcom.getReservationRates(request));
-    if (this.closed || mine !== this.sequence) return undefined;
+    if (!isLatest()) return undefined;
     if (outcome.kind === 'success') this.rates.next(outcome.record);
     return this.fail(failureText(outcome));
   }

@@ -347,7 +347,7 @@ export class AccountSection {
   private async loadAccountRow(id: string, alert: boolean): Promise<GetAccountsRecord | null | undefined> {
     const ids = await actingIds();
     const body = JSON.stringify({ id, company_id: ids.company_id });
-    const outcome = await this.host.busy(judge(Netcom.getUserAccount(body)));
+    const outcome = await this.host.busyWhile(judge(Netcom.getUserAccount(body)));
     if (!this.host.mounted) return undefined;
     if (outcome.kind !== 'success') {
       if (alert) await tellFailure(this.host, outcome);

@@ -66,7 +66,7 @@ export class SalesAgentsSection {
   /** The "Sales Agent" row: the company's rate labels, then the dialog. */
   async getRateLabel(): Promise<void> {
     const ids = await actingIds();
-    const outcome = await this.host.busy(
+    const outcome = await this.host.busyWhile(
       judge(Netcom.getRateLabel({ company_id: ids.company_id, is_required: '1' })),
     );
     if (!this.host.mounted) return;

@@ -50,7 +50,6 @@ export class AdditionalPassengersState extends ScreenState<
   firstNameRequired = false;
   readonly shown: Record<Optional, boolean> = { lastName: true, email: true, phone: true };
   readonly required: Record<Optional, boolean> = { lastName: false, email: false, phone: false };
-  private saving = false;
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AdditioanlPassModel[] | undefined, never>>) {
     super(...a);
@@ -123,39 +122,38 @@ export class AdditionalPassengersState extends ScreenState<
 
   /** Adds the form as a new row, or writes it back into the row being edited. */
   async addPassengerToList(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
-      if (!(await this.readSettings()) || !this.mounted) return;
-      const record = this.editing ? copyOf(this.editing) : new AdditioanlPassModel();
-      if (!this.editing) record.add_pass_id = '';
-      record.add_pass_fname = this.firstName.text;
-      record.add_pass_lname = this.lastName.text;
-      record.add_pass_email = this.email.text;
-      record.add_pass_phone = this.phone.text;
-      record.addPassPhoneCode = this.dialCode;
-      record.addPassPhoneDailCode = this.dialCode;
-      const problem = record.isValid(
-        this.firstNameRequired,
-        this.required.lastName,
-        this.required.email,
-        this.required.phone,
-      );
-      if (problem) return this.setState();
-      if (record.add_pass_email !== '' && !validEmailId(record.add_pass_email ?? '')) {
-        return showAlert(this.dialogs, this.appName, 'Please enter valid email');
-      }
-      this.setState(() => {
-        const at = this.editPosition;
-        if (at >= 0) this.rows[at] = record;
-        else this.rows.push(record);
-        this.editing = undefined;
-        this.clearForm();
-        this.firstNameRequired = false;
-      });
-    } finally {
-      this.saving = false;
+    // One at a time: a second press while the settings are read adds nothing.
+    await this.singleFlight('add', () => this.addFormToList());
+  }
+
+  private async addFormToList(): Promise<void> {
+    if (!(await this.readSettings()) || !this.mounted) return;
+    const record = this.editing ? copyOf(this.editing) : new AdditioanlPassModel();
+    if (!this.editing) record.add_pass_id = '';
+    record.add_pass_fname = this.firstName.text;
+    record.add_pass_lname = this.lastName.text;
+    record.add_pass_email = this.email.text;
+    record.add_pass_phone = this.phone.text;
+    record.addPassPhoneCode = this.dialCode;
+    record.addPassPhoneDailCode = this.dialCode;
+    const problem = record.isValid(
+      this.firstNameRequired,
+      this.required.lastName,
+      this.required.email,
+      this.required.phone,
+    );
+    if (problem) return this.setState();
+    if (record.add_pass_email !== '' && !validEmailId(record.add_pass_email ?? '')) {
+      return showAlert(this.dialogs, this.appName, 'Please enter valid email');
     }
+    this.setState(() => {
+      const at = this.editPosition;
+      if (at >= 0) this.rows[at] = record;
+      else this.rows.push(record);
+      this.editing = undefined;
+      this.clearForm();
+      this.firstNameRequired = false;
+    });
   }
 
   private clearForm(): void {

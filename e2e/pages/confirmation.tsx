@@ -14,7 +14,7 @@ import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { MyAppState } from '../../src/app/my_app_state';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
@@ -22,7 +22,7 @@ import { CreateReservationModel } from '../../src/models/reservation/create_rese
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { PreferenceReq } from '../../src/models/session/preference_req';
 import { Netcom } from '../../src/netcom/netcom';
-import { storeCompanyPreferences } from '../../src/utility/company_preferences';
+import { storeCompanyPreferences } from '../../src/session/company_preferences';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 
 const params = new URLSearchParams(location.search);

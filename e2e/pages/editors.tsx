@@ -15,7 +15,7 @@ import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { MyAppState } from '../../src/app/my_app_state';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
@@ -28,7 +28,7 @@ import { ChauffeurStops } from '../../src/models/settlement/settle_information_r
 import { Netcom } from '../../src/netcom/netcom';
 import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
 import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment_state';
-import { SharedData } from '../../src/utility/user_preference';
+import { SharedData } from '../../src/session/user_preference';
 
 const params = new URLSearchParams(location.search);
 

@@ -1,7 +1,7 @@
 import { createElement, use } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
 import type { ScreenComponent } from './screen_state';
-import { SessionGate } from './session_gate';
+import { SessionGate } from '@/session/session_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;

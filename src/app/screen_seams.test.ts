@@ -18,7 +18,7 @@ import { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences } from '@/session/company_preferences';
 
 // Screens of different areas that open each other through the route table, each run with the real
 // screen on the other side: what one hands over is what the other reads, and back.

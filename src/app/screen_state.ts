@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Navigator } from './navigator';
 import type { Dialogs, Toaster } from './dialogs';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './request_guards';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */

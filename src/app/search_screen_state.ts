@@ -1,7 +1,7 @@
 import type { ServerOutcome } from '@/netcom/server_outcome';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import { TextController } from '@/utility/text_controller';
-import { TypedSearch } from '@/utility/typed_search';
+import { TypedSearch } from './typed_search';
 import { ScreenState, type ScreenContext } from './screen_state';
 
 /** The pause after the last change of the search text before a search screen searches. */

@@ -3,7 +3,7 @@ import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getCompanyId } from '@/utility/company_preferences';
+import { getCompanyId } from '@/session/company_preferences';
 import type { TextController } from '@/utility/text_controller';
 import { TypeAhead } from './type_ahead';
 

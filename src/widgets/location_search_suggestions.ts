@@ -1,5 +1,5 @@
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import {
   addressRecord,
   completePlaceRecord,

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { signedInServer, type SignedInServer } from '@/test_support/sample_server';
 import { AddressSource, type Addresses } from '@/models/location/addresses';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
-import { URLS } from '@/utility/urls';
+import { URLS } from '@/netcom/urls';
 import { LocationAutoCompleteSuggestions } from './location_auto_complete_suggestions';
 import { LocationSearchSuggestions } from './location_search_suggestions';
 import { PLACES_SOURCE_MARK } from './location_suggestions';

@@ -3,14 +3,14 @@ import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import type { GetLocationAddress } from '@/models/location/get_location_address';
 import type { GetLocationAirport } from '@/models/location/get_location_airport';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
-import { GetLocationReq } from '@/models/location/getlocation_req';
+import { GetLocationReq } from '@/models/location/get_location_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { locationRequestText } from '@/models/location/location_requests';
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 // What the location type-ahead fields share: the server search, the Places predictions and the
 // completion of a chosen prediction by its place details.

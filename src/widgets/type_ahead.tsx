@@ -2,7 +2,7 @@ import { useCombobox } from 'downshift';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { LatestRequests } from '@/app/request_guards';
 import type { TextController } from '@/utility/text_controller';
-import { cx } from './style';
+import { cx } from './control_styles';
 import { setControllerText } from './textinput_field';
 import './type_ahead.css';
 

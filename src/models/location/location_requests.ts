@@ -1,6 +1,6 @@
 import { format as formatDate } from 'date-fns';
 import { FlightStatusReq } from './flight_status_req';
-import { GetLocationReq } from './getlocation_req';
+import { GetLocationReq } from './get_location_req';
 
 /** The picker a location request comes from. */
 export type PickerKind = 'pickup' | 'dropoff' | 'stops';

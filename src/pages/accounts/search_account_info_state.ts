@@ -5,8 +5,8 @@ import { GetAccounts } from '@/models/accounts/get_accounts';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 import type { GetAccountsRes } from '@/models/accounts/get_accounts_res';
-import { getCompanyId } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { getCompanyId } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
 
 const TAG = '_SearchAccountInfoState';
 

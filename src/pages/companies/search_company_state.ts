@@ -3,8 +3,8 @@ import { GetCompanyReq } from '@/models/companies/get_company_req';
 import type { FarmoutCompanyRecord, GetFarmoutCompanyRes } from '@/models/farmout/get_farmout_company_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { getCompanyId } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { getCompanyId } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
 
 /**
  * The farm-out company search ("/search_company"): companies matching the typed text; a tap closes

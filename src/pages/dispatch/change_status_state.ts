@@ -2,7 +2,7 @@ import type { ScreenContext } from '@/app/screen_state';
 import { Records } from '@/models/dispatch/all_status_model_res';
 import { nextStatusOf, type StatusSequence } from '@/models/dispatch/status_sequence';
 import { ChangeStatusBloc } from './change_status_bloc';
-import { ListPickerState } from './list_picker_state';
+import { ListPickerState } from '@/app/list_picker_state';
 
 /** How the board opens the status picker for one job: the job's status as it stands. */
 export class BoardStatusArgs {

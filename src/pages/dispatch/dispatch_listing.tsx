@@ -5,7 +5,7 @@ import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { SearchBox } from '@/widgets/search_box';
 import { DispatchListingState } from './dispatch_listing_state';
@@ -14,7 +14,7 @@ import { StopListPopUp } from './stop_list_pop_up';
 import { InfoPopUp } from './widgets/info_pop_up';
 import { JobRow } from './widgets/job_row';
 import { getDriverInfo } from './widgets/job_row_texts';
-import { WindowedList } from './widgets/windowed_list';
+import { WindowedList } from '@/widgets/windowed_list';
 import './dispatch_listing.css';
 
 const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_in, LocalizedKeys.farm_out];

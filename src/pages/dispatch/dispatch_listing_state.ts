@@ -32,19 +32,19 @@ import type { Records } from '@/models/session/preferences_model_res';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { MainValues } from '@/app/process_values';
-import { showAlertTwoButton } from '@/utility/alerts';
+import { MainValues } from '@/base/process_values';
+import { showAlertTwoButton } from '@/app/alerts';
 import { Platform } from '@/platform/platform';
-import { readCompanyPreferences } from '@/utility/company_preferences';
+import { readCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { Debouncer } from '@/utility/debouncer';
 import { FocusNode } from '@/utility/focus_node';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { phoneLink } from '@/utility/phone_numbers';
 import { TextController } from '@/utility/text_controller';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
 import { openRangePicker } from '@/widgets/range_picker';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
@@ -53,7 +53,7 @@ import { askWarning, maintainsQuestion, restrictionText, sendConfirming } from '
 import { FilterData } from './data/filter_data';
 import type { StopListArgs } from './stop_list_pop_up_state';
 import { openPickUpDatePicker, openPickUpTimePicker } from './widgets/pick_up_pickers';
-import { PopUpSlot } from './widgets/pop_up_slot';
+import { PopUpSlot } from '@/app/pop_up_slot';
 import type { BoardFormats } from './widgets/job_row_texts';
 
 /** What the Filter screen is opened with. */

@@ -10,10 +10,10 @@ import { batchAgain, batchUpdateRequest } from '@/models/dispatch/job_update_req
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert, showAlertWithHandler } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { showAlert, showAlertWithHandler } from '@/app/alerts';
+import { SharedData } from '@/session/user_preference';
 import { askWarning, sendConfirming, type ResendQuestion } from './confirm_resend';
-import { PopUpSlot } from './widgets/pop_up_slot';
+import { PopUpSlot } from '@/app/pop_up_slot';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { EFarmOutDispatchState } from './e_farm_out_dispatch_state';
 import './dispatch_screens.css';
 

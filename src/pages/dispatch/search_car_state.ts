@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/app/screen_state';
 import type { AllCars } from '@/models/dispatch/get_car_res';
-import { ListPickerState } from './list_picker_state';
+import { ListPickerState } from '@/app/list_picker_state';
 import { SearchCarBloc } from './search_car_bloc';
 
 /**

@@ -1,6 +1,6 @@
 import type { ScreenContext } from '@/app/screen_state';
 import type { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
-import { ListPickerState } from './list_picker_state';
+import { ListPickerState } from '@/app/list_picker_state';
 import { SearchChauffeurBloc } from './search_chauffeur_bloc';
 
 /**

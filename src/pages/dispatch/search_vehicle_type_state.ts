@@ -1,8 +1,8 @@
 import type { ScreenContext } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
-import { ListPickerState } from './list_picker_state';
-import { SearchVehicleBlock } from './search_vehicle_block';
+import { ListPickerState } from '@/app/list_picker_state';
+import { SearchVehicleBlock } from './search_vehicle_type_bloc';
 
 /**
  * The vehicle-type picker over the company's vehicle types ("/search_vehicle_type"): a placeholder

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { HubEvents } from '@/app/hub_events';
-import { MainValues } from '@/app/process_values';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
-import { Settings } from '@/app/settings';
+import { Settings } from '@/base/settings';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqGetModules } from '@/models/home/req_get_modules';
 import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
@@ -10,11 +10,11 @@ import { LogoutReq } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { readCompanyPreferences } from '@/utility/company_preferences';
-import { Constants } from '@/utility/constants';
-import { printBody, printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { readCompanyPreferences } from '@/session/company_preferences';
+import { Constants } from '@/base/constants';
+import { printBody, printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { signOutLocally } from './sign_out';
 

@@ -1,15 +1,15 @@
-import { HubEvents } from '@/app/hub_events';
-import { MainValues } from '@/app/process_values';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { isJsonMap, type JsonMap } from '@/models/core/json_read';
-import { NoShowResData } from '@/models/home/noshow_res_data';
+import { NoShowResData } from '@/models/home/no_show_res_data';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { Constants } from '@/utility/constants';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { Constants } from '@/base/constants';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
 import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
 import { signOutLocally } from './sign_out';
 

@@ -9,8 +9,8 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { getCompanyId } from '@/utility/company_preferences';
+import { showAlert } from '@/app/alerts';
+import { getCompanyId } from '@/session/company_preferences';
 import { reorderTo } from '@/utility/reorder';
 import { TextController } from '@/utility/text_controller';
 

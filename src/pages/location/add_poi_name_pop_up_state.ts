@@ -4,9 +4,9 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CheckPoiNameReq } from '@/models/location/check_poi_name_req';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { valueText } from '@/widgets/location_suggestions';
 
 /** The single-flight key of the name check. */

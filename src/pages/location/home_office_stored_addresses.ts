@@ -3,7 +3,7 @@ import type { HomeOfficeAddress, StordAddress } from '@/models/location/home_sto
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { outcomeOf } from '@/netcom/server_outcome';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { valueText } from '@/widgets/location_suggestions';
 
 export const HOME_ICON = 'assets/home.png';

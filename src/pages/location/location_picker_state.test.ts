@@ -10,7 +10,7 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import { StopFBODetailModel } from '@/models/location/stop_fbo_detail_model';
 import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
 import { Records as Preferences } from '@/models/session/preferences_model_res';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences } from '@/session/company_preferences';
 import { format } from 'date-fns';
 import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
 import { Netcom } from '@/netcom/netcom';
@@ -18,8 +18,8 @@ import { NetComResponse } from '@/netcom/netcom_response';
 import { failedOutcome } from '@/netcom/server_outcome';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
-import { URLS } from '@/utility/urls';
-import { SharedData } from '@/utility/user_preference';
+import { URLS } from '@/netcom/urls';
+import { SharedData } from '@/session/user_preference';
 import { AddressSource } from '@/models/location/addresses';
 import { AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
@@ -537,8 +537,8 @@ describe('continue and verify checks', () => {
     });
     await s.handleContinueClick();
     expect((s.dialogs as FakeDialogs).messages).toEqual(['Please enter country']);
-    expect(s.flagsByTab[AddressTypes.POI]!.cityReq).toBe(false);
-    expect(s.flagsByTab[AddressTypes.FBO]!.cityReq).toBe(true);
+    expect(s.flagsByTab[AddressTypes.POI]!.city.required).toBe(false);
+    expect(s.flagsByTab[AddressTypes.FBO]!.city.required).toBe(true);
   });
 
   it('FBO Continue checks the name first, then the form with the FBO flags', async () => {

@@ -4,15 +4,15 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
-import { GetLocationReq } from '@/models/location/getlocation_req';
+import { GetLocationReq } from '@/models/location/get_location_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { locationRequestText } from '@/models/location/location_requests';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { FocusNode } from '@/utility/focus_node';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 import { TextController } from '@/utility/text_controller';
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
 import { AddressTypes, LocationType, TAB_TYPES } from './address_types';
@@ -737,12 +737,12 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     await this.finishUnless(
       own.isValid(
         undefined,
-        flags.addressReq,
-        flags.cityReq,
-        flags.countryReq,
-        flags.searchReq,
-        flags.stateReq,
-        flags.zipReq,
+        flags.address.required,
+        flags.city.required,
+        flags.country.required,
+        flags.search.required,
+        flags.state.required,
+        flags.zip.required,
       ),
     );
   }
@@ -762,17 +762,17 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       return;
     }
     copyFboForm(r, this.fboTexts());
-    const { addressReq, cityReq, countryReq, searchReq, stateReq, tailReq, zipReq, parentAirportReq } = flags;
+    const { address, city, country, search, state, tail, zip, parentAirport } = flags;
     const error = r.isValid(
       undefined,
-      addressReq,
-      cityReq,
-      countryReq,
-      searchReq,
-      stateReq,
-      tailReq,
-      zipReq,
-      parentAirportReq,
+      address.required,
+      city.required,
+      country.required,
+      search.required,
+      state.required,
+      tail.required,
+      zip.required,
+      parentAirport.required,
     );
     if (error !== '') await this.alert(error);
     else this.handleFlightVerifiedContinueClick();
@@ -799,7 +799,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   async fboVerify(): Promise<void> {
     const flags = await this.freshFlags();
     if (!this.mounted || this.addressType !== AddressTypes.FBO) return;
-    const error = fboVerifyError(this.fboTexts(), flags.tailShow);
+    const error = fboVerifyError(this.fboTexts(), flags.tail.shown);
     const airportCode = fboAirportCode(this.currentLocation);
     if (error !== undefined || airportCode === undefined) {
       await this.alert(error ?? LocalizedKeys.error_enter_fbo_name);
@@ -845,9 +845,9 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     const number = this.flightNumberController.text.trim();
     let error: LocalizedKeys | undefined;
     if (!f.isAirport(r)) error = LocalizedKeys.error_enter_airport_location_please;
-    else if ((flags.airlineCodeReq && this.airlineCodeController.text === '') || airline === '')
+    else if ((flags.airlineCode.required && this.airlineCodeController.text === '') || airline === '')
       error = LocalizedKeys.error_enter_airline_code;
-    else if (flags.airlineNumberReq && number === '') error = LocalizedKeys.error_enter_airline_number;
+    else if (flags.airlineNumber.required && number === '') error = LocalizedKeys.error_enter_airline_number;
     if (error !== undefined || !f.isAirport(r)) {
       await this.alert(error ?? LocalizedKeys.error_enter_airport_location_please);
       return;

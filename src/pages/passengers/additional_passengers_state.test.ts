@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { Platform } from '@/platform/platform';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { storeFormSettings } from '@/utility/company_preferences';
+import { storeFormSettings } from '@/session/company_preferences';
 import { AdditionalPassengersState } from './additional_passengers_state';
 
 beforeEach(() => {

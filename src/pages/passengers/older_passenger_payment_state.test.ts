@@ -3,7 +3,7 @@ import { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { readFormSettings } from '@/utility/company_preferences';
+import { readFormSettings } from '@/session/company_preferences';
 import { PassengerInfoState, PaymentInfoState } from './older_passenger_payment_state';
 import type { PassengerPaymentResult } from './passenger_payment_state';
 

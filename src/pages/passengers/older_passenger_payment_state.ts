@@ -1,7 +1,7 @@
 import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getCompanyId, readFormSettings, storeFormSettings } from '@/utility/company_preferences';
+import { getCompanyId, readFormSettings, storeFormSettings } from '@/session/company_preferences';
 import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { PAYMENT_PAIRS, PassengerPaymentState, type FieldPair } from './passenger_payment_state';
 

@@ -8,8 +8,8 @@ import { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { storeFormSettings } from '@/utility/company_preferences';
-import { printLog, setLogSink } from '@/utility/log';
+import { storeFormSettings } from '@/session/company_preferences';
+import { printLog, setLogSink } from '@/base/log';
 import { searchAccounts } from '@/widgets/account_search_auto_complete';
 import {
   PassengerPaymentInfoArguments,

@@ -19,8 +19,8 @@ import type { FormSettings } from '@/models/reservation/pre_reservation_setting'
 import { Netcom } from '@/netcom/netcom';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import type { ResponseObject } from '@/models/core/response_object';
-import { readFormSettings, getCompanyId } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { readFormSettings, getCompanyId } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import { cardDigits, cardImageFor, cardNumberAccepted, DEFAULT_CARD_IMAGE } from './card_number';
 import { splitPhone } from '@/utility/international_phone';

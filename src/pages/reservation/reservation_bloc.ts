@@ -7,9 +7,9 @@ import { PreferenceReq } from '@/models/session/preference_req';
 import type { PreferencesModelRes } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failedOutcome, judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 /** A success whose reply lacks its records cannot be used: it counts as an unreadable reply. */
 function withRecords<R extends { records?: unknown }>(outcome: ServerOutcome<R>): ServerOutcome<R> {

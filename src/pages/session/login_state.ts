@@ -1,17 +1,17 @@
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
-import { Constants } from '@/utility/constants';
+import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
-import { Settings } from '@/app/settings';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
+import { Settings } from '@/base/settings';
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
 export class LoginPageState extends ScreenState {

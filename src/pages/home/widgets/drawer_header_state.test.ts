@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { Platform } from '@/platform/platform';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { DrawerHeaderState } from './drawer_header_state';
 
 async function storeLogin(json: Record<string, unknown> | string): Promise<void> {

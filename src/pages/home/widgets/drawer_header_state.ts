@@ -1,5 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 /** Who is signed in, for the drawer's head: the user and the company of the stored login. */
 export class DrawerHeaderState extends ScreenState {

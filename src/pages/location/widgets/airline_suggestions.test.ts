@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { signedInServer, type SignedInServer } from '@/test_support/sample_server';
 import { Netcom } from '@/netcom/netcom';
 import { AirlineSuggestions } from './airline_suggestions';
 

@@ -19,7 +19,7 @@ import {
 import { AccountRatesSections } from './account_rates_sections';
 import { getSelectedMessageTypeDisplaySendValue, getSelectedMessageTypeDisplayValue } from './message_types';
 import { setSelectedPaymentMethodIndex } from './payment_preselection';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 

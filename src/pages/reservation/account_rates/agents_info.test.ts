@@ -8,7 +8,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { AccountRatesSections } from './account_rates_sections';
 import { logoSize } from './additional_info_section';
 import { agentRowText, knownRateIds } from './sales_agents_section';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 

@@ -1,11 +1,11 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { DialogUtils } from '@/utility/dialogutils';
+import { DialogUtils } from '@/app/dialogutils';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { companyOfAffiliate, type FarmoutSection } from './farmout_section';

@@ -1,4 +1,4 @@
-import type { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { affiliatePriorityRequest } from '@/models/farmout/affiliate_priority_request';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';

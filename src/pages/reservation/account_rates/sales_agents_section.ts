@@ -3,7 +3,7 @@ import { textForm } from '@/models/core/text_form';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { actingIds, tellFailure } from './section_requests';
 

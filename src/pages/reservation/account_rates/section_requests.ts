@@ -2,8 +2,8 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { textForm } from '@/models/core/text_form';
 import { failureText, type ServerOutcome } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { showAlert } from '@/app/alerts';
+import { SharedData } from '@/session/user_preference';
 import type { SectionHost } from './editor_fields';
 
 /** The acting company and user, from the stored login (never from a record). */

@@ -3,7 +3,7 @@ import type { SendEmailRes } from '@/models/reservation/send_email_res';
 import { SendEmailReq } from '@/models/reservation/send_email_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 /**
  * Sends a reservation by e-mail for the e-mail dialog. The outcome travels only on `emails`, which

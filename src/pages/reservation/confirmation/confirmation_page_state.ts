@@ -9,12 +9,12 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
-import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/utility/company_preferences';
-import { Constants } from '@/utility/constants';
+import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/session/company_preferences';
+import { Constants } from '@/base/constants';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
-import { printBody, printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { printBody, printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
 import { summaryPanels, type SummaryPanel } from './confirmation_summary';
 
 /** What opens the confirmation page: the editor after a save, or the board's re-rating road. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
 import { boardOf } from '../../../../sample-server/handlers/jobs';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';

@@ -1,5 +1,5 @@
 import { format, isValid, parse } from 'date-fns';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -10,12 +10,12 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getDateFormat, getTimeFormat } from '@/utility/company_preferences';
+import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
 import {
   buildCopyTripRequest,
   COPY_KINDS,

@@ -1,7 +1,7 @@
 import { internationalPhone } from '@/utility/international_phone';
 import { doubleText } from '@/utility/number_text';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { textForm } from '@/models/core/text_form';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 

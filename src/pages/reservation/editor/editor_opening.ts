@@ -5,9 +5,9 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { Preference, Records } from '@/models/session/preferences_model_res';
 import type { ServerOutcome } from '@/netcom/server_outcome';
-import { readCompanyPreferences, readStoredCompanyPreferences } from '@/utility/company_preferences';
+import { readCompanyPreferences, readStoredCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import { initView } from './init_view';
 import {
@@ -202,9 +202,7 @@ export function onCars(s: ReservationPageState, event: ServerOutcome<CarsRes> | 
   if (event?.kind !== 'success') return;
   const cars = event.record.records?.all_cars ?? [];
   const chauffeur = s.selectedChauffeur;
-  const car = chauffeur
-    ? cars.filter((c) => c.fleet_id === chauffeur.default_car_id).at(-1)
-    : undefined;
+  const car = chauffeur ? cars.filter((c) => c.fleet_id === chauffeur.default_car_id).at(-1) : undefined;
   s.setState(() => {
     if (car && (car.description ?? '') !== '') {
       s.carController.text = car.description ?? '';

@@ -6,7 +6,7 @@ import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_pay
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { childSeatTypeMap, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
-import { showAlert, showAlertTwoButton } from '@/utility/alerts';
+import { showAlert, showAlertTwoButton } from '@/app/alerts';
 
 // The handlers the form's controls call (the sections bind them), by control in the form's order.
 

@@ -4,7 +4,7 @@ import type { CarsRes } from '@/models/dispatch/get_car_res';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 /** The company's car list for the editor; the last load's outcome is kept for new listeners. */
 export class SearchCarBloc {

@@ -3,7 +3,7 @@ import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { childSeatTypeMap } from '@/pages/reservation/reservation_page_state';
 import type { TripEditor, TripFields } from './trip_editor';
 

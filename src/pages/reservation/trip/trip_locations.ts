@@ -8,12 +8,12 @@ import type { ChauffeurStops } from '@/models/settlement/settle_information_req'
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { parseServerDateTime } from '@/utility/formats';
-import { printBody } from '@/utility/log';
+import { printBody } from '@/base/log';
 import { stopRowText } from '@/utility/stop_texts';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
 import type { Leg, TripEditor, TripFields } from './trip_editor';
 
 // The pick-up and drop-off of a reservation, its additional stops and the airport instructions.

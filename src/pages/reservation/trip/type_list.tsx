@@ -1,5 +1,5 @@
 import type { TypeListState } from './type_list_state';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
 import './trip.css';
 

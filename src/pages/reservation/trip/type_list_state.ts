@@ -5,8 +5,8 @@ import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import type { ResponseObject } from '@/models/core/response_object';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { showAlert } from '@/app/alerts';
+import { SharedData } from '@/session/user_preference';
 
 /** The single-flight key of the list load. */
 const LOAD = 'load';

@@ -116,6 +116,9 @@ export async function judge<R extends ResponseObject>(
   return outcomeOf(res);
 }
 
+/** An outcome that is no success, whatever it was for: what a run that stops at a failed step hands on. */
+export type FailedStep = Exclude<ServerOutcome<unknown>, { kind: 'success' }>;
+
 /** The text a screen shows for an outcome that is not a success (none for an expired session). */
 export function failureText(outcome: ServerOutcome<unknown>): string | undefined {
   if (outcome.kind === 'refused') return outcome.message;

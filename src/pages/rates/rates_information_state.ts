@@ -12,7 +12,7 @@ import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Preference } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failureText, judge, type FailedStep } from '@/netcom/server_outcome';
 import { getCompanyId, getDateFormat, readCompanyPreferences } from '@/session/company_preferences';
 import type { DateFormatter } from '@/utility/dateformats';
 import { Debouncer } from '@/utility/debouncer';
@@ -192,8 +192,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     }
     printLog(TAG, `pull rates req== ${JSON.stringify(request.toJson())}`);
     const failure = await this.busyWhile(this.bloc.fetchReservationRates(request));
-    if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
-      await this.apiCallReservationRates();
+    if (await this.retryAfter(failure)) await this.apiCallReservationRates();
   }
 
   /** Each sheet delivered: it becomes the screen's sheet, its lines are shown and settled. */
@@ -309,8 +308,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       this.onDispose(() => sub.unsubscribe());
     }
     const failure = await this.busyWhile(this.bloc.fetchAllCurrency());
-    if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
-      await this.handleAllCurrenciesApiCall();
+    if (await this.retryAfter(failure)) await this.handleAllCurrenciesApiCall();
   }
 
   private async currenciesArrived(list: Currency[]): Promise<void> {
@@ -424,6 +422,12 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   /** The title bar's back button: the caller's sheet, untouched. */
   back(): void {
     this.pop({ data: this.args.rates, isBack: true });
+  }
+
+  /** A refusal or failure of a load shows with "Try Again"; true when the user asks to try again. */
+  private async retryAfter(failure: FailedStep | undefined): Promise<boolean> {
+    const text = failure && failureText(failure);
+    return text !== undefined && this.mounted && (await this.offerRetry(text));
   }
 
   /** Shows a failure with "Try Again"; true when the user asks to try again. */

@@ -11,7 +11,7 @@ import type {
   ReservationDetailsRes,
 } from '@/models/reservation/reservation_details_res';
 import { Netcom } from '@/netcom/netcom';
-import { judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { failedOutcome, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 export interface RerateJobOptions extends RebuildOptions {
@@ -26,8 +26,13 @@ export interface RerateJobOptions extends RebuildOptions {
 export type RerateJobOutcome =
   | { destination: 'editor'; record: CreateReservationModel }
   | { destination: 'confirmation'; record: CreateReservationModel; rerate: RerateResult }
-  /** The failure's text; "" for an expired session (the request road has announced it). */
-  | { failure: string };
+  /** A rate or currency request was no success: its outcome (`failureText` gives what to show). */
+  | { destination: 'stopped'; outcome: FailedStep };
+
+/** The run's stop at a step that was no success (a step without its value could not be read). */
+function stopped(failure: FailedStep | undefined): RerateJobOutcome {
+  return { destination: 'stopped', outcome: failure ?? failedOutcome('undecodable') };
+}
 
 /**
  * The re-rating run that the dispatch board, the online-job list and the response page share: the
@@ -66,10 +71,10 @@ export class RerateJobBloc {
   ): Promise<RerateJobOutcome> {
     const rateFailure = await rates.fetchReservationRates(rerateRequest(record, options.sessionCompanyId));
     const sheet = rates.rates.value;
-    if (rateFailure !== undefined || !sheet) return { failure: rateFailure ?? '' };
+    if (rateFailure !== undefined || !sheet) return stopped(rateFailure);
     const currencyFailure = await rates.fetchAllCurrency();
     const currencies = rates.currencies.value;
-    if (currencyFailure !== undefined || !currencies) return { failure: currencyFailure ?? '' };
+    if (currencyFailure !== undefined || !currencies) return stopped(currencyFailure);
     const rerate = rerateReservation(record, sheet, currencies, { discountStep: options.discountStep });
     return { destination: 'confirmation', record, rerate };
   }

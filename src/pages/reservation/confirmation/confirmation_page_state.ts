@@ -319,8 +319,8 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
       }),
     );
     if (!this.mounted) return;
-    if ('failure' in outcome) {
-      printLog(TAG, `re-rating stopped: ${outcome.failure}`);
+    if (outcome.destination === 'stopped') {
+      printLog(TAG, `re-rating stopped: ${failureText(outcome.outcome) ?? outcome.outcome.kind}`);
       return;
     }
     this.setState(() => (this.reservation = outcome.record));

@@ -27,7 +27,7 @@ import { CreateReservationModel } from '../../src/models/reservation/create_rese
 import { ChauffeurStops } from '../../src/models/settlement/settle_information_req';
 import { Netcom } from '../../src/netcom/netcom';
 import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
-import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment_state';
+import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment/passenger_payment_state';
 import { SharedData } from '../../src/session/user_preference';
 
 const params = new URLSearchParams(location.search);

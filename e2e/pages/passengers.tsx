@@ -21,7 +21,7 @@ import { AccountDetailModel } from '../../src/models/reservation/account_detail_
 import {
   PassengerPaymentInfoArguments,
   type PassengerPaymentResult,
-} from '../../src/pages/passengers/passenger_payment_state';
+} from '../../src/pages/passengers/passenger_payment/passenger_payment_state';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 
 /** The stand-in caller: signs the sample user in and holds the blocks of account 2041. */

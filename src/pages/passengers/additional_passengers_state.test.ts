@@ -71,6 +71,14 @@ describe('additional passengers editor', () => {
     expect(s.rows.map((r) => r.add_pass_fname)).toEqual(['Bob']);
   });
 
+  it('a second Add while the first is still out adds nothing more', async () => {
+    const { s } = open();
+    type(s, 'Ann', 'Lee');
+    await Promise.all([s.addPassengerToList(), s.addPassengerToList()]);
+    expect(s.rows.map((r) => r.add_pass_fname)).toEqual(['Ann']);
+    expect(s.isRunning('add')).toBe(false);
+  });
+
   it('refuses an invalid e-mail with the alert, and an empty required field without one', async () => {
     await storeFormSettings({ additionalPassLastName_show: 'Hide', additionalPassLastName_req: 'YES' });
     const { s, context } = open();

@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
-import { PassengerInfoState, PaymentInfoState } from './older_passenger_payment_state';
+import { PassengerInfoState, PaymentInfoState } from './passenger_payment/older_passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
 
@@ -50,8 +50,8 @@ export function PaymentInfo({ args }: { args?: unknown }) {
           <LoadingWidget />
         ) : (
           <TryAgainWidget
-            message="The payment methods could not be loaded."
-            onRetry={() => s.retryMethods()}
+            message={s.paymentFailure ?? 'The payment methods could not be loaded.'}
+            onRetry={() => s.retryPayment()}
           />
         )}
         <Continue onPress={() => s.continueOlder()} />

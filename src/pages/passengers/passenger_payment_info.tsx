@@ -1,7 +1,8 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { PassengerPaymentState } from './passenger_payment_state';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
+import { PassengerPaymentState } from './passenger_payment/passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
 
@@ -33,7 +34,13 @@ export function PassengerPaymentInfo({ args }: { args?: unknown }) {
       view={tabs}
     >
       <div className="passenger-payment">
-        {s.selectedTab === 0 ? <PassengerTab s={s} /> : <PaymentTab s={s} />}
+        {s.selectedTab === 0 ? (
+          <PassengerTab s={s} />
+        ) : s.paymentFailure !== undefined ? (
+          <TryAgainWidget message={s.paymentFailure} onRetry={() => s.retryPayment()} />
+        ) : (
+          <PaymentTab s={s} />
+        )}
         <div className="pax-bottom">
           <button type="button" className="pax-continue" onClick={() => void s.continuePressed()}>
             {l10n.getStringInUpperCase(LocalizedKeys.continuetext)}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { LinkedAccountModel } from '@/models/accounts/linked_account_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
@@ -11,14 +12,14 @@ import { mountState, testContext } from '@/test_support/screen_context';
 import { storeFormSettings } from '@/session/company_preferences';
 import { printLog, setLogSink } from '@/base/log';
 import { searchAccounts } from '@/widgets/account_search_auto_complete';
+import { SELECT_ALIAS } from './account_lookup';
 import {
   PassengerPaymentInfoArguments,
   PassengerPaymentState,
-  SELECT_ALIAS,
   type PassengerPaymentResult,
 } from './passenger_payment_state';
 
-withSampleServer();
+const server = withSampleServer();
 const mounted: PassengerPaymentState[] = [];
 
 beforeEach(async () => {
@@ -93,6 +94,10 @@ describe('form settings pairs', () => {
       }),
     );
     expect(state.passengerTypeShown).toBe(false);
+    expect([state.flagsOf('bookedBy'), state.flagsOf('passEmail')]).toEqual([
+      { shown: false, required: false },
+      { shown: true, required: true },
+    ]);
     expect(state.marked('passEmail', '')).toBe(true);
     expect(state.marked('passEmail', 'a@b.c')).toBe(false);
     expect(state.marked('passLastName', '')).toBe(false);
@@ -113,7 +118,7 @@ describe('booked-by filling from a search result', () => {
   ] as const)('booking contact %s, booker "%s", from booker %s', (contact, bookerId, fromBooker, want) => {
     const state = new PassengerPaymentState(undefined, testContext());
     state.isComingFromBooker = fromBooker;
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({
         acc_id: 77,
         first_name: 'Ann',
@@ -133,26 +138,28 @@ describe('booked-by filling from a search result', () => {
 
   it('splits a booker phone into dial code and number; a text that does not parse stays whole', () => {
     const state = new PassengerPaymentState(undefined, testContext());
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({ acc_id: 1, is_booking_contact: '0', booker_phone: '+442079460000' }),
     );
     expect([state.account.bookedByPhoneCountryCode, state.account.bookedByPhone]).toEqual([
       '+44',
       '2079460000',
     ]);
-    state.createAccountDetailObject(record({ acc_id: 1, is_booking_contact: '0', booker_phone: 'ask desk' }));
+    state.accountLookup.createAccountDetailObject(
+      record({ acc_id: 1, is_booking_contact: '0', booker_phone: 'ask desk' }),
+    );
     expect(state.account.bookedByPhone).toBe('ask desk');
   });
 
   it('keeps the manual farm-in job type once chosen, and a non-passenger result leaves the passenger empty', () => {
     const state = new PassengerPaymentState(undefined, testContext());
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({ acc_id: 5, account_type: '3', first_name: 'Zed', is_passenger: '0', user_type: '' }),
     );
     expect(state.jobType).toBe('MFIN');
     expect(state.account.first_name).toBe('');
     expect([state.account.pass_priority, state.passengerType]).toEqual(['0', 0]);
-    state.createAccountDetailObject(
+    state.accountLookup.createAccountDetailObject(
       record({ acc_id: 6, account_type: '2', is_passenger: '1', first_name: 'Y', user_type: '2' }),
     );
     expect(state.jobType).toBe('MFIN');
@@ -222,7 +229,7 @@ describe('Continue', () => {
     const { s, blocks, context } = await readyHarbor();
     const before = [JSON.stringify(blocks.account.toJson()), JSON.stringify(blocks.payment.toJson())];
     s.firstName.text = 'Changed';
-    s.createAccountDetailModel();
+    s.passengerSection.createAccountDetailModel();
     context.nav.pop(false);
     expect([JSON.stringify(blocks.account.toJson()), JSON.stringify(blocks.payment.toJson())]).toEqual(
       before,
@@ -312,6 +319,45 @@ describe('Continue', () => {
     s.email.text = '';
     await s.continuePressed();
     expect(context.dialogs.messages.at(-1)).toMatch(/email/i);
+  });
+});
+
+describe('a failed load of the payment tab', () => {
+  const somethingWrong = (): string => AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+  it.each([
+    // what fails, the planned reply, the text shown
+    ['the methods', 'all_payment_methods', { kind: 'status', code: 500 }, somethingWrong],
+    [
+      'the methods (refused)',
+      'all_payment_methods',
+      { kind: 'reply', body: { status: false, message: 'No methods today' } },
+      (): string => 'No methods today',
+    ],
+    ['the payment information', 'fetch_account_payment_info', { kind: 'status', code: 503 }, somethingWrong],
+  ] as const)('%s: shows its text, and Try Again loads the tab', async (_what, endpoint, mode, text) => {
+    const blocks = harborBlocks();
+    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    await until(() => s.payment.paymentMethod === '2' && !s.loading);
+    server().control.plan(mode, endpoint);
+    s.showPaymentTab();
+    await until(() => s.paymentFailure !== undefined && !s.loading);
+    expect(s.paymentFailure).toBe(text());
+    expect(s.paymentMethods.map((m) => m.id)).toEqual(['']);
+
+    s.retryPayment();
+    expect(s.paymentFailure).toBeUndefined();
+    await until(() => s.paymentMethods.length > 1 && !s.loading);
+    expect(s.paymentFailure).toBeUndefined();
+    expect([s.chosenMethodId, s.cardNumber.text]).toEqual(['2', '4242']);
+  });
+
+  it('an expired session shows no failure', async () => {
+    const { s } = open();
+    await until(() => !s.loading && s.accountNumber.text !== '');
+    server().control.expireSessions();
+    s.showPaymentTab();
+    await until(() => !s.loading);
+    expect(s.paymentFailure).toBeUndefined();
   });
 });
 

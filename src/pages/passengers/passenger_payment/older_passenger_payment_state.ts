@@ -1,9 +1,11 @@
+import { Session } from '@/session/session';
 import { BaseRequest } from '@/models/core/base_req';
+import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getCompanyId, readFormSettings, storeFormSettings } from '@/session/company_preferences';
-import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
-import { PAYMENT_PAIRS, PassengerPaymentState, type FieldPair } from './passenger_payment_state';
+import { readFormSettings, storeFormSettings } from '@/session/company_preferences';
+import { PAYMENT_PAIRS, readPairFlags, type FieldPair } from './field_pairs';
+import { PassengerPaymentState } from './passenger_payment_state';
 
 /** The pairs whose required value the older passenger screen takes. */
 const OLDER_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
@@ -49,23 +51,11 @@ const OLDER_PAYMENT_REQUIRED: ReadonlySet<FieldPair> = new Set<FieldPair>([
 async function settingsStoredOrFetched(): Promise<FormSettings | undefined> {
   const stored = await readFormSettings();
   if (stored) return stored;
-  const login = await getCompanyId();
-  const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(login.companyIdText)));
+  const ids = Session.actingIds();
+  if (!ids) return undefined;
+  const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(ids.company_id)));
   if (outcome.kind === 'success' && outcome.record.records) await storeFormSettings(outcome.record.records);
   return readFormSettings();
-}
-
-function applyPairs(
-  state: PassengerPaymentState,
-  s: FormSettings,
-  pairs: readonly FieldPair[],
-  takesRequired: ReadonlySet<FieldPair>,
-): void {
-  for (const pair of pairs) {
-    if (!s.has(pair)) continue;
-    state.shown.set(pair, s.isShown(pair));
-    state.required.set(pair, takesRequired.has(pair) && s.isRequired(pair));
-  }
 }
 
 /**
@@ -83,22 +73,17 @@ export class PassengerInfoState extends PassengerPaymentState {
   override async getAccountNumber(): Promise<void> {}
 
   override async getPreReservationSetting(): Promise<void> {
-    this.setState(() => this.busy++);
-    try {
-      const settings = await settingsStoredOrFetched().catch(() => undefined);
-      if (settings) this.setState(() => this.getFromSetting(settings));
-    } finally {
-      this.setState(() => this.busy--);
-    }
+    const settings = await this.busyWhile(settingsStoredOrFetched().catch(() => undefined));
+    if (settings) this.setState(() => this.getFromSetting(settings));
   }
 
   override getFromSetting(s: FormSettings): void {
     this.formSettings = s;
-    applyPairs(this, s, OLDER_PAIRS, OLDER_REQUIRED);
+    this.pairFlags = readPairFlags(s.map, this.pairFlags, OLDER_PAIRS, (pair) => OLDER_REQUIRED.has(pair));
   }
 
   continueOlder(): void {
-    this.createAccountDetailModel();
+    this.passengerSection.createAccountDetailModel();
     this.pop(this.result());
   }
 }
@@ -125,7 +110,9 @@ export class PaymentInfoState extends PassengerPaymentState {
 
   override getFromSetting(s: FormSettings): void {
     this.formSettings = s;
-    applyPairs(this, s, PAYMENT_PAIRS, OLDER_PAYMENT_REQUIRED);
+    this.pairFlags = readPairFlags(s.map, this.pairFlags, PAYMENT_PAIRS, (pair) =>
+      OLDER_PAYMENT_REQUIRED.has(pair),
+    );
   }
 
   /** The methods have arrived (the list holds more than its placeholder). */
@@ -133,13 +120,8 @@ export class PaymentInfoState extends PassengerPaymentState {
     return this.paymentMethods.some((m) => m.id !== '');
   }
 
-  /** Asks for the payment methods again after a failed load. */
-  retryMethods(): void {
-    void this.getAllPaymentMethods(this.accountPaymentInfo);
-  }
-
   continueOlder(): void {
-    this.payment = this.updatePaymentInfoDetailModel();
+    this.payment = this.paymentSection.updatePaymentInfoDetailModel();
     this.pop(this.result());
   }
 }

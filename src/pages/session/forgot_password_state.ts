@@ -49,12 +49,8 @@ export class ForgotPasswordState extends ScreenState {
   }
 
   async forgetPassword(requestText: string): Promise<void> {
-    const outcome = await sendOnce(
-      this,
-      'forget_password',
-      () => judge(Netcom.forgetPassword(requestText)),
-      (text) => this.alert(text),
-    );
+    const send = () => judge(Netcom.forgetPassword(requestText));
+    const outcome = await sendOnce(this, 'forget_password', send, (text) => this.alert(text));
     if (outcome?.kind !== 'success') return;
     // Tell the user where the reset link went, then go back to the sign-in screen below.
     if (outcome.record.message) await this.alert(outcome.record.message);

@@ -95,12 +95,8 @@ export class LoginPageState extends ScreenState {
 
   /** Sends the sign-in request; a press while one is under way is ignored. */
   async login(requestText: string): Promise<void> {
-    const outcome = await sendOnce(
-      this,
-      'login',
-      () => judge(Netcom.login(requestText)),
-      (text) => this.alert(text),
-    );
+    const send = () => judge(Netcom.login(requestText));
+    const outcome = await sendOnce(this, 'login', send, (text) => this.alert(text));
     if (outcome?.kind !== 'success') return;
     const record = outcome.record;
     // A yes without a usable session token is no sign-in: nothing is stored, the general failure shows.

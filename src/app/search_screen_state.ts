@@ -16,6 +16,8 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
   readonly search = new TextController();
   results: Row[] = [];
   noRecord = false;
+  /** The text of the last search when it failed (shown with Try Again); undefined otherwise. */
+  failure: string | undefined;
   readonly typed: TypedSearch<ServerOutcome<Reply>>;
   readonly listener: SearchTextListener;
 
@@ -25,7 +27,7 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
       SEARCH_DELAY_MS,
       (text) => this.fetch(text),
       (outcome) => this.take(outcome),
-      () => this.setState(() => ((this.noRecord = false), (this.results = []))),
+      () => this.setState(() => ((this.noRecord = false), (this.failure = undefined), (this.results = []))),
     );
     const changed = (text: string) => {
       this.noRecord = false;
@@ -53,6 +55,11 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
     return this.results.length === 0 && this.search.text !== '' && this.noRecord;
   }
 
+  /** Try Again after a failed search: the same text once more. */
+  retry(): Promise<void> {
+    return this.typed.search(this.search.text);
+  }
+
   override dispose(): void {
     this.typed.cancel();
   }
@@ -64,9 +71,14 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
   private take(outcome: ServerOutcome<Reply>): void {
     if (!this.mounted || this.search.text === '') return;
     this.setState(() => {
+      this.failure = outcome.kind === 'failed' ? outcome.text : undefined;
       if (outcome.kind === 'success' || outcome.kind === 'refused') {
         this.results = this.rowsOf(outcome.record);
         this.noRecord = this.results.length === 0;
+      } else if (outcome.kind === 'failed') {
+        // The rows of an earlier text would answer the wrong question: the failure shows instead.
+        this.results = [];
+        this.noRecord = false;
       } else {
         this.noRecord = true;
       }

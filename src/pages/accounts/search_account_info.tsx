@@ -2,6 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { SearchAccountInfoState } from './search_account_info_state';
 import './search_account_info.css';
 
@@ -35,7 +36,9 @@ export function SearchAccountInfo({ args }: { args?: unknown }) {
       }
     >
       <div className="search-accounts">
-        {s.results.length === 0 ? (
+        {s.failure !== undefined && !s.loading ? (
+          <TryAgainWidget message={s.failure} onRetry={() => void s.retry()} />
+        ) : s.results.length === 0 ? (
           <div className="sa-empty">{s.showsNoRecord ? text(LocalizedKeys.no_record_found) : ''}</div>
         ) : (
           <div className="sa-table" role="table" aria-label="Accounts">

@@ -2,6 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { SearchCompanyState } from './search_company_state';
 import './search_company.css';
 
@@ -23,7 +24,9 @@ export function SearchCompany({ args }: { args?: unknown }) {
       }
     >
       <div className="search-company">
-        {s.results.length === 0 ? (
+        {s.failure !== undefined && !s.loading ? (
+          <TryAgainWidget message={s.failure} onRetry={() => void s.retry()} />
+        ) : s.results.length === 0 ? (
           <div className="sc-empty">{s.showsNoRecord ? text(LocalizedKeys.no_record_found) : ''}</div>
         ) : (
           <div className="sc-table" role="table" aria-label="Companies">

@@ -23,7 +23,6 @@ export class Utility {
   static readonly getCompanyPreferences = companyPrefs.getCompanyPreferences;
   static readonly getDateFormat = companyPrefs.getDateFormat;
   static readonly getTimeFormat = companyPrefs.getTimeFormat;
-  static readonly getCompanyId = companyPrefs.getCompanyId;
   static readonly showDate = formats.showDate;
   static readonly showTime = formats.showTime;
   static readonly showDateTime = formats.showDateTime;

@@ -62,7 +62,10 @@ export async function storeCompanyPreferences(records: Records): Promise<void> {
   await new SharedData().setDataInPref(JSON.stringify(records.toJson()), SharedData.comp_pref);
 }
 
-/** The whole signed-in login (callers take its `company_id`); fails when there is none. */
+/**
+ * The whole signed-in login; fails when there is none. Left for the passenger and payment screen
+ * only, until it takes its ids from `Session.actingIds()` like every other screen; then it goes.
+ */
 export async function getCompanyId(): Promise<ResLoginModel> {
   const login = await new SharedData().getLoginData();
   if (!login) throw new Error('No login is stored');

@@ -27,6 +27,29 @@ export function flightStatusRequest(
   return req;
 }
 
+/** One "get_locations" search: for which trip end, which kind of place, the text typed so far. */
+export interface LocationSearch {
+  type: string;
+  addressType: string;
+  text: string;
+  /** Sent by the pickup and stop pickers only; without it the country goes as null. */
+  country?: string;
+}
+
+/**
+ * The body of a "get_locations" search of the signed-in company (`companyId`, from the session's
+ * acting ids); without a session the company goes as null.
+ */
+export function locationSearchRequest(companyId: unknown, q: LocationSearch): GetLocationReq {
+  return new GetLocationReq({
+    type: q.type,
+    address_type: q.addressType,
+    location: q.text,
+    country: q.country,
+    company_id: companyId,
+  });
+}
+
 /** The location search of the type-ahead fields: always "pickup", and no country (null). */
 export function typeAheadLocationRequest(
   companyId: unknown,

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '@/session/session';
+import { Netcom } from '@/netcom/netcom';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
@@ -85,5 +87,14 @@ describe('account search screen', () => {
     await again;
     await flush();
     expect(result()).toBe(map);
+  });
+
+  it('asks nothing and lists nothing without a session', async () => {
+    const { s } = open();
+    Session.end();
+    const sent = vi.spyOn(Netcom, 'getUserAccount');
+    await searchFor(s, 'Harbor');
+    expect([sent.mock.calls.length, s.results]).toEqual([0, []]);
+    vi.restoreAllMocks();
   });
 });

@@ -1,11 +1,11 @@
 import { SearchScreenState } from '@/app/search_screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
-import { GetAccounts } from '@/models/accounts/get_accounts';
+import { accountSearchBody } from '@/models/accounts/account_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 import type { GetAccountsRes } from '@/models/accounts/get_accounts_res';
-import { getCompanyId } from '@/session/company_preferences';
 import { printLog } from '@/base/log';
 
 const TAG = '_SearchAccountInfoState';
@@ -18,9 +18,10 @@ const TAG = '_SearchAccountInfoState';
 export class SearchAccountInfoState extends SearchScreenState<GetAccountsRecord, GetAccountsRes> {
   protected async request(text: string): Promise<ServerOutcome<GetAccountsRes>> {
     printLog(TAG, ` ontextchange== ${text}`);
-    const login = await getCompanyId();
-    const body = JSON.stringify(new GetAccounts(login.companyIdText, text, '').toJson());
-    return judge(Netcom.getUserAccount(body));
+    const ids = Session.actingIds();
+    // No session: nothing is asked, and nothing shows.
+    if (!ids) return { kind: 'expired' };
+    return judge(Netcom.getUserAccount(accountSearchBody(ids, text)));
   }
 
   protected rowsOf(reply: GetAccountsRes): GetAccountsRecord[] {

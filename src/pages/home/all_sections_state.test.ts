@@ -161,7 +161,14 @@ describe('the module grid', () => {
     off();
   });
 
-  it('sends nothing without a stored login', async () => {
+  it.each([
+    ['nothing is stored', false],
+    ['the store still holds a login', true],
+  ])('sends nothing without a session, when %s', async (_name, stored) => {
+    if (stored) {
+      await signIn();
+      Session.end();
+    }
     const modules = vi.spyOn(Netcom, 'getModules');
     const preferences = vi.spyOn(Netcom, 'getCompanyPreference');
     const logout = vi.spyOn(Netcom, 'logout');

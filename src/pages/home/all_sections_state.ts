@@ -2,18 +2,18 @@ import type { Subscription } from 'rxjs';
 import { HubEvents } from '@/base/hub_events';
 import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { Settings } from '@/base/settings';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { ReqGetModules } from '@/models/home/req_get_modules';
+import { modulesRequest } from '@/models/home/req_get_modules';
 import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
-import { LogoutReq } from '@/models/session/logout_req';
+import { logoutRequest } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Constants } from '@/base/constants';
 import { printBody, printLog } from '@/base/log';
-import { SharedData } from '@/session/user_preference';
 import { Utility } from '@/app/utility';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { signOutLocally } from './sign_out';
@@ -162,11 +162,9 @@ export class AllSectionsState extends ScreenState {
   }
 
   private async loadModules(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
-    const request = new ReqGetModules();
-    request.user_id = login.userIdText;
-    request.company_id = login.companyIdText;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const request = modulesRequest(ids);
     const outcome = await judge(Netcom.getModules(JSON.stringify(request.toJson())));
     if (outcome.kind === 'expired' || !this.mounted) return;
     if (outcome.kind === 'success') {
@@ -254,11 +252,9 @@ export class AllSectionsState extends ScreenState {
    * out whatever the server answered (a refusal, a failure or a reply that cannot be read included).
    */
   async logoutApi(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (login) {
-      const request = new LogoutReq();
-      request.company_id = login.companyIdText;
-      request.user_id = login.userIdText;
+    const ids = Session.actingIds();
+    if (ids) {
+      const request = logoutRequest(ids);
       const outcome = await this.busyWhile(judge(Netcom.logout(request)));
       if (outcome.kind !== 'success')
         printLog('AllSections', `server sign-out not confirmed (${outcome.kind})`);

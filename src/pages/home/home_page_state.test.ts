@@ -108,7 +108,14 @@ describe('the count refresh', () => {
     expect(s.noShowCount).toBe('1');
   });
 
-  it('sends no count request without a stored login', async () => {
+  it.each([
+    ['nothing is stored', false],
+    ['the store still holds a login', true],
+  ])('sends no count request without a session, when %s', async (_name, stored) => {
+    if (stored) {
+      await signIn();
+      Session.end();
+    }
     const counts = vi.spyOn(Netcom, 'getOnlineReservationList');
     const { s } = home();
     await s.getNoShowAndOnlineJobCount();

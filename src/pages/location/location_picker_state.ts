@@ -1,12 +1,12 @@
 import type { IsLatest } from '@/app/request_guards';
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
-import { GetLocationReq } from '@/models/location/get_location_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { locationRequestText } from '@/models/location/location_requests';
+import { locationRequestText, locationSearchRequest } from '@/models/location/location_requests';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
@@ -102,7 +102,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   formPanel: FormPanel | undefined;
   sessionToken = placesSessionToken();
   readonly searchController = new TextController();
-  companyId: unknown;
+  companyId: string | undefined;
   listTitle: string | undefined;
   lastSearchText = '-1';
   locationTypeText: string = LocationType.pickup;
@@ -212,8 +212,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   }
 
   private async readLogin(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    this.companyId = login?.company_id;
+    this.companyId = Session.actingIds()?.company_id;
   }
 
   // ---- form setting ---------------------------------------------------------------------------
@@ -418,12 +417,11 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
 
   private async getLocationDataFromDatabase(text: string, isLatest: IsLatest): Promise<void> {
     this.setState(() => (this.listTitle = this.l10n.getString(LocalizedKeys.search_results)));
-    const req = new GetLocationReq({
+    const req = locationSearchRequest(this.companyId, {
       type: this.locationTypeText,
-      address_type: this.addressType,
-      location: text,
+      addressType: this.addressType,
+      text,
       country: this.args.country ?? '',
-      company_id: this.companyId === undefined ? undefined : String(this.companyId),
     });
     const tab = this.addressType;
     const outcome = await this.busyWhile(judge(Netcom.getLocationFromDB(locationRequestText(req))));

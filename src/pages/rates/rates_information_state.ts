@@ -13,7 +13,7 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Preference } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type FailedStep } from '@/netcom/server_outcome';
-import { getCompanyId, getDateFormat, readCompanyPreferences } from '@/session/company_preferences';
+import { getDateFormat, readCompanyPreferences } from '@/session/company_preferences';
 import type { DateFormatter } from '@/utility/dateformats';
 import { Debouncer } from '@/utility/debouncer';
 import { RateTypes } from '@/models/rates/rate_types';
@@ -327,11 +327,11 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   async getConversionRates(): Promise<void> {
     const from = this.shownCurrency;
     if (!from) return;
-    const login = Session.login ?? (await getCompanyId().catch(() => undefined));
-    if (!login || !this.mounted) return;
+    const ids = Session.actingIds();
+    if (!ids || !this.mounted) return;
     const account = this.reservation.accountDetailModel;
     const map = conversionRatesMap({
-      companyId: login.companyIdText,
+      companyId: ids.company_id,
       amount: this.grandTotal.text,
       currencyFrom: from.currency_code ?? '',
       rid: this.reservation.rid,

@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { BehaviorSubject } from 'rxjs';
 import { BaseRequest } from '@/models/core/base_req';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -9,7 +10,6 @@ import { Netcom } from '@/netcom/netcom';
 import { failedOutcome, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
 import { printLog } from '@/base/log';
-import { SharedData } from '@/session/user_preference';
 
 /** A success whose reply lacks its records cannot be used: it counts as an unreadable reply. */
 function withRecords<R extends { records?: unknown }>(outcome: ServerOutcome<R>): ServerOutcome<R> {
@@ -51,14 +51,14 @@ export class ReservationBloc {
    * Loads the signed-in user's company preferences ("get_prefrence"). On success they are stored
    * under "comp_pref", the clock is set from their time format and they are handed out; a refusal
    * or failure is handed out with its text, and so is a success without records (an unreadable
-   * reply). Nothing is handed out without a stored login or when the session expired (the request
-   * road has then announced it).
+   * reply). Nothing is handed out without a session or when the session expired (the request road
+   * has then announced it).
    */
   async getUserPreferences(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const outcome = withRecords(
-      await judge(Netcom.getCompanyPreference(new PreferenceReq(login.companyIdText, login.userIdText))),
+      await judge(Netcom.getCompanyPreference(new PreferenceReq(ids.company_id, ids.user_id))),
     );
     // A reply that arrives after the screen that asked has gone is dropped.
     if (outcome.kind === 'expired' || this.disposed) return;
@@ -80,10 +80,10 @@ export class ReservationBloc {
    * setting among them) leaves the stored one.
    */
   async getPreReservationData(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const outcome = withRecords(
-      await judge(Netcom.getPreReservationSetting(new BaseRequest(login.companyIdText))),
+      await judge(Netcom.getPreReservationSetting(new BaseRequest(ids.company_id))),
     );
     if (outcome.kind === 'expired') return;
     if (outcome.kind === 'success' && outcome.record.records) {

@@ -6,7 +6,7 @@ import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
 import { SharedData } from '@/session/user_preference';
@@ -137,11 +137,9 @@ export class LoginPageState extends ScreenState {
   /** The count of new online jobs, kept for later; any failure is silent. */
   async checkForNewReservation(): Promise<void> {
     try {
-      const login = await new SharedData().getLoginData();
-      const req = new OnlineReservationListReq();
-      req.company_id = login?.company_id === undefined ? '' : String(login.company_id);
-      req.type_for = 'count';
-      const outcome = await judge(Netcom.getOnlineReservationList(req));
+      const ids = Session.actingIds();
+      if (!ids) return;
+      const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
       const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;
       if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);
     } catch {

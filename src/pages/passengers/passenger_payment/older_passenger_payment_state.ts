@@ -52,7 +52,7 @@ async function settingsStoredOrFetched(): Promise<FormSettings | undefined> {
   const stored = await readFormSettings();
   if (stored) return stored;
   const ids = Session.actingIds();
-  if (!ids) return undefined;
+  if (!ids) return undefined; // no session: nothing is asked, the form keeps its defaults
   const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(ids.company_id)));
   if (outcome.kind === 'success' && outcome.record.records) await storeFormSettings(outcome.record.records);
   return readFormSettings();

@@ -11,8 +11,8 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext } from '@/test_support/screen_context';
 import { storeFormSettings } from '@/session/company_preferences';
 import { printLog, setLogSink } from '@/base/log';
-import { searchAccounts } from '@/widgets/account_search_auto_complete';
 import { SELECT_ALIAS } from './account_lookup';
+import { searchAccounts } from '@/widgets/account_search';
 import {
   PassengerPaymentInfoArguments,
   PassengerPaymentState,

@@ -1,15 +1,17 @@
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
 import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import type { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
-import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { accountBlockOfRow } from '@/models/reservation/account_block_of_row';
+import { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import { accountByIdBody } from '@/models/reservation/editor_bodies';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
-import { actingIds, tellFailure } from './section_requests';
+import { tellFailure } from './section_requests';
 import { getSelectedMessageTypeDisplaySendValue, getSelectedMessageTypeDisplayValue } from './message_types';
 
 /** The heading row of the account suggestions; choosing it does nothing. */
@@ -288,9 +290,9 @@ export class AccountSection {
    * failed (with an alert when `tell`).
    */
   private async loadAccountRow(id: string, alert: boolean): Promise<GetAccountsRecord | null | undefined> {
-    const ids = await actingIds();
-    const body = JSON.stringify({ id, company_id: ids.company_id });
-    const outcome = await this.host.busyWhile(judge(Netcom.getUserAccount(body)));
+    const ids = Session.actingIds();
+    if (!ids) return undefined;
+    const outcome = await this.host.busyWhile(judge(Netcom.getUserAccount(accountByIdBody(ids, id))));
     if (!this.host.mounted) return undefined;
     if (outcome.kind !== 'success') {
       if (alert) await tellFailure(this.host, outcome);

@@ -1,11 +1,12 @@
 import { LatestRequests, type IsLatest } from '@/app/request_guards';
+import { Session } from '@/session/session';
 import { textForm } from '@/models/core/text_form';
 import { createRateRequests, RateEngine } from '@/models/rates/rate_engine';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
-import { actingIds, tell } from './section_requests';
+import { tell } from './section_requests';
 
 /** The key of the rate pulls. */
 const PULL = 'pull';
@@ -81,7 +82,8 @@ export class RatesSection {
 
   private async fetchRates(isLatest: IsLatest): Promise<void> {
     const e = this.editor;
-    const ids = await actingIds();
+    const ids = Session.actingIds();
+    if (!ids) return;
     e.reservation.company_id = ids.company_id;
     const request = e.reservation.getReservationRatesRequest();
     const before = this.bloc.rates.value;

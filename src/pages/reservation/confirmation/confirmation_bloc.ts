@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
+import { Session } from '@/session/session';
 import type { SendEmailRes } from '@/models/reservation/send_email_res';
 import { SendEmailReq } from '@/models/reservation/send_email_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { SharedData } from '@/session/user_preference';
 
 /**
  * Sends a reservation by e-mail for the e-mail dialog. The outcome travels only on `emails`, which
- * keeps its last value; an expired session or a missing login puts nothing on it.
+ * keeps its last value; an expired session or no session at all puts nothing on it.
  */
 export class ConfirmationBloc {
   /** The last send's outcome: a success or a refusal with the server's reply, or a failure with its text. */
@@ -22,18 +22,18 @@ export class ConfirmationBloc {
     toAddresses: string,
     mailType: string,
   ): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const req = new SendEmailReq({
       rid: reservationId,
       aid: accountId,
       type_of_mail: mailType,
       email_from: fromAddress,
       to_email: toAddresses,
-      company_id: login.companyIdText,
+      company_id: ids.company_id,
       hide_rate: hideRate,
       flagModified,
-      user_id: login.userIdText,
+      user_id: ids.user_id,
     });
     const outcome = await judge(Netcom.sendEmail(req));
     if (outcome.kind !== 'expired') this.emails.next(outcome);

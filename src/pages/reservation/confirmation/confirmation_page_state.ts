@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -13,7 +14,6 @@ import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/session/
 import { Constants } from '@/base/constants';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { printBody, printLog } from '@/base/log';
-import { SharedData } from '@/session/user_preference';
 import { Utility } from '@/app/utility';
 import { summaryPanels, type SummaryPanel } from './confirmation_summary';
 
@@ -271,10 +271,10 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   async cancelReservation(): Promise<void> {
     const r = this.reservation;
     if (this.loading || !r) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
-    const req = ReqCancelReservationModel.forReservation(r, login.userIdText);
-    req.company_id = login.companyIdText;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const req = ReqCancelReservationModel.forReservation(r, ids.user_id);
+    req.company_id = ids.company_id;
     const outcome = await sendOnce(
       this,
       'cancel',
@@ -292,11 +292,11 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
    * an alert and leaves the page and the flags as they were.
    */
   async getReservationDetails(reservation: CreateReservationModel): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     await this.getPreference();
     const bloc = new RerateJobBloc();
-    const fetched = await this.busyWhile(bloc.fetchDetail(reservation.rid ?? '', login.companyIdText));
+    const fetched = await this.busyWhile(bloc.fetchDetail(reservation.rid ?? '', ids.company_id));
     if (!this.mounted) return;
     const detail = fetched.kind === 'success' ? fetched.record.records : undefined;
     if (!detail) {
@@ -314,7 +314,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
         timeFormatter: this.timeFormat ?? DateFormats.instance.getTimeFormat(pref?.time_format),
         dateFormatCode: pref?.date_format,
         timeFormatCode: pref?.time_format,
-        sessionCompanyId: login.companyIdText,
+        sessionCompanyId: ids.company_id,
         discountStep: String(pref?.companyrates ?? '') === '1',
       }),
     );

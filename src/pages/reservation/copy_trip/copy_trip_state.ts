@@ -2,7 +2,9 @@ import { format, isValid, parse } from 'date-fns';
 import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { billingContactSearchBody } from '@/models/accounts/account_bodies';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -14,7 +16,6 @@ import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/session/user_preference';
 import { Utility } from '@/app/utility';
 import {
   buildCopyTripRequest,
@@ -104,7 +105,6 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
     this.vehicleTypeName = r?.vehicle_type_name ?? '';
     this.job = {
       rid: r?.rid ?? '',
-      company_id: r?.company_id ?? '',
       status: r?.status ?? '',
       service_type_id: r?.service_type,
       vehicle_type_id: r?.vehicle_type,
@@ -267,12 +267,10 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** The billing contacts of the job's account whose names hold `text`. */
   async billingContacts(text: string): Promise<GetAccountsRecord[]> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const ids = Session.actingIds();
     const accountId = this.reservation?.accountDetailModel?.account_id ?? '';
-    if (!login || accountId === '') return [];
-    const outcome = await judge(
-      Netcom.getBillingContact({ company_id: login.companyIdText, string: text, account_id: accountId }),
-    );
+    if (!ids || accountId === '') return [];
+    const outcome = await judge(Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)));
     if (outcome.kind !== 'success') return [];
     return (outcome.record.records ?? []).filter((r): r is GetAccountsRecord => r !== null);
   }
@@ -312,10 +310,10 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** The car assigned to the picked chauffeur, from the company's cars. */
   private async getAllChauffeurs(chauffeur: PickedChauffeur): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const outcome = await this.busyWhile(
-      judge(Netcom.getAllCars(new CarsAndChauffeursReq(login.companyIdText, 'cars'))),
+      judge(Netcom.getAllCars(new CarsAndChauffeursReq(ids.company_id, 'cars'))),
     );
     if (outcome.kind !== 'success' || !this.mounted) return;
     const wanted = textOf(chauffeur.assign_driver_to_car);
@@ -347,10 +345,11 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   /** "Save Reservation": build, check, send, then the result dialog. */
   async save(): Promise<void> {
     if (this.isRunning(SAVE) || !this.reservation) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const built = buildCopyTripRequest(
-      { ...this.job, company_id: login.companyIdText },
+      ids,
+      this.job,
       {
         kind: this.copyTripType,
         everyOption: this.everyOption,
@@ -361,7 +360,6 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
         weekDays: this.weekDays,
       },
       this.texts,
-      login.userIdText,
     );
     if ('message' in built) {
       await this.alert(built.message);

@@ -1,10 +1,10 @@
+import { Session } from '@/session/session';
 import { BehaviorSubject } from 'rxjs';
 import { LatestRequests } from '@/app/request_guards';
 import type { CarsRes } from '@/models/dispatch/get_car_res';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { SharedData } from '@/session/user_preference';
 
 /** The company's car list for the editor; the last load's outcome is kept for new listeners. */
 export class SearchCarBloc {
@@ -15,10 +15,10 @@ export class SearchCarBloc {
 
   /** Loads the cars of the signed-in company; only the latest load's answer is handed out. */
   async getCars(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const isLatest = this.loads.begin('cars', () => !this.disposed);
-    const outcome = await judge(Netcom.getAllCars(new CarsAndChauffeursReq(login.companyIdText, 'cars')));
+    const outcome = await judge(Netcom.getAllCars(new CarsAndChauffeursReq(ids.company_id, 'cars')));
     if (!isLatest() || outcome.kind === 'expired') return;
     this.cars.next(outcome);
   }

@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
@@ -12,7 +13,6 @@ import { showAlert } from '@/app/alerts';
 import { parseServerDateTime } from '@/utility/formats';
 import { printBody } from '@/base/log';
 import { stopRowText } from '@/utility/stop_texts';
-import { SharedData } from '@/session/user_preference';
 import { Utility } from '@/app/utility';
 import type { Leg, TripEditor, TripFields } from './trip_editor';
 
@@ -233,8 +233,7 @@ export async function getAirportInstruction(
   airport: AirportDetailModel,
   leg: Leg,
 ): Promise<boolean> {
-  const login = await new SharedData().getLoginData();
-  const req = new AirportInstructionsReq(login?.companyIdText ?? '', airport.airport_id ?? '');
+  const req = new AirportInstructionsReq(Session.actingIds()?.company_id ?? '', airport.airport_id ?? '');
   const outcome = await s.busyWhile(() => judge(Netcom.getAirPortInstructions(req)));
   if (!s.mounted) return true;
   if (outcome.kind === 'success') {

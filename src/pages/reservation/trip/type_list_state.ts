@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -6,7 +7,6 @@ import type { NetComResponse } from '@/netcom/netcom_response';
 import type { ResponseObject } from '@/models/core/response_object';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
-import { SharedData } from '@/session/user_preference';
 
 /** The single-flight key of the list load. */
 const LOAD = 'load';
@@ -52,8 +52,7 @@ export abstract class TypeListState<T> extends ScreenState<T | undefined, T> {
   /** Loads the list (also Try Again after a failure); one load at a time. */
   async fetchTypes(): Promise<void> {
     if (this.isRunning(LOAD)) return;
-    const login = await new SharedData().getLoginData();
-    const requestText = JSON.stringify(new GetServiceType(login?.companyIdText ?? '').toJson());
+    const requestText = JSON.stringify(new GetServiceType(Session.actingIds()?.company_id ?? '').toJson());
     const outcome = await sendOnce(this, LOAD, () => judge(this.fetch(requestText)));
     if (outcome === undefined) return;
     this.setState(() => {

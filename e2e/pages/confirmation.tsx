@@ -18,6 +18,7 @@ import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { PreferenceReq } from '../../src/models/session/preference_req';
@@ -44,7 +45,7 @@ class SaveState extends ScreenState {
       }
       const open = params.get('open');
       if (open) {
-        void this.nav.pushReplacementNamed(open);
+        void untypedNav(this.nav).pushReplacementNamed(open);
         return;
       }
       const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;

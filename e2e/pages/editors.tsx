@@ -19,6 +19,7 @@ import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import type { FarmoutCompanyRecord } from '../../src/models/farmout/get_farmout_company_res';
 import type { LocationDetailModel } from '../../src/models/location/location_detail_model';
 import { AdditioanlPassModel } from '../../src/models/passengers/additional_passengers_model';
@@ -100,7 +101,7 @@ class CallerState extends ScreenState {
   }
 
   async route(name: string): Promise<void> {
-    const result = (await this.nav.pushNamed(name)) as
+    const result = (await untypedNav(this.nav).pushNamed(name)) as
       PassengerPaymentResult | FarmoutCompanyRecord | false | undefined;
     this.setState(() => {
       if (!result) this.outcome = String(result);

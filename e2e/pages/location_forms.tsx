@@ -51,7 +51,7 @@ class FormsState extends ScreenState {
   }
 
   async openPoiName(): Promise<void> {
-    const name = await this.nav.pushNamed<string>('/addPoiName', { initialName: '' });
+    const name = await this.nav.pushNamed('/addPoiName', { initialName: '' });
     this.setState(() => (this.poiName = name === undefined ? 'nothing' : `"${name}"`));
   }
 }

@@ -21,6 +21,7 @@ import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { Session } from '../../src/session/session';
 import { useBlackTheme, useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import { LocationDetailModel } from '../../src/models/location/location_detail_model';
 import { AirportDetailModel } from '../../src/models/location/airport_detail_model';
 import { FBODetailModel } from '../../src/models/location/fbo_detail_model';
@@ -76,7 +77,7 @@ class CallerState extends ScreenState {
   }
 
   async open(route: string, args: LocationPickerArgs): Promise<void> {
-    const r = await this.nav.pushNamed<unknown>(route, args);
+    const r = await untypedNav(this.nav).pushNamed(route, args);
     this.setState(() => {
       this.result =
         r instanceof LocationDetailModel ? `record ${kindOf(r)} ${JSON.stringify(r.toJson())}` : String(r);

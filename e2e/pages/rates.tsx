@@ -61,8 +61,10 @@ class JobState extends ScreenState {
   }
 
   async openRates(): Promise<void> {
+    const reservation = this.reservation;
+    if (!reservation) return;
     const result = (await this.nav.pushNamed('/rates_information', {
-      reservation: this.reservation,
+      reservation,
       rates: this.sheet,
     })) as RatesInformationResult | undefined;
     this.setState(() => {
@@ -71,7 +73,7 @@ class JobState extends ScreenState {
       else {
         this.outcome = 'continue';
         this.sheet = result.data;
-        if (this.reservation) createRateRequests(this.reservation, result.data);
+        createRateRequests(reservation, result.data);
       }
     });
   }

@@ -20,6 +20,7 @@ import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { Session } from '../../src/session/session';
 import { useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import { ServiceTypeRecord } from '../../src/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '../../src/models/reservation/vehicle_type_records';
 import { SharedData } from '../../src/session/user_preference';
@@ -36,7 +37,7 @@ class CallerState extends ScreenState {
   }
 
   async open(route: string, args: unknown): Promise<void> {
-    const r = await this.nav.pushNamed<unknown>(route, args);
+    const r = await untypedNav(this.nav).pushNamed(route, args);
     this.setState(() => {
       this.result =
         r instanceof VehicleTypeRecords || r instanceof ServiceTypeRecord

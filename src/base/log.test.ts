@@ -3,7 +3,9 @@ import { MainValues } from './process_values';
 import { Settings } from './settings';
 import { Constants } from './constants';
 import {
+  BODY_LOG_LIMIT,
   bodiesLogged,
+  cutBody,
   defaultLogSink,
   effectiveLogLevel,
   LogLevel,
@@ -335,5 +337,94 @@ describe('cipher text in a log line', () => {
     expect(line).not.toContain(one);
     expect(line).toContain(hex);
     expect(line).toContain('ReservationDetailRecords');
+  });
+});
+
+describe('a long body', () => {
+  let lines: string[];
+  beforeEach(() => {
+    lines = [];
+    setLogSink((l) => lines.push(l));
+  });
+  afterEach(() => {
+    setLogSink(defaultLogSink());
+    MainValues.sessionId = '';
+  });
+
+  /** The line logged for `filler` + `secretPart` + a tail, the secret starting `at` characters in. */
+  function logged(at: number, secretPart: string): string {
+    lines = [];
+    const filler = ('{"rows":[' + '{"id":1},'.repeat(Math.floor((at - 9) / 9))).padEnd(at, ' ');
+    const body = `${filler}${secretPart},"tail":"${'x'.repeat(9000)}"}]}`;
+    printWithBody('r', 'url== /api/get_jobs', () => `\nResponse==${body}`);
+    return lines.join('\n');
+  }
+
+  // Each secret is placed so that the cut falls on every character of it in turn.
+  const SECRET = 'Wx7 lemon kite 9Qz';
+  const straddling: [string, string, string][] = [
+    ['a JSON value', `"password":"${SECRET}"`, SECRET],
+    ['a JSON value with an escaped quote', `"password":"a\\"${SECRET}"`, SECRET],
+    ['JSON held as text', `"data":"{\\"password\\":\\"${SECRET}\\"}"`, SECRET],
+    ['a quoted value in free text', `'password': '${SECRET}'`, SECRET],
+    ['a query value', `?input=a&key=AIzaSyFAKEKEY0123`, 'AIzaSyFAKEKEY0123'],
+    ['a Bearer token', `Authorization: Bearer tok-4f9a1c77e2b5`, 'tok-4f9a1c77e2b5'],
+    ['the session token in free text', `note tok-77aa88bb99cc`, 'tok-77aa88bb99cc'],
+    ['a card city whose card key lies past the cut', `"city":"Boston Heights","cc_number":"4111"`, 'Boston'],
+    ['a card number', `"cc_number":"4111111111111111"`, '4111111111111111'],
+  ];
+
+  it.each(straddling)('never shows part of %s cut at any of its characters', (_name, part, secret) => {
+    MainValues.sessionId = 'tok-77aa88bb99cc';
+    const head = 'r url== /api/get_jobs\nResponse=='.length;
+    const found: string[] = [];
+    for (let k = -2; k <= part.length + 2; k++) {
+      const line = logged(BODY_LOG_LIMIT - k, part);
+      // No run of 4 characters of the secret (a blank or a quote alone may show).
+      for (let i = 0; i + 4 <= secret.length; i++)
+        if (line.includes(secret.slice(i, i + 4))) found.push(`cut ${k} in: ${secret.slice(i, i + 4)}`);
+      expect(line.length).toBeLessThan(head + BODY_LOG_LIMIT + 80);
+      expect(line).toMatch(/… \(\d+ more characters not logged\)$/);
+    }
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    // text, limit, kept
+    ['short', 10, 'short'],
+    ['{"a":"bc","d":"efgh"}', 16, '{"a":"bc","d":'],
+    ['{"a":"b\\"c d"}', 11, '{"a":'],
+    ['?x=1&key=abcdef', 12, '?x=1&'],
+    ['name: O Hare, id 4411', 19, 'name: O Hare, id '],
+    ['q83vEjRWeJA=q83vEjRWeJA=', 20, ''],
+  ])('cuts %s at %i before any half value: %s', (text, limit, kept) => {
+    const cut = cutBody(text, limit);
+    expect(cut.kept).toBe(kept);
+    expect(cut.kept.length + cut.dropped).toBe(text.length);
+  });
+
+  it('logs a reply of 1.4 MB at a small part of what redacting it whole costs', () => {
+    const row = (i: number) =>
+      `{"id":"${i}","pax":"Jane Roe","password":"${SAMPLE_PASSWORD}","city":"Boston"},`;
+    const body = (rows: number) =>
+      `{"records":[${Array.from({ length: rows }, (_, i) => row(i)).join('')}{}]}`;
+    const large = body(20000);
+    expect(large.length).toBeGreaterThan(1_400_000);
+    const perCall = (work: () => void, times: number) => {
+      const start = performance.now();
+      for (let i = 0; i < times; i++) work();
+      return (performance.now() - start) / times;
+    };
+    // Measured against the whole redaction in the same run, so a busy machine slows both alike.
+    const whole = perCall(() => redactForLog(`Response==${large}`), 3);
+    const logged = perCall(() => printBody('NetComParser', () => `Response==${large}`), 30);
+    expect(logged).toBeLessThan(whole / 10);
+    expect(leaks(lines.join('\n'))).toEqual([]);
+    expect(lines.at(-1)!.length).toBeLessThan(BODY_LOG_LIMIT + 100);
+  });
+
+  it('keeps a body within the limit whole', () => {
+    printBody('b', () => `{"password":"${SAMPLE_PASSWORD}","city":"Boston"}`);
+    expect(lines).toEqual([`b {"password":"${REDACTED}","city":"Boston"}`]);
   });
 });

@@ -95,16 +95,81 @@ export function printError(tag: string, value: unknown): void {
 
 /**
  * A line that carries a request or reply body: `head` followed by the body when bodies are logged,
- * `head` alone otherwise. The body is built only when it is logged; it is redacted like any line.
+ * `head` alone otherwise. The body is built only when it is logged; a long one is cut to
+ * `BODY_LOG_LIMIT` characters, then redacted like any line.
  */
 export function printWithBody(tag: string, head: string, body: () => string): void {
-  if (bodiesLogged()) write(LogLevel.debug, tag, head + body());
+  const to = sink;
+  if (to && logLevel() >= LogLevel.debug) to(`${tag} ${bodyLine(head, body())}`);
   else write(LogLevel.info, tag, head);
 }
 
-/** A line that is all body: written only when bodies are logged (and built only then). */
+/** A line that is all body: written only when bodies are logged (and built only then), cut as above. */
 export function printBody(tag: string, body: () => string): void {
-  if (bodiesLogged()) write(LogLevel.debug, tag, body());
+  const to = sink;
+  if (to && logLevel() >= LogLevel.debug) to(`${tag} ${bodyLine('', body())}`);
+}
+
+/**
+ * How much of a request or reply body the log keeps, in characters. A longer body is cut to this
+ * before it is redacted, so what logging costs stays the same however large the reply (a board of
+ * 500 jobs is 1.4 MB, whose whole redaction took longer than drawing it).
+ */
+export const BODY_LOG_LIMIT = 4096;
+
+/** Characters of a run that may be a token, key, cipher text, number or word (dropped whole at a cut). */
+function isRunChar(c: number): boolean {
+  return (
+    (c >= 0x30 && c <= 0x39) || // 0-9
+    (c >= 0x41 && c <= 0x5a) || // A-Z
+    (c >= 0x61 && c <= 0x7a) || // a-z
+    c === 0x2b || // +
+    c === 0x2f || // /
+    c === 0x3d || // =
+    c === 0x5f || // _
+    c === 0x2d || // -
+    c === 0x2e || // .
+    c === 0x25 || // %
+    c === 0x7e || // ~
+    c > 0x7f
+  );
+}
+
+/**
+ * The first `limit` characters of a body, cut where no secret can be split: a cut inside a quoted
+ * text goes back to before its opening quote (a half value is dropped, never shown, even one holding
+ * blanks or JSON of its own), and the run of word or token characters at the cut is dropped whole (so
+ * half a token, key, query value or cipher text never shows). `dropped` counts what is left out.
+ */
+export function cutBody(text: string, limit: number = BODY_LOG_LIMIT): { kept: string; dropped: number } {
+  if (text.length <= limit) return { kept: text, dropped: 0 };
+  let end = limit;
+  let open = -1;
+  let quote = 0;
+  for (let i = 0; i < end; i++) {
+    const c = text.charCodeAt(i);
+    if (open >= 0) {
+      if (c === 0x5c /* \ */) i++;
+      else if (c === quote) open = -1;
+    } else if (c === 0x22 /* " */ || c === 0x27 /* ' */) {
+      open = i;
+      quote = c;
+    }
+  }
+  if (open >= 0) end = open;
+  while (end > 0 && isRunChar(text.charCodeAt(end - 1))) end--;
+  return { kept: text.slice(0, end), dropped: text.length - end };
+}
+
+/**
+ * `head` and the body as one redacted line. A cut body is redacted warily: its structure is broken,
+ * so the keys that are card data only beside a card ("city", "month", ...) are taken out wherever they
+ * stand (the card key that would tell may lie past the cut).
+ */
+function bodyLine(head: string, body: string): string {
+  const { kept, dropped } = cutBody(body);
+  if (dropped === 0) return redactForLog(head + body);
+  return `${redactForLog(head)}${scrubKnownSecrets(redactText(kept, true))} … (${dropped} more characters not logged)`;
 }
 
 /** What the log shows in place of a cipher text (or an envelope holding one): only its length. */
@@ -309,16 +374,16 @@ export function redactForLog(value: unknown): string {
  * Free text that may hold JSON (a log line such as "url== …\nrequest=={…}"): every JSON object or
  * list in it is parsed and redacted as a structure; the text around it as free text.
  */
-function redactText(text: string): string {
+function redactText(text: string, wary = false): string {
   // The usual line holds one JSON text that runs to its last bracket ("request=={…}", a reply, the
   // cipher frame): tried whole first, before the bracket-by-bracket scan.
   const first = firstBracket(text);
-  if (first < 0) return redactFreeText(text);
+  if (first < 0) return redactFreeText(text, wary);
   const last = Math.max(text.lastIndexOf('}'), text.lastIndexOf(']'));
   if (last > first) {
     const whole = tryRedactJson(text.slice(first, last + 1));
     if (whole !== undefined)
-      return redactFreeText(text.slice(0, first)) + whole + redactFreeText(text.slice(last + 1));
+      return redactFreeText(text.slice(0, first), wary) + whole + redactFreeText(text.slice(last + 1), wary);
   }
   let out = '';
   let from = 0;
@@ -336,11 +401,11 @@ function redactText(text: string): string {
       i = end;
       continue;
     }
-    out += redactFreeText(text.slice(from, i)) + redacted;
+    out += redactFreeText(text.slice(from, i), wary) + redacted;
     from = end + 1;
     i = end;
   }
-  return out + redactFreeText(text.slice(from));
+  return out + redactFreeText(text.slice(from), wary);
 }
 
 function firstBracket(text: string): number {
@@ -426,8 +491,11 @@ function redactParameters(text: string, secret: (name: string) => boolean): stri
   return from === 0 ? text : out + text.slice(from);
 }
 
-/** Secrets in text that is not (or no longer) JSON. */
-function redactFreeText(text: string): string {
+/**
+ * Secrets in text that is not (or no longer) JSON. `wary`: the keys that are card data beside a card
+ * are taken out even where no card key shows.
+ */
+function redactFreeText(text: string, wary = false): string {
   const bearer = text.includes('Bearer');
   // Only a text that names a secret key can hold a pair or a parameter to take out.
   const named = (text.includes(':') || text.includes('=')) && SECRET_WORD.test(text);
@@ -447,7 +515,8 @@ function redactFreeText(text: string): string {
     }
     return card;
   };
-  const secretIn = (key: string) => isSecretKey(key) || (classOf(key) === KeyClass.cardContext && hasCard());
+  const secretIn = (key: string) =>
+    isSecretKey(key) || (classOf(key) === KeyClass.cardContext && (wary || hasCard()));
   let out = !pairs
     ? text
     : text.replace(PAIR, (whole, q: string, key: string, sep: string, value: string) => {

@@ -95,7 +95,9 @@ export function LoadingIndicatorPage({
             style={
               elevation === undefined
                 ? undefined
-                : { boxShadow: `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.35)` }
+                : {
+                    boxShadow: `0 ${elevation / 2}px ${elevation}px color-mix(in srgb, var(--role-shadow) 35%, transparent)`,
+                  }
             }
           >
             <div className="ctl-appbar-row">

@@ -7,8 +7,8 @@ import { SearchAccountInfoState } from './search_account_info_state';
 import './search_account_info.css';
 
 /** The account search of a reservation: type, tap an account or New Account. */
-export function SearchAccountInfo({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchAccountInfoState, args);
+export function SearchAccountInfo() {
+  const s = useScreenState(SearchAccountInfoState, undefined);
   const l10n = AppLocalizations.of();
   const text = (key: LocalizedKeys) => l10n.getString(key);
   return (

@@ -19,7 +19,7 @@ function open() {
   const context = testContext('/home');
   let result: unknown = 'open';
   void context.nav.pushNamed('/search_account_info').then((r) => (result = r));
-  const s = mountState<SearchAccountInfoState, unknown>(SearchAccountInfoState, undefined, context);
+  const s = mountState<SearchAccountInfoState, undefined>(SearchAccountInfoState, undefined, context);
   return { s, context, result: () => result };
 }
 

@@ -1,3 +1,4 @@
+import type { RouteResult } from '@/app/route_types';
 import { SearchScreenState } from '@/app/search_screen_state';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -10,12 +11,20 @@ import { printLog } from '@/base/log';
 
 const TAG = '_SearchAccountInfoState';
 
+/** The passenger and payment screen's Continue result, which this screen hands on. */
+type PassengerPaymentContinue = Exclude<RouteResult<'/PassengerAndPaymentInfoController'>, false>;
+
 /**
  * The account search screen ("/search_account_info"): accounts matching the typed text; a tapped
  * account (or New Account) opens the passenger and payment screen, and its Continue result map is
  * handed on unchanged as this screen's result.
  */
-export class SearchAccountInfoState extends SearchScreenState<GetAccountsRecord, GetAccountsRes> {
+export class SearchAccountInfoState extends SearchScreenState<
+  GetAccountsRecord,
+  GetAccountsRes,
+  undefined,
+  PassengerPaymentContinue
+> {
   protected async request(text: string): Promise<ServerOutcome<GetAccountsRes>> {
     printLog(TAG, ` ontextchange== ${text}`);
     const ids = Session.actingIds();
@@ -42,8 +51,6 @@ export class SearchAccountInfoState extends SearchScreenState<GetAccountsRecord,
   async openAccountInfoPage(account?: GetAccountsRecord): Promise<void> {
     const result = await this.nav.pushNamed('/PassengerAndPaymentInfoController', account);
     if (!this.mounted) return;
-    if (typeof result === 'object' && result !== null && (result as { type?: unknown }).type === 'pop_back') {
-      this.pop(result);
-    }
+    if (result && result.type === 'pop_back') this.pop(result);
   }
 }

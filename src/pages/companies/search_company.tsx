@@ -7,8 +7,8 @@ import { SearchCompanyState } from './search_company_state';
 import './search_company.css';
 
 /** The farm-out company search: type, tap a company to hand it back. */
-export function SearchCompany({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchCompanyState, args);
+export function SearchCompany() {
+  const s = useScreenState(SearchCompanyState, undefined);
   const l10n = AppLocalizations.of();
   const text = (key: LocalizedKeys) => l10n.getString(key);
   return (

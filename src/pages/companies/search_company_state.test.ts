@@ -17,7 +17,7 @@ describe('farm-out company search screen', () => {
     const context = testContext('/home');
     let result: unknown;
     void context.nav.pushNamed('/search_company').then((r) => (result = r));
-    const s = mountState<SearchCompanyState, unknown>(SearchCompanyState, undefined, context);
+    const s = mountState<SearchCompanyState, undefined>(SearchCompanyState, undefined, context);
     s.search.text = 'liberty';
     const older = s.typed.search('garden');
     await s.typed.search('liberty');
@@ -36,7 +36,7 @@ describe('farm-out company search screen', () => {
   });
 
   it('asks nothing and lists nothing without a session', async () => {
-    const s = mountState<SearchCompanyState, unknown>(SearchCompanyState, undefined, testContext('/home'));
+    const s = mountState<SearchCompanyState, undefined>(SearchCompanyState, undefined, testContext('/home'));
     Session.end();
     const sent = vi.spyOn(Netcom, 'getFarmoutCompanies');
     s.search.text = 'liberty';

@@ -13,7 +13,7 @@ import { printLog } from '@/base/log';
 export class SearchCompanyState extends SearchScreenState<
   FarmoutCompanyRecord,
   GetFarmoutCompanyRes,
-  unknown,
+  undefined,
   FarmoutCompanyRecord
 > {
   protected async request(text: string): Promise<ServerOutcome<GetFarmoutCompanyRes>> {

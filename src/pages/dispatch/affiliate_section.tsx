@@ -5,8 +5,8 @@ import { AffiliateSectionState } from './affiliate_section_state';
 import './dispatch_screens.css';
 
 /** The sample affiliate picker ("/affiliate_section"). */
-export function AffiliateSection({ args }: { args?: unknown }) {
-  const s = useScreenState(AffiliateSectionState, args);
+export function AffiliateSection() {
+  const s = useScreenState(AffiliateSectionState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   return (
     <div className="dispatch-screen affiliate-section">

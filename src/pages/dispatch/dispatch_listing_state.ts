@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { format } from 'date-fns';
+import type { RouteArgs } from '@/app/route_types';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import {
@@ -23,7 +24,6 @@ import {
 import { isStatusSequence, statusQuestion } from '@/models/dispatch/status_sequence';
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { ResponseObject } from '@/models/core/response_object';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { GetReservationData } from '@/models/reservation/get_reservation_data';
 import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
@@ -68,24 +68,6 @@ export interface FilterArgs {
   selectedTab: string;
   filterData: FilterData;
   selectedJobs: Allreservations[];
-}
-
-/** What the board opens the reservation editor with after a re-rate road that ends there. */
-export interface RerateEditorArgs {
-  reservation: CreateReservationModel;
-  preferences: Records | undefined;
-  isOnlineReservation: false;
-  isRoundTrip: false;
-  isFromPassengerListing: false;
-}
-
-/** What the board opens the confirmation page with after re-rating a job. */
-export interface RerateConfirmationArgs {
-  reservation: CreateReservationModel;
-  openedAfterSave: false;
-  primaryDriver: string | undefined;
-  localAffiliateId: string | undefined;
-  preferences: Records | undefined;
 }
 
 /** The stops popup's arguments without its close, which the board's slot supplies. */
@@ -953,7 +935,7 @@ export class DispatchListingState extends ScreenState {
     this.release();
     if (!this.mounted || outcome.destination === 'stopped') return;
     if (outcome.destination === 'editor') {
-      const args: RerateEditorArgs = {
+      const args: RouteArgs<'/reservation'> = {
         reservation: outcome.record,
         preferences,
         isOnlineReservation: false,
@@ -963,7 +945,7 @@ export class DispatchListingState extends ScreenState {
       void this.nav.pushNamed('/reservation', args);
       return;
     }
-    const args: RerateConfirmationArgs = {
+    const args: RouteArgs<'/confirmation_page'> = {
       reservation: outcome.record,
       openedAfterSave: false,
       primaryDriver: this.openJobContext?.primaryDriver,

@@ -84,7 +84,7 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
   }
 
   async chooseChauffeur(): Promise<void> {
-    const picked = await this.nav.pushNamed('/assign_chauffeur', this.chosenStatus);
+    const picked = await this.nav.pushNamed('/assign_chauffeur');
     if (!this.mounted || !(picked instanceof AllChauffers)) return;
     this.setState(() => {
       this.chosenChauffeur = picked;
@@ -96,7 +96,7 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
   }
 
   async chooseCar(): Promise<void> {
-    const picked = await this.nav.pushNamed('/change_car', this.chosenStatus);
+    const picked = await this.nav.pushNamed('/change_car');
     if (!this.mounted || !(picked instanceof AllCars)) return;
     this.setState(() => (this.chosenCar = picked));
   }

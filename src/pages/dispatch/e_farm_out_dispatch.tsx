@@ -18,8 +18,8 @@ const SAMPLE = {
 };
 
 /** The e-farm-out mock-up ("/e_farmout_dispatch"): two sample cards. */
-export function EFarmOutDispatch({ args }: { args?: unknown }) {
-  const s = useScreenState(EFarmOutDispatchState, args);
+export function EFarmOutDispatch() {
+  const s = useScreenState(EFarmOutDispatchState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   const pair = (label: string, value: string) => (
     <div className="logs-line">

@@ -13,7 +13,7 @@ import { SharedData } from '@/session/user_preference';
  * The company's card pre-authorization runs ("get_preauthorize_logs"), loaded once when the screen
  * opens: when each run started, who started it and its status, with a button to its results.
  */
-export class PreAuthorizeLogsState extends ScreenState<unknown> {
+export class PreAuthorizeLogsState extends ScreenState {
   loading = false;
   records: PreAuthorizeLogsModel[] = [];
   private dateCode: string | undefined;

@@ -12,10 +12,10 @@ import { SearchVehicleBlock } from './search_vehicle_type_bloc';
 export class SearchVehicleTypeState extends ListPickerState<
   VehicleTypeRecords,
   SearchVehicleBlock,
-  unknown,
+  undefined,
   VehicleTypeRecords
 > {
-  constructor(args: unknown, context: ScreenContext) {
+  constructor(args: undefined, context: ScreenContext) {
     super(args, context, new SearchVehicleBlock());
   }
 

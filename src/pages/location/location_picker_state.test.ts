@@ -47,9 +47,7 @@ type Kind = typeof PickupLocationState | typeof StopLocationState;
 /** Opens a picker above a caller screen; `result` is what the caller gets. */
 async function open(args: LocationPickerArgs = {}, Kind: Kind = PickupLocationState) {
   const ctx = testContext('/caller');
-  const result = ctx.nav.pushNamed<unknown>(
-    Kind === PickupLocationState ? '/pickup_location' : '/stop_location',
-  );
+  const result = ctx.nav.pushNamed(Kind === PickupLocationState ? '/pickup_location' : '/stop_location');
   const s = mountState<LocationPickerState, LocationPickerArgs>(
     Kind,
     { locationType: LocationType.pickup, ...args },

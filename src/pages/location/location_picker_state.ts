@@ -42,7 +42,8 @@ const SEARCH = 'search';
 
 /** The arguments both pickers take; the stop picker adds its chauffeur-stops mode. */
 export interface LocationPickerArgs {
-  locationType?: LocationType;
+  /** The end the picker chooses for (the `LocationType` words, so every area can name them). */
+  locationType?: `${LocationType}`;
   accountDetailModel?: AccountDetailModel;
   isLinkAccountAddress?: boolean;
   linkedAccountId?: string;

@@ -5,7 +5,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readFormSettings } from '@/session/company_preferences';
 import { PassengerInfoState, PaymentInfoState } from './older_passenger_payment_state';
-import type { PassengerPaymentResult } from './passenger_payment_state';
+import type { PassengerPaymentArgs, PassengerPaymentResult } from './passenger_payment_state';
 
 withSampleServer();
 const mounted: { unmount(): void }[] = [];
@@ -24,12 +24,12 @@ async function until(done: () => boolean): Promise<void> {
 
 function open<S extends PassengerInfoState | PaymentInfoState>(
   Kind: new (...a: ConstructorParameters<typeof PassengerInfoState>) => S,
-  route: string,
+  route: '/passengerinfo' | '/paymentinfo',
 ) {
   const context = testContext('/home');
   let result: unknown;
   void context.nav.pushNamed(route).then((r) => (result = r));
-  const s = mountState<S, unknown>(Kind, undefined, context);
+  const s = mountState<S, PassengerPaymentArgs>(Kind, undefined, context);
   mounted.push(s);
   return { s, result: () => result as PassengerPaymentResult | undefined };
 }

@@ -14,7 +14,7 @@ import { printLog, setLogSink } from '@/base/log';
 import { SELECT_ALIAS } from './account_lookup';
 import { searchAccounts } from '@/widgets/account_search';
 import {
-  PassengerPaymentInfoArguments,
+  type PassengerPaymentArgs,
   PassengerPaymentState,
   type PassengerPaymentResult,
 } from './passenger_payment_state';
@@ -35,12 +35,10 @@ async function until(done: () => boolean): Promise<void> {
   expect(done()).toBe(true);
 }
 
-function open(args?: unknown) {
+function open(args?: PassengerPaymentArgs) {
   const context = testContext('/reservation');
   let result: PassengerPaymentResult | false | undefined;
-  void context.nav
-    .pushNamed('/PassengerAndPaymentInfoController', args)
-    .then((r) => (result = r as PassengerPaymentResult | false));
+  void context.nav.pushNamed('/PassengerAndPaymentInfoController', args).then((r) => (result = r));
   const s = mountState(PassengerPaymentState, args, context);
   mounted.push(s);
   return { s, context, result: () => result };
@@ -174,7 +172,7 @@ describe('start-up against the sample server', () => {
   ])('alias id "%s" selects %s', async (aliasId, startsWith) => {
     const blocks = harborBlocks();
     blocks.account.alias_id = aliasId;
-    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const { s } = open({ payment: blocks.payment, account: blocks.account });
     await until(() => s.aliases.length > 1 && !s.loading);
     expect(s.aliases[0]!.compName).toBe(SELECT_ALIAS);
     expect(s.aliases[1]!.id).toBe('0');
@@ -183,7 +181,7 @@ describe('start-up against the sample server', () => {
 
   it('fills the tab from the block, loads linked accounts and contacts and the account default payment', async () => {
     const blocks = harborBlocks();
-    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const { s } = open({ payment: blocks.payment, account: blocks.account });
     await until(() => s.linkedAccounts.length > 1 && s.payment.paymentMethod === '2' && !s.loading);
     expect(s.firstName.text).toBe('Marta');
     expect(s.accountNumber.text).toBe('A-2041');
@@ -194,7 +192,7 @@ describe('start-up against the sample server', () => {
   });
 
   it('in new-account mode asks for an account number and hides the additional passengers', async () => {
-    const { s } = open({ something: 'else' });
+    const { s } = open({ something: 'else' } as unknown as PassengerPaymentArgs);
     await until(() => s.accountNumber.text !== '' && !s.loading);
     expect(s.editMode).toBe(false);
   });
@@ -220,7 +218,7 @@ describe('linked accounts and billing contacts', () => {
 describe('Continue', () => {
   async function readyHarbor() {
     const blocks = harborBlocks();
-    const opened = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const opened = open({ payment: blocks.payment, account: blocks.account });
     await until(() => opened.s.payment.paymentMethod === '2' && !opened.s.loading);
     return { ...opened, blocks };
   }
@@ -336,7 +334,7 @@ describe('a failed load of the payment tab', () => {
     ['the payment information', 'fetch_account_payment_info', { kind: 'status', code: 503 }, somethingWrong],
   ] as const)('%s: shows its text, and Try Again loads the tab', async (_what, endpoint, mode, text) => {
     const blocks = harborBlocks();
-    const { s } = open(new PassengerPaymentInfoArguments(blocks.payment, blocks.account));
+    const { s } = open({ payment: blocks.payment, account: blocks.account });
     await until(() => s.payment.paymentMethod === '2' && !s.loading);
     server().control.plan(mode, endpoint);
     s.showPaymentTab();

@@ -9,7 +9,6 @@ import type { LocationDetailModel } from '@/models/location/location_detail_mode
 import type { PaymentInfoRes, UserCard } from '@/models/passengers/account_payment_info_res';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import type { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import { CREDIT_CARD_METHOD, PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
@@ -34,9 +33,17 @@ import {
   selectContact,
   selectLinked,
 } from './passenger_section';
+import {
+  isPassengerPaymentInfoArguments,
+  type PassengerPaymentInfoArguments,
+} from './passenger_payment_info_arguments';
 import { copyOfPayment, dropCardFields, PaymentSection, selectMethod } from './payment_section';
 
-export { PassengerPaymentInfoArguments };
+/**
+ * What the screen is opened with: the editor's blocks to edit, an account the account search found
+ * (the form starts filled from it), or nothing (a new account).
+ */
+export type PassengerPaymentArgs = PassengerPaymentInfoArguments | GetAccountsRecord | undefined;
 
 /** The screen's result on Continue; Back gives false. */
 export interface PassengerPaymentResult {
@@ -67,7 +74,7 @@ export const PASSENGER_TYPES: readonly [string, number][] = [
  * passenger tab (`PassengerSection`), the payment tab (`PaymentSection`) and the account lookup
  * (`AccountLookup`: the searches, the aliases, the linked accounts and billing contacts).
  */
-export class PassengerPaymentState extends ScreenState<unknown, PassengerPaymentResult | false> {
+export class PassengerPaymentState extends ScreenState<PassengerPaymentArgs, PassengerPaymentResult | false> {
   payment = new PaymentDetailModel();
   account = new AccountDetailModel();
   jobType = '';
@@ -144,7 +151,9 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   readonly paymentSection = new PaymentSection(this);
   readonly accountLookup = new AccountLookup(this);
 
-  constructor(...a: ConstructorParameters<typeof ScreenState<unknown, PassengerPaymentResult | false>>) {
+  constructor(
+    ...a: ConstructorParameters<typeof ScreenState<PassengerPaymentArgs, PassengerPaymentResult | false>>
+  ) {
     super(...a);
     const l10n = AppLocalizations.of();
     this.termsTable = l10n.getArray(LocalizedKeys.payment_terms_arr);
@@ -228,15 +237,15 @@ export class PassengerPaymentState extends ScreenState<unknown, PassengerPayment
   private passengerInitialization(): void {
     if (this.started) return;
     const args = this.args;
-    if (args instanceof PassengerPaymentInfoArguments) {
+    if (args instanceof GetAccountsRecord) {
+      // Opened by the account search with the tapped account: the form starts filled from it.
+      this.accountLookup.createAccountDetailObject(args);
+    } else if (isPassengerPaymentInfoArguments(args)) {
       this.editMode = true;
-      this.isComingFromBooker = args.isComingFromBooker;
+      this.isComingFromBooker = args.isComingFromBooker ?? false;
       this.payment = args.payment ? copyOfPayment(args.payment) : new PaymentDetailModel();
       this.account = args.account ? copyOfAccount(args.account) : new AccountDetailModel();
       this.passengerType = passengerTypeOf(this.account.pass_priority);
-    } else if (args instanceof GetAccountsRecord) {
-      // Opened by the account search with the tapped account: the form starts filled from it.
-      this.accountLookup.createAccountDetailObject(args);
     } else {
       void this.getAccountNumber();
       this.setState();

@@ -2,7 +2,6 @@ import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import type { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { accountBlockOfRow } from '@/models/reservation/account_block_of_row';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
@@ -211,10 +210,11 @@ export class AccountSection {
       e.accountSearchController.clear();
     });
     const mine = this.generation;
-    const result = await this.host.nav.pushNamed(
-      '/PassengerAndPaymentInfoController',
-      new PassengerPaymentInfoArguments(undefined, block, e.isFromPassengerListing),
-    );
+    const result = await this.host.nav.pushNamed('/PassengerAndPaymentInfoController', {
+      payment: undefined,
+      account: block,
+      isComingFromBooker: e.isFromPassengerListing,
+    });
     if (!this.host.mounted || mine !== this.generation) return false;
     if (isPassengerPaymentReturn(result)) await this.handleAccountDetails(result);
     else

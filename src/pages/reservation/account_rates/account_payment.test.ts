@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { PaymentInfoRes } from '@/models/passengers/account_payment_info_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
@@ -164,7 +163,7 @@ describe('the account road against the sample company', () => {
     await sections.account.handleAccountSelection(frank);
     const opened = host.scripted.pushed.at(-1)!;
     expect(opened.route).toBe('/PassengerAndPaymentInfoController');
-    expect((opened.args as PassengerPaymentInfoArguments).account?.account_id).toBe('2046');
+    expect((opened.args as { account?: { account_id?: string } }).account?.account_id).toBe('2046');
     expect(editor.reservation.accountDetailModel).toBe(shown);
     expect(editor.accountSearchController.text).toBe('Marta Keller');
     expect(editor.ratesResponse).toBeUndefined();

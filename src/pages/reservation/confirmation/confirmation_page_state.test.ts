@@ -14,7 +14,8 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Constants } from '@/base/constants';
 import { DateFormats } from '@/utility/dateformats';
 import { ConfirmationBloc } from './confirmation_bloc';
-import { ConfirmationPageState, type ConfirmationPageArgs, type EditorArgs } from './confirmation_page_state';
+import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation_page_state';
 
 let server: SampleServer;
 const sampleServer = withSampleServer();
@@ -65,7 +66,7 @@ async function page(
   return { s, context };
 }
 
-const editorArgs = (s: ConfirmationPageState) => s.nav.stack.at(-1)!.args as EditorArgs;
+const editorArgs = (s: ConfirmationPageState) => s.nav.stack.at(-1)!.args as Required<ReservationPageArgs>;
 
 describe('the cancelled state', () => {
   it('opens a cancelled job with Edit, Book A Return, Copy Trip and Cancel inert, while Settle Job works', async () => {

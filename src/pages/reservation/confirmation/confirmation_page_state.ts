@@ -30,9 +30,6 @@ export interface ConfirmationPageArgs {
   preferences?: Records;
 }
 
-/** What the editor ("/reservation") is opened with from here: the job, the preferences and its flags. */
-export type EditorArgs = ReservationPageArgs & { reservation: CreateReservationModel };
-
 /** The items of the action menu (shown when the board opened the page), in order. */
 export const ACTION_MENU_ITEMS = [
   'Dispatch Notes',
@@ -176,7 +173,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   async onCopyTripClick(): Promise<void> {
     const r = this.reservation;
     if (this.isCancelled || !r) return;
-    const copied = await this.nav.pushNamed<boolean>('/copy_trip', { reservation: r });
+    const copied = await this.nav.pushNamed('/copy_trip', { reservation: r });
     if (copied !== true || !this.mounted) return;
     this.isAfterCopy = true;
     await this.getReservationDetails(r);
@@ -207,7 +204,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     const r = this.reservation;
     switch (item) {
       case 'Dispatch Notes': {
-        const note = await this.nav.pushNamed<unknown>(PLACEHOLDER, { title: item, reservation: r });
+        const note = await this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
         if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
         return;
       }
@@ -242,7 +239,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The linked-jobs list: a job picked there is reloaded and opened in the editor. */
   async openLinkedJobsPopUpClicked(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>(PLACEHOLDER, {
+    const picked = await this.nav.pushNamed(PLACEHOLDER, {
       title: 'Linked Jobs',
       reservation: this.reservation,
     });
@@ -344,7 +341,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   }
 
   private openEditor(reservation: CreateReservationModel, returnTrip: boolean): void {
-    const args: EditorArgs = {
+    const args: ReservationPageArgs = {
       reservation,
       preferences: this.preferences,
       isOnlineReservation: false,

@@ -32,7 +32,7 @@ function open(id = '1013') {
   const reservation = seededReservation(id);
   reservation.pu_date = '01/04/2027';
   const context = testContext('/confirmation_page');
-  const result = context.nav.pushNamed<boolean>('/copy_trip', { reservation });
+  const result = context.nav.pushNamed('/copy_trip', { reservation });
   const s = mountState<CopyTripState, CopyTripArgs | undefined>(CopyTripState, { reservation }, context);
   mounted.push(s);
   return { s, context, result };

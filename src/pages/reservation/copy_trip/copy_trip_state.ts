@@ -276,7 +276,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   }
 
   async openServiceTypePage(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>('/service_type', this.serviceTypeRecord);
+    const picked = await this.nav.pushNamed('/service_type', this.serviceTypeRecord);
     if (!(picked instanceof ServiceTypeRecord) || !this.mounted) return;
     this.setState(() => {
       this.serviceTypeRecord = picked;
@@ -286,7 +286,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   }
 
   async handleVehicleTypeSelection(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>('/vehicle_type', this.vehicleTypeRecord);
+    const picked = await this.nav.pushNamed('/vehicle_type', this.vehicleTypeRecord);
     if (!(picked instanceof VehicleTypeRecords) || !this.mounted) return;
     this.setState(() => {
       this.vehicleTypeRecord = picked;
@@ -296,7 +296,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   }
 
   async handleChauffeurSelection(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>('/assign_chauffeur');
+    const picked = await this.nav.pushNamed('/assign_chauffeur');
     if (typeof picked !== 'object' || picked === null || !('id' in picked) || !this.mounted) return;
     const c = picked as PickedChauffeur;
     this.setState(() => {
@@ -331,7 +331,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
       await this.alert('Please select chauffeur first');
       return;
     }
-    const picked = await this.nav.pushNamed<unknown>('/change_car');
+    const picked = await this.nav.pushNamed('/change_car');
     if (typeof picked !== 'object' || picked === null || !('fleet_id' in picked) || !this.mounted) return;
     const car = picked as PickedCar;
     this.setState(() => {

@@ -78,7 +78,7 @@ export function deleteChildSeat(s: SeatFields, row: ChildSeatItem): void {
 
 /** The chauffeur field's tap: "/assign_chauffeur", then the chauffeur's default car. */
 export async function handleChauffeurSelection(s: TripEditor): Promise<void> {
-  const chosen = await s.nav.pushNamed<unknown>('/assign_chauffeur');
+  const chosen = await s.nav.pushNamed('/assign_chauffeur');
   if (!(chosen instanceof AllChauffers) || !s.mounted) return;
   s.setState(() => {
     s.selectedChauffeur = chosen;
@@ -97,7 +97,7 @@ export async function handleCarSelection(s: TripEditor): Promise<void> {
     await alert(s, LocalizedKeys.error_please_select_chauffeur_first);
     return;
   }
-  const car = await s.nav.pushNamed<unknown>('/change_car');
+  const car = await s.nav.pushNamed('/change_car');
   if (!(car instanceof AllCars) || !s.mounted) return;
   s.setState(() => {
     s.carController.text = car.description ?? '';

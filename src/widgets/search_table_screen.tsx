@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadingIndicatorPage } from './page_frame';
 import { SearchBox, type SearchBoxProps } from './search_box';
+import { TryAgainWidget } from './try_again_widget';
 import './search_table_screen.css';
 
 export interface SearchTableScreenProps<T> {
@@ -19,6 +20,10 @@ export interface SearchTableScreenProps<T> {
   /** The texts of a row's cells, one per header. */
   cells: (row: T) => readonly string[];
   onPick: (row: T) => void;
+  /** The text of a failed search, shown with Try Again in place of the table. */
+  failure?: string;
+  /** Searches again after a failure. */
+  onRetry?: () => void;
   /** The text of an empty list ("" while nothing was searched yet). */
   emptyText: string;
   /** The screen's class, which sets its columns and colours (see search_table_screen.css). */
@@ -42,7 +47,9 @@ export function SearchTableScreen<T>(p: SearchTableScreenProps<T>) {
       view={p.searchClassName ? <div className={p.searchClassName}>{box}</div> : box}
     >
       <div className={`search-table-screen ${p.className}`}>
-        {p.rows.length === 0 ? (
+        {p.failure !== undefined && !p.loading ? (
+          <TryAgainWidget message={p.failure} onRetry={() => p.onRetry?.()} />
+        ) : p.rows.length === 0 ? (
           <div className="st-empty">{p.emptyText}</div>
         ) : (
           <div className="st-table" role="table" aria-label={p.tableLabel}>

@@ -32,6 +32,8 @@ export function SearchAccountInfo() {
       rows={s.results}
       cells={(r) => s.cells(r)}
       onPick={(r) => void s.openAccountInfoPage(r)}
+      failure={s.failure}
+      onRetry={() => void s.retry()}
       emptyText={s.showsNoRecord ? text(LocalizedKeys.no_record_found) : ''}
     />
   );

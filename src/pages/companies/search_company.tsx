@@ -21,6 +21,8 @@ export function SearchCompany() {
       rows={s.results}
       cells={(c) => [c.accCompName ?? '', c.Affname ?? '']}
       onPick={(c) => s.choose(c)}
+      failure={s.failure}
+      onRetry={() => void s.retry()}
       emptyText={s.showsNoRecord ? text(LocalizedKeys.no_record_found) : ''}
     />
   );

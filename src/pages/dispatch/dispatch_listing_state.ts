@@ -31,7 +31,13 @@ import type { NetComResponse } from '@/netcom/netcom_response';
 import type { Records } from '@/models/session/preferences_model_res';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
-import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import {
+  answeredRecord,
+  failureText,
+  judge,
+  outcomeOfError,
+  type ServerOutcome,
+} from '@/netcom/server_outcome';
 import { MainValues } from '@/base/process_values';
 import { showAlertTwoButton } from '@/app/alerts';
 import { Platform } from '@/platform/platform';
@@ -172,7 +178,7 @@ export class DispatchListingState extends ScreenState {
     this.hold();
     let fresh: Records | undefined;
     const sub = this.reservationBloc.preferences.subscribe((e) => {
-      if (e && 'records' in e) fresh = e.records;
+      if (e?.kind === 'success') fresh = e.record.records;
     });
     try {
       await this.reservationBloc.getUserPreferences();
@@ -925,9 +931,9 @@ export class DispatchListingState extends ScreenState {
         sessionCompanyId: ids.company_id,
         discountStep: p?.companyrates === '1',
       })
-      .catch((e: unknown) => ({ failure: String(e) }));
+      .catch((e: unknown) => ({ destination: 'stopped' as const, outcome: outcomeOfError(e) }));
     this.release();
-    if (!this.mounted || 'failure' in outcome) return;
+    if (!this.mounted || outcome.destination === 'stopped') return;
     if (outcome.destination === 'editor') {
       const args: RouteArgs<'/reservation'> = {
         reservation: outcome.record,

@@ -32,24 +32,27 @@ const failed: ServerOutcome<Reply> = {
   statusCode: undefined,
 };
 
+/** A screen stand-in that counts the overlay's holds and the redraws. */
+class FakeHost implements PagedListHost {
+  mounted = true;
+  holds = 0;
+  redraws = 0;
+  hold(): void {
+    this.holds++;
+  }
+  release(): void {
+    this.holds--;
+  }
+  setState(change?: () => void): void {
+    change?.();
+    this.redraws++;
+  }
+}
+
 /** A host that counts the overlay's holds and redraws, and a source whose replies the test gives. */
 function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs = 800) {
   const asked: Asked[] = [];
-  const host = {
-    mounted: true,
-    holds: 0,
-    redraws: 0,
-    hold() {
-      this.holds++;
-    },
-    release() {
-      this.holds--;
-    },
-    setState(change?: () => void) {
-      change?.();
-      this.redraws++;
-    },
-  } satisfies PagedListHost & Record<string, unknown>;
+  const host = new FakeHost();
   const source: PagedListSource<Row, string, Reply> = {
     fetch: (query, offset) => new Promise((resolve) => asked.push({ query, offset, answer: resolve })),
     rowsOf: (reply) => reply.rows,
@@ -241,7 +244,13 @@ describe('refresh', () => {
 
 describe('empty and failure states', () => {
   it.each([
-    { name: 'a page without rows', outcome: page([]), empty: true, failure: undefined, kind: 'page' },
+    {
+      name: 'a page without rows',
+      outcome: page([]),
+      empty: true as boolean,
+      failure: undefined,
+      kind: 'page',
+    },
     {
       name: 'a refusal',
       outcome: refused('Board closed today.'),

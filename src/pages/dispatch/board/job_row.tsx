@@ -20,7 +20,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
 import { isAirport, isFbo } from '@/utility/place_texts';
-import type { DispatchListingState } from '@/pages/dispatch/dispatch_listing_state';
+import type { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
 import {
   affiliateName,
   checkStatusAssignOrReject,

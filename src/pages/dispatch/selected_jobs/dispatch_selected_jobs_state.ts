@@ -12,7 +12,7 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert, showAlertWithHandler } from '@/utility/alerts';
 import { SharedData } from '@/utility/user_preference';
-import { askWarning, sendConfirming, type ResendQuestion } from './confirm_resend';
+import { askWarning, sendConfirming, type ResendQuestion } from '@/pages/dispatch/confirm_resend';
 import { PopUpSlot } from '@/app/pop_up_slot';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -48,13 +48,18 @@ import { Utility } from '@/utility/utility';
 import { openRangePicker } from '@/widgets/range_picker';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
-import { BoardStatusArgs } from './change_status_state';
-import { askWarning, maintainsQuestion, restrictionText, sendConfirming } from './confirm_resend';
-import { FilterData } from './data/filter_data';
-import type { StopListArgs } from './stop_list_pop_up_state';
-import { openPickUpDatePicker, openPickUpTimePicker } from './widgets/pick_up_pickers';
+import { BoardStatusArgs } from '@/pages/dispatch/pickers/change_status_state';
+import {
+  askWarning,
+  maintainsQuestion,
+  restrictionText,
+  sendConfirming,
+} from '@/pages/dispatch/confirm_resend';
+import { FilterData } from '@/pages/dispatch/filter/filter_data';
+import type { StopListArgs } from '@/pages/dispatch/stop_list_pop_up_state';
+import { openPickUpDatePicker, openPickUpTimePicker } from './pick_up_pickers';
 import { PopUpSlot } from '@/app/pop_up_slot';
-import type { BoardFormats } from './widgets/job_row_texts';
+import type { BoardFormats } from './job_row_texts';
 
 /** What the Filter screen is opened with. */
 export interface FilterArgs {

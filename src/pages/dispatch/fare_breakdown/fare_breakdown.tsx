@@ -5,7 +5,7 @@ import type { RateData } from '@/models/reservation/rate_data';
 import type { TextController } from '@/utility/text_controller';
 import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
 import { FareBreakdownState, INVALID_AMOUNT, type FareBreakdownArgs } from './fare_breakdown_state';
-import './dispatch_listing.css';
+import '@/pages/dispatch/board/dispatch_listing.css';
 
 function AmountField({
   line,

@@ -16,10 +16,10 @@ import { showAlert, showAlertWithHandler } from '@/utility/alerts';
 import { readCompanyPreferences } from '@/utility/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { SharedData } from '@/utility/user_preference';
-import { askWarning } from './confirm_resend';
-import { FilterData } from './data/filter_data';
-import type { FilterArgs } from './dispatch_listing_state';
-import { SearchVehicleBlock } from './search_vehicle_block';
+import { askWarning } from '@/pages/dispatch/confirm_resend';
+import { FilterData } from './filter_data';
+import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
+import { SearchVehicleBlock } from '@/pages/dispatch/pickers/search_vehicle_block';
 
 export const ORDER_OPTIONS = ['None', 'Ascending', 'Descending'] as const;
 export type OrderText = (typeof ORDER_OPTIONS)[number];

@@ -513,8 +513,8 @@ describe('continue and verify checks', () => {
     });
     await s.handleContinueClick();
     expect((s.dialogs as FakeDialogs).messages).toEqual(['Please enter country']);
-    expect(s.flagsByTab[AddressTypes.POI]!.cityReq).toBe(false);
-    expect(s.flagsByTab[AddressTypes.FBO]!.cityReq).toBe(true);
+    expect(s.flagsByTab[AddressTypes.POI]!.city.required).toBe(false);
+    expect(s.flagsByTab[AddressTypes.FBO]!.city.required).toBe(true);
   });
 
   it('FBO Continue checks the name first, then the form with the FBO flags', async () => {

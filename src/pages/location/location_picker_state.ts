@@ -765,12 +765,12 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     await this.finishUnless(
       own.isValid(
         undefined,
-        flags.addressReq,
-        flags.cityReq,
-        flags.countryReq,
-        flags.searchReq,
-        flags.stateReq,
-        flags.zipReq,
+        flags.address.required,
+        flags.city.required,
+        flags.country.required,
+        flags.search.required,
+        flags.state.required,
+        flags.zip.required,
       ),
     );
   }
@@ -790,17 +790,17 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       return;
     }
     copyFboForm(r, this.fboTexts());
-    const { addressReq, cityReq, countryReq, searchReq, stateReq, tailReq, zipReq, parentAirportReq } = flags;
+    const { address, city, country, search, state, tail, zip, parentAirport } = flags;
     const error = r.isValid(
       undefined,
-      addressReq,
-      cityReq,
-      countryReq,
-      searchReq,
-      stateReq,
-      tailReq,
-      zipReq,
-      parentAirportReq,
+      address.required,
+      city.required,
+      country.required,
+      search.required,
+      state.required,
+      tail.required,
+      zip.required,
+      parentAirport.required,
     );
     if (error !== '') await this.alert(error);
     else this.handleFlightVerifiedContinueClick();
@@ -827,7 +827,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   async fboVerify(): Promise<void> {
     const flags = await this.freshFlags();
     if (!this.mounted || this.addressType !== AddressTypes.FBO) return;
-    const error = fboVerifyError(this.fboTexts(), flags.tailShow);
+    const error = fboVerifyError(this.fboTexts(), flags.tail.shown);
     const airportCode = fboAirportCode(this.currentLocation);
     if (error !== undefined || airportCode === undefined) {
       await this.alert(error ?? LocalizedKeys.error_enter_fbo_name);
@@ -873,9 +873,9 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     const number = this.flightNumberController.text.trim();
     let error: LocalizedKeys | undefined;
     if (!f.isAirport(r)) error = LocalizedKeys.error_enter_airport_location_please;
-    else if ((flags.airlineCodeReq && this.airlineCodeController.text === '') || airline === '')
+    else if ((flags.airlineCode.required && this.airlineCodeController.text === '') || airline === '')
       error = LocalizedKeys.error_enter_airline_code;
-    else if (flags.airlineNumberReq && number === '') error = LocalizedKeys.error_enter_airline_number;
+    else if (flags.airlineNumber.required && number === '') error = LocalizedKeys.error_enter_airline_number;
     if (error !== undefined || !f.isAirport(r)) {
       await this.alert(error ?? LocalizedKeys.error_enter_airport_location_please);
       return;

@@ -13,70 +13,75 @@ describe('the form setting on the picker tabs', () => {
       { pickupPoiCountry_show: 'show', pickupPoiCountry_req: 'YES' },
       'pickup',
       AddressTypes.POI,
-      { countryShow: true, countryReq: true },
+      { country: { shown: true, required: true } },
     ],
     [
       'a JSON true is not "Yes"',
       { pickupPoiCity_show: 'Show', pickupPoiCity_req: true },
       'pickup',
       AddressTypes.POI,
-      { cityReq: false },
+      { city: { shown: true, required: false } },
     ],
     [
       'half a pair is skipped',
       { pickupPoiAddress_show: 'Hide' },
       'pickup',
       AddressTypes.POI,
-      { addressShow: true, addressReq: true },
+      { address: { shown: true, required: true } },
     ],
     [
       'a hidden field',
       { dropOffPoiZipPost_show: 'Hide', dropOffPoiZipPost_req: 'No' },
       'dropoff',
       AddressTypes.POI,
-      { zipShow: false },
+      { zip: { shown: false, required: false } },
     ],
     [
       'the FBO name of a drop-off',
       { dropOffFboName_show: 'Show', dropOffFboName_req: 'Yes' },
       'dropoff',
       AddressTypes.FBO,
-      { searchReq: true },
+      { search: { shown: true, required: true } },
     ],
     [
       'the rows of another tab do nothing',
       { pickupFboCity_show: 'Show', pickupFboCity_req: 'Yes' },
       'pickup',
       AddressTypes.POI,
-      { cityReq: false },
+      { city: { shown: true, required: false } },
     ],
     [
       'the seaport always shows city, zip and country as optional',
       { pickupSeaportName_show: 'Show', pickupSeaportName_req: 'Yes' },
       'pickup',
       AddressTypes.SEAPORT,
-      { searchReq: true, cityReq: false, zipShow: true, countryReq: false },
+      {
+        search: { shown: true, required: true },
+        city: { shown: true, required: false },
+        zip: { shown: true, required: false },
+        country: { shown: true, required: false },
+      },
     ],
     [
       'the pick-up seaport state follows its row',
       { pickupSeaportStateProv_show: 'Show', pickupSeaportStateProv_req: 'Yes' },
       'pickup',
       AddressTypes.SEAPORT,
-      { stateReq: true },
+      { state: { shown: true, required: true } },
     ],
     [
       'the stop seaport state is fixed',
       { pickupSeaportStateProv_show: 'Show', pickupSeaportStateProv_req: 'Yes' },
       'stop',
       AddressTypes.SEAPORT,
-      { stateReq: false, stateShow: true },
+      { state: { shown: true, required: false } },
     ],
     [
       'the airline fields',
       { StopArpAirlineCode_show: 'Hide', StopArpAirlineCode_req: 'Yes' },
       'stop',
       AddressTypes.AIRPORT,
-      { airlineCodeShow: false, airlineCodeReq: true },
+      { airlineCode: { shown: false, required: true } },
     ],
   ] as const)('%s', (_name, setting, column, tab, expected) => {
     expect(tabFlagsFromSetting(setting, column, tab)).toMatchObject(expected);
@@ -88,7 +93,10 @@ describe('the form setting on the picker tabs', () => {
 
   it('starts from the defaults: the address required, nothing else', () => {
     const d = defaultTabFlags();
-    expect(Object.entries(d).filter(([k, v]) => k.endsWith('Req') && v)).toEqual([['addressReq', true]]);
+    expect(Object.entries(d).filter(([, v]) => v.required)).toEqual([
+      ['address', { shown: true, required: true }],
+    ]);
+    expect(Object.values(d).every((v) => v.shown)).toBe(true);
   });
 });
 

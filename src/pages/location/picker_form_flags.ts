@@ -1,124 +1,84 @@
+import { fieldFlags, REQUIRED, SHOWN, type FieldFlags, type SettingsMap } from '@/models/core/field_flags';
 import { AddressTypes } from './address_types';
 
-/** What a company's form setting shows and requires on one tab of the location picker. */
-export interface TabFlags {
-  /** The search text (POI name, FBO name, seaport code) is required by the tab's continue. */
-  searchReq: boolean;
-  airlineCodeShow: boolean;
-  airlineCodeReq: boolean;
-  airlineNumberShow: boolean;
-  airlineNumberReq: boolean;
-  /** The form marks its empty address field. */
-  addressShow: boolean;
-  addressReq: boolean;
-  cityShow: boolean;
-  cityReq: boolean;
-  stateShow: boolean;
-  stateReq: boolean;
-  zipShow: boolean;
-  zipReq: boolean;
-  countryShow: boolean;
-  countryReq: boolean;
-  parentAirportShow: boolean;
-  parentAirportReq: boolean;
-  tailShow: boolean;
-  tailReq: boolean;
-}
+/** The fields of the picker's tabs that the company's form setting shows or requires. */
+export type TabField =
+  | 'search'
+  | 'airlineCode'
+  | 'airlineNumber'
+  | 'address'
+  | 'city'
+  | 'state'
+  | 'zip'
+  | 'country'
+  | 'parentAirport'
+  | 'tail';
+
+/**
+ * What a company's form setting shows and requires on one tab of the location picker. `search` is the
+ * search text (POI name, FBO name, seaport code): only its requirement follows the setting (the tab's
+ * continue checks it). `address.shown` makes the form mark its empty address field.
+ */
+export type TabFlags = Record<TabField, FieldFlags>;
 
 export function defaultTabFlags(): TabFlags {
   return {
-    searchReq: false,
-    airlineCodeShow: true,
-    airlineCodeReq: false,
-    airlineNumberShow: true,
-    airlineNumberReq: false,
-    addressShow: true,
-    addressReq: true,
-    cityShow: true,
-    cityReq: false,
-    stateShow: true,
-    stateReq: false,
-    zipShow: true,
-    zipReq: false,
-    countryShow: true,
-    countryReq: false,
-    parentAirportShow: true,
-    parentAirportReq: false,
-    tailShow: true,
-    tailReq: false,
+    search: SHOWN,
+    airlineCode: SHOWN,
+    airlineNumber: SHOWN,
+    address: REQUIRED,
+    city: SHOWN,
+    state: SHOWN,
+    zip: SHOWN,
+    country: SHOWN,
+    parentAirport: SHOWN,
+    tail: SHOWN,
   };
 }
 
 /** Which stems of the form setting a picker reads: the pick-up's, the drop-off's or the stop's. */
 export type SettingColumn = 'pickup' | 'dropoff' | 'stop';
 
-type FlagPair = readonly [show: keyof TabFlags | null, req: keyof TabFlags];
-/** One field of a tab: its flags and its stem in each column (null where the column has none). */
-type SettingRow = readonly [FlagPair, pickup: string | null, dropoff: string | null, stop: string | null];
-
-const SEARCH: FlagPair = [null, 'searchReq'];
-const ADDRESS: FlagPair = ['addressShow', 'addressReq'];
-const CITY: FlagPair = ['cityShow', 'cityReq'];
-const STATE: FlagPair = ['stateShow', 'stateReq'];
-const ZIP: FlagPair = ['zipShow', 'zipReq'];
-const COUNTRY: FlagPair = ['countryShow', 'countryReq'];
+/** One field of a tab and its stem in each column (null where the column has none). */
+type SettingRow = readonly [TabField, pickup: string | null, dropoff: string | null, stop: string | null];
 
 /** The setting's rows of each tab, in the order they are applied. */
 const ROWS: Readonly<Record<string, readonly SettingRow[]>> = {
   [AddressTypes.ADDRESS]: [
-    [SEARCH, 'pickupAddressEnterPickLoc', 'dropOffAddrPickLoc', 'StopAddrStopLocation'],
+    ['search', 'pickupAddressEnterPickLoc', 'dropOffAddrPickLoc', 'StopAddrStopLocation'],
   ],
   [AddressTypes.AIRPORT]: [
     // The pick-up column has no stem for the airport search field.
-    [SEARCH, null, 'dropOffArpCode', 'StopArpStopAirport'],
-    [
-      ['airlineCodeShow', 'airlineCodeReq'],
-      'pickupAirportAirlineCode',
-      'dropOffArpAirlineCode',
-      'StopArpAirlineCode',
-    ],
-    [
-      ['airlineNumberShow', 'airlineNumberReq'],
-      'pickupAirportFlight',
-      'dropOffAirportFlight',
-      'StopAirportFlight',
-    ],
+    ['search', null, 'dropOffArpCode', 'StopArpStopAirport'],
+    ['airlineCode', 'pickupAirportAirlineCode', 'dropOffArpAirlineCode', 'StopArpAirlineCode'],
+    ['airlineNumber', 'pickupAirportFlight', 'dropOffAirportFlight', 'StopAirportFlight'],
   ],
   [AddressTypes.POI]: [
-    [SEARCH, 'pickupPoiName', 'dropOffPoiName', 'StopPoiName'],
-    [ADDRESS, 'pickupPoiAddress', 'dropOffPoiAddress', 'StopPoiAddress'],
-    [CITY, 'pickupPoiCity', 'dropOffPoiCity', 'StopPoiCity'],
-    [STATE, 'pickupPoiStateProv', 'dropOffPoiStateProv', 'StopPoiStateProv'],
-    [ZIP, 'pickupPoiZipPost', 'dropOffPoiZipPost', 'StopPoiZipPost'],
-    [COUNTRY, 'pickupPoiCountry', 'dropOffPoiCountry', 'StopPoiCountry'],
+    ['search', 'pickupPoiName', 'dropOffPoiName', 'StopPoiName'],
+    ['address', 'pickupPoiAddress', 'dropOffPoiAddress', 'StopPoiAddress'],
+    ['city', 'pickupPoiCity', 'dropOffPoiCity', 'StopPoiCity'],
+    ['state', 'pickupPoiStateProv', 'dropOffPoiStateProv', 'StopPoiStateProv'],
+    ['zip', 'pickupPoiZipPost', 'dropOffPoiZipPost', 'StopPoiZipPost'],
+    ['country', 'pickupPoiCountry', 'dropOffPoiCountry', 'StopPoiCountry'],
   ],
   [AddressTypes.FBO]: [
-    [SEARCH, 'pickupFboName', 'dropOffFboName', 'StopFboFboName'],
-    [ADDRESS, 'pickupFboAddress', 'dropOffFboAddress', 'StopFboAddress'],
-    [CITY, 'pickupFboCity', 'dropOffFboCity', 'StopFboCity'],
-    [STATE, 'pickupFboStateProv', 'dropOffFboStateProv', 'StopFboStateProv'],
-    [ZIP, 'pickupFboZipPost', 'dropOffFboZipPost', 'StopFboZipPost'],
-    [COUNTRY, 'pickupFboCountry', 'dropOffFboCountry', 'StopFboCountry'],
-    [
-      ['parentAirportShow', 'parentAirportReq'],
-      'pickupFboParentArpName',
-      'dropOffFboParentArpName',
-      'StopFboParentArpName',
-    ],
-    [['tailShow', 'tailReq'], 'pickupFboTailNum', 'dropOffFboTailNum', 'StopFboTailNum'],
+    ['search', 'pickupFboName', 'dropOffFboName', 'StopFboFboName'],
+    ['address', 'pickupFboAddress', 'dropOffFboAddress', 'StopFboAddress'],
+    ['city', 'pickupFboCity', 'dropOffFboCity', 'StopFboCity'],
+    ['state', 'pickupFboStateProv', 'dropOffFboStateProv', 'StopFboStateProv'],
+    ['zip', 'pickupFboZipPost', 'dropOffFboZipPost', 'StopFboZipPost'],
+    ['country', 'pickupFboCountry', 'dropOffFboCountry', 'StopFboCountry'],
+    ['parentAirport', 'pickupFboParentArpName', 'dropOffFboParentArpName', 'StopFboParentArpName'],
+    ['tail', 'pickupFboTailNum', 'dropOffFboTailNum', 'StopFboTailNum'],
   ],
   [AddressTypes.SEAPORT]: [
-    [SEARCH, 'pickupSeaportName', 'dropOffSeaName', 'StopSeaStopName'],
-    [ADDRESS, 'pickupSeaportAddress', 'dropOffSeaAddress', 'StopSeaAddress'],
-    [STATE, 'pickupSeaportStateProv', null, null],
+    ['search', 'pickupSeaportName', 'dropOffSeaName', 'StopSeaStopName'],
+    ['address', 'pickupSeaportAddress', 'dropOffSeaAddress', 'StopSeaAddress'],
+    ['state', 'pickupSeaportStateProv', null, null],
   ],
 };
 
 const COLUMN_INDEX: Readonly<Record<SettingColumn, 1 | 2 | 3>> = { pickup: 1, dropoff: 2, stop: 3 };
-
-/** A setting value as text: a JSON text as it is; anything else (true, null, a number) is no match. */
-const matches = (value: unknown, word: string) =>
-  typeof value === 'string' && value.toLowerCase() === word.toLowerCase();
 
 /**
  * The flags of one tab after applying the stored form setting: a field's pair applies only when both
@@ -126,7 +86,7 @@ const matches = (value: unknown, word: string) =>
  * seaport form always shows city, zip and country as optional (and the state too, except on a pick-up).
  */
 export function tabFlagsFromSetting(
-  setting: Readonly<Record<string, unknown>>,
+  setting: SettingsMap,
   column: SettingColumn,
   tab: AddressTypes,
   current: TabFlags = defaultTabFlags(),
@@ -135,17 +95,14 @@ export function tabFlagsFromSetting(
   for (const row of ROWS[tab] ?? []) {
     const stem = row[COLUMN_INDEX[column]];
     if (stem === null) continue;
-    const showKey = `${stem}_show`;
-    const reqKey = `${stem}_req`;
-    if (!(showKey in setting) || !(reqKey in setting)) continue;
-    const [show, req] = row[0];
-    if (show) flags[show] = matches(setting[showKey], 'Show');
-    flags[req] = matches(setting[reqKey], 'Yes');
+    const field = row[0];
+    const read = fieldFlags(setting, stem, flags[field]);
+    // The search field is always drawn; only its requirement is the setting's.
+    flags[field] = field === 'search' ? { shown: flags.search.shown, required: read.required } : read;
   }
   if (tab === AddressTypes.SEAPORT) {
-    Object.assign(flags, { cityShow: true, cityReq: false, zipShow: true, zipReq: false });
-    Object.assign(flags, { countryShow: true, countryReq: false });
-    if (column !== 'pickup') Object.assign(flags, { stateShow: true, stateReq: false });
+    Object.assign(flags, { city: SHOWN, zip: SHOWN, country: SHOWN });
+    if (column !== 'pickup') flags.state = SHOWN;
   }
   return flags;
 }

@@ -50,13 +50,13 @@ export function AirportForm({ s }: { s: LocationPickerState }) {
   return (
     <div className="picker-form" aria-label="Flight">
       <div className="picker-form-row">
-        {f.airlineCodeShow ? (
+        {f.airlineCode.shown ? (
           <AirlineCodeAutoComplete
             controller={s.airlineCodeController}
             onSelected={(a) => s.airlineChosen(a)}
           />
         ) : null}
-        {f.airlineNumberShow ? <FlightNumberField controller={s.flightNumberController} /> : null}
+        {f.airlineNumber.shown ? <FlightNumberField controller={s.flightNumberController} /> : null}
       </div>
       <FlightCard s={s} />
       <div className="picker-form-buttons">

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextController } from '@/utility/text_controller';
+import { HIDDEN } from '@/models/core/field_flags';
 import { defaultTabFlags } from '@/pages/location/picker_form_flags';
 import { POIFBO, type PoiFboProps } from './poi_fbo_form';
 
@@ -57,7 +58,7 @@ describe('the manual location form', () => {
       mParentAirportName: new TextController(),
       onVerifyClick: vi.fn(),
     };
-    form({ pickupHint: 'FBO Address', ...fbo, flags: { ...defaultTabFlags(), tailShow: false } });
+    form({ pickupHint: 'FBO Address', ...fbo, flags: { ...defaultTabFlags(), tail: HIDDEN } });
     expect(screen.queryByRole('textbox', { name: 'Tail#' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Verify' })).toBeInTheDocument();
   });

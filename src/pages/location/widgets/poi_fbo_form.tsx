@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import type { TextController } from '@/utility/text_controller';
+import type { TabFlags } from '@/pages/location/picker_form_flags';
 import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { scaled } from '@/widgets/style';
@@ -14,21 +15,11 @@ const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 /** The form's rows space their fields themselves. */
 const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Which fields of the form show, and which are marked while empty. */
-export interface PoiFboFlags {
-  /** Marks the empty address field. */
-  addressShow: boolean;
-  cityShow: boolean;
-  cityReq: boolean;
-  stateShow: boolean;
-  stateReq: boolean;
-  zipShow: boolean;
-  zipReq: boolean;
-  countryShow: boolean;
-  countryReq: boolean;
-  parentAirportShow: boolean;
-  tailShow: boolean;
-}
+/** Which fields of the form show, and which are marked while empty (a shown address is marked). */
+export type PoiFboFlags = Pick<
+  TabFlags,
+  'address' | 'city' | 'state' | 'zip' | 'country' | 'parentAirport' | 'tail'
+>;
 
 export interface PoiFboProps {
   /** The address field's hint ("POI Address", "FBO Address", "SEAPORT Address"). */
@@ -110,28 +101,32 @@ export function POIFBO(p: PoiFboProps) {
         kind="address"
         hint={p.pickupHint}
         direction="down"
-        required={flags.addressShow}
+        required={flags.address.shown}
         completePlaces={false}
       />
       <div className="poi-fbo-row">
-        {flags.cityShow ? (
-          <FormField controller={p.mCity} hint={t(LocalizedKeys.city)} marked={flags.cityReq} />
+        {flags.city.shown ? (
+          <FormField controller={p.mCity} hint={t(LocalizedKeys.city)} marked={flags.city.required} />
         ) : null}
-        {flags.stateShow ? (
-          <FormField controller={p.mState} hint={t(LocalizedKeys.state_prov)} marked={flags.stateReq} />
+        {flags.state.shown ? (
+          <FormField controller={p.mState} hint={t(LocalizedKeys.state_prov)} marked={flags.state.required} />
         ) : null}
       </div>
       <div className="poi-fbo-row">
-        {flags.zipShow ? (
-          <FormField controller={p.mZip} hint={t(LocalizedKeys.zip_post)} marked={flags.zipReq} />
+        {flags.zip.shown ? (
+          <FormField controller={p.mZip} hint={t(LocalizedKeys.zip_post)} marked={flags.zip.required} />
         ) : null}
-        {flags.countryShow ? (
-          <FormField controller={p.mCountry} hint={t(LocalizedKeys.country)} marked={flags.countryReq} />
+        {flags.country.shown ? (
+          <FormField
+            controller={p.mCountry}
+            hint={t(LocalizedKeys.country)}
+            marked={flags.country.required}
+          />
         ) : null}
       </div>
       {isFbo ? (
         <div className="poi-fbo-row poi-fbo-row-spaced">
-          {flags.parentAirportShow && p.mParentAirportName ? (
+          {flags.parentAirport.shown && p.mParentAirportName ? (
             <LocationAutoComplete
               controller={p.mParentAirportName}
               onSelected={p.suggestionSelected}
@@ -140,7 +135,7 @@ export function POIFBO(p: PoiFboProps) {
               hint={t(LocalizedKeys.parent_airport_name)}
             />
           ) : null}
-          {flags.tailShow && p.mTailNumber ? (
+          {flags.tail.shown && p.mTailNumber ? (
             <FormField controller={p.mTailNumber} hint={t(LocalizedKeys.tail)} />
           ) : null}
         </div>

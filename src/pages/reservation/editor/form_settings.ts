@@ -1,5 +1,5 @@
+import { fieldFlags, hasFieldSetting, type SettingsMap } from '@/models/core/field_flags';
 import { asMap, type JsonMap } from '@/models/core/json_read';
-import { FormSettings } from '@/models/reservation/pre_reservation_setting';
 import { printLog } from '@/utility/log';
 import { SharedData } from '@/utility/user_preference';
 
@@ -67,12 +67,13 @@ const ROWS_AFTER: readonly Row[] = [
   ['pckupChildSeatCount', 'showChildSeatCount', undefined],
 ];
 
-function applyRows(flags: FormFlags, settings: FormSettings, rows: readonly Row[]): void {
+function applyRows(flags: FormFlags, settings: SettingsMap, rows: readonly Row[]): void {
   for (const [field, show, req] of rows) {
     // A field is applied only when both of its keys are there; otherwise it keeps its flags.
-    if (!settings.has(field)) continue;
-    if (show) flags[show] = settings.isShown(field);
-    if (req) flags[req] = settings.isRequired(field);
+    if (!hasFieldSetting(settings, field)) continue;
+    const read = fieldFlags(settings, field);
+    if (show) flags[show] = read.shown;
+    if (req) flags[req] = read.required;
   }
 }
 
@@ -82,10 +83,9 @@ function applyRows(flags: FormFlags, settings: FormSettings, rows: readonly Row[
  * again); a field whose "_show" or "_req" key is missing keeps its flags.
  */
 export function applyFormSetting(flags: FormFlags, setting: JsonMap): void {
-  const settings = new FormSettings(setting);
-  applyRows(flags, settings, ROWS_BEFORE);
+  applyRows(flags, setting, ROWS_BEFORE);
   for (const f of ALWAYS_REQUIRED) flags[f] = true;
-  applyRows(flags, settings, ROWS_AFTER);
+  applyRows(flags, setting, ROWS_AFTER);
 }
 
 interface SettingHost extends FormFlags {

@@ -205,6 +205,24 @@ describe('latest wins', () => {
     expect([list.rows, list.query, list.hasLoaded]).toEqual([[], undefined, false]);
   });
 
+  it('tells work on the rows shown when the list was replaced', async () => {
+    const { list, host, answer } = setUp();
+    const first = list.load('q');
+    await answer(page(rowsOf(1)));
+    await first;
+    const shown = list.sameList();
+    void list.loadMore();
+    expect(shown()).toBe(true);
+    void list.load('other');
+    expect(shown()).toBe(false);
+    const again = list.sameList();
+    list.clear();
+    expect(again()).toBe(false);
+    const last = list.sameList();
+    host.mounted = false;
+    expect(last()).toBe(false);
+  });
+
   it('drops every reply once the screen left', async () => {
     const { list, host, answer } = setUp();
     const first = list.load('q');

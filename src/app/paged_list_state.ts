@@ -90,6 +90,8 @@ export class PagedListState<Row, Query, Reply> {
   private answered = false;
   private ended = false;
   private lastSearched: string | undefined;
+  /** Goes up each time the list is replaced (a load, a clear). */
+  private generation = 0;
 
   constructor(
     private readonly host: PagedListHost,
@@ -134,6 +136,7 @@ export class PagedListState<Row, Query, Reply> {
 
   /** Forgets the list: no rows, no query, no failure; replies still on their way are dropped. */
   clear(): void {
+    this.generation++;
     this.sequences.drop('first');
     this.sequences.drop('more');
     this.host.setState(() => {
@@ -151,6 +154,7 @@ export class PagedListState<Row, Query, Reply> {
 
   /** Starts a new list for `query`: the first page replaces whatever the list showed. */
   async load(query: Query): Promise<PageResult<Reply>> {
+    this.generation++;
     const isLatest = this.sequences.begin('first', () => this.host.mounted);
     this.sequences.drop('more');
     this.host.setState(() => {
@@ -233,6 +237,15 @@ export class PagedListState<Row, Query, Reply> {
       if (added === 0) this.ended = true;
     });
     return taken.kind === 'page' ? { ...taken, received: rows.length, added } : taken;
+  }
+
+  /**
+   * A check for work on the rows shown (reloading some of them): false once the list was replaced
+   * by a load or a clear, or the screen left.
+   */
+  sameList(): () => boolean {
+    const mine = this.generation;
+    return () => this.generation === mine && this.host.mounted;
   }
 
   /** Pull-to-refresh: the shown query again; refused (dropped) while a load or a next page is out. */

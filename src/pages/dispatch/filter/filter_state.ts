@@ -261,9 +261,7 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
 
   /** Runs a bulk tool's request and handles its reply; `quiet` closes without a message on success. */
   private async tool(pending: Promise<ServerOutcome<ResponseObject>>, quiet: boolean): Promise<void> {
-    this.hold();
-    const outcome = await pending;
-    this.release();
+    const outcome = await this.busyWhile(pending);
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success') {
       await showAlert(this.dialogs, this.appname, failureText(outcome) ?? '');

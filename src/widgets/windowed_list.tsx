@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -26,11 +26,17 @@ function indexAt(offsets: readonly number[], y: number): number {
   return lo;
 }
 
+/** The height of an observed row's border box, from the observer's own figures. */
+function borderHeight(e: ResizeObserverEntry): number {
+  const box = e.borderBoxSize?.[0];
+  return box ? Math.round(box.blockSize) : (e.target as HTMLElement).offsetHeight;
+}
+
 /**
  * A long list that draws only the rows in and near the visible part of its scroller; the rows
  * above and below are stood in for by two spacers of their (measured or estimated) height, so the
  * scroll bar and the scroll position stay true. Rows may change height (an opened section): each
- * drawn row is measured as it resizes.
+ * drawn row is measured as it resizes, all of them by one ResizeObserver.
  */
 export function WindowedList<T>({
   items,
@@ -68,33 +74,39 @@ export function WindowedList<T>({
     };
   }, [scroller]);
 
+  // One observer measures every drawn row: it reports the rows' sizes together after the browser's
+  // own layout of the frame, so drawing a row never forces a layout of its own (reading a row's
+  // offsetHeight as it mounts did, once per row).
   const observer = useRef<ResizeObserver | null>(null);
-  useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    observer.current = new ResizeObserver((entries) => {
-      let changed = false;
-      for (const e of entries) {
-        const key = (e.target as HTMLElement).dataset['rowKey'];
-        if (key === undefined) continue;
-        const h = (e.target as HTMLElement).offsetHeight;
-        if (h > 0 && heights.get(key) !== h) {
-          heights.set(key, h);
-          changed = true;
-        }
-      }
-      if (changed) redraw();
-    });
-    return () => observer.current?.disconnect();
-  }, [heights]);
-
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el) return;
-      const key = el.dataset['rowKey'];
-      if (key !== undefined && el.offsetHeight > 0) heights.set(key, el.offsetHeight);
-      observer.current?.observe(el);
+      if (!el || typeof ResizeObserver === 'undefined') return undefined;
+      // Made at the first row: rows are attached before the list's own effects run.
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const e of entries) {
+          const key = (e.target as HTMLElement).dataset['rowKey'];
+          if (key === undefined) continue;
+          const h = borderHeight(e);
+          if (h > 0 && heights.get(key) !== h) {
+            heights.set(key, h);
+            changed = true;
+          }
+        }
+        if (changed) redraw();
+      });
+      const seen = observer.current;
+      seen.observe(el);
+      return () => seen.unobserve(el);
     },
     [heights],
+  );
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observer.current = null;
+    },
+    [],
   );
 
   const keys = items.map(keyOf);

@@ -110,7 +110,7 @@ export class BoardJobEdits {
     );
     if (!this.s.mounted || outcome === 'declined') return;
     if (outcome.kind !== 'success') return this.tell(outcome);
-    this.s.setState(() => (row.isVaccinated = picked.isVaccinated));
+    this.s.changeJob(row, () => (row.isVaccinated = picked.isVaccinated));
     await this.s.getUpdatedDetailsOfWithApi([row]);
   }
 
@@ -156,7 +156,7 @@ export class BoardJobEdits {
     );
     if (!this.s.mounted || outcome === 'declined') return;
     if (outcome.kind !== 'success') return this.tell(outcome);
-    this.s.setState(() => {
+    this.s.changeJob(row, () => {
       row.primary_car = picked.fleet_id;
       row.primaryCarName = picked.description;
     });
@@ -186,7 +186,7 @@ export class BoardJobEdits {
     );
     if (!this.s.mounted) return;
     if (outcome.kind !== 'success') return this.tell(outcome);
-    this.s.setState(() => {
+    this.s.changeJob(row, () => {
       row.vehicleTypeCode = str(picked.vehicle_type_code);
       row.vehicle_type_name = str(picked.vehicle_type_title);
     });
@@ -249,7 +249,7 @@ export class BoardJobEdits {
     );
     if (!this.s.mounted) return;
     if (outcome.kind === 'success') {
-      this.s.setState(() => {
+      this.s.changeJob(row, () => {
         row.status = code;
         row.status_Name = status.title;
         row.status_Color = status.colour;
@@ -295,7 +295,7 @@ export class BoardJobEdits {
     );
     if (!this.s.mounted) return;
     if (outcome.kind !== 'success') return this.tell(outcome);
-    this.s.setState(apply);
+    this.s.changeJob(row, apply);
   }
 
   // ---- one job's detail: the stops popup or the re-rate road ----------------------------------------
@@ -342,7 +342,7 @@ export class BoardJobEdits {
       timeCode: p?.time_format,
     });
     if (!saved || !this.s.mounted) return;
-    this.s.setState(() => {
+    this.s.changeJob(saved, () => {
       if (index >= 0 && this.s.dispatchList[index] === row) this.s.dispatchList[index] = saved;
     });
   }

@@ -144,7 +144,16 @@ export function DispatchListing() {
               className="board-list"
               items={s.dispatchList}
               keyOf={(job, i) => job.res_id ?? `row-${i}`}
-              render={(job) => <JobRow s={s} job={job} />}
+              render={(job) => (
+                <JobRow
+                  s={s}
+                  job={job}
+                  formats={s.formats}
+                  selected={s.isSelected(job)}
+                  open={s.expanded.has(job)}
+                  revision={s.revisionOf(job)}
+                />
+              )}
               scroller={scroller}
               estimate={ROW_ESTIMATE}
             />

@@ -108,6 +108,8 @@ export class DispatchListingState extends ScreenState {
   });
 
   private readonly reservationBloc = new ReservationBloc();
+  /** How often each row was changed in place (a drawn row is redrawn only when its number moves). */
+  private readonly revisions = new WeakMap<Allreservations, number>();
   private preferencesRequested = false;
 
   get loading(): boolean {
@@ -438,6 +440,19 @@ export class DispatchListingState extends ScreenState {
   }
 
   // ---- rows --------------------------------------------------------------------------------------------
+
+  /** The number of in-place changes of a row: its drawn card is redrawn when it moves. */
+  revisionOf(job: Allreservations): number {
+    return this.revisions.get(job) ?? 0;
+  }
+
+  /** Applies a change to a row in place (an edit the server took) and redraws its card. */
+  changeJob(job: Allreservations, change: () => void): void {
+    this.setState(() => {
+      change();
+      this.revisions.set(job, this.revisionOf(job) + 1);
+    });
+  }
 
   toggleMoreInfo(job: Allreservations): void {
     this.setState(() => {

@@ -11,6 +11,7 @@
 // Run with `npm run bench:board`; BENCH_JOBS="25,500", BENCH_RATES="1,4", BENCH_ROUNDS=3 and
 // BENCH_PORT=4330 change what it runs.
 import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
@@ -211,6 +212,21 @@ const medianOf = (fs: Figures[]): Figures => ({
   rows: fs[0]!.rows,
 });
 
+/** The bodies of the list requests the server took, as it opened them. */
+const listBodies: object[] = [];
+
+/** Keeps each list request's body the server opens (it keeps only the last body of any request). */
+function keepListBodies(server: SampleServer): void {
+  let last: unknown;
+  Object.defineProperty(server.control, 'lastBody', {
+    get: () => last,
+    set: (body: unknown) => {
+      last = body;
+      if (typeof body === 'object' && body !== null && 'search_dates' in body) listBodies.push(body);
+    },
+  });
+}
+
 async function measure(browser: Browser, server: SampleServer, rate: number) {
   const boards: Figures[] = [];
   const plains: Figures[] = [];
@@ -220,10 +236,8 @@ async function measure(browser: Browser, server: SampleServer, rate: number) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const b = await board(page, server.url);
-    const listBody: unknown = server.control.lastBody;
-    if (typeof listBody !== 'object' || listBody === null || !('search_dates' in listBody)) {
-      throw new Error('the last request the board sent was not its list');
-    }
+    const listBody = listBodies.at(-1);
+    if (listBody === undefined) throw new Error('the board sent no list request');
     boards.push(b);
     plains.push(await plainList(page, await sameRows(server, listBody)));
     await context.close();
@@ -243,7 +257,7 @@ function report(jobs: number, rate: number, r: { board: Figures; plain: Figures 
     [`frames over ${SLOW} ms`, b.slowFrames, p.slowFrames, ''],
   ];
   const lines = [
-    `${jobs} jobs at ${rate}x CPU (board ${b.rows} rows, ${b.frames} scroll frames; plain list ${p.rows} rows, ${p.frames} frames; medians of ${ROUNDS})`,
+    `${jobs} jobs at ${rate}x CPU (board ${b.rows} rows, ${b.frames} scroll frames; plain list ${p.rows} rows, ${p.frames} frames; medians of ${ROUNDS}; machine load ${loadavg()[0]!.toFixed(1)})`,
     `  ${'figure'.padEnd(24)}${'board'.padStart(10)}${'plain'.padStart(10)}${'ratio'.padStart(9)}`,
   ];
   for (const [name, bv, pv, unit] of rows)
@@ -275,6 +289,7 @@ async function main(): Promise<void> {
           dayJobs: jobs,
           boardPageSize: jobs,
         });
+        keepListBodies(server);
         try {
           for (const rate of RATES) {
             const block = report(jobs, rate, await measure(browser, server, rate));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -11,6 +11,11 @@ export interface WindowedListProps<T> {
   estimate: number;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
+  /**
+   * Rows once drawn stay drawn while they are at most this many rows from the visible part, so a
+   * scroll back and forth mounts and unmounts nothing (0: only the visible part and its overscan).
+   */
+  retain?: number;
   className?: string;
 }
 
@@ -45,21 +50,40 @@ export function WindowedList<T>({
   scroller,
   estimate,
   overscan = 2,
+  retain = 0,
   className,
 }: WindowedListProps<T>) {
   // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
   const [heights] = useState(() => new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
+  // The rows drawn so far for these items (kept drawn within `retain`); new items start afresh.
+  const [kept, setKept] = useState<{ items: readonly T[] | undefined; first: number; last: number }>({
+    items: undefined,
+    first: 0,
+    last: -1,
+  });
   const listRef = useRef<HTMLDivElement>(null);
 
+  // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
+  // only when another row comes into (or leaves) the visible part; most frames redraw nothing.
+  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0 });
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
     const read = () => {
       frame = 0;
       const listTop = listRef.current ? listRef.current.offsetTop : 0;
-      setView({ top: scroller.scrollTop - listTop, height: scroller.clientHeight });
+      const top = scroller.scrollTop - listTop;
+      const height = scroller.clientHeight;
+      const d = drawn.current;
+      const count = d.offsets.length - 1;
+      if (count > 0 && height === d.height) {
+        const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - overscan);
+        const last = Math.min(count - 1, indexAt(d.offsets, top + height) + overscan);
+        if (first === d.first && last === d.last) return;
+      }
+      setView({ top, height });
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -72,12 +96,15 @@ export function WindowedList<T>({
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller]);
+  }, [scroller, overscan]);
 
   // One observer measures every drawn row: it reports the rows' sizes together after the browser's
   // own layout of the frame, so drawing a row never forces a layout of its own (reading a row's
   // offsetHeight as it mounts did, once per row).
   const observer = useRef<ResizeObserver | null>(null);
+  // The first measured height stands for the rows not yet measured (most rows of a list are alike),
+  // so a row that enters the window measuring as expected moves nothing and asks for no redraw.
+  const [typical] = useState(() => ({ height: undefined as number | undefined }));
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
       if (!el || typeof ResizeObserver === 'undefined') return undefined;
@@ -88,10 +115,13 @@ export function WindowedList<T>({
           const key = (e.target as HTMLElement).dataset['rowKey'];
           if (key === undefined) continue;
           const h = borderHeight(e);
-          if (h > 0 && heights.get(key) !== h) {
-            heights.set(key, h);
+          if (h <= 0) continue;
+          if (typical.height === undefined) {
+            typical.height = h;
             changed = true;
           }
+          if ((heights.get(key) ?? typical.height) !== h) changed = true;
+          heights.set(key, h);
         }
         if (changed) redraw();
       });
@@ -99,7 +129,7 @@ export function WindowedList<T>({
       seen.observe(el);
       return () => seen.unobserve(el);
     },
-    [heights],
+    [heights, typical],
   );
   useEffect(
     () => () => {
@@ -112,12 +142,25 @@ export function WindowedList<T>({
   const keys = items.map(keyOf);
   const offsets = new Array<number>(items.length + 1);
   offsets[0] = 0;
-  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? estimate);
+  const guess = typical.height ?? estimate;
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? guess);
   const total = offsets[items.length]!;
-  const viewHeight = view.height > 0 ? view.height : estimate * 3;
-  const first = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
-  const last =
+  const viewHeight = view.height > 0 ? view.height : guess * 3;
+  const shownFirst = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
+  const shownLast =
     items.length === 0 ? -1 : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
+  let first = shownFirst;
+  let last = shownLast;
+  if (retain > 0 && kept.items === items && kept.last >= kept.first) {
+    first = Math.max(Math.min(kept.first, shownFirst), shownFirst - retain);
+    last = Math.min(Math.max(kept.last, shownLast), shownLast + retain, items.length - 1);
+  }
+  // Kept for the next draw (React draws again at once, before anything reaches the page).
+  if (kept.items !== items || kept.first !== first || kept.last !== last) setKept({ items, first, last });
+
+  useLayoutEffect(() => {
+    drawn.current = { offsets, first: shownFirst, last: shownLast, height: view.height };
+  });
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

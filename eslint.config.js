@@ -4,9 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
 
-// Which way imports may point. Screens stand on widgets, widgets on records, the request road,
-// helpers and the device layer; nothing below imports upwards. Inside src, imports that leave
-// their folder go through the @/ alias.
+// Which way imports may point. Bottom to top:
+//   base · l10n · platform        import nothing of ours outside their own folder
+//   utility                       pure helpers: base, l10n
+//   models                        records and request bodies: base, l10n, platform, utility
+//   netcom · session              the request road and server addresses; the session and what the
+//                                 device keeps: base, l10n, platform, utility, models
+//   app                           the frame and the screen kit: everything above, but widgets and
+//                                 pages only through the route table (its lazy imports and types)
+//   widgets                       the view kit and shared controls: everything but pages
+//   pages/<area>                  screens: everything, but another area's screens only by route name
+// Inside src, imports that leave their folder go through the @/ alias; test set-up never ships.
 const AREAS = [
   'session',
   'home',
@@ -28,15 +36,23 @@ const upward = {
   regex: '^\\.\\./(?!(\\.\\./)*sample-server/)',
   message: 'Import from another folder through the @/ alias.',
 };
+const noTestSupport = {
+  regex: '^@/test_support/',
+  message: 'Test set-up and fixtures are for tests only.',
+};
+/** Of our folders, `folder` may import only `allowed` (and itself). */
+const only = (folder, ...allowed) => ({
+  regex: `^@/(?!(${[folder, ...allowed].join('|')})/)`,
+  message:
+    allowed.length === 0
+      ? `${folder}/ is the bottom layer: it imports nothing of ours outside itself.`
+      : `${folder}/ imports only from ${allowed.join(', ')} (the layers below it).`,
+});
 const noScreens = { regex: '^@/pages/', message: 'Screens are reached through the route table only.' };
 const noWidgets = { regex: '^@/widgets/', message: 'Controls belong to the views above this layer.' };
-const noAppViews = {
-  group: ['@/app/app_root', '@/app/placeholder_page', '@/app/use_*', '@/app/back_handling'],
-  message: "The app frame's views belong to the views above this layer.",
-};
 const noReact = {
   group: ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'],
-  message: 'Records and the request road stay free of views.',
+  message: 'Records, the request road and the session stay free of views.',
 };
 // `@ionic/react` is one module, so whatever a screen takes from it ships with the first load. The
 // larger plain components come from modules of their own in `src/widgets/ionic/` instead.
@@ -76,25 +92,43 @@ const ownModuleIonic = {
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [ownModuleIonic], patterns }],
 });
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
+/** A rule for the shipped files of `files`; tests may reach up to drive their module through the frame. */
+const shipped = (files, ...patterns) => ({
+  files,
+  ignores: TESTS,
+  rules: restrict(upward, noTestSupport, ...patterns),
+});
+const below = ['base', 'l10n', 'platform', 'utility', 'models'];
 const layerRules = [
   { files: ['src/**/*.{ts,tsx}'], rules: restrict(upward) },
-  {
-    files: ['src/models/**/*.ts', 'src/netcom/**/*.ts'],
-    rules: restrict(upward, noScreens, noWidgets, noAppViews, noReact),
-  },
-  {
-    files: ['src/utility/**/*.{ts,tsx}', 'src/platform/**/*.ts'],
-    rules: restrict(upward, noScreens, noWidgets),
-  },
-  { files: ['src/widgets/**/*.{ts,tsx}'], rules: restrict(upward, noScreens) },
-  ...AREAS.map((area) => ({
-    files: [`src/pages/${area}/**/*.{ts,tsx}`],
-    rules: restrict(upward, {
+  shipped(['src/**/*.{ts,tsx}']),
+  shipped(['src/base/**/*.ts'], only('base')),
+  shipped(['src/l10n/**/*.ts'], only('l10n')),
+  shipped(['src/platform/**/*.ts'], only('platform')),
+  shipped(['src/utility/**/*.{ts,tsx}'], only('utility', 'base', 'l10n')),
+  shipped(['src/models/**/*.ts'], only('models', 'base', 'l10n', 'platform', 'utility'), noReact),
+  shipped(['src/netcom/**/*.ts'], only('netcom', ...below), noReact),
+  shipped(['src/session/**/*.ts'], only('session', ...below), noReact),
+  shipped(['src/app/**/*.{ts,tsx}'], noScreens, noWidgets),
+  // The route table and its types are the frame's one door to the screens.
+  shipped(['src/app/routes.ts', 'src/app/route_types.ts'], noWidgets),
+  shipped(['src/widgets/**/*.{ts,tsx}'], noScreens),
+  ...AREAS.flatMap((area) => {
+    const otherAreasScreens = {
       // Another area's service objects (its *_bloc) may be shared; its screens and parts may not.
       regex: `^@/pages/(?!${area}/)(?!.*_bloc$)`,
       message: `A screen of "${area}" opens another area's screens through the route table only.`,
-    }),
-  })),
+    };
+    const files = [`src/pages/${area}/**/*.{ts,tsx}`];
+    return [
+      shipped(files, otherAreasScreens),
+      {
+        files: TESTS.map((t) => t.replace('src/', `src/pages/${area}/`)),
+        rules: restrict(upward, otherAreasScreens),
+      },
+    ];
+  }),
 ];
 
 export default tseslint.config(

@@ -21,7 +21,7 @@ import { AllCurrencyModelRes } from '../src/models/rates/all_currency_model_res'
 import { ConversionRatesRes } from '../src/models/rates/conversion_rates_res';
 import { GoogleAutoCompleteRes } from '../src/models/location/google_autocomplete_res';
 import { GooglePlaceDetailsRes } from '../src/models/location/google_place_details';
-import { RateTypes } from '../src/utility/enums/rate_types';
+import { RateTypes } from '../src/models/rates/rate_types';
 import { formatAmount, parseDecimal } from '../src/utility/number_text';
 import { RateEngine, sheetLines } from '../src/models/rates/rate_engine';
 import { rateSheet, type RateSheetSeed } from './rate_sheets';

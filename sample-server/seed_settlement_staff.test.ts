@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { loadSeed } from './store';
 import type { JsonMap } from '../src/models/core/json_read';
 import { EmployeeListRes } from '../src/models/staff/employee_req_and_res';
-import { EmployeeViewLogsRes } from '../src/models/staff/employee_viewlogs_res';
+import { EmployeeViewLogsRes } from '../src/models/staff/employee_view_logs_res';
 import { ChauffeurEmpRes } from '../src/models/staff/chauffeur_req_and_res';
 import { ChauffeurLogsRes } from '../src/models/staff/chauffeur_logs_req';
 import { SecurityRes } from '../src/models/staff/security_res';

@@ -13,10 +13,10 @@ if (!process.env.VITE_CIPHER_KEY || !process.env.VITE_CIPHER_IV) {
   if (existsSync(file)) process.loadEnvFile(file);
 }
 
-const { Settings } = await import('../src/app/settings');
-const { Utility } = await import('../src/utility/utility');
-const { setLogSink } = await import('../src/utility/log');
-const { envelopeJson } = await import('../src/utility/payload_cipher');
+const { Settings } = await import('../src/base/settings');
+const { Utility } = await import('../src/app/utility');
+const { setLogSink } = await import('../src/base/log');
+const { envelopeJson } = await import('../src/netcom/payload_cipher');
 
 const TARGET_BYTES = 200 * 1024;
 const ROUNDS = 200;

@@ -17,7 +17,7 @@ import { DialogHost, ToastHost } from '@/app/dialogs';
 import { MyAppState } from '@/app/my_app_state';
 import { Navigator } from '@/app/navigator';
 import { initialRoute, navigatorOptions, routeTable } from '@/app/routes';
-import type { ScreenComponent } from '@/app/screen_state';
+import type { AppNavigator, ScreenComponent } from '@/app/screen_state';
 import { Platform } from '@/platform/platform';
 import type { WebNativeChannel } from '@/platform/native_channel';
 
@@ -26,7 +26,9 @@ async function MyApp(): Promise<void> {
   // Ionic shows every message as plain text: server text is never markup.
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 
-  const nav = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
+  const stack = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
+  // Screens, and the first push below, open routes through the route map's checks.
+  const nav: AppNavigator = stack;
   if (Capacitor.isNativePlatform()) {
     const native = await import('@/platform/capacitor_platform');
     Platform.install(native.capacitorServices());
@@ -36,7 +38,7 @@ async function MyApp(): Promise<void> {
     );
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);
-    syncBrowserBack(nav as Navigator<unknown>);
+    syncBrowserBack(stack as Navigator<unknown>);
   }
 
   new MyAppState().initState();

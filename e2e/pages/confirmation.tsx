@@ -14,15 +14,16 @@ import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { MyAppState } from '../../src/app/my_app_state';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { PreferenceReq } from '../../src/models/session/preference_req';
 import { Netcom } from '../../src/netcom/netcom';
-import { storeCompanyPreferences } from '../../src/utility/company_preferences';
+import { storeCompanyPreferences } from '../../src/session/company_preferences';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 
 const params = new URLSearchParams(location.search);
@@ -44,7 +45,7 @@ class SaveState extends ScreenState {
       }
       const open = params.get('open');
       if (open) {
-        void this.nav.pushReplacementNamed(open);
+        void untypedNav(this.nav).pushReplacementNamed(open);
         return;
       }
       const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;

@@ -15,10 +15,11 @@ import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { MyAppState } from '../../src/app/my_app_state';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import type { FarmoutCompanyRecord } from '../../src/models/farmout/get_farmout_company_res';
 import type { LocationDetailModel } from '../../src/models/location/location_detail_model';
 import { AdditioanlPassModel } from '../../src/models/passengers/additional_passengers_model';
@@ -27,8 +28,8 @@ import { CreateReservationModel } from '../../src/models/reservation/create_rese
 import { ChauffeurStops } from '../../src/models/settlement/settle_information_req';
 import { Netcom } from '../../src/netcom/netcom';
 import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
-import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment_state';
-import { SharedData } from '../../src/utility/user_preference';
+import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment/passenger_payment_state';
+import { SharedData } from '../../src/session/user_preference';
 
 const params = new URLSearchParams(location.search);
 
@@ -100,7 +101,7 @@ class CallerState extends ScreenState {
   }
 
   async route(name: string): Promise<void> {
-    const result = (await this.nav.pushNamed(name)) as
+    const result = (await untypedNav(this.nav).pushNamed(name)) as
       PassengerPaymentResult | FarmoutCompanyRecord | false | undefined;
     this.setState(() => {
       if (!result) this.outcome = String(result);

@@ -14,14 +14,14 @@ import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import type { Addresses } from '../../src/models/location/addresses';
 import { Netcom } from '../../src/netcom/netcom';
 import { TextController } from '../../src/utility/text_controller';
-import { SharedData } from '../../src/utility/user_preference';
+import { SharedData } from '../../src/session/user_preference';
 import { LocationSearchAutoComplete } from '../../src/widgets/location_search_auto_complete';
 
 const params = new URLSearchParams(location.search);
@@ -51,7 +51,7 @@ class FormsState extends ScreenState {
   }
 
   async openPoiName(): Promise<void> {
-    const name = await this.nav.pushNamed<string>('/addPoiName', { initialName: '' });
+    const name = await this.nav.pushNamed('/addPoiName', { initialName: '' });
     this.setState(() => (this.poiName = name === undefined ? 'nothing' : `"${name}"`));
   }
 }

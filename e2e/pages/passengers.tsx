@@ -18,10 +18,6 @@ import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { PaymentDetailModel } from '../../src/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
-import {
-  PassengerPaymentInfoArguments,
-  type PassengerPaymentResult,
-} from '../../src/pages/passengers/passenger_payment_state';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 
 /** The stand-in caller: signs the sample user in and holds the blocks of account 2041. */
@@ -52,10 +48,10 @@ class CallerState extends ScreenState {
   }
 
   async open(): Promise<void> {
-    const result = (await this.nav.pushNamed(
-      '/PassengerAndPaymentInfoController',
-      new PassengerPaymentInfoArguments(this.payment, this.account),
-    )) as PassengerPaymentResult | false | undefined;
+    const result = await this.nav.pushNamed('/PassengerAndPaymentInfoController', {
+      payment: this.payment,
+      account: this.account,
+    });
     this.setState(() => {
       if (!result) this.outcome = result === false ? 'back' : 'nothing';
       else {

@@ -19,8 +19,9 @@ import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { useBlackTheme, useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import { LocationDetailModel } from '../../src/models/location/location_detail_model';
 import { AirportDetailModel } from '../../src/models/location/airport_detail_model';
 import { FBODetailModel } from '../../src/models/location/fbo_detail_model';
@@ -32,9 +33,9 @@ import { StopPOIDetailModel } from '../../src/models/location/stop_poi_detail_mo
 import { StopSeaportDetailModel } from '../../src/models/location/stop_seaport_detail_model';
 import { LocationType } from '../../src/pages/location/address_types';
 import type { LocationPickerArgs } from '../../src/pages/location/location_picker_state';
-import { Constants } from '../../src/utility/constants';
-import { SharedData } from '../../src/utility/user_preference';
-import { LoadingIndicatorPage } from '../../src/widgets/loadingindicator_page';
+import { Constants } from '../../src/base/constants';
+import { SharedData } from '../../src/session/user_preference';
+import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
 
 /** What the caller holds for its pick-up: a POI, as a reservation being edited would. */
 const heldPoi = () =>
@@ -76,7 +77,7 @@ class CallerState extends ScreenState {
   }
 
   async open(route: string, args: LocationPickerArgs): Promise<void> {
-    const r = await this.nav.pushNamed<unknown>(route, args);
+    const r = await untypedNav(this.nav).pushNamed(route, args);
     this.setState(() => {
       this.result =
         r instanceof LocationDetailModel ? `record ${kindOf(r)} ${JSON.stringify(r.toJson())}` : String(r);

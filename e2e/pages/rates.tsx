@@ -12,7 +12,7 @@ import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
@@ -23,7 +23,7 @@ import { GetReservationData } from '../../src/models/reservation/get_reservation
 import { PreferenceReq } from '../../src/models/session/preference_req';
 import { Netcom } from '../../src/netcom/netcom';
 import type { RatesInformationResult } from '../../src/pages/rates/rates_information_state';
-import { storeCompanyPreferences } from '../../src/utility/company_preferences';
+import { storeCompanyPreferences } from '../../src/session/company_preferences';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 
 const params = new URLSearchParams(location.search);
@@ -61,8 +61,10 @@ class JobState extends ScreenState {
   }
 
   async openRates(): Promise<void> {
+    const reservation = this.reservation;
+    if (!reservation) return;
     const result = (await this.nav.pushNamed('/rates_information', {
-      reservation: this.reservation,
+      reservation,
       rates: this.sheet,
     })) as RatesInformationResult | undefined;
     this.setState(() => {
@@ -71,7 +73,7 @@ class JobState extends ScreenState {
       else {
         this.outcome = 'continue';
         this.sheet = result.data;
-        if (this.reservation) createRateRequests(this.reservation, result.data);
+        createRateRequests(reservation, result.data);
       }
     });
   }

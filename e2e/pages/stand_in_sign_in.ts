@@ -1,9 +1,9 @@
 // The sign-in of the browser tests' stand-in caller pages: the sample dispatcher, with the password
 // the test hands over in the page's address (`?p=`), kept as the sign-in screen keeps it.
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import type { ResLoginModel } from '../../src/models/session/res_login_model';
 import { Netcom } from '../../src/netcom/netcom';
-import { SharedData } from '../../src/utility/user_preference';
+import { SharedData } from '../../src/session/user_preference';
 
 export async function signInSampleDispatcher(): Promise<ResLoginModel> {
   const password = new URLSearchParams(location.search).get('p') ?? '';

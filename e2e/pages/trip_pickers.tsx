@@ -18,12 +18,13 @@ import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
 import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
-import { Session } from '../../src/app/session';
+import { Session } from '../../src/session/session';
 import { useScreenState } from '../../src/app/use_screen_state';
+import { untypedNav } from '../../src/test_support/screen_context';
 import { ServiceTypeRecord } from '../../src/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '../../src/models/reservation/vehicle_type_records';
-import { SharedData } from '../../src/utility/user_preference';
-import { LoadingIndicatorPage } from '../../src/widgets/loadingindicator_page';
+import { SharedData } from '../../src/session/user_preference';
+import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
 
 class CallerState extends ScreenState {
   ready = false;
@@ -36,7 +37,7 @@ class CallerState extends ScreenState {
   }
 
   async open(route: string, args: unknown): Promise<void> {
-    const r = await this.nav.pushNamed<unknown>(route, args);
+    const r = await untypedNav(this.nav).pushNamed(route, args);
     this.setState(() => {
       this.result =
         r instanceof VehicleTypeRecords || r instanceof ServiceTypeRecord

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { showAlert, showAlertWithoutCloseButtonHandler } from '@/utility/alerts';
-import { DialogUtils } from '@/utility/dialogutils';
+import { showAlert, showAlertWithoutCloseButtonHandler } from './alerts';
+import { DialogUtils } from './dialogutils';
 import { DIALOG_TEXT_LIMIT, DialogHost, dialogText } from './dialogs';
 
 describe('dialog texts', () => {

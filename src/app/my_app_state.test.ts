@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '@/platform/platform';
 import type { Device } from '@/platform/device';
-import { Constants } from '@/utility/constants';
-import { MainValues } from './process_values';
+import { Constants } from '@/base/constants';
+import { MainValues } from '@/base/process_values';
 import { MyAppState } from './my_app_state';
 import * as push from './push_handling';
 

@@ -1,7 +1,7 @@
 import { Platform } from '@/platform/platform';
-import { Constants } from '@/utility/constants';
-import { SharedData } from '@/utility/user_preference';
-import { MainValues } from './process_values';
+import { Constants } from '@/base/constants';
+import { SharedData } from '@/session/user_preference';
+import { MainValues } from '@/base/process_values';
 import { methodCallHandler, setFirebase } from './push_handling';
 
 /** The application's start-up, run once before the first screen is drawn. */

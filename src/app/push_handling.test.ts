@@ -3,9 +3,9 @@ import type { MemorySecureStore } from '@/platform/secure_store';
 import { Platform } from '@/platform/platform';
 import type { PushMessage, PushService } from '@/platform/push_service';
 import { WebNativeChannel } from '@/platform/native_channel';
-import { setLogSink } from '@/utility/log';
-import { HubEvents } from './hub_events';
-import { MainValues } from './process_values';
+import { setLogSink } from '@/base/log';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
 import {
   handleNotificationAndroid,
   methodCallHandler,

@@ -2,10 +2,10 @@ import { isJsonMap, type JsonMap } from '@/models/core/json_read';
 import { NotImplementedError } from '@/platform/native_channel';
 import { Platform } from '@/platform/platform';
 import type { PushMessage } from '@/platform/push_service';
-import { printBody } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { HubEvents } from './hub_events';
-import { MainValues } from './process_values';
+import { printBody } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
 
 // Push messages reach the app in two forms: on iOS the host hands the user-info map over the native
 // channel; on Android the push service delivers the message itself. Both become "onlineJob" or

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { lazyScreen, likelyNext, namedRoutes, navigatorOptions, routeTable } from './routes';
 import type { ScreenComponent } from './screen_state';
-import { SessionGate } from './session_gate';
+import { SessionGate } from '@/session/session_gate';
 
 const ROUTE_NAMES = [
   '/login',

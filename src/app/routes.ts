@@ -1,7 +1,8 @@
-import { createElement, use } from 'react';
+import { createElement, use, type ComponentType } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
+import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
-import { SessionGate } from './session_gate';
+import { SessionGate } from '@/session/session_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
@@ -40,23 +41,34 @@ function placeholder(title: string): LazyScreen {
   );
 }
 
-/** One named route: the title its screen carries and, once the screen is built, how to load it. */
-interface RouteEntry {
+/**
+ * One named route: the title its screen carries and, once the screen is built, how to load it (a view
+ * that takes the route's arguments, `A`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+interface RouteEntry<A = any> {
   title: string;
-  load?: Loader;
+  load?: () => Promise<ComponentType<{ args: A }>>;
 }
+
+/** The routes of the frame itself; every other route of the map is a named screen below. */
+type FrameRoute = '/' | '/placeholder' | '/web_view';
+
+/** The table's entries, one for each named route of the route map and no other. */
+type NamedRouteEntries = { readonly [N in Exclude<RouteName, FrameRoute>]: RouteEntry<RouteArgs<N>> };
 
 /** The first route the app opens: the splash, which decides between the home screen and the sign-in. */
 export const initialRoute = '/';
 
 /** Routes that open without a stored session. */
-export const routesWithoutSession: readonly string[] = ['/', '/login', '/forgot_password', '/web_view'];
+export const routesWithoutSession: readonly RouteName[] = ['/', '/login', '/forgot_password', '/web_view'];
 
 /**
  * Every named route of the app, spelt exactly as the screens open them. Screens that are not built
- * yet open the placeholder page under their title; later work swaps the entry's loader in.
+ * yet open the placeholder page under their title; later work swaps the entry's loader in. The type
+ * check holds these names to the route map's, and each view to its route's arguments.
  */
-export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
+const namedEntries = {
   '/login': { title: 'Login', load: () => import('@/pages/session/login').then((m) => m.LoginPage) },
   '/forgot_password': {
     title: 'Forgot Password',
@@ -254,25 +266,36 @@ export const namedRoutes: Readonly<Record<string, RouteEntry>> = {
   '/paymentHistoryFilter': { title: 'Payment History Filter' },
   '/accountlogs': { title: 'Account Logs' },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
-};
+} satisfies NamedRouteEntries;
+
+export const namedRoutes: Readonly<Record<string, RouteEntry>> = namedEntries;
 
 function screenOf(entry: RouteEntry): LazyScreen {
   return entry.load ? lazyScreen(entry.load) : placeholder(entry.title);
 }
 
-/** Route name → screen. Every screen is loaded when first opened. */
-export const routeTable: RouteTable<LazyScreen> = {
+/** The frame's own routes. */
+const frameScreens = {
   '/': lazyScreen(() => import('@/pages/session/splash').then((m) => m.SplashScreen)),
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
   // The sign-in screen's policy pages in the embedded web view.
   '/web_view': lazyScreen(() => import('@/pages/settings/my_web_view').then((m) => m.MyWebView)),
+} satisfies { readonly [N in FrameRoute]: LazyScreen };
+
+/** Every route name of the table (the type check holds it equal to the route map's names). */
+export type TableRouteName = keyof typeof frameScreens | keyof typeof namedEntries;
+
+/** Route name → screen. Every screen is loaded when first opened. */
+export const routeTable: RouteTable<LazyScreen> = {
+  ...frameScreens,
   ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(entry)])),
 };
 
 /** A route that needs a session opens the sign-in instead while no login is stored. */
 export function sessionRedirect(name: string): string | undefined {
-  if (routesWithoutSession.includes(name) || SessionGate.hasStoredLogin) return undefined;
+  if ((routesWithoutSession as readonly string[]).includes(name) || SessionGate.hasStoredLogin)
+    return undefined;
   return '/login';
 }
 
@@ -280,7 +303,7 @@ export function sessionRedirect(name: string): string | undefined {
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
  * sign-in and the home screen, from the home screen its modules and the screens of its title bar.
  */
-export const likelyNext: Readonly<Record<string, readonly string[]>> = {
+export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   '/': ['/login', '/home'],
   '/login': ['/home', '/forgot_password'],
   '/home': [

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { RouteArgs } from '@/app/route_types';
 import type { ScreenContext, ScreenState } from '@/app/screen_state';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
-import { DispatchListingState, type RerateEditorArgs } from '@/pages/dispatch/board/dispatch_listing_state';
+import { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
 import { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import {
@@ -18,7 +19,7 @@ import { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences } from '@/session/company_preferences';
 
 // Screens of different areas that open each other through the route table, each run with the real
 // screen on the other side: what one hands over is what the other reads, and back.
@@ -120,7 +121,7 @@ describe('the board and the vehicle type screen', () => {
     expect(s.dispatchList[index]).toMatchObject({ res_id: row.res_id, vehicle_type_name: 'Sprinter Van' });
     await vi.waitFor(() => expect(routeNames(context.nav).at(-1)).toBe(top));
     if (top === '/reservation') {
-      const args = context.nav.stack.at(-1)!.args as RerateEditorArgs;
+      const args = context.nav.stack.at(-1)!.args as Required<NonNullable<RouteArgs<'/reservation'>>>;
       expect(args.reservation.vehicle_type_name).toBe('Sprinter Van');
       expect(args.isOnlineReservation).toBe(false);
     }

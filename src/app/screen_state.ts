@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
-import type { Navigator } from './navigator';
+import type { RoutedNavigator } from './route_types';
 import type { Dialogs, Toaster } from './dialogs';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './request_guards';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<{ args: any }>;
 
-export type AppNavigator = Navigator<ScreenComponent>;
+/** The navigator screens open one another with: route names, arguments and results checked by the route map. */
+export type AppNavigator = RoutedNavigator<ScreenComponent>;
 
 /** The outside world of a screen state: navigation, dialogs and toasts. */
 export interface ScreenContext {
@@ -20,8 +21,10 @@ export interface ScreenContext {
 /**
  * The state of one screen: plain fields, handlers that await the server and then redraw, and
  * `dispose`. No React here: views read the fields and call the handlers; tests drive it directly.
+ * `A` is what the screen is opened with and `R` what it closes with (nothing unless it says so);
+ * its line in the route map (`app/route_types.ts`) takes both from here.
  */
-export abstract class ScreenState<A = undefined, R = unknown> {
+export abstract class ScreenState<A = undefined, R = never> {
   /** True from the screen's first draw until it leaves the stack. Replies arriving later are dropped. */
   mounted = false;
   private readonly listeners = new Set<() => void>();

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { useAppContext } from './app_context';
 import type { ScreenContext, ScreenState } from './screen_state';
-import { Constants } from '@/utility/constants';
+import { Constants } from '@/base/constants';
 
 /**
  * Makes the screen's state once, mounts it with the view and unmounts it when the view goes, and

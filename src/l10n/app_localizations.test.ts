@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { AppLocalizations, AppLocalizationsDelegate, LocalizedKeys } from './app_localizations';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppLocalizations,
+  AppLocalizationsDelegate,
+  LocalizedKeys,
+  languageCodeOf,
+} from './app_localizations';
 
 const L = () => AppLocalizations.of();
 const keys = Object.values(LocalizedKeys);
@@ -165,5 +170,40 @@ describe('delegate', () => {
 
   it('fails a lookup for a language without a table', () => {
     expect(() => new AppLocalizations('fr').getString(LocalizedKeys.appname)).toThrow(/fr/);
+  });
+});
+
+describe('locale parsing', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('parses a locale tag once, not once per lookup', () => {
+    const Real = Intl.Locale;
+    let parsed = 0;
+    // Intl's members are not enumerable: the stand-in inherits them and counts only the parsing.
+    vi.stubGlobal('Intl', {
+      __proto__: Intl,
+      Locale: class extends Real {
+        constructor(...args: ConstructorParameters<typeof Real>) {
+          super(...args);
+          parsed++;
+        }
+      },
+    });
+    const l = new AppLocalizations('en-CA');
+    for (let i = 0; i < 50; i++) l.getString(LocalizedKeys.appname);
+    l.getArray(LocalizedKeys.arr_month);
+    // A second lookup object of the same locale reuses the parsed tag.
+    new AppLocalizations('en-CA').getString(LocalizedKeys.appname);
+    expect(parsed).toBe(1);
+  });
+
+  it.each([
+    ['en-US', 'en'],
+    ['en_GB', 'en'],
+    ['iw', 'he'],
+    ['not a tag', 'not a tag'],
+  ])('reads the language of %s as %s, also from the kept value', (locale, language) => {
+    expect(languageCodeOf(locale)).toBe(language);
+    expect(languageCodeOf(locale)).toBe(language);
   });
 });

@@ -26,13 +26,21 @@ function tables(): ReadonlyMap<string, Table> {
   return localizedValues;
 }
 
+/** Language codes by locale tag: parsing a tag builds an `Intl.Locale`, which is too slow per lookup. */
+const languageCodes = new Map<string, string>();
+
 /** The language part of a locale tag ("en-US" → "en"), with deprecated codes in their current form. */
 export function languageCodeOf(locale: string): string {
-  try {
-    return new Intl.Locale(locale.replaceAll('_', '-')).language;
-  } catch {
-    return locale.toLowerCase();
+  let code = languageCodes.get(locale);
+  if (code === undefined) {
+    try {
+      code = new Intl.Locale(locale.replaceAll('_', '-')).language;
+    } catch {
+      code = locale.toLowerCase();
+    }
+    languageCodes.set(locale, code);
   }
+  return code;
 }
 
 function asText(value: LocalizedValue): string {
@@ -87,11 +95,16 @@ export class AppLocalizations {
     return current;
   }
 
+  /** This locale's table, found on the first lookup (every text of a screen goes through here). */
+  private table: Table | undefined;
+
   private value(key: LocalizedKeys): LocalizedValue {
-    const lang = languageCodeOf(this.locale);
-    const table = tables().get(lang);
-    if (!table) throw new Error(`No texts for language "${lang}"`);
-    return table[key];
+    if (!this.table) {
+      const lang = languageCodeOf(this.locale);
+      this.table = tables().get(lang);
+      if (!this.table) throw new Error(`No texts for language "${lang}"`);
+    }
+    return this.table[key];
   }
 
   /** The key's text. */

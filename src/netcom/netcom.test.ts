@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { allEndpoints } from '../../sample-server/handlers';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { BaseResponse } from '@/models/core/res_base';
-import { setLogSink, defaultLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
+import { setLogSink, defaultLogSink } from '@/base/log';
+import { URLS } from './urls';
 import { bodyOf, endpoint } from './endpoint';
 import { Netcom } from './netcom';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';

@@ -1,9 +1,9 @@
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { asMap, decoding, parseJson } from '@/models/core/json_read';
 import type { ResponseObject } from '@/models/core/response_object';
 import { textForm } from '@/models/core/text_form';
-import { cipherTextNote, printBody } from '@/utility/log';
-import { decryptData } from '@/utility/payload_cipher';
+import { cipherTextNote, printBody } from '@/base/log';
+import { decryptData } from './payload_cipher';
 import { NetComResponse } from './netcom_response';
 
 /** A reply as the client delivered it: its status and its body read whole as text. */

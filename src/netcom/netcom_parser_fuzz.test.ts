@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import fc from 'fast-check';
 import { encryptText } from '../../sample-server/envelope';
-import { MainValues } from '@/app/process_values';
-import { Settings } from '@/app/settings';
+import { MainValues } from '@/base/process_values';
+import { Settings } from '@/base/settings';
 import { DecodeError } from '@/models/core/json_read';
 import { BaseResponse } from '@/models/core/res_base';
 import type { ResponseObject } from '@/models/core/response_object';
@@ -13,8 +13,8 @@ import { DispatchListRes } from '@/models/dispatch/dispatch_list_res';
 import { ResGetModules } from '@/models/home/res_get_modules';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { PreferencesModelRes } from '@/models/session/preferences_model_res';
-import { setLogSink, type LogSink } from '@/utility/log';
-import { decryptData } from '@/utility/payload_cipher';
+import { setLogSink, type LogSink } from '@/base/log';
+import { decryptData } from './payload_cipher';
 import { NetComParser } from './netcom_parser';
 import { NetComResponse } from './netcom_response';
 

@@ -2,14 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { createServer } from 'node:net';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { allEndpoints } from '../../sample-server/handlers';
-import { MainValues } from '@/app/process_values';
-import { Settings } from '@/app/settings';
+import { MainValues } from '@/base/process_values';
+import { Settings } from '@/base/settings';
 import { DecodeError } from '@/models/core/json_read';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { BaseResponse } from '@/models/core/res_base';
 import { Platform } from '@/platform/platform';
 import { RequestType } from '@/utility/enums/request_type';
-import { defaultLogSink, setLogSink } from '@/utility/log';
+import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 import { SESSION_EXPIRED_EVENT } from './netcom_parser';
 import { NetComRequester } from './netcom_requester';

@@ -1,8 +1,8 @@
-import { MainValues } from '@/app/process_values';
-import { Settings } from '@/app/settings';
+import { MainValues } from '@/base/process_values';
+import { Settings } from '@/base/settings';
 import type { ResponseObject } from '@/models/core/response_object';
-import { printError, printWithBody } from '@/utility/log';
-import { encryptJsonText, envelopeJson } from '@/utility/payload_cipher';
+import { printError, printWithBody } from '@/base/log';
+import { encryptJsonText, envelopeJson } from './payload_cipher';
 import { NetComParser, type NetComReply } from './netcom_parser';
 import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { Predictions } from '@/models/location/google_autocomplete_res';
 import { PlaceDetails } from '@/models/location/google_place_details';
-import { Constants } from '@/utility/constants';
-import { setLogSink, defaultLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
+import { Constants } from '@/base/constants';
+import { setLogSink, defaultLogSink } from '@/base/log';
+import { URLS } from './urls';
 import { Netcom } from './netcom';
 import { PlacesClient } from './places_client';
 

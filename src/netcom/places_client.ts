@@ -1,9 +1,9 @@
 import { asMap, isJsonMap, type JsonMap } from '@/models/core/json_read';
 import { GoogleAutoCompleteRes, type Predictions } from '@/models/location/google_autocomplete_res';
 import { PlaceDetails } from '@/models/location/google_place_details';
-import { Constants } from '@/utility/constants';
-import { printLog } from '@/utility/log';
-import { URLS } from '@/utility/urls';
+import { Constants } from '@/base/constants';
+import { printLog } from '@/base/log';
+import { URLS } from './urls';
 import { NetComResponse } from './netcom_response';
 import { transportFailure } from './transport_failure';
 

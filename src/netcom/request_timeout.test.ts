@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createServer, type Server, type Socket } from 'node:net';
-import { DEFAULT_REQUEST_TIMEOUT_SECONDS, Settings } from '@/app/settings';
+import { DEFAULT_REQUEST_TIMEOUT_SECONDS, Settings } from '@/base/settings';
 import { BaseResponse } from '@/models/core/res_base';
 import { RequestType } from '@/utility/enums/request_type';
-import { defaultLogSink, setLogSink } from '@/utility/log';
+import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';

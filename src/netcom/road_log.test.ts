@@ -1,12 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { decryptText, encryptText } from '../../sample-server/envelope';
-import { MainValues } from '@/app/process_values';
-import { Settings } from '@/app/settings';
+import { MainValues } from '@/base/process_values';
+import { Settings } from '@/base/settings';
 import { BaseResponse } from '@/models/core/res_base';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { RequestType } from '@/utility/enums/request_type';
-import { defaultLogSink, LogLevel, setLogLevelForTests, setLogSink } from '@/utility/log';
+import { defaultLogSink, LogLevel, setLogLevelForTests, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';

@@ -8,10 +8,10 @@ import { GetReservationData } from '@/models/reservation/get_reservation_data';
 import { ReservationDetailsRes } from '@/models/reservation/reservation_details_res';
 import { SettleInfoReq } from '@/models/settlement/settle_info_req';
 import { settlementUpdate } from '@/models/settlement/settlement_update';
-import { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
+import { UpdateInfomationReq } from '@/models/settlement/update_information_req';
 import { readSeed } from '@/test_support/seed_data';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
-import { defaultLogSink, setLogSink } from '@/utility/log';
+import { signedInServer, type SignedInServer } from '@/test_support/sample_server';
+import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 
 let me: ActingIds;

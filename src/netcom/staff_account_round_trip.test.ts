@@ -6,11 +6,11 @@ import { accAndCompLogsBody } from '@/models/accounts/account_bodies';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import { EmployeeListReq, EmployeeListRes } from '@/models/staff/employee_req_and_res';
 import { employeeSaveBody, staffLogsBody } from '@/models/staff/staff_bodies';
-import { EmployeeViewLogsRes } from '@/models/staff/employee_viewlogs_res';
+import { EmployeeViewLogsRes } from '@/models/staff/employee_view_logs_res';
 import { accountSaveForm } from '@/test_support/account_forms';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { signedInServer, type SignedInServer } from '@/test_support/sample_server';
 import { employeeForm } from '@/test_support/staff_forms';
-import { defaultLogSink, setLogSink } from '@/utility/log';
+import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 
 // Round trips over HTTP with the cipher on: what is saved comes back, and secrets stay out of

@@ -44,7 +44,7 @@ import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
 import { WakeUpRemidnerReq } from '@/models/job_actions/wake_up_reminder_req';
 import { CheckPoiNameReq } from '@/models/location/check_poi_name_req';
 import { flightStatusRequest } from '@/models/location/location_requests';
-import { GetLocationReq } from '@/models/location/getlocation_req';
+import { GetLocationReq } from '@/models/location/get_location_req';
 import { ReservationLogsReq } from '@/models/reservation/reservation_logs_req';
 import { PreAuthorizeLogsReq } from '@/models/settlement/pre_authorize_logs_req';
 import { ChauffeurLogsReq } from '@/models/staff/chauffeur_logs_req';

@@ -1,40 +1,74 @@
+// The one set-up of tests that talk to the sample company server. Every such test starts the real
+// server in-process on a free port and points the request road at it through `startPointedServer`:
+//  - `withSignedInSampleServer()`: screen-state and service tests; the server for the file, and
+//    before each test memory storage, no planned replies and the sample dispatcher signed in as the
+//    sign-in screen does it (session held, login stored).
+//  - `withSampleServer()`: the same server for the file, without the sign-in (sign-in screens, the
+//    start, replies planned per test).
+//  - `signedInServer()`: tests of the request road itself (round trips, the endpoint catalogue): the
+//    cipher on, the sample user signed in by the road alone (bearer token, no session or store), the
+//    sign-in's headers and the signed-in ids given back; `close()` puts everything back.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
-import { Session } from '@/app/session';
+import { MainValues } from '@/base/process_values';
+import { setLogSink } from '@/base/log';
+import type { ActingIds } from '@/models/core/acting_ids';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
+import { URLS } from '@/netcom/urls';
 import { Platform } from '@/platform/platform';
-import { setLogSink } from '@/utility/log';
-import { URLS } from '@/utility/urls';
-import { SharedData } from '@/utility/user_preference';
-import { SAMPLE_PASSWORD } from './sample_company';
+import { Session } from '@/session/session';
+import { SharedData } from '@/session/user_preference';
+import { sampleUser } from './sample_company';
+
+/** A started sample server with the request road pointed at it. */
+export interface PointedServer {
+  server: SampleServer;
+  /** Points the road back at the address it had and stops the server. */
+  close(): Promise<void>;
+}
+
+/** Starts a sample server on a free port and points the app's server address at it. */
+export async function startPointedServer(): Promise<PointedServer> {
+  const savedBase = URLS.BaseURL;
+  const server = await startSampleServer({ port: 0 });
+  URLS.BaseURL = server.apiUrl;
+  return {
+    server,
+    close: async () => {
+      URLS.BaseURL = savedBase;
+      await server.close();
+    },
+  };
+}
 
 /**
  * Starts the sample server for the tests of this file (or describe block), points the app's server
  * address at it and stops it afterwards. The returned function gives the running server.
  */
 export function withSampleServer(): () => SampleServer {
-  let server: SampleServer | undefined;
-  const savedBase = URLS.BaseURL;
+  let pointed: PointedServer | undefined;
   beforeAll(async () => {
     setLogSink(null);
-    server = await startSampleServer({ port: 0 });
-    URLS.BaseURL = server.apiUrl;
+    pointed = await startPointedServer();
   });
   afterAll(async () => {
-    URLS.BaseURL = savedBase;
-    await server?.close();
+    await pointed?.close();
   });
   return () => {
-    if (!server) throw new Error('The sample server is not running');
-    return server;
+    if (!pointed) throw new Error('The sample server is not running');
+    return pointed.server;
   };
 }
 
 /** Signs the sample dispatcher in and keeps the session as the sign-in screen does. */
 export async function signInSampleUser(): Promise<ResLoginModel> {
   const r = await Netcom.login(
-    JSON.stringify({ company_id: '1001', username: 'dispatch', password: SAMPLE_PASSWORD }),
+    JSON.stringify({
+      company_id: sampleUser.company_id,
+      username: sampleUser.username,
+      password: sampleUser.password,
+    }),
   );
   const login = r!.result!;
   Session.start(login);
@@ -68,6 +102,46 @@ export function withSignedInSampleServer(): {
     track: (state) => {
       mounted.push(state);
       return state;
+    },
+  };
+}
+
+export interface SignedInServer {
+  server: SampleServer;
+  /** The signed-in company and user. */
+  me: ActingIds;
+  /** The headers the sign-in request carried, by name. */
+  signInHeaders: string[];
+  /** Closes the server and puts back the base address, session and cipher switch. */
+  close(): Promise<void>;
+}
+
+/** A fresh sample server, the request road pointed at it with the cipher on, and the sample user signed in. */
+export async function signedInServer(): Promise<SignedInServer> {
+  const saved = { session: MainValues.sessionId, cipher: MainValues.is_encryption };
+  MainValues.setEncryptionForTests(true);
+  const pointed = await startPointedServer();
+  const { server } = pointed;
+  const login = await Netcom.login(
+    JSON.stringify({
+      company_id: sampleUser.company_id,
+      username: sampleUser.username,
+      password: sampleUser.password,
+      device_token: '',
+      device: 'ANDROID',
+    }),
+  );
+  const signInHeaders = server.control.lastRequest!.headers.map(([n]) => n);
+  const r = login!.result!;
+  MainValues.sessionId = String(r.access_token);
+  return {
+    server,
+    me: { company_id: String(r.company_id), user_id: String(r.user_id) },
+    signInHeaders,
+    close: async () => {
+      MainValues.sessionId = saved.session;
+      MainValues.setEncryptionForTests(saved.cipher);
+      await pointed.close();
     },
   };
 }

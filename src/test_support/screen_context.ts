@@ -52,6 +52,14 @@ export class FakeToaster implements Toaster {
 
 const dummy = (() => null) as ScreenComponent;
 
+/**
+ * The navigator without the route map's checks, for tests that open stand-in routes or hand a screen
+ * arguments no caller may pass.
+ */
+export function untypedNav(nav: AppNavigator): Navigator<ScreenComponent> {
+  return nav as unknown as Navigator<ScreenComponent>;
+}
+
 /** A navigator whose every route name opens (all screens are the same dummy). */
 export function testNavigator(...start: string[]): AppNavigator {
   const routes = new Proxy({} as Record<string, ScreenComponent>, {

@@ -1,7 +1,7 @@
 // Colours as the app's code holds them (32-bit ARGB numbers) and their CSS texts. Kept apart from
 // the text formats so that the first screens' code does not carry the money and date formatting.
 
-import { Constants } from './constants';
+import { Constants } from '@/base/constants';
 
 /** A colour as 32-bit ARGB. */
 export type Argb = number;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Constants } from './constants';
+import { Constants } from '@/base/constants';
 import { BorderTypes } from '@/utility/enums/border_types';
 import { Gravity } from '@/utility/enums/gravity';
 import { PaddingTypes } from '@/utility/enums/padding_types';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { Constants } from './constants';
+import { Constants } from '@/base/constants';
 import { BorderTypes } from '@/utility/enums/border_types';
 import { Gravity } from '@/utility/enums/gravity';
 import { PaddingTypes } from '@/utility/enums/padding_types';

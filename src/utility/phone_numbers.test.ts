@@ -126,7 +126,7 @@ describe('countryShortCode', () => {
 
 describe('Utility phone and country helpers', () => {
   it('deliver the dial code and the number later, and the country code at once', async () => {
-    const { Utility } = await import('./utility');
+    const { Utility } = await import('@/app/utility');
     const code = Utility.getPhoneCodeFromNumber('+447911123456');
     expect(code).toBeInstanceOf(Promise);
     expect(await code).toBe('+44');

@@ -1,21 +1,11 @@
-import { GetAccounts, type AccountSearchType } from '@/models/accounts/get_accounts';
-import { GetAccountsRecord } from '@/models/accounts/get_account_records';
+import type { AccountSearchType } from '@/models/accounts/get_accounts';
+import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
-import { Netcom } from '@/netcom/netcom';
-import { getCompanyId } from '@/utility/company_preferences';
 import type { TextController } from '@/utility/text_controller';
+import { searchAccounts } from './account_search';
 import { TypeAhead } from './type_ahead';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
-
-/** The accounts whose field of the given kind holds the text; a failed search is an empty list. */
-export async function searchAccounts(kind: AccountSearchType, text: string): Promise<GetAccountsRecord[]> {
-  const login = await getCompanyId();
-  const request = new GetAccounts(login.company_id, text, kind);
-  const res = await Netcom.getUserAccount(JSON.stringify(request.toJson()));
-  if (res?.statusCode !== 200 || res.result?.status !== true) return [];
-  return (res.result.records ?? []).filter((r): r is GetAccountsRecord => r !== null);
-}
 
 /** A result's line: name, company and, unless left out, its e-mail. */
 export function accountLine(r: GetAccountsRecord, withEmail = true): string {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { RoundedButton } from './rounded_button';
-import { SCREEN_WIDTH } from './style';
+import { SCREEN_WIDTH } from './control_styles';
 import './widgets.css';
 
 export interface BottomButtonProps {

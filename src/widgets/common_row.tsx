@@ -1,5 +1,5 @@
 import { CustomText } from './custom_text';
-import { scaled, THEME_TEXT } from './style';
+import { scaled, THEME_TEXT } from './control_styles';
 import './widgets.css';
 
 export interface CommonRowProps {

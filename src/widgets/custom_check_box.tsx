@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { CustomText } from './custom_text';
-import { THEME_TEXT } from './style';
+import { THEME_TEXT } from './control_styles';
 import './widgets.css';
 
 export interface CustomCheckBoxProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ElementType } from 'react';
 import type { Gravity } from '@/utility/enums/gravity';
 import type { Alignment } from '@/utility/layout';
-import { colourCss, cx, placement, scaled, sizeCss, type Colour, type CssSize } from './style';
+import { colourCss, cx, placement, scaled, sizeCss, type Colour, type CssSize } from './control_styles';
 import './widgets.css';
 
 export interface CustomTextProps {

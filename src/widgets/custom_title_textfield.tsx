@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomText } from './custom_text';
-import { scaled, THEME_TEXT } from './style';
+import { scaled, THEME_TEXT } from './control_styles';
 import './widgets.css';
 
 export interface TitleTextInputFieldProps {

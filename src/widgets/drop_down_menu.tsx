@@ -1,6 +1,6 @@
 import { ControlIcons } from './control_assets';
 import { menuIndex, type DropdownItem } from './dropdown_value';
-import { FIXED_HEIGHT, SCREEN_WIDTH, sizeCss, THEME_TEXT, tintedImage, type CssSize } from './style';
+import { FIXED_HEIGHT, SCREEN_WIDTH, sizeCss, THEME_TEXT, tintedImage, type CssSize } from './control_styles';
 import './widgets.css';
 
 export interface DropdownMenuProps<T> {

@@ -1,5 +1,5 @@
 import { RingSpinner } from './ring_spinner';
-import { scaled } from './style';
+import { scaled } from './control_styles';
 import './widgets.css';
 
 /**

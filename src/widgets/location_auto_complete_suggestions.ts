@@ -4,11 +4,9 @@ import {
   airportRecord,
   completePlaceRecord,
   fetchPlacesRecords,
-  once,
   PLACES_SOURCE_MARK,
   present,
   serverLocations,
-  storedCompanyId,
 } from './location_suggestions';
 
 /** What an address and airport field looks for. */
@@ -32,19 +30,11 @@ export interface LocationAutoCompleteOptions {
  * Airports come from the company server only.
  */
 export class LocationAutoCompleteSuggestions {
-  private readonly company: () => Promise<unknown>;
-
-  constructor(
-    private readonly options: LocationAutoCompleteOptions,
-    readCompanyId: () => Promise<unknown> = storedCompanyId,
-  ) {
-    this.company = once(readCompanyId);
-  }
+  constructor(private readonly options: LocationAutoCompleteOptions) {}
 
   async search(text: string): Promise<LocationDetailModel[]> {
     const { kind, locationType } = this.options;
     const records = await serverLocations({
-      companyId: await this.company(),
       type: locationType,
       addressType: kind,
       text,

@@ -5,7 +5,7 @@ import type { Addresses } from '@/models/location/addresses';
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset } from './control_assets';
 import { LocationSearchSuggestions } from './location_search_suggestions';
-import { tintedImage } from './style';
+import { tintedImage } from './control_styles';
 import { TypeAhead } from './type_ahead';
 
 export interface LocationSearchAutoCompleteProps {

@@ -1,13 +1,11 @@
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import {
   addressRecord,
   completePlaceRecord,
   fetchPlacesRecords,
-  once,
   present,
   serverLocations,
-  storedCompanyId,
   valueText,
 } from './location_suggestions';
 
@@ -22,19 +20,11 @@ export const PLACES_MIN_EXCLUSIVE = 3;
  * completed by its place details before the owner receives it.
  */
 export class LocationSearchSuggestions {
-  /** The stored login is read once, on the first search; searches wait for it. */
-  private readonly company: () => Promise<unknown>;
-
-  constructor(readCompanyId: () => Promise<unknown> = storedCompanyId) {
-    this.company = once(readCompanyId);
-  }
-
   async search(text: string): Promise<Addresses[]> {
     if (text === '') return [];
     printLog(TAG, `searching==${text}`);
     if (text.trim() === '') return [];
     const records = await serverLocations({
-      companyId: await this.company(),
       type: 'pickup',
       addressType: 'address',
       text,

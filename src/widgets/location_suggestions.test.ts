@@ -1,29 +1,26 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { signedInServer, type SignedInServer } from '@/test_support/signed_in_server';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { AddressSource, type Addresses } from '@/models/location/addresses';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
-import { URLS } from '@/utility/urls';
+import { URLS } from '@/netcom/urls';
 import { LocationAutoCompleteSuggestions } from './location_auto_complete_suggestions';
 import { LocationSearchSuggestions } from './location_search_suggestions';
 import { PLACES_SOURCE_MARK } from './location_suggestions';
 
-let s: SignedInServer;
+const { server } = withSignedInSampleServer();
 const savedGoogle = URLS.GoogleBaseUrl;
-const company = () => Promise.resolve(s.me.company_id);
 
-beforeAll(async () => {
-  s = await signedInServer();
-  URLS.GoogleBaseUrl = `${s.server.url}/google/`;
+beforeAll(() => {
+  URLS.GoogleBaseUrl = `${server().url}/google/`;
 });
-afterAll(async () => {
+afterAll(() => {
   URLS.GoogleBaseUrl = savedGoogle;
-  await s.close();
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('address search field', () => {
-  const field = () => new LocationSearchSuggestions(company);
+  const field = () => new LocationSearchSuggestions();
 
   it.each([
     ['', 0],
@@ -87,14 +84,14 @@ describe('address search field', () => {
 describe('address and airport field', () => {
   it('an address text the server does not know goes to Places whatever its length', async () => {
     const places = vi.spyOn(Netcom, 'getAutoComplete');
-    const f = new LocationAutoCompleteSuggestions({ locationType: 'dropoff', kind: 'address' }, company);
+    const f = new LocationAutoCompleteSuggestions({ locationType: 'dropoff', kind: 'address' });
     await f.search('Q');
     expect(places).toHaveBeenCalledWith({ input: 'Q' });
   });
 
   it('an address row gives "" for a missing part, never "null"', async () => {
     const server = vi.spyOn(Netcom, 'getLocationFromDB');
-    const f = new LocationAutoCompleteSuggestions({ locationType: 'pickup', kind: 'address' }, company);
+    const f = new LocationAutoCompleteSuggestions({ locationType: 'pickup', kind: 'address' });
     const [r] = await f.search('1 World Trade');
     expect(r?.locationDescription).toBe('One World Trade Center');
     expect(r?.primaryAddress).toBeUndefined();
@@ -104,7 +101,7 @@ describe('address and airport field', () => {
 
   it('lists airports from the server only and asks Places nothing', async () => {
     const places = vi.spyOn(Netcom, 'getAutoComplete');
-    const f = new LocationAutoCompleteSuggestions({ locationType: 'stops', kind: 'airport' }, company);
+    const f = new LocationAutoCompleteSuggestions({ locationType: 'stops', kind: 'airport' });
     const [jfk] = await f.search('Kennedy');
     expect(jfk).toBeInstanceOf(AirportDetailModel);
     expect((jfk as AirportDetailModel).airport_code).toBe('JFK');
@@ -113,7 +110,7 @@ describe('address and airport field', () => {
   });
 
   it('a card address gets the place details; the picker form gets the bare prediction', async () => {
-    const card = new LocationAutoCompleteSuggestions({ locationType: 'pickup', kind: 'address' }, company);
+    const card = new LocationAutoCompleteSuggestions({ locationType: 'pickup', kind: 'address' });
     const [row] = await card.search('Grand Central Terminal');
     expect(row?.source).toBe(PLACES_SOURCE_MARK);
     const got = vi.fn();
@@ -121,10 +118,11 @@ describe('address and airport field', () => {
     expect(got).toHaveBeenCalledWith(row);
     expect([row!.city, row!.state, row!.zip, row!.country].every((v) => v !== '')).toBe(true);
 
-    const form = new LocationAutoCompleteSuggestions(
-      { locationType: 'pickup', kind: 'address', completePlaces: false },
-      company,
-    );
+    const form = new LocationAutoCompleteSuggestions({
+      locationType: 'pickup',
+      kind: 'address',
+      completePlaces: false,
+    });
     const [bare] = await form.search('Grand Central Terminal');
     const details = vi.spyOn(Netcom, 'getGoogleMapPlaceDetailFromPlaceId');
     await form.select(bare!, got);

@@ -1,16 +1,15 @@
+import { Session } from '@/session/session';
 import { AddressSource } from '@/models/location/addresses';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import type { GetLocationAddress } from '@/models/location/get_location_address';
 import type { GetLocationAirport } from '@/models/location/get_location_airport';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
-import { GetLocationReq } from '@/models/location/getlocation_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { locationRequestText } from '@/models/location/location_requests';
+import { locationRequestText, locationSearchRequest } from '@/models/location/location_requests';
 import { textForm } from '@/models/core/text_form';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
 
 // What the location type-ahead fields share: the server search, the Places predictions and the
 // completion of a chosen prediction by its place details.
@@ -25,33 +24,22 @@ export function valueText(value: unknown): string {
   return value === undefined || value === null ? '' : textForm(value);
 }
 
-/** The company id of the stored login; undefined when nobody is signed in. */
-export async function storedCompanyId(): Promise<unknown> {
-  const login = await new SharedData().getLoginData();
-  return login?.company_id;
-}
-
-/** `read`, run once on the first call; later calls share its answer (a failure counts as no login). */
-export function once(read: () => Promise<unknown>): () => Promise<unknown> {
-  let answer: Promise<unknown> | undefined;
-  return () => (answer ??= read().catch(() => undefined));
-}
-
 /** What a type-ahead asks the company server: for which end of the trip, which kind, which text. */
 export interface ServerSearch {
-  companyId: unknown;
   type: string;
   addressType: string;
   text: string;
 }
 
-/** The rows "get_locations" found; undefined when there is no usable reply (expiry, failure). */
+/**
+ * The rows "get_locations" found for the signed-in company; undefined when there is no usable reply
+ * (expiry, failure). Without a session the company goes as null.
+ */
 export async function serverLocations(q: ServerSearch): Promise<GetLocationRecords | undefined> {
-  const req = new GetLocationReq({
+  const req = locationSearchRequest(Session.actingIds()?.company_id, {
     type: q.type,
-    address_type: q.addressType,
-    location: q.text,
-    company_id: q.companyId,
+    addressType: q.addressType,
+    text: q.text,
   });
   const outcome = await judge(Netcom.getLocationFromDB(locationRequestText(req)));
   return answeredRecord(outcome)?.records;

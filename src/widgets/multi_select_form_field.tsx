@@ -9,7 +9,7 @@ import {
   type MultiSelectEntry,
   type MultiSelectRecord,
 } from './multi_select';
-import { colourCss, scaled, THEME_TEXT, tintedImage, type Colour } from './style';
+import { colourCss, scaled, THEME_TEXT, tintedImage, type Colour } from './control_styles';
 import './widgets.css';
 
 export type { MultiSelectRecord };

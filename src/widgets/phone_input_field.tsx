@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { filterCountries, pickerCountries, startingCountry, type CountryCode } from './country_picker';
-import { scaled } from './style';
+import { scaled } from './control_styles';
 import { TextInputField } from './textinput_field';
 import './widgets.css';
 

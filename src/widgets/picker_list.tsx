@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingWidget } from '@/widgets/loading_widget';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
 
 export interface PickerListProps<T> {

@@ -4,9 +4,9 @@ import { useScreenState } from '@/app/use_screen_state';
 import { LocalizedKeys } from '@/l10n/localized_keys';
 import { CustomText } from './custom_text';
 import { daysBetween, fromIsoDay, isoDay } from './date_range';
-import { MyButton } from './my_button';
+import { MyButton } from './flat_button';
 import { RangePickerPageState, type RangePick } from './range_picker_page_state';
-import { scaled, THEME_TEXT } from './style';
+import { scaled, THEME_TEXT } from './control_styles';
 import type { QuickChoice } from './date_range';
 import './widgets.css';
 

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ScreenState, type ScreenContext } from '@/app/screen_state';
 import { LocalizedKeys } from '@/l10n/localized_keys';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { quickRange, tapDay, type DatePeriod, type QuickChoice } from './date_range';
 
 /** What the range picker closes with: the start, the end and the text of the choice that gave them. */

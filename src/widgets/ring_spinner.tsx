@@ -1,4 +1,4 @@
-import { colourCss, type Colour } from './style';
+import { colourCss, type Colour } from './control_styles';
 import './widgets.css';
 
 export interface RingSpinnerProps {

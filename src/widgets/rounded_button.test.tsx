@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BottomButton } from './bottom_button';
-import { MyButton } from './my_button';
+import { MyButton } from './flat_button';
 import { RoundedButton } from './rounded_button';
 
 describe('buttons', () => {

@@ -10,7 +10,7 @@ import {
   SCREEN_WIDTH,
   type Colour,
   type CssSize,
-} from './style';
+} from './control_styles';
 import './widgets.css';
 
 export interface RoundedButtonProps {

@@ -5,7 +5,7 @@ import type { FocusNode } from '@/utility/focus_node';
 import type { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset } from './control_assets';
-import { colourCss, THEME_TEXT, tintedImage, type Colour, type CssSize } from './style';
+import { colourCss, THEME_TEXT, tintedImage, type Colour, type CssSize } from './control_styles';
 import { TextInputField } from './textinput_field';
 import './widgets.css';
 

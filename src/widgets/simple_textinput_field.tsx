@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { scaled, sizeCss, type CssSize } from './style';
+import { scaled, sizeCss, type CssSize } from './control_styles';
 import './widgets.css';
 
 export interface SimpleTextInputFieldProps {

@@ -10,7 +10,7 @@ import {
   tintedImage,
   type Colour,
   type CssSize,
-} from './style';
+} from './control_styles';
 import './widgets.css';
 
 export type { DropdownItem };

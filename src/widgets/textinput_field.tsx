@@ -28,7 +28,7 @@ import {
   tintedImage,
   type Colour,
   type CssSize,
-} from './style';
+} from './control_styles';
 import './widgets.css';
 
 /** The keyboard a field asks for. */

@@ -3,7 +3,7 @@ import { LocalizedKeys } from '@/l10n/localized_keys';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
 import { RoundedButton } from './rounded_button';
-import { FIELD_HEIGHT } from './style';
+import { FIELD_HEIGHT } from './control_styles';
 import './widgets.css';
 
 export interface TryAgainWidgetProps {

@@ -1,7 +1,7 @@
 import { useCombobox } from 'downshift';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { TextController } from '@/utility/text_controller';
-import { cx } from './style';
+import { cx } from './control_styles';
 import { setControllerText } from './textinput_field';
 import './type_ahead.css';
 

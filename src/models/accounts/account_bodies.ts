@@ -1,5 +1,6 @@
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
+import { GetAccounts, type AccountSearchType } from './get_accounts';
 import type { RateRuleType } from './rate_rule_res';
 
 // The request bodies of the account hub, the booker editor, the account and company editors' rate
@@ -267,4 +268,14 @@ export function companySearchBody(ids: ActingIds, text: string, kind: 'corporate
     acc_type: kind === 'corporate' ? '2' : '1',
     alias_id: '',
   };
+}
+
+/** "get_user_account" as the JSON text it goes as: the company's accounts whose `kind` field holds `text`. */
+export function accountSearchBody(ids: ActingIds, text: string, kind: AccountSearchType = ''): string {
+  return JSON.stringify(new GetAccounts(ids.company_id, text, kind).toJson());
+}
+
+/** The billing contacts of one account whose names hold `text` (the copy-trip screen's search). */
+export function billingContactSearchBody(ids: ActingIds, accountId: string, text: string): JsonMap {
+  return { company_id: ids.company_id, string: text, account_id: accountId };
 }

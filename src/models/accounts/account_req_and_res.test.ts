@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/core/json_read';
-import { printLog, setLogSink } from '@/utility/log';
+import { printLog, setLogSink } from '@/base/log';
 import { Account, AccountsRes } from './account_req_and_res';
 import { AccountFromSettingModel, AccountFromSettingRes } from './account_from_setting';
 import { AccountCardsModel, AccountCarsRes } from './account_card_res';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { printLog, setLogSink } from '@/utility/log';
+import { printLog, setLogSink } from '@/base/log';
 import { AccountData, AccountDetailModel, AccountDetailRes, accountDataKeys } from './account_res';
 import { SalesAgentModel } from './sales_agents_res';
 import { keptMembers } from '@/models/core/key_tables';

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/models/core/json_read';
 import { listUnlessBlank } from '@/models/core/record_helpers';
 import { logSafeText } from '@/models/core/log_safe';
 import { ResponseObject } from '@/models/core/response_object';
-import { SearchBookerModel } from './searchbooker_res';
+import { SearchBookerModel } from './search_booker_res';
 import { SalesAgentModel, writeAgents } from './sales_agents_res';
 import {
   objectUnlessBlank,

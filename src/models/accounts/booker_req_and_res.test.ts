@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { printLog, setLogSink } from '@/utility/log';
+import { printLog, setLogSink } from '@/base/log';
 import { BookerDetailsInfoModel, BookerDetailsInfoRes, BookerInfo, BookerRes } from './booker_req_and_res';
-import { SearchBookerRes } from './searchbooker_res';
+import { SearchBookerRes } from './search_booker_res';
 import { SearchPassengerListRes } from './search_passenger_list_res';
 import { UniqueBookerIdRes } from './unique_booker_id_res';
 import { LinkedAccountRes } from './linked_account_res';

@@ -25,3 +25,8 @@ export function scalarText(json: JsonMap, key: string): string | undefined {
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   throw new DecodeError(`"${key}": expected text or a number, got ${Array.isArray(v) ? 'list' : 'object'}`);
 }
+
+/** The text form of a decoded value, or "" when there is none (absent or null). */
+export function textOrEmpty(value: unknown): string {
+  return value === undefined || value === null ? '' : textForm(value);
+}

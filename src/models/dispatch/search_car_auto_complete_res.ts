@@ -2,7 +2,7 @@ import { bool, objectList, text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
 import { orNull } from '@/models/core/record_helpers';
 import { ResponseObject } from '@/models/core/response_object';
-import { Car } from '@/utility/search_car_auto_complete';
+import { Car } from './search_car_auto_complete';
 
 /** Reply of "search_autosuggest" when searching cars: the type-ahead's suggestions. */
 export class SearchCarRes extends ResponseObject {

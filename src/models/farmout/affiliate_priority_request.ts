@@ -1,4 +1,4 @@
-import { AffiliateProrityReq } from './affiliate_prority_req_and_res';
+import { AffiliateProrityReq } from './affiliate_priority_req_and_res';
 
 /** The pick-up place as the affiliate search needs it. */
 export interface PickUpPlace {

@@ -1,5 +1,7 @@
 import { bool, DecodeError, object, text, type JsonMap } from '@/models/core/json_read';
+import type { ActingIds } from '@/models/core/acting_ids';
 import { ResponseObject } from '@/models/core/response_object';
+import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 
 /** A change to a stop the chauffeur entered ("update_chauffer_stops"). The longitude goes out as "longitde". */
@@ -26,6 +28,31 @@ export class UpdateChauffeurStopReq {
       stop_id: this.stop_id,
     };
   }
+}
+
+/**
+ * The correction of one recorded stop of the ride `rid`: a picked location with an address takes the
+ * stop's place (address and coordinates), otherwise the stop keeps its own; the wait goes as
+ * "stop_time".
+ */
+export function chauffeurStopUpdate(
+  ids: ActingIds,
+  rid: string,
+  stop: ChauffeurStops,
+  picked: LocationDetailModel | undefined,
+  waitTime: string,
+): UpdateChauffeurStopReq {
+  const req = new UpdateChauffeurStopReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.rid = rid;
+  const usePicked = picked !== undefined && (picked.primaryAddress ?? '') !== '';
+  req.address = (usePicked ? picked.primaryAddress : stop.location) ?? '';
+  req.latitude = (usePicked ? picked.latitude : stop.latitude) ?? '';
+  req.longitde = (usePicked ? picked.longitude : stop.longitude) ?? '';
+  req.stop_id = stop.id ?? '';
+  req.stop_time = waitTime;
+  return req;
 }
 
 /** Reply of "update_chauffer_stops": the stop as stored. "records" must be there, whatever "status" holds. */

@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 
@@ -11,6 +12,15 @@ export class CheckPoiNameReq {
   toJson(): JsonMap {
     return { company_id: this.company_id, user_id: this.user_id, term: this.term };
   }
+}
+
+/** Asks whether `term` already names a point of interest of the acting company. */
+export function poiNameCheckRequest(ids: ActingIds, term: string): CheckPoiNameReq {
+  const req = new CheckPoiNameReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.term = term;
+  return req;
 }
 
 /** The reply of "check_exist_poi": a non-empty "records" text means the name is taken. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
-import { GetLocationReq } from './getlocation_req';
+import { GetLocationReq } from './get_location_req';
 import { GetLocationAddress } from './get_location_address';
 import { GetLocationPOI } from './get_location_poi';
 import { GetLocationRes } from './get_location_res';

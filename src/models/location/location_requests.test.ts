@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { flightStatusRequest, locationRequestText, typeAheadLocationRequest } from './location_requests';
+import {
+  flightStatusRequest,
+  locationRequestText,
+  locationSearchRequest,
+  typeAheadLocationRequest,
+} from './location_requests';
 
 describe('location requests', () => {
   it.each([
@@ -21,6 +26,22 @@ describe('location requests', () => {
     const text = locationRequestText(typeAheadLocationRequest('1001', 'Delta', 'airlinecode'));
     expect(text).toBe(
       '{"type":"pickup","address_type":"airlinecode","location":"Delta","country":null,"company_id":"1001"}',
+    );
+  });
+
+  it.each([
+    ['the pickup picker sends its country', '1001', 'US', '"country":"US","company_id":"1001"'],
+    ['a search without a country sends null', '1001', undefined, '"country":null,"company_id":"1001"'],
+    ['without a session the company goes as null', undefined, '', '"country":"","company_id":null'],
+  ])('%s', (_name, companyId, country, tail) => {
+    const req = locationSearchRequest(companyId, {
+      type: 'pickup',
+      addressType: 'airport',
+      text: 'JFK',
+      country,
+    });
+    expect(locationRequestText(req)).toBe(
+      `{"type":"pickup","address_type":"airport","location":"JFK",${tail}}`,
     );
   });
 });

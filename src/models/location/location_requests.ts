@@ -1,6 +1,6 @@
 import { format as formatDate } from 'date-fns';
 import { FlightStatusReq } from './flight_status_req';
-import { GetLocationReq } from './getlocation_req';
+import { GetLocationReq } from './get_location_req';
 
 /** The picker a location request comes from. */
 export type PickerKind = 'pickup' | 'dropoff' | 'stops';
@@ -25,6 +25,29 @@ export function flightStatusRequest(
   req.datetype = picker === 'dropoff' ? 'departure' : 'arrival';
   req.company_id = companyId;
   return req;
+}
+
+/** One "get_locations" search: for which trip end, which kind of place, the text typed so far. */
+export interface LocationSearch {
+  type: string;
+  addressType: string;
+  text: string;
+  /** Sent by the pickup and stop pickers only; without it the country goes as null. */
+  country?: string;
+}
+
+/**
+ * The body of a "get_locations" search of the signed-in company (`companyId`, from the session's
+ * acting ids); without a session the company goes as null.
+ */
+export function locationSearchRequest(companyId: unknown, q: LocationSearch): GetLocationReq {
+  return new GetLocationReq({
+    type: q.type,
+    address_type: q.addressType,
+    location: q.text,
+    country: q.country,
+    company_id: companyId,
+  });
 }
 
 /** The location search of the type-ahead fields: always "pickup", and no country (null). */

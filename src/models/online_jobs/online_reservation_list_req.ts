@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 
 /**
@@ -13,4 +14,12 @@ export class OnlineReservationListReq {
   toJson(): JsonMap {
     return { company_id: this.company_id, type_for: this.type_for, rid: this.rid, user_id: this.user_id };
   }
+}
+
+/** The counts of new online jobs and no-shows of the acting company ("type_for" "count"). */
+export function onlineJobCountRequest(ids: ActingIds): OnlineReservationListReq {
+  const req = new OnlineReservationListReq();
+  req.company_id = ids.company_id;
+  req.type_for = 'count';
+  return req;
 }

@@ -5,7 +5,7 @@ import { OnlineReservationRes, OnlineReservationTypeMode } from './online_reserv
 import { OnlineRes } from './online_res';
 import { AcceptAndRejectReq, AcceptAndRejectRes } from './accept_and_reject_api';
 import { NoShowListReq, NoShowListRes } from './no_show_req_and_res';
-import { NoShowResData } from '@/models/home/noshow_res_data';
+import { NoShowResData } from '@/models/home/no_show_res_data';
 import { NoShowToDriverReq } from './no_show_driver_req';
 
 const onlineJob = {

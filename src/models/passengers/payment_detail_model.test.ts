@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '@/platform/platform';
-import { storeFormSettings } from '@/utility/company_preferences';
-import { printLog, setLogSink, defaultLogSink } from '@/utility/log';
+import { storeFormSettings } from '@/session/company_preferences';
+import { printLog, setLogSink, defaultLogSink } from '@/base/log';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
 import { readSeed } from '@/test_support/seed_data';
 import { PaymentDetailModel } from './payment_detail_model';

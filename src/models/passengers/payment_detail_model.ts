@@ -1,4 +1,4 @@
-import { readFormSettings } from '@/utility/company_preferences';
+import { readFormSettings } from '@/models/reservation/form_settings_store';
 import type { JsonMap } from '@/models/core/json_read';
 import { textOrEmpty } from '@/models/core/key_tables';
 import { logSafeText, HIDDEN_VALUE } from '@/models/core/log_safe';

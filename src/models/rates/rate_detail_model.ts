@@ -1,7 +1,7 @@
 import { any, type JsonMap } from '@/models/core/json_read';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
-import { rateKindOf, type RateTypes } from '@/utility/enums/rate_types';
+import { rateKindOf, type RateTypes } from './rate_types';
 
 /** The value fields of a rate line that travel in JSON, by field name. */
 type WireField =

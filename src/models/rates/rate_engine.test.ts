@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { line, sheetOf, type LineSpec } from '@/test_support/rate_lines';
-import { RateTypes, rateTypeText } from '@/utility/enums/rate_types';
+import { RateTypes, rateTypeText } from './rate_types';
 import { createRateRequests, RateEngine, rateColumns, sheetLines } from './rate_engine';
 import { fixedTwo, numberText, readAmount } from './rate_money';
 

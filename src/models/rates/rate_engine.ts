@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { textForm } from '@/models/core/text_form';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
-import { RateTypes } from '@/utility/enums/rate_types';
-import { printLog } from '@/utility/log';
+import { RateTypes } from './rate_types';
+import { printLog } from '@/base/log';
 import type { RateDetailModel } from './rate_detail_model';
 import { firstRate, secondRate } from './rates_record';
 import type { ReservationRatesRes } from './reservation_rates_res';

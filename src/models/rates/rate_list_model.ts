@@ -1,5 +1,5 @@
 import { TextController } from '@/utility/text_controller';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { RateTypes } from './rate_types';
 
 /** One row of the prototype rate entry screen: sample values, not a server record. */
 export class RateListModel {

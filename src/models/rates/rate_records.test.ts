@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
 import { readSeed } from '@/test_support/seed_data';
-import { RateTypes, rateKindOf, rateTypeText } from '@/utility/enums/rate_types';
+import { RateTypes, rateKindOf, rateTypeText } from './rate_types';
 import { ReservationRatesReq, StopdLocationDetail } from './reservation_rates_req';
 import { RateDetailModel } from './rate_detail_model';
 import { RatesRecord } from './rates_record';

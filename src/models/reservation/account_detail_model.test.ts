@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Platform } from '@/platform/platform';
-import { storeFormSettings } from '@/utility/company_preferences';
+import { storeFormSettings } from '@/session/company_preferences';
 import { DecodeError } from '@/models/core/json_read';
 import { LinkedAccountModel } from '@/models/accounts/linked_account_res';
 import { AccountDetailModel } from './account_detail_model';

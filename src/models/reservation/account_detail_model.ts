@@ -1,5 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { readFormSettings } from '@/utility/company_preferences';
+import { readFormSettings } from './form_settings_store';
 import type { JsonMap } from '@/models/core/json_read';
 import { textOrEmpty } from '@/models/core/key_tables';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';

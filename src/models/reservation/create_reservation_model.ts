@@ -1,5 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { printBody } from '@/utility/log';
+import { printBody } from '@/base/log';
 import { DecodeError, isJsonMap, objectList, text, textList, type JsonMap } from '@/models/core/json_read';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';

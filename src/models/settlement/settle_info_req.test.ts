@@ -11,8 +11,8 @@ import {
   DriverRatesModel,
   DriversRateData,
 } from './drivers_rate_data';
-import { AffilateNFOTModel, AffilateNFOTRateModel, AffilateRatesModel } from './affilate_settle_rates';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { AffilateNFOTModel, AffilateNFOTRateModel, AffilateRatesModel } from './affiliate_settle_rates';
+import { RateTypes } from '@/models/rates/rate_types';
 
 const booking = {
   rid: '5512',

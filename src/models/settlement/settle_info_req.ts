@@ -7,7 +7,7 @@ import { BookingDetailsModel } from './booking_details_model';
 import { RideDetailModel } from './ride_detail_model';
 import { ChauffeurRateData } from './chauffeur_rate_data';
 import { DriversRateData, TotalAmountPerChauffeur } from './drivers_rate_data';
-import { AffilateNFOTRateModel, AffilateRatesModel } from './affilate_settle_rates';
+import { AffilateNFOTRateModel, AffilateRatesModel } from './affiliate_settle_rates';
 import { doubleText, formatAmount, parseDecimal } from '@/utility/number_text';
 
 /** Request of "settlement": the signed-in company and user, and the job's reservation id. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/core/json_read';
 import { SettleRateModel } from './settle_rate_model';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { RateTypes } from '@/models/rates/rate_types';
 
 /** A base-fare line as the settlement reply carries it. */
 const baseFare = {

@@ -3,7 +3,7 @@ import type { JsonMap } from '@/models/core/json_read';
 import { twoDecimals } from '@/models/core/record_helpers';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
-import { rateKindOf, RateTypes, rateTypeText } from '@/utility/enums/rate_types';
+import { rateKindOf, RateTypes, rateTypeText } from '@/models/rates/rate_types';
 
 /** The keyed fields of a settlement rate line, in their defined order. */
 const FIELD_KEYS = [

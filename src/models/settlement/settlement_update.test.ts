@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settlementUpdate } from './settlement_update';
-import { UpdateInfomationReq } from './update_infomation_req';
+import { UpdateInfomationReq } from './update_information_req';
 
 const me = { company_id: '1001', user_id: '17' };
 

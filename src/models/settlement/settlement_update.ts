@@ -1,5 +1,5 @@
 import type { ActingIds } from '@/models/core/acting_ids';
-import type { UpdateInfomationReq } from './update_infomation_req';
+import type { UpdateInfomationReq } from './update_information_req';
 
 /** Saving keeps the settlement open; settling closes it. */
 export type SettlementAction = 'save' | 'settle';

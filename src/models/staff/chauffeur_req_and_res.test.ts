@@ -4,7 +4,7 @@ import { DecodeError } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
 import { ChauffeurEmpModel, ChauffeurEmpRes, ChauffeurReq } from './chauffeur_req_and_res';
 import { ChauffeurLogsReq, ChauffeurLogsRes } from './chauffeur_logs_req';
-import { printLog, setLogSink } from '@/utility/log';
+import { printLog, setLogSink } from '@/base/log';
 
 const chauffeur: JsonMap = {
   id: '301',

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
 import { EmployeeListReq, EmployeeListRes, EmployeeModel } from './employee_req_and_res';
-import { EmployeeViewLogsModel, EmployeeViewLogsRes } from './employee_viewlogs_res';
+import { EmployeeViewLogsModel, EmployeeViewLogsRes } from './employee_view_logs_res';
 
 const employee: JsonMap = {
   active_status: '1',

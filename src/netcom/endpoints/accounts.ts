@@ -16,7 +16,7 @@ import { RateTemplateRes } from '@/models/accounts/rate_template_res';
 import { ReferralRes } from '@/models/accounts/referral_res';
 import { SalesAgentsRes } from '@/models/accounts/sales_agents_res';
 import { SearchPassengerListRes } from '@/models/accounts/search_passenger_list_res';
-import { SearchBookerRes } from '@/models/accounts/searchbooker_res';
+import { SearchBookerRes } from '@/models/accounts/search_booker_res';
 import { TravelHistoryRes } from '@/models/accounts/travel_history';
 import { UniqueBookerIdRes } from '@/models/accounts/unique_booker_id_res';
 import { WebHistoryRes } from '@/models/accounts/web_history_res';

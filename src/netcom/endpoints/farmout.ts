@@ -1,10 +1,10 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
 import type { GetCompanyReq } from '@/models/companies/get_company_req';
-import { ChaufferPassengerCapacityRes } from '@/models/dispatch/res_chauffer_passenger_capacity';
+import { ChaufferPassengerCapacityRes } from '@/models/dispatch/chauffeur_passenger_capacity_res';
 import {
   AffiliateProrityRes,
   type AffiliateProrityReq,
-} from '@/models/farmout/affiliate_prority_req_and_res';
+} from '@/models/farmout/affiliate_priority_req_and_res';
 import { AffiliateVehicleTypeRes } from '@/models/farmout/affiliate_vehicle_type_res';
 import { CompareRatesRes, type CompareRatesReq } from '@/models/farmout/compare_rate_req';
 import type { GetAffiliateVehicleTypesReq } from '@/models/farmout/get_affiliate_vehicle_types_req';

@@ -1,6 +1,6 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
 import { RatesLabelRes } from '@/models/accounts/rate_labels_res';
-import { AffilateRatesRes } from '@/models/farmout/affilate_rates_res';
+import { AffilateRatesRes } from '@/models/farmout/affiliate_rates_res';
 import { AllCurrencyModelRes } from '@/models/rates/all_currency_model_res';
 import { ConversionRatesRes } from '@/models/rates/conversion_rates_res';
 import type { ReservationRatesReq } from '@/models/rates/reservation_rates_req';

@@ -2,7 +2,7 @@ import { endpoint } from '@/netcom/endpoint';
 import { BaseResponse } from '@/models/core/res_base';
 import { ReOpenRes, type ReOpenReq } from '@/models/settlement/reopen_req';
 import { SettleInfoRes, type SettleInfoReq } from '@/models/settlement/settle_info_req';
-import type { UpdateInfomationReq } from '@/models/settlement/update_infomation_req';
+import type { UpdateInfomationReq } from '@/models/settlement/update_information_req';
 import { UpdateServiesHourRes, type UpdateServiesHourReq } from '@/models/settlement/update_services_req';
 
 // Settlement of one reservation

@@ -4,7 +4,7 @@ import { SearchCarRes } from '@/models/dispatch/search_car_auto_complete_res';
 import { ChauffeurAppSettingRes } from '@/models/staff/chauffeur_app_setting_res';
 import { ChauffeurEmpRes, type ChauffeurReq } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeListRes, type EmployeeListReq } from '@/models/staff/employee_req_and_res';
-import { EmployeeViewLogsRes } from '@/models/staff/employee_viewlogs_res';
+import { EmployeeViewLogsRes } from '@/models/staff/employee_view_logs_res';
 import { GeoFencingRes } from '@/models/staff/geo_fencing_setup_res';
 import { SecurityRes } from '@/models/staff/security_res';
 

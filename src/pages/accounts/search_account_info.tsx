@@ -1,13 +1,13 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
 import { SearchAccountInfoState } from './search_account_info_state';
 import './search_account_info.css';
 
 /** The account search of a reservation: type, tap an account or New Account. */
-export function SearchAccountInfo({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchAccountInfoState, args);
+export function SearchAccountInfo() {
+  const s = useScreenState(SearchAccountInfoState, undefined);
   const l10n = AppLocalizations.of();
   const text = (key: LocalizedKeys) => l10n.getString(key);
   return (

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '@/session/session';
+import { Netcom } from '@/netcom/netcom';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
@@ -17,7 +19,7 @@ function open() {
   const context = testContext('/home');
   let result: unknown = 'open';
   void context.nav.pushNamed('/search_account_info').then((r) => (result = r));
-  const s = mountState<SearchAccountInfoState, unknown>(SearchAccountInfoState, undefined, context);
+  const s = mountState<SearchAccountInfoState, undefined>(SearchAccountInfoState, undefined, context);
   return { s, context, result: () => result };
 }
 
@@ -68,5 +70,14 @@ describe('account search screen', () => {
     await again;
     await flush();
     expect(result()).toBe(map);
+  });
+
+  it('asks nothing and lists nothing without a session', async () => {
+    const { s } = open();
+    Session.end();
+    const sent = vi.spyOn(Netcom, 'getUserAccount');
+    await searchFor(s, 'Harbor');
+    expect([sent.mock.calls.length, s.results]).toEqual([0, []]);
+    vi.restoreAllMocks();
   });
 });

@@ -1,26 +1,36 @@
+import type { RouteResult } from '@/app/route_types';
 import { SearchScreenState } from '@/app/search_screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
-import { GetAccounts } from '@/models/accounts/get_accounts';
+import { accountSearchBody } from '@/models/accounts/account_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 import type { GetAccountsRes } from '@/models/accounts/get_accounts_res';
-import { getCompanyId } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 
 const TAG = '_SearchAccountInfoState';
+
+/** The passenger and payment screen's Continue result, which this screen hands on. */
+type PassengerPaymentContinue = Exclude<RouteResult<'/PassengerAndPaymentInfoController'>, false>;
 
 /**
  * The account search screen ("/search_account_info"): accounts matching the typed text; a tapped
  * account (or New Account) opens the passenger and payment screen, and its Continue result map is
  * handed on unchanged as this screen's result.
  */
-export class SearchAccountInfoState extends SearchScreenState<GetAccountsRecord, GetAccountsRes> {
+export class SearchAccountInfoState extends SearchScreenState<
+  GetAccountsRecord,
+  GetAccountsRes,
+  undefined,
+  PassengerPaymentContinue
+> {
   protected async request(text: string): Promise<ServerOutcome<GetAccountsRes>> {
     printLog(TAG, ` ontextchange== ${text}`);
-    const login = await getCompanyId();
-    const body = JSON.stringify(new GetAccounts(login.companyIdText, text, '').toJson());
-    return judge(Netcom.getUserAccount(body));
+    const ids = Session.actingIds();
+    // No session: nothing is asked, and nothing shows.
+    if (!ids) return { kind: 'expired' };
+    return judge(Netcom.getUserAccount(accountSearchBody(ids, text)));
   }
 
   protected rowsOf(reply: GetAccountsRes): GetAccountsRecord[] {
@@ -41,8 +51,6 @@ export class SearchAccountInfoState extends SearchScreenState<GetAccountsRecord,
   async openAccountInfoPage(account?: GetAccountsRecord): Promise<void> {
     const result = await this.nav.pushNamed('/PassengerAndPaymentInfoController', account);
     if (!this.mounted) return;
-    if (typeof result === 'object' && result !== null && (result as { type?: unknown }).type === 'pop_back') {
-      this.pop(result);
-    }
+    if (result && result.type === 'pop_back') this.pop(result);
   }
 }

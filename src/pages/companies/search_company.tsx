@@ -1,13 +1,13 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
 import { SearchCompanyState } from './search_company_state';
 import './search_company.css';
 
 /** The farm-out company search: type, tap a company to hand it back. */
-export function SearchCompany({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchCompanyState, args);
+export function SearchCompany() {
+  const s = useScreenState(SearchCompanyState, undefined);
   const l10n = AppLocalizations.of();
   const text = (key: LocalizedKeys) => l10n.getString(key);
   return (

@@ -1,4 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '@/session/session';
+import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
@@ -15,7 +17,7 @@ describe('farm-out company search screen', () => {
     const context = testContext('/home');
     let result: unknown;
     void context.nav.pushNamed('/search_company').then((r) => (result = r));
-    const s = mountState<SearchCompanyState, unknown>(SearchCompanyState, undefined, context);
+    const s = mountState<SearchCompanyState, undefined>(SearchCompanyState, undefined, context);
     s.search.text = 'liberty';
     const older = s.typed.search('garden');
     await s.typed.search('liberty');
@@ -31,5 +33,16 @@ describe('farm-out company search screen', () => {
     s.choose(s.results[0]!);
     await new Promise((r) => setTimeout(r, 0));
     expect((result as { accCompName?: string }).accCompName).toBe('Garden State Limousine');
+  });
+
+  it('asks nothing and lists nothing without a session', async () => {
+    const s = mountState<SearchCompanyState, undefined>(SearchCompanyState, undefined, testContext('/home'));
+    Session.end();
+    const sent = vi.spyOn(Netcom, 'getFarmoutCompanies');
+    s.search.text = 'liberty';
+    await s.typed.search('liberty');
+    expect([sent.mock.calls.length, s.results]).toEqual([0, []]);
+    vi.restoreAllMocks();
+    s.unmount();
   });
 });

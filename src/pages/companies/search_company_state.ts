@@ -1,10 +1,10 @@
 import { SearchScreenState } from '@/app/search_screen_state';
+import { Session } from '@/session/session';
 import { GetCompanyReq } from '@/models/companies/get_company_req';
 import type { FarmoutCompanyRecord, GetFarmoutCompanyRes } from '@/models/farmout/get_farmout_company_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { getCompanyId } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 
 /**
  * The farm-out company search ("/search_company"): companies matching the typed text; a tap closes
@@ -13,12 +13,14 @@ import { printLog } from '@/utility/log';
 export class SearchCompanyState extends SearchScreenState<
   FarmoutCompanyRecord,
   GetFarmoutCompanyRes,
-  unknown,
+  undefined,
   FarmoutCompanyRecord
 > {
   protected async request(text: string): Promise<ServerOutcome<GetFarmoutCompanyRes>> {
-    const login = await getCompanyId();
-    return judge(Netcom.getFarmoutCompanies(new GetCompanyReq(login.companyIdText, text)));
+    const ids = Session.actingIds();
+    // No session: nothing is asked, and nothing shows.
+    if (!ids) return { kind: 'expired' };
+    return judge(Netcom.getFarmoutCompanies(new GetCompanyReq(ids.company_id, text)));
   }
 
   protected rowsOf(reply: GetFarmoutCompanyRes): FarmoutCompanyRecord[] {

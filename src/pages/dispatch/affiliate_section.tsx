@@ -1,12 +1,12 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AffiliateSectionState } from './affiliate_section_state';
 import './dispatch_screens.css';
 
 /** The sample affiliate picker ("/affiliate_section"). */
-export function AffiliateSection({ args }: { args?: unknown }) {
-  const s = useScreenState(AffiliateSectionState, args);
+export function AffiliateSection() {
+  const s = useScreenState(AffiliateSectionState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   return (
     <div className="dispatch-screen affiliate-section">

@@ -3,7 +3,7 @@ import { TextController } from '@/utility/text_controller';
 import { AffiliateSelectionBloc, type AffiliateSelectionRecords } from './affiliate_selection_bloc';
 
 /** The affiliate picker over three sample rows; a tap returns the row. The search box filters nothing. */
-export class AffiliateSectionState extends ScreenState<unknown, AffiliateSelectionRecords> {
+export class AffiliateSectionState extends ScreenState<undefined, AffiliateSelectionRecords> {
   readonly search = new TextController();
   private readonly bloc = new AffiliateSelectionBloc();
   rows: AffiliateSelectionRecords[] | undefined;

@@ -4,9 +4,9 @@ import { CancelReservationReq } from '@/models/dispatch/cancel_reason_req';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 export interface CancelReasonArgs {
   /** The jobs to cancel (at least one). */

@@ -1,7 +1,7 @@
 import type { Dialogs } from '@/app/dialogs';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ServerOutcome } from '@/netcom/server_outcome';
-import { showAlertTwoButton } from '@/utility/alerts';
+import { showAlertTwoButton } from '@/app/alerts';
 
 /** A question the server's reply asks before the same request may go again, and how to mark it. */
 export interface ResendQuestion {

@@ -11,7 +11,7 @@ import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { testContext } from '@/test_support/screen_context';
+import { testContext, untypedNav } from '@/test_support/screen_context';
 import { AffiliateSectionState } from './affiliate_section_state';
 import { CancelReasonPopUpState } from './cancel_reason_pop_up_state';
 import {
@@ -37,7 +37,7 @@ function open<S extends { mount(): void; unmount(): void }>(
   args: unknown,
 ) {
   const context = testContext('/dispatch_listing');
-  const result = context.nav.pushNamed('/picker');
+  const result = untypedNav(context.nav).pushNamed('/picker');
   const s = new Kind(args as never, context);
   s.mount();
   track(s);

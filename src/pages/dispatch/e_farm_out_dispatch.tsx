@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { EFarmOutDispatchState } from './e_farm_out_dispatch_state';
 import './dispatch_screens.css';
 
@@ -18,8 +18,8 @@ const SAMPLE = {
 };
 
 /** The e-farm-out mock-up ("/e_farmout_dispatch"): two sample cards. */
-export function EFarmOutDispatch({ args }: { args?: unknown }) {
-  const s = useScreenState(EFarmOutDispatchState, args);
+export function EFarmOutDispatch() {
+  const s = useScreenState(EFarmOutDispatchState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   const pair = (label: string, value: string) => (
     <div className="logs-line">

@@ -3,7 +3,7 @@ import type { EFarmoutRes } from '@/models/farmout/e_farmout_res';
 import { EFarmOutBloc } from './affiliate_selection_bloc';
 
 /** The e-farm-out mock-up: two sample cards with fixed sample details; sends nothing. */
-export class EFarmOutDispatchState extends ScreenState<unknown> {
+export class EFarmOutDispatchState extends ScreenState {
   private readonly bloc = new EFarmOutBloc();
   rows: EFarmoutRes[] | undefined;
   /** Shared by every card: ticking one in a card ticks it in all. */

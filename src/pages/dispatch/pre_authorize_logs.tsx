@@ -1,12 +1,12 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PreAuthorizeLogsState } from './pre_authorize_logs_state';
 import './dispatch_screens.css';
 
 /** The pre-authorization runs of the company ("/preAuthorizeLogs"), opened from the board's filter. */
-export function PreAuthorizeLogs({ args }: { args?: unknown }) {
-  const s = useScreenState(PreAuthorizeLogsState, args);
+export function PreAuthorizeLogs() {
+  const s = useScreenState(PreAuthorizeLogsState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   const na = (v: string | undefined) => (v ? v : 'NA');
   return (

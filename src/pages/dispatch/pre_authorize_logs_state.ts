@@ -4,16 +4,16 @@ import type { PreAuthorizeLogsModel } from '@/models/settlement/pre_authorize_lo
 import { PreAuthorizeLogsReq } from '@/models/settlement/pre_authorize_logs_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { readCompanyPreferences } from '@/utility/company_preferences';
+import { showAlert } from '@/app/alerts';
+import { readCompanyPreferences } from '@/session/company_preferences';
 import { showDateTime } from '@/utility/formats';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 /**
  * The company's card pre-authorization runs ("get_preauthorize_logs"), loaded once when the screen
  * opens: when each run started, who started it and its status, with a button to its results.
  */
-export class PreAuthorizeLogsState extends ScreenState<unknown> {
+export class PreAuthorizeLogsState extends ScreenState {
   get loading(): boolean {
     return this.isBusy;
   }

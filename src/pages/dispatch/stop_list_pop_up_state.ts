@@ -7,11 +7,11 @@ import { stopFactsOfLocation } from '@/models/location/stop_facts';
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert, showAlertWithHandler } from '@/utility/alerts';
+import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { showDateTime } from '@/utility/formats';
 import { reorderTo } from '@/utility/reorder';
 import { hasStopDetail, stopDetailText, stopRowText } from '@/utility/stop_texts';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 
 export interface StopListArgs {
   job: Allreservations;

@@ -3,7 +3,7 @@ import { useAppContext } from '@/app/app_context';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AllSectionsState, UPDATE_TEXT } from './all_sections_state';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TintedImage } from '@/widgets/tinted_image';
 
 /** The module grid: the update notice and one tile per module the user may open. */

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { HubEvents } from '@/app/hub_events';
-import { MainValues } from '@/app/process_values';
-import { Session } from '@/app/session';
-import { SessionGate } from '@/app/session_gate';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
+import { Session } from '@/session/session';
+import { SessionGate } from '@/session/session_gate';
 import { AllModules, ResGetModules } from '@/models/home/res_get_modules';
 import { PreferencesModelRes } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -13,8 +13,8 @@ import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { Platform } from '@/platform/platform';
 import type { MemorySecureStore } from '@/platform/secure_store';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { Constants } from '@/utility/constants';
-import { SharedData } from '@/utility/user_preference';
+import { Constants } from '@/base/constants';
+import { SharedData } from '@/session/user_preference';
 import { AllSectionsState, keepOfferedModules, updateNoticeFlag } from './all_sections_state';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
@@ -161,7 +161,14 @@ describe('the module grid', () => {
     off();
   });
 
-  it('sends nothing without a stored login', async () => {
+  it.each([
+    ['nothing is stored', false],
+    ['the store still holds a login', true],
+  ])('sends nothing without a session, when %s', async (_name, stored) => {
+    if (stored) {
+      await signIn();
+      Session.end();
+    }
     const modules = vi.spyOn(Netcom, 'getModules');
     const preferences = vi.spyOn(Netcom, 'getCompanyPreference');
     const logout = vi.spyOn(Netcom, 'logout');

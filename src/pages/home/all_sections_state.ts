@@ -1,20 +1,20 @@
 import type { Subscription } from 'rxjs';
-import { HubEvents } from '@/app/hub_events';
-import { MainValues } from '@/app/process_values';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
-import { Settings } from '@/app/settings';
+import { Session } from '@/session/session';
+import { Settings } from '@/base/settings';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { ReqGetModules } from '@/models/home/req_get_modules';
+import { modulesRequest } from '@/models/home/req_get_modules';
 import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
-import { LogoutReq } from '@/models/session/logout_req';
+import { logoutRequest } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { readCompanyPreferences } from '@/utility/company_preferences';
-import { Constants } from '@/utility/constants';
-import { printBody, printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { readCompanyPreferences } from '@/session/company_preferences';
+import { Constants } from '@/base/constants';
+import { printBody, printLog } from '@/base/log';
+import { Utility } from '@/app/utility';
 import { ReservationBloc, type PreferencesEvent } from '@/pages/reservation/reservation_bloc';
 import { signOutLocally } from './sign_out';
 
@@ -160,11 +160,9 @@ export class AllSectionsState extends ScreenState {
 
   /** Asks which modules the user may open; keeps the offered ones in the server's order. */
   async getModules(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
-    const request = new ReqGetModules();
-    request.user_id = login.userIdText;
-    request.company_id = login.companyIdText;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const request = modulesRequest(ids);
     this.setState(() => (this.loading = true));
     const outcome = await judge(Netcom.getModules(JSON.stringify(request.toJson())));
     this.setState(() => (this.loading = false));
@@ -254,11 +252,9 @@ export class AllSectionsState extends ScreenState {
    * out whatever the server answered (a refusal, a failure or a reply that cannot be read included).
    */
   async logoutApi(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (login) {
-      const request = new LogoutReq();
-      request.company_id = login.companyIdText;
-      request.user_id = login.userIdText;
+    const ids = Session.actingIds();
+    if (ids) {
+      const request = logoutRequest(ids);
       if (!this.loading) this.setState(() => (this.loading = true));
       const outcome = await judge(Netcom.logout(request));
       this.setState(() => (this.loading = false));

@@ -3,17 +3,19 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '@/app/app_root';
 import { DialogHost, ToastHost } from '@/app/dialogs';
-import { HubEvents } from '@/app/hub_events';
+import { HubEvents } from '@/base/hub_events';
 import { Navigator } from '@/app/navigator';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
+import { Session } from '@/session/session';
 import type { ScreenComponent } from '@/app/screen_state';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Platform } from '@/platform/platform';
-import { Constants } from '@/utility/constants';
-import { SharedData } from '@/utility/user_preference';
+import { Constants } from '@/base/constants';
+import { SharedData } from '@/session/user_preference';
 import { HomePage } from './home_page';
 import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
+import { ResLoginModel } from '@/models/session/res_login_model';
 
 function countReply(records: Record<string, unknown>) {
   const r = new NetComResponse(new OnlineReservationRes());
@@ -23,10 +25,10 @@ function countReply(records: Record<string, unknown>) {
 }
 
 async function renderHome(records: Record<string, unknown>, preferences?: () => Promise<never>) {
-  await new SharedData().setDataInPref(
-    JSON.stringify({ company_id: '1001', user_id: '17', access_token: 't' }),
-    SharedData.key_login_model,
-  );
+  // Signed in as the sign-in screen leaves it: the session holds the login and the store keeps it.
+  const login = ResLoginModel.fromJson({ company_id: '1001', user_id: '17', access_token: 't' });
+  Session.start(login);
+  await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
   vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(records));
   // The grid's own loads are not under test here.
   const load = vi.spyOn(Netcom, 'getCompanyPreference');
@@ -48,7 +50,10 @@ beforeEach(() => {
   Constants.isBlack_Theme = true;
   MainValues.version = '1.16';
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  Session.end();
+});
 
 describe('HomePage', () => {
   it('shows the online count in red even when it is 0, and no visible no-show count for "0"', async () => {

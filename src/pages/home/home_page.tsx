@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { backLayers } from '@/app/back_handling';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';

@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../sample-server/server';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { HubEvents } from '@/app/hub_events';
-import { MainValues } from '@/app/process_values';
-import { Session } from '@/app/session';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
+import { Session } from '@/session/session';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { Platform } from '@/platform/platform';
 import type { MemorySecureStore } from '@/platform/secure_store';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { Constants } from '@/utility/constants';
-import { SharedData } from '@/utility/user_preference';
+import { Constants } from '@/base/constants';
+import { SharedData } from '@/session/user_preference';
 import { COUNT_REFRESH_MS, HomePageState, jobKindOf } from './home_page_state';
 import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
@@ -108,7 +108,14 @@ describe('the count refresh', () => {
     expect(s.noShowCount).toBe('1');
   });
 
-  it('sends no count request without a stored login', async () => {
+  it.each([
+    ['nothing is stored', false],
+    ['the store still holds a login', true],
+  ])('sends no count request without a session, when %s', async (_name, stored) => {
+    if (stored) {
+      await signIn();
+      Session.end();
+    }
     const counts = vi.spyOn(Netcom, 'getOnlineReservationList');
     const { s } = home();
     await s.getNoShowAndOnlineJobCount();

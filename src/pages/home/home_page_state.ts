@@ -1,16 +1,17 @@
-import { HubEvents } from '@/app/hub_events';
-import { MainValues } from '@/app/process_values';
+import { HubEvents } from '@/base/hub_events';
+import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { isJsonMap, type JsonMap } from '@/models/core/json_read';
-import { NoShowResData } from '@/models/home/noshow_res_data';
+import { NoShowResData } from '@/models/home/no_show_res_data';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { Constants } from '@/utility/constants';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
-import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { Constants } from '@/base/constants';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
+import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { signOutLocally } from './sign_out';
 
 /** How often the home screen asks for the counts of new jobs and no-show requests. */
@@ -96,16 +97,9 @@ export class HomePageState extends ScreenState {
    * that could not be read recover by themselves once the server answers again.
    */
   async getNoShowAndOnlineJobCount(): Promise<void> {
-    const request = new OnlineReservationListReq();
-    try {
-      const login = await new SharedData().getLoginData();
-      if (!login) return;
-      request.company_id = login.companyIdText;
-      request.type_for = 'count';
-    } catch {
-      return; // no readable login: nothing to ask
-    }
-    const outcome = await judge(Netcom.getOnlineReservationList(request));
+    const ids = Session.actingIds();
+    if (!ids) return; // no session: nothing to ask
+    const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
     if (outcome.kind === 'expired' || !this.mounted) return;
     const records = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (records) {

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/app/screen_state';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 /**
  * The device's side of a sign-out and of a session expiry: the wipe (which ends the session in

@@ -4,7 +4,7 @@ import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { createOutline, reorderThreeOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TextInputField } from '@/widgets/textinput_field';
 import { ChauffeurStopsState, type ChauffeurStopsArgs } from './chauffeur_stops_state';
 import './chauffeur_stops.css';

@@ -1,6 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '@/session/session';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { Netcom } from '@/netcom/netcom';
 import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
@@ -90,5 +92,20 @@ describe('chauffeur stops screen', () => {
     await flush();
     expect((result() as ChauffeurStops[])[0]!.location).toBe('25 11th Ave, New York');
     expect(list[0]!.location).toBe('Chelsea Market');
+  });
+
+  it('sends no correction without a session, and the form stays', async () => {
+    const { s, context } = open([stop('9002', 'Chelsea Market', '', '8')]);
+    s.edit(s.stops[0]!);
+    Session.end();
+    const sent = vi.spyOn(Netcom, 'updateChauffeurStops');
+    await s.update();
+    expect(sent).not.toHaveBeenCalled();
+    expect([s.selected, s.location.text, context.dialogs.messages]).toEqual([
+      s.stops[0],
+      'Chelsea Market',
+      [],
+    ]);
+    vi.restoreAllMocks();
   });
 });

@@ -1,15 +1,14 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { UpdateChauffeurStopReq } from '@/models/job_actions/chauffeur_stop_update_req';
-import { textForm } from '@/models/core/text_form';
+import { chauffeurStopUpdate } from '@/models/job_actions/chauffeur_stop_update_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { getCompanyId } from '@/utility/company_preferences';
+import { showAlert } from '@/app/alerts';
 import { reorderTo } from '@/utility/reorder';
 import { TextController } from '@/utility/text_controller';
 
@@ -92,18 +91,10 @@ export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefi
     const stop = this.selected;
     if (!stop || this.location.text === '') return showAlert(this.dialogs, this.appName, NO_STOP);
     if (this.loading) return;
-    const login = await getCompanyId();
-    const req = new UpdateChauffeurStopReq();
-    req.company_id = textForm(login.company_id ?? '');
-    req.user_id = textForm(login.user_id ?? '');
-    req.rid = this.args?.createReservationModel?.rid ?? '';
-    const picked = this.pickedLocation;
-    const usePicked = picked !== undefined && (picked.primaryAddress ?? '') !== '';
-    req.address = (usePicked ? picked.primaryAddress : stop.location) ?? '';
-    req.latitude = (usePicked ? picked.latitude : stop.latitude) ?? '';
-    req.longitde = (usePicked ? picked.longitude : stop.longitude) ?? '';
-    req.stop_id = stop.id ?? '';
-    req.stop_time = this.waitTime.text;
+    const ids = Session.actingIds();
+    if (!ids) return; // no session: nothing is sent
+    const rid = this.args?.createReservationModel?.rid ?? '';
+    const req = chauffeurStopUpdate(ids, rid, stop, this.pickedLocation, this.waitTime.text);
     this.setState(() => (this.loading = true));
     const outcome = await judge(Netcom.updateChauffeurStops(req));
     if (!this.mounted) return;

@@ -4,7 +4,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { scaled } from '@/widgets/style';
+import { scaled } from '@/widgets/control_styles';
 import { TextInputField } from '@/widgets/textinput_field';
 import { AddPoiNamePopUpState, type AddPoiNameArgs } from './add_poi_name_pop_up_state';
 import { useText } from './widgets/use_text';

@@ -10,7 +10,7 @@ withSampleServer();
 async function open(initialName = '') {
   await signInSampleUser();
   const ctx = testContext('/');
-  const result = ctx.nav.pushNamed<string>('/addPoiName', { initialName });
+  const result = ctx.nav.pushNamed('/addPoiName', { initialName });
   const s = mountState<AddPoiNamePopUpState, AddPoiNameArgs | undefined>(
     AddPoiNamePopUpState,
     { initialName },

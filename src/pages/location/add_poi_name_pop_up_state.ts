@@ -1,12 +1,11 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { CheckPoiNameReq } from '@/models/location/check_poi_name_req';
+import { poiNameCheckRequest } from '@/models/location/check_poi_name_req';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
-import { valueText } from '@/widgets/location_suggestions';
 
 export interface AddPoiNameArgs {
   /** The name stored so far for this end of the trip, possibly empty. */
@@ -44,12 +43,9 @@ export class AddPoiNamePopUpState extends ScreenState<AddPoiNameArgs | undefined
       await this.alert(this.l10n.getString(LocalizedKeys.error_poi_enter_name));
       return;
     }
-    const login = await new SharedData().getLoginData();
-    if (!login || !this.mounted) return;
-    const req = new CheckPoiNameReq();
-    req.user_id = valueText(login.user_id);
-    req.company_id = valueText(login.company_id);
-    req.term = this.nameController.text;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const req = poiNameCheckRequest(ids, this.nameController.text);
     this.setState(() => (this.isLoading = true));
     const outcome = await judge(Netcom.checkPoiCheck(req));
     if (!this.mounted) return;

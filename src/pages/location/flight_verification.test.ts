@@ -7,7 +7,7 @@ import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { Records as Preferences } from '@/models/session/preferences_model_res';
 import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences } from '@/session/company_preferences';
 import {
   applyFlightReply,
   copyAirline,

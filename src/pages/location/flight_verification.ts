@@ -10,8 +10,8 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import { StopFBODetailModel } from '@/models/location/stop_fbo_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
-import { getDateFormat } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
+import { getDateFormat } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
 import { format as formatDate } from 'date-fns';
 import { valueText } from '@/widgets/location_suggestions';
 

@@ -1,9 +1,9 @@
 import { AddressSource, type Addresses } from '@/models/location/addresses';
 import type { HomeOfficeAddress, StordAddress } from '@/models/location/home_stored_address';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
+import { Session } from '@/session/session';
 import { Netcom } from '@/netcom/netcom';
 import { outcomeOf } from '@/netcom/server_outcome';
-import { SharedData } from '@/utility/user_preference';
 import { valueText } from '@/widgets/location_suggestions';
 
 export const HOME_ICON = 'assets/home.png';
@@ -64,11 +64,11 @@ export function parseStoredAddress(
  */
 export async function loadHomeOfficeStoredAddresses(accountId: string): Promise<HomeOfficeStoredRows> {
   const rows: HomeOfficeStoredRows = { homeOffice: [], stored: [] };
-  const login = await new SharedData().getLoginData();
-  if (!login) return rows;
+  const ids = Session.actingIds();
+  if (!ids) return rows;
   let res;
   try {
-    res = await Netcom.getHomeOfficeStoredAddress(accountId, valueText(login.company_id));
+    res = await Netcom.getHomeOfficeStoredAddress(accountId, ids.company_id);
   } catch {
     return rows;
   }

@@ -10,15 +10,15 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import { StopFBODetailModel } from '@/models/location/stop_fbo_detail_model';
 import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
 import { Records as Preferences } from '@/models/session/preferences_model_res';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences } from '@/session/company_preferences';
 import { format } from 'date-fns';
 import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
-import { URLS } from '@/utility/urls';
-import { SharedData } from '@/utility/user_preference';
+import { URLS } from '@/netcom/urls';
+import { SharedData } from '@/session/user_preference';
 import { AddressSource } from '@/models/location/addresses';
 import { AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
@@ -46,9 +46,7 @@ type Kind = typeof PickupLocationState | typeof StopLocationState;
 /** Opens a picker above a caller screen; `result` is what the caller gets. */
 async function open(args: LocationPickerArgs = {}, Kind: Kind = PickupLocationState) {
   const ctx = testContext('/caller');
-  const result = ctx.nav.pushNamed<unknown>(
-    Kind === PickupLocationState ? '/pickup_location' : '/stop_location',
-  );
+  const result = ctx.nav.pushNamed(Kind === PickupLocationState ? '/pickup_location' : '/stop_location');
   const s = mountState<LocationPickerState, LocationPickerArgs>(
     Kind,
     { locationType: LocationType.pickup, ...args },

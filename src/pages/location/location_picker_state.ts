@@ -1,18 +1,18 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
 import type { PlaceDetails } from '@/models/location/google_place_details';
-import { GetLocationReq } from '@/models/location/getlocation_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { locationRequestText } from '@/models/location/location_requests';
+import { locationRequestText, locationSearchRequest } from '@/models/location/location_requests';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { FocusNode } from '@/utility/focus_node';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 import { TextController } from '@/utility/text_controller';
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
 import { AddressTypes, LocationType, TAB_TYPES } from './address_types';
@@ -39,7 +39,8 @@ const TAG = 'Pickup location';
 
 /** The arguments both pickers take; the stop picker adds its chauffeur-stops mode. */
 export interface LocationPickerArgs {
-  locationType?: LocationType;
+  /** The end the picker chooses for (the `LocationType` words, so every area can name them). */
+  locationType?: `${LocationType}`;
   accountDetailModel?: AccountDetailModel;
   isLinkAccountAddress?: boolean;
   linkedAccountId?: string;
@@ -101,7 +102,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   formPanel: FormPanel | undefined;
   sessionToken = placesSessionToken();
   readonly searchController = new TextController();
-  companyId: unknown;
+  companyId: string | undefined;
   listTitle: string | undefined;
   lastSearchText = '-1';
   locationTypeText: string = LocationType.pickup;
@@ -213,8 +214,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   }
 
   private async readLogin(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    this.companyId = login?.company_id;
+    this.companyId = Session.actingIds()?.company_id;
   }
 
   // ---- form setting ---------------------------------------------------------------------------
@@ -434,12 +434,11 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
 
   private async getLocationDataFromDatabase(text: string, seq: number): Promise<void> {
     this.setState(() => (this.listTitle = this.l10n.getString(LocalizedKeys.search_results)));
-    const req = new GetLocationReq({
+    const req = locationSearchRequest(this.companyId, {
       type: this.locationTypeText,
-      address_type: this.addressType,
-      location: text,
+      addressType: this.addressType,
+      text,
       country: this.args.country ?? '',
-      company_id: this.companyId === undefined ? undefined : String(this.companyId),
     });
     const tab = this.addressType;
     const outcome = await this.busyWith(judge(Netcom.getLocationFromDB(locationRequestText(req))));

@@ -37,7 +37,7 @@ export class PickerFamily {
   constructor(
     /** True for the stop picker. */
     readonly stop: boolean,
-    readonly locationType: LocationType | undefined,
+    readonly locationType: `${LocationType}` | undefined,
   ) {}
 
   /** An airport of this picker's own form: the only kind its Airport tab builds, shows and verifies. */

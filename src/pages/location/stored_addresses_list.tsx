@@ -1,6 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { StoredAddressesListState, type StoredAddressesArgs } from './stored_addresses_list_state';
 import { AddressIcon } from './widgets/address_icon';
 import './location_forms.css';

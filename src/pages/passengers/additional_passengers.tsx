@@ -3,7 +3,7 @@ import { createOutline, trashOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PhoneInputField } from '@/widgets/phone_input_field';
 import { AdditionalPassengersState } from './additional_passengers_state';
 import { Field, Row } from './widgets/form_parts';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { Platform } from '@/platform/platform';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { storeFormSettings } from '@/utility/company_preferences';
+import { storeFormSettings } from '@/session/company_preferences';
 import { AdditionalPassengersState } from './additional_passengers_state';
 
 beforeEach(() => {
@@ -69,6 +69,14 @@ describe('additional passengers editor', () => {
     expect([s.editPosition, s.rows[1]!.add_pass_fname, s.rows]).toEqual([-1, 'Bob', expect.any(Array)]);
     await s.removePassengerDetails(s.rows[0]!);
     expect(s.rows.map((r) => r.add_pass_fname)).toEqual(['Bob']);
+  });
+
+  it('a second Add while the first is still out adds nothing more', async () => {
+    const { s } = open();
+    type(s, 'Ann', 'Lee');
+    await Promise.all([s.addPassengerToList(), s.addPassengerToList()]);
+    expect(s.rows.map((r) => r.add_pass_fname)).toEqual(['Ann']);
+    expect(s.isRunning('add')).toBe(false);
   });
 
   it('refuses an invalid e-mail with the alert, and an empty required field without one', async () => {

@@ -1,9 +1,10 @@
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { fieldFlagsTable, SHOWN, type FieldFlags } from '@/models/core/field_flags';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import type { FormSettings } from '@/models/reservation/pre_reservation_setting';
-import { showAlert } from '@/utility/alerts';
-import { readFormSettings } from '@/utility/company_preferences';
+import { showAlert } from '@/app/alerts';
+import { readFormSettings } from '@/session/company_preferences';
 import { validEmailId } from '@/utility/formats';
 import { TextController } from '@/utility/text_controller';
 import { splitPhone } from '@/utility/international_phone';
@@ -48,9 +49,8 @@ export class AdditionalPassengersState extends ScreenState<
   /** The dial code the phone field's picker last reported ("+44"); "" for none. */
   dialCode = '';
   firstNameRequired = false;
-  readonly shown: Record<Optional, boolean> = { lastName: true, email: true, phone: true };
-  readonly required: Record<Optional, boolean> = { lastName: false, email: false, phone: false };
-  private saving = false;
+  /** The optional fields' flags from the company's form settings (shown and optional until read). */
+  flags: Readonly<Record<Optional, FieldFlags>> = { lastName: SHOWN, email: SHOWN, phone: SHOWN };
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AdditioanlPassModel[] | undefined, never>>) {
     super(...a);
@@ -99,15 +99,22 @@ export class AdditionalPassengersState extends ScreenState<
     this.dialCode = code;
   }
 
+  /** Whether each optional field is shown. */
+  get shown(): Record<Optional, boolean> {
+    const f = this.flags;
+    return { lastName: f.lastName.shown, email: f.email.shown, phone: f.phone.shown };
+  }
+
+  /** Whether each optional field is required (as the settings say, shown or not). */
+  get required(): Record<Optional, boolean> {
+    const f = this.flags;
+    return { lastName: f.lastName.required, email: f.email.required, phone: f.phone.required };
+  }
+
   /** Applies the stored settings; the first name is required whenever settings are stored. */
   applySettings(s: FormSettings): void {
     this.firstNameRequired = true;
-    for (const field of Object.keys(PAIRS) as Optional[]) {
-      const pair = PAIRS[field];
-      if (!s.has(pair)) continue;
-      this.shown[field] = s.isShown(pair);
-      this.required[field] = s.isRequired(pair);
-    }
+    this.flags = fieldFlagsTable(s.map, PAIRS, this.flags);
   }
 
   private async readSettings(): Promise<boolean> {
@@ -123,9 +130,7 @@ export class AdditionalPassengersState extends ScreenState<
 
   /** Adds the form as a new row, or writes it back into the row being edited. */
   async addPassengerToList(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    await this.singleFlight('add', async () => {
       if (!(await this.readSettings()) || !this.mounted) return;
       const record = this.editing ? copyOf(this.editing) : new AdditioanlPassModel();
       if (!this.editing) record.add_pass_id = '';
@@ -153,9 +158,7 @@ export class AdditionalPassengersState extends ScreenState<
         this.clearForm();
         this.firstNameRequired = false;
       });
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   private clearForm(): void {

@@ -6,7 +6,7 @@ import { createOutline, informationCircleOutline, reorderThreeOutline, trashOutl
 import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AdditionalStopsState, WAIT_CHOICES, type AdditionalStopsArgs } from './additional_stops_state';
 import { Choice, Field, Row } from './widgets/form_parts';
 import './passenger_payment_info.css';

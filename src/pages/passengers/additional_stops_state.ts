@@ -1,5 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { stopFactsOfLocation } from '@/models/location/stop_facts';
@@ -7,8 +7,8 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
-import { showAlert, showAlertWithHandler } from '@/utility/alerts';
-import { readCompanyPreferences } from '@/utility/company_preferences';
+import { showAlert, showAlertWithHandler } from '@/app/alerts';
+import { readCompanyPreferences } from '@/session/company_preferences';
 import { showDateTime } from '@/utility/formats';
 import { countryShortCode } from '@/utility/phone_numbers';
 import { reorderTo } from '@/utility/reorder';

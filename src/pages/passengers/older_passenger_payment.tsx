@@ -1,9 +1,10 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
-import { PassengerInfoState, PaymentInfoState } from './older_passenger_payment_state';
+import type { PassengerPaymentArgs } from './passenger_payment/passenger_payment_state';
+import { PassengerInfoState, PaymentInfoState } from './passenger_payment/older_passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
 
@@ -18,7 +19,7 @@ function Continue({ onPress }: { onPress: () => void }) {
 }
 
 /** The older passenger screen: the passenger form alone, Continue with the blocks. */
-export function PassengerInfo({ args }: { args?: unknown }) {
+export function PassengerInfo({ args }: { args?: PassengerPaymentArgs }) {
   const s = useScreenState(PassengerInfoState, args);
   return (
     <LoadingIndicatorPage
@@ -35,7 +36,7 @@ export function PassengerInfo({ args }: { args?: unknown }) {
 }
 
 /** The older payment screen: the payment form alone once the methods are there, Continue with the blocks. */
-export function PaymentInfo({ args }: { args?: unknown }) {
+export function PaymentInfo({ args }: { args?: PassengerPaymentArgs }) {
   const s = useScreenState(PaymentInfoState, args);
   return (
     <LoadingIndicatorPage
@@ -50,8 +51,8 @@ export function PaymentInfo({ args }: { args?: unknown }) {
           <LoadingWidget />
         ) : (
           <TryAgainWidget
-            message="The payment methods could not be loaded."
-            onRetry={() => s.retryMethods()}
+            message={s.paymentFailure ?? 'The payment methods could not be loaded.'}
+            onRetry={() => s.retryPayment()}
           />
         )}
         <Continue onPress={() => s.continueOlder()} />

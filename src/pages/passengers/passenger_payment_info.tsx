@@ -1,12 +1,16 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
-import { PassengerPaymentState } from './passenger_payment_state';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
+import {
+  PassengerPaymentState,
+  type PassengerPaymentArgs,
+} from './passenger_payment/passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
 
 /** The reservation's account, passenger, booker and payment, on two tabs, handed back by Continue. */
-export function PassengerPaymentInfo({ args }: { args?: unknown }) {
+export function PassengerPaymentInfo({ args }: { args?: PassengerPaymentArgs }) {
   const s = useScreenState(PassengerPaymentState, args);
   const l10n = AppLocalizations.of();
   const tabs = (
@@ -33,7 +37,13 @@ export function PassengerPaymentInfo({ args }: { args?: unknown }) {
       view={tabs}
     >
       <div className="passenger-payment">
-        {s.selectedTab === 0 ? <PassengerTab s={s} /> : <PaymentTab s={s} />}
+        {s.selectedTab === 0 ? (
+          <PassengerTab s={s} />
+        ) : s.paymentFailure !== undefined ? (
+          <TryAgainWidget message={s.paymentFailure} onRetry={() => s.retryPayment()} />
+        ) : (
+          <PaymentTab s={s} />
+        )}
         <div className="pax-bottom">
           <button type="button" className="pax-continue" onClick={() => void s.continuePressed()}>
             {l10n.getStringInUpperCase(LocalizedKeys.continuetext)}

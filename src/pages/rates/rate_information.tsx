@@ -1,10 +1,10 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { RateListModel } from '@/models/rates/rate_list_model';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { RateTypes } from '@/models/rates/rate_types';
 import { CommonRow } from '@/widgets/common_row';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RateField } from './widgets/rate_field';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';

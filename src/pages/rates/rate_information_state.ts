@@ -5,7 +5,7 @@ import { RateEngine } from '@/models/rates/rate_engine';
 import { RateListModel } from '@/models/rates/rate_list_model';
 import { fixedTwo, numberText, readAmount, ZERO } from '@/models/rates/rate_money';
 import { firstRate } from '@/models/rates/rates_record';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { RateTypes } from '@/models/rates/rate_types';
 import { TextController } from '@/utility/text_controller';
 
 /** The first tab's sample rows. */

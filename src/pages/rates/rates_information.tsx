@@ -3,9 +3,9 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
-import { RateTypes } from '@/utility/enums/rate_types';
+import { RateTypes } from '@/models/rates/rate_types';
 import type { TextController } from '@/utility/text_controller';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RateField } from './widgets/rate_field';
 import {
   RatesInformationState,

@@ -11,7 +11,7 @@ import { readSeed } from '@/test_support/seed_data';
 import { seededDetail, seededReservation } from '@/test_support/seed_reservation';
 import { DateFormats } from '@/utility/dateformats';
 import { RerateJobBloc } from './rerate_job_bloc';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
+import { storeCompanyPreferences } from '@/session/company_preferences';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 import {
   RatesInformationState,

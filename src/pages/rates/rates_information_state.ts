@@ -1,5 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { conversionRatesMap } from '@/models/rates/conversion_map';
@@ -13,11 +13,11 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Preference } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { getCompanyId, getDateFormat, readCompanyPreferences } from '@/utility/company_preferences';
+import { getDateFormat, readCompanyPreferences } from '@/session/company_preferences';
 import type { DateFormatter } from '@/utility/dateformats';
 import { Debouncer } from '@/utility/debouncer';
-import { RateTypes } from '@/utility/enums/rate_types';
-import { printLog } from '@/utility/log';
+import { RateTypes } from '@/models/rates/rate_types';
+import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import { parse } from 'date-fns';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
@@ -330,11 +330,11 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   async getConversionRates(): Promise<void> {
     const from = this.shownCurrency;
     if (!from) return;
-    const login = Session.login ?? (await getCompanyId().catch(() => undefined));
-    if (!login || !this.mounted) return;
+    const ids = Session.actingIds();
+    if (!ids || !this.mounted) return;
     const account = this.reservation.accountDetailModel;
     const map = conversionRatesMap({
-      companyId: login.companyIdText,
+      companyId: ids.company_id,
       amount: this.grandTotal.text,
       currencyFrom: from.currency_code ?? '',
       rid: this.reservation.rid,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { seededReservation } from '@/test_support/seed_reservation';
-import { readFormSettings, storeFormSettings } from '@/utility/company_preferences';
+import { readFormSettings, storeFormSettings } from '@/session/company_preferences';
 import { ReservationBloc } from './reservation_bloc';
 
 const server = withSampleServer();

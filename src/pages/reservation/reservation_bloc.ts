@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { BehaviorSubject } from 'rxjs';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { BaseRequest } from '@/models/core/base_req';
@@ -8,9 +9,8 @@ import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import { printLog } from '@/base/log';
 
 /** What the preferences value hands out: the company preferences, or a failure with its text. */
 export type PreferencesEvent = { records: Records } | { failure: string };
@@ -56,15 +56,13 @@ export class ReservationBloc {
   /**
    * Loads the signed-in user's company preferences ("get_prefrence"). On success they are stored
    * under "comp_pref", the clock is set from their time format and they are handed out; a refusal
-   * or failure is handed out with its text. Nothing is handed out without a stored login or when the
+   * or failure is handed out with its text. Nothing is handed out without a session or when the
    * session expired (the request road has then announced it).
    */
   async getUserPreferences(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    if (!login) return;
-    const outcome = await judge(
-      Netcom.getCompanyPreference(new PreferenceReq(login.companyIdText, login.userIdText)),
-    );
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const outcome = await judge(Netcom.getCompanyPreference(new PreferenceReq(ids.company_id, ids.user_id)));
     // A reply that arrives after the screen that asked has gone is dropped.
     if (outcome.kind === 'expired' || this.disposed) return;
     if (outcome.kind !== 'success') {
@@ -91,9 +89,9 @@ export class ReservationBloc {
    * and then reads the stored setting finds the new one; a refusal or failure leaves the stored one.
    */
   async getPreReservationData(): Promise<void> {
-    const login = await new SharedData().getLoginData();
-    if (!login) return;
-    const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(login.companyIdText)));
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const outcome = await judge(Netcom.getPreReservationSetting(new BaseRequest(ids.company_id)));
     if (outcome.kind === 'expired') return;
     if (outcome.kind !== 'success' || !outcome.record.records) {
       const failure =

@@ -1,6 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { EditorHeading } from '@/pages/reservation/editor/editor_field';
 import { NotesSection } from '@/pages/reservation/editor/notes_section';
 import { SectionSlot } from '@/pages/reservation/editor/section_slot';

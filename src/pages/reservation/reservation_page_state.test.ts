@@ -3,8 +3,8 @@ import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
-import { storeCompanyPreferences, storeFormSettings } from '@/utility/company_preferences';
-import { SharedData } from '@/utility/user_preference';
+import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import { SharedData } from '@/session/user_preference';
 import { applyFormSetting } from './editor/form_settings';
 import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
 

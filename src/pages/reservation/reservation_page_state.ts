@@ -5,7 +5,7 @@ import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { JsonMap } from '@/models/core/json_read';
 import type { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
-import type { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
@@ -22,7 +22,7 @@ import type { ServiceTypeRecord } from '@/models/reservation/service_type_record
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { RentalAgreement, Records } from '@/models/session/preferences_model_res';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
-import { Constants } from '@/utility/constants';
+import { Constants } from '@/base/constants';
 import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';

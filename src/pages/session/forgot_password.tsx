@@ -1,10 +1,10 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { useKeyboardOpen } from '@/app/use_keyboard_open';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { CustomText } from '@/widgets/custom_text';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { ForgotPasswordState } from './forgot_password_state';
 import { SESSION_BUTTON_COLOUR, SessionField, SessionFoot, useSessionForm } from './session_form';

@@ -5,7 +5,7 @@ import { ReqForgetPassword } from '@/models/session/req_forget_password';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { TextController } from '@/utility/text_controller';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 
 /** The forgot-password screen's state: three fields, the employee box, and the reset request. */
 export class ForgotPasswordState extends ScreenState {

@@ -1,16 +1,16 @@
 import { ScreenState } from '@/app/screen_state';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
-import { Constants } from '@/utility/constants';
+import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
+import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
-import { Settings } from '@/app/settings';
+import { SharedData } from '@/session/user_preference';
+import { Utility } from '@/app/utility';
+import { Settings } from '@/base/settings';
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
 export class LoginPageState extends ScreenState {
@@ -139,11 +139,9 @@ export class LoginPageState extends ScreenState {
   /** The count of new online jobs, kept for later; any failure is silent. */
   async checkForNewReservation(): Promise<void> {
     try {
-      const login = await new SharedData().getLoginData();
-      const req = new OnlineReservationListReq();
-      req.company_id = login?.company_id === undefined ? '' : String(login.company_id);
-      req.type_for = 'count';
-      const outcome = await judge(Netcom.getOnlineReservationList(req));
+      const ids = Session.actingIds();
+      if (!ids) return;
+      const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
       const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;
       if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);
     } catch {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { FocusNode } from '@/utility/focus_node';

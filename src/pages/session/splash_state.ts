@@ -1,7 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
-import { Session } from '@/app/session';
-import { SharedData } from '@/utility/user_preference';
-import { printLog } from '@/utility/log';
+import { Session } from '@/session/session';
+import { SharedData } from '@/session/user_preference';
+import { printLog } from '@/base/log';
 
 export const SPLASH_WAIT_MS = 2000;
 
@@ -29,7 +29,7 @@ export class SplashScreenState extends ScreenState {
         const login = await prefs.readStoredLogin();
         // Preferences that cannot be read are loaded again by the home screen. Their reader comes
         // with the home screen's code (loaded ahead during the wait), not with the first paint.
-        const preferences = await import('@/utility/company_preferences')
+        const preferences = await import('@/session/company_preferences')
           .then((m) => m.readStoredCompanyPreferences())
           .catch(() => undefined);
         if (login && Session.start(login, preferences)) {

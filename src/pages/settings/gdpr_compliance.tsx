@@ -1,4 +1,4 @@
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 
 /** An information page: a title bar with a back button and an empty title, and an empty scrolling body. */
 export function GDPRCompliance() {

@@ -1,4 +1,4 @@
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import './my_web_view.css';
 
 export interface MyWebViewArgs {

@@ -1,6 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { DarkModeSwitch } from '@/widgets/dark_mode_switch';
 import { SettingState } from './setting_state';
 import './setting.css';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { Platform } from '@/platform/platform';
 import { mountState } from '@/test_support/screen_context';
-import { Constants } from '@/utility/constants';
+import { Constants } from '@/base/constants';
 import { SettingState } from './setting_state';
 
 let prefs: MemoryKeyValueStore;

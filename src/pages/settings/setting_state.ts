@@ -1,6 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
-import { Constants } from '@/utility/constants';
-import { SharedData } from '@/utility/user_preference';
+import { Constants } from '@/base/constants';
+import { SharedData } from '@/session/user_preference';
 
 /** The dark-mode setting page. */
 export class SettingState extends ScreenState {

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
-import { Session } from '@/app/session';
+import type { RouteArgs } from '@/app/route_types';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
@@ -20,8 +21,8 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { MainValues } from '@/app/process_values';
-import { showAlertTwoButton } from '@/utility/alerts';
+import { MainValues } from '@/base/process_values';
+import { showAlertTwoButton } from '@/app/alerts';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import { BoardStatusArgs } from '@/pages/dispatch/pickers/change_status_state';
 import {
@@ -30,11 +31,7 @@ import {
   restrictionText,
   sendConfirming,
 } from '@/pages/dispatch/confirm_resend';
-import type {
-  DispatchListingState,
-  RerateConfirmationArgs,
-  RerateEditorArgs,
-} from './dispatch_listing_state';
+import type { DispatchListingState } from './dispatch_listing_state';
 import { openPickUpDatePicker, openPickUpTimePicker } from './pick_up_pickers';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -369,7 +366,7 @@ export class BoardJobEdits {
     );
     if (!this.s.mounted || 'failure' in outcome) return;
     if (outcome.destination === 'editor') {
-      const args: RerateEditorArgs = {
+      const args: RouteArgs<'/reservation'> = {
         reservation: outcome.record,
         preferences,
         isOnlineReservation: false,
@@ -379,7 +376,7 @@ export class BoardJobEdits {
       void this.s.nav.pushNamed('/reservation', args);
       return;
     }
-    const args: RerateConfirmationArgs = {
+    const args: RouteArgs<'/confirmation_page'> = {
       reservation: outcome.record,
       openedAfterSave: false,
       primaryDriver: this.s.openJobContext?.primaryDriver,

@@ -1,4 +1,4 @@
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { PagedListState, type PagedListHost } from '@/app/paged_list_state';
 import type { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
 import type { Allreservations, DispatchListRes } from '@/models/dispatch/dispatch_list_res';

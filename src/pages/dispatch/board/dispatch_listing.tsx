@@ -5,7 +5,7 @@ import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { SearchBox } from '@/widgets/search_box';
 import { DispatchListingState } from './dispatch_listing_state';

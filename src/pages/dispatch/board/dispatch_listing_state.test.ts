@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { format } from 'date-fns';
 import type { SampleServer } from '../../../../sample-server/server';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';

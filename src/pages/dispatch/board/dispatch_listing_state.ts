@@ -1,25 +1,24 @@
 import Big from 'big.js';
 import { ScreenState } from '@/app/screen_state';
 import { PopUpSlot } from '@/app/pop_up_slot';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { firstPageQuery, quickSearchQuery, type BoardPlace } from '@/models/dispatch/dispatch_list_query';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import type { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import type { ActingIds } from '@/models/core/acting_ids';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
 import type { Records } from '@/models/session/preferences_model_res';
 import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Platform } from '@/platform/platform';
-import { readCompanyPreferences } from '@/utility/company_preferences';
+import { readCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { phoneLink } from '@/utility/phone_numbers';
 import { TextController } from '@/utility/text_controller';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import { openRangePicker } from '@/widgets/range_picker';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { FilterData } from '@/pages/dispatch/filter/filter_data';
@@ -35,24 +34,6 @@ export interface FilterArgs {
   selectedTab: string;
   filterData: FilterData;
   selectedJobs: Allreservations[];
-}
-
-/** What the board opens the reservation editor with after a re-rate road that ends there. */
-export interface RerateEditorArgs {
-  reservation: CreateReservationModel;
-  preferences: Records | undefined;
-  isOnlineReservation: false;
-  isRoundTrip: false;
-  isFromPassengerListing: false;
-}
-
-/** What the board opens the confirmation page with after re-rating a job. */
-export interface RerateConfirmationArgs {
-  reservation: CreateReservationModel;
-  openedAfterSave: false;
-  primaryDriver: string | undefined;
-  localAffiliateId: string | undefined;
-  preferences: Records | undefined;
 }
 
 /** The stops popup's arguments without its close, which the board's slot supplies. */

@@ -3,7 +3,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { RateData } from '@/models/reservation/rate_data';
 import type { TextController } from '@/utility/text_controller';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { FareBreakdownState, INVALID_AMOUNT, type FareBreakdownArgs } from './fare_breakdown_state';
 import '@/pages/dispatch/board/dispatch_listing.css';
 

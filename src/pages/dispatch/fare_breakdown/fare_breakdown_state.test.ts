@@ -9,7 +9,7 @@ const line = (rate_name: string, amount: string) =>
 function open(amounts: string[]) {
   const lines = amounts.map((a, i) => line(i === amounts.length - 1 ? 'Farm Out Total' : `Line ${i}`, a));
   const context = testContext('/e_farmout');
-  const result = context.nav.pushNamed<RateData[]>('/fare_breakdown', lines);
+  const result = context.nav.pushNamed('/fare_breakdown', lines);
   const s = mountState<FareBreakdownState, FareBreakdownArgs>(FareBreakdownState, lines, context);
   return { s, lines, context, result };
 }
@@ -52,7 +52,7 @@ describe('the fare breakdown', () => {
     type(s, 0, '20');
     expect(lines.map((l) => l.amount)).toEqual(['12', '3', '15']);
     expect(s.updateRate()).toBe(true);
-    const back = (await result)!;
+    const back = (await result) as RateData[];
     expect(back.map((l) => l.amount)).toEqual(['20', '3', '23.00']);
     expect(back.map((l) => l.id)).toEqual(lines.map((l) => l.id));
     expect(lines.map((l) => l.amount)).toEqual(['12', '3', '15']);

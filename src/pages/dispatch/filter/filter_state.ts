@@ -12,14 +12,14 @@ import { PreAuthorizedAllCreditCardJobsReq } from '@/models/settlement/pre_autho
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import type { ResponseObject } from '@/models/core/response_object';
-import { showAlert, showAlertWithHandler } from '@/utility/alerts';
-import { readCompanyPreferences } from '@/utility/company_preferences';
+import { showAlert, showAlertWithHandler } from '@/app/alerts';
+import { readCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { askWarning } from '@/pages/dispatch/confirm_resend';
 import { FilterData } from './filter_data';
 import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
-import { SearchVehicleBlock } from '@/pages/dispatch/pickers/search_vehicle_block';
+import { SearchVehicleBlock } from '@/pages/dispatch/pickers/search_vehicle_type_bloc';
 
 export const ORDER_OPTIONS = ['None', 'Ascending', 'Descending'] as const;
 export type OrderText = (typeof ORDER_OPTIONS)[number];

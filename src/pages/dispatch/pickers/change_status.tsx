@@ -1,6 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { ChangeStatusState, type ChangeStatusArgs } from './change_status_state';
 import '@/pages/dispatch/dispatch_screens.css';

@@ -9,8 +9,8 @@ import '@/pages/dispatch/dispatch_screens.css';
  * tapped `AllCars` record, or `false`/`undefined` when left without a choice (the contract in full:
  * `SearchCarState`).
  */
-export function SearchCar({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchCarState, args);
+export function SearchCar() {
+  const s = useScreenState(SearchCarState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   return (
     <PickerScreen

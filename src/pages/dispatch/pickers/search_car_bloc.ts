@@ -1,7 +1,7 @@
 import type { AllCars } from '@/models/dispatch/get_car_res';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { ListBloc } from '@/app/list_bloc';
 
 /**

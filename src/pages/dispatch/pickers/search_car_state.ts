@@ -12,8 +12,8 @@ import { SearchCarBloc } from './search_car_bloc';
  * choice completes with `false` (the frame's back button) or `undefined` (the system's back).
  * Callers act only on `result instanceof AllCars`, and read its "fleet_id" and "description".
  */
-export class SearchCarState extends ListPickerState<AllCars, SearchCarBloc, unknown, AllCars> {
-  constructor(args: unknown, context: ScreenContext) {
+export class SearchCarState extends ListPickerState<AllCars, SearchCarBloc, undefined, AllCars> {
+  constructor(args: undefined, context: ScreenContext) {
     super(args, context, new SearchCarBloc());
   }
 

@@ -9,8 +9,8 @@ import '@/pages/dispatch/dispatch_screens.css';
  * with the tapped `AllChauffers` record, or `false`/`undefined` when left without a choice (the
  * contract in full: `SearchChauffeurState`).
  */
-export function SearchChauffeur({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchChauffeurState, args);
+export function SearchChauffeur() {
+  const s = useScreenState(SearchChauffeurState, undefined);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   return (
     <PickerScreen

@@ -1,7 +1,7 @@
 import type { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
-import { SharedData } from '@/utility/user_preference';
+import { SharedData } from '@/session/user_preference';
 import { ListBloc } from '@/app/list_bloc';
 
 /** The company's chauffeurs in the server's order ("get_all_chauffers_and_cars", "chauffers"). */

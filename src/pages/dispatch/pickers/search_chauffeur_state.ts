@@ -17,10 +17,10 @@ import { SearchChauffeurBloc } from './search_chauffeur_bloc';
 export class SearchChauffeurState extends ListPickerState<
   AllChauffers,
   SearchChauffeurBloc,
-  unknown,
+  undefined,
   AllChauffers
 > {
-  constructor(args: unknown, context: ScreenContext) {
+  constructor(args: undefined, context: ScreenContext) {
     super(args, context, new SearchChauffeurBloc());
   }
 

@@ -5,8 +5,8 @@ import { PickerScreen } from '@/widgets/picker_list';
 import '@/pages/dispatch/dispatch_screens.css';
 
 /** The company's vehicle types ("/search_vehicle_type"). */
-export function SearchVehicleType({ args }: { args?: unknown }) {
-  const s = useScreenState(SearchVehicleTypeState, args);
+export function SearchVehicleType() {
+  const s = useScreenState(SearchVehicleTypeState, undefined);
   const title = AppLocalizations.of().getString(LocalizedKeys.vehicle_type);
   return (
     <PickerScreen

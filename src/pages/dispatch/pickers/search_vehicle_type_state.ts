@@ -2,7 +2,7 @@ import type { ScreenContext } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { ListPickerState } from '@/app/list_picker_state';
-import { SearchVehicleBlock } from './search_vehicle_block';
+import { SearchVehicleBlock } from './search_vehicle_type_bloc';
 
 /**
  * The vehicle-type picker over the company's vehicle types ("/search_vehicle_type"): a placeholder
@@ -12,10 +12,10 @@ import { SearchVehicleBlock } from './search_vehicle_block';
 export class SearchVehicleTypeState extends ListPickerState<
   VehicleTypeRecords,
   SearchVehicleBlock,
-  unknown,
+  undefined,
   VehicleTypeRecords
 > {
-  constructor(args: unknown, context: ScreenContext) {
+  constructor(args: undefined, context: ScreenContext) {
     super(args, context, new SearchVehicleBlock());
   }
 

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { CancelReasonPopUp } from '@/pages/dispatch/cancel_reason_pop_up';
 import { DispatchSelectedJobsState } from './dispatch_selected_jobs_state';
 import { WidgetWithTitle } from './widget_with_title';

@@ -10,8 +10,8 @@ import { batchAgain, batchUpdateRequest } from '@/models/dispatch/job_update_req
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert, showAlertWithHandler } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { showAlert, showAlertWithHandler } from '@/app/alerts';
+import { SharedData } from '@/session/user_preference';
 import { askWarning, sendConfirming, type ResendQuestion } from '@/pages/dispatch/confirm_resend';
 import { PopUpSlot } from '@/app/pop_up_slot';
 
@@ -87,7 +87,7 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
   }
 
   async chooseChauffeur(): Promise<void> {
-    const picked = await this.nav.pushNamed('/assign_chauffeur', this.chosenStatus);
+    const picked = await this.nav.pushNamed('/assign_chauffeur');
     if (!this.mounted || !(picked instanceof AllChauffers)) return;
     this.setState(() => {
       this.chosenChauffeur = picked;
@@ -99,7 +99,7 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
   }
 
   async chooseCar(): Promise<void> {
-    const picked = await this.nav.pushNamed('/change_car', this.chosenStatus);
+    const picked = await this.nav.pushNamed('/change_car');
     if (!this.mounted || !(picked instanceof AllCars)) return;
     this.setState(() => (this.chosenCar = picked));
   }

@@ -1,23 +1,18 @@
 import { ScreenState } from '@/app/screen_state';
-import { SharedData } from '@/utility/user_preference';
+import { Session } from '@/session/session';
 
-/** Who is signed in, for the drawer's head: the user and the company of the stored login. */
+/** Who is signed in, for the drawer's head: the user and the company of the session's login. */
 export class DrawerHeaderState extends ScreenState {
   userName = '';
   companyName = '';
 
   override initState(): void {
-    void this.readLogin();
+    this.readLogin();
   }
 
-  async readLogin(): Promise<void> {
-    let login: Awaited<ReturnType<SharedData['getLoginData']>>;
-    try {
-      login = await new SharedData().getLoginData();
-    } catch {
-      return; // an unreadable store: the head shows the app's name alone
-    }
-    if (!login || !this.mounted) return;
+  readLogin(): void {
+    const login = Session.login;
+    if (!login || !this.mounted) return; // no session: the head shows the app's name alone
     const asText = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
     this.setState(() => {
       this.userName = asText(login.username);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
 import { useText } from './use_text';
 import { AddressTypes } from '@/pages/location/address_types';

@@ -5,7 +5,7 @@ import type { TextController } from '@/utility/text_controller';
 import type { TabFlags } from '@/pages/location/picker_form_flags';
 import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { scaled } from '@/widgets/style';
+import { scaled } from '@/widgets/control_styles';
 import { TextInputField } from '@/widgets/textinput_field';
 import { useText } from './use_text';
 import '@/pages/location/location_forms.css';

@@ -3,12 +3,12 @@ import type { TextController } from '@/utility/text_controller';
 import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
 import { CreditCardField } from '@/widgets/credit_card_field';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
+import type { FieldPair } from '@/pages/passengers/passenger_payment/field_pairs';
 import {
-  MONTH_NAMES,
   PASSENGER_TYPES,
-  type FieldPair,
   type PassengerPaymentState,
-} from '@/pages/passengers/passenger_payment_state';
+} from '@/pages/passengers/passenger_payment/passenger_payment_state';
+import { MONTH_NAMES } from '@/utility/month_names';
 import { Choice, ChoiceButtons, Field, Row } from './form_parts';
 
 // The passenger and payment forms, drawn by the passenger and payment screen (both, on two tabs) and

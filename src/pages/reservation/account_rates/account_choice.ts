@@ -1,15 +1,16 @@
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { textForm } from '@/models/core/text_form';
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import type { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
+import { accountBlockOfRow } from '@/models/reservation/account_block_of_row';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import { accountByIdBody } from '@/models/reservation/editor_bodies';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { splitPhone } from '@/utility/international_phone';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
-import { actingIds, tellFailure } from './section_requests';
+import { tellFailure } from './section_requests';
 import { getSelectedMessageTypeDisplaySendValue, getSelectedMessageTypeDisplayValue } from './message_types';
 
 /** The heading row of the account suggestions; choosing it does nothing. */
@@ -48,63 +49,6 @@ export function applyNotes(editor: AccountRatesEditor, row: GetAccountsRecord): 
   editor.companyNotesController.text = n.company;
   editor.dispatchNotesController.text = n.dispatch;
   editor.chauffeurNotesController.text = n.chauffeur;
-}
-
-/**
- * Who booked the trip. A booking contact books for itself, except on a screen opened from a booker's
- * passenger list, where a booking contact that names a booker takes that booker.
- */
-export function booksForItself(row: GetAccountsRecord, fromPassengerList: boolean): boolean {
-  const contact = t(row.is_booking_contact) === '1';
-  return fromPassengerList ? contact && t(row.booker_id) === '' : contact;
-}
-
-/** The reservation's account block built from a chosen account row. */
-export function accountBlockOfRow(row: GetAccountsRecord, fromPassengerList: boolean): AccountDetailModel {
-  const b = new AccountDetailModel();
-  b.account_id = t(row.acc_id);
-  b.accCompId = t(row.accompany_id);
-  b.alias_id = t(row.alias_id);
-  b.company_alias_id = t(row.alias_id);
-  b.account_Scheduler = row.account_Scheduler ?? '';
-  b.accCompName = t(row.accountcompany_name);
-  b.account = t(row.cusaccount);
-  b.billing_contact = t(row.billingcontact);
-  b.billing_contact_id = t(row.billingcontactid);
-  b.automated_message = row.automated_message ?? '';
-  b.company_type = t(row.company_type);
-  b.account_rental = row.account_rental ?? '';
-  b.pass_priority = (row.user_type ?? '') === '' ? '0' : (row.user_type ?? '0');
-  b.accountname = fullName(row.first_name, row.last_name);
-  if (booksForItself(row, fromPassengerList)) {
-    b.bookedBy = fullName(row.first_name, row.last_name);
-    b.bookedByEmail = t(row.acc_email);
-    b.bookedByPhone = t(row.phone);
-    b.booker_id = t(row.acc_id);
-  } else {
-    b.bookedBy = t(row.booker_name);
-    b.bookedByEmail = t(row.booker_email);
-    b.bookedByPhone = t(row.booker_phone);
-    b.booker_id = t(row.booker_id);
-  }
-  if (b.bookedBy.trim() === '') b.bookedBy = '';
-  if (b.bookedByPhone !== '') {
-    const p = splitPhone(b.bookedByPhone);
-    b.bookedByPhoneCountryCode = p.dialCode;
-    b.bookedByPhone = p.number;
-  }
-  if (t(row.is_passenger) === '1') {
-    b.first_name = t(row.first_name);
-    b.last_name = t(row.last_name);
-    b.phone_no = t(row.phone);
-    if (b.phone_no !== '') {
-      const p = splitPhone(b.phone_no);
-      b.phone_country_code = p.dialCode;
-      b.phone_no = p.number;
-    }
-    b.email = t(row.acc_email);
-  }
-  return b;
 }
 
 /** Account type "3" makes an in-house (or untyped) job a manual farm-in. */
@@ -240,7 +184,7 @@ export class AccountSection {
   /** Builds the account block; true when it was applied (a passenger account). */
   async createAccountDetailObject(row: GetAccountsRecord): Promise<boolean> {
     const e = this.editor;
-    const block = accountBlockOfRow(row, e.isFromPassengerListing);
+    const block = accountBlockOfRow(row, { fromPassengerList: e.isFromPassengerListing, forEditor: true });
     e.reservation.jobType = farmInJobType(e.reservation.jobType, row.account_type);
     if (t(row.is_passenger) === '1') {
       this.host.setState(() => {
@@ -266,10 +210,11 @@ export class AccountSection {
       e.accountSearchController.clear();
     });
     const mine = this.generation;
-    const result = await this.host.nav.pushNamed(
-      '/PassengerAndPaymentInfoController',
-      new PassengerPaymentInfoArguments(undefined, block, e.isFromPassengerListing),
-    );
+    const result = await this.host.nav.pushNamed('/PassengerAndPaymentInfoController', {
+      payment: undefined,
+      account: block,
+      isComingFromBooker: e.isFromPassengerListing,
+    });
     if (!this.host.mounted || mine !== this.generation) return false;
     if (isPassengerPaymentReturn(result)) await this.handleAccountDetails(result);
     else
@@ -345,9 +290,9 @@ export class AccountSection {
    * failed (with an alert when `tell`).
    */
   private async loadAccountRow(id: string, alert: boolean): Promise<GetAccountsRecord | null | undefined> {
-    const ids = await actingIds();
-    const body = JSON.stringify({ id, company_id: ids.company_id });
-    const outcome = await this.host.busy(judge(Netcom.getUserAccount(body)));
+    const ids = Session.actingIds();
+    if (!ids) return undefined;
+    const outcome = await this.host.busy(judge(Netcom.getUserAccount(accountByIdBody(ids, id))));
     if (!this.host.mounted) return undefined;
     if (outcome.kind !== 'success') {
       if (alert) await tellFailure(this.host, outcome);

@@ -2,94 +2,23 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { PaymentInfoRes } from '@/models/passengers/account_payment_info_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { seededReservation } from '@/test_support/seed_reservation';
-import {
-  accountBlockOfRow,
-  booksForItself,
-  farmInJobType,
-  notesOfRow,
-  rentalChoiceFor,
-} from './account_choice';
+import { farmInJobType, notesOfRow, rentalChoiceFor } from './account_choice';
 import { AccountRatesSections } from './account_rates_sections';
 import { getSelectedMessageTypeDisplaySendValue, getSelectedMessageTypeDisplayValue } from './message_types';
 import { setSelectedPaymentMethodIndex } from './payment_preselection';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 
 const row = (json: Record<string, unknown>) => GetAccountsRecord.fromJson(json);
 
 describe('choosing an account', () => {
-  it.each([
-    // is_booking_contact, booker_id, opened from a passenger list, books for itself
-    ['1', '', false, true],
-    ['1', '77', false, true],
-    ['1', '', true, true],
-    ['1', '77', true, false],
-    ['0', '', false, false],
-    ['0', '77', true, false],
-  ])(
-    'booking contact %s with booker "%s" (passenger list %s): books for itself %s',
-    (contact, booker, list, self) => {
-      const r = row({
-        acc_id: 5,
-        first_name: 'Ana',
-        last_name: 'Ruiz',
-        acc_email: 'ana@example.com',
-        phone: '+12015550100',
-        is_booking_contact: contact,
-        booker_id: booker,
-        booker_name: 'Ben Cole',
-        booker_email: 'ben@example.com',
-        booker_phone: '',
-      });
-      expect(booksForItself(r, list)).toBe(self);
-      const b = accountBlockOfRow(r, list);
-      if (self) {
-        expect([b.bookedBy, b.bookedByEmail, b.booker_id]).toEqual(['Ana Ruiz', 'ana@example.com', '5']);
-        expect([b.bookedByPhoneCountryCode, b.bookedByPhone]).toEqual(['+1', '2015550100']);
-      } else {
-        expect([b.bookedBy, b.bookedByEmail, b.booker_id, b.bookedByPhone]).toEqual([
-          'Ben Cole',
-          'ben@example.com',
-          booker,
-          '',
-        ]);
-      }
-    },
-  );
-
-  it('builds the block: ids as text, "0" priority for an empty user type, passenger fields only for a passenger', () => {
-    const b = accountBlockOfRow(
-      row({
-        acc_id: 9,
-        accompany_id: 3,
-        alias_id: 4,
-        user_type: '',
-        first_name: 'A',
-        last_name: 'B',
-        is_passenger: '0',
-        phone: '+12015550100',
-      }),
-      false,
-    );
-    expect([
-      b.account_id,
-      b.accCompId,
-      b.alias_id,
-      b.company_alias_id,
-      b.pass_priority,
-      b.accountname,
-    ]).toEqual(['9', '3', '4', '4', '0', 'A B']);
-    expect([b.first_name, b.phone_no]).toEqual(['', '']);
-  });
-
   it('a row with a company type takes the company notes even when the account notes are filled', () => {
     const n = notesOfRow(
       row({ company_type: '2', comp_trip_notes: '', acc_trip_notes: 'own', comp_driver_notes: 'drv' }),
@@ -234,7 +163,7 @@ describe('the account road against the sample company', () => {
     await sections.account.handleAccountSelection(frank);
     const opened = host.scripted.pushed.at(-1)!;
     expect(opened.route).toBe('/PassengerAndPaymentInfoController');
-    expect((opened.args as PassengerPaymentInfoArguments).account?.account_id).toBe('2046');
+    expect((opened.args as { account?: { account_id?: string } }).account?.account_id).toBe('2046');
     expect(editor.reservation.accountDetailModel).toBe(shown);
     expect(editor.accountSearchController.text).toBe('Marta Keller');
     expect(editor.ratesResponse).toBeUndefined();

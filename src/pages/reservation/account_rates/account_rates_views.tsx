@@ -1,9 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useState } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { SalesAgentModel, SalesAgentsRes } from '@/models/accounts/sales_agents_res';
-import { Netcom } from '@/netcom/netcom';
-import { judge } from '@/netcom/server_outcome';
+import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { EditorField, EditorHeading } from '@/pages/reservation/editor/editor_field';
 import {
@@ -20,7 +18,6 @@ import { TypeAhead } from '@/widgets/type_ahead';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
 import { agentRowText, COMMISSION_TYPES } from './sales_agents_section';
-import { actingIds } from './section_requests';
 import './account_rates.css';
 
 type S = ReservationPageState;
@@ -206,15 +203,6 @@ export function FarmOutBlock({ s }: { s: S }) {
   );
 }
 
-/** The sales agents a typed text names. */
-async function searchAgents(term: string): Promise<SalesAgentModel[]> {
-  const ids = await actingIds();
-  const outcome = await judge<SalesAgentsRes>(
-    Netcom.getSalesAgents({ company_id: ids.company_id, search_term: term }),
-  );
-  return outcome.kind === 'success' ? (outcome.record.records ?? []) : [];
-}
-
 /** The "Sales Agent" row and its dialog. */
 export function SalesAgentRow({ s }: { s: S }) {
   const a = s.accountRates.agents;
@@ -248,7 +236,7 @@ function SalesAgentDialog({ s }: { s: S }) {
         <TypeAhead<SalesAgentModel>
           controller={s.salesAgentController}
           ariaLabel={t(LocalizedKeys.agent)}
-          suggestions={searchAgents}
+          suggestions={(term) => a.searchAgents(term)}
           itemToString={(agent) => agent.name}
           onSelected={(agent) => a.chooseAgent(agent)}
           trailing={

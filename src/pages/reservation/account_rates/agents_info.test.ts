@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from '@/session/session';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -8,7 +9,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { AccountRatesSections } from './account_rates_sections';
 import { logoSize } from './additional_info_section';
 import { agentRowText, knownRateIds } from './sales_agents_section';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 
@@ -96,6 +97,40 @@ describe('sales agents', () => {
     expect(remove.mock.calls[0]![0]).toMatchObject({ id: '41' });
     await sections.afterSave();
     expect(remove).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it("the agent search asks for the session's company and lists the agents it has", async () => {
+    const { sections } = setup();
+    const search = vi.spyOn(Netcom, 'getSalesAgents');
+    const found = await sections.agents.searchAgents('');
+    expect(search.mock.calls[0]![0]).toEqual({ company_id: '1001', search_term: '' });
+    expect(found.length).toBeGreaterThan(0);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the rate labels', 'getRateLabel', (s: ReturnType<typeof setup>) => s.sections.agents.getRateLabel()],
+    [
+      'the agent search',
+      'getSalesAgents',
+      (s: ReturnType<typeof setup>) => s.sections.agents.searchAgents('A'),
+    ],
+    [
+      'the removals after a save',
+      'removeSalesAgent',
+      (s: ReturnType<typeof setup>) => {
+        s.editor.reservation.sales_agent_data = [agent('41')];
+        s.sections.agents.deleteAgent(s.editor.reservation.sales_agent_data[0]!);
+        return s.sections.afterSave();
+      },
+    ],
+  ] as const)('without a session %s send nothing', async (_name, call, run) => {
+    const s = setup();
+    Session.end();
+    const sent = vi.spyOn(Netcom, call);
+    await run(s);
+    expect(sent).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 });

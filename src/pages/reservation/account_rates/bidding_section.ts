@@ -1,15 +1,16 @@
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
-import { AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
+import { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
 import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
+import { acceptOrRejectRequest } from '@/models/reservation/editor_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { DialogUtils } from '@/utility/dialogutils';
+import { DialogUtils } from '@/app/dialogutils';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { companyOfAffiliate, type FarmoutSection } from './farmout_section';
-import { actingIds, tell, tellFailure } from './section_requests';
+import { tell, tellFailure } from './section_requests';
 
 export const BID_JOB_ROUTE = '/bid_job';
 export const COMPARE_RATE_ROUTE = '/compareRate';
@@ -124,12 +125,9 @@ export class BiddingSection {
   async acceptAndRejectJob(action: 'accept' | 'reject'): Promise<void> {
     if (this.answering) return;
     const e = this.editor;
-    const ids = await actingIds();
-    const req = new AcceptAndRejectReq();
-    req.rid = e.reservation.rid ?? '';
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.action = action;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const req = acceptOrRejectRequest(ids, e.reservation.rid ?? '', action);
     const call =
       e.acceptChannel === 'farmIn'
         ? Netcom.acceptAndRejectFarmInReservation(req)

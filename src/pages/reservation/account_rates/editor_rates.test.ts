@@ -10,7 +10,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { seededReservation } from '@/test_support/seed_reservation';
 import { sheetOf, type LineSpec } from '@/test_support/rate_lines';
 import { RatesSection } from './editor_rates';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 

@@ -1,10 +1,11 @@
+import { Session } from '@/session/session';
 import { textForm } from '@/models/core/text_form';
 import { createRateRequests, RateEngine } from '@/models/rates/rate_engine';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
-import { actingIds, tell } from './section_requests';
+import { tell } from './section_requests';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
@@ -77,7 +78,8 @@ export class RatesSection {
 
   private async fetchRates(mine: number): Promise<void> {
     const e = this.editor;
-    const ids = await actingIds();
+    const ids = Session.actingIds();
+    if (!ids) return;
     e.reservation.company_id = ids.company_id;
     const request = e.reservation.getReservationRatesRequest();
     const before = this.bloc.rates.value;

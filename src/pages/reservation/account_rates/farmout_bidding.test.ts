@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AffiliateProrityModel, AffiliateProrityRes } from '@/models/farmout/affiliate_prority_req_and_res';
+import { AffiliateProrityModel, AffiliateProrityRes } from '@/models/farmout/affiliate_priority_req_and_res';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
@@ -22,7 +22,7 @@ import {
   routeText,
   type NetworkFarmoutArguments,
 } from './farmout_section';
-import { TestEditor, TestHost } from './section_test_support';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
 

@@ -1,4 +1,5 @@
-import type { AffiliateProrityModel } from '@/models/farmout/affiliate_prority_req_and_res';
+import { Session } from '@/session/session';
+import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { affiliatePriorityRequest } from '@/models/farmout/affiliate_priority_request';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
@@ -9,7 +10,7 @@ import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
-import { actingIds, tellFailure } from './section_requests';
+import { tellFailure } from './section_requests';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
@@ -92,7 +93,8 @@ export class FarmoutSection {
     const e = this.editor;
     const pickup = e.reservation.pickup;
     if (!pickup) return;
-    const ids = await actingIds();
+    const ids = Session.actingIds();
+    if (!ids) return;
     const request = affiliatePriorityRequest(
       ids.company_id,
       pickup,

@@ -1,4 +1,4 @@
-import { Constants } from '@/utility/constants';
+import { Constants } from '@/base/constants';
 
 /** The scheduler's message types as shown: "None", "Email Only", "SMS Only", "Email/SMS Both". */
 export const listMessageTypes: readonly string[] = Constants.listMessageTypes;

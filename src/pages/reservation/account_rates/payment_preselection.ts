@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { BaseRequest } from '@/models/core/base_req';
 import { textForm } from '@/models/core/text_form';
@@ -9,7 +10,6 @@ import { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
-import { actingIds } from './section_requests';
 
 /** The card payment method. */
 export const CARD_METHOD = '2';
@@ -83,7 +83,8 @@ export class PaymentSection {
    */
   async getAccountsPaymentInfo(accountId: string, current: () => boolean = () => true): Promise<boolean> {
     const e = this.editor;
-    const ids = await actingIds();
+    const ids = Session.actingIds();
+    if (!ids) return false;
     const payment = e.reservation.paymentDetailModel;
     const map = reservationPaymentInfoMap({
       companyId: ids.company_id,

@@ -1,11 +1,17 @@
+import { Session } from '@/session/session';
 import type { JsonMap } from '@/models/core/json_read';
 import { textForm } from '@/models/core/text_form';
-import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
+import { SalesAgentModel, type SalesAgentsRes } from '@/models/accounts/sales_agents_res';
+import {
+  rateLabelsBody,
+  salesAgentRemovalBody,
+  salesAgentSearchBody,
+} from '@/models/reservation/editor_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
-import { actingIds, tellFailure } from './section_requests';
+import { tellFailure } from './section_requests';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
@@ -65,10 +71,9 @@ export class SalesAgentsSection {
 
   /** The "Sales Agent" row: the company's rate labels, then the dialog. */
   async getRateLabel(): Promise<void> {
-    const ids = await actingIds();
-    const outcome = await this.host.busy(
-      judge(Netcom.getRateLabel({ company_id: ids.company_id, is_required: '1' })),
-    );
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const outcome = await this.host.busy(judge(Netcom.getRateLabel(rateLabelsBody(ids))));
     if (!this.host.mounted) return;
     if (outcome.kind === 'success')
       this.host.setState(() => {
@@ -76,6 +81,14 @@ export class SalesAgentsSection {
         this.dialogOpen = true;
       });
     else if (outcome.kind === 'failed') await tellFailure(this.host, outcome);
+  }
+
+  /** The sales agents a typed text names (the dialog's search field); no session or a failure: none. */
+  async searchAgents(term: string): Promise<SalesAgentModel[]> {
+    const ids = Session.actingIds();
+    if (!ids) return [];
+    const outcome = await judge<SalesAgentsRes>(Netcom.getSalesAgents(salesAgentSearchBody(ids, term)));
+    return outcome.kind === 'success' ? (outcome.record.records ?? []) : [];
   }
 
   closeDialog(): void {
@@ -156,12 +169,12 @@ export class SalesAgentsSection {
    * Gives the texts of the removals the server refused (the agent then stays stored).
    */
   async commitRemovals(): Promise<string[]> {
-    const ids = await actingIds();
+    const ids = Session.actingIds();
+    // No session: nothing is sent, and the removals wait.
+    if (!ids) return [];
     const refused: string[] = [];
     for (const id of this.pendingRemovals.splice(0)) {
-      const outcome = await judge(
-        Netcom.removeSalesAgent({ company_id: ids.company_id, user_id: ids.user_id, id }),
-      );
+      const outcome = await judge(Netcom.removeSalesAgent(salesAgentRemovalBody(ids, id)));
       if (outcome.kind === 'success' || outcome.kind === 'expired') continue;
       const text = failureText(outcome) ?? '';
       printLog('Reservation', `sales agent ${id} not removed: ${text}`);

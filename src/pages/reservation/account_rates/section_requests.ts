@@ -1,17 +1,7 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { ActingIds } from '@/models/core/acting_ids';
-import { textForm } from '@/models/core/text_form';
 import { failureText, type ServerOutcome } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { showAlert } from '@/app/alerts';
 import type { SectionHost } from './editor_fields';
-
-/** The acting company and user, from the stored login (never from a record). */
-export async function actingIds(): Promise<ActingIds> {
-  const login = await new SharedData().getLoginData();
-  const t = (v: unknown) => (v === undefined || v === null ? '' : textForm(v));
-  return { company_id: t(login?.company_id), user_id: t(login?.user_id) };
-}
 
 /** An alert titled with the application's name. */
 export function tell(host: SectionHost, message: string): Promise<void> {

@@ -14,7 +14,7 @@ import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CommonRow } from '@/widgets/common_row';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation_page_state';
 import type { SummaryCell, SummaryPanel, SummaryRow } from './confirmation_summary';
 import '@/pages/reservation/job_page.css';

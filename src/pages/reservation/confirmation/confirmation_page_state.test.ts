@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';
 import { Netcom } from '@/netcom/netcom';
@@ -9,11 +9,12 @@ import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import { rebuildReservationFromDetail } from '@/models/rates/rebuild_reservation';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { storeCompanyPreferences } from '@/utility/company_preferences';
-import { Constants } from '@/utility/constants';
+import { storeCompanyPreferences } from '@/session/company_preferences';
+import { Constants } from '@/base/constants';
 import { DateFormats } from '@/utility/dateformats';
 import { ConfirmationBloc } from './confirmation_bloc';
-import { ConfirmationPageState, type ConfirmationPageArgs, type EditorArgs } from './confirmation_page_state';
+import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation_page_state';
 
 let server: SampleServer;
 const sampleServer = withSampleServer();
@@ -63,7 +64,7 @@ async function page(
   return { s, context };
 }
 
-const editorArgs = (s: ConfirmationPageState) => s.nav.stack.at(-1)!.args as EditorArgs;
+const editorArgs = (s: ConfirmationPageState) => s.nav.stack.at(-1)!.args as Required<ReservationPageArgs>;
 
 describe('the cancelled state', () => {
   it('opens a cancelled job with Edit, Book A Return, Copy Trip and Cancel inert, while Settle Job works', async () => {

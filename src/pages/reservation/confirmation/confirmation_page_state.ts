@@ -1,3 +1,4 @@
+import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { turnIntoReturnTrip } from '@/models/rates/rebuild_reservation';
@@ -8,12 +9,11 @@ import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
-import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/utility/company_preferences';
-import { Constants } from '@/utility/constants';
+import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/session/company_preferences';
+import { Constants } from '@/base/constants';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
-import { printBody, printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { printBody, printLog } from '@/base/log';
+import { Utility } from '@/app/utility';
 import { summaryPanels, type SummaryPanel } from './confirmation_summary';
 
 /** What opens the confirmation page: the editor after a save, or the board's re-rating road. */
@@ -28,9 +28,6 @@ export interface ConfirmationPageArgs {
   /** The company preferences as the opener held them. */
   preferences?: Records;
 }
-
-/** What the editor ("/reservation") is opened with from here: the job, the preferences and its flags. */
-export type EditorArgs = ReservationPageArgs & { reservation: CreateReservationModel };
 
 /** The items of the action menu (shown when the board opened the page), in order. */
 export const ACTION_MENU_ITEMS = [
@@ -171,7 +168,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   async onCopyTripClick(): Promise<void> {
     const r = this.reservation;
     if (this.isCancelled || !r) return;
-    const copied = await this.nav.pushNamed<boolean>('/copy_trip', { reservation: r });
+    const copied = await this.nav.pushNamed('/copy_trip', { reservation: r });
     if (copied !== true || !this.mounted) return;
     this.isAfterCopy = true;
     await this.getReservationDetails(r);
@@ -202,7 +199,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     const r = this.reservation;
     switch (item) {
       case 'Dispatch Notes': {
-        const note = await this.nav.pushNamed<unknown>(PLACEHOLDER, { title: item, reservation: r });
+        const note = await this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
         if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
         return;
       }
@@ -237,7 +234,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The linked-jobs list: a job picked there is reloaded and opened in the editor. */
   async openLinkedJobsPopUpClicked(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>(PLACEHOLDER, {
+    const picked = await this.nav.pushNamed(PLACEHOLDER, {
       title: 'Linked Jobs',
       reservation: this.reservation,
     });
@@ -266,10 +263,10 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   async cancelReservation(): Promise<void> {
     const r = this.reservation;
     if (this.loading || !r) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
-    const req = ReqCancelReservationModel.forReservation(r, login.userIdText);
-    req.company_id = login.companyIdText;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const req = ReqCancelReservationModel.forReservation(r, ids.user_id);
+    req.company_id = ids.company_id;
     this.setState(() => (this.loading = true));
     const outcome = await judge(Netcom.cancelReservation(req));
     this.setState(() => (this.loading = false));
@@ -291,12 +288,12 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
    * an alert and leaves the page and the flags as they were.
    */
   async getReservationDetails(reservation: CreateReservationModel): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     await this.getPreference();
     const bloc = new RerateJobBloc();
     if (!this.loading) this.setState(() => (this.loading = true));
-    const fetched = await bloc.fetchDetail(reservation.rid ?? '', login.companyIdText);
+    const fetched = await bloc.fetchDetail(reservation.rid ?? '', ids.company_id);
     this.setState(() => (this.loading = false));
     if (!this.mounted) return;
     if ('failure' in fetched) {
@@ -313,7 +310,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
       timeFormatter: this.timeFormat ?? DateFormats.instance.getTimeFormat(pref?.time_format),
       dateFormatCode: pref?.date_format,
       timeFormatCode: pref?.time_format,
-      sessionCompanyId: login.companyIdText,
+      sessionCompanyId: ids.company_id,
       discountStep: String(pref?.companyrates ?? '') === '1',
     });
     this.setState(() => (this.loading = false));
@@ -343,7 +340,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   }
 
   private openEditor(reservation: CreateReservationModel, returnTrip: boolean): void {
-    const args: EditorArgs = {
+    const args: ReservationPageArgs = {
       reservation,
       preferences: this.preferences,
       isOnlineReservation: false,

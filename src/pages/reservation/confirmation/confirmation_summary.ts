@@ -17,7 +17,7 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Records } from '@/models/session/preferences_model_res';
 import type { DateFormatter } from '@/utility/dateformats';
 import { getHrMinFromMin, getKMFromMeters, getMilesFromMeters } from '@/utility/formats';
-import { printBody } from '@/utility/log';
+import { printBody } from '@/base/log';
 import { hasStopDetail, stopDetailText, stopRowText, type StopFacts } from '@/utility/stop_texts';
 
 const TAG = 'ConfirmationPage';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TypeAhead } from '@/widgets/type_ahead';
 import type { CopyKind, CopyTripTexts } from './copy_trip_form';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';

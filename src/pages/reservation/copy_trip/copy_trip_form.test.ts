@@ -10,9 +10,9 @@ import {
   type CopyTripTexts,
 } from './copy_trip_form';
 
+const me = { company_id: '1001', user_id: '77' };
 const job = {
   rid: '1013',
-  company_id: '1001',
   status: 'DSP',
   service_type_id: '2',
   vehicle_type_id: '3',
@@ -40,7 +40,7 @@ const choices = (change: Partial<CopyTripChoices> = {}): CopyTripChoices => ({
 
 /** The keys of a request that carry a value (the rest go out as null). */
 function sent(c: Partial<CopyTripChoices>, t: Partial<CopyTripTexts> = {}) {
-  const built = buildCopyTripRequest(job, choices(c), texts(t), '77');
+  const built = buildCopyTripRequest(me, job, choices(c), texts(t));
   if ('message' in built) throw new Error(built.message);
   return Object.fromEntries(Object.entries(built.request.toJson()).filter(([, v]) => v !== null));
 }
@@ -151,7 +151,7 @@ describe('the copy-trip request of each kind', () => {
   });
 
   it('holds 38 keys in the record order, with null for every key its kind does not write', () => {
-    const built = buildCopyTripRequest(job, choices(), texts(), '77');
+    const built = buildCopyTripRequest(me, job, choices(), texts());
     if ('message' in built) throw new Error(built.message);
     const json = built.request.toJson();
     expect(Object.keys(json)).toHaveLength(38);
@@ -199,7 +199,7 @@ describe('the checks', () => {
     ['401 occurrences', {}, { occurrences: '401' }, 'Please enter a number from 1 to 400'],
     ['End By without a date', { endOption: 1 }, {}, 'Please enter end by value'],
   ])('%s: %j', (_case, c, t, message) => {
-    expect(buildCopyTripRequest(job, choices(c), texts(t), '77')).toEqual({ message });
+    expect(buildCopyTripRequest(me, job, choices(c), texts(t))).toEqual({ message });
   });
 
   it('builds a fresh request each time: a Daily save after a Weekly one carries no week keys', () => {

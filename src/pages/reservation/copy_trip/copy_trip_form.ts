@@ -2,6 +2,7 @@
 // at every save, checked first, so a save never carries a key that another kind wrote before.
 
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { ActingIds } from '@/models/core/acting_ids';
 import { CopyTripModel } from '@/models/reservation/copy_trip_model';
 
 export const COPY_KINDS = ['Daily', 'Weekly', 'Monthly', 'Yearly', 'Same Day'] as const;
@@ -78,7 +79,6 @@ export interface CopyTripChoices {
 /** The job's identity and the picked resources, as the form set them up. */
 export interface CopyTripJob {
   rid: string;
-  company_id: string;
   status: string;
   service_type_id?: string | number;
   vehicle_type_id?: string | number;
@@ -134,20 +134,20 @@ function firstBadCount(counts: readonly Count[]): string | undefined {
 }
 
 /**
- * The request of one save, or the message of the first check that fails. Every count is a whole
- * number in its range (copies and occurrences 1 to 400).
+ * The request of one save by the acting company and user, or the message of the first check that
+ * fails. Every count is a whole number in its range (copies and occurrences 1 to 400).
  */
 export function buildCopyTripRequest(
+  ids: ActingIds,
   job: CopyTripJob,
   choices: CopyTripChoices,
   texts: CopyTripTexts,
-  userId: string,
 ): Built {
   const r = new CopyTripModel();
   Object.assign(r, {
     rid: job.rid,
-    user_id: userId,
-    company_id: job.company_id,
+    user_id: ids.user_id,
+    company_id: ids.company_id,
     service_type_id: job.service_type_id,
     vehicle_type_id: job.vehicle_type_id,
     billing_contact_id: job.billing_contact_id,

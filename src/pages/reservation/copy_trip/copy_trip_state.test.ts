@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
 import { boardOf } from '../../../../sample-server/handlers/jobs';
-import { Session } from '@/app/session';
+import { Session } from '@/session/session';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
@@ -32,7 +32,7 @@ function open(id = '1013') {
   const reservation = seededReservation(id);
   reservation.pu_date = '01/04/2027';
   const context = testContext('/confirmation_page');
-  const result = context.nav.pushNamed<boolean>('/copy_trip', { reservation });
+  const result = context.nav.pushNamed('/copy_trip', { reservation });
   const s = mountState<CopyTripState, CopyTripArgs | undefined>(CopyTripState, { reservation }, context);
   mounted.push(s);
   return { s, context, result };

@@ -1,7 +1,9 @@
 import { format, isValid, parse } from 'date-fns';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { billingContactSearchBody } from '@/models/accounts/account_bodies';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -9,12 +11,11 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { getDateFormat, getTimeFormat } from '@/utility/company_preferences';
+import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import {
   buildCopyTripRequest,
   COPY_KINDS,
@@ -96,7 +97,6 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
     this.vehicleTypeName = r?.vehicle_type_name ?? '';
     this.job = {
       rid: r?.rid ?? '',
-      company_id: r?.company_id ?? '',
       status: r?.status ?? '',
       service_type_id: r?.service_type,
       vehicle_type_id: r?.vehicle_type,
@@ -259,18 +259,16 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** The billing contacts of the job's account whose names hold `text`. */
   async billingContacts(text: string): Promise<GetAccountsRecord[]> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const ids = Session.actingIds();
     const accountId = this.reservation?.accountDetailModel?.account_id ?? '';
-    if (!login || accountId === '') return [];
-    const outcome = await judge(
-      Netcom.getBillingContact({ company_id: login.companyIdText, string: text, account_id: accountId }),
-    );
+    if (!ids || accountId === '') return [];
+    const outcome = await judge(Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)));
     if (outcome.kind !== 'success') return [];
     return (outcome.record.records ?? []).filter((r): r is GetAccountsRecord => r !== null);
   }
 
   async openServiceTypePage(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>('/service_type', this.serviceTypeRecord);
+    const picked = await this.nav.pushNamed('/service_type', this.serviceTypeRecord);
     if (!(picked instanceof ServiceTypeRecord) || !this.mounted) return;
     this.setState(() => {
       this.serviceTypeRecord = picked;
@@ -280,7 +278,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   }
 
   async handleVehicleTypeSelection(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>('/vehicle_type', this.vehicleTypeRecord);
+    const picked = await this.nav.pushNamed('/vehicle_type', this.vehicleTypeRecord);
     if (!(picked instanceof VehicleTypeRecords) || !this.mounted) return;
     this.setState(() => {
       this.vehicleTypeRecord = picked;
@@ -290,7 +288,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   }
 
   async handleChauffeurSelection(): Promise<void> {
-    const picked = await this.nav.pushNamed<unknown>('/assign_chauffeur');
+    const picked = await this.nav.pushNamed('/assign_chauffeur');
     if (typeof picked !== 'object' || picked === null || !('id' in picked) || !this.mounted) return;
     const c = picked as PickedChauffeur;
     this.setState(() => {
@@ -304,10 +302,10 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** The car assigned to the picked chauffeur, from the company's cars. */
   private async getAllChauffeurs(chauffeur: PickedChauffeur): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     if (!this.isLoading) this.setState(() => (this.isLoading = true));
-    const outcome = await judge(Netcom.getAllCars(new CarsAndChauffeursReq(login.companyIdText, 'cars')));
+    const outcome = await judge(Netcom.getAllCars(new CarsAndChauffeursReq(ids.company_id, 'cars')));
     this.setState(() => (this.isLoading = false));
     if (outcome.kind !== 'success' || !this.mounted) return;
     const wanted = textOf(chauffeur.assign_driver_to_car);
@@ -325,7 +323,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
       await this.alert('Please select chauffeur first');
       return;
     }
-    const picked = await this.nav.pushNamed<unknown>('/change_car');
+    const picked = await this.nav.pushNamed('/change_car');
     if (typeof picked !== 'object' || picked === null || !('fleet_id' in picked) || !this.mounted) return;
     const car = picked as PickedCar;
     this.setState(() => {
@@ -339,10 +337,11 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   /** "Save Reservation": build, check, send, then the result dialog. */
   async save(): Promise<void> {
     if (this.isLoading || !this.reservation) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const built = buildCopyTripRequest(
-      { ...this.job, company_id: login.companyIdText },
+      ids,
+      this.job,
       {
         kind: this.copyTripType,
         everyOption: this.everyOption,
@@ -353,7 +352,6 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
         weekDays: this.weekDays,
       },
       this.texts,
-      login.userIdText,
     );
     if ('message' in built) {
       await this.alert(built.message);

@@ -1,7 +1,7 @@
+import { Session } from '@/session/session';
 import { internationalPhone } from '@/utility/international_phone';
 import { doubleText } from '@/utility/number_text';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
-import { SharedData } from '@/utility/user_preference';
 import { textForm } from '@/models/core/text_form';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 
@@ -33,7 +33,7 @@ function carriesDetails(linked: {
  * rate screen opens; nothing is checked here.
  */
 export async function createReservationRequest(s: ReservationPageState): Promise<void> {
-  const login = await new SharedData().getLoginData();
+  const ids = Session.actingIds();
   const r = s.reservation;
   const prefs = s.companyPreferences;
   const pref = prefs?.preference;
@@ -66,8 +66,9 @@ export async function createReservationRequest(s: ReservationPageState): Promise
     // digits as a country code).
     if (filled(p.add_pass_phone)) p.add_pass_phone = internationalPhone(p.add_pass_phone, p.addPassPhoneCode);
   }
-  r.company_id = login?.companyIdText ?? r.company_id;
-  r.user_id = login?.userIdText ?? r.user_id;
+  // Who acts comes from the session only, never from the reservation itself.
+  r.company_id = ids?.company_id ?? '';
+  r.user_id = ids?.user_id ?? '';
   r.alias_id = filled(account?.alias_id) ? account.alias_id : '';
   r.no_of_pax = String(s.paxCount + (additional?.length ?? 0));
   r.addcomments = s.changeComment;

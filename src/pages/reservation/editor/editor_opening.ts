@@ -3,9 +3,9 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { Preference, Records } from '@/models/session/preferences_model_res';
-import { readCompanyPreferences, readStoredCompanyPreferences } from '@/utility/company_preferences';
+import { readCompanyPreferences, readStoredCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import type { CarsEvent } from './search_car_bloc';
 import { initView } from './init_view';

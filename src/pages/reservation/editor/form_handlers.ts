@@ -2,11 +2,10 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { EventModel } from '@/models/accounts/event_res';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { isJsonMap } from '@/models/core/json_read';
-import { PassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { childSeatTypeMap, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
-import { showAlert, showAlertTwoButton } from '@/utility/alerts';
+import { showAlert, showAlertTwoButton } from '@/app/alerts';
 
 // The handlers the form's controls call (the sections bind them), by control in the form's order.
 
@@ -51,10 +50,11 @@ export function clearAccount(s: ReservationPageState): void {
 
 /** The account search's "Edit": the passenger and payment screen over the account and payment. */
 export async function editAccount(s: ReservationPageState): Promise<void> {
-  const result: unknown = await s.nav.pushNamed(
-    '/PassengerAndPaymentInfoController',
-    new PassengerPaymentInfoArguments(s.paymentDetail, s.accountDetail, s.isFromPassengerListing),
-  );
+  const result = await s.nav.pushNamed('/PassengerAndPaymentInfoController', {
+    payment: s.paymentDetail,
+    account: s.accountDetail,
+    isComingFromBooker: s.isFromPassengerListing,
+  });
   if (!s.mounted || !isJsonMap(result)) return;
   await s.accountRates.getAccountNotes(result);
 }

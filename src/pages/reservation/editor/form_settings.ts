@@ -1,7 +1,7 @@
 import { fieldFlags, hasFieldSetting, type SettingsMap } from '@/models/core/field_flags';
 import { asMap, type JsonMap } from '@/models/core/json_read';
-import { printLog } from '@/utility/log';
-import { SharedData } from '@/utility/user_preference';
+import { printLog } from '@/base/log';
+import { SharedData } from '@/session/user_preference';
 
 /** The editor's shown and required flags that the form setting switches. */
 export interface FormFlags {

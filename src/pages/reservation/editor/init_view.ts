@@ -6,7 +6,7 @@ import { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { textForm } from '@/models/core/text_form';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { childSeatTypeMap, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
 
 const TAG = 'Reservation';

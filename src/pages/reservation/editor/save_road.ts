@@ -1,24 +1,17 @@
 import { getSelectedMessageTypeDisplaySendValue } from '@/pages/reservation/account_rates/message_types';
+import type { RouteArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as SavedReservation } from '@/models/reservation/create_reservation_res';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
-import { showAlert, showAlertTwoButton } from '@/utility/alerts';
+import { showAlert, showAlertTwoButton } from '@/app/alerts';
 import { DateFormats } from '@/utility/dateformats';
-import { printLog } from '@/utility/log';
+import { printLog } from '@/base/log';
 import { textForm } from '@/models/core/text_form';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { createReservationRequest } from './create_reservation_request';
 import { askChangeComment } from './update_change_pop_up';
 
 const TAG = 'Reservation';
-
-/** What the confirmation page is opened with after a save. */
-export interface ConfirmationAfterSaveArgs {
-  reservation: ReservationPageState['reservation'];
-  /** True: the page follows a save in the editor. */
-  openedAfterSave: true;
-  preferences: ReservationPageState['companyPreferences'];
-}
 
 /** The route the editor is replaced by after a save. */
 export const CONFIRMATION_ROUTE = '/confirmation_page';
@@ -179,7 +172,7 @@ export async function createAndUpdateReservation(s: ReservationPageState): Promi
 
 /** Replaces the editor with the confirmation page of the saved record. */
 export function moveToConfirmation(s: ReservationPageState): void {
-  const args: ConfirmationAfterSaveArgs = {
+  const args: RouteArgs<'/confirmation_page'> = {
     reservation: s.reservation,
     openedAfterSave: true,
     preferences: s.companyPreferences,

@@ -1,5 +1,5 @@
 import { EmailTo } from '@/widgets/email_to';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SAMPLE_SENDERS } from './payment_page_state';
 import '@/pages/reservation/job_page.css';
 import './payment_page.css';

@@ -1,5 +1,5 @@
 import { useScreenState } from '@/app/use_screen_state';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { Tabs } from '@/widgets/tabs';
 import {
   PaymentPageState,

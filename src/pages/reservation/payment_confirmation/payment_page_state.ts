@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { ScreenState } from '@/app/screen_state';
+import { MONTH_NAMES } from '@/utility/month_names';
 
 // The payment screens of one booking, on sample values only: nothing they show or collect is read
 // from or sent to the server.
@@ -8,20 +9,6 @@ export const SAMPLE_BILL_TO = '1200 Harbor Street, Suite 4, Boston, MA 02110';
 export const SAMPLE_AMOUNT = '(USD) 147.00';
 export const SAMPLE_AMOUNT_WORDS = 'One hundred forty-seven dollars';
 export const TRANSACTION_KINDS = ['Authorize', 'Auth', 'Auth', 'Auth', 'Auth'] as const;
-export const MONTHS = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-] as const;
 export const POSTED_SUMMARY: readonly (readonly [string, string])[] = [
   ['Res Total', 'USD 147'],
   ['Amount Payable', 'USD 147'],
@@ -43,7 +30,7 @@ export class ExistingCardItemModel {
 export class CreditCardViewState {
   mode: 'new_card' | 'existing_card' = 'new_card';
   readonly years: string[];
-  readonly months = MONTHS;
+  readonly months = MONTH_NAMES;
   year: string;
   month: string;
   saveCard = false;
@@ -55,7 +42,7 @@ export class CreditCardViewState {
     const y = now.getFullYear();
     this.years = Array.from({ length: 50 }, (_, i) => String(y + i));
     this.year = String(y);
-    this.month = MONTHS[now.getMonth()]!;
+    this.month = MONTH_NAMES[now.getMonth()]!;
   }
 }
 

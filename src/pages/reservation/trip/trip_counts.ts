@@ -1,5 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { showAlertTwoButton } from '@/utility/alerts';
+import { showAlertTwoButton } from '@/app/alerts';
 import type { TripEditor, TripFields } from './trip_editor';
 
 /** The passenger counter's bounds. */

@@ -3,7 +3,7 @@ import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { childSeatTypeMap } from '@/pages/reservation/reservation_page_state';
 import type { TripEditor, TripFields } from './trip_editor';
 
@@ -78,7 +78,7 @@ export function deleteChildSeat(s: SeatFields, row: ChildSeatItem): void {
 
 /** The chauffeur field's tap: "/assign_chauffeur", then the chauffeur's default car. */
 export async function handleChauffeurSelection(s: TripEditor): Promise<void> {
-  const chosen = await s.nav.pushNamed<unknown>('/assign_chauffeur');
+  const chosen = await s.nav.pushNamed('/assign_chauffeur');
   if (!(chosen instanceof AllChauffers) || !s.mounted) return;
   s.setState(() => {
     s.selectedChauffeur = chosen;
@@ -97,7 +97,7 @@ export async function handleCarSelection(s: TripEditor): Promise<void> {
     await alert(s, LocalizedKeys.error_please_select_chauffeur_first);
     return;
   }
-  const car = await s.nav.pushNamed<unknown>('/change_car');
+  const car = await s.nav.pushNamed('/change_car');
   if (!(car instanceof AllCars) || !s.mounted) return;
   s.setState(() => {
     s.carController.text = car.description ?? '';

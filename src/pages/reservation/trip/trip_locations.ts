@@ -1,3 +1,5 @@
+import type { RouteArgs } from '@/app/route_types';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
@@ -7,13 +9,11 @@ import { AirportInstructionsReq } from '@/models/reservation/airport_instruction
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
-import { showAlert } from '@/utility/alerts';
+import { showAlert } from '@/app/alerts';
 import { parseServerDateTime } from '@/utility/formats';
-import { printBody } from '@/utility/log';
+import { printBody } from '@/base/log';
 import { stopRowText } from '@/utility/stop_texts';
-import { SharedData } from '@/utility/user_preference';
-import { Utility } from '@/utility/utility';
+import { Utility } from '@/app/utility';
 import type { Leg, TripEditor, TripFields } from './trip_editor';
 
 // The pick-up and drop-off of a reservation, its additional stops and the airport instructions.
@@ -146,7 +146,7 @@ export function setStoreAddress(s: TripEditor, leg: Leg, on: boolean): void {
  * answer changes nothing.
  */
 export async function editStorePoi(s: TripEditor, leg: Leg): Promise<void> {
-  const name = await s.nav.pushNamed<unknown>('/addPoiName', { initialName: legMarks(s, leg).storePoiName });
+  const name = await s.nav.pushNamed('/addPoiName', { initialName: legMarks(s, leg).storePoiName });
   if (typeof name !== 'string' || !s.mounted) return;
   s.setState(() =>
     setLegMarks(
@@ -159,16 +159,8 @@ export async function editStorePoi(s: TripEditor, leg: Leg): Promise<void> {
 
 // ---- choosing a place ----------------------------------------------------------------------------
 
-/** The arguments of "/pickup_location" (the picker's route contract). */
-export interface PickerArgs {
-  locationType: Leg;
-  accountDetailModel?: AccountDetailModel;
-  isLinkAccountAddress: boolean;
-  pickupDate: string;
-  locationDetailModel?: LocationDetailModel;
-  country: string;
-  linkedAccountId: string;
-}
+/** The arguments of "/pickup_location". */
+export type PickerArgs = NonNullable<RouteArgs<'/pickup_location'>>;
 
 /** The picker's arguments for a leg: account, link flag, pick-up date, the leg's place, the other end's country. */
 export function pickerArgs(s: TripFields, leg: Leg): PickerArgs {
@@ -212,7 +204,7 @@ export function applyLocation(s: TripFields, leg: Leg, record: LocationDetailMod
  * re-rating.
  */
 export async function handlePickupLocation(s: TripEditor, leg: Leg): Promise<void> {
-  const result = await s.nav.pushNamed<unknown>('/pickup_location', pickerArgs(s, leg));
+  const result = await s.nav.pushNamed('/pickup_location', pickerArgs(s, leg));
   if (!s.mounted) return;
   s.unfocus();
   if (!(result instanceof LocationDetailModel)) return;
@@ -233,8 +225,7 @@ export async function getAirportInstruction(
   airport: AirportDetailModel,
   leg: Leg,
 ): Promise<boolean> {
-  const login = await new SharedData().getLoginData();
-  const req = new AirportInstructionsReq(login?.companyIdText ?? '', airport.airport_id ?? '');
+  const req = new AirportInstructionsReq(Session.actingIds()?.company_id ?? '', airport.airport_id ?? '');
   const outcome = await s.busyWhile(() => judge(Netcom.getAirPortInstructions(req)));
   if (!s.mounted) return true;
   if (outcome.kind === 'success') {
@@ -330,7 +321,7 @@ function isStopsResult(v: unknown): v is StopsResult {
 
 /** The stops field's tap: the stops editor; its result becomes the stops, and a stop list re-rates. */
 export async function onCLick(s: TripEditor): Promise<void> {
-  const result = await s.nav.pushNamed<unknown>('/AddtionalStops', {
+  const result = await s.nav.pushNamed('/AddtionalStops', {
     tiles: s.stopList,
     chauffeurStops: s.reservation.driverStops ?? [],
     accountDetailModel: s.reservation.accountDetailModel,

@@ -22,7 +22,7 @@ export function setPassengerText(
  * is no account block stays on the screen only.
  */
 export async function additionalPassengersClick(s: TripEditor): Promise<void> {
-  const result = await s.nav.pushNamed<unknown>('/AdditionalPassengers', s.additionalPassengers);
+  const result = await s.nav.pushNamed('/AdditionalPassengers', s.additionalPassengers);
   if (!Array.isArray(result) || !result.every((p) => p instanceof AdditioanlPassModel) || !s.mounted) return;
   const list = result as AdditioanlPassModel[];
   s.setState(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { fakeTripEditor } from '@/test_support/trip_editor';
 import {
   handleDropOffTimeSelection,

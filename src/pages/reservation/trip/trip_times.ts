@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { MainValues } from '@/app/process_values';
+import { MainValues } from '@/base/process_values';
 import { addMinutes, differenceInMinutes, isValid, parse } from 'date-fns';
 import { DateFormatter } from '@/utility/dateformats';
 import { doubleText, parseDecimal } from '@/utility/number_text';

@@ -7,7 +7,7 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? '' : Str
 
 /** The service type field's tap: "/service_type" with the current type; a chosen type is taken and re-rates. */
 export async function openServiceTypePage(s: TripEditor): Promise<void> {
-  const chosen = await s.nav.pushNamed<unknown>('/service_type', s.selectedServiceType);
+  const chosen = await s.nav.pushNamed('/service_type', s.selectedServiceType);
   if (!(chosen instanceof ServiceTypeRecord) || !s.mounted) return;
   s.setState(() => {
     s.selectedServiceType = chosen;
@@ -23,7 +23,7 @@ export async function openServiceTypePage(s: TripEditor): Promise<void> {
  * re-rates, and then the passengers are checked against its capacity.
  */
 export async function handleVehicleTypeSelection(s: TripEditor): Promise<void> {
-  const chosen = await s.nav.pushNamed<unknown>('/vehicle_type', s.selectedVehicleType);
+  const chosen = await s.nav.pushNamed('/vehicle_type', s.selectedVehicleType);
   if (!(chosen instanceof VehicleTypeRecords) || !s.mounted) return;
   s.setState(() => {
     s.selectedVehicleType = chosen;

@@ -1,5 +1,5 @@
 import type { TypeListState } from './type_list_state';
-import { LoadingIndicatorPage } from '@/widgets/loadingindicator_page';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import './trip.css';
 
 /** The page of a type list: one radio row per type, the caller's type marked; a tap chooses it. */

@@ -1,11 +1,11 @@
+import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import type { ResponseObject } from '@/models/core/response_object';
 import { failureText, judge } from '@/netcom/server_outcome';
-import { showAlert } from '@/utility/alerts';
-import { SharedData } from '@/utility/user_preference';
+import { showAlert } from '@/app/alerts';
 
 /** A reply that lists one kind of type record. */
 export type TypeListReply<T> = ResponseObject & { records?: (T | null)[] };
@@ -40,8 +40,7 @@ export abstract class TypeListState<T> extends ScreenState<T | undefined, T> {
 
   async fetchTypes(): Promise<void> {
     if (this.isLoading) return;
-    const login = await new SharedData().getLoginData();
-    const requestText = JSON.stringify(new GetServiceType(login?.companyIdText ?? '').toJson());
+    const requestText = JSON.stringify(new GetServiceType(Session.actingIds()?.company_id ?? '').toJson());
     this.setState(() => (this.isLoading = true));
     const outcome = await judge(this.fetch(requestText));
     if (!this.mounted) return;

@@ -16,7 +16,7 @@ const service = (values: Record<string, unknown>) => ServiceTypeRecord.fromJson(
 
 async function openVehicleTypes(args: VehicleTypeRecords | undefined) {
   const ctx = testContext('/reservation');
-  const result = ctx.nav.pushNamed<unknown>('/vehicle_type', args);
+  const result = ctx.nav.pushNamed('/vehicle_type', args);
   const s = mountState<VehicleTypeState, VehicleTypeRecords | undefined>(VehicleTypeState, args, ctx);
   await s.ready;
   return { s, ctx, result };
@@ -104,7 +104,7 @@ describe('vehicle type picker', () => {
 describe('service type picker', () => {
   it('lists the company service types and marks the caller type by id', async () => {
     const ctx = testContext('/reservation');
-    const result = ctx.nav.pushNamed<unknown>('/service_type');
+    const result = ctx.nav.pushNamed('/service_type');
     const s = mountState<ServiceTypeState, ServiceTypeRecord | undefined>(
       ServiceTypeState,
       service({ id: 3, service_type: 'Hourly' }),

@@ -1,6 +1,6 @@
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
-import { printBody } from '@/utility/log';
+import { printBody } from '@/base/log';
 import { sameText, TypeListState } from './type_list_state';
 
 /**

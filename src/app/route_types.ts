@@ -1,0 +1,285 @@
+// The route map: every route name of the app with the arguments its screen is opened with and the
+// result it closes with. Screens open one another by name through `AppNavigator`, which checks both
+// against this map, so a screen never imports another area's screen to know what it takes.
+//
+// Only types are imported here (they cost nothing at run time); a screen's argument and result types
+// are declared once, beside the screen, and named here. A screen not built yet (it opens the
+// placeholder page) is listed with what its openers hand over and what they expect back.
+import type { Navigator, RouteInfo } from './navigator';
+import type { ScreenState } from './screen_state';
+import type { PlaceholderArgs } from './placeholder_page';
+import type { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
+import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
+import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
+import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
+import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
+import type { SearchCompanyState } from '@/pages/companies/search_company_state';
+import type { AffiliateSectionState } from '@/pages/dispatch/affiliate_section_state';
+import type { ChangeStatusState } from '@/pages/dispatch/pickers/change_status_state';
+import type { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
+import type { DispatchSelectedJobsState } from '@/pages/dispatch/selected_jobs/dispatch_selected_jobs_state';
+import type { EFarmOutDispatchState } from '@/pages/dispatch/e_farm_out_dispatch_state';
+import type { FareBreakdownState } from '@/pages/dispatch/fare_breakdown/fare_breakdown_state';
+import type { FilterState } from '@/pages/dispatch/filter/filter_state';
+import type { PreAuthorizeLogsState } from '@/pages/dispatch/pre_authorize_logs_state';
+import type { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
+import type { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
+import type { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
+import type { CustomDialogArgs } from '@/pages/dispatch/widgets/custom_dialog';
+import type { HomePageState } from '@/pages/home/home_page_state';
+import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
+import type { AddPoiNamePopUpState } from '@/pages/location/add_poi_name_pop_up_state';
+import type { LocationPickerArgs } from '@/pages/location/location_picker_state';
+import type { PickupLocationState } from '@/pages/location/pickup_location_state';
+import type { StopLocationState } from '@/pages/location/stop_location_state';
+import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
+import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
+import type { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
+import type {
+  PassengerInfoState,
+  PaymentInfoState,
+} from '@/pages/passengers/passenger_payment/older_passenger_payment_state';
+import type { PassengerPaymentState } from '@/pages/passengers/passenger_payment/passenger_payment_state';
+import type { RateInformationState } from '@/pages/rates/rate_information_state';
+import type { RatesInformationState } from '@/pages/rates/rates_information_state';
+import type {
+  BidJobArguments,
+  BidJobResult,
+  CompareRateArguments,
+} from '@/pages/reservation/account_rates/bidding_section';
+import type {
+  ManualFarmoutArguments,
+  NetworkFarmoutArguments,
+} from '@/pages/reservation/account_rates/farmout_section';
+import type { ConfirmationPageState } from '@/pages/reservation/confirmation/confirmation_page_state';
+import type { CopyTripState } from '@/pages/reservation/copy_trip/copy_trip_state';
+import type { PaymentPageState } from '@/pages/reservation/payment_confirmation/payment_page_state';
+import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
+import type { ServiceTypeState } from '@/pages/reservation/trip/service_type_state';
+import type { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
+import type { ForgotPasswordState } from '@/pages/session/forgot_password_state';
+import type { LoginPageState } from '@/pages/session/login_state';
+import type { SplashScreenState } from '@/pages/session/splash_state';
+import type { MyWebViewArgs } from '@/pages/settings/my_web_view';
+import type { SettingState } from '@/pages/settings/setting_state';
+
+/** The types of one route: what its screen is opened with, and what it hands to `pop`. */
+export interface Route<A = undefined, R = never> {
+  readonly args: A;
+  readonly result: R;
+}
+
+/** What a screen state hands to `pop` (the `R` of its `ScreenState<A, R>`). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ResultOf<S extends ScreenState<any, any>> = S extends ScreenState<any, infer R> ? R : never;
+
+/**
+ * The route of a screen with a state: the state's arguments (or `A`, where the view takes fewer than
+ * its state needs and fills in the rest) and the state's result.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenRoute<S extends ScreenState<any, any>, A = S['args']> = Route<A, ResultOf<S>>;
+
+/**
+ * The placeholder's title, and what the screen it stands in for will be opened with (kept on the
+ * stack entry, so that screen takes it over unchanged once it is built).
+ */
+export type PlaceholderRouteArgs = PlaceholderArgs & { readonly [handOver: string]: unknown };
+
+/** What the settlement screen (not built yet) is opened with from the confirmation page. */
+export interface SettlementArguments {
+  reservation: CreateReservationModel | undefined;
+  preferences: CompanyPreferences | undefined;
+}
+
+/** What the wake-up reminder (not built yet) is opened with. */
+export interface WakeUpReminderArguments {
+  reservation: CreateReservationModel | undefined;
+  /** The job's primary chauffeur. */
+  chauffeurId: string | undefined;
+}
+
+/** What the send-link-to-affiliate screen (not built yet) is opened with. */
+export interface SendLinkToAffiliateArguments {
+  reservation: CreateReservationModel;
+  localAffiliateId: string;
+}
+
+/** What the offered-jobs lists (not built yet) open on: 0 online, 1 mobile, 2 farm-in. */
+export interface OnlineReservationArguments {
+  startTab: number;
+}
+
+/**
+ * Every route of the app by name. Adding a screen:
+ * 1. declare its arguments and result beside it, as the `A` and `R` of its `ScreenState<A, R>`
+ *    (`A` undefined, the default, for a screen that takes none; `R` never, the default, for one
+ *    that closes with nothing);
+ * 2. add its line here: `'/name': ScreenRoute<ItsState>` (or `Route<A, R>` for a view without a
+ *    state, or a screen not built yet);
+ * 3. give its entry in `app/routes.ts` a `load` of the view, whose `args` prop takes `A`.
+ * The type check then refuses a route table and a map that differ, a view that cannot take its
+ * route's arguments, and every opener passing other arguments or reading another result.
+ */
+export interface RouteMap {
+  // The frame's own routes.
+  '/': ScreenRoute<SplashScreenState>;
+  '/placeholder': Route<PlaceholderRouteArgs | undefined, unknown>;
+  '/web_view': Route<MyWebViewArgs>;
+
+  // session, home, settings
+  '/login': ScreenRoute<LoginPageState>;
+  '/forgot_password': ScreenRoute<ForgotPasswordState>;
+  '/home': ScreenRoute<HomePageState>;
+  '/HideDetailsPopUp': Route;
+  '/setting': ScreenRoute<SettingState>;
+  '/gfprcomliace': Route;
+  '/policy': Route;
+
+  // reservation
+  '/reservation': ScreenRoute<ReservationPageState>;
+  '/confirmation_page': ScreenRoute<ConfirmationPageState>;
+  '/copy_trip': ScreenRoute<CopyTripState>;
+  '/service_type': ScreenRoute<ServiceTypeState>;
+  '/vehicle_type': ScreenRoute<VehicleTypeState>;
+  '/payment_page': ScreenRoute<PaymentPageState>;
+  '/email_payment_receipt': Route;
+  '/bid_job': Route<BidJobArguments, BidJobResult>;
+  '/compareRate': Route<CompareRateArguments, AffiliateProrityModel>;
+  '/bookingInformation': Route;
+
+  // passengers and accounts
+  '/PassengerAndPaymentInfoController': ScreenRoute<PassengerPaymentState>;
+  '/passengerinfo': ScreenRoute<PassengerInfoState>;
+  '/paymentinfo': ScreenRoute<PaymentInfoState>;
+  '/AddtionalStops': ScreenRoute<AdditionalStopsState>;
+  '/AdditionalPassengers': ScreenRoute<AdditionalPassengersState>;
+  '/search_account_info': ScreenRoute<SearchAccountInfoState>;
+  '/AccountListing': Route;
+  '/AccountDetails': Route;
+  '/AccountPaymentInfo': Route;
+  '/PassengerListing': Route;
+  '/CreateEditBookerDetails': Route;
+  '/paymentMethods': Route;
+  '/paymentTerms': Route;
+  '/billContactlist': Route;
+  '/paymentHistory': Route;
+  '/paymentHistoryFilter': Route;
+  '/travelPending': Route;
+  '/tripHistory': Route;
+  '/webAccessHistory': Route;
+  '/cardListing': Route;
+  '/accountlogs': Route;
+
+  // location
+  '/pickup_location': ScreenRoute<PickupLocationState, LocationPickerArgs | undefined>;
+  '/stop_location': ScreenRoute<StopLocationState, LocationPickerArgs | undefined>;
+  '/storedAddresses': ScreenRoute<StoredAddressesListState>;
+  '/officeHomeStoredAddressList': Route;
+  '/addPoiName': ScreenRoute<AddPoiNamePopUpState>;
+
+  // rates
+  '/rate_information': ScreenRoute<RateInformationState>;
+  '/rates_information': ScreenRoute<RatesInformationState>;
+
+  // dispatch
+  '/dispatch_listing': ScreenRoute<DispatchListingState>;
+  '/filter': ScreenRoute<FilterState>;
+  '/dispatch_selected_jobs': ScreenRoute<DispatchSelectedJobsState>;
+  '/change_status': ScreenRoute<ChangeStatusState>;
+  '/search_vehicle_type': ScreenRoute<SearchVehicleTypeState>;
+  '/assign_chauffeur': ScreenRoute<SearchChauffeurState>;
+  '/change_car': ScreenRoute<SearchCarState>;
+  '/custom_dialog': Route<CustomDialogArgs | undefined>;
+  '/affiliate_section': ScreenRoute<AffiliateSectionState>;
+  '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
+  '/fare_breakdown': ScreenRoute<FareBreakdownState>;
+  '/preAuthorizeLogs': ScreenRoute<PreAuthorizeLogsState>;
+  '/dispatch_logs': Route<CreateReservationModel | undefined>;
+  '/reservation_logs': Route<CreateReservationModel | undefined>;
+
+  // job actions
+  '/chauffeurStops': ScreenRoute<ChauffeurStopsState>;
+  '/wakeUpReminder': Route<WakeUpReminderArguments>;
+  '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
+  '/chauffeurLogs': Route;
+  '/noshowListView': Route;
+
+  // settlement
+  '/settlement': Route<SettlementArguments>;
+
+  // online jobs
+  '/onlineReservation': Route<OnlineReservationArguments>;
+  '/rideDetails': Route;
+
+  // farm-out
+  '/farm_out': Route<ManualFarmoutArguments, FarmoutManualCompanyModel>;
+  '/e_farmout': Route<NetworkFarmoutArguments, FarmoutNetworkModel>;
+  '/affiliate_efarmout': Route<AffiliateEFarmoutModel[], boolean>;
+  '/affiliate_information': Route;
+  '/mileAndZonePriorityListing': Route;
+
+  // companies
+  '/search_company': ScreenRoute<SearchCompanyState>;
+  '/CreateEditCompanyDetails': Route;
+  '/companylogs': Route;
+
+  // staff
+  '/employee_listing': Route;
+  '/employee_info_section': Route;
+  '/security': Route;
+  '/chauffeurApplicationSetting': Route;
+  '/addNewEmployee': Route;
+  '/add_new_chauffeur': Route;
+  '/employeeAndChauffeurlogs': Route;
+  '/geofencingsetup': Route;
+  '/independent_operator': Route;
+}
+
+export type RouteName = keyof RouteMap;
+export type RouteArgs<N extends RouteName> = RouteMap[N]['args'];
+export type RouteResult<N extends RouteName> = RouteMap[N]['result'];
+
+/**
+ * What the opener of a route receives: the screen's result, `false` when the page frame's back button
+ * closed it, undefined when it left in any other way (the system back, a replacement).
+ */
+export type Popped<R> = R | false | undefined;
+
+/** The arguments after the route name: none for a screen that takes none, else optional or required. */
+export type ArgsOf<N extends RouteName> = [RouteArgs<N>] extends [undefined]
+  ? []
+  : undefined extends RouteArgs<N>
+    ? [args?: RouteArgs<N>]
+    : [args: RouteArgs<N>];
+
+/** `pushReplacementNamed`'s arguments after the name: the route's arguments, then the replaced screen's result. */
+export type ReplacementArgsOf<N extends RouteName> =
+  undefined extends RouteArgs<N>
+    ? [args?: RouteArgs<N>, result?: unknown]
+    : [args: RouteArgs<N>, result?: unknown];
+
+type NamedMethods = 'pushNamed' | 'pushReplacementNamed' | 'pushNamedAndRemoveUntil';
+
+/**
+ * The navigator as screens see it: opening a route by name is checked against the route map, its
+ * arguments and its result. (The `Navigator` class itself takes any name, which its own tests and
+ * the browser-test pages with their stand-in routes rely on.)
+ */
+export interface RoutedNavigator<S> extends Omit<Navigator<S>, NamedMethods> {
+  /** Opens the screen of a named route. */
+  pushNamed<N extends RouteName>(name: N, ...args: ArgsOf<N>): Promise<Popped<RouteResult<N>>>;
+  /** Replaces the top screen by a named route; the replaced screen's opener receives `result`. */
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...args: ReplacementArgsOf<N>
+  ): Promise<Popped<RouteResult<N>>>;
+  /** Removes screens from the top until `keep` accepts one (all of them when it never does), then opens `name`. */
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
+    keep: (route: RouteInfo) => boolean,
+    ...args: ArgsOf<N>
+  ): Promise<Popped<RouteResult<N>>>;
+}

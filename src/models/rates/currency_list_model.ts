@@ -1,4 +1,0 @@
-/** One entry of the rate screens' currency drop-down. */
-export class CurrencyListModel {
-  constructor(public currencyCode = '') {}
-}

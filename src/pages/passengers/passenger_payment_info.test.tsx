@@ -1,0 +1,65 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent } from '@/app/screen_state';
+import { Session } from '@/session/session';
+import { AllPaymentMethodRes } from '@/models/passengers/all_payment_method_res';
+import { ResLoginModel } from '@/models/session/res_login_model';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { Platform } from '@/platform/platform';
+import { PassengerPaymentInfo } from './passenger_payment_info';
+
+function methodsReply() {
+  const r = new NetComResponse(new AllPaymentMethodRes());
+  r.statusCode = 200;
+  r.result = AllPaymentMethodRes.fromJson({
+    status: true,
+    message: '',
+    records: [
+      { id: '1', payment_method: 'Cash', short_code: 'CA' },
+      { id: '2', payment_method: 'Credit Card', short_code: 'CC' },
+    ],
+  });
+  return r;
+}
+
+beforeEach(() => {
+  Platform.useMemory();
+  Session.start(ResLoginModel.fromJson({ company_id: '1001', user_id: '17', access_token: 't' }));
+  // The passenger tab's loads are not under test here: they bring nothing.
+  vi.spyOn(Netcom, 'getCompaniesAlias').mockResolvedValue(undefined);
+  vi.spyOn(Netcom, 'getBookingNumber').mockResolvedValue(undefined);
+  vi.spyOn(Netcom, 'getLinkedAccount').mockResolvedValue(undefined);
+  vi.spyOn(Netcom, 'getAccountPaymentInformation').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Session.end();
+});
+
+describe('PassengerPaymentInfo', () => {
+  it('shows a failed load of the payment methods with its text, and Try Again loads them', async () => {
+    const user = userEvent.setup();
+    const methods = vi
+      .spyOn(Netcom, 'getAllPaymentMethod')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(methodsReply());
+    const nav = new Navigator<ScreenComponent>({
+      '/PassengerAndPaymentInfoController': PassengerPaymentInfo as ScreenComponent,
+    });
+    void nav.pushNamed('/PassengerAndPaymentInfoController');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    await user.click(await screen.findByRole('tab', { name: 'PAYMENT INFO' }));
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Something Went Wrong, Please Try Again!');
+    expect(screen.queryByTestId('payment-tab')).toBeNull();
+    await user.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(methods).toHaveBeenCalledTimes(2);
+    expect(await screen.findByTestId('payment-tab')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

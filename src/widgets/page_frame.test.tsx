@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppContext } from '@/app/app_context';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
+import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './page_frame';
+import { TryAgainWidget } from './try_again_widget';
+
+function Page(props: Partial<LoadingIndicatorPageProps> & { onBody: () => void }) {
+  const { onBody, ...rest } = props;
+  return (
+    <LoadingIndicatorPage showAppBar title="Jobs" isShowRightWidget {...rest}>
+      <button onClick={onBody}>Refresh list</button>
+    </LoadingIndicatorPage>
+  );
+}
+
+describe('LoadingIndicatorPage', () => {
+  it('blocks taps on the body, the back button and the right action while loading, and not after', async () => {
+    // Taps are sent to the covered controls on purpose: the frame itself must swallow them.
+    const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+    const onBody = vi.fn();
+    const onBack = vi.fn();
+    const onReceipt = vi.fn();
+    const { rerender } = render(<Page loading onBody={onBody} onBackPressed={onBack} onClick={onReceipt} />);
+    expect(await screen.findByRole('status')).toHaveTextContent('Please Wait...');
+    await user.click(screen.getByText('Refresh list'));
+    await user.click(screen.getByLabelText('Back'));
+    await user.click(screen.getByText('Email Payment Receipt'));
+    fireEvent.keyDown(screen.getByText('Refresh list'), { key: 'Enter' });
+    expect(onBody).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(onReceipt).not.toHaveBeenCalled();
+    // Out of reach of the keyboard and assistive technology while the overlay shows.
+    expect(screen.getByText('Refresh list').closest('[inert]')).not.toBeNull();
+    expect(screen.getByLabelText('Back').closest('[inert]')).not.toBeNull();
+
+    rerender(<Page loading={false} onBody={onBody} onBackPressed={onBack} onClick={onReceipt} />);
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    await user.click(await screen.findByRole('button', { name: 'Refresh list' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(screen.getByRole('button', { name: 'Email Payment Receipt' }));
+    expect([onBody, onBack, onReceipt].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('draws no title bar without showAppBar, whatever else is given', () => {
+    render(
+      <LoadingIndicatorPage
+        title="Jobs"
+        isShowRightWidget
+        rightWidget={<button>Filter</button>}
+        view={<p>Strip</p>}
+      >
+        <p>Body</p>
+      </LoadingIndicatorPage>,
+    );
+    expect(screen.getByText('Body')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByText('Filter')).toBeNull();
+    expect(screen.queryByText('Strip')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
+  it('shows a given right widget only with isShowRightWidget', () => {
+    const { rerender } = render(
+      <LoadingIndicatorPage showAppBar title="Jobs" rightWidget={<button>Filter</button>}>
+        <p>Body</p>
+      </LoadingIndicatorPage>,
+    );
+    expect(screen.getByRole('heading', { name: 'Jobs' })).toBeInTheDocument();
+    expect(screen.queryByText('Filter')).toBeNull();
+    rerender(
+      <LoadingIndicatorPage showAppBar isShowRightWidget title="Jobs" rightWidget={<button>Filter</button>}>
+        <p>Body</p>
+      </LoadingIndicatorPage>,
+    );
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
+    expect(screen.queryByText('Email Payment Receipt')).toBeNull();
+  });
+
+  it('without onBackPressed the back button closes the screen with false', async () => {
+    const user = userEvent.setup();
+    const nav = new Navigator<ScreenComponent>({ '/a': () => null, '/b': () => null });
+    void nav.pushNamed('/a');
+    const result = nav.pushNamed('/b');
+    const context: ScreenContext = { nav, dialogs: new DialogHost(), toast: new ToastHost() };
+    render(
+      <AppContext.Provider value={context}>
+        <LoadingIndicatorPage showAppBar title="Detail">
+          <p>Body</p>
+        </LoadingIndicatorPage>
+      </AppContext.Provider>,
+    );
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(result).resolves.toBe(false);
+    expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('TryAgainWidget', () => {
+  it('shows the loading overlay for "Loading", else the message and a working "Try Again"', async () => {
+    const user = userEvent.setup();
+    const retry = vi.fn();
+    const { rerender } = render(<TryAgainWidget onRetry={retry} message="Loading" />);
+    expect(screen.getByText('Please Wait...')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<TryAgainWidget onRetry={retry} />);
+    expect(screen.getByText('Something Went Wrong, Please Try Again!')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,144 @@
+import { useContext, useEffect, type ReactNode, type SyntheticEvent } from 'react';
+import { AppContext, RouteKeyContext } from '@/app/app_context';
+import { ControlIcons } from './control_assets';
+import { CustomText } from './custom_text';
+import { LoadingWidget } from './loading_widget';
+import { FIXED_HEIGHT, scaled, THEME_TEXT, tintedImage } from './control_styles';
+import './widgets.css';
+
+export interface LoadingIndicatorPageProps {
+  /** The screen's content. */
+  children: ReactNode;
+  /** Shows the loading overlay and blocks all input. */
+  loading?: boolean;
+  /** Draws the title bar; without it no title-bar setting has any effect. */
+  showAppBar?: boolean;
+  title?: string;
+  /** Replaces the title text. */
+  titleWidget?: ReactNode;
+  /** The back button's image (an image address); a left arrow when absent. */
+  backButtonImage?: string;
+  /** Run by the back button; without it the button closes the screen with the result false. */
+  onBackPressed?: () => void;
+  isShowRightWidget?: boolean;
+  /** The action at the right end of the title bar; the "Email Payment Receipt" button when absent. */
+  rightWidget?: ReactNode;
+  /** Run by the default receipt button. */
+  onClick?: () => void;
+  /** A strip under the title bar (a search box, tabs). */
+  view?: ReactNode;
+  /** Shadow depth of the title bar. */
+  elevation?: number;
+  bottomNavBar?: ReactNode;
+  /**
+   * Asked before the system back gesture closes the screen (false keeps it). The frame hands it on;
+   * the navigator's back handling asks it.
+   */
+  onWillPop?: () => Promise<boolean>;
+}
+
+/** Stops an event before it reaches anything under the blocker. */
+function swallow(e: SyntheticEvent): void {
+  e.stopPropagation();
+  e.preventDefault();
+}
+
+/**
+ * The page frame of most screens: title bar with back button, an optional right-hand action and strip,
+ * the body, an optional bottom bar, and the loading overlay "Please Wait..." that blocks all input
+ * (taps, keys, the title bar's back button) while `loading` is true.
+ */
+export function LoadingIndicatorPage({
+  children,
+  loading = false,
+  showAppBar = false,
+  title = '',
+  titleWidget,
+  backButtonImage,
+  onBackPressed,
+  isShowRightWidget = false,
+  rightWidget,
+  onClick,
+  view,
+  elevation,
+  bottomNavBar,
+  onWillPop,
+}: LoadingIndicatorPageProps) {
+  const app = useContext(AppContext);
+  const routeKey = useContext(RouteKeyContext);
+  const nav = app?.nav;
+  useEffect(() => {
+    if (!onWillPop || !nav || routeKey === undefined) return undefined;
+    return nav.setWillPop(routeKey, onWillPop);
+  }, [nav, routeKey, onWillPop]);
+  const back = () => {
+    if (onBackPressed) onBackPressed();
+    else app?.nav.pop(false);
+  };
+  const blockers = loading
+    ? {
+        onClickCapture: swallow,
+        onPointerDownCapture: swallow,
+        onMouseDownCapture: swallow,
+        onTouchStartCapture: swallow,
+        onKeyDownCapture: swallow,
+        onSubmitCapture: swallow,
+      }
+    : {};
+  return (
+    <div className="ctl-page" aria-busy={loading}>
+      <div className="ctl-page-frame" {...blockers}>
+        {showAppBar ? (
+          <header
+            className="ctl-appbar"
+            inert={loading}
+            style={
+              elevation === undefined
+                ? undefined
+                : {
+                    boxShadow: `0 ${elevation / 2}px ${elevation}px color-mix(in srgb, var(--role-shadow) 35%, transparent)`,
+                  }
+            }
+          >
+            <div className="ctl-appbar-row">
+              <button type="button" className="ctl-appbar-back" aria-label="Back" onClick={back}>
+                <span style={tintedImage(backButtonImage ?? ControlIcons.arrowBack, THEME_TEXT, 30)} />
+              </button>
+              <div className="ctl-appbar-title">
+                {titleWidget ?? (
+                  <CustomText textStr={title} as="h1" size={scaled(25)} color={THEME_TEXT} maxLines={1} />
+                )}
+              </div>
+              <div className="ctl-appbar-action">
+                {isShowRightWidget
+                  ? (rightWidget ?? (
+                      <button type="button" className="ctl-receipt-button" onClick={() => onClick?.()}>
+                        Email Payment Receipt
+                      </button>
+                    ))
+                  : null}
+              </div>
+            </div>
+            {view !== undefined ? (
+              <div className="ctl-appbar-strip" style={{ height: FIXED_HEIGHT }}>
+                {view}
+              </div>
+            ) : null}
+          </header>
+        ) : null}
+        <div className="ctl-page-body">
+          <div className="ctl-page-content" inert={loading}>
+            {children}
+          </div>
+          {loading ? <LoadingWidget /> : null}
+        </div>
+        {bottomNavBar !== undefined ? (
+          <div className="ctl-page-bottom" inert={loading}>
+            {bottomNavBar}
+          </div>
+        ) : null}
+      </div>
+      {loading ? <div className="ctl-page-blocker" aria-hidden="true" /> : null}
+    </div>
+  );
+}

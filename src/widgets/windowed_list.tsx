@@ -11,11 +11,6 @@ export interface WindowedListProps<T> {
   estimate: number;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
-  /**
-   * Rows once drawn stay drawn while they are at most this many rows from the visible part, so a
-   * scroll back and forth mounts and unmounts nothing (0: only the visible part and its overscan).
-   */
-  retain?: number;
   className?: string;
 }
 
@@ -50,19 +45,12 @@ export function WindowedList<T>({
   scroller,
   estimate,
   overscan = 2,
-  retain = 0,
   className,
 }: WindowedListProps<T>) {
   // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
   const [heights] = useState(() => new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
-  // The rows drawn so far for these items (kept drawn within `retain`); new items start afresh.
-  const [kept, setKept] = useState<{ items: readonly T[] | undefined; first: number; last: number }>({
-    items: undefined,
-    first: 0,
-    last: -1,
-  });
   const listRef = useRef<HTMLDivElement>(null);
 
   // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
@@ -146,20 +134,12 @@ export function WindowedList<T>({
   for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? guess);
   const total = offsets[items.length]!;
   const viewHeight = view.height > 0 ? view.height : guess * 3;
-  const shownFirst = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
-  const shownLast =
+  const first = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
+  const last =
     items.length === 0 ? -1 : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
-  let first = shownFirst;
-  let last = shownLast;
-  if (retain > 0 && kept.items === items && kept.last >= kept.first) {
-    first = Math.max(Math.min(kept.first, shownFirst), shownFirst - retain);
-    last = Math.min(Math.max(kept.last, shownLast), shownLast + retain, items.length - 1);
-  }
-  // Kept for the next draw (React draws again at once, before anything reaches the page).
-  if (kept.items !== items || kept.first !== first || kept.last !== last) setKept({ items, first, last });
 
   useLayoutEffect(() => {
-    drawn.current = { offsets, first: shownFirst, last: shownLast, height: view.height };
+    drawn.current = { offsets, first, last, height: view.height };
   });
 
   const rows: ReactNode[] = [];

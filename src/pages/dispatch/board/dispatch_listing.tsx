@@ -22,12 +22,6 @@ const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_
 /** A collapsed card's height before it is measured. */
 const ROW_ESTIMATE = 330;
 
-/**
- * Cards once drawn stay drawn this far from the visible part: mounting or dropping a card in a
- * scroll frame costs more than keeping it (a day's list is some hundred jobs).
- */
-const RETAINED_ROWS = 600;
-
 function useText(controller: TextController): string {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
   return useSyncExternalStore(subscribe, () => controller.text);
@@ -162,7 +156,6 @@ export function DispatchListing() {
               )}
               scroller={scroller}
               estimate={ROW_ESTIMATE}
-              retain={RETAINED_ROWS}
             />
             {s.dispatchList.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={s.isFinished} />

@@ -1,7 +1,7 @@
 import type { ServerOutcome } from '@/netcom/server_outcome';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import { TextController } from '@/utility/text_controller';
-import { TypedSearch } from '@/utility/typed_search';
+import { TypedSearch } from './typed_search';
 import { ScreenState, type ScreenContext } from './screen_state';
 
 /** The pause after the last change of the search text before a search screen searches. */
@@ -16,8 +16,8 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
   readonly search = new TextController();
   results: Row[] = [];
   noRecord = false;
-  /** Searches in flight; the overlay shows while any is. */
-  busy = 0;
+  /** The text of the last search when it failed (shown with Try Again); undefined otherwise. */
+  failure: string | undefined;
   readonly typed: TypedSearch<ServerOutcome<Reply>>;
   readonly listener: SearchTextListener;
 
@@ -27,7 +27,7 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
       SEARCH_DELAY_MS,
       (text) => this.fetch(text),
       (outcome) => this.take(outcome),
-      () => this.setState(() => ((this.noRecord = false), (this.results = []))),
+      () => this.setState(() => ((this.noRecord = false), (this.failure = undefined), (this.results = []))),
     );
     const changed = (text: string) => {
       this.noRecord = false;
@@ -46,33 +46,39 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
   /** The rows of an answer. */
   protected abstract rowsOf(reply: Reply): Row[];
 
+  /** True while a search is in flight (the overlay). */
   get loading(): boolean {
-    return this.busy > 0;
+    return this.isBusy;
   }
 
   get showsNoRecord(): boolean {
     return this.results.length === 0 && this.search.text !== '' && this.noRecord;
   }
 
+  /** Try Again after a failed search: the same text once more. */
+  retry(): Promise<void> {
+    return this.typed.search(this.search.text);
+  }
+
   override dispose(): void {
     this.typed.cancel();
   }
 
-  private async fetch(text: string): Promise<ServerOutcome<Reply>> {
-    this.setState(() => this.busy++);
-    try {
-      return await this.request(text);
-    } finally {
-      this.setState(() => this.busy--);
-    }
+  private fetch(text: string): Promise<ServerOutcome<Reply>> {
+    return this.busyWhile(() => this.request(text));
   }
 
   private take(outcome: ServerOutcome<Reply>): void {
     if (!this.mounted || this.search.text === '') return;
     this.setState(() => {
+      this.failure = outcome.kind === 'failed' ? outcome.text : undefined;
       if (outcome.kind === 'success' || outcome.kind === 'refused') {
         this.results = this.rowsOf(outcome.record);
         this.noRecord = this.results.length === 0;
+      } else if (outcome.kind === 'failed') {
+        // The rows of an earlier text would answer the wrong question: the failure shows instead.
+        this.results = [];
+        this.noRecord = false;
       } else {
         this.noRecord = true;
       }

@@ -1,13 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { MainValues } from '@/base/process_values';
-import { Predictions } from '@/models/location/google_autocomplete_res';
 import { PlaceDetails } from '@/models/location/google_place_details';
 import { Constants } from '@/base/constants';
 import { setLogSink, defaultLogSink } from '@/base/log';
 import { URLS } from './urls';
 import { Netcom } from './netcom';
 import { PlacesClient } from './places_client';
+import { failedOutcome, failureText, failureTextOf } from './server_outcome';
 
 let server: SampleServer;
 const saved = { google: URLS.GoogleBaseUrl, key: Constants.googleApikey, session: MainValues.sessionId };
@@ -41,8 +41,7 @@ describe('the Places client against the stand-in over HTTP', () => {
     expect(lastUrl()).toBe(
       '/google/autocomplete/json?input=Grand%20%26%20Central%20%3D%20%231%20terminal&sessiontoken=2026-12-27%2010%3A15%3A00.123&key=places-test-key',
     );
-    expect(r.statusCode).toBe(200);
-    expect(r.result).toEqual([]);
+    expect(r).toEqual({ kind: 'success', record: [] });
   });
 
   it('never lets the typed text add or override a parameter', async () => {
@@ -63,48 +62,71 @@ describe('the Places client against the stand-in over HTTP', () => {
 
   it('finds seeded places, restricted by country, and their details', async () => {
     const found = await Netcom.getAutoComplete({ input: 'grand central', sessiontoken: 't1', country: 'us' });
-    const predictions = found.result as Predictions[];
+    const predictions = found.kind === 'success' ? found.record : [];
     expect(predictions.map((p) => p.description)).toEqual([
       'Grand Central Terminal, East 42nd Street, New York, NY, USA',
       '500 Grand Central Parkway, Flushing, NY, USA',
     ]);
-    expect((await Netcom.getAutoComplete({ input: 'grand central', country: 'gb' })).result).toEqual([]);
+    expect(await Netcom.getAutoComplete({ input: 'grand central', country: 'gb' })).toEqual({
+      kind: 'success',
+      record: [],
+    });
     const details = await Netcom.getGoogleMapPlaceDetailFromPlaceId({
       place_id: predictions[0]!.place_id!,
       sessiontoken: 't1',
     });
-    expect(details.result).toBeInstanceOf(PlaceDetails);
-    expect(details.result!.formatted_address).toContain('89 E 42nd St, New York, NY 10017');
+    if (details.kind !== 'success') throw new Error(`no details: ${details.reason}`);
+    expect(details.record).toBeInstanceOf(PlaceDetails);
+    expect(details.record.formatted_address).toContain('89 E 42nd St, New York, NY 10017');
   });
 
-  it('answers a wrong key as the service does: no predictions, no error', async () => {
+  it('answers a wrong key as the service does: no predictions, no failure', async () => {
     Constants.googleApikey = 'wrong';
     try {
       const r = await Netcom.getAutoComplete({ input: 'Times Square' });
-      expect([r.statusCode, r.message, r.result]).toEqual([200, 'success', undefined]);
+      expect(r).toEqual({ kind: 'success', record: [] });
     } finally {
       Constants.googleApikey = 'places-test-key';
     }
   });
 
-  it.each([204, 500, 403])('completes a %s reply as "failure" without a result or an error', async (code) => {
+  it.each([204, 500, 403])('judges a %s reply as failed, with the general text', async (code) => {
     server.control.plan({ kind: 'status', code }, 'google/autocomplete');
     const r = await Netcom.getAutoComplete({ input: 'Times Square' });
-    expect([r.statusCode, r.message, r.result]).toEqual([code, 'failure', undefined]);
+    expect(r).toEqual(failedOutcome('serverError', code));
+    expect(failureText(r)).toBe(failureTextOf('serverError'));
   });
 
-  it('gives no details for a reply without "result"', async () => {
+  it('judges details without "result" (an unknown place) as failed', async () => {
     const r = await Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: 'unknown-place' });
-    expect([r.statusCode, r.result]).toEqual([200, undefined]);
+    expect(r).toEqual(failedOutcome('undecodable', 200));
   });
 
-  it('fails on a transport failure', async () => {
+  it.each([
+    ['autocomplete', () => new PlacesClient().autocomplete({ input: 'x' })],
+    ['details', () => new PlacesClient().details({ place_id: 'x' })],
+  ])('judges a transport failure of %s as failed, without throwing', async (_name, call) => {
     const base = URLS.GoogleBaseUrl;
     URLS.GoogleBaseUrl = 'http://127.0.0.1:9/google/';
     try {
-      await expect(new PlacesClient().autocomplete({ input: 'x' })).rejects.toThrow();
+      const r = await call();
+      expect(r).toMatchObject({ kind: 'failed', statusCode: undefined });
+      expect(failureText(r)).toBe(failureTextOf('serverError'));
     } finally {
       URLS.GoogleBaseUrl = base;
+    }
+  });
+
+  it('judges an unreadable 200 reply as failed, without throwing', async () => {
+    const saved = globalThis.fetch;
+    globalThis.fetch = () => Promise.resolve(new Response('<html>busy</html>', { status: 200 }));
+    try {
+      expect(await new PlacesClient().autocomplete({ input: 'x' })).toEqual(
+        failedOutcome('undecodable', 200),
+      );
+      expect(await new PlacesClient().details({ place_id: 'x' })).toEqual(failedOutcome('undecodable', 200));
+    } finally {
+      globalThis.fetch = saved;
     }
   });
 

@@ -4,7 +4,7 @@ import { PlaceDetails } from '@/models/location/google_place_details';
 import { Constants } from '@/base/constants';
 import { printLog } from '@/base/log';
 import { URLS } from './urls';
-import { NetComResponse } from './netcom_response';
+import { failedOutcome, reasonOfTransport, type ServerOutcome } from './server_outcome';
 import { transportFailure } from './transport_failure';
 
 const TAG = 'PlacesClient';
@@ -17,6 +17,12 @@ export interface PlacesAutocompleteQuery {
   /** A country code ("us") restricts the search to that country; empty or absent: no restriction. */
   readonly country?: string;
 }
+
+/**
+ * A Places reply as its callers judge it: success with the decoded record, or failed with the one
+ * text for its reason. The service has no refusal of its own and no session to expire.
+ */
+export type PlacesOutcome<T> = Extract<ServerOutcome<T>, { kind: 'success' | 'failed' }>;
 
 /** The details of one chosen prediction. */
 export interface PlaceDetailsQuery {
@@ -56,18 +62,23 @@ export class PlacesClient {
   }
 
   /**
-   * The predictions for a typed text. Status 200: `result` is the list of predictions (none when the
-   * reply has no "predictions"); any other status: "failure" and no result. A transport failure fails.
+   * The predictions for a typed text. Status 200: success with the predictions, without empty entries
+   * (none when the reply has no "predictions", as the service answers a wrong key); any other status,
+   * a transport failure or an unreadable reply: failed. It never throws.
    */
-  async autocomplete(q: PlacesAutocompleteQuery): Promise<NetComResponse<(Predictions | null)[]>> {
+  autocomplete(q: PlacesAutocompleteQuery): Promise<PlacesOutcome<Predictions[]>> {
     return this.fetchPlaces(PlacesClient.autocompleteAddress(q), (json) => {
-      if (!('predictions' in json) || json['predictions'] === null) return undefined;
-      return GoogleAutoCompleteRes.fromJson(json).predictions;
+      if (!('predictions' in json) || json['predictions'] === null) return [];
+      return (GoogleAutoCompleteRes.fromJson(json).predictions ?? []).filter((p) => p !== null);
     });
   }
 
-  /** The details of one place: `result` is the `PlaceDetails` of the reply's "result" on status 200. */
-  async details(q: PlaceDetailsQuery): Promise<NetComResponse<PlaceDetails>> {
+  /**
+   * The details of one place: success with the `PlaceDetails` of the reply's "result" on status 200;
+   * a reply without "result" (an unknown place), another status, a transport failure or an unreadable
+   * reply: failed. It never throws.
+   */
+  details(q: PlaceDetailsQuery): Promise<PlacesOutcome<PlaceDetails>> {
     return this.fetchPlaces(PlacesClient.detailsAddress(q), (json) => {
       const result = json['result'];
       return isJsonMap(result) ? PlaceDetails.fromJson(result) : undefined;
@@ -77,7 +88,7 @@ export class PlacesClient {
   private async fetchPlaces<T>(
     address: string,
     decode: (json: JsonMap) => T | undefined,
-  ): Promise<NetComResponse<T>> {
+  ): Promise<PlacesOutcome<T>> {
     printLog(TAG, `url== ${address.replace(/([?&]key=)[^&]*/, '$1***')}`);
     let res: Response;
     let text: string;
@@ -85,16 +96,17 @@ export class PlacesClient {
       res = await fetch(address, { method: 'GET', cache: 'no-store', redirect: 'follow' });
       text = await res.text();
     } catch (e) {
-      throw transportFailure(e);
+      const failure = transportFailure(e);
+      return failedOutcome(reasonOfTransport(failure.kind), failure.statusCode);
     }
-    const holder = new NetComResponse<T>();
-    holder.statusCode = res.status;
-    if (res.status !== 200) {
-      holder.message = 'failure';
-      return holder;
+    if (res.status !== 200) return failedOutcome('serverError', res.status);
+    let record: T | undefined;
+    try {
+      record = decode(asMap(JSON.parse(text) as unknown, 'Places reply'));
+    } catch (e) {
+      printLog(TAG, `unreadable reply: ${e instanceof Error ? e.message : String(e)}`);
+      return failedOutcome('undecodable', res.status);
     }
-    holder.message = 'success';
-    holder.result = decode(asMap(JSON.parse(text) as unknown, 'Places reply'));
-    return holder;
+    return record === undefined ? failedOutcome('undecodable', res.status) : { kind: 'success', record };
   }
 }

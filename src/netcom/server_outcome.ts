@@ -80,23 +80,27 @@ export type ServerOutcome<R> =
   /** The session expired: the request road has fired its event and there is nothing to show. */
   | { kind: 'expired' };
 
-function failed(reason: FailureReason, statusCode?: number): ServerOutcome<never> {
+/** The failed outcome of `reason`, with its one text (`statusCode`: the failed reply's status, if any). */
+export function failedOutcome(
+  reason: FailureReason,
+  statusCode?: number,
+): Extract<ServerOutcome<never>, { kind: 'failed' }> {
   return { kind: 'failed', reason, text: failureTextOf(reason), statusCode };
 }
 
 /** Sorts a holder the road completed with (`undefined` is a session expiry). */
 export function outcomeOf<R extends ResponseObject>(res: NetComResponse<R> | undefined): ServerOutcome<R> {
   if (res === undefined) return { kind: 'expired' };
-  if (res.failure !== undefined) return failed(reasonOfTransport(res.failure), res.statusCode);
-  if (res.statusCode !== 200) return failed('serverError', res.statusCode);
-  if (res.result === undefined) return failed('undecodable', res.statusCode);
+  if (res.failure !== undefined) return failedOutcome(reasonOfTransport(res.failure), res.statusCode);
+  if (res.statusCode !== 200) return failedOutcome('serverError', res.statusCode);
+  if (res.result === undefined) return failedOutcome('undecodable', res.statusCode);
   if (res.result.status === true) return { kind: 'success', record: res.result };
   return { kind: 'refused', message: res.result.message ?? '', record: res.result };
 }
 
 /** The outcome of a call that ended in an error instead of a holder. */
 export function outcomeOfError(error: unknown): ServerOutcome<never> {
-  return failed(reasonOfError(error), error instanceof TransportError ? error.statusCode : undefined);
+  return failedOutcome(reasonOfError(error), error instanceof TransportError ? error.statusCode : undefined);
 }
 
 /** Awaits a catalogue operation and sorts its result; it never throws. */
@@ -111,6 +115,9 @@ export async function judge<R extends ResponseObject>(
   }
   return outcomeOf(res);
 }
+
+/** An outcome that is no success, whatever it was for: what a run that stops at a failed step hands on. */
+export type FailedStep = Exclude<ServerOutcome<unknown>, { kind: 'success' }>;
 
 /** The text a screen shows for an outcome that is not a success (none for an expired session). */
 export function failureText(outcome: ServerOutcome<unknown>): string | undefined {

@@ -1,4 +1,5 @@
 import type { Dialogs } from '@/app/dialogs';
+import { BusyCounter, SingleFlight } from '@/app/request_guards';
 import type { AppNavigator } from '@/app/screen_state';
 import type { JsonMap } from '@/models/core/json_read';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
@@ -105,7 +106,8 @@ export class TestHost implements SectionHost {
   readonly dialogs: Dialogs = this.fakeDialogs;
   mounted = true;
   redraws = 0;
-  pending = 0;
+  private readonly busyCounter = new BusyCounter();
+  private readonly flights = new SingleFlight();
   formCopies = 0;
 
   setState(change?: () => void): void {
@@ -113,13 +115,17 @@ export class TestHost implements SectionHost {
     this.redraws++;
   }
 
-  async busy<T>(work: Promise<T>): Promise<T> {
-    this.pending++;
-    try {
-      return await work;
-    } finally {
-      this.pending--;
-    }
+  /** True while a section's request holds the overlay. */
+  get pending(): number {
+    return this.busyCounter.busy ? 1 : 0;
+  }
+
+  busyWhile<T>(work: Promise<T> | (() => Promise<T>)): Promise<T> {
+    return this.busyCounter.busyWhile(work);
+  }
+
+  singleFlight<T>(key: string, work: () => Promise<T>): Promise<T | undefined> {
+    return this.flights.run(key, work);
   }
 
   createReservationRequest(): Promise<void> {

@@ -89,21 +89,19 @@ export function airportRecord(a: GetLocationAirport): AirportDetailModel {
  * no session token and no country. A failed request gives no rows.
  */
 export async function fetchPlacesRecords(text: string): Promise<LocationDetailModel[]> {
-  try {
-    const res = await Netcom.getAutoComplete({ input: text });
-    if (res.statusCode !== 200 || !Array.isArray(res.result)) return [];
-    return present(res.result).map(
-      (p) =>
-        new LocationDetailModel({
-          place_id: p.place_id ?? '',
-          locationDescription: p.description ?? '',
-          source: PLACES_SOURCE_MARK,
-        }),
-    );
-  } catch (e) {
-    printLog(TAG, `places search failed: ${e instanceof Error ? e.message : String(e)}`);
+  const outcome = await Netcom.getAutoComplete({ input: text });
+  if (outcome.kind === 'failed') {
+    printLog(TAG, `places search failed: ${outcome.reason}`);
     return [];
   }
+  return outcome.record.map(
+    (p) =>
+      new LocationDetailModel({
+        place_id: p.place_id ?? '',
+        locationDescription: p.description ?? '',
+        source: PLACES_SOURCE_MARK,
+      }),
+  );
 }
 
 /**
@@ -114,18 +112,16 @@ export async function fetchPlacesRecords(text: string): Promise<LocationDetailMo
 export async function completePlaceRecord(record: LocationDetailModel): Promise<boolean> {
   const placeId = record.place_id ?? '';
   if (placeId === '') return false;
-  try {
-    const res = await Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: placeId });
-    const place = res.statusCode === 200 ? res.result : undefined;
-    if (!place) return false;
-    record.latitude = place.geometry.lat ?? '';
-    record.longitude = place.geometry.lng ?? '';
-    record.locationDescription = place.formatted_address ?? '';
-    record.primaryAddress = place.formatted_address ?? '';
-    Object.assign(record, place.addressParts());
-    return true;
-  } catch (e) {
-    printLog(TAG, `place details failed: ${e instanceof Error ? e.message : String(e)}`);
+  const outcome = await Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: placeId });
+  if (outcome.kind === 'failed') {
+    printLog(TAG, `place details failed: ${outcome.reason}`);
     return false;
   }
+  const place = outcome.record;
+  record.latitude = place.geometry.lat ?? '';
+  record.longitude = place.geometry.lng ?? '';
+  record.locationDescription = place.formatted_address ?? '';
+  record.primaryAddress = place.formatted_address ?? '';
+  Object.assign(record, place.addressParts());
+  return true;
 }

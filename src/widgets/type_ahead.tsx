@@ -1,5 +1,6 @@
 import { useCombobox } from 'downshift';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { LatestRequests } from '@/app/request_guards';
 import type { TextController } from '@/utility/text_controller';
 import { cx } from './control_styles';
 import { setControllerText } from './textinput_field';
@@ -55,7 +56,7 @@ export function TypeAhead<T>({
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
   const [items, setItems] = useState<T[]>([]);
-  const seq = useRef(0);
+  const asks = useRef<LatestRequests | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const source = useRef(suggestions);
   useEffect(() => {
@@ -65,15 +66,16 @@ export function TypeAhead<T>({
 
   const ask = (value: string) => {
     clearTimeout(timer.current);
-    const mine = ++seq.current;
+    // Only the latest text's answer shows.
+    const isLatest = (asks.current ??= new LatestRequests()).begin('suggestions');
     if (value === '' && !searchEmpty) {
       setItems([]);
       return;
     }
     timer.current = setTimeout(() => {
       source.current(value).then(
-        (found) => mine === seq.current && setItems(found),
-        () => mine === seq.current && setItems([]),
+        (found) => isLatest() && setItems(found),
+        () => isLatest() && setItems([]),
       );
     }, delayMs);
   };

@@ -54,9 +54,9 @@ export const jobUpdate = {
     r.vehicle_id = vehicleTypeId;
     return r;
   },
-  status(rid: string, statusCode: string, acting: ActingIds) {
+  status(rid: string, status: string, acting: ActingIds) {
     const r = update(rid, acting, UpdateDispatchResKey.Status);
-    r.status = statusCode;
+    r.status = status;
     return r;
   },
   /** A new pick-up date ("pudate") or time ("putime"); the status key with the job's unchanged status. */

@@ -7,7 +7,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext } from '@/test_support/screen_context';
 import { SearchAccountInfoState } from './search_account_info_state';
 
-withSampleServer();
+const server = withSampleServer();
 beforeEach(async () => {
   Platform.useMemory();
   await signInSampleUser();
@@ -43,6 +43,23 @@ describe('account search screen', () => {
     s.search.text = '';
     s.listener.onTextChange('');
     expect([s.results, s.typed.lastSearched]).toEqual([[], '-0000']);
+  });
+
+  it('a failed search shows its text instead of "No Record Found" or old rows; Try Again searches the text again', async () => {
+    const { s } = open();
+    await searchFor(s, 'Harbor');
+    server().control.plan({ kind: 'status', code: 500 }, 'get_user_account');
+    await searchFor(s, 'Keystone');
+    expect([s.results, s.showsNoRecord, s.failure]).toEqual([
+      [],
+      false,
+      'Something Went Wrong, Please Try Again!',
+    ]);
+    await s.retry();
+    expect([s.results.map((r) => s.cells(r)[1]), s.failure]).toEqual([
+      ['Keystone Chauffeured Travel'],
+      undefined,
+    ]);
   });
 
   it('shows "NA" for an account without number or company', () => {

@@ -1,7 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { SearchBox } from '@/widgets/search_box';
+import { SearchTableScreen } from '@/widgets/search_table_screen';
 import { SearchCompanyState } from './search_company_state';
 import './search_company.css';
 
@@ -11,42 +10,20 @@ export function SearchCompany() {
   const l10n = AppLocalizations.of();
   const text = (key: LocalizedKeys) => l10n.getString(key);
   return (
-    <LoadingIndicatorPage
-      showAppBar
-      elevation={2}
-      loading={s.loading}
+    <SearchTableScreen
+      className="search-company"
       title={text(LocalizedKeys.affiliate)}
-      view={
-        <div className="sc-search">
-          <SearchBox textEditingController={s.search} searchTextListener={s.listener} margin={10} />
-        </div>
-      }
-    >
-      <div className="search-company">
-        {s.results.length === 0 ? (
-          <div className="sc-empty">{s.showsNoRecord ? text(LocalizedKeys.no_record_found) : ''}</div>
-        ) : (
-          <div className="sc-table" role="table" aria-label="Companies">
-            <div className="sc-row sc-head" role="row">
-              <span role="columnheader">{text(LocalizedKeys.company_name)}</span>
-              <span role="columnheader">{text(LocalizedKeys.affiliate_name)}</span>
-            </div>
-            {s.results.map((c, i) => (
-              <button
-                key={i}
-                type="button"
-                role="row"
-                className="sc-row"
-                aria-label={`${c.accCompName ?? ''} ${c.Affname ?? ''}`}
-                onClick={() => s.choose(c)}
-              >
-                <span role="cell">{c.accCompName ?? ''}</span>
-                <span role="cell">{c.Affname ?? ''}</span>
-              </button>
-            ))}
-          </div>
-        )}
-      </div>
-    </LoadingIndicatorPage>
+      loading={s.loading}
+      search={{ textEditingController: s.search, searchTextListener: s.listener }}
+      searchClassName="sc-search"
+      tableLabel="Companies"
+      headers={[text(LocalizedKeys.company_name), text(LocalizedKeys.affiliate_name)]}
+      rows={s.results}
+      cells={(c) => [c.accCompName ?? '', c.Affname ?? '']}
+      onPick={(c) => s.choose(c)}
+      failure={s.failure}
+      onRetry={() => void s.retry()}
+      emptyText={s.showsNoRecord ? text(LocalizedKeys.no_record_found) : ''}
+    />
   );
 }

@@ -9,13 +9,13 @@ import { modulesRequest } from '@/models/home/req_get_modules';
 import type { AllModules, ResGetModules } from '@/models/home/res_get_modules';
 import { logoutRequest } from '@/models/session/logout_req';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Constants } from '@/base/constants';
 import { printBody, printLog } from '@/base/log';
 import { Utility } from '@/app/utility';
-import { ReservationBloc, type PreferencesEvent } from '@/pages/reservation/reservation_bloc';
+import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { signOutLocally } from './sign_out';
 
 /** The module ids the app has hubs for. */
@@ -82,7 +82,6 @@ export function updateNoticeFlag(payload: unknown, version: string, current: boo
  * shows the update notice; carries out the sign-out the home screen's drawer confirms.
  */
 export class AllSectionsState extends ScreenState {
-  loading = false;
   /** The first modules reply with status 200, kept for the grid's life. */
   modulesReply: ResGetModules | undefined;
   isMarqueeShow = false;
@@ -117,16 +116,18 @@ export class AllSectionsState extends ScreenState {
     void this.getPref();
   }
 
+  /** True while the preferences or the modules load (the page's overlay). */
+  get loading(): boolean {
+    return this.isBusy;
+  }
+
   /** Loads the company preferences; once they are there, the modules (when none are held yet). */
   async getPref(): Promise<void> {
-    this.setState(() => {
-      this.loading = true;
-      this.loadFailure = undefined;
-    });
+    this.setState(() => (this.loadFailure = undefined));
     // One subscription for the grid's life: each later load reports through it once.
     this.preferencesSubscription ??= this.reservationBloc.preferences.subscribe((e) => this.onPreferences(e));
     try {
-      await this.reservationBloc.getUserPreferences();
+      await this.busyWhile(() => this.reservationBloc.getUserPreferences());
     } catch {
       if (!this.mounted) return;
       this.failed(this.l10n.getString(LocalizedKeys.somethingWentWrong));
@@ -135,37 +136,36 @@ export class AllSectionsState extends ScreenState {
 
   /** The retry of a failed load: the preferences again, then the modules when none are held. */
   retry(): void {
-    if (this.loading || !this.mounted) return;
+    if (this.isBusy || !this.mounted) return;
     void this.getPref();
   }
 
-  /** Ends the busy state on a failed load: the text in an alert and in place of the tiles. */
+  /** A failed load: the text in an alert and in place of the tiles. */
   private failed(text: string): void {
-    this.setState(() => {
-      this.loading = false;
-      this.loadFailure = text;
-    });
+    this.setState(() => (this.loadFailure = text));
     void this.alert(text);
   }
 
-  private onPreferences(event: PreferencesEvent | undefined): void {
-    if (!event || !this.mounted) return;
-    if ('records' in event) {
+  private onPreferences(event: ServerOutcome<unknown> | undefined): void {
+    if (!event || event.kind === 'expired' || !this.mounted) return;
+    if (event.kind === 'success') {
+      // The modules hold the overlay before the preferences let it go, so it shows without a gap.
       if (!this.modulesReply) void this.getModules();
-      else this.setState(() => (this.loading = false));
       return;
     }
-    this.failed(event.failure);
+    this.failed(failureText(event) ?? '');
   }
 
   /** Asks which modules the user may open; keeps the offered ones in the server's order. */
-  async getModules(): Promise<void> {
+  getModules(): Promise<void> {
+    return this.busyWhile(() => this.loadModules());
+  }
+
+  private async loadModules(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
     const request = modulesRequest(ids);
-    this.setState(() => (this.loading = true));
     const outcome = await judge(Netcom.getModules(JSON.stringify(request.toJson())));
-    this.setState(() => (this.loading = false));
     if (outcome.kind === 'expired' || !this.mounted) return;
     if (outcome.kind === 'success') {
       const reply = outcome.record;
@@ -255,9 +255,7 @@ export class AllSectionsState extends ScreenState {
     const ids = Session.actingIds();
     if (ids) {
       const request = logoutRequest(ids);
-      if (!this.loading) this.setState(() => (this.loading = true));
-      const outcome = await judge(Netcom.logout(request));
-      this.setState(() => (this.loading = false));
+      const outcome = await this.busyWhile(judge(Netcom.logout(request)));
       if (outcome.kind !== 'success')
         printLog('AllSections', `server sign-out not confirmed (${outcome.kind})`);
     }

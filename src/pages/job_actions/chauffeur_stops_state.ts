@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { chauffeurStopUpdate } from '@/models/job_actions/chauffeur_stop_update_req';
@@ -22,6 +23,9 @@ export interface ChauffeurStopsArgs {
 
 const NO_STOP = 'Please select the stop which you want edit';
 
+/** The single-flight key of a stop's correction. */
+const UPDATE = 'update';
+
 /**
  * The stops a chauffeur recorded on a ride: reorder them, and correct one at a time (location and
  * wait), each correction stored on the server at once. Back closes with the list as it now stands
@@ -29,12 +33,16 @@ const NO_STOP = 'Please select the stop which you want edit';
  */
 export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefined, ChauffeurStops[]> {
   stops: ChauffeurStops[];
-  loading = false;
   /** The stop chosen for editing, by identity. */
   selected: ChauffeurStops | undefined;
   pickedLocation: LocationDetailModel | undefined;
   readonly location = new TextController();
   readonly waitTime = new TextController();
+
+  /** True while a correction is out (the page's overlay). */
+  get loading(): boolean {
+    return this.isBusy;
+  }
 
   constructor(...a: ConstructorParameters<typeof ScreenState<ChauffeurStopsArgs | undefined, never>>) {
     super(...a);
@@ -90,16 +98,13 @@ export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefi
   async update(): Promise<void> {
     const stop = this.selected;
     if (!stop || this.location.text === '') return showAlert(this.dialogs, this.appName, NO_STOP);
-    if (this.loading) return;
+    if (this.isRunning(UPDATE)) return;
     const ids = Session.actingIds();
     if (!ids) return; // no session: nothing is sent
     const rid = this.args?.createReservationModel?.rid ?? '';
     const req = chauffeurStopUpdate(ids, rid, stop, this.pickedLocation, this.waitTime.text);
-    this.setState(() => (this.loading = true));
-    const outcome = await judge(Netcom.updateChauffeurStops(req));
-    if (!this.mounted) return;
-    this.setState(() => (this.loading = false));
-    if (outcome.kind === 'expired') return;
+    const outcome = await sendOnce(this, UPDATE, () => judge(Netcom.updateChauffeurStops(req)));
+    if (outcome === undefined || outcome.kind === 'expired') return;
     if (outcome.kind === 'success' && outcome.record.records) {
       const stored = outcome.record.records;
       this.setState(() => {

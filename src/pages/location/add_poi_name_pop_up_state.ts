@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { poiNameCheckRequest } from '@/models/location/check_poi_name_req';
@@ -6,6 +7,9 @@ import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
+
+/** The single-flight key of the name check. */
+const CHECK = 'check';
 
 export interface AddPoiNameArgs {
   /** The name stored so far for this end of the trip, possibly empty. */
@@ -19,12 +23,16 @@ export interface AddPoiNameArgs {
  */
 export class AddPoiNamePopUpState extends ScreenState<AddPoiNameArgs | undefined, string> {
   readonly nameController = new TextController(this.args?.initialName ?? '');
-  isLoading = false;
   isNameTaken = false;
   errorMessage = '';
 
   private get l10n() {
     return AppLocalizations.of();
+  }
+
+  /** True while the name is being checked (the dialog's overlay). */
+  get isLoading(): boolean {
+    return this.isBusy;
   }
 
   /** "Delete" while the field holds a name, "Cancel" while it is empty. */
@@ -38,7 +46,7 @@ export class AddPoiNamePopUpState extends ScreenState<AddPoiNameArgs | undefined
 
   /** Add: checks the name; a free one closes the dialog with it. One check at a time. */
   async checkPoiName(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isRunning(CHECK)) return;
     if (this.nameController.text === '') {
       await this.alert(this.l10n.getString(LocalizedKeys.error_poi_enter_name));
       return;
@@ -46,11 +54,8 @@ export class AddPoiNamePopUpState extends ScreenState<AddPoiNameArgs | undefined
     const ids = Session.actingIds();
     if (!ids) return;
     const req = poiNameCheckRequest(ids, this.nameController.text);
-    this.setState(() => (this.isLoading = true));
-    const outcome = await judge(Netcom.checkPoiCheck(req));
-    if (!this.mounted) return;
-    this.setState(() => (this.isLoading = false));
-    if (outcome.kind === 'expired') return;
+    const outcome = await sendOnce(this, CHECK, () => judge(Netcom.checkPoiCheck(req)));
+    if (outcome === undefined) return;
     const reply = answeredRecord(outcome);
     if (!reply) {
       if (outcome.kind === 'failed') await this.alert(outcome.text);

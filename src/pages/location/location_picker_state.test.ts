@@ -15,6 +15,7 @@ import { format } from 'date-fns';
 import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
+import { failedOutcome } from '@/netcom/server_outcome';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { URLS } from '@/netcom/urls';
@@ -89,7 +90,7 @@ describe('typing searches once the field rests', () => {
     );
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const calls = vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(locationReply({ address: [] }));
-    vi.spyOn(Netcom, 'getAutoComplete').mockResolvedValue(new NetComResponse());
+    vi.spyOn(Netcom, 'getAutoComplete').mockResolvedValue({ kind: 'success', record: [] });
     type(s, 'a');
     await vi.advanceTimersByTimeAsync(300);
     type(s, 'ab', 'abc');
@@ -226,6 +227,29 @@ describe('server first, then each tab its own fallback', () => {
     await first;
     expect(s.suggestions.map((r) => r.title)).toEqual(['30 Rockefeller Plaza, New York, NY 10112']);
     expect(s.lastSearchText).toBe('Rockefeller');
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('a reply that comes after the tab changed adds no rows', async () => {
+    const { s } = await open();
+    let answer: (v: NetComResponse<GetLocationRes>) => void = () => undefined;
+    vi.spyOn(Netcom, 'getLocationFromDB').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    s.searchController.text = 'Empire';
+    const pending = s.search('Empire');
+    s.selectTab(2);
+    s.selectTab(0);
+    s.searchController.text = 'Empire';
+    answer(locationReply({ address: [{ location: '350 5th Ave, New York, NY 10118' }] }));
+    await pending;
+    expect(s.suggestions).toEqual([]);
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('a failed Places search adds no rows and ends the overlay', async () => {
+    const { s } = await open();
+    vi.spyOn(Netcom, 'getAutoComplete').mockResolvedValue(failedOutcome('noConnection'));
+    await find(s, 'Times Square');
+    expect(s.suggestions).toEqual([]);
     expect(s.isLoading).toBe(false);
   });
 
@@ -633,7 +657,7 @@ describe('continue and verify checks', () => {
     s.selectTab(1);
     await find(s, 'LaGuardia');
     await s.onItemClick(0);
-    s.isLoading = true;
+    s.hold();
     const calls = vi.spyOn(Netcom, 'verifyFlight');
     s.airlineCodeController.text = 'AA';
     s.flightNumberController.text = '2187';

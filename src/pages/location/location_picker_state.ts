@@ -1,10 +1,10 @@
+import type { IsLatest } from '@/app/request_guards';
 import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import type { GetLocationRecords } from '@/models/location/get_location_records';
-import type { PlaceDetails } from '@/models/location/google_place_details';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { locationRequestText, locationSearchRequest } from '@/models/location/location_requests';
 import { Netcom } from '@/netcom/netcom';
@@ -36,6 +36,9 @@ import { loadHomeOfficeStoredAddresses } from './home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
 
 const TAG = 'Pickup location';
+
+/** The key of the picker's searches: a newer search, a tab change or an emptied field drops the older. */
+const SEARCH = 'search';
 
 /** The arguments both pickers take; the stop picker adds its chauffeur-stops mode. */
 export interface LocationPickerArgs {
@@ -92,8 +95,6 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
 
   tabIndex = 0;
   addressType = AddressTypes.ADDRESS;
-  /** True while a request of the picker is out (the loading overlay). */
-  isLoading = false;
   suggestions: Addresses[] = [];
   homeOfficeAddresses: Addresses[] = [];
   storedAddresses: Addresses[] = [];
@@ -136,8 +137,6 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   /** Settles once the stored login and form setting have been read. */
   ready: Promise<void> = Promise.resolve();
   private typingTimer: (() => void) | undefined;
-  private searchSeq = 0;
-  private busy = 0;
   private settingRead: Promise<void> | undefined;
   private ended = false;
 
@@ -196,7 +195,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     const accountId = a.isLinkAccountAddress
       ? (a.linkedAccountId ?? '')
       : (a.accountDetailModel.account_id ?? '');
-    const rows = await this.busyWith(loadHomeOfficeStoredAddresses(accountId));
+    const rows = await this.busyWhile(loadHomeOfficeStoredAddresses(accountId));
     if (!this.mounted) return;
     this.setState(() => {
       this.homeOfficeAddresses.push(...rows.homeOffice);
@@ -246,7 +245,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     this.setState(() => {
       this.tabIndex = index;
       this.addressType = type;
-      this.searchSeq++;
+      this.dropLatest(SEARCH);
       const restore = type !== AddressTypes.ADDRESS && this.family.tabOf(this.callerRecord) === type;
       if (restore) this.updateView(false);
       else {
@@ -390,7 +389,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     this.setState(() => {
       this.searchOnTextChange = true;
       this.lastSearchText = '-1';
-      this.searchSeq++;
+      this.dropLatest(SEARCH);
       if (this.formPanel === undefined) this.setFormWidget();
       this.suggestions = [];
     });
@@ -403,36 +402,21 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
    */
   async search(text: string): Promise<void> {
     printLog(TAG, `searching==${text}`);
-    const seq = ++this.searchSeq;
+    const isLatest = this.latest(SEARCH);
     this.setState(() => {
       this.lastSearchText = text;
       this.suggestions = [];
     });
     if (text.trim() === '') return;
-    await this.getLocationDataFromDatabase(text, seq);
+    await this.getLocationDataFromDatabase(text, isLatest);
   }
 
-  private isCurrent(seq: number): boolean {
-    return this.mounted && seq === this.searchSeq;
+  /** True while a request of the picker is out (the loading overlay). */
+  get isLoading(): boolean {
+    return this.isBusy;
   }
 
-  /** Runs one request of the picker under the loading overlay. */
-  private async busyWith<T>(request: Promise<T>): Promise<T> {
-    this.setState(() => {
-      this.busy++;
-      this.isLoading = true;
-    });
-    try {
-      return await request;
-    } finally {
-      this.setState(() => {
-        this.busy--;
-        this.isLoading = this.busy > 0;
-      });
-    }
-  }
-
-  private async getLocationDataFromDatabase(text: string, seq: number): Promise<void> {
+  private async getLocationDataFromDatabase(text: string, isLatest: IsLatest): Promise<void> {
     this.setState(() => (this.listTitle = this.l10n.getString(LocalizedKeys.search_results)));
     const req = locationSearchRequest(this.companyId, {
       type: this.locationTypeText,
@@ -441,8 +425,8 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       country: this.args.country ?? '',
     });
     const tab = this.addressType;
-    const outcome = await this.busyWith(judge(Netcom.getLocationFromDB(locationRequestText(req))));
-    if (!this.isCurrent(seq) || tab !== this.addressType) return;
+    const outcome = await this.busyWhile(judge(Netcom.getLocationFromDB(locationRequestText(req))));
+    if (!isLatest() || tab !== this.addressType) return;
     this.setState(() => (this.suggestions = []));
     if (this.checkIfSearchTextIsEmpty()) return;
     // A session expiry ends the search: the shell signs the user out.
@@ -450,7 +434,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     const records = outcome.kind === 'failed' ? undefined : outcome.record.records;
     const found = records ? this.rowsOf(records) : [];
     if (found.length === 0) {
-      await this.noServerRecords(text, seq);
+      await this.noServerRecords(text, isLatest);
       return;
     }
     this.setState(() => {
@@ -462,9 +446,9 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   }
 
   /** Where the server has nothing: the tab's form, or (on the Address tab) the Places search. */
-  private async noServerRecords(text: string, seq: number): Promise<void> {
+  private async noServerRecords(text: string, isLatest: IsLatest): Promise<void> {
     this.isFlightSearch = false;
-    if (this.addressType === AddressTypes.ADDRESS) await this.getPlacesSuggestions(text, seq, true);
+    if (this.addressType === AddressTypes.ADDRESS) await this.getPlacesSuggestions(text, isLatest, true);
     else this.setState(() => this.setFormWidget());
   }
 
@@ -526,23 +510,16 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
    * Places suggestions for `text`, restricted to the other end's country first; when that finds
    * nothing, once more without the restriction.
    */
-  private async getPlacesSuggestions(text: string, seq: number, restricted: boolean): Promise<void> {
+  private async getPlacesSuggestions(text: string, isLatest: IsLatest, restricted: boolean): Promise<void> {
     if (this.addressType === AddressTypes.AIRPORT) return;
     const country = restricted ? (this.args.country ?? '') : '';
-    let predictions;
-    try {
-      const res = await this.busyWith(
-        Netcom.getAutoComplete({ input: text, sessiontoken: this.sessionToken, country }),
-      );
-      predictions = res.statusCode === 200 ? res.result : undefined;
-    } catch {
-      predictions = undefined;
-    }
-    if (!this.isCurrent(seq) || this.checkIfSearchTextIsEmpty()) return;
-    if (!predictions) return;
+    const outcome = await this.busyWhile(
+      Netcom.getAutoComplete({ input: text, sessiontoken: this.sessionToken, country }),
+    );
+    if (!isLatest() || this.checkIfSearchTextIsEmpty()) return;
+    if (outcome.kind === 'failed') return;
     const rows: Addresses[] = [];
-    for (const p of predictions) {
-      if (!p) continue;
+    for (const p of outcome.record) {
       const location = new LocationDetailModel({ place_id: p.place_id ?? '' });
       rows.push({
         title: p.description ?? '',
@@ -552,7 +529,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       });
     }
     if (rows.length > 0) this.setState(() => this.suggestions.push(...rows));
-    else if (restricted) await this.getPlacesSuggestions(text, seq, false);
+    else if (restricted) await this.getPlacesSuggestions(text, isLatest, false);
   }
 
   /** The clear mark: forgets the caller's record of this tab, empties the form and the list. */
@@ -616,16 +593,11 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   async getPlaceDetails(placeId: string): Promise<void> {
     if (placeId === '' || this.addressType === AddressTypes.AIRPORT || this.isLoading) return;
     const tab = this.addressType;
-    let place: PlaceDetails | undefined;
-    try {
-      const res = await this.busyWith(
-        Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: placeId, sessiontoken: this.sessionToken }),
-      );
-      place = res.statusCode === 200 ? res.result : undefined;
-    } catch {
-      place = undefined;
-    }
-    if (!this.mounted || this.ended || !place || tab !== this.addressType) return;
+    const outcome = await this.busyWhile(
+      Netcom.getGoogleMapPlaceDetailFromPlaceId({ place_id: placeId, sessiontoken: this.sessionToken }),
+    );
+    if (!this.mounted || this.ended || outcome.kind === 'failed' || tab !== this.addressType) return;
+    const place = outcome.record;
     const record = this.family.placeRecord(place, tab, this.searchController.text);
     if (!record) return;
     this.sessionToken = placesSessionToken();
@@ -904,7 +876,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
         ? 'dropoff'
         : 'pickup';
     const tab = this.addressType;
-    const status = await this.busyWith(
+    const status = await this.busyWhile(
       requestFlightStatus({
         end,
         airportCode: check.airportCode,

@@ -1,12 +1,13 @@
-import { IonIcon } from '@ionic/react';
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PhoneInputField } from '@/widgets/phone_input_field';
 import { AdditionalPassengersState } from './additional_passengers_state';
-import { Field, Row } from './widgets/form_parts';
+import { FormRowFrame } from '@/widgets/form/form_row';
+import { TextRow } from '@/widgets/form/text_rows';
+import { PAX_ROW, PAX_TEXT } from './widgets/pax_rows';
 import './passenger_payment_info.css';
 
 /** The additional passengers of a reservation: a form, the list, and Continue with the list. */
@@ -18,42 +19,46 @@ export function AdditionalPassengers({ args }: { args?: AdditioanlPassModel[] })
     <LoadingIndicatorPage showAppBar title={text(LocalizedKeys.additional_passengers)}>
       <div className="passenger-payment">
         <div className="pax-form">
-          <Row title={text(LocalizedKeys.first_name)}>
-            <Field
-              controller={s.firstName}
-              label="First name"
-              hint={text(LocalizedKeys.first_name)}
-              marked={s.marked('firstName')}
-              onChanged={() => s.setState()}
-            />
-          </Row>
-          <Row title={text(LocalizedKeys.last_name)} shown={s.shown.lastName}>
-            <Field
-              controller={s.lastName}
-              label="Last name"
-              hint={text(LocalizedKeys.last_name)}
-              marked={s.marked('lastName')}
-              onChanged={() => s.setState()}
-            />
-          </Row>
-          <Row title={text(LocalizedKeys.email_id)} shown={s.shown.email}>
-            <Field
-              controller={s.email}
-              label="Email"
-              hint={text(LocalizedKeys.email_id)}
-              inputType="emailAddress"
-              marked={s.marked('email')}
-              onChanged={() => s.setState()}
-            />
-          </Row>
-          <Row title={text(LocalizedKeys.phone_no)} shown={s.shown.phone}>
+          <TextRow
+            {...PAX_TEXT}
+            label={text(LocalizedKeys.first_name)}
+            ariaLabel="First name"
+            flags={{ shown: true, required: s.firstNameRequired }}
+            controller={s.firstName}
+            hint={text(LocalizedKeys.first_name)}
+            onChanged={() => s.setState()}
+          />
+          <TextRow
+            {...PAX_TEXT}
+            label={text(LocalizedKeys.last_name)}
+            ariaLabel="Last name"
+            flags={{ shown: s.shown.lastName, required: s.required.lastName }}
+            controller={s.lastName}
+            hint={text(LocalizedKeys.last_name)}
+            onChanged={() => s.setState()}
+          />
+          <TextRow
+            {...PAX_TEXT}
+            label={text(LocalizedKeys.email_id)}
+            ariaLabel="Email"
+            flags={{ shown: s.shown.email, required: s.required.email }}
+            controller={s.email}
+            hint={text(LocalizedKeys.email_id)}
+            inputType="emailAddress"
+            onChanged={() => s.setState()}
+          />
+          <FormRowFrame
+            {...PAX_ROW}
+            label={text(LocalizedKeys.phone_no)}
+            flags={{ shown: s.shown.phone, required: false }}
+          >
             <PhoneInputField
               textEditingController={s.phone}
               initialValue={s.pickerStart}
               onInitMethod={(c) => s.setDialCode(c.dialCode)}
               onValuePicked={(c) => s.setDialCode(c.dialCode)}
             />
-          </Row>
+          </FormRowFrame>
           <button type="button" className="pax-action" onClick={() => void s.addPassengerToList()}>
             {s.buttonText.toUpperCase()}
           </button>
@@ -62,22 +67,12 @@ export function AdditionalPassengers({ args }: { args?: AdditioanlPassModel[] })
             {s.rows.map((row, i) => (
               <li key={i} className="pax-list-row">
                 <span className="pax-list-text">{s.rowText(row, i)}</span>
-                <button
-                  type="button"
+                <EditDeleteButtons
+                  what={`passenger ${i + 1}`}
                   className="pax-icon-button"
-                  aria-label={`Edit passenger ${i + 1}`}
-                  onClick={() => s.editPassengerDetails(row)}
-                >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  className="pax-icon-button"
-                  aria-label={`Delete passenger ${i + 1}`}
-                  onClick={() => void s.removePassengerDetails(row)}
-                >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
-                </button>
+                  onEdit={() => s.editPassengerDetails(row)}
+                  onDelete={() => void s.removePassengerDetails(row)}
+                />
               </li>
             ))}
           </ul>

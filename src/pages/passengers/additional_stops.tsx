@@ -1,14 +1,17 @@
+import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonDatetime } from '@/widgets/ionic/ion_datetime';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
-import { createOutline, informationCircleOutline, reorderThreeOutline, trashOutline } from 'ionicons/icons';
+import { informationCircleOutline, reorderThreeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AdditionalStopsState, WAIT_CHOICES, type AdditionalStopsArgs } from './additional_stops_state';
-import { Choice, Field, Row } from './widgets/form_parts';
+import { ChoiceRow } from '@/widgets/form/choice_rows';
+import { TapRow, TextRow } from '@/widgets/form/text_rows';
+import { PAX_ROW, PAX_TEXT } from './widgets/pax_rows';
 import './passenger_payment_info.css';
 
 /** The time picker of the stop time: 12 or 24 hours by the company's time format. */
@@ -63,32 +66,47 @@ export function AdditionalStops({ args }: { args?: AdditionalStopsArgs }) {
     >
       <div className="passenger-payment">
         <div className="pax-form">
-          <Field
+          <TapRow
+            {...PAX_TEXT}
             controller={s.location}
-            label="Stop location"
+            label=""
+            ariaLabel="Stop location"
             hint={text(LocalizedKeys.stop_location)}
-            onClick={() => void s.pickLocation()}
+            onTap={() => void s.pickLocation()}
           />
-          <Field controller={s.crossRoad} label="Stop cross road" hint={text(LocalizedKeys.stop_CrossRoad)} />
-          <Field controller={s.notes} label="Stop notes" hint={text(LocalizedKeys.stops_notes)} />
+          <TextRow
+            {...PAX_TEXT}
+            controller={s.crossRoad}
+            label=""
+            ariaLabel="Stop cross road"
+            hint={text(LocalizedKeys.stop_CrossRoad)}
+          />
+          <TextRow
+            {...PAX_TEXT}
+            controller={s.notes}
+            label=""
+            ariaLabel="Stop notes"
+            hint={text(LocalizedKeys.stops_notes)}
+          />
           <div className="pax-pair">
-            <Row title={text(LocalizedKeys.stop_approxtime)}>
-              <Choice
-                label="Approx wait time"
-                items={WAIT_CHOICES}
-                value={s.waitTime}
-                text={(c) => c}
-                onChange={(c) => s.chooseWaitTime(c)}
-              />
-            </Row>
-            <Row title={text(LocalizedKeys.stop_instruction)}>
-              <Field
-                controller={s.stopTime}
-                label="Stop time"
-                hint={text(LocalizedKeys.stop_instruction)}
-                onClick={() => s.openTimePicker()}
-              />
-            </Row>
+            <ChoiceRow
+              {...PAX_ROW}
+              label={text(LocalizedKeys.stop_approxtime)}
+              ariaLabel="Approx wait time"
+              borderColor="var(--pax-alias-border)"
+              items={WAIT_CHOICES}
+              value={s.waitTime}
+              text={(c) => c}
+              onChange={(c) => s.chooseWaitTime(c)}
+            />
+            <TapRow
+              {...PAX_TEXT}
+              label={text(LocalizedKeys.stop_instruction)}
+              ariaLabel="Stop time"
+              controller={s.stopTime}
+              hint={text(LocalizedKeys.stop_instruction)}
+              onTap={() => s.openTimePicker()}
+            />
           </div>
           <button type="button" className="pax-action" onClick={() => s.validateStopsDetails()}>
             {s.buttonText}
@@ -120,22 +138,12 @@ export function AdditionalStops({ args }: { args?: AdditionalStopsArgs }) {
                     <IonIcon icon={informationCircleOutline} aria-hidden="true" />
                   </button>
                 ) : null}
-                <button
-                  type="button"
+                <EditDeleteButtons
+                  what={`stop ${i + 1}`}
                   className="pax-icon-button"
-                  aria-label={`Edit stop ${i + 1}`}
-                  onClick={() => s.editStop(stop)}
-                >
-                  <IonIcon icon={createOutline} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  className="pax-icon-button"
-                  aria-label={`Delete stop ${i + 1}`}
-                  onClick={() => s.deleteStop(stop)}
-                >
-                  <IonIcon icon={trashOutline} aria-hidden="true" />
-                </button>
+                  onEdit={() => s.editStop(stop)}
+                  onDelete={() => s.deleteStop(stop)}
+                />
                 <IonReorder slot="end" aria-label={`Move stop ${i + 1}`}>
                   <IonIcon icon={reorderThreeOutline} aria-hidden="true" />
                 </IonReorder>

@@ -5,7 +5,8 @@ import { RateTypes } from '@/models/rates/rate_types';
 import { CommonRow } from '@/widgets/common_row';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { RateField } from './widgets/rate_field';
+import { AmountInput } from '@/widgets/form/amount_input';
+import { rateFieldClass } from './widgets/rate_field';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';
 
@@ -35,17 +36,28 @@ export function RateInformation() {
       <span className="rates-line-name">{r.title}</span>
       {s.selectedTab === 0 && r.kind !== RateTypes.NONE ? (
         <span className="rates-line-middle">
-          <RateField controller={r.rateOrPercentageController} label={`${r.title} rate`} editable />
+          <AmountInput
+            controller={r.rateOrPercentageController}
+            label={`${r.title} rate`}
+            maxLength={20}
+            className="rate-field"
+          />
           <span>{r.kind === RateTypes.MULTIPLIER ? 'X' : '%'}</span>
           {r.kind === RateTypes.MULTIPLIER ? (
-            <RateField controller={r.quantityController} label={`${r.title} quantity`} editable />
+            <AmountInput
+              controller={r.quantityController}
+              label={`${r.title} quantity`}
+              maxLength={20}
+              className="rate-field"
+            />
           ) : null}
         </span>
       ) : null}
-      <RateField
+      <AmountInput
         controller={r.amountController}
         label={`${r.title} amount`}
-        editable
+        maxLength={20}
+        className={rateFieldClass(s.isInvalid(r), false)}
         invalid={s.isInvalid(r)}
       />
     </li>
@@ -93,7 +105,12 @@ export function RateInformation() {
               </option>
             ))}
           </select>
-          <RateField controller={s.grandTotal} label={t(LocalizedKeys.grand_total)} editable />
+          <AmountInput
+            controller={s.grandTotal}
+            label={t(LocalizedKeys.grand_total)}
+            maxLength={20}
+            className="rate-field"
+          />
         </div>
         {[LocalizedKeys.payment_deposits, LocalizedKeys.total_due].map((key) => (
           <div key={key} className="rates-total-row">

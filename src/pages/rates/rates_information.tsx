@@ -6,7 +6,8 @@ import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { RateTypes } from '@/models/rates/rate_types';
 import type { TextController } from '@/utility/text_controller';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { RateField } from './widgets/rate_field';
+import { AmountInput } from '@/widgets/form/amount_input';
+import { rateFieldClass } from './widgets/rate_field';
 import {
   RatesInformationState,
   TAB_SECTIONS,
@@ -33,7 +34,7 @@ function ConversionRow({ label, currency, infoLabel, onInfo, controller }: Conve
       <button type="button" className="rates-info" aria-label={infoLabel} onClick={onInfo}>
         <IonIcon icon={informationCircleOutline} />
       </button>
-      <RateField controller={controller} label={label} editable={false} />
+      <AmountInput controller={controller} label={label} maxLength={20} className="rate-field" readOnly />
     </div>
   );
 }
@@ -55,10 +56,11 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         <span className="rates-line-middle">
           {line.rateCalculationType === RateTypes.PERCENTAGE ? (
             <>
-              <RateField
+              <AmountInput
                 controller={line.percentageController}
                 label={`${name} percentage`}
-                editable
+                maxLength={20}
+                className={rateFieldClass(invalid, false)}
                 invalid={invalid}
               />
               <span>%</span>
@@ -66,27 +68,31 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
           ) : null}
           {line.rateCalculationType === RateTypes.MULTIPLIER ? (
             <>
-              <RateField
+              <AmountInput
                 controller={line.amountController}
                 label={`${name} base rate`}
-                editable
+                maxLength={20}
+                className={rateFieldClass(invalid, false)}
                 invalid={invalid}
               />
               <span>X</span>
-              <RateField
+              <AmountInput
                 controller={line.multiplierController}
                 label={`${name} multiplier`}
-                editable
+                maxLength={20}
+                className={rateFieldClass(invalid, false)}
                 invalid={invalid}
               />
             </>
           ) : null}
         </span>
-        <RateField
+        <AmountInput
           controller={line.totalAmountController}
           label={`${name} total`}
-          editable={s.totalEditable(line)}
+          maxLength={20}
+          className={rateFieldClass(invalid, false)}
           invalid={invalid}
+          readOnly={!s.totalEditable(line)}
         />
       </li>
     );
@@ -148,12 +154,12 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                   ))}
                 </select>
               ) : null}
-              <RateField
+              <AmountInput
                 controller={s.grandTotal}
                 label={t(LocalizedKeys.grand_total)}
-                editable
-                invalid={s.grandTotalInvalid}
-                flagged={s.negativeGrandTotal}
+                maxLength={20}
+                className={rateFieldClass(s.grandTotalInvalid, s.negativeGrandTotal)}
+                invalid={s.grandTotalInvalid || s.negativeGrandTotal}
               />
             </div>
             {s.currencyEnabled && conversion ? (
@@ -181,19 +187,22 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
             ) : null}
             <div className="rates-total-row">
               <span className="rates-total-label">{t(LocalizedKeys.payment_deposits)}</span>
-              <RateField
+              <AmountInput
                 controller={s.paymentDeposits}
                 label={t(LocalizedKeys.payment_deposits)}
-                editable={false}
+                maxLength={20}
+                className="rate-field"
+                readOnly
               />
             </div>
             <div className="rates-total-row">
               <span className="rates-total-label">{t(LocalizedKeys.total_due)}</span>
-              <RateField
+              <AmountInput
                 controller={s.totalDue}
                 label={t(LocalizedKeys.total_due)}
-                editable
-                flagged={s.negativeGrandTotal}
+                maxLength={20}
+                className={rateFieldClass(false, s.negativeGrandTotal)}
+                invalid={s.negativeGrandTotal}
               />
             </div>
           </div>
@@ -201,11 +210,13 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
           <div className="rates-totals">
             <div className="rates-total-row">
               <span className="rates-total-label">{t(LocalizedKeys.affiliate_total)}</span>
-              <RateField
+              <AmountInput
                 controller={s.affiliateTotal}
                 label={t(LocalizedKeys.affiliate_total)}
-                editable={false}
-                flagged={s.negativeAffiliateTotal}
+                maxLength={20}
+                className={rateFieldClass(false, s.negativeAffiliateTotal)}
+                invalid={s.negativeAffiliateTotal}
+                readOnly
               />
             </div>
           </div>

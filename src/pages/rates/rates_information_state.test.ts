@@ -249,7 +249,7 @@ describe('the rate service object', () => {
       { kind: 'reply', body: { status: false, message: 'No currencies' } },
       'get_all_currencies',
     );
-    expect(await bloc.fetchAllCurrency()).toBe('No currencies');
+    expect(await bloc.fetchAllCurrency()).toMatchObject({ kind: 'refused', message: 'No currencies' });
     expect([failures, bloc.currencies.value]).toEqual([['No currencies'], undefined]);
     await bloc.fetchAllCurrency();
     expect(bloc.currencies.value?.length).toBeGreaterThan(0);
@@ -296,8 +296,9 @@ describe('re-rating a stored job', () => {
       { kind: 'reply', body: { status: false, message: 'No rates today' } },
       'get_reservation_rates',
     );
-    expect(await new RerateJobBloc().run(seededDetail('1004'), options(false))).toEqual({
-      failure: 'No rates today',
+    expect(await new RerateJobBloc().run(seededDetail('1004'), options(false))).toMatchObject({
+      destination: 'stopped',
+      outcome: { kind: 'refused', message: 'No rates today' },
     });
   });
 });

@@ -12,7 +12,7 @@ import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Preference } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failureText, judge, type FailedStep } from '@/netcom/server_outcome';
 import { getDateFormat, readCompanyPreferences } from '@/session/company_preferences';
 import type { DateFormatter } from '@/utility/dateformats';
 import { Debouncer } from '@/utility/debouncer';
@@ -76,8 +76,6 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   sheet: ReservationRatesRes | undefined;
   lines: RateDetailModel[] = [];
   selectedTab = 0;
-  /** One busy counter: the overlay stays until the last pending request ends. */
-  busy = 0;
   tripCurrency = '';
   currencyList: Currency[] | undefined;
   selectedCurrency: Currency | undefined;
@@ -105,8 +103,9 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     return this.args.reservation;
   }
 
+  /** The overlay: it stays until the last pending request ends (the screen's one busy counter). */
   get loading(): boolean {
-    return this.busy > 0;
+    return this.isBusy;
   }
 
   private get l10n() {
@@ -192,9 +191,8 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       return;
     }
     printLog(TAG, `pull rates req== ${JSON.stringify(request.toJson())}`);
-    const failure = await this.whileBusy(this.bloc.fetchReservationRates(request));
-    if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
-      await this.apiCallReservationRates();
+    const failure = await this.busyWhile(this.bloc.fetchReservationRates(request));
+    if (await this.retryAfter(failure)) await this.apiCallReservationRates();
   }
 
   /** Each sheet delivered: it becomes the screen's sheet, its lines are shown and settled. */
@@ -309,9 +307,8 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       });
       this.onDispose(() => sub.unsubscribe());
     }
-    const failure = await this.whileBusy(this.bloc.fetchAllCurrency());
-    if (failure !== undefined && this.mounted && (await this.offerRetry(failure)))
-      await this.handleAllCurrenciesApiCall();
+    const failure = await this.busyWhile(this.bloc.fetchAllCurrency());
+    if (await this.retryAfter(failure)) await this.handleAllCurrenciesApiCall();
   }
 
   private async currenciesArrived(list: Currency[]): Promise<void> {
@@ -342,7 +339,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       accId: account?.account_id,
       companyCurrencyCode: this.preference?.comp_currency_code,
     });
-    const outcome = await this.whileBusy(judge(Netcom.getCoversionRates(map)));
+    const outcome = await this.busyWhile(judge(Netcom.getCoversionRates(map)));
     if (!this.mounted) return;
     if (outcome.kind !== 'success') {
       const text = failureText(outcome);
@@ -427,13 +424,10 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     this.pop({ data: this.args.rates, isBack: true });
   }
 
-  private async whileBusy<T>(work: Promise<T>): Promise<T> {
-    this.setState(() => this.busy++);
-    try {
-      return await work;
-    } finally {
-      this.setState(() => this.busy--);
-    }
+  /** A refusal or failure of a load shows with "Try Again"; true when the user asks to try again. */
+  private async retryAfter(failure: FailedStep | undefined): Promise<boolean> {
+    const text = failure && failureText(failure);
+    return text !== undefined && this.mounted && (await this.offerRetry(text));
   }
 
   /** Shows a failure with "Try Again"; true when the user asks to try again. */

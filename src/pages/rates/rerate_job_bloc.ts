@@ -6,9 +6,12 @@ import {
 import { rerateReservation, type RerateResult } from '@/models/rates/rerate_reservation';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { GetReservationData } from '@/models/reservation/get_reservation_data';
-import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
+import type {
+  ReservationDetailModel,
+  ReservationDetailsRes,
+} from '@/models/reservation/reservation_details_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failedOutcome, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 export interface RerateJobOptions extends RebuildOptions {
@@ -23,8 +26,13 @@ export interface RerateJobOptions extends RebuildOptions {
 export type RerateJobOutcome =
   | { destination: 'editor'; record: CreateReservationModel }
   | { destination: 'confirmation'; record: CreateReservationModel; rerate: RerateResult }
-  /** The failure's text; "" for an expired session (the request road has announced it). */
-  | { failure: string };
+  /** A rate or currency request was no success: its outcome (`failureText` gives what to show). */
+  | { destination: 'stopped'; outcome: FailedStep };
+
+/** The run's stop at a step that was no success (a step without its value could not be read). */
+function stopped(failure: FailedStep | undefined): RerateJobOutcome {
+  return { destination: 'stopped', outcome: failure ?? failedOutcome('undecodable') };
+}
 
 /**
  * The re-rating run that the dispatch board, the online-job list and the response page share: the
@@ -34,18 +42,14 @@ export type RerateJobOutcome =
  */
 export class RerateJobBloc {
   /**
-   * The stored job read afresh ("return_reservation_data"). A refusal, a failure and a reply without
-   * the job are failures with their text; an expired session is the failure "".
+   * The stored job read afresh ("return_reservation_data"). A success always holds the job: a reply
+   * without it is a refusal with the server's message (or "The reservation could not be found.").
    */
-  async fetchDetail(
-    rid: string,
-    companyId: string,
-  ): Promise<{ detail: ReservationDetailModel } | { failure: string }> {
+  async fetchDetail(rid: string, companyId: string): Promise<ServerOutcome<ReservationDetailsRes>> {
     const outcome = await judge(Netcom.getReservation(new GetReservationData(rid, companyId)));
-    if (outcome.kind === 'expired') return { failure: '' };
-    if (outcome.kind !== 'success') return { failure: failureText(outcome) ?? '' };
-    const detail = outcome.record.records;
-    return detail ? { detail } : { failure: outcome.record.message || 'The reservation could not be found.' };
+    if (outcome.kind !== 'success' || outcome.record.records) return outcome;
+    const message = outcome.record.message || 'The reservation could not be found.';
+    return { kind: 'refused', message, record: outcome.record };
   }
 
   async run(detail: ReservationDetailModel, options: RerateJobOptions): Promise<RerateJobOutcome> {
@@ -67,10 +71,10 @@ export class RerateJobBloc {
   ): Promise<RerateJobOutcome> {
     const rateFailure = await rates.fetchReservationRates(rerateRequest(record, options.sessionCompanyId));
     const sheet = rates.rates.value;
-    if (rateFailure !== undefined || !sheet) return { failure: rateFailure ?? '' };
+    if (rateFailure !== undefined || !sheet) return stopped(rateFailure);
     const currencyFailure = await rates.fetchAllCurrency();
     const currencies = rates.currencies.value;
-    if (currencyFailure !== undefined || !currencies) return { failure: currencyFailure ?? '' };
+    if (currencyFailure !== undefined || !currencies) return stopped(currencyFailure);
     const rerate = rerateReservation(record, sheet, currencies, { discountStep: options.discountStep });
     return { destination: 'confirmation', record, rerate };
   }

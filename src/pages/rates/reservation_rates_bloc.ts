@@ -1,9 +1,10 @@
 import { BehaviorSubject, Subject } from 'rxjs';
+import { LatestRequests } from '@/app/request_guards';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import type { ReservationRatesReq } from '@/models/rates/reservation_rates_req';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failureText, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
 
 /**
  * The rate service object: the rate sheet of a trip and the list of currencies, as two values that
@@ -18,7 +19,7 @@ export class ReservationRatesBloc {
   readonly currencies = new BehaviorSubject<Currency[] | undefined>(undefined);
   /** The failure texts of both requests. */
   readonly failures = new Subject<string>();
-  private sequence = 0;
+  private readonly pulls = new LatestRequests();
   private closed = false;
 
   /** Hands a sheet the caller already holds to the listeners, as a reply would. */
@@ -29,22 +30,22 @@ export class ReservationRatesBloc {
   /**
    * Asks for the trip's rate sheet. The latest request wins: a reply to an older request that arrives
    * after a newer one was sent is dropped. Resolves when the outcome is posted (or dropped), with the
-   * failure text when it failed.
+   * outcome when it was no success.
    */
-  async fetchReservationRates(request: ReservationRatesReq): Promise<string | undefined> {
-    const mine = ++this.sequence;
+  async fetchReservationRates(request: ReservationRatesReq): Promise<FailedStep | undefined> {
+    const isLatest = this.pulls.begin('rates', () => !this.closed);
     const outcome = await judge(Netcom.getReservationRates(request));
-    if (this.closed || mine !== this.sequence) return undefined;
+    if (!isLatest()) return undefined;
     if (outcome.kind === 'success') this.rates.next(outcome.record);
-    return this.fail(failureText(outcome));
+    return this.fail(outcome);
   }
 
-  /** Asks for the currency list; resolves with the failure text when it failed. */
-  async fetchAllCurrency(): Promise<string | undefined> {
+  /** Asks for the currency list; resolves with the outcome when it was no success. */
+  async fetchAllCurrency(): Promise<FailedStep | undefined> {
     const outcome = await judge(Netcom.getAllCurrencies());
     if (this.closed) return undefined;
     if (outcome.kind === 'success') this.currencies.next(outcome.record.records ?? []);
-    return this.fail(failureText(outcome));
+    return this.fail(outcome);
   }
 
   /** Ends both values; replies that come later are dropped. */
@@ -55,9 +56,14 @@ export class ReservationRatesBloc {
     this.failures.complete();
   }
 
-  /** Posts a failure's text (a success or an expired session has none: the road announced the expiry). */
-  private fail(text: string | undefined): string | undefined {
+  /**
+   * Posts a failure's text (an expired session has none: the road announced the expiry) and answers
+   * the outcome when it was no success.
+   */
+  private fail(outcome: ServerOutcome<unknown>): FailedStep | undefined {
+    if (outcome.kind === 'success') return undefined;
+    const text = failureText(outcome);
     if (text !== undefined) this.failures.next(text);
-    return text;
+    return outcome;
   }
 }

@@ -22,9 +22,9 @@ describe('the reservation service object', () => {
       'create_your_reservation',
     );
     const refused = await bloc.createReservation(seededReservation('1004'));
-    expect(refused).toEqual({ failure: 'Not now.' });
+    expect(refused).toMatchObject({ kind: 'refused', message: 'Not now.' });
     const saved = await bloc.createReservation(seededReservation('1004'));
-    expect('records' in saved && saved.records[0]?.conf_id).toBe('BK-1004');
+    expect(saved.kind === 'success' && saved.record.records?.[0]?.conf_id).toBe('BK-1004');
     expect(bloc.createdReservation.value).toBe(saved);
     bloc.dispose();
   });
@@ -35,14 +35,20 @@ describe('the reservation service object', () => {
       { kind: 'reply', body: { status: true, message: 'ok', records: [] } },
       'create_your_reservation',
     );
-    expect(await bloc.createReservation(seededReservation('1004'))).toEqual({ records: [] });
+    expect(await bloc.createReservation(seededReservation('1004'))).toMatchObject({
+      kind: 'success',
+      record: { records: [] },
+    });
   });
 
   it('stores the form setting before it completes; a refusal leaves the stored one', async () => {
     const bloc = new ReservationBloc();
     await bloc.getPreReservationData();
     const fresh = await readFormSettings();
-    expect(fresh?.map).toEqual((bloc.formSetting.value as { setting: unknown }).setting);
+    const loaded = bloc.formSetting.value;
+    expect(loaded?.kind === 'success' && fresh?.map).toEqual(
+      loaded?.kind === 'success' && loaded.record.records,
+    );
     await storeFormSettings({ vehicleType_show: 'Hide', vehicleType_req: 'No' });
     server().control.plan(
       { kind: 'reply', body: { status: false, message: 'No setting.' } },
@@ -50,8 +56,29 @@ describe('the reservation service object', () => {
     );
     await bloc.getPreReservationData();
     expect((await readFormSettings())?.map).toEqual({ vehicleType_show: 'Hide', vehicleType_req: 'No' });
-    expect(bloc.formSetting.value).toEqual({ failure: 'No setting.' });
+    expect(bloc.formSetting.value).toMatchObject({ kind: 'refused', message: 'No setting.' });
   });
+
+  it.each([
+    [
+      'get_prefrence',
+      (b: ReservationBloc) => b.getUserPreferences(),
+      (b: ReservationBloc) => b.preferences.value,
+    ],
+    [
+      'get_reservations_form_setting',
+      (b: ReservationBloc) => b.getPreReservationData(),
+      (b: ReservationBloc) => b.formSetting.value,
+    ],
+  ])(
+    'hands out a %s success without records as a failure with the general text',
+    async (path, load, last) => {
+      const bloc = new ReservationBloc();
+      server().control.plan({ kind: 'reply', body: { status: true, message: 'ok' } }, path);
+      await load(bloc);
+      expect(last(bloc)).toMatchObject({ kind: 'failed', text: 'Something Went Wrong, Please Try Again!' });
+    },
+  );
 
   it.each([
     ['hh:mm a', false],

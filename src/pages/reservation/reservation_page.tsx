@@ -1,7 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { EditorHeading } from '@/pages/reservation/editor/editor_field';
+import { SectionHeader } from '@/widgets/form/choice_rows';
 import { NotesSection } from '@/pages/reservation/editor/notes_section';
 import { SectionSlot } from '@/pages/reservation/editor/section_slot';
 import {
@@ -58,7 +58,12 @@ export function formUI(s: S) {
       {/* 8: the "Additional Info" panel */}
       <AdditionalInfoPanel s={s} />
       {/* 10: the pickup details heading and the bid-job button */}
-      <EditorHeading text={t(LocalizedKeys.pickup_details).toUpperCase()} trailing={<BidJobButton s={s} />} />
+      <SectionHeader
+        className="res-heading-row"
+        titleClassName="res-heading"
+        text={t(LocalizedKeys.pickup_details).toUpperCase()}
+        trailing={<BidJobButton s={s} />}
+      />
       {/* 12-14: passengers and hours, pickup and drop-off dates and times */}
       <TripTimesSection s={s} />
       {/* 15-20: the pickup location with its link box, favourites, instructions, cross road, notes */}

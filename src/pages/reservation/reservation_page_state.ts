@@ -35,7 +35,7 @@ import { accountRatesOf } from '@/pages/reservation/account_rates/section_host';
 import type { PickedImage } from '@/platform/camera';
 import { openEditor, onCars } from '@/pages/reservation/editor/editor_opening';
 import { applyFormSetting, hightLightRequiredFields } from '@/pages/reservation/editor/form_settings';
-import { onSaveAndContinueClick } from '@/pages/reservation/editor/save_road';
+import { onSaveAndContinueClick, SAVE_FLIGHT } from '@/pages/reservation/editor/save_road';
 import { ReservationBloc } from './reservation_bloc';
 
 /** What the editor is opened with; every member is optional and the flags default to false. */
@@ -219,13 +219,16 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   isOnlineReservation = false;
   /** The focus of the service-hours field (the keyboard bar's close takes it away). */
   readonly hoursFocus = new FocusNode();
-  /** A save is out: Save & Continue is disabled and a second press does nothing. */
-  saving = false;
 
   /** The trip section's part of opening and filling. */
   trip: TripSectionHooks = new TripSection(this);
   /** The account and rates section's part of opening, filling and checks. */
   accountRates: AccountRatesSections = accountRatesOf(this);
+
+  /** A save is out (its questions included): Save & Continue is disabled and a second press does nothing. */
+  get saving(): boolean {
+    return this.isRunning(SAVE_FLIGHT);
+  }
 
   /** The page frame's busy overlay. */
   get isLoading(): boolean {
@@ -255,8 +258,7 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
 
   /** Loads the company's cars; `onCars` puts the chosen chauffeur's default car in. */
   loadCars(): void {
-    this.hold();
-    void this.carBloc.getCars();
+    void this.busyWhile(() => this.carBloc.getCars());
   }
 
   /** The title: "#" and the confirmation id of a stored job that has one, else "Reservations". */

@@ -1,19 +1,24 @@
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { Navigator } from '@/app/navigator';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqForgetPassword } from '@/models/session/req_forget_password';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { judge } from '@/netcom/server_outcome';
 import { TextController } from '@/utility/text_controller';
 import { Utility } from '@/app/utility';
 
 /** The forgot-password screen's state: three fields, the employee box, and the reset request. */
 export class ForgotPasswordState extends ScreenState {
-  loading = false;
   isEmployee = false;
   readonly companyIdController = new TextController();
   readonly userNameController = new TextController();
   readonly emailController = new TextController();
+
+  /** True while the reset request is out (the page's overlay). */
+  get loading(): boolean {
+    return this.isBusy;
+  }
 
   private get l10n() {
     return AppLocalizations.of();
@@ -44,16 +49,9 @@ export class ForgotPasswordState extends ScreenState {
   }
 
   async forgetPassword(requestText: string): Promise<void> {
-    if (this.loading) return;
-    this.setState(() => (this.loading = true));
-    const outcome = await judge(Netcom.forgetPassword(requestText));
-    this.setState(() => (this.loading = false));
-    if (!this.mounted) return;
-    if (outcome.kind !== 'success') {
-      const text = failureText(outcome);
-      if (text !== undefined) await this.alert(text);
-      return;
-    }
+    const send = () => judge(Netcom.forgetPassword(requestText));
+    const outcome = await sendOnce(this, 'forget_password', send, (text) => this.alert(text));
+    if (outcome?.kind !== 'success') return;
     // Tell the user where the reset link went, then go back to the sign-in screen below.
     if (outcome.record.message) await this.alert(outcome.record.message);
     if (this.nav.stack.some((e) => e.name === '/login')) this.nav.popUntil(Navigator.withName('/login'));

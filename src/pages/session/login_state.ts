@@ -1,9 +1,10 @@
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { Constants } from '@/base/constants';
@@ -14,11 +15,15 @@ import { Settings } from '@/base/settings';
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
 export class LoginPageState extends ScreenState {
-  loading = false;
   readonly companyIdController = new TextController();
   readonly userNameController = new TextController();
   readonly passwordController = new TextController();
   isRemember = false;
+
+  /** True while the sign-in request is out (the page's overlay). */
+  get loading(): boolean {
+    return this.isBusy;
+  }
 
   private get l10n() {
     return AppLocalizations.of();
@@ -90,16 +95,9 @@ export class LoginPageState extends ScreenState {
 
   /** Sends the sign-in request; a press while one is under way is ignored. */
   async login(requestText: string): Promise<void> {
-    if (this.loading) return;
-    this.setState(() => (this.loading = true));
-    const outcome = await judge(Netcom.login(requestText));
-    this.setState(() => (this.loading = false));
-    if (!this.mounted) return;
-    if (outcome.kind !== 'success') {
-      const text = failureText(outcome);
-      if (text !== undefined) await this.alert(text);
-      return;
-    }
+    const send = () => judge(Netcom.login(requestText));
+    const outcome = await sendOnce(this, 'login', send, (text) => this.alert(text));
+    if (outcome?.kind !== 'success') return;
     const record = outcome.record;
     // A yes without a usable session token is no sign-in: nothing is stored, the general failure shows.
     if (!Session.start(record)) {

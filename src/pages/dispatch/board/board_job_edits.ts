@@ -20,7 +20,13 @@ import type { ReservationDetailModel } from '@/models/reservation/reservation_de
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import { Netcom } from '@/netcom/netcom';
-import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import {
+  answeredRecord,
+  failureText,
+  judge,
+  outcomeOfError,
+  type ServerOutcome,
+} from '@/netcom/server_outcome';
 import { MainValues } from '@/base/process_values';
 import { showAlertTwoButton } from '@/app/alerts';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
@@ -362,9 +368,9 @@ export class BoardJobEdits {
           sessionCompanyId: ids.company_id,
           discountStep: p?.companyrates === '1',
         })
-        .catch((e: unknown) => ({ failure: String(e) })),
+        .catch((e: unknown) => ({ destination: 'stopped' as const, outcome: outcomeOfError(e) })),
     );
-    if (!this.s.mounted || 'failure' in outcome) return;
+    if (!this.s.mounted || outcome.destination === 'stopped') return;
     if (outcome.destination === 'editor') {
       const args: RouteArgs<'/reservation'> = {
         reservation: outcome.record,

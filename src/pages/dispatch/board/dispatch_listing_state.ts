@@ -180,7 +180,7 @@ export class DispatchListingState extends ScreenState {
   async getPref(): Promise<void> {
     let fresh: Records | undefined;
     const sub = this.reservationBloc.preferences.subscribe((e) => {
-      if (e && 'records' in e) fresh = e.records;
+      if (e?.kind === 'success') fresh = e.record.records;
     });
     try {
       await this.busyWhile(this.reservationBloc.getUserPreferences());

@@ -1,40 +1,9 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { RateData } from '@/models/reservation/rate_data';
-import type { TextController } from '@/utility/text_controller';
+import { AmountInput } from '@/widgets/form/amount_input';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { FareBreakdownState, INVALID_AMOUNT, type FareBreakdownArgs } from './fare_breakdown_state';
 import '@/pages/dispatch/board/dispatch_listing.css';
-
-function AmountField({
-  line,
-  controller,
-  invalid,
-  onType,
-}: {
-  line: RateData;
-  controller: TextController;
-  invalid: boolean;
-  onType: (text: string) => void;
-}) {
-  const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
-  const text = useSyncExternalStore(subscribe, () => controller.text);
-  return (
-    <div className="fare-amount">
-      <input
-        className={`fare-input${invalid ? ' fare-input-invalid' : ''}`}
-        inputMode="decimal"
-        enterKeyHint="done"
-        aria-label={line.rate_name ?? ''}
-        aria-invalid={invalid}
-        value={text}
-        onChange={(e) => onType(e.target.value)}
-      />
-      {invalid ? <span className="fare-invalid">{INVALID_AMOUNT}</span> : null}
-    </div>
-  );
-}
 
 /** The fare breakdown of farm-out rate lines. */
 export function FareBreakdown({ args }: { args: FareBreakdownArgs }) {
@@ -49,12 +18,16 @@ export function FareBreakdown({ args }: { args: FareBreakdownArgs }) {
             {s.lines.map((line, i) => (
               <li key={`${line.id ?? ''}-${i}`} className="fare-line">
                 <span className="fare-name">{line.rate_name}</span>
-                <AmountField
-                  line={line}
-                  controller={line.amountController!}
-                  invalid={s.invalid.has(line)}
-                  onType={(text: string) => s.typeAmount(line, text)}
-                />
+                <div className="fare-amount">
+                  <AmountInput
+                    className={s.invalid.has(line) ? 'fare-input fare-input-invalid' : 'fare-input'}
+                    label={line.rate_name ?? ''}
+                    controller={line.amountController}
+                    invalid={s.invalid.has(line)}
+                    onType={(text) => s.typeAmount(line, text)}
+                  />
+                  {s.invalid.has(line) ? <span className="fare-invalid">{INVALID_AMOUNT}</span> : null}
+                </div>
               </li>
             ))}
           </ul>

@@ -5,9 +5,8 @@ import type { TextController } from '@/utility/text_controller';
 import type { TabFlags } from '@/pages/location/picker_form_flags';
 import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { scaled } from '@/widgets/control_styles';
-import { TextInputField } from '@/widgets/textinput_field';
-import { useText } from './use_text';
+import { FIELD_HEIGHT, SCREEN_WIDTH, scaled } from '@/widgets/control_styles';
+import { TextRow } from '@/widgets/form/text_rows';
 import '@/pages/location/location_forms.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -43,25 +42,14 @@ export interface PoiFboProps {
   flags: PoiFboFlags;
 }
 
-function FormField(p: { controller: TextController; hint: string; marked?: boolean }) {
-  const empty = useText(p.controller) === '';
-  return (
-    <TextInputField
-      textEditingController={p.controller}
-      hintText={p.hint}
-      ariaLabel={p.hint}
-      textInputAction="done"
-      margin={NO_MARGIN}
-      cornerRadius={3}
-      maxline={1}
-      textAlignVertical="center"
-      textColor="var(--locforms-text)"
-      hintTextColor="var(--typeahead-hint)"
-      backgroundColor="var(--locforms-fill)"
-      borderColor={p.marked && empty ? 'var(--locforms-marked)' : 'var(--locforms-border)'}
-    />
-  );
-}
+/** The form's text rows: the hint is the label, in the location forms' colours (location_forms.css). */
+const LOC_ROW = {
+  className: 'poi-fbo-field',
+  labelPlacement: 'hint',
+  margin: NO_MARGIN,
+  height: FIELD_HEIGHT,
+  width: SCREEN_WIDTH,
+} as const;
 
 /** A button of the location forms: filled blue, bold white text. */
 export function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -106,21 +94,27 @@ export function POIFBO(p: PoiFboProps) {
       />
       <div className="poi-fbo-row">
         {flags.city.shown ? (
-          <FormField controller={p.mCity} hint={t(LocalizedKeys.city)} marked={flags.city.required} />
+          <TextRow {...LOC_ROW} controller={p.mCity} label={t(LocalizedKeys.city)} flags={flags.city} />
         ) : null}
         {flags.state.shown ? (
-          <FormField controller={p.mState} hint={t(LocalizedKeys.state_prov)} marked={flags.state.required} />
+          <TextRow
+            {...LOC_ROW}
+            controller={p.mState}
+            label={t(LocalizedKeys.state_prov)}
+            flags={flags.state}
+          />
         ) : null}
       </div>
       <div className="poi-fbo-row">
         {flags.zip.shown ? (
-          <FormField controller={p.mZip} hint={t(LocalizedKeys.zip_post)} marked={flags.zip.required} />
+          <TextRow {...LOC_ROW} controller={p.mZip} label={t(LocalizedKeys.zip_post)} flags={flags.zip} />
         ) : null}
         {flags.country.shown ? (
-          <FormField
+          <TextRow
+            {...LOC_ROW}
             controller={p.mCountry}
-            hint={t(LocalizedKeys.country)}
-            marked={flags.country.required}
+            label={t(LocalizedKeys.country)}
+            flags={flags.country}
           />
         ) : null}
       </div>
@@ -136,7 +130,7 @@ export function POIFBO(p: PoiFboProps) {
             />
           ) : null}
           {flags.tail.shown && p.mTailNumber ? (
-            <FormField controller={p.mTailNumber} hint={t(LocalizedKeys.tail)} />
+            <TextRow {...LOC_ROW} controller={p.mTailNumber} label={t(LocalizedKeys.tail)} />
           ) : null}
         </div>
       ) : null}

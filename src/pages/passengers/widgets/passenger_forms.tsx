@@ -1,42 +1,22 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { TextController } from '@/utility/text_controller';
+import { SHOWN } from '@/models/core/field_flags';
 import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
 import { CreditCardField } from '@/widgets/credit_card_field';
+import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
+import { FormRowFrame } from '@/widgets/form/form_row';
+import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
-import type { FieldPair } from '@/pages/passengers/passenger_payment/field_pairs';
 import {
   PASSENGER_TYPES,
   type PassengerPaymentState,
 } from '@/pages/passengers/passenger_payment/passenger_payment_state';
 import { MONTH_NAMES } from '@/utility/month_names';
-import { Choice, ChoiceButtons, Field, Row } from './form_parts';
+import { PAX_ROW, paxText } from './pax_rows';
 
 // The passenger and payment forms, drawn by the passenger and payment screen (both, on two tabs) and
 // by the older passenger and payment screens (one each).
 
 type S = PassengerPaymentState;
-
-/** A text field of the screen, marked while its pair is required and it is empty. */
-function PaxField({
-  s,
-  pair,
-  controller,
-  label,
-}: {
-  s: S;
-  pair?: FieldPair;
-  controller: TextController;
-  label: string;
-}) {
-  return (
-    <Field
-      controller={controller}
-      label={label}
-      marked={pair !== undefined && s.marked(pair, controller.text)}
-      onChanged={() => s.setState()}
-    />
-  );
-}
 
 /** The passenger form; `older` draws the older screen's rows (no alias, linked account or type). */
 export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
@@ -45,17 +25,23 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
   const name = (f: string, l: string) => `${f} ${l}`;
   return (
     <div className="pax-form" data-testid="passenger-tab">
-      <Row title={title(LocalizedKeys.selectAlias)} shown={!older && s.isShown('aliasCompany')}>
-        <Choice
-          label="Alias company"
-          items={s.aliases}
-          value={s.selectedAlias}
-          text={(a) => a.compName ?? ''}
-          onChange={(a) => s.chooseAlias(a)}
-          marked={s.aliasMarked}
-        />
-      </Row>
-      <Row title={title(LocalizedKeys.company_name)} shown={s.isShown('companyName')}>
+      <ChoiceRow
+        {...PAX_ROW}
+        label={title(LocalizedKeys.selectAlias)}
+        ariaLabel="Alias company"
+        flags={{ shown: !older && s.isShown('aliasCompany'), required: false }}
+        borderColor="var(--pax-alias-border)"
+        items={s.aliases}
+        value={s.selectedAlias}
+        text={(a) => a.compName ?? ''}
+        onChange={(a) => s.chooseAlias(a)}
+        missing={s.aliasMarked}
+      />
+      <FormRowFrame
+        {...PAX_ROW}
+        label={title(LocalizedKeys.company_name)}
+        flags={{ shown: s.isShown('companyName'), required: false }}
+      >
         <AccountSearchAutoComplete
           kind="company"
           controller={s.companyName}
@@ -63,8 +49,12 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
           onSelected={(r) => s.chooseSearchResult('company', r)}
           onClear={() => s.clearCompanyName()}
         />
-      </Row>
-      <Row title={title(LocalizedKeys.account_no, '#:')} shown={s.isShown('Account')}>
+      </FormRowFrame>
+      <FormRowFrame
+        {...PAX_ROW}
+        label={title(LocalizedKeys.account_no, '#:')}
+        flags={{ shown: s.isShown('Account'), required: false }}
+      >
         <AccountSearchAutoComplete
           kind="account"
           controller={s.accountNumber}
@@ -73,40 +63,44 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
           onSelected={(r) => s.chooseSearchResult('account', r)}
           onClear={() => s.clearAccountNumber()}
         />
-      </Row>
+      </FormRowFrame>
       {older ? (
-        <Row title={title(LocalizedKeys.billing_contact)} shown={s.isShown('billingContact')}>
-          <Field
-            controller={s.billingContact}
-            label="Billing contact"
-            readOnly
-            marked={s.marked('billingContact', s.billingContact.text)}
-          />
-        </Row>
-      ) : (
-        <Row title={`${l10n.getStringInUpperCase(LocalizedKeys.billing_contact)} `}>
-          <Choice
-            label="Billing contact"
-            items={s.billingContacts}
-            value={s.selectedBillingContact}
-            text={(c) => name(c.firstName, c.lastName)}
-            onChange={(c) => s.chooseBillingContact(c)}
-          />
-        </Row>
-      )}
-      <Row
-        title={`${l10n.getStringInUpperCase(LocalizedKeys.linkedAccount)} `}
-        shown={!older && s.linkedAccountShown}
-      >
-        <Choice
-          label="Linked account"
-          items={s.linkedAccounts}
-          value={s.selectedLinkedAccount}
-          text={(a) => name(a.first_name, a.last_name)}
-          onChange={(a) => s.chooseLinkedAccount(a)}
+        <TextRow
+          {...paxText(s, 'billingContact')}
+          label={title(LocalizedKeys.billing_contact)}
+          ariaLabel="Billing contact"
+          controller={s.billingContact}
+          readOnly
         />
-      </Row>
-      <Row title={title(LocalizedKeys.passenger_first_name)} shown={s.isShown('passFirstName')}>
+      ) : (
+        <ChoiceRow
+          {...PAX_ROW}
+          label={`${l10n.getStringInUpperCase(LocalizedKeys.billing_contact)} `}
+          ariaLabel="Billing contact"
+          flags={SHOWN}
+          borderColor="var(--pax-alias-border)"
+          items={s.billingContacts}
+          value={s.selectedBillingContact}
+          text={(c) => name(c.firstName, c.lastName)}
+          onChange={(c) => s.chooseBillingContact(c)}
+        />
+      )}
+      <ChoiceRow
+        {...PAX_ROW}
+        label={`${l10n.getStringInUpperCase(LocalizedKeys.linkedAccount)} `}
+        ariaLabel="Linked account"
+        flags={{ shown: !older && s.linkedAccountShown, required: false }}
+        borderColor="var(--pax-alias-border)"
+        items={s.linkedAccounts}
+        value={s.selectedLinkedAccount}
+        text={(a) => name(a.first_name, a.last_name)}
+        onChange={(a) => s.chooseLinkedAccount(a)}
+      />
+      <FormRowFrame
+        {...PAX_ROW}
+        label={title(LocalizedKeys.passenger_first_name)}
+        flags={{ shown: s.isShown('passFirstName'), required: false }}
+      >
         <AccountSearchAutoComplete
           kind="user"
           controller={s.firstName}
@@ -116,14 +110,24 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
           onSelected={(r) => s.chooseSearchResult('user', r)}
           onClear={() => s.clearFirstName()}
         />
-      </Row>
-      <Row title={title(LocalizedKeys.passenger_last_name)} shown={s.isShown('passLastName')}>
-        <PaxField s={s} pair="passLastName" controller={s.lastName} label="Passenger last name" />
-      </Row>
-      <Row title={title(LocalizedKeys.passenger_email)} shown={s.isShown('passEmail')}>
-        <PaxField s={s} pair="passEmail" controller={s.email} label="Passenger email" />
-      </Row>
-      <Row title={title(LocalizedKeys.passenger_phone)} shown={s.isShown('passPhone')}>
+      </FormRowFrame>
+      <TextRow
+        {...paxText(s, 'passLastName')}
+        label={title(LocalizedKeys.passenger_last_name)}
+        ariaLabel="Passenger last name"
+        controller={s.lastName}
+      />
+      <TextRow
+        {...paxText(s, 'passEmail')}
+        label={title(LocalizedKeys.passenger_email)}
+        ariaLabel="Passenger email"
+        controller={s.email}
+      />
+      <FormRowFrame
+        {...PAX_ROW}
+        label={title(LocalizedKeys.passenger_phone)}
+        flags={{ shown: s.isShown('passPhone'), required: false }}
+      >
         <div className="pax-phone">
           <span className="pax-dial">{s.phoneCountry}</span>
           <AccountSearchAutoComplete
@@ -137,33 +141,61 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
             onClear={() => s.clearPhone()}
           />
         </div>
-      </Row>
-      <Row title="Passenger Type" shown={!older && s.passengerTypeShown}>
-        <ChoiceButtons
+      </FormRowFrame>
+      <FormRowFrame
+        {...PAX_ROW}
+        label="Passenger Type"
+        flags={{ shown: !older && s.passengerTypeShown, required: false }}
+      >
+        <RadioGroupRow
+          className="pax-radios"
+          optionClassName=""
+          labelPlacement="hint"
           label="Passenger type"
           name="pax-type"
           options={PASSENGER_TYPES}
           value={s.passengerType}
           onChange={(v) => s.setPassengerType(v)}
         />
-      </Row>
-      <Row title={title(LocalizedKeys.booked_by)} shown={s.isShown('bookedBy')}>
-        <PaxField s={s} pair="bookedBy" controller={s.bookedBy} label="Booked by" />
-      </Row>
-      <Row title={title(LocalizedKeys.booked_by_email)} shown={s.isShown('bookedByEmail')}>
-        <PaxField s={s} pair="bookedByEmail" controller={s.bookedByEmail} label="Booked by email" />
-      </Row>
-      <Row title={title(LocalizedKeys.booked_by_phone)} shown={s.isShown('bookedByPhone')}>
+      </FormRowFrame>
+      <TextRow
+        {...paxText(s, 'bookedBy')}
+        label={title(LocalizedKeys.booked_by)}
+        ariaLabel="Booked by"
+        controller={s.bookedBy}
+      />
+      <TextRow
+        {...paxText(s, 'bookedByEmail')}
+        label={title(LocalizedKeys.booked_by_email)}
+        ariaLabel="Booked by email"
+        controller={s.bookedByEmail}
+      />
+      <FormRowFrame
+        {...PAX_ROW}
+        label={title(LocalizedKeys.booked_by_phone)}
+        flags={{ shown: s.isShown('bookedByPhone'), required: false }}
+      >
         <div className="pax-phone">
           <span className="pax-dial">{s.bookedByPhoneCountry}</span>
-          <PaxField s={s} controller={s.bookedByPhone} label="Booked by phone" />
+          <TextRow
+            {...paxText(s)}
+            className="pax-row pax-grow"
+            width="100%"
+            label=""
+            ariaLabel="Booked by phone"
+            controller={s.bookedByPhone}
+          />
         </div>
-      </Row>
-      <Row shown={older ? s.isShown('additionalPassInfo') : s.editMode}>
+      </FormRowFrame>
+      <FormRowFrame
+        {...PAX_ROW}
+        label=""
+        flags={{ shown: older ? s.isShown('additionalPassInfo') : s.editMode, required: false }}
+      >
         <button type="button" className="pax-additional" onClick={() => void s.additionalPassengersClick()}>
           {s.additionalSummary.text || l10n.getString(LocalizedKeys.additional_passengers)}
         </button>
-      </Row>
+      </FormRowFrame>
       <div className="pax-end" />
     </div>
   );
@@ -176,92 +208,133 @@ export function PaymentTab({ s, older = false }: { s: S; older?: boolean }) {
   const method = s.paymentMethods[s.chosenMethodIndex];
   return (
     <div className="pax-form" data-testid="payment-tab">
-      <Row title={title(LocalizedKeys.payment_method)} shown={s.isShown('payementMethod')}>
-        <Choice
-          label="Payment method"
-          items={s.paymentMethods}
-          value={method}
-          text={(m) => String(m.payment_method ?? '')}
-          onChange={(m) => s.choosePaymentMethod(m)}
-        />
-      </Row>
-      <Row title={title(LocalizedKeys.payment_terms)} shown={s.isShown('paymentTerms')}>
-        <Choice
-          label="Payment terms"
-          items={s.termsLabels}
-          value={s.chosenTerms}
-          text={(t) => (older ? (s.termsTable.get(t) ?? t) : t)}
-          onChange={(t) => s.chooseTerms(t)}
-        />
-      </Row>
+      <ChoiceRow
+        {...PAX_ROW}
+        label={title(LocalizedKeys.payment_method)}
+        ariaLabel="Payment method"
+        flags={{ shown: s.isShown('payementMethod'), required: false }}
+        borderColor="var(--pax-alias-border)"
+        items={s.paymentMethods}
+        value={method}
+        text={(m) => String(m.payment_method ?? '')}
+        onChange={(m) => s.choosePaymentMethod(m)}
+      />
+      <ChoiceRow
+        {...PAX_ROW}
+        label={title(LocalizedKeys.payment_terms)}
+        ariaLabel="Payment terms"
+        flags={{ shown: s.isShown('paymentTerms'), required: false }}
+        borderColor="var(--pax-alias-border)"
+        items={s.termsLabels}
+        value={s.chosenTerms}
+        text={(t) => (older ? (s.termsTable.get(t) ?? t) : t)}
+        onChange={(t) => s.chooseTerms(t)}
+      />
       {s.cardPartShown ? (
         <>
-          <ChoiceButtons
+          <RadioGroupRow
+            className="pax-radios"
+            optionClassName=""
+            labelPlacement="hint"
             label="Card"
             name="pax-card"
             options={s.cardChoices}
             value={s.cardChoice}
             onChange={(v) => s.newExistingCardDidTap(v)}
           />
-          <Row title={title(LocalizedKeys.stored_credit_cards)} shown={s.cardChoice === 1}>
-            <Choice
-              label="Stored credit cards"
-              items={s.storedCards}
-              value={s.shownStoredCard}
-              text={(c) => c.getCardName()}
-              onChange={(c) => s.chooseStoredCard(c)}
-            />
-          </Row>
-          <Row title={title(LocalizedKeys.credit_card, '#:')} shown={s.cardChoice === 0}>
+          <ChoiceRow
+            {...PAX_ROW}
+            label={title(LocalizedKeys.stored_credit_cards)}
+            ariaLabel="Stored credit cards"
+            flags={{ shown: s.cardChoice === 1, required: false }}
+            borderColor="var(--pax-alias-border)"
+            items={s.storedCards}
+            value={s.shownStoredCard}
+            text={(c) => c.getCardName()}
+            onChange={(c) => s.chooseStoredCard(c)}
+          />
+          <FormRowFrame
+            {...PAX_ROW}
+            label={title(LocalizedKeys.credit_card, '#:')}
+            flags={{ shown: s.cardChoice === 0, required: false }}
+          >
             <CreditCardField
               fillColour="var(--pax-field-bg)"
               textEditingController={s.cardNumber}
               imageName={s.cardImage}
               onChanged={(t) => s.cardNumberChanged(t)}
             />
-          </Row>
-          <Row title={title(LocalizedKeys.expiry_date)}>
+          </FormRowFrame>
+          <FormRowFrame {...PAX_ROW} label={title(LocalizedKeys.expiry_date)} flags={SHOWN}>
             <div className="pax-pair">
-              <Choice
-                label="Expiry year"
+              <ChoiceRow
+                {...PAX_ROW}
+                className="pax-row pax-grow"
+                label=""
+                ariaLabel="Expiry year"
+                borderColor="var(--pax-alias-border)"
                 items={s.years}
                 value={s.chosenYear}
                 text={(y) => y}
                 onChange={(y) => s.chooseYear(y)}
               />
-              <Choice
-                label="Expiry month"
+              <ChoiceRow
+                {...PAX_ROW}
+                className="pax-row pax-grow"
+                label=""
+                ariaLabel="Expiry month"
+                borderColor="var(--pax-alias-border)"
                 items={MONTH_NAMES}
                 value={s.chosenMonthName}
                 text={(m) => m}
                 onChange={(m) => s.chooseMonth(m)}
               />
             </div>
-          </Row>
-          <Row title={title(LocalizedKeys.cc_type)} shown={s.isShown('ccType')}>
+          </FormRowFrame>
+          <FormRowFrame
+            {...PAX_ROW}
+            label={title(LocalizedKeys.cc_type)}
+            flags={{ shown: s.isShown('ccType'), required: false }}
+          >
             <div className="pax-pair">
-              <Choice
-                label="Card type"
+              <ChoiceRow
+                {...PAX_ROW}
+                className="pax-row pax-grow"
+                label=""
+                ariaLabel="Card type"
+                borderColor="var(--pax-alias-border)"
                 items={s.cardTypes}
                 value={s.chosenCardType}
                 text={(t) => t}
                 onChange={(t) => s.chooseCardType(t)}
               />
               {s.isShown('preferCard') ? (
-                <label className="pax-check">
-                  <input type="checkbox" checked={s.preferred} onChange={() => s.togglePreferred()} />
-                  {l10n.getString(LocalizedKeys.preffer)}
-                </label>
+                <CheckRow
+                  checkClassName="pax-check"
+                  label={l10n.getString(LocalizedKeys.preffer)}
+                  value={s.preferred}
+                  onChange={() => s.togglePreferred()}
+                />
               ) : null}
             </div>
-          </Row>
-          <Row title={title(LocalizedKeys.name_on_card)} shown={s.isShown('nameOnCard')}>
-            <PaxField s={s} pair="nameOnCard" controller={s.nameOnCard} label="Name on card" />
-          </Row>
-          <Row title={title(LocalizedKeys.credit_card_notes)} shown={s.isShown('creditCardNotes')}>
-            <PaxField s={s} pair="creditCardNotes" controller={s.cardNotes} label="Card notes" />
-          </Row>
-          <Row title={title(LocalizedKeys.billing_address)} shown={s.isShown('billingAddress')}>
+          </FormRowFrame>
+          <TextRow
+            {...paxText(s, 'nameOnCard')}
+            label={title(LocalizedKeys.name_on_card)}
+            ariaLabel="Name on card"
+            controller={s.nameOnCard}
+          />
+          <TextRow
+            {...paxText(s, 'creditCardNotes')}
+            label={title(LocalizedKeys.credit_card_notes)}
+            ariaLabel="Card notes"
+            controller={s.cardNotes}
+          />
+          <FormRowFrame
+            {...PAX_ROW}
+            label={title(LocalizedKeys.billing_address)}
+            flags={{ shown: s.isShown('billingAddress'), required: false }}
+          >
             <LocationSearchAutoComplete
               controller={s.billingAddress}
               required={false}
@@ -269,23 +342,37 @@ export function PaymentTab({ s, older = false }: { s: S; older?: boolean }) {
               onClear={() => s.pickBillingAddress({})}
               ariaLabel="Billing address"
             />
-          </Row>
-          <Row title={title(LocalizedKeys.city)} shown={s.isShown('paymentInfoCity')}>
-            <PaxField s={s} pair="paymentInfoCity" controller={s.city} label="City" />
-          </Row>
-          <Row title={title(LocalizedKeys.state)} shown={s.isShown('paymentInfoState')}>
-            <PaxField s={s} pair="paymentInfoState" controller={s.stateText} label="State" />
-          </Row>
-          <Row title={title(LocalizedKeys.zip)} shown={s.isShown('paymentInfoZip')}>
-            <PaxField s={s} pair="paymentInfoZip" controller={s.zip} label="Zip" />
-          </Row>
-          <Row title={title(LocalizedKeys.country)} shown={s.isShown('paymentInfoCountry')}>
-            <PaxField s={s} pair="paymentInfoCountry" controller={s.country} label="Country" />
-          </Row>
-          <label className="pax-check">
-            <input type="checkbox" checked={s.saveCard} onChange={() => s.toggleSaveCard()} />
-            {l10n.getString(LocalizedKeys.save_card)}
-          </label>
+          </FormRowFrame>
+          <TextRow
+            {...paxText(s, 'paymentInfoCity')}
+            label={title(LocalizedKeys.city)}
+            ariaLabel="City"
+            controller={s.city}
+          />
+          <TextRow
+            {...paxText(s, 'paymentInfoState')}
+            label={title(LocalizedKeys.state)}
+            ariaLabel="State"
+            controller={s.stateText}
+          />
+          <TextRow
+            {...paxText(s, 'paymentInfoZip')}
+            label={title(LocalizedKeys.zip)}
+            ariaLabel="Zip"
+            controller={s.zip}
+          />
+          <TextRow
+            {...paxText(s, 'paymentInfoCountry')}
+            label={title(LocalizedKeys.country)}
+            ariaLabel="Country"
+            controller={s.country}
+          />
+          <CheckRow
+            checkClassName="pax-check"
+            label={l10n.getString(LocalizedKeys.save_card)}
+            value={s.saveCard}
+            onChange={() => s.toggleSaveCard()}
+          />
         </>
       ) : null}
     </div>

@@ -292,7 +292,7 @@ export class AccountSection {
   private async loadAccountRow(id: string, alert: boolean): Promise<GetAccountsRecord | null | undefined> {
     const ids = Session.actingIds();
     if (!ids) return undefined;
-    const outcome = await this.host.busy(judge(Netcom.getUserAccount(accountByIdBody(ids, id))));
+    const outcome = await this.host.busyWhile(judge(Netcom.getUserAccount(accountByIdBody(ids, id))));
     if (!this.host.mounted) return undefined;
     if (outcome.kind !== 'success') {
       if (alert) await tellFailure(this.host, outcome);

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
-import { EditorField, EditorHeading } from '@/pages/reservation/editor/editor_field';
+import { SectionHeader } from '@/widgets/form/choice_rows';
+import { TextRow } from '@/widgets/form/text_rows';
 import {
   clearAccount,
   confirmAnswer,
@@ -123,7 +124,15 @@ export function BidJobButton({ s }: { s: S }) {
 /** The farm-in company of a farm-in account (read-only). */
 export function FarmInField({ s }: { s: S }) {
   if (!s.isFarmInAccount) return null;
-  return <EditorField controller={s.farmInCompanyController} hint={t(LocalizedKeys.farmin)} readOnly />;
+  return (
+    <TextRow
+      className="res-field"
+      labelPlacement="hint"
+      controller={s.farmInCompanyController}
+      label={t(LocalizedKeys.farmin)}
+      readOnly
+    />
+  );
 }
 
 /** The farm-out block: the affiliates with "Compare Rate", and the chosen farm-out company with Edit and clear. */
@@ -134,7 +143,9 @@ export function FarmOutBlock({ s }: { s: S }) {
     <section className="res-section" aria-label="Farm-out">
       {f.showsAffiliates && (
         <>
-          <EditorHeading
+          <SectionHeader
+            className="res-heading-row"
+            titleClassName="res-heading"
             text={t(LocalizedKeys.affiliates).toUpperCase()}
             trailing={
               <button
@@ -170,9 +181,11 @@ export function FarmOutBlock({ s }: { s: S }) {
           </table>
         </>
       )}
-      <EditorField
+      <TextRow
+        className="res-field"
+        labelPlacement="hint"
         controller={s.farmoutCompanyController}
-        hint={t(LocalizedKeys.search_company)}
+        label={t(LocalizedKeys.search_company)}
         readOnly
         suffix={
           <span className="ar-farmout-actions">
@@ -193,9 +206,11 @@ export function FarmOutBlock({ s }: { s: S }) {
         }
       />
       {s.reservation.networkfarmout && s.farmoutReferenceController.text !== '' && (
-        <EditorField
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
           controller={s.farmoutReferenceController}
-          hint={t(LocalizedKeys.farmout_Reference)}
+          label={t(LocalizedKeys.farmout_Reference)}
           readOnly
         />
       )}
@@ -251,9 +266,11 @@ function SalesAgentDialog({ s }: { s: S }) {
           }
         />
         <label className="ar-label">{t(LocalizedKeys.commissionRate)}</label>
-        <EditorField
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
           controller={s.commissionRateController}
-          hint={t(LocalizedKeys.commissionRate)}
+          label={t(LocalizedKeys.commissionRate)}
           inputType="number"
         />
         <DropdownMenu
@@ -320,7 +337,11 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
     <details className="ar-info">
       <summary>{t(LocalizedKeys.additional_info)}</summary>
       <div className="res-section">
-        <EditorHeading text={t(LocalizedKeys.reservation_scheduler).toUpperCase()} />
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
+          text={t(LocalizedKeys.reservation_scheduler).toUpperCase()}
+        />
         <DropdownMenu
           listItems={listMessageTypes.map((m) => ({ label: m, value: m }))}
           selectedItem={s.selectedMessageType || 'None'}
@@ -337,9 +358,20 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           value={r.BookedBy_scheduler === 'B'}
           onChanged={(v) => info.setBookedByScheduler(v)}
         />
-        <EditorHeading text={t(LocalizedKeys.clientReferenceNo).toUpperCase()} />
-        <EditorField controller={s.poClientRefController} hint={t(LocalizedKeys.clientReferenceNo)} />
-        <EditorHeading
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
+          text={t(LocalizedKeys.clientReferenceNo).toUpperCase()}
+        />
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
+          controller={s.poClientRefController}
+          label={t(LocalizedKeys.clientReferenceNo)}
+        />
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
           text={t(LocalizedKeys.signageLogo).toUpperCase()}
           trailing={
             logo && (
@@ -370,7 +402,11 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           onItemSelected={(v) => info.chooseSignageOption(v)}
           ariaLabel={t(LocalizedKeys.signageLogo)}
         />
-        <EditorHeading text={t(LocalizedKeys.rentalAgreement).toUpperCase()} />
+        <SectionHeader
+          className="res-heading-row"
+          titleClassName="res-heading"
+          text={t(LocalizedKeys.rentalAgreement).toUpperCase()}
+        />
         {agreements.length > 0 && (
           <DropdownMenu
             listItems={agreements.map((a, i) => ({ label: a.rental_name ?? '', value: i }))}

@@ -39,11 +39,11 @@ const isBidResult = (v: unknown): v is BidJobResult =>
 
 const L = () => AppLocalizations.of();
 
+/** The single-flight key of the accept or reject answer. */
+const ANSWER = 'answer';
+
 /** Offering the job by bid, comparing affiliate rates, and answering a job that waits for acceptance. */
 export class BiddingSection {
-  /** An accept or reject answer is out. */
-  answering = false;
-
   constructor(
     private readonly editor: AccountRatesEditor,
     private readonly host: SectionHost,
@@ -123,18 +123,10 @@ export class BiddingSection {
    * from: a farm-in job to "farmin_job_accep_rej", any other to "acc_rej_online".
    */
   async acceptAndRejectJob(action: 'accept' | 'reject'): Promise<void> {
-    if (this.answering) return;
+    // One answer at a time: a second press while one is out sends nothing.
+    const outcome = await this.host.singleFlight(ANSWER, () => this.sendAnswer(action));
+    if (outcome === undefined || !this.host.mounted) return;
     const e = this.editor;
-    const ids = Session.actingIds();
-    if (!ids) return;
-    const req = acceptOrRejectRequest(ids, e.reservation.rid ?? '', action);
-    const call =
-      e.acceptChannel === 'farmIn'
-        ? Netcom.acceptAndRejectFarmInReservation(req)
-        : Netcom.acceptAndRejectReservation(req);
-    this.answering = true;
-    const outcome = await this.host.busy(judge(call)).finally(() => (this.answering = false));
-    if (!this.host.mounted) return;
     if (outcome.kind === 'success') {
       this.host.setState(() => {
         e.isOnlineReservation = false;
@@ -143,5 +135,17 @@ export class BiddingSection {
           e.isRejectedJob = true;
       });
     } else if (outcome.kind === 'failed') await tellFailure(this.host, outcome);
+  }
+
+  private async sendAnswer(action: 'accept' | 'reject') {
+    const e = this.editor;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const req = acceptOrRejectRequest(ids, e.reservation.rid ?? '', action);
+    const call =
+      e.acceptChannel === 'farmIn'
+        ? Netcom.acceptAndRejectFarmInReservation(req)
+        : Netcom.acceptAndRejectReservation(req);
+    return this.host.busyWhile(judge(call));
   }
 }

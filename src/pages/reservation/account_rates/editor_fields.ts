@@ -101,8 +101,10 @@ export interface SectionHost {
   readonly mounted: boolean;
   /** Applies a change and redraws the editor. */
   setState(change?: () => void): void;
-  /** Holds the loading overlay while `work` runs (one counter: the last pending request ends it). */
-  busy<T>(work: Promise<T>): Promise<T>;
+  /** Holds the loading overlay while `work` runs (the screen's one counter: the last pending request ends it). */
+  busyWhile<T>(work: Promise<T> | (() => Promise<T>)): Promise<T>;
+  /** Runs a send once: a second call of `key` while the first is out sends nothing and answers undefined. */
+  singleFlight<T>(key: string, work: () => Promise<T>): Promise<T | undefined>;
   /** Copies the form into the reservation (before the rate screen opens). */
   createReservationRequest(): Promise<void>;
   /** Rewrites the additional passengers field from the editor's list (the passengers section's). */

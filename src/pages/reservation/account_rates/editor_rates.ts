@@ -1,3 +1,4 @@
+import { LatestRequests, type IsLatest } from '@/app/request_guards';
 import { Session } from '@/session/session';
 import { textForm } from '@/models/core/text_form';
 import { createRateRequests, RateEngine } from '@/models/rates/rate_engine';
@@ -6,6 +7,9 @@ import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { tell } from './section_requests';
+
+/** The key of the rate pulls. */
+const PULL = 'pull';
 
 const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
@@ -23,8 +27,8 @@ const isRatesResult = (v: unknown): v is RatesScreenResult =>
  * pull through the rate screen, the reset, and the recomputation, which the one rate engine does.
  */
 export class RatesSection {
-  /** The pull that may still land; a reset, a newer pull or a sheet from the rate screen moves it on. */
-  private pull = 0;
+  /** The pulls that may still land; a reset, a newer pull or a sheet from the rate screen drops them. */
+  private readonly pulls = new LatestRequests();
   private readonly bloc = new ReservationRatesBloc();
 
   constructor(
@@ -57,7 +61,7 @@ export class RatesSection {
 
   /** Drops the current rates (and any pull still out); the rates row shows no amount until the next pull. */
   resetPullRates(): void {
-    this.pull++;
+    this.pulls.drop(PULL);
     this.editor.ratesResponse = undefined;
     this.editor.reservation.GrandTot = '';
   }
@@ -72,11 +76,11 @@ export class RatesSection {
    * dropped. The loading overlay is held from the start of the pull to its end.
    */
   callRatesApi(): Promise<void> {
-    const mine = ++this.pull;
-    return this.host.busy(this.fetchRates(mine));
+    const isLatest = this.pulls.begin(PULL, () => this.host.mounted);
+    return this.host.busyWhile(() => this.fetchRates(isLatest));
   }
 
-  private async fetchRates(mine: number): Promise<void> {
+  private async fetchRates(isLatest: IsLatest): Promise<void> {
     const e = this.editor;
     const ids = Session.actingIds();
     if (!ids) return;
@@ -85,7 +89,7 @@ export class RatesSection {
     const before = this.bloc.rates.value;
     await this.bloc.fetchReservationRates(request);
     const sheet = this.bloc.rates.value;
-    if (!this.host.mounted || mine !== this.pull || !sheet || sheet === before) return;
+    if (!isLatest() || !sheet || sheet === before) return;
     this.host.setState(() => {
       e.ratesResponse = sheet.copy();
       if (!e.isEdit) {
@@ -96,14 +100,14 @@ export class RatesSection {
             : (e.companyPreferences?.preference?.comp_currency ?? '');
       }
     });
-    await this.currencyStep(mine);
+    await this.currencyStep(isLatest);
   }
 
   /** The currency list; the trip currency's symbol goes into the rates, which are then recomputed. */
-  private async currencyStep(mine: number): Promise<void> {
+  private async currencyStep(isLatest: IsLatest): Promise<void> {
     const failure = await this.bloc.fetchAllCurrency();
     const list = this.bloc.currencies.value;
-    if (!this.host.mounted || mine !== this.pull || failure !== undefined || !list) return;
+    if (!isLatest() || failure !== undefined || !list) return;
     const e = this.editor;
     this.host.setState(() => {
       e.currencyList = list;
@@ -134,7 +138,7 @@ export class RatesSection {
     if (!this.host.mounted || !isRatesResult(result) || result.isBack || !result.data) return;
     const sheet = result.data;
     // The user's sheet stands: a pull still out must not replace it.
-    this.pull++;
+    this.pulls.drop(PULL);
     this.host.setState(() => {
       e.ratesResponse = sheet;
       createRateRequests(e.reservation, sheet);
@@ -176,7 +180,7 @@ export class RatesSection {
   }
 
   dispose(): void {
-    this.pull++;
+    this.pulls.drop(PULL);
     this.bloc.dispose();
   }
 }

@@ -100,7 +100,7 @@ export class FarmoutSection {
       pickup,
       e.reservation.accountDetailModel?.accCompId ?? '',
     );
-    const outcome = await this.host.busy(judge(Netcom.getAffiliateProrityList(request)));
+    const outcome = await this.host.busyWhile(judge(Netcom.getAffiliateProrityList(request)));
     if (!this.host.mounted) return;
     if (outcome.kind === 'success')
       this.host.setState(() => (e.affiliatePriorityList = [...(outcome.record.records ?? [])]));
@@ -205,7 +205,7 @@ export class FarmoutSection {
     const block = type === 'mfot' ? r.manualfarmout : type === 'nfot' ? r.networkfarmout : undefined;
     if (!block || t(block.farmoutCompanyId) === '') return;
     const request = r.getReservationRatesRequest();
-    const outcome = await this.host.busy(judge(Netcom.getFarmoutRates(request)));
+    const outcome = await this.host.busyWhile(judge(Netcom.getFarmoutRates(request)));
     if (!this.host.mounted) return;
     if (outcome.kind !== 'success') {
       await tellFailure(this.host, outcome);

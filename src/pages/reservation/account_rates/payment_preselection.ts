@@ -95,7 +95,7 @@ export class PaymentSection {
       holdsPaymentDetails: payment !== undefined,
       billingContact: e.reservation.accountDetailModel?.billing_contact_id ?? '',
     });
-    const outcome = await this.host.busy(judge(Netcom.getAccountPaymentInformation(map)));
+    const outcome = await this.host.busyWhile(judge(Netcom.getAccountPaymentInformation(map)));
     const info = answeredRecord(outcome);
     if (!this.host.mounted || !info || !current()) return false;
     await this.getAllPaymentMethods(info.records, ids.company_id, current);
@@ -108,7 +108,7 @@ export class PaymentSection {
     companyId: string,
     current: () => boolean = () => true,
   ): Promise<void> {
-    const outcome = await this.host.busy(judge(Netcom.getAllPaymentMethod(new BaseRequest(companyId))));
+    const outcome = await this.host.busyWhile(judge(Netcom.getAllPaymentMethod(new BaseRequest(companyId))));
     const methods = answeredRecord(outcome);
     if (!this.host.mounted || !methods || !current()) return;
     const block = setSelectedPaymentMethodIndex(info, methods.records);

@@ -73,7 +73,7 @@ export class SalesAgentsSection {
   async getRateLabel(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.host.busy(judge(Netcom.getRateLabel(rateLabelsBody(ids))));
+    const outcome = await this.host.busyWhile(judge(Netcom.getRateLabel(rateLabelsBody(ids))));
     if (!this.host.mounted) return;
     if (outcome.kind === 'success')
       this.host.setState(() => {

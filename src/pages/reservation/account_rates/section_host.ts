@@ -16,7 +16,8 @@ export function sectionHostOf(s: ReservationPageState): SectionHost {
       return s.mounted;
     },
     setState: (change) => s.setState(change),
-    busy: (work) => s.busyWhile(() => work),
+    busyWhile: (work) => s.busyWhile(work),
+    singleFlight: (key, work) => s.singleFlight(key, work),
     createReservationRequest: () => createReservationRequest(s),
     setPassengerText: () => s.trip.setPassengerText(),
   };

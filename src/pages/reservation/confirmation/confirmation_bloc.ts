@@ -3,17 +3,15 @@ import { Session } from '@/session/session';
 import type { SendEmailRes } from '@/models/reservation/send_email_res';
 import { SendEmailReq } from '@/models/reservation/send_email_req';
 import { Netcom } from '@/netcom/netcom';
-import { judge } from '@/netcom/server_outcome';
-
-/** What the e-mail stream carries: the server's reply (whatever its status), or the failure's text. */
-export type SendEmailEvent = { reply: SendEmailRes } | { error: string };
+import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 
 /**
  * Sends a reservation by e-mail for the e-mail dialog. The outcome travels only on `emails`, which
  * keeps its last value; an expired session or no session at all puts nothing on it.
  */
 export class ConfirmationBloc {
-  readonly emails = new BehaviorSubject<SendEmailEvent | undefined>(undefined);
+  /** The last send's outcome: a success or a refusal with the server's reply, or a failure with its text. */
+  readonly emails = new BehaviorSubject<ServerOutcome<SendEmailRes> | undefined>(undefined);
 
   async sendEmail(
     accountId: string,
@@ -38,7 +36,6 @@ export class ConfirmationBloc {
       user_id: ids.user_id,
     });
     const outcome = await judge(Netcom.sendEmail(req));
-    if (outcome.kind === 'success' || outcome.kind === 'refused') this.emails.next({ reply: outcome.record });
-    else if (outcome.kind === 'failed') this.emails.next({ error: outcome.text });
+    if (outcome.kind !== 'expired') this.emails.next(outcome);
   }
 }

@@ -4,6 +4,7 @@ import { Session } from '@/session/session';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';
 import { Netcom } from '@/netcom/netcom';
+import { failureText } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import { rebuildReservationFromDetail } from '@/models/rates/rebuild_reservation';
@@ -39,8 +40,9 @@ afterEach(() => {
 /** A stored job of the sample company as the board hands it over. */
 async function job(id: string): Promise<CreateReservationModel> {
   const fetched = await new RerateJobBloc().fetchDetail(id, '1001');
-  if (!('detail' in fetched)) throw new Error(fetched.failure);
-  return rebuildReservationFromDetail(fetched.detail, {
+  const detail = fetched.kind === 'success' ? fetched.record.records : undefined;
+  if (!detail) throw new Error(failureText(fetched));
+  return rebuildReservationFromDetail(detail, {
     storeNumberPart: false,
     dateFormatter: DateFormats.instance.getDateFormat('m/d/Y'),
     timeFormatter: DateFormats.instance.getTimeFormat('hh:mm a'),
@@ -206,9 +208,9 @@ describe('the e-mail service object', () => {
       flagModified: '0',
       user_id: sent.mock.calls[0]![0].user_id,
     });
-    expect(bloc.emails.value).toMatchObject({ reply: { status: true } });
+    expect(bloc.emails.value).toMatchObject({ kind: 'success', record: { status: true } });
     server.control.plan({ kind: 'status', code: 500 }, 'send_confirmation_email');
     await bloc.sendEmail('2041', 'office@example.com', '0', '1', '1013', 'ana@example.com', 'confirmation');
-    expect(bloc.emails.value).toHaveProperty('error');
+    expect(bloc.emails.value).toMatchObject({ kind: 'failed' });
   });
 });

@@ -1,12 +1,13 @@
 import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { turnIntoReturnTrip } from '@/models/rates/rebuild_reservation';
 import { ReqCancelReservationModel } from '@/models/reservation/cancel_reservation_req';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { judge } from '@/netcom/server_outcome';
+import { failureText, judge } from '@/netcom/server_outcome';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/session/company_preferences';
@@ -56,7 +57,6 @@ const PLACEHOLDER = '/placeholder';
 export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | undefined, never> {
   reservation: CreateReservationModel | undefined = this.args?.reservation;
   readonly openedAfterSave = this.args?.openedAfterSave ?? false;
-  loading = false;
   isCancelled = this.reservation?.status === 'CXL';
   preferences: Records | undefined = this.args?.preferences;
   dateFormat: DateFormatter | undefined;
@@ -68,6 +68,11 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   override initState(): Promise<void> {
     return this.getPreference();
+  }
+
+  /** True while a request of the page is out (the overlay). */
+  get loading(): boolean {
+    return this.isBusy;
   }
 
   /** The stored company preferences and their date and time formats (no redraw). */
@@ -267,17 +272,13 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     if (!ids) return;
     const req = ReqCancelReservationModel.forReservation(r, ids.user_id);
     req.company_id = ids.company_id;
-    this.setState(() => (this.loading = true));
-    const outcome = await judge(Netcom.cancelReservation(req));
-    this.setState(() => (this.loading = false));
-    if (!this.mounted || outcome.kind === 'expired') return;
-    if (outcome.kind === 'success') {
-      this.setState(() => (this.isCancelled = true));
-      return;
-    }
-    await this.alert(
-      outcome.kind === 'refused' ? outcome.message : this.l10n.getString(LocalizedKeys.somethingWentWrong),
+    const outcome = await sendOnce(
+      this,
+      'cancel',
+      () => judge(Netcom.cancelReservation(req)),
+      (text) => this.alert(text),
     );
+    if (outcome?.kind === 'success') this.setState(() => (this.isCancelled = true));
   }
 
   // ---- the reload road ---------------------------------------------------------------------------------
@@ -292,31 +293,31 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     if (!ids) return;
     await this.getPreference();
     const bloc = new RerateJobBloc();
-    if (!this.loading) this.setState(() => (this.loading = true));
-    const fetched = await bloc.fetchDetail(reservation.rid ?? '', ids.company_id);
-    this.setState(() => (this.loading = false));
+    const fetched = await this.busyWhile(bloc.fetchDetail(reservation.rid ?? '', ids.company_id));
     if (!this.mounted) return;
-    if ('failure' in fetched) {
-      if (fetched.failure !== '') await this.alert(fetched.failure);
+    const detail = fetched.kind === 'success' ? fetched.record.records : undefined;
+    if (!detail) {
+      const text = failureText(fetched);
+      if (text !== undefined) await this.alert(text);
       return;
     }
     const pref = this.preferences?.preference;
-    this.setState(() => (this.loading = true));
-    const outcome = await bloc.run(fetched.detail, {
-      openInEditor: false,
-      storeNumberPart: true,
-      aliasAndLinkedAccount: true,
-      dateFormatter: this.dateFormat ?? DateFormats.instance.getDateFormat(pref?.date_format),
-      timeFormatter: this.timeFormat ?? DateFormats.instance.getTimeFormat(pref?.time_format),
-      dateFormatCode: pref?.date_format,
-      timeFormatCode: pref?.time_format,
-      sessionCompanyId: ids.company_id,
-      discountStep: String(pref?.companyrates ?? '') === '1',
-    });
-    this.setState(() => (this.loading = false));
+    const outcome = await this.busyWhile(
+      bloc.run(detail, {
+        openInEditor: false,
+        storeNumberPart: true,
+        aliasAndLinkedAccount: true,
+        dateFormatter: this.dateFormat ?? DateFormats.instance.getDateFormat(pref?.date_format),
+        timeFormatter: this.timeFormat ?? DateFormats.instance.getTimeFormat(pref?.time_format),
+        dateFormatCode: pref?.date_format,
+        timeFormatCode: pref?.time_format,
+        sessionCompanyId: ids.company_id,
+        discountStep: String(pref?.companyrates ?? '') === '1',
+      }),
+    );
     if (!this.mounted) return;
-    if ('failure' in outcome) {
-      printLog(TAG, `re-rating stopped: ${outcome.failure}`);
+    if (outcome.destination === 'stopped') {
+      printLog(TAG, `re-rating stopped: ${failureText(outcome.outcome) ?? outcome.outcome.kind}`);
       return;
     }
     this.setState(() => (this.reservation = outcome.record));

@@ -1,8 +1,9 @@
 import { format } from 'date-fns';
-import type { ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
+import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/text_rows';
 import { TypeAhead } from '@/widgets/type_ahead';
 import type { CopyKind, CopyTripTexts } from './copy_trip_form';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
@@ -11,80 +12,67 @@ import './copy_trip.css';
 
 type S = CopyTripState;
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <label className="copy-field">
-      <span className="copy-caption">{label}</span>
-      {children}
-    </label>
-  );
-}
+/** The screen's look of the kit's rows: the caption above the control. */
+const COPY_ROW = {
+  className: 'copy-field',
+  labelClassName: 'copy-caption',
+  controlClassName: 'copy-input',
+} as const;
 
 function NumberInput({ s, name, label }: { s: S; name: keyof CopyTripTexts; label: string }) {
   return (
-    <Field label={label}>
-      <input
-        className="copy-input"
-        inputMode="numeric"
-        enterKeyHint="done"
-        value={s.texts[name]}
-        onChange={(e) => s.setText(name, e.target.value)}
-      />
-    </Field>
+    <NumberValueRow {...COPY_ROW} label={label} value={s.texts[name]} onChange={(v) => s.setText(name, v)} />
   );
 }
 
 function DateInput({ s, name, label }: { s: S; name: 'puDate' | 'doDate' | 'endBy'; label: string }) {
   const text = s.texts[name];
   return (
-    <Field label={label}>
-      <input
-        className="copy-input"
-        type="date"
-        min={format(new Date(), 'yyyy-MM-dd')}
-        value={text === '' ? '' : format(s.dateOf(text), 'yyyy-MM-dd')}
-        onChange={(e) => {
-          if (e.target.value) s.pickDate(name, new Date(`${e.target.value}T00:00:00`));
-        }}
-      />
-    </Field>
+    <DateRow
+      {...COPY_ROW}
+      label={label}
+      min={format(new Date(), 'yyyy-MM-dd')}
+      value={text === '' ? '' : format(s.dateOf(text), 'yyyy-MM-dd')}
+      onChange={(v) => {
+        if (v) s.pickDate(name, new Date(`${v}T00:00:00`));
+      }}
+    />
   );
 }
 
 function TimeInput({ s, name, label }: { s: S; name: 'puTime' | 'doTime'; label: string }) {
   const text = s.texts[name];
   return (
-    <Field label={label}>
-      <input
-        className="copy-input"
-        type="time"
-        value={text === '' ? '' : format(s.timeOf(text), 'HH:mm')}
-        onChange={(e) => {
-          if (e.target.value) s.pickTime(name, new Date(`1970-01-01T${e.target.value}:00`));
-        }}
-      />
-    </Field>
+    <TimeRow
+      {...COPY_ROW}
+      label={label}
+      value={text === '' ? '' : format(s.timeOf(text), 'HH:mm')}
+      onChange={(v) => {
+        if (v) s.pickTime(name, new Date(`1970-01-01T${v}:00`));
+      }}
+    />
   );
 }
 
-function Radio<T extends number>({
-  name,
-  value,
-  current,
-  label,
-  onPick,
-}: {
-  name: string;
-  value: T;
-  current: T;
+/** Two radio buttons of a section, as one group named `label`. */
+function Radios<T extends number>(p: {
   label: string;
+  name: string;
+  options: readonly (readonly [string, T])[];
+  value: T;
   onPick: (v: T) => void;
 }) {
   return (
-    <label className="copy-radio">
-      <input type="radio" name={name} checked={value === current} onChange={() => onPick(value)} />
-      <span>{label}</span>
-    </label>
+    <RadioGroupRow
+      className="copy-radios"
+      optionClassName="copy-radio"
+      labelPlacement="hint"
+      label={p.label}
+      name={p.name}
+      options={p.options}
+      value={p.value}
+      onChange={p.onPick}
+    />
   );
 }
 
@@ -100,25 +88,7 @@ function Select({
   onPick: (v: string) => void;
 }) {
   return (
-    <Field label={label}>
-      <select className="copy-input" value={value} onChange={(e) => onPick(e.target.value)}>
-        {options.map((o) => (
-          <option key={o} value={o}>
-            {o}
-          </option>
-        ))}
-      </select>
-    </Field>
-  );
-}
-
-function TapField({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
-  return (
-    <Field label={label}>
-      <button type="button" className="copy-input copy-tap" onClick={onTap}>
-        {value || label}
-      </button>
-    </Field>
+    <ChoiceRow {...COPY_ROW} label={label} items={options} value={value} text={(o) => o} onChange={onPick} />
   );
 }
 
@@ -127,18 +97,16 @@ function KindSection({ s }: { s: S }) {
     case 'Daily':
       return (
         <div className="copy-section">
-          <Radio
-            name="every"
-            value={0}
-            current={s.everyOption}
+          <Radios
             label="Every"
-            onPick={(v) => s.everyAndEveryWorkdayDid(v)}
-          />
-          <Radio
             name="every"
-            value={1}
-            current={s.everyOption}
-            label="Every Workday"
+            options={
+              [
+                ['Every', 0],
+                ['Every Workday', 1],
+              ] as const
+            }
+            value={s.everyOption}
             onPick={(v) => s.everyAndEveryWorkdayDid(v)}
           />
           {s.everyOption === 0 ? <NumberInput s={s} name="dailyDays" label="DAYS" /> : null}
@@ -151,14 +119,13 @@ function KindSection({ s }: { s: S }) {
           <fieldset className="copy-days">
             <legend>{s.daysText}</legend>
             {s.weekDayNames.map((d) => (
-              <label key={d} className="copy-radio">
-                <input
-                  type="checkbox"
-                  checked={s.weekDays.get(d) === true}
-                  onChange={(e) => s.toggleWeekDay(d, e.target.checked)}
-                />
-                <span>{d}</span>
-              </label>
+              <CheckRow
+                key={d}
+                checkClassName="copy-radio"
+                label={d}
+                value={s.weekDays.get(d) === true}
+                onChange={(on) => s.toggleWeekDay(d, on)}
+              />
             ))}
           </fieldset>
         </div>
@@ -168,18 +135,16 @@ function KindSection({ s }: { s: S }) {
       const yearly = s.copyTripType === 'Yearly';
       return (
         <div className="copy-section">
-          <Radio
+          <Radios
+            label="Repeat on"
             name="repeat"
-            value={1}
-            current={s.repeatOption}
-            label={yearly ? 'To Every' : 'Repeat'}
-            onPick={(v) => s.setRepeatOption(v)}
-          />
-          <Radio
-            name="repeat"
-            value={0}
-            current={s.repeatOption}
-            label="On"
+            options={
+              [
+                [yearly ? 'To Every' : 'Repeat', 1],
+                ['On', 0],
+              ] as const
+            }
+            value={s.repeatOption}
             onPick={(v) => s.setRepeatOption(v)}
           />
           {s.repeatOption === 1 ? (
@@ -298,30 +263,40 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
               <DateInput s={s} name="puDate" label="Pickup Date" />
               <TimeInput s={s} name="puTime" label="Pickup Time" />
             </div>
-            <TapField
+            <TapValueRow
+              {...COPY_ROW}
+              controlClassName="copy-input copy-tap"
               label="Service Type"
               value={s.serviceTypeName}
               onTap={() => void s.openServiceTypePage()}
             />
-            <TapField
+            <TapValueRow
+              {...COPY_ROW}
+              controlClassName="copy-input copy-tap"
               label="Vehicle Type"
               value={s.vehicleTypeName}
               onTap={() => void s.handleVehicleTypeSelection()}
             />
-            <TapField
+            <TapValueRow
+              {...COPY_ROW}
+              controlClassName="copy-input copy-tap"
               label="Chauffeur"
               value={s.chauffeurName}
               onTap={() => void s.handleChauffeurSelection()}
             />
-            <TapField label="Car" value={s.carName} onTap={() => void s.handleCarSelection()} />
-            <Field label="Trip Notes">
-              <input
-                className="copy-input"
-                enterKeyHint="done"
-                value={s.texts.tripNotes}
-                onChange={(e) => s.setText('tripNotes', e.target.value)}
-              />
-            </Field>
+            <TapValueRow
+              {...COPY_ROW}
+              controlClassName="copy-input copy-tap"
+              label="Car"
+              value={s.carName}
+              onTap={() => void s.handleCarSelection()}
+            />
+            <TextValueRow
+              {...COPY_ROW}
+              label="Trip Notes"
+              value={s.texts.tripNotes}
+              onChange={(v) => s.setText('tripNotes', v)}
+            />
             <Select
               label="Repeat"
               value={s.copyTripType}
@@ -331,18 +306,16 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
             <KindSection s={s} />
             {s.copyTripType !== 'Same Day' ? (
               <div className="copy-section">
-                <Radio
+                <Radios
+                  label="End"
                   name="end"
-                  value={0}
-                  current={s.endOption}
-                  label="End After"
-                  onPick={(v) => s.endAfterAndEndByDid(v)}
-                />
-                <Radio
-                  name="end"
-                  value={1}
-                  current={s.endOption}
-                  label="End By"
+                  options={
+                    [
+                      ['End After', 0],
+                      ['End By', 1],
+                    ] as const
+                  }
+                  value={s.endOption}
                   onPick={(v) => s.endAfterAndEndByDid(v)}
                 />
                 {s.endOption === 0 ? <NumberInput s={s} name="occurrences" label="OCCURRENCE" /> : null}

@@ -1,6 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { MainValues } from '@/base/process_values';
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { billingContactSearchBody } from '@/models/accounts/account_bodies';
@@ -52,6 +53,9 @@ interface PickedCar {
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const TAG = 'CopyTrip';
 
+/** The single-flight key of the copy request. */
+const SAVE = 'save';
+
 /**
  * The copy-trip screen: recurring copies of one saved reservation, made on the server. Each save
  * builds its request afresh from the form and checks it; the result dialog's "Back" closes the screen
@@ -70,10 +74,14 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   weekDayName = '';
   dayPart = '';
   dayPartLabel = '';
-  isLoading = false;
   dateFormat: DateFormatter = DateFormats.instance.getDateFormat(undefined);
   timeFormat: DateFormatter = DateFormats.instance.getTimeFormat(undefined);
   texts: CopyTripTexts;
+  /** True while a request of the screen is out (the overlay). */
+  get isLoading(): boolean {
+    return this.isBusy;
+  }
+
   /** The billing contact field (its text; the chosen contact's id goes into the request). */
   readonly billingController: TextController;
   serviceTypeName: string;
@@ -304,9 +312,9 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   private async getAllChauffeurs(chauffeur: PickedChauffeur): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    if (!this.isLoading) this.setState(() => (this.isLoading = true));
-    const outcome = await judge(Netcom.getAllCars(new CarsAndChauffeursReq(ids.company_id, 'cars')));
-    this.setState(() => (this.isLoading = false));
+    const outcome = await this.busyWhile(
+      judge(Netcom.getAllCars(new CarsAndChauffeursReq(ids.company_id, 'cars'))),
+    );
     if (outcome.kind !== 'success' || !this.mounted) return;
     const wanted = textOf(chauffeur.assign_driver_to_car);
     this.setState(() => {
@@ -336,7 +344,7 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** "Save Reservation": build, check, send, then the result dialog. */
   async save(): Promise<void> {
-    if (this.isLoading || !this.reservation) return;
+    if (this.isRunning(SAVE) || !this.reservation) return;
     const ids = Session.actingIds();
     if (!ids) return;
     const built = buildCopyTripRequest(
@@ -357,10 +365,8 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
       await this.alert(built.message);
       return;
     }
-    this.setState(() => (this.isLoading = true));
-    const outcome = await judge(Netcom.createCopyTrip(built.request));
-    this.setState(() => (this.isLoading = false));
-    if (!this.mounted || outcome.kind === 'expired') return;
+    const outcome = await sendOnce(this, SAVE, () => judge(Netcom.createCopyTrip(built.request)));
+    if (outcome === undefined || outcome.kind === 'expired') return;
     if (outcome.kind === 'failed') {
       await this.alert(outcome.text);
       return;

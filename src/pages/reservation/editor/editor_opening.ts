@@ -1,13 +1,14 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { CarsRes } from '@/models/dispatch/get_car_res';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { Preference, Records } from '@/models/session/preferences_model_res';
+import type { ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences, readStoredCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
-import type { CarsEvent } from './search_car_bloc';
 import { initView } from './init_view';
 import {
   farmInCompanyType,
@@ -91,7 +92,8 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
     [s.dispatchNotesController, 'dispatchNotesLeft'],
   ] as const;
   for (const [controller, left] of counters) {
-    s.onDispose(controller.addListener((text) => s.setState(() => (s[left] = NOTES_LIMIT - text.length))));
+    // The counter row subscribes to its controller itself: a key press redraws that row, not the form.
+    s.onDispose(controller.addListener((text) => (s[left] = NOTES_LIMIT - text.length)));
     s[left] = NOTES_LIMIT - controller.text.length;
   }
   s.accountSearchResults = [];
@@ -179,7 +181,7 @@ export function refreshFarmIn(s: ReservationPageState): void {
 export function onDependencies(s: ReservationPageState): void {
   if (s.dependenciesLoaded) return;
   const sub = s.reservationBloc.preferences.subscribe((event) => {
-    if (!event || !('records' in event)) return; // failures change nothing visible
+    if (event?.kind !== 'success') return; // failures change nothing visible
     void readStoredCompanyPreferences()
       .then((records) => {
         if (!records || !s.mounted) return;
@@ -195,16 +197,13 @@ export function onDependencies(s: ReservationPageState): void {
 
 /**
  * The company's cars arrived (asked for when a chauffeur is chosen): the chauffeur's default car
- * fills the car field; a failed load only ends the busy overlay.
+ * fills the car field; a failed load changes nothing.
  */
-export function onCars(s: ReservationPageState, event: CarsEvent | undefined): void {
-  if (!event) return;
-  s.release();
-  if ('failure' in event) return;
+export function onCars(s: ReservationPageState, event: ServerOutcome<CarsRes> | undefined): void {
+  if (event?.kind !== 'success') return;
+  const cars = event.record.records?.all_cars ?? [];
   const chauffeur = s.selectedChauffeur;
-  const car = chauffeur
-    ? event.cars.filter((c) => c.fleet_id === chauffeur.default_car_id).at(-1)
-    : undefined;
+  const car = chauffeur ? cars.filter((c) => c.fleet_id === chauffeur.default_car_id).at(-1) : undefined;
   s.setState(() => {
     if (car && (car.description ?? '') !== '') {
       s.carController.text = car.description ?? '';

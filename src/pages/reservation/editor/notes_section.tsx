@@ -1,34 +1,45 @@
+import { memo } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
+import { SectionHeader } from '@/widgets/form/choice_rows';
+import { useControllerText } from '@/widgets/form/form_row';
+import { MultiLineRow } from '@/widgets/form/text_rows';
 import { NOTES_LIMIT, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
-import { EditorField, EditorHeading } from './editor_field';
 
 interface NotesProps {
   title: string;
   controller: TextController;
-  left: number;
   required: boolean;
 }
 
-/** One notes field: its heading with the characters left, and the field of at most 250 characters. */
-function Notes({ title, controller, left, required }: NotesProps) {
+/** The characters left of one notes field: it alone redraws as the notes are typed. */
+function CharactersLeft({ controller }: { controller: TextController }) {
+  const left = NOTES_LIMIT - useControllerText(controller).length;
   const limit = AppLocalizations.of().getString(LocalizedKeys.max_limit);
+  return <span className="res-limit">{`${limit}: ${left}`}</span>;
+}
+
+/** One notes field: its heading with the characters left, and the field of at most 250 characters. */
+const Notes = memo(function Notes({ title, controller, required }: NotesProps) {
   return (
     <>
-      <EditorHeading
+      <SectionHeader
+        className="res-heading-row"
+        titleClassName="res-heading"
         text={title.toUpperCase()}
-        trailing={<span className="res-limit">{`${limit}: ${left}`}</span>}
+        trailing={<CharactersLeft controller={controller} />}
       />
-      <EditorField
+      <MultiLineRow
+        className="res-field"
+        labelPlacement="hint"
         controller={controller}
-        hint={title}
-        required={required}
+        label={title}
+        flags={{ shown: true, required }}
         maxLength={NOTES_LIMIT}
-        multiline
       />
     </>
   );
-}
+});
 
 /**
  * The four notes of the form. The passenger/trip preferences are never tinted; the chauffeur notes
@@ -41,28 +52,24 @@ export function NotesSection({ s }: { s: ReservationPageState }) {
       <Notes
         title={t(LocalizedKeys.passenger_trip_pref)}
         controller={s.tripNotesController}
-        left={s.tripNotesLeft}
         required={false}
       />
       {s.showCompanyNotes && (
         <Notes
           title={t(LocalizedKeys.company_notes)}
           controller={s.companyNotesController}
-          left={s.companyNotesLeft}
           required={s.isCompanyNotesRequired}
         />
       )}
       <Notes
         title={t(LocalizedKeys.chauffeur_notes)}
         controller={s.chauffeurNotesController}
-        left={s.chauffeurNotesLeft}
         required={s.isCompanyNotesRequired}
       />
       {s.showDispatchNotes && (
         <Notes
           title={t(LocalizedKeys.dispatch_notes)}
           controller={s.dispatchNotesController}
-          left={s.dispatchNotesLeft}
           required={s.isDispatchNotesRequired}
         />
       )}

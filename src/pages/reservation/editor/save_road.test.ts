@@ -9,6 +9,7 @@ import { readSeed } from '@/test_support/seed_data';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { firstPageQuery, START_FILTER } from '@/models/dispatch/dispatch_list_query';
 import { Netcom } from '@/netcom/netcom';
+import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { createReservationRequest } from './create_reservation_request';
 import { CONFIRMATION_ROUTE, isRealAgreement, schedulerValueOf } from './save_road';
 
@@ -169,6 +170,24 @@ describe('saving', () => {
     await s.onSaveAndContinueClick();
     expect(context.dialogs.messages).toHaveLength(1);
     expect(context.nav.stack.map((e) => e.name)).toEqual(['/home', CONFIRMATION_ROUTE]);
+  });
+
+  it('an expired session lets the overlay and the save go, and shows nothing', async () => {
+    const { s, context } = await open({
+      reservation: seededReservation('1004'),
+      preferences: samplePreferences(),
+    });
+    // Sessions expire while the form is open, just before the save is sent.
+    const expire = vi.spyOn(s.reservationBloc, 'createReservation').mockImplementationOnce((record) => {
+      server().control.expireSessions();
+      return ReservationBloc.prototype.createReservation.call(s.reservationBloc, record);
+    });
+    await s.onSaveAndContinueClick();
+    expect(expire).toHaveBeenCalledTimes(1);
+    await expect(expire.mock.results[0]?.value).resolves.toEqual({ kind: 'expired' });
+    expect([s.isLoading, s.saving, s.canSave]).toEqual([false, false, true]);
+    expect(context.dialogs.messages).toEqual([]);
+    expect(context.nav.top?.name).toBe('/reservation');
   });
 
   it('a success without the saved job is a failure with a message', async () => {

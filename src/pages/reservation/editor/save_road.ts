@@ -3,6 +3,7 @@ import type { RouteArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as SavedReservation } from '@/models/reservation/create_reservation_res';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
+import { failureText } from '@/netcom/server_outcome';
 import { showAlert, showAlertTwoButton } from '@/app/alerts';
 import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
@@ -46,31 +47,37 @@ export function handleAutoValidationResponse(message: string): boolean {
   return message === '';
 }
 
+/** The single-flight key of the editor's save road. */
+export const SAVE_FLIGHT = 'save';
+
 /**
  * "Save & Continue": the scheduler value, then the change comment of an edited job (unless it is a
- * return trip or the company does not ask), then the save. A press while a save is out does nothing.
+ * return trip or the company does not ask), the affiliate question, then the save. The whole road
+ * is one single flight: while it is out (its questions included) Save & Continue is disabled and a
+ * second press does nothing.
  */
 export async function onSaveAndContinueClick(s: ReservationPageState): Promise<void> {
   if (!s.canSave) return;
+  await s.singleFlight(SAVE_FLIGHT, () => saveAndContinue(s));
+}
+
+async function saveAndContinue(s: ReservationPageState): Promise<void> {
   s.reservation.res_scheduler = schedulerValueOf(s.selectedMessageType);
   const asks = (s.companyPreferences?.preference?.res_edit_popup ?? '').toLowerCase() === 'yes';
   if (s.isEdit && !s.isReturnTrip && asks) {
-    s.setState(() => (s.saving = true));
-    let comment: string | undefined;
-    try {
-      comment = await askChangeComment(s.dialogs);
-    } finally {
-      s.setState(() => (s.saving = false));
-    }
+    const comment = await askChangeComment(s.dialogs);
     if (comment === undefined || !s.mounted) return;
     s.changeComment = comment;
   }
-  await onSaveAndContinueAction(s);
+  if (!(await askAffiliateDispatch(s)) || !s.mounted) return;
+  await createAndUpdateReservation(s);
 }
 
-/** The affiliate question of a manually farmed-out job that has not been sent yet, then the save. */
-export async function onSaveAndContinueAction(s: ReservationPageState): Promise<void> {
-  if (s.saving) return;
+/**
+ * The affiliate question of a manually farmed-out job that has not been sent yet; false when the
+ * question was dismissed without an answer.
+ */
+async function askAffiliateDispatch(s: ReservationPageState): Promise<boolean> {
   const r = s.reservation;
   const manual = r.manualfarmout;
   const asks =
@@ -78,27 +85,20 @@ export async function onSaveAndContinueAction(s: ReservationPageState): Promise<
     (r.jobType ?? '').toLowerCase() === 'mfot' &&
     r.TXJobWay !== undefined &&
     r.TXJobWay.toLowerCase() !== 'sent';
-  if (asks) {
-    s.setState(() => (s.saving = true));
-    let choice: 0 | 1 | undefined;
-    try {
-      choice = await showAlertTwoButton(
-        s.dialogs,
-        appName(),
-        'Do you want to Dispatch this job to Affiliate?',
-        'Yes',
-        'No',
-        undefined,
-        undefined,
-        'warning',
-      );
-    } finally {
-      s.setState(() => (s.saving = false));
-    }
-    if (choice === undefined || !s.mounted) return;
-    r.status_check_val_fod = choice === 0 ? '1' : '';
-  }
-  await createAndUpdateReservation(s);
+  if (!asks) return true;
+  const choice = await showAlertTwoButton(
+    s.dialogs,
+    appName(),
+    'Do you want to Dispatch this job to Affiliate?',
+    'Yes',
+    'No',
+    undefined,
+    undefined,
+    'warning',
+  );
+  if (choice === undefined) return false;
+  r.status_check_val_fod = choice === 0 ? '1' : '';
+  return true;
 }
 
 /** Copies the server's answer into the saved record. */
@@ -128,46 +128,35 @@ function copyAnswer(s: ReservationPageState, saved: SavedReservation): void {
 
 /**
  * The save road: the form setting again, the record built and checked, the rental agreement, then
- * one request. Single flight: while it is out Save & Continue is disabled and a second call returns
- * at once. A refusal or failure shows its text and leaves the form as it was; a success replaces
+ * one request under the loading overlay, which is let go on every road out (an expired session
+ * included). A refusal or failure shows its text and leaves the form as it was; a success replaces
  * the editor with the confirmation page.
  */
-export async function createAndUpdateReservation(s: ReservationPageState): Promise<void> {
-  if (s.saving) return;
-  s.setState(() => (s.saving = true));
-  try {
-    await s.hightLightRequiredFields();
-    await createReservationRequest(s);
-    const message = await s.reservation.isValid();
-    if (!(await handleValidationResponse(s, message))) return;
-    const account = s.accountDetail;
-    const agreement = s.rentalAgreements?.[s.selectedRentalIndex];
-    if (account && (account.account_rental ?? '') === '' && isRealAgreement(agreement)) {
-      account.account_rental = agreement.id;
-      s.reservation.rental_agreement = agreement.id;
-    }
-    s.hold();
-    const outcome = await s.reservationBloc.createReservation(s.reservation);
-    if ('expired' in outcome) return; // the request road has announced it; the sign-in follows
-    s.release();
-    if (!s.mounted) return;
-    const saved = 'records' in outcome ? outcome.records[0] : undefined;
-    if (!saved || textForm(saved.id) === '') {
-      // A success without the saved job's id cannot be shown or edited again: a failure.
-      const text =
-        'failure' in outcome
-          ? outcome.failure
-          : AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
-      await showAlert(s.dialogs, appName(), text);
-      return;
-    }
-    copyAnswer(s, saved);
-    await s.accountRates.afterSave();
-    printLog(TAG, `reservation saved: ${s.reservation.rid ?? ''}`);
-    moveToConfirmation(s);
-  } finally {
-    if (s.mounted) s.setState(() => (s.saving = false));
+async function createAndUpdateReservation(s: ReservationPageState): Promise<void> {
+  await s.hightLightRequiredFields();
+  await createReservationRequest(s);
+  const message = await s.reservation.isValid();
+  if (!(await handleValidationResponse(s, message))) return;
+  const account = s.accountDetail;
+  const agreement = s.rentalAgreements?.[s.selectedRentalIndex];
+  if (account && (account.account_rental ?? '') === '' && isRealAgreement(agreement)) {
+    account.account_rental = agreement.id;
+    s.reservation.rental_agreement = agreement.id;
   }
+  const outcome = await s.busyWhile(() => s.reservationBloc.createReservation(s.reservation));
+  // An expired session: the request road has announced it and the sign-in follows.
+  if (outcome.kind === 'expired' || !s.mounted) return;
+  const saved = outcome.kind === 'success' ? outcome.record.records?.[0] : undefined;
+  if (!saved || textForm(saved.id) === '') {
+    // A success without the saved job's id cannot be shown or edited again: a failure.
+    const text = failureText(outcome) ?? AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+    await showAlert(s.dialogs, appName(), text);
+    return;
+  }
+  copyAnswer(s, saved);
+  await s.accountRates.afterSave();
+  printLog(TAG, `reservation saved: ${s.reservation.rid ?? ''}`);
+  moveToConfirmation(s);
 }
 
 /** Replaces the editor with the confirmation page of the saved record. */

@@ -1,6 +1,6 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
-import { EditorField } from '@/pages/reservation/editor/editor_field';
+import { TextRow } from '@/widgets/form/text_rows';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import type { Leg } from './trip_editor';
 import {
@@ -58,20 +58,29 @@ export function LegSection({ s, leg }: { s: S; leg: Leg }) {
         leg={leg}
         required={pickup ? s.isPickupLocationRequired : s.isDropoffLocationRequired}
       />
-      <EditorField
+      <TextRow
+        className="res-field"
+        labelPlacement="hint"
         controller={pickup ? s.pickupCrossRoadController : s.dropoffCrossRoadController}
-        hint={t(pickup ? LocalizedKeys.pickup_CrossRoad : LocalizedKeys.dropoff_CrossRoad)}
+        label={t(pickup ? LocalizedKeys.pickup_CrossRoad : LocalizedKeys.dropoff_CrossRoad)}
       />
       {pickup ? (
         s.showPickupNotes ? (
-          <EditorField
+          <TextRow
+            className="res-field"
+            labelPlacement="hint"
             controller={s.pickupNotesController}
-            hint={t(LocalizedKeys.pick_up_notes)}
-            required={s.isPickupNotesRequired}
+            label={t(LocalizedKeys.pick_up_notes)}
+            flags={{ shown: true, required: s.isPickupNotesRequired }}
           />
         ) : null
       ) : (
-        <EditorField controller={s.dropoffNotesController} hint={t(LocalizedKeys.drop_off_notes)} />
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
+          controller={s.dropoffNotesController}
+          label={t(LocalizedKeys.drop_off_notes)}
+        />
       )}
     </section>
   );

@@ -6,8 +6,7 @@ import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { TextInputField } from '@/widgets/textinput_field';
 import type { FocusNode } from '@/utility/focus_node';
-import type { TextController } from '@/utility/text_controller';
-import { EditorField } from '@/pages/reservation/editor/editor_field';
+import { TapRow, TextRow } from '@/widgets/form/text_rows';
 import { getNoOfPax, paxMinus, paxPlus } from './trip_counts';
 import {
   addChauffeurCarPair,
@@ -53,31 +52,6 @@ import './trip.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-/** A read-only field of the form that opens a picker on a tap; tinted while required and empty. */
-function TapField({
-  label,
-  controller,
-  onTap,
-  lines = 1,
-  required = false,
-}: {
-  label: string;
-  controller: TextController;
-  onTap: () => void;
-  lines?: number;
-  required?: boolean;
-}) {
-  return (
-    <EditorField
-      controller={controller}
-      hint={label}
-      onTap={onTap}
-      multiline={lines > 1}
-      required={required}
-    />
-  );
-}
-
 /** The pick-up and drop-off date and time fields; the drop-off is never required. */
 export function TripDateTimeFields({
   s,
@@ -90,24 +64,32 @@ export function TripDateTimeFields({
 }) {
   return (
     <div className="trip-grid">
-      <TapField
+      <TapRow
+        className="res-field"
+        labelPlacement="hint"
         label={t(LocalizedKeys.pick_up_date)}
         controller={s.pickupDateController}
-        required={dateRequired}
+        flags={{ shown: true, required: dateRequired }}
         onTap={() => void handlePickupDateSelection(s)}
       />
-      <TapField
+      <TapRow
+        className="res-field"
+        labelPlacement="hint"
         label={t(LocalizedKeys.pick_up_time)}
         controller={s.pickupTimeController}
-        required={timeRequired}
+        flags={{ shown: true, required: timeRequired }}
         onTap={() => void handlePickupTimeSelection(s)}
       />
-      <TapField
+      <TapRow
+        className="res-field"
+        labelPlacement="hint"
         label={t(LocalizedKeys.drop_off_date)}
         controller={s.dropoffDateController}
         onTap={() => void handleDropOffDateSelection(s)}
       />
-      <TapField
+      <TapRow
+        className="res-field"
+        labelPlacement="hint"
         label={t(LocalizedKeys.drop_off_time)}
         controller={s.dropoffTimeController}
         onTap={() => void handleDropOffTimeSelection(s)}
@@ -224,11 +206,13 @@ export function LocationBlock({ s, leg, required = false }: { s: TripEditor; leg
   return (
     <div className="trip-location">
       <FavouriteBar s={s} leg={leg} />
-      <EditorField
+      <TextRow
+        className="res-field"
+        labelPlacement="hint"
         controller={controller}
-        hint={label}
-        required={required}
-        multiline
+        label={label}
+        flags={{ shown: true, required: required }}
+        lines={4}
         onTap={() => void handlePickupLocation(s, leg)}
         suffix={
           hasFlightIcon(s, leg) ? (
@@ -270,11 +254,13 @@ export function LocationBlock({ s, leg, required = false }: { s: TripEditor; leg
 /** The "Additional Stops" field: the stops' text; a tap opens the stops editor. */
 export function AdditionalStopsField({ s, required = false }: { s: TripEditor; required?: boolean }) {
   return (
-    <TapField
-      required={required}
+    <TapRow
+      className="res-field"
+      labelPlacement="hint"
+      flags={{ shown: true, required: required }}
       label={t(LocalizedKeys.addtionalStops_title)}
       controller={s.additionalStopsController}
-      lines={6}
+      lines={4}
       onTap={() => void onCLick(s)}
     />
   );
@@ -283,8 +269,10 @@ export function AdditionalStopsField({ s, required = false }: { s: TripEditor; r
 /** The service type field. */
 export function ServiceTypeField({ s, required = false }: { s: TripEditor; required?: boolean }) {
   return (
-    <TapField
-      required={required}
+    <TapRow
+      className="res-field"
+      labelPlacement="hint"
+      flags={{ shown: true, required: required }}
       label={t(LocalizedKeys.service_type)}
       controller={s.serviceTypeController}
       onTap={() => void openServiceTypePage(s)}
@@ -295,8 +283,10 @@ export function ServiceTypeField({ s, required = false }: { s: TripEditor; requi
 /** The vehicle type field. */
 export function VehicleTypeField({ s, required = false }: { s: TripEditor; required?: boolean }) {
   return (
-    <TapField
-      required={required}
+    <TapRow
+      className="res-field"
+      labelPlacement="hint"
+      flags={{ shown: true, required: required }}
       label={t(LocalizedKeys.vehicle_type)}
       controller={s.vehicleTypeController}
       onTap={() => void handleVehicleTypeSelection(s)}
@@ -328,19 +318,23 @@ export function ChauffeurCarFields({ s, flags = {} }: { s: TripEditor; flags?: C
         />
       ) : null}
       {!hidden && showChauffeur ? (
-        <TapField
+        <TapRow
+          className="res-field"
+          labelPlacement="hint"
           label={t(LocalizedKeys.chauffer)}
           controller={s.chauffeurController}
-          required={flags.chauffeurRequired ?? false}
+          flags={{ shown: true, required: flags.chauffeurRequired ?? false }}
           onTap={() => void handleChauffeurSelection(s)}
         />
       ) : null}
       {!hidden && showCar ? (
         <div className="trip-car-row">
-          <TapField
+          <TapRow
+            className="res-field"
+            labelPlacement="hint"
             label={t(LocalizedKeys.car)}
             controller={s.carController}
-            required={flags.carRequired ?? false}
+            flags={{ shown: true, required: flags.carRequired ?? false }}
             onTap={() => void handleCarSelection(s)}
           />
           {s.carController.text !== '' ? (
@@ -454,10 +448,12 @@ export function ChildSeatFields({
 /** The read-only "Additional Passengers" field; a tap opens the additional passengers editor. */
 export function AdditionalPassengersField({ s }: { s: TripEditor }) {
   return (
-    <TapField
+    <TapRow
+      className="res-field"
+      labelPlacement="hint"
       label={t(LocalizedKeys.additional_passengers)}
       controller={s.additionalPassengersController}
-      lines={6}
+      lines={4}
       onTap={() => void additionalPassengersClick(s)}
     />
   );

@@ -1,5 +1,6 @@
 import type { TypeListState } from './type_list_state';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
 import './trip.css';
 
 /** The page of a type list: one radio row per type, the caller's type marked; a tap chooses it. */
@@ -30,6 +31,8 @@ export function TypeListPage<T>({ s, title }: { s: TypeListState<T>; title: stri
             );
           })}
         </div>
+      ) : s.loadFailure !== undefined && !s.isLoading ? (
+        <TryAgainWidget message={s.loadFailure} onRetry={() => void s.fetchTypes()} />
       ) : null}
     </LoadingIndicatorPage>
   );

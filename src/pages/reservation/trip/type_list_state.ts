@@ -1,11 +1,15 @@
 import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import type { ResponseObject } from '@/models/core/response_object';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
+
+/** The single-flight key of the list load. */
+const LOAD = 'load';
 
 /** A reply that lists one kind of type record. */
 export type TypeListReply<T> = ResponseObject & { records?: (T | null)[] };
@@ -15,7 +19,6 @@ export type TypeListReply<T> = ResponseObject & { records?: (T | null)[] };
  * fetched once at start, a tap closes the screen with the tapped record, Back closes it with nothing.
  */
 export abstract class TypeListState<T> extends ScreenState<T | undefined, T> {
-  isLoading = false;
   /** The company's types in the server's order; undefined until a good reply. */
   list: T[] | undefined;
   /** The type shown as chosen: the route argument, later the list entry that stands for it. */
@@ -29,6 +32,14 @@ export abstract class TypeListState<T> extends ScreenState<T | undefined, T> {
   /** The title a row shows. */
   abstract titleOf(record: T): string;
 
+  /** The text of a failed load, shown with Try Again; undefined while nothing failed. */
+  loadFailure: string | undefined;
+
+  /** True while the list loads (the page's overlay). */
+  get isLoading(): boolean {
+    return this.isBusy;
+  }
+
   /** The first fetch, started by `initState`. */
   ready: Promise<void> = Promise.resolve();
 
@@ -38,22 +49,21 @@ export abstract class TypeListState<T> extends ScreenState<T | undefined, T> {
     return this.ready;
   }
 
+  /** Loads the list (also Try Again after a failure); one load at a time. */
   async fetchTypes(): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isRunning(LOAD)) return;
     const requestText = JSON.stringify(new GetServiceType(Session.actingIds()?.company_id ?? '').toJson());
-    this.setState(() => (this.isLoading = true));
-    const outcome = await judge(this.fetch(requestText));
-    if (!this.mounted) return;
+    const outcome = await sendOnce(this, LOAD, () => judge(this.fetch(requestText)));
+    if (outcome === undefined) return;
     this.setState(() => {
-      this.isLoading = false;
+      this.loadFailure = outcome.kind === 'success' ? undefined : failureText(outcome);
       if (outcome.kind !== 'success') return;
       const list = (outcome.record.records ?? []).filter((r): r is T => r !== null);
       this.list = list;
       this.current = this.preselect(list, this.current);
     });
-    const text = failureText(outcome);
-    if (outcome.kind !== 'success' && text !== undefined) {
-      await showAlert(this.dialogs, AppLocalizations.of().getString(LocalizedKeys.appname), text);
+    if (this.loadFailure !== undefined) {
+      await showAlert(this.dialogs, AppLocalizations.of().getString(LocalizedKeys.appname), this.loadFailure);
     }
   }
 

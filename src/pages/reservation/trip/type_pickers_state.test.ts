@@ -98,6 +98,11 @@ describe('vehicle type picker', () => {
     expect(s.list).toBeUndefined();
     expect(s.isLoading).toBe(false);
     expect(ctx.dialogs.shown).toEqual([{ title: 'Trevanta', message, buttons: ['OK'] }]);
+    expect(s.loadFailure).toBe(message);
+    // Try Again loads the list once the server answers again.
+    await s.fetchTypes();
+    expect(s.list?.length).toBeGreaterThan(0);
+    expect(s.loadFailure).toBeUndefined();
   });
 });
 

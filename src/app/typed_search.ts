@@ -1,7 +1,10 @@
-import { Debouncer } from './debouncer';
+import { LatestRequests } from './request_guards';
+import { Debouncer } from '@/utility/debouncer';
 
 /** The last searched text before any search and after the field was emptied. */
 export const NOTHING_SEARCHED = '-0000';
+
+const SEARCH = 'search';
 
 /**
  * Search as you type for the search screens: a search runs `delayMs` after the last change of the
@@ -12,7 +15,7 @@ export const NOTHING_SEARCHED = '-0000';
 export class TypedSearch<R> {
   lastSearched = NOTHING_SEARCHED;
   private readonly debouncer: Debouncer;
-  private seq = 0;
+  private readonly searches = new LatestRequests();
 
   constructor(
     delayMs: number,
@@ -32,7 +35,7 @@ export class TypedSearch<R> {
     if (text === this.lastSearched) return this.debouncer.cancel();
     if (text !== '') return this.debouncer.run(() => void this.search(text));
     this.lastSearched = NOTHING_SEARCHED;
-    this.seq++;
+    this.searches.drop(SEARCH);
     this.debouncer.cancel();
     this.onCleared();
   }
@@ -40,14 +43,14 @@ export class TypedSearch<R> {
   /** Searches `text` now; its answer is applied unless a later search or emptying came first. */
   async search(text: string): Promise<void> {
     this.lastSearched = text;
-    const seq = ++this.seq;
+    const isLatest = this.searches.begin(SEARCH);
     const result = await this.fetch(text);
-    if (seq === this.seq) this.apply(result, text);
+    if (isLatest()) this.apply(result, text);
   }
 
   /** Drops the pending search and any answer still on its way (the screen left). */
   cancel(): void {
     this.debouncer.cancel();
-    this.seq++;
+    this.searches.drop(SEARCH);
   }
 }

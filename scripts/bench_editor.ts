@@ -1,0 +1,315 @@
+// `npm run bench:editor`: opening the reservation editor and typing in its notes, next to a plain
+// React form with the same number of fields.
+//
+// Builds the app (production mode, addresses on the sample server that serves it) and, in a temporary
+// folder with its own small Vite config, a plain React form: one component holding every field's text
+// in its state, so each key press redraws the whole form, and a characters-left counter under its
+// notes. Both are served by the sample server and driven by Playwright in the system Chromium at 4x
+// CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints the medians of: pressing the open button
+// to the painted form, and, while typing 40 characters into the notes, the key and input events that
+// took over 50 ms (Event Timing) and the longest of them; then the ratios editor / plain form.
+// BENCH_PORT picks the ports (4340 for the app, the next one for the plain form); BENCH_TRACE=FILE
+// writes a Chromium trace of the first round's typing in the editor (for a look in DevTools).
+
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { parseEnv } from 'node:util';
+import { build } from 'vite';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { startSampleServer } from '../sample-server/server';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4340);
+const PLAIN_PORT = APP_PORT + 1;
+const CPU_RATE = 4;
+const TYPED = 'Meet at the north door, two bags, call on'.slice(0, 40);
+const NOTES = 'Passenger Trip Preferences';
+const root = resolve(import.meta.dirname, '..');
+const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
+const EDITOR = 'section.app-screen[data-route="/reservation"]:not([hidden])';
+
+interface Figures {
+  openMs: number;
+  slowEvents: number;
+  longestEventMs: number;
+  fields: number;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+// ---- the two builds -------------------------------------------------------------------------------
+
+async function buildApp(outDir: string): Promise<void> {
+  // The browser-test settings, their paths made addresses on the sample server that serves the app.
+  const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
+  for (const [k, v] of Object.entries(env))
+    if (v !== undefined) process.env[k] = v.startsWith('/') ? `http://127.0.0.1:${APP_PORT}${v}` : v;
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+const PLAIN_HTML = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Plain form</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.tsx"></script>
+  </body>
+</html>
+`;
+
+// The field count comes in the address (?fields=N): the notes are the last field.
+const PLAIN_MAIN = `import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const count = Number(new URLSearchParams(location.search).get('fields') ?? '40');
+const LIMIT = 250;
+
+function Form() {
+  const [values, setValues] = useState<string[]>(() => Array.from({ length: count }, () => ''));
+  const set = (i: number, v: string) => setValues((old) => old.map((x, j) => (j === i ? v : x)));
+  const notes = values[count - 1] ?? '';
+  return (
+    <form style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
+      {values.slice(0, -1).map((v, i) => (
+        <label key={i} style={{ display: 'flex', flexDirection: 'column' }}>
+          <span>Field {i + 1}</span>
+          <input value={v} onChange={(e) => set(i, e.target.value)} style={{ minHeight: 44 }} />
+        </label>
+      ))}
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span>NOTES</span>
+        <span>Max Limit: {LIMIT - notes.length}</span>
+      </div>
+      <textarea
+        aria-label="${NOTES}"
+        maxLength={LIMIT}
+        rows={4}
+        value={notes}
+        onChange={(e) => set(count - 1, e.target.value)}
+      />
+    </form>
+  );
+}
+
+function App() {
+  const [open, setOpen] = useState(false);
+  return open ? <Form /> : <button type="button" onClick={() => setOpen(true)}>Open</button>;
+}
+
+createRoot(document.getElementById('root')!).render(<App />);
+`;
+
+const PLAIN_CONFIG = `import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({ plugins: [react()], build: { outDir: 'dist', emptyOutDir: true } });
+`;
+
+/** The plain form lives under node_modules/.cache so that its imports resolve to this project's packages. */
+async function buildPlain(dir: string): Promise<string> {
+  await writeFile(join(dir, 'index.html'), PLAIN_HTML);
+  await writeFile(join(dir, 'main.tsx'), PLAIN_MAIN);
+  await writeFile(join(dir, 'vite.config.mjs'), PLAIN_CONFIG);
+  await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
+  return join(dir, 'dist');
+}
+
+// ---- the measures ---------------------------------------------------------------------------------
+
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+}
+
+/** Stamps the next click's time (page clock) into `benchPressedAt`. */
+const stampNextClick = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { benchPressedAt?: number };
+    w.benchPressedAt = undefined;
+    document.addEventListener('click', (e) => (w.benchPressedAt ??= e.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+
+/** From the stamped click to the frame painted after the notes field `selector` is on screen. */
+async function openedAfterClick(page: Page, selector: string): Promise<number> {
+  const shownAt = Number(
+    await (
+      await page.waitForFunction(
+        (sel) => {
+          const el = document.querySelector<HTMLElement>(sel);
+          return el && el.offsetParent !== null ? performance.now() : 0;
+        },
+        selector,
+        { polling: 'raf', timeout: 120_000 },
+      )
+    ).jsonValue(),
+  );
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
+  );
+  return shownAt - pressedAt;
+}
+
+/** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */
+async function typing(page: Page, selector: string): Promise<{ slow: number; longest: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchEvents: number[] };
+    w.benchEvents = [];
+    const kinds = new Set(['keydown', 'keypress', 'keyup', 'beforeinput', 'input']);
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (kinds.has(e.name)) w.benchEvents.push(e.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  await page.locator(selector).click();
+  await page.keyboard.type(TYPED);
+  // The observer reports after the frames of the last keys.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 500)))),
+  );
+  const durations = await page.evaluate(() => (window as unknown as { benchEvents: number[] }).benchEvents);
+  const typed = await page.locator(selector).inputValue();
+  if (typed !== TYPED) throw new Error(`the notes hold "${typed}", not the 40 characters typed`);
+  return { slow: durations.filter((d) => d > 50).length, longest: Math.max(0, ...durations) };
+}
+
+async function editor(browser: Browser, base: string): Promise<Figures> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${base}/`);
+    const screen = page.locator('section.app-screen:not([hidden])');
+    await screen.getByRole('textbox', { name: /^company id$/i }).fill(sampleSignIn.company);
+    await screen.getByRole('textbox', { name: /^username$/i }).fill(sampleSignIn.user);
+    await screen.getByRole('textbox', { name: /^password$/i }).fill(sampleSignIn.password);
+    await screen.getByRole('button', { name: 'SIGN IN' }).click();
+    const home = page.locator('section.app-screen[data-route="/home"]:not([hidden])');
+    await home.getByRole('button', { name: 'Reservations' }).waitFor();
+    await throttle(page);
+    await stampNextClick(page);
+    await home.getByRole('button', { name: 'Reservations' }).click();
+    const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
+    const openMs = await openedAfterClick(page, notes);
+    // Let the editor's opening requests settle before typing.
+    await page.waitForTimeout(1500);
+    const fields = await page.locator(`${EDITOR} input, ${EDITOR} textarea, ${EDITOR} select`).count();
+    const trace = process.env.BENCH_TRACE;
+    if (trace && !traced)
+      await browser.startTracing(page, {
+        path: trace,
+        screenshots: false,
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8.execute',
+          'disabled-by-default-v8.cpu_profiler',
+          'blink.user_timing',
+        ],
+      });
+    const { slow, longest } = await typing(page, notes);
+    if (trace && !traced) {
+      await browser.stopTracing();
+      traced = true;
+    }
+    return { openMs, slowEvents: slow, longestEventMs: longest, fields };
+  } finally {
+    await context.close();
+  }
+}
+
+let traced = false;
+
+async function plainForm(browser: Browser, base: string, fields: number): Promise<Figures> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  try {
+    await page.goto(`${base}/?fields=${fields}`);
+    await page.getByRole('button', { name: 'Open' }).waitFor();
+    await throttle(page);
+    await stampNextClick(page);
+    await page.getByRole('button', { name: 'Open' }).click();
+    const notes = `textarea[aria-label="${NOTES}"]`;
+    const openMs = await openedAfterClick(page, notes);
+    const { slow, longest } = await typing(page, notes);
+    return { openMs, slowEvents: slow, longestEventMs: longest, fields };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---- the run --------------------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const appDir = await mkdtemp(join(cache, 'bench-editor-app-'));
+  const plainDir = await mkdtemp(join(cache, 'bench-editor-plain-'));
+  const closing: (() => Promise<unknown>)[] = [];
+  try {
+    console.log('building the app and the plain form ...');
+    await buildApp(appDir);
+    const plainOut = await buildPlain(plainDir);
+    const app = await startSampleServer({ port: APP_PORT, host: '127.0.0.1', staticDir: appDir });
+    closing.push(() => app.close());
+    const plain = await startSampleServer({ port: PLAIN_PORT, host: '127.0.0.1', staticDir: plainOut });
+    closing.push(() => plain.close());
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    closing.push(() => browser.close());
+    const editors: Figures[] = [];
+    const plains: Figures[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const e = await editor(browser, app.url);
+      editors.push(e);
+      plains.push(await plainForm(browser, plain.url, e.fields));
+    }
+    const m = (xs: Figures[], key: keyof Figures) => median(xs.map((f) => f[key]));
+    const e = {
+      open: m(editors, 'openMs'),
+      slow: m(editors, 'slowEvents'),
+      longest: m(editors, 'longestEventMs'),
+    };
+    const p = {
+      open: m(plains, 'openMs'),
+      slow: m(plains, 'slowEvents'),
+      longest: m(plains, 'longestEventMs'),
+    };
+    const ratio = (a: number, b: number) => `${(a / Math.max(b, 1)).toFixed(2)}x`.padStart(8);
+    const n = (x: number) => x.toFixed(0).padStart(8);
+    console.log(
+      `\n${CPU_RATE}x CPU, ${editors[0]!.fields} fields, ${TYPED.length} characters typed; medians of ${ROUNDS} rounds`,
+    );
+    console.log('                      opening    events > 50 ms   longest event');
+    console.log(`editor              ${n(e.open)} ms ${n(e.slow)}         ${n(e.longest)} ms`);
+    console.log(`plain form          ${n(p.open)} ms ${n(p.slow)}         ${n(p.longest)} ms`);
+    console.log(
+      `ratio editor/plain  ${ratio(e.open, p.open)}    ${ratio(e.slow, p.slow)}         ${ratio(e.longest, p.longest)}`,
+    );
+    console.log('(a count ratio divides by at least 1)');
+    console.log(
+      `rounds: editor events > 50 ms ${editors.map((f) => f.slowEvents).join(', ')}; plain ${plains.map((f) => f.slowEvents).join(', ')}`,
+    );
+    console.log('target: opening and typing within 2x the plain form');
+  } finally {
+    for (const close of closing.reverse()) await close().catch(() => undefined);
+    await rm(plainDir, { recursive: true, force: true });
+    await rm(appDir, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { SHOWN } from '@/models/core/field_flags';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import type { CssSize } from '@/widgets/control_styles';
+import { FormRowFrame, LabelText, RowError, rowMemo, type RowProps } from './form_row';
+
+export interface ChoiceRowProps<T> extends RowProps {
+  /** The entries; the first is the placeholder. */
+  items: readonly T[];
+  value: T | undefined;
+  /** The text an entry shows. */
+  text: (item: T) => string;
+  onChange: (item: T) => void;
+  /** The drop-down's border; the required border while `flags.required` and the placeholder is chosen. */
+  borderColor?: string;
+  width?: CssSize;
+  height?: CssSize;
+  /** Marked as missing; by default while required and on the placeholder. */
+  missing?: boolean;
+}
+
+/** One entry of a list, through the app's drop-down; the label is its accessible name. */
+function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
+  const missing =
+    p.missing ?? ((p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0])));
+  return (
+    <FormRowFrame {...p} missing={missing}>
+      <DropdownMenu
+        ariaLabel={p.ariaLabel ?? p.label}
+        listItems={p.items.map((item) => ({ value: item, label: p.text(item) }))}
+        selectedItem={p.value}
+        onItemSelected={p.onChange}
+        width={p.width ?? '100%'}
+        height={p.height}
+        borderColor={missing ? 'var(--form-missing-border, var(--ctl-error))' : p.borderColor}
+      />
+    </FormRowFrame>
+  );
+}
+export const ChoiceRow = rowMemo(ChoiceRowView) as <T>(p: ChoiceRowProps<T>) => ReactNode;
+
+export interface CheckRowProps extends RowProps {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  disabled?: boolean;
+  /** The class of the box and its label, for the area's look. */
+  checkClassName?: string;
+}
+
+/** A check box with its label beside it; the whole row (at least 44 px high) toggles it. */
+export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
+  const flags = p.flags ?? SHOWN;
+  if (!flags.shown) return null;
+  return (
+    <div className={p.className ? `form-row form-check-row ${p.className}` : 'form-row form-check-row'}>
+      <label className={p.checkClassName ?? 'form-check'}>
+        <input
+          type="checkbox"
+          checked={p.value}
+          disabled={p.disabled}
+          aria-label={p.labelPlacement === 'hint' ? p.label : undefined}
+          onChange={() => p.onChange(!p.value)}
+        />
+        {p.labelPlacement === 'hint' ? null : (
+          <span>
+            <LabelText label={p.label} marked={flags.required && p.requiredMark !== 'tint'} />
+          </span>
+        )}
+      </label>
+      <RowError error={p.error} />
+    </div>
+  );
+});
+
+export interface RadioGroupRowProps<T> extends RowProps {
+  /** The form name of the radio buttons. */
+  name: string;
+  /** [text, value] of each button. */
+  options: readonly (readonly [string, T])[];
+  value: T;
+  onChange: (value: T) => void;
+  /** The class of each button's label, for the area's look. */
+  optionClassName?: string;
+}
+
+/** A row of radio buttons, one chosen; arrow keys move between them, as the browser does. */
+function RadioGroupRowView<T>(p: RadioGroupRowProps<T>) {
+  const flags = p.flags ?? SHOWN;
+  if (!flags.shown) return null;
+  return (
+    <div
+      className={p.className ?? 'form-row form-radios'}
+      role="radiogroup"
+      aria-label={p.ariaLabel ?? p.label}
+      aria-required={flags.required || undefined}
+    >
+      {(p.labelPlacement ?? 'above') === 'above' ? (
+        <span className={p.labelClassName ?? 'form-row-label'}>
+          <LabelText label={p.label} marked={flags.required && p.requiredMark !== 'tint'} />
+        </span>
+      ) : null}
+      {p.options.map(([text, v]) => (
+        <label key={text} className={p.optionClassName ?? 'form-radio'}>
+          <input type="radio" name={p.name} checked={Object.is(p.value, v)} onChange={() => p.onChange(v)} />
+          <span>{text}</span>
+        </label>
+      ))}
+      <RowError error={p.error} />
+    </div>
+  );
+}
+export const RadioGroupRow = rowMemo(RadioGroupRowView) as <T>(p: RadioGroupRowProps<T>) => ReactNode;
+
+/** A heading between the groups of a form, with an optional view at its end (a counter, a button). */
+export const SectionHeader = rowMemo(function SectionHeader({
+  text,
+  trailing,
+  className,
+  titleClassName,
+}: {
+  text: string;
+  trailing?: ReactNode;
+  className?: string;
+  titleClassName?: string;
+}) {
+  return (
+    <div className={className ?? 'form-section-header'}>
+      <h3 className={titleClassName ?? 'form-section-title'}>{text}</h3>
+      {trailing}
+    </div>
+  );
+});

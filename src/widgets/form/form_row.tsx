@@ -1,0 +1,145 @@
+import { memo, useCallback, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { SHOWN, type FieldFlags } from '@/models/core/field_flags';
+import type { TextController } from '@/utility/text_controller';
+import './form_rows.css';
+
+/**
+ * Where a row's label stands: above the control (the kit's own way), or as the control's hint and
+ * accessible name, the way the older forms draw it (the hint is the label the user sees while empty).
+ */
+export type LabelPlacement = 'above' | 'hint';
+
+/** What every form row takes. */
+export interface RowProps {
+  /** The row's label: drawn above the control, or as its hint (`labelPlacement: 'hint'`). */
+  label: string;
+  /** Shown false draws nothing; required draws the required mark. Shown and optional when absent. */
+  flags?: FieldFlags;
+  /** A message under the control, in the error colour; nothing when empty. */
+  error?: string;
+  labelPlacement?: LabelPlacement;
+  /** The control's accessible name where it differs from the label drawn above it. */
+  ariaLabel?: string;
+  /** A class of the row, for the area's own spacing and colours. */
+  className?: string;
+  /** A class of the label drawn above, for the area's look. */
+  labelClassName?: string;
+  /**
+   * How a required row is marked: a star after its label and the missing tint while empty ("star"),
+   * or the tint alone ("tint", the older forms' way).
+   */
+  requiredMark?: 'star' | 'tint';
+}
+
+/** A required row is marked as missing while its text is empty (or blank). */
+export function isMissing(required: boolean, text: string): boolean {
+  return required && text.trim() === '';
+}
+
+/** The controller's text, redrawing only the component that asks when it changes. */
+export function useControllerText(controller: TextController): string {
+  const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.text);
+}
+
+export interface FormRowFrameProps extends RowProps {
+  /** The control's id, which the label names. */
+  controlId?: string;
+  /** The required mark's second form: the control's missing tint (its text is empty). */
+  missing?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every row: the label with the one required mark, the control, the error. A hidden row
+ * draws nothing, its label included. A form puts a control of its own (a type-ahead) in one too.
+ */
+export function FormRowFrame({
+  label,
+  flags = SHOWN,
+  error,
+  labelPlacement = 'above',
+  className,
+  labelClassName = 'form-row-label',
+  requiredMark = 'star',
+  controlId,
+  missing = false,
+  children,
+}: FormRowFrameProps) {
+  const errorId = useId();
+  if (!flags.shown) return null;
+  return (
+    <div
+      className={className ? `form-row ${className}` : 'form-row'}
+      data-missing={missing}
+      data-required={flags.required}
+      aria-describedby={error ? errorId : undefined}
+    >
+      {labelPlacement === 'above' && label !== '' ? (
+        controlId === undefined ? (
+          // A row around a control of its own (a type-ahead, a pair of fields) names it itself.
+          <div className={labelClassName}>
+            <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
+          </div>
+        ) : (
+          <label className={labelClassName} htmlFor={controlId}>
+            <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
+          </label>
+        )
+      ) : null}
+      {children}
+      <RowError error={error} id={errorId} />
+    </div>
+  );
+}
+
+/** A row's error under its control; nothing when there is none. */
+export function RowError({ error, id }: { error: string | undefined; id?: string }) {
+  return error ? (
+    <p className="form-row-error" id={id} role="alert">
+      {error}
+    </p>
+  ) : null;
+}
+
+/** A label's text with the required mark after it while `marked`. */
+export function LabelText({ label, marked }: { label: string; marked: boolean }) {
+  return (
+    <>
+      {label}
+      {marked ? <RequiredMark /> : null}
+    </>
+  );
+}
+
+/** The one required mark of the kit. */
+export function RequiredMark() {
+  return (
+    <span className="form-row-required" aria-hidden="true">
+      {' *'}
+    </span>
+  );
+}
+
+/**
+ * Rows redraw only when one of their own props changes; flags compare by their two values, so a form
+ * may build them inline.
+ */
+export function sameRowProps<P extends object>(a: P, b: P): boolean {
+  const ka = Object.keys(a) as (keyof P)[];
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => {
+    const x = a[k];
+    const y = b[k];
+    if (Object.is(x, y)) return true;
+    if (k === 'flags' && x && y) {
+      const fx = x as unknown as FieldFlags;
+      const fy = y as unknown as FieldFlags;
+      return fx.shown === fy.shown && fx.required === fy.required;
+    }
+    return false;
+  });
+}
+
+/** Wraps a row so that it redraws only when its own props change (see `sameRowProps`). */
+export const rowMemo = <P extends object>(row: (props: P) => ReactNode) => memo(row, sameRowProps);

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { HIDDEN, REQUIRED, SHOWN, type FieldFlags } from '@/models/core/field_flags';
+import { TextController } from '@/utility/text_controller';
+import { CheckRow, ChoiceRow, RadioGroupRow } from './choice_rows';
+import { MoneyRow, NumberRow, TapRow, TextRow } from './text_rows';
+
+/** The accessible names of the text fields drawn, in order. */
+const fieldRenders = vi.hoisted(() => [] as string[]);
+vi.mock('@/widgets/textinput_field', async (original) => {
+  const m = await original<typeof import('@/widgets/textinput_field')>();
+  return {
+    ...m,
+    TextInputField: (p: Parameters<typeof m.TextInputField>[0]) => {
+      fieldRenders.push(p.ariaLabel ?? '');
+      return m.TextInputField(p);
+    },
+  };
+});
+
+const row = (container: HTMLElement) => container.querySelector('.form-row');
+
+describe('the form rows', () => {
+  it.each([
+    ['hidden', HIDDEN, false, false],
+    ['shown and optional', SHOWN, true, false],
+    ['shown and required', REQUIRED, true, true],
+    ['no flags: shown and optional', undefined, true, false],
+  ] as const)('%s', (_name, flags: FieldFlags | undefined, drawn, marked) => {
+    const { container } = render(<TextRow label="Notes" controller={new TextController()} flags={flags} />);
+    expect(row(container) !== null).toBe(drawn);
+    if (!drawn) return;
+    expect(screen.getByLabelText(/^Notes/)).toBeTruthy();
+    expect(container.querySelector('.form-row-required') !== null).toBe(marked);
+    expect(row(container)?.getAttribute('data-missing')).toBe(String(marked));
+  });
+
+  it('labels by the hint where the form draws it so, and shows the error under the field', () => {
+    render(
+      <TextRow
+        label="City"
+        labelPlacement="hint"
+        controller={new TextController()}
+        error="Please enter city"
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'City' }).getAttribute('placeholder')).toBe('City');
+    expect(screen.getByRole('alert').textContent).toBe('Please enter city');
+  });
+
+  it('a key press redraws only its own row, and clears the missing tint as text comes', async () => {
+    const notes = new TextController();
+    const other = new TextController();
+    let redrawForm = () => {};
+    function Form() {
+      const [, set] = useState(0);
+      redrawForm = () => set((n) => n + 1);
+      return (
+        <>
+          <TextRow
+            label="Notes"
+            labelPlacement="hint"
+            controller={notes}
+            flags={{ shown: true, required: true }}
+          />
+          <TextRow
+            label="Other"
+            labelPlacement="hint"
+            controller={other}
+            flags={{ shown: true, required: false }}
+          />
+        </>
+      );
+    }
+    const { container } = render(<Form />);
+    expect(container.querySelector('[data-required="true"]')?.getAttribute('data-missing')).toBe('true');
+    fieldRenders.length = 0;
+    await userEvent.type(screen.getByRole('textbox', { name: 'Notes' }), 'ab');
+    expect(notes.text).toBe('ab');
+    expect(new Set(fieldRenders)).toEqual(new Set(['Notes']));
+    expect(container.querySelector('[data-required="true"]')?.getAttribute('data-missing')).toBe('false');
+    // The form redrawn with its flags built anew but equal: no row redraws.
+    fieldRenders.length = 0;
+    act(() => redrawForm());
+    expect(fieldRenders).toEqual([]);
+  });
+
+  it('a tap row opens its picker by touch, Enter and Space, and cannot be typed in', async () => {
+    const onTap = vi.fn();
+    render(
+      <TapRow label="Pick-up Date" labelPlacement="hint" controller={new TextController()} onTap={onTap} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Pick-up Date' });
+    expect(field.hasAttribute('readonly')).toBe(true);
+    await userEvent.click(field);
+    field.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a number keeps digits only', 'number', '12a3', '123'],
+    ['money keeps one point and two decimals', 'money', '12.345', '12.34'],
+  ] as const)('%s', async (_name, kind, typed, kept) => {
+    const c = new TextController();
+    const Row = kind === 'number' ? NumberRow : MoneyRow;
+    render(<Row label="Amount" controller={c} />);
+    await userEvent.type(screen.getByLabelText('Amount'), typed);
+    expect(c.text).toBe(kept);
+  });
+
+  it('a choice, a check and a radio group answer keyboard and touch, with their labels as names', async () => {
+    const picked = vi.fn();
+    const checked = vi.fn();
+    const chose = vi.fn();
+    render(
+      <>
+        <ChoiceRow
+          label="Terms"
+          items={['Select', 'Net 30']}
+          value="Select"
+          text={(x) => x}
+          onChange={picked}
+        />
+        <CheckRow label="Preferred" value={false} onChange={checked} />
+        <RadioGroupRow
+          label="Kind"
+          name="kind"
+          options={[
+            ['Daily', 1],
+            ['Weekly', 2],
+          ]}
+          value={1}
+          onChange={chose}
+        />
+      </>,
+    );
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Terms' }), 'Net 30');
+    expect(picked).toHaveBeenCalledWith('Net 30');
+    screen.getByRole('checkbox', { name: 'Preferred' }).focus();
+    await userEvent.keyboard(' ');
+    expect(checked).toHaveBeenCalledWith(true);
+    await userEvent.click(screen.getByRole('radio', { name: 'Weekly' }));
+    expect(chose).toHaveBeenCalledWith(2);
+    expect(screen.getByRole('radiogroup', { name: 'Kind' })).toBeTruthy();
+  });
+
+  it('a required choice left on its placeholder is marked; hidden rows of every kind draw nothing', () => {
+    const { container } = render(
+      <>
+        <ChoiceRow
+          label="Terms"
+          items={['Select', 'Net 30']}
+          value="Select"
+          text={(x) => x}
+          onChange={() => {}}
+          flags={REQUIRED}
+        />
+        <CheckRow label="Preferred" value={false} onChange={() => {}} flags={HIDDEN} />
+        <RadioGroupRow
+          label="Kind"
+          name="k"
+          options={[['A', 1]]}
+          value={1}
+          onChange={() => {}}
+          flags={HIDDEN}
+        />
+      </>,
+    );
+    expect(container.querySelectorAll('.form-row').length).toBe(1);
+    expect(row(container)?.getAttribute('data-missing')).toBe('true');
+  });
+});

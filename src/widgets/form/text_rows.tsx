@@ -1,0 +1,213 @@
+import { useId, type ReactNode } from 'react';
+import type { FocusNode } from '@/utility/focus_node';
+import type { EdgeInsets } from '@/utility/layout';
+import type { TextController } from '@/utility/text_controller';
+import type { CssSize } from '@/widgets/control_styles';
+import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
+import type { TextInputFormatter } from '@/widgets/text_input_formatter';
+import { FormRowFrame, isMissing, rowMemo, useControllerText, type RowProps } from './form_row';
+
+/** The field colours of the kit; an area sets the `--form-*` variables on its form to keep its look. */
+const FIELD_COLOURS = {
+  textColor: 'var(--form-text, var(--ctl-field-default-text))',
+  hintTextColor: 'var(--form-hint, var(--form-text, var(--ctl-field-default-text)))',
+} as const;
+const fill = (missing: boolean) =>
+  missing
+    ? 'var(--form-missing-fill, var(--ctl-field-default-bg))'
+    : 'var(--form-fill, var(--ctl-field-default-bg))';
+const border = (missing: boolean) =>
+  missing
+    ? 'var(--form-missing-border, var(--ctl-error))'
+    : 'var(--form-border, var(--ctl-field-default-border))';
+
+export interface TextRowProps extends RowProps {
+  controller: TextController;
+  /** The hint inside the field when the label stands above it. */
+  hint?: string;
+  inputType?: TextInputType;
+  action?: TextInputAction;
+  maxLength?: number;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  prefixIcon?: string;
+  suffixIcon?: string;
+  suffixIconClicked?: () => void;
+  /** A view after the text (a button, a unit). */
+  suffix?: ReactNode;
+  /** Greyed and not editable. */
+  readOnly?: boolean;
+  /** A tap opens something (a picker); the field is then read-only, and Enter or Space taps it. */
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  /** Hides the text behind the show/hide eye (a password). */
+  obscure?: boolean;
+  autoComplete?: string;
+  name?: string;
+  /** More than one: a multi-line field of that many lines at most. */
+  lines?: number;
+  /** The field's minimum height (48 px for one line, 88 for several unless given). */
+  height?: CssSize;
+  width?: CssSize;
+  cornerRadius?: number;
+  /** A bold text of the field. */
+  bold?: boolean;
+  /** Space around the field (9 px above it unless given). */
+  margin?: EdgeInsets;
+}
+
+/**
+ * A text row over a controller: it subscribes to the controller itself, so a key press redraws this
+ * row only. A required row that is empty gets the missing tint.
+ */
+function TextRowView(p: TextRowProps) {
+  const text = useControllerText(p.controller);
+  const id = useId();
+  const required = p.flags?.required ?? false;
+  const missing = isMissing(required, text);
+  const lines = p.lines ?? 1;
+  const hintLabel = p.labelPlacement === 'hint';
+  return (
+    <FormRowFrame {...p} controlId={id} missing={missing}>
+      <TextInputField
+        id={id}
+        textEditingController={p.controller}
+        hintText={hintLabel ? p.label : p.hint}
+        ariaLabel={hintLabel ? p.label : p.ariaLabel}
+        onClick={p.onTap}
+        enabled={p.readOnly ? false : p.onTap ? undefined : true}
+        maxlength={p.maxLength}
+        textInputType={lines > 1 ? 'multiline' : p.inputType}
+        textInputAction={p.action ?? 'done'}
+        maxline={lines}
+        focusNode={p.focusNode}
+        inputFormatters={p.inputFormatters}
+        prefixIcon={p.prefixIcon}
+        suffixIcon={p.suffixIcon}
+        suffixIconClicked={p.suffixIconClicked}
+        suffixWidget={p.suffix}
+        onChanged={p.onChanged}
+        onFieldSubmitted={p.onSubmitted}
+        obscureText={p.obscure}
+        autoComplete={p.autoComplete}
+        name={p.name}
+        isTextBold={p.bold}
+        cornerRadius={p.cornerRadius}
+        margin={p.margin}
+        {...FIELD_COLOURS}
+        backgroundColor={fill(missing)}
+        borderColor={border(missing)}
+        width={p.width ?? '100%'}
+        height={p.height ?? (lines > 1 ? 88 : 48)}
+      />
+    </FormRowFrame>
+  );
+}
+
+/** One line of text. */
+export const TextRow = rowMemo(TextRowView);
+
+/** Several lines of text (four unless `lines` says). */
+export const MultiLineRow = rowMemo((p: TextRowProps) => <TextRowView {...p} lines={p.lines ?? 4} />);
+
+/** A whole number: the number keyboard, digits only. */
+export const NumberRow = rowMemo((p: TextRowProps) => (
+  <TextRowView {...p} inputType="number" inputFormatters={p.inputFormatters ?? [DIGITS_ONLY]} />
+));
+
+/** An amount of money: the decimal keyboard, digits and one point with at most two decimals. */
+export const MoneyRow = rowMemo((p: TextRowProps) => (
+  <TextRowView {...p} inputType="decimal" inputFormatters={p.inputFormatters ?? [MONEY]} />
+));
+
+/** A read-only field that opens a picker on a tap (or Enter or Space); tinted while required and empty. */
+export const TapRow = rowMemo((p: TextRowProps & { onTap: () => void }) => <TextRowView {...p} />);
+
+/** Keeps only digits. */
+export const DIGITS_ONLY: TextInputFormatter = {
+  formatEditUpdate: (before, after) => (/^\d*$/.test(after.text) ? after : before),
+};
+
+/** Keeps a money amount: digits, then at most one point and two decimals. */
+export const MONEY: TextInputFormatter = {
+  formatEditUpdate: (before, after) => (/^\d*(\.\d{0,2})?$/.test(after.text) ? after : before),
+};
+
+export interface ValueRowProps extends RowProps {
+  /** The text shown; the label stands in while it is empty. */
+  value: string;
+  /** The class of the control, for the area's look. */
+  controlClassName?: string;
+}
+
+/** A row showing a value that cannot be edited here. */
+export const ReadOnlyRow = rowMemo(function ReadOnlyRow(p: ValueRowProps) {
+  const id = useId();
+  return (
+    <FormRowFrame {...p} controlId={id}>
+      <output id={id} className={p.controlClassName ?? 'form-read-only'} aria-label={p.label}>
+        {p.value}
+      </output>
+    </FormRowFrame>
+  );
+});
+
+/** A row showing a value that opens a picker on a tap, Enter or Space (a button). */
+export const TapValueRow = rowMemo(function TapValueRow(p: ValueRowProps & { onTap: () => void }) {
+  const id = useId();
+  return (
+    <FormRowFrame {...p} controlId={id} missing={isMissing(p.flags?.required ?? false, p.value)}>
+      <button id={id} type="button" className={p.controlClassName ?? 'form-tap'} onClick={p.onTap}>
+        {p.value || p.label}
+      </button>
+    </FormRowFrame>
+  );
+});
+
+interface NativeRowProps extends RowProps {
+  value: string;
+  onChange: (value: string) => void;
+  controlClassName?: string;
+}
+
+/** A plain input of the browser's own kind (a date or a time picker, a number). */
+function NativeRow({
+  type,
+  min,
+  inputMode,
+  ...p
+}: NativeRowProps & { type: 'date' | 'time' | 'text'; min?: string; inputMode?: 'numeric' | 'decimal' }) {
+  const id = useId();
+  return (
+    <FormRowFrame {...p} controlId={id} missing={isMissing(p.flags?.required ?? false, p.value)}>
+      <input
+        id={id}
+        className={p.controlClassName ?? 'form-input'}
+        type={type}
+        min={min}
+        inputMode={inputMode}
+        enterKeyHint="done"
+        aria-label={p.labelPlacement === 'hint' ? p.label : undefined}
+        placeholder={p.labelPlacement === 'hint' ? p.label : undefined}
+        required={p.flags?.required}
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
+    </FormRowFrame>
+  );
+}
+
+/** A date, through the browser's date picker: the value is "yyyy-MM-dd" ("" for none). */
+export const DateRow = rowMemo((p: NativeRowProps & { min?: string }) => <NativeRow {...p} type="date" />);
+
+/** A time of day, through the browser's time picker: the value is "HH:mm" ("" for none). */
+export const TimeRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="time" />);
+
+/** A whole number held by the screen as text (not a controller): the number keyboard. */
+export const NumberValueRow = rowMemo((p: NativeRowProps) => (
+  <NativeRow {...p} type="text" inputMode="numeric" />
+));
+
+/** A line of text held by the screen as text (not a controller). */
+export const TextValueRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="text" />);

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { PopUpFrame } from './pop_up_frame';
+
+// The modal stands in as a dialog that a "Back" button dismisses, as the device's Back does.
+vi.mock('@ionic/react', () => ({
+  IonModal: (p: { isOpen: boolean; onDidDismiss: () => void; children: ReactNode; 'aria-label': string }) =>
+    p.isOpen ? (
+      <div role="dialog" aria-label={p['aria-label']}>
+        <button type="button" onClick={p.onDidDismiss}>
+          Back
+        </button>
+        {p.children}
+      </div>
+    ) : null,
+}));
+
+function frame(props: Partial<Parameters<typeof PopUpFrame>[0]> = {}) {
+  const onClose = vi.fn();
+  const onPress = vi.fn();
+  render(
+    <PopUpFrame isOpen title="Reason" onClose={onClose} mainButton={{ text: 'Send', onPress }} {...props}>
+      <p>Body</p>
+    </PopUpFrame>,
+  );
+  return { onClose, onPress };
+}
+
+describe('the pop-up frame', () => {
+  it('draws the title, the body and the main button', async () => {
+    const { onPress, onClose } = frame();
+    expect(screen.getByRole('heading', { name: 'Reason' })).toBeTruthy();
+    expect(screen.getByText('Body')).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([['Close'], ['Back']])('%s returns nothing: only onClose is told', async (name) => {
+    const { onClose, onPress } = frame();
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(onClose).toHaveBeenCalledWith();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('while busy shows the overlay and holds its buttons', async () => {
+    const { onPress } = frame({ busy: true });
+    expect(screen.getByRole('status').textContent).toContain('Please Wait');
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onPress).not.toHaveBeenCalled();
+    expect((screen.getByRole('button', { name: 'Close' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('draws nothing while closed', () => {
+    frame({ isOpen: false });
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

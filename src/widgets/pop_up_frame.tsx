@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { IonModal } from '@ionic/react';
+import { LoadingWidget } from './loading_widget';
+import './pop_up_frame.css';
+
+export interface PopUpMainButton {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+export interface PopUpFrameProps {
+  /** Shown while true (for a `PopUpSlot`: while its `current` is set). */
+  isOpen: boolean;
+  title: string;
+  /**
+   * Called by the close mark, the device's Back, Escape and a tap beside the pop-up: the pop-up
+   * returns nothing (for a `PopUpSlot`: `close(undefined)`).
+   */
+  onClose: () => void;
+  /** The one main button under the body. */
+  mainButton?: PopUpMainButton;
+  /** Covers the pop-up with the spinner and holds its buttons while work is out. */
+  busy?: boolean;
+  /** A class of the modal, for the area's size and colours. */
+  className?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of a pop-up over the current screen: a title row with the close mark, the body, one main
+ * button and the busy overlay. The body is drawn only while the pop-up is open.
+ */
+export function PopUpFrame({
+  isOpen,
+  title,
+  onClose,
+  mainButton,
+  busy = false,
+  className,
+  children,
+}: PopUpFrameProps) {
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={() => onClose()}
+      className={className ? `pop-up-frame-modal ${className}` : 'pop-up-frame-modal'}
+      aria-label={title}
+    >
+      {isOpen ? (
+        <div className="pop-up-frame" aria-busy={busy}>
+          <div className="pop-up-frame-head">
+            <h2 className="pop-up-frame-title">{title}</h2>
+            <button
+              type="button"
+              className="pop-up-frame-close"
+              aria-label="Close"
+              disabled={busy}
+              onClick={() => onClose()}
+            >
+              ×
+            </button>
+          </div>
+          <div className="pop-up-frame-body">{children}</div>
+          {mainButton ? (
+            <button
+              type="button"
+              className="pop-up-frame-main"
+              disabled={busy || mainButton.disabled}
+              onClick={mainButton.onPress}
+            >
+              {mainButton.text}
+            </button>
+          ) : null}
+          {busy ? (
+            <div className="pop-up-frame-busy">
+              <LoadingWidget />
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+    </IonModal>
+  );
+}

@@ -26,6 +26,7 @@ const PAY_CHOICE = {
   className: 'pay-field',
   labelClassName: 'pay-caption',
   borderColor: 'var(--ctl-input-border)',
+  height: 44,
 };
 const itself = (text: string) => text;
 const nothing = () => undefined;

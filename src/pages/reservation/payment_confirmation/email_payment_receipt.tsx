@@ -1,14 +1,14 @@
 import { EmailTo } from '@/widgets/email_to';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { useScreenState } from '@/app/use_screen_state';
-import { CheckRow, ChoiceRow } from '@/widgets/form/choice_rows';
+import { CheckRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow } from '@/widgets/form/text_rows';
+import { PAY_ROW, TextChoice } from './pay_rows';
 import { EmailPaymentReceiptState, SAMPLE_SENDERS } from './payment_page_state';
 import '@/pages/reservation/job_page.css';
 import './payment_page.css';
 
 const items = SAMPLE_SENDERS.map((value) => ({ value, label: value }));
-const itself = (text: string) => text;
 const NO_MARGIN = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** One receipt row. */
@@ -39,15 +39,10 @@ export function EmailPaymentReceipt() {
           </div>
           <ItemPaymentReceipts />
           <ItemPaymentReceipts />
-          <ChoiceRow
-            className="pay-field"
-            labelClassName="pay-caption"
-            borderColor="var(--ctl-input-border)"
+          <TextChoice
             label="SEND FROM:"
             items={s.senders}
             value={s.sender}
-            text={itself}
-            optionValue={itself}
             onChange={(v) => s.change(() => (s.sender = v))}
           />
           <h3 className="pay-heading">EMAIL TO</h3>
@@ -55,8 +50,8 @@ export function EmailPaymentReceipt() {
             <EmailTo key={t} title={t} emailItems={items} />
           ))}
           <MultiLineRow
-            className="pay-field"
-            labelClassName="pay-caption"
+            className={PAY_ROW.className}
+            labelClassName={PAY_ROW.labelClassName}
             label="INCLUDE PERSON MSG: (MAX LIMIT 500)"
             controller={s.message}
             maxLength={500}

@@ -9,57 +9,12 @@ import {
   SAMPLE_BILL_TO,
   TRANSACTION_KINDS,
   type CreditCardViewState,
-  type SampleTexts,
 } from './payment_page_state';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
-import { DateTimeRow, NumberValueRow, TextValueRow } from '@/widgets/form/text_rows';
+import { DateTimeRow, NumberValueRow } from '@/widgets/form/text_rows';
+import { PAY_CHOICE, PAY_ROW, SampleText, TextChoice } from './pay_rows';
 import '@/pages/reservation/job_page.css';
 import './payment_page.css';
-
-/** The look of the payment screens' rows: a caption above a plain field. */
-const PAY_ROW = {
-  className: 'pay-field',
-  labelClassName: 'pay-caption',
-  controlClassName: 'pay-input',
-} as const;
-const PAY_CHOICE = {
-  className: 'pay-field',
-  labelClassName: 'pay-caption',
-  borderColor: 'var(--ctl-input-border)',
-  height: 44,
-};
-const itself = (text: string) => text;
-const nothing = () => undefined;
-
-/** A sample text field: what is typed is kept in `texts` under its label. */
-function SampleText({
-  label,
-  hint,
-  texts,
-  change,
-}: {
-  label: string;
-  hint?: string;
-  texts: SampleTexts;
-  change: (apply: () => void) => void;
-}) {
-  return (
-    <TextValueRow
-      {...PAY_ROW}
-      label={label}
-      hint={hint}
-      value={texts[label] ?? ''}
-      onChange={(v) => change(() => (texts[label] = v))}
-    />
-  );
-}
-
-/** A choice of a sample list that holds one entry only. */
-function SingleChoice({ label, item }: { label: string; item: string }) {
-  return (
-    <ChoiceRow {...PAY_CHOICE} label={label} items={[item]} value={item} text={itself} onChange={nothing} />
-  );
-}
 
 /** The card tab: a new card's entry, or the sample stored cards. */
 export function CreditCardView({
@@ -94,22 +49,16 @@ export function CreditCardView({
             onChange={(v) => change(() => (card.texts.number = v))}
           />
           <div className="pay-row">
-            <ChoiceRow
-              {...PAY_CHOICE}
+            <TextChoice
               label="Expiry Date"
               items={card.years}
               value={card.year}
-              text={itself}
-              optionValue={itself}
               onChange={(v) => change(() => (card.year = v))}
             />
-            <ChoiceRow
-              {...PAY_CHOICE}
+            <TextChoice
               label="Month"
               items={card.months}
               value={card.month}
-              text={itself}
-              optionValue={itself}
               onChange={(v) => change(() => (card.month = v))}
             />
           </div>
@@ -123,13 +72,10 @@ export function CreditCardView({
               value={card.texts.cvc ?? ''}
               onChange={(v) => change(() => (card.texts.cvc = v))}
             />
-            <ChoiceRow
-              {...PAY_CHOICE}
+            <TextChoice
               label="CC TYPE"
               items={card.months}
               value={card.month}
-              text={itself}
-              optionValue={itself}
               onChange={(v) => change(() => (card.month = v))}
             />
           </div>
@@ -193,8 +139,15 @@ export function CashCheckBankTransfer({ s }: { s: PaymentPageState }) {
         <DateTimeRow {...PAY_ROW} label="Date" value={s.cashMoment} onChange={(v) => s.typeCashMoment(v)} />
         <output className="pay-date">{s.cashDate}</output>
       </div>
-      <SingleChoice label="Payment Method" item="Payment Method" />
-      <SingleChoice label="Payment Method" item="Payment Method" />
+      {[0, 1].map((i) => (
+        <TextChoice
+          key={i}
+          label="Payment Method"
+          items={[ONE_METHOD]}
+          value={ONE_METHOD}
+          onChange={nothing}
+        />
+      ))}
       {text('AMOUNT', '147.00')}
       {text('AMOUNT TO WORD:', SAMPLE_AMOUNT_WORDS)}
       {text('PAY TO THE ORDER OF:')}
@@ -206,6 +159,8 @@ export function CashCheckBankTransfer({ s }: { s: PaymentPageState }) {
   );
 }
 
+const ONE_METHOD = 'Payment Method';
+const nothing = () => undefined;
 const KIND_ROWS = TRANSACTION_KINDS.map((_, i) => i);
 const kindText = (i: number) => TRANSACTION_KINDS[i] ?? '';
 const CARD_MODES = [

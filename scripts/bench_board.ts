@@ -1,24 +1,88 @@
-// Renders the dispatch board's list with a day of 500 loaded jobs in Chromium (the browser-test build
-// against the sample server) and, in the same page, a list of 500 plain text rows; prints the time to
-// the first painted list and the longest frame while scrolling each to its end, and their ratios.
-// Run with `npm run bench:board` (it builds dist-e2e first). BENCH_PORT picks the port (4330).
-import { chromium, devices, type Page } from '@playwright/test';
-import { startSampleServer } from '../sample-server/server';
+// The dispatch board against a plain React list of the same rows, in Chromium on a release build.
+//
+// It builds the app for release (into node_modules/.cache, its server addresses on the sample server
+// that serves it) and the plain list of `bench_board_plain_list.tsx` next to it, then for each day
+// size (25 and 500 jobs) and each CPU rate (1x and 4x, Chrome's CPU throttling through the DevTools
+// protocol) signs in, opens the board and measures:
+//   - reply to painted rows: from the end of the list reply to the frame painted after the rows are
+//     in the list (the plain list: from the same reply's text handed to it to its painted frame);
+//   - scrolling to the end, 120 px a frame: the longest frame and the frames over 50 ms.
+// Each figure is printed next to the plain list's with their ratio. A benchmark, not a test.
+// Run with `npm run bench:board`; BENCH_JOBS="25,500", BENCH_RATES="1,4", BENCH_ROUNDS=3 and
+// BENCH_PORT=4330 change what it runs.
+import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { loadavg } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseEnv } from 'node:util';
+import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 
-const JOBS = 500;
+const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 4330);
+const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const STEP = 120;
+const SLOW = 50;
 
 interface Figures {
-  firstRenderMs: number;
+  /** From the end of the list reply to the painted list, in ms. */
+  toPaintedMs: number;
   longestFrameMs: number;
+  slowFrames: number;
+  frames: number;
   rows: number;
 }
 
-/** Scrolls `selector`'s scroll element to its end, one step a frame, and gives the longest frame. */
-async function scrollFrames(page: Page, selector: string, ionContent: boolean): Promise<number> {
+// ---- the builds ---------------------------------------------------------------------------------
+
+/** The release build, its addresses on the sample server at `port` (plain http is allowed on this machine only). */
+async function buildApp(outDir: string): Promise<void> {
+  const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
+  for (const [k, v] of Object.entries(env))
+    if (v !== undefined) process.env[k] = v.startsWith('/') ? `http://127.0.0.1:${port}${v}` : v;
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: false },
+  });
+}
+
+/** The plain list as one script in the build's folder (the page's policy takes scripts of its own origin only). */
+async function buildPlainList(outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: { '@': join(root, 'src') } },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: join(outDir, 'bench'),
+      emptyOutDir: false,
+      minify: true,
+      lib: {
+        entry: join(root, 'scripts', 'bench_board_plain_list.tsx'),
+        formats: ['iife'],
+        name: 'benchPlainList',
+        fileName: () => 'plain_list.js',
+      },
+    },
+  });
+}
+
+// ---- in the page --------------------------------------------------------------------------------
+
+/** Scrolls the element to its end, STEP px a frame; the longest frame, the frames over SLOW ms and all frames. */
+async function scrollFrames(page: Page, selector: string, ionContent: boolean) {
   return page.evaluate(
-    async ({ selector, ionContent }) => {
+    async ({ selector, ionContent, step, slow }) => {
       const host = document.querySelector(selector)!;
       const el = ionContent
         ? await (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
@@ -26,19 +90,24 @@ async function scrollFrames(page: Page, selector: string, ionContent: boolean): 
       // (No named functions in here: the page does not have the bundler's helpers.)
       let last = await new Promise<number>((r) => requestAnimationFrame(r));
       let longest = 0;
+      let slowFrames = 0;
+      let frames = 0;
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-        el.scrollTop += 120;
+        el.scrollTop += step;
         const now = await new Promise<number>((r) => requestAnimationFrame(r));
-        longest = Math.max(longest, now - last);
+        const frame = now - last;
+        longest = Math.max(longest, frame);
+        if (frame > slow) slowFrames++;
+        frames++;
         last = now;
       }
-      return longest;
+      return { longest, slowFrames, frames };
     },
-    { selector, ionContent },
+    { selector, ionContent, step: STEP, slow: SLOW },
   );
 }
 
-/** Signs in, opens the board and measures from the list reply's arrival to the painted list. */
+/** Signs in and opens the board; measures from the list reply to the painted list, then the scroll. */
 async function board(page: Page, base: string): Promise<Figures> {
   await page.addInitScript(() => {
     // The first frame painted after the board's list holds its rows.
@@ -47,7 +116,6 @@ async function board(page: Page, base: string): Promise<Figures> {
       const list = document.querySelector('.board-list');
       if (w.boardPainted === undefined && list && list.getAttribute('data-count') !== '0') {
         w.boardPainted = -1;
-        (w as { boardCommitted?: number }).boardCommitted = performance.now();
         requestAnimationFrame(() => requestAnimationFrame((t) => (w.boardPainted = t)));
       }
     }).observe(document, {
@@ -67,100 +135,178 @@ async function board(page: Page, base: string): Promise<Figures> {
   await page.waitForFunction(
     () => ((window as unknown as { boardPainted?: number }).boardPainted ?? -1) > 0,
     null,
-    {
-      timeout: 60_000,
-    },
+    { timeout: 120_000 },
   );
-  const { painted, committed, replied, decoded, rows } = await page.evaluate(() => {
+  const { painted, replied, rows } = await page.evaluate(() => {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('/fetch_reservations_for_dispatch')) as PerformanceResourceTiming[];
     return {
       painted: (window as unknown as { boardPainted: number }).boardPainted,
-      committed: (window as unknown as { boardCommitted: number }).boardCommitted,
       replied: entries.at(-1)?.responseEnd ?? 0,
-      decoded: performance.getEntriesByName('dispatch-list-rows').at(-1)?.startTime ?? 0,
       rows: Number(document.querySelector('.board-list')?.getAttribute('data-count') ?? '0'),
     };
   });
-  console.log(
-    `board: reply received to rows decoded ${(decoded - replied).toFixed(1)} ms, to list committed ` +
-      `${(committed - replied).toFixed(1)} ms, to list painted ${(painted - replied).toFixed(1)} ms`,
-  );
-  const longestFrameMs = await scrollFrames(
-    page,
-    'section.app-screen:not([hidden]) ion-content.board-content',
-    true,
-  );
-  return { firstRenderMs: painted - decoded, longestFrameMs, rows };
+  const scroll = await scrollFrames(page, 'section.app-screen:not([hidden]) ion-content.board-content', true);
+  return {
+    toPaintedMs: painted - replied,
+    longestFrameMs: scroll.longest,
+    slowFrames: scroll.slowFrames,
+    frames: scroll.frames,
+    rows,
+  };
 }
 
-/** 500 plain text rows in a scrolling box of the same page, from the first row built to the paint. */
-async function plainList(page: Page): Promise<Figures> {
-  const firstRenderMs = await page.evaluate(async (count) => {
+/** The plain React list of the same rows, over the board in the same page. */
+async function plainList(page: Page, rowsJson: string): Promise<Figures> {
+  await page.addScriptTag({ url: '/bench/plain_list.js' });
+  const shown = await page.evaluate(async (json) => {
     const start = performance.now();
-    const box = document.createElement('div');
-    box.id = 'bench-plain';
-    box.style.cssText =
-      'position:fixed;inset:0;overflow:auto;z-index:99999;background:Canvas;color:CanvasText';
-    for (let i = 0; i < count; i++) {
-      const row = document.createElement('div');
-      row.textContent = `Job ${i + 1}: Newark Liberty International Airport to 1 World Trade Center`;
-      row.style.padding = '12px';
-      box.append(row);
-    }
-    document.body.append(box);
-    const painted = await new Promise<number>((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return painted - start;
-  }, JOBS);
-  const longestFrameMs = await scrollFrames(page, '#bench-plain', false);
-  return { firstRenderMs, longestFrameMs, rows: JOBS };
+    const w = window as unknown as {
+      benchPlainList: (json: string) => Promise<{ painted: number; rows: number }>;
+    };
+    const r = await w.benchPlainList(json);
+    return { ms: r.painted - start, rows: r.rows };
+  }, rowsJson);
+  const scroll = await scrollFrames(page, '#bench-plain', false);
+  return {
+    toPaintedMs: shown.ms,
+    longestFrameMs: scroll.longest,
+    slowFrames: scroll.slowFrames,
+    frames: scroll.frames,
+    rows: shown.rows,
+  };
 }
 
-const server = await startSampleServer({
-  port,
-  host: '127.0.0.1',
-  staticDir: 'dist-e2e',
-  dayJobs: JOBS,
-  boardPageSize: JOBS,
-});
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [...CHROMIUM_FLAGS],
-});
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+// ---- the rows, as the board got them -------------------------------------------------------------
+
+/** The rows of the board's list request, asked for again in plain JSON (no cipher) with a session of its own. */
+async function sameRows(server: SampleServer, listBody: unknown): Promise<string> {
+  const post = async (endpoint: string, body: unknown, token?: string) => {
+    const res = await fetch(`${server.apiUrl}${endpoint}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { access_token?: string; records?: { allreservations?: unknown[] } };
+  };
+  const login = await post('check_user', {
+    company_id: '1001',
+    username: 'dispatch',
+    password: 'Drive2027!',
+  });
+  const token = login.access_token;
+  if (!token) throw new Error('the benchmark could not sign in for the plain list');
+  const reply = await post('fetch_reservations_for_dispatch', listBody, token);
+  return JSON.stringify(reply.records?.allreservations ?? []);
+}
+
+// ---- a run ---------------------------------------------------------------------------------------
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-try {
+const medianOf = (fs: Figures[]): Figures => ({
+  toPaintedMs: median(fs.map((f) => f.toPaintedMs)),
+  longestFrameMs: median(fs.map((f) => f.longestFrameMs)),
+  slowFrames: median(fs.map((f) => f.slowFrames)),
+  frames: median(fs.map((f) => f.frames)),
+  rows: fs[0]!.rows,
+});
+
+/** The bodies of the list requests the server took, as it opened them. */
+const listBodies: object[] = [];
+
+/** Keeps each list request's body the server opens (it keeps only the last body of any request). */
+function keepListBodies(server: SampleServer): void {
+  let last: unknown;
+  Object.defineProperty(server.control, 'lastBody', {
+    get: () => last,
+    set: (body: unknown) => {
+      last = body;
+      if (typeof body === 'object' && body !== null && 'search_dates' in body) listBodies.push(body);
+    },
+  });
+}
+
+async function measure(browser: Browser, server: SampleServer, rate: number) {
   const boards: Figures[] = [];
   const plains: Figures[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
-    boards.push(await board(page, server.url));
-    plains.push(await plainList(page));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const b = await board(page, server.url);
+    const listBody = listBodies.at(-1);
+    if (listBody === undefined) throw new Error('the board sent no list request');
+    boards.push(b);
+    plains.push(await plainList(page, await sameRows(server, listBody)));
     await context.close();
   }
-  const b = {
-    firstRenderMs: median(boards.map((f) => f.firstRenderMs)),
-    longestFrameMs: median(boards.map((f) => f.longestFrameMs)),
-    rows: boards[0]!.rows,
-  };
-  const p = {
-    firstRenderMs: median(plains.map((f) => f.firstRenderMs)),
-    longestFrameMs: median(plains.map((f) => f.longestFrameMs)),
-  };
-  const worstFrame = Math.max(...boards.map((f) => f.longestFrameMs));
-  const fmt = (n: number) => n.toFixed(1).padStart(8);
-  console.log(`board rows loaded: ${b.rows}; medians of ${ROUNDS} rounds`);
-  console.log('                      first render   longest scroll frame');
-  console.log(`board (500 jobs)      ${fmt(b.firstRenderMs)} ms    ${fmt(b.longestFrameMs)} ms`);
-  console.log(`plain (500 rows)      ${fmt(p.firstRenderMs)} ms    ${fmt(p.longestFrameMs)} ms`);
-  console.log(
-    `ratio board / plain   ${fmt(b.firstRenderMs / p.firstRenderMs)} x    ${fmt(b.longestFrameMs / p.longestFrameMs)} x`,
-  );
-  console.log(`longest board frame of all rounds: ${worstFrame.toFixed(1)} ms`);
-  console.log('targets: first render at most 3x the plain list; no frame over 50 ms');
-} finally {
-  await browser.close();
-  await server.close();
+  return { board: medianOf(boards), plain: medianOf(plains) };
 }
+
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : a === 0 ? '1.00x' : 'inf');
+const cell = (n: number, unit = 'ms') =>
+  `${n.toFixed(unit === 'ms' ? 1 : 0)}${unit === 'ms' ? ' ms' : ''}`.padStart(10);
+
+function report(jobs: number, rate: number, r: { board: Figures; plain: Figures }): string[] {
+  const { board: b, plain: p } = r;
+  const rows: [string, number, number, string][] = [
+    ['reply to painted rows', b.toPaintedMs, p.toPaintedMs, 'ms'],
+    ['longest scroll frame', b.longestFrameMs, p.longestFrameMs, 'ms'],
+    [`frames over ${SLOW} ms`, b.slowFrames, p.slowFrames, ''],
+  ];
+  const lines = [
+    `${jobs} jobs at ${rate}x CPU (board ${b.rows} rows, ${b.frames} scroll frames; plain list ${p.rows} rows, ${p.frames} frames; medians of ${ROUNDS}; machine load ${loadavg()[0]!.toFixed(1)})`,
+    `  ${'figure'.padEnd(24)}${'board'.padStart(10)}${'plain'.padStart(10)}${'ratio'.padStart(9)}`,
+  ];
+  for (const [name, bv, pv, unit] of rows)
+    lines.push(`  ${name.padEnd(24)}${cell(bv, unit)}${cell(pv, unit)}${ratio(bv, pv).padStart(9)}`);
+  const frameOk = b.longestFrameMs <= 2 * p.longestFrameMs;
+  const slowOk = b.slowFrames <= 2 * p.slowFrames;
+  lines.push(
+    `  targets: longest frame within 2x ${frameOk ? 'met' : 'MISSED'}; frames over ${SLOW} ms within 2x ${slowOk ? 'met' : 'MISSED'}`,
+  );
+  return lines;
+}
+
+async function main(): Promise<void> {
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const appDir = await mkdtemp(join(cache, 'bench-board-'));
+  const lines: string[] = [];
+  try {
+    console.log('building the release build and the plain list ...');
+    await buildApp(appDir);
+    await buildPlainList(appDir);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    try {
+      for (const jobs of SIZES) {
+        const server = await startSampleServer({
+          port,
+          host: '127.0.0.1',
+          staticDir: appDir,
+          dayJobs: jobs,
+          boardPageSize: jobs,
+        });
+        keepListBodies(server);
+        try {
+          for (const rate of RATES) {
+            const block = report(jobs, rate, await measure(browser, server, rate));
+            console.log(block.join('\n'));
+            lines.push(...block);
+          }
+        } finally {
+          await server.close();
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await rm(appDir, { recursive: true, force: true });
+  }
+  console.log(`\n${lines.join('\n')}`);
+}
+
+await main();

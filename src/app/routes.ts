@@ -147,28 +147,29 @@ const namedEntries = {
   },
   '/dispatch_listing': {
     title: 'Dispatch',
-    load: () => import('@/pages/dispatch/dispatch_listing').then((m) => m.DispatchListing),
+    load: () => import('@/pages/dispatch/board/dispatch_listing').then((m) => m.DispatchListing),
   },
-  '/filter': { title: 'Filter', load: () => import('@/pages/dispatch/filter').then((m) => m.Filter) },
+  '/filter': { title: 'Filter', load: () => import('@/pages/dispatch/filter/filter').then((m) => m.Filter) },
   '/dispatch_selected_jobs': {
     title: 'Selected Jobs',
-    load: () => import('@/pages/dispatch/dispatch_selected_jobs').then((m) => m.DispatchSelectedJobs),
+    load: () =>
+      import('@/pages/dispatch/selected_jobs/dispatch_selected_jobs').then((m) => m.DispatchSelectedJobs),
   },
   '/change_status': {
     title: 'Change Status',
-    load: () => import('@/pages/dispatch/change_status').then((m) => m.ChangeStatus),
+    load: () => import('@/pages/dispatch/pickers/change_status').then((m) => m.ChangeStatus),
   },
   '/search_vehicle_type': {
     title: 'Search Vehicle Type',
-    load: () => import('@/pages/dispatch/search_vehicle_type').then((m) => m.SearchVehicleType),
+    load: () => import('@/pages/dispatch/pickers/search_vehicle_type').then((m) => m.SearchVehicleType),
   },
   '/assign_chauffeur': {
     title: 'Assign Chauffeur',
-    load: () => import('@/pages/dispatch/search_chauffeur').then((m) => m.SearchChauffeur),
+    load: () => import('@/pages/dispatch/pickers/search_chauffeur').then((m) => m.SearchChauffeur),
   },
   '/change_car': {
     title: 'Change Car',
-    load: () => import('@/pages/dispatch/search_car').then((m) => m.SearchCar),
+    load: () => import('@/pages/dispatch/pickers/search_car').then((m) => m.SearchCar),
   },
   '/custom_dialog': {
     title: 'Confirm',
@@ -184,7 +185,7 @@ const namedEntries = {
   },
   '/fare_breakdown': {
     title: 'Fare Breakdown',
-    load: () => import('@/pages/dispatch/fare_breakdown').then((m) => m.FareBreakdown),
+    load: () => import('@/pages/dispatch/fare_breakdown/fare_breakdown').then((m) => m.FareBreakdown),
   },
   '/rates_information': {
     title: 'Rates Information',

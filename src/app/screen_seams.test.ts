@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RouteArgs } from '@/app/route_types';
 import type { ScreenContext, ScreenState } from '@/app/screen_state';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
-import { DispatchListingState } from '@/pages/dispatch/dispatch_listing_state';
-import { SearchCarState } from '@/pages/dispatch/search_car_state';
-import { SearchChauffeurState } from '@/pages/dispatch/search_chauffeur_state';
+import { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
+import { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
+import { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import {
   ConfirmationPageState,
   type ConfirmationPageArgs,

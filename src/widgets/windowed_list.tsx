@@ -26,11 +26,17 @@ function indexAt(offsets: readonly number[], y: number): number {
   return lo;
 }
 
+/** The height of an observed row's border box, from the observer's own figures. */
+function borderHeight(e: ResizeObserverEntry): number {
+  const box = e.borderBoxSize?.[0];
+  return box ? Math.round(box.blockSize) : (e.target as HTMLElement).offsetHeight;
+}
+
 /**
  * A long list that draws only the rows in and near the visible part of its scroller; the rows
  * above and below are stood in for by two spacers of their (measured or estimated) height, so the
  * scroll bar and the scroll position stay true. Rows may change height (an opened section): each
- * drawn row is measured as it resizes.
+ * drawn row is measured as it resizes, all of them by one ResizeObserver.
  */
 export function WindowedList<T>({
   items,
@@ -47,13 +53,25 @@ export function WindowedList<T>({
   const [view, setView] = useState({ top: 0, height: 0 });
   const listRef = useRef<HTMLDivElement>(null);
 
+  // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
+  // only when another row comes into (or leaves) the visible part; most frames redraw nothing.
+  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0 });
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
     const read = () => {
       frame = 0;
       const listTop = listRef.current ? listRef.current.offsetTop : 0;
-      setView({ top: scroller.scrollTop - listTop, height: scroller.clientHeight });
+      const top = scroller.scrollTop - listTop;
+      const height = scroller.clientHeight;
+      const d = drawn.current;
+      const count = d.offsets.length - 1;
+      if (count > 0 && height === d.height) {
+        const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - overscan);
+        const last = Math.min(count - 1, indexAt(d.offsets, top + height) + overscan);
+        if (first === d.first && last === d.last) return;
+      }
+      setView({ top, height });
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -66,46 +84,63 @@ export function WindowedList<T>({
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller]);
+  }, [scroller, overscan]);
 
+  // One observer measures every drawn row: it reports the rows' sizes together after the browser's
+  // own layout of the frame, so drawing a row never forces a layout of its own (reading a row's
+  // offsetHeight as it mounts did, once per row).
   const observer = useRef<ResizeObserver | null>(null);
-  useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    observer.current = new ResizeObserver((entries) => {
-      let changed = false;
-      for (const e of entries) {
-        const key = (e.target as HTMLElement).dataset['rowKey'];
-        if (key === undefined) continue;
-        const h = (e.target as HTMLElement).offsetHeight;
-        if (h > 0 && heights.get(key) !== h) {
-          heights.set(key, h);
-          changed = true;
-        }
-      }
-      if (changed) redraw();
-    });
-    return () => observer.current?.disconnect();
-  }, [heights]);
-
+  // The first measured height stands for the rows not yet measured (most rows of a list are alike),
+  // so a row that enters the window measuring as expected moves nothing and asks for no redraw.
+  const [typical] = useState(() => ({ height: undefined as number | undefined }));
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el) return;
-      const key = el.dataset['rowKey'];
-      if (key !== undefined && el.offsetHeight > 0) heights.set(key, el.offsetHeight);
-      observer.current?.observe(el);
+      if (!el || typeof ResizeObserver === 'undefined') return undefined;
+      // Made at the first row: rows are attached before the list's own effects run.
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const e of entries) {
+          const key = (e.target as HTMLElement).dataset['rowKey'];
+          if (key === undefined) continue;
+          const h = borderHeight(e);
+          if (h <= 0) continue;
+          if (typical.height === undefined) {
+            typical.height = h;
+            changed = true;
+          }
+          if ((heights.get(key) ?? typical.height) !== h) changed = true;
+          heights.set(key, h);
+        }
+        if (changed) redraw();
+      });
+      const seen = observer.current;
+      seen.observe(el);
+      return () => seen.unobserve(el);
     },
-    [heights],
+    [heights, typical],
+  );
+  useEffect(
+    () => () => {
+      observer.current?.disconnect();
+      observer.current = null;
+    },
+    [],
   );
 
   const keys = items.map(keyOf);
   const offsets = new Array<number>(items.length + 1);
   offsets[0] = 0;
-  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? estimate);
+  const guess = typical.height ?? estimate;
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? guess);
   const total = offsets[items.length]!;
-  const viewHeight = view.height > 0 ? view.height : estimate * 3;
+  const viewHeight = view.height > 0 ? view.height : guess * 3;
   const first = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
   const last =
     items.length === 0 ? -1 : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
+
+  useLayoutEffect(() => {
+    drawn.current = { offsets, first, last, height: view.height };
+  });
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

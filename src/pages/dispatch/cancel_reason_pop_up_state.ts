@@ -23,7 +23,10 @@ export interface CancelReasonArgs {
  */
 export class CancelReasonPopUpState extends ScreenState<CancelReasonArgs> {
   readonly reason = new TextController();
-  busy = false;
+  /** True while the reason is on its way. */
+  get busy(): boolean {
+    return this.isBusy;
+  }
 
   private get l10n() {
     return AppLocalizations.of();
@@ -59,9 +62,7 @@ export class CancelReasonPopUpState extends ScreenState<CancelReasonArgs> {
       this.args.jobs.map((j) => j.res_id ?? '').join(','),
       this.reason.text,
     );
-    this.setState(() => (this.busy = true));
-    const outcome = await judge(Netcom.submitReasonOfCancelation(req));
-    this.setState(() => (this.busy = false));
+    const outcome = await this.busyWhile(judge(Netcom.submitReasonOfCancelation(req)));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'success') {
       this.args.close(true);

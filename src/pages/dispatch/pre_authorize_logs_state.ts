@@ -14,7 +14,10 @@ import { SharedData } from '@/session/user_preference';
  * opens: when each run started, who started it and its status, with a button to its results.
  */
 export class PreAuthorizeLogsState extends ScreenState {
-  loading = false;
+  get loading(): boolean {
+    return this.isBusy;
+  }
+
   records: PreAuthorizeLogsModel[] = [];
   private dateCode: string | undefined;
   private timeCode: string | undefined;
@@ -38,9 +41,7 @@ export class PreAuthorizeLogsState extends ScreenState {
     if (!login || !this.mounted) return;
     const req = new PreAuthorizeLogsReq();
     req.company_id = login.companyIdText;
-    this.setState(() => (this.loading = true));
-    const outcome = await judge(Netcom.getPreAuthorizeLogs(req));
-    this.setState(() => (this.loading = false));
+    const outcome = await this.busyWhile(judge(Netcom.getPreAuthorizeLogs(req)));
     if (!this.mounted) return;
     if (outcome.kind === 'failed') {
       await showAlert(this.dialogs, AppLocalizations.of().getString(LocalizedKeys.appname), outcome.text);

@@ -39,7 +39,10 @@ export class StopListPopUpState extends ScreenState<StopListArgs> {
   /** The stops in the order on screen. */
   order: LocationDetailModel[];
   selectedTab = 0;
-  loading = false;
+  /** True while the new stop order is on its way (the rows cannot be dragged meanwhile). */
+  get loading(): boolean {
+    return this.isRunning('update');
+  }
 
   constructor(...a: ConstructorParameters<typeof ScreenState<StopListArgs>>) {
     super(...a);
@@ -97,8 +100,12 @@ export class StopListPopUpState extends ScreenState<StopListArgs> {
     this.args.close(undefined);
   }
 
-  async updateStopsSequence(): Promise<void> {
-    if (this.loading) return;
+  /** "Update": sends the order on screen once; a second press while it is out sends nothing. */
+  updateStopsSequence(): Promise<void> {
+    return this.singleFlight('update', () => this.sendOrder()).then(() => undefined);
+  }
+
+  private async sendOrder(): Promise<void> {
     const login = await new SharedData().getLoginData().catch(() => undefined);
     if (!this.mounted || !login) return;
     const ids = this.order.map((s) => s.stop_id ?? '');
@@ -106,9 +113,7 @@ export class StopListPopUpState extends ScreenState<StopListArgs> {
       company_id: login.companyIdText,
       user_id: login.userIdText,
     });
-    this.setState(() => (this.loading = true));
     const outcome = await judge(Netcom.updateStopSequence(req));
-    this.setState(() => (this.loading = false));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success') {
       await showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), failureText(outcome) ?? '');

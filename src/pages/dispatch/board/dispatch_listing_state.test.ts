@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { format } from 'date-fns';
-import type { SampleServer } from '../../../sample-server/server';
+import type { SampleServer } from '../../../../sample-server/server';
 import { Session } from '@/session/session';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { FilterData } from './data/filter_data';
+import { FilterData } from '@/pages/dispatch/filter/filter_data';
 import { DispatchListingState } from './dispatch_listing_state';
 
 let server: SampleServer;

@@ -3,10 +3,10 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { CancelReasonPopUp } from './cancel_reason_pop_up';
+import { CancelReasonPopUp } from '@/pages/dispatch/cancel_reason_pop_up';
 import { DispatchSelectedJobsState } from './dispatch_selected_jobs_state';
-import { WidgetWithTitle } from './widgets/widget_with_title';
-import './dispatch_screens.css';
+import { WidgetWithTitle } from './widget_with_title';
+import '@/pages/dispatch/dispatch_screens.css';
 
 /** The batch update of the board's ticked jobs ("/dispatch_selected_jobs"). */
 export function DispatchSelectedJobs({ args }: { args?: Allreservations[] }) {

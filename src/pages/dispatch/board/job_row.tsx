@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   airplaneOutline,
   businessOutline,
@@ -20,26 +20,20 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
 import { isAirport, isFbo } from '@/utility/place_texts';
-import type { DispatchListingState } from '@/pages/dispatch/dispatch_listing_state';
+import type { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
 import {
   affiliateName,
-  checkStatusAssignOrReject,
   getAffilateInfo,
   getJobType,
   getPickupDateDataWithFormat,
   getPickupTimeDataWithFormat,
-  getPortalDateTimeDataWithFormat,
-  getPUDateTimeDataWithFormat,
-  getStopCount,
-  jobNumberText,
   orNone,
-  passengerText,
-  placeText,
   placeTooltip,
   showsBidLine,
   statusText,
   totalText,
-  vipMark,
+  JobRowTextCache,
+  type BoardFormats,
 } from './job_row_texts';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -55,7 +49,7 @@ interface RowProps {
 }
 
 /** A place with its detail text, shown on a tap of the flight mark or a long press on the text. */
-function Place({ s, job, end }: RowProps & { end: 'pickup' | 'dropoff' }) {
+function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; text: string }) {
   const [open, setOpen] = useState(false);
   const type = end === 'pickup' ? job.pickupType : job.dropoffType;
   const flightMark = isAirport(type) || isFbo(type);
@@ -69,7 +63,7 @@ function Place({ s, job, end }: RowProps & { end: 'pickup' | 'dropoff' }) {
           setOpen((o) => !o);
         }}
       >
-        {placeText(job, end)}
+        {text}
       </span>
       {flightMark ? (
         <button
@@ -233,13 +227,28 @@ function MoreInfo({ s, job }: RowProps) {
   );
 }
 
-/** One job card of the dispatch board. */
-export function JobRow({ s, job }: RowProps) {
-  const statusColour = serverColour(job.status_Color) ?? 'var(--board-band-empty)';
-  const ack = checkStatusAssignOrReject(job);
-  const vip = vipMark(job);
-  const stops = getStopCount(job);
-  const open = s.expanded.has(job);
+/** The cards' texts by job, built once per job (and again only after the job changed). */
+const TEXTS = new JobRowTextCache(serverColour);
+
+export interface JobRowProps extends RowProps {
+  /** The company's formats the dates are written in. */
+  formats: BoardFormats;
+  selected: boolean;
+  /** "More Info" is open. */
+  open: boolean;
+  /** The job's number of in-place changes (`DispatchListingState.revisionOf`): a new one redraws the card. */
+  revision: number;
+}
+
+/**
+ * One job card of the dispatch board. It is drawn again only when one of its props changes (the
+ * board state `s` is the same object for the screen's life), so a scroll frame that moves the
+ * window redraws no card already drawn; its texts come from the cache by job.
+ */
+export const JobRow = memo(function JobRow({ s, job, formats, selected, open, revision }: JobRowProps) {
+  const texts = TEXTS.of(job, formats, revision);
+  const statusColour = texts.statusColour || 'var(--board-band-empty)';
+  const { ack, vip, stops } = texts;
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
       <div className="job-header" style={{ background: statusColour }}>
@@ -248,7 +257,7 @@ export function JobRow({ s, job }: RowProps) {
             type="checkbox"
             className="job-select"
             aria-label={`Select job ${job.conf_id ?? ''}`}
-            checked={s.isSelected(job)}
+            checked={selected}
             onChange={() => s.toggleSelection(job)}
           />
         </label>
@@ -260,13 +269,10 @@ export function JobRow({ s, job }: RowProps) {
         >
           <span className={`job-ack job-ack-${ack}`} />
           <span className="job-box job-status-box" style={{ background: statusColour }}>
-            {statusText(job)}
+            {texts.status}
           </span>
-          <span className="job-box job-number">{jobNumberText(job)}</span>
-          <span
-            className="job-box job-vehicle-box"
-            style={{ background: serverColour(job.vehicleTypeColor) }}
-          >
+          <span className="job-box job-number">{texts.number}</span>
+          <span className="job-box job-vehicle-box" style={{ background: texts.vehicleColour }}>
             {job.vehicle_type_name}
           </span>
           <BoardIcon icon={chevronForward} className="job-forward" />
@@ -278,24 +284,24 @@ export function JobRow({ s, job }: RowProps) {
             <BoardIcon icon={calendarOutline} className="job-icon" />
             {t(LocalizedKeys.pick_up_date_time)}
           </div>
-          <div className="job-strong">{getPUDateTimeDataWithFormat(job, s.formats)}</div>
+          <div className="job-strong">{texts.pickUpMoment}</div>
         </div>
         <div>
           <div className="job-label">
             <BoardIcon icon={timeOutline} className="job-icon" />
             {t(LocalizedKeys.PortalPickUP_Date_Time)}
           </div>
-          <div className="job-strong">{getPortalDateTimeDataWithFormat(job, s.formats)}</div>
+          <div className="job-strong">{texts.portalMoment}</div>
         </div>
       </div>
       <div className="job-columns">
         <div className="job-line">
           <BoardIcon icon={businessOutline} className="job-icon" />
-          <span className="job-strong">{orNone(job.accCompanyName)}</span>
+          <span className="job-strong">{texts.company}</span>
         </div>
         <div className="job-line">
           <BoardIcon icon={personOutline} className="job-icon" />
-          <span className="job-strong">{passengerText(job)}</span>
+          <span className="job-strong">{texts.passenger}</span>
           {vip ? (
             <span className={`job-vip job-${vip}`} aria-label={vip.toUpperCase()}>
               <BoardIcon icon={star} />
@@ -312,12 +318,12 @@ export function JobRow({ s, job }: RowProps) {
             {t(LocalizedKeys.stop)} - {stops}
           </button>
         </div>
-        <Place s={s} job={job} end="pickup" />
+        <Place s={s} job={job} end="pickup" text={texts.pickup} />
         <div className="job-label job-line">
           <BoardIcon icon={location} className="job-icon job-pin-dropoff" />
           {t(LocalizedKeys.drop_off_location)}
         </div>
-        <Place s={s} job={job} end="dropoff" />
+        <Place s={s} job={job} end="dropoff" text={texts.dropoff} />
       </div>
       <ChauffeurLine s={s} job={job} />
       <button
@@ -332,4 +338,4 @@ export function JobRow({ s, job }: RowProps) {
       {open ? <MoreInfo s={s} job={job} /> : null}
     </article>
   );
-}
+});

@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { ChangeStatusState, type ChangeStatusArgs } from './change_status_state';
-import './dispatch_screens.css';
+import '@/pages/dispatch/dispatch_screens.css';
 
 /** The status picker ("/change_status"): the company's statuses as radio rows; one tap chooses. */
 export function ChangeStatus({ args }: { args?: ChangeStatusArgs }) {

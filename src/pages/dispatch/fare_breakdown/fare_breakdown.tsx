@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { FareBreakdownState, INVALID_AMOUNT, type FareBreakdownArgs } from './fare_breakdown_state';
-import './dispatch_listing.css';
+import '@/pages/dispatch/board/dispatch_listing.css';
 
 /** The fare breakdown of farm-out rate lines. */
 export function FareBreakdown({ args }: { args: FareBreakdownArgs }) {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { SampleServer } from '../../../sample-server/server';
+import type { SampleServer } from '../../../../sample-server/server';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';

@@ -2,7 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { SearchVehicleTypeState } from './search_vehicle_type_state';
 import { PickerScreen } from '@/widgets/picker_list';
-import './dispatch_screens.css';
+import '@/pages/dispatch/dispatch_screens.css';
 
 /** The company's vehicle types ("/search_vehicle_type"). */
 export function SearchVehicleType() {

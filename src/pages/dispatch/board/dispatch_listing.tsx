@@ -9,11 +9,11 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { SearchBox } from '@/widgets/search_box';
 import { DispatchListingState } from './dispatch_listing_state';
-import { CancelReasonPopUp } from './cancel_reason_pop_up';
-import { StopListPopUp } from './stop_list_pop_up';
-import { InfoPopUp } from './widgets/info_pop_up';
-import { JobRow } from './widgets/job_row';
-import { getDriverInfo } from './widgets/job_row_texts';
+import { CancelReasonPopUp } from '@/pages/dispatch/cancel_reason_pop_up';
+import { StopListPopUp } from '@/pages/dispatch/stop_list_pop_up';
+import { InfoPopUp } from './info_pop_up';
+import { JobRow } from './job_row';
+import { getDriverInfo } from './job_row_texts';
 import { WindowedList } from '@/widgets/windowed_list';
 import './dispatch_listing.css';
 
@@ -144,7 +144,16 @@ export function DispatchListing() {
               className="board-list"
               items={s.dispatchList}
               keyOf={(job, i) => job.res_id ?? `row-${i}`}
-              render={(job) => <JobRow s={s} job={job} />}
+              render={(job) => (
+                <JobRow
+                  s={s}
+                  job={job}
+                  formats={s.formats}
+                  selected={s.isSelected(job)}
+                  open={s.expanded.has(job)}
+                  revision={s.revisionOf(job)}
+                />
+              )}
               scroller={scroller}
               estimate={ROW_ESTIMATE}
             />

@@ -241,3 +241,65 @@ export const showsBidLine = (job: Allreservations) =>
 
 /** A value or "None". */
 export const orNone = (v: string | undefined) => (filled(v) ? v : 'None');
+
+/** The texts and colours of a job's card that do not change while the card is drawn. */
+export interface JobRowTexts {
+  /** The status band's colour for CSS ("" for none). */
+  statusColour: string;
+  vehicleColour: string | undefined;
+  ack: 'accept' | 'reject' | 'none';
+  vip: 'vip' | 'vvip' | undefined;
+  stops: number;
+  status: string;
+  number: string;
+  pickUpMoment: string;
+  portalMoment: string;
+  company: string;
+  passenger: string;
+  pickup: string;
+  dropoff: string;
+}
+
+/** The texts of one job; `colour` turns a colour text of the server into CSS (none for an empty one). */
+export function jobRowTexts(
+  job: Allreservations,
+  f: BoardFormats,
+  colour: (value: string | undefined) => string | undefined,
+): JobRowTexts {
+  return {
+    statusColour: colour(job.status_Color) ?? '',
+    vehicleColour: colour(job.vehicleTypeColor),
+    ack: checkStatusAssignOrReject(job),
+    vip: vipMark(job),
+    stops: getStopCount(job),
+    status: statusText(job),
+    number: jobNumberText(job),
+    pickUpMoment: getPUDateTimeDataWithFormat(job, f),
+    portalMoment: getPortalDateTimeDataWithFormat(job, f),
+    company: orNone(job.accCompanyName),
+    passenger: passengerText(job),
+    pickup: placeText(job, 'pickup'),
+    dropoff: placeText(job, 'dropoff'),
+  };
+}
+
+/**
+ * The card texts by job, built once per job and kept while neither the job (its `revision` of
+ * in-place changes) nor the formats change, so a scroll that draws the card again builds nothing.
+ */
+export class JobRowTextCache {
+  private readonly cache = new WeakMap<
+    Allreservations,
+    { formats: BoardFormats; revision: number; texts: JobRowTexts }
+  >();
+
+  constructor(private readonly colour: (value: string | undefined) => string | undefined) {}
+
+  of(job: Allreservations, formats: BoardFormats, revision: number): JobRowTexts {
+    const held = this.cache.get(job);
+    if (held && held.formats === formats && held.revision === revision) return held.texts;
+    const texts = jobRowTexts(job, formats, this.colour);
+    this.cache.set(job, { formats, revision, texts });
+    return texts;
+  }
+}

@@ -21,7 +21,10 @@ export class FareBreakdownState extends ScreenState<FareBreakdownArgs, RateData[
   readonly lines: RateData[];
   /** Lines whose text is not an amount. */
   readonly invalid = new Set<RateData>();
-  readonly loading = false;
+  /** The overlay: this screen sends nothing, so it follows only the screen state's busy counter. */
+  get loading(): boolean {
+    return this.isBusy;
+  }
 
   constructor(...base: ConstructorParameters<typeof ScreenState<FareBreakdownArgs, RateData[]>>) {
     super(...base);

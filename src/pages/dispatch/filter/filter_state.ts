@@ -16,10 +16,10 @@ import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { SharedData } from '@/session/user_preference';
-import { askWarning } from './confirm_resend';
-import { FilterData } from './data/filter_data';
-import type { FilterArgs } from './dispatch_listing_state';
-import { SearchVehicleBlock } from './search_vehicle_type_bloc';
+import { askWarning } from '@/pages/dispatch/confirm_resend';
+import { FilterData } from './filter_data';
+import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
+import { SearchVehicleBlock } from '@/pages/dispatch/pickers/search_vehicle_type_bloc';
 
 export const ORDER_OPTIONS = ['None', 'Ascending', 'Descending'] as const;
 export type OrderText = (typeof ORDER_OPTIONS)[number];
@@ -261,9 +261,7 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
 
   /** Runs a bulk tool's request and handles its reply; `quiet` closes without a message on success. */
   private async tool(pending: Promise<ServerOutcome<ResponseObject>>, quiet: boolean): Promise<void> {
-    this.hold();
-    const outcome = await pending;
-    this.release();
+    const outcome = await this.busyWhile(pending);
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success') {
       await showAlert(this.dialogs, this.appname, failureText(outcome) ?? '');

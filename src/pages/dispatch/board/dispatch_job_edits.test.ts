@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import type { SampleServer } from '../../../sample-server/server';
+import type { SampleServer } from '../../../../sample-server/server';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AllCars } from '@/models/dispatch/get_car_res';
@@ -10,7 +10,7 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { BoardStatusArgs } from './change_status_state';
+import { BoardStatusArgs } from '@/pages/dispatch/pickers/change_status_state';
 import { DispatchListingState } from './dispatch_listing_state';
 
 const { server: sampleServer, track } = withSignedInSampleServer();

@@ -2,7 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { SearchCarState } from './search_car_state';
 import { PickerScreen } from '@/widgets/picker_list';
-import './dispatch_screens.css';
+import '@/pages/dispatch/dispatch_screens.css';
 
 /**
  * The route "/change_car": the company's cars. Arguments are ignored; the route completes with the

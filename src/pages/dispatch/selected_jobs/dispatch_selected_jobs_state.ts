@@ -12,7 +12,7 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { SharedData } from '@/session/user_preference';
-import { askWarning, sendConfirming, type ResendQuestion } from './confirm_resend';
+import { askWarning, sendConfirming, type ResendQuestion } from '@/pages/dispatch/confirm_resend';
 import { PopUpSlot } from '@/app/pop_up_slot';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -55,7 +55,10 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
   chosenCar: AllCars | undefined;
   chosenStatus: JobStatus | undefined;
   chosenVehicleType: VehicleTypeRecords | undefined;
-  loading = false;
+  /** True while the batch is on its way (its overlay shows). */
+  get loading(): boolean {
+    return this.isBusy;
+  }
   readonly cancelPopUp = new PopUpSlot<readonly Allreservations[], true>(() => this.setState());
 
   private get l10n() {
@@ -150,10 +153,7 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
     const login = await new SharedData().getLoginData().catch(() => undefined);
     request.company_id = login?.companyIdText ?? '';
     request.user_id = login?.userIdText ?? '';
-    this.setState(() => (this.loading = true));
-    const outcome = await judge(Netcom.updateBatchReservation(request));
-    this.setState(() => (this.loading = false));
-    return outcome;
+    return this.busyWhile(judge(Netcom.updateBatchReservation(request)));
   }
 
   /** The question a refused batch asks before it goes again, if any. */

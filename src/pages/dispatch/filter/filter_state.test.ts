@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { format } from 'date-fns';
-import type { SampleServer } from '../../../sample-server/server';
+import type { SampleServer } from '../../../../sample-server/server';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { Netcom } from '@/netcom/netcom';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
-import { FilterData } from './data/filter_data';
-import type { FilterArgs } from './dispatch_listing_state';
+import { FilterData } from './filter_data';
+import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
 import { FilterState, orderTextOf } from './filter_state';
 
 const { server: sampleServer, track } = withSignedInSampleServer();

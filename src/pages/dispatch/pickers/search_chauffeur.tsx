@@ -2,7 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { SearchChauffeurState } from './search_chauffeur_state';
 import { PickerScreen } from '@/widgets/picker_list';
-import './dispatch_screens.css';
+import '@/pages/dispatch/dispatch_screens.css';
 
 /**
  * The route "/assign_chauffeur": the company's chauffeurs. Arguments are ignored; the route completes

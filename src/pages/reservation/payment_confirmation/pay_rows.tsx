@@ -12,7 +12,8 @@ export const PAY_CHOICE = {
   className: 'pay-field',
   labelClassName: 'pay-caption',
   borderColor: 'var(--ctl-input-border)',
-  height: 44,
+  // The select inside its 1 px border keeps the 44 px a finger needs.
+  height: 46,
 } as const;
 
 const itself = (text: string) => text;

@@ -12,11 +12,11 @@
 // writes a Chromium trace of the first round's typing in the editor (for a look in DevTools).
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
-import { parseEnv } from 'node:util';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { baselinePage, buildReleaseApp, median, root } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -25,7 +25,6 @@ const PLAIN_PORT = APP_PORT + 1;
 const CPU_RATE = 4;
 const TYPED = 'Meet at the north door, two bags, call on'.slice(0, 40);
 const NOTES = 'Passenger Trip Preferences';
-const root = resolve(import.meta.dirname, '..');
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 const EDITOR = 'section.app-screen[data-route="/reservation"]:not([hidden])';
 
@@ -36,41 +35,7 @@ interface Figures {
   fields: number;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-
 // ---- the two builds -------------------------------------------------------------------------------
-
-async function buildApp(outDir: string): Promise<void> {
-  // The browser-test settings, their paths made addresses on the sample server that serves the app.
-  const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
-  for (const [k, v] of Object.entries(env))
-    if (v !== undefined) process.env[k] = v.startsWith('/') ? `http://127.0.0.1:${APP_PORT}${v}` : v;
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
-
-const PLAIN_HTML = `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Plain form</title>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="./main.tsx"></script>
-  </body>
-</html>
-`;
 
 // The field count comes in the address (?fields=N): the notes are the last field.
 const PLAIN_MAIN = `import { useState } from 'react';
@@ -122,7 +87,7 @@ export default defineConfig({ plugins: [react()], build: { outDir: 'dist', empty
 
 /** The plain form lives under node_modules/.cache so that its imports resolve to this project's packages. */
 async function buildPlain(dir: string): Promise<string> {
-  await writeFile(join(dir, 'index.html'), PLAIN_HTML);
+  await writeFile(join(dir, 'index.html'), baselinePage('Plain form'));
   await writeFile(join(dir, 'main.tsx'), PLAIN_MAIN);
   await writeFile(join(dir, 'vite.config.mjs'), PLAIN_CONFIG);
   await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
@@ -263,7 +228,7 @@ async function main(): Promise<void> {
   const closing: (() => Promise<unknown>)[] = [];
   try {
     console.log('building the app and the plain form ...');
-    await buildApp(appDir);
+    await buildReleaseApp(appDir, APP_PORT);
     const plainOut = await buildPlain(plainDir);
     const app = await startSampleServer({ port: APP_PORT, host: '127.0.0.1', staticDir: appDir });
     closing.push(() => app.close());

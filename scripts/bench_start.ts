@@ -13,11 +13,11 @@
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
-import { parseEnv } from 'node:util';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { baselinePage, buildReleaseApp, median, root } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
 import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
 
@@ -25,7 +25,6 @@ const RUNS = 5;
 const APP_PORT = 4300;
 const STARTER_PORT = 4301;
 const LIGHTHOUSE_PORT = 4302;
-const root = resolve(import.meta.dirname, '..');
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 
 /** Lighthouse's own figures for a mid-range phone on slow 4G (its "devtools" throttling). */
@@ -46,42 +45,7 @@ interface Run {
   signInToCounters?: number;
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
-
 // ---- the two builds -------------------------------------------------------------------------------
-
-async function buildApp(outDir: string): Promise<void> {
-  // The browser-test settings, their paths made addresses on the sample server that serves the app
-  // (a release build accepts plain http only on this machine).
-  const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
-  for (const [k, v] of Object.entries(env))
-    if (v !== undefined) process.env[k] = v.startsWith('/') ? `http://127.0.0.1:${APP_PORT}${v}` : v;
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
-
-const STARTER_HTML = `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>Ionic starter</title>
-  </head>
-  <body>
-    <div id="root"></div>
-    <script type="module" src="./main.tsx"></script>
-  </body>
-</html>
-`;
 
 const STARTER_MAIN = `import { createRoot } from 'react-dom/client';
 import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
@@ -115,7 +79,7 @@ export default defineConfig({
 
 /** The starter lives under node_modules/.cache so that its imports resolve to this project's packages. */
 async function buildStarter(dir: string): Promise<string> {
-  await writeFile(join(dir, 'index.html'), STARTER_HTML);
+  await writeFile(join(dir, 'index.html'), baselinePage('Ionic starter'));
   await writeFile(join(dir, 'main.tsx'), STARTER_MAIN);
   await writeFile(join(dir, 'vite.config.mjs'), STARTER_CONFIG);
   await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
@@ -280,7 +244,7 @@ async function main(): Promise<void> {
   const closing: (() => Promise<unknown>)[] = [];
   try {
     console.log('building the app and the starter ...');
-    await buildApp(appDir);
+    await buildReleaseApp(appDir, APP_PORT);
     const starterOut = await buildStarter(starterDir);
     const app = await startSampleServer({ port: APP_PORT, staticDir: appDir });
     closing.push(() => app.close());

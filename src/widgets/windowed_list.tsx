@@ -96,7 +96,7 @@ export function WindowedList<T>({
   const kept = useRef<Kept | null>(null);
   const idle = useRef<(() => void) | undefined>(undefined);
   // Milliseconds to mount one row, as last measured (it sizes the batches mounted in idle time).
-  const rowCost = useRef(4);
+  const rowCost = useRef(8);
   // The row's own padding, between its border box and the content its intrinsic size stands for.
   const [pad] = useState(() => ({ height: 0 }));
   const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0 });
@@ -221,13 +221,16 @@ export function WindowedList<T>({
         const now = kept.current;
         if (!now || allMounted(now)) return;
         const n = now.keys.length;
-        const batch = Math.min(16, Math.floor((deadline.timeRemaining() - 1) / perRow));
+        const batch = Math.min(8, Math.floor((deadline.timeRemaining() - 1) / perRow));
         if (batch < 1) break;
         const hi = Math.min(n - 1, now.hi + batch);
         const lo = Math.max(0, now.lo - (batch - (hi - now.hi)));
         kept.current = { lo, hi, keys: now.keys };
         const start = performance.now();
         flushSync(redraw);
+        // The new rows' style and layout are done here too, in the idle time, and counted in
+        // their cost (off-screen rows are skipped by the browser, so this is cheap).
+        void listRef.current?.offsetHeight;
         const added = hi - now.hi + (now.lo - lo);
         perRow = Math.max(0.5, (performance.now() - start) / Math.max(1, added));
       }

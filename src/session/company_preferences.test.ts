@@ -4,7 +4,6 @@ import { Records } from '@/models/session/preferences_model_res';
 import { Platform } from '@/platform/platform';
 import type { MemoryKeyValueStore } from '@/platform/key_value_store';
 import {
-  getCompanyId,
   getCompanyPreferences,
   getDateFormat,
   getTimeFormat,
@@ -13,7 +12,6 @@ import {
   storeCompanyPreferences,
   storeFormSettings,
 } from './company_preferences';
-import { SharedData } from './user_preference';
 
 let prefs: MemoryKeyValueStore;
 
@@ -66,18 +64,5 @@ describe('stored form settings', () => {
     const s = await readFormSettings();
     expect(s?.map).toEqual({ pckupCar_show: 'show', pckupCar_req: 'yes', n: 1 });
     expect(s?.isRequired('pckupCar')).toBe(true);
-  });
-});
-
-describe('getCompanyId', () => {
-  it('gives the whole stored login, and fails without one', async () => {
-    await expect(getCompanyId()).rejects.toThrow();
-    await new SharedData().setDataInPref(
-      JSON.stringify({ company_id: '12', user_id: '5' }),
-      'key_login_model',
-    );
-    const login = await getCompanyId();
-    expect(login.company_id).toBe('12');
-    expect(login.user_id).toBe('5');
   });
 });

@@ -2,7 +2,6 @@ import { MainValues } from '@/base/process_values';
 import { Session } from './session';
 import { asMap } from '@/models/core/json_read';
 import { Records } from '@/models/session/preferences_model_res';
-import { ResLoginModel } from '@/models/session/res_login_model';
 import { DateFormats, is24HrsFor, type DateFormatter } from '@/utility/dateformats';
 import { SharedData } from './user_preference';
 
@@ -60,14 +59,4 @@ export async function storeCompanyPreferences(records: Records): Promise<void> {
   if (Session.isActive) Session.holdCompanyPreferences(records);
   MainValues.is24Hrs = is24HrsFor(records.preference?.time_format);
   await new SharedData().setDataInPref(JSON.stringify(records.toJson()), SharedData.comp_pref);
-}
-
-/**
- * The whole signed-in login; fails when there is none. Left for the passenger and payment screen
- * only, until it takes its ids from `Session.actingIds()` like every other screen; then it goes.
- */
-export async function getCompanyId(): Promise<ResLoginModel> {
-  const login = await new SharedData().getLoginData();
-  if (!login) throw new Error('No login is stored');
-  return login;
 }

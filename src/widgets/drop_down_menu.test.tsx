@@ -52,6 +52,32 @@ describe('DropdownMenu', () => {
     expect(picked).toHaveBeenCalledWith(1);
     expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Assigned');
   });
+
+  it.each([
+    ['positions by default', undefined, ['0', '1', '2'], '2'],
+    [
+      'the values optionValue gives',
+      (v: number | undefined) => `status-${v ?? 'none'}`,
+      ['status-none', 'status-1', 'status-2'],
+      'status-2',
+    ],
+  ])('gives its options %s, and still reports the picked entry', async (_n, optionValue, values, chosen) => {
+    const picked = vi.fn();
+    render(
+      <DropdownMenu
+        listItems={statuses}
+        selectedItem={2}
+        onItemSelected={picked}
+        ariaLabel="Status"
+        optionValue={optionValue}
+      />,
+    );
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Status' });
+    expect([...select.options].map((o) => o.value)).toEqual(values);
+    expect(select.value).toBe(chosen);
+    await userEvent.selectOptions(select, 'Assigned');
+    expect(picked).toHaveBeenCalledWith(1);
+  });
 });
 
 describe('Spinner', () => {

@@ -15,6 +15,11 @@ export interface DropdownMenuProps<T> {
   /** The border's colour (CSS text) while it is shown; the theme's drop-down border when absent. */
   borderColor?: string;
   ariaLabel?: string;
+  /**
+   * The value of an entry's option in the page (what a form or a test reads of the select); the
+   * entry's position in the list when absent. Entries must give distinct values.
+   */
+  optionValue?: (value: T) => string;
 }
 
 /** A simple drop-down whose values may be of any kind; it always shows one of its entries. */
@@ -27,8 +32,11 @@ export function DropdownMenu<T>({
   isborderShow = true,
   borderColor = 'var(--ctl-dropdown-border)',
   ariaLabel,
+  optionValue,
 }: DropdownMenuProps<T>) {
   const index = menuIndex(listItems, selectedItem);
+  const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
+  const shown = listItems[index];
   return (
     <div
       className="ctl-dropdown"
@@ -41,14 +49,14 @@ export function DropdownMenu<T>({
       <select
         className="ctl-dropdown-select"
         aria-label={ariaLabel ?? listItems[0]?.label}
-        value={index < 0 ? '' : String(index)}
+        value={shown ? valueAt(shown, index) : ''}
         onChange={(e) => {
-          const picked = listItems[Number(e.currentTarget.value)];
+          const picked = listItems[e.currentTarget.selectedIndex];
           if (picked) onItemSelected(picked.value);
         }}
       >
         {listItems.map((it, i) => (
-          <option key={i} value={String(i)}>
+          <option key={i} value={valueAt(it, i)}>
             {it.label}
           </option>
         ))}

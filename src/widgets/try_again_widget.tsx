@@ -37,3 +37,19 @@ export function TryAgainWidget({ onRetry, message }: TryAgainWidgetProps) {
     </div>
   );
 }
+
+/**
+ * A failure inside a form that is still usable: one line with the failure text and a "Try Again"
+ * button beside it; nothing while there is no failure.
+ */
+export function TryAgainLine({ onRetry, message }: { onRetry: () => void; message: string | undefined }) {
+  if (message === undefined) return null;
+  return (
+    <div className="ctl-try-again-line" role="alert">
+      <span className="ctl-try-again-text">{message}</span>
+      <button type="button" className="ctl-try-again-button" onClick={onRetry}>
+        {AppLocalizations.of().getString(LocalizedKeys.try_again)}
+      </button>
+    </div>
+  );
+}

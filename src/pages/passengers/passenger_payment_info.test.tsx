@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from '@/app/app_root';
@@ -41,18 +41,44 @@ afterEach(() => {
   Session.end();
 });
 
+function openScreen() {
+  const nav = new Navigator<ScreenComponent>({
+    '/PassengerAndPaymentInfoController': PassengerPaymentInfo as ScreenComponent,
+  });
+  void nav.pushNamed('/PassengerAndPaymentInfoController');
+  render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+}
+
 describe('PassengerPaymentInfo', () => {
+  it('shows a failed load of the passenger tab on one line in the tab, and Try Again repeats it', async () => {
+    const user = userEvent.setup();
+    const aliases = vi
+      .mocked(Netcom.getCompaniesAlias)
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const number = vi.mocked(Netcom.getBookingNumber).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    vi.spyOn(Netcom, 'getAllPaymentMethod').mockResolvedValue(methodsReply());
+    openScreen();
+    const tab = await screen.findByTestId('passenger-tab');
+    const failure = await within(tab).findByRole('alert');
+    await waitFor(() => expect(number).toHaveBeenCalled());
+    // Two loads failed with the same text: one line says it once.
+    expect(failure).toHaveTextContent(/^Something Went Wrong, Please Try Again!Try Again$/);
+    expect(within(tab).getAllByRole('alert')).toHaveLength(1);
+    expect(within(tab).getByRole('combobox', { name: 'Alias company' })).toBeInTheDocument();
+    await user.click(within(failure).getByRole('button', { name: 'Try Again' }));
+    expect(aliases).toHaveBeenCalledTimes(2);
+    expect(number).toHaveBeenCalledTimes(2);
+    expect(Netcom.getLinkedAccount).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(within(tab).queryByRole('alert')).toBeNull());
+  });
+
   it('shows a failed load of the payment methods with its text, and Try Again loads them', async () => {
     const user = userEvent.setup();
     const methods = vi
       .spyOn(Netcom, 'getAllPaymentMethod')
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue(methodsReply());
-    const nav = new Navigator<ScreenComponent>({
-      '/PassengerAndPaymentInfoController': PassengerPaymentInfo as ScreenComponent,
-    });
-    void nav.pushNamed('/PassengerAndPaymentInfoController');
-    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    openScreen();
     await user.click(await screen.findByRole('tab', { name: 'PAYMENT INFO' }));
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Something Went Wrong, Please Try Again!');

@@ -5,8 +5,9 @@ import { RateTypes } from '@/models/rates/rate_types';
 import { CommonRow } from '@/widgets/common_row';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
-import { rateFieldClass } from './widgets/rate_field';
+import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';
 
@@ -93,18 +94,14 @@ export function RateInformation() {
         </div>
         <div className="rates-total-row">
           <span className="rates-total-label">{`${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`}</span>
-          <select
-            aria-label="Currency"
-            className="rates-currency"
-            value={s.selectedCurrency}
-            onChange={(e) => s.selectCurrency(e.target.value)}
-          >
-            {s.currencies.map((c) => (
-              <option key={c} value={c}>
-                {c}
-              </option>
-            ))}
-          </select>
+          <DropdownMenu
+            ariaLabel="Currency"
+            {...CURRENCY_LOOK}
+            listItems={s.currencies.map((c) => ({ value: c, label: c }))}
+            selectedItem={s.selectedCurrency}
+            optionValue={(c) => c}
+            onItemSelected={(c) => s.selectCurrency(c)}
+          />
           <AmountInput
             controller={s.grandTotal}
             label={t(LocalizedKeys.grand_total)}
@@ -112,10 +109,15 @@ export function RateInformation() {
             className="rate-field"
           />
         </div>
-        {[LocalizedKeys.payment_deposits, LocalizedKeys.total_due].map((key) => (
+        {(
+          [
+            [LocalizedKeys.payment_deposits, s.paymentDeposits],
+            [LocalizedKeys.total_due, s.totalDue],
+          ] as const
+        ).map(([key, controller]) => (
           <div key={key} className="rates-total-row">
             <span className="rates-total-label">{t(key)}</span>
-            <input className="rate-field" aria-label={t(key)} inputMode="decimal" maxLength={20} />
+            <AmountInput controller={controller} label={t(key)} maxLength={20} className="rate-field" />
           </div>
         ))}
         <div className="rates-summary">

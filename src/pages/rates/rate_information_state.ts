@@ -47,6 +47,9 @@ export class RateInformationState extends ScreenState {
   readonly currencies = getDummyCurrencyList();
   selectedCurrency = this.currencies[0]!;
   readonly grandTotal = new TextController();
+  /** The sample totals below the grand total, typed only. */
+  readonly paymentDeposits = new TextController();
+  readonly totalDue = new TextController();
   selectedTab = 0;
   customerTab = 0;
   /** The entry fields of each row whose text does not read as a number. */

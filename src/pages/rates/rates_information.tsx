@@ -7,7 +7,8 @@ import { RateTypes } from '@/models/rates/rate_types';
 import type { TextController } from '@/utility/text_controller';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AmountInput } from '@/widgets/form/amount_input';
-import { rateFieldClass } from './widgets/rate_field';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
 import {
   RatesInformationState,
   TAB_SECTIONS,
@@ -137,22 +138,17 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
             <div className="rates-total-row">
               <span className="rates-total-label">{`${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`}</span>
               {currencies.length > 0 ? (
-                <select
-                  aria-label="Currency"
-                  className="rates-currency"
-                  value={shown?.id ?? ''}
-                  onChange={(e) => {
-                    const c = currencies.find((x) => x.id === e.target.value);
-                    if (c) s.selectCurrency(c);
-                  }}
-                >
-                  {currencies.map((c) => (
-                    <option
-                      key={c.id}
-                      value={c.id}
-                    >{`${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`}</option>
-                  ))}
-                </select>
+                <DropdownMenu
+                  ariaLabel="Currency"
+                  {...CURRENCY_LOOK}
+                  listItems={currencies.map((c) => ({
+                    value: c,
+                    label: `${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`,
+                  }))}
+                  selectedItem={currencies.find((c) => c.id === shown?.id)}
+                  optionValue={(c) => c.id ?? ''}
+                  onItemSelected={(c) => s.selectCurrency(c)}
+                />
               ) : null}
               <AmountInput
                 controller={s.grandTotal}

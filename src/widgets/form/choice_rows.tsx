@@ -17,6 +17,8 @@ export interface ChoiceRowProps<T> extends RowProps {
   height?: CssSize;
   /** Marked as missing; by default while required and on the placeholder. */
   missing?: boolean;
+  /** The value of an entry's option in the page; its position in the list when absent. */
+  optionValue?: (item: T) => string;
 }
 
 /** One entry of a list, through the app's drop-down; the label is its accessible name. */
@@ -33,6 +35,7 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
         width={p.width ?? '100%'}
         height={p.height}
         borderColor={missing ? 'var(--form-missing-border, var(--ctl-error))' : p.borderColor}
+        optionValue={p.optionValue}
       />
     </FormRowFrame>
   );

@@ -169,6 +169,12 @@ interface NativeRowProps extends RowProps {
   value: string;
   onChange: (value: string) => void;
   controlClassName?: string;
+  /** The hint inside the field when the label stands above it. */
+  hint?: string;
+  autoComplete?: string;
+  maxLength?: number;
+  /** Hides what is typed (a card's security code). */
+  secret?: boolean;
 }
 
 /** A plain input of the browser's own kind (a date or a time picker, a number). */
@@ -177,19 +183,26 @@ function NativeRow({
   min,
   inputMode,
   ...p
-}: NativeRowProps & { type: 'date' | 'time' | 'text'; min?: string; inputMode?: 'numeric' | 'decimal' }) {
+}: NativeRowProps & {
+  type: 'date' | 'time' | 'datetime-local' | 'text';
+  min?: string;
+  inputMode?: 'numeric' | 'decimal';
+}) {
   const id = useId();
+  const hintLabel = p.labelPlacement === 'hint';
   return (
     <FormRowFrame {...p} controlId={id} missing={isMissing(p.flags?.required ?? false, p.value)}>
       <input
         id={id}
         className={p.controlClassName ?? 'form-input'}
-        type={type}
+        type={p.secret ? 'password' : type}
         min={min}
         inputMode={inputMode}
         enterKeyHint="done"
-        aria-label={p.labelPlacement === 'hint' ? p.label : undefined}
-        placeholder={p.labelPlacement === 'hint' ? p.label : undefined}
+        autoComplete={p.autoComplete}
+        maxLength={p.maxLength}
+        aria-label={hintLabel ? p.label : undefined}
+        placeholder={hintLabel ? p.label : p.hint}
         required={p.flags?.required}
         value={p.value}
         onChange={(e) => p.onChange(e.target.value)}
@@ -203,6 +216,9 @@ export const DateRow = rowMemo((p: NativeRowProps & { min?: string }) => <Native
 
 /** A time of day, through the browser's time picker: the value is "HH:mm" ("" for none). */
 export const TimeRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="time" />);
+
+/** A date and time of day, through the browser's picker: the value is "yyyy-MM-ddTHH:mm" ("" for none). */
+export const DateTimeRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="datetime-local" />);
 
 /** A whole number held by the screen as text (not a controller): the number keyboard. */
 export const NumberValueRow = rowMemo((p: NativeRowProps) => (

@@ -1,5 +1,7 @@
 import { Session } from '@/session/session';
+import { FailedLoads } from '@/app/failed_loads';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import type { LinkedAccountRes } from '@/models/accounts/linked_account_res';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { CompanyBillingContactModel } from '@/models/companies/company_billing_contact_res';
 import { BaseRequest } from '@/models/core/base_req';
@@ -12,7 +14,7 @@ import { answeredRecord, judge, type ServerOutcome } from '@/netcom/server_outco
 import { splitPhone } from '@/utility/international_phone';
 import { printLog } from '@/base/log';
 import type { PassengerPaymentState } from './passenger_payment_state';
-import { passengerTypeOf, selectContact, selectLinked } from './passenger_section';
+import { isChosenLinked, passengerTypeOf, selectContact, selectLinked } from './passenger_section';
 
 const TAG = 'PassengerPayment';
 
@@ -37,11 +39,17 @@ const contactsOf = (list: { id: string; first_name: string; last_name: string }[
     return c;
   });
 
+/** The loads of the passenger tab that show a failure with Try Again. */
+export type PassengerLoad = 'aliases' | 'accountNumber' | 'linked';
+
 /** Notes in the log why a load of the passenger tab brought nothing (the tab stays as it was). */
 function logUnanswered(what: string, outcome: ServerOutcome<unknown>): void {
   if (outcome.kind === 'failed') printLog(TAG, `${what}: ${outcome.text}`);
   else if (outcome.kind === 'refused') printLog(TAG, `${what} refused: ${outcome.message}`);
 }
+
+/** Which linked-accounts load failed last, to repeat it: the opening one, or that of a chosen account. */
+type LinkedLoad = { opening: boolean; accCompanyId: string; accountId: string; contactId: string };
 
 /**
  * The account lookup of the passenger and payment screen: a search result becomes the screen's
@@ -49,7 +57,15 @@ function logUnanswered(what: string, outcome: ServerOutcome<unknown>): void {
  * contacts of the account are loaded from the server.
  */
 export class AccountLookup {
-  constructor(private readonly s: PassengerPaymentState) {}
+  /**
+   * The tab's loads that did not come (a failure; for the account number a refusal too: the aliases
+   * and linked accounts are refused where there are none), shown on one line with Try Again.
+   */
+  readonly failures: FailedLoads<PassengerLoad>;
+
+  constructor(private readonly s: PassengerPaymentState) {
+    this.failures = new FailedLoads(() => s.setState());
+  }
 
   /** A result of the company name, account number or first name search. */
   chooseSearchResult(field: 'company' | 'account' | 'user', result: unknown): void {
@@ -104,6 +120,7 @@ export class AccountLookup {
     const outcome = await s.busyWhile(judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))));
     if (!s.mounted) return;
     const list = answeredRecord(outcome)?.records.aliasCompanies;
+    this.failures.note('aliases', outcome, () => this.getCompaniesAlias(), false);
     if (!list) logUnanswered('aliases', outcome);
     if (!list || list.length === 0) return;
     s.setState(() => {
@@ -122,6 +139,7 @@ export class AccountLookup {
       judge(Netcom.getBookingNumber(new GetbookingNumberReq(ids.company_id))),
     );
     if (!s.mounted) return;
+    this.failures.note('accountNumber', outcome, () => this.getAccountNumber());
     const reply = answeredRecord(outcome);
     if (!reply) return logUnanswered('account number', outcome);
     printLog('Account number', JSON.stringify(reply.toJson()));
@@ -129,55 +147,97 @@ export class AccountLookup {
     if (accountNo) s.setState(() => (s.accountNumber.text = accountNo));
   }
 
-  /** The linked accounts and billing contacts of an account, or undefined when the server gave none. */
-  private async linkedAccountReply(accCompanyId: string, accountId: string) {
+  /**
+   * Loads the linked accounts and billing contacts and applies them (a failure is kept for Try
+   * Again); false when a newer load of them began, so that nothing is applied and nothing follows.
+   */
+  private async loadLinked(load: LinkedLoad): Promise<boolean> {
+    const s = this.s;
     const ids = Session.actingIds();
-    if (!ids) return undefined;
-    const body = linkedAccountsMap(ids, accCompanyId, accountId);
-    const outcome = await this.s.busyWhile(judge(Netcom.getLinkedAccount(body)));
-    if (outcome.kind === 'success') return outcome.record;
-    logUnanswered('linked accounts', outcome);
-    return undefined;
+    const isLatest = s.latest('linked');
+    if (!ids) return true;
+    this.failures.clear('linked');
+    const body = linkedAccountsMap(ids, load.accCompanyId, load.accountId);
+    const outcome = await s.busyWhile(judge(Netcom.getLinkedAccount(body)));
+    if (!isLatest()) return false;
+    this.failures.note('linked', outcome, () => this.retryLinked(load), false);
+    if (outcome.kind !== 'success') logUnanswered('linked accounts', outcome);
+    else if (load.opening) this.applyOpeningLinked(outcome.record, load.contactId);
+    else this.applyChosenLinked(outcome.record, load.contactId);
+    return true;
+  }
+
+  /** Try Again of a failed linked-accounts load: the lists alone (what followed the load has run). */
+  private async retryLinked(load: LinkedLoad): Promise<void> {
+    const s = this.s;
+    if (!(await this.loadLinked(load))) return;
+    if (load.opening && isChosenLinked(s.selectedLinkedAccount)) s.passengerSection.updatePassengerDetails();
+    s.setState();
   }
 
   /**
-   * The opening load of the linked accounts and billing contacts: the block's linked account and
-   * billing contact are chosen (a contact that is a linked account is added as one), then the block
-   * is shown and its payment loaded unless the block already carries one.
+   * The opening lists: the block's linked account and billing contact are chosen (a contact that is
+   * a linked account is added as one).
+   */
+  private applyOpeningLinked(reply: LinkedAccountRes, contactId: string): void {
+    const s = this.s;
+    const records = reply.records;
+    if (!records) {
+      s.linkedAccounts = [];
+      return;
+    }
+    s.linkedAccounts = [selectLinked(), ...(records.linkedAccount ?? [])];
+    s.selectedLinkedAccount =
+      s.linkedAccounts.findLast((l) => l.account_id === s.account.linkedAccount) ?? s.linkedAccounts[0];
+    if (!records.billingContact) return;
+    const contacts = contactsOf(records.billingContact);
+    let selected = contactId ? contacts.findLast((c) => c.id === contactId) : undefined;
+    const list = [selectContact(), ...contacts];
+    if (!selected && contactId) {
+      for (const l of records.linkedAccount ?? []) {
+        if (l.account_id !== contactId) continue;
+        const c = new CompanyBillingContactModel();
+        c.id = l.account_id;
+        c.firstName = l.first_name;
+        c.lastName = l.last_name;
+        c.isBillingContact = false;
+        list.push(c);
+        selected = c;
+      }
+    }
+    s.billingContacts = list;
+    s.selectedBillingContact = selected ?? list[0];
+  }
+
+  /** The lists of a chosen account: no linked account chosen, its billing contact when it has one. */
+  private applyChosenLinked(reply: LinkedAccountRes, contactId: string): void {
+    const s = this.s;
+    const records = reply.records;
+    if (!records) {
+      s.linkedAccounts = [];
+      return;
+    }
+    s.linkedAccounts = [selectLinked(), ...(records.linkedAccount ?? [])];
+    s.selectedLinkedAccount = s.linkedAccounts[0];
+    if (!records.billingContact) return;
+    const contacts = contactsOf(records.billingContact);
+    const selected = contactId ? contacts.findLast((c) => c.id === contactId) : undefined;
+    if (selected) {
+      s.billingContacts = contacts;
+      s.selectedBillingContact = selected;
+    } else {
+      s.billingContacts = [selectContact(), ...contacts];
+      s.selectedBillingContact = s.billingContacts[0];
+    }
+  }
+
+  /**
+   * The opening load of the linked accounts and billing contacts, then the block is shown and its
+   * payment loaded unless the block already carries one.
    */
   async getInitializationLinkAccountContact(accCompanyId: string, accountId: string, contactId: string) {
     const s = this.s;
-    const isLatest = s.latest('linked');
-    const reply = await this.linkedAccountReply(accCompanyId, accountId);
-    if (reply && isLatest()) {
-      const records = reply.records;
-      if (!records) s.linkedAccounts = [];
-      else {
-        s.linkedAccounts = [selectLinked(), ...(records.linkedAccount ?? [])];
-        s.selectedLinkedAccount =
-          s.linkedAccounts.findLast((l) => l.account_id === s.account.linkedAccount) ?? s.linkedAccounts[0];
-        if (records.billingContact) {
-          const contacts = contactsOf(records.billingContact);
-          let selected = contactId ? contacts.findLast((c) => c.id === contactId) : undefined;
-          const list = [selectContact(), ...contacts];
-          if (!selected && contactId) {
-            for (const l of records.linkedAccount ?? []) {
-              if (l.account_id !== contactId) continue;
-              const c = new CompanyBillingContactModel();
-              c.id = l.account_id;
-              c.firstName = l.first_name;
-              c.lastName = l.last_name;
-              c.isBillingContact = false;
-              list.push(c);
-              selected = c;
-            }
-          }
-          s.billingContacts = list;
-          s.selectedBillingContact = selected ?? list[0];
-        }
-      }
-    }
-    if (!isLatest()) return;
+    if (!(await this.loadLinked({ opening: true, accCompanyId, accountId, contactId }))) return;
     s.passengerSection.updatePassengerInfoUI(s.account);
     if (s.payment.paymentMethod) s.paymentSection.setInitialValuesForPaymentInfo();
     else void s.paymentSection.getAccountsPaymentInfo(s.account.account_id ?? '');
@@ -186,29 +246,8 @@ export class AccountLookup {
   /** The linked accounts and billing contacts of a chosen account, then its payment. */
   async getLinkAccountContact(accCompanyId: string, accountId: string, contactId: string) {
     const s = this.s;
-    const isLatest = s.latest('linked');
-    const reply = await this.linkedAccountReply(accCompanyId, accountId);
-    if (!isLatest()) return;
-    if (reply) {
-      const records = reply.records;
-      if (!records) s.linkedAccounts = [];
-      else {
-        s.linkedAccounts = [selectLinked(), ...(records.linkedAccount ?? [])];
-        s.selectedLinkedAccount = s.linkedAccounts[0];
-        if (records.billingContact) {
-          const contacts = contactsOf(records.billingContact);
-          const selected = contactId ? contacts.findLast((c) => c.id === contactId) : undefined;
-          if (selected) {
-            s.billingContacts = contacts;
-            s.selectedBillingContact = selected;
-          } else {
-            s.billingContacts = [selectContact(), ...contacts];
-            s.selectedBillingContact = s.billingContacts[0];
-          }
-        }
-      }
-      s.setState();
-    }
+    if (!(await this.loadLinked({ opening: false, accCompanyId, accountId, contactId }))) return;
+    s.setState();
     void s.paymentSection.getAccountsPaymentInfo(accountId);
   }
 }

@@ -359,6 +359,81 @@ describe('a failed load of the payment tab', () => {
   });
 });
 
+describe('a failed load of the passenger tab', () => {
+  const somethingWrong = (): string => AppLocalizations.of().getString(LocalizedKeys.somethingWentWrong);
+  const edit = () => ({ payment: harborBlocks().payment, account: harborBlocks().account });
+  /** The endpoints the server was asked for since its control was last reset. */
+  const asked = () =>
+    server()
+      .control.seen.map((r) => r.url.split('/').at(-1))
+      .sort();
+  const loaded = {
+    aliases: (s: PassengerPaymentState) => s.aliases.length > 1,
+    accountNumber: (s: PassengerPaymentState) => s.accountNumber.text !== '',
+    linked: (s: PassengerPaymentState) => s.billingContacts.some((c) => c.id === '2041'),
+  };
+
+  it.each([
+    // what fails (with what), the screen's arguments, what Try Again asks for again
+    ['the aliases', ['get_alias_company'], edit, ['aliases'] as const],
+    ['a new account number', ['get_booking_number'], () => undefined, ['accountNumber'] as const],
+    ['the linked accounts and contacts', ['fetch_billing_contact'], edit, ['linked'] as const],
+    [
+      'the aliases and the linked accounts',
+      ['get_alias_company', 'fetch_billing_contact'],
+      edit,
+      ['aliases', 'linked'] as const,
+    ],
+  ])(
+    '%s: one line with its text, and Try Again repeats only what failed',
+    async (_what, endpoints, args, loads) => {
+      for (const e of endpoints) server().control.plan({ kind: 'status', code: 503 }, e);
+      const { s } = open(args());
+      await until(() => s.passengerFailure !== undefined && !s.loading);
+      expect(s.passengerFailure).toBe(somethingWrong());
+      for (const l of loads) expect(loaded[l](s)).toBe(false);
+      // The rest of the screen came as usual: the payment tab's load is no failure of this tab.
+      expect(s.paymentFailure).toBeUndefined();
+
+      server().control.reset();
+      s.retryPassengerLoads();
+      expect(s.passengerFailure).toBeUndefined();
+      await until(() => loads.every((l) => loaded[l](s)) && !s.loading);
+      expect(s.passengerFailure).toBeUndefined();
+      expect(asked()).toEqual([...endpoints].sort());
+    },
+  );
+
+  it('a refused alias or linked-accounts load is no failure (none to show); a refused account number is', async () => {
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'No aliases', records: {} } },
+      'get_alias_company',
+    );
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'No numbers today' } },
+      'get_booking_number',
+    );
+    // A screen without an account: its linked accounts are refused by the server as well.
+    const { s } = open();
+    await until(() => s.passengerFailure !== undefined && !s.loading);
+    expect(s.passengerFailure).toBe('No numbers today');
+  });
+
+  it('a failed linked-accounts load is forgotten once a newer one comes; an expired session shows nothing', async () => {
+    server().control.plan({ kind: 'status', code: 500 }, 'fetch_billing_contact');
+    const { s } = open(edit());
+    await until(() => s.passengerFailure !== undefined && !s.loading);
+    s.chooseSearchResult('account', record({ acc_id: '2041', accompany_id: '501', cusaccount: 'A-2041' }));
+    await until(() => loaded.linked(s) && !s.loading);
+    expect(s.passengerFailure).toBeUndefined();
+
+    server().control.expireSessions();
+    const other = open(edit()).s;
+    await until(() => !other.loading);
+    expect(other.passengerFailure).toBeUndefined();
+  });
+});
+
 describe('card data and the log', () => {
   it('never logs a card number of the payment block', () => {
     const lines: string[] = [];

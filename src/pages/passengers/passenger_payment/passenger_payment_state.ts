@@ -139,11 +139,6 @@ export class PassengerPaymentState extends ScreenState<PassengerPaymentArgs, Pas
   readonly zip = new TextController();
   readonly country = new TextController();
   readonly cardNumber = new TextController();
-  /**
-   * The text of the payment tab's load that failed (the account's payment information or the
-   * methods), shown with Try Again in place of the form; undefined while nothing failed.
-   */
-  paymentFailure: string | undefined;
   /** The account whose payment choices the payment tab last loaded; undefined until it is opened. */
   private paymentLoadedFor: string | undefined;
 
@@ -299,6 +294,27 @@ export class PassengerPaymentState extends ScreenState<PassengerPaymentArgs, Pas
       this.paymentSection.load();
     }
     this.setState();
+  }
+
+  /**
+   * The text of the payment tab's load that failed (the account's payment information or the
+   * methods), shown with Try Again in place of the form; undefined while nothing failed.
+   */
+  get paymentFailure(): string | undefined {
+    return this.paymentSection.failures.text;
+  }
+
+  /**
+   * The text of the passenger tab's loads that failed (the aliases, a new account's number, the
+   * linked accounts and billing contacts), shown on one line with Try Again; undefined while none did.
+   */
+  get passengerFailure(): string | undefined {
+    return this.accountLookup.failures.text;
+  }
+
+  /** Try Again of the passenger tab: repeats only the loads that failed. */
+  retryPassengerLoads(): void {
+    void this.accountLookup.failures.retry();
   }
 
   get paymentOpened(): boolean {

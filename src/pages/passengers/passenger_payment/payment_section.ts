@@ -7,7 +7,8 @@ import { CREDIT_CARD_METHOD, PaymentDetailModel } from '@/models/passengers/paym
 import { passengerPaymentInfoMap } from '@/models/passengers/payment_info_maps';
 import { storedCardIntoPayment } from '@/models/passengers/stored_card_payment';
 import { Netcom } from '@/netcom/netcom';
-import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { answeredRecord, judge } from '@/netcom/server_outcome';
+import { FailedLoads } from '@/app/failed_loads';
 import { MONTH_NAMES } from '@/utility/month_names';
 import { cardDigits, cardNumberAccepted } from './card_number';
 import type { PassengerPaymentState } from './passenger_payment_state';
@@ -43,10 +44,12 @@ export function dropCardFields(p: PaymentDetailModel): void {
  * into the payment block.
  */
 export class PaymentSection {
-  /** What Try Again repeats: the load that failed last. */
-  private again: (() => Promise<void>) | undefined;
+  /** The tab's failed load (one at a time: each load starts by forgetting the last failure). */
+  readonly failures: FailedLoads<'payment'>;
 
-  constructor(private readonly s: PassengerPaymentState) {}
+  constructor(private readonly s: PassengerPaymentState) {
+    this.failures = new FailedLoads(() => s.setState());
+  }
 
   setInitialValues(): void {
     const s = this.s;
@@ -81,7 +84,7 @@ export class PaymentSection {
     const ids = Session.actingIds();
     if (!ids) return;
     const isLatest = s.latest('paymentInfo');
-    this.clearFailure();
+    this.failures.clear('payment');
     const body = passengerPaymentInfoMap({
       companyId: ids.company_id,
       accountId,
@@ -91,7 +94,8 @@ export class PaymentSection {
     const outcome = await s.busyWhile(judge(Netcom.getAccountPaymentInformation(body)));
     if (!isLatest()) return;
     const reply = answeredRecord(outcome);
-    if (!reply) return this.failed(outcome, () => this.getAccountsPaymentInfo(accountId));
+    if (!reply)
+      return void this.failures.note('payment', outcome, () => this.getAccountsPaymentInfo(accountId));
     await this.getAllPaymentMethods(reply.records);
   }
 
@@ -101,10 +105,12 @@ export class PaymentSection {
     const ids = Session.actingIds();
     if (!ids) return;
     const isLatest = s.latest('methods');
-    this.clearFailure();
+    this.failures.clear('payment');
     const outcome = await s.busyWhile(judge(Netcom.getAllPaymentMethod(new BaseRequest(ids.company_id))));
     if (!isLatest()) return;
-    if (outcome.kind !== 'success') return this.failed(outcome, () => this.getAllPaymentMethods(info));
+    if (outcome.kind !== 'success') {
+      return void this.failures.note('payment', outcome, () => this.getAllPaymentMethods(info));
+    }
     const methods = (outcome.record.records ?? []).filter((m): m is AllPaymentMethodRecords => m !== null);
     s.accountPaymentInfo = info;
     if (s.selectedTab === 1) {
@@ -121,23 +127,8 @@ export class PaymentSection {
 
   /** Try Again: repeats the load that failed (the methods, when none did). */
   retry(): Promise<void> {
-    const s = this.s;
-    const again = this.again ?? (() => this.getAllPaymentMethods(s.accountPaymentInfo));
-    this.clearFailure();
-    return again();
-  }
-
-  /** A load that did not succeed: its text is shown with Try Again (an expired session shows nothing). */
-  private failed(outcome: ServerOutcome<unknown>, again: () => Promise<void>): void {
-    const text = failureText(outcome);
-    if (text === undefined) return;
-    this.again = again;
-    this.s.setState(() => (this.s.paymentFailure = text));
-  }
-
-  private clearFailure(): void {
-    this.again = undefined;
-    if (this.s.paymentFailure !== undefined) this.s.setState(() => (this.s.paymentFailure = undefined));
+    if (this.failures.has('payment')) return this.failures.retry();
+    return this.getAllPaymentMethods(this.s.accountPaymentInfo);
   }
 
   private setSelectedPaymentInfoMethodIndex(): void {

@@ -6,6 +6,7 @@ import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
+import { TryAgainLine } from '@/widgets/try_again_widget';
 import {
   PASSENGER_TYPES,
   type PassengerPaymentState,
@@ -25,6 +26,7 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
   const name = (f: string, l: string) => `${f} ${l}`;
   return (
     <div className="pax-form" data-testid="passenger-tab">
+      {older ? null : <TryAgainLine message={s.passengerFailure} onRetry={() => s.retryPassengerLoads()} />}
       <ChoiceRow
         {...PAX_ROW}
         label={title(LocalizedKeys.selectAlias)}

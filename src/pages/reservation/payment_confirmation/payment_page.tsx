@@ -10,42 +10,11 @@ import {
   TRANSACTION_KINDS,
   type CreditCardViewState,
 } from './payment_page_state';
+import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
+import { DateTimeRow, NumberValueRow } from '@/widgets/form/text_rows';
+import { PAY_CHOICE, PAY_ROW, SampleText, TextChoice } from './pay_rows';
 import '@/pages/reservation/job_page.css';
 import './payment_page.css';
-
-function Choice({
-  label,
-  options,
-  value,
-  onPick,
-}: {
-  label: string;
-  options: readonly string[];
-  value?: string;
-  onPick?: (v: string) => void;
-}) {
-  return (
-    <label className="pay-field">
-      <span className="pay-caption">{label}</span>
-      <select className="pay-input" value={value} onChange={(e) => onPick?.(e.target.value)}>
-        {options.map((o, i) => (
-          <option key={`${o}-${i}`} value={o}>
-            {o}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
-}
-
-function Text({ label, hint }: { label: string; hint?: string }) {
-  return (
-    <label className="pay-field">
-      <span className="pay-caption">{label}</span>
-      <input className="pay-input" placeholder={hint} />
-    </label>
-  );
-}
 
 /** The card tab: a new card's entry, or the sample stored cards. */
 export function CreditCardView({
@@ -55,83 +24,84 @@ export function CreditCardView({
   card: CreditCardViewState;
   change: (apply: () => void) => void;
 }) {
+  const text = (label: string, hint?: string) => (
+    <SampleText label={label} hint={hint} texts={card.texts} change={change} />
+  );
   return (
     <div className="pay-card">
-      <div className="pay-row">
-        {(['new_card', 'existing_card'] as const).map((m) => (
-          <label key={m} className="pay-radio">
-            <input
-              type="radio"
-              name="card-mode"
-              checked={card.mode === m}
-              onChange={() => change(() => (card.mode = m))}
-            />
-            <span>{m === 'new_card' ? 'New Card' : 'Existing Card'}</span>
-          </label>
-        ))}
-      </div>
+      <RadioGroupRow
+        className="pay-row"
+        optionClassName="pay-radio"
+        labelPlacement="hint"
+        label="Card"
+        name="card-mode"
+        options={CARD_MODES}
+        value={card.mode}
+        onChange={(m) => change(() => (card.mode = m))}
+      />
       {card.mode === 'new_card' ? (
         <>
-          <label className="pay-field">
-            <span className="pay-caption">Credit Card</span>
-            <input className="pay-input" inputMode="numeric" autoComplete="cc-number" />
-          </label>
+          <NumberValueRow
+            {...PAY_ROW}
+            label="Credit Card"
+            autoComplete="cc-number"
+            value={card.texts.number ?? ''}
+            onChange={(v) => change(() => (card.texts.number = v))}
+          />
           <div className="pay-row">
-            <Choice
+            <TextChoice
               label="Expiry Date"
-              options={card.years}
+              items={card.years}
               value={card.year}
-              onPick={(v) => change(() => (card.year = v))}
+              onChange={(v) => change(() => (card.year = v))}
             />
-            <Choice
+            <TextChoice
               label="Month"
-              options={card.months}
+              items={card.months}
               value={card.month}
-              onPick={(v) => change(() => (card.month = v))}
+              onChange={(v) => change(() => (card.month = v))}
             />
           </div>
           <div className="pay-row">
-            <label className="pay-field">
-              <span className="pay-caption">CVC#</span>
-              <input
-                className="pay-input"
-                type="password"
-                autoComplete="cc-csc"
-                inputMode="numeric"
-                maxLength={4}
-              />
-            </label>
-            <Choice
+            <NumberValueRow
+              {...PAY_ROW}
+              label="CVC#"
+              secret
+              autoComplete="cc-csc"
+              maxLength={4}
+              value={card.texts.cvc ?? ''}
+              onChange={(v) => change(() => (card.texts.cvc = v))}
+            />
+            <TextChoice
               label="CC TYPE"
-              options={card.months}
+              items={card.months}
               value={card.month}
-              onPick={(v) => change(() => (card.month = v))}
+              onChange={(v) => change(() => (card.month = v))}
             />
           </div>
-          <Text label="Name On card" />
-          <Text label="Credit Card Notes" />
-          <Text label="Billing Address" hint="Enter a Location" />
+          {text('Name On card')}
+          {text('Credit Card Notes')}
+          {text('Billing Address', 'Enter a Location')}
           <div className="pay-row">
-            <Text label="City" />
-            <Text label="State/Prov" />
+            {text('City')}
+            {text('State/Prov')}
           </div>
           <div className="pay-row">
-            <Text label="Zip/Postal Code" />
-            <Text label="Country" />
+            {text('Zip/Postal Code')}
+            {text('Country')}
           </div>
-          <label className="pay-radio">
-            <input
-              type="checkbox"
-              checked={card.saveCard}
-              onChange={(e) => change(() => (card.saveCard = e.target.checked))}
-            />
-            <span>Save Card</span>
-          </label>
+          <CheckRow
+            label="Save Card"
+            checkClassName="pay-radio"
+            value={card.saveCard}
+            onChange={(v) => change(() => (card.saveCard = v))}
+          />
         </>
       ) : (
         <ul className="pay-cards">
           {card.cards.map((c) => (
             <li key={c.cardNumber} className="pay-stored-card">
+              {/* A sample of the stored-card pick: never chosen, so no radio group of the kit. */}
               <input type="radio" checked={false} readOnly aria-label={`Card ${c.cardNumber}`} />
               <span>
                 {c.cardNumber}
@@ -140,16 +110,15 @@ export function CreditCardView({
                 <br />
                 {c.notes}
               </span>
-              <label className="pay-field">
-                <span className="pay-caption">CVV</span>
-                <input
-                  className="pay-input"
-                  type="password"
-                  autoComplete="cc-csc"
-                  inputMode="numeric"
-                  maxLength={3}
-                />
-              </label>
+              <NumberValueRow
+                {...PAY_ROW}
+                label="CVV"
+                secret
+                autoComplete="cc-csc"
+                maxLength={3}
+                value={card.texts[`cvv-${c.cardNumber}`] ?? ''}
+                onChange={(v) => change(() => (card.texts[`cvv-${c.cardNumber}`] = v))}
+              />
             </li>
           ))}
         </ul>
@@ -159,32 +128,45 @@ export function CreditCardView({
 }
 
 /** The cash, check and bank-transfer tab. */
-export function CashCheckBankTransfer({ date, pick }: { date: string; pick: (d: Date) => void }) {
+export function CashCheckBankTransfer({ s }: { s: PaymentPageState }) {
+  const change = (apply: () => void) => s.change(apply);
+  const text = (label: string, hint?: string) => (
+    <SampleText key={label} label={label} hint={hint} texts={s.cashTexts} change={change} />
+  );
   return (
     <div className="pay-cash">
-      <label className="pay-field">
-        <span className="pay-caption">Date</span>
-        <input
-          className="pay-input"
-          type="datetime-local"
-          onChange={(e) => {
-            if (e.target.value) pick(new Date(e.target.value));
-          }}
+      <div className="pay-date-field">
+        <DateTimeRow {...PAY_ROW} label="Date" value={s.cashMoment} onChange={(v) => s.typeCashMoment(v)} />
+        <output className="pay-date">{s.cashDate}</output>
+      </div>
+      {[0, 1].map((i) => (
+        <TextChoice
+          key={i}
+          label="Payment Method"
+          items={[ONE_METHOD]}
+          value={ONE_METHOD}
+          onChange={nothing}
         />
-        <output className="pay-date">{date}</output>
-      </label>
-      <Choice label="Payment Method" options={['Payment Method']} />
-      <Choice label="Payment Method" options={['Payment Method']} />
-      <Text label="AMOUNT" hint="147.00" />
-      <Text label="AMOUNT TO WORD:" hint={SAMPLE_AMOUNT_WORDS} />
-      <Text label="PAY TO THE ORDER OF:" />
-      <Text label="BANK NAME:" />
-      {['WEBSITE:', 'MEMO:', 'MP:', 'SYSTEM MESSAGE:', 'PAYMENT NOTES:'].map((l) => (
-        <Text key={l} label={l} hint={SAMPLE_AMOUNT_WORDS} />
       ))}
+      {text('AMOUNT', '147.00')}
+      {text('AMOUNT TO WORD:', SAMPLE_AMOUNT_WORDS)}
+      {text('PAY TO THE ORDER OF:')}
+      {text('BANK NAME:')}
+      {['WEBSITE:', 'MEMO:', 'MP:', 'SYSTEM MESSAGE:', 'PAYMENT NOTES:'].map((l) =>
+        text(l, SAMPLE_AMOUNT_WORDS),
+      )}
     </div>
   );
 }
+
+const ONE_METHOD = 'Payment Method';
+const nothing = () => undefined;
+const KIND_ROWS = TRANSACTION_KINDS.map((_, i) => i);
+const kindText = (i: number) => TRANSACTION_KINDS[i] ?? '';
+const CARD_MODES = [
+  ['New Card', 'new_card'],
+  ['Existing Card', 'existing_card'],
+] as const;
 
 /** The payment screen of a booking, on sample values. */
 export function PaymentPage() {
@@ -220,10 +202,24 @@ export function PaymentPage() {
           {s.selectedTab === 0 ? (
             <CreditCardView card={s.card} change={(apply) => s.change(apply)} />
           ) : (
-            <CashCheckBankTransfer date={s.cashDate} pick={(d) => s.pickCashDate(d)} />
+            <CashCheckBankTransfer s={s} />
           )}
-          <Choice label="TRANSACTION DETAILS" options={TRANSACTION_KINDS} />
-          <Choice label="USE GATEWAY:" options={TRANSACTION_KINDS} />
+          <ChoiceRow
+            {...PAY_CHOICE}
+            label="TRANSACTION DETAILS"
+            items={KIND_ROWS}
+            value={s.transactionKind}
+            text={kindText}
+            onChange={(i) => s.change(() => (s.transactionKind = i))}
+          />
+          <ChoiceRow
+            {...PAY_CHOICE}
+            label="USE GATEWAY:"
+            items={KIND_ROWS}
+            value={s.gatewayKind}
+            text={kindText}
+            onChange={(i) => s.change(() => (s.gatewayKind = i))}
+          />
           {[
             'POSTED ON:',
             'POSTED BY:',
@@ -232,7 +228,7 @@ export function PaymentPage() {
             'AMOUNT:',
             'SYSTEM MESSAGE:',
           ].map((l) => (
-            <Text key={l} label={l} />
+            <SampleText key={l} label={l} texts={s.texts} change={(apply) => s.change(apply)} />
           ))}
           <h3 className="pay-heading">POSTED TRANSACTIONS:</h3>
           <ul className="pay-cards">

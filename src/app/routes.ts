@@ -301,14 +301,16 @@ export function sessionRedirect(name: string): string | undefined {
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
- * sign-in and the home screen, from the home screen its modules and the screens of its title bar.
+ * sign-in and the home screen, from the sign-in the home screen and the reservation editor (the
+ * module most opened, and the largest to load), from the home screen its modules, the editor first,
+ * and the screens of its title bar.
  */
 export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   '/': ['/login', '/home'],
-  '/login': ['/home', '/forgot_password'],
+  '/login': ['/home', '/reservation', '/forgot_password'],
   '/home': [
-    '/AccountListing',
     '/reservation',
+    '/AccountListing',
     '/dispatch_listing',
     '/employee_listing',
     '/onlineReservation',

@@ -206,13 +206,25 @@ export function TextInputField(props: TextInputFieldProps) {
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
   const [focused, setFocused] = useState(false);
+  // The input itself; kept in state too only for a focus handle, which follows the element: with
+  // none, mounting the field does not draw it a second time.
+  const elRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const [el, setEl] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const hasFocusNode = focusNode !== undefined;
+  const setElement = useCallback(
+    (node: HTMLInputElement | HTMLTextAreaElement | null) => {
+      elRef.current = node;
+      if (hasFocusNode) setEl(node);
+    },
+    [hasFocusNode],
+  );
   const selection = useRef({ start: text.length, end: text.length });
   const pendingSelection = useRef<TextEditingValue | undefined>(undefined);
   useFocusNode(focusNode, el);
 
   useLayoutEffect(() => {
     const p = pendingSelection.current;
+    const el = elRef.current;
     if (!p || !el) return;
     pendingSelection.current = undefined;
     el.setSelectionRange(p.selectionStart, p.selectionEnd);
@@ -397,9 +409,9 @@ export function TextInputField(props: TextInputFieldProps) {
             </label>
           ) : null}
           {oneLine ? (
-            <input {...common} ref={setEl} type={obscured ? 'password' : 'text'} />
+            <input {...common} ref={setElement} type={obscured ? 'password' : 'text'} />
           ) : (
-            <textarea {...common} ref={setEl} rows={1} />
+            <textarea {...common} ref={setElement} rows={1} />
           )}
         </div>
         {suffix}

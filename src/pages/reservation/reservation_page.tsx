@@ -104,7 +104,9 @@ export function mainLayout(s: S) {
 
 /** The reservation editor ("/reservation"). */
 export function ReservationPage({ args }: { args?: ReservationPageArgs }) {
-  const s = useScreenState(ReservationPageState, args);
+  // The form is drawn once the state has opened (before the first paint): drawing it from the
+  // unopened state first would build the whole form twice on every opening.
+  const s = useScreenState(ReservationPageState, args, { mountBeforePaint: true });
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   return (
     <LoadingIndicatorPage
@@ -128,7 +130,7 @@ export function ReservationPage({ args }: { args?: ReservationPageArgs }) {
         </div>
       }
     >
-      <div className="reservation-page">{mainLayout(s)}</div>
+      <div className="reservation-page">{s.mounted ? mainLayout(s) : null}</div>
     </LoadingIndicatorPage>
   );
 }

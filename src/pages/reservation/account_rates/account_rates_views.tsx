@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
@@ -24,6 +24,27 @@ import './account_rates.css';
 type S = ReservationPageState;
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v as string));
+
+/**
+ * A dialog of the form, put on the page only from its opening until it has closed: a closed modal
+ * draws nothing, and mounting each one with the form (its overlay element and its portal) would
+ * only slow the form's first draw.
+ */
+function FormDialog({ isOpen, onDidDismiss, ...rest }: ComponentProps<typeof IonModal>) {
+  const [present, setPresent] = useState(isOpen);
+  if (isOpen && !present) setPresent(true);
+  if (!present) return null;
+  return (
+    <IonModal
+      {...rest}
+      isOpen={isOpen}
+      onDidDismiss={(e) => {
+        setPresent(false);
+        onDidDismiss?.(e);
+      }}
+    />
+  );
+}
 
 /** The accept and reject banner of a job that waits for an answer. */
 export function AcceptanceBanner({ s }: { s: S }) {
@@ -227,9 +248,9 @@ export function SalesAgentRow({ s }: { s: S }) {
         <span>{t(LocalizedKeys.salesAgent)}</span>
         <span className="ar-rates-total">{s.salesAgents.length > 0 ? String(s.salesAgents.length) : ''}</span>
       </button>
-      <IonModal isOpen={a.dialogOpen} onDidDismiss={() => a.closeDialog()} className="ar-agent-dialog">
+      <FormDialog isOpen={a.dialogOpen} onDidDismiss={() => a.closeDialog()} className="ar-agent-dialog">
         <SalesAgentDialog s={s} />
-      </IonModal>
+      </FormDialog>
     </>
   );
 }
@@ -426,7 +447,7 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           onChanged={(v) => info.setCompanyNameOnDriverApp(v)}
         />
       </div>
-      <IonModal
+      <FormDialog
         isOpen={info.sourceDialogOpen}
         onDidDismiss={() => info.dismissSourceDialog()}
         className="ar-source-dialog"
@@ -443,7 +464,7 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
             DISMISS
           </button>
         </div>
-      </IonModal>
+      </FormDialog>
     </details>
   );
 }

@@ -11,6 +11,11 @@ export interface WindowedListProps<T> {
   estimate: number;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
+  /**
+   * A list of at most this many rows is drawn whole: it mounts no row while it scrolls, which costs
+   * more than drawing the few rows out of view up front.
+   */
+  whole?: number;
   className?: string;
 }
 
@@ -45,6 +50,7 @@ export function WindowedList<T>({
   scroller,
   estimate,
   overscan = 2,
+  whole = 100,
   className,
 }: WindowedListProps<T>) {
   // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
@@ -66,6 +72,8 @@ export function WindowedList<T>({
       const height = scroller.clientHeight;
       const d = drawn.current;
       const count = d.offsets.length - 1;
+      // A list drawn whole draws the same rows wherever it is scrolled to.
+      if (count > 0 && d.first === 0 && d.last === count - 1 && count <= whole) return;
       if (count > 0 && height === d.height) {
         const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - overscan);
         const last = Math.min(count - 1, indexAt(d.offsets, top + height) + overscan);
@@ -84,7 +92,7 @@ export function WindowedList<T>({
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller, overscan]);
+  }, [scroller, overscan, whole]);
 
   // One observer measures every drawn row: it reports the rows' sizes together after the browser's
   // own layout of the frame, so drawing a row never forces a layout of its own (reading a row's
@@ -134,9 +142,15 @@ export function WindowedList<T>({
   for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? guess);
   const total = offsets[items.length]!;
   const viewHeight = view.height > 0 ? view.height : guess * 3;
-  const first = items.length === 0 ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
+  const drawWhole = items.length <= whole;
+  const first =
+    items.length === 0 || drawWhole ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
   const last =
-    items.length === 0 ? -1 : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
+    items.length === 0
+      ? -1
+      : drawWhole
+        ? items.length - 1
+        : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
 
   useLayoutEffect(() => {
     drawn.current = { offsets, first, last, height: view.height };

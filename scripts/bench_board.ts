@@ -10,17 +10,16 @@
 // Each figure is printed next to the plain list's with their ratio. A benchmark, not a test.
 // Run with `npm run bench:board`; BENCH_JOBS="25,500", BENCH_RATES="1,4", BENCH_ROUNDS=3 and
 // BENCH_PORT=4330 change what it runs.
-import { mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
-import { join, resolve } from 'node:path';
-import { parseEnv } from 'node:util';
+import { join } from 'node:path';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { buildReleaseApp, median, root } from './bench_support';
 
-const root = resolve(import.meta.dirname, '..');
 const port = Number(process.env.BENCH_PORT ?? 4330);
 const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
@@ -38,20 +37,6 @@ interface Figures {
 }
 
 // ---- the builds ---------------------------------------------------------------------------------
-
-/** The release build, its addresses on the sample server at `port` (plain http is allowed on this machine only). */
-async function buildApp(outDir: string): Promise<void> {
-  const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
-  for (const [k, v] of Object.entries(env))
-    if (v !== undefined) process.env[k] = v.startsWith('/') ? `http://127.0.0.1:${port}${v}` : v;
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
-}
 
 /** The plain list as one script in the build's folder (the page's policy takes scripts of its own origin only). */
 async function buildPlainList(outDir: string): Promise<void> {
@@ -203,7 +188,6 @@ async function sameRows(server: SampleServer, listBody: unknown): Promise<string
 
 // ---- a run ---------------------------------------------------------------------------------------
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const medianOf = (fs: Figures[]): Figures => ({
   toPaintedMs: median(fs.map((f) => f.toPaintedMs)),
   longestFrameMs: median(fs.map((f) => f.longestFrameMs)),
@@ -277,7 +261,7 @@ async function main(): Promise<void> {
   const lines: string[] = [];
   try {
     console.log('building the release build and the plain list ...');
-    await buildApp(appDir);
+    await buildReleaseApp(appDir, port);
     await buildPlainList(appDir);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
     try {

@@ -17,19 +17,9 @@ import type { EdgeInsets } from '@/utility/layout';
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset, ControlIcons } from './control_assets';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
-import {
-  colourCss,
-  cx,
-  FIELD_HEIGHT,
-  insetsCss,
-  scaled,
-  SCREEN_WIDTH,
-  sizeCss,
-  tintedImage,
-  type Colour,
-  type CssSize,
-} from './control_styles';
+import { colourCss, cx, insetsCss, scaled, sizeCss, type Colour, type CssSize } from './control_styles';
 import './widgets.css';
+import './textinput_field.css';
 
 /** The keyboard a field asks for. */
 export type TextInputType =
@@ -177,17 +167,18 @@ export function TextInputField(props: TextInputFieldProps) {
     fontSize,
     isTextBold = false,
     isHintTextBold = false,
-    textColor = 'var(--ctl-field-default-text)',
-    hintTextColor = 'var(--ctl-field-default-text)',
-    backgroundColor = 'var(--ctl-field-default-bg)',
-    borderColor = 'var(--ctl-field-default-border)',
-    cornerRadius = 3,
+    // Left out, the colours, the border and the rounding are textinput_field.css's defaults.
+    textColor,
+    hintTextColor,
+    backgroundColor,
+    borderColor,
+    cornerRadius,
     decoration,
     contentPadding,
     margin,
     width,
     height,
-    textAlignVertical = 'center',
+    textAlignVertical,
     prefixIcon,
     preffixIconColor,
     suffixIcon,
@@ -281,16 +272,15 @@ export function TextInputField(props: TextInputFieldProps) {
         e.preventDefault();
       };
 
-  const inputStyle: CSSProperties & Record<string, string | number> = {
-    color: colourCss(textColor),
-    fontSize: textSize,
-    fontWeight: isTextBold ? 700 : 400,
-    '--ctl-hint-color': colourCss(hintTextColor),
-    '--ctl-hint-weight': isHintTextBold ? 700 : 400,
-    padding: contentPadding ? insetsCss(contentPadding) : '10px 10px 0 10px',
-    ...(oneLine || maxline === undefined ? {} : { maxHeight: `calc(${maxline} * 1lh + 10px)` }),
-    ...(enableinteractiveSelection ? {} : { userSelect: 'none' }),
-  };
+  // Only what the props change: textinput_field.css draws the rest.
+  const inputStyle: CSSProperties & Record<string, string | number> = { fontSize: textSize };
+  if (textColor !== undefined) inputStyle.color = colourCss(textColor);
+  if (isTextBold) inputStyle.fontWeight = 700;
+  if (hintTextColor !== undefined) inputStyle['--ctl-hint-color'] = colourCss(hintTextColor);
+  if (isHintTextBold) inputStyle['--ctl-hint-weight'] = 700;
+  if (contentPadding) inputStyle.padding = insetsCss(contentPadding);
+  if (!oneLine && maxline !== undefined) inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
+  if (!enableinteractiveSelection) inputStyle.userSelect = 'none';
   const common = {
     id,
     name,
@@ -340,7 +330,12 @@ export function TextInputField(props: TextInputFieldProps) {
           onClick={() => setObscured((o) => !o)}
         >
           <span
-            style={tintedImage(obscured ? ControlIcons.eyeOff : ControlIcons.eye, colourCss(textColor), 20)}
+            className="ctl-tif-tint"
+            style={tint(
+              obscured ? ControlIcons.eyeOff : ControlIcons.eye,
+              colourCss(textColor, 'var(--ctl-field-default-text)'),
+              20,
+            )}
           />
         </button>
       );
@@ -359,7 +354,10 @@ export function TextInputField(props: TextInputFieldProps) {
             else if (readOnly) onClick?.();
           }}
         >
-          <span style={tintedImage(controlAsset(suffixIcon), colourCss(suffixIconColor), 24)} />
+          <span
+            className="ctl-tif-tint"
+            style={tint(controlAsset(suffixIcon), colourCss(suffixIconColor), 24)}
+          />
         </button>
       );
     }
@@ -369,23 +367,31 @@ export function TextInputField(props: TextInputFieldProps) {
   const error = autovalidate && validator ? validator(text) : undefined;
   const counter =
     isShowCounterText && maxlength !== undefined && maxlength > 0 ? `${[...text].length}/${maxlength}` : '';
-  const box: CSSProperties = {
-    width: sizeCss(width, SCREEN_WIDTH),
-    minHeight: sizeCss(height, FIELD_HEIGHT),
-    margin: margin ? insetsCss(margin) : '9px 0 0 0',
-    alignItems: ALIGN[textAlignVertical],
-    ...(decoration ?? {
-      backgroundColor: colourCss(backgroundColor),
-      border: `1px solid ${colourCss(borderColor)}`,
-      borderRadius: cornerRadius,
-    }),
-  };
+  // Only what the props change: textinput_field.css draws the rest (the width, the height, the
+  // 9 px gap above, the centring, the fill, the border and the rounding).
+  const wrapStyle: CSSProperties = {};
+  const box: CSSProperties = {};
+  if (width !== undefined) wrapStyle.width = box.width = sizeCss(width);
+  if (margin) wrapStyle.margin = insetsCss(margin);
+  if (height !== undefined) box.minHeight = sizeCss(height);
+  if (textAlignVertical !== undefined && textAlignVertical !== 'center') {
+    box.alignItems = ALIGN[textAlignVertical];
+  }
+  if (decoration) {
+    Object.assign(box, decoration);
+    // The gap above is the outer box's alone.
+    if (decoration.margin !== undefined) box.margin = 0;
+  } else {
+    if (backgroundColor !== undefined) box.backgroundColor = colourCss(backgroundColor);
+    if (borderColor !== undefined) box.borderColor = colourCss(borderColor);
+    if (cornerRadius !== undefined) box.borderRadius = cornerRadius;
+  }
 
   return (
-    <div className="ctl-tif-wrap" style={{ width: box.width, margin: box.margin }}>
+    <div className="ctl-tif-wrap" style={wrapStyle}>
       <div
-        className={cx('ctl-tif', readOnly && 'ctl-tif-readonly')}
-        style={{ ...box, margin: 0 }}
+        className={cx('ctl-tif', decoration && 'ctl-tif-decorated', readOnly && 'ctl-tif-readonly')}
+        style={box}
         onClick={readOnly ? onClick : undefined}
       >
         {prefixIcon !== undefined ? (
@@ -393,7 +399,10 @@ export function TextInputField(props: TextInputFieldProps) {
             {preffixIconColor === undefined ? (
               <img src={controlAsset(prefixIcon)} alt="" width={24} height={24} />
             ) : (
-              <span style={tintedImage(controlAsset(prefixIcon), colourCss(preffixIconColor), 24)} />
+              <span
+                className="ctl-tif-tint"
+                style={tint(controlAsset(prefixIcon), colourCss(preffixIconColor), 24)}
+              />
             )}
           </span>
         ) : null}
@@ -403,7 +412,14 @@ export function TextInputField(props: TextInputFieldProps) {
               htmlFor={id}
               className="ctl-tif-label"
               data-floating={focused || text !== '' ? 'up' : 'in'}
-              style={{ color: colourCss(textColor), ...(fontSize === undefined ? {} : { fontSize }) }}
+              style={
+                textColor === undefined && fontSize === undefined
+                  ? undefined
+                  : {
+                      ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
+                      ...(fontSize === undefined ? {} : { fontSize }),
+                    }
+              }
             >
               {labelText}
             </label>
@@ -428,6 +444,12 @@ export function TextInputField(props: TextInputFieldProps) {
       ) : null}
     </div>
   );
+}
+
+/** The changing part of a tinted icon's style (the class `ctl-tif-tint` has the fixed part). */
+function tint(url: string, colour: string, size: number): CSSProperties {
+  const u = `url("${url}")`;
+  return { width: size, height: size, backgroundColor: colour, maskImage: u, WebkitMaskImage: u };
 }
 
 /** A readable name for an icon button from its asset name ("assets/ic_date_icon.png" → "date icon"). */

@@ -1,8 +1,6 @@
-import { textForm } from '@/models/core/text_form';
+import { textOrEmpty as t } from '@/models/core/text_form';
 import type { UserCard } from './account_payment_info_res';
 import type { PaymentDetailModel } from './payment_detail_model';
-
-const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
 /** Puts a stored card into a payment block: its preferred mark, last four digits, id, name, notes and billing address. */
 export function storedCardIntoPayment(block: PaymentDetailModel, card: UserCard): void {

@@ -1,7 +1,7 @@
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
-import { textForm } from '@/models/core/text_form';
+import { textOrEmpty as t } from '@/models/core/text_form';
 import type { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
 import { accountBlockOfRow } from '@/models/reservation/account_block_of_row';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
@@ -18,7 +18,6 @@ export const HEADING_ROW_NAME = 'Company Name';
 /** The account company type of a manual farm-in company. */
 export const farmInCompanyType = '2';
 
-const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 const fullName = (first: unknown, last: unknown) => `${t(first)} ${t(last)}`;
 
 /** The four notes of a row: the company's when the row has a company type, else the account's. */

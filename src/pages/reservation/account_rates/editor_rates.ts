@@ -1,6 +1,6 @@
 import { LatestRequests, type IsLatest } from '@/app/request_guards';
 import { Session } from '@/session/session';
-import { textForm } from '@/models/core/text_form';
+import { textOrEmpty as t } from '@/models/core/text_form';
 import { createRateRequests, RateEngine } from '@/models/rates/rate_engine';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
@@ -10,8 +10,6 @@ import { tell } from './section_requests';
 
 /** The key of the rate pulls. */
 const PULL = 'pull';
-
-const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
 /** What the rate screen ("/rates_information") gives back: its sheet, or Back. */
 interface RatesScreenResult {

@@ -4,15 +4,13 @@ import { affiliatePriorityRequest } from '@/models/farmout/affiliate_priority_re
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import { FarmoutCompanyRecord } from '@/models/farmout/get_farmout_company_res';
-import { textForm } from '@/models/core/text_form';
+import { textOrEmpty as t } from '@/models/core/text_form';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { tellFailure } from './section_requests';
-
-const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
 /** The route of the manual farm-out screen and of the network farm-out screen. */
 export const MANUAL_FARMOUT_ROUTE = '/farm_out';

@@ -1,7 +1,7 @@
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { BaseRequest } from '@/models/core/base_req';
-import { textForm } from '@/models/core/text_form';
+import { textOrEmpty as t } from '@/models/core/text_form';
 import type { PaymentInfoRes, UserCard } from '@/models/passengers/account_payment_info_res';
 import type { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
 import { storedCardIntoPayment } from '@/models/passengers/stored_card_payment';
@@ -13,8 +13,6 @@ import type { AccountRatesEditor, SectionHost } from './editor_fields';
 
 /** The card payment method. */
 export const CARD_METHOD = '2';
-
-const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
 /** The account's stored card to preselect: the last one marked preferred, else the last one. */
 export function preselectedCard(cards: readonly UserCard[] | undefined): UserCard | undefined {

@@ -1,6 +1,6 @@
 import { Session } from '@/session/session';
 import type { JsonMap } from '@/models/core/json_read';
-import { textForm } from '@/models/core/text_form';
+import { textOrEmpty as t } from '@/models/core/text_form';
 import { SalesAgentModel, type SalesAgentsRes } from '@/models/accounts/sales_agents_res';
 import {
   rateLabelsBody,
@@ -12,8 +12,6 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { printLog } from '@/base/log';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { tellFailure } from './section_requests';
-
-const t = (v: unknown): string => (v === undefined || v === null ? '' : textForm(v));
 
 /** The commission kinds: a percentage or a dollar amount. */
 export const COMMISSION_TYPES: readonly string[] = ['%', '$(USD)'];

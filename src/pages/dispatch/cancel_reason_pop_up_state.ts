@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CancelReservationReq } from '@/models/dispatch/cancel_reason_req';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
@@ -6,7 +7,6 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/session/user_preference';
 
 export interface CancelReasonArgs {
   /** The jobs to cancel (at least one). */
@@ -54,11 +54,11 @@ export class CancelReasonPopUpState extends ScreenState<CancelReasonArgs> {
       await showAlert(this.dialogs, appname, this.l10n.getString(LocalizedKeys.error_cancelationReason));
       return;
     }
-    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const ids = Session.actingIds();
     if (!this.mounted) return;
     const req = new CancelReservationReq(
-      login?.companyIdText ?? '',
-      login?.userIdText ?? '',
+      ids?.company_id ?? '',
+      ids?.user_id ?? '',
       this.args.jobs.map((j) => j.res_id ?? '').join(','),
       this.reason.text,
     );

@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { PreAuthorizeLogsModel } from '@/models/settlement/pre_authorize_logs_res';
 import { PreAuthorizeLogsReq } from '@/models/settlement/pre_authorize_logs_req';
@@ -7,7 +8,6 @@ import { judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { showDateTime } from '@/utility/formats';
-import { SharedData } from '@/session/user_preference';
 
 /**
  * The company's card pre-authorization runs ("get_preauthorize_logs"), loaded once when the screen
@@ -37,10 +37,10 @@ export class PreAuthorizeLogsState extends ScreenState {
   }
 
   async getPreAuthorizeLogsList(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!login || !this.mounted) return;
+    const ids = Session.actingIds();
+    if (!ids || !this.mounted) return;
     const req = new PreAuthorizeLogsReq();
-    req.company_id = login.companyIdText;
+    req.company_id = ids.company_id;
     const outcome = await this.busyWhile(judge(Netcom.getPreAuthorizeLogs(req)));
     if (!this.mounted) return;
     if (outcome.kind === 'failed') {

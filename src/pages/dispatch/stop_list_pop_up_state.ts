@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { stopOrderRequest } from '@/models/dispatch/job_update_requests';
@@ -11,7 +12,6 @@ import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { showDateTime } from '@/utility/formats';
 import { reorderTo } from '@/utility/reorder';
 import { hasStopDetail, stopDetailText, stopRowText } from '@/utility/stop_texts';
-import { SharedData } from '@/session/user_preference';
 
 export interface StopListArgs {
   job: Allreservations;
@@ -106,13 +106,10 @@ export class StopListPopUpState extends ScreenState<StopListArgs> {
   }
 
   private async sendOrder(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    if (!this.mounted || !login) return;
-    const ids = this.order.map((s) => s.stop_id ?? '');
-    const req = stopOrderRequest(this.args.job.res_id ?? '', ids, {
-      company_id: login.companyIdText,
-      user_id: login.userIdText,
-    });
+    const acting = Session.actingIds();
+    if (!this.mounted || !acting) return;
+    const stopIds = this.order.map((s) => s.stop_id ?? '');
+    const req = stopOrderRequest(this.args.job.res_id ?? '', stopIds, acting);
     const outcome = await judge(Netcom.updateStopSequence(req));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success') {

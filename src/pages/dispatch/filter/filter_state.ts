@@ -1,4 +1,5 @@
 import type { Subscription } from 'rxjs';
+import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -15,7 +16,6 @@ import type { ResponseObject } from '@/models/core/response_object';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
-import { SharedData } from '@/session/user_preference';
 import { askWarning } from '@/pages/dispatch/confirm_resend';
 import { FilterData } from './filter_data';
 import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
@@ -143,11 +143,11 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
   }
 
   async getCompaniesAlias(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
     if (!this.mounted) return;
-    this.hold();
-    const outcome = await judge(Netcom.getCompaniesAlias(new BaseRequest(login?.companyIdText ?? '')));
-    this.release();
+    const ids = Session.actingIds();
+    const outcome = await this.busyWhile(
+      judge(Netcom.getCompaniesAlias(new BaseRequest(ids?.company_id ?? ''))),
+    );
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'failed') {
       await showAlert(this.dialogs, this.appname, outcome.text);
@@ -156,7 +156,7 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
     const companies = outcome.record.records.aliasCompanies ?? [];
     if (companies.length === 0) return;
     this.setState(() => {
-      this.aliases = [alias('All', 'All'), alias('main', str(login?.company_name)), ...companies];
+      this.aliases = [alias('All', 'All'), alias('main', str(Session.login?.company_name)), ...companies];
       const wanted = this.saved?.selectedAlias;
       if (wanted) for (const a of this.aliases) if (a.id === wanted) this.chosenAlias = a;
     });
@@ -229,31 +229,27 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
 
   async dispatchAllJobs(): Promise<void> {
     if (!(await this.confirmed(LocalizedKeys.warning_dispatchAllAssignJobs_message))) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    const req = new DispatchAllAssignJobsReq(
-      login?.companyIdText ?? '',
-      this.selectedDate,
-      login?.userIdText ?? '',
-    );
+    const ids = Session.actingIds();
+    const req = new DispatchAllAssignJobsReq(ids?.company_id ?? '', this.selectedDate, ids?.user_id ?? '');
     await this.tool(judge(Netcom.dispatchAllAssignJobs(req)), false);
   }
 
   async autoUnassignedApi(): Promise<void> {
     if (!(await this.confirmed(LocalizedKeys.warning_autoUnassign_message))) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    const req = new AutoUnAssignJobsReq(login?.companyIdText ?? '', this.selectedDate);
+    const ids = Session.actingIds();
+    const req = new AutoUnAssignJobsReq(ids?.company_id ?? '', this.selectedDate);
     await this.tool(judge(Netcom.autoUnassignedJobApi(req)), true);
   }
 
   async preAuthorizeAllCreditCardJobs(): Promise<void> {
     if (!(await this.confirmed(LocalizedKeys.warning_preAuthorizedAllCreditCard_message))) return;
-    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const ids = Session.actingIds();
     const jobs = this.args?.selectedJobs ?? [];
     const req = new PreAuthorizedAllCreditCardJobsReq(
-      login?.companyIdText ?? '',
+      ids?.company_id ?? '',
       this.selectedDate,
       jobs.map((j) => j.res_id ?? '').join(','),
-      login?.userIdText ?? '',
+      ids?.user_id ?? '',
       JOB_TYPES[this.args?.selectedTab ?? ''] ?? '',
     );
     await this.tool(judge(Netcom.preAuthorizedAllCreditCardJobs(req)), false);
@@ -288,14 +284,14 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
       });
       return;
     }
-    const login = await new SharedData().getLoginData().catch(() => undefined);
+    const ids = Session.actingIds();
     const sent = eFarmoutRequests(
       jobs.map((j) => ({
         res_id: j.res_id ?? '',
         vehicleTypeName: j.vehicle_type_name,
         jobType: j.job_type,
       })),
-      { company_id: login?.companyIdText ?? '', user_id: login?.userIdText ?? '' },
+      { company_id: ids?.company_id ?? '', user_id: ids?.user_id ?? '' },
     );
     this.hold();
     const outcome = await judge(Netcom.getEFarmoutReservationDetails(sent));

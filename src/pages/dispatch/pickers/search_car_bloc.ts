@@ -1,7 +1,7 @@
 import type { AllCars } from '@/models/dispatch/get_car_res';
+import { Session } from '@/session/session';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
-import { SharedData } from '@/session/user_preference';
 import { ListBloc } from '@/app/list_bloc';
 
 /**
@@ -11,8 +11,8 @@ import { ListBloc } from '@/app/list_bloc';
  */
 export class SearchCarBloc extends ListBloc<AllCars> {
   async getAllChauffeurs(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    const req = new CarsAndChauffeursReq(login?.companyIdText ?? '', 'cars');
+    const ids = Session.actingIds();
+    const req = new CarsAndChauffeursReq(ids?.company_id ?? '', 'cars');
     await this.load(Netcom.getAllCars(req), (r) => r.records?.all_cars);
   }
 }

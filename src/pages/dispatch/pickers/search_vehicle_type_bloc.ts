@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
+import { Session } from '@/session/session';
 import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { VehicleTypes } from '@/models/reservation/vehicle_type_res';
 import { Netcom } from '@/netcom/netcom';
-import { SharedData } from '@/session/user_preference';
 import { ListBloc } from '@/app/list_bloc';
 
 /**
@@ -14,8 +14,8 @@ export class SearchVehicleBlock extends ListBloc<VehicleTypeRecords> {
   readonly response = new BehaviorSubject<VehicleTypes | undefined>(undefined);
 
   async getVehicle(): Promise<void> {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    const body = JSON.stringify(new GetServiceType(login?.companyIdText ?? '').toJson());
+    const ids = Session.actingIds();
+    const body = JSON.stringify(new GetServiceType(ids?.company_id ?? '').toJson());
     await this.load(
       Netcom.getAllVehicleType(body),
       (r) => (r.records ?? []).filter((v): v is VehicleTypeRecords => v !== null),

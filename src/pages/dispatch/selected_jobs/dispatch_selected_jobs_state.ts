@@ -1,4 +1,5 @@
 import { ScreenState } from '@/app/screen_state';
+import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import type { BatchUpdateReq } from '@/models/dispatch/batch_update_req';
@@ -11,7 +12,6 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
-import { SharedData } from '@/session/user_preference';
 import { askWarning, sendConfirming, type ResendQuestion } from '@/pages/dispatch/confirm_resend';
 import { PopUpSlot } from '@/app/pop_up_slot';
 
@@ -150,9 +150,9 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
   }
 
   private async sendOnce(request: BatchUpdateReq) {
-    const login = await new SharedData().getLoginData().catch(() => undefined);
-    request.company_id = login?.companyIdText ?? '';
-    request.user_id = login?.userIdText ?? '';
+    const ids = Session.actingIds();
+    request.company_id = ids?.company_id ?? '';
+    request.user_id = ids?.user_id ?? '';
     return this.busyWhile(judge(Netcom.updateBatchReservation(request)));
   }
 

@@ -199,6 +199,18 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * Ionic's packages declare no side effects, so every one of its components would ship; its modules
+ * only define things, so the bundle keeps just the components the app uses. Style sheets stay:
+ * importing them is their effect. (`npm run bench:start` builds its starter with the same rule.)
+ */
+export const ionicTreeShaking = {
+  moduleSideEffects: [
+    { test: /\.css$/, sideEffects: true },
+    { test: /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/]/, sideEffects: false },
+  ],
+};
+
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
   plugins: [react(), e2ePages(), webPageHardening(), firstScreenPreload(), precompress()],
@@ -208,17 +220,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      // Ionic's packages declare no side effects, so every one of its components would ship; its
-      // modules only define things, so the bundle keeps just the components the app uses. Style
-      // sheets stay: importing them is their effect.
-      treeshake: {
-        moduleSideEffects: [
-          { test: /\.css$/, sideEffects: true },
-          { test: /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/]/, sideEffects: false },
-        ],
-      },
-    },
+    rolldownOptions: { treeshake: ionicTreeShaking },
   },
   test: {
     reporters: process.env.VITEST_JSON

@@ -13,8 +13,9 @@
 //   - first contentful paint, the first screen being usable (with the splash's 2000 ms wait counted
 //     apart), and pressing SIGN IN to the home screen's counters.
 // Then Lighthouse's mobile audit of the served first screen (system Chromium, headless).
-// BENCH_RUNS=5 and BENCH_PORT=4300 (the app's server; the starter's and Lighthouse's take free
-// ports) change how it runs; BENCH_LIST=1 also lists the files fetched.
+// BENCH_RUNS=5, BENCH_PROFILES=plain,throttled and BENCH_PORT=4300 (the app's server; the
+// starter's and Lighthouse's take free ports) change how it runs; BENCH_LIST=1 also lists the files
+// fetched, BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -40,6 +41,8 @@ import { ionicTreeShaking } from '../vite.config';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4300);
 const LIST = process.env.BENCH_LIST === '1';
+const PROFILES = (process.env.BENCH_PROFILES ?? 'plain,throttled').split(',') as Profile[];
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 
 /** Lighthouse's own figures for a mid-range phone on slow 4G (its "devtools" throttling). */
@@ -305,7 +308,7 @@ async function main(): Promise<void> {
     closing.push(() => bare.close());
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
     closing.push(() => browser.close());
-    for (const profile of ['plain', 'throttled'] as const) {
+    for (const profile of PROFILES) {
       const appRuns: Run[] = [];
       const starterRuns: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
@@ -337,6 +340,7 @@ async function main(): Promise<void> {
         `  press SIGN IN to counters app ${fmt(m(appRuns, 'signInToCounters'))}   (the starter has none)`,
       );
     }
+    if (!LIGHTHOUSE) return;
     console.log('\nLighthouse (mobile) on the served first screen ...');
     const lh = await runLighthouse(`${app.url}/`);
     console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);

@@ -3,6 +3,8 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
+import { homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { preloadHoldsOf } from './preload_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
@@ -301,13 +303,12 @@ export function sessionRedirect(name: string): string | undefined {
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
- * sign-in and the home screen, from the sign-in the home screen and the reservation editor (the
- * module most opened, and the largest to load), from the home screen its modules, the editor first,
- * and the screens of its title bar.
+ * sign-in or the home screen (only the one its wait ends on), from the sign-in the home screen, from
+ * the home screen its modules, the editor first, and the screens of its title bar.
  */
 export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   '/': ['/login', '/home'],
-  '/login': ['/home', '/reservation', '/forgot_password'],
+  '/login': ['/home', '/forgot_password'],
   '/home': [
     '/reservation',
     '/AccountListing',
@@ -319,21 +320,41 @@ export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   ],
 };
 
+/** The next screens to load after `route`: the splash's depends on whether a login is stored. */
+function nextToLoad(route: string): readonly RouteName[] | undefined {
+  const next = likelyNext[route];
+  if (route !== '/' || !next) return next;
+  return next.filter((name) => (name === '/home') === SessionGate.hasStoredLogin);
+}
+
 /**
- * Loads the code of the screens likely to open after `route`, once its own code is there and it has
- * been drawn, so the loading ahead never competes with the screen's own first paint.
+ * The endpoint tables loaded ahead with the next screens (none, or `undefined` for every area): the
+ * home screen's from the sign-in and from a splash that will restore a session, every other
+ * area's from the home screen.
+ */
+function areasToLoad(route: string): readonly EndpointArea[] | undefined {
+  if (route === '/home') return undefined;
+  if (route === '/login' || (route === '/' && SessionGate.hasStoredLogin)) return homeAreas;
+  return [];
+}
+
+/**
+ * Loads the code of the screens likely to open after `route`, once its own code is there, it has
+ * been drawn and the requests it holds the loading ahead for have answered (`holdPreloadsUntil`),
+ * so the loading ahead never competes with the screen's own first paint or first requests.
  */
 export function preloadAfter(route: string | undefined): void {
   const screen = route === undefined ? undefined : routeTable[route];
-  const next = route === undefined ? undefined : likelyNext[route];
-  if (!screen || !next) return;
+  if (route === undefined || !screen || !likelyNext[route]) return;
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
     .then(afterNextPaint)
+    .then(() => preloadHoldsOf(route))
     .then(async () => {
       // One screen after the other, each in its own task, so no long task holds up input.
-      for (const name of next) await routeTable[name]?.preload().catch(ignore);
+      for (const name of nextToLoad(route) ?? []) await routeTable[name]?.preload().catch(ignore);
+      await preloadEndpointAreas(areasToLoad(route));
     })
     .catch(ignore);
 }

@@ -48,6 +48,10 @@ import { Spinner } from '../../src/widgets/spinner';
 import { Tabs } from '../../src/widgets/tabs';
 import { TextInputField } from '../../src/widgets/textinput_field';
 import { TryAgainWidget } from '../../src/widgets/try_again_widget';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 const vehicles = [
   { fleet_id: '3', description: 'Sedan' },

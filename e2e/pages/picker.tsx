@@ -36,6 +36,10 @@ import type { LocationPickerArgs } from '../../src/pages/location/location_picke
 import { Constants } from '../../src/base/constants';
 import { SharedData } from '../../src/session/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 /** What the caller holds for its pick-up: a POI, as a reservation being edited would. */
 const heldPoi = () =>

@@ -21,6 +21,10 @@ import { CreateReservationModel } from '../../src/models/reservation/create_rese
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { Netcom } from '../../src/netcom/netcom';
 import { signInSampleDispatcher } from './stand_in_sign_in';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 const params = new URLSearchParams(location.search);
 const rid = params.get('rid') ?? '1013';

@@ -25,6 +25,10 @@ import { ServiceTypeRecord } from '../../src/models/reservation/service_type_rec
 import { VehicleTypeRecords } from '../../src/models/reservation/vehicle_type_records';
 import { SharedData } from '../../src/session/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 class CallerState extends ScreenState {
   ready = false;

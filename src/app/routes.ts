@@ -4,6 +4,7 @@ import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
 import { homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { loadLaterTexts } from '@/l10n/later_texts';
 import { preloadHoldsOf } from './preload_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
@@ -35,7 +36,7 @@ export function lazyScreen(load: Loader): LazyScreen {
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): LazyScreen {
   return lazyScreen(() =>
-    import('./placeholder_page').then(({ PlaceholderPage }) => {
+    Promise.all([import('./placeholder_page'), loadLaterTexts()]).then(([{ PlaceholderPage }]) => {
       const Placeholder = ({ args }: { args?: PlaceholderArgs }) =>
         createElement(PlaceholderPage, { args: { title, ...args } });
       return Placeholder;
@@ -272,8 +273,17 @@ const namedEntries = {
 
 export const namedRoutes: Readonly<Record<string, RouteEntry>> = namedEntries;
 
-function screenOf(entry: RouteEntry): LazyScreen {
-  return entry.load ? lazyScreen(entry.load) : placeholder(entry.title);
+/** The screens that carry their own texts; every other screen loads the later texts with its code. */
+const firstScreens: readonly string[] = ['/', '/login', '/forgot_password', '/web_view'];
+
+/** A screen's code together with the texts after the sign-in, for every screen but the first ones. */
+function withTexts(name: string, load: Loader): Loader {
+  if (firstScreens.includes(name)) return load;
+  return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
+}
+
+function screenOf(name: string, entry: RouteEntry): LazyScreen {
+  return entry.load ? lazyScreen(withTexts(name, entry.load)) : placeholder(entry.title);
 }
 
 /** The frame's own routes. */
@@ -291,7 +301,7 @@ export type TableRouteName = keyof typeof frameScreens | keyof typeof namedEntri
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<LazyScreen> = {
   ...frameScreens,
-  ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(entry)])),
+  ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(name, entry)])),
 };
 
 /** A route that needs a session opens the sign-in instead while no login is stored. */

@@ -412,7 +412,10 @@ export class Netcom {
   }
 
   static async getHomeOfficeStoredAddress(accountId: string, companyId: string) {
-    return Netcom.call((await areas.location()).homeOfficeStoredAddressEndpoint, [accountId, companyId] as const);
+    return Netcom.call((await areas.location()).homeOfficeStoredAddressEndpoint, [
+      accountId,
+      companyId,
+    ] as const);
   }
 
   static async verifyFlight(req: FlightStatusReq) {

@@ -10,7 +10,7 @@ import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_l
 import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
 import { SharedData } from '@/session/user_preference';
-import { Utility } from '@/app/utility';
+import { showAlert } from '@/app/alerts';
 import { Settings } from '@/base/settings';
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
@@ -159,6 +159,6 @@ export class LoginPageState extends ScreenState {
   }
 
   private alert(message: string): Promise<void> {
-    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
   }
 }

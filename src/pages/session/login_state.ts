@@ -6,7 +6,6 @@ import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
 import { SharedData } from '@/session/user_preference';
@@ -139,6 +138,8 @@ export class LoginPageState extends ScreenState {
     try {
       const ids = Session.actingIds();
       if (!ids) return;
+      // The count request's builder is the online jobs' and comes with the home screen's code.
+      const { onlineJobCountRequest } = await import('@/models/online_jobs/online_reservation_list_req');
       const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
       const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;
       if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);

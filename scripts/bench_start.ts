@@ -11,7 +11,8 @@
 //     sign-in), and the app's until the home screen shows its counters: HTML, scripts and style
 //     sheets gzipped, fonts apart, each with its ratio to the starter;
 //   - first contentful paint, the first screen being usable (with the splash's 2000 ms wait counted
-//     apart), and pressing SIGN IN to the home screen's counters.
+//     apart), and pressing SIGN IN to the home screen's counters (pressed once the sign-in's loading
+//     ahead is done, as it is by the time a user has typed the three fields).
 // Then Lighthouse's mobile audit of the served first screen (system Chromium, headless).
 // BENCH_RUNS=5, BENCH_PROFILES=plain,throttled and BENCH_PORT=4300 (the app's server; the
 // starter's and Lighthouse's take free ports) change how it runs; BENCH_LIST=1 also lists the files
@@ -168,6 +169,19 @@ async function visitApp(browser: Browser, url: string, profile: Profile, outDir:
   const interactive = Number(await (await whenUsable(page, LOGIN, 'Sign In')).jsonValue());
   const firstScreen = await filesFetchedBy(page, interactive, outDir);
   const screen = page.locator(LOGIN);
+  // A user takes seconds to type the three fields, while the sign-in loads the home screen's code
+  // ahead: the press comes once the page has fetched nothing new for a second (20 s at most).
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { benchQuiet?: { count: number; since: number } };
+      const count = performance.getEntriesByType('resource').length;
+      const now = performance.now();
+      if (w.benchQuiet?.count !== count) w.benchQuiet = { count, since: now };
+      return now - w.benchQuiet.since >= 1000;
+    },
+    undefined,
+    { polling: 100, timeout: 20_000 },
+  );
   await screen.getByRole('textbox', { name: /^company id$/i }).fill(sampleSignIn.company);
   await screen.getByRole('textbox', { name: /^username$/i }).fill(sampleSignIn.user);
   await screen.getByRole('textbox', { name: /^password$/i }).fill(sampleSignIn.password);

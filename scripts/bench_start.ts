@@ -212,6 +212,21 @@ async function visitApp(browser: Browser, url: string, profile: Profile, outDir:
     () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
   );
   const toCounters = await filesFetchedBy(page, countersAt, outDir);
+  if (LIST) {
+    // Every fetch from the press to the counters, with its start and end after the press.
+    const fetches = await page.evaluate(
+      ([from, to]) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime >= from && e.startTime <= to)
+          .map(
+            (e) =>
+              `${Math.round(e.startTime - from)}–${Math.round(e.responseEnd - from)} ms ${new URL(e.name).pathname}`,
+          ),
+      [pressedAt, countersAt] as const,
+    );
+    console.log(`    ${profile}: SIGN IN to counters ${Math.round(countersAt - pressedAt)} ms`);
+    for (const line of fetches) console.log(`      ${line}`);
+  }
   await context.close();
   return { fcp, interactive, signInToCounters: countersAt - pressedAt, firstScreen, toCounters };
 }

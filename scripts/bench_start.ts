@@ -42,7 +42,7 @@ import { ionicTreeShaking } from '../vite.config';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4300);
 const LIST = process.env.BENCH_LIST === '1';
-const PROFILES = (process.env.BENCH_PROFILES ?? 'plain,throttled').split(',') as Profile[];
+const PROFILES = (process.env.BENCH_PROFILES ?? 'plain,throttled').split(',').filter(Boolean) as Profile[];
 const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 

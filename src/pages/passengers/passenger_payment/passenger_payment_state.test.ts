@@ -196,6 +196,13 @@ describe('start-up against the sample server', () => {
     await until(() => s.accountNumber.text !== '' && !s.loading);
     expect(s.editMode).toBe(false);
   });
+
+  it('offers fifty expiry years, from the current one', () => {
+    const { s } = open();
+    const year = new Date().getFullYear();
+    expect(s.years).toHaveLength(50);
+    expect([s.years[0], s.years.at(-1)]).toEqual([String(year), String(year + 49)]);
+  });
 });
 
 describe('linked accounts and billing contacts', () => {

@@ -57,7 +57,7 @@ export interface PassengerPaymentResult {
 const SCREEN_PAIRS: readonly FieldPair[] = [...PASSENGER_PAIRS, ...PAYMENT_PAIRS];
 
 /** How many expiry years the year choice offers, from the current one. */
-const YEAR_SPAN = 20;
+const YEAR_SPAN = 50;
 
 export const PASSENGER_TYPES: readonly [string, number][] = [
   ['VIP', 1],

@@ -154,10 +154,18 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                 controller={s.grandTotal}
                 label={t(LocalizedKeys.grand_total)}
                 maxLength={20}
-                className={rateFieldClass(s.grandTotalInvalid, s.negativeGrandTotal)}
+                className={rateFieldClass(
+                  s.grandTotalInvalid,
+                  s.negativeGrandTotal || s.discountsExceedCharges,
+                )}
                 invalid={s.grandTotalInvalid || s.negativeGrandTotal}
               />
             </div>
+            {s.grandTotalNote ? (
+              <p className="rates-total-note" role="note">
+                {s.grandTotalNote}
+              </p>
+            ) : null}
             {s.currencyEnabled && conversion ? (
               <div className="rates-conversion">
                 <button type="button" className="rates-refresh" onClick={() => void s.getConversionRates()}>

@@ -387,6 +387,22 @@ describe('grand and affiliate totals', () => {
     expect(e.blocked).toBe(false);
   });
 
+  it('farm-out discounts larger than the farm-out charges raise the affiliate total to 0.00', () => {
+    const e = pass([
+      { id: '1', total: '40' },
+      { id: '5', total: '10', section: 'farmout' },
+      { id: '6', total: '30', sign: '2', section: 'farmout' },
+    ]);
+    expect(e.totals).toMatchObject({
+      grandTotal: '40.00',
+      affiliateTotal: '0.00',
+      negativeAffiliateTotal: false,
+      discountsExceedCharges: false,
+      affiliateDiscountsExceedCharges: true,
+    });
+    expect(e.blocked).toBe(false);
+  });
+
   it('a negative minimum fare leaves the total below zero, and that blocks the sheet', () => {
     const e = pass([
       { id: '1', total: '10', sign: '2' },

@@ -18,8 +18,8 @@ import { fixedTwo, HUNDRED, numberText, readAmount, valueText, ZERO } from './ra
 // - the minimum-fare line ("mf" in any letter case) is found again at every pass;
 // - lines stay in sheet order (a Map), a later line with the same id replacing the earlier one;
 // - a 100% discount is a real zero; percentages are bounded to 0..100;
-// - the grand total is raised to the minimum fare, or to 0.00 when the lines hold none; discounts
-//   that exceed the charges are reported, not hidden (and an affiliate total below zero is flagged).
+// - the grand total is raised to the minimum fare, or to 0.00 when the lines hold none, and the
+//   affiliate total to 0.00; discounts that exceed the charges are reported, not hidden.
 
 /** Rounded to the cent, half away from zero. */
 const cents = (v: Big): Big => v.round(2, Big.roundHalfUp);
@@ -76,9 +76,12 @@ export interface RateTotals {
   affiliateTotal: string;
   /** Only below zero when the minimum fare itself is. */
   negativeGrandTotal: boolean;
+  /** Never: a farm-out sum below zero is raised to 0.00 (kept for the screens that mark it). */
   negativeAffiliateTotal: boolean;
   /** The customer lines summed below zero (the discounts exceed the charges) before the grand total was raised. */
   discountsExceedCharges: boolean;
+  /** The farm-out lines summed below zero before the affiliate total was raised to 0.00. */
+  affiliateDiscountsExceedCharges: boolean;
 }
 
 /** Why a line cannot be priced as it stands. */
@@ -102,6 +105,7 @@ export class RateEngine {
     negativeGrandTotal: false,
     negativeAffiliateTotal: false,
     discountsExceedCharges: false,
+    affiliateDiscountsExceedCharges: false,
   };
   private grand = ZERO;
   /** The value of each line settled in this pass. */
@@ -266,12 +270,15 @@ export class RateEngine {
     const floor = this.minimumFare ? this.read(this.minimumFare, this.minimumFare.totalamount) : ZERO;
     if (grand.lt(floor)) grand = floor;
     this.grand = grand;
+    const affiliateSummed = affiliate;
+    if (affiliate.lt(0)) affiliate = ZERO;
     return {
       grandTotal: fixedTwo(grand),
       affiliateTotal: fixedTwo(affiliate),
       negativeGrandTotal: grand.lt(0),
       negativeAffiliateTotal: affiliate.lt(0),
       discountsExceedCharges: summed.lt(0),
+      affiliateDiscountsExceedCharges: affiliateSummed.lt(0),
     };
   }
 }

@@ -218,11 +218,19 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                 controller={s.affiliateTotal}
                 label={t(LocalizedKeys.affiliate_total)}
                 maxLength={20}
-                className={rateFieldClass(false, s.negativeAffiliateTotal)}
+                className={rateFieldClass(
+                  false,
+                  s.negativeAffiliateTotal || s.affiliateDiscountsExceedCharges,
+                )}
                 invalid={s.negativeAffiliateTotal}
                 readOnly
               />
             </div>
+            {s.affiliateTotalNote ? (
+              <p className="rates-total-note" role="note">
+                {s.affiliateTotalNote}
+              </p>
+            ) : null}
           </div>
         )}
       </div>

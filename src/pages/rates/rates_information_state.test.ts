@@ -186,6 +186,27 @@ describe('discounts larger than the charges', () => {
     expect([sheet.grand_total, sheetLines(sheet).map((l) => l.id)]).toEqual(['0.00', ['1', '2']]);
   });
 
+  it('on the Farm Out tab: the affiliate total is raised to 0.00 with the note, and Continue works', async () => {
+    const sheet = sheetOf([
+      { id: '1', total: '40', name: 'Base Rate' },
+      { id: '5', total: '0', name: 'Affiliate Base Rate', section: 'farmout' },
+      { id: '6', total: '5', sign: '2', name: 'Network Commission', section: 'farmout' },
+    ]);
+    const { s, result } = open({ reservation: job(), rates: sheet });
+    await ready(s);
+    s.selectTab(2);
+    expect(s.selectedLines.map((l) => l.id)).toEqual(['5', '6']);
+    expect([s.affiliateTotal.text, s.affiliateTotalNote, s.grandTotalNote]).toEqual([
+      '0.00',
+      DISCOUNTS_EXCEED_CHARGES,
+      undefined,
+    ]);
+    expect(s.canContinue).toBe(true);
+    s.continue();
+    await until(() => result() !== undefined);
+    expect(result()!.data!.affiliate_total).toBe('0.00');
+  });
+
   it('the note goes once the discount is lowered below the charges', async () => {
     const { s } = open({ reservation: job(), rates: discounted('60') });
     await ready(s);

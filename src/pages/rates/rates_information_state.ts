@@ -154,9 +154,19 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     return this.engine.totals.discountsExceedCharges;
   }
 
-  /** The note beside the flagged grand total, or undefined. */
+  /** The note under the flagged grand total, or undefined. */
   get grandTotalNote(): string | undefined {
     return this.discountsExceedCharges ? DISCOUNTS_EXCEED_CHARGES : undefined;
+  }
+
+  /** The farm-out lines sum below zero: the affiliate total is raised to 0.00 and flagged with a note. */
+  get affiliateDiscountsExceedCharges(): boolean {
+    return this.engine.totals.affiliateDiscountsExceedCharges;
+  }
+
+  /** The note under the flagged affiliate total, or undefined. */
+  get affiliateTotalNote(): string | undefined {
+    return this.affiliateDiscountsExceedCharges ? DISCOUNTS_EXCEED_CHARGES : undefined;
   }
 
   /**

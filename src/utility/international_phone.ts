@@ -60,11 +60,11 @@ export interface StoredPhone {
  * international form), the stored text and code as they were, so that a save which did not touch it
  * changes nothing; otherwise the number in international form beside its code.
  */
-export function phoneToSend(
+export function phoneToSend<T extends StoredPhone>(
   phone: string | undefined,
   code: string | undefined,
-  stored: readonly (StoredPhone | undefined)[],
-): StoredPhone {
+  stored: readonly (T | undefined)[],
+): StoredPhone | T {
   const sent = internationalPhone(phone ?? '', code);
   if (sent !== '') {
     for (const s of stored) if (s && internationalPhone(s.phone, s.code) === sent) return { ...s };

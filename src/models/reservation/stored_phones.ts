@@ -9,7 +9,8 @@ export interface StoredPhones {
   passenger?: StoredPhone;
   booker?: StoredPhone;
   driver?: StoredPhone;
-  additional: StoredPhone[];
+  /** An additional passenger's phone also keeps the dial code its row shows ("addPassPhoneDailCode"). */
+  additional: (StoredPhone & { dialCode: string | undefined })[];
 }
 
 /** The phones of a reservation as it stands (read before anything splits them). */
@@ -23,6 +24,7 @@ export function storedPhonesOf(r: CreateReservationModel): StoredPhones {
     additional: (r.additional ?? []).map((p) => ({
       phone: p.add_pass_phone ?? '',
       code: p.addPassPhoneCode,
+      dialCode: p.addPassPhoneDailCode,
     })),
   };
 }

@@ -74,6 +74,7 @@ export async function createReservationRequest(s: ReservationPageState): Promise
     const phone = phoneToSend(p.add_pass_phone, p.addPassPhoneCode, stored?.additional ?? []);
     p.add_pass_phone = phone.phone;
     p.addPassPhoneCode = phone.code;
+    if ('dialCode' in phone) p.addPassPhoneDailCode = phone.dialCode;
   }
   // Who acts comes from the session only, never from the reservation itself.
   r.company_id = ids?.company_id ?? '';

@@ -13,6 +13,7 @@ import { firstPageQuery, START_FILTER } from '@/models/dispatch/dispatch_list_qu
 import { Netcom } from '@/netcom/netcom';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { createReservationRequest } from './create_reservation_request';
+import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { CONFIRMATION_ROUTE, isRealAgreement, schedulerValueOf } from './save_road';
 
 const server = withSampleServer();
@@ -164,6 +165,23 @@ describe('saving', () => {
     expect([account['phone_no'], account['phone_country_code']]).toEqual(['2015550183', '1']);
     const saved = storedDetail('1013')['account'] as Record<string, unknown>;
     expect([saved['phone_no'], saved['phone_country_code']]).toEqual(['2015550183', '1']);
+  });
+
+  it('additional passengers handed back unchanged by their editor keep their phones as stored', async () => {
+    const { s } = await open({ reservation: seededReservation('1007'), preferences: samplePreferences() });
+    const stored = seededReservation('1007').additional!;
+    const phones = (list: readonly AdditioanlPassModel[]) =>
+      list.map((p) => [p.add_pass_phone, p.addPassPhoneCode, p.addPassPhoneDailCode]);
+    // What the editor hands back for rows left as they were: each number joined with the "+1" it showed.
+    const back = s.additionalPassengers.map((p) => {
+      const c = AdditioanlPassModel.fromJson(p.toJson());
+      c.addPassPhoneDailCode = '+1';
+      c.add_pass_phone = `+1${p.add_pass_phone ?? ''}`;
+      return c;
+    });
+    s.accountDetail!.additionalPassengers = back;
+    await createReservationRequest(s);
+    expect(phones(s.reservation.additional!)).toEqual(phones(stored));
   });
 
   it('a phone changed on the passenger screen goes out in international form with its code', async () => {

@@ -13,6 +13,15 @@ import type { ReservationRatesRes } from './reservation_rates_res';
 const idText = (v: unknown) => valueText(v);
 
 /**
+ * A saved column names a line by the id the reservation's columns are keyed by (the line's "id", as
+ * the editor writes them); a server may also key them by the line's "rate_id".
+ */
+export function namesLine(savedId: unknown, line: RateDetailModel): boolean {
+  const id = idText(savedId);
+  return id !== '' && (id === idText(line.id) || id === idText(line.rateId));
+}
+
+/**
  * Keeps the fresh lines the job already had: customer sections by the job's "rate" ids, the farm-out
  * section by its "aff_rate" ids. A section of which none is kept keeps all its fresh lines.
  */
@@ -20,8 +29,7 @@ export function filterRateTemplate(record: CreateReservationModel, sheet: Reserv
   const r = sheet.records;
   if (!r) return;
   const keep = (lines: RateDetailModel[], ids: readonly string[] | undefined) => {
-    const wanted = new Set((ids ?? []).map(idText));
-    const kept = lines.filter((l) => wanted.has(idText(l.rateId)));
+    const kept = lines.filter((l) => (ids ?? []).some((id) => namesLine(id, l)));
     return kept.length === 0 ? lines : kept;
   };
   r.p_rates = keep(r.p_rates, record.rate);
@@ -84,8 +92,7 @@ export function applySavedRateRows(sheet: ReservationRatesRes, rows: SavedRateRo
   const r = sheet.records;
   if (!r) return;
   const apply = (lines: RateDetailModel[], saved: RateInfoModel[]) => {
-    for (const line of lines)
-      for (const row of saved) if (idText(row.rateId) === idText(line.rateId)) applyRow(line, row);
+    for (const line of lines) for (const row of saved) if (namesLine(row.rateId, line)) applyRow(line, row);
   };
   apply([...r.p_rates, ...r.s_rates], rows.customer);
   apply(r.f_rates, rows.affiliate);

@@ -105,18 +105,26 @@ export function RatesRow({ s }: { s: S }) {
   const rates = s.ratesResponse;
   const total = text(rates?.grand_total);
   const missing = s.isRateSetupRequired && total === '';
+  const repriced = s.accountRates.rates.repricedNote;
   return (
-    <button
-      type="button"
-      className="ar-rates"
-      data-missing={missing}
-      onClick={() => void s.accountRates.rates.handlePullRates()}
-    >
-      <span>{t(LocalizedKeys.pull_rates)}</span>
-      <span className="ar-rates-total" data-testid="grand-total">
-        {`${text(rates?.currency_symbol)} ${total}`.trim()}
-      </span>
-    </button>
+    <>
+      <button
+        type="button"
+        className="ar-rates"
+        data-missing={missing}
+        onClick={() => void s.accountRates.rates.handlePullRates()}
+      >
+        <span>{t(LocalizedKeys.pull_rates)}</span>
+        <span className="ar-rates-total" data-testid="grand-total">
+          {`${text(rates?.currency_symbol)} ${total}`.trim()}
+        </span>
+      </button>
+      {repriced !== undefined && (
+        <p className="ar-rates-note" role="status">
+          {t(LocalizedKeys.rates_repriced).replace('%s', repriced)}
+        </p>
+      )}
+    </>
   );
 }
 

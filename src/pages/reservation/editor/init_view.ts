@@ -1,7 +1,6 @@
 import { getSelectedMessageTypeDisplayValue } from '@/pages/reservation/account_rates/message_types';
 import { EventModel } from '@/models/accounts/event_res';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
-import { createRateRequests } from '@/models/rates/rate_engine';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
@@ -134,12 +133,9 @@ export function initView(s: ReservationPageState): void {
     s.dropoffTimeController.text = r.dropTime ?? '';
   }
 
-  if (!r.rates) {
-    void s.accountRates.callRatesApi().catch((e: unknown) => printLog(TAG, `rates: ${String(e)}`));
-  } else {
-    s.ratesResponse = r.rates;
-    s.reservation = createRateRequests(r, r.rates);
-  }
+  // The job opens priced as it was saved; only a change of what prices the trip, or the rate screen,
+  // works the price out again.
+  void s.accountRates.showSavedRates(r.rates).catch((e: unknown) => printLog(TAG, `rates: ${String(e)}`));
 
   s.tripNotesController.text = r.tripNote ?? '';
   s.companyNotesController.text = r.company_notes ?? '';

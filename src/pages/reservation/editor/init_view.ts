@@ -117,11 +117,12 @@ export function initView(s: ReservationPageState): void {
   }
   s.selectedVehicleType = vehicle;
 
-  // The counter's own count; the additional passengers are counted on top of it. A stored count
-  // no larger than the additional ones still leaves one passenger of the counter's own.
+  // The counter's own count; the additional passengers are counted on top of it, so the form shows
+  // (and saves) the stored count. A stored count below the number of additional passengers leaves the
+  // counter at 0: the form then counts the additional passengers alone.
   const saved = wholeOf(r.no_of_pax);
   const additional = account?.additionalPassengers?.length ?? 0;
-  s.paxCount = Math.max(1, saved - additional);
+  s.paxCount = Math.max(0, saved - additional);
 
   s.serviceHours = hoursOf(r.serviceHours);
   s.serviceHoursController.text = s.serviceHours.toFixed(2);

@@ -161,8 +161,10 @@ export class RatesSection {
       e.currencyList = list;
       const rates = e.ratesResponse;
       if (!rates) return;
+      // A stored job may name its trip currency by code ("USD") rather than by id.
+      const trip = e.reservation.tripCurrency;
       for (const c of list) {
-        if (c.id !== e.reservation.tripCurrency) continue;
+        if (c.id !== trip && c.currency_code !== trip) continue;
         rates.currency_id = c.id;
         rates.currency_symbol = c.currency_symbol ?? '';
         this.recompute();

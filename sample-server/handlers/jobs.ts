@@ -59,12 +59,15 @@ export function reservationDetail(store: Store, rid: string): Json | undefined {
   return store.data<Record<string, Json>>('reservation_details', {})[rid];
 }
 
-/** A board date ("2026-12-18" or "12/18/2026") as "yyyy-mm-dd"; "" when it is neither. */
+/**
+ * A date as "yyyy-mm-dd", from that form or the company's "m/d/Y" ("12/18/2026"; the app writes the
+ * day without a leading zero, "01/2/2027"); "" when it is neither.
+ */
 export function isoDate(text: string): string {
   const t = text.trim();
   if (/^\d{4}-\d{2}-\d{2}$/.test(t)) return t;
-  const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);
-  return us ? `${us[3]}-${us[1]}-${us[2]}` : '';
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(t);
+  return us ? `${us[3]}-${us[1]!.padStart(2, '0')}-${us[2]!.padStart(2, '0')}` : '';
 }
 
 /** The date range of a board's date text: one date, or two joined by " to ". */
@@ -285,12 +288,17 @@ export function storedJob(
   confId: string,
 ): Json {
   const job: Json = {};
-  for (const key of JOB_TEXTS) {
+  // A key the body does not carry keeps what the job held (the editor sends no drop-off link tick).
+  const given = (key: string): unknown => {
     const sent = SENT_AS[key];
-    const v = sent !== undefined && sent in body ? body[sent] : body[key];
+    if (sent !== undefined && sent in body) return body[sent];
+    return key in body ? body[key] : before?.[key];
+  };
+  for (const key of JOB_TEXTS) {
+    const v = given(key);
     job[key] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   }
-  for (const key of JOB_PARTS) job[key] = body[key] ?? '';
+  for (const key of JOB_PARTS) job[key] = given(key) ?? '';
   const total = field(body, 'GrandTot') || '0.00';
   const currency = currencyOf(store, field(body, 'tripCurrency'));
   const drop = isoDate(field(body, 'dropDate'));
@@ -307,7 +315,8 @@ export function storedJob(
     dropTime: serverTime(field(body, 'dropTime')) || field(body, 'dropTime'),
     GrandTot: total,
     grandTotal: total,
-    totalDue: total,
+    // What is still owed follows the price only when the price changed.
+    totalDue: before && field(before, 'GrandTot') === total ? field(before, 'totalDue') || total : total,
     currencySymbol: currency.currency_symbol,
     currency_code: currency.currency_code,
     companyPreferred_grand_total: total,

@@ -10,7 +10,7 @@ import { Platform } from '@/platform/platform';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { until } from '@/test_support/reservation_editor';
 import { DateFormats } from '@/utility/dateformats';
 import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation/confirmation_page_state';
@@ -78,10 +78,10 @@ async function editorFrom(rid: string, how: 'edit' | 'bookReturn' = 'edit') {
   return { editor, context };
 }
 
-async function save(editor: ReservationPageState): Promise<string> {
+/** Save & Continue, which must show no alert. */
+async function save(editor: ReservationPageState): Promise<void> {
   await onSaveAndContinueClick(editor);
-  expect(editor.context.dialogs.messages).toEqual([]);
-  return String(lastBody()['rid'] ?? '');
+  expect((editor.dialogs as FakeDialogs).messages).toEqual([]);
 }
 
 describe("a job's life", () => {

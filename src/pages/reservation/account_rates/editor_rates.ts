@@ -70,7 +70,8 @@ export class RatesSection {
   showSavedRates(template: ReservationRatesRes | undefined): Promise<void> {
     const e = this.editor;
     e.ratesResponse = savedRateSheet(e.reservation, template);
-    this.savedTotal = this.totalText(e.ratesResponse);
+    // A job saved without a price (a return trip priced anew) has no saved total to tell of.
+    this.savedTotal = t(e.ratesResponse.grand_total) === '' ? undefined : this.totalText(e.ratesResponse);
     if (template) return Promise.resolve();
     return this.lineDefinitions();
   }

@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { cipherSettingsFromEnv, decryptText } from '../sample-server/envelope';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  sampleSignIn,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // A job's whole life in the app against the sample server, at phone size: created in the editor,
 // edited from its confirmation page, opened again from there and from the board, booked back, copied,
@@ -266,5 +274,27 @@ test("a job's whole life: create, edit, reopen, book a return, copy and cancel a
   expect((await storedJob(request, token(), returnRid))['status']).not.toBe('CXL');
 
   await expect(somethingWrong(page)).toHaveCount(0);
+  await expectCleanConsole(errors);
+});
+
+test('a stored job opens at its saved price, and a new vehicle type prices it again with a note', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  // The stand-in board (e2e/pages/reservation.html) opens BK-1004 as the board's row does.
+  await page.goto(`/e2e/pages/reservation.html?rid=1004&p=${encodeURIComponent(sampleSignIn.password)}`);
+  await page.getByRole('button', { name: 'Open' }).click();
+  await expectRoute(page, '/confirmation_page');
+  await topScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(shownTotal(page)).toHaveText('$ 354.90');
+  const note = topScreen(page).getByRole('status').filter({ hasText: 'Price worked out again' });
+  await expect(note).toHaveCount(0);
+  await field(page, 'Vehicle Type').click();
+  await expectRoute(page, '/vehicle_type');
+  await topScreen(page).getByRole('radio', { name: 'Sprinter Van' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(shownTotal(page)).not.toHaveText('$ 354.90');
+  await expect(note).toHaveText('Price worked out again (saved: $ 354.90)');
   await expectCleanConsole(errors);
 });

@@ -190,9 +190,8 @@ test.describe('a seeded job opened, one note changed and saved', () => {
       expect(differences(before, after)).toEqual([NOTES[label]]);
       await expect(page.getByText('Something Went Wrong, Please Try Again!')).toHaveCount(0);
       await expectCleanConsole(errors);
-      // The phones go back as stored. A phone the editor re-splits on a save that did not touch it
-      // (a stored "2015550183" with code "1" sent as "+2015550183" with code "+20") is mended with
-      // the phone helper, on its own branch; until that lands this assertion fails for these jobs.
+      // The phones go back as stored: never re-split on a save that did not touch them (a stored
+      // "2015550183" with code "1" once went out as "+2015550183" with code "+20").
       expect(phones(body)).toEqual(phones(before));
     });
   }

@@ -52,7 +52,7 @@ export function RangePickerPage({ close, now }: RangePickerPageProps) {
 
   return (
     <div className="ctl-range-picker" role="dialog" aria-label="Select Date">
-      <CustomText textStr="Select Date" as="h2" color="var(--ctl-accent)" />
+      <CustomText textStr="Select Date" as="h2" color="var(--role-link)" />
       {/* A range picker says so: the period that "Select" gives, one day until a last day is tapped. */}
       <p className="ctl-range-text" role="status">
         {s.rangeText}

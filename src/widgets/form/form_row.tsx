@@ -63,7 +63,7 @@ export interface FormRowFrameProps extends RowProps {
  * The text a filled row keeps on its control's edge: its label where the label is the hint, or the
  * hint of a row drawn without a label; nothing where the label stands above the control.
  */
-export function keptLabel(p: Pick<FormRowFrameProps, 'label' | 'labelPlacement' | 'hint'>): string {
+function keptLabel(p: Pick<FormRowFrameProps, 'label' | 'labelPlacement' | 'hint'>): string {
   if (p.labelPlacement === 'hint') return p.label;
   return p.label === '' ? (p.hint ?? '') : '';
 }
@@ -98,7 +98,7 @@ export function FormRowFrame({
       aria-describedby={error ? errorId : undefined}
     >
       {kept !== '' ? (
-        // Drawn for the eye; the control already carries the same text as its name.
+        // Drawn for the eye: the control carries its own name.
         <span className="form-row-kept-label" aria-hidden="true" style={{ top: controlTop }}>
           {kept}
         </span>

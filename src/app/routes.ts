@@ -8,7 +8,11 @@ import type { PlaceholderArgs } from './placeholder_page';
 type Loader = () => Promise<ScreenComponent>;
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
-export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+export type LazyScreen = ScreenComponent & {
+  preload: () => Promise<ScreenComponent>;
+  /** True once the screen's code is there: it then renders without suspending. */
+  isLoaded: () => boolean;
+};
 
 /**
  * A screen loaded on demand. Once its code is there it renders at once (no suspension, so no
@@ -27,7 +31,7 @@ export function lazyScreen(load: Loader): LazyScreen {
       },
     ));
   const Lazy = ({ args }: { args?: unknown }) => createElement(loaded ?? use(preload()), { args });
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
 }
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
@@ -319,21 +323,31 @@ export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   ],
 };
 
+/** The screens still to load ahead, in order, and the number of the screen shown last. */
+const ahead = { queue: [] as RouteName[], shown: 0 };
+
 /**
  * Loads the code of the screens likely to open after `route`, once its own code is there and it has
- * been drawn, so the loading ahead never competes with the screen's own first paint.
+ * been drawn, so the loading ahead never competes with the screen's own first paint. A screen shown
+ * meanwhile (the user did not wait) holds the loading until it has been drawn in turn; then its own
+ * likely next screens go first and the rest follow.
  */
 export function preloadAfter(route: string | undefined): void {
   const screen = route === undefined ? undefined : routeTable[route];
-  const next = route === undefined ? undefined : likelyNext[route];
-  if (!screen || !next) return;
+  if (!screen) return;
+  const next = likelyNext[route!] ?? [];
+  ahead.queue = [...next, ...ahead.queue.filter((name) => !next.includes(name))];
+  const shown = ++ahead.shown;
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
     .then(afterNextPaint)
     .then(async () => {
       // One screen after the other, each in its own task, so no long task holds up input.
-      for (const name of next) await routeTable[name]?.preload().catch(ignore);
+      while (shown === ahead.shown && ahead.queue.length > 0) {
+        const name = ahead.queue.shift()!;
+        await routeTable[name]?.preload().catch(ignore);
+      }
     })
     .catch(ignore);
 }

@@ -203,8 +203,9 @@ function precompress(): Plugin {
 export default defineConfig({
   plugins: [react(), e2ePages(), webPageHardening(), firstScreenPreload(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  server: { port: 5173, strictPort: false },
-  preview: { port: 4173 },
+  // No other site may frame the app; only a header can say so (a meta tag's frame-ancestors is ignored).
+  server: { port: 5173, strictPort: false, headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },
+  preview: { port: 4173, headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,

@@ -60,7 +60,7 @@ test.describe('sign-in', () => {
     await screen.getByRole('button', { name: 'SUBMIT' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(
-      'A link to reset your password was sent to dispatch@northline.example.',
+      'If the company id, username and email address belong to a user, a link to reset the password has been sent to that address.',
     );
     await alert.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/login');

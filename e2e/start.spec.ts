@@ -25,7 +25,9 @@ test.describe('content security policy', () => {
     page,
   }) => {
     const errors = watchConsole(page);
-    await page.goto('/');
+    const served = await page.goto('/');
+    // No other site may frame the app: a header says it, since the meta tag cannot.
+    expect(served?.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self';");
     expect(policy).toContain("connect-src 'self';");

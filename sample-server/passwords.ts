@@ -33,10 +33,20 @@ export function storeHashed(record: Record<string, unknown>, key: string, passwo
   if (typeof password === 'string' && password !== '') hashes.set(record, hashPassword(password));
 }
 
-/** True when `password` is the record's password. */
-export function recordPasswordMatches(record: object, password: string): boolean {
-  const stored = hashes.get(record);
-  return stored !== undefined && passwordMatches(password, stored);
+let standIn: string | undefined;
+
+/**
+ * True when `password` is the record's password. A missing record, or one without a password, is
+ * checked against a stand-in hash all the same, so the answer takes as long whether or not the
+ * name exists.
+ */
+export function recordPasswordMatches(record: object | undefined, password: string): boolean {
+  const stored = record ? hashes.get(record) : undefined;
+  const matches = passwordMatches(
+    password,
+    stored ?? (standIn ??= hashPassword(randomBytes(16).toString('hex'))),
+  );
+  return stored !== undefined && matches;
 }
 
 /** True when the record has a password. */
@@ -55,10 +65,11 @@ function eachOfCompanies(file: unknown, visit: (r: Rec) => void): void {
 }
 
 /**
- * Turns the passwords of the seed's people (employees, chauffeurs' web access, bookers, account web
- * users) into salted hashes, in place, before the server answers anything.
+ * Turns the passwords of the seed's people (the app's users, employees, chauffeurs' web access,
+ * bookers, account web users) into salted hashes, in place, before the server answers anything.
  */
 export function hashSeedPasswords(seed: Record<string, unknown>): void {
+  each(seed['companies_login'], (c) => each(c['users'], (u) => storeHashed(u, 'password')));
   each(seed['employees'], (e) => storeHashed(e, 'password'));
   each(seed['chauffeurs'], (c) => storeHashed(c, 'password'));
   eachOfCompanies(seed['bookers'], (b) => {

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devOrigins, startSampleServer, type SampleServer } from './server';
-import { Store } from './store';
+import { SignInGuard, Store } from './store';
+import { hasPassword } from './passwords';
+import { RESET_ANSWER } from './handlers/session';
 import { allEndpoints } from './handlers';
 import { cipherSettingsFromEnv, decryptText, encryptText } from './envelope';
 
@@ -171,14 +173,117 @@ describe('sample server limits', () => {
     }
   });
 
-  it('keeps a bounded number of sessions, ending the least recently used', () => {
-    const store = new Store(undefined, { maxSessions: 3 });
-    const [company] = store.companies;
-    const user = company!.users[0]!;
-    for (const t of ['a', 'b', 'c']) store.sessions.open(t, company!, user);
+  it("keeps a bounded number of sessions per user, ending that user's least recently used", () => {
+    const store = new Store(undefined, { maxSessionsPerUser: 3 });
+    const [northline, harbor] = store.companies;
+    const [dispatch, agent] = northline!.users;
+    store.sessions.open('other-company', harbor!, harbor!.users[0]!);
+    store.sessions.open('same-company', northline!, agent!);
+    for (const t of ['a', 'b', 'c']) store.sessions.open(t, northline!, dispatch!);
     store.sessions.touch('a');
-    store.sessions.open('d', company!, user);
-    expect([...store.sessions.keys()]).toEqual(['c', 'a', 'd']);
+    store.sessions.open('d', northline!, dispatch!);
+    expect([...store.sessions.keys()]).toEqual(['other-company', 'same-company', 'c', 'a', 'd']);
+    // A thousand more sign-ins of one user end none of the others' sessions.
+    for (let i = 0; i < 1000; i++) store.sessions.open(`x${i}`, northline!, dispatch!);
+    expect([...store.sessions.keys()]).toEqual(['other-company', 'same-company', 'x997', 'x998', 'x999']);
+  });
+
+  it('keeps a locked name locked however many other names are tried, until the lock ends', async () => {
+    const s = await startSampleServer({ port: 0 });
+    let now = 1_000_000;
+    s.store.now = () => now;
+    const call = async (body: unknown) => (await post('check_user', body, {}, s)).json ?? {};
+    try {
+      for (let i = 0; i < 5; i++) await call(wrong);
+      for (let i = 0; i < SignInGuard.tracked + 50; i++) s.store.signIns.failed('1001', `flood-${i}`);
+      now += 5_000;
+      expect((await call(signIn)).message).toBe(
+        'Too many failed sign-in attempts. Please try again in a minute.',
+      );
+      now += 56_000;
+      expect((await call(signIn)).status).toBe(true);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it.each([
+    ['text/plain', 415],
+    ['text/plain;charset=UTF-8', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['multipart/form-data; boundary=x', 415],
+    ['application/json', 200],
+    ['application/json; charset=utf-8', 200],
+  ])('takes a body sent as %s with status %i', async (type, status) => {
+    const s = await startSampleServer({ port: 0 });
+    const send = (body: unknown) =>
+      fetch(`${s.apiUrl}check_user`, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: JSON.stringify(body),
+      });
+    try {
+      // Wrong passwords any web page could post: refused unread when not JSON, so they lock nobody out.
+      for (let i = 0; i < 5; i++) await send(wrong);
+      const res = await send(signIn);
+      expect(res.status).toBe(status);
+      const json = (await res.json()) as Record<string, unknown>;
+      if (status === 415)
+        expect(json).toEqual({
+          status: false,
+          message: 'Request body must be JSON, sent as Content-Type application/json.',
+        });
+      else expect(json.message).toBe('Too many failed sign-in attempts. Please try again in a minute.');
+      expect((await post('check_user', signIn, {}, s)).json?.status).toBe(status === 415);
+    } finally {
+      await s.close();
+    }
+  });
+
+  it("keeps the sample users' passwords only as hashes", () => {
+    const store = new Store();
+    for (const user of store.companies.flatMap((c) => c.users)) {
+      expect(Object.keys(user)).not.toContain('password');
+      expect(hasPassword(user)).toBe(true);
+    }
+  });
+
+  describe('a password reset request', () => {
+    const reset = { company_id: '1001', username: 'dispatch', email: 'dispatch@northline.example' };
+
+    it.each([
+      ['a user and their address', reset],
+      ['another address', { ...reset, email: 'someone@else.example' }],
+      ['an unknown user', { ...reset, username: 'ghost' }],
+      ['an unknown company', { ...reset, company_id: '9999' }],
+    ])('answers the same for %s', async (_name, body) => {
+      expect((await post('forget_password', { ...body, is_employee: 'false' })).json).toEqual({
+        status: true,
+        result: 'sent',
+        message: RESET_ANSWER,
+      });
+    });
+
+    it('is held to five a minute for one name, known or not', async () => {
+      const s = await startSampleServer({ port: 0 });
+      let now = 0;
+      s.store.now = () => now;
+      const ask = async (body: unknown) => (await post('forget_password', body, {}, s)).json ?? {};
+      const held = 'Too many password reset requests. Please try again in a minute.';
+      try {
+        for (const name of ['dispatch', 'ghost']) {
+          for (let i = 0; i < 5; i++) expect((await ask({ ...reset, username: name })).status).toBe(true);
+          expect((await ask({ ...reset, username: name.toUpperCase() })).message).toBe(held);
+        }
+        expect((await ask({ ...reset, username: 'agent' })).status).toBe(true);
+        // Sign-in is counted apart: the held name still signs in.
+        expect((await post('check_user', signIn, {}, s)).json?.status).toBe(true);
+        now += 61_000;
+        expect((await ask(reset)).status).toBe(true);
+      } finally {
+        await s.close();
+      }
+    });
   });
 
   it.each([

@@ -173,6 +173,9 @@ function sessionOf(store: Store, req: FastifyRequest): Session | undefined {
   return token ? store.sessions.touch(token) : undefined;
 }
 
+/** The body of a request whose type is not application/json. */
+const NOT_JSON = Symbol('not JSON');
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
@@ -192,14 +195,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     allowedHeaders: ['Content-Type', 'Device', 'Authorization', 'is_encryption'],
     methods: ['GET', 'POST', 'OPTIONS'],
   });
-  // A body the app could not have meant (not JSON) is answered as a clear error below, not a crash.
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(null, { __unparsable: true });
-    }
-  });
+  // Bodies are JSON (the cipher envelope too is a JSON object), sent as application/json. Any other
+  // type is read and refused below, never parsed: text/plain, form and multipart bodies are what any
+  // web page may post here without asking (no CORS preflight), so none of them may reach a handler.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, _body, done) => done(null, NOT_JSON));
   if (options.log)
     app.addHook('onResponse', async (req, res) => console.log(`${req.method} ${req.url} ${res.statusCode}`));
 
@@ -224,18 +224,18 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (planned?.kind === 'reply') return answer(planned.body);
     if (!endpoint) return answer({ status: false, message: `Unknown endpoint "${name}".` });
 
+    if (req.body === NOT_JSON)
+      return res.code(415).send({
+        status: false,
+        message: 'Request body must be JSON, sent as Content-Type application/json.',
+      });
     let body: Json;
     let list: unknown[] | undefined;
     try {
       const opened = req.method === 'GET' ? {} : openRequest(req.body ?? {}, enciphered, cipher);
       control.lastBody = req.method === 'GET' ? undefined : opened;
       if (Array.isArray(opened) && !endpoint.public && endpoint.acceptsList) list = opened;
-      else if (
-        typeof opened !== 'object' ||
-        opened === null ||
-        Array.isArray(opened) ||
-        '__unparsable' in opened
-      ) {
+      else if (typeof opened !== 'object' || opened === null || Array.isArray(opened)) {
         return answer({ status: false, message: 'Request body must be a JSON object.' });
       }
       body = list ? {} : (opened as Json);

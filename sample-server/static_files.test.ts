@@ -74,11 +74,12 @@ describe('the sample server serves the built app', () => {
     ['/index.html', 'no-cache', 'text/html; charset=utf-8'],
     ['/some/app/address', 'no-cache', 'text/html; charset=utf-8'],
     ['/favicon.svg', 'no-cache', 'image/svg+xml'],
-  ])('%s is cached as "%s"', async (path, cacheControl, type) => {
+  ])('%s is cached as "%s" and may be framed by no other site', async (path, cacheControl, type) => {
     const res = await get(path, { 'accept-encoding': 'gzip' });
     expect(res.status).toBe(200);
     expect(res.headers['cache-control']).toBe(cacheControl);
     expect(res.headers['content-type']).toBe(type);
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
   });
 
   it('never compresses a font, which is compressed already', async () => {
@@ -92,6 +93,7 @@ describe('the sample server serves the built app', () => {
     const etag = String(first.headers['etag']);
     const again = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': etag });
     expect(again.status).toBe(304);
+    expect(again.headers['content-security-policy']).toBe("frame-ancestors 'none'");
     expect(again.body.length).toBe(0);
   });
 

@@ -36,6 +36,12 @@ export function compressText(raw: Buffer, encoding: 'br' | 'gzip'): Promise<Buff
     : gzipAsync(raw, { level: 9 });
 }
 
+/**
+ * No other site may show the app inside a frame of its own (clickjacking). Only a header can say
+ * this: browsers ignore frame-ancestors in the page's meta Content-Security-Policy.
+ */
+export const FRAME_POLICY = "frame-ancestors 'none'";
+
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
@@ -67,7 +73,7 @@ interface Cached {
 /**
  * The built app's files: text compressed (brotli or gzip, as the client accepts; each compressed
  * once and kept), hashed assets cached for a year, everything else (index.html first of all)
- * revalidated on each use. Paths outside the folder are never served; an unknown path that is no
+ * revalidated on each use, and none of them may be framed by another site. Paths outside the folder are never served; an unknown path that is no
  * asset gets index.html, so the app opens at any address.
  */
 export class StaticFiles {
@@ -109,6 +115,7 @@ export class StaticFiles {
 
     const ext = extname(target);
     const etag = `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`;
+    res.header('Content-Security-Policy', FRAME_POLICY);
     res.header('Cache-Control', isFile && HASHED.test(path) ? IMMUTABLE : REVALIDATE);
     res.header('ETag', etag);
     res.type(MIME[ext] ?? 'application/octet-stream');

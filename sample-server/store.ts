@@ -16,10 +16,10 @@ export function loadSeed(dir = dataDir): Record<string, unknown> {
   return out;
 }
 
+/** A user who signs in to the app; the password is kept only as a hash, beside the record. */
 export interface SampleUser {
   user_id: string;
   username: string;
-  password: string;
   user_type: string;
   email: string;
   name: string;
@@ -42,8 +42,8 @@ export interface Session {
 export interface StoreLimits {
   /** A session not used for this long has expired. */
   sessionIdleMs: number;
-  /** The most sessions kept; signing in beyond it ends the least recently used one. */
-  maxSessions: number;
+  /** The most sessions one user keeps; signing in beyond it ends that user's least recently used one. */
+  maxSessionsPerUser: number;
   /** Wrong passwords in a row for one user before sign-in is refused for `lockoutMs`. */
   maxFailedSignIns: number;
   lockoutMs: number;
@@ -51,34 +51,39 @@ export interface StoreLimits {
 
 export const defaultStoreLimits: StoreLimits = {
   sessionIdleMs: 60 * 60 * 1000,
-  maxSessions: 1000,
+  maxSessionsPerUser: 1000,
   maxFailedSignIns: 5,
   lockoutMs: 60 * 1000,
 };
 
-/** Signed-in sessions by token, least recently used first, at most `max` of them. */
+const userKey = (s: Pick<Session, 'company' | 'user'>) => `${s.company.company_id}\n${s.user.user_id}`;
+
+/**
+ * Signed-in sessions by token, least recently used first. Each user keeps at most `maxPerUser` of
+ * them, so signing in again and again ends only that user's own oldest sessions, never another's.
+ */
 export class SessionStore extends Map<string, Session> {
   constructor(
     private readonly idleMs: number,
-    private readonly max: number,
+    private readonly maxPerUser: number,
     private readonly now: () => number,
   ) {
     super();
   }
 
+  /** Stores a session as the most recently used one. */
   override set(token: string, session: Session): this {
     this.delete(token);
-    while (this.size >= this.max) {
-      const oldest = this.keys().next();
-      if (oldest.done) break;
-      this.delete(oldest.value);
-    }
     return super.set(token, session);
   }
 
   /** A new session for a user who just signed in. */
   open(token: string, company: SampleCompany, user: SampleUser): Session {
     const session = { token, company, user, expiresAt: this.now() + this.idleMs };
+    const own = userKey(session);
+    const theirs = [...this.values()].filter((s) => userKey(s) === own);
+    for (const old of theirs.slice(0, Math.max(0, theirs.length - this.maxPerUser + 1)))
+      this.delete(old.token);
     this.set(token, session);
     return session;
   }
@@ -98,13 +103,18 @@ export class SessionStore extends Map<string, Session> {
 }
 
 /**
- * Counts wrong passwords per sign-in name (company id and user name, known or not, so the refusal
- * does not tell which names exist) and locks a name for a while after too many.
+ * Counts tries per name (company id and user name, known or not, so a refusal never tells which
+ * names exist) and locks a name for `lockoutMs` after `maxFailedSignIns` of them. A lock is kept
+ * until it ends, however many other names are tried meanwhile; only names still counting (not
+ * locked) are forgotten when too many are tracked, the least recently tried first.
  */
 export class SignInGuard {
-  private readonly names = new Map<string, { failures: number; lockedUntil: number }>();
-  /** Names tracked at most; the oldest are forgotten first. */
-  private static readonly tracked = 10_000;
+  /** Tries of names not locked, least recently tried first. */
+  private readonly counting = new Map<string, number>();
+  /** Locked names and when each lock ends, in the order they were locked (so ending first). */
+  private readonly locked = new Map<string, number>();
+  /** Counting names tracked at most. */
+  static readonly tracked = 10_000;
 
   constructor(
     private readonly limits: Pick<StoreLimits, 'maxFailedSignIns' | 'lockoutMs'>,
@@ -115,28 +125,37 @@ export class SignInGuard {
     return `${companyId}\n${username.toLowerCase()}`;
   }
 
-  isLocked(companyId: string, username: string): boolean {
-    const key = SignInGuard.key(companyId, username);
-    const entry = this.names.get(key);
-    if (!entry || entry.lockedUntil === 0) return false;
-    if (entry.lockedUntil > this.now()) return true;
-    this.names.delete(key);
-    return false;
+  /** Ends the locks whose time is over (the oldest are first). */
+  private endLocks(): void {
+    const now = this.now();
+    for (const [key, until] of this.locked) {
+      if (until > now) break;
+      this.locked.delete(key);
+    }
   }
 
+  isLocked(companyId: string, username: string): boolean {
+    this.endLocks();
+    return this.locked.has(SignInGuard.key(companyId, username));
+  }
+
+  /** Counts one try of a name (a wrong password, or any request the guard throttles). */
   failed(companyId: string, username: string): void {
+    this.endLocks();
     const key = SignInGuard.key(companyId, username);
-    const entry = this.names.get(key) ?? { failures: 0, lockedUntil: 0 };
-    entry.failures += 1;
-    if (entry.failures >= this.limits.maxFailedSignIns)
-      entry.lockedUntil = this.now() + this.limits.lockoutMs;
-    this.names.delete(key);
-    this.names.set(key, entry);
-    if (this.names.size > SignInGuard.tracked) this.names.delete(this.names.keys().next().value!);
+    if (this.locked.has(key)) return;
+    const tries = (this.counting.get(key) ?? 0) + 1;
+    this.counting.delete(key);
+    if (tries >= this.limits.maxFailedSignIns) {
+      this.locked.set(key, this.now() + this.limits.lockoutMs);
+      return;
+    }
+    this.counting.set(key, tries);
+    if (this.counting.size > SignInGuard.tracked) this.counting.delete(this.counting.keys().next().value!);
   }
 
   succeeded(companyId: string, username: string): void {
-    this.names.delete(SignInGuard.key(companyId, username));
+    this.counting.delete(SignInGuard.key(companyId, username));
   }
 }
 
@@ -146,6 +165,8 @@ export class Store {
   readonly limits: StoreLimits;
   readonly sessions: SessionStore;
   readonly signIns: SignInGuard;
+  /** Password-reset requests per name, held to the sign-in's pace. */
+  readonly resetRequests: SignInGuard;
   /** Rows per page of the dispatch list (the board benchmark loads a whole day at once). */
   boardPageSize = 25;
   /** The store's clock; tests move it to pass idle times and lockouts. */
@@ -155,8 +176,9 @@ export class Store {
     this.seed = seed;
     this.limits = { ...defaultStoreLimits, ...limits };
     const clock = () => this.now();
-    this.sessions = new SessionStore(this.limits.sessionIdleMs, this.limits.maxSessions, clock);
+    this.sessions = new SessionStore(this.limits.sessionIdleMs, this.limits.maxSessionsPerUser, clock);
     this.signIns = new SignInGuard(this.limits, clock);
+    this.resetRequests = new SignInGuard(this.limits, clock);
     hashSeedPasswords(seed);
   }
 

@@ -3,7 +3,7 @@
 import { createServer, type ViteDevServer } from 'vite';
 import { listenOn, portSetting, PortError } from '../sample-server/ports';
 import { devOrigins, startSampleServer, type SampleServer } from '../sample-server/server';
-import { Store } from '../sample-server/store';
+import { loadSeed, Store, type SampleCompany } from '../sample-server/store';
 
 let sample: SampleServer | undefined;
 let vite: ViteDevServer | undefined;
@@ -36,7 +36,15 @@ try {
   const apiPort = portSetting('SAMPLE_SERVER_PORT', 8787);
   const appPort = portSetting('APP_PORT', 5173);
   const host = process.env.HOST ?? 'localhost';
-  const store = new Store();
+  const seed = loadSeed();
+  // The first sample user's sign-in, read before the store keeps the password only as a hash.
+  const company = (seed['companies_login'] as SampleCompany[] | undefined)?.[0];
+  const user = company?.users[0] as (SampleCompany['users'][number] & { password?: string }) | undefined;
+  const shown =
+    company && user
+      ? { company: company.company_id, user: user.username, password: user.password }
+      : undefined;
+  const store = new Store(seed);
   sample = await listenOn(
     () =>
       startSampleServer({ port: apiPort, host: '127.0.0.1', store, corsOrigins: devOrigins(appPort, host) }),
@@ -48,17 +56,15 @@ try {
   vite = await createServer({ mode: 'development', server: { host, port: appPort, strictPort: true } });
   await listenOn(() => vite!.listen(), appPort, "the app's dev server", 'APP_PORT');
 
-  const company = store.companies[0];
-  const user = company?.users[0];
   console.log('');
   console.log(`  Sample company server: ${sample.url}`);
   vite.printUrls();
-  if (company && user) {
+  if (shown) {
     console.log('');
     console.log('  Sign in with the sample company:');
-    console.log(`    Company id: ${company.company_id}`);
-    console.log(`    User name:  ${user.username}`);
-    console.log(`    Password:   ${user.password}`);
+    console.log(`    Company id: ${shown.company}`);
+    console.log(`    User name:  ${shown.user}`);
+    console.log(`    Password:   ${shown.password ?? ''}`);
   }
   console.log('');
   console.log('  Stop with Ctrl-C.');

@@ -1,5 +1,6 @@
 import type { Session, Store } from '../store';
 import { storeHashed } from '../passwords';
+import { ACCOUNT_MAP_KEYS } from '../../src/models/accounts/account_save_body';
 import {
   changedFields,
   logChange,
@@ -633,10 +634,13 @@ export const accountEndpoints: EndpointTable = {
     const accounts = accountsOf(store, session);
     const existing = id ? accountById(store, session, id) : undefined;
     if (id && !existing) return refuse('No such account in your company.');
+    const corporate = field(account, 'acc_comp_id');
+    if (corporate !== '' && !companiesOf(store, session).some((c) => field(c, 'id') === corporate))
+      return refuse('No such company in your company.');
     const user = texts(body['user']);
+    // Only the form's own keys: the record's id and company are the server's.
     const next: Json = {};
-    for (const [k, v] of Object.entries(account))
-      if (k !== 'accountId') next[k === 'ac_status' ? 'ac_status' : k] = v;
+    for (const key of ACCOUNT_MAP_KEYS) if (key !== 'accountId' && key in account) next[key] = account[key];
     next['ac_status'] = field(account, 'ac_status').toLowerCase() === 'inactive' ? 'inactive' : 'active';
     const allIds = Object.values(store.data<Record<string, Account[]>>('accounts', {}))
       .flat()

@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { recordPasswordMatches } from '../passwords';
 import { field, refuse, type EndpointTable } from './types';
+
+/** The one answer to a password reset request. */
+export const RESET_ANSWER =
+  'If the company id, username and email address belong to a user, a link to reset the password has been sent to that address.';
 
 export const sessionEndpoints: EndpointTable = {
   check_user: {
@@ -13,8 +18,9 @@ export const sessionEndpoints: EndpointTable = {
       }
       const company = store.companies.find((c) => c.company_id === companyId);
       const user = company?.users.find((u) => u.username.toLowerCase() === username.toLowerCase());
-      // One message for every wrong part, so the reply does not tell which part was wrong.
-      if (!company || !user || user.password !== password) {
+      // One message for every wrong part, so the reply does not tell which part was wrong; the
+      // password is checked (against a stand-in for an unknown name) either way, so neither does the time.
+      if (!recordPasswordMatches(user, password) || !company || !user) {
         store.signIns.failed(companyId, username);
         return refuse('Invalid company id, username or password.');
       }
@@ -37,22 +43,18 @@ export const sessionEndpoints: EndpointTable = {
       };
     },
   },
-  // The forgot-password request comes before any sign-in, so it needs no session.
+  // The forgot-password request comes before any sign-in, so it needs no session. Every request
+  // counts against its name as a wrong sign-in does, and the answer is the same whether or not the
+  // company, user and address belong together, so it tells nobody which users or addresses exist.
   forget_password: {
     public: true,
     handle: ({ body, store }) => {
-      const company = store.companies.find((c) => c.company_id === field(body, 'company_id').trim());
-      const user = company?.users.find(
-        (u) => u.username.toLowerCase() === field(body, 'username').trim().toLowerCase(),
-      );
-      if (!company || !user || user.email.toLowerCase() !== field(body, 'email').trim().toLowerCase()) {
-        return refuse('We could not find a user with this company id, username and email address.');
-      }
-      return {
-        status: true,
-        result: 'sent',
-        message: `A link to reset your password was sent to ${user.email}.`,
-      };
+      const companyId = field(body, 'company_id').trim();
+      const username = field(body, 'username').trim();
+      if (store.resetRequests.isLocked(companyId, username))
+        return refuse('Too many password reset requests. Please try again in a minute.');
+      store.resetRequests.failed(companyId, username);
+      return { status: true, result: 'sent', message: RESET_ANSWER };
     },
   },
 };

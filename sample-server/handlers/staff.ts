@@ -20,6 +20,49 @@ import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json 
 const EMPLOYEE_SECRETS = ['password', 'employee_ssn'];
 const CHAUFFEUR_SECRETS = ['password', 'web_access_password', 'social_security', 'session', 'reg_id'];
 
+/** The keys of the employee form's nested "employee" map; no other key of it is stored. */
+const EMPLOYEE_DETAIL_KEYS = [
+  'alias_id',
+  'nick_name',
+  'employee_dob',
+  'marital_status',
+  'home_address',
+  'city',
+  'state',
+  'country',
+  'latitude',
+  'longitude',
+  'zip',
+  'home_phone',
+  'mobile_phone',
+  'cellular_phone',
+  'fax',
+  'emg_contact',
+  'employee_ssn',
+  'job_title',
+  'joining_date',
+  'leave_date',
+  'leave_reason',
+  'allow_ip',
+  'block_ip',
+] as const;
+
+/** An SSN as listings show it: only its last four digits ("***-**-4417"); "" for none. */
+export function maskedSsn(ssn: unknown): string {
+  const digits = typeof ssn === 'string' ? ssn.replace(/\D/g, '') : '';
+  return digits === '' ? '' : `***-**-${digits.slice(-4)}`;
+}
+
+/**
+ * The SSN a save stores: the stored one when the form sent none, an empty one or the masked text the
+ * listing showed (the form is filled from listing rows), else the one typed.
+ */
+function savedSsn(sent: string, stored: unknown): string {
+  const kept = typeof stored === 'string' ? stored : '';
+  const typed = sent.trim();
+  return typed === '' || typed === maskedSsn(kept) ? kept : typed;
+}
+
 function employeesOf(store: Store, session: Session): Json[] {
   const all = (store.seed['employees'] ??= []) as Json[];
   return all.filter((e) => field(e, 'company_id') === session.company.company_id);
@@ -31,11 +74,13 @@ function chauffeursOf(store: Store, session: Session): Json[] {
 }
 
 /**
- * A person as a listing shows them: no password (the store keeps only its hash elsewhere) and none
- * of the chauffeur app's session token and push registration id, which the office never needs.
+ * A person as a listing shows them: no password (the store keeps only its hash elsewhere), none of
+ * the chauffeur app's session token and push registration id, which the office never needs, and the
+ * SSN masked to its last four digits.
  */
 function listed(person: Json): Json {
   const { password: _p, web_access_password: _w, session: _s, reg_id: _r, ...rest } = person;
+  for (const key of ['employee_ssn', 'social_security']) if (key in rest) rest[key] = maskedSsn(rest[key]);
   return rest;
 }
 
@@ -269,10 +314,11 @@ export const staffEndpoints: EndpointTable = {
       username: field(body, 'username').trim(),
       active_status: field(body, 'active_status') === '1' ? '1' : '0',
     };
-    for (const [key, value] of Object.entries(details))
-      if (key !== 'schedule_date')
-        next[key === 'latitude' ? 'Latitude' : key === 'longitude' ? 'Longitude' : key] =
-          typeof value === 'string' ? value : '';
+    // Only the form's own keys: the company, ids and password of the record are the server's.
+    for (const key of EMPLOYEE_DETAIL_KEYS)
+      if (key in details)
+        next[key === 'latitude' ? 'Latitude' : key === 'longitude' ? 'Longitude' : key] = field(details, key);
+    next['employee_ssn'] = savedSsn(field(details, 'employee_ssn'), existing?.['employee_ssn']);
     next['schedule_date'] = schedule;
     const record: Json = existing ?? {
       id: nextId((store.seed['employees'] as Json[]) ?? []),
@@ -336,6 +382,7 @@ export const staffEndpoints: EndpointTable = {
       ...CHAUFFEUR_NOTE_TEXTS.filter((k) => k !== 'web_access_username'),
     ];
     for (const key of texts) next[key] = field(body, key);
+    next['social_security'] = savedSsn(field(body, 'social_security'), existing?.['social_security']);
     next['isVaccinated'] = String(body['isVaccinated']);
     next['status'] = field(body, 'status').toUpperCase() === 'INACTIVE' ? 'INACTIVE' : 'ACTIVE';
     next['default_car'] = field(body, 'assign_driver_to_car');

@@ -54,23 +54,47 @@ const ACTING_KEYS = [
 ] as const;
 
 /**
- * The refusal for a body that names another company or user than the session's (an empty or absent
- * id is fine: the session fills it), or undefined when the body may go on.
+ * True when a "company_id" anywhere inside `value` (nested maps and lists included) names a company
+ * other than `companyId`; an empty or absent one names none.
  */
-export function foreignIds(body: Json, session: Session): Json | undefined {
+export function namesOtherCompany(value: unknown, companyId: string): boolean {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const v = pending.pop();
+    if (Array.isArray(v)) pending.push(...(v as unknown[]));
+    else if (v !== null && typeof v === 'object') {
+      const named = field(v as Json, 'company_id').trim();
+      if (named !== '' && named !== companyId) return true;
+      pending.push(...Object.values(v));
+    }
+  }
+  return false;
+}
+
+/**
+ * The refusal for a body that names another company or user than the session's (an empty or absent
+ * id is fine: the session fills it), or undefined when the body may go on. The acting user is named
+ * at the top; a company is looked for at every depth, so no nested record can carry another's.
+ */
+export function foreignIds(body: Json | unknown[], session: Session): Json | undefined {
+  const top: Json = Array.isArray(body) ? {} : body;
   for (const [key, own] of ACTING_KEYS) {
-    const named = field(body, key).trim();
+    const named = field(top, key).trim();
     if (named !== '' && named !== own(session))
       return refuse(
         `This request names another ${key === 'company_id' ? 'company' : 'user'} than the signed-in one.`,
       );
   }
+  if (namesOtherCompany(body, session.company.company_id))
+    return refuse('This request names another company than the signed-in one.');
   return undefined;
 }
 
 /** A handler that first refuses a body naming another company or user (see `foreignIds`). */
 export function acting(handle: (ctx: HandlerContext) => Json | Promise<Json>): Endpoint {
-  return { handle: (ctx) => foreignIds(ctx.body, ctx.session) ?? handle(ctx) };
+  return {
+    handle: (ctx) => foreignIds(ctx.list ?? ctx.body, ctx.session) ?? handle(ctx),
+  };
 }
 
 /** The company's part of a seed file keyed by company id. */

@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType } from 'react';
+import { createElement, use, type ComponentType, type FulfilledReactPromise } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
@@ -15,22 +15,30 @@ export type LazyScreen = ScreenComponent & {
 };
 
 /**
- * A screen loaded on demand. Once its code is there it renders at once (no suspension, so no
- * spinner); before that it suspends on the one load in flight, which `preload` may have started.
+ * A screen loaded on demand. Every render reads the one load through `use`, so the hooks of the
+ * render that suspends and of the render after the load match. Once the code is there the load is
+ * marked fulfilled, as React's `use` reads a settled promise, and renders at once (no suspension, so
+ * no spinner); before that it suspends on the one load in flight, which `preload` may have started.
  * A failed load is tried again the next time.
  */
 export function lazyScreen(load: Loader): LazyScreen {
   let loading: Promise<ScreenComponent> | undefined;
-  let loaded: ScreenComponent | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
+  let loaded: FulfilledReactPromise<ScreenComponent> | undefined;
+  const preload = () => {
+    if (loading) return loading;
+    const started: Promise<ScreenComponent> = load().then(
+      (screen) => {
+        loaded = Object.assign(started, { status: 'fulfilled' as const, value: screen });
+        return screen;
+      },
       (e: unknown) => {
         loading = undefined;
         throw e;
       },
-    ));
-  const Lazy = ({ args }: { args?: unknown }) => createElement(loaded ?? use(preload()), { args });
+    );
+    return (loading = started);
+  };
+  const Lazy = ({ args }: { args?: unknown }) => createElement(use(loaded ?? preload()), { args });
   return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
 }
 

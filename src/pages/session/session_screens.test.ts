@@ -17,6 +17,7 @@ import { ForgotPasswordState } from './forgot_password_state';
 import { LoginPageState } from './login_state';
 import { SplashScreenState, SPLASH_WAIT_MS } from './splash_state';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
+import { RESET_ANSWER } from '../../../sample-server/handlers/session';
 
 let server: SampleServer;
 let prefs: MemoryKeyValueStore;
@@ -305,22 +306,24 @@ describe('forgot password', () => {
     expect(bodiesSent()).toEqual([]);
   });
 
-  it('sends the request, shows where the link went and returns to the sign-in', async () => {
-    const { s, ctx } = forgot({ employee: true });
+  it.each([
+    ['a user and their address', {}],
+    ["an address that is not the user's", { email: 'someone@else.example' }],
+    ['an unknown user', { user: 'ghost' }],
+  ])('sends the request for %s, shows the answer and returns to the sign-in', async (_name, fields) => {
+    const { s, ctx } = forgot({ employee: true, ...fields });
     await s.validateInputs();
-    expect(ctx.dialogs.messages).toEqual([
-      'A link to reset your password was sent to dispatch@northline.example.',
-    ]);
+    expect(ctx.dialogs.messages).toEqual([RESET_ANSWER]);
     expect(routeNames(ctx.nav)).toEqual(['/login']);
   });
 
   it('shows the server refusal and stays', async () => {
-    const { s, ctx } = forgot({ email: 'someone@else.example' });
+    const fields = { user: 'agent', email: 'agent@northline.example' };
+    for (let i = 0; i < 5; i++) await forgot(fields).s.validateInputs();
+    const { s, ctx } = forgot(fields);
     await s.validateInputs();
-    expect(ctx.dialogs.messages).toEqual([
-      'We could not find a user with this company id, username and email address.',
-    ]);
+    expect(ctx.dialogs.messages).toEqual(['Too many password reset requests. Please try again in a minute.']);
     expect(routeNames(ctx.nav)).toEqual(['/login', '/forgot_password']);
-    expect(s.emailController.text).toBe('someone@else.example');
+    expect(s.emailController.text).toBe('agent@northline.example');
   });
 });

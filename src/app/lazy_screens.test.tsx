@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from './app_root';
+import { DialogHost, ToastHost } from './dialogs';
+import { Navigator } from './navigator';
+import { lazyScreen, type LazyScreen } from './routes';
+import type { ScreenComponent } from './screen_state';
+
+// Screens of the route table load on first use; opening one must leave React's console quiet.
+
+function titled(title: string): ScreenComponent {
+  const Screen = () => <h1>{title}</h1>;
+  return Screen;
+}
+
+/** A screen whose code arrives when the test says so. */
+function heldScreen(title: string): { screen: LazyScreen; arrive: () => void } {
+  let arrive = () => {};
+  const screen = lazyScreen(
+    () =>
+      new Promise<ScreenComponent>((resolve) => {
+        arrive = () => resolve(titled(title));
+      }),
+  );
+  return { screen, arrive: () => arrive() };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('lazy screens', () => {
+  it('open without a React warning: loading on first use, preloaded, and opened again', async () => {
+    const warnings: string[] = [];
+    for (const level of ['error', 'warn'] as const)
+      vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+        warnings.push(parts.map(String).join(' '));
+      });
+    const first = heldScreen('First');
+    const second = heldScreen('Second');
+    const ahead = lazyScreen(() => Promise.resolve(titled('Ahead')));
+    await ahead.preload();
+    const nav = new Navigator<ScreenComponent>({
+      '/first': first.screen,
+      '/second': second.screen,
+      '/ahead': ahead,
+    });
+    void nav.pushNamed('/first');
+    await act(async () => {
+      render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    });
+    await act(async () => first.arrive());
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
+
+    await act(async () => void nav.pushNamed('/second'));
+    await act(async () => second.arrive());
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+
+    await act(async () => void nav.pushNamed('/ahead'));
+    expect(await screen.findByRole('heading', { name: 'Ahead' })).toBeVisible();
+
+    await act(async () => nav.popUntil((r) => r.name === '/first'));
+    await act(async () => void nav.pushNamed('/second'));
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+    expect(warnings).toEqual([]);
+  });
+});

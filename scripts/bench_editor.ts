@@ -279,6 +279,9 @@ async function main(): Promise<void> {
     console.log(
       `rounds: editor events > 50 ms ${editors.map((f) => f.slowEvents).join(', ')}; plain ${plains.map((f) => f.slowEvents).join(', ')}`,
     );
+    console.log(
+      `rounds: opening editor/plain ${editors.map((f, i) => (f.openMs / plains[i]!.openMs).toFixed(2)).join(', ')} (median ${median(editors.map((f, i) => f.openMs / plains[i]!.openMs)).toFixed(2)})`,
+    );
     console.log('target: opening and typing within 2x the plain form');
   } finally {
     for (const close of closing.reverse()) await close().catch(() => undefined);

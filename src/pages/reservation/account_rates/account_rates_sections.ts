@@ -1,3 +1,4 @@
+import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { AccountRatesSectionHooks } from '@/pages/reservation/editor/section_hooks';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
@@ -63,6 +64,10 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
     return this.rates.pullIfReady();
   }
 
+  showSavedRates(template: ReservationRatesRes | undefined): Promise<void> {
+    return this.rates.showSavedRates(template);
+  }
+
   getAffiliateProrityList(): Promise<void> {
     return this.farmout.getAffiliateProrityList();
   }
@@ -80,11 +85,14 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
     return this.bidding.acceptAndRejectJob(answer);
   }
 
-  /** A stored manual farm-out: its company phone split into dial code and number. */
+  /**
+   * A stored manual farm-out: its company phone split into dial code and number, unless the job
+   * already stores them split (a stored phone is not split again).
+   */
   getCompanyContactNumber(): Promise<void> {
     const m = this.editor.reservation.manualfarmout;
     const phone = m?.aff_company_phone ?? '';
-    if (!m || phone === '') return Promise.resolve();
+    if (!m || phone === '' || (m.companyphoneNumber ?? '') !== '') return Promise.resolve();
     m.companyPhoneNumberCode = phoneCodeFromNumber(phone);
     m.companyphoneNumber = phoneNumberWithoutCode(phone);
     return Promise.resolve();

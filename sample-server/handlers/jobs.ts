@@ -1,4 +1,5 @@
 import type { Session, Store } from '../store';
+import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
 import { field, type Json } from './types';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
@@ -54,9 +55,32 @@ export function setStatus(store: Store, session: Session, row: Json, code: strin
   return true;
 }
 
-/** The saved reservation (the editor's map) of a job, as "return_reservation_data" answers it. */
+/** The saved reservation (the editor's map) of a job, as the server keeps it. */
 export function reservationDetail(store: Store, rid: string): Json | undefined {
   return store.data<Record<string, Json>>('reservation_details', {})[rid];
+}
+
+/**
+ * A kept job as "return_reservation_data" answers it: the pick-up in the server's own form (the app
+ * rewrites it in the company's formats when it rebuilds the job), the drop-off in the company's date
+ * and time formats (the app takes it as it comes).
+ */
+export function answeredJob(store: Store, session: Session, job: Json): Json {
+  const patterns = companyPatterns(store, session);
+  return {
+    ...job,
+    dropDate: dateInCompanyForm(field(job, 'dropDate'), patterns.date),
+    dropTime: timeInCompanyForm(field(job, 'dropTime'), patterns.time),
+  };
+}
+
+/**
+ * A date the editor sent, as "yyyy-mm-dd": read in the company's date format (or already in that
+ * form); for a company whose format the server does not know, "m/d/Y" as `isoDate` reads it.
+ */
+export function sentDate(store: Store, session: Session, text: string): string {
+  const pattern = companyPatterns(store, session).date;
+  return pattern ? dateInServerForm(text, pattern) : isoDate(text);
 }
 
 /**
@@ -301,7 +325,7 @@ export function storedJob(
   for (const key of JOB_PARTS) job[key] = given(key) ?? '';
   const total = field(body, 'GrandTot') || '0.00';
   const currency = currencyOf(store, field(body, 'tripCurrency'));
-  const drop = isoDate(field(body, 'dropDate'));
+  const drop = sentDate(store, session, field(body, 'dropDate'));
   Object.assign(job, {
     rid,
     reservationID: rid,
@@ -309,7 +333,7 @@ export function storedJob(
     company_id: session.company.company_id,
     user_id: field(before ?? {}, 'user_id') || session.user.user_id,
     booked_on: field(before ?? {}, 'booked_on') || nowText(),
-    pu_date: isoDate(field(body, 'pu_date')),
+    pu_date: sentDate(store, session, field(body, 'pu_date')),
     pu_time: serverTime(field(body, 'pu_time')),
     dropDate: drop || field(body, 'dropDate'),
     dropTime: serverTime(field(body, 'dropTime')) || field(body, 'dropTime'),
@@ -482,7 +506,7 @@ export function saveReservation(
 ): { rid: string; row: Json } | string {
   const given = field(body, 'rid').trim();
   if (given && !rowOf(store, session, given)) return 'This reservation is not one of your company.';
-  if (!isoDate(field(body, 'pu_date'))) return 'Please give a pick-up date.';
+  if (!sentDate(store, session, field(body, 'pu_date'))) return 'Please give a pick-up date.';
   if (field(body, 'vehicle_type') === '') return 'Please choose a vehicle type.';
   const rid = given || nextId(store);
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;

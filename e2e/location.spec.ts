@@ -104,8 +104,9 @@ test.describe('location picker', () => {
     await expect(card).toContainText('Tap here to continue');
     await page.screenshot({ path: info.outputPath('airport-flight-not-verified.png') });
 
-    // The reply of an unverified flight carries no airline, so the airline is chosen again.
-    await chooseAirline();
+    // The reply of an unverified flight carries no airline: the field's airline is still asked for
+    // by its IATA code ("AA 2187", not "AAL 2187").
+    await expect(airline).toHaveValue('AAL');
     await number.fill('2187');
     await topScreen(page).getByRole('button', { name: 'Verify' }).click();
     await expectRoute(page, '/picker_caller');

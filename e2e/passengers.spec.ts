@@ -72,6 +72,41 @@ test.describe('passenger and payment screen', () => {
     await expectCleanConsole(errors);
   });
 
+  test("another account picked after the payment tab was opened never takes the first account's card", async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await page.goto(PAGE);
+    await page.getByRole('button', { name: 'Passenger' }).click();
+    const screen = topScreen(page);
+    await expect(screen.getByRole('combobox', { name: 'Passenger first name' })).toHaveValue('Marta');
+    await screen.getByRole('tab', { name: 'PAYMENT INFO' }).click();
+    const stored = screen.getByRole('combobox', { name: 'Stored credit cards' });
+    await expect(stored).toContainText('CC****4242');
+    await screen.getByRole('tab', { name: 'PASSENGER INFO' }).click();
+    const accountNumber = screen.getByRole('combobox', { name: 'Account number' });
+    await accountNumber.fill('');
+    await accountNumber.pressSequentially('A-2042');
+    await screen
+      .getByRole('listbox')
+      .getByRole('option', { name: /Ana Ruiz/ })
+      .click();
+    await expect(screen.getByRole('combobox', { name: 'Passenger first name' })).toHaveValue('Ana');
+    // Continue from the passenger tab: the new account's own card is checked (its expiry is unreadable).
+    await screen.getByRole('button', { name: 'CONTINUE' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Please select a valid expiry month');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/PassengerAndPaymentInfoController');
+    await screen.getByRole('tab', { name: 'PAYMENT INFO' }).click();
+    await expect(stored).toContainText('CC****0005');
+    await expect(stored).not.toContainText('4242');
+    await screen.getByRole('combobox', { name: 'Expiry year' }).selectOption({ index: 2 });
+    await screen.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(readOut(page)).toContainText('passenger=Ana Ruiz method=2 card=****0005 stored=71 ');
+    await expectCleanConsole(errors);
+  });
+
   test('an account chosen by company name fills the tab; Back leaves the caller as it was', async ({
     page,
   }) => {

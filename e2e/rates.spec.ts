@@ -68,6 +68,28 @@ test.describe('rates information screen', () => {
     await expectCleanConsole(errors);
   });
 
+  test('farm-out discounts larger than the charges show 0.00 with a note, and Continue still works', async ({
+    page,
+  }, info) => {
+    const errors = watchConsole(page);
+    await openJob(page);
+    await topScreen(page).getByRole('tab', { name: 'Farm Out' }).click();
+    const note = topScreen(page).getByRole('note');
+    await expect(note).toHaveCount(0);
+    // Without the base, the network commission alone is left: a sum below zero.
+    await field(page, 'Affiliate Base Rate total').fill('0');
+    await expect(field(page, 'Affiliate Total')).toHaveValue('0.00');
+    await expect(note).toHaveText('The discounts exceed the charges.');
+    await expect(field(page, 'Network Commission total')).toBeVisible();
+    const continueButton = topScreen(page).getByRole('button', { name: 'Continue' });
+    await expect(continueButton).toBeEnabled();
+    await page.screenshot({ path: info.outputPath('rates-farm-out-below-zero.png') });
+    await continueButton.click();
+    await expect(job(page)).toContainText('affiliate=0.00 ');
+    await expect(job(page)).toContainText('outcome=continue');
+    await expectCleanConsole(errors);
+  });
+
   test('the prototype rate entry screen adds up its own sample rows', async ({ page }) => {
     const errors = watchConsole(page);
     await page.goto(PAGE);

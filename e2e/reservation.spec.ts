@@ -99,7 +99,12 @@ test.describe('reservation editor', () => {
     await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
     await expectRoute(page, '/confirmation_page');
 
-    const [, first, second] = await sent(page);
+    const [loaded, first, second] = await sent(page);
+    // The stored phone beside its code ("2015550183", "1") goes out as stored from the first save on.
+    for (const body of [loaded, first, second]) {
+      const account = body!['account'] as Record<string, unknown>;
+      expect([account['phone_no'], account['phone_country_code']]).toEqual(['2015550183', '1']);
+    }
     const changed = Object.keys(second!).filter(
       (k) => JSON.stringify(second![k]) !== JSON.stringify(first![k]),
     );

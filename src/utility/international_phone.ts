@@ -28,3 +28,46 @@ export function splitPhone(text: string): { dialCode: string; number: string } {
   if (!parsed) return { dialCode: '', number: text };
   return { dialCode: `+${parsed.countryCallingCode}`, number: parsed.nationalNumber };
 }
+
+/**
+ * A stored phone and the dial code stored beside it, split for the form. A number without "+" beside
+ * a stored code is the national number and is never split again: it keeps its text, with the code
+ * written "+1". A number written with "+", or one with no code beside it, is split as the phone
+ * library places it; a number the library cannot place keeps its stored code and its text.
+ */
+export function splitStoredPhone(
+  text: string,
+  storedCode: string | undefined,
+): { dialCode: string; number: string } {
+  const trimmed = text.trim();
+  const digits = (storedCode ?? '').replace(/\D/g, '');
+  const kept = { dialCode: digits === '' ? (storedCode ?? '') : `+${digits}`, number: text };
+  if (trimmed === '') return { ...kept, number: '' };
+  if (!trimmed.startsWith('+') && digits !== '') return kept;
+  const parsed = parsePhoneNumberFromString(trimmed.startsWith('+') ? trimmed : `+${trimmed}`);
+  if (!parsed?.isValid()) return kept;
+  return { dialCode: `+${parsed.countryCallingCode}`, number: parsed.nationalNumber };
+}
+
+/** A phone as a stored job wrote it: its text and the dial code beside it. */
+export interface StoredPhone {
+  phone: string;
+  code: string | undefined;
+}
+
+/**
+ * The phone and code a save sends: when the number is one the stored job holds (the same number in
+ * international form), the stored text and code as they were, so that a save which did not touch it
+ * changes nothing; otherwise the number in international form beside its code.
+ */
+export function phoneToSend<T extends StoredPhone>(
+  phone: string | undefined,
+  code: string | undefined,
+  stored: readonly (T | undefined)[],
+): StoredPhone | T {
+  const sent = internationalPhone(phone ?? '', code);
+  if (sent !== '') {
+    for (const s of stored) if (s && internationalPhone(s.phone, s.code) === sent) return { ...s };
+  }
+  return { phone: sent, code };
+}

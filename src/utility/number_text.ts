@@ -3,17 +3,21 @@ import Big from 'big.js';
 // Amounts and other numbers travel as text. These are the only ways the app turns such text into
 // numbers and back: strict, decimal, never binary floating point.
 
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+// An optional sign, then digits with an optional point, or a point with digits. big.js takes no "+",
+// so the sign is split off and only "-" is handed on with the digits.
+const DECIMAL = /^([+-]?)(\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
  * The number a text holds, or undefined when it is not a plain decimal number.
- * Surrounding spaces are allowed; "", "12abc", "1e5", "NaN" and "1,000" are not numbers.
+ * Surrounding spaces and a leading "+" are allowed ("+5" is 5); "", "12abc", "1e5", "NaN", "+-1"
+ * and "1,000" are not numbers. Never throws.
  */
 export function parseDecimal(value: string | undefined | null): Big | undefined {
   if (value === undefined || value === null) return undefined;
-  const t = value.trim();
-  if (!DECIMAL.test(t)) return undefined;
-  return new Big(t);
+  const m = DECIMAL.exec(value.trim());
+  if (!m) return undefined;
+  const digits = m[2] ?? '';
+  return new Big(m[1] === '-' ? `-${digits}` : digits);
 }
 
 /** True when `value` is a plain decimal number (see parseDecimal). */

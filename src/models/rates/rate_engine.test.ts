@@ -374,12 +374,41 @@ describe('grand and affiliate totals', () => {
     expect(e.blocked).toBe(false);
   });
 
-  it('a discount of 60 against 40 without a minimum fare is -20.00, flagged (the Part raises it to 0.00)', () => {
+  it.each([
+    ['without a minimum fare it is raised to 0.00', [], '0.00'],
+    ['with a minimum fare of 25 it is raised to that', [{ id: 'M', total: '25', short: 'MF' }], '25.00'],
+  ])('a discount of 60 against 40: %s, and the excess is reported', (_case, more: LineSpec[], grand) => {
+    const e = pass([{ id: '1', total: '40' }, { id: '2', total: '60', sign: '2' }, ...more]);
+    expect(e.totals).toMatchObject({
+      grandTotal: grand,
+      negativeGrandTotal: false,
+      discountsExceedCharges: true,
+    });
+    expect(e.blocked).toBe(false);
+  });
+
+  it('farm-out discounts larger than the farm-out charges raise the affiliate total to 0.00', () => {
     const e = pass([
       { id: '1', total: '40' },
-      { id: '2', total: '60', sign: '2' },
+      { id: '5', total: '10', section: 'farmout' },
+      { id: '6', total: '30', sign: '2', section: 'farmout' },
     ]);
-    expect(e.totals).toMatchObject({ grandTotal: '-20.00', negativeGrandTotal: true });
+    expect(e.totals).toMatchObject({
+      grandTotal: '40.00',
+      affiliateTotal: '0.00',
+      negativeAffiliateTotal: false,
+      discountsExceedCharges: false,
+      affiliateDiscountsExceedCharges: true,
+    });
+    expect(e.blocked).toBe(false);
+  });
+
+  it('a negative minimum fare leaves the total below zero, and that blocks the sheet', () => {
+    const e = pass([
+      { id: '1', total: '10', sign: '2' },
+      { id: 'M', total: '-5', short: 'MF' },
+    ]);
+    expect(e.totals).toMatchObject({ grandTotal: '-5.00', negativeGrandTotal: true });
     expect(e.blocked).toBe(true);
   });
 

@@ -18,7 +18,8 @@ import { fixedTwo, HUNDRED, numberText, readAmount, valueText, ZERO } from './ra
 // - the minimum-fare line ("mf" in any letter case) is found again at every pass;
 // - lines stay in sheet order (a Map), a later line with the same id replacing the earlier one;
 // - a 100% discount is a real zero; percentages are bounded to 0..100;
-// - the grand total is raised to the minimum fare, and a negative total is reported, not hidden.
+// - the grand total is raised to the minimum fare, or to 0.00 when the lines hold none, and the
+//   affiliate total to 0.00; discounts that exceed the charges are reported, not hidden.
 
 /** Rounded to the cent, half away from zero. */
 const cents = (v: Big): Big => v.round(2, Big.roundHalfUp);
@@ -73,8 +74,14 @@ export interface RateTotals {
   grandTotal: string;
   /** The farm-out total, with two decimals. */
   affiliateTotal: string;
+  /** Only below zero when the minimum fare itself is. */
   negativeGrandTotal: boolean;
+  /** Never: a farm-out sum below zero is raised to 0.00 (kept for the screens that mark it). */
   negativeAffiliateTotal: boolean;
+  /** The customer lines summed below zero (the discounts exceed the charges) before the grand total was raised. */
+  discountsExceedCharges: boolean;
+  /** The farm-out lines summed below zero before the affiliate total was raised to 0.00. */
+  affiliateDiscountsExceedCharges: boolean;
 }
 
 /** Why a line cannot be priced as it stands. */
@@ -97,6 +104,8 @@ export class RateEngine {
     affiliateTotal: '0.00',
     negativeGrandTotal: false,
     negativeAffiliateTotal: false,
+    discountsExceedCharges: false,
+    affiliateDiscountsExceedCharges: false,
   };
   private grand = ZERO;
   /** The value of each line settled in this pass. */
@@ -256,16 +265,20 @@ export class RateEngine {
       if (isCustomerLine(line)) grand = subtracts(line) ? grand.minus(v) : grand.plus(v);
       else affiliate = subtracts(line) ? affiliate.minus(v) : affiliate.plus(v);
     }
-    if (this.minimumFare) {
-      const floor = this.read(this.minimumFare, this.minimumFare.totalamount);
-      if (grand.lt(floor)) grand = floor;
-    }
+    const summed = grand;
+    // Without a minimum-fare line the floor is an empty one, of 0.00.
+    const floor = this.minimumFare ? this.read(this.minimumFare, this.minimumFare.totalamount) : ZERO;
+    if (grand.lt(floor)) grand = floor;
     this.grand = grand;
+    const affiliateSummed = affiliate;
+    if (affiliate.lt(0)) affiliate = ZERO;
     return {
       grandTotal: fixedTwo(grand),
       affiliateTotal: fixedTwo(affiliate),
       negativeGrandTotal: grand.lt(0),
       negativeAffiliateTotal: affiliate.lt(0),
+      discountsExceedCharges: summed.lt(0),
+      affiliateDiscountsExceedCharges: affiliateSummed.lt(0),
     };
   }
 }

@@ -57,6 +57,18 @@ describe('rebuilding a stored job', () => {
     },
   );
 
+  it.each([false, true])(
+    'a phone stored beside its code is not split again (BK-1013, for the editor: %s)',
+    (editor) => {
+      const detail = seededDetail('1013');
+      expect([detail.account!.phone_no, detail.account!.phone_country_code]).toEqual(['2015550183', '1']);
+      const r = rebuildReservationFromDetail(detail, options(editor));
+      const a = r.accountDetailModel!;
+      expect([a.phone_country_code, a.phone_no]).toEqual(['+1', '2015550183']);
+      expect(r.storedPhones?.passenger).toEqual({ phone: '2015550183', code: '1' });
+    },
+  );
+
   it('a bid splits its chauffeur-and-car texts; one without an end date is dropped', () => {
     const detail = seededDetail('1004');
     const bid = new BiddingJobDetailModel();

@@ -5,7 +5,8 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
 import type { ReservationRatesReq } from './reservation_rates_req';
 import type { DateFormatter } from '@/utility/dateformats';
-import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
+import { splitStoredPhone } from '@/utility/international_phone';
+import { storedPhonesOf } from '@/models/reservation/stored_phones';
 import { fixedTwo, readAmount, ZERO } from './rate_money';
 
 // Rebuilding a stored job as an editable reservation, for the re-rating flows of the dispatch board,
@@ -43,16 +44,19 @@ function companyDateTime(date: string, time: string, o: RebuildOptions): [string
   return [o.dateFormatter.format(d), o.timeFormatter.format(d)];
 }
 
-/** The dial code of a phone, and (for the editor) its number part. */
+/**
+ * The dial code of a stored phone, and (for the editor) its number part. A number stored beside its
+ * code keeps both; only a number written with "+" (or stored without a code) is split, and one the
+ * phone library cannot place keeps its stored code and text.
+ */
 function splitPhone(
   phone: string | undefined,
+  storedCode: string | undefined,
   storeNumberPart: boolean,
 ): { code: string; number?: string } | undefined {
   if (!phone) return undefined;
-  return {
-    code: phoneCodeFromNumber(phone),
-    ...(storeNumberPart ? { number: phoneNumberWithoutCode(phone) } : {}),
-  };
+  const split = splitStoredPhone(phone, storedCode);
+  return { code: split.dialCode, ...(storeNumberPart ? { number: split.number } : {}) };
 }
 
 /**
@@ -65,14 +69,19 @@ export function rebuildReservationFromDetail(
   options: RebuildOptions,
 ): CreateReservationModel {
   const r = CreateReservationModel.fromJson(detail.toJson());
+  r.storedPhones = storedPhonesOf(r);
   const account = r.accountDetailModel;
   if (account) {
-    const phone = splitPhone(account.phone_no, options.storeNumberPart);
+    const phone = splitPhone(account.phone_no, account.phone_country_code, options.storeNumberPart);
     if (phone) {
       account.phone_country_code = phone.code;
       if (phone.number !== undefined) account.phone_no = phone.number;
     }
-    const booker = splitPhone(account.bookedByPhone, options.storeNumberPart);
+    const booker = splitPhone(
+      account.bookedByPhone,
+      account.bookedByPhoneCountryCode,
+      options.storeNumberPart,
+    );
     if (booker) {
       account.bookedByPhoneCountryCode = booker.code;
       if (booker.number !== undefined) account.bookedByPhone = booker.number;
@@ -81,7 +90,11 @@ export function rebuildReservationFromDetail(
     if (!account.accountname) account.accountname = account.billing_contact;
   }
   const farmout = r.manualfarmout;
-  const driver = splitPhone(farmout?.driverPhoneNumber, options.storeNumberPart);
+  const driver = splitPhone(
+    farmout?.driverPhoneNumber,
+    farmout?.driverPhoneNumberCode,
+    options.storeNumberPart,
+  );
   if (farmout && driver) {
     farmout.driverPhoneNumberCode = driver.code;
     if (driver.number !== undefined) farmout.driverPhoneNumber = driver.number;

@@ -26,6 +26,7 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import { StopFBODetailModel } from '@/models/location/stop_fbo_detail_model';
 import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
 import { StopSeaportDetailModel } from '@/models/location/stop_seaport_detail_model';
+import type { StoredPhones } from './stored_phones';
 
 /** The text fields that the job-edit map gives as they are (absent when missing). */
 const AS_READ = [
@@ -444,6 +445,8 @@ export class CreateReservationModel {
   dropoffstorePoi?: string;
   dropoffstoreStatus?: string;
   dropoffstorePoiName?: string;
+  /** The phones of the stored job this one was rebuilt from, as it wrote them; never written. */
+  storedPhones?: StoredPhones;
 
   /** A new reservation; `withDefaults` false gives one with every field absent (for rebuilding). */
   constructor(withDefaults = true) {

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { GetLocationRes } from '@/models/location/get_location_res';
@@ -647,6 +648,37 @@ describe('continue and verify checks', () => {
     s.handleFlightVerifiedContinueClick();
     const r = (await result) as AirportDetailModel;
     expect([r.type, r.verify, r.flight]).toEqual(['airport', '0', '9999']);
+  });
+
+  it('a flight checked again after another number asks for the chosen airline by its IATA code', async () => {
+    const { s, ctx, result } = await open();
+    s.selectTab(1);
+    await find(s, 'Kennedy');
+    await s.onItemClick(0);
+    s.airlineChosen(new AirlineCodeDetails('14', 'Delta Air Lines', 'DL', 'DAL', 'United States'));
+    expect(s.airlineCodeController.text).toBe('DAL');
+    const asked = vi.spyOn(Netcom, 'verifyFlight');
+    s.flightNumberController.text = '404';
+    await s.airportVerify();
+    expect(s.flightResultCard?.flight).toBe('DL 404');
+    // The unverified reply carried no airline: the chosen one is empty, the field still shows "DAL".
+    expect(s.airlineCodeDetails?.iata ?? '').toBe('');
+    s.flightNumberController.text = '402';
+    await s.airportVerify();
+    expect(asked.mock.calls.map(([req]) => req.airline)).toEqual(['DL 404', 'DL 402']);
+    const r = (await result) as AirportDetailModel;
+    expect([r.verify, r.flight, r.airline_code]).toEqual(['1', '402', 'DAL']);
+    expect(ctx.toast.messages).toEqual(['Flight Verified']);
+  });
+
+  it('an airline code typed over the chosen one is sent as typed', async () => {
+    const { s } = await laGuardiaFlight('AA', '9999');
+    s.airlineChosen(new AirlineCodeDetails('14', 'Delta Air Lines', 'DL', 'DAL', 'United States'));
+    await s.airportVerify();
+    s.airlineCodeController.text = 'B6';
+    s.flightNumberController.text = '1017';
+    await s.airportVerify();
+    expect(s.flightCheck?.flight).toBe('B6 1017');
   });
 
   it('the card goes when the tab changes; a check while the picker is busy sends nothing', async () => {

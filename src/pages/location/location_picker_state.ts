@@ -124,6 +124,12 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   readonly airlineCodeController = new TextController();
   readonly flightNumberController = new TextController();
   airlineCodeDetails: AirlineCodeDetails | undefined;
+  /**
+   * The airline whose code the airline field was given (chosen from the list, or the place's own).
+   * It outlives the chosen airline, which an unverified reply empties, so that a flight checked
+   * again is still asked for by the airline's IATA code.
+   */
+  private airlineInField: AirlineCodeDetails | undefined;
 
   /** The form flags of each tab, from the company's form setting. */
   flagsByTab: Record<string, TabFlags> = Object.fromEntries(TAB_TYPES.map((t) => [t, defaultTabFlags()]));
@@ -251,6 +257,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       else {
         this.currentLocation = new LocationDetailModel();
         this.airlineCodeDetails = undefined;
+        this.airlineInField = undefined;
         this.clearFormFields();
         this.searchOnTextChange = true;
         this.searchController.text = '';
@@ -308,6 +315,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       this.airlineCodeController.text = f.airlineCodeOf(r);
       this.flightNumberController.text = f.flightOf(r);
       this.airlineCodeDetails = f.airlineOf(r);
+      this.airlineInField = this.airlineCodeDetails;
     } else if (tab === AddressTypes.ADDRESS) {
       this.searchController.text = r.locationDescription ?? '';
     } else {
@@ -812,6 +820,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   airlineChosen(airline: AirlineCodeDetails): void {
     this.setState(() => {
       this.airlineCodeDetails = airline;
+      this.airlineInField = airline;
       this.airlineCodeController.text = airline.code ?? '';
     });
     printLog(TAG, `airline detail: ${JSON.stringify(airline.toJson())}`);
@@ -840,7 +849,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     }
     const f = this.family;
     const r = this.currentLocation;
-    const airline = this.airlineCodeDetails?.iata || this.airlineCodeController.text.trim();
+    const airline = this.airlineCodeDetails?.iata || this.fieldAirlineIata();
     const number = this.flightNumberController.text.trim();
     let error: LocalizedKeys | undefined;
     if (!f.isAirport(r)) error = LocalizedKeys.error_enter_airport_location_please;
@@ -853,6 +862,19 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     }
     const flight = `${airline} ${number}`;
     await this.verifyFlight({ airportCode: f.airportCodeOf(r).toUpperCase(), flight, searchText: flight });
+  }
+
+  /**
+   * The IATA code of the airline the airline field shows: that of the airline it was given while it
+   * still shows that airline's code ("DAL" of Delta gives "DL"), else the text as typed.
+   */
+  private fieldAirlineIata(): string {
+    const typed = this.airlineCodeController.text.trim();
+    const a = this.airlineInField;
+    const same = (code: string | undefined) =>
+      code !== undefined && code !== '' && code.toUpperCase() === typed.toUpperCase();
+    if (a?.iata && (same(a.code) || same(a.iata))) return a.iata;
+    return typed;
   }
 
   /**

@@ -119,6 +119,14 @@ describe('additional passengers editor', () => {
     expect(back.map((r) => r.add_pass_phone)).toEqual(['+442079460000', 'desk 4']);
   });
 
+  it('a stored number beside its code is shown with that code, not split again', async () => {
+    const { s, result } = open([passenger('Ann', 'Lee', '2015550190', '1')]);
+    expect(s.rows.map((r) => [r.addPassPhoneDailCode, r.add_pass_phone])).toEqual([['+1', '2015550190']]);
+    s.continuePressed();
+    await flush();
+    expect((result() as AdditioanlPassModel[]).map((r) => r.add_pass_phone)).toEqual(['+12015550190']);
+  });
+
   it.each([
     ['the title bar back', false],
     ['the device back', undefined],

@@ -7,7 +7,7 @@ import { showAlert } from '@/app/alerts';
 import { readFormSettings } from '@/session/company_preferences';
 import { validEmailId } from '@/utility/formats';
 import { TextController } from '@/utility/text_controller';
-import { splitPhone } from '@/utility/international_phone';
+import { splitStoredPhone } from '@/utility/international_phone';
 
 /**
  * What the additional passengers editor ("/AdditionalPassengers", argument: the caller's list of
@@ -58,7 +58,8 @@ export class AdditionalPassengersState extends ScreenState<
     for (const row of this.rows) {
       const phone = row.add_pass_phone ?? '';
       if (phone === '') continue;
-      const split = splitPhone(phone);
+      // A stored number beside its code is not split again; the rest as the phone library reads it.
+      const split = splitStoredPhone(phone, row.addPassPhoneDailCode || row.addPassPhoneCode);
       row.addPassPhoneDailCode = split.dialCode;
       row.add_pass_phone = split.number;
     }

@@ -88,4 +88,16 @@ describe('PassengerPaymentInfo', () => {
     expect(await screen.findByTestId('payment-tab')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('offers fifty expiry years, the current one first', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(Netcom, 'getAllPaymentMethod').mockResolvedValue(methodsReply());
+    openScreen();
+    await user.click(await screen.findByRole('tab', { name: 'PAYMENT INFO' }));
+    const method = await screen.findByRole('combobox', { name: 'Payment method' });
+    await user.selectOptions(method, within(method).getByRole('option', { name: 'Credit Card' }));
+    const years = within(await screen.findByRole('combobox', { name: 'Expiry year' })).getAllByRole('option');
+    const year = new Date().getFullYear();
+    expect(years.map((o) => o.textContent)).toEqual(Array.from({ length: 50 }, (_, i) => String(year + i)));
+  });
 });

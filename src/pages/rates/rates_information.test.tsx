@@ -8,18 +8,20 @@ import type { ScreenComponent } from '@/app/screen_state';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
-import { sheetOf } from '@/test_support/rate_lines';
+import { sheetOf, type LineSpec } from '@/test_support/rate_lines';
 import { RatesInformation } from './rates_information';
 
-function renderRates() {
+const LINES: LineSpec[] = [
+  { id: '1', name: 'Base Rate', total: '100' },
+  { id: '2', name: 'Wait Time', base: '60', multiple: '0.5' },
+  { id: '3', name: 'Gratuity', pct: '20', formula: '1' },
+  { id: '4', name: 'Affiliate Base', total: '70', section: 'farmout' },
+];
+
+function renderRates(lines: LineSpec[] = LINES) {
   // The currency list is not under test here: its request ends with nothing.
   vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(undefined);
-  const sheet = sheetOf([
-    { id: '1', name: 'Base Rate', total: '100' },
-    { id: '2', name: 'Wait Time', base: '60', multiple: '0.5' },
-    { id: '3', name: 'Gratuity', pct: '20', formula: '1' },
-    { id: '4', name: 'Affiliate Base', total: '70', section: 'farmout' },
-  ]);
+  const sheet = sheetOf(lines);
   const nav = new Navigator<ScreenComponent>({ '/rates_information': RatesInformation as ScreenComponent });
   void nav.pushNamed('/rates_information', { reservation: new CreateReservationModel(), rates: sheet });
   render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
@@ -51,6 +53,20 @@ describe('RatesInformation', () => {
     await user.clear(base);
     await user.type(base, '12');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+  });
+
+  it('a discount larger than the charges shows 0.00 with a note, and Continue stays enabled', async () => {
+    renderRates([...LINES, { id: '5', name: 'Discount', total: '40', sign: '2' }]);
+    const user = userEvent.setup();
+    const discount = await screen.findByRole('textbox', { name: 'Discount total' });
+    expect(screen.getByRole('textbox', { name: 'Grand Total' })).toHaveValue('110.00');
+    expect(screen.queryByRole('note')).toBeNull();
+    await user.clear(discount);
+    await user.type(discount, '500');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Grand Total' })).toHaveValue('0.00'));
+    expect(screen.getByRole('note')).toHaveTextContent('The discounts exceed the charges.');
+    expect(discount).toHaveValue('500');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
   it('the Farm Out tab shows the affiliate total instead of the grand total', async () => {

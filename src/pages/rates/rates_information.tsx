@@ -154,10 +154,18 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                 controller={s.grandTotal}
                 label={t(LocalizedKeys.grand_total)}
                 maxLength={20}
-                className={rateFieldClass(s.grandTotalInvalid, s.negativeGrandTotal)}
+                className={rateFieldClass(
+                  s.grandTotalInvalid,
+                  s.negativeGrandTotal || s.discountsExceedCharges,
+                )}
                 invalid={s.grandTotalInvalid || s.negativeGrandTotal}
               />
             </div>
+            {s.grandTotalNote ? (
+              <p className="rates-total-note" role="note">
+                {s.grandTotalNote}
+              </p>
+            ) : null}
             {s.currencyEnabled && conversion ? (
               <div className="rates-conversion">
                 <button type="button" className="rates-refresh" onClick={() => void s.getConversionRates()}>
@@ -210,11 +218,19 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                 controller={s.affiliateTotal}
                 label={t(LocalizedKeys.affiliate_total)}
                 maxLength={20}
-                className={rateFieldClass(false, s.negativeAffiliateTotal)}
+                className={rateFieldClass(
+                  false,
+                  s.negativeAffiliateTotal || s.affiliateDiscountsExceedCharges,
+                )}
                 invalid={s.negativeAffiliateTotal}
                 readOnly
               />
             </div>
+            {s.affiliateTotalNote ? (
+              <p className="rates-total-note" role="note">
+                {s.affiliateTotalNote}
+              </p>
+            ) : null}
           </div>
         )}
       </div>

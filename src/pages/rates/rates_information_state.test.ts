@@ -13,7 +13,9 @@ import { DateFormats } from '@/utility/dateformats';
 import { RerateJobBloc } from './rerate_job_bloc';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
+import { sheetOf } from '@/test_support/rate_lines';
 import {
+  DISCOUNTS_EXCEED_CHARGES,
   RatesInformationState,
   type RatesInformationArguments,
   type RatesInformationResult,
@@ -158,6 +160,59 @@ describe('editing lines', () => {
     tolls.totalAmountController!.text = '1.2';
     await until(() => !s.isInvalid(tolls));
     expect(s.canContinue).toBe(true);
+  });
+});
+
+describe('discounts larger than the charges', () => {
+  const discounted = (discount: string) =>
+    sheetOf([
+      { id: '1', total: '40', name: 'Base Rate' },
+      { id: '2', total: discount, sign: '2', name: 'Discount' },
+    ]);
+
+  it('raise the grand total to 0.00 with a note; the discount line stays and Continue takes the sheet', async () => {
+    const { s, result } = open({ reservation: job(), rates: discounted('60') });
+    await ready(s);
+    expect([s.grandTotal.text, s.totalDue.text]).toEqual(['0.00', '0.00']);
+    expect([s.discountsExceedCharges, s.grandTotalNote]).toEqual([true, DISCOUNTS_EXCEED_CHARGES]);
+    expect(s.selectedLines.map((l) => [l.id, l.totalAmountController!.text])).toEqual([
+      ['1', '40.00'],
+      ['2', '60.00'],
+    ]);
+    expect(s.canContinue).toBe(true);
+    s.continue();
+    await until(() => result() !== undefined);
+    const sheet = result()!.data!;
+    expect([sheet.grand_total, sheetLines(sheet).map((l) => l.id)]).toEqual(['0.00', ['1', '2']]);
+  });
+
+  it('on the Farm Out tab: the affiliate total is raised to 0.00 with the note, and Continue works', async () => {
+    const sheet = sheetOf([
+      { id: '1', total: '40', name: 'Base Rate' },
+      { id: '5', total: '0', name: 'Affiliate Base Rate', section: 'farmout' },
+      { id: '6', total: '5', sign: '2', name: 'Network Commission', section: 'farmout' },
+    ]);
+    const { s, result } = open({ reservation: job(), rates: sheet });
+    await ready(s);
+    s.selectTab(2);
+    expect(s.selectedLines.map((l) => l.id)).toEqual(['5', '6']);
+    expect([s.affiliateTotal.text, s.affiliateTotalNote, s.grandTotalNote]).toEqual([
+      '0.00',
+      DISCOUNTS_EXCEED_CHARGES,
+      undefined,
+    ]);
+    expect(s.canContinue).toBe(true);
+    s.continue();
+    await until(() => result() !== undefined);
+    expect(result()!.data!.affiliate_total).toBe('0.00');
+  });
+
+  it('the note goes once the discount is lowered below the charges', async () => {
+    const { s } = open({ reservation: job(), rates: discounted('60') });
+    await ready(s);
+    s.lines.find((l) => l.id === '2')!.totalAmountController!.text = '15';
+    await until(() => s.grandTotal.text === '25.00');
+    expect([s.discountsExceedCharges, s.grandTotalNote]).toEqual([false, undefined]);
   });
 });
 

@@ -24,6 +24,9 @@ import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 const TAG = 'RatesInformation';
 
+/** The note under a grand total that was raised because the discounts are larger than the charges. */
+export const DISCOUNTS_EXCEED_CHARGES = 'The discounts exceed the charges.';
+
 /** The section each tab shows, by tab index. */
 export const TAB_SECTIONS = [firstRate, secondRate, farmoutRate] as const;
 
@@ -143,7 +146,33 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     return this.engine.totals.negativeAffiliateTotal;
   }
 
-  /** Continue needs a sheet, no line the engine could not read, no total below zero and no pending request. */
+  /**
+   * The customer lines sum below zero: the grand total is raised (to 0.00, or the minimum fare) and
+   * stays flagged with a note, while Continue still takes the sheet.
+   */
+  get discountsExceedCharges(): boolean {
+    return this.engine.totals.discountsExceedCharges;
+  }
+
+  /** The note under the flagged grand total, or undefined. */
+  get grandTotalNote(): string | undefined {
+    return this.discountsExceedCharges ? DISCOUNTS_EXCEED_CHARGES : undefined;
+  }
+
+  /** The farm-out lines sum below zero: the affiliate total is raised to 0.00 and flagged with a note. */
+  get affiliateDiscountsExceedCharges(): boolean {
+    return this.engine.totals.affiliateDiscountsExceedCharges;
+  }
+
+  /** The note under the flagged affiliate total, or undefined. */
+  get affiliateTotalNote(): string | undefined {
+    return this.affiliateDiscountsExceedCharges ? DISCOUNTS_EXCEED_CHARGES : undefined;
+  }
+
+  /**
+   * Continue needs a sheet, no line the engine could not read, no total below zero (discounts larger
+   * than the charges raise the grand total instead) and no pending request.
+   */
   get canContinue(): boolean {
     return this.sheet !== undefined && !this.loading && !this.engine.blocked && !this.grandTotalInvalid;
   }

@@ -96,6 +96,7 @@ export class AccountLookup {
   createAccountDetailObject(r: GetAccountsRecord): void {
     const s = this.s;
     const block = accountBlockOfRow(r, { fromPassengerList: s.isComingFromBooker });
+    s.dropPaymentOfOtherAccount(block.account_id ?? '');
     s.passengerType = passengerTypeOf(r.user_type);
     if (str(r.account_type) === '3') s.jobType = 'MFIN';
     s.passengerSection.updatePassengerInfoUI(block);

@@ -196,6 +196,13 @@ describe('start-up against the sample server', () => {
     await until(() => s.accountNumber.text !== '' && !s.loading);
     expect(s.editMode).toBe(false);
   });
+
+  it('offers fifty expiry years, from the current one', () => {
+    const { s } = open();
+    const year = new Date().getFullYear();
+    expect(s.years).toHaveLength(50);
+    expect([s.years[0], s.years.at(-1)]).toEqual([String(year), String(year + 49)]);
+  });
 });
 
 describe('linked accounts and billing contacts', () => {
@@ -291,6 +298,53 @@ describe('Continue', () => {
     s.showPassengerTab();
     await s.continuePressed();
     expect((result() as PassengerPaymentResult).payment.tripPayCCNumber).toBe('5555555555554444');
+  });
+
+  describe('another account picked after the payment tab was opened (account 2041, then 2042)', () => {
+    async function pickAnaAfterHarborsCard() {
+      const opened = await readyHarbor();
+      const s = opened.s;
+      s.showPaymentTab();
+      await until(() => s.paymentMethods.length > 1 && !s.loading);
+      expect([s.chosenCard?.id, s.cardNumber.text, s.nameOnCard.text]).toEqual(['61', '4242', 'Fleet Desk']);
+      s.showPassengerTab();
+      const ana = (await searchAccounts('account', 'A-2042')).find((r) => r.acc_id === '2042')!;
+      s.chooseSearchResult('account', ana);
+      await until(() => s.payment.storedCreditCard === '71' && !s.loading);
+      return opened;
+    }
+    const harborsCard = /4242|Fleet Desk|"61"/;
+
+    it('Continue from the passenger tab keeps the new account default card (its bad expiry is refused)', async () => {
+      const { s, context, result } = await pickAnaAfterHarborsCard();
+      await s.continuePressed();
+      // The seeded card 71 expires "xx/xx": the check stops on it, not on a card of 2041.
+      expect(context.dialogs.messages.at(-1)).toBe('Please select a valid expiry month');
+      expect(result()).toBeUndefined();
+      expect([s.account.account_id, s.payment.storedCreditCard, s.payment.tripPayCCName]).toEqual([
+        '2042',
+        '71',
+        'Ana Ruiz',
+      ]);
+      expect(JSON.stringify(s.payment.toJson())).not.toMatch(harborsCard);
+    });
+
+    it('the payment tab opened again shows and returns the new account cards only', async () => {
+      const { s, result } = await pickAnaAfterHarborsCard();
+      s.showPaymentTab();
+      await until(() => s.paymentMethods.length > 1 && !s.loading);
+      expect(s.storedCards.map((c) => c.id)).toEqual(['71']);
+      s.chooseYear(String(new Date().getFullYear() + 1));
+      await s.continuePressed();
+      const r = result() as PassengerPaymentResult;
+      expect(r.account.account_id).toBe('2042');
+      expect([r.payment.hidden_payment_id, r.payment.tripPayCCNumber, r.payment.tripPayCCName]).toEqual([
+        '71',
+        '0005',
+        'Ana Ruiz',
+      ]);
+      expect(JSON.stringify(r.payment.toJson())).not.toMatch(harborsCard);
+    });
   });
 
   it('carries no card fields for a method other than the card', async () => {

@@ -57,7 +57,7 @@ export interface PassengerPaymentResult {
 const SCREEN_PAIRS: readonly FieldPair[] = [...PASSENGER_PAIRS, ...PAYMENT_PAIRS];
 
 /** How many expiry years the year choice offers, from the current one. */
-const YEAR_SPAN = 20;
+const YEAR_SPAN = 50;
 
 export const PASSENGER_TYPES: readonly [string, number][] = [
   ['VIP', 1],
@@ -321,6 +321,23 @@ export class PassengerPaymentState extends ScreenState<PassengerPaymentArgs, Pas
     return this.paymentLoadedFor !== undefined;
   }
 
+  /** The payment form was filled for the account the screen now holds (and may go into its block). */
+  get paymentFormIsTheAccounts(): boolean {
+    return this.paymentLoadedFor !== undefined && this.paymentLoadedFor === (this.account.account_id ?? '');
+  }
+
+  /**
+   * Another account is about to replace the screen's block: the previous account's payment (the
+   * form, its stored cards, the payment block and any of its loads still out) is dropped, so that
+   * none of its cards goes with the new account; the payment tab loads again when it is opened.
+   */
+  dropPaymentOfOtherAccount(nextAccountId: string): void {
+    if ((this.account.account_id ?? '') === nextAccountId) return;
+    this.paymentLoadedFor = undefined;
+    this.payment = new PaymentDetailModel();
+    this.paymentSection.forget();
+  }
+
   /** Try Again of the payment tab: repeats the load that failed. */
   retryPayment(): void {
     void this.paymentSection.retry();
@@ -331,7 +348,8 @@ export class PassengerPaymentState extends ScreenState<PassengerPaymentArgs, Pas
   async continuePressed(): Promise<void> {
     await this.getPreReservationSetting();
     this.account = this.passengerSection.createAccountDetailModel();
-    if (this.paymentOpened) this.payment = this.paymentSection.updatePaymentInfoDetailModel();
+    // The form goes into the block only while it is that of the account returned.
+    if (this.paymentFormIsTheAccounts) this.payment = this.paymentSection.updatePaymentInfoDetailModel();
     await this.checkAndReturn();
   }
 

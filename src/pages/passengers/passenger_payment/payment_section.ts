@@ -10,7 +10,7 @@ import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { FailedLoads } from '@/app/failed_loads';
 import { MONTH_NAMES } from '@/utility/month_names';
-import { cardDigits, cardNumberAccepted } from './card_number';
+import { cardDigits, cardNumberAccepted, DEFAULT_CARD_IMAGE } from './card_number';
 import type { PassengerPaymentState } from './passenger_payment_state';
 
 /** The payment method choice's first row, standing for none. */
@@ -62,6 +62,26 @@ export class PaymentSection {
     s.chosenCardType = s.cardTypes[0];
     for (const t of [s.nameOnCard, s.cardNotes, s.billingAddress, s.city, s.stateText, s.country, s.zip])
       t.clear();
+  }
+
+  /** Forgets the form, the stored cards and the methods, and drops the loads still out. */
+  forget(): void {
+    const s = this.s;
+    s.latest('paymentInfo');
+    s.latest('methods');
+    this.failures.clear('payment');
+    this.setInitialValues();
+    s.cardChoice = 0;
+    s.storedCards = [];
+    s.chosenCard = undefined;
+    s.accountPaymentInfo = undefined;
+    s.paymentMethods = [selectMethod()];
+    s.chosenMethodIndex = 0;
+    s.chosenMethodId = undefined;
+    s.chosenMethodName = undefined;
+    s.chosenTerms = 'Select';
+    s.cardImage = DEFAULT_CARD_IMAGE;
+    s.saveCard = false;
   }
 
   /** Loads the tab: the account's payment information and then the methods; without an account the methods alone. */

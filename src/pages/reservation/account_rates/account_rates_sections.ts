@@ -80,11 +80,14 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
     return this.bidding.acceptAndRejectJob(answer);
   }
 
-  /** A stored manual farm-out: its company phone split into dial code and number. */
+  /**
+   * A stored manual farm-out: its company phone split into dial code and number, unless the job
+   * already stores them split (a stored phone is not split again).
+   */
   getCompanyContactNumber(): Promise<void> {
     const m = this.editor.reservation.manualfarmout;
     const phone = m?.aff_company_phone ?? '';
-    if (!m || phone === '') return Promise.resolve();
+    if (!m || phone === '' || (m.companyphoneNumber ?? '') !== '') return Promise.resolve();
     m.companyPhoneNumberCode = phoneCodeFromNumber(phone);
     m.companyphoneNumber = phoneNumberWithoutCode(phone);
     return Promise.resolve();

@@ -97,6 +97,19 @@ describe('recomputing the rates of the reservation (the one rate engine)', () =>
     expect(engine.blocked).toBe(true);
   });
 
+  it('amounts written with a leading "+" price like any other amount', () => {
+    const { editor, rates } = setup([
+      { id: '1', total: '+95.00' },
+      { id: '2', base: '+47.50', multiple: '+2' },
+      { id: '3', pct: '+10', formula: '1' },
+      { id: '4', total: '+5', sign: '2', section: 'second' },
+    ]);
+    const engine = rates.recompute()!;
+    expect([engine.problems.size, engine.blocked]).toEqual([0, false]);
+    expect(editor.ratesResponse!.grand_total).toBe('194.50');
+    expect(editor.reservation.GrandTot).toBe('194.50');
+  });
+
   it('a compared quote puts the affiliate total on "flt" and the rate total on "brf"', () => {
     const { editor, rates } = setup([
       { id: '1', total: '80', short: 'BR' },

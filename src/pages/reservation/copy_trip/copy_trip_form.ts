@@ -115,15 +115,16 @@ export function dayPartOf(hour: number): string {
 
 type Built = { request: CopyTripModel } | { message: string };
 
-interface Count {
-  text: string;
-  max: number;
-  message: string;
-}
+/** One check of a save: a count that must be a whole number up to `max`, or a choice that must be made. */
+type Check = { text: string; max: number; message: string } | { made: boolean; message: string };
 
-/** The first count that is not a whole number in its range gives its message. */
-function firstBadCount(counts: readonly Count[]): string | undefined {
-  for (const c of counts) {
+/** The message of the first check that fails; a count out of its range says the range. */
+function firstFailure(checks: readonly Check[]): string | undefined {
+  for (const c of checks) {
+    if ('made' in c) {
+      if (!c.made) return c.message;
+      continue;
+    }
     if (countOf(c.text, c.max) === undefined) {
       return c.text !== '' && countOf(c.text, Number.MAX_SAFE_INTEGER) !== undefined
         ? `Please enter a number from 1 to ${c.max}`
@@ -135,7 +136,9 @@ function firstBadCount(counts: readonly Count[]): string | undefined {
 
 /**
  * The request of one save by the acting company and user, or the message of the first check that
- * fails. Every count is a whole number in its range (copies and occurrences 1 to 400).
+ * fails. Each kind writes the keys of both its patterns ("every", "repeat" and "checkyear" tell the
+ * server which counts) and checks the chosen pattern's inputs in the form's order; every count is a
+ * whole number in its range (copies and occurrences 1 to 400).
  */
 export function buildCopyTripRequest(
   ids: ActingIds,
@@ -144,6 +147,7 @@ export function buildCopyTripRequest(
   texts: CopyTripTexts,
 ): Built {
   const r = new CopyTripModel();
+  const after = choices.endOption === 0;
   Object.assign(r, {
     rid: job.rid,
     user_id: ids.user_id,
@@ -157,9 +161,16 @@ export function buildCopyTripRequest(
     pu_date: texts.puDate,
     pu_time: texts.puTime,
     trip_notes: texts.tripNotes,
+    endby: after ? 'endbyafter' : 'endby',
+    every_after: after ? texts.occurrences : '',
+    every_by: after ? '' : texts.endBy,
   });
   const monthIndex = MONTHS.findIndex(([short]) => short === choices.selectedMonth);
-  let counts: Count[];
+  const weekDay = {
+    made: WEEK_DAYS.includes(choices.selectedWeekDay),
+    message: 'Please select the week day',
+  };
+  let checks: Check[];
   switch (choices.kind) {
     case 'Daily':
       Object.assign(r, {
@@ -167,10 +178,8 @@ export function buildCopyTripRequest(
         every: choices.everyOption === 0 ? 'every' : 'eday',
         every_days: choices.everyOption === 0 ? texts.dailyDays : '',
       });
-      counts =
-        choices.everyOption === 0
-          ? [{ text: texts.dailyDays, max: 365, message: 'Please enter day value' }]
-          : [];
+      // Checked under both options: "Every Workday" puts "1" into the days.
+      checks = [{ text: texts.dailyDays, max: 365, message: 'Please enter day value' }];
       break;
     case 'Weekly': {
       const days = WEEK_DAYS.filter((d) => choices.weekDays.get(d) === true);
@@ -181,8 +190,10 @@ export function buildCopyTripRequest(
         week_day: days,
       });
       const message = 'Please select atleast one day from the week';
-      if (days.length === 0) return { message };
-      counts = [{ text: texts.weeklyWeeks, max: 99, message }];
+      checks = [
+        { text: texts.weeklyWeeks, max: 99, message },
+        { made: days.length > 0, message },
+      ];
       break;
     }
     case 'Monthly': {
@@ -190,44 +201,46 @@ export function buildCopyTripRequest(
       Object.assign(r, {
         trip_time: 'weekDaily',
         repeat: repeat ? 'regular' : 'on',
-        ...(repeat
-          ? { days_month: texts.monthlyDays, month: texts.monthCount }
-          : {
-              onmonth: texts.onNumber,
-              week_month: firstThree(choices.selectedWeekDay),
-              emonth: texts.monthCount,
-              month: texts.monthCount,
-            }),
+        days_month: texts.monthlyDays,
+        month: texts.monthCount,
+        onmonth: texts.onNumber,
+        week_month: firstThree(choices.selectedWeekDay),
+        emonth: texts.monthCount,
       });
-      counts = repeat
+      checks = repeat
         ? [
             { text: texts.monthlyDays, max: 31, message: 'Enter the value of days' },
             { text: texts.monthCount, max: 12, message: 'Enter the value of month ' },
           ]
         : [
             { text: texts.onNumber, max: 5, message: 'Enter the value of days' },
+            weekDay,
             { text: texts.monthCount, max: 12, message: 'Enter the value of month' },
           ];
-      if (!repeat && !WEEK_DAYS.includes(choices.selectedWeekDay))
-        return { message: 'Please select the week day' };
       break;
     }
     case 'Yearly': {
       const toEvery = choices.repeatOption === 1;
-      if (monthIndex < 0)
-        return { message: toEvery ? 'Please select the month' : 'Please select the value of year' };
       Object.assign(r, {
         trip_time: 'yearDaily',
         checkyear: toEvery ? 'regular' : 'on',
+        date_month: texts.yearlyDays,
         year_month: String(monthIndex),
-        monthye: MONTHS[monthIndex]![1],
-        ...(toEvery
-          ? { date_month: texts.yearlyDays }
-          : { date_week: texts.onNumber, year_day: firstThree(choices.selectedWeekDay) }),
+        date_week: texts.onNumber,
+        year_day: firstThree(choices.selectedWeekDay),
+        monthye: MONTHS[monthIndex]?.[1] ?? '',
       });
-      counts = toEvery
-        ? [{ text: texts.yearlyDays, max: 31, message: 'Enter the value of days' }]
-        : [{ text: texts.onNumber, max: 5, message: 'Enter the value of days' }];
+      const month = monthIndex >= 0;
+      checks = toEvery
+        ? [
+            { text: texts.yearlyDays, max: 31, message: 'Enter the value of days' },
+            { made: month, message: 'Please select the month' },
+          ]
+        : [
+            { text: texts.onNumber, max: 5, message: 'Enter the value of days' },
+            weekDay,
+            { made: month, message: 'Please select the value of year' },
+          ];
       break;
     }
     case 'Same Day':
@@ -238,7 +251,7 @@ export function buildCopyTripRequest(
         no_of_res: texts.copies,
         service_hour: texts.serviceHours,
       });
-      counts = [
+      checks = [
         {
           text: texts.copies,
           max: MAX_COPIES,
@@ -247,23 +260,16 @@ export function buildCopyTripRequest(
       ];
       break;
   }
-  const bad = firstBadCount(counts);
+  const bad = firstFailure(checks);
   if (bad !== undefined) return { message: bad };
+  // Same Day shows no end of the series and does not check it.
   if (choices.kind === 'Same Day') return { request: r };
-  const after = choices.endOption === 0;
-  Object.assign(r, {
-    endby: after ? 'endbyafter' : 'endby',
-    every_after: after ? texts.occurrences : '',
-    every_by: after ? '' : texts.endBy,
-  });
-  if (after) {
-    if (texts.occurrences === '') return { message: 'Please enter end after value' };
-    const badEnd = firstBadCount([
-      { text: texts.occurrences, max: MAX_COPIES, message: 'Please enter end after value' },
-    ]);
-    if (badEnd !== undefined) return { message: badEnd };
-  } else if (texts.endBy === '') {
-    return { message: 'Please enter end by value' };
-  }
-  return { request: r };
+  const end: Check[] = after
+    ? [
+        { made: texts.occurrences !== '', message: 'Please enter end after value' },
+        { text: texts.occurrences, max: MAX_COPIES, message: 'Please enter end after value' },
+      ]
+    : [{ made: texts.endBy !== '', message: 'Please enter end by value' }];
+  const badEnd = firstFailure(end);
+  return badEnd === undefined ? { request: r } : { message: badEnd };
 }

@@ -1,5 +1,5 @@
 import { Session } from '@/session/session';
-import { internationalPhone } from '@/utility/international_phone';
+import { phoneToSend } from '@/utility/international_phone';
 import { doubleText } from '@/utility/number_text';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
 import { textForm } from '@/models/core/text_form';
@@ -54,9 +54,15 @@ export async function createReservationRequest(s: ReservationPageState): Promise
       account.phone_no = phoneNumberWithoutCode(mobile);
     }
   }
+  // A number the user did not change goes back as the stored job wrote it, never split again.
+  const stored = r.storedPhones;
   if (account) {
-    account.phone_no = internationalPhone(account.phone_no ?? '', account.phone_country_code);
-    account.bookedByPhone = internationalPhone(account.bookedByPhone ?? '', account.bookedByPhoneCountryCode);
+    const phone = phoneToSend(account.phone_no, account.phone_country_code, [stored?.passenger]);
+    account.phone_no = phone.phone;
+    account.phone_country_code = phone.code;
+    const booker = phoneToSend(account.bookedByPhone, account.bookedByPhoneCountryCode, [stored?.booker]);
+    account.bookedByPhone = booker.phone;
+    account.bookedByPhoneCountryCode = booker.code;
   }
   r.paymentDetailModel = s.paymentDetail;
   const additional = account?.additionalPassengers;
@@ -64,7 +70,11 @@ export async function createReservationRequest(s: ReservationPageState): Promise
   for (const p of additional ?? []) {
     // Each passenger's phone takes its own dialling code (a bare "+" would read the number's first
     // digits as a country code).
-    if (filled(p.add_pass_phone)) p.add_pass_phone = internationalPhone(p.add_pass_phone, p.addPassPhoneCode);
+    if (!filled(p.add_pass_phone)) continue;
+    const phone = phoneToSend(p.add_pass_phone, p.addPassPhoneCode, stored?.additional ?? []);
+    p.add_pass_phone = phone.phone;
+    p.addPassPhoneCode = phone.code;
+    if ('dialCode' in phone) p.addPassPhoneDailCode = phone.dialCode;
   }
   // Who acts comes from the session only, never from the reservation itself.
   r.company_id = ids?.company_id ?? '';
@@ -122,6 +132,9 @@ export async function createReservationRequest(s: ReservationPageState): Promise
   }
   r.linked_account = linked?.account_id ?? '';
   const manual = r.manualfarmout;
-  if (manual && filled(manual.driverPhoneNumber))
-    manual.driverPhoneNumber = internationalPhone(manual.driverPhoneNumber, manual.driverPhoneNumberCode);
+  if (manual && filled(manual.driverPhoneNumber)) {
+    const phone = phoneToSend(manual.driverPhoneNumber, manual.driverPhoneNumberCode, [stored?.driver]);
+    manual.driverPhoneNumber = phone.phone;
+    manual.driverPhoneNumberCode = phone.code;
+  }
 }

@@ -8,6 +8,7 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { textForm } from '@/models/core/text_form';
 import { printLog } from '@/base/log';
 import { childSeatTypeMap, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
+import { storedPhonesOf } from '@/models/reservation/stored_phones';
 
 const TAG = 'Reservation';
 
@@ -48,6 +49,8 @@ export function initView(s: ReservationPageState): void {
   const r = s.reservation;
   const account = r.accountDetailModel;
   const prefs = s.companyPreferences;
+  // The phones as stored (a job rebuilt from the server brought them before splitting them).
+  r.storedPhones ??= storedPhonesOf(r);
 
   if (account) account.additionalPassengers = [...(r.additional ?? [])];
   s.pickupDateController.text = r.pu_date ?? '';

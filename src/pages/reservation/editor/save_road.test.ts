@@ -4,7 +4,9 @@ import { Platform } from '@/platform/platform';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { seededReservation } from '@/test_support/seed_reservation';
+import { seededDetail, seededReservation } from '@/test_support/seed_reservation';
+import { rebuildReservationFromDetail } from '@/models/rates/rebuild_reservation';
+import { DateFormats } from '@/utility/dateformats';
 import { readSeed } from '@/test_support/seed_data';
 import { routeNames } from '@/test_support/screen_context';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
@@ -12,6 +14,7 @@ import { firstPageQuery, START_FILTER } from '@/models/dispatch/dispatch_list_qu
 import { Netcom } from '@/netcom/netcom';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { createReservationRequest } from './create_reservation_request';
+import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { CONFIRMATION_ROUTE, isRealAgreement, schedulerValueOf } from './save_road';
 
 const server = withSampleServer();
@@ -65,14 +68,18 @@ describe('a stored job, filled into the form and built again', () => {
       expect([key, got[key]]).toEqual([key, want[key]]);
     }
     const stored = seededReservation(id);
-    // Phones go out in international form with their own dialling code, nothing else of the account changes.
+    // Nothing of the account changes: the phones the user did not touch go out as stored.
     const account = s.reservation.accountDetailModel!.toJson();
     const storedAccount = stored.accountDetailModel!.toJson();
-    for (const key of Object.keys(storedAccount).filter((k) => k !== 'phone_no' && k !== 'bookedByPhone'))
+    for (const key of Object.keys(storedAccount))
       expect([key, account[key]]).toEqual([key, storedAccount[key]]);
-    const phone = stored.accountDetailModel!.phone_no ?? '';
-    expect(account['phone_no']).toBe(phone === '' ? '' : `+1${phone}`);
-    for (const p of s.reservation.additional ?? []) expect(p.add_pass_phone).toMatch(/^\+1\d{10}$/);
+    expect((s.reservation.additional ?? []).map((p) => [p.add_pass_phone, p.addPassPhoneCode])).toEqual(
+      (stored.additional ?? []).map((p) => [p.add_pass_phone, p.addPassPhoneCode]),
+    );
+    // So do the manual farm-out's company and chauffeur phones, stored split.
+    const phones = (m: FarmoutManualCompanyModel | undefined) =>
+      m && [m.companyphoneNumber, m.companyPhoneNumberCode, m.driverPhoneNumber, m.driverPhoneNumberCode];
+    expect(phones(s.reservation.manualfarmout)).toEqual(phones(stored.manualfarmout));
     expect(got['comp_currency_id']).toBe('1');
     const hours = stored.serviceHours ?? '';
     expect(got['serviceHours']).toBe(hours === '' ? '0.0' : `${hours}.0`);
@@ -138,6 +145,53 @@ describe('saving', () => {
     expect(context.nav.stack.map((e) => e.name)).toEqual(['/home', CONFIRMATION_ROUTE]);
     expect((context.nav.top?.args as { openedAfterSave: boolean }).openedAfterSave).toBe(true);
     expect(s.reservation.configId).toBe('BK-1004');
+  });
+
+  it('BK-1013 opened for editing with only a note changed sends its phone as stored, not split again', async () => {
+    const pref = samplePreferences().preference;
+    const reservation = rebuildReservationFromDetail(seededDetail('1013'), {
+      storeNumberPart: true,
+      aliasAndLinkedAccount: true,
+      dateFormatter: DateFormats.instance.getDateFormat(pref?.date_format),
+      timeFormatter: DateFormats.instance.getTimeFormat(pref?.time_format),
+      dateFormatCode: pref?.date_format,
+      timeFormatCode: pref?.time_format,
+    });
+    const { s, context } = await open({ reservation, preferences: samplePreferences() });
+    expect([s.accountDetail?.phone_country_code, s.accountDetail?.phone_no]).toEqual(['+1', '2015550183']);
+    s.dispatchNotesController.text = 'Meet at door 4';
+    await s.onSaveAndContinueClick();
+    expect(context.dialogs.messages).toEqual([]);
+    const account = (server().control.lastBody as { account: Record<string, unknown> }).account;
+    expect([account['phone_no'], account['phone_country_code']]).toEqual(['2015550183', '1']);
+    const saved = storedDetail('1013')['account'] as Record<string, unknown>;
+    expect([saved['phone_no'], saved['phone_country_code']]).toEqual(['2015550183', '1']);
+  });
+
+  it('additional passengers handed back unchanged by their editor keep their phones as stored', async () => {
+    const { s } = await open({ reservation: seededReservation('1007'), preferences: samplePreferences() });
+    const stored = seededReservation('1007').additional!;
+    const phones = (list: readonly AdditioanlPassModel[]) =>
+      list.map((p) => [p.add_pass_phone, p.addPassPhoneCode, p.addPassPhoneDailCode]);
+    // What the editor hands back for rows left as they were: each number joined with the "+1" it showed.
+    const back = s.additionalPassengers.map((p) => {
+      const c = AdditioanlPassModel.fromJson(p.toJson());
+      c.addPassPhoneDailCode = '+1';
+      c.add_pass_phone = `+1${p.add_pass_phone ?? ''}`;
+      return c;
+    });
+    s.accountDetail!.additionalPassengers = back;
+    await createReservationRequest(s);
+    expect(phones(s.reservation.additional!)).toEqual(phones(stored));
+  });
+
+  it('a phone changed on the passenger screen goes out in international form with its code', async () => {
+    const { s } = await open({ reservation: seededReservation('1013'), preferences: samplePreferences() });
+    s.accountDetail!.phone_no = '2015550199';
+    s.accountDetail!.phone_country_code = '+1';
+    await createReservationRequest(s);
+    const a = s.reservation.accountDetailModel!;
+    expect([a.phone_no, a.phone_country_code]).toEqual(['+12015550199', '+1']);
   });
 
   it('a second press while the save is out sends nothing more', async () => {

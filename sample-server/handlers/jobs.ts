@@ -101,6 +101,14 @@ function place(p: unknown): Json {
   return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Json) : {};
 }
 
+/** What a saved reservation keeps that the editor never sends: the trip notes' two flags. */
+function jobOwnKeys(stored: Json | undefined): Json {
+  if (!stored) return {};
+  return Object.fromEntries(
+    ['add_to_trip_sheet', 'hide_from_customer'].filter((k) => k in stored).map((k) => [k, stored[k]]),
+  );
+}
+
 /** The next reservation id of the store: one past the highest id it holds. */
 function nextId(store: Store): string {
   const ids = [
@@ -128,6 +136,7 @@ export function saveReservation(
   const rid = given || nextId(store);
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
   details[rid] = {
+    ...jobOwnKeys(details[rid]),
     ...body,
     rid,
     company_id: session.company.company_id,

@@ -154,3 +154,18 @@ describe('linked jobs', () => {
     expect((r['records'] as Json[]).map((j) => j['bookingNo'])).toEqual(['BK-1015']);
   });
 });
+
+describe("the board's day", () => {
+  it('has jobs with chauffeur stops (times of day and minutes) and a linked pair', async () => {
+    const row = await boardRow('BK-1033');
+    expect((row['driverstops'] as Json[]).map((s) => [s['id'], s['stop_time']])).toEqual([
+      ['103371', '15'],
+      ['103372', '10'],
+    ]);
+    for (const s of row['driverstops'] as Json[]) expect(s['wait_time']).toMatch(/^\d{2}:\d{2}:00$/);
+    const [a, b] = [await savedJob('1034'), await savedJob('1035')];
+    expect([a['link_id'], b['link_id']]).toEqual(['L-1034', 'L-1034']);
+    const r = await post('get_linked_reservations', { company_id: '1001', rid: '1035', link_id: 'L-1034' });
+    expect(r['records']).toEqual([expect.objectContaining({ rid: '1034', bookingNo: 'BK-1034' })]);
+  });
+});

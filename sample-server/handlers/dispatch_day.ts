@@ -278,7 +278,6 @@ export function dayJob(n: number, day: string, rid: number): Json {
     ...place('pu', n),
     ...place('do', n + 1),
     stops,
-    driverstops: [],
     affiliate_comp_name: farmedOut || kind.job_type.endsWith('FIN') ? 'Skyline Livery Group' : '',
     aff_conf_id: kind.job_type === 'NFOT' ? `SKY-${rid}` : '',
     net_aff_phone: kind.job_type === 'NFOT' ? '+1 212 555 0177' : '',

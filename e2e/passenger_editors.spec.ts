@@ -76,7 +76,9 @@ test.describe('stops editor', () => {
     await topScreen(page).getByRole('button', { name: 'Chauffeur Stops' }).click();
     await expectRoute(page, '/chauffeurStops');
     const screen = topScreen(page);
-    await expect(screen.getByTestId('chauffeur-stop-1')).toContainText('1. 30 Hudson Yards, New York, NY 10001, Stop Time: 12');
+    await expect(screen.getByTestId('chauffeur-stop-1')).toContainText(
+      '1. 30 Hudson Yards, New York, NY 10001, Stop Time: 12',
+    );
     await screen.getByRole('button', { name: 'Update' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Please select the stop which you want edit');

@@ -109,7 +109,9 @@ export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefi
     const ids = Session.actingIds();
     if (!ids) return; // no session: nothing is sent
     const rid = this.args?.createReservationModel?.rid ?? '';
-    const picked = this.pickedLocation ? { place: this.pickedLocation, shown: this.location.text } : undefined;
+    const picked = this.pickedLocation
+      ? { place: this.pickedLocation, shown: this.location.text }
+      : undefined;
     const req = chauffeurStopUpdate(ids, rid, stop, picked, this.waitTime.text);
     const outcome = await sendOnce(this, UPDATE, () => judge(Netcom.updateChauffeurStops(req)));
     if (outcome === undefined || outcome.kind === 'expired') return;

@@ -118,6 +118,45 @@ function boardPicker(name: string, link: string, route: string): Shot {
   };
 }
 
+/** A job pop-up, by its title. */
+const jobPopUp = (page: Page, title: string) =>
+  page
+    .locator('ion-modal.job-pop-up')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** A job pop-up opened from the confirmation page of a board job (its action menu or its link icon). */
+function boardJobPopUp(name: string, title: string, open: (page: Page) => Promise<void>): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, 'BK-1034', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1034' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await open(page);
+      await expect(jobPopUp(page, title)).toBeVisible();
+    },
+  };
+}
+
+const fromActionMenu = (item: string) => async (page: Page) => {
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+};
+
+/** A job pop-up the settlement or the editor opens, shown by the stand-in page with a stored job. */
+function standInPopUp(name: string, route: string, title: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1007&args=job&open=${encodeURIComponent(route)}`,
+      );
+      await expectRoute(page, route);
+      await expect(jobPopUp(page, title)).toBeVisible();
+    },
+  };
+}
+
 /** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
 async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
   await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -455,6 +494,17 @@ const shots: Shot[] = [
       await expectRoute(page, '/payment_page');
     },
   },
+  boardJobPopUp('dispatch-notes-pop-up', 'Dispatch Notes', fromActionMenu('Dispatch Notes')),
+  boardJobPopUp('add-incident-pop-up', 'Add Incident', fromActionMenu('Add Incident')),
+  boardJobPopUp('linked-jobs-pop-up', 'Linked Reservations', async (page) => {
+    await topScreen(page).getByRole('button', { name: 'Linked jobs' }).click();
+    await expect(jobPopUp(page, 'Linked Reservations').getByRole('listitem')).toHaveCount(1);
+  }),
+  standInPopUp('trip-notes-pop-up', '/tripNotesPopUp', 'Trip Notes'),
+  standInPopUp('client-reference-pop-up', '/addClientReferenceNo', 'Client Reference/PO#'),
+  standInPopUp('change-comment-pop-up', '/updateChangePopUp', 'Describe the change made'),
+  standInPopUp('resolve-incident-pop-up', '/incidentResolvedPopUp', 'Incident Comment'),
+  standInPopUp('info-pop-up', '/infoPopUp', 'Trevanta'),
   {
     name: 'reservation-editor-bottom',
     async open(page) {

@@ -128,6 +128,14 @@ function place(p: unknown): Json {
   return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Json) : {};
 }
 
+/** What a saved reservation keeps that the editor never sends: the trip notes' two flags. */
+function jobOwnKeys(stored: Json | undefined): Json {
+  if (!stored) return {};
+  return Object.fromEntries(
+    ['add_to_trip_sheet', 'hide_from_customer'].filter((k) => k in stored).map((k) => [k, stored[k]]),
+  );
+}
+
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
 
 /** The next reservation id of the store: one past the highest id it holds. */
@@ -446,7 +454,6 @@ function rowFacts(store: Store, session: Session, job: Json): Json {
     ...rowPlace('pu', pickup),
     ...rowPlace('do', dropoff),
     stops: list(job['stop']).map(rowStop),
-    driver_stop_count: String(list(job['driverStops']).length),
     vehicle_type_name: field(job, 'vehicle_type_name'),
     vehicleTypeColor: vehicleColour(store, session, field(job, 'vehicle_type')),
     service_type_name: field(job, 'service_type_name'),
@@ -512,7 +519,10 @@ export function saveReservation(
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
   const board = boardOf(store, session);
   let row = rowOf(store, session, rid);
-  const job = storedJob(store, session, body, rid, details[rid], row ? field(row, 'conf_id') : `BK-${rid}`);
+  const job = {
+    ...storedJob(store, session, body, rid, details[rid], row ? field(row, 'conf_id') : `BK-${rid}`),
+    ...jobOwnKeys(details[rid]),
+  };
   details[rid] = job;
   if (!row) {
     row = {
@@ -520,7 +530,6 @@ export function saveReservation(
       conf_id: `BK-${rid}`,
       company_id: session.company.company_id,
       res_version: '1',
-      driverstops: [],
       portal_date_time: field(job, 'booked_on'),
       ...rowCrew(job),
     };

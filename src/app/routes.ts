@@ -253,6 +253,38 @@ const namedEntries = {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
   },
+  '/dispatchNotesPopUp': {
+    title: 'Dispatch Notes',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.DispatchNotesPopUp),
+  },
+  '/tripNotesPopUp': {
+    title: 'Trip Notes',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.TripNotesPopUp),
+  },
+  '/addClientReferenceNo': {
+    title: 'Client Reference',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.AddClientReferenceNoPopUp),
+  },
+  '/updateChangePopUp': {
+    title: 'Change Comment',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.UpdationChangePopUp),
+  },
+  '/addIncidentPopUp': {
+    title: 'Add Incident',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.AddIncidentPopUp),
+  },
+  '/incidentResolvedPopUp': {
+    title: 'Incident Comment',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.IncidentResolvedPopUp),
+  },
+  '/infoPopUp': {
+    title: 'Information',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.InfoRevPopup),
+  },
+  '/linkedJobPopUp': {
+    title: 'Linked Reservations',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.LinkedUpJobsPopUp),
+  },
   '/noshowListView': { title: 'No-Show Requests' },
   '/employee_listing': { title: 'Employees' },
   '/employee_info_section': { title: 'Employee Information' },

@@ -57,7 +57,6 @@ describe('dispatch seed data', () => {
     const statuses = new Set(rows.map((r) => r.status));
     for (const s of ['ASG', 'DSP', 'ONL', 'OLR', 'CXL', 'DN', 'STL']) expect(statuses, s).toContain(s);
     expect(rows.some((r) => (r.stops ?? []).length > 0)).toBe(true);
-    expect(rows.some((r) => (r.driverstops ?? []).length > 0)).toBe(true);
     expect(rows.some((r) => (r.farmInCompanyVehicleList ?? []).length > 0)).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 // A page for the browser tests only: a stand-in for the dispatch board's "edit" action. It signs the
 // sample user in, loads a stored job of the sample company ("return_reservation_data", job `?rid=`)
-// and opens the reservation editor with it through the app's route table. Every reservation the
+// and opens the reservation editor with it through the app's route table ("Edit"), or, as the board's
+// row does, re-rates it and opens its confirmation page ("Open"), whose Edit then leads to the editor. Every reservation the
 // editor sends is noted (`window.sentReservations`) so a test can compare two saves. It is built as
 // an entry of the browser-test build, not part of the app.
 import { createRoot } from 'react-dom/client';
@@ -12,6 +13,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
+import { MyAppState } from '../../src/app/my_app_state';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
 import { routeTable } from '../../src/app/routes';
@@ -20,6 +22,10 @@ import { useScreenState } from '../../src/app/use_screen_state';
 import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { Netcom } from '../../src/netcom/netcom';
+import { PreferenceReq } from '../../src/models/session/preference_req';
+import { RerateJobBloc } from '../../src/pages/rates/rerate_job_bloc';
+import { readCompanyPreferences, storeCompanyPreferences } from '../../src/session/company_preferences';
+import { DateFormats } from '../../src/utility/dateformats';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 
 const params = new URLSearchParams(location.search);
@@ -40,7 +46,11 @@ class CallerState extends ScreenState {
 
   override async initState(): Promise<void> {
     try {
-      await signInSampleDispatcher();
+      const login = await signInSampleDispatcher();
+      const prefs = await Netcom.getCompanyPreference(
+        new PreferenceReq(login.companyIdText, login.userIdText),
+      );
+      if (prefs?.result?.records) await storeCompanyPreferences(prefs.result.records);
       await this.reload();
       this.setState(() => (this.ready = true));
     } catch (e) {
@@ -57,6 +67,31 @@ class CallerState extends ScreenState {
   async reload(): Promise<void> {
     const job = await this.load();
     this.setState(() => (this.companyNotes = job.company_notes ?? ''));
+  }
+
+  /** The board's way: the job re-rated on the one re-rating road, then its confirmation page. */
+  async open(): Promise<void> {
+    const bloc = new RerateJobBloc();
+    const fetched = await bloc.fetchDetail(rid, '1001');
+    if (fetched.kind !== 'success' || !fetched.record.records) throw new Error(`job ${rid} not found`);
+    const preferences = await readCompanyPreferences();
+    const p = preferences?.preference;
+    const outcome = await bloc.run(fetched.record.records, {
+      openInEditor: false,
+      storeNumberPart: false,
+      dateFormatter: DateFormats.instance.getDateFormat(p?.date_format),
+      timeFormatter: DateFormats.instance.getTimeFormat(p?.time_format),
+      dateFormatCode: p?.date_format,
+      timeFormatCode: p?.time_format,
+      sessionCompanyId: '1001',
+      discountStep: p?.companyrates === '1',
+    });
+    if (outcome.destination !== 'confirmation') throw new Error(`job ${rid} was not re-rated`);
+    await this.nav.pushNamed('/confirmation_page', {
+      reservation: outcome.record,
+      openedAfterSave: false,
+      preferences,
+    });
   }
 
   async edit(): Promise<void> {
@@ -77,6 +112,9 @@ function Caller() {
       <button type="button" disabled={!s.ready} onClick={() => void s.edit()}>
         Edit
       </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.open()}>
+        Open
+      </button>
       <button type="button" disabled={!s.ready} onClick={() => void s.reload()}>
         Reload
       </button>
@@ -85,6 +123,8 @@ function Caller() {
 }
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+// The stored dark-mode flag sets the theme, as on the app's own page.
+new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });
 void nav.pushNamed('/caller');
 // Back to this page from whatever the save left on top (the confirmation page leads elsewhere).

@@ -1,5 +1,5 @@
 import type { Store } from '../store';
-import { refuse, reply, type EndpointTable, type Json } from './types';
+import { field, refuse, reply, type EndpointTable, type Json } from './types';
 
 interface CompanyPreferences {
   company_id: string;
@@ -14,6 +14,21 @@ export function appVersionOf(store: Store): string {
 /** Publishes a new app version (tests use it to show the update notice). */
 export function setAppVersion(store: Store, version: string): void {
   store.seed['app_release'] = { app_version: version };
+}
+
+/**
+ * The preferences with the default service type named from the company's own service types, as the
+ * server joins them: what the editor shows for a new job is what it saves and prices.
+ */
+function withServiceTypeName(store: Store, records: Json): Json {
+  const preference = records['preference'] as Json | undefined;
+  if (!preference) return records;
+  const id = field(preference, 'service_type_id');
+  const type = store
+    .data<Json[]>('service_types', [])
+    .find((t) => field(t, 'id') === id && field(t, 'company_id') === field(preference, 'company_id'));
+  if (!type) return records;
+  return { ...records, preference: { ...preference, service_type: field(type, 'service_type') } };
 }
 
 /** The home screen's endpoints: the user's modules, the company preferences and the sign-out. */
@@ -32,7 +47,7 @@ export const homeEndpoints: EndpointTable = {
         .data<CompanyPreferences[]>('company_preferences', [])
         .find((p) => p.company_id === session.company.company_id);
       if (!found) return refuse('No preferences are set up for this company.');
-      return reply(found.records, 'Preferences found');
+      return reply(withServiceTypeName(store, found.records), 'Preferences found');
     },
   },
   logout_user: {

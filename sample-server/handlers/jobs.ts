@@ -59,12 +59,15 @@ export function reservationDetail(store: Store, rid: string): Json | undefined {
   return store.data<Record<string, Json>>('reservation_details', {})[rid];
 }
 
-/** A board date ("2026-12-18" or "12/18/2026") as "yyyy-mm-dd"; "" when it is neither. */
+/**
+ * A date as "yyyy-mm-dd", from that form or the company's "m/d/Y" ("12/18/2026"; the app writes the
+ * day without a leading zero, "01/2/2027"); "" when it is neither.
+ */
 export function isoDate(text: string): string {
   const t = text.trim();
   if (/^\d{4}-\d{2}-\d{2}$/.test(t)) return t;
-  const us = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t);
-  return us ? `${us[3]}-${us[1]}-${us[2]}` : '';
+  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(t);
+  return us ? `${us[3]}-${us[1]!.padStart(2, '0')}-${us[2]!.padStart(2, '0')}` : '';
 }
 
 /** The date range of a board's date text: one date, or two joined by " to ". */
@@ -101,6 +104,8 @@ function place(p: unknown): Json {
   return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Json) : {};
 }
 
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+
 /** The next reservation id of the store: one past the highest id it holds. */
 function nextId(store: Store): string {
   const ids = [
@@ -112,9 +117,363 @@ function nextId(store: Store): string {
   return String(Math.max(1000, ...ids.filter(Number.isFinite)) + 1);
 }
 
+/** The texts of a stored job, in the order "return_reservation_data" answers them. */
+const JOB_TEXTS = [
+  'accid',
+  'rid',
+  'con',
+  'signage_img',
+  'verify',
+  'signage_ImgData',
+  'status',
+  'online_flag',
+  'alias_id',
+  'clientRefNumber',
+  'vehicle_type_code',
+  'crossDropRoad',
+  'crossPickRoad',
+  'Aff_GrandTot',
+  'tripCurrency',
+  'GrandTot',
+  'totalDue',
+  'accountLinkedAddressP',
+  'accountLinkedAddressD',
+  'companyPreferred_grand_total',
+  'companyPreferred_CurrencySymbol',
+  'companyPreferred_CurrencyCode',
+  'customer_converted_grand_total',
+  'customer_converted_currency',
+  'conversion_currencyCode',
+  'event_id',
+  'linkedAccountId',
+  'event_name',
+  'res_scheduler',
+  'company_name_on_driver_app',
+  'reservation_source',
+  'pu_date',
+  'pu_time',
+  'isVaccinated',
+  'dropDate',
+  'dropTime',
+  'no_of_pax',
+  'service_type',
+  'link_id',
+  'service_type_name',
+  'TXJobWay',
+  'status_check_val_fod',
+  'serviceHours',
+  'handicap',
+  'luggage',
+  'vehicle_type',
+  'vehicle_type_name',
+  'driverNotes',
+  'childSeatType',
+  'childSeatCount',
+  'jobType',
+  'comp_currency',
+  'user_id',
+  'user_type_id',
+  'company_id',
+  'reservationID',
+  'time_format',
+  'date_format',
+  'job_source',
+  'booked_on',
+  'configId',
+  'distance',
+  'duration',
+  'Passenger_scheduler',
+  'BookedBy_scheduler',
+  'consider_base_for_pickup',
+  'pickupstorePoiName',
+  'pickupstorePoi',
+  'pickupstoreStatus',
+  'consider_base_for_dropoff',
+  'dropoffstorePoiName',
+  'dropoffstorePoi',
+  'dropoffstoreStatus',
+  'grandTotal',
+  'rental_agreement',
+  'po_client_ref',
+  'companyname_on_signage',
+  'currencySymbol',
+  'currency_code',
+  'tripNote',
+  'company_notes',
+  'dispatchNote',
+] as const;
+
+/** The parts and lists of a stored job, after its texts. */
+const JOB_PARTS = [
+  'agents',
+  'sales_agent_data',
+  'account',
+  'payment_detail',
+  'bid_detail',
+  'pickup',
+  'dropoff',
+  'driverStops',
+  'stop',
+  'carData',
+  'additional',
+  'addChildSeatTypeCount',
+  'rate',
+  'amount',
+  'aff_rate',
+  'aff_amount',
+  'rate_label',
+  'base_rate',
+  'multiplier',
+  'percentage',
+  'baserate_aff',
+  'multiple_aff',
+  'percentage_aff',
+  'rate_label1',
+  'manualfarmout',
+  'networkfarmout',
+] as const;
+
+/** Job keys the editor's body writes under another name. */
+const SENT_AS: Readonly<Record<string, string>> = {
+  event_id: 'event',
+  linkedAccountId: 'linked_account',
+  event_name: 'eventName',
+};
+
+/** A time of day as the server keeps it ("HH:mm:ss"), from "14:30", "14:30:00" or "02:30 PM"; "" when none. */
+export function serverTime(text: string): string {
+  const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([AaPp][Mm])?$/.exec(text.trim());
+  if (!m) return '';
+  let hour = Number(m[1]);
+  const half = m[4]?.toLowerCase();
+  if (half === 'pm' && hour < 12) hour += 12;
+  if (half === 'am' && hour === 12) hour = 0;
+  if (hour > 23 || Number(m[2]) > 59) return '';
+  return `${String(hour).padStart(2, '0')}:${m[2]}:${m[3] ?? '00'}`;
+}
+
+interface Currency {
+  id: string;
+  currency_code: string;
+  currency_symbol: string;
+}
+
+/** The company's currency by id (what the editor sends) or by code (what older jobs hold); USD else. */
+function currencyOf(store: Store, idOrCode: string): Currency {
+  const all = store.data<{ get_all_currencies?: Currency[] }>('currencies', {}).get_all_currencies ?? [];
+  return (
+    all.find((c) => c.id === idOrCode || c.currency_code === idOrCode) ?? {
+      id: '1',
+      currency_code: 'USD',
+      currency_symbol: '$',
+    }
+  );
+}
+
+const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
 /**
- * Saves a reservation from the editor's map: a new one (no "rid") gets an id and a row on the board;
- * a known one is updated in place. Returns the saved id and row, or a refusal text.
+ * The job a server keeps of a reservation the editor sent (or of a stored job given again, as a copy
+ * trip does): the keys "return_reservation_data" answers, in its order and names; what only the
+ * server decides (id, booking number, who booked and when, dates and times in its own form, the
+ * currency's code and symbol, the totals in each currency) it writes itself; the request's own
+ * marks (change comment, gateway, return flag, agent maps, the editor's rate sheet) are not kept.
+ */
+export function storedJob(
+  store: Store,
+  session: Session,
+  body: Json,
+  rid: string,
+  before: Json | undefined,
+  confId: string,
+): Json {
+  const job: Json = {};
+  // A key the body does not carry keeps what the job held (the editor sends no drop-off link tick).
+  const given = (key: string): unknown => {
+    const sent = SENT_AS[key];
+    if (sent !== undefined && sent in body) return body[sent];
+    return key in body ? body[key] : before?.[key];
+  };
+  for (const key of JOB_TEXTS) {
+    const v = given(key);
+    job[key] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  }
+  for (const key of JOB_PARTS) job[key] = given(key) ?? '';
+  const total = field(body, 'GrandTot') || '0.00';
+  const currency = currencyOf(store, field(body, 'tripCurrency'));
+  const drop = isoDate(field(body, 'dropDate'));
+  Object.assign(job, {
+    rid,
+    reservationID: rid,
+    configId: confId,
+    company_id: session.company.company_id,
+    user_id: field(before ?? {}, 'user_id') || session.user.user_id,
+    booked_on: field(before ?? {}, 'booked_on') || nowText(),
+    pu_date: isoDate(field(body, 'pu_date')),
+    pu_time: serverTime(field(body, 'pu_time')),
+    dropDate: drop || field(body, 'dropDate'),
+    dropTime: serverTime(field(body, 'dropTime')) || field(body, 'dropTime'),
+    GrandTot: total,
+    grandTotal: total,
+    // What is still owed follows the price only when the price changed.
+    totalDue: before && field(before, 'GrandTot') === total ? field(before, 'totalDue') || total : total,
+    currencySymbol: currency.currency_symbol,
+    currency_code: currency.currency_code,
+    companyPreferred_grand_total: total,
+    companyPreferred_CurrencySymbol: currency.currency_symbol,
+    companyPreferred_CurrencyCode: currency.currency_code,
+    customer_converted_grand_total: total,
+    customer_converted_currency: currency.currency_symbol,
+    conversion_currencyCode: currency.currency_code,
+    Aff_GrandTot: field(body, 'Aff_GrandTot') || '0.00',
+    payment_detail: keptPayment(body['payment_detail'], rid),
+  });
+  return job;
+}
+
+/** A stop as the board's row lists it. */
+function rowStop(stop: Json): Json {
+  return {
+    location_description: field(stop, 'location_description'),
+    city: field(stop, 'city'),
+    state: field(stop, 'stateShort') || field(stop, 'state'),
+    zip: field(stop, 'zip'),
+    country: field(stop, 'countryShort') || field(stop, 'country'),
+    phone_no: field(stop, 'phone_no'),
+    trip_time_in: field(stop, 'trip_time_in'),
+    trip_time_in1: field(stop, 'trip_time_in1'),
+    trip_wait_in: field(stop, 'trip_wait_in'),
+    storeStatus: field(stop, 'storeStatus') || '0',
+    crossStopRoad: field(stop, 'crossStopRoad'),
+    route_index: field(stop, 'route_index'),
+    stopIntruction: field(stop, 'airportInstr'),
+    trip_notes: field(stop, 'trip_notes'),
+    addressId: field(stop, 'addressId'),
+    place_id: field(stop, 'place_id'),
+    latitude: field(stop, 'latitude'),
+    longitude: field(stop, 'longitude'),
+    type: field(stop, 'type') || 'address',
+  };
+}
+
+/** The place fields of one end of the board's row, from the job's pick-up or drop-off. */
+function rowPlace(end: 'pu' | 'do', p: Json): Json {
+  const pu = end === 'pu';
+  const upper = pu ? 'PU' : 'DO';
+  const type = field(p, 'type') || field(p, 'location_type');
+  const airport = type.toLowerCase() === 'airport';
+  const fbo = type.toLowerCase() === 'fbo';
+  return {
+    [pu ? 'pickup' : 'dropoff']: field(p, 'location_description'),
+    [pu ? 'pickup_type' : 'dropoff_type']: type,
+    [`${end}city`]: field(p, 'city'),
+    [`${end}state`]: field(p, 'stateShort') || field(p, 'state'),
+    [`${end}country`]: field(p, 'countryShort') || field(p, 'country'),
+    [`${end}_arp_code`]: airport ? field(p, 'airport_code') : '',
+    [`${end}_airline_code`]: airport ? field(p, 'airline_code') : '',
+    [`${end}_airline_name`]: airport ? field(p, 'airline_name') : '',
+    [`${end}_flight`]: airport || fbo ? field(p, 'flight') || field(p, 'tail_number') : '',
+    [`${end}_terminal`]: airport ? field(p, 'terminal') : '',
+    [`${end}_flight_status`]: airport ? field(p, 'flight_status') : '',
+    [pu ? 'pu_arrival_datetime' : 'do_departure_datetime']: airport
+      ? field(p, pu ? 'arrival_datetime' : 'departure_datetime')
+      : '',
+    [`${end}_instructions`]: field(p, 'airportInstr'),
+    [`${end}fboname`]: fbo ? field(p, 'fbo_name') || field(p, 'location_description') : '',
+    [`${upper}notes`]: field(p, 'trip_notes'),
+  };
+}
+
+/** The company's colour of a vehicle type ("" when its preferences name none). */
+function vehicleColour(store: Store, session: Session, vehicleTypeId: string): string {
+  const prefs = store
+    .data<{ company_id: string; records?: { vehicles?: Json[] } }[]>('company_preferences', [])
+    .find((p) => p.company_id === session.company.company_id);
+  return field(
+    prefs?.records?.vehicles?.find((v) => field(v, 'id') === vehicleTypeId) ?? {},
+    'vehicle_color',
+  );
+}
+
+/** The alias company's name of a job ("" for none). */
+function aliasName(store: Store, session: Session, aliasId: string): string {
+  const aliases = store.data<Record<string, { alias_companies?: Json[] }>>('aliases', {})[
+    session.company.company_id
+  ];
+  return field(aliases?.alias_companies?.find((a) => field(a, 'id') === aliasId) ?? {}, 'comp_name');
+}
+
+/**
+ * What the board's row shows of a stored job, as for every seeded row: places, moments, people,
+ * types, stops and the price in its currency. Assignment, acknowledgement and the other marks the
+ * board's own edits keep stay as the row has them.
+ */
+function rowFacts(store: Store, session: Session, job: Json): Json {
+  const account = place(job['account']);
+  const pickup = place(job['pickup']);
+  const dropoff = place(job['dropoff']);
+  const passenger = [field(account, 'first_name'), field(account, 'last_name')].join(' ').trim();
+  const phone = field(account, 'phone_no');
+  return {
+    job_type: field(job, 'jobType') || 'INH',
+    pu_date: field(job, 'pu_date'),
+    pu_time: field(job, 'pu_time'),
+    pu_orignal_datetime: `${field(job, 'pu_date')} ${field(job, 'pu_time')}`.trim(),
+    ...rowPlace('pu', pickup),
+    ...rowPlace('do', dropoff),
+    stops: list(job['stop']).map(rowStop),
+    driver_stop_count: String(list(job['driverStops']).length),
+    vehicle_type_name: field(job, 'vehicle_type_name'),
+    vehicleTypeColor: vehicleColour(store, session, field(job, 'vehicle_type')),
+    service_type_name: field(job, 'service_type_name'),
+    account_no: field(account, 'account'),
+    account_name: field(account, 'accountname') || passenger,
+    acc_company_name: field(account, 'acc_comp_name'),
+    billing_contact: field(account, 'billing_contact'),
+    alias_comp_name: aliasName(store, session, field(job, 'alias_id') || field(account, 'alias_id')),
+    passengername: passenger,
+    email: field(account, 'email'),
+    pass_phone: phone,
+    pass_phone_no: phone,
+    primaryContact: phone,
+    primaryContactName: passenger,
+    booked_by: field(account, 'bookedBy'),
+    adult_seat_count: field(job, 'no_of_pax'),
+    child_seat_count: field(job, 'childSeatCount') || '0',
+    hourly_time: field(job, 'serviceHours') || '0',
+    isVaccinated: field(job, 'isVaccinated'),
+    driver_notes: field(job, 'driverNotes'),
+    reservation_company_notes: field(job, 'company_notes'),
+    grand_total: field(job, 'GrandTot'),
+    currency_symbol: field(job, 'currencySymbol'),
+    currency_code: field(job, 'currency_code'),
+    companyPreferred_grand_total: field(job, 'companyPreferred_grand_total'),
+    companyPreferred_CurrencySymbol: field(job, 'companyPreferred_CurrencySymbol'),
+    companyPreferred_CurrencyCode: field(job, 'companyPreferred_CurrencyCode'),
+    customer_converted_grand_total: field(job, 'customer_converted_grand_total'),
+    customer_converted_currency: field(job, 'customer_converted_currency'),
+    conversion_currencyCode: field(job, 'conversion_currencyCode'),
+  };
+}
+
+/** The chauffeur fields of a new row, from the job's first chauffeur and car. */
+function rowCrew(job: Json): Json {
+  const crew = list(job['carData'])[0] ?? {};
+  return {
+    chauffeur_Name: field(crew, 'chauffeurName'),
+    chauffeur_Id: field(crew, 'chauffeur'),
+    primary_driver: field(crew, 'chauffeur'),
+    primary_driver_name: field(crew, 'chauffeurName'),
+    primary_car: field(crew, 'car'),
+    primary_car_name: field(crew, 'carName'),
+    primary_driver_car_name: field(crew, 'carName'),
+  };
+}
+
+/**
+ * Saves a reservation from the editor's body: a new one (no "rid") gets an id and a row on the board;
+ * a known one is updated in place. The server keeps a job record (`storedJob`), never the body, and
+ * builds the board's row from it. Returns the saved id and row, or a refusal text.
  */
 export function saveReservation(
   store: Store,
@@ -127,51 +486,23 @@ export function saveReservation(
   if (field(body, 'vehicle_type') === '') return 'Please choose a vehicle type.';
   const rid = given || nextId(store);
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
-  details[rid] = {
-    ...body,
-    rid,
-    company_id: session.company.company_id,
-    user_id: session.user.user_id,
-    pu_date: isoDate(field(body, 'pu_date')),
-    payment_detail: keptPayment(body['payment_detail'], rid),
-  };
-  const pickup = place(body['pickup']);
-  const dropoff = place(body['dropoff']);
-  const account = place(body['account']);
   const board = boardOf(store, session);
   let row = rowOf(store, session, rid);
+  const job = storedJob(store, session, body, rid, details[rid], row ? field(row, 'conf_id') : `BK-${rid}`);
+  details[rid] = job;
   if (!row) {
     row = {
       res_id: rid,
       conf_id: `BK-${rid}`,
-      job_type: 'INH',
       company_id: session.company.company_id,
       res_version: '1',
-      stops: [],
       driverstops: [],
-      portal_date_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      portal_date_time: field(job, 'booked_on'),
+      ...rowCrew(job),
     };
     board.allreservations.push(row);
   } else row['res_version'] = String(Number(field(row, 'res_version') || '1') + 1);
-  Object.assign(row, {
-    pu_date: isoDate(field(body, 'pu_date')),
-    pu_time: field(body, 'pu_time'),
-    pickup: field(pickup, 'location_description'),
-    pickup_type: field(pickup, 'type') || field(pickup, 'location_type'),
-    pucity: field(pickup, 'city'),
-    pustate: field(pickup, 'state'),
-    pucountry: field(pickup, 'country'),
-    dropoff: field(dropoff, 'location_description'),
-    docity: field(dropoff, 'city'),
-    dostate: field(dropoff, 'state'),
-    docountry: field(dropoff, 'country'),
-    vehicle_type_name: field(body, 'vehicle_type_name'),
-    service_type_name: field(body, 'service_type_name'),
-    account_name: field(account, 'account_name') || field(account, 'name'),
-    passengername: [field(account, 'first_name'), field(account, 'last_name')].join(' ').trim(),
-    grand_total: field(body, 'GrandTot') || '0.00',
-    currency_code: field(body, 'tripCurrency') || 'USD',
-  });
+  Object.assign(row, rowFacts(store, session, job));
   setStatus(store, session, row, field(body, 'status') || 'CNF');
   board.total_jobs = String(board.allreservations.length);
   return { rid, row };

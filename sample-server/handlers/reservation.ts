@@ -167,6 +167,9 @@ export const reservationEndpoints: EndpointTable = {
     });
     if (typeof saved === 'string') return refuse(saved);
     const { rid, row } = saved;
+    // The comment on a change goes into the job's log, as the server keeps every change.
+    if (field(body, 'addcomments').trim() !== '')
+      logReservation(store, session, rid, 'update', field(body, 'addcomments'));
     return reply(
       [
         {
@@ -177,14 +180,14 @@ export const reservationEndpoints: EndpointTable = {
           res_distance: field(body, 'distance'),
           duration: field(body, 'duration'),
           grand_total: field(row, 'grand_total'),
-          currency_symbol: '$',
+          currency_symbol: field(row, 'currency_symbol'),
           currency_code: field(row, 'currency_code'),
-          companyPreferred_grand_total: field(row, 'grand_total'),
-          companyPreferred_CurrencySymbol: '$',
-          companyPreferred_CurrencyCode: field(row, 'currency_code'),
-          customer_converted_grand_total: field(row, 'grand_total'),
-          customer_converted_currency: '$',
-          conversion_currencyCode: field(row, 'currency_code'),
+          companyPreferred_grand_total: field(row, 'companyPreferred_grand_total'),
+          companyPreferred_CurrencySymbol: field(row, 'companyPreferred_CurrencySymbol'),
+          companyPreferred_CurrencyCode: field(row, 'companyPreferred_CurrencyCode'),
+          customer_converted_grand_total: field(row, 'customer_converted_grand_total'),
+          customer_converted_currency: field(row, 'customer_converted_currency'),
+          conversion_currencyCode: field(row, 'conversion_currencyCode'),
         },
       ],
       field(body, 'rid') ? 'Reservation updated successfully' : 'Reservation created successfully',

@@ -572,6 +572,7 @@ export function buildEnglishTable() {
     [K.second_rate]: 'Second Rate',
     [K.farm_rates]: 'Farm Rates',
     [K.pull_rates]: 'Pull Rates',
+    [K.rates_repriced]: 'Price worked out again (saved: %s)',
     [K.grand_total]: 'Grand Total',
     [K.totalReservation]: 'Total From Reservation',
     [K.including_primary_and_secondary_rates]: '(Including primary and secondary rates)',

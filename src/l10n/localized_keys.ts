@@ -518,6 +518,7 @@ export enum LocalizedKeys {
   second_rate = 'second_rate',
   farm_rates = 'farm_rates',
   pull_rates = 'pull_rates',
+  rates_repriced = 'rates_repriced',
   grand_total = 'grand_total',
   totalReservation = 'totalReservation',
   including_primary_and_secondary_rates = 'including_primary_and_secondary_rates',

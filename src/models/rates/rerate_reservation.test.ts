@@ -27,10 +27,36 @@ describe("keeping the job's lines", () => {
   it.each<[string, string[], string[], string[]]>([
     ['saved ids keep their lines, in sheet order', ['13', '11'], ['11'], ['11', '13', '11']],
     ['a section of which no line is saved keeps every fresh line', ['99'], [], ['11', '12', '13', '11']],
+    // The editor keys the columns it saves by the lines' own ids.
+    ['columns keyed by line ids keep their lines', ['303', '301'], ['401'], ['11', '13', '11']],
   ])('%s', (_name, rate, affRate, kept) => {
     const sheet = sheetOf(fresh);
     filterRateTemplate(job({ rate, aff_rate: affRate }), sheet);
     expect(sheetLines(sheet).map((l) => l.rateId)).toEqual(kept);
+  });
+});
+
+describe('a job the editor saved, re-rated on the sheet of the same trip', () => {
+  it('keeps the percentage it was saved with and its totals', () => {
+    const specs: LineSpec[] = [
+      { id: '21101', rateId: '31', total: '95.00' },
+      { id: '21104', rateId: '33', pct: '20', formula: '21101' },
+      { id: '21107', rateId: '40', total: '6.94', section: 'second' },
+    ];
+    const saved = job({
+      rate: ['21101', '21104', '21107'],
+      amount: ['95.00', '17.1', '6.94'],
+      percentage: { '21104': '18.0' },
+      GrandTot: '119.04',
+      tripCurrency: '1',
+    });
+    const result = rerateReservation(saved, sheetOf(specs), [usd], { discountStep: false });
+    expect(result.rerated).toBe(true);
+    expect([saved.GrandTot, saved.amount, saved.percentage]).toEqual([
+      '119.04',
+      ['95.00', '17.1', '6.94'],
+      { '21104': '18.0' },
+    ]);
   });
 });
 

@@ -2,15 +2,25 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Records as Currency } from './all_currency_model_res';
 import { createRateRequests, RateEngine, type RateTotals } from './rate_engine';
 import { fixedTwo, readAmount, valueText } from './rate_money';
-import type { RateDetailModel } from './rate_detail_model';
+import { RateDetailModel } from './rate_detail_model';
+import { farmoutRate, firstRate, RatesRecord, secondRate } from './rates_record';
 import { RateInfoModel } from './rate_info_model';
-import type { ReservationRatesRes } from './reservation_rates_res';
+import { ReservationRatesRes } from './reservation_rates_res';
 
 // The one re-rating road: a stored job's saved rates laid onto a fresh rate sheet for its trip, the
 // totals worked out again by the rate engine, and the reservation's rate columns written from the
 // settled lines. The dispatch board, the online-job list and the response page all come this way.
 
 const idText = (v: unknown) => valueText(v);
+
+/**
+ * A saved column names a line by the id the reservation's columns are keyed by (the line's "id", as
+ * the editor writes them); a server may also key them by the line's "rate_id".
+ */
+export function namesLine(savedId: unknown, line: RateDetailModel): boolean {
+  const id = idText(savedId);
+  return id !== '' && (id === idText(line.id) || id === idText(line.rateId));
+}
 
 /**
  * Keeps the fresh lines the job already had: customer sections by the job's "rate" ids, the farm-out
@@ -20,8 +30,7 @@ export function filterRateTemplate(record: CreateReservationModel, sheet: Reserv
   const r = sheet.records;
   if (!r) return;
   const keep = (lines: RateDetailModel[], ids: readonly string[] | undefined) => {
-    const wanted = new Set((ids ?? []).map(idText));
-    const kept = lines.filter((l) => wanted.has(idText(l.rateId)));
+    const kept = lines.filter((l) => (ids ?? []).some((id) => namesLine(id, l)));
     return kept.length === 0 ? lines : kept;
   };
   r.p_rates = keep(r.p_rates, record.rate);
@@ -84,8 +93,7 @@ export function applySavedRateRows(sheet: ReservationRatesRes, rows: SavedRateRo
   const r = sheet.records;
   if (!r) return;
   const apply = (lines: RateDetailModel[], saved: RateInfoModel[]) => {
-    for (const line of lines)
-      for (const row of saved) if (idText(row.rateId) === idText(line.rateId)) applyRow(line, row);
+    for (const line of lines) for (const row of saved) if (namesLine(row.rateId, line)) applyRow(line, row);
   };
   apply([...r.p_rates, ...r.s_rates], rows.customer);
   apply(r.f_rates, rows.affiliate);
@@ -134,4 +142,72 @@ export function rerateReservation(
   }
   if (record.serviceHours === '0.00') record.serviceHours = '0';
   return result;
+}
+
+/**
+ * The sheet a stored job was saved with, so the editor opens it as it was priced: one line per saved
+ * column, in column order (customer columns into the first section unless the template puts the line
+ * in the second, farm-out columns into the farm-out section). A line the template holds keeps the
+ * template's definition (kind, sign, formula, short code) with the saved values put back; a line it
+ * lacks becomes a line of the saved amount and label. The totals, the currency and the zones are the
+ * job's own, and nothing is worked out again.
+ */
+export function savedRateSheet(
+  record: CreateReservationModel,
+  template?: ReservationRatesRes,
+): ReservationRatesRes {
+  const t = template?.records;
+  const rows = savedRateRows(record);
+  const lineFor = (
+    row: RateInfoModel,
+    pool: readonly RateDetailModel[],
+    section: string,
+    label: string | undefined,
+  ): RateDetailModel => {
+    const known = pool.find((l) => namesLine(row.rateId, l));
+    const line = known ? known.copy() : standInLine(row, section, label);
+    applyRow(line, row);
+    line.totalamount = row.amount;
+    line.realamount = row.amount;
+    return line;
+  };
+  const sheet = new RatesRecord();
+  const customerPool = [...(t?.p_rates ?? []), ...(t?.s_rates ?? [])];
+  for (const row of rows.customer) {
+    const line = lineFor(row, customerPool, firstRate, record.rate_label?.[idText(row.rateId)]);
+    (line.rateSection === secondRate ? sheet.s_rates : sheet.p_rates).push(line);
+  }
+  for (const row of rows.affiliate)
+    sheet.f_rates.push(lineFor(row, t?.f_rates ?? [], farmoutRate, record.rate_label1?.[idText(row.rateId)]));
+  sheet.template_name = t?.template_name ?? '';
+  sheet.rateBase = t?.rateBase ?? '';
+  sheet.currency_id = record.tripCurrency ?? '';
+  // The zones the job was saved with, so a save that changes no place sends them again.
+  sheet.zoneFromId = record.pickup?.zoneToID ?? '';
+  sheet.zoneToId = record.dropoff?.zoneToID ?? '';
+  sheet.zipFromId = record.pickup?.zipToID ?? '';
+  sheet.zipToId = record.dropoff?.zipToID ?? '';
+  const res = new ReservationRatesRes();
+  res.status = true;
+  res.records = sheet;
+  res.grand_total = record.GrandTot ?? '';
+  res.affiliate_total = record.Aff_GrandTot ?? '';
+  res.currency_id = record.tripCurrency ?? '';
+  res.currency_symbol = record.currencySymbol ?? '';
+  return res;
+}
+
+/** A saved column the template does not hold: a line of its amount, a multiplier or percentage as saved. */
+function standInLine(row: RateInfoModel, section: string, label: string | undefined): RateDetailModel {
+  const line = RateDetailModel.fromJson({
+    id: idText(row.rateId),
+    rate_id: idText(row.rateId),
+    rate_name: label ?? '',
+    rate_label: label ?? '',
+    sign: '1',
+    multiplier: row.multiplier !== '' ? '1' : '0',
+    is_percentage: row.percentage !== '' ? '1' : '0',
+  });
+  line.rateSection = section;
+  return line;
 }

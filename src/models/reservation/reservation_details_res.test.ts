@@ -205,9 +205,30 @@ describe('ReservationDetailsRes', () => {
     ['a stop list that is an object', reply(job({ stop: {} }))],
     ['a rate map with a number', reply(job({ rate_label: { '31': 5 } }))],
     ['a rate list with a number', reply(job({ rate: [31] }))],
-    ['a rate reply inside the job', reply(job({ rates: { status: true } }))],
+    ['a rate sheet that is text', reply(job({ rates: 'sheet' }))],
+    ['a rate sheet whose lines are no object', reply(job({ rates: { status: true, records: [] } }))],
   ])('fails to decode %s', (_what, json) => {
     expect(() => ReservationDetailsRes.fromJson(json as JsonMap)).toThrow(DecodeError);
+  });
+});
+
+describe('a job the editor saved, as a server that keeps what was sent hands it back', () => {
+  it('reads the rate sheet the editor sent with the job and hands it on to the rebuilt reservation', () => {
+    const sheet = {
+      status: true,
+      message: 'success',
+      records: { p_rates: [{ id: '21104', rate_id: '33', short_code: 'GR', percentage: '18.0' }] },
+      grand_total: '241.64',
+      currency_id: '1',
+      currency_symbol: '$',
+      affiliate_total: '0.00',
+    };
+    const d = detail({ rates: sheet, percentage: { '21104': '18.0' } });
+    expect(d.rates?.grand_total).toBe('241.64');
+    expect(d.rates?.records?.p_rates.map((l) => l.percentage)).toEqual(['18.0']);
+    expect(d.toJson()['rates']).toBe(d.rates);
+    expect(detail({ rates: '' }).rates).toBeUndefined();
+    expect(detail({ rates: null }).rates).toBeUndefined();
   });
 });
 

@@ -22,7 +22,7 @@ import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
 import { StopSeaportDetailModel } from '@/models/location/stop_seaport_detail_model';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
-import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { ChildSeatItem } from './child_seat_items';
 
 /**
@@ -330,7 +330,7 @@ export class ReservationDetailModel {
   multiple_aff: Record<string, string> = {};
   percentage_aff: Record<string, string> = {};
   rate_label1: Record<string, string> = {};
-  /** The rate reply last pulled for the job; never in a reply, only set by the app. */
+  /** The rate sheet the job was last priced with, when the server keeps the one the editor sent. */
   rates?: ReservationRatesRes;
   manualfarmout?: FarmoutManualCompanyModel;
   networkfarmout?: FarmoutNetworkModel;
@@ -367,7 +367,8 @@ export class ReservationDetailModel {
     }
     for (const key of RATE_LISTS) r[key] = textsOrEmpty(json, key);
     for (const key of RATE_MAPS) r[key] = textMapOrEmpty(json, key);
-    if (!isBlank(json['rates'])) throw new DecodeError('"rates": a reply carries no rate record');
+    // The editor's saves send the rate sheet they priced with; a server that keeps it hands it back.
+    r.rates = objectUnlessBlank(json, 'rates', ReservationRatesRes.fromJson);
     r.manualfarmout = objectUnlessBlank(json, 'manualfarmout', FarmoutManualCompanyModel.fromJson);
     r.networkfarmout = objectUnlessBlank(json, 'networkfarmout', FarmoutNetworkModel.fromJson);
     return r;

@@ -43,7 +43,7 @@ describe('a new reservation', () => {
       'Executive Sedan',
       'SED',
     ]);
-    expect([r.service_type, r.service_type_name]).toEqual(['1', 'Point to Point']);
+    expect([r.service_type, r.service_type_name]).toEqual(['2', 'Point to Point']);
     expect([r.comp_currency, r.tripCurrency]).toEqual(['1', '1']);
     expect(r.company_name_on_driver_app).toBe('Northline');
     expect(s.companyNameOnDriverApp).toBe(false);

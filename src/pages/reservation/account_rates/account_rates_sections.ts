@@ -1,3 +1,4 @@
+import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { AccountRatesSectionHooks } from '@/pages/reservation/editor/section_hooks';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
@@ -61,6 +62,10 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
 
   callRatesApi(): Promise<void> {
     return this.rates.pullIfReady();
+  }
+
+  showSavedRates(template: ReservationRatesRes | undefined): Promise<void> {
+    return this.rates.showSavedRates(template);
   }
 
   getAffiliateProrityList(): Promise<void> {

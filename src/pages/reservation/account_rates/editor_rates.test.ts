@@ -216,3 +216,74 @@ describe('pulling rates', () => {
     expect(host.scripted.routes()).toHaveLength(2);
   });
 });
+
+describe('a stored job opened in the editor', () => {
+  const template = () =>
+    sheetOf([
+      { id: '21101', rateId: '31', total: '95.00', short: 'BR' },
+      { id: '21104', rateId: '33', pct: '20', formula: '21101', short: 'GR' },
+      { id: '21107', rateId: '40', total: '6.94', section: 'second' },
+    ]);
+  const saved = (columns: Record<string, unknown>) => {
+    const { editor, rates } = setup();
+    Object.assign(editor.reservation, {
+      rate: ['21101', '21104', '21107'],
+      amount: ['165.00', '29.7', '6.94'],
+      rate_label: { '21101': 'Base Rate', '21104': 'Gratuity', '21107': 'Tolls' },
+      percentage: { '21104': '18.0' },
+      GrandTot: '201.64',
+      tripCurrency: '1',
+      currencySymbol: '$',
+      ...columns,
+    });
+    return { editor, rates };
+  };
+
+  it('shows the lines and total it was saved with, on the definitions of the sheet it carries', async () => {
+    const { editor, rates } = saved({});
+    await rates.showSavedRates(template());
+    const sheet = editor.ratesResponse!;
+    const r = sheet.records!;
+    expect(r.p_rates.map((l) => [l.id, l.totalamount, l.percentage, l.formula])).toEqual([
+      ['21101', '165.00', '', ''],
+      ['21104', '29.7', '18.0', '21101'],
+    ]);
+    expect(r.s_rates.map((l) => l.id)).toEqual(['21107']);
+    expect([sheet.grand_total, sheet.currency_symbol, rates.repricedNote]).toEqual([
+      '201.64',
+      '$',
+      undefined,
+    ]);
+    // Nothing of the reservation's columns is written again.
+    expect(editor.reservation.amount).toEqual(['165.00', '29.7', '6.94']);
+  });
+
+  it('keeps a saved line its sheet does not hold, as a line of its saved amount and label', async () => {
+    const { editor, rates } = saved({
+      rate: ['251'],
+      amount: ['198.00'],
+      rate_label: { '251': 'Flat Rate' },
+    });
+    await rates.showSavedRates(template());
+    const [line] = editor.ratesResponse!.records!.p_rates;
+    expect([line!.id, line!.rateName, line!.totalamount]).toEqual(['251', 'Flat Rate', '198.00']);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['a new total after a pull', '214.00', '$ 201.64'],
+    ['the same total again', '201.64', undefined],
+    ['no total yet (rates reset)', '', undefined],
+  ])('says what the saved price was: %s', async (_case, now, note) => {
+    const { editor, rates } = saved({});
+    await rates.showSavedRates(template());
+    editor.ratesResponse!.grand_total = now;
+    expect(rates.repricedNote).toBe(note);
+  });
+
+  it('has no saved price to tell of for a job saved without one (a return trip priced anew)', async () => {
+    const { editor, rates } = saved({ rate: [], amount: [], GrandTot: '', currencySymbol: '' });
+    await rates.showSavedRates(template());
+    editor.ratesResponse!.grand_total = '167.98';
+    expect(rates.repricedNote).toBeUndefined();
+  });
+});

@@ -4,6 +4,7 @@ import { textOrEmpty as t } from '@/models/core/text_form';
 import { createRateRequests, RateEngine } from '@/models/rates/rate_engine';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import { savedRateSheet } from '@/models/rates/rerate_reservation';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { tell } from './section_requests';
@@ -34,6 +35,9 @@ export class RatesSection {
     private readonly host: SectionHost,
   ) {}
 
+  /** The total a stored job was opened with ("$ 198.00"); undefined for a new reservation. */
+  private savedTotal: string | undefined;
+
   /** The company's "companyrates" is "1": a minus percentage line discounts the lines its formula names. */
   get discountStep(): boolean {
     return this.editor.companyPreferences?.preference?.companyrates === '1';
@@ -55,6 +59,53 @@ export class RatesSection {
     engine.writeTotals(rates);
     createRateRequests(e.reservation, rates, engine.lines);
     return engine;
+  }
+
+  /**
+   * A stored job opens with the lines and totals it was saved with, laid on the sheet it carries
+   * (`template`). Without one, the trip's sheet is asked for only to give the saved lines their
+   * definitions (kind, sign, formula); the amounts stay as saved. A later pull or a sheet from the
+   * rate screen replaces them, and then `repricedNote` tells the user.
+   */
+  showSavedRates(template: ReservationRatesRes | undefined): Promise<void> {
+    const e = this.editor;
+    e.ratesResponse = savedRateSheet(e.reservation, template);
+    // A job saved without a price (a return trip priced anew) has no saved total to tell of.
+    this.savedTotal = t(e.ratesResponse.grand_total) === '' ? undefined : this.totalText(e.ratesResponse);
+    if (template) return Promise.resolve();
+    return this.lineDefinitions();
+  }
+
+  /** The trip's sheet for the saved lines' definitions; dropped when a pull or a reset came first. */
+  private async lineDefinitions(): Promise<void> {
+    const e = this.editor;
+    const ids = Session.actingIds();
+    if (!ids || e.reservation.isValidForPullRates() !== '') return;
+    const isLatest = this.pulls.begin(PULL, () => this.host.mounted);
+    const saved = e.ratesResponse;
+    const request = e.reservation.getReservationRatesRequest();
+    request.company_id = ids.company_id;
+    const before = this.bloc.rates.value;
+    await this.bloc.fetchReservationRates(request);
+    const sheet = this.bloc.rates.value;
+    if (!isLatest() || !sheet || sheet === before || e.ratesResponse !== saved) return;
+    this.host.setState(() => (e.ratesResponse = savedRateSheet(e.reservation, sheet)));
+  }
+
+  private totalText(rates: ReservationRatesRes | undefined): string {
+    return `${t(rates?.currency_symbol)} ${t(rates?.grand_total)}`.trim();
+  }
+
+  /**
+   * The note under the rates row of a stored job whose price was worked out again (a pull after a
+   * change of what prices the trip, or the rate screen): the total it was saved with. Undefined while
+   * the job shows its saved total, and before a new total is there.
+   */
+  get repricedNote(): string | undefined {
+    const saved = this.savedTotal;
+    const rates = this.editor.ratesResponse;
+    if (saved === undefined || !rates || t(rates.grand_total) === '') return undefined;
+    return this.totalText(rates) === saved ? undefined : saved;
   }
 
   /** Drops the current rates (and any pull still out); the rates row shows no amount until the next pull. */
@@ -111,8 +162,10 @@ export class RatesSection {
       e.currencyList = list;
       const rates = e.ratesResponse;
       if (!rates) return;
+      // A stored job may name its trip currency by code ("USD") rather than by id.
+      const trip = e.reservation.tripCurrency;
       for (const c of list) {
-        if (c.id !== e.reservation.tripCurrency) continue;
+        if (c.id !== trip && c.currency_code !== trip) continue;
         rates.currency_id = c.id;
         rates.currency_symbol = c.currency_symbol ?? '';
         this.recompute();

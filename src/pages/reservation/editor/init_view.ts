@@ -1,7 +1,6 @@
 import { getSelectedMessageTypeDisplayValue } from '@/pages/reservation/account_rates/message_types';
 import { EventModel } from '@/models/accounts/event_res';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
-import { createRateRequests } from '@/models/rates/rate_engine';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
@@ -121,11 +120,12 @@ export function initView(s: ReservationPageState): void {
   }
   s.selectedVehicleType = vehicle;
 
-  // The counter's own count; the additional passengers are counted on top of it. A stored count
-  // no larger than the additional ones still leaves one passenger of the counter's own.
+  // The counter's own count; the additional passengers are counted on top of it, so the form shows
+  // (and saves) the stored count. A stored count below the number of additional passengers leaves the
+  // counter at 0: the form then counts the additional passengers alone.
   const saved = wholeOf(r.no_of_pax);
   const additional = account?.additionalPassengers?.length ?? 0;
-  s.paxCount = Math.max(1, saved - additional);
+  s.paxCount = Math.max(0, saved - additional);
 
   s.serviceHours = hoursOf(r.serviceHours);
   s.serviceHoursController.text = s.serviceHours.toFixed(2);
@@ -137,12 +137,9 @@ export function initView(s: ReservationPageState): void {
     s.dropoffTimeController.text = r.dropTime ?? '';
   }
 
-  if (!r.rates) {
-    void s.accountRates.callRatesApi().catch((e: unknown) => printLog(TAG, `rates: ${String(e)}`));
-  } else {
-    s.ratesResponse = r.rates;
-    s.reservation = createRateRequests(r, r.rates);
-  }
+  // The job opens priced as it was saved; only a change of what prices the trip, or the rate screen,
+  // works the price out again.
+  void s.accountRates.showSavedRates(r.rates).catch((e: unknown) => printLog(TAG, `rates: ${String(e)}`));
 
   s.tripNotesController.text = r.tripNote ?? '';
   s.companyNotesController.text = r.company_notes ?? '';

@@ -96,11 +96,13 @@ describe('a stored job, filled into the form and built again', () => {
     expect(s.reservation.no_of_pax).toBe('2');
   });
 
-  it('never lets the counter fall below one when the additional passengers are as many as stored', async () => {
+  it('keeps the stored count when the additional passengers are as many as stored', async () => {
     const r = seededReservation('1007');
     r.no_of_pax = '1';
     const { s } = await open({ reservation: r, preferences: samplePreferences() });
-    expect(s.paxCount).toBe(1);
+    expect(s.paxCount).toBe(0);
+    await createReservationRequest(s);
+    expect(s.reservation.no_of_pax).toBe('1');
   });
 
   it('shows the stored drop-off when the job has no hours', async () => {
@@ -327,7 +329,7 @@ describe('saving', () => {
     expect(saves()).toBe(0);
     sheet.mockResolvedValueOnce('Moved the pick-up');
     await s.onSaveAndContinueClick();
-    expect(storedDetail('1004')['addcomments']).toBe('Moved the pick-up');
+    expect((server().control.lastBody as Record<string, unknown>)['addcomments']).toBe('Moved the pick-up');
 
     const trip = await open({ reservation: seededReservation('1007'), preferences, isRoundTrip: true });
     const tripSheet = vi.spyOn(trip.context.dialogs, 'sheet');

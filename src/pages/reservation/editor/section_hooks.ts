@@ -1,3 +1,4 @@
+import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
@@ -32,6 +33,8 @@ export interface AccountRatesSectionHooks {
   getAccountDetails(accountId: string): Promise<void>;
   /** Fetches the trip's rates. */
   callRatesApi(): Promise<void>;
+  /** Shows a stored job's rates as it was saved with them (laid on the sheet it carries, if any). */
+  showSavedRates(template: ReservationRatesRes | undefined): Promise<void>;
   /** Loads the affiliate priority list of the pick-up and account. */
   getAffiliateProrityList(): Promise<void>;
   /** Splits a manual farm-out's company phone into its code and number. */
@@ -68,6 +71,7 @@ export function plainAccountRatesHooks(): AccountRatesSectionHooks {
   return {
     getAccountDetails: () => Promise.resolve(),
     callRatesApi: () => Promise.resolve(),
+    showSavedRates: () => Promise.resolve(),
     getAffiliateProrityList: () => Promise.resolve(),
     getCompanyContactNumber: () => Promise.resolve(),
     handleAccountSelection: () => Promise.resolve(),

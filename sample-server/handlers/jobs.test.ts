@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SampleServer } from '../server';
+import { startSignedIn, type Post } from '../test_post';
+import { reservationDetail, rowOf, serverTime } from './jobs';
+import type { Json } from './types';
+
+let server: SampleServer;
+let post: Post;
+
+beforeAll(async () => {
+  ({ server, post } = await startSignedIn());
+});
+afterAll(() => server.close());
+
+const session = () => [...server.store.sessions.values()][0]!;
+
+/** A seeded job as the editor sends it: its own names, the company's formats and the request's marks. */
+function editorBody(rid: string, change: Json = {}): Json {
+  const { event_id, linkedAccountId, event_name, ...job } = reservationDetail(server.store, rid)!;
+  return {
+    ...job,
+    rid: '',
+    event: event_id,
+    linked_account: linkedAccountId,
+    eventName: event_name,
+    pu_date: '12/29/2026',
+    pu_time: '09:30 AM',
+    tripCurrency: '1',
+    currency_code: '1',
+    configId: '',
+    booked_on: '',
+    gateway_id: '7',
+    comp_currency_id: '1',
+    book_return: '1',
+    addcomments: '',
+    agentnames: [],
+    commisionRate: {},
+    rates: { status: true, records: { p_rates: [] }, grand_total: job['GrandTot'] },
+    ...change,
+  };
+}
+
+async function save(body: Json): Promise<string> {
+  const r = await post('create_your_reservation', body);
+  expect(r['status'], JSON.stringify(r)).toBe(true);
+  return String((r['records'] as Json[])[0]!['id']);
+}
+
+describe('a job saved by the editor', () => {
+  it('is kept as a job record: the seeded keys in their order, in the server’s own forms', async () => {
+    const rid = await save(editorBody('1013'));
+    const job = reservationDetail(server.store, rid)!;
+    expect(Object.keys(job)).toEqual(Object.keys(reservationDetail(server.store, '1013')!));
+    expect(job).toMatchObject({
+      rid,
+      reservationID: rid,
+      configId: `BK-${rid}`,
+      pu_date: '2026-12-29',
+      pu_time: '09:30:00',
+      tripCurrency: '1',
+      currency_code: 'USD',
+      currencySymbol: '$',
+      GrandTot: '198.00',
+      grandTotal: '198.00',
+      company_id: '1001',
+    });
+    expect(job['booked_on']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    for (const key of ['gateway_id', 'comp_currency_id', 'book_return', 'addcomments', 'rates', 'event'])
+      expect(job, key).not.toHaveProperty(key);
+  });
+
+  it('reads back as it was saved when saved again, and keeps who booked it and when', async () => {
+    const rid = await save(editorBody('1013'));
+    const first = structuredClone(reservationDetail(server.store, rid)!);
+    await save({ ...editorBody('1013'), rid, booked_on: '12/30/2026 10:00 AM', company_notes: 'Water' });
+    const again = reservationDetail(server.store, rid)!;
+    expect({ ...again, company_notes: '' }).toEqual({ ...first, company_notes: '' });
+    expect(again['company_notes']).toBe('Water');
+  });
+
+  it('shows on the board like a seeded job: company, stops, moment and the price in its currency', async () => {
+    const rid = await save(editorBody('1013'));
+    const row = rowOf(server.store, session(), rid)!;
+    const seeded = rowOf(server.store, session(), '1013')!;
+    expect(row).toMatchObject({
+      conf_id: `BK-${rid}`,
+      job_type: 'INH',
+      acc_company_name: 'Harbor Logistics LLC',
+      passengername: 'Oren Blum',
+      pu_date: '2026-12-29',
+      pu_time: '09:30:00',
+      grand_total: '198.00',
+      currency_code: 'USD',
+      currency_symbol: '$',
+      service_type_name: 'Point to Point',
+      vehicle_type_name: 'Executive Sedan',
+      vehicleTypeColor: '#1b1b1b',
+      res_version: '1',
+    });
+    expect((row['stops'] as Json[]).map((s) => s['location_description'])).toEqual(
+      (seeded['stops'] as Json[]).map((s) => s['location_description']),
+    );
+    for (const key of Object.keys(row)) expect(Object.keys(seeded), key).toContain(key);
+    await save({ ...editorBody('1013'), rid });
+    expect(row['res_version']).toBe('2');
+  });
+
+  it('records the comment of a change in the job’s log', async () => {
+    const rid = await save(editorBody('1013'));
+    await save({ ...editorBody('1013'), rid, addcomments: 'Moved the pick-up' });
+    const logs = await post('fetch_res_logs', { rid, logs_type: 'reservations' });
+    expect(JSON.stringify(logs)).toContain('Moved the pick-up');
+  });
+});
+
+describe('a time of day in the server’s form', () => {
+  it.each([
+    ['14:30', '14:30:00'],
+    ['14:30:15', '14:30:15'],
+    ['02:30 PM', '14:30:00'],
+    ['12:05 am', '00:05:00'],
+    ['12:05 PM', '12:05:00'],
+    ['9:00 AM', '09:00:00'],
+    ['25:00', ''],
+    ['noon', ''],
+    ['', ''],
+  ])('%s is %s', (text, kept) => expect(serverTime(text)).toBe(kept));
+});

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Netcom } from '@/netcom/netcom';
 import { NoShowResData } from '@/models/home/no_show_res_data';
 import type { OnlineReservationModel } from '@/models/online_jobs/online_reservation_list_res';
-import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import type { RouteArgs } from '@/app/route_types';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { samplePreferences, until } from '@/test_support/reservation_editor';
@@ -140,7 +140,7 @@ describe('re-rating from the online-job list', () => {
       company_id: Session.actingIds()!.company_id,
     });
     expect(rates).toHaveBeenCalledTimes(1);
-    const args = context.nav.top!.args as ReservationPageArgs;
+    const args = context.nav.top!.args as NonNullable<RouteArgs<'/reservation'>>;
     expect(args).toMatchObject({ isOnlineReservation: true, acceptChannel: 'online' });
     // Re-rated: the rate sheet is the fresh one; the phone keeps its national number.
     expect(args.reservation?.rates).toBeDefined();

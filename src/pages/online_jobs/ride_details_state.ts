@@ -99,8 +99,10 @@ export class RideDetailsState extends RideCardState<RideDetailsArgs | undefined,
       this.setState(() => (this.notice = 'There is no job to show.'));
       return;
     }
-    this.jobList = [job];
-    this.formats = this.args?.formats;
+    this.setState(() => {
+      this.jobList = [job];
+      this.formats = this.args?.formats;
+    });
     if (!this.formats) {
       const { formats } = await companyPreferencesAndFormats();
       this.setState(() => (this.formats = formats));

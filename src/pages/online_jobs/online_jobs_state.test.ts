@@ -190,6 +190,26 @@ describe('the ride details', () => {
   });
 });
 
+describe('a list load the server refuses shows its message', () => {
+  it.each([
+    ['the online-job list', 'get_notification_jobs'],
+    ['the no-show list', 'fetch_noshow_jobs'],
+  ])('%s', async (_name, endpoint) => {
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'Lists are closed tonight.' } },
+      endpoint,
+    );
+    const context = testContext('/home');
+    if (endpoint === 'fetch_noshow_jobs') mounted(new NoShowListViewState(undefined, context));
+    else mounted(new OnlineReservationState({ startTab: 0 }, context));
+    await until(() => context.dialogs.shown.length === 1);
+    expect(context.dialogs.shown[0]).toMatchObject({
+      title: 'Trevanta',
+      message: 'Lists are closed tonight.',
+    });
+  });
+});
+
 describe('no-show answers', () => {
   const notice = (over: Record<string, unknown> = {}) =>
     NoShowResData.fromJson({

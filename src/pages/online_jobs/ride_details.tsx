@@ -65,7 +65,10 @@ function RideCard({ s, job }: { s: CardHost; job: OnlineReservationModel }) {
       {c.stops.map((stop, i) => (
         <StopCell key={i} address={stop} />
       ))}
-      <Line label={t(LocalizedKeys.drop_off_location)} value={c.dropoff} />
+      <span className="ride-label">{t(LocalizedKeys.drop_off_location)}</span>
+      <div className="ride-place ride-place-last">
+        <span className="ride-value">{c.dropoff}</span>
+      </div>
       <hr className="ride-divider" />
       <div className="ride-columns">
         <Line label={t(LocalizedKeys.service_type)} value={c.serviceType} />

@@ -20,7 +20,7 @@ export const median = (xs: number[]): number => {
 /**
  * The release build into `outDir`: the browser-test settings, their paths made addresses on the
  * sample server at `port` that serves the app (a release build accepts plain http only on this
- * machine).
+ * machine). With BENCH_TRACE set it is not minified.
  */
 export async function buildReleaseApp(outDir: string, port: number): Promise<void> {
   const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
@@ -31,7 +31,13 @@ export async function buildReleaseApp(outDir: string, port: number): Promise<voi
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    // A traced run keeps the names of the functions, for a trace that reads.
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      minify: process.env.BENCH_TRACE ? false : undefined,
+    },
   });
 }
 

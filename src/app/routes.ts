@@ -11,7 +11,11 @@ import type { PlaceholderArgs } from './placeholder_page';
 type Loader = () => Promise<ScreenComponent>;
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
-export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+export type LazyScreen = ScreenComponent & {
+  preload: () => Promise<ScreenComponent>;
+  /** True once the screen's code is there: it then renders without suspending. */
+  isLoaded: () => boolean;
+};
 
 /**
  * A screen loaded on demand. Every render reads the one load through `use`, so the hooks of the
@@ -38,7 +42,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     return (loading = started);
   };
   const Lazy = ({ args }: { args?: unknown }) => createElement(use(loaded ?? preload()), { args });
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
 }
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
@@ -373,14 +377,22 @@ function areasToLoad(route: string): readonly EndpointArea[] | undefined {
   return [];
 }
 
+/** The screens still to load ahead, in order, and the number of the screen shown last. */
+const ahead = { queue: [] as RouteName[], shown: 0 };
+
 /**
  * Loads the code of the screens likely to open after `route`, once its own code is there, it has
  * been drawn and the requests it holds the loading ahead for have answered (`holdPreloadsUntil`),
- * so the loading ahead never competes with the screen's own first paint or first requests.
+ * so the loading ahead never competes with the screen's own first paint or first requests. A
+ * screen shown meanwhile (the user did not wait) holds the loading until it has been drawn in
+ * turn; then its own likely next screens go first and the rest follow.
  */
 export function preloadAfter(route: string | undefined): void {
   const screen = route === undefined ? undefined : routeTable[route];
-  if (route === undefined || !screen || !likelyNext[route]) return;
+  if (route === undefined || !screen) return;
+  const next = nextToLoad(route) ?? [];
+  ahead.queue = [...next, ...ahead.queue.filter((name) => !next.includes(name))];
+  const shown = ++ahead.shown;
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
@@ -388,8 +400,11 @@ export function preloadAfter(route: string | undefined): void {
     .then(() => preloadHoldsOf(route))
     .then(async () => {
       // One screen after the other, each in its own task, so no long task holds up input.
-      for (const name of nextToLoad(route) ?? []) await routeTable[name]?.preload().catch(ignore);
-      await preloadEndpointAreas(areasToLoad(route));
+      while (shown === ahead.shown && ahead.queue.length > 0) {
+        const name = ahead.queue.shift()!;
+        await routeTable[name]?.preload().catch(ignore);
+      }
+      if (shown === ahead.shown) await preloadEndpointAreas(areasToLoad(route));
     })
     .catch(ignore);
 }

@@ -201,6 +201,56 @@ async function toCancelQuestion(page: Page): Promise<void> {
   );
 }
 
+/** The online-job list on one tab. */
+async function toOnlineTab(page: Page, tab: string): Promise<void> {
+  await toHome(page);
+  await topScreen(page)
+    .getByRole('button', { name: /^New online jobs/ })
+    .click();
+  await expectRoute(page, '/onlineReservation');
+  await topScreen(page).locator('ion-segment-button').filter({ hasText: tab }).click();
+  await expect(topScreen(page).locator('.online-row').first()).toBeVisible();
+}
+
+/** The no-show list of the company. */
+async function toNoShowList(page: Page): Promise<void> {
+  await toHome(page);
+  await topScreen(page)
+    .getByRole('button', { name: /^No-show requests/ })
+    .click();
+  await expectRoute(page, '/noshowListView');
+  await expect(topScreen(page).locator('article.no-show-row').first()).toBeVisible();
+}
+
+/** A chauffeur's no-show request pushed to the home screen. */
+async function pushNoShow(page: Page): Promise<void> {
+  await toHome(page);
+  const notice = {
+    type: 'noshow',
+    id: '1013',
+    driver_id: '302',
+    company_id: sampleSignIn.company,
+    conf_id: 'BK-1013',
+    passenger_name: 'Henry Whitaker',
+    driver_name: 'Samuel Okafor',
+    reason_for_noshow: 'Passenger not at the door',
+    wait_time: '30',
+    pu_time: '2026-12-29 09:00:00',
+    No_show_requested: '2026-12-29 09:32:10',
+    distance: '2500',
+    distance_pref: 'km',
+  };
+  await page.evaluate(
+    (type) =>
+      (
+        window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }
+      ).trevantaNativeChannel.invoke('handlePushNotificationData', { userInfo: { type } }),
+    JSON.stringify(notice),
+  );
+  await expectRoute(page, '/noShowPopup');
+  await expect(page.locator('.pop-up-frame')).toContainText('requested a No Show');
+}
+
 interface Shot {
   name: string;
   open(page: Page): Promise<void>;
@@ -274,6 +324,44 @@ const shots: Shot[] = [
     },
   },
   { name: 'home', open: toHome },
+  { name: 'online-jobs-online', open: (page) => toOnlineTab(page, 'Online') },
+  { name: 'online-jobs-mobile', open: (page) => toOnlineTab(page, 'Mobile') },
+  { name: 'online-jobs-farm-in', open: (page) => toOnlineTab(page, 'Farm In') },
+  {
+    name: 'ride-details',
+    async open(page) {
+      await toOnlineTab(page, 'Farm In');
+      await topScreen(page)
+        .locator('.online-row')
+        .filter({ hasText: 'BK-1016' })
+        .getByRole('button', { name: 'View' })
+        .click();
+      await expectRoute(page, '/rideDetails');
+      await expect(topScreen(page).locator('article.ride-card')).toContainText('BK-1016');
+    },
+  },
+  { name: 'no-show-popup', open: pushNoShow },
+  {
+    name: 'no-show-popup-note',
+    async open(page) {
+      await pushNoShow(page);
+      await page.locator('.pop-up-frame').getByRole('button', { name: 'No', exact: true }).click();
+      await expect(page.locator('.pop-up-frame').getByRole('textbox', { name: /Add Note/ })).toBeVisible();
+    },
+  },
+  { name: 'no-show-list', open: toNoShowList },
+  {
+    name: 'no-show-message',
+    async open(page) {
+      await toNoShowList(page);
+      await topScreen(page)
+        .locator('article.no-show-row')
+        .first()
+        .getByRole('button', { name: 'Reject' })
+        .click();
+      await expect(page.locator('.pop-up-frame').getByRole('textbox', { name: /Add Note/ })).toBeVisible();
+    },
+  },
   {
     name: 'pickup-location',
     async open(page) {

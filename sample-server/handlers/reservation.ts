@@ -3,6 +3,7 @@ import { nowText } from './change_log';
 import { answeredJob, boardOf, reservationDetail, rowOf, saveReservation, sentDate, setStatus } from './jobs';
 import { copyTripDates } from './copy_trip_dates';
 import { logReservation } from './job_actions';
+import { offeredJob } from './online_jobs';
 import { mailOutboxOf, senderOf } from './companies';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
@@ -235,7 +236,9 @@ export const reservationEndpoints: EndpointTable = {
 
   return_reservation_data: acting(({ body, store, session }) => {
     const rid = field(body, 'reservation_id');
-    const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
+    // A job on the board, or one still waiting in the company's online and farm-in lists.
+    const known = rowOf(store, session, rid) ?? offeredJob(store, session, rid);
+    const detail = known ? reservationDetail(store, rid) : undefined;
     return detail
       ? reply(answeredJob(store, session, detail), 'Reservation found')
       : refuse('No such reservation in your company.');

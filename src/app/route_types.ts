@@ -31,6 +31,10 @@ import type { CustomDialogArgs } from '@/pages/dispatch/widgets/custom_dialog';
 import type { HomePageState } from '@/pages/home/home_page_state';
 import type { AddClientReferenceNoPopUpState } from '@/pages/job_actions/add_client_reference_no_pop_up_state';
 import type { AddIncidentPopUpState } from '@/pages/job_actions/add_incident_pop_up_state';
+import type { NoShowListViewState } from '@/pages/online_jobs/no_show_list_view_state';
+import type { NoShowPopupState } from '@/pages/online_jobs/no_show_popup_state';
+import type { OnlineReservationState } from '@/pages/online_jobs/online_reservation_state';
+import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs/ride_details_state';
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
@@ -115,7 +119,7 @@ export interface SendLinkToAffiliateArguments {
   localAffiliateId: string;
 }
 
-/** What the offered-jobs lists (not built yet) open on: 0 online, 1 mobile, 2 farm-in. */
+/** What the offered-jobs lists open on: 0 online, 1 mobile, 2 farm-in. */
 export interface OnlineReservationArguments {
   startTab: number;
 }
@@ -222,14 +226,16 @@ export interface RouteMap {
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
   '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
   '/chauffeurLogs': Route;
-  '/noshowListView': Route;
 
   // settlement
   '/settlement': Route<SettlementArguments>;
 
   // online jobs
-  '/onlineReservation': Route<OnlineReservationArguments>;
-  '/rideDetails': Route;
+  '/onlineReservation': ScreenRoute<OnlineReservationState>;
+  '/rideDetails': ScreenRoute<RideDetailsState>;
+  '/rideDetailsPush': ScreenRoute<RideDetailsPushState>;
+  '/noShowPopup': ScreenRoute<NoShowPopupState>;
+  '/noshowListView': ScreenRoute<NoShowListViewState>;
 
   // farm-out
   '/farm_out': Route<ManualFarmoutArguments, FarmoutManualCompanyModel>;

@@ -236,8 +236,22 @@ const namedEntries = {
   '/reservation_logs': { title: 'Reservation Logs' },
   '/wakeUpReminder': { title: 'Wake-up Reminder' },
   '/send_link_to_affiliate': { title: 'Send Link to Affiliate' },
-  '/onlineReservation': { title: 'Online Reservations' },
-  '/rideDetails': { title: 'Ride Details' },
+  '/onlineReservation': {
+    title: 'Online/Mobile/Farmin Reservation',
+    load: () => import('@/pages/online_jobs/online_reservation').then((m) => m.OnlineReservaion),
+  },
+  '/rideDetails': {
+    title: 'Ride Details',
+    load: () => import('@/pages/online_jobs/ride_details').then((m) => m.RideDetails),
+  },
+  '/rideDetailsPush': {
+    title: 'Ride Details',
+    load: () => import('@/pages/online_jobs/ride_details').then((m) => m.RideDetailsPush),
+  },
+  '/noShowPopup': {
+    title: 'No Show',
+    load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
+  },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
   '/compareRate': { title: 'Compare Rates' },
   '/gfprcomliace': {
@@ -285,7 +299,10 @@ const namedEntries = {
     title: 'Linked Reservations',
     load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.LinkedUpJobsPopUp),
   },
-  '/noshowListView': { title: 'No-Show Requests' },
+  '/noshowListView': {
+    title: 'No Show',
+    load: () => import('@/pages/online_jobs/no_show_list_view').then((m) => m.NoShowListView),
+  },
   '/employee_listing': { title: 'Employees' },
   '/employee_info_section': { title: 'Employee Information' },
   '/security': { title: 'Security' },

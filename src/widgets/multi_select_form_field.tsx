@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ControlIcons } from './control_assets';
-import { CustomText } from './custom_text';
+import { CheckBoxRow } from './check_box_row';
 import {
   dialogEntries,
   labelOf,
@@ -9,7 +9,7 @@ import {
   type MultiSelectEntry,
   type MultiSelectRecord,
 } from './multi_select';
-import { colourCss, scaled, THEME_TEXT, tintedImage, type Colour } from './control_styles';
+import { colourCss, THEME_TEXT, tintedImage, type Colour } from './control_styles';
 import './widgets.css';
 
 export type { MultiSelectRecord };
@@ -122,33 +122,18 @@ function MultiSelectDialog<V>({
   onClose: (result: V[] | undefined) => void;
 }) {
   const [chosen, setChosen] = useState<V[]>([...start]);
-  const idBase = useId();
   return (
     <div className="ctl-ms-dialog">
       <div className="ctl-ms-entries">
         {entries.map((e, i) => {
           const checked = chosen.includes(e.value);
-          const labelId = `${idBase}-${i}`;
           return (
-            <div key={i} className="ctl-ms-entry">
-              <span className="ctl-ms-box">
-                <input
-                  type="checkbox"
-                  className="ctl-ms-check"
-                  checked={checked}
-                  aria-labelledby={labelId}
-                  onChange={() => setChosen((c) => toggleChoice(c, e.value, !checked))}
-                />
-              </span>
-              <CustomText
-                id={labelId}
-                textStr={e.label}
-                bold
-                size={scaled(22)}
-                color={THEME_TEXT}
-                maxLines={2}
-              />
-            </div>
+            <CheckBoxRow
+              key={i}
+              label={e.label}
+              checked={checked}
+              onToggle={(on) => setChosen((c) => toggleChoice(c, e.value, on))}
+            />
           );
         })}
       </div>

@@ -2,8 +2,9 @@ import { format } from 'date-fns';
 import { useScreenState } from '@/app/use_screen_state';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
+import { ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/text_rows';
+import { MultiCheckPanel } from '@/widgets/multiple_checkbox_dialog';
 import { TypeAhead } from '@/widgets/type_ahead';
 import type { CopyKind, CopyTripTexts } from './copy_trip_form';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
@@ -116,18 +117,13 @@ function KindSection({ s }: { s: S }) {
       return (
         <div className="copy-section">
           <NumberInput s={s} name="weeklyWeeks" label="Every (weeks)" />
-          <fieldset className="copy-days">
-            <legend>{s.daysText}</legend>
-            {s.weekDayNames.map((d) => (
-              <CheckRow
-                key={d}
-                checkClassName="copy-radio"
-                label={d}
-                value={s.weekDays.get(d) === true}
-                onChange={(on) => s.toggleWeekDay(d, on)}
-              />
-            ))}
-          </fieldset>
+          <div className="copy-days">
+            <MultiCheckPanel
+              title={s.daysText}
+              items={s.weekDays}
+              onToggle={(d, on) => s.toggleWeekDay(d, on)}
+            />
+          </div>
         </div>
       );
     case 'Monthly':

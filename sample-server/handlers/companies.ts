@@ -12,6 +12,14 @@ export interface SentMail {
   name: string;
   file: string;
   at: string;
+  /** What a job's mail carried besides its kind ("send_confirmation_email"). */
+  job?: {
+    rid: string;
+    recipients: string[];
+    hide_rate: string;
+    flagModified: string;
+    personal_message: string;
+  };
 }
 
 export function mailOutboxOf(store: Store): SentMail[] {

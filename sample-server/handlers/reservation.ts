@@ -264,6 +264,14 @@ export const reservationEndpoints: EndpointTable = {
     if (to.length === 0 || !to.every((t) => EMAIL.test(t)))
       return refuse('Please give valid e-mail addresses.');
     const from = senderOf(store, session);
+    const flag = (key: string) => (field(body, key) === '1' ? '1' : '0');
+    const job = {
+      rid: field(body, 'rid'),
+      recipients: to,
+      hide_rate: flag('hide_rate'),
+      flagModified: flag('flagModified'),
+      personal_message: field(body, 'personal_message'),
+    };
     for (const address of to)
       mailOutboxOf(store).push({
         from,
@@ -271,6 +279,7 @@ export const reservationEndpoints: EndpointTable = {
         name: field(body, 'type_of_mail'),
         file: `reservation ${field(body, 'rid')}`,
         at: nowText(),
+        job,
       });
     return { status: true, message: `E-mail sent to ${to.join(', ')}` };
   }),

@@ -11,6 +11,8 @@ export interface SendEmailValues {
   hide_rate: string;
   flagModified: string;
   user_id: string;
+  /** The note the user typed for the mail; travels only when given. */
+  personal_message?: string;
 }
 
 /** Request of "send_confirmation_email": the job's e-mail as the e-mail dialog sets it up. */
@@ -29,6 +31,7 @@ export class SendEmailReq implements SendEmailValues {
   /** "1" or "0". */
   flagModified = '0';
   user_id = '';
+  personal_message?: string;
 
   constructor(values: Partial<SendEmailValues> = {}) {
     Object.assign(this, values);
@@ -45,6 +48,7 @@ export class SendEmailReq implements SendEmailValues {
       hide_rate: this.hide_rate,
       flagModified: this.flagModified,
       user_id: this.user_id,
+      ...(this.personal_message === undefined ? {} : { personal_message: this.personal_message }),
     };
   }
 }

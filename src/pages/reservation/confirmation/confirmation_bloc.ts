@@ -21,6 +21,7 @@ export class ConfirmationBloc {
     reservationId: string,
     toAddresses: string,
     mailType: string,
+    personalMessage?: string,
   ): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
@@ -34,6 +35,7 @@ export class ConfirmationBloc {
       hide_rate: hideRate,
       flagModified,
       user_id: ids.user_id,
+      personal_message: personalMessage,
     });
     const outcome = await judge(Netcom.sendEmail(req));
     if (outcome.kind !== 'expired') this.emails.next(outcome);

@@ -267,6 +267,10 @@ const namedEntries = {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
   },
+  '/emailDialog': {
+    title: 'Send Email',
+    load: () => import('@/pages/job_actions/email_dialog').then((m) => m.EmailDialog),
+  },
   '/dispatchNotesPopUp': {
     title: 'Dispatch Notes',
     load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.DispatchNotesPopUp),

@@ -183,7 +183,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
   }
 
   onSendBookingClick(): void {
-    void this.nav.pushNamed(PLACEHOLDER, { title: 'Send Email', reservation: this.reservation });
+    void this.nav.pushNamed('/emailDialog', { reservation: this.reservation });
   }
 
   async onSettleJobClick(): Promise<void> {

@@ -10,6 +10,7 @@ import {
   type CipherSettings,
 } from './envelope';
 import { allEndpoints } from './handlers';
+import { mailOutboxOf } from './handlers/companies';
 import { placesAutocomplete, placesDetails } from './handlers/google_places';
 import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import { seedOfferedJobs } from './handlers/online_jobs';
@@ -284,7 +285,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
   );
 
-  if (options.controlRoutes) controlRoutes(app, control);
+  if (options.controlRoutes) controlRoutes(app, control, store);
 
   sitePages(app);
 
@@ -313,7 +314,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 }
 
 /** The browser tests' remote control: planned replies, ended sessions, a reset. */
-function controlRoutes(app: FastifyInstance, control: SampleServerControl): void {
+function controlRoutes(app: FastifyInstance, control: SampleServerControl, store: Store): void {
+  // The mails the server would have sent, for tests to see what a send carried.
+  app.get('/__control/mail_outbox', async () => ({ mails: mailOutboxOf(store) }));
   app.post(
     '/__control/plan',
     async (

@@ -564,6 +564,19 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'email-dialog-picker',
+    async open(page) {
+      await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Send Booking by Email' }).click();
+      await expectRoute(page, '/emailDialog');
+      const dialog = page.locator('ion-modal.email-dialog');
+      await dialog.getByRole('combobox', { name: 'Email Type' }).selectOption({ label: 'Payment Receipt' });
+      await dialog.getByRole('button', { name: 'Sent To' }).click();
+      await expect(page.getByRole('group', { name: 'Sent To' }).getByRole('checkbox')).toHaveCount(3);
+    },
+  },
+  {
     name: 'copy-trip',
     async open(page) {
       await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);

@@ -1,7 +1,10 @@
 import type { Session, Store } from '../store';
 import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
 import { field, type Json } from './types';
-import { RESERVATION_TEXT_KEYS } from '../../src/models/reservation/reservation_details_res';
+import {
+  RESERVATION_RENAMED_KEYS,
+  RESERVATION_TEXT_KEYS,
+} from '../../src/models/reservation/reservation_details_res';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
 export interface Board {
@@ -184,11 +187,7 @@ const JOB_PARTS = [
 ] as const;
 
 /** Job keys the editor's body writes under another name. */
-const SENT_AS: Readonly<Record<string, string>> = {
-  event_id: 'event',
-  linkedAccountId: 'linked_account',
-  event_name: 'eventName',
-};
+const SENT_AS = RESERVATION_RENAMED_KEYS;
 
 /** A time of day as the server keeps it ("HH:mm:ss"), from "14:30", "14:30:00" or "02:30 PM"; "" when none. */
 export function serverTime(text: string): string {

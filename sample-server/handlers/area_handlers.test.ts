@@ -71,11 +71,28 @@ describe('job actions refuse what they cannot send', () => {
     expect(outboxOf(server.store).at(-1)).toMatchObject({
       kind: 'sms',
       rid: '1013',
-      to: 'all_chauffeur',
+      to: '9735550192',
       text: 'Gate 3 closed',
     });
     const logs = await post('fetch_res_logs', { company_id: '1001', rid: '1013', logs_type: 'reservations' });
     expect(JSON.stringify(logs['records'])).toContain('all_chauffeur');
+  });
+
+  it("expands a group into the job's people and refuses a person without a phone or a long text", async () => {
+    const before = outboxOf(server.store).length;
+    const sms = (mobile: string, phone_sms: string, mesaage = 'Running 5 minutes late') =>
+      post('save_sms', { ...me, rid: '1012', mobile, phone_sms, mesaage });
+    expect((await sms('all_passenger', '')).status).toBe(true);
+    expect(
+      outboxOf(server.store)
+        .slice(before)
+        .map((m) => m.to),
+    ).toEqual(['+1 917 555 0142', '+1 917 555 0177']);
+    expect((await sms('all_chauffeur', '')).status).toBe(true);
+    expect(outboxOf(server.store).at(-1)?.to).toBe('9735550191');
+    expect((await sms('301', '')).status).toBe(false);
+    expect((await sms('301', '9735550191', 'x'.repeat(321))).status).toBe(false);
+    expect((await sms('301', '9735550191', 'x'.repeat(320))).status).toBe(true);
   });
 
   it.each([

@@ -96,6 +96,26 @@ function smsRecipientError(mobile: string): string | undefined {
   return 'Unknown message recipient.';
 }
 
+const SMS_LIMIT = 320;
+
+/** The phones a message goes to: a group's people of its kind, else the phone sent with the entry. */
+function smsPhones(store: Store, session: Session, rid: string, mobile: string, phone: string): string[] {
+  const contacts = ofCompany<Record<string, Json>>(store, 'sms_contacts', session, {})[rid] ?? {};
+  const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : []);
+  if (mobile === 'all_passenger') {
+    const main = (contacts['passenger'] ?? {}) as Json;
+    return [
+      field(main, 'pass_phone'),
+      ...list(contacts['add_passenger']).map((p) => field(p, 'phone_no')),
+    ].filter((p) => p.trim() !== '');
+  }
+  if (mobile === 'all_chauffeur')
+    return list(contacts['driver'])
+      .map((d) => field(d, 'cellular_phone'))
+      .filter((p) => p.length > 5);
+  return phone === '' ? [] : [phone];
+}
+
 /** E-mail and SMS recipients, sends (recorded, never sent), notes, incidents, linked jobs, stops and logs. */
 export const jobActionEndpoints: EndpointTable = {
   // The addresses the e-mail dialog offers for one mail kind; the sender is the company's.
@@ -121,13 +141,19 @@ export const jobActionEndpoints: EndpointTable = {
     return contacts ? reply(contacts, 'SMS contacts') : refuse('No contacts are known for this job.');
   }),
 
+  // A person's entry goes to the phone sent with it; a group to the phones of the job's people of that kind.
   save_sms: withJob('rid', ({ body, store, session }, rid) => {
     const mobile = field(body, 'mobile').trim();
     const error = smsRecipientError(mobile);
     if (error) return refuse(error);
     const text = field(body, 'mesaage').trim();
     if (text === '') return refuse('Please type a message.');
-    outboxOf(store).push({ kind: 'sms', rid, to: mobile, text, by: session.user.user_id, at: nowText() });
+    if (field(body, 'mesaage').length > SMS_LIMIT)
+      return refuse(`A message holds at most ${SMS_LIMIT} characters.`);
+    const phones = smsPhones(store, session, rid, mobile, field(body, 'phone_sms').trim());
+    if (phones.length === 0) return refuse('Please enter the phone number.');
+    for (const to of phones)
+      outboxOf(store).push({ kind: 'sms', rid, to, text, by: session.user.user_id, at: nowText() });
     logReservation(store, session, rid, 'SMS', `Text message sent to ${mobile}`);
     return reply(undefined, 'Message sent successfully', { records: [] });
   }),

@@ -1,0 +1,180 @@
+import { showAlert, showAlertWithHandler } from '@/app/alerts';
+import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { GetSMSContactDataReq, type RecordModel } from '@/models/job_actions/get_sms_contact_data_req';
+import { SaveSMSReq } from '@/models/job_actions/save_sms_req';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { Netcom } from '@/netcom/netcom';
+import { judge } from '@/netcom/server_outcome';
+import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import type { DateFormatter } from '@/utility/dateformats';
+import { TextController } from '@/utility/text_controller';
+import {
+  composeMessage,
+  entryLabel,
+  entryMobile,
+  entryPhone,
+  isFixed,
+  remaining,
+  smsEntries,
+  smsFault,
+  type SmsEntry,
+} from './sms_pop_up_rules';
+
+/** What "/smsPopUp" is opened with. */
+export interface SmsPopUpArgs {
+  reservation?: CreateReservationModel;
+}
+
+const SEND = 'send';
+
+/**
+ * The SMS pop-up of one job: whom the job can message ("send_sms"), a message composed for the
+ * chosen recipient, and the send ("save_sms"). A group sends its group code and no phone.
+ */
+export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> {
+  private readonly l10n = AppLocalizations.of();
+  entries: SmsEntry[] = [];
+  selected: SmsEntry = { kind: 'select' };
+  record: RecordModel | undefined;
+  readonly phone = new TextController();
+  readonly message = new TextController();
+  dateFormat: DateFormatter | undefined;
+  timeFormat: DateFormatter | undefined;
+  /** The clock the greeting reads; a test sets its own. */
+  clock: () => Date = () => new Date();
+  opened: Promise<void> = Promise.resolve();
+
+  override async initState(): Promise<void> {
+    this.opened = Promise.all([this.readFormats(), this.loadRecipients()]).then(() => {
+      if (this.mounted) this.compose();
+    });
+    await this.opened;
+  }
+
+  private get appName(): string {
+    return this.l10n.getString(LocalizedKeys.appname);
+  }
+
+  get sending(): boolean {
+    return this.isBusy;
+  }
+
+  get phoneShown(): boolean {
+    return !isFixed(this.selected);
+  }
+
+  labelOf(e: SmsEntry): string {
+    return entryLabel(e);
+  }
+
+  get remainingCount(): number {
+    return remaining(this.message.text);
+  }
+
+  private async readFormats(): Promise<void> {
+    try {
+      this.dateFormat = await getDateFormat();
+      this.timeFormat = await getTimeFormat();
+    } catch {
+      // No stored formats: nothing is composed, the message is typed.
+    }
+  }
+
+  private async loadRecipients(): Promise<void> {
+    const ids = Session.actingIds();
+    const rid = this.args?.reservation?.rid ?? '';
+    if (!ids || rid === '') return;
+    const req = new GetSMSContactDataReq();
+    req.company_id = ids.company_id;
+    req.user_id = ids.user_id;
+    req.rid = rid;
+    const outcome = await this.busyWhile(judge(Netcom.getSendSMSToWhom(req)));
+    if (!this.mounted || outcome.kind === 'expired') return;
+    if (outcome.kind === 'failed' || outcome.kind === 'refused') {
+      await showAlert(this.dialogs, this.appName, outcome.kind === 'failed' ? outcome.text : outcome.message);
+      return;
+    }
+    this.setState(() => {
+      this.record = outcome.record.records;
+      this.entries = smsEntries(this.record);
+      this.selected = this.entries[0] ?? { kind: 'select' };
+    });
+  }
+
+  /** Puts the composed text for the chosen entry into the message field. */
+  private compose(): void {
+    const passenger = this.record?.passenger;
+    if (!passenger || !this.dateFormat || !this.timeFormat) return;
+    const text = composeMessage(this.selected, {
+      passenger,
+      dateFormat: this.dateFormat,
+      timeFormat: this.timeFormat,
+      companyName: String(Session.login?.company_name ?? ''),
+      now: this.clock(),
+    });
+    if (text !== undefined) this.message.text = text;
+  }
+
+  choose(index: number): void {
+    const e = this.entries[index];
+    if (!e) return;
+    this.setState(() => {
+      this.selected = e;
+      const phone = entryPhone(e);
+      if (phone !== undefined) this.phone.text = phone;
+      this.compose();
+    });
+  }
+
+  async send(): Promise<void> {
+    const ids = Session.actingIds();
+    const r = this.args?.reservation;
+    if (!ids || !r) return;
+    const fault = smsFault(this.selected, this.phone.text, this.message.text);
+    const mobile = entryMobile(this.selected, r.accid ?? '');
+    if (fault === 'no_recipient' || mobile === undefined) {
+      await showAlert(
+        this.dialogs,
+        this.appName,
+        this.l10n.getString(LocalizedKeys.error_recipientNotSelected),
+      );
+      return;
+    }
+    if (fault === 'empty') {
+      await showAlert(this.dialogs, this.appName, this.l10n.getString(LocalizedKeys.error_message));
+      return;
+    }
+    if (fault === 'too_long') {
+      await showAlert(
+        this.dialogs,
+        this.appName,
+        `${this.l10n.getString(LocalizedKeys.remainingCharacter)}: ${this.remainingCount}`,
+      );
+      return;
+    }
+    const req = new SaveSMSReq();
+    req.company_id = ids.company_id;
+    req.user_id = ids.user_id;
+    req.rid = r.rid ?? '';
+    req.mobile = mobile;
+    // A group goes to everyone of its kind: the number of a person chosen before never travels.
+    req.phone_sms = isFixed(this.selected) ? '' : this.phone.text.trim();
+    req.mesaage = this.message.text;
+    const outcome = await sendOnce(
+      this,
+      SEND,
+      () => judge(Netcom.sendSMS(req)),
+      (t) => showAlert(this.dialogs, this.appName, t),
+    );
+    if (outcome?.kind !== 'success') return;
+    await showAlertWithHandler(this.dialogs, this.appName, outcome.record.message ?? '');
+    if (this.mounted) this.pop(undefined);
+  }
+
+  close(): void {
+    if (this.mounted) this.pop(undefined);
+  }
+}

@@ -38,6 +38,7 @@ import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
+import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
 import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
 import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/linked_up_jobs_pop_up_state';
@@ -217,6 +218,7 @@ export interface RouteMap {
   '/chauffeurStops': ScreenRoute<ChauffeurStopsState>;
   // the job pop-ups, each drawn over a transparent page
   '/emailDialog': ScreenRoute<EmailDialogState>;
+  '/smsPopUp': ScreenRoute<SmsPopUpState>;
   '/dispatchNotesPopUp': ScreenRoute<DispatchNotesPopUpState>;
   '/tripNotesPopUp': ScreenRoute<TripNotesPopUpState>;
   '/addClientReferenceNo': ScreenRoute<AddClientReferenceNoPopUpState>;

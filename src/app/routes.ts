@@ -267,6 +267,10 @@ const namedEntries = {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
   },
+  '/smsPopUp': {
+    title: 'Send SMS',
+    load: () => import('@/pages/job_actions/sms_pop_up').then((m) => m.SmsPopUp),
+  },
   '/emailDialog': {
     title: 'Send Email',
     load: () => import('@/pages/job_actions/email_dialog').then((m) => m.EmailDialog),

@@ -238,6 +238,9 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
       case 'Send Email':
         this.onSendBookingClick();
         return;
+      case 'Send SMS':
+        void this.nav.pushNamed('/smsPopUp', { reservation: r });
+        return;
       default:
         void this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
     }

@@ -81,7 +81,7 @@ describe('job actions refuse what they cannot send', () => {
   it("expands a group into the job's people and refuses a person without a phone or a long text", async () => {
     const before = outboxOf(server.store).length;
     const sms = (mobile: string, phone_sms: string, mesaage = 'Running 5 minutes late') =>
-      post('save_sms', { ...me, rid: '1012', mobile, phone_sms, mesaage });
+      post('save_sms', { ...me, rid: '1033', mobile, phone_sms, mesaage });
     expect((await sms('all_passenger', '')).status).toBe(true);
     expect(
       outboxOf(server.store)

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+
+// An SMS from a job of the dispatch board to its chauffeur, through the real screens against the
+// sample server, ending in the job's reservation log.
+const JOB = 'BK-1033';
+
+async function openFromBoard(page: Page, conf: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(conf);
+  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+  await topScreen(page)
+    .getByRole('button', { name: `Open job ${conf}` })
+    .click();
+  await expectRoute(page, '/confirmation_page');
+}
+
+test('sends an SMS to the chauffeur of a job opened from the board', async ({ page, request }, info) => {
+  const errors = watchConsole(page);
+  const token = watchToken(page);
+  await openFromBoard(page, JOB);
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
+  await expectRoute(page, '/smsPopUp');
+  const sms = page.locator('ion-modal.sms-pop-up');
+  const recipient = sms.getByRole('combobox', { name: 'Recipient' });
+  // The chauffeur with a 5-character phone is not offered.
+  await expect(recipient.locator('option')).toHaveText([
+    'Select',
+    'All Passenger',
+    'Grace Whitaker (+1 917 555 0142)',
+    'Henry Whitaker (+1 917 555 0177)',
+    'All Chauffeur',
+    'Luis Ortega (9735550191)',
+    'Liberty Coach Dispatch (2015550123)',
+  ]);
+  await recipient.selectOption({ label: 'Luis Ortega (9735550191)' });
+  await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+  await expect(sms.getByRole('textbox', { name: 'Description Notes' })).toHaveValue(
+    /^Booking ID: BK-1033 Pax: /,
+  );
+  await page.screenshot({ path: info.outputPath('sms.png') });
+  await sms.getByRole('button', { name: 'Send SMS' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Message sent successfully');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(sms).toBeHidden();
+  await expectRoute(page, '/confirmation_page');
+
+  const reply = await request.post('/api/fetch_res_logs', {
+    headers: { Authorization: `Bearer ${token() ?? ''}`, is_encryption: '0' },
+    data: { company_id: '1001', rid: '1033', logs_type: 'reservations' },
+  });
+  expect(JSON.stringify(await reply.json())).toContain('Text message sent to 301');
+  await expectCleanConsole(errors);
+});

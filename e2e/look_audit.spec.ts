@@ -564,6 +564,22 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'sms-pop-up',
+    async open(page) {
+      await toBoardJob(page, 'BK-1033', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1033' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
+      await expectRoute(page, '/smsPopUp');
+      const sms = page.locator('ion-modal.sms-pop-up');
+      await sms
+        .getByRole('combobox', { name: 'Recipient' })
+        .selectOption({ label: 'Luis Ortega (9735550191)' });
+      await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+    },
+  },
+  {
     name: 'email-dialog-picker',
     async open(page) {
       await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { AccountDetailModel } from '@/models/reservation/account_detail_model';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { storeCompanyPreferences } from '@/session/company_preferences';
+import { samplePreferences } from '@/test_support/reservation_editor';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { mountState, testContext } from '@/test_support/screen_context';
+import { outboxOf } from '../../../sample-server/handlers/job_actions';
+import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
+
+const { server, track } = withSignedInSampleServer();
+
+async function open() {
+  await storeCompanyPreferences(samplePreferences());
+  const r = new CreateReservationModel();
+  r.rid = '1033';
+  r.accid = '2043';
+  r.accountDetailModel = new AccountDetailModel();
+  const ctx = testContext('/confirmation_page', '/smsPopUp');
+  const s = track(
+    mountState<SmsPopUpState, SmsPopUpArgs | undefined>(SmsPopUpState, { reservation: r }, ctx),
+  );
+  await s.opened;
+  return { s, ctx };
+}
+
+const labels = (s: SmsPopUpState) => s.entries.map((e) => s.labelOf(e).trim());
+
+describe('the SMS pop-up', () => {
+  it('a group chosen after a person sends its code and no phone', async () => {
+    const { s } = await open();
+    expect(s.message.text).toMatch(/^Good (Morning|Afternoon|Evening|Night) Grace Whitaker!/);
+    s.choose(labels(s).indexOf('Grace Whitaker (+1 917 555 0142)'));
+    expect([s.phoneShown, s.phone.text]).toEqual([true, '+1 917 555 0142']);
+    s.choose(labels(s).indexOf('All Passenger'));
+    expect(s.phoneShown).toBe(false);
+    const before = outboxOf(server().store).length;
+    await s.send();
+    expect(
+      outboxOf(server().store)
+        .slice(before)
+        .map((m) => m.to),
+    ).toEqual(['+1 917 555 0142', '+1 917 555 0177']);
+  });
+
+  it('refuses "Select", a person without a phone and a text over 320 characters', async () => {
+    const { s, ctx } = await open();
+    await s.send();
+    expect(ctx.dialogs.messages.at(-1)).toBe('Please select the recipient name');
+    s.choose(labels(s).indexOf('Luis Ortega (9735550191)'));
+    s.phone.text = '';
+    await s.send();
+    expect(ctx.dialogs.messages.at(-1)).toBe('Please select the recipient name');
+    s.phone.text = '9735550191';
+    s.message.text = 'x'.repeat(350);
+    expect(s.remainingCount).toBe(-30);
+    const before = outboxOf(server().store).length;
+    await s.send();
+    expect(outboxOf(server().store)).toHaveLength(before);
+  });
+});

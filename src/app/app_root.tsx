@@ -144,7 +144,14 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
       );
     case 'sheet':
       return (
-        <IonModal isOpen onDidDismiss={() => answer(undefined)} aria-label={dialog.title}>
+        <IonModal
+          isOpen
+          onDidDismiss={() => answer(undefined)}
+          aria-label={dialog.title}
+          {...(dialog.bottomSheet
+            ? { breakpoints: [0, 1], initialBreakpoint: 1, className: 'app-bottom-sheet' }
+            : {})}
+        >
           {dialog.render(answer)}
         </IonModal>
       );

@@ -60,7 +60,7 @@ function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs
     totalOf: (reply) => reply.total,
     ...extra,
   };
-  const list = new PagedListState(host, source, delayMs);
+  const list = new PagedListState(host, source, { searchDelayMs: delayMs });
   /** Answers the newest request still waiting and lets the list take it. */
   const answer = async (outcome: ServerOutcome<Reply>, which = asked.length - 1) => {
     asked[which]!.answer(outcome);

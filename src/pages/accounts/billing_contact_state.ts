@@ -23,7 +23,12 @@ export class BillingContactState extends ScreenState<BillingContactArgs | undefi
     return selected !== undefined && selected.billingcontactid === contact.billingcontactid;
   }
 
+  /** Closes with `contact` (the one already chosen too); a second tap while closing does nothing. */
   choose(contact: BillingContactModel): void {
+    if (this.closing || !this.mounted) return;
+    this.closing = true;
     this.pop(contact);
   }
+
+  private closing = false;
 }

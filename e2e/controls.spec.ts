@@ -103,10 +103,12 @@ test.describe('shared controls', () => {
       .evaluate((el) =>
         el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: ['2024-02-14', '2024-02-20'] } })),
       );
+    // One day chosen is a range of that one day, and the dialog says so before Select.
+    await expect(dialog.getByRole('status')).toHaveText('Date Range: 02/20/2024 to 02/20/2024');
     await dialog.getByRole('button', { name: 'Select' }).click();
-    const ask = page.locator('ion-alert').getByText('Please select end date');
-    await expect(ask).toBeVisible();
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(state(page)).toContainText('range=2024-02-20 2024-02-20 Custom Range');
+
+    await page.getByRole('button', { name: 'Pick dates' }).click();
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(state(page)).toContainText('range=false');
   });

@@ -34,6 +34,33 @@ test.describe('location picker', () => {
     await expect(result(page)).toContainText('"zip":"10036"');
   });
 
+  test("the search field's clear mark draws a cross cut out of its disc, and empties the field", async ({
+    page,
+  }) => {
+    await toCaller(page);
+    await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+    await expectRoute(page, '/pickup_location');
+    await search(page, 'Search address').fill('Rockefeller');
+    const clear = topScreen(page).getByRole('button', { name: 'Clear search' });
+    // The mark is its picture used as a mask: where the mask is see-through, the field shows.
+    const alpha = await clear.locator('span').evaluate(async (mark) => {
+      const css = getComputedStyle(mark).maskImage;
+      const url = (/^url\("(.*)"\)$/.exec(css)?.[1] ?? '').replace(/\\(.)/g, '$1');
+      const image = new Image(48, 48);
+      image.src = url;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 48;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(image, 0, 0, 48, 48);
+      const at = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+      return { centre: at(24, 24), disc: at(24, 8), outside: at(1, 1) };
+    });
+    expect(alpha).toEqual({ centre: 0, disc: 255, outside: 0 });
+    await clear.click();
+    await expect(search(page, 'Search address')).toHaveValue('');
+  });
+
   test('an airport from the server list, then Continue', async ({ page }) => {
     await toCaller(page);
     await page.getByRole('button', { name: 'Pick-up', exact: true }).click();

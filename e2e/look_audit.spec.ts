@@ -1,7 +1,10 @@
 // The look audit: every built screen and dialog in both themes, at a phone size and a desktop size.
 // Each is photographed into the test output and fails on text that is cut off or sticks out of its
-// box, on a visible control under 44×44 px, and on an axe-core finding of colour contrast or of a
-// control, image or frame without a name.
+// box, on a control that sticks out of its screen or a box that scrolls sideways, on a filled field
+// without a visible label, on a visible control under 44×44 px (or a check box or radio whose tap area
+// is not 44×44 around it, or tap areas that overlap), on a shot of an empty list that does not say
+// "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
+// without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
@@ -10,6 +13,9 @@ const sizes = [
   { size: 'phone', width: 390, height: 844 },
   { size: 'desktop', width: 1280, height: 800 },
 ] as const;
+
+/** What a list or a search that found nothing says (`error_NoRecordsFound`). */
+const NO_RECORDS = 'No records found. Please try again.';
 
 const themes = [
   { theme: 'dark', dark: true },
@@ -112,9 +118,55 @@ function boardPicker(name: string, link: string, route: string): Shot {
   };
 }
 
+/** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
+async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
+  await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
+  await expect(page.getByRole('status', { name: 'Stored job' })).toContainText('company notes=');
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(topScreen(page).getByRole('combobox', { name: 'Search Account' })).not.toHaveValue('');
+}
+
+/** Scrolls the top screen's page to its end. */
+async function toPageEnd(page: Page): Promise<void> {
+  await topScreen(page)
+    .locator('.ctl-page-content')
+    .first()
+    .evaluate((e) => e.scrollTo({ top: e.scrollHeight }));
+}
+
+/** The board of today's jobs, with the first two rows' "More Info" open. */
+async function toBoard(page: Page): Promise<void> {
+  await toHome(page);
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await expect(topScreen(page).locator('article.job-card').nth(1)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The passenger and payment screen for a seeded account, from its stand-in caller. */
+async function toPassengerPayment(page: Page): Promise<void> {
+  await page.goto(`/e2e/pages/passengers.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+  await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
+  await page.getByRole('button', { name: 'Passenger' }).click();
+  await expectRoute(page, '/PassengerAndPaymentInfoController');
+  await expect(topScreen(page).getByRole('combobox', { name: 'Passenger first name' })).toHaveValue('Marta');
+}
+
+/** A fresh copy of a stored job on its confirmation page, with the cancel question asked. */
+async function toCancelQuestion(page: Page): Promise<void> {
+  await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+  await expectRoute(page, '/confirmation_page');
+  await topScreen(page).getByRole('button', { name: 'Cancel Trip' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Are you sure you want to cancel this reservation?',
+  );
+}
+
 interface Shot {
   name: string;
   open(page: Page): Promise<void>;
+  /** A shot of a list or a search that found nothing: it must say so. */
+  emptyList?: boolean;
   /** For a screen that moves on by itself: whether it was still shown once measured. */
   stillShown?(page: Page): Promise<boolean>;
 }
@@ -404,6 +456,112 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'reservation-editor-bottom',
+    async open(page) {
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+      await expectRoute(page, '/reservation');
+      await expect(topScreen(page).getByText('PICKUP DETAILS')).toBeVisible();
+      await toPageEnd(page);
+    },
+  },
+  { name: 'reservation-editor-stored-job', open: (page) => toStoredJobEditor(page) },
+  {
+    name: 'reservation-editor-stored-job-bottom',
+    async open(page) {
+      await toStoredJobEditor(page);
+      await toPageEnd(page);
+    },
+  },
+  { name: 'passenger-payment', open: toPassengerPayment },
+  {
+    name: 'passenger-payment-bottom',
+    async open(page) {
+      await toPassengerPayment(page);
+      await toPageEnd(page);
+    },
+  },
+  {
+    name: 'passenger-payment-payment-tab',
+    async open(page) {
+      await toPassengerPayment(page);
+      await topScreen(page).getByRole('tab', { name: 'PAYMENT INFO' }).click();
+      await expect(topScreen(page).getByRole('combobox', { name: 'Stored credit cards' })).toContainText(
+        'CC****4242',
+      );
+    },
+  },
+  {
+    name: 'additional-stops-filled',
+    async open(page) {
+      await toEditorsCaller(page);
+      await page.getByRole('button', { name: 'Stops', exact: true }).click();
+      await expectRoute(page, '/AddtionalStops');
+      await topScreen(page).getByRole('textbox', { name: 'Stop cross road' }).fill('Main St & 5th Ave');
+      await topScreen(page).getByRole('textbox', { name: 'Stop notes' }).fill('Ring at the side door');
+    },
+  },
+  {
+    name: 'pickup-location-nothing-found',
+    emptyList: true,
+    async open(page) {
+      await toPickerCaller(page);
+      await page.getByRole('button', { name: 'Pick-up', exact: true }).click();
+      await expectRoute(page, '/pickup_location');
+      await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill('Qxzvq Wkjh');
+      await topScreen(page).getByRole('textbox', { name: 'Search address' }).press('Enter');
+    },
+  },
+  {
+    name: 'board-rows-open',
+    async open(page) {
+      await toBoard(page);
+      const cards = topScreen(page).locator('article.job-card');
+      for (const i of [0, 1]) await cards.nth(i).getByRole('button', { name: 'More Info' }).click();
+      await expect(cards.nth(1).getByRole('button', { name: 'Change Car' })).toBeVisible();
+    },
+  },
+  {
+    name: 'board-nothing-found',
+    emptyList: true,
+    async open(page) {
+      await toBoard(page);
+      await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill('NO-SUCH-JOB');
+      await expect(topScreen(page).locator('article.job-card')).toHaveCount(0, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'board-date-range',
+    async open(page) {
+      await toBoard(page);
+      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await expect(page.getByRole('dialog', { name: 'Select Date' }).getByRole('status')).toContainText(
+        'Date Range:',
+      );
+    },
+  },
+  {
+    name: 'board-dates-chosen',
+    async open(page) {
+      await toBoard(page);
+      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await page
+        .getByRole('dialog', { name: 'Select Date' })
+        .getByRole('button', { name: 'This Week' })
+        .click();
+      await expect(topScreen(page).locator('.board-date')).toContainText(' to ');
+    },
+  },
+  { name: 'cancel-trip-question', open: toCancelQuestion },
+  {
+    name: 'cancel-trip-done',
+    async open(page) {
+      await toCancelQuestion(page);
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+      await expect(page.locator('ion-toast')).toContainText('Reservation cancelled');
+    },
+  },
+  {
     name: 'setting',
     async open(page) {
       // The setting page is opened by no built screen yet: the test page shows it on the app frame.
@@ -445,7 +603,10 @@ function auditLayout(): Finding[] {
     const root = n.getRootNode();
     return root instanceof ShadowRoot ? root.host : null;
   };
+  // What the browser does not draw: a closed <details>' content and what is hidden or see-through.
+  const drawn = (e: Element) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const isShown = (e: Element): boolean => {
+    if (!drawn(e)) return false;
     for (let x: Element | null = e; x; x = parentOf(x)) {
       if (x.getAttribute('aria-hidden') === 'true' || x.hasAttribute('hidden')) return false;
       const st = getComputedStyle(x);
@@ -478,9 +639,14 @@ function auditLayout(): Finding[] {
     }
   };
   const all: Element[] = [];
+  const rootOf = new Map<Element, Element>();
   for (const r of roots) {
     all.push(r);
-    walk(r, (e) => all.push(e));
+    rootOf.set(r, r);
+    walk(r, (e) => {
+      all.push(e);
+      rootOf.set(e, r);
+    });
   }
 
   // Text: each text run's box against its own element and every clipping box around it.
@@ -548,6 +714,194 @@ function auditLayout(): Finding[] {
       });
     }
   }
+
+  // What of a box is drawn: its part inside every box around it that clips (a closed section, the
+  // scrolling page). Nothing when it is clipped away.
+  const clippedBox = (e: Element): DOMRect => {
+    let { left, top, right, bottom } = e.getBoundingClientRect();
+    for (let a = parentOf(e); a; a = parentOf(a)) {
+      const st = getComputedStyle(a);
+      if (st.overflowX === 'visible' && st.overflowY === 'visible') continue;
+      const b = a.getBoundingClientRect();
+      left = Math.max(left, b.left);
+      top = Math.max(top, b.top);
+      right = Math.min(right, b.right);
+      bottom = Math.min(bottom, b.bottom);
+    }
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
+
+  // Tap areas: a check box or a radio takes the tap in a 44×44 square around its drawing, and its area
+  // overlaps no other control's (one drawn inside another, a box in its row, is pressed apart).
+  const targets: { e: Element; box: DOMRect; isBox: boolean }[] = [];
+  for (const e of all) {
+    if (!e.matches(controlSelector) || !isShown(e) || (e as HTMLElement).inert) continue;
+    const outer = parentOf(e)?.closest('label, button, [role="button"], [role="switch"], [role="checkbox"]');
+    const hit = outer ?? e;
+    const box = clippedBox(hit);
+    if (box.width <= 0 || box.height <= 0) continue;
+    const isBox = e.matches('input[type="checkbox"], input[type="radio"]');
+    const known = targets.find((t) => t.e === hit);
+    if (known) known.isBox ||= isBox;
+    else targets.push({ e: hit, box, isBox });
+    if (!isBox) continue;
+    const area = hit.getBoundingClientRect();
+    const own = e.getBoundingClientRect();
+    const cx = own.left + own.width / 2;
+    const cy = own.top + own.height / 2;
+    const half = MIN / 2 - 2 * TOL;
+    if (area.left > cx - half || area.right < cx + half || area.top > cy - half || area.bottom < cy + half) {
+      findings.push({
+        what: 'small control',
+        text: label(e),
+        detail: `its tap area does not reach 22 px around its centre (${Math.round(cx - area.left)} left, ${Math.round(area.right - cx)} right, ${Math.round(cy - area.top)} up, ${Math.round(area.bottom - cy)} down)`,
+      });
+    }
+  }
+  const contains = (a: DOMRect, b: DOMRect) =>
+    a.left <= b.left + TOL && a.right >= b.right - TOL && a.top <= b.top + TOL && a.bottom >= b.bottom - TOL;
+  for (let i = 0; i < targets.length; i++) {
+    for (let j = i + 1; j < targets.length; j++) {
+      // A screen and a dialog over it are pressed apart: the dialog holds every tap.
+      if (!targets[i]!.isBox && !targets[j]!.isBox) continue;
+      if (rootOf.get(targets[i]!.e) !== rootOf.get(targets[j]!.e)) continue;
+      const a = targets[i]!.box;
+      const b = targets[j]!.box;
+      const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      if (w <= 2 * TOL || h <= 2 * TOL || contains(a, b) || contains(b, a)) continue;
+      findings.push({
+        what: 'overlapping controls',
+        text: `${label(targets[i]!.e)} / ${label(targets[j]!.e)}`,
+        detail: `tap areas overlap by ${Math.round(w)}×${Math.round(h)} px`,
+      });
+    }
+  }
+
+  // Nothing sticks out sideways: a control stays inside its screen, and no box scrolls sideways.
+  const frameOf = (e: Element): { left: number; right: number } => {
+    const screen = e.closest('section.app-screen');
+    return screen ? screen.getBoundingClientRect() : { left: 0, right: window.innerWidth };
+  };
+  for (const e of all) {
+    if (!e.matches(`${controlSelector}, .ctl-tif, .type-ahead-field`) || !isShown(e)) continue;
+    const box = e.getBoundingClientRect();
+    const frame = frameOf(e);
+    if (box.width === 0 || (box.left >= frame.left - TOL && box.right <= frame.right + TOL)) continue;
+    findings.push({
+      what: 'control outside its screen',
+      text: label(e),
+      detail: `${Math.round(box.left)}..${Math.round(box.right)} outside ${Math.round(frame.left)}..${Math.round(frame.right)}`,
+    });
+  }
+  for (const e of [document.scrollingElement ?? document.documentElement, ...all]) {
+    if (!isShown(e)) continue;
+    const st = getComputedStyle(e);
+    // A strip made to be swiped sideways (snapping from item to item, as a calendar's months) may.
+    const swiped = st.scrollSnapType.includes('x') || st.scrollSnapType.includes('both');
+    const scrolls =
+      e === document.scrollingElement || (!swiped && (st.overflowX === 'auto' || st.overflowX === 'scroll'));
+    if (scrolls && e.scrollWidth > e.clientWidth + TOL) {
+      findings.push({
+        what: 'scrolls sideways',
+        text: `${e.tagName.toLowerCase()}.${e.className}`,
+        detail: `${e.scrollWidth} px of content in ${e.clientWidth} px`,
+      });
+    }
+  }
+
+  // A filled field keeps a visible label: a text drawn near it, outside any control, that names it.
+  const words = (t: string) =>
+    t
+      .toLowerCase()
+      .replace(/[*:#()]/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  const drawnAtAll = (e: Element): boolean => {
+    if (!drawn(e)) return false;
+    for (let x: Element | null = e; x; x = parentOf(x)) {
+      const st = getComputedStyle(x);
+      if (st.display === 'none' || st.visibility === 'hidden' || Number(st.opacity) === 0) return false;
+    }
+    return true;
+  };
+  // The control a text labels, if any: a label's control, or the control naming it by aria-labelledby.
+  const labelling = new Map<Element, Element>();
+  for (const e of all) {
+    for (const id of (e.getAttribute('aria-labelledby') ?? '').split(/\s+/)) {
+      const named = id === '' ? null : document.getElementById(id);
+      if (named) labelling.set(named, e);
+    }
+  }
+  const labelsControl = (e: Element): Element | null => {
+    for (let x: Element | null = e, n = 0; x && n < 4; x = parentOf(x), n++) {
+      if (x instanceof HTMLLabelElement) return x.control;
+      const named = labelling.get(x);
+      if (named) return named;
+    }
+    return null;
+  };
+  const texts: { text: string; box: DOMRect; labels: Element | null }[] = [];
+  for (const e of all) {
+    if (e.closest('input, select, textarea, button, [role="option"]') || !drawnAtAll(e)) continue;
+    for (const node of e.childNodes) {
+      const text = words(node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '');
+      if (text.length < 2) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      texts.push({ text, box: range.getBoundingClientRect(), labels: labelsControl(e) });
+    }
+  }
+  const nameOf = (f: HTMLElement): string => {
+    const by = f.getAttribute('aria-labelledby');
+    if (by)
+      return by
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ');
+    const aria = f.getAttribute('aria-label');
+    if (aria) return aria;
+    const labels = (f as HTMLInputElement).labels;
+    if (labels && labels.length > 0) return [...labels].map((l) => l.textContent ?? '').join(' ');
+    return f.getAttribute('title') ?? '';
+  };
+  const namesIt = (a: string, b: string) => a !== '' && b !== '' && (a.includes(b) || b.includes(a));
+  const fieldSelector =
+    'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]):not([type="submit"]):not([type="hidden"]):not([type="file"]):not([type="range"]), textarea, select';
+  for (const e of all) {
+    if (!e.matches(fieldSelector) || !isShown(e)) continue;
+    // A search box is known by its magnifier; what is typed in it is the search.
+    if (e.closest('[role="search"]') || e.getAttribute('type') === 'search') continue;
+    const f = e as HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+    const name = words(nameOf(f));
+    const box = f.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    let shows: string;
+    if (f instanceof HTMLSelectElement) shows = words(f.selectedOptions[0]?.text ?? '');
+    else if (['date', 'time', 'datetime-local', 'month', 'week'].includes(f.type)) shows = '(pattern)';
+    else shows = words(f.value);
+    // Empty, or showing its own name (a select's placeholder), the field tells what it is.
+    if (shows === '' || namesIt(shows, name)) continue;
+    // Its label: a text near it that names it, or the line of text right above it; never a text that
+    // labels another control (the check box over a location field).
+    const labelled = texts.some(
+      (t) =>
+        (t.labels === null || t.labels === f) &&
+        ((namesIt(t.text, name) &&
+          t.box.bottom >= box.top - 56 &&
+          t.box.top <= box.bottom &&
+          t.box.left < box.right &&
+          t.box.right > box.left - 160) ||
+          (t.box.bottom >= box.top - 30 && t.box.bottom <= box.top + 8 && t.box.left < box.right)),
+    );
+    if (!labelled) {
+      findings.push({
+        what: 'filled field without a visible label',
+        text: name || f.tagName.toLowerCase(),
+        detail: `shows "${shows.slice(0, 40)}"`,
+      });
+    }
+  }
   return findings;
 }
 
@@ -573,6 +927,9 @@ for (const { size, width, height } of sizes) {
               v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
             );
             problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];
+            if (shot.emptyList && !(await topScreen(page).getByText(NO_RECORDS).isVisible())) {
+              problems.push(`an empty list without "${NO_RECORDS}"`);
+            }
             if (!shot.stillShown || (await shot.stillShown(page))) break;
             // It moved on while being measured: measure it again from the start.
             expect(attempt, `${shot.name} never stayed long enough to be measured`).toBeLessThan(3);

@@ -11,6 +11,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
+import { MyAppState } from '../../src/app/my_app_state';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
 import { routeTable } from '../../src/app/routes';
@@ -86,6 +87,8 @@ function Caller() {
 }
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+// The stored dark-mode flag sets the theme, as on the app's own page.
+new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });
 void nav.pushNamed('/caller');
 createRoot(document.getElementById('root')!).render(

@@ -22,6 +22,8 @@ export interface AccountSearchAutoCompleteProps {
   kind: AccountSearchType;
   controller: TextController;
   ariaLabel: string;
+  /** The text in the empty field. */
+  hint?: string;
   onSelected: (record: GetAccountsRecord) => void;
   /** Empties the field (the clear mark); none: no clear mark. */
   onClear?: () => void;
@@ -38,6 +40,7 @@ export function AccountSearchAutoComplete({
   kind,
   controller,
   ariaLabel,
+  hint,
   onSelected,
   onClear,
   marked,
@@ -48,6 +51,7 @@ export function AccountSearchAutoComplete({
     <TypeAhead<GetAccountsRecord>
       controller={controller}
       ariaLabel={ariaLabel}
+      hint={hint}
       suggestions={(text) => searchAccounts(kind, text)}
       itemToString={(r) => accountLine(r, showEmail)}
       onSelected={onSelected}

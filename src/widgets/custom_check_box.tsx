@@ -18,7 +18,7 @@ export function CustomCheckBox({ label, value, onChanged, marginTop = 0, ariaLab
   const labelId = useId();
   return (
     <div className="ctl-check-row">
-      <label className="ctl-check-hit" style={{ marginTop: marginTop - 12 }}>
+      <label className="ctl-check-hit" style={marginTop === 0 ? undefined : { marginTop }}>
         <input
           type="checkbox"
           className="ctl-check"

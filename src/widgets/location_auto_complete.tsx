@@ -5,6 +5,7 @@ import {
   LocationAutoCompleteSuggestions,
   type LocationFieldKind,
 } from './location_auto_complete_suggestions';
+import { FormRowFrame } from './form/form_row';
 import { TypeAhead } from './type_ahead';
 
 export interface LocationAutoCompleteProps {
@@ -43,16 +44,19 @@ export function LocationAutoComplete({
   const [emptied, setEmptied] = useState(false);
   useEffect(() => controller.addListener((t) => t === '' && setEmptied(true)), [controller]);
   return (
-    <TypeAhead<LocationDetailModel>
-      controller={controller}
-      suggestions={(text) => source.search(text)}
-      itemToString={(r) => r.locationDescription ?? ''}
-      onSelected={(r) => void source.select(r, onSelected)}
-      hint={hint}
-      ariaLabel={ariaLabel ?? hint ?? (kind === 'airport' ? 'Airport' : 'Address')}
-      direction={direction}
-      searchEmpty
-      marked={(required || emptied) && empty}
-    />
+    // The hint stays as the field's label once it is filled.
+    <FormRowFrame label="" hint={hint} filled={!empty} className="location-auto-complete">
+      <TypeAhead<LocationDetailModel>
+        controller={controller}
+        suggestions={(text) => source.search(text)}
+        itemToString={(r) => r.locationDescription ?? ''}
+        onSelected={(r) => void source.select(r, onSelected)}
+        hint={hint}
+        ariaLabel={ariaLabel ?? hint ?? (kind === 'airport' ? 'Airport' : 'Address')}
+        direction={direction}
+        searchEmpty
+        marked={(required || emptied) && empty}
+      />
+    </FormRowFrame>
   );
 }

@@ -87,20 +87,29 @@ describe('the date-range dialog', () => {
     await waitFor(() => expect(shown()).toBe(false));
   });
 
-  it('asks for the end date when only a first day is chosen, then selects the span', async () => {
+  it('shows the period it gives, and a first day alone selects that one day', async () => {
     const user = await openPicker();
     await user.click(screen.getByRole('button', { name: 'Custom Range' }));
     const calendar = screen.getByLabelText('Calendar');
     act(() => {
       fireEvent(calendar, new CustomEvent('ionChange', { detail: { value: ['2024-02-14', '2024-02-20'] } }));
     });
+    expect(screen.getByRole('status')).toHaveTextContent('Date Range: 02/20/2024 to 02/20/2024');
     await user.click(screen.getByRole('button', { name: 'Select' }));
-    expect(await screen.findByText('Please select end date')).toBeInTheDocument();
-    expect(shown()).toBe('pending');
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(shown()).toEqual(['2024-02-20 00:00', '2024-02-20 00:00', 'Custom Range']));
+  });
+
+  it('selects the span of a first and a last day', async () => {
+    const user = await openPicker();
+    await user.click(screen.getByRole('button', { name: 'Custom Range' }));
+    const calendar = screen.getByLabelText('Calendar');
+    act(() => {
+      fireEvent(calendar, new CustomEvent('ionChange', { detail: { value: ['2024-02-14', '2024-02-20'] } }));
+    });
     act(() => {
       fireEvent(calendar, new CustomEvent('ionChange', { detail: { value: ['2024-02-20', '2024-02-23'] } }));
     });
+    expect(screen.getByRole('status')).toHaveTextContent('Date Range: 02/20/2024 to 02/23/2024');
     await user.click(screen.getByRole('button', { name: 'Select' }));
     await waitFor(() => expect(shown()).toEqual(['2024-02-20 00:00', '2024-02-23 00:00', 'Custom Range']));
   });

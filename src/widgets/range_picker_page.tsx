@@ -52,7 +52,11 @@ export function RangePickerPage({ close, now }: RangePickerPageProps) {
 
   return (
     <div className="ctl-range-picker" role="dialog" aria-label="Select Date">
-      <CustomText textStr="Select Date" as="h2" color="var(--ctl-accent)" />
+      <CustomText textStr="Select Date" as="h2" color="var(--role-link)" />
+      {/* A range picker says so: the period that "Select" gives, one day until a last day is tapped. */}
+      <p className="ctl-range-text" role="status">
+        {s.rangeText}
+      </p>
       {ROWS.map((row, r) => (
         <div key={r} className="ctl-range-row">
           {row.map((choice) => {
@@ -103,7 +107,7 @@ export function RangePickerPage({ close, now }: RangePickerPageProps) {
           textColor="var(--ctl-on-accent)"
           alignment="end"
           margin={{ top: 0, right: 0, bottom: 0, left: 15 }}
-          onPressed={() => void s.select()}
+          onPressed={() => s.select()}
         />
       </div>
     </div>

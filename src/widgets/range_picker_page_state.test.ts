@@ -55,25 +55,27 @@ describe('RangePickerPageState', () => {
 
   it('"Select" right after opening gives now, now and "Custom Range"', async () => {
     const { s, closed } = picker(at(2024, 3, 6, 14, 25));
-    await s.select();
+    s.select();
     expect(closed.map((r) => r && [local(r[0]), local(r[1]), r[2]])).toEqual([
       ['2024-03-06 14:25', '2024-03-06 14:25', 'Custom Range'],
     ]);
   });
 
-  it('"Select" with only a first day asks for the end date and stays open', async () => {
+  it('says which period "Select" gives: a first day alone is a range of that one day', () => {
     const { s, closed, dialogs } = picker(at(2024, 3, 6, 14, 25));
+    expect(s.rangeText).toBe('Date Range: 03/06/2024 to 03/06/2024');
     s.customRange();
     expect(s.isHighlighted('Custom Range')).toBe(true);
     s.onDayTapped(at(2024, 3, 20));
-    await s.select();
-    expect(closed).toEqual([]);
-    expect(dialogs.shown).toHaveLength(1);
-    expect(dialogs.shown[0]).toMatchObject({ title: 'Trevanta', message: 'Please select end date' });
-    s.onDayTapped(at(2024, 3, 22));
-    await s.select();
+    expect(s.rangeText).toBe('Date Range: 03/20/2024 to 03/20/2024');
+    s.select();
+    s.onDayTapped(at(2024, 3, 25));
+    expect(s.rangeText).toBe('Date Range: 03/20/2024 to 03/25/2024');
+    s.select();
+    expect(dialogs.shown).toEqual([]);
     expect(closed.map((r) => r && [local(r[0]), local(r[1]), r[2]])).toEqual([
-      ['2024-03-20 00:00', '2024-03-22 00:00', 'Custom Range'],
+      ['2024-03-20 00:00', '2024-03-20 00:00', 'Custom Range'],
+      ['2024-03-20 00:00', '2024-03-25 00:00', 'Custom Range'],
     ]);
   });
 

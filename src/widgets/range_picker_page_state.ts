@@ -1,7 +1,7 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ScreenState, type ScreenContext } from '@/app/screen_state';
 import { LocalizedKeys } from '@/l10n/localized_keys';
-import { showAlert } from '@/app/alerts';
+import { format } from 'date-fns';
 import { quickRange, tapDay, type DatePeriod, type QuickChoice } from './date_range';
 
 /** What the range picker closes with: the start, the end and the text of the choice that gave them. */
@@ -84,14 +84,21 @@ export class RangePickerPageState extends ScreenState<RangePickerArgs> {
     this.setState(() => (this.selectedPeriod = tapDay(this.selectedPeriod, day)));
   }
 
-  /** "Select": closes with the chosen period, or asks for its end when only its start is chosen. */
-  async select(): Promise<void> {
+  /**
+   * The period "Select" gives, as the dialog shows it: "Date Range: <first day> to <last day>". A
+   * period with only its first day chosen is that one day.
+   */
+  get rangeText(): string {
+    const p = this.shownPeriod;
+    const day = (d: Date) => format(d, 'MM/dd/yyyy');
+    return `${this.text(LocalizedKeys.date_range)}: ${day(p.start)} to ${day(p.end ?? p.start)}`;
+  }
+
+  /** "Select": closes with the chosen period; a period with only its first day is that one day. */
+  select(): void {
     const p = this.selectedPeriod;
-    if (p?.end) {
-      this.args.close([p.start, p.end, this.customRangeText]);
-      return;
-    }
-    await showAlert(this.dialogs, this.text(LocalizedKeys.appname), 'Please select end date');
+    if (!p) return;
+    this.args.close([p.start, p.end ?? new Date(p.start), this.customRangeText]);
   }
 
   cancel(): void {

@@ -371,7 +371,9 @@ export function TextInputField(props: TextInputFieldProps) {
   // 9 px gap above, the centring, the fill, the border and the rounding).
   const wrapStyle: CSSProperties = {};
   const box: CSSProperties = {};
-  if (width !== undefined) wrapStyle.width = box.width = sizeCss(width);
+  // Never wider than what holds it: a screen-wide field in a column or beside an icon shrinks to fit
+  // (a percentage inside min() also keeps the fixed width out of the container's own sizing).
+  if (width !== undefined) wrapStyle.width = box.width = `min(${sizeCss(width)}, 100%)`;
   if (margin) wrapStyle.margin = insetsCss(margin);
   if (height !== undefined) box.minHeight = sizeCss(height);
   if (textAlignVertical !== undefined && textAlignVertical !== 'center') {

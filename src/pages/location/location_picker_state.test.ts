@@ -153,6 +153,22 @@ describe('server first, then each tab its own fallback', () => {
     expect(s.suggestions[0]!.location.place_id).toBe('ChIJmQJIxlVYwokRLgeuocVOGVU');
   });
 
+  it('Address: a text neither the server nor Places knows says nothing was found, until the text changes', async () => {
+    const { s } = await open({ country: 'ca' });
+    const places = vi.spyOn(Netcom, 'getAutoComplete');
+    expect(s.nothingFound).toBe(false);
+    await find(s, 'Qxzvq Wkjh');
+    expect(places).toHaveBeenCalledTimes(2);
+    expect([s.suggestions, s.nothingFound]).toEqual([[], true]);
+    s.searchController.text = 'Qxzvq Wk';
+    expect(s.nothingFound).toBe(false);
+    await find(s, 'Times Square');
+    expect([s.suggestions.length, s.nothingFound]).toEqual([1, false]);
+    await find(s, 'Qxzvq Wkjh');
+    s.selectTab(1);
+    expect(s.nothingFound).toBe(false);
+  });
+
   it('Address: a restricted answer with places is not asked again', async () => {
     const { s } = await open({ country: 'ca' });
     const places = vi.spyOn(Netcom, 'getAutoComplete');

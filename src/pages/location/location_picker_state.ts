@@ -96,6 +96,8 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
   tabIndex = 0;
   addressType = AddressTypes.ADDRESS;
   suggestions: Addresses[] = [];
+  /** The search text whose search found nothing anywhere (the list then says so). */
+  private nothingFoundFor: string | undefined;
   homeOfficeAddresses: Addresses[] = [];
   storedAddresses: Addresses[] = [];
   isFlightSearch = false;
@@ -267,6 +269,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
       this.flightResultCard = undefined;
       this.setFormWidget();
       this.suggestions = [];
+      this.nothingFoundFor = undefined;
       if (type === AddressTypes.ADDRESS) this.listTitle = this.l10n.getString(LocalizedKeys.nearby_places);
     });
   }
@@ -414,6 +417,7 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     this.setState(() => {
       this.lastSearchText = text;
       this.suggestions = [];
+      this.nothingFoundFor = undefined;
     });
     if (text.trim() === '') return;
     await this.getLocationDataFromDatabase(text, isLatest);
@@ -538,6 +542,17 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
     }
     if (rows.length > 0) this.setState(() => this.suggestions.push(...rows));
     else if (restricted) await this.getPlacesSuggestions(text, isLatest, false);
+    else this.setState(() => (this.nothingFoundFor = this.searchController.text));
+  }
+
+  /** True when the search of the text in the field found nothing, on the server nor in Places. */
+  get nothingFound(): boolean {
+    return (
+      this.formPanel === undefined &&
+      this.suggestions.length === 0 &&
+      this.nothingFoundFor !== undefined &&
+      this.nothingFoundFor === this.searchController.text
+    );
   }
 
   /** The clear mark: forgets the caller's record of this tab, empties the form and the list. */

@@ -26,7 +26,7 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
   const missing =
     p.missing ?? ((p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0])));
   return (
-    <FormRowFrame {...p} missing={missing}>
+    <FormRowFrame {...p} missing={missing} filled={p.value !== undefined && !Object.is(p.value, p.items[0])}>
       <DropdownMenu
         ariaLabel={p.ariaLabel ?? p.label}
         listItems={p.items.map((item) => ({ value: item, label: p.text(item) }))}

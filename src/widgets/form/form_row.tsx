@@ -47,7 +47,25 @@ export interface FormRowFrameProps extends RowProps {
   controlId?: string;
   /** The required mark's second form: the control's missing tint (its text is empty). */
   missing?: boolean;
+  /**
+   * The control shows a value: a row whose label stands in the control as its hint (or that has only
+   * a hint) then draws that text small on the control's top edge, so a filled field keeps its label.
+   */
+  filled?: boolean;
+  /** The hint the control shows while empty; the kept label of a row without a label of its own. */
+  hint?: string;
+  /** How far below the row's top the control's top edge lies (the text field's 9 px gap). */
+  controlTop?: number;
   children: ReactNode;
+}
+
+/**
+ * The text a filled row keeps on its control's edge: its label where the label is the hint, or the
+ * hint of a row drawn without a label; nothing where the label stands above the control.
+ */
+function keptLabel(p: Pick<FormRowFrameProps, 'label' | 'labelPlacement' | 'hint'>): string {
+  if (p.labelPlacement === 'hint') return p.label;
+  return p.label === '' ? (p.hint ?? '') : '';
 }
 
 /**
@@ -64,10 +82,14 @@ export function FormRowFrame({
   requiredMark = 'star',
   controlId,
   missing = false,
+  filled = false,
+  hint,
+  controlTop = 0,
   children,
 }: FormRowFrameProps) {
   const errorId = useId();
   if (!flags.shown) return null;
+  const kept = filled ? keptLabel({ label, labelPlacement, hint }) : '';
   return (
     <div
       className={className ? `form-row ${className}` : 'form-row'}
@@ -75,6 +97,12 @@ export function FormRowFrame({
       data-required={flags.required}
       aria-describedby={error ? errorId : undefined}
     >
+      {kept !== '' ? (
+        // Drawn for the eye: the control carries its own name.
+        <span className="form-row-kept-label" aria-hidden="true" style={{ top: controlTop }}>
+          {kept}
+        </span>
+      ) : null}
       {labelPlacement === 'above' && label !== '' ? (
         controlId === undefined ? (
           // A row around a control of its own (a type-ahead, a pair of fields) names it itself.

@@ -50,6 +50,63 @@ describe('the form rows', () => {
     expect(screen.getByRole('alert').textContent).toBe('Please enter city');
   });
 
+  it.each([
+    ['a hint row', { label: 'Pickup Notes', labelPlacement: 'hint' }, 'Pickup Notes'],
+    ['a row with only a hint', { label: '', hint: 'Stop Notes', ariaLabel: 'Stop notes' }, 'Stop Notes'],
+    ['a row labelled above', { label: 'Notes', hint: 'Type here' }, undefined],
+  ] as const)('%s keeps its label on the field once filled', async (_name, props, kept) => {
+    const controller = new TextController();
+    const { container } = render(<TextRow {...props} controller={controller} />);
+    const keptLabel = () => container.querySelector('.form-row-kept-label')?.textContent;
+    expect(keptLabel()).toBeUndefined();
+    await userEvent.type(screen.getByRole('textbox'), 'Gate 4');
+    expect(keptLabel()).toBe(kept);
+    act(() => controller.clear());
+    expect(keptLabel()).toBeUndefined();
+  });
+
+  it('a tap row and a choice row in hint placement keep their label once they show a value', () => {
+    const { container, rerender } = render(
+      <>
+        <TapRow
+          label="Service Type"
+          labelPlacement="hint"
+          controller={new TextController('Point to Point')}
+          onTap={() => {}}
+        />
+        <ChoiceRow
+          label="Wait"
+          labelPlacement="hint"
+          items={['Select', '5 mins']}
+          value="Select"
+          text={(v) => v}
+          onChange={() => {}}
+        />
+      </>,
+    );
+    const kept = () => [...container.querySelectorAll('.form-row-kept-label')].map((e) => e.textContent);
+    expect(kept()).toEqual(['Service Type']);
+    rerender(
+      <>
+        <TapRow
+          label="Service Type"
+          labelPlacement="hint"
+          controller={new TextController('Point to Point')}
+          onTap={() => {}}
+        />
+        <ChoiceRow
+          label="Wait"
+          labelPlacement="hint"
+          items={['Select', '5 mins']}
+          value="5 mins"
+          text={(v) => v}
+          onChange={() => {}}
+        />
+      </>,
+    );
+    expect(kept()).toEqual(['Service Type', 'Wait']);
+  });
+
   it('a key press redraws only its own row, and clears the missing tint as text comes', async () => {
     const notes = new TextController();
     const other = new TextController();

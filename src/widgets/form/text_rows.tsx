@@ -12,6 +12,8 @@ const FIELD_COLOURS = {
   textColor: 'var(--form-text, var(--ctl-field-default-text))',
   hintTextColor: 'var(--form-hint, var(--form-text, var(--ctl-field-default-text)))',
 } as const;
+/** The text field's gap above it unless its margin says otherwise. */
+const FIELD_GAP = 9;
 const fill = (missing: boolean) =>
   missing
     ? 'var(--form-missing-fill, var(--ctl-field-default-bg))'
@@ -69,7 +71,13 @@ function TextRowView(p: TextRowProps) {
   const lines = p.lines ?? 1;
   const hintLabel = p.labelPlacement === 'hint';
   return (
-    <FormRowFrame {...p} controlId={id} missing={missing}>
+    <FormRowFrame
+      {...p}
+      controlId={id}
+      missing={missing}
+      filled={text !== ''}
+      controlTop={p.margin?.top ?? FIELD_GAP}
+    >
       <TextInputField
         id={id}
         textEditingController={p.controller}
@@ -157,7 +165,12 @@ export const ReadOnlyRow = rowMemo(function ReadOnlyRow(p: ValueRowProps) {
 export const TapValueRow = rowMemo(function TapValueRow(p: ValueRowProps & { onTap: () => void }) {
   const id = useId();
   return (
-    <FormRowFrame {...p} controlId={id} missing={isMissing(p.flags?.required ?? false, p.value)}>
+    <FormRowFrame
+      {...p}
+      controlId={id}
+      missing={isMissing(p.flags?.required ?? false, p.value)}
+      filled={p.value !== ''}
+    >
       <button id={id} type="button" className={p.controlClassName ?? 'form-tap'} onClick={p.onTap}>
         {p.value || p.label}
       </button>
@@ -191,7 +204,13 @@ function NativeRow({
   const id = useId();
   const hintLabel = p.labelPlacement === 'hint';
   return (
-    <FormRowFrame {...p} controlId={id} missing={isMissing(p.flags?.required ?? false, p.value)}>
+    <FormRowFrame
+      {...p}
+      controlId={id}
+      missing={isMissing(p.flags?.required ?? false, p.value)}
+      // A date or time field is never blank: it shows its empty pattern where a hint would stand.
+      filled={p.value !== '' || type !== 'text'}
+    >
       <input
         id={id}
         className={p.controlClassName ?? 'form-input'}

@@ -7,6 +7,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadMoreFooter } from '@/widgets/load_more';
+import { NoRecordsFound } from '@/widgets/no_records_found';
 import { SearchBox } from '@/widgets/search_box';
 import { DispatchListingState } from './dispatch_listing_state';
 import { CancelReasonPopUp } from '@/pages/dispatch/cancel_reason_pop_up';
@@ -157,6 +158,7 @@ export function DispatchListing() {
               scroller={scroller}
               estimate={ROW_ESTIMATE}
             />
+            {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={s.isFinished} />
             ) : null}

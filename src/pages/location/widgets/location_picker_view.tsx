@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import { NoRecordsFound } from '@/widgets/no_records_found';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
 import { useText } from './use_text';
@@ -55,6 +56,7 @@ function TabPage({ s }: { s: LocationPickerState }) {
           />
         ) : null}
         <SearchList rows={s.suggestions} heading={heading} onItemClick={onItemClick} />
+        {s.nothingFound ? <NoRecordsFound /> : null}
       </>
     );
   return s.formPanel === AddressTypes.AIRPORT ? (

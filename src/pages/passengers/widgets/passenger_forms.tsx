@@ -151,7 +151,6 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
       >
         <RadioGroupRow
           className="pax-radios"
-          optionClassName=""
           labelPlacement="hint"
           label="Passenger type"
           name="pax-type"
@@ -236,7 +235,6 @@ export function PaymentTab({ s, older = false }: { s: S; older?: boolean }) {
         <>
           <RadioGroupRow
             className="pax-radios"
-            optionClassName=""
             labelPlacement="hint"
             label="Card"
             name="pax-card"

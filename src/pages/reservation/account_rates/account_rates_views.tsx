@@ -5,6 +5,7 @@ import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { SectionHeader } from '@/widgets/form/choice_rows';
 import { TextRow } from '@/widgets/form/text_rows';
+import { FormRowFrame, useControllerText } from '@/widgets/form/form_row';
 import {
   clearAccount,
   confirmAnswer,
@@ -77,19 +78,32 @@ export function NewAccountButton({ s }: { s: S }) {
   );
 }
 
+/** The account field's hint and name. */
+const SEARCH_ACCOUNT = 'Search Account';
+
 /** The account search: a chosen account becomes the reservation's; "Edit" opens it; the clear mark drops it. */
 export function AccountField({ s }: { s: S }) {
-  const missing = s.isAccountRequired && s.accountSearchController.text === '';
+  const text = useControllerText(s.accountSearchController);
+  const missing = s.isAccountRequired && text === '';
   return (
     <div className="res-field ar-account" data-missing={missing}>
-      <AccountSearchAutoComplete
-        kind=""
-        controller={s.accountSearchController}
-        ariaLabel="Search Account"
-        onSelected={(row) => void onAccountChosen(s, row)}
-        onClear={() => clearAccount(s)}
-        marked={missing}
-      />
+      <FormRowFrame
+        className="ar-account-search"
+        labelPlacement="hint"
+        label={SEARCH_ACCOUNT}
+        filled={text !== ''}
+        missing={missing}
+      >
+        <AccountSearchAutoComplete
+          kind=""
+          controller={s.accountSearchController}
+          ariaLabel={SEARCH_ACCOUNT}
+          hint={SEARCH_ACCOUNT}
+          onSelected={(row) => void onAccountChosen(s, row)}
+          onClear={() => clearAccount(s)}
+          marked={missing}
+        />
+      </FormRowFrame>
       {s.accountDetail && (
         <button type="button" className="ar-link" onClick={() => void editAccount(s)}>
           {t(LocalizedKeys.edit)}

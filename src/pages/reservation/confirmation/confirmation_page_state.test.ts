@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
+import type { AlertRequest } from '@/app/dialogs';
 import { Session } from '@/session/session';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';
@@ -82,13 +83,19 @@ describe('the cancelled state', () => {
     expect(routeNames(context.nav)).toEqual(['/home', '/dispatch_listing', '/settlement']);
   });
 
-  it('cancels as the signed-in user and company, then takes the cancelled look and stays', async () => {
+  it('cancels as the signed-in user and company, then takes the cancelled look, says so and stays', async () => {
     const { s, context } = await page('1015');
     s.reservation!.user_id = '999';
     s.reservation!.company_id = '4242';
     const sent = vi.spyOn(Netcom, 'cancelReservation');
-    context.dialogs.answer = () => 'Yes';
+    const asked: AlertRequest<unknown>[] = [];
+    context.dialogs.answer = (r) => (asked.push(r), 'Yes');
     await s.cancelDialog();
+    // The app's own message box (accent buttons), not the platform's plain dialog.
+    expect(asked.map((r) => [r.message, r.plain ?? false])).toEqual([
+      ['Are you sure you want to cancel this reservation?', false],
+    ]);
+    expect(context.toast.messages).toEqual(['Reservation cancelled']);
     expect(sent.mock.calls[0]![0].toJson()).toMatchObject({ company_id: '1001', id: '1015', status: 'CXL' });
     expect(sent.mock.calls[0]![0].user_id).not.toBe('999');
     expect(s.isCancelled).toBe(true);
@@ -102,6 +109,7 @@ describe('the cancelled state', () => {
     await s.cancelDialog();
     expect(context.dialogs.messages.at(-1)).toBe('A settled reservation cannot be cancelled.');
     expect(s.isCancelled).toBe(false);
+    expect(context.toast.messages).toEqual([]);
   });
 });
 

@@ -48,6 +48,9 @@ const TAG = 'ConfirmationPage';
 /** The job-action screens and dialogs the page opens, by route; those not built yet open their placeholder. */
 const PLACEHOLDER = '/placeholder';
 
+/** The toast after a cancel whose reply carries no message of its own. */
+const CANCELLED_TEXT = 'Reservation cancelled';
+
 /**
  * The confirmation page of one saved reservation: its header and summary, its actions (return trip,
  * copy, e-mail, settle, cancel, edit, and the job actions when the board opened it). Edit, the return
@@ -259,7 +262,6 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
         { text: 'No', value: false, role: 'cancel' },
       ],
       dismissValue: false,
-      plain: true,
     });
     if (yes) await this.cancelReservation();
   }
@@ -278,7 +280,10 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
       () => judge(Netcom.cancelReservation(req)),
       (text) => this.alert(text),
     );
-    if (outcome?.kind === 'success') this.setState(() => (this.isCancelled = true));
+    if (outcome?.kind !== 'success') return;
+    this.setState(() => (this.isCancelled = true));
+    // The page only greys its buttons: the toast says the trip is cancelled.
+    this.toast.show(outcome.record.message?.trim() || CANCELLED_TEXT);
   }
 
   // ---- the reload road ---------------------------------------------------------------------------------

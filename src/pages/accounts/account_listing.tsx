@@ -9,6 +9,7 @@ import type { Company } from '@/models/companies/company_req_and_res';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/ion_refresher';
 import { LoadMoreFooter } from '@/widgets/load_more';
+import { NoRecordsFound } from '@/widgets/no_records_found';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { SearchBox } from '@/widgets/search_box';
@@ -225,7 +226,7 @@ export function AccountListing() {
               scroller={scroller}
               estimate={ROW_ESTIMATE}
             />
-            {list.isEmpty ? <div className="hub-empty">No Records Found</div> : null}
+            {list.isEmpty ? <NoRecordsFound /> : null}
             {list.rows.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
             ) : null}

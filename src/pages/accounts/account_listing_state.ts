@@ -351,6 +351,7 @@ export class AccountListingState extends ScreenState {
     this.searchFocus.unfocus();
     const args = this.filterArgs;
     const answer = await this.dialogs.sheet<FilterAnswer>((close) => render(args, close), {
+      title: this.l10n.getString(LocalizedKeys.filters),
       bottomSheet: true,
     });
     if (!this.mounted || answer === undefined) return;

@@ -179,6 +179,35 @@ function firstScreenPreload(): Plugin {
 }
 
 /**
+ * The string table's keys are a string enum (`l10n/localized_keys.ts`) whose every member's value
+ * is its own name (`app_localizations.test.ts` holds it to that). Written as the text itself, a key
+ * needs no enum object at run time, so the 1,000-member object ships only with code that reads it
+ * as a whole (the location picker). Gives the code with each `LocalizedKeys.name` (or the alias the
+ * file imports it under) written as the text, or undefined when nothing changes.
+ */
+export function inlineTextKeysIn(code: string): string | undefined {
+  const names = ['LocalizedKeys'];
+  for (const m of code.matchAll(/\bLocalizedKeys as (\w+)/g)) names.push(m[1]!);
+  const member = new RegExp(`(?<![\\w$.])(?:${names.join('|')})\\.([A-Za-z_$][\\w$]*)`, 'g');
+  // Padded to the member's length, so every column after it, and so the source map, stays put.
+  const out = code.replace(member, (m: string, name: string) => `'${name}'`.padEnd(m.length));
+  return out === code ? undefined : out;
+}
+
+function inlineTextKeys(): Plugin {
+  return {
+    name: 'inline-text-keys',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.tsx?$/.test(id) || id.endsWith('/l10n/localized_keys.ts')) return undefined;
+      const out = code.includes('LocalizedKeys') ? inlineTextKeysIn(code) : undefined;
+      return out === undefined ? undefined : { code: out, map: null };
+    },
+  };
+}
+
+/**
  * Writes `name.br` and `name.gz` beside each text file of the build (not the source maps), so a
  * server hands them out without compressing on the way (the sample server does; so does nginx with
  * `gzip_static` / `brotli_static`).
@@ -199,9 +228,21 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * Ionic's packages declare no side effects, so every one of its components would ship; its modules
+ * only define things, so the bundle keeps just the components the app uses. Style sheets stay:
+ * importing them is their effect. (`npm run bench:start` builds its starter with the same rule.)
+ */
+export const ionicTreeShaking = {
+  moduleSideEffects: [
+    { test: /\.css$/, sideEffects: true },
+    { test: /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/]/, sideEffects: false },
+  ],
+};
+
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
-  plugins: [react(), e2ePages(), webPageHardening(), firstScreenPreload(), precompress()],
+  plugins: [react(), inlineTextKeys(), e2ePages(), webPageHardening(), firstScreenPreload(), precompress()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // No other site may frame the app; only a header can say so (a meta tag's frame-ancestors is ignored).
   server: { port: 5173, strictPort: false, headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },
@@ -209,17 +250,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      // Ionic's packages declare no side effects, so every one of its components would ship; its
-      // modules only define things, so the bundle keeps just the components the app uses. Style
-      // sheets stay: importing them is their effect.
-      treeshake: {
-        moduleSideEffects: [
-          { test: /\.css$/, sideEffects: true },
-          { test: /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/]/, sideEffects: false },
-        ],
-      },
-    },
+    rolldownOptions: { treeshake: ionicTreeShaking },
   },
   test: {
     reporters: process.env.VITEST_JSON

@@ -62,3 +62,70 @@ test.describe('content security policy', () => {
     await expect.poll(() => errors.join('\n')).toMatch(/Content Security Policy/);
   });
 });
+
+test.describe('the first load', () => {
+  /**
+   * The business area of a module of ours from its source path (`src/pages/<area>/…`,
+   * `src/models/<area>/…`, `src/netcom/endpoints/<area>.ts`); undefined for the frame, the kit and
+   * the layers below, which belong to no area.
+   */
+  const areaOf = (source: string): string | undefined =>
+    /\/src\/(?:pages|models)\/(\w+)\//.exec(source)?.[1] ??
+    /\/src\/netcom\/endpoints\/(\w+)\.ts$/.exec(source)?.[1];
+
+  test('the sign-in screen, once it takes input, has loaded no module of an area other than the session', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    await page.goto('/');
+    // The moment the sign-in button can be pressed, taken by the page itself, frame by frame.
+    const usableAt = await page.waitForFunction(
+      () => {
+        for (const el of document.querySelectorAll<HTMLButtonElement>(
+          'section.app-screen[data-route="/login"]:not([hidden]) button',
+        ))
+          if (el.textContent?.trim().toLowerCase() === 'sign in' && el.offsetParent !== null && !el.disabled)
+            return performance.now();
+        return 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    );
+    const at = Number(await usableAt.jsonValue());
+    const scripts = await page.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => e.name),
+      at,
+    );
+    expect(scripts.length).toBeGreaterThan(3);
+    // Each script's source map names the modules it holds; only scripts that hold none of them (a
+    // chunk that re-exports another, the bundler's helpers) have no map.
+    const modules: string[] = [];
+    for (const url of scripts) {
+      const code = await (await request.get(url)).text();
+      const mapName = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(code)?.[1];
+      if (!mapName) {
+        const helper = /^\/assets\/(?:preload-helper|rolldown-runtime)-[\w-]+\.js$/.test(
+          new URL(url).pathname,
+        );
+        expect(helper || /^export\{[^}]*\}from"[^"]+";?\s*$/.test(code), `${url} has no source map`).toBe(
+          true,
+        );
+        continue;
+      }
+      const map = await request.get(new URL(mapName, url).href);
+      expect(map.ok(), mapName).toBe(true);
+      modules.push(...((await map.json()) as { sources: string[] }).sources);
+    }
+    expect(modules.some((m) => areaOf(m) === 'session')).toBe(true);
+    const foreign = modules.filter((m) => {
+      const area = areaOf(m);
+      return area !== undefined && area !== 'session' && area !== 'core';
+    });
+    expect(foreign).toEqual([]);
+  });
+});

@@ -9,7 +9,8 @@
 //   - scrolling to the end, 120 px a frame: the longest frame and the frames over 50 ms.
 // Each figure is printed next to the plain list's with their ratio. A benchmark, not a test.
 // Run with `npm run bench:board`; BENCH_JOBS="25,500", BENCH_RATES="1,4", BENCH_ROUNDS=3 and
-// BENCH_PORT=4330 change what it runs.
+// BENCH_PORT=4330 change what it runs; BENCH_TRACE=FILE writes a Chromium trace of the first round's
+// board scroll of each day size and rate (FILE-<jobs>-<rate>x.json, for a look in DevTools).
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -92,8 +93,8 @@ async function scrollFrames(page: Page, selector: string, ionContent: boolean) {
   );
 }
 
-/** Signs in and opens the board; measures from the list reply to the painted list, then the scroll. */
-async function board(page: Page, base: string): Promise<Figures> {
+/** Signs in and opens the board; measures from the list reply to the painted list, then the scroll (traced into `trace`). */
+async function board(page: Page, base: string, trace?: string): Promise<Figures> {
   await page.addInitScript(() => {
     // The first frame painted after the board's list holds its rows.
     const w = window as unknown as { boardPainted?: number };
@@ -132,7 +133,21 @@ async function board(page: Page, base: string): Promise<Figures> {
       rows: Number(document.querySelector('.board-list')?.getAttribute('data-count') ?? '0'),
     };
   });
+  const browser = page.context().browser();
+  if (trace && browser)
+    await browser.startTracing(page, {
+      path: trace,
+      screenshots: false,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        'disabled-by-default-v8.cpu_profiler',
+        'blink.user_timing',
+      ],
+    });
   const scroll = await scrollFrames(page, 'section.app-screen:not([hidden]) ion-content.board-content', true);
+  if (trace && browser) await browser.stopTracing();
   return {
     toPaintedMs: painted - replied,
     longestFrameMs: scroll.longest,
@@ -211,7 +226,8 @@ function keepListBodies(server: SampleServer): void {
   });
 }
 
-async function measure(browser: Browser, server: SampleServer, rate: number) {
+async function measure(browser: Browser, server: SampleServer, jobs: number, rate: number) {
+  const trace = process.env.BENCH_TRACE;
   const boards: Figures[] = [];
   const plains: Figures[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -219,7 +235,11 @@ async function measure(browser: Browser, server: SampleServer, rate: number) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const b = await board(page, server.url);
+    const b = await board(
+      page,
+      server.url,
+      trace && round === 0 ? `${trace}-${jobs}-${rate}x.json` : undefined,
+    );
     const listBody = listBodies.at(-1);
     if (listBody === undefined) throw new Error('the board sent no list request');
     boards.push(b);
@@ -276,7 +296,7 @@ async function main(): Promise<void> {
         keepListBodies(server);
         try {
           for (const rate of RATES) {
-            const block = report(jobs, rate, await measure(browser, server, rate));
+            const block = report(jobs, rate, await measure(browser, server, jobs, rate));
             console.log(block.join('\n'));
             lines.push(...block);
           }

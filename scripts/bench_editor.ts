@@ -4,12 +4,13 @@
 // Builds the app (production mode, addresses on the sample server that serves it) and, in a temporary
 // folder with its own small Vite config, a plain React form: one component holding every field's text
 // in its state, so each key press redraws the whole form, and a characters-left counter under its
-// notes. Both are served by the sample server and driven by Playwright in the system Chromium at 4x
-// CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints the medians of: pressing the open button
-// to the painted form, and, while typing 40 characters into the notes, the key and input events that
-// took over 50 ms (Event Timing) and the longest of them; then the ratios editor / plain form.
-// BENCH_PORT picks the ports (4340 for the app, the next one for the plain form); BENCH_TRACE=FILE
-// writes a Chromium trace of the first round's typing in the editor (for a look in DevTools).
+// notes. Both are served by one sample server (the plain form under /plain/) and driven by
+// Playwright in the system Chromium at 4x CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints
+// the medians of: pressing the open button to the painted form, and, while typing 40 characters into
+// the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
+// then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
+// writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
+// FILE-typing.json, for a look in DevTools) of an unminified build.
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -21,7 +22,6 @@ import { startSampleServer } from '../sample-server/server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4340);
-const PLAIN_PORT = APP_PORT + 1;
 const CPU_RATE = 4;
 const TYPED = 'Meet at the north door, two bags, call on'.slice(0, 40);
 const NOTES = 'Passenger Trip Preferences';
@@ -82,16 +82,24 @@ createRoot(document.getElementById('root')!).render(<App />);
 const PLAIN_CONFIG = `import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({ plugins: [react()], build: { outDir: 'dist', emptyOutDir: true } });
+export default defineConfig({ plugins: [react()], base: '/plain/', build: { outDir: 'dist', emptyOutDir: true } });
 `;
 
-/** The plain form lives under node_modules/.cache so that its imports resolve to this project's packages. */
-async function buildPlain(dir: string): Promise<string> {
+/**
+ * The plain form lives under node_modules/.cache so that its imports resolve to this project's
+ * packages; its build goes into `outDir` (the app's folder/plain, with addresses under /plain/).
+ */
+async function buildPlain(dir: string, outDir: string): Promise<void> {
   await writeFile(join(dir, 'index.html'), baselinePage('Plain form'));
   await writeFile(join(dir, 'main.tsx'), PLAIN_MAIN);
   await writeFile(join(dir, 'vite.config.mjs'), PLAIN_CONFIG);
-  await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
-  return join(dir, 'dist');
+  await build({
+    root: dir,
+    configFile: join(dir, 'vite.config.mjs'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
 }
 
 // ---- the measures ---------------------------------------------------------------------------------
@@ -168,27 +176,18 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     await home.getByRole('button', { name: 'Reservations' }).waitFor();
     await throttle(page);
     await stampNextClick(page);
+    const trace = traced ? undefined : process.env.BENCH_TRACE;
+    if (trace) await startTrace(browser, page, `${trace}-open.json`);
     await home.getByRole('button', { name: 'Reservations' }).click();
     const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
     const openMs = await openedAfterClick(page, notes);
     // Let the editor's opening requests settle before typing.
     await page.waitForTimeout(1500);
+    if (trace) await browser.stopTracing();
     const fields = await page.locator(`${EDITOR} input, ${EDITOR} textarea, ${EDITOR} select`).count();
-    const trace = process.env.BENCH_TRACE;
-    if (trace && !traced)
-      await browser.startTracing(page, {
-        path: trace,
-        screenshots: false,
-        categories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'v8.execute',
-          'disabled-by-default-v8.cpu_profiler',
-          'blink.user_timing',
-        ],
-      });
+    if (trace) await startTrace(browser, page, `${trace}-typing.json`);
     const { slow, longest } = await typing(page, notes);
-    if (trace && !traced) {
+    if (trace) {
       await browser.stopTracing();
       traced = true;
     }
@@ -200,11 +199,24 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
 
 let traced = false;
 
+const startTrace = (browser: Browser, page: Page, path: string) =>
+  browser.startTracing(page, {
+    path,
+    screenshots: false,
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'disabled-by-default-v8.cpu_profiler',
+      'blink.user_timing',
+    ],
+  });
+
 async function plainForm(browser: Browser, base: string, fields: number): Promise<Figures> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   try {
-    await page.goto(`${base}/?fields=${fields}`);
+    await page.goto(`${base}/plain/index.html?fields=${fields}`);
     await page.getByRole('button', { name: 'Open' }).waitFor();
     await throttle(page);
     await stampNextClick(page);
@@ -229,11 +241,9 @@ async function main(): Promise<void> {
   try {
     console.log('building the app and the plain form ...');
     await buildReleaseApp(appDir, APP_PORT);
-    const plainOut = await buildPlain(plainDir);
+    await buildPlain(plainDir, join(appDir, 'plain'));
     const app = await startSampleServer({ port: APP_PORT, host: '127.0.0.1', staticDir: appDir });
     closing.push(() => app.close());
-    const plain = await startSampleServer({ port: PLAIN_PORT, host: '127.0.0.1', staticDir: plainOut });
-    closing.push(() => plain.close());
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
     closing.push(() => browser.close());
     const editors: Figures[] = [];
@@ -241,7 +251,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       const e = await editor(browser, app.url);
       editors.push(e);
-      plains.push(await plainForm(browser, plain.url, e.fields));
+      plains.push(await plainForm(browser, app.url, e.fields));
     }
     const m = (xs: Figures[], key: keyof Figures) => median(xs.map((f) => f[key]));
     const e = {
@@ -268,6 +278,9 @@ async function main(): Promise<void> {
     console.log('(a count ratio divides by at least 1)');
     console.log(
       `rounds: editor events > 50 ms ${editors.map((f) => f.slowEvents).join(', ')}; plain ${plains.map((f) => f.slowEvents).join(', ')}`,
+    );
+    console.log(
+      `rounds: opening editor/plain ${editors.map((f, i) => (f.openMs / plains[i]!.openMs).toFixed(2)).join(', ')} (median ${median(editors.map((f, i) => f.openMs / plains[i]!.openMs)).toFixed(2)})`,
     );
     console.log('target: opening and typing within 2x the plain form');
   } finally {

@@ -1,30 +1,49 @@
-// `npm run bench:start`: how fast the first screen comes up, next to a bare Ionic React starter page.
+// `npm run bench:start`: how fast the first screen comes up and what it fetches, next to a bare
+// Ionic React starter page.
 //
 // Builds the app (production mode, addresses relative to the page, so the sample server serves both
-// the app and its API) and, in a temporary folder with its own small Vite config, a starter page
-// that holds only IonApp / IonPage / IonContent with Ionic's default set-up. Both are served by the
-// sample server (compressed, with cache headers). Over 5 fresh runs each, plain and throttled
-// (CDP: 4x CPU slowdown and a slow 4G network), it prints the medians of first contentful paint,
-// the sign-in screen being usable (with the splash's 2000 ms wait counted apart), and pressing
-// SIGN IN to the home screen's counters, plus the first load's gzipped bytes (the HTML and the
-// scripts and style sheets it names), each with its ratio to the starter. Then Lighthouse's mobile
-// audit of the served first screen (system Chromium, headless).
+// the app and its API) and, in a temporary folder, a starter page that holds only IonApp / IonPage /
+// IonContent with Ionic's default set-up, built with the app's own Ionic tree-shaking rule
+// (`ionicTreeShaking` of vite.config.ts), so the comparison is fair. Both are served by the sample
+// server (compressed, with cache headers). Over fresh runs, plain and throttled (CDP: 4x CPU
+// slowdown and a slow 4G network), it prints the medians of:
+//   - what the browser fetched of each build until the first screen takes input (the app: its
+//     sign-in), and the app's until the home screen shows its counters: HTML, scripts and style
+//     sheets gzipped, fonts apart, each with its ratio to the starter;
+//   - first contentful paint, the first screen being usable (with the splash's 2000 ms wait counted
+//     apart), and pressing SIGN IN to the home screen's counters (pressed once the sign-in's loading
+//     ahead is done, as it is by the time a user has typed the three fields).
+// Then Lighthouse's mobile audit of the served first screen (system Chromium, headless).
+// BENCH_RUNS=5, BENCH_PROFILES=plain,throttled and BENCH_PORT=4300 (the app's server; the
+// starter's and Lighthouse's take free ports) change how it runs; BENCH_LIST=1 also lists the files
+// fetched, BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import react from '@vitejs/plugin-react';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { baselinePage, buildReleaseApp, median, root } from './bench_support';
+import {
+  baselinePage,
+  buildReleaseApp,
+  filesFetchedBy,
+  keepResourceTimings,
+  median,
+  root,
+  type FetchedFiles,
+} from './bench_support';
 import { startSampleServer } from '../sample-server/server';
 import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
+import { ionicTreeShaking } from '../vite.config';
 
-const RUNS = 5;
-const APP_PORT = 4300;
-const STARTER_PORT = 4301;
-const LIGHTHOUSE_PORT = 4302;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4300);
+const LIST = process.env.BENCH_LIST === '1';
+const PROFILES = (process.env.BENCH_PROFILES ?? 'plain,throttled').split(',').filter(Boolean) as Profile[];
+const LIGHTHOUSE = process.env.BENCH_LIGHTHOUSE !== '0';
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 
 /** Lighthouse's own figures for a mid-range phone on slow 4G (its "devtools" throttling). */
@@ -43,6 +62,10 @@ interface Run {
   interactive: number;
   /** Pressing SIGN IN until the home screen shows its counters (the app only). */
   signInToCounters?: number;
+  /** The build's files fetched until the first screen takes input. */
+  firstScreen: FetchedFiles;
+  /** The build's files fetched until the home screen shows its counters (the app only). */
+  toCounters?: FetchedFiles;
 }
 
 // ---- the two builds -------------------------------------------------------------------------------
@@ -68,34 +91,36 @@ createRoot(document.getElementById('root')!).render(
 );
 `;
 
-const STARTER_CONFIG = `import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
-
-export default defineConfig({
-  plugins: [react()],
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-});
-`;
-
 /** The starter lives under node_modules/.cache so that its imports resolve to this project's packages. */
 async function buildStarter(dir: string): Promise<string> {
   await writeFile(join(dir, 'index.html'), baselinePage('Ionic starter'));
   await writeFile(join(dir, 'main.tsx'), STARTER_MAIN);
-  await writeFile(join(dir, 'vite.config.mjs'), STARTER_CONFIG);
-  await build({ root: dir, configFile: join(dir, 'vite.config.mjs'), mode: 'production', logLevel: 'warn' });
+  await build({
+    root: dir,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { treeshake: ionicTreeShaking },
+    },
+  });
   return join(dir, 'dist');
 }
 
-/** The first load: index.html and the scripts, module preloads and style sheets it names, gzipped. */
-async function firstLoadGzipBytes(outDir: string): Promise<number> {
-  const html = await readFile(join(outDir, 'index.html'));
-  let total = gzipSync(html, { level: 9 }).length;
-  const named = new Set<string>();
-  for (const m of html.toString().matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g))
-    named.add(m[1]!);
-  for (const file of named) total += gzipSync(await readFile(join(outDir, file)), { level: 9 }).length;
-  return total;
-}
+/** A free port of this machine. */
+const freePort = () =>
+  new Promise<number>((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
 
 // ---- one measured visit ---------------------------------------------------------------------------
 
@@ -134,14 +159,29 @@ const whenUsable = (page: Page, scope: string, name: string) =>
 
 const LOGIN = 'section.app-screen[data-route="/login"]:not([hidden])';
 
-async function visitApp(browser: Browser, url: string, profile: Profile): Promise<Run> {
+async function visitApp(browser: Browser, url: string, profile: Profile, outDir: string): Promise<Run> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  await keepResourceTimings(page);
   if (profile === 'throttled') await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = Number(await (await fcpOf(page)).jsonValue());
   const interactive = Number(await (await whenUsable(page, LOGIN, 'Sign In')).jsonValue());
+  const firstScreen = await filesFetchedBy(page, interactive, outDir);
   const screen = page.locator(LOGIN);
+  // A user takes seconds to type the three fields, while the sign-in loads the home screen's code
+  // ahead: the press comes once the page has fetched nothing new for a second (20 s at most).
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { benchQuiet?: { count: number; since: number } };
+      const count = performance.getEntriesByType('resource').length;
+      const now = performance.now();
+      if (w.benchQuiet?.count !== count) w.benchQuiet = { count, since: now };
+      return now - w.benchQuiet.since >= 1000;
+    },
+    undefined,
+    { polling: 100, timeout: 20_000 },
+  );
   await screen.getByRole('textbox', { name: /^company id$/i }).fill(sampleSignIn.company);
   await screen.getByRole('textbox', { name: /^username$/i }).fill(sampleSignIn.user);
   await screen.getByRole('textbox', { name: /^password$/i }).fill(sampleSignIn.password);
@@ -171,19 +211,37 @@ async function visitApp(browser: Browser, url: string, profile: Profile): Promis
   const pressedAt = await page.evaluate(
     () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
   );
+  const toCounters = await filesFetchedBy(page, countersAt, outDir);
+  if (LIST) {
+    // Every fetch from the press to the counters, with its start and end after the press.
+    const fetches = await page.evaluate(
+      ([from, to]) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime >= from && e.startTime <= to)
+          .map(
+            (e) =>
+              `${Math.round(e.startTime - from)}–${Math.round(e.responseEnd - from)} ms ${new URL(e.name).pathname}`,
+          ),
+      [pressedAt, countersAt] as const,
+    );
+    console.log(`    ${profile}: SIGN IN to counters ${Math.round(countersAt - pressedAt)} ms`);
+    for (const line of fetches) console.log(`      ${line}`);
+  }
   await context.close();
-  return { fcp, interactive, signInToCounters: countersAt - pressedAt };
+  return { fcp, interactive, signInToCounters: countersAt - pressedAt, firstScreen, toCounters };
 }
 
-async function visitStarter(browser: Browser, url: string, profile: Profile): Promise<Run> {
+async function visitStarter(browser: Browser, url: string, profile: Profile, outDir: string): Promise<Run> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  await keepResourceTimings(page);
   if (profile === 'throttled') await throttle(page);
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = Number(await (await fcpOf(page)).jsonValue());
   const interactive = Number(await (await whenUsable(page, 'body', 'Ready')).jsonValue());
+  const firstScreen = await filesFetchedBy(page, interactive, outDir);
   await context.close();
-  return { fcp, interactive };
+  return { fcp, interactive, firstScreen };
 }
 
 // ---- Lighthouse -----------------------------------------------------------------------------------
@@ -191,15 +249,16 @@ async function visitStarter(browser: Browser, url: string, profile: Profile): Pr
 async function runLighthouse(
   url: string,
 ): Promise<{ performance: number; accessibility: number; metrics: string; failing: string[] }> {
+  const port = await freePort();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [...CHROMIUM_FLAGS, '--headless', `--remote-debugging-port=${LIGHTHOUSE_PORT}`],
+    args: [...CHROMIUM_FLAGS, '--headless', `--remote-debugging-port=${port}`],
   });
   try {
     // The default settings are the mobile ones: a phone screen, simulated slow 4G and 4x CPU.
     const result = await lighthouse(url, {
-      port: LIGHTHOUSE_PORT,
+      port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility'],
@@ -232,7 +291,33 @@ async function runLighthouse(
 // ---- the run --------------------------------------------------------------------------------------
 
 const fmt = (ms: number) => `${Math.round(ms)} ms`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
+
+/** The median of each figure of a set of fetch counts (the paths of the run with the median bytes). */
+function medianFetched(all: FetchedFiles[]): FetchedFiles {
+  const m = (f: (x: FetchedFiles) => number) => median(all.map(f));
+  const bytes = m((x) => x.code.gzBytes);
+  const typical = [...all].sort(
+    (a, b) => Math.abs(a.code.gzBytes - bytes) - Math.abs(b.code.gzBytes - bytes),
+  )[0]!;
+  return {
+    paths: typical.paths,
+    code: { files: m((x) => x.code.files), gzBytes: bytes },
+    fonts: { files: m((x) => x.fonts.files), bytes: m((x) => x.fonts.bytes) },
+    other: { files: m((x) => x.other.files), bytes: m((x) => x.other.bytes) },
+  };
+}
+
+function printFetched(label: string, app: FetchedFiles, starter: FetchedFiles): void {
+  console.log(
+    `  ${label}: app ${app.code.files} files, ${kB(app.code.gzBytes)} gz of HTML, script and style   starter ${starter.code.files} files, ${kB(starter.code.gzBytes)}   ratio ${ratio(app.code.gzBytes, starter.code.gzBytes)}`,
+  );
+  console.log(
+    `    fonts: app ${app.fonts.files} files, ${kB(app.fonts.bytes)}   starter ${starter.fonts.files} files, ${kB(starter.fonts.bytes)}; images and other files: app ${app.other.files}, ${kB(app.other.bytes)}`,
+  );
+  if (LIST) for (const path of app.paths) console.log(`      ${path}`);
+}
 
 async function main(): Promise<void> {
   // Both builds go to temporary folders under node_modules/.cache (so the starter's imports resolve
@@ -248,25 +333,32 @@ async function main(): Promise<void> {
     const starterOut = await buildStarter(starterDir);
     const app = await startSampleServer({ port: APP_PORT, staticDir: appDir });
     closing.push(() => app.close());
-    const bare = await startSampleServer({ port: STARTER_PORT, staticDir: starterOut });
+    const bare = await startSampleServer({ port: 0, staticDir: starterOut });
     closing.push(() => bare.close());
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
     closing.push(() => browser.close());
-    const appBytes = await firstLoadGzipBytes(appDir);
-    const starterBytes = await firstLoadGzipBytes(starterOut);
-    console.log(
-      `\nfirst load, gzipped: app ${(appBytes / 1024).toFixed(1)} kB, starter ${(starterBytes / 1024).toFixed(1)} kB, ratio ${ratio(appBytes, starterBytes)}`,
-    );
-    for (const profile of ['plain', 'throttled'] as const) {
+    for (const profile of PROFILES) {
       const appRuns: Run[] = [];
       const starterRuns: Run[] = [];
       for (let i = 0; i < RUNS; i++) {
-        appRuns.push(await visitApp(browser, `${app.url}/`, profile));
-        starterRuns.push(await visitStarter(browser, `${bare.url}/`, profile));
+        appRuns.push(await visitApp(browser, `${app.url}/`, profile, appDir));
+        starterRuns.push(await visitStarter(browser, `${bare.url}/`, profile, starterOut));
       }
-      const m = (runs: Run[], key: keyof Run) => median(runs.map((r) => r[key] ?? 0));
+      const m = (runs: Run[], key: 'fcp' | 'interactive' | 'signInToCounters') =>
+        median(runs.map((r) => r[key] ?? 0));
       const appInteractive = m(appRuns, 'interactive');
+      const starterFirst = medianFetched(starterRuns.map((r) => r.firstScreen));
       console.log(`\n${profile} (median of ${RUNS} runs)`);
+      printFetched(
+        'fetched until the first screen takes input',
+        medianFetched(appRuns.map((r) => r.firstScreen)),
+        starterFirst,
+      );
+      printFetched(
+        'fetched until the home counters show (starter: its first screen)',
+        medianFetched(appRuns.flatMap((r) => (r.toCounters ? [r.toCounters] : []))),
+        starterFirst,
+      );
       console.log(
         `  first contentful paint   app ${fmt(m(appRuns, 'fcp'))}   starter ${fmt(m(starterRuns, 'fcp'))}   ratio ${ratio(m(appRuns, 'fcp'), m(starterRuns, 'fcp'))}`,
       );
@@ -277,6 +369,7 @@ async function main(): Promise<void> {
         `  press SIGN IN to counters app ${fmt(m(appRuns, 'signInToCounters'))}   (the starter has none)`,
       );
     }
+    if (!LIGHTHOUSE) return;
     console.log('\nLighthouse (mobile) on the served first screen ...');
     const lh = await runLighthouse(`${app.url}/`);
     console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);

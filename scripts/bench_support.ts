@@ -1,9 +1,12 @@
 // What the benchmarks share: the median of a round's figures, the app's release build with its
-// addresses on the sample server that serves it, and the page of a baseline built beside it.
+// addresses on the sample server that serves it, the page of a baseline built beside it, and what a
+// page fetched of its build.
 
+import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -17,7 +20,7 @@ export const median = (xs: number[]): number => {
 /**
  * The release build into `outDir`: the browser-test settings, their paths made addresses on the
  * sample server at `port` that serves the app (a release build accepts plain http only on this
- * machine).
+ * machine). With BENCH_TRACE set it is not minified.
  */
 export async function buildReleaseApp(outDir: string, port: number): Promise<void> {
   const env = parseEnv(await readFile(join(root, '.env.e2e'), 'utf8'));
@@ -28,7 +31,13 @@ export async function buildReleaseApp(outDir: string, port: number): Promise<voi
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
+    // A traced run keeps the names of the functions, for a trace that reads.
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      minify: process.env.BENCH_TRACE ? false : undefined,
+    },
   });
 }
 
@@ -46,3 +55,68 @@ export const baselinePage = (title: string): string => `<!doctype html>
   </body>
 </html>
 `;
+
+/** What a page fetched of its own build: HTML, scripts and style sheets gzipped, fonts and images as stored. */
+export interface FetchedFiles {
+  /** The build's paths ("/", "/assets/…"), in the order they were asked for. */
+  paths: string[];
+  /** HTML, scripts and style sheets: how many, and their gzipped bytes. */
+  code: { files: number; gzBytes: number };
+  /** Font files: how many, and their bytes (they are compressed already). */
+  fonts: { files: number; bytes: number };
+  /** Images and anything else of the build. */
+  other: { files: number; bytes: number };
+}
+
+/**
+ * Makes the page keep every resource timing entry (the browser keeps 250 unless told), so
+ * `filesFetchedBy` sees every fetch of a long visit.
+ */
+export async function keepResourceTimings(page: Page): Promise<void> {
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+}
+
+/**
+ * The files of the build in `outDir` that the page asked for up to `until` (page clock, ms), from
+ * its resource timings: the page itself and every later fetch of its origin that is a file of the
+ * build (the server's API paths are not files of the build and do not count).
+ */
+export async function filesFetchedBy(page: Page, until: number, outDir: string): Promise<FetchedFiles> {
+  const entries = await page.evaluate(
+    (t) =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].flatMap(
+        (e) => {
+          const url = new URL(e.name);
+          return url.origin === location.origin && e.startTime <= t ? [url.pathname] : [];
+        },
+      ),
+    until,
+  );
+  const fetched: FetchedFiles = {
+    paths: [],
+    code: { files: 0, gzBytes: 0 },
+    fonts: { files: 0, bytes: 0 },
+    other: { files: 0, bytes: 0 },
+  };
+  for (const path of new Set(entries)) {
+    const file = join(outDir, path === '/' ? 'index.html' : path);
+    let raw: Buffer;
+    try {
+      raw = await readFile(file);
+    } catch {
+      continue; // not a file of the build: an API call
+    }
+    fetched.paths.push(path);
+    if (/\.(?:html|js|css)$/.test(file)) {
+      fetched.code.files++;
+      fetched.code.gzBytes += gzipSync(raw, { level: 9 }).length;
+    } else if (/\.(?:woff2?|ttf|otf)$/.test(file)) {
+      fetched.fonts.files++;
+      fetched.fonts.bytes += raw.length;
+    } else {
+      fetched.other.files++;
+      fetched.other.bytes += raw.length;
+    }
+  }
+  return fetched;
+}

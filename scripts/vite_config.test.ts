@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, insecureAddress } from '../vite.config';
+import { contentSecurityPolicy, inlineTextKeysIn, insecureAddress } from '../vite.config';
 
 const run = promisify(execFile);
 
@@ -109,4 +109,27 @@ describe('npm run build', () => {
     expect(r.files.filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(r.files.some((f) => f.endsWith('.js'))).toBe(true);
   }, 120_000);
+});
+
+describe('the string keys written as their texts', () => {
+  it.each([
+    ['a member', 'f(LocalizedKeys.appname, 1);', "f('appname'            , 1);"],
+    [
+      'a member under an alias',
+      "import { LocalizedKeys as K } from './k';\nx = { [K.login]: 'Login' };",
+      "import { LocalizedKeys as K } from './k';\nx = { ['login']: 'Login' };",
+    ],
+    ['a member in a template', '`${t(LocalizedKeys.signin)}!`', "`${t('signin'            )}!`"],
+  ])('writes %s as its text, every later column in place', (_what, code, out) => {
+    expect(inlineTextKeysIn(code)).toBe(out);
+    expect(out.split('\n').map((l) => l.length)).toEqual(code.split('\n').map((l) => l.length));
+  });
+
+  it.each([
+    ['the enum read as a whole', 'Object.values(LocalizedKeys).includes(k)'],
+    ['a member of another object', 'other.LocalizedKeys.appname'],
+    ['a file without keys', 'const K = { a: 1 }; K.a;'],
+  ])('leaves %s alone', (_what, code) => {
+    expect(inlineTextKeysIn(code)).toBeUndefined();
+  });
 });

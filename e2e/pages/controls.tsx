@@ -7,10 +7,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import '@fontsource/source-sans-pro/400.css';
-import '@fontsource/source-sans-pro/600.css';
-import '@fontsource/oxygen/400.css';
-import '@fontsource/oxygen/700.css';
+import '../../src/app/fonts.css';
 import '../../src/app/theme.css';
 import { useState, type ReactNode } from 'react';
 import { AppRoot } from '../../src/app/app_root';
@@ -48,6 +45,10 @@ import { Spinner } from '../../src/widgets/spinner';
 import { Tabs } from '../../src/widgets/tabs';
 import { TextInputField } from '../../src/widgets/textinput_field';
 import { TryAgainWidget } from '../../src/widgets/try_again_widget';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 const vehicles = [
   { fleet_id: '3', description: 'Sedan' },

@@ -30,6 +30,10 @@ import { Netcom } from '../../src/netcom/netcom';
 import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
 import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment/passenger_payment_state';
 import { SharedData } from '../../src/session/user_preference';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 const params = new URLSearchParams(location.search);
 

@@ -23,6 +23,10 @@ import { Netcom } from '../../src/netcom/netcom';
 import { TextController } from '../../src/utility/text_controller';
 import { SharedData } from '../../src/session/user_preference';
 import { LocationSearchAutoComplete } from '../../src/widgets/location_search_auto_complete';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 const params = new URLSearchParams(location.search);
 

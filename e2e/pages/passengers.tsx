@@ -20,6 +20,10 @@ import { useScreenState } from '../../src/app/use_screen_state';
 import { PaymentDetailModel } from '../../src/models/passengers/payment_detail_model';
 import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
 import { signInSampleDispatcher } from './stand_in_sign_in';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 /** The stand-in caller: signs the sample user in and holds the blocks of account 2041. */
 class CallerState extends ScreenState {

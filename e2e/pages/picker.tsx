@@ -8,10 +8,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import '@fontsource/source-sans-pro/400.css';
-import '@fontsource/source-sans-pro/600.css';
-import '@fontsource/oxygen/400.css';
-import '@fontsource/oxygen/700.css';
+import '../../src/app/fonts.css';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { MyAppState } from '../../src/app/my_app_state';
@@ -36,6 +33,10 @@ import type { LocationPickerArgs } from '../../src/pages/location/location_picke
 import { Constants } from '../../src/base/constants';
 import { SharedData } from '../../src/session/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 /** What the caller holds for its pick-up: a POI, as a reservation being edited would. */
 const heldPoi = () =>

@@ -27,6 +27,10 @@ import { RerateJobBloc } from '../../src/pages/rates/rerate_job_bloc';
 import { readCompanyPreferences, storeCompanyPreferences } from '../../src/session/company_preferences';
 import { DateFormats } from '../../src/utility/dateformats';
 import { signInSampleDispatcher } from './stand_in_sign_in';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 const params = new URLSearchParams(location.search);
 const rid = params.get('rid') ?? '1013';

@@ -9,8 +9,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import '@fontsource/source-sans-pro/400.css';
-import '@fontsource/source-sans-pro/600.css';
+import '../../src/app/fonts.css';
 import '../../src/app/theme.css';
 import { AppRoot } from '../../src/app/app_root';
 import { MyAppState } from '../../src/app/my_app_state';
@@ -25,6 +24,10 @@ import { ServiceTypeRecord } from '../../src/models/reservation/service_type_rec
 import { VehicleTypeRecords } from '../../src/models/reservation/vehicle_type_records';
 import { SharedData } from '../../src/session/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/page_frame';
+import { loadLaterTexts } from '../../src/l10n/app_localizations';
+
+// The screens here come after the sign-in: their texts are loaded as the route table loads them.
+await loadLaterTexts();
 
 class CallerState extends ScreenState {
   ready = false;

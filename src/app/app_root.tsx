@@ -25,19 +25,34 @@ function ThemeClass(): null {
  * The stack follows the navigator inside a transition: while a screen's code is still loading, the
  * screens shown stay as they are until it is there, instead of a spinner taking their place; they
  * take no input meanwhile (`pending`), so nothing is opened twice. Only the very first screen, with
- * nothing to keep showing, has the spinner.
+ * nothing to keep showing, has the spinner. A stack whose screens all have their code follows at
+ * once, drawn in one piece.
  */
 function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean] {
   const [stack, setStack] = useState(() => nav.stack);
   const [pending, startTransition] = useTransition();
   useEffect(() => {
-    const follow = () => startTransition(() => setStack(nav.stack));
+    const follow = () => {
+      // Screens whose code is there are drawn at once, in one piece; the transition is for a
+      // screen that has still to load (drawing in slices would let frames of the old screen in).
+      if (nav.stack.every(isLoaded)) setStack(nav.stack);
+      else startTransition(() => setStack(nav.stack));
+    };
     const stop = nav.subscribe(follow);
     follow(); // a change between the first render and the subscription
     return stop;
   }, [nav]);
   return [stack, pending];
 }
+
+/**
+ * A stack entry's screen is known to draw without suspending: a lazy screen whose code is there
+ * (any other screen may suspend, as a lazy one still loading does).
+ */
+const isLoaded = (entry: AppNavigator['stack'][number]): boolean => {
+  const screen = entry.screen as { isLoaded?: () => boolean };
+  return screen.isLoaded?.() ?? false;
+};
 
 function ScreenStack({ nav }: { nav: AppNavigator }) {
   const [stack, pending] = useStack(nav);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import { lazyScreen, likelyNext, namedRoutes, navigatorOptions, routeTable } from './routes';
+import { lazyScreen, likelyNext, namedRoutes, navigatorOptions, preloadAfter, routeTable } from './routes';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
 
@@ -132,6 +132,40 @@ describe('loading screens ahead', () => {
     expect(b).toBe(Screen);
     await lazy.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds the loading ahead while a newly shown screen draws, then loads its likely screens first', async () => {
+    // Each screen's code "loads" when the test says; the order of the loads is kept.
+    const order: string[] = [];
+    const waiting = new Map<string, () => void>();
+    const names = new Set(['/login', '/home', ...likelyNext['/login']!, ...likelyNext['/home']!]);
+    for (const name of names) {
+      vi.spyOn(routeTable[name]!, 'preload').mockImplementation(() => {
+        order.push(name);
+        return new Promise((resolve) => waiting.set(name, () => resolve(Screen)));
+      });
+    }
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const finish = async (name: string) => {
+      waiting.get(name)!();
+      await settle();
+    };
+    preloadAfter('/home');
+    await finish('/home'); // the home screen's own code, then the first screen ahead
+    expect(order).toEqual(['/home', '/reservation']);
+    preloadAfter('/login'); // shown before the editor's code is there
+    await finish('/reservation'); // nothing more starts until the sign-in has drawn
+    expect(order).toEqual(['/home', '/reservation', '/login']);
+    await finish('/login');
+    // The sign-in's likely screens first, then what the home screen still had to load.
+    for (let i = 0; i < 12 && waiting.size > 0; i++) await finish(order.at(-1)!);
+    // (The editor's code was already loading when the sign-in showed.)
+    const rest = likelyNext['/home']!.filter(
+      (n) => n !== '/reservation' && !likelyNext['/login']!.includes(n),
+    );
+    const expected = [...likelyNext['/login']!, ...rest];
+    expect(order.slice(3, 3 + expected.length)).toEqual(expected);
+    vi.restoreAllMocks();
   });
 
   it('names only routes of the table, and the splash leads to the sign-in and the home screen', () => {

@@ -3,12 +3,19 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
+import { homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { loadLaterTexts } from '@/l10n/later_texts';
+import { preloadHoldsOf } from './preload_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
-export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+export type LazyScreen = ScreenComponent & {
+  preload: () => Promise<ScreenComponent>;
+  /** True once the screen's code is there: it then renders without suspending. */
+  isLoaded: () => boolean;
+};
 
 /**
  * A screen loaded on demand. Every render reads the one load through `use`, so the hooks of the
@@ -35,13 +42,13 @@ export function lazyScreen(load: Loader): LazyScreen {
     return (loading = started);
   };
   const Lazy = ({ args }: { args?: unknown }) => createElement(use(loaded ?? preload()), { args });
-  return Object.assign(Lazy, { preload });
+  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
 }
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): LazyScreen {
   return lazyScreen(() =>
-    import('./placeholder_page').then(({ PlaceholderPage }) => {
+    Promise.all([import('./placeholder_page'), loadLaterTexts()]).then(([{ PlaceholderPage }]) => {
       const Placeholder = ({ args }: { args?: PlaceholderArgs }) =>
         createElement(PlaceholderPage, { args: { title, ...args } });
       return Placeholder;
@@ -284,8 +291,17 @@ const namedEntries = {
 
 export const namedRoutes: Readonly<Record<string, RouteEntry>> = namedEntries;
 
-function screenOf(entry: RouteEntry): LazyScreen {
-  return entry.load ? lazyScreen(entry.load) : placeholder(entry.title);
+/** The screens that carry their own texts; every other screen loads the later texts with its code. */
+const firstScreens: readonly string[] = ['/', '/login', '/forgot_password', '/web_view'];
+
+/** A screen's code together with the texts after the sign-in, for every screen but the first ones. */
+function withTexts(name: string, load: Loader): Loader {
+  if (firstScreens.includes(name)) return load;
+  return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
+}
+
+function screenOf(name: string, entry: RouteEntry): LazyScreen {
+  return entry.load ? lazyScreen(withTexts(name, entry.load)) : placeholder(entry.title);
 }
 
 /** The frame's own routes. */
@@ -303,7 +319,7 @@ export type TableRouteName = keyof typeof frameScreens | keyof typeof namedEntri
 /** Route name → screen. Every screen is loaded when first opened. */
 export const routeTable: RouteTable<LazyScreen> = {
   ...frameScreens,
-  ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(entry)])),
+  ...Object.fromEntries(Object.entries(namedRoutes).map(([name, entry]) => [name, screenOf(name, entry)])),
 };
 
 /** A route that needs a session opens the sign-in instead while no login is stored. */
@@ -315,13 +331,12 @@ export function sessionRedirect(name: string): string | undefined {
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
- * sign-in and the home screen, from the sign-in the home screen and the reservation editor (the
- * module most opened, and the largest to load), from the home screen its modules, the editor first,
- * and the screens of its title bar.
+ * sign-in or the home screen (only the one its wait ends on), from the sign-in the home screen, from
+ * the home screen its modules, the editor first, and the screens of its title bar.
  */
 export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   '/': ['/login', '/home'],
-  '/login': ['/home', '/reservation', '/forgot_password'],
+  '/login': ['/home', '/forgot_password'],
   '/home': [
     '/reservation',
     '/AccountListing',
@@ -333,21 +348,52 @@ export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   ],
 };
 
+/** The next screens to load after `route`: the splash's depends on whether a login is stored. */
+function nextToLoad(route: string): readonly RouteName[] | undefined {
+  const next = likelyNext[route];
+  if (route !== '/' || !next) return next;
+  return next.filter((name) => (name === '/home') === SessionGate.hasStoredLogin);
+}
+
 /**
- * Loads the code of the screens likely to open after `route`, once its own code is there and it has
- * been drawn, so the loading ahead never competes with the screen's own first paint.
+ * The endpoint tables loaded ahead with the next screens (none, or `undefined` for every area): the
+ * home screen's from the sign-in and from a splash that will restore a session, every other
+ * area's from the home screen.
+ */
+function areasToLoad(route: string): readonly EndpointArea[] | undefined {
+  if (route === '/home') return undefined;
+  if (route === '/login' || (route === '/' && SessionGate.hasStoredLogin)) return homeAreas;
+  return [];
+}
+
+/** The screens still to load ahead, in order, and the number of the screen shown last. */
+const ahead = { queue: [] as RouteName[], shown: 0 };
+
+/**
+ * Loads the code of the screens likely to open after `route`, once its own code is there, it has
+ * been drawn and the requests it holds the loading ahead for have answered (`holdPreloadsUntil`),
+ * so the loading ahead never competes with the screen's own first paint or first requests. A
+ * screen shown meanwhile (the user did not wait) holds the loading until it has been drawn in
+ * turn; then its own likely next screens go first and the rest follow.
  */
 export function preloadAfter(route: string | undefined): void {
   const screen = route === undefined ? undefined : routeTable[route];
-  const next = route === undefined ? undefined : likelyNext[route];
-  if (!screen || !next) return;
+  if (route === undefined || !screen) return;
+  const next = nextToLoad(route) ?? [];
+  ahead.queue = [...next, ...ahead.queue.filter((name) => !next.includes(name))];
+  const shown = ++ahead.shown;
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
     .then(afterNextPaint)
+    .then(() => preloadHoldsOf(route))
     .then(async () => {
       // One screen after the other, each in its own task, so no long task holds up input.
-      for (const name of next) await routeTable[name]?.preload().catch(ignore);
+      while (shown === ahead.shown && ahead.queue.length > 0) {
+        const name = ahead.queue.shift()!;
+        await routeTable[name]?.preload().catch(ignore);
+      }
+      if (shown === ahead.shown) await preloadEndpointAreas(areasToLoad(route));
     })
     .catch(ignore);
 }

@@ -1,7 +1,9 @@
-import { buildEnglishTable, type EnglishTable, type LocalizedValue } from './app_localizations_en';
+import type { EnglishTable, LocalizedValue } from './app_localizations_en';
+import { laterTexts, loadLaterTexts } from './later_texts';
 import { LocalizedKeys } from './localized_keys';
+import { buildFirstScreensTable } from './strings_first';
 
-export { LocalizedKeys };
+export { LocalizedKeys, loadLaterTexts };
 
 /** Keys whose value is a list of texts (`cc_type_arr`, `arr_search_in`, ...). */
 export type ListKey = {
@@ -16,14 +18,22 @@ export type FlagMapKey = {
   [P in LocalizedKeys]: EnglishTable[P] extends ReadonlyMap<string, boolean> ? P : never;
 }[LocalizedKeys];
 
-type Table = { readonly [P in LocalizedKeys]: LocalizedValue };
+type FirstTable = ReturnType<typeof buildFirstScreensTable>;
 
-let localizedValues: ReadonlyMap<string, Table> | undefined;
+let firstTable: FirstTable | undefined;
 
-/** The tables by language code, built on first use and kept for the process. */
-function tables(): ReadonlyMap<string, Table> {
-  localizedValues ??= new Map<string, Table>([['en', buildEnglishTable()]]);
-  return localizedValues;
+/**
+ * The English value of `key`: the first screens' texts are always there, the others once
+ * `loadLaterTexts` has loaded them (the route table loads them with every later screen).
+ */
+function englishValue(key: LocalizedKeys): LocalizedValue {
+  firstTable ??= buildFirstScreensTable();
+  const value =
+    (firstTable as Partial<Record<string, LocalizedValue>>)[key] ??
+    (laterTexts() as Partial<Record<string, LocalizedValue>> | undefined)?.[key];
+  if (value === undefined)
+    throw new Error(`The text "${key}" is asked for before the later texts are loaded`);
+  return value;
 }
 
 /** Language codes by locale tag: parsing a tag builds an `Intl.Locale`, which is too slow per lookup. */
@@ -95,16 +105,17 @@ export class AppLocalizations {
     return current;
   }
 
-  /** This locale's table, found on the first lookup (every text of a screen goes through here). */
-  private table: Table | undefined;
+  /** Whether this locale's language has texts, found on the first lookup. */
+  private checked = false;
 
   private value(key: LocalizedKeys): LocalizedValue {
-    if (!this.table) {
+    if (!this.checked) {
       const lang = languageCodeOf(this.locale);
-      this.table = tables().get(lang);
-      if (!this.table) throw new Error(`No texts for language "${lang}"`);
+      if (!AppLocalizationsDelegate.supportedLanguages.includes(lang))
+        throw new Error(`No texts for language "${lang}"`);
+      this.checked = true;
     }
-    return this.table[key];
+    return englishValue(key);
   }
 
   /** The key's text. */

@@ -4,9 +4,10 @@ import { Platform } from '@/platform/platform';
 import { RequestType } from '@/utility/enums/request_type';
 import { printLog } from '@/base/log';
 import { encodeUriString } from '@/utility/uri_encoding';
-import { URLS } from './urls';
+import { BaseAddresses } from './base_addresses';
 import type { Endpoint } from './endpoint';
-import * as E from './endpoints';
+import * as S from './endpoints/session';
+import { endpointAreas as areas } from './endpoint_areas';
 import type { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
 import type { LogoutReq } from '@/models/session/logout_req';
 import type { PreferenceReq } from '@/models/session/preference_req';
@@ -67,7 +68,7 @@ import type { PreAuthorizeLogsReq } from '@/models/settlement/pre_authorize_logs
 import type { ChauffeurLogsReq } from '@/models/staff/chauffeur_logs_req';
 import type { ChauffeurReq } from '@/models/staff/chauffeur_req_and_res';
 import type { EmployeeListReq } from '@/models/staff/employee_req_and_res';
-import { PlacesClient, type PlaceDetailsQuery, type PlacesAutocompleteQuery } from './places_client';
+import type { PlaceDetailsQuery, PlacesAutocompleteQuery } from './places_client';
 
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';
@@ -75,7 +76,9 @@ import { JSON_CONTENT_TYPE, type RequestOptions } from './request_options';
 
 /**
  * The endpoint catalogue: one operation per endpoint, each a line over its table entry
- * (`Netcom.call(entry, argument)`), and the two header builders of the request road.
+ * (`Netcom.call(entry, argument)`), and the two header builders of the request road. The session's
+ * table comes with this class; every other area's table, with its records, is loaded by the first
+ * operation of that area (`endpoint_areas.ts`), so the sign-in screen loads none of them.
  */
 export class Netcom {
   /**
@@ -118,7 +121,7 @@ export class Netcom {
     const options = entry.withoutToken
       ? Netcom.setAndGetOptionsWithOutToken(RequestType.POST)
       : Netcom.setAndGetOptions(RequestType.POST);
-    const address = encodeUriString(entry.address ? entry.address() : URLS.BaseURL + entry.path);
+    const address = encodeUriString(entry.address ? entry.address() : BaseAddresses.server + entry.path);
     const prototype = new NetComResponse<R>(entry.reply());
     const requester = new NetComRequester();
     return entry.get
@@ -129,590 +132,593 @@ export class Netcom {
   // Session
   /** Signs in; `requestText` is the JSON text of the sign-in request. */
   static login(requestText: string) {
-    return Netcom.call(E.loginEndpoint, requestText);
+    return Netcom.call(S.loginEndpoint, requestText);
   }
 
   static forgetPassword(requestText: string) {
-    return Netcom.call(E.forgetPasswordEndpoint, requestText);
+    return Netcom.call(S.forgetPasswordEndpoint, requestText);
   }
 
   // Online, mobile and farmed-in jobs
-  static getOnlineReservationList(req: OnlineReservationListReq) {
-    return Netcom.call(E.onlineReservationListEndpoint, req);
+  static async getOnlineReservationList(req: OnlineReservationListReq) {
+    return Netcom.call((await areas.online_jobs()).onlineReservationListEndpoint, req);
   }
 
   // Catalogue lists
-  static getAllServiceType(requestText: string) {
-    return Netcom.call(E.allServiceTypeEndpoint, requestText);
+  static async getAllServiceType(requestText: string) {
+    return Netcom.call((await areas.reservation()).allServiceTypeEndpoint, requestText);
   }
 
-  static getAllVehicleType(requestText: string) {
-    return Netcom.call(E.allVehicleTypeEndpoint, requestText);
+  static async getAllVehicleType(requestText: string) {
+    return Netcom.call((await areas.reservation()).allVehicleTypeEndpoint, requestText);
   }
 
   // Home screen and module grid
   /** The modules the user may open; `requestText` is the JSON text of {"user_id", "company_id"}. */
-  static getModules(requestText: string) {
-    return Netcom.call(E.getModulesEndpoint, requestText);
+  static async getModules(requestText: string) {
+    return Netcom.call((await areas.home()).getModulesEndpoint, requestText);
   }
 
-  static logout(req: LogoutReq) {
-    return Netcom.call(E.logoutEndpoint, req);
+  static async logout(req: LogoutReq) {
+    return Netcom.call((await areas.home()).logoutEndpoint, req);
   }
 
   // Company preferences
   static getCompanyPreference(req: PreferenceReq) {
-    return Netcom.call(E.companyPreferenceEndpoint, req);
+    return Netcom.call(S.companyPreferenceEndpoint, req);
   }
 
   // Reservation editor
-  static createReservation(req: CreateReservationModel) {
-    return Netcom.call(E.createReservationEndpoint, req);
+  static async createReservation(req: CreateReservationModel) {
+    return Netcom.call((await areas.reservation()).createReservationEndpoint, req);
   }
 
-  static getPreReservationSetting(req: BaseRequest) {
-    return Netcom.call(E.preReservationSettingEndpoint, req);
+  static async getPreReservationSetting(req: BaseRequest) {
+    return Netcom.call((await areas.reservation()).preReservationSettingEndpoint, req);
   }
 
-  static getAirPortInstructions(req: AirportInstructionsReq) {
-    return Netcom.call(E.airportInstructionsEndpoint, req);
+  static async getAirPortInstructions(req: AirportInstructionsReq) {
+    return Netcom.call((await areas.reservation()).airportInstructionsEndpoint, req);
   }
 
   /** The account search (`GetAccounts`) or one account ({"id", "company_id"}), as JSON text. */
-  static getUserAccount(requestText: string) {
-    return Netcom.call(E.userAccountEndpoint, requestText);
+  static async getUserAccount(requestText: string) {
+    return Netcom.call((await areas.reservation()).userAccountEndpoint, requestText);
   }
 
-  static getAccountPaymentInformation(map: JsonMap) {
-    return Netcom.call(E.accountPaymentInformationEndpoint, map);
+  static async getAccountPaymentInformation(map: JsonMap) {
+    return Netcom.call((await areas.passengers()).accountPaymentInformationEndpoint, map);
   }
 
-  static getAllPaymentMethod(req: BaseRequest) {
-    return Netcom.call(E.allPaymentMethodEndpoint, req);
+  static async getAllPaymentMethod(req: BaseRequest) {
+    return Netcom.call((await areas.passengers()).allPaymentMethodEndpoint, req);
   }
 
-  static getAffiliateProrityList(req: AffiliateProrityReq) {
-    return Netcom.call(E.affiliatePriorityEndpoint, req);
+  static async getAffiliateProrityList(req: AffiliateProrityReq) {
+    return Netcom.call((await areas.farmout()).affiliatePriorityEndpoint, req);
   }
 
-  static getFarmoutRates(req: ReservationRatesReq) {
-    return Netcom.call(E.farmoutRatesEndpoint, req);
+  static async getFarmoutRates(req: ReservationRatesReq) {
+    return Netcom.call((await areas.rates()).farmoutRatesEndpoint, req);
   }
 
-  static getRateLabel(map: JsonMap) {
-    return Netcom.call(E.rateLabelEndpoint, map);
+  static async getRateLabel(map: JsonMap) {
+    return Netcom.call((await areas.rates()).rateLabelEndpoint, map);
   }
 
-  static removeSalesAgent(map: JsonMap) {
-    return Netcom.call(E.removeSalesAgentEndpoint, map);
+  static async removeSalesAgent(map: JsonMap) {
+    return Netcom.call((await areas.reservation()).removeSalesAgentEndpoint, map);
   }
 
   // Rates
-  static getReservationRates(req: ReservationRatesReq) {
-    return Netcom.call(E.reservationRatesEndpoint, req);
+  static async getReservationRates(req: ReservationRatesReq) {
+    return Netcom.call((await areas.rates()).reservationRatesEndpoint, req);
   }
 
-  static getCoversionRates(map: JsonMap) {
-    return Netcom.call(E.conversionRatesEndpoint, map);
+  static async getCoversionRates(map: JsonMap) {
+    return Netcom.call((await areas.rates()).conversionRatesEndpoint, map);
   }
 
   /** The company's currencies: a GET without a body. */
-  static getAllCurrencies() {
-    return Netcom.call(E.allCurrenciesEndpoint, undefined);
+  static async getAllCurrencies() {
+    return Netcom.call((await areas.rates()).allCurrenciesEndpoint, undefined);
   }
 
-  static getReservation(req: GetReservationData) {
-    return Netcom.call(E.reservationDetailsEndpoint, req);
+  static async getReservation(req: GetReservationData) {
+    return Netcom.call((await areas.reservation()).reservationDetailsEndpoint, req);
   }
 
   // Passenger and payment
-  static getLinkedAccount(map: JsonMap) {
-    return Netcom.call(E.linkedAccountEndpoint, map);
+  static async getLinkedAccount(map: JsonMap) {
+    return Netcom.call((await areas.passengers()).linkedAccountEndpoint, map);
   }
 
   /** The payment information of one account: {"account_id"} alone. */
-  static getAccountPaymentInfo(accountId: string) {
-    return Netcom.call(E.accountPaymentInfoEndpoint, accountId);
+  static async getAccountPaymentInfo(accountId: string) {
+    return Netcom.call((await areas.passengers()).accountPaymentInfoEndpoint, accountId);
   }
 
-  static getBookingNumber(req: GetbookingNumberReq) {
-    return Netcom.call(E.bookingNumberEndpoint, req);
+  static async getBookingNumber(req: GetbookingNumberReq) {
+    return Netcom.call((await areas.reservation()).bookingNumberEndpoint, req);
   }
 
-  static getFarmoutCompanies(req: GetCompanyReq) {
-    return Netcom.call(E.farmoutCompaniesEndpoint, req);
+  static async getFarmoutCompanies(req: GetCompanyReq) {
+    return Netcom.call((await areas.farmout()).farmoutCompaniesEndpoint, req);
   }
 
-  static getCompaniesAlias(req: BaseRequest) {
-    return Netcom.call(E.companiesAliasEndpoint, req);
+  static async getCompaniesAlias(req: BaseRequest) {
+    return Netcom.call((await areas.reservation()).companiesAliasEndpoint, req);
   }
 
   // Confirmation and copy trip
-  static sendEmail(req: SendEmailReq) {
-    return Netcom.call(E.sendEmailEndpoint, req);
+  static async sendEmail(req: SendEmailReq) {
+    return Netcom.call((await areas.reservation()).sendEmailEndpoint, req);
   }
 
-  static cancelReservation(req: ReqCancelReservationModel) {
-    return Netcom.call(E.cancelReservationEndpoint, req);
+  static async cancelReservation(req: ReqCancelReservationModel) {
+    return Netcom.call((await areas.reservation()).cancelReservationEndpoint, req);
   }
 
   /** Repeats a trip; the reply is the e-mail reply record. */
-  static createCopyTrip(req: CopyTripModel) {
-    return Netcom.call(E.copyTripEndpoint, req);
+  static async createCopyTrip(req: CopyTripModel) {
+    return Netcom.call((await areas.reservation()).copyTripEndpoint, req);
   }
 
   /** The company's cars (get_type "cars"). */
-  static getAllCars(req: CarsAndChauffeursReq) {
-    return Netcom.call(E.allCarsEndpoint, req);
+  static async getAllCars(req: CarsAndChauffeursReq) {
+    return Netcom.call((await areas.dispatch()).allCarsEndpoint, req);
   }
 
   // Dispatch board
-  static getDispatchList(req: DispatchListReq) {
-    return Netcom.call(E.dispatchListEndpoint, req);
+  static async getDispatchList(req: DispatchListReq) {
+    return Netcom.call((await areas.dispatch()).dispatchListEndpoint, req);
   }
 
-  static quickSearchApi(req: DispatchListReq) {
-    return Netcom.call(E.quickSearchEndpoint, req);
+  static async quickSearchApi(req: DispatchListReq) {
+    return Netcom.call((await areas.dispatch()).quickSearchEndpoint, req);
   }
 
-  static checkChauffeurIsRestricted(req: CheckChauffeurCarRestrictionReq) {
-    return Netcom.call(E.chauffeurRestrictionEndpoint, req);
+  static async checkChauffeurIsRestricted(req: CheckChauffeurCarRestrictionReq) {
+    return Netcom.call((await areas.dispatch()).chauffeurRestrictionEndpoint, req);
   }
 
-  static checkCarIsRestricted(req: CheckChauffeurCarRestrictionReq) {
-    return Netcom.call(E.carRestrictionEndpoint, req);
+  static async checkCarIsRestricted(req: CheckChauffeurCarRestrictionReq) {
+    return Netcom.call((await areas.dispatch()).carRestrictionEndpoint, req);
   }
 
-  static updateChauffeur(req: UpdateDispatchResReq) {
-    return Netcom.call(E.updateChauffeurEndpoint, req);
+  static async updateChauffeur(req: UpdateDispatchResReq) {
+    return Netcom.call((await areas.dispatch()).updateChauffeurEndpoint, req);
   }
 
-  static updateCarOfReservation(req: UpdateDispatchResReq) {
-    return Netcom.call(E.updateCarEndpoint, req);
+  static async updateCarOfReservation(req: UpdateDispatchResReq) {
+    return Netcom.call((await areas.dispatch()).updateCarEndpoint, req);
   }
 
-  static updateDispatchReservationVehicle(req: UpdateDispatchResReq) {
-    return Netcom.call(E.updateVehicleTypeEndpoint, req);
+  static async updateDispatchReservationVehicle(req: UpdateDispatchResReq) {
+    return Netcom.call((await areas.dispatch()).updateVehicleTypeEndpoint, req);
   }
 
-  static updateDispatchReservationStatus(req: UpdateDispatchResReq) {
-    return Netcom.call(E.updateStatusEndpoint, req);
+  static async updateDispatchReservationStatus(req: UpdateDispatchResReq) {
+    return Netcom.call((await areas.dispatch()).updateStatusEndpoint, req);
   }
 
-  static updatePickUpDateTimeOfReservation(req: UpdateDispatchResReq) {
-    return Netcom.call(E.updatePickUpDateTimeEndpoint, req);
+  static async updatePickUpDateTimeOfReservation(req: UpdateDispatchResReq) {
+    return Netcom.call((await areas.dispatch()).updatePickUpDateTimeEndpoint, req);
   }
 
-  static getUpdateReservationDetails(req: GetUpdatedDetailsReq) {
-    return Netcom.call(E.updatedReservationDetailsEndpoint, req);
+  static async getUpdateReservationDetails(req: GetUpdatedDetailsReq) {
+    return Netcom.call((await areas.dispatch()).updatedReservationDetailsEndpoint, req);
   }
 
-  static submitReasonOfCancelation(req: CancelReservationReq) {
-    return Netcom.call(E.cancelReasonEndpoint, req);
+  static async submitReasonOfCancelation(req: CancelReservationReq) {
+    return Netcom.call((await areas.dispatch()).cancelReasonEndpoint, req);
   }
 
-  static updateStopSequence(req: StopSeqUpdateReq) {
-    return Netcom.call(E.stopSequenceEndpoint, req);
+  static async updateStopSequence(req: StopSeqUpdateReq) {
+    return Netcom.call((await areas.dispatch()).stopSequenceEndpoint, req);
   }
 
-  static updateBatchReservation(req: BatchUpdateReq) {
-    return Netcom.call(E.batchUpdateEndpoint, req);
+  static async updateBatchReservation(req: BatchUpdateReq) {
+    return Netcom.call((await areas.dispatch()).batchUpdateEndpoint, req);
   }
 
-  static getAllStatus(req: GetStatusModelReq) {
-    return Netcom.call(E.allStatusEndpoint, req);
+  static async getAllStatus(req: GetStatusModelReq) {
+    return Netcom.call((await areas.dispatch()).allStatusEndpoint, req);
   }
 
   /** The company's chauffeurs (get_type "chauffers"). */
-  static getAllChauffeurs(req: CarsAndChauffeursReq) {
-    return Netcom.call(E.allChauffeursEndpoint, req);
+  static async getAllChauffeurs(req: CarsAndChauffeursReq) {
+    return Netcom.call((await areas.dispatch()).allChauffeursEndpoint, req);
   }
 
-  static dispatchAllAssignJobs(req: DispatchAllAssignJobsReq) {
-    return Netcom.call(E.dispatchAllAssignJobsEndpoint, req);
+  static async dispatchAllAssignJobs(req: DispatchAllAssignJobsReq) {
+    return Netcom.call((await areas.dispatch()).dispatchAllAssignJobsEndpoint, req);
   }
 
-  static autoUnassignedJobApi(req: AutoUnAssignJobsReq) {
-    return Netcom.call(E.autoUnassignedJobsEndpoint, req);
+  static async autoUnassignedJobApi(req: AutoUnAssignJobsReq) {
+    return Netcom.call((await areas.dispatch()).autoUnassignedJobsEndpoint, req);
   }
 
-  static preAuthorizedAllCreditCardJobs(req: PreAuthorizedAllCreditCardJobsReq) {
-    return Netcom.call(E.preAuthorizeJobsEndpoint, req);
+  static async preAuthorizedAllCreditCardJobs(req: PreAuthorizedAllCreditCardJobsReq) {
+    return Netcom.call((await areas.dispatch()).preAuthorizeJobsEndpoint, req);
   }
 
   /** Posts the job update records as a JSON array; the reply lists the e-farm-out affiliates. */
-  static getEFarmoutReservationDetails(reqs: readonly UpdateDispatchResReq[]) {
-    return Netcom.call(E.eFarmoutDetailsEndpoint, reqs);
+  static async getEFarmoutReservationDetails(reqs: readonly UpdateDispatchResReq[]) {
+    return Netcom.call((await areas.dispatch()).eFarmoutDetailsEndpoint, reqs);
   }
 
   // Settlement
-  static getSettleInfomation(req: SettleInfoReq) {
-    return Netcom.call(E.settleInformationEndpoint, req);
+  static async getSettleInfomation(req: SettleInfoReq) {
+    return Netcom.call((await areas.settlement()).settleInformationEndpoint, req);
   }
 
   /** Saves or settles the settlement form (see `settlementUpdate`). */
-  static getUpdateSettleInfomationInfomation(req: UpdateInfomationReq) {
-    return Netcom.call(E.updateSettlementEndpoint, req);
+  static async getUpdateSettleInfomationInfomation(req: UpdateInfomationReq) {
+    return Netcom.call((await areas.settlement()).updateSettlementEndpoint, req);
   }
 
-  static reOpenApi(req: ReOpenReq) {
-    return Netcom.call(E.reopenSettlementEndpoint, req);
+  static async reOpenApi(req: ReOpenReq) {
+    return Netcom.call((await areas.settlement()).reopenSettlementEndpoint, req);
   }
 
-  static updateServiceHour(req: UpdateServiesHourReq) {
-    return Netcom.call(E.serviceHoursEndpoint, req);
+  static async updateServiceHour(req: UpdateServiesHourReq) {
+    return Netcom.call((await areas.settlement()).serviceHoursEndpoint, req);
   }
 
   // Online, farm-in and no-show jobs
-  static getOnlineReservationDetails(req: OnlineReservationListReq) {
-    return Netcom.call(E.onlineJobDetailEndpoint, req);
+  static async getOnlineReservationDetails(req: OnlineReservationListReq) {
+    return Netcom.call((await areas.online_jobs()).onlineJobDetailEndpoint, req);
   }
 
-  static acceptAndRejectReservation(req: AcceptAndRejectReq) {
-    return Netcom.call(E.acceptRejectOnlineEndpoint, req);
+  static async acceptAndRejectReservation(req: AcceptAndRejectReq) {
+    return Netcom.call((await areas.online_jobs()).acceptRejectOnlineEndpoint, req);
   }
 
-  static acceptAndRejectFarmInReservation(req: AcceptAndRejectReq) {
-    return Netcom.call(E.acceptRejectFarmInEndpoint, req);
+  static async acceptAndRejectFarmInReservation(req: AcceptAndRejectReq) {
+    return Netcom.call((await areas.online_jobs()).acceptRejectFarmInEndpoint, req);
   }
 
-  static sendPushToDriver(req: NoShowToDriverReq) {
-    return Netcom.call(E.pushToDriverEndpoint, req);
+  static async sendPushToDriver(req: NoShowToDriverReq) {
+    return Netcom.call((await areas.online_jobs()).pushToDriverEndpoint, req);
   }
 
-  static notShowlist(req: NoShowListReq) {
-    return Netcom.call(E.noShowListEndpoint, req);
+  static async notShowlist(req: NoShowListReq) {
+    return Netcom.call((await areas.online_jobs()).noShowListEndpoint, req);
   }
 
   // Farm-out and affiliates
-  static getCompareRate(req: CompareRatesReq) {
-    return Netcom.call(E.compareRatesEndpoint, req);
+  static async getCompareRate(req: CompareRatesReq) {
+    return Netcom.call((await areas.farmout()).compareRatesEndpoint, req);
   }
 
-  static getAffiliateVehicleTypes(req: GetAffiliateVehicleTypesReq) {
-    return Netcom.call(E.affiliateVehicleTypesEndpoint, req);
+  static async getAffiliateVehicleTypes(req: GetAffiliateVehicleTypesReq) {
+    return Netcom.call((await areas.farmout()).affiliateVehicleTypesEndpoint, req);
   }
 
-  static saveEFarmoutReservation(req: SaveEFarmoutReq) {
-    return Netcom.call(E.saveEFarmoutEndpoint, req);
+  static async saveEFarmoutReservation(req: SaveEFarmoutReq) {
+    return Netcom.call((await areas.farmout()).saveEFarmoutEndpoint, req);
   }
 
   /** `requestText` is the JSON text of {company_id, pass_capacity}; any other JSON fails before sending. */
-  static getChaufferPassengerCapacity(requestText: string) {
-    return Netcom.call(E.chaufferPassengerCapacityEndpoint, requestText);
+  static async getChaufferPassengerCapacity(requestText: string) {
+    return Netcom.call((await areas.farmout()).chaufferPassengerCapacityEndpoint, requestText);
   }
 
   // Location entry
   /** The company server's location search; `requestText` is the JSON text of a `GetLocationReq`. */
-  static getLocationFromDB(requestText: string) {
-    return Netcom.call(E.locationFromDbEndpoint, requestText);
+  static async getLocationFromDB(requestText: string) {
+    return Netcom.call((await areas.location()).locationFromDbEndpoint, requestText);
   }
 
-  static getHomeOfficeStoredAddress(accountId: string, companyId: string) {
-    return Netcom.call(E.homeOfficeStoredAddressEndpoint, [accountId, companyId] as const);
+  static async getHomeOfficeStoredAddress(accountId: string, companyId: string) {
+    return Netcom.call((await areas.location()).homeOfficeStoredAddressEndpoint, [
+      accountId,
+      companyId,
+    ] as const);
   }
 
-  static verifyFlight(req: FlightStatusReq) {
-    return Netcom.call(E.verifyFlightEndpoint, req);
+  static async verifyFlight(req: FlightStatusReq) {
+    return Netcom.call((await areas.location()).verifyFlightEndpoint, req);
   }
 
-  static checkPoiCheck(req: CheckPoiNameReq) {
-    return Netcom.call(E.checkPoiNameEndpoint, req);
+  static async checkPoiCheck(req: CheckPoiNameReq) {
+    return Netcom.call((await areas.location()).checkPoiNameEndpoint, req);
   }
 
   /** Places autocomplete (no company headers; see `PlacesClient`). */
-  static getAutoComplete(query: PlacesAutocompleteQuery) {
-    return new PlacesClient().autocomplete(query);
+  static async getAutoComplete(query: PlacesAutocompleteQuery) {
+    return new (await areas.places()).PlacesClient().autocomplete(query);
   }
 
   /** Places details of one chosen prediction (no company headers; see `PlacesClient`). */
-  static getGoogleMapPlaceDetailFromPlaceId(query: PlaceDetailsQuery) {
-    return new PlacesClient().details(query);
+  static async getGoogleMapPlaceDetailFromPlaceId(query: PlaceDetailsQuery) {
+    return new (await areas.places()).PlacesClient().details(query);
   }
 
   // Job actions: e-mail and SMS
-  static getEmailInfo(req: GetEmailInfoReq) {
-    return Netcom.call(E.emailInfoEndpoint, req);
+  static async getEmailInfo(req: GetEmailInfoReq) {
+    return Netcom.call((await areas.job_actions()).emailInfoEndpoint, req);
   }
 
   /** Fetches a job's SMS recipients; sends no message. */
-  static getSendSMSToWhom(req: GetSMSContactDataReq) {
-    return Netcom.call(E.smsContactsEndpoint, req);
+  static async getSendSMSToWhom(req: GetSMSContactDataReq) {
+    return Netcom.call((await areas.job_actions()).smsContactsEndpoint, req);
   }
 
-  static sendSMS(req: SaveSMSReq) {
-    return Netcom.call(E.saveSmsEndpoint, req);
+  static async sendSMS(req: SaveSMSReq) {
+    return Netcom.call((await areas.job_actions()).saveSmsEndpoint, req);
   }
 
   /** Fetches the affiliate's contacts and the job link; the message goes with `sendSMSToAffiliate`. */
-  static getSendLintToAffiliate(req: SendLinkToAffiliateReq) {
-    return Netcom.call(E.sendLinkToAffiliateEndpoint, req);
+  static async getSendLintToAffiliate(req: SendLinkToAffiliateReq) {
+    return Netcom.call((await areas.job_actions()).sendLinkToAffiliateEndpoint, req);
   }
 
-  static sendSMSToAffiliate(req: SaveLinkToAffiliateSMSReq) {
-    return Netcom.call(E.affiliateSmsEndpoint, req);
+  static async sendSMSToAffiliate(req: SaveLinkToAffiliateSMSReq) {
+    return Netcom.call((await areas.job_actions()).affiliateSmsEndpoint, req);
   }
 
   // Job actions: reminders, notes, incidents, linked jobs, stops
-  static wakeUpReminder(req: WakeUpRemidnerReq) {
-    return Netcom.call(E.wakeUpReminderEndpoint, req);
+  static async wakeUpReminder(req: WakeUpRemidnerReq) {
+    return Netcom.call((await areas.job_actions()).wakeUpReminderEndpoint, req);
   }
 
-  static addDispatchNotes(req: AddDispatchNotesApiReq) {
-    return Netcom.call(E.dispatchNotesEndpoint, req);
+  static async addDispatchNotes(req: AddDispatchNotesApiReq) {
+    return Netcom.call((await areas.job_actions()).dispatchNotesEndpoint, req);
   }
 
-  static addTripNotes(req: AddTripNotesApiReq) {
-    return Netcom.call(E.tripNotesEndpoint, req);
+  static async addTripNotes(req: AddTripNotesApiReq) {
+    return Netcom.call((await areas.job_actions()).tripNotesEndpoint, req);
   }
 
-  static createIncident(req: AddIncidentApiReq) {
-    return Netcom.call(E.createIncidentEndpoint, req);
+  static async createIncident(req: AddIncidentApiReq) {
+    return Netcom.call((await areas.job_actions()).createIncidentEndpoint, req);
   }
 
-  static submitIncidentMessage(req: IncidentCommentSubmitReq) {
-    return Netcom.call(E.resolveIncidentEndpoint, req);
+  static async submitIncidentMessage(req: IncidentCommentSubmitReq) {
+    return Netcom.call((await areas.job_actions()).resolveIncidentEndpoint, req);
   }
 
-  static getLinkedReservation(req: LinkedReservationReq) {
-    return Netcom.call(E.linkedReservationEndpoint, req);
+  static async getLinkedReservation(req: LinkedReservationReq) {
+    return Netcom.call((await areas.job_actions()).linkedReservationEndpoint, req);
   }
 
-  static updateChauffeurStops(req: UpdateChauffeurStopReq) {
-    return Netcom.call(E.chauffeurStopsEndpoint, req);
+  static async updateChauffeurStops(req: UpdateChauffeurStopReq) {
+    return Netcom.call((await areas.job_actions()).chauffeurStopsEndpoint, req);
   }
 
   // Job actions: logs
-  static getReservationLogs(req: ReservationLogsReq) {
-    return Netcom.call(E.reservationLogsEndpoint, req);
+  static async getReservationLogs(req: ReservationLogsReq) {
+    return Netcom.call((await areas.job_actions()).reservationLogsEndpoint, req);
   }
 
-  static getDispatchLogs(req: DispatchLogsReq) {
-    return Netcom.call(E.dispatchLogsEndpoint, req);
+  static async getDispatchLogs(req: DispatchLogsReq) {
+    return Netcom.call((await areas.job_actions()).dispatchLogsEndpoint, req);
   }
 
-  static getPreAuthorizeLogs(req: PreAuthorizeLogsReq) {
-    return Netcom.call(E.preAuthorizeLogsEndpoint, req);
+  static async getPreAuthorizeLogs(req: PreAuthorizeLogsReq) {
+    return Netcom.call((await areas.job_actions()).preAuthorizeLogsEndpoint, req);
   }
 
-  static getPreAuthorizeDetailsLogs(req: ShowResponseReq) {
-    return Netcom.call(E.preAuthorizeDetailsLogsEndpoint, req);
+  static async getPreAuthorizeDetailsLogs(req: ShowResponseReq) {
+    return Netcom.call((await areas.job_actions()).preAuthorizeDetailsLogsEndpoint, req);
   }
 
-  static getChauffeurLogs(req: ChauffeurLogsReq) {
-    return Netcom.call(E.chauffeurLogsEndpoint, req);
+  static async getChauffeurLogs(req: ChauffeurLogsReq) {
+    return Netcom.call((await areas.job_actions()).chauffeurLogsEndpoint, req);
   }
 
   // Employees and chauffeurs
-  static getEmployeeList(req: EmployeeListReq) {
-    return Netcom.call(E.employeeListEndpoint, req);
+  static async getEmployeeList(req: EmployeeListReq) {
+    return Netcom.call((await areas.staff()).employeeListEndpoint, req);
   }
 
-  static getChauffeurList(req: ChauffeurReq) {
-    return Netcom.call(E.chauffeurListEndpoint, req);
+  static async getChauffeurList(req: ChauffeurReq) {
+    return Netcom.call((await areas.staff()).chauffeurListEndpoint, req);
   }
 
-  static getCars(map: JsonMap) {
-    return Netcom.call(E.carSearchEndpoint, map);
+  static async getCars(map: JsonMap) {
+    return Netcom.call((await areas.staff()).carSearchEndpoint, map);
   }
 
-  static getGeoFencingSetup(map: JsonMap) {
-    return Netcom.call(E.geoFencingEndpoint, map);
+  static async getGeoFencingSetup(map: JsonMap) {
+    return Netcom.call((await areas.staff()).geoFencingEndpoint, map);
   }
 
   /** Saves the geofencing settings. */
-  static getGeoFencingSetupUpdate(map: JsonMap) {
-    return Netcom.call(E.geoFencingUpdateEndpoint, map);
+  static async getGeoFencingSetupUpdate(map: JsonMap) {
+    return Netcom.call((await areas.staff()).geoFencingUpdateEndpoint, map);
   }
 
-  static getSecurityInfo(map: JsonMap) {
-    return Netcom.call(E.securityInfoEndpoint, map);
+  static async getSecurityInfo(map: JsonMap) {
+    return Netcom.call((await areas.staff()).securityInfoEndpoint, map);
   }
 
-  static updateSecurityInfo(map: JsonMap) {
-    return Netcom.call(E.securityUpdateEndpoint, map);
+  static async updateSecurityInfo(map: JsonMap) {
+    return Netcom.call((await areas.staff()).securityUpdateEndpoint, map);
   }
 
-  static getChauffeurAppSetting(map: JsonMap) {
-    return Netcom.call(E.chauffeurAppSettingEndpoint, map);
+  static async getChauffeurAppSetting(map: JsonMap) {
+    return Netcom.call((await areas.staff()).chauffeurAppSettingEndpoint, map);
   }
 
-  static updateChauffeurAppSetting(map: JsonMap) {
-    return Netcom.call(E.chauffeurAppSettingUpdateEndpoint, map);
+  static async updateChauffeurAppSetting(map: JsonMap) {
+    return Netcom.call((await areas.staff()).chauffeurAppSettingUpdateEndpoint, map);
   }
 
-  static getEmployeeLogs(map: JsonMap) {
-    return Netcom.call(E.employeeLogsEndpoint, map);
+  static async getEmployeeLogs(map: JsonMap) {
+    return Netcom.call((await areas.staff()).employeeLogsEndpoint, map);
   }
 
-  static createAndUpdateEmployee(map: JsonMap) {
-    return Netcom.call(E.employeeSaveEndpoint, map);
+  static async createAndUpdateEmployee(map: JsonMap) {
+    return Netcom.call((await areas.staff()).employeeSaveEndpoint, map);
   }
 
-  static createAndUpdateChauffue(map: JsonMap) {
-    return Netcom.call(E.chauffeurSaveEndpoint, map);
+  static async createAndUpdateChauffue(map: JsonMap) {
+    return Netcom.call((await areas.staff()).chauffeurSaveEndpoint, map);
   }
 
   // Account hub
-  static getAccountList(body: JsonMap) {
-    return Netcom.call(E.accountListEndpoint, body);
+  static async getAccountList(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).accountListEndpoint, body);
   }
 
-  static getCompanyList(body: JsonMap) {
-    return Netcom.call(E.companyListEndpoint, body);
+  static async getCompanyList(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).companyListEndpoint, body);
   }
 
-  static getBookerListing(body: JsonMap) {
-    return Netcom.call(E.bookerListEndpoint, body);
+  static async getBookerListing(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerListEndpoint, body);
   }
 
-  static getBookerData(body: JsonMap) {
-    return Netcom.call(E.bookerInfoEndpoint, body);
+  static async getBookerData(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerInfoEndpoint, body);
   }
 
-  static getCompanyListing(body: JsonMap) {
-    return Netcom.call(E.bookerCompaniesEndpoint, body);
+  static async getCompanyListing(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerCompaniesEndpoint, body);
   }
 
-  static getNewBookerId(body: JsonMap) {
-    return Netcom.call(E.uniqueNumberEndpoint, body);
+  static async getNewBookerId(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).uniqueNumberEndpoint, body);
   }
 
-  static addUpdateBooker(body: JsonMap) {
-    return Netcom.call(E.bookerSaveEndpoint, body);
+  static async addUpdateBooker(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerSaveEndpoint, body);
   }
 
-  static addPassengerApi(body: JsonMap) {
-    return Netcom.call(E.bookerPassengerAddEndpoint, body);
+  static async addPassengerApi(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerPassengerAddEndpoint, body);
   }
 
-  static removePassenger(body: JsonMap) {
-    return Netcom.call(E.bookerPassengerRemoveEndpoint, body);
+  static async removePassenger(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerPassengerRemoveEndpoint, body);
   }
 
   // Search fields
   /** The billing-contact search; its reply is the account search record. */
-  static getBillingContact(body: JsonMap) {
-    return Netcom.call(E.billingContactSearchEndpoint, body);
+  static async getBillingContact(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).billingContactSearchEndpoint, body);
   }
 
-  static getBookingContact(body: JsonMap) {
-    return Netcom.call(E.bookingContactSearchEndpoint, body);
+  static async getBookingContact(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookingContactSearchEndpoint, body);
   }
 
-  static getsearchCompanies(body: JsonMap) {
-    return Netcom.call(E.corporateCompanySearchEndpoint, body);
+  static async getsearchCompanies(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).corporateCompanySearchEndpoint, body);
   }
 
-  static getsearchAffilateCompany(body: JsonMap) {
-    return Netcom.call(E.affiliateCompanySearchEndpoint, body);
+  static async getsearchAffilateCompany(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).affiliateCompanySearchEndpoint, body);
   }
 
-  static searchReferral(body: JsonMap) {
-    return Netcom.call(E.referralSearchEndpoint, body);
+  static async searchReferral(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).referralSearchEndpoint, body);
   }
 
-  static getSalesAgents(body: JsonMap) {
-    return Netcom.call(E.salesAgentSearchEndpoint, body);
+  static async getSalesAgents(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).salesAgentSearchEndpoint, body);
   }
 
-  static searchPassengerList(body: JsonMap) {
-    return Netcom.call(E.passengerSearchEndpoint, body);
+  static async searchPassengerList(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).passengerSearchEndpoint, body);
   }
 
-  static searchEvent(body: JsonMap) {
-    return Netcom.call(E.eventSearchEndpoint, body);
+  static async searchEvent(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).eventSearchEndpoint, body);
   }
 
   // Account editor
-  static getAccountFromSetting(body: JsonMap) {
-    return Netcom.call(E.accountFormSettingEndpoint, body);
+  static async getAccountFromSetting(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).accountFormSettingEndpoint, body);
   }
 
-  static getCompanyAccountData(body: JsonMap) {
-    return Netcom.call(E.accountDataEndpoint, body);
+  static async getCompanyAccountData(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).accountDataEndpoint, body);
   }
 
-  static fetchBillingContactForSelectedCompany(body: JsonMap) {
-    return Netcom.call(E.companyBillingContactEndpoint, body);
+  static async fetchBillingContactForSelectedCompany(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).companyBillingContactEndpoint, body);
   }
 
-  static addUpdateAccount(body: JsonMap) {
-    return Netcom.call(E.accountSaveEndpoint, body);
+  static async addUpdateAccount(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).accountSaveEndpoint, body);
   }
 
   // Company editor
-  static getCompanyData(body: JsonMap) {
-    return Netcom.call(E.companyDataEndpoint, body);
+  static async getCompanyData(body: JsonMap) {
+    return Netcom.call((await areas.companies()).companyDataEndpoint, body);
   }
 
-  static getExchangeJobVia(body: JsonMap) {
-    return Netcom.call(E.exchangeJobViaEndpoint, body);
+  static async getExchangeJobVia(body: JsonMap) {
+    return Netcom.call((await areas.companies()).exchangeJobViaEndpoint, body);
   }
 
-  static getMarketAreas(body: JsonMap) {
-    return Netcom.call(E.marketAreasEndpoint, body);
+  static async getMarketAreas(body: JsonMap) {
+    return Netcom.call((await areas.companies()).marketAreasEndpoint, body);
   }
 
-  static uploadImage(body: JsonMap) {
-    return Netcom.call(E.imageUploadEndpoint, body);
+  static async uploadImage(body: JsonMap) {
+    return Netcom.call((await areas.companies()).imageUploadEndpoint, body);
   }
 
-  static emailImage(body: JsonMap) {
-    return Netcom.call(E.imageEmailEndpoint, body);
+  static async emailImage(body: JsonMap) {
+    return Netcom.call((await areas.companies()).imageEmailEndpoint, body);
   }
 
-  static addUpdateCompany(body: JsonMap) {
-    return Netcom.call(E.companySaveEndpoint, body);
+  static async addUpdateCompany(body: JsonMap) {
+    return Netcom.call((await areas.companies()).companySaveEndpoint, body);
   }
 
   // Rate rules and templates of both editors
-  static getRateRuleData(body: JsonMap) {
-    return Netcom.call(E.rateRuleEndpoint, body);
+  static async getRateRuleData(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).rateRuleEndpoint, body);
   }
 
-  static updateRateRule(body: JsonMap) {
-    return Netcom.call(E.rateRuleUpdateEndpoint, body);
+  static async updateRateRule(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).rateRuleUpdateEndpoint, body);
   }
 
-  static getRatePriority(body: JsonMap) {
-    return Netcom.call(E.rateTemplateEndpoint, body);
+  static async getRatePriority(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).rateTemplateEndpoint, body);
   }
 
   // Account histories, cards and logs
-  static getPaymentHistory(body: JsonMap) {
-    return Netcom.call(E.paymentHistoryEndpoint, body);
+  static async getPaymentHistory(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).paymentHistoryEndpoint, body);
   }
 
-  static getTravelHistory(body: JsonMap) {
-    return Netcom.call(E.travelHistoryEndpoint, body);
+  static async getTravelHistory(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).travelHistoryEndpoint, body);
   }
 
-  static getTravelPending(body: JsonMap) {
-    return Netcom.call(E.pendingTravelEndpoint, body);
+  static async getTravelPending(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).pendingTravelEndpoint, body);
   }
 
-  static getWebHistory(body: JsonMap) {
-    return Netcom.call(E.webHistoryEndpoint, body);
+  static async getWebHistory(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).webHistoryEndpoint, body);
   }
 
-  static getCardListing(body: JsonMap) {
-    return Netcom.call(E.cardListEndpoint, body);
+  static async getCardListing(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).cardListEndpoint, body);
   }
 
-  static removeCards(body: JsonMap) {
-    return Netcom.call(E.cardRemoveEndpoint, body);
+  static async removeCards(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).cardRemoveEndpoint, body);
   }
 
-  static getAccountLogs(body: JsonMap) {
-    return Netcom.call(E.accountLogsEndpoint, body);
+  static async getAccountLogs(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).accountLogsEndpoint, body);
   }
 
-  static getAccountAndCompLogs(body: JsonMap) {
-    return Netcom.call(E.companyLogsEndpoint, body);
+  static async getAccountAndCompLogs(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).companyLogsEndpoint, body);
   }
 
-  static getBookerLogs(body: JsonMap) {
-    return Netcom.call(E.bookerLogsEndpoint, body);
+  static async getBookerLogs(body: JsonMap) {
+    return Netcom.call((await areas.accounts()).bookerLogsEndpoint, body);
   }
 }

@@ -3,7 +3,7 @@ import { GoogleAutoCompleteRes, type Predictions } from '@/models/location/googl
 import { PlaceDetails } from '@/models/location/google_place_details';
 import { Constants } from '@/base/constants';
 import { printLog } from '@/base/log';
-import { URLS } from './urls';
+import { autocompleteAddress, placeDetailsAddress } from './base_addresses';
 import { failedOutcome, reasonOfTransport, type ServerOutcome } from './server_outcome';
 import { transportFailure } from './transport_failure';
 
@@ -42,14 +42,14 @@ export class PlacesClient {
     const params = new URLSearchParams();
     if (q.sessiontoken) params.set('sessiontoken', q.sessiontoken);
     if (q.country) params.set('components', `country:${q.country}`);
-    return PlacesClient.address(URLS.AutoCompleteGoogleMap, q.input, params);
+    return PlacesClient.address(autocompleteAddress(), q.input, params);
   }
 
   /** The details address: `URLS.googlePlaceDetailsApi`, the place id, its parameters and the key last. */
   static detailsAddress(q: PlaceDetailsQuery): string {
     const params = new URLSearchParams();
     if (q.sessiontoken) params.set('sessiontoken', q.sessiontoken);
-    return PlacesClient.address(URLS.googlePlaceDetailsApi, q.place_id, params);
+    return PlacesClient.address(placeDetailsAddress(), q.place_id, params);
   }
 
   /** `field` ends in "?input=" or "?place_id=": the first value follows it, encoded like the rest. */

@@ -1,5 +1,5 @@
-import { Settings } from '@/base/settings';
 import * as E from '@/netcom/endpoints';
+import { BaseAddresses, autocompleteAddress, placeDetailsAddress } from './base_addresses';
 
 /**
  * The addresses of the catalogue. The two base addresses come from the settings and end in "/";
@@ -7,9 +7,22 @@ import * as E from '@/netcom/endpoints';
  */
 export class URLS {
   /** The company server's base address. Tests point it at the sample server they started. */
-  static BaseURL: string = Settings.serverBaseUrl;
+  static get BaseURL(): string {
+    return BaseAddresses.server;
+  }
+
+  static set BaseURL(address: string) {
+    BaseAddresses.server = address;
+  }
+
   /** The Google Places web service's place interface. */
-  static GoogleBaseUrl: string = Settings.googlePlacesBaseUrl;
+  static get GoogleBaseUrl(): string {
+    return BaseAddresses.google;
+  }
+
+  static set GoogleBaseUrl(address: string) {
+    BaseAddresses.google = address;
+  }
 
   // The endpoint addresses: the server base address followed by the path of the table entry, so a
   // path is written once. Read at each use, so an address follows the base address it is read with.
@@ -531,10 +544,10 @@ export class URLS {
 
   // The two Places addresses; the Places client appends each parameter as its own encoded value.
   static get AutoCompleteGoogleMap(): string {
-    return `${URLS.GoogleBaseUrl}autocomplete/json?input=`;
+    return autocompleteAddress();
   }
 
   static get googlePlaceDetailsApi(): string {
-    return `${URLS.GoogleBaseUrl}details/json?place_id=`;
+    return placeDetailsAddress();
   }
 }

@@ -2,7 +2,7 @@ import { Platform } from '@/platform/platform';
 import { Session } from './session';
 import { SessionGate } from './session_gate';
 import { asMap } from '@/models/core/json_read';
-import { FORM_SETTINGS_KEY } from '@/models/reservation/form_settings_store';
+import { FORM_SETTINGS_KEY } from '@/base/preference_keys';
 import { ResLoginModel } from '@/models/session/res_login_model';
 
 /**

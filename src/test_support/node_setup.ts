@@ -1,2 +1,5 @@
-// Node test set-up: Web Crypto and fetch are Node's own.
-export {};
+// Node test set-up: Web Crypto and fetch are Node's own. Every text is loaded, as it is for every
+// screen after the sign-in.
+import { loadLaterTexts } from '@/l10n/app_localizations';
+
+await loadLaterTexts();

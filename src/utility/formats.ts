@@ -118,13 +118,7 @@ export function getCurrentDateTime(now: Date = new Date()): string {
 
 export { argbToCss, hexToColor, type Argb } from './colours';
 
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([-a-zA-Z0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-/** True when the whole text is an e-mail address. */
-export function validEmailId(value: string): boolean {
-  return EMAIL.test(value);
-}
+export { validEmailId } from './email_text';
 
 /** The member name of an enumeration value in lower case: "LocationType.pickup" gives "pickup". */
 export function getStringValOfEnum(value: unknown): string {

@@ -1,6 +1,5 @@
 import { DecodeError, isJsonMap, list, text } from './json_read';
 import type { JsonMap } from './json_read';
-import { formatAmount } from '@/utility/number_text';
 
 // Small decoding rules that several records share.
 
@@ -15,17 +14,6 @@ export function isBlank(value: unknown): boolean {
  */
 export function checkTextKeys(json: JsonMap, keys: readonly string[]): void {
   for (const key of keys) text(json, key);
-}
-
-/**
- * The two-decimal form of an amount text for an entry field: "0.00" when missing or empty, else the
- * decimal rounded half away from zero to two places. A text that is not a decimal number fails the decode.
- */
-export function twoDecimals(value: string | undefined, key: string): string {
-  if (value === undefined || value.trim() === '') return '0.00';
-  const out = formatAmount(value);
-  if (out === undefined) throw new DecodeError(`"${key}": "${value}" is not a decimal number`);
-  return out;
 }
 
 /** Text that keeps a default when missing or null. */

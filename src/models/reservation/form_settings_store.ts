@@ -1,5 +1,6 @@
 import { Platform } from '@/platform/platform';
 import { asMap, type JsonMap } from '@/models/core/json_read';
+import { FORM_SETTINGS_KEY } from '@/base/preference_keys';
 import { FormSettings } from './pre_reservation_setting';
 
 // The company's reservation-form settings as the device keeps them ("KEY_PRE_RESERVATION_SETTING"
@@ -8,7 +9,7 @@ import { FormSettings } from './pre_reservation_setting';
 // preferences of `session/`.
 
 /** The preference key the form settings are stored under. */
-export const FORM_SETTINGS_KEY = 'KEY_PRE_RESERVATION_SETTING';
+export { FORM_SETTINGS_KEY };
 
 /** Stores the form-setting map of a successful reply, unchanged. */
 export async function storeFormSettings(map: JsonMap): Promise<void> {

@@ -1,6 +1,7 @@
 import { text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { checkTextKeys, listUnlessBlank, orNull, twoDecimals } from '@/models/core/record_helpers';
+import { twoDecimals } from '@/models/core/amount_fields';
+import { checkTextKeys, listUnlessBlank, orNull } from '@/models/core/record_helpers';
 import { TextController } from '@/utility/text_controller';
 import { rateKindOf, RateTypes } from '@/models/rates/rate_types';
 

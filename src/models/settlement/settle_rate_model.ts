@@ -1,6 +1,6 @@
 import { DecodeError } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
-import { twoDecimals } from '@/models/core/record_helpers';
+import { twoDecimals } from '@/models/core/amount_fields';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { rateKindOf, RateTypes, rateTypeText } from '@/models/rates/rate_types';

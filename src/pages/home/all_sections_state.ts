@@ -16,6 +16,7 @@ import { Constants } from '@/base/constants';
 import { printBody, printLog } from '@/base/log';
 import { Utility } from '@/app/utility';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
+import { holdPreloadsUntil } from '@/app/preload_gate';
 import { signOutLocally } from './sign_out';
 
 /** The module ids the app has hubs for. */
@@ -113,7 +114,8 @@ export class AllSectionsState extends ScreenState {
   didChangeDependencies(): void {
     if (!this.mounted || !Constants.isPrefCall) return;
     Constants.isPrefCall = false;
-    void this.getPref();
+    // The home screen's next screens load once the preferences and the modules have answered.
+    holdPreloadsUntil('/home', this.getPref());
   }
 
   /** True while the preferences or the modules load (the page's overlay). */
@@ -150,7 +152,7 @@ export class AllSectionsState extends ScreenState {
     if (!event || event.kind === 'expired' || !this.mounted) return;
     if (event.kind === 'success') {
       // The modules hold the overlay before the preferences let it go, so it shows without a gap.
-      if (!this.modulesReply) void this.getModules();
+      if (!this.modulesReply) holdPreloadsUntil('/home', this.getModules());
       return;
     }
     this.failed(failureText(event) ?? '');

@@ -12,6 +12,7 @@ import { printLog } from '@/base/log';
 import { SharedData } from '@/session/user_preference';
 import { Utility } from '@/app/utility';
 import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
+import { holdPreloadsUntil } from '@/app/preload_gate';
 import { signOutLocally } from './sign_out';
 
 /** How often the home screen asks for the counts of new jobs and no-show requests. */
@@ -81,7 +82,8 @@ export class HomePageState extends ScreenState {
         (m) => void this.onSessionExpired(typeof m === 'string' ? m : ''),
       ),
     );
-    void this.getNoShowAndOnlineJobCount();
+    // The next screens' code loads once the first counts have answered.
+    holdPreloadsUntil('/home', this.getNoShowAndOnlineJobCount());
     this.onDispose(
       hub.on(HubEvents.onlineJob, (p) => void this.checkForNewReservation(isJsonMap(p) ? p : {})),
     );

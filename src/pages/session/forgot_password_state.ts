@@ -6,7 +6,8 @@ import { ReqForgetPassword } from '@/models/session/req_forget_password';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { TextController } from '@/utility/text_controller';
-import { Utility } from '@/app/utility';
+import { showAlert } from '@/app/alerts';
+import { validEmailId } from '@/utility/email_text';
 
 /** The forgot-password screen's state: three fields, the employee box, and the reset request. */
 export class ForgotPasswordState extends ScreenState {
@@ -33,7 +34,7 @@ export class ForgotPasswordState extends ScreenState {
     let problem: LocalizedKeys | undefined;
     if (this.companyIdController.text === '') problem = LocalizedKeys.error_company_id;
     else if (this.userNameController.text === '') problem = LocalizedKeys.error_username;
-    else if (this.emailController.text === '' || !Utility.validEmailId(this.emailController.text))
+    else if (this.emailController.text === '' || !validEmailId(this.emailController.text))
       problem = LocalizedKeys.error_emailAddress;
     if (problem !== undefined) {
       await this.alert(this.l10n.getString(problem));
@@ -59,6 +60,6 @@ export class ForgotPasswordState extends ScreenState {
   }
 
   private alert(message: string): Promise<void> {
-    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
   }
 }

@@ -6,11 +6,10 @@ import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
-import { onlineJobCountRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
 import { SharedData } from '@/session/user_preference';
-import { Utility } from '@/app/utility';
+import { showAlert } from '@/app/alerts';
 import { Settings } from '@/base/settings';
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
@@ -139,6 +138,8 @@ export class LoginPageState extends ScreenState {
     try {
       const ids = Session.actingIds();
       if (!ids) return;
+      // The count request's builder is the online jobs' and comes with the home screen's code.
+      const { onlineJobCountRequest } = await import('@/models/online_jobs/online_reservation_list_req');
       const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
       const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;
       if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);
@@ -159,6 +160,6 @@ export class LoginPageState extends ScreenState {
   }
 
   private alert(message: string): Promise<void> {
-    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
   }
 }

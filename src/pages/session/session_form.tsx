@@ -5,7 +5,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
-import { Utility } from '@/app/utility';
+import { scaled } from '@/utility/layout';
 import { CustomText } from '@/widgets/custom_text';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TextRow } from '@/widgets/form/text_rows';
@@ -133,7 +133,7 @@ export function SessionForm(p: SessionFormProps) {
       <CustomText
         textStr={p.title}
         as={p.titleAs}
-        size={Utility.scaled(30)}
+        size={scaled(30)}
         bold
         color="var(--app-text)"
         textAlign="center"
@@ -166,7 +166,7 @@ export function SessionForm(p: SessionFormProps) {
         borderColor={SESSION_BUTTON_COLOUR}
         allCaps
         bold
-        fontSize={Utility.scaled(25)}
+        fontSize={scaled(25)}
         buttonOnPressed={submit}
       />
       {p.afterButton}

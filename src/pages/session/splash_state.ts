@@ -2,12 +2,16 @@ import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/session/session';
 import { SharedData } from '@/session/user_preference';
 import { printLog } from '@/base/log';
+import { holdPreloadsUntil } from '@/app/preload_gate';
 
 export const SPLASH_WAIT_MS = 2000;
 
 /** The first screen: waits, then restores a stored session or opens the sign-in. */
 export class SplashScreenState extends ScreenState {
   override initState(): void {
+    // Whether a login is stored is read at once, so the code loaded ahead during the wait is that
+    // of the screen the wait ends on (the sign-in or the home screen), not both.
+    holdPreloadsUntil('/', new SharedData().getDataFromPref(SharedData.key_login_model));
     this.startTime();
   }
 

@@ -19,6 +19,11 @@ export interface BoardListHost extends PagedListHost {
   busyWhile<T>(work: Promise<T>): Promise<T>;
   /** The company preferences the rows take their status and vehicle type names and colours from. */
   readonly companyPreferences: Records | undefined;
+  /**
+   * Settles once the company preferences the rows need have answered: a reply of the list that
+   * comes before them waits for them, so its rows are drawn complete.
+   */
+  readonly preferencesAnswered: Promise<void>;
   /** Shows a failure's or a refusal's text. */
   alert(text: string): void;
 }
@@ -37,9 +42,11 @@ export class BoardList {
 
   constructor(private readonly host: BoardListHost) {
     this.paged = new PagedListState(host, {
-      fetch: ({ req, search }, offset) => {
+      fetch: async ({ req, search }, offset) => {
         const query = offset === 0 ? req : nextPageQuery(req, offset);
-        return judge(search ? Netcom.quickSearchApi(query) : Netcom.getDispatchList(query));
+        const outcome = judge(search ? Netcom.quickSearchApi(query) : Netcom.getDispatchList(query));
+        await this.host.preferencesAnswered;
+        return outcome;
       },
       rowsOf: (reply) => reply.records?.allreservations,
       keyOf: (row) => row.res_id,

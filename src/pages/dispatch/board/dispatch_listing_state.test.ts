@@ -7,6 +7,7 @@ import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { FilterData } from '@/pages/dispatch/filter/filter_data';
+import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { DispatchListingState } from './dispatch_listing_state';
 
 let server: SampleServer;
@@ -74,6 +75,39 @@ describe('the board starts on today', () => {
     const sedan = s.dispatchList.find((r) => r.vehicle_type_name === 'Executive Sedan')!;
     expect(sedan.vehicleTypeCode).toBeTruthy();
     expect(s.headerLines).toEqual([`Total Res#: ${s.totalJobs}`]);
+  });
+
+  it.each([
+    ['with the preferences stored at the home screen: beside the preferences request', true],
+    ['with none stored: after the preferences reply', false],
+  ])('asks for the list %s, and draws its rows only once both have answered', async (_how, stored) => {
+    if (stored) await new ReservationBloc().getUserPreferences();
+    let release = () => undefined as unknown;
+    const held = new Promise((resolve) => (release = () => resolve(undefined)));
+    const real = Netcom.getCompanyPreference.bind(Netcom);
+    const prefSpy = vi.spyOn(Netcom, 'getCompanyPreference').mockImplementation(async (req) => {
+      const reply = await real(req);
+      await held;
+      return reply;
+    });
+    const s = mountState(DispatchListingState, undefined, testContext('/home', '/dispatch_listing'));
+    mounted.push(s);
+    await vi.waitFor(() => expect(prefSpy).toHaveBeenCalledTimes(1));
+    if (stored) {
+      await vi.waitFor(() => expect(listSpy).toHaveBeenCalledTimes(1));
+      await listSpy.mock.results[0]!.value; // the list has answered, the preferences have not
+    }
+    await new Promise((r) => setTimeout(r, 20));
+    expect(listSpy).toHaveBeenCalledTimes(stored ? 1 : 0);
+    expect(s.dispatchList).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(s.dispatchList.length).toBe(25));
+    expect(listSpy).toHaveBeenCalledTimes(1);
+    expect(listBodies()[0]).toMatchObject({ search_dates: `${today} to ${today}`, page: '0' });
+    expect(s.dispatchList.every((r) => r.status_Name)).toBe(true);
+    expect(
+      s.dispatchList.find((r) => r.vehicle_type_name === 'Executive Sedan')!.vehicleTypeCode,
+    ).toBeTruthy();
   });
 
   it('shows the revenue with two decimals to a user of type "2"', async () => {

@@ -169,15 +169,41 @@ export class DispatchListingState extends ScreenState {
     this.reservationBloc.dispose();
   }
 
-  private today(): string {
-    const t = this.formats.date.format(new Date());
+  private today(formats: BoardFormats = this.formats): string {
+    const t = formats.date.format(new Date());
     return `${t} to ${t}`;
   }
 
   // ---- start-up -------------------------------------------------------------------------------------
 
-  /** Loads the company preferences and formats, then today's first page. */
+  /** Settles once the company preferences of the start-up have answered (at once after it). */
+  preferencesAnswered: Promise<void> = Promise.resolve();
+
+  /**
+   * Loads the company preferences and formats, and today's first page. The first page's query
+   * takes from the preferences only the date format of its dates, which the stored preferences
+   * (kept at the home screen's load) already give: so the list is asked for beside the
+   * preferences, its reply waits for them (`preferencesAnswered`) so the rows are drawn complete,
+   * and it is asked for again only when the fresh preferences give other dates.
+   */
   async getPref(): Promise<void> {
+    let answered: () => void = () => undefined;
+    this.preferencesAnswered = new Promise<void>((resolve) => (answered = resolve));
+    try {
+      await this.startUp();
+    } finally {
+      answered();
+    }
+  }
+
+  private async startUp(): Promise<void> {
+    const stored = await readCompanyPreferences().catch(() => undefined);
+    if (!this.mounted) return;
+    const earlyDates = stored ? this.today(this.formatsOf(stored)) : undefined;
+    if (earlyDates !== undefined) {
+      this.searchDates = earlyDates;
+      void this.getDispatchList();
+    }
     let fresh: Records | undefined;
     const sub = this.reservationBloc.preferences.subscribe((e) => {
       if (e?.kind === 'success') fresh = e.record.records;
@@ -193,12 +219,18 @@ export class DispatchListingState extends ScreenState {
     const preferences = fresh ?? (await readCompanyPreferences().catch(() => undefined));
     if (!preferences || !this.mounted) return;
     this.companyPreferences = preferences;
-    this.formats = {
+    this.formats = this.formatsOf(preferences);
+    const dates = this.today();
+    if (dates === earlyDates) return;
+    this.searchDates = dates;
+    void this.getDispatchList();
+  }
+
+  private formatsOf(preferences: Records): BoardFormats {
+    return {
       date: DateFormats.instance.getDateFormat(preferences.preference?.date_format),
       time: DateFormats.instance.getTimeFormat(preferences.preference?.time_format),
     };
-    this.searchDates = this.today();
-    void this.getDispatchList();
   }
 
   private place(login: ResLoginModel): BoardPlace {

@@ -372,13 +372,30 @@ function SalesAgentDialog({ s }: { s: S }) {
 
 /** The "Additional Info" panel. */
 export function AdditionalInfoPanel({ s }: { s: S }) {
+  // The panel opens closed: its rows are drawn from its first opening on (a closed panel shows
+  // none of them), so the form's first draw does not build them.
+  const [opened, setOpened] = useState(false);
+  return (
+    <details
+      className="ar-info"
+      onToggle={(e) => {
+        if (e.currentTarget.open) setOpened(true);
+      }}
+    >
+      <summary>{t(LocalizedKeys.additional_info)}</summary>
+      {opened ? <AdditionalInfoRows s={s} /> : null}
+    </details>
+  );
+}
+
+/** The rows of the "Additional Info" panel, and the dialog of its logo. */
+function AdditionalInfoRows({ s }: { s: S }) {
   const info = s.accountRates.info;
   const r = s.reservation;
   const logo = info.logoUrl;
   const agreements = s.rentalAgreements ?? [];
   return (
-    <details className="ar-info">
-      <summary>{t(LocalizedKeys.additional_info)}</summary>
+    <>
       <div className="res-section">
         <SectionHeader
           className="res-heading-row"
@@ -487,6 +504,6 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
           </button>
         </div>
       </FormDialog>
-    </details>
+    </>
   );
 }

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { holdPreloadsUntil, preloadHoldsOf } from './preload_gate';
+
+/** A promise settled from outside. */
+function gate() {
+  let open: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    open = resolve;
+    fail = () => reject(new Error('no answer'));
+  });
+  return { promise, open, fail };
+}
+
+const settledYet = async (p: Promise<void>) => {
+  let done = false;
+  void p.then(() => (done = true));
+  await new Promise((r) => setTimeout(r, 5));
+  return done;
+};
+
+describe('the loading ahead held for a screen', () => {
+  it('goes at once when nothing holds it', async () => {
+    expect(await settledYet(preloadHoldsOf('/nothing'))).toBe(true);
+  });
+
+  it('waits for every request held, a failed one too, and one held while it waits', async () => {
+    const counts = gate();
+    const preferences = gate();
+    holdPreloadsUntil('/home', counts.promise);
+    holdPreloadsUntil('/home', preferences.promise);
+    const waiting = preloadHoldsOf('/home');
+    counts.fail();
+    expect(await settledYet(waiting)).toBe(false);
+    // The modules are asked for on the preferences' answer, before that answer settles the hold.
+    const modules = gate();
+    holdPreloadsUntil('/home', modules.promise);
+    preferences.open();
+    expect(await settledYet(waiting)).toBe(false);
+    modules.open();
+    expect(await settledYet(waiting)).toBe(true);
+    // What it waited for is forgotten: the next time the screen is shown it goes at once.
+    expect(await settledYet(preloadHoldsOf('/home'))).toBe(true);
+  });
+
+  it('keeps the holds of one screen apart from another', async () => {
+    const splash = gate();
+    holdPreloadsUntil('/', splash.promise);
+    expect(await settledYet(preloadHoldsOf('/login'))).toBe(true);
+    const waiting = preloadHoldsOf('/');
+    expect(await settledYet(waiting)).toBe(false);
+    splash.open();
+    expect(await settledYet(waiting)).toBe(true);
+  });
+});

@@ -353,7 +353,13 @@ describe('actions', () => {
     );
     await s.getBookerInfo(booker.id);
     expect(context.nav.top?.name).toBe('/AccountListing');
-    expect(context.dialogs.shown).toHaveLength(1);
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'No such booker', records: '' } },
+      'get_booker_info',
+    );
+    await s.getBookerInfo(booker.id);
+    expect(context.nav.top?.name).toBe('/AccountListing');
+    expect(context.dialogs.messages).toEqual(['Something Went Wrong, Please Try Again!', 'No such booker']);
   });
 
   it('Start Reservation opens the editor with the account and the three flags off, without a server call', async () => {

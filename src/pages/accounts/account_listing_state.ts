@@ -12,7 +12,7 @@ import { Booker, BookerRes } from '@/models/accounts/booker_req_and_res';
 import { Company, CompanyRes } from '@/models/companies/company_req_and_res';
 import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { failureText, failureTextOf, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { FocusNode } from '@/utility/focus_node';
@@ -412,10 +412,8 @@ export class AccountListingState extends ScreenState {
     if (outcome.kind === 'success' && outcome.record.records) {
       return this.reloadAfter(this.nav.pushNamed('/CreateEditBookerDetails', outcome.record.records));
     }
-    const text =
-      outcome.kind === 'success'
-        ? outcome.record.message || this.l10n.getString(LocalizedKeys.error_data_loading)
-        : (failureText(outcome) ?? '');
+    // A reply that says yes without the booker is no answer either.
+    const text = outcome.kind === 'success' ? failureTextOf('undecodable') : (failureText(outcome) ?? '');
     await this.alert(text);
   }
 

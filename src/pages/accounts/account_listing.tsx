@@ -13,6 +13,7 @@ import { NoRecordsFound } from '@/widgets/no_records_found';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { SearchBox } from '@/widgets/search_box';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { WindowedList } from '@/widgets/windowed_list';
 import { AccountFilter } from './account_filter';
 import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
@@ -227,6 +228,9 @@ export function AccountListing() {
               estimate={ROW_ESTIMATE}
             />
             {list.isEmpty ? <NoRecordsFound /> : null}
+            {list.failure !== undefined ? (
+              <TryAgainWidget message={list.failure} onRetry={() => void s.retry()} />
+            ) : null}
             {list.rows.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
             ) : null}

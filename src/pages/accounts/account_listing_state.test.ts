@@ -176,6 +176,18 @@ describe('paging', () => {
     expect([s.bookers.rows.map((b) => b.bookerName), s.bookers.total]).toEqual([['Only One'], total]);
   });
 
+  it('a failed first page is told, keeps no rows, and Try Again asks for it again', async () => {
+    const { s, context, calls } = await opened();
+    server().control.plan({ kind: 'status', code: 500 }, 'companies_listing');
+    s.selectTab(1);
+    await idle(s);
+    await vi.waitFor(() => expect(context.dialogs.shown).toHaveLength(1));
+    expect([s.companies.rows, s.companies.failure]).toEqual([[], 'Something Went Wrong, Please Try Again!']);
+    await s.retry();
+    expect(calls.filter((c) => c.path === 'companies_listing')).toHaveLength(2);
+    expect([s.companies.rows.length, s.companies.failure]).toEqual([20, undefined]);
+  });
+
   it('refuses a refresh while a load is out, with the toast', async () => {
     const { s, calls, context } = await opened();
     server().control.plan({ kind: 'slow', delayMs: 300 }, 'get_listing');

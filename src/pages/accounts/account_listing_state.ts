@@ -294,6 +294,13 @@ export class AccountListingState extends ScreenState {
     if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
   }
 
+  /** Try Again after a failed first page: the same query once more. */
+  async retry(): Promise<void> {
+    const result = await this.list.retry();
+    if (!this.mounted) return;
+    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  }
+
   /** The footer's load-more: after its wait, the next page of the tab shown; false when there is none. */
   async loadMore(): Promise<boolean> {
     const list = this.list;

@@ -118,6 +118,45 @@ function boardPicker(name: string, link: string, route: string): Shot {
   };
 }
 
+/** A job pop-up, by its title. */
+const jobPopUp = (page: Page, title: string) =>
+  page
+    .locator('ion-modal.job-pop-up')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** A job pop-up opened from the confirmation page of a board job (its action menu or its link icon). */
+function boardJobPopUp(name: string, title: string, open: (page: Page) => Promise<void>): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, 'BK-1034', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1034' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await open(page);
+      await expect(jobPopUp(page, title)).toBeVisible();
+    },
+  };
+}
+
+const fromActionMenu = (item: string) => async (page: Page) => {
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+};
+
+/** A job pop-up the settlement or the editor opens, shown by the stand-in page with a stored job. */
+function standInPopUp(name: string, route: string, title: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1007&args=job&open=${encodeURIComponent(route)}`,
+      );
+      await expectRoute(page, route);
+      await expect(jobPopUp(page, title)).toBeVisible();
+    },
+  };
+}
+
 /** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
 async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
   await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -183,6 +222,56 @@ function hubShot(name: string, tab: string, firstLine: string): Shot {
       await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible();
     },
   };
+}
+
+/** The online-job list on one tab. */
+async function toOnlineTab(page: Page, tab: string): Promise<void> {
+  await toHome(page);
+  await topScreen(page)
+    .getByRole('button', { name: /^New online jobs/ })
+    .click();
+  await expectRoute(page, '/onlineReservation');
+  await topScreen(page).locator('ion-segment-button').filter({ hasText: tab }).click();
+  await expect(topScreen(page).locator('.online-row').first()).toBeVisible();
+}
+
+/** The no-show list of the company. */
+async function toNoShowList(page: Page): Promise<void> {
+  await toHome(page);
+  await topScreen(page)
+    .getByRole('button', { name: /^No-show requests/ })
+    .click();
+  await expectRoute(page, '/noshowListView');
+  await expect(topScreen(page).locator('article.no-show-row').first()).toBeVisible();
+}
+
+/** A chauffeur's no-show request pushed to the home screen. */
+async function pushNoShow(page: Page): Promise<void> {
+  await toHome(page);
+  const notice = {
+    type: 'noshow',
+    id: '1013',
+    driver_id: '302',
+    company_id: sampleSignIn.company,
+    conf_id: 'BK-1013',
+    passenger_name: 'Henry Whitaker',
+    driver_name: 'Samuel Okafor',
+    reason_for_noshow: 'Passenger not at the door',
+    wait_time: '30',
+    pu_time: '2026-12-29 09:00:00',
+    No_show_requested: '2026-12-29 09:32:10',
+    distance: '2500',
+    distance_pref: 'km',
+  };
+  await page.evaluate(
+    (type) =>
+      (
+        window as unknown as { trevantaNativeChannel: { invoke(m: string, a: unknown): Promise<unknown> } }
+      ).trevantaNativeChannel.invoke('handlePushNotificationData', { userInfo: { type } }),
+    JSON.stringify(notice),
+  );
+  await expectRoute(page, '/noShowPopup');
+  await expect(page.locator('.pop-up-frame')).toContainText('requested a No Show');
 }
 
 interface Shot {
@@ -258,6 +347,44 @@ const shots: Shot[] = [
     },
   },
   { name: 'home', open: toHome },
+  { name: 'online-jobs-online', open: (page) => toOnlineTab(page, 'Online') },
+  { name: 'online-jobs-mobile', open: (page) => toOnlineTab(page, 'Mobile') },
+  { name: 'online-jobs-farm-in', open: (page) => toOnlineTab(page, 'Farm In') },
+  {
+    name: 'ride-details',
+    async open(page) {
+      await toOnlineTab(page, 'Farm In');
+      await topScreen(page)
+        .locator('.online-row')
+        .filter({ hasText: 'BK-1016' })
+        .getByRole('button', { name: 'View' })
+        .click();
+      await expectRoute(page, '/rideDetails');
+      await expect(topScreen(page).locator('article.ride-card')).toContainText('BK-1016');
+    },
+  },
+  { name: 'no-show-popup', open: pushNoShow },
+  {
+    name: 'no-show-popup-note',
+    async open(page) {
+      await pushNoShow(page);
+      await page.locator('.pop-up-frame').getByRole('button', { name: 'No', exact: true }).click();
+      await expect(page.locator('.pop-up-frame').getByRole('textbox', { name: /Add Note/ })).toBeVisible();
+    },
+  },
+  { name: 'no-show-list', open: toNoShowList },
+  {
+    name: 'no-show-message',
+    async open(page) {
+      await toNoShowList(page);
+      await topScreen(page)
+        .locator('article.no-show-row')
+        .first()
+        .getByRole('button', { name: 'Reject' })
+        .click();
+      await expect(page.locator('.pop-up-frame').getByRole('textbox', { name: /Add Note/ })).toBeVisible();
+    },
+  },
   {
     name: 'pickup-location',
     async open(page) {
@@ -478,6 +605,17 @@ const shots: Shot[] = [
       await expectRoute(page, '/payment_page');
     },
   },
+  boardJobPopUp('dispatch-notes-pop-up', 'Dispatch Notes', fromActionMenu('Dispatch Notes')),
+  boardJobPopUp('add-incident-pop-up', 'Add Incident', fromActionMenu('Add Incident')),
+  boardJobPopUp('linked-jobs-pop-up', 'Linked Reservations', async (page) => {
+    await topScreen(page).getByRole('button', { name: 'Linked jobs' }).click();
+    await expect(jobPopUp(page, 'Linked Reservations').getByRole('listitem')).toHaveCount(1);
+  }),
+  standInPopUp('trip-notes-pop-up', '/tripNotesPopUp', 'Trip Notes'),
+  standInPopUp('client-reference-pop-up', '/addClientReferenceNo', 'Client Reference/PO#'),
+  standInPopUp('change-comment-pop-up', '/updateChangePopUp', 'Describe the change made'),
+  standInPopUp('resolve-incident-pop-up', '/incidentResolvedPopUp', 'Incident Comment'),
+  standInPopUp('info-pop-up', '/infoPopUp', 'Trevanta'),
   {
     name: 'reservation-editor-bottom',
     async open(page) {

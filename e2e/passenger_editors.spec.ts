@@ -76,13 +76,15 @@ test.describe('stops editor', () => {
     await topScreen(page).getByRole('button', { name: 'Chauffeur Stops' }).click();
     await expectRoute(page, '/chauffeurStops');
     const screen = topScreen(page);
-    await expect(screen.getByTestId('chauffeur-stop-1')).toContainText('1. Chelsea Market');
+    await expect(screen.getByTestId('chauffeur-stop-1')).toContainText(
+      '1. 30 Hudson Yards, New York, NY 10001, Stop Time: 12',
+    );
     await screen.getByRole('button', { name: 'Update' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Please select the stop which you want edit');
     await alert.getByRole('button', { name: 'OK' }).click();
     await screen.getByRole('button', { name: 'Edit chauffeur stop 1' }).click();
-    await expect(screen.getByRole('textbox', { name: 'Wait time' })).toHaveValue('8');
+    await expect(screen.getByRole('textbox', { name: 'Wait time' })).toHaveValue('12');
     await screen.getByRole('textbox', { name: 'Wait time' }).fill('14');
     await screen.getByRole('button', { name: 'Update' }).click();
     await expect(alert).toContainText('Stop updated');
@@ -91,7 +93,7 @@ test.describe('stops editor', () => {
     await screen.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AddtionalStops');
     await topScreen(page).getByRole('button', { name: 'CONTINUE' }).click();
-    await expect(readOut(page)).toContainText('driver=[Chelsea Market, 75 9th Ave, New York, NY 10011 (14)]');
+    await expect(readOut(page)).toContainText('driver=[30 Hudson Yards, New York, NY 10001 (14)]');
   });
 });
 

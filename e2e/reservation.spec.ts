@@ -88,6 +88,9 @@ test.describe('reservation editor', () => {
       await page.getByRole('button', { name: 'Edit' }).click();
       await expectRoute(page, '/reservation');
       await expect(topScreen(page).getByText('#BK-1013')).toBeVisible();
+      // The stored pick-up ("2026-12-29", "09:00:00") shows in the company's formats.
+      await expect(field(page, 'Pickup Date')).toHaveValue('12/29/2026');
+      await expect(field(page, 'Pickup Time')).toHaveValue('09:00 AM');
       await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
       await expectRoute(page, '/confirmation_page');
       await backToCaller(page);

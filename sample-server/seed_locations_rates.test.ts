@@ -117,13 +117,27 @@ describe('location seed data', () => {
     expect(kinds).toEqual(new Set(['address', 'airport', 'fbo', 'poi', 'seaport']));
   });
 
-  it('decodes the listed stops, chauffeur stops and incidents', () => {
+  it("holds each chauffeur stop once, in its job's saved reservation: wait_time a time of day, stop_time minutes", () => {
+    const details = seed['reservation_details'] as Record<string, JsonMap>;
+    const stops = Object.values(details).flatMap((d) =>
+      Array.isArray(d['driverStops']) ? d['driverStops'] : [],
+    );
+    expect(stops.length).toBeGreaterThanOrEqual(4);
+    for (const s of stops as JsonMap[]) {
+      expect(ChauffeurStops.fromJson(s).toJson()).toEqual(s);
+      expect(s['wait_time']).toMatch(/^(\d{2}:\d{2}:\d{2})?$/);
+      expect(s['stop_time']).toMatch(/^\d*$/);
+    }
+    // No copies: the board, the settlement and the places keep none.
+    for (const file of ['dispatch_jobs', 'settlements', 'locations'])
+      expect(JSON.stringify(seed[file])).not.toMatch(/"driver_?[sS]tops"|"chauffeur_stops"/);
+  });
+
+  it('decodes the listed stops and incidents', () => {
     for (const s of part<JsonMap[]>('locations', 'listed_stops')) {
       const { stop_id: _id, stopIntruction: _i, ...sent } = s;
       expect(AdditionalStopDetailsModel.fromJson(s).toJson()).toEqual(sent);
     }
-    for (const s of part<JsonMap[]>('locations', 'chauffeur_stops'))
-      expect(ChauffeurStops.fromJson(s).toJson()).toEqual(s);
     for (const i of part<JsonMap[]>('locations', 'incidents'))
       expect(IncidentModel.fromJson(i).toJson()).toEqual(i);
   });

@@ -1,7 +1,8 @@
 // A page for the browser tests only: saves a fresh copy of a stored job of the sample company, as the
 // reservation editor's save does, and replaces itself by the confirmation page through the app's
 // route table with what the editor hands over. Each opening saves a new job, so a test owns its job.
-// With "open" it signs in and opens that route instead (a screen nothing opens yet).
+// With "open" it signs in and opens that route instead (a screen nothing opens yet); with "args=job"
+// as well, the route gets the stored job ("job") as its openers hand it to the job pop-ups.
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -49,7 +50,7 @@ class SaveState extends ScreenState {
       }
       const open = params.get('open');
       if (open) {
-        void untypedNav(this.nav).pushReplacementNamed(open);
+        void untypedNav(this.nav).pushReplacementNamed(open, await this.popUpArgs());
         return;
       }
       const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
@@ -74,6 +75,27 @@ class SaveState extends ScreenState {
     } catch (e) {
       this.setState(() => (this.problem = String(e)));
     }
+  }
+
+  /** What the settlement and the rates screen open the job pop-ups with, for the stored job. */
+  private async popUpArgs(): Promise<unknown> {
+    if (params.get('args') !== 'job') return undefined;
+    const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
+    const reservation = detail ? CreateReservationModel.fromJson(detail.toJson()) : undefined;
+    return {
+      reservation,
+      notes: reservation?.tripNote ?? '',
+      addToTripSheet: true,
+      hideFromCustomer: false,
+      incident: { id: '7' },
+      rid: reservation?.rid,
+      pieces: [
+        { text: 'Conversion Date:', emphasis: true },
+        { text: ' 12/18/2026', emphasis: false },
+        { text: 'ROX:', emphasis: true },
+        { text: ' 1.0842', emphasis: false },
+      ],
+    };
   }
 }
 

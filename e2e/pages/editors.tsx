@@ -61,10 +61,10 @@ class CallerState extends ScreenState {
       this.reservation.rid = '1004';
       this.chauffeurStops = [
         Object.assign(new ChauffeurStops(), {
-          id: '9002',
-          location: 'Chelsea Market, 75 9th Ave, New York, NY 10011',
-          wait_time: '8',
-          stop_time: '2026-12-18 15:05:00',
+          id: '41',
+          location: '30 Hudson Yards, New York, NY 10001',
+          wait_time: '15:05:00',
+          stop_time: '12',
         }),
       ];
       this.passengers = [

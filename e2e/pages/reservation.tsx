@@ -1,6 +1,6 @@
 // A page for the browser tests only: a stand-in for the dispatch board's "edit" action. It signs the
 // sample user in, loads a stored job of the sample company ("return_reservation_data", job `?rid=`)
-// and opens the reservation editor with it through the app's route table ("Edit"), or, as the board's
+// and opens the reservation editor with it rebuilt as the board does ("Edit"), or, as the board's
 // row does, re-rates it and opens its confirmation page ("Open"), whose Edit then leads to the editor. Every reservation the
 // editor sends is noted (`window.sentReservations`) so a test can compare two saves. It is built as
 // an entry of the browser-test build, not part of the app.
@@ -98,9 +98,34 @@ class CallerState extends ScreenState {
     });
   }
 
+  /**
+   * The board's way into the editor: the job rebuilt as the board rebuilds it (its pick-up in the
+   * company's formats, its phones split), then the editor with the job as saved.
+   */
   async edit(): Promise<void> {
-    const reservation = await this.load();
-    await this.nav.pushNamed('/reservation', { reservation });
+    const bloc = new RerateJobBloc();
+    const fetched = await bloc.fetchDetail(rid, '1001');
+    if (fetched.kind !== 'success' || !fetched.record.records) throw new Error(`job ${rid} not found`);
+    const preferences = await readCompanyPreferences();
+    const p = preferences?.preference;
+    const outcome = await bloc.run(fetched.record.records, {
+      openInEditor: true,
+      storeNumberPart: true,
+      dateFormatter: DateFormats.instance.getDateFormat(p?.date_format),
+      timeFormatter: DateFormats.instance.getTimeFormat(p?.time_format),
+      dateFormatCode: p?.date_format,
+      timeFormatCode: p?.time_format,
+      sessionCompanyId: '1001',
+      discountStep: p?.companyrates === '1',
+    });
+    if (outcome.destination !== 'editor') throw new Error(`job ${rid} did not open`);
+    await this.nav.pushNamed('/reservation', {
+      reservation: outcome.record,
+      preferences,
+      isOnlineReservation: false,
+      isRoundTrip: false,
+      isFromPassengerListing: false,
+    });
     await this.reload();
   }
 }

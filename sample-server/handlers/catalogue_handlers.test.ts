@@ -230,6 +230,45 @@ describe('online, farm-in and no-show jobs', () => {
     expect(lists.farmIn.map((j) => j['id'])).not.toContain('1017');
   });
 
+  it('answers every waiting job in full, puts an accepted one on the board and cancels a rejected one', async () => {
+    const lists = (await post('get_notification_jobs', { ...me, type_for: '', rid: '', user_id: '' }))[
+      'records'
+    ] as Record<'online' | 'mobile' | 'farmIn', Json[]>;
+    const waiting = [...lists.online, ...lists.mobile, ...lists.farmIn].map((j) => String(j['id']));
+    for (const rid of waiting) {
+      expect(await post('online_job_detail', { ...me, type_for: '', rid })).toMatchObject({ status: true });
+      expect(
+        await post('return_reservation_data', { reservation_id: rid, company_id: '1001' }),
+      ).toMatchObject({
+        status: true,
+        records: { rid },
+      });
+    }
+    expect(row('903')).toBeUndefined();
+    expect(await post('acc_rej_online', { rid: '903', ...me, action: 'accept' })).toMatchObject({
+      status: true,
+    });
+    expect(row('903')).toMatchObject({
+      conf_id: 'MB-903',
+      status: 'CNF',
+      pu_date: lists.mobile[0]!['pu_date'],
+    });
+    expect(await post('farmin_job_accep_rej', { rid: '906', ...me, action: 'reject' })).toMatchObject({
+      status: true,
+    });
+    expect(row('906')).toBeUndefined();
+    expect(reservationDetail(server.store, '906')).toMatchObject({ status: 'CXL' });
+    // Decided jobs leave the lists, and are not answered as waiting any more.
+    expect(await post('acc_rej_online', { rid: '903', ...me, action: 'reject' })).toMatchObject({
+      status: false,
+    });
+    expect(
+      await post('return_reservation_data', { reservation_id: '906', company_id: '1001' }),
+    ).toMatchObject({
+      status: false,
+    });
+  });
+
   it('refuses a no-show answer without a note', async () => {
     const body = {
       rid: '1022',

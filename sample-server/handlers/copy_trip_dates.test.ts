@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { copyTripDates } from './copy_trip_dates';
+import { dateInServerForm } from './company_dates';
 
 const base = { pu_date: '01/04/2027', endby: 'endbyafter', every_after: '3' };
 
@@ -65,5 +66,15 @@ describe('the dates of a copy-trip series', () => {
       every_by: '12/31/2030',
     } as never);
     expect(dates).toHaveLength(400);
+  });
+
+  it('reads its dates in the company’s format (day first: "04/01/2027" is 4 January)', () => {
+    const dayFirst = (text: string) => dateInServerForm(text, 'dd/MM/yyyy');
+    const body = { ...base, pu_date: '04/01/2027', trip_time: 'dly', every_days: '1', endby: 'endby' };
+    expect(copyTripDates({ ...body, every_by: '06/01/2027' } as never, dayFirst)).toEqual([
+      '2027-01-04',
+      '2027-01-05',
+      '2027-01-06',
+    ]);
   });
 });

@@ -40,10 +40,11 @@ function dayOfMonth(year: number, month: number, day: number): number | undefine
 /**
  * The copy dates (ISO) of a request, or the text of what is wrong with it. A repetition is one day
  * (daily), one week with its chosen days (weekly), one month (monthly) or one year (yearly); "End
- * After" counts repetitions and "End By" stops after its date.
+ * After" counts repetitions and "End By" stops after its date. `readDate` reads a date of the body
+ * (in the company's format) as ISO, "" when it is none.
  */
-export function copyTripDates(body: Json): string[] | string {
-  const start = isoDate(field(body, 'pu_date'));
+export function copyTripDates(body: Json, readDate: (text: string) => string = isoDate): string[] | string {
+  const start = readDate(field(body, 'pu_date'));
   if (!start) return 'Please choose the first date of the copies.';
   const first = utc(start);
   const kind = field(body, 'trip_time') || 'dly';
@@ -52,7 +53,7 @@ export function copyTripDates(body: Json): string[] | string {
     return n === undefined ? `Please ask for 1 to ${MAX_COPIES} copies.` : Array<string>(n).fill(start);
   }
   const byEnd = field(body, 'endby') === 'endby';
-  const end = byEnd ? isoDate(field(body, 'every_by')) : '';
+  const end = byEnd ? readDate(field(body, 'every_by')) : '';
   if (byEnd && (!end || end < start)) return 'Please choose an end date on or after the first date.';
   const repetitions = byEnd
     ? MAX_COPIES

@@ -10,6 +10,7 @@ import {
   statusesOf,
 } from './jobs';
 import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+import { servedRow } from './job_records';
 
 interface Restrictions {
   chauffeurs?: Record<string, string>;
@@ -92,7 +93,7 @@ function listReply(store: Store, session: Session, body: Json): Json {
   const revenue = all.reduce((sum, r) => sum + Math.round(Number(field(r, 'grand_total') || '0') * 100), 0);
   return reply(
     {
-      allreservations: page,
+      allreservations: page.map((r) => servedRow(store, r)),
       total_jobs: String(all.length),
       total_revenue: (revenue / 100).toFixed(2),
       currencySymbol: boardOf(store, session).currencySymbol,
@@ -237,7 +238,7 @@ export const dispatchEndpoints: EndpointTable = {
   }),
 
   get_selected_resrvations: acting(({ body, store, session }) =>
-    reply(rowsNamed(store, session, field(body, 'rid'))),
+    reply(rowsNamed(store, session, field(body, 'rid')).map((r) => servedRow(store, r))),
   ),
 
   reason_for_cancel: acting(({ body, store, session }) => {

@@ -165,6 +165,40 @@ function dayStops(n: number, rid: number): Json[] {
   });
 }
 
+/** The places where a day job's chauffeur stopped, with their coordinates. */
+const CHAUFFEUR_STOP_PLACES: readonly (readonly [string, string, string])[] = [
+  ['Bryant Park, 42nd St & 6th Ave, New York, NY 10018', '40.7536', '-73.9832'],
+  ['Grand Central Terminal, 89 E 42nd St, New York, NY 10017', '40.7527', '-73.9772'],
+  ['Chelsea Market, 75 9th Ave, New York, NY 10011', '40.7424', '-74.0061'],
+];
+
+/**
+ * The stops the chauffeur recorded on a day job: two for every tenth job (numbers ending in 9), none
+ * for the others. "wait_time" is the time of day the car stopped, "stop_time" the minutes it waited.
+ */
+export function dayChauffeurStops(n: number, rid: number, puTime: string): Json[] {
+  if (n % 10 !== 9) return [];
+  const [driverId, driverName] = CHAUFFEURS[n % CHAUFFEURS.length]!;
+  const [hh = '0', mm = '0'] = puTime.split(':');
+  return [0, 1].map((i) => {
+    const [location, latitude, longitude] = CHAUFFEUR_STOP_PLACES[(n + i) % CHAUFFEUR_STOP_PLACES.length]!;
+    const at = (Number(hh) * 60 + Number(mm) + 20 + 40 * i) % (24 * 60);
+    return {
+      driverId: driverId || '301',
+      driverName: driverName || 'Luis Ortega',
+      id: `${rid}7${i + 1}`,
+      latitude,
+      longitude,
+      location,
+      wait_time: `${String(Math.floor(at / 60)).padStart(2, '0')}:${String(at % 60).padStart(2, '0')}:00`,
+      stop_time: String(15 - 5 * i),
+    };
+  });
+}
+
+/** The day's linked pair: the jobs numbered 10 and 11 are one trip in two legs. */
+const LINKED_DAY_JOBS = [10, 11] as const;
+
 /**
  * The saved reservation of a day job, made from a stored one of the company (`template`) with the
  * job's own number, date, status, vehicle and stops, so the job opens, re-rates and reorders.
@@ -182,6 +216,7 @@ export function dayDetail(job: Json, template: Json): Json {
     vehicle_type_name: job['vehicle_type_name'],
     stop: JSON.parse(JSON.stringify(job['stops'] ?? [])) as Json[],
     driverStops: [],
+    link_id: '',
   });
 }
 
@@ -243,7 +278,6 @@ export function dayJob(n: number, day: string, rid: number): Json {
     ...place('pu', n),
     ...place('do', n + 1),
     stops,
-    driverstops: [],
     affiliate_comp_name: farmedOut || kind.job_type.endsWith('FIN') ? 'Skyline Livery Group' : '',
     aff_conf_id: kind.job_type === 'NFOT' ? `SKY-${rid}` : '',
     net_aff_phone: kind.job_type === 'NFOT' ? '+1 212 555 0177' : '',
@@ -275,6 +309,42 @@ export function seedDispatchDay(store: Store, count: number = DEFAULT_DAY_JOBS, 
   for (let n = 0; n < count; n++) {
     const job = dayJob(n, day, first + n);
     board.allreservations.push(job);
-    if (template) details[String(job['res_id'])] = dayDetail(job, template);
+    if (!template) continue;
+    const detail = dayDetail(job, template);
+    detail['driverStops'] = dayChauffeurStops(n, first + n, String(job['pu_time']));
+    details[String(job['res_id'])] = detail;
+  }
+  linkDayJobs(store, board.allreservations, first, count, details);
+}
+
+/** Links the day's pair of jobs: one link id in both saved reservations, each listing the other. */
+function linkDayJobs(
+  store: Store,
+  rows: readonly Json[],
+  first: number,
+  count: number,
+  details: Record<string, Json>,
+): void {
+  if (LINKED_DAY_JOBS.some((n) => n >= count)) return;
+  const rids = LINKED_DAY_JOBS.map((n) => String(first + n));
+  const all = (store.seed['linked_reservations'] ??= {}) as Record<string, Record<string, Json[]>>;
+  const company = (all[DAY_COMPANY] ??= {});
+  for (const rid of rids) {
+    const detail = details[rid];
+    if (detail) detail['link_id'] = `L-${rids[0]}`;
+    company[rid] = rids
+      .filter((other) => other !== rid)
+      .map((other) => {
+        const row = rows.find((r) => r['res_id'] === other) ?? {};
+        return {
+          aid: String((details[other] ?? {})['accid'] ?? ''),
+          rid: other,
+          bookingNo: String(row['conf_id'] ?? ''),
+          pu_date: String(row['pu_date'] ?? ''),
+          pu_time: String(row['pu_time'] ?? ''),
+          passangerName: String(row['passengername'] ?? ''),
+          status: String(row['status_Name'] ?? ''),
+        };
+      });
   }
 }

@@ -1,6 +1,7 @@
 import type { Session, Store } from '../store';
 import { nowText } from './change_log';
-import { rowOf } from './jobs';
+import { reservationDetail, rowOf } from './jobs';
+import { chauffeurStopsOf, incidentsOf, yesNo } from './job_records';
 import { MAIL_KIND_TYPES } from '../../src/models/job_actions/job_action_codes';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
@@ -165,30 +166,36 @@ export const jobActionEndpoints: EndpointTable = {
     return reply(undefined, 'Wake-up reminder saved', { records: [] });
   }),
 
-  add_dispatch_notes: withJob('rid', ({ body, store, session }, rid, row) => {
-    const old = field(row, 'dispatch_notes');
-    row['dispatch_notes'] = field(body, 'dispatch_notes');
+  // Notes live in the job's saved reservation, which the editor, the board and the settlement read.
+  add_dispatch_notes: withJob('rid', ({ body, store, session }, rid) => {
+    const detail = reservationDetail(store, rid);
+    if (!detail) return refuse('No such job in your company.');
+    const old = field(detail, 'dispatchNote');
+    detail['dispatchNote'] = field(body, 'dispatch_notes');
     logDispatch(
       store,
       session,
       rid,
       'Dispatch Notes',
       { dispatch_notes: old },
-      { dispatch_notes: row['dispatch_notes'] },
+      { dispatch_notes: detail['dispatchNote'] },
     );
     return reply(undefined, 'Dispatch notes saved', { records: [] });
   }),
 
-  add_trip_notes: withJob('rid', ({ body, store, session }, rid, row) => {
+  add_trip_notes: withJob('rid', ({ body, store, session }, rid) => {
     if (field(body, 'type') !== 'TripNotes') return refuse('Unknown note type.');
     const flags = ['is_hide_from_customer_trip_notes', 'is_add_to_ts_trip_notes'];
     if (flags.some((k) => !['0', '1'].includes(field(body, k))))
       return refuse('The note flags must be 1 or 0.');
-    const old = field(row, 'trip_notes');
-    row['trip_notes'] = field(body, 'trip_notes');
-    for (const k of flags) row[k] = field(body, k);
+    const detail = reservationDetail(store, rid);
+    if (!detail) return refuse('No such job in your company.');
+    const old = field(detail, 'tripNote');
+    detail['tripNote'] = field(body, 'trip_notes');
+    detail['hide_from_customer'] = yesNo(field(body, 'is_hide_from_customer_trip_notes'));
+    detail['add_to_trip_sheet'] = yesNo(field(body, 'is_add_to_ts_trip_notes'));
     logReservation(store, session, rid, 'Updated', 'Trip notes', [
-      { field: 'Trip Notes', old, new: field(row, 'trip_notes') },
+      { field: 'Trip Notes', old, new: field(detail, 'tripNote') },
     ]);
     return reply(undefined, 'Trip notes saved', { records: [] });
   }),
@@ -204,17 +211,16 @@ export const jobActionEndpoints: EndpointTable = {
     if (!['YES', 'NO'].includes(field(body, 'link'))) return refuse('Link must be YES or NO.');
     const notes = field(body, 'notes').trim();
     if (notes === '') return refuse('Please describe the incident.');
-    const incidents = companyMap<Json[]>(store, 'job_incidents', session);
-    const all = Object.values(incidents).flat();
+    const all = Object.values(companyMap<Json[]>(store, 'job_incidents', session)).flat();
     const id = String(1 + Math.max(0, ...all.map((i) => Number(field(i, 'id')) || 0)));
-    (incidents[rid] ??= []).push({ id, notes, current_status: 'notresolved', changeStatus: '' });
+    incidentsOf(store, session, rid).push({ id, notes, current_status: 'notresolved', changeStatus: '' });
     logReservation(store, session, rid, 'Incident', `Incident reported: ${notes}`);
     return reply(undefined, 'Incident created', { records: [] });
   }),
 
   resolve_incident: withJob('rid', ({ body, store, session }, rid) => {
     if (field(body, 'status') !== 'Resolved') return refuse('Unknown incident status.');
-    const incident = companyMap<Json[]>(store, 'job_incidents', session)[rid]?.find(
+    const incident = incidentsOf(store, session, rid).find(
       (i) => field(i, 'id') === field(body, 'incident_id'),
     );
     if (!incident) return refuse('No such incident on this job.');
@@ -231,18 +237,24 @@ export const jobActionEndpoints: EndpointTable = {
     ),
   ),
 
+  // A chauffeur stop of the job, in its saved reservation's "driverStops" (the list the board, the
+  // editor and the settlement read): its place and its wait in whole minutes ("stop_time").
   update_chauffer_stops: withJob('rid', ({ body, store, session }, rid) => {
-    const stops = store.data<{ chauffeur_stops?: Json[] }>('locations', {}).chauffeur_stops ?? [];
-    const stop = stops.find((s) => field(s, 'id') === field(body, 'stop_id'));
-    if (!stop) return refuse('No such stop.');
-    if (field(body, 'stop_time').trim() === '') return refuse('Please enter the stop time.');
+    const detail = reservationDetail(store, rid);
+    const stop = detail
+      ? chauffeurStopsOf(detail).find((s) => field(s, 'id') === field(body, 'stop_id'))
+      : undefined;
+    if (!stop) return refuse('No such chauffeur stop on this job.');
+    const minutes = field(body, 'stop_time').trim();
+    if (minutes === '') return refuse('Please enter the stop time.');
+    if (!/^\d+$/.test(minutes)) return refuse('The stop time is a whole number of minutes.');
     const old = { location: field(stop, 'location'), stop_time: field(stop, 'stop_time') };
     if (field(body, 'address').trim() !== '') {
       stop['location'] = field(body, 'address');
       stop['latitude'] = field(body, 'latitude');
       stop['longitude'] = field(body, 'longitde');
     }
-    stop['stop_time'] = field(body, 'stop_time');
+    stop['stop_time'] = minutes;
     logDispatch(store, session, rid, 'Chauffeur Stop', old, {
       location: stop['location'],
       stop_time: stop['stop_time'],

@@ -126,3 +126,66 @@ describe('a time of day in the server’s form', () => {
     ['', ''],
   ])('%s is %s', (text, kept) => expect(serverTime(text)).toBe(kept));
 });
+
+describe('a job’s dates: kept in the server’s form, answered as the app reads them', () => {
+  const answer = async (rid: string) =>
+    (await post('return_reservation_data', { reservation_id: rid, company_id: '1001' }))['records'] as Json;
+  const moments = (job: Json) => [job['pu_date'], job['pu_time'], job['dropDate'], job['dropTime']];
+  /** The sample company's date and time codes, for the length of `run`. */
+  async function withFormats(date: string, time: string, run: () => Promise<void>): Promise<void> {
+    const prefs = server.store
+      .data<{ company_id: string; records: { preference: Json } }[]>('company_preferences', [])
+      .find((p) => p.company_id === '1001')!.records.preference;
+    const before = [prefs['date_format'], prefs['time_format']];
+    Object.assign(prefs, { date_format: date, time_format: time });
+    try {
+      await run();
+    } finally {
+      Object.assign(prefs, { date_format: before[0], time_format: before[1] });
+    }
+  }
+
+  it.each([
+    ['a seeded job without a drop-off', '1013', ['2026-12-29', '09:00:00', '', '']],
+    ['a seeded hourly job', '1007', ['2026-12-19', '08:00:00', '12/19/2026', '02:00 PM']],
+  ])(
+    '%s: the pick-up as "yyyy-MM-dd" and "HH:mm:ss", the drop-off in the company’s formats',
+    async (_, rid, want) => {
+      expect(moments(await answer(rid))).toEqual(want);
+    },
+  );
+
+  it('a job the app saved in the company’s formats is kept in the server’s and answered like a seeded one', async () => {
+    const rid = await save(editorBody('1007', { dropDate: '12/29/2026', dropTime: '03:15 PM' }));
+    expect(moments(reservationDetail(server.store, rid)!)).toEqual([
+      '2026-12-29',
+      '09:30:00',
+      '2026-12-29',
+      '15:15:00',
+    ]);
+    expect(moments(await answer(rid))).toEqual(['2026-12-29', '09:30:00', '12/29/2026', '03:15 PM']);
+  });
+
+  it('reads and answers in the formats the company has (day first, 24-hour clock)', async () => {
+    await withFormats('d/m/Y', 'H:M24', async () => {
+      const rid = await save(
+        editorBody('1007', {
+          pu_date: '02/01/2027',
+          pu_time: '18:45',
+          dropDate: '03/01/2027',
+          dropTime: '01:45',
+        }),
+      );
+      expect(moments(reservationDetail(server.store, rid)!)).toEqual([
+        '2027-01-02',
+        '18:45:00',
+        '2027-01-03',
+        '01:45:00',
+      ]);
+      expect(moments(await answer(rid))).toEqual(['2027-01-02', '18:45:00', '03/01/2027', '01:45']);
+      // A day that the company's format cannot hold is no date.
+      const refused = await post('create_your_reservation', editorBody('1007', { pu_date: '12/29/2026' }));
+      expect(refused).toMatchObject({ status: false, message: 'Please give a pick-up date.' });
+    });
+  });
+});

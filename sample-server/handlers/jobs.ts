@@ -1,4 +1,5 @@
 import type { Session, Store } from '../store';
+import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
 import { field, type Json } from './types';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
@@ -54,9 +55,32 @@ export function setStatus(store: Store, session: Session, row: Json, code: strin
   return true;
 }
 
-/** The saved reservation (the editor's map) of a job, as "return_reservation_data" answers it. */
+/** The saved reservation (the editor's map) of a job, as the server keeps it. */
 export function reservationDetail(store: Store, rid: string): Json | undefined {
   return store.data<Record<string, Json>>('reservation_details', {})[rid];
+}
+
+/**
+ * A kept job as "return_reservation_data" answers it: the pick-up in the server's own form (the app
+ * rewrites it in the company's formats when it rebuilds the job), the drop-off in the company's date
+ * and time formats (the app takes it as it comes).
+ */
+export function answeredJob(store: Store, session: Session, job: Json): Json {
+  const patterns = companyPatterns(store, session);
+  return {
+    ...job,
+    dropDate: dateInCompanyForm(field(job, 'dropDate'), patterns.date),
+    dropTime: timeInCompanyForm(field(job, 'dropTime'), patterns.time),
+  };
+}
+
+/**
+ * A date the editor sent, as "yyyy-mm-dd": read in the company's date format (or already in that
+ * form); for a company whose format the server does not know, "m/d/Y" as `isoDate` reads it.
+ */
+export function sentDate(store: Store, session: Session, text: string): string {
+  const pattern = companyPatterns(store, session).date;
+  return pattern ? dateInServerForm(text, pattern) : isoDate(text);
 }
 
 /**
@@ -102,6 +126,14 @@ export function keptPayment(detail: unknown, rid: string): unknown {
 
 function place(p: unknown): Json {
   return typeof p === 'object' && p !== null && !Array.isArray(p) ? (p as Json) : {};
+}
+
+/** What a saved reservation keeps that the editor never sends: the trip notes' two flags. */
+function jobOwnKeys(stored: Json | undefined): Json {
+  if (!stored) return {};
+  return Object.fromEntries(
+    ['add_to_trip_sheet', 'hide_from_customer'].filter((k) => k in stored).map((k) => [k, stored[k]]),
+  );
 }
 
 const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
@@ -301,7 +333,7 @@ export function storedJob(
   for (const key of JOB_PARTS) job[key] = given(key) ?? '';
   const total = field(body, 'GrandTot') || '0.00';
   const currency = currencyOf(store, field(body, 'tripCurrency'));
-  const drop = isoDate(field(body, 'dropDate'));
+  const drop = sentDate(store, session, field(body, 'dropDate'));
   Object.assign(job, {
     rid,
     reservationID: rid,
@@ -309,7 +341,7 @@ export function storedJob(
     company_id: session.company.company_id,
     user_id: field(before ?? {}, 'user_id') || session.user.user_id,
     booked_on: field(before ?? {}, 'booked_on') || nowText(),
-    pu_date: isoDate(field(body, 'pu_date')),
+    pu_date: sentDate(store, session, field(body, 'pu_date')),
     pu_time: serverTime(field(body, 'pu_time')),
     dropDate: drop || field(body, 'dropDate'),
     dropTime: serverTime(field(body, 'dropTime')) || field(body, 'dropTime'),
@@ -422,7 +454,6 @@ function rowFacts(store: Store, session: Session, job: Json): Json {
     ...rowPlace('pu', pickup),
     ...rowPlace('do', dropoff),
     stops: list(job['stop']).map(rowStop),
-    driver_stop_count: String(list(job['driverStops']).length),
     vehicle_type_name: field(job, 'vehicle_type_name'),
     vehicleTypeColor: vehicleColour(store, session, field(job, 'vehicle_type')),
     service_type_name: field(job, 'service_type_name'),
@@ -482,13 +513,16 @@ export function saveReservation(
 ): { rid: string; row: Json } | string {
   const given = field(body, 'rid').trim();
   if (given && !rowOf(store, session, given)) return 'This reservation is not one of your company.';
-  if (!isoDate(field(body, 'pu_date'))) return 'Please give a pick-up date.';
+  if (!sentDate(store, session, field(body, 'pu_date'))) return 'Please give a pick-up date.';
   if (field(body, 'vehicle_type') === '') return 'Please choose a vehicle type.';
   const rid = given || nextId(store);
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
   const board = boardOf(store, session);
   let row = rowOf(store, session, rid);
-  const job = storedJob(store, session, body, rid, details[rid], row ? field(row, 'conf_id') : `BK-${rid}`);
+  const job = {
+    ...storedJob(store, session, body, rid, details[rid], row ? field(row, 'conf_id') : `BK-${rid}`),
+    ...jobOwnKeys(details[rid]),
+  };
   details[rid] = job;
   if (!row) {
     row = {
@@ -496,7 +530,6 @@ export function saveReservation(
       conf_id: `BK-${rid}`,
       company_id: session.company.company_id,
       res_version: '1',
-      driverstops: [],
       portal_date_time: field(job, 'booked_on'),
       ...rowCrew(job),
     };

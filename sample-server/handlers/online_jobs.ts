@@ -1,6 +1,7 @@
+import { format } from 'date-fns';
 import type { Session, Store } from '../store';
 import { appVersionOf } from './home';
-import { rowOf, setStatus } from './jobs';
+import { boardOf, reservationDetail, rowOf, setStatus } from './jobs';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 interface NotificationJobs {
@@ -32,21 +33,152 @@ export const onlineJobEndpoints: EndpointTable = {
 };
 
 function jobListsOf(store: Store, session: Session): NotificationJobs {
+  return listsOfCompany(store, session.company.company_id);
+}
+
+function listsOfCompany(store: Store, companyId: string): NotificationJobs {
   const all = (store.seed['notification_jobs'] ??= {}) as Record<string, NotificationJobs>;
-  return (all[session.company.company_id] ??= {});
+  return (all[companyId] ??= {});
+}
+
+type ListName = 'online' | 'mobile' | 'farmIn';
+const LIST_NAMES: readonly ListName[] = ['online', 'mobile', 'farmIn'];
+
+/** The waiting job `rid` of the session's company, if one of its lists holds it. */
+export function offeredJob(store: Store, session: Session, rid: string): Json | undefined {
+  const jobs = jobListsOf(store, session);
+  for (const l of LIST_NAMES) {
+    const job = (jobs[l] ?? []).find((j) => field(j, 'id') === rid);
+    if (job) return job;
+  }
+  return undefined;
+}
+
+/**
+ * Dates the waiting jobs that have no saved reservation yet on `date` (they came in for later
+ * today) and saves each one's reservation, made from a stored one of its company, so every waiting
+ * job opens and re-rates in the editor.
+ */
+export function seedOfferedJobs(store: Store, date = new Date()): void {
+  const day = format(date, 'yyyy-MM-dd');
+  const all = store.data<Record<string, NotificationJobs>>('notification_jobs', {});
+  const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
+  const shown = store.data<Record<string, Record<string, Json>>>('online_job_details', {});
+  const preferences = store.data<{ company_id: string; records?: { vehicles?: Json[] } }[]>(
+    'company_preferences',
+    [],
+  );
+  for (const [companyId, lists] of Object.entries(all)) {
+    const template = Object.values(details).find((d) => field(d, 'company_id') === companyId);
+    if (!template) continue;
+    const vehicles = preferences.find((p) => p.company_id === companyId)?.records?.vehicles ?? [];
+    for (const l of LIST_NAMES) {
+      for (const job of lists[l] ?? []) {
+        const rid = field(job, 'id');
+        if (details[rid]) continue;
+        job['pu_date'] = day;
+        const full = shown[companyId]?.[rid];
+        if (full) full['pu_date'] = day;
+        details[rid] = offeredDetail(job, template, vehicles);
+      }
+    }
+  }
+}
+
+/** The saved reservation of a waiting job: the company's stored one with the job's own facts. */
+function offeredDetail(job: Json, template: Json, vehicles: Json[]): Json {
+  const copy = JSON.parse(JSON.stringify(template)) as Json;
+  const code = field(job, 'vehiclecode').toLowerCase();
+  const vehicle = vehicles.find((v) => field(v, 'vehicle_type_code').toLowerCase() === code);
+  const rid = field(job, 'id');
+  const account = { ...((copy['account'] as Json | undefined) ?? {}) };
+  Object.assign(account, {
+    account_id: field(job, 'account'),
+    initialAccId: field(job, 'account'),
+    account: field(job, 'account_no'),
+    first_name: field(job, 'first_name'),
+    last_name: field(job, 'last_name'),
+    accountname: `${field(job, 'first_name')} ${field(job, 'last_name')}`.trim(),
+    billing_contact: `${field(job, 'first_name')} ${field(job, 'last_name')}`.trim(),
+    bookedBy: field(job, 'reservation_source') === 'farmin' ? 'Affiliate' : 'Online',
+  });
+  return Object.assign(copy, {
+    rid,
+    reservationID: rid,
+    configId: field(job, 'conf_id'),
+    accid: field(job, 'account'),
+    status: 'OLR',
+    online_flag: '1',
+    reservation_source: field(job, 'reservation_source'),
+    jobType: field(job, 'reservation_source') === 'farmin' ? 'NFIN' : 'INH',
+    pu_date: field(job, 'pu_date'),
+    pu_time: field(job, 'pu_time'),
+    vehicle_type: vehicle ? field(vehicle, 'id') : field(copy, 'vehicle_type'),
+    vehicle_type_code: vehicle ? field(vehicle, 'vehicle_type_code') : field(job, 'vehiclecode'),
+    vehicle_type_name: field(job, 'vehicle_type_title'),
+    service_type_name: field(job, 'service_type'),
+    GrandTot: field(job, 'grand_total'),
+    grandTotal: field(job, 'grand_total'),
+    account,
+    stop: [],
+    driverStops: [],
+  });
+}
+
+/** The board row of an accepted job that was not on the board yet. */
+function boardRowOf(store: Store, session: Session, job: Json): Json {
+  const rid = field(job, 'id');
+  const row: Json = {
+    res_id: rid,
+    conf_id: field(job, 'conf_id'),
+    job_type: field(job, 'reservation_source') === 'farmin' ? 'NFIN' : 'INH',
+    company_id: session.company.company_id,
+    res_version: '1',
+    portal_date_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    pu_date: field(job, 'pu_date'),
+    pu_time: field(job, 'pu_time'),
+    pickup: field(job, 'pickup'),
+    pickup_type: field(job, 'pickup_type'),
+    dropoff: field(job, 'dropoff'),
+    dropoff_type: field(job, 'dropoff_type'),
+    account_no: field(job, 'account_no'),
+    account_name: `${field(job, 'first_name')} ${field(job, 'last_name')}`.trim(),
+    acc_company_name: field(job, 'acc_comp_name'),
+    passengername: `${field(job, 'pass_fname')} ${field(job, 'pass_lname')}`.trim(),
+    vehicle_type_name: field(job, 'vehicle_type_title'),
+    service_type_name: field(job, 'service_type'),
+    grand_total: field(job, 'grand_total') || '0.00',
+    currency_symbol: field(job, 'currency_symbol') || '$',
+    currency_code: 'USD',
+    child_seat_count: String(Array.isArray(job['child']) ? job['child'].length : 0),
+    stops: [],
+    driverstops: [],
+  };
+  const board = boardOf(store, session);
+  board.allreservations.push(row);
+  board.total_jobs = String(board.allreservations.length);
+  return row;
 }
 
 /** Takes a job out of the waiting lists it belongs to and answers it; `lists` are the lists this path serves. */
-function decide(store: Store, session: Session, body: Json, lists: ('online' | 'mobile' | 'farmIn')[]): Json {
+function decide(store: Store, session: Session, body: Json, lists: ListName[]): Json {
   const action = field(body, 'action');
   if (action !== 'accept' && action !== 'reject') return refuse('"action" must be "accept" or "reject".');
   const rid = field(body, 'rid');
   const jobs = jobListsOf(store, session);
   const list = lists.find((l) => (jobs[l] ?? []).some((j) => field(j, 'id') === rid));
   if (!list) return refuse('This job is not waiting for an answer here.');
-  jobs[list] = (jobs[list] ?? []).filter((j) => field(j, 'id') !== rid);
-  const row = rowOf(store, session, rid);
-  if (row) setStatus(store, session, row, action === 'accept' ? 'CNF' : 'CXL');
+  const job = (jobs[list] ?? []).find((j) => field(j, 'id') === rid)!;
+  jobs[list] = (jobs[list] ?? []).filter((j) => j !== job);
+  // An accepted job goes on the board (a new row when it had none); a rejected one is cancelled.
+  const status = action === 'accept' ? 'CNF' : 'CXL';
+  const row =
+    rowOf(store, session, rid) ?? (action === 'accept' ? boardRowOf(store, session, job) : undefined);
+  if (row) setStatus(store, session, row, status);
+  else {
+    const detail = reservationDetail(store, rid);
+    if (detail) detail['status'] = status;
+  }
   return {
     status: true,
     message: action === 'accept' ? 'Reservation accepted' : 'Reservation rejected',

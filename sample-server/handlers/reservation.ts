@@ -1,8 +1,9 @@
 import type { Session, Store } from '../store';
 import { nowText } from './change_log';
-import { boardOf, reservationDetail, rowOf, saveReservation, setStatus } from './jobs';
+import { answeredJob, boardOf, reservationDetail, rowOf, saveReservation, sentDate, setStatus } from './jobs';
 import { copyTripDates } from './copy_trip_dates';
 import { logReservation } from './job_actions';
+import { offeredJob } from './online_jobs';
 import { mailOutboxOf, senderOf } from './companies';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
@@ -110,7 +111,7 @@ function copyTrip(store: Store, session: Session, body: Json) {
   const rid = field(body, 'rid');
   const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
   if (!detail) return refuse('No such reservation in your company.');
-  const dates = copyTripDates(body);
+  const dates = copyTripDates(body, (text) => sentDate(store, session, text));
   if (typeof dates === 'string') return refuse(dates);
   const sameDay = field(body, 'trip_time') === 'sameday';
   const changed = (key: string, into: string): Json =>
@@ -235,8 +236,12 @@ export const reservationEndpoints: EndpointTable = {
 
   return_reservation_data: acting(({ body, store, session }) => {
     const rid = field(body, 'reservation_id');
-    const detail = rowOf(store, session, rid) ? reservationDetail(store, rid) : undefined;
-    return detail ? reply(detail, 'Reservation found') : refuse('No such reservation in your company.');
+    // A job on the board, or one still waiting in the company's online and farm-in lists.
+    const known = rowOf(store, session, rid) ?? offeredJob(store, session, rid);
+    const detail = known ? reservationDetail(store, rid) : undefined;
+    return detail
+      ? reply(answeredJob(store, session, detail), 'Reservation found')
+      : refuse('No such reservation in your company.');
   }),
 
   get_booking_number: acting(({ store, session }) => {

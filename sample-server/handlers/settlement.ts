@@ -1,5 +1,6 @@
 import type { Session, Store } from '../store';
 import { isoDate, rowOf, setStatus } from './jobs';
+import { rideDetailOfJob } from './job_records';
 import { acting, field, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** The seeded settlement a job without one of its own starts from. */
@@ -33,9 +34,13 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
 const booking = (s: Json) => s['bookingDetail'] as Json;
 
 export const settlementEndpoints: EndpointTable = {
+  // The ride details' notes, chauffeur stops and incidents are the job's own, read at each request.
   settlement: acting(({ body, store, session }) => {
-    const s = settlementOf(store, session, field(body, 'rid'));
-    return s ? reply(s, 'Settlement found') : refuse('No such reservation in your company.');
+    const rid = field(body, 'rid');
+    const s = settlementOf(store, session, rid);
+    if (!s) return refuse('No such reservation in your company.');
+    const ride = { ...(s['rideDetail'] as Json), ...rideDetailOfJob(store, session, rid) };
+    return reply({ ...s, rideDetail: ride }, 'Settlement found');
   }),
 
   // Saves the form ("UPDATE") or settles the job ("SETTLE"); exactly one of the two must be given.

@@ -35,7 +35,19 @@ import type { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauf
 import type { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
 import type { CustomDialogArgs } from '@/pages/dispatch/widgets/custom_dialog';
 import type { HomePageState } from '@/pages/home/home_page_state';
+import type { AddClientReferenceNoPopUpState } from '@/pages/job_actions/add_client_reference_no_pop_up_state';
+import type { AddIncidentPopUpState } from '@/pages/job_actions/add_incident_pop_up_state';
+import type { NoShowListViewState } from '@/pages/online_jobs/no_show_list_view_state';
+import type { NoShowPopupState } from '@/pages/online_jobs/no_show_popup_state';
+import type { OnlineReservationState } from '@/pages/online_jobs/online_reservation_state';
+import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs/ride_details_state';
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
+import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
+import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
+import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
+import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/linked_up_jobs_pop_up_state';
+import type { TripNotesPopUpState } from '@/pages/job_actions/trip_notes_pop_up_state';
+import type { UpdationChangePopUpState } from '@/pages/job_actions/updation_change_pop_up_state';
 import type { AddPoiNamePopUpState } from '@/pages/location/add_poi_name_pop_up_state';
 import type { LocationPickerArgs } from '@/pages/location/location_picker_state';
 import type { PickupLocationState } from '@/pages/location/pickup_location_state';
@@ -121,7 +133,7 @@ export interface SendLinkToAffiliateArguments {
   localAffiliateId: string;
 }
 
-/** What the offered-jobs lists (not built yet) open on: 0 online, 1 mobile, 2 farm-in. */
+/** What the offered-jobs lists open on: 0 online, 1 mobile, 2 farm-in. */
 export interface OnlineReservationArguments {
   startTab: number;
 }
@@ -216,17 +228,28 @@ export interface RouteMap {
 
   // job actions
   '/chauffeurStops': ScreenRoute<ChauffeurStopsState>;
+  // the job pop-ups, each drawn over a transparent page
+  '/dispatchNotesPopUp': ScreenRoute<DispatchNotesPopUpState>;
+  '/tripNotesPopUp': ScreenRoute<TripNotesPopUpState>;
+  '/addClientReferenceNo': ScreenRoute<AddClientReferenceNoPopUpState>;
+  '/updateChangePopUp': ScreenRoute<UpdationChangePopUpState>;
+  '/addIncidentPopUp': ScreenRoute<AddIncidentPopUpState>;
+  '/incidentResolvedPopUp': ScreenRoute<IncidentResolvedPopUpState>;
+  '/infoPopUp': ScreenRoute<InfoRevPopupState>;
+  '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
   '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
   '/chauffeurLogs': Route;
-  '/noshowListView': Route;
 
   // settlement
   '/settlement': Route<SettlementArguments>;
 
   // online jobs
-  '/onlineReservation': Route<OnlineReservationArguments>;
-  '/rideDetails': Route;
+  '/onlineReservation': ScreenRoute<OnlineReservationState>;
+  '/rideDetails': ScreenRoute<RideDetailsState>;
+  '/rideDetailsPush': ScreenRoute<RideDetailsPushState>;
+  '/noShowPopup': ScreenRoute<NoShowPopupState>;
+  '/noshowListView': ScreenRoute<NoShowListViewState>;
 
   // farm-out
   '/farm_out': Route<ManualFarmoutArguments, FarmoutManualCompanyModel>;

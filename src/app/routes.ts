@@ -236,8 +236,22 @@ const namedEntries = {
   '/reservation_logs': { title: 'Reservation Logs' },
   '/wakeUpReminder': { title: 'Wake-up Reminder' },
   '/send_link_to_affiliate': { title: 'Send Link to Affiliate' },
-  '/onlineReservation': { title: 'Online Reservations' },
-  '/rideDetails': { title: 'Ride Details' },
+  '/onlineReservation': {
+    title: 'Online/Mobile/Farmin Reservation',
+    load: () => import('@/pages/online_jobs/online_reservation').then((m) => m.OnlineReservaion),
+  },
+  '/rideDetails': {
+    title: 'Ride Details',
+    load: () => import('@/pages/online_jobs/ride_details').then((m) => m.RideDetails),
+  },
+  '/rideDetailsPush': {
+    title: 'Ride Details',
+    load: () => import('@/pages/online_jobs/ride_details').then((m) => m.RideDetailsPush),
+  },
+  '/noShowPopup': {
+    title: 'No Show',
+    load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
+  },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
   '/compareRate': { title: 'Compare Rates' },
   '/gfprcomliace': {
@@ -256,7 +270,42 @@ const namedEntries = {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
   },
-  '/noshowListView': { title: 'No-Show Requests' },
+  '/dispatchNotesPopUp': {
+    title: 'Dispatch Notes',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.DispatchNotesPopUp),
+  },
+  '/tripNotesPopUp': {
+    title: 'Trip Notes',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.TripNotesPopUp),
+  },
+  '/addClientReferenceNo': {
+    title: 'Client Reference',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.AddClientReferenceNoPopUp),
+  },
+  '/updateChangePopUp': {
+    title: 'Change Comment',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.UpdationChangePopUp),
+  },
+  '/addIncidentPopUp': {
+    title: 'Add Incident',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.AddIncidentPopUp),
+  },
+  '/incidentResolvedPopUp': {
+    title: 'Incident Comment',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.IncidentResolvedPopUp),
+  },
+  '/infoPopUp': {
+    title: 'Information',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.InfoRevPopup),
+  },
+  '/linkedJobPopUp': {
+    title: 'Linked Reservations',
+    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.LinkedUpJobsPopUp),
+  },
+  '/noshowListView': {
+    title: 'No Show',
+    load: () => import('@/pages/online_jobs/no_show_list_view').then((m) => m.NoShowListView),
+  },
   '/employee_listing': { title: 'Employees' },
   '/employee_info_section': { title: 'Employee Information' },
   '/security': { title: 'Security' },

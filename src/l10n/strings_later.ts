@@ -105,7 +105,7 @@ export function buildLaterTable() {
     [K.rentalAgreement]: 'Rental Agreement',
     [K.signageLogo]: 'Signage Logo',
     [K.airportInstruction]: 'Airport Instruction',
-    [K.updateChange_msg]: 'Update Change Message',
+    [K.updateChange_msg]: 'Describe the change made',
     [K.chauffeur_app_notes]: 'Chauffeur App Notes',
     [K.linked]: 'Linked Reservations',
     [K.linkedAccount]: 'Linked Account',

@@ -24,6 +24,8 @@ export interface PopUpFrameProps {
   busy?: boolean;
   /** A class of the modal, for the area's size and colours. */
   className?: string;
+  /** The line under the title row; drawn unless false. */
+  divider?: boolean;
   children: ReactNode;
 }
 
@@ -38,6 +40,7 @@ export function PopUpFrame({
   mainButton,
   busy = false,
   className,
+  divider = true,
   children,
 }: PopUpFrameProps) {
   return (
@@ -49,7 +52,7 @@ export function PopUpFrame({
     >
       {isOpen ? (
         <div className="pop-up-frame" aria-busy={busy}>
-          <div className="pop-up-frame-head">
+          <div className={divider ? 'pop-up-frame-head' : 'pop-up-frame-head pop-up-frame-head-bare'}>
             <h2 className="pop-up-frame-title">{title}</h2>
             <button
               type="button"

@@ -17,14 +17,14 @@ describe('the stop correction', () => {
   it.each([
     ["nothing picked keeps the stop's own place", undefined, ['Chelsea Market', '40.742', '-74.006']],
     [
-      'a picked place with an address replaces it',
-      place('25 11th Ave'),
+      'a picked place with an address sends that address',
+      { place: place('25 11th Ave'), shown: 'Pier 57, New York' },
       ['25 11th Ave', '40.743', '-74.010'],
     ],
     [
-      "a picked place without an address keeps the stop's",
-      place(''),
-      ['Chelsea Market', '40.742', '-74.006'],
+      'a picked place without an address sends the text the field shows for it',
+      { place: place(''), shown: 'Pier 57, New York' },
+      ['Pier 57, New York', '40.743', '-74.010'],
     ],
   ])('%s', (_name, picked, [address, latitude, longitde]) => {
     expect(chauffeurStopUpdate(me, '1004', stop, picked, '20').toJson()).toEqual({

@@ -31,31 +31,37 @@ export class UpdateChauffeurStopReq {
 }
 
 /**
- * The correction of one recorded stop of the ride `rid`: a picked location with an address takes the
- * stop's place (address and coordinates), otherwise the stop keeps its own; the wait goes as
- * "stop_time".
+ * The correction of one recorded stop of the ride `rid`. A picked place is always sent with its
+ * coordinates: its `primaryAddress`, else the text the location field shows for it; with nothing
+ * picked the stop keeps its own place. The wait in minutes goes as "stop_time".
  */
 export function chauffeurStopUpdate(
   ids: ActingIds,
   rid: string,
   stop: ChauffeurStops,
-  picked: LocationDetailModel | undefined,
-  waitTime: string,
+  picked: { place: LocationDetailModel; shown: string } | undefined,
+  waitMinutes: string,
 ): UpdateChauffeurStopReq {
   const req = new UpdateChauffeurStopReq();
   req.company_id = ids.company_id;
   req.user_id = ids.user_id;
   req.rid = rid;
-  const usePicked = picked !== undefined && (picked.primaryAddress ?? '') !== '';
-  req.address = (usePicked ? picked.primaryAddress : stop.location) ?? '';
-  req.latitude = (usePicked ? picked.latitude : stop.latitude) ?? '';
-  req.longitde = (usePicked ? picked.longitude : stop.longitude) ?? '';
+  if (picked) {
+    const primary = picked.place.primaryAddress ?? '';
+    req.address = primary !== '' ? primary : picked.shown;
+    req.latitude = picked.place.latitude ?? '';
+    req.longitde = picked.place.longitude ?? '';
+  } else {
+    req.address = stop.location ?? '';
+    req.latitude = stop.latitude ?? '';
+    req.longitde = stop.longitude ?? '';
+  }
   req.stop_id = stop.id ?? '';
-  req.stop_time = waitTime;
+  req.stop_time = waitMinutes;
   return req;
 }
 
-/** Reply of "update_chauffer_stops": the stop as stored. "records" must be there, whatever "status" holds. */
+/** Reply of "update_chauffer_stops": the stop as stored, which a stored correction must carry (a refusal need not). */
 export class UpdateChauffeurStopRes extends ResponseObject {
   records?: ChauffeurStops;
 
@@ -64,7 +70,7 @@ export class UpdateChauffeurStopRes extends ResponseObject {
     r.status = bool(json, 'status');
     r.message = text(json, 'message');
     r.records = object(json, 'records', ChauffeurStops.fromJson);
-    if (!r.records) throw new DecodeError('"records": missing');
+    if (r.status === true && !r.records) throw new DecodeError('"records": missing');
     return r;
   }
 

@@ -94,18 +94,22 @@ describe('replies', () => {
     latitude: '40.7527',
     longitude: '-73.9772',
     location: 'Grand Central Terminal, 89 E 42nd St, New York, NY 10017',
-    wait_time: '10',
-    stop_time: '2026-12-29 09:40:00',
+    wait_time: '09:40:00',
+    stop_time: '10',
   };
 
-  it('a stop update yields the stop; a list or no records fails', () => {
+  it('a stop update yields the stop; a list, or a stored update without it, fails', () => {
     expect(
       new UpdateChauffeurStopRes()
         .readJson({ status: true, message: 'Stop updated', records: stop })
         .records!.toJson(),
     ).toEqual(stop);
     expect(() => UpdateChauffeurStopRes.fromJson({ status: true, records: [stop] })).toThrow(DecodeError);
-    expect(() => UpdateChauffeurStopRes.fromJson({ status: false, message: 'x' })).toThrow(DecodeError);
+    expect(() => UpdateChauffeurStopRes.fromJson({ status: true, message: 'x' })).toThrow(DecodeError);
+    // A refusal carries the server's message alone.
+    expect(UpdateChauffeurStopRes.fromJson({ status: false, message: 'No such stop' }).message).toBe(
+      'No such stop',
+    );
   });
 
   it('linked jobs round-trip, and a reply without records has no list', () => {

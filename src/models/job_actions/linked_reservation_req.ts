@@ -1,5 +1,5 @@
 import { text, type JsonMap } from '@/models/core/json_read';
-import { logListOf } from '@/models/core/list_reply';
+import { optionalListOf } from '@/models/core/list_reply';
 
 /** Asks "get_linked_reservations" for the jobs linked to one job. */
 export class LinkedReservationReq {
@@ -47,5 +47,5 @@ export class LinkedReservationModel {
   }
 }
 
-/** Reply of "get_linked_reservations"; "status" is checked, not kept. */
-export class LinkedReservationRes extends logListOf((m) => LinkedReservationModel.fromJson(m)) {}
+/** Reply of "get_linked_reservations"; its "status" is judged like any other reply's. */
+export class LinkedReservationRes extends optionalListOf((m) => LinkedReservationModel.fromJson(m)) {}

@@ -2,7 +2,7 @@ import { bool, DecodeError, object, text, type JsonMap } from '@/models/core/jso
 import { ResponseObject } from '@/models/core/response_object';
 import { OnlineReservationModel } from './online_reservation_list_res';
 
-/** Reply of "online_job_detail": one job offered from outside. "records" must be there. */
+/** Reply of "online_job_detail": one job offered from outside ("records" must be there unless refused). */
 export class OnlineRes extends ResponseObject {
   records?: OnlineReservationModel;
 
@@ -11,7 +11,8 @@ export class OnlineRes extends ResponseObject {
     r.status = bool(json, 'status');
     r.message = text(json, 'message');
     r.records = object(json, 'records', OnlineReservationModel.fromJson);
-    if (!r.records) throw new DecodeError('"records": missing');
+    // A refusal may come without the job; an answer that is not a refusal must hold it.
+    if (!r.records && r.status !== false) throw new DecodeError('"records": missing');
     return r;
   }
 

@@ -108,6 +108,7 @@ describe('online job counts and lists', () => {
       'NL-261230-07',
     );
     expect(() => OnlineRes.fromJson({ status: true })).toThrow(DecodeError);
+    expect(OnlineRes.fromJson({ status: false, message: 'No such job.' }).records).toBeUndefined();
   });
 });
 

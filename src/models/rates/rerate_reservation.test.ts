@@ -142,3 +142,26 @@ describe('re-rating a job', () => {
     ]);
   });
 });
+
+describe('two jobs re-rated one after the other', () => {
+  it("the second job's total owes nothing to the first job's minimum fare", () => {
+    const withMinimum = job({ rate: [], tripCurrency: '1' });
+    const first = rerateReservation(
+      withMinimum,
+      sheetOf([
+        { id: '501', rateId: '51', total: '40.00' },
+        { id: '502', rateId: '52', total: '150.00', short: 'MF' },
+      ]),
+      [usd],
+      { discountStep: false },
+    );
+    const without = job({ rate: [], tripCurrency: '1' });
+    const second = rerateReservation(without, sheetOf([{ id: '601', rateId: '61', total: '40.00' }]), [usd], {
+      discountStep: false,
+    });
+    expect([first.totals?.grandTotal, withMinimum.GrandTot]).toEqual(['150.00', '150.00']);
+    expect([second.totals?.grandTotal, without.GrandTot]).toEqual(['40.00', '40.00']);
+    expect(second.engine?.minimumFare).toBeUndefined();
+    expect(second.engine?.byId.has('502')).toBe(false);
+  });
+});

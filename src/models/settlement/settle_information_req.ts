@@ -34,6 +34,11 @@ export class ChauffeurStops {
     this._longitude = assignedText(value, 'longitude');
   }
 
+  /** `stops` with `stored` in place of the stop of the same id: a new list, the same stops when none has it. */
+  static replacedById(stops: readonly ChauffeurStops[], stored: ChauffeurStops): ChauffeurStops[] {
+    return stops.map((s) => (s.id !== undefined && s.id === stored.id ? stored : s));
+  }
+
   static fromJson(json: JsonMap): ChauffeurStops {
     const r = new ChauffeurStops();
     r.driverId = text(json, 'driverId');

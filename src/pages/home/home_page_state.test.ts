@@ -240,7 +240,8 @@ describe('pushed jobs and no-shows', () => {
     const { s, context } = home();
     context.dialogs.answer = () => 'View Job';
     await s.checkForNewReservation(ios);
-    expect(context.nav.top?.args).toMatchObject({ jobKind: 1, bookingId: 12 });
+    expect(context.nav.top?.name).toBe('/rideDetailsPush');
+    expect(context.nav.top?.args).toEqual({ tab: 1, bookingId: 12 });
     context.dialogs.answer = () => 'Dismiss';
     await s.checkForNewReservation(ios);
     expect(context.nav.stack).toHaveLength(2);
@@ -264,14 +265,24 @@ describe('pushed jobs and no-shows', () => {
     const counts = vi
       .spyOn(Netcom, 'getOnlineReservationList')
       .mockResolvedValue(countReply(200, { total_count: '1' }));
+    // A notice of another company is not ours to answer: nothing opens.
+    MainValues.eventHubPush.fire(HubEvents.noshowPush, {
+      type: 'noshow',
+      conf_id: 'R-87',
+      company_id: '2002',
+    });
     MainValues.eventHubPush.fire(HubEvents.noshowPush, {
       type: 'noshow',
       driver_name: 'Sam Okafor',
       conf_id: 'R-88',
+      company_id: Session.actingIds()!.company_id,
     });
     await until(() => context.nav.stack.length === 2);
+    expect(context.nav.top?.name).toBe('/noShowPopup');
     expect(context.nav.top?.args).toMatchObject({
-      noShow: { driver_name: 'Sam Okafor', conf_id: 'R-88', wait_time: '--' },
+      driver_name: 'Sam Okafor',
+      conf_id: 'R-88',
+      wait_time: '--',
     });
     expect(counts).not.toHaveBeenCalled();
     context.nav.pop();

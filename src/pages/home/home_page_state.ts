@@ -139,11 +139,7 @@ export class HomePageState extends ScreenState {
     });
     if (!this.mounted) return;
     if (choice === 'view')
-      void this.nav.pushNamed('/placeholder', {
-        title: 'Ride Details',
-        jobKind: kind,
-        bookingId: offer.bookingId,
-      });
+      void this.nav.pushNamed('/rideDetailsPush', { tab: kind, bookingId: offer.bookingId });
     if (choice === 'list') void this.nav.pushNamed('/onlineReservation', { startTab: kind });
   }
 
@@ -156,12 +152,17 @@ export class HomePageState extends ScreenState {
       printLog('HomePage', `no-show notice unreadable: ${e instanceof Error ? e.message : 'error'}`);
       return;
     }
+    // A notice for another company than the signed-in one is not ours to answer.
+    if (data.company_id !== Session.actingIds()?.company_id) {
+      printLog('HomePage', 'no-show notice of another company ignored');
+      return;
+    }
     void this.noShowPopup(data);
   }
 
   /** Shows a chauffeur's no-show request; once it closes, the counts are asked for again. */
   async noShowPopup(data: NoShowResData): Promise<void> {
-    await this.nav.pushNamed('/placeholder', { title: 'No-Show Request', noShow: data });
+    await this.nav.pushNamed('/noShowPopup', data);
     if (this.mounted) void this.getNoShowAndOnlineJobCount();
   }
 

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { IonIcon } from '@ionic/react';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
@@ -12,6 +13,7 @@ import './chauffeur_stops.css';
 /** The chauffeur's recorded stops of a ride: reorder, correct one at a time, Back with the list. */
 export function ChauffeurStopsPage({ args }: { args?: ChauffeurStopsArgs }) {
   const s = useScreenState(ChauffeurStopsState, args);
+  const willPop = useCallback(() => s.willPop(), [s]);
   const l10n = AppLocalizations.of();
   const field = {
     backgroundColor: 'var(--cs-field-bg)',
@@ -26,6 +28,7 @@ export function ChauffeurStopsPage({ args }: { args?: ChauffeurStopsArgs }) {
       loading={s.loading}
       title={l10n.getString(LocalizedKeys.chauffeurStops)}
       onBackPressed={() => s.back()}
+      onWillPop={willPop}
     >
       <div className="chauffeur-stops">
         <TextInputField

@@ -19,6 +19,11 @@ export interface ChauffeurStopsArgs {
   accountDetailModel?: AccountDetailModel;
   /** Its `rid` goes with each update. */
   createReservationModel?: CreateReservationModel;
+  /**
+   * Told each stop the server stored, at once: a stored correction waits for no other screen's
+   * confirming action.
+   */
+  onStored?: (stop: ChauffeurStops) => void;
 }
 
 const NO_STOP = 'Please select the stop which you want edit';
@@ -28,8 +33,9 @@ const UPDATE = 'update';
 
 /**
  * The stops a chauffeur recorded on a ride: reorder them, and correct one at a time (location and
- * wait), each correction stored on the server at once. Back closes with the list as it now stands
- * (a new list; the caller's is not changed).
+ * wait in minutes), each correction stored on the server at once and told to `onStored`. Both backs
+ * (the title bar's and the device's) close with the list as it now stands: a new list, the caller's
+ * is not changed. There is no confirming action.
  */
 export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefined, ChauffeurStops[]> {
   stops: ChauffeurStops[];
@@ -66,7 +72,8 @@ export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefi
       this.selected = stop;
       this.pickedLocation = undefined;
       this.location.text = stop.location ?? '';
-      this.waitTime.text = stop.wait_time ?? '';
+      // The minutes the row shows and the update sends; `wait_time` is a time of day.
+      this.waitTime.text = stop.stop_time ?? '';
     });
   }
 
@@ -102,11 +109,15 @@ export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefi
     const ids = Session.actingIds();
     if (!ids) return; // no session: nothing is sent
     const rid = this.args?.createReservationModel?.rid ?? '';
-    const req = chauffeurStopUpdate(ids, rid, stop, this.pickedLocation, this.waitTime.text);
+    const picked = this.pickedLocation
+      ? { place: this.pickedLocation, shown: this.location.text }
+      : undefined;
+    const req = chauffeurStopUpdate(ids, rid, stop, picked, this.waitTime.text);
     const outcome = await sendOnce(this, UPDATE, () => judge(Netcom.updateChauffeurStops(req)));
     if (outcome === undefined || outcome.kind === 'expired') return;
     if (outcome.kind === 'success' && outcome.record.records) {
       const stored = outcome.record.records;
+      this.args?.onStored?.(stored);
       this.setState(() => {
         const at = this.stops.indexOf(stop);
         if (at >= 0 && this.selected === stop) this.stops[at] = stored;
@@ -120,7 +131,14 @@ export class ChauffeurStopsState extends ScreenState<ChauffeurStopsArgs | undefi
     await showAlert(this.dialogs, this.appName, message);
   }
 
+  /** Either back: closes with the list as it stands. */
   back(): void {
-    this.pop([...this.stops]);
+    if (this.mounted) this.pop([...this.stops]);
+  }
+
+  /** The device's back, asked before it pops: the screen closes itself with its list. */
+  async willPop(): Promise<boolean> {
+    this.back();
+    return false;
   }
 }

@@ -6,7 +6,7 @@ import { stopFactsOfLocation } from '@/models/location/stop_facts';
 import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
-import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
+import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { showDateTime } from '@/utility/formats';
@@ -25,6 +25,11 @@ export interface AdditionalStopsArgs {
   accountDetailModel?: AccountDetailModel;
   /** The reservation; its drop-off (else pick-up) country narrows the picker's suggestions. */
   createReservationModel?: CreateReservationModel;
+  /**
+   * Told each chauffeur stop the server stored, at once (whatever this editor closes with later):
+   * the caller puts it in place of the stop of the same id.
+   */
+  onChauffeurStopStored?: (stop: ChauffeurStops) => void;
 }
 
 /**
@@ -235,12 +240,20 @@ export class AdditionalStopsState extends ScreenState<
     await showAlertWithHandler(this.dialogs, title, this.detailText(stop));
   }
 
-  /** Opens the chauffeur stops screen on a copy of the list; a returned list replaces ours. */
+  /**
+   * Opens the chauffeur stops screen on a copy of the list. Each stop it stores replaces ours of the
+   * same id at once and is passed on to the caller; the list it closes with (its order included)
+   * becomes ours, and reaches the caller only with Continue.
+   */
   async openChauffeurStops(): Promise<void> {
     const result = await this.nav.pushNamed('/chauffeurStops', {
       chauffeurStops: [...this.chauffeurStops],
       accountDetailModel: this.args?.accountDetailModel,
       createReservationModel: this.args?.createReservationModel,
+      onStored: (stop) => {
+        this.chauffeurStops = ChauffeurStops.replacedById(this.chauffeurStops, stop);
+        this.args?.onChauffeurStopStored?.(stop);
+      },
     });
     if (Array.isArray(result)) this.chauffeurStops = result as ChauffeurStops[];
   }

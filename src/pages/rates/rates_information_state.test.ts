@@ -279,6 +279,14 @@ describe('the conversion', () => {
       'ROX:',
       ` ${s.conversion!.rox!.rateOfExchange}`,
     ]);
+    // The information pop-up shows those runs, emphasis and all.
+    const shown = s.showConversionInfo(false);
+    expect(s.nav.stack.at(-1)).toMatchObject({
+      name: '/infoPopUp',
+      args: { pieces: s.conversionInfo(false) },
+    });
+    s.nav.pop();
+    await shown;
   });
 });
 

@@ -403,15 +403,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   }
 
   async showConversionInfo(customer: boolean): Promise<void> {
-    const text = this.conversionInfo(customer)
-      .map((p) => p.text)
-      .join('');
-    await this.dialogs.show({
-      message: text,
-      buttons: [{ text: this.l10n.getString(LocalizedKeys.btn_OK), value: undefined }],
-      dismissValue: undefined,
-      cssClass: 'rates-information-dialog',
-    });
+    await this.nav.pushNamed('/infoPopUp', { pieces: this.conversionInfo(customer) });
   }
 
   /** A server date-time (or date) in the company's date: "--" for none; a text of another form as it came. */

@@ -17,6 +17,7 @@ import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation
 import { onSaveAndContinueClick } from './editor/save_road';
 import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
 import { getNoOfPax } from './trip/trip_counts';
+import { serviceHoursTyped, tripMoment } from './trip/trip_times';
 import { openServiceTypePage } from './trip/trip_types';
 
 // A stored job's life in the state classes against the sample server: opened from the confirmation
@@ -169,5 +170,69 @@ describe("a job's life", () => {
     expect(lastBody()['no_of_pax']).toBe('2');
     const again = await editorFrom('1007');
     expect(getNoOfPax(again.editor)).toBe('2');
+  });
+});
+
+/** The pick-up and drop-off fields and the hours field of an opened editor. */
+const tripFields = (e: ReservationPageState) => [
+  e.pickupDateController.text,
+  e.pickupTimeController.text,
+  e.dropoffDateController.text,
+  e.dropoffTimeController.text,
+  e.serviceHoursController.text,
+];
+
+describe("a stored job opens in the company's date and time formats", () => {
+  // The server answers the pick-up as "yyyy-MM-dd" and "HH:mm:ss", the drop-off in the company's
+  // formats ("m/d/Y", "hh:mm a"); the editor shows both in the company's, and works out an hourly
+  // job's drop-off from the pick-up and the hours.
+  it.each([
+    ['1013', 'a point-to-point job', ['12/29/2026', '09:00 AM', '', '', '0.00'], new Date(2026, 11, 29, 9)],
+    [
+      '1007',
+      'a 6-hour job',
+      ['12/19/2026', '08:00 AM', '12/19/2026', '02:00 PM', '6.00'],
+      new Date(2026, 11, 19, 8),
+    ],
+    [
+      '1015',
+      'a 5-hour job past midnight',
+      ['12/31/2026', '09:00 PM', '01/1/2027', '02:00 AM', '5.00'],
+      new Date(2026, 11, 31, 21),
+    ],
+  ])('%s, %s', async (rid, _kind, fields, pickup) => {
+    const { editor } = await editorFrom(rid);
+    expect(tripFields(editor)).toEqual(fields);
+    // The trip reads what the fields show: the pick-up moment the pickers start at and count from.
+    const r = editor.reservation;
+    expect(tripMoment(r.pu_date, r.pu_time, editor.dateFormat!, editor.timeFormat!)).toEqual(pickup);
+  });
+
+  it('a job the app saved reopens the same way, its new hours and drop-off included', async () => {
+    const first = await editorFrom('1007');
+    serviceHoursTyped(first.editor, '2.5');
+    expect(tripFields(first.editor)).toEqual(['12/19/2026', '08:00 AM', '12/19/2026', '10:30 AM', '6.00']);
+    await save(first.editor);
+    expect(storedJobs()['1007']).toMatchObject({
+      pu_date: '2026-12-19',
+      pu_time: '08:00:00',
+      dropDate: '2026-12-19',
+      dropTime: '10:30:00',
+    });
+    const again = await editorFrom('1007');
+    expect(tripFields(again.editor)).toEqual(['12/19/2026', '08:00 AM', '12/19/2026', '10:30 AM', '2.50']);
+  });
+
+  it("the confirmation page shows the reloaded job's pick-up and drop-off in the company's formats", async () => {
+    const { page, context } = await confirmationOf('1023');
+    page.isAfterCopy = true;
+    await page.getReservationDetails(page.reservation!);
+    expect(context.nav.stack.at(-1)?.name).toBe('/confirmation_page');
+    const cells = page.panels
+      .flatMap((p) => p.rows)
+      .flatMap((row) => (row.kind === 'pair' ? [row.left, row.right] : []))
+      .filter((c) => c !== undefined)
+      .map((c) => c.value);
+    expect(cells).toEqual(expect.arrayContaining(['01/8/2027 10:00 AM', '01/8/2027 06:00 PM']));
   });
 });

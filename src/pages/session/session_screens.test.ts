@@ -96,7 +96,8 @@ describe('sign-in', () => {
     expect(prefs.entries.get('is_remembered')).toBe('false');
     expect(prefs.entries.get('KEY_IsLogin')).toBe('true');
     expect(Constants.googleApikey).toBe('built-in-key');
-    await vi.waitFor(() => expect(prefs.entries.get('KEY_OnlineReseervationContact')).toBe('4'));
+    // The sample company's nine waiting online, mobile and farm-in jobs.
+    await vi.waitFor(() => expect(prefs.entries.get('KEY_OnlineReseervationContact')).toBe('9'));
     // The session holds the login decoded once; every screen reads that same record.
     expect(Session.login?.access_token).toBe(MainValues.sessionId);
     expect(await new SharedData().getLoginData()).toBe(Session.login);

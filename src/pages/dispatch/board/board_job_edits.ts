@@ -370,7 +370,9 @@ export class BoardJobEdits {
         })
         .catch((e: unknown) => ({ destination: 'stopped' as const, outcome: outcomeOfError(e) })),
     );
-    if (!this.s.mounted || outcome.destination === 'stopped') return;
+    if (!this.s.mounted) return;
+    // A rate or currency request that failed stops the run with its text, as on every re-rating screen.
+    if (outcome.destination === 'stopped') return this.tell(outcome.outcome);
     if (outcome.destination === 'editor') {
       const args: RouteArgs<'/reservation'> = {
         reservation: outcome.record,

@@ -361,6 +361,16 @@ describe('opening a job', () => {
     });
   });
 
+  it('a failed rate request stops the re-rating with its text, as on every re-rating screen', async () => {
+    const { s, nav, dialogs } = await board();
+    const row = job(s, (r) => (r.primary_driver ?? '') !== '');
+    sampleServer().control.plan({ kind: 'status', code: 500 }, 'get_reservation_rates');
+    s.openJob(row);
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+    expect(dialogs.shown[0]!.title).toBe('Trevanta');
+    expect(routeNames(nav).at(-1)).toBe('/dispatch_listing');
+  });
+
   it('opens the stops popup after loading the detail and puts the saved job in its row', async () => {
     const { s } = await board();
     const row = job(s, (r) => (r.stops?.length ?? 0) === 3);

@@ -198,6 +198,30 @@ describe('the action menu', () => {
     await s.handleClick('Send Link To Affiliate');
     expect(routeNames(context.nav).at(-1)).toBe('/send_link_to_affiliate');
   });
+
+  it.each([
+    ['notes', 'Second car follows', 'Second car follows'],
+    ['nothing (closed)', undefined, 'kept'],
+  ])(
+    'Dispatch Notes opens its pop-up with the job; a pop-up closed with %s leaves %j',
+    async (_n, result, note) => {
+      const { s, context } = await page('1013');
+      s.reservation!.dispatchNote = 'kept';
+      const opened = s.handleClick('Dispatch Notes');
+      expect(routeNames(context.nav).at(-1)).toBe('/dispatchNotesPopUp');
+      expect(context.nav.stack.at(-1)!.args).toEqual({ reservation: s.reservation });
+      context.nav.pop(result);
+      await opened;
+      expect(s.reservation!.dispatchNote).toBe(note);
+    },
+  );
+
+  it('Add Incident opens its pop-up with the job', async () => {
+    const { s, context } = await page('1013');
+    await s.handleClick('Add Incident');
+    expect(routeNames(context.nav).at(-1)).toBe('/addIncidentPopUp');
+    expect(context.nav.stack.at(-1)!.args).toEqual({ reservation: s.reservation });
+  });
 });
 
 describe('the e-mail service object', () => {

@@ -207,10 +207,13 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     const r = this.reservation;
     switch (item) {
       case 'Dispatch Notes': {
-        const note = await this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
+        const note = await this.nav.pushNamed('/dispatchNotesPopUp', { reservation: r });
         if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
         return;
       }
+      case 'Add Incident':
+        void this.nav.pushNamed('/addIncidentPopUp', { reservation: r });
+        return;
       case 'Reservation Logs':
         void this.nav.pushNamed('/reservation_logs', r);
         return;
@@ -242,10 +245,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The linked-jobs list: a job picked there is reloaded and opened in the editor. */
   async openLinkedJobsPopUpClicked(): Promise<void> {
-    const picked = await this.nav.pushNamed(PLACEHOLDER, {
-      title: 'Linked Jobs',
-      reservation: this.reservation,
-    });
+    const picked = await this.nav.pushNamed('/linkedJobPopUp', { reservation: this.reservation });
     if (picked instanceof CreateReservationModel && this.mounted) await this.getReservationDetails(picked);
   }
 

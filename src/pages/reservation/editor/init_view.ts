@@ -8,6 +8,7 @@ import { textForm } from '@/models/core/text_form';
 import { printLog } from '@/base/log';
 import { childSeatTypeMap, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { storedPhonesOf } from '@/models/reservation/stored_phones';
+import { DateFormats } from '@/utility/dateformats';
 
 const TAG = 'Reservation';
 
@@ -52,6 +53,9 @@ export function initView(s: ReservationPageState): void {
   r.storedPhones ??= storedPhonesOf(r);
 
   if (account) account.additionalPassengers = [...(r.additional ?? [])];
+  // The company's formats first: the drop-off is worked out below from the pick-up read in them.
+  s.dateFormat ??= DateFormats.instance.getDateFormat(prefs?.preference?.date_format);
+  s.timeFormat ??= DateFormats.instance.getTimeFormat(prefs?.preference?.time_format);
   s.pickupDateController.text = r.pu_date ?? '';
   s.pickupTimeController.text = r.pu_time ?? '';
   // The ticks as saved: "1" ticked, anything else not.

@@ -8,6 +8,7 @@ import { seededDetail, seededReservation } from '@/test_support/seed_reservation
 import { rebuildReservationFromDetail } from '@/models/rates/rebuild_reservation';
 import { DateFormats } from '@/utility/dateformats';
 import { readSeed } from '@/test_support/seed_data';
+import { routeNames } from '@/test_support/screen_context';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { firstPageQuery, START_FILTER } from '@/models/dispatch/dispatch_list_query';
 import { Netcom } from '@/netcom/netcom';
@@ -324,17 +325,22 @@ describe('saving', () => {
     const { s, context } = await open({ reservation: seededReservation('1004'), preferences });
     // The server's preferences (read while the editor opens) say "no"; this company wants the comment.
     s.companyPreferences = preferences;
-    const sheet = vi.spyOn(context.dialogs, 'sheet').mockResolvedValueOnce(undefined);
-    await s.onSaveAndContinueClick();
+    // The prompt is its own route: closed with nothing, the job is not saved; with a text, it is.
+    const prompt = () => until(() => routeNames(context.nav).at(-1) === '/updateChangePopUp');
+    const dismissed = s.onSaveAndContinueClick();
+    await prompt();
+    context.nav.pop(undefined);
+    await dismissed;
     expect(saves()).toBe(0);
-    sheet.mockResolvedValueOnce('Moved the pick-up');
-    await s.onSaveAndContinueClick();
+    const described = s.onSaveAndContinueClick();
+    await prompt();
+    context.nav.pop('Moved the pick-up');
+    await described;
     expect((server().control.lastBody as Record<string, unknown>)['addcomments']).toBe('Moved the pick-up');
 
     const trip = await open({ reservation: seededReservation('1007'), preferences, isRoundTrip: true });
-    const tripSheet = vi.spyOn(trip.context.dialogs, 'sheet');
     await trip.s.onSaveAndContinueClick();
-    expect(tripSheet).not.toHaveBeenCalled();
+    expect(routeNames(trip.context.nav)).not.toContain('/updateChangePopUp');
   });
 
   it('keeps Save & Continue off while an online job waits for acceptance', async () => {

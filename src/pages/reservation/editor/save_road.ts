@@ -10,7 +10,6 @@ import { printLog } from '@/base/log';
 import { textForm } from '@/models/core/text_form';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { createReservationRequest } from './create_reservation_request';
-import { askChangeComment } from './update_change_pop_up';
 
 const TAG = 'Reservation';
 
@@ -65,8 +64,8 @@ async function saveAndContinue(s: ReservationPageState): Promise<void> {
   s.reservation.res_scheduler = schedulerValueOf(s.selectedMessageType);
   const asks = (s.companyPreferences?.preference?.res_edit_popup ?? '').toLowerCase() === 'yes';
   if (s.isEdit && !s.isReturnTrip && asks) {
-    const comment = await askChangeComment(s.dialogs);
-    if (comment === undefined || !s.mounted) return;
+    const comment = await s.nav.pushNamed('/updateChangePopUp');
+    if (typeof comment !== 'string' || !s.mounted) return;
     s.changeComment = comment;
   }
   if (!(await askAffiliateDispatch(s)) || !s.mounted) return;

@@ -6,7 +6,7 @@ import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { placeDetailText, placeLocationText, stopFactsOfLocation } from '@/models/location/stop_facts';
 import { AirportInstructionsReq } from '@/models/reservation/airport_instruction_req_res';
-import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
+import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
@@ -326,6 +326,11 @@ export async function onCLick(s: TripEditor): Promise<void> {
     chauffeurStops: s.reservation.driverStops ?? [],
     accountDetailModel: s.reservation.accountDetailModel,
     createReservationModel: s.reservation,
+    // A corrected chauffeur stop is stored already: it takes its place in the job at once, even
+    // when the stops editor is left with Back.
+    onChauffeurStopStored: (stop) => {
+      s.reservation.driverStops = ChauffeurStops.replacedById(s.reservation.driverStops ?? [], stop);
+    },
   });
   if (!s.mounted || !isStopsResult(result)) return;
   s.unfocus();

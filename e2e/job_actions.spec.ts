@@ -1,0 +1,183 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+
+// The job actions on a job opened from the dispatch board, through the real screens against the
+// sample server, each road ending in what the server then holds.
+
+// Jobs of the board's day: a linked pair, and one with two chauffeur stops.
+const LINKED_JOB = 'BK-1034';
+const STOPS_JOB = 'BK-1033';
+
+const alert = (page: Page) => page.getByRole('alertdialog');
+/** A job pop-up, by its title. */
+const popUp = (page: Page, name: string) =>
+  page.locator('ion-modal.job-pop-up').filter({ has: page.getByRole('heading', { name, exact: true }) });
+
+async function openFromBoard(page: Page, conf: string): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(conf);
+  const card = topScreen(page).locator('article.job-card').filter({ hasText: conf });
+  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+  await card.getByRole('button', { name: `Open job ${conf}` }).click();
+  await expectRoute(page, '/confirmation_page');
+  await expect(
+    topScreen(page).getByRole('heading', { name: new RegExp(`^Booking No#: ${conf}\\b`) }),
+  ).toBeVisible();
+}
+
+async function action(page: Page, item: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+}
+
+async function stored(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
+  const reply = await request.post(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
+    data,
+  });
+  return ((await reply.json()) as { records: Record<string, unknown> }).records;
+}
+
+test('a job from the board: dispatch notes and an incident are stored, and a linked job opens', async ({
+  page,
+  request,
+}, info) => {
+  const errors = watchConsole(page);
+  const token = watchToken(page);
+  await openFromBoard(page, LINKED_JOB);
+  const rid = LINKED_JOB.replace('BK-', '');
+
+  // Dispatch notes: the pop-up opens empty with "Add"; the server's message, then it closes.
+  await action(page, 'Dispatch Notes');
+  const notes = popUp(page, 'Dispatch Notes');
+  await expect(notes).toContainText(`Booking No#: ${LINKED_JOB}`);
+  await expect(notes.getByRole('button', { name: 'Add' })).toBeVisible();
+  await notes.getByRole('textbox', { name: 'Notes' }).fill('Gate code 4411, ring twice');
+  await page.screenshot({ path: info.outputPath('dispatch-notes.png') });
+  await notes.getByRole('button', { name: 'Add' }).click();
+  await expect(alert(page)).toContainText('Dispatch notes saved');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(notes).toBeHidden();
+  await expectRoute(page, '/confirmation_page');
+
+  // Add incident: an empty text is refused; two days, linked, then created.
+  await action(page, 'Add Incident');
+  const incident = popUp(page, 'Add Incident');
+  await incident.getByRole('button', { name: 'Add Incident' }).click();
+  await expect(alert(page)).toContainText('Please enter message');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await incident.getByRole('button', { name: 'Days +1' }).click();
+  await incident.getByRole('button', { name: 'Days +1' }).click();
+  await expect(incident.getByRole('status', { name: 'Days' }).or(incident.locator('output'))).toHaveText('2');
+  await incident.getByRole('checkbox', { name: 'Link Your Account' }).check();
+  await incident.getByRole('textbox', { name: 'Add Incident' }).fill('Passenger left an umbrella in the car');
+  await incident.getByRole('button', { name: 'Add Incident' }).click();
+  await expect(alert(page)).toContainText('Incident created');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(incident).toBeHidden();
+
+  // What the server holds now: the notes in the saved job, the incident on the settlement.
+  const job = await stored(request, token(), 'return_reservation_data', {
+    reservation_id: rid,
+    company_id: '1001',
+  });
+  expect(job['dispatchNote']).toBe('Gate code 4411, ring twice');
+  const settlement = await stored(request, token(), 'settlement', { company_id: '1001', user_id: '17', rid });
+  const ride = settlement['rideDetail'] as Record<string, unknown>;
+  expect(ride['dispatch_notes']).toBe('Gate code 4411, ring twice');
+  expect(ride['res_incidents']).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({
+        notes: 'Passenger left an umbrella in the car',
+        current_status: 'notresolved',
+      }),
+    ]),
+  );
+
+  // The linked job: its card, then its booking number opens it in the editor.
+  await topScreen(page).getByRole('button', { name: 'Linked jobs' }).click();
+  const linked = popUp(page, 'Linked Reservations');
+  await expect(linked.getByRole('listitem')).toHaveCount(1);
+  await page.screenshot({ path: info.outputPath('linked-jobs.png') });
+  await linked.getByRole('button', { name: 'BK-1035' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(topScreen(page).getByText('#BK-1035')).toBeVisible();
+  await expectCleanConsole(errors);
+});
+
+test('a chauffeur stop corrected in the editor stays corrected; the new order goes only with Continue', async ({
+  page,
+  request,
+}, info) => {
+  const errors = watchConsole(page);
+  const token = watchToken(page);
+  await openFromBoard(page, STOPS_JOB);
+  await topScreen(page).getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/reservation');
+  await topScreen(page).getByRole('textbox', { name: 'Additional Stops', exact: true }).click();
+  await expectRoute(page, '/AddtionalStops');
+  await topScreen(page).getByRole('button', { name: 'Chauffeur Stops' }).click();
+  await expectRoute(page, '/chauffeurStops');
+  const screen = topScreen(page);
+  // (A second run finds the first stop as the first run corrected it.)
+  await expect(screen.getByTestId('chauffeur-stop-1')).toHaveText(/^1\. .+, Stop Time: \d+/);
+  await expect(screen.getByTestId('chauffeur-stop-2')).toHaveText(
+    /2\. Grand Central Terminal, 89 E 42nd St, New York, NY 10017, Stop Time: 10/,
+  );
+  const minutes = /Stop Time: (\d+)/.exec(
+    (await screen.getByTestId('chauffeur-stop-1').textContent()) ?? '',
+  )![1]!;
+
+  // The first stop: a new place and a new wait (the field starts from its minutes).
+  await screen.getByRole('button', { name: 'Edit chauffeur stop 1' }).click();
+  await expect(screen.getByRole('textbox', { name: 'Wait time' })).toHaveValue(minutes);
+  await screen.getByRole('textbox', { name: 'Stop location' }).click();
+  await expectRoute(page, '/stop_location');
+  await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill('Times Square');
+  await topScreen(page)
+    .getByRole('button', { name: /Times Square, Manhattan, NY, USA/ })
+    .click();
+  await expectRoute(page, '/chauffeurStops');
+  await expect(screen.getByRole('textbox', { name: 'Stop location' })).toHaveValue(/Times Square/);
+  await screen.getByRole('textbox', { name: 'Wait time' }).fill('30');
+  await screen.getByRole('button', { name: 'Update' }).click();
+  await expect(alert(page)).toContainText('Stop updated');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByTestId('chauffeur-stop-1')).toContainText('Stop Time: 30');
+
+  // The two swapped, then Back and Back: the order is dropped with the stops editor's Back.
+  const handle = screen.getByLabel('Move chauffeur stop 2');
+  const target = await screen.getByTestId('chauffeur-stop-1').boundingBox();
+  const from = await handle.boundingBox();
+  await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from!.x + from!.width / 2, target!.y + 2, { steps: 12 });
+  await page.mouse.up();
+  await expect(screen.getByTestId('chauffeur-stop-1')).toContainText('Grand Central Terminal');
+  await page.screenshot({ path: info.outputPath('chauffeur-stops-reordered.png') });
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/AddtionalStops');
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/reservation');
+  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).last().click();
+  await expectRoute(page, '/confirmation_page');
+
+  const job = await stored(request, token(), 'return_reservation_data', {
+    reservation_id: '1033',
+    company_id: '1001',
+  });
+  const stops = (job['driverStops'] as Record<string, string>[]).map((s) => [
+    s['id'],
+    s['location'],
+    s['stop_time'],
+  ]);
+  expect(stops).toEqual([
+    ['103371', expect.stringMatching(/Times Square/), '30'],
+    ['103372', 'Grand Central Terminal, 89 E 42nd St, New York, NY 10017', '10'],
+  ]);
+  await expectCleanConsole(errors);
+});

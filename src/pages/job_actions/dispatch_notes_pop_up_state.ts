@@ -1,0 +1,38 @@
+import { LocalizedKeys } from '@/l10n/app_localizations';
+import { dispatchNotesRequest } from '@/models/job_actions/job_pop_up_bodies';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { Netcom } from '@/netcom/netcom';
+import { addOrEditLabel, JobPopUpState } from './job_pop_up_state';
+
+/** What "/dispatchNotesPopUp" is opened with: the job, and its notes as the opener shows them. */
+export interface DispatchNotesArgs {
+  reservation?: CreateReservationModel;
+  notes?: string;
+}
+
+/** The dispatch notes of a job ("add_dispatch_notes"); closes with the notes once they are stored. */
+export class DispatchNotesPopUpState extends JobPopUpState<DispatchNotesArgs | undefined, string> {
+  protected override initialText(): string {
+    return this.args?.notes ?? '';
+  }
+
+  get title(): string {
+    return this.l10n.getString(LocalizedKeys.dispatch_notes);
+  }
+
+  get bookingLine(): string {
+    return `${this.l10n.getString(LocalizedKeys.booking_no_)} ${this.args?.reservation?.configId ?? ''}`;
+  }
+
+  /** "Edit" or "Add", worked out at each draw of the pop-up (not at each key stroke). */
+  get buttonText(): string {
+    return addOrEditLabel(this.text.text);
+  }
+
+  save(): Promise<void> {
+    return this.submit((ids) => {
+      const req = dispatchNotesRequest(ids, this.args?.reservation?.rid ?? '', this.text.text);
+      return { call: Netcom.addDispatchNotes(req), result: req.dispatch_notes };
+    });
+  }
+}

@@ -1,0 +1,216 @@
+import type { ReactNode } from 'react';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { PopUpFrame, type PopUpMainButton } from '@/widgets/pop_up_frame';
+import { CheckRow } from '@/widgets/form/choice_rows';
+import { MultiLineRow } from '@/widgets/form/text_rows';
+import type { TextController } from '@/utility/text_controller';
+import { AddClientReferenceNoPopUpState } from './add_client_reference_no_pop_up_state';
+import { AddIncidentPopUpState, type AddIncidentArgs } from './add_incident_pop_up_state';
+import { DispatchNotesPopUpState, type DispatchNotesArgs } from './dispatch_notes_pop_up_state';
+import { IncidentResolvedPopUpState, type IncidentResolvedArgs } from './incident_resolved_pop_up_state';
+import { InfoRevPopupState, type InfoRevArgs } from './info_rev_popup_state';
+import { LinkedUpJobsPopUpState, type LinkedUpJobsArgs } from './linked_up_jobs_pop_up_state';
+import { TripNotesPopUpState, type TripNotesArgs } from './trip_notes_pop_up_state';
+import { UpdationChangePopUpState } from './updation_change_pop_up_state';
+import './job_pop_ups.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/** The job pop-up frame over its transparent page: title and close, body, the one button, busy overlay. */
+function JobPopUp(p: {
+  title: string;
+  onClose: () => void;
+  button?: PopUpMainButton;
+  busy?: boolean;
+  divider?: boolean;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className="job-pop-up-page">
+      <PopUpFrame
+        isOpen
+        title={p.title}
+        onClose={p.onClose}
+        mainButton={p.button}
+        busy={p.busy}
+        divider={p.divider}
+        className={p.className ? `job-pop-up ${p.className}` : 'job-pop-up'}
+      >
+        {p.children}
+      </PopUpFrame>
+    </div>
+  );
+}
+
+/** The family's multi-line field (up to eight lines, no length limit). */
+function PopUpField(p: { controller: TextController; label: string; above?: boolean }) {
+  return (
+    <MultiLineRow
+      controller={p.controller}
+      label={p.label}
+      labelPlacement={p.above ? 'above' : 'hint'}
+      lines={8}
+      className="job-pop-up-field"
+    />
+  );
+}
+
+export function DispatchNotesPopUp({ args }: { args?: DispatchNotesArgs }) {
+  const s = useScreenState(DispatchNotesPopUpState, args);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      busy={s.sending}
+      button={{ text: s.buttonText, onPress: () => void s.save() }}
+    >
+      <p className="job-pop-up-caption">{s.bookingLine}</p>
+      <PopUpField controller={s.text} label={t(LocalizedKeys.notes)} above />
+    </JobPopUp>
+  );
+}
+
+export function TripNotesPopUp({ args }: { args?: TripNotesArgs }) {
+  const s = useScreenState(TripNotesPopUpState, args);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      busy={s.sending}
+      button={{ text: s.buttonText, onPress: () => void s.save() }}
+    >
+      <p className="job-pop-up-caption">{s.bookingLine}</p>
+      <CheckRow
+        label={t(LocalizedKeys.addToTripSheet)}
+        value={s.addToTripSheet}
+        onChange={() => s.toggleTripSheet()}
+      />
+      <CheckRow
+        label={t(LocalizedKeys.hideFromCustomer)}
+        value={s.hideFromCustomer}
+        onChange={() => s.toggleHideFromCustomer()}
+      />
+      <PopUpField controller={s.text} label={t(LocalizedKeys.notes)} above />
+    </JobPopUp>
+  );
+}
+
+export function AddClientReferenceNoPopUp() {
+  const s = useScreenState(AddClientReferenceNoPopUpState, undefined);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      divider={false}
+      button={{ text: s.buttonText, onPress: () => void s.accept() }}
+    >
+      <PopUpField controller={s.text} label={s.title} />
+    </JobPopUp>
+  );
+}
+
+export function UpdationChangePopUp() {
+  const s = useScreenState(UpdationChangePopUpState, undefined);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      button={{ text: s.buttonText, onPress: () => void s.accept() }}
+    >
+      <PopUpField controller={s.text} label={s.title} />
+    </JobPopUp>
+  );
+}
+
+export function AddIncidentPopUp({ args }: { args?: AddIncidentArgs }) {
+  const s = useScreenState(AddIncidentPopUpState, args);
+  const days = t(LocalizedKeys.days);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      busy={s.sending}
+      button={{ text: s.buttonText, onPress: () => void s.save() }}
+    >
+      <div className="job-pop-up-days">
+        <span id="incident-days">{days}</span>
+        <div className="job-pop-up-stepper" role="group" aria-labelledby="incident-days">
+          <button type="button" aria-label={`${days} -1`} disabled={s.days <= 0} onClick={() => s.less()}>
+            −
+          </button>
+          <output aria-label={days}>{s.days}</output>
+          <button type="button" aria-label={`${days} +1`} disabled={s.days >= 24} onClick={() => s.more()}>
+            +
+          </button>
+        </div>
+      </div>
+      <CheckRow label={t(LocalizedKeys.linkyourAccount)} value={s.link} onChange={() => s.toggleLink()} />
+      <PopUpField controller={s.text} label={s.title} />
+    </JobPopUp>
+  );
+}
+
+export function IncidentResolvedPopUp({ args }: { args?: IncidentResolvedArgs }) {
+  const s = useScreenState(IncidentResolvedPopUpState, args);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      busy={s.sending}
+      button={{ text: s.buttonText, onPress: () => void s.save() }}
+    >
+      <p className="job-pop-up-caption">{s.caption}</p>
+      <PopUpField controller={s.text} label={s.commentLabel} above />
+    </JobPopUp>
+  );
+}
+
+export function InfoRevPopup({ args }: { args?: InfoRevArgs }) {
+  const s = useScreenState(InfoRevPopupState, args);
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      divider={false}
+      className="job-pop-up-info"
+      button={{ text: 'Close', onPress: () => s.close() }}
+    >
+      <p className="job-pop-up-runs">
+        {s.pieces.map((piece, i) =>
+          piece.emphasis ? <strong key={i}>{piece.text}</strong> : <span key={i}>{piece.text}</span>,
+        )}
+      </p>
+    </JobPopUp>
+  );
+}
+
+export function LinkedUpJobsPopUp({ args }: { args?: LinkedUpJobsArgs }) {
+  const s = useScreenState(LinkedUpJobsPopUpState, args);
+  const row = (label: string, value: ReactNode) => (
+    <div className="job-pop-up-card-row">
+      <span className="job-pop-up-card-label">{label}</span>
+      <span className="job-pop-up-card-value">{value}</span>
+    </div>
+  );
+  return (
+    <JobPopUp title={s.title} onClose={() => s.close()} busy={s.isBusy}>
+      <ul className="job-pop-up-cards" aria-label={s.title}>
+        {s.jobs.map((job, i) => (
+          <li key={`${job.rid ?? ''}-${i}`} className="job-pop-up-card">
+            {row(
+              t(LocalizedKeys.booking_no),
+              <button type="button" className="job-pop-up-link" onClick={() => s.choose(job)}>
+                {job.bookingNo ?? ''}
+              </button>,
+            )}
+            {row(t(LocalizedKeys.pick_up_date_and_time), s.pickupText(job))}
+            {row(`${t(LocalizedKeys.passenger_name)}:`, job.passangerName ?? '')}
+            {row(`${t(LocalizedKeys.status)}:`, job.status ?? '')}
+          </li>
+        ))}
+      </ul>
+    </JobPopUp>
+  );
+}

@@ -1,6 +1,7 @@
 import type { Session, Store } from '../store';
 import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
 import { field, type Json } from './types';
+import { RESERVATION_TEXT_KEYS } from '../../src/models/reservation/reservation_details_res';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
 export interface Board {
@@ -149,91 +150,8 @@ function nextId(store: Store): string {
   return String(Math.max(1000, ...ids.filter(Number.isFinite)) + 1);
 }
 
-/** The texts of a stored job, in the order "return_reservation_data" answers them. */
-const JOB_TEXTS = [
-  'accid',
-  'rid',
-  'con',
-  'signage_img',
-  'verify',
-  'signage_ImgData',
-  'status',
-  'online_flag',
-  'alias_id',
-  'clientRefNumber',
-  'vehicle_type_code',
-  'crossDropRoad',
-  'crossPickRoad',
-  'Aff_GrandTot',
-  'tripCurrency',
-  'GrandTot',
-  'totalDue',
-  'accountLinkedAddressP',
-  'accountLinkedAddressD',
-  'companyPreferred_grand_total',
-  'companyPreferred_CurrencySymbol',
-  'companyPreferred_CurrencyCode',
-  'customer_converted_grand_total',
-  'customer_converted_currency',
-  'conversion_currencyCode',
-  'event_id',
-  'linkedAccountId',
-  'event_name',
-  'res_scheduler',
-  'company_name_on_driver_app',
-  'reservation_source',
-  'pu_date',
-  'pu_time',
-  'isVaccinated',
-  'dropDate',
-  'dropTime',
-  'no_of_pax',
-  'service_type',
-  'link_id',
-  'service_type_name',
-  'TXJobWay',
-  'status_check_val_fod',
-  'serviceHours',
-  'handicap',
-  'luggage',
-  'vehicle_type',
-  'vehicle_type_name',
-  'driverNotes',
-  'childSeatType',
-  'childSeatCount',
-  'jobType',
-  'comp_currency',
-  'user_id',
-  'user_type_id',
-  'company_id',
-  'reservationID',
-  'time_format',
-  'date_format',
-  'job_source',
-  'booked_on',
-  'configId',
-  'distance',
-  'duration',
-  'Passenger_scheduler',
-  'BookedBy_scheduler',
-  'consider_base_for_pickup',
-  'pickupstorePoiName',
-  'pickupstorePoi',
-  'pickupstoreStatus',
-  'consider_base_for_dropoff',
-  'dropoffstorePoiName',
-  'dropoffstorePoi',
-  'dropoffstoreStatus',
-  'grandTotal',
-  'rental_agreement',
-  'po_client_ref',
-  'companyname_on_signage',
-  'currencySymbol',
-  'currency_code',
-  'tripNote',
-  'company_notes',
-  'dispatchNote',
-] as const;
+/** The texts of a stored job, in the order "return_reservation_data" answers them (as the app reads them). */
+const JOB_TEXTS = RESERVATION_TEXT_KEYS;
 
 /** The parts and lists of a stored job, after its texts. */
 const JOB_PARTS = [

@@ -75,8 +75,8 @@ export function stopsForTypes(items: readonly JsonMap[]): LocationDetailModel[] 
   });
 }
 
-/** The 82 text keys of a reply, in reading order. */
-const TEXT_KEYS = [
+/** The 82 text keys of a stored job's reply, in reading order. */
+export const RESERVATION_TEXT_KEYS = [
   'accid',
   'rid',
   'con',
@@ -338,7 +338,7 @@ export class ReservationDetailModel {
   static fromJson(json: JsonMap): ReservationDetailModel {
     const r = new ReservationDetailModel();
     const fields = r as unknown as Record<string, string>;
-    for (const key of TEXT_KEYS) {
+    for (const key of RESERVATION_TEXT_KEYS) {
       // "verify" comes as text, a number or a truth value; it is kept in its text form so the
       // reservation rebuilt from this job can send it back.
       fields[RENAMED[key] ?? key] = key === 'verify' ? verifyText(json) : (text(json, key) ?? '');

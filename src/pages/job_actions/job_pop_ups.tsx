@@ -44,6 +44,29 @@ function JobPopUp(p: {
   );
 }
 
+/** What a pop-up that sends shows in its frame: its title, its one button and the overlay. */
+interface SendingView {
+  readonly title: string;
+  readonly buttonText: string;
+  readonly sending: boolean;
+  close(): void;
+  save(): Promise<void>;
+}
+
+/** The frame of a pop-up that sends: its title and close, the overlay while sending, its one button. */
+function SendingPopUp({ s, children }: { s: SendingView; children: ReactNode }) {
+  return (
+    <JobPopUp
+      title={s.title}
+      onClose={() => s.close()}
+      busy={s.sending}
+      button={{ text: s.buttonText, onPress: () => void s.save() }}
+    >
+      {children}
+    </JobPopUp>
+  );
+}
+
 /** The family's multi-line field (up to eight lines, no length limit). */
 function PopUpField(p: { controller: TextController; label: string; above?: boolean }) {
   return (
@@ -60,27 +83,17 @@ function PopUpField(p: { controller: TextController; label: string; above?: bool
 export function DispatchNotesPopUp({ args }: { args?: DispatchNotesArgs }) {
   const s = useScreenState(DispatchNotesPopUpState, args);
   return (
-    <JobPopUp
-      title={s.title}
-      onClose={() => s.close()}
-      busy={s.sending}
-      button={{ text: s.buttonText, onPress: () => void s.save() }}
-    >
+    <SendingPopUp s={s}>
       <p className="job-pop-up-caption">{s.bookingLine}</p>
       <PopUpField controller={s.text} label={t(LocalizedKeys.notes)} above />
-    </JobPopUp>
+    </SendingPopUp>
   );
 }
 
 export function TripNotesPopUp({ args }: { args?: TripNotesArgs }) {
   const s = useScreenState(TripNotesPopUpState, args);
   return (
-    <JobPopUp
-      title={s.title}
-      onClose={() => s.close()}
-      busy={s.sending}
-      button={{ text: s.buttonText, onPress: () => void s.save() }}
-    >
+    <SendingPopUp s={s}>
       <p className="job-pop-up-caption">{s.bookingLine}</p>
       <CheckRow
         label={t(LocalizedKeys.addToTripSheet)}
@@ -93,7 +106,7 @@ export function TripNotesPopUp({ args }: { args?: TripNotesArgs }) {
         onChange={() => s.toggleHideFromCustomer()}
       />
       <PopUpField controller={s.text} label={t(LocalizedKeys.notes)} above />
-    </JobPopUp>
+    </SendingPopUp>
   );
 }
 
@@ -128,12 +141,7 @@ export function AddIncidentPopUp({ args }: { args?: AddIncidentArgs }) {
   const s = useScreenState(AddIncidentPopUpState, args);
   const days = t(LocalizedKeys.days);
   return (
-    <JobPopUp
-      title={s.title}
-      onClose={() => s.close()}
-      busy={s.sending}
-      button={{ text: s.buttonText, onPress: () => void s.save() }}
-    >
+    <SendingPopUp s={s}>
       <div className="job-pop-up-days">
         <span id="incident-days">{days}</span>
         <div className="job-pop-up-stepper" role="group" aria-labelledby="incident-days">
@@ -148,22 +156,17 @@ export function AddIncidentPopUp({ args }: { args?: AddIncidentArgs }) {
       </div>
       <CheckRow label={t(LocalizedKeys.linkyourAccount)} value={s.link} onChange={() => s.toggleLink()} />
       <PopUpField controller={s.text} label={s.title} />
-    </JobPopUp>
+    </SendingPopUp>
   );
 }
 
 export function IncidentResolvedPopUp({ args }: { args?: IncidentResolvedArgs }) {
   const s = useScreenState(IncidentResolvedPopUpState, args);
   return (
-    <JobPopUp
-      title={s.title}
-      onClose={() => s.close()}
-      busy={s.sending}
-      button={{ text: s.buttonText, onPress: () => void s.save() }}
-    >
+    <SendingPopUp s={s}>
       <p className="job-pop-up-caption">{s.caption}</p>
       <PopUpField controller={s.text} label={s.commentLabel} above />
-    </JobPopUp>
+    </SendingPopUp>
   );
 }
 

@@ -201,6 +201,29 @@ async function toCancelQuestion(page: Page): Promise<void> {
   );
 }
 
+/** The account hub from the module grid, its first account row shown. */
+async function toHub(page: Page): Promise<void> {
+  await toHome(page);
+  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
+  await expectRoute(page, '/AccountListing');
+  await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
+}
+
+/** The account hub on one tab, its first row open. */
+function hubShot(name: string, tab: string, firstLine: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toHub(page);
+      await topScreen(page).getByRole('tab', { name: tab }).click();
+      const row = topScreen(page).locator('.hub-row').first();
+      await expect(row).toContainText(firstLine);
+      await row.locator('.hub-summary').click();
+      await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible();
+    },
+  };
+}
+
 /** The online-job list on one tab. */
 async function toOnlineTab(page: Page, tab: string): Promise<void> {
   await toHome(page);
@@ -735,6 +758,39 @@ const shots: Shot[] = [
       await page.goto('/e2e/pages/controls.html?route=/setting');
       await expectRoute(page, '/setting');
       await expect(topScreen(page).getByRole('switch')).toBeVisible();
+    },
+  },
+  hubShot('account-hub-accounts', 'Account', 'A/C No#'),
+  hubShot('account-hub-companies', 'Company', 'Company Name'),
+  hubShot('account-hub-bookers', 'Booker', 'Booker Id'),
+  {
+    name: 'account-hub-inactive-bookers',
+    async open(page) {
+      await toHub(page);
+      await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
+      await expect(topScreen(page).locator('.hub-row').first()).toContainText('Booker Id');
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.locator('.account-filter');
+      // The sheet has risen once its rise has ended (Ionic then marks the modal shown).
+      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(sheet.getByRole('button', { name: 'Done' })).toBeVisible();
+      await sheet.getByRole('combobox', { name: 'Status' }).selectOption({ label: 'All' });
+      // Answered from the keyboard: the audit measures the list the answer brings, not the sheet.
+      await sheet.getByRole('button', { name: 'Done' }).press('Enter');
+      await expect(sheet).toHaveCount(0);
+      const inactive = topScreen(page).locator('.hub-row-inactive').first();
+      await inactive.locator('.hub-summary').click();
+      await expect(inactive.getByRole('button', { name: 'Edit' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-hub-filter',
+    async open(page) {
+      await toHub(page);
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      const sheet = page.locator('.account-filter');
+      await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'A/C Type' });
+      await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
     },
   },
 ];

@@ -159,12 +159,20 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
       );
     case 'sheet':
       return (
-        <IonModal isOpen onDidDismiss={() => answer(undefined)} aria-label={dialog.title}>
+        <IonModal
+          isOpen
+          onDidDismiss={() => answer(undefined)}
+          aria-label={dialog.title}
+          {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
+        >
           {dialog.render(answer)}
         </IonModal>
       );
   }
 }
+
+/** A sheet that rises from the foot of the screen as tall as its content; dragged down, it closes. */
+const BOTTOM_SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, className: 'app-bottom-sheet' };
 
 /**
  * The toasts, one after another, on one toast element that stays mounted: a shown toast is moved by

@@ -51,11 +51,18 @@ export interface ActionSheetRequest<T> {
 /** A custom sheet: the view gets `close` and ends the sheet with its answer. */
 export type SheetRender<T> = (close: (value: T | undefined) => void) => ReactNode;
 
+/** How a custom sheet shows: its label, and whether it rises from the foot of the screen. */
+export interface SheetOptions {
+  title?: string;
+  /** A bottom sheet: dragged down or tapped beside, it closes answering nothing. */
+  bottomSheet?: boolean;
+}
+
 /** Dialogs a screen state shows and awaits. Each returns a Promise of the user's choice. */
 export interface Dialogs {
   show<T>(request: AlertRequest<T>): Promise<T>;
   actionSheet<T>(request: ActionSheetRequest<T>): Promise<T | undefined>;
-  sheet<T>(render: SheetRender<T>, options?: { title?: string }): Promise<T | undefined>;
+  sheet<T>(render: SheetRender<T>, options?: SheetOptions): Promise<T | undefined>;
 }
 
 /** Short messages at the foot of the screen. */
@@ -71,6 +78,7 @@ export type PendingDialog =
       id: number;
       render: SheetRender<unknown>;
       title?: string;
+      bottomSheet?: boolean;
       resolve: (v: unknown) => void;
     };
 
@@ -124,13 +132,14 @@ export class DialogHost implements Dialogs {
     });
   }
 
-  sheet<T>(render: SheetRender<T>, options: { title?: string } = {}): Promise<T | undefined> {
+  sheet<T>(render: SheetRender<T>, options: SheetOptions = {}): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.enqueue({
         kind: 'sheet',
         id: this.nextId++,
         render: render as SheetRender<unknown>,
         ...(options.title === undefined ? {} : { title: options.title }),
+        ...(options.bottomSheet ? { bottomSheet: true } : {}),
         resolve: resolve as (v: unknown) => void,
       });
     });

@@ -50,7 +50,7 @@ class FakeHost implements PagedListHost {
 }
 
 /** A host that counts the overlay's holds and redraws, and a source whose replies the test gives. */
-function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs = 800) {
+function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs = 800, keepsTotal = false) {
   const asked: Asked[] = [];
   const host = new FakeHost();
   const source: PagedListSource<Row, string, Reply> = {
@@ -60,7 +60,7 @@ function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs
     totalOf: (reply) => reply.total,
     ...extra,
   };
-  const list = new PagedListState(host, source, delayMs);
+  const list = new PagedListState(host, source, { searchDelayMs: delayMs, keepsTotal });
   /** Answers the newest request still waiting and lets the list take it. */
   const answer = async (outcome: ServerOutcome<Reply>, which = asked.length - 1) => {
     asked[which]!.answer(outcome);
@@ -171,6 +171,24 @@ describe('paging', () => {
     await answer(page(rowsOf(2), 2));
     await more;
     expect(host.redraws).toBeGreaterThan(0);
+  });
+});
+
+describe('the total of a first page without one', () => {
+  it.each([
+    ['is forgotten by default', false, undefined],
+    ['is kept with keepsTotal', true, 7],
+  ])('%s', async (_n, keepsTotal, total) => {
+    const { list, answer } = setUp({}, 800, keepsTotal);
+    const first = list.load('q');
+    await answer(page(rowsOf(1), 7));
+    await first;
+    const again = list.load('r');
+    await answer(page(rowsOf(2)));
+    await again;
+    expect([list.rows.map((r) => r.id), list.total]).toEqual([['2'], total]);
+    list.clear();
+    expect(list.total).toBeUndefined();
   });
 });
 

@@ -40,6 +40,17 @@ export interface PagedListSource<Row, Query, Reply> {
   takesRefusal?(query: Query): boolean;
 }
 
+/** How a list pages, beside its source. */
+export interface PagedListOptions {
+  /** The pause after the last key before a typed search runs, in milliseconds (800). */
+  searchDelayMs?: number;
+  /**
+   * A first page whose reply tells no total keeps the total the list had (a `clear` forgets it);
+   * without this it has no total and ends at a page without new rows.
+   */
+  keepsTotal?: boolean;
+}
+
 /** What a load or a next page came to. */
 export type PageResult<Reply> =
   /** The page was taken: `received` rows came, `added` of them were new to the list. */
@@ -85,6 +96,7 @@ export class PagedListState<Row, Query, Reply> {
 
   private readonly sequences = new LatestRequests();
   private readonly typing: Debouncer;
+  private readonly keepsTotal: boolean;
   private loadingFirst = false;
   private loadingMore = false;
   private answered = false;
@@ -96,10 +108,10 @@ export class PagedListState<Row, Query, Reply> {
   constructor(
     private readonly host: PagedListHost,
     private readonly source: PagedListSource<Row, Query, Reply>,
-    /** The pause after the last key before a typed search runs, in milliseconds. */
-    searchDelayMs = 800,
+    options: PagedListOptions = {},
   ) {
-    this.typing = new Debouncer(searchDelayMs);
+    this.typing = new Debouncer(options.searchDelayMs ?? 800);
+    this.keepsTotal = options.keepsTotal === true;
   }
 
   /** True while the first page of a load is out. */
@@ -188,7 +200,8 @@ export class PagedListState<Row, Query, Reply> {
       this.loadingFirst = false;
       this.answered = true;
       if (taken.kind === 'page') {
-        this.total = this.source.totalOf?.(taken.reply);
+        const total = this.source.totalOf?.(taken.reply);
+        if (total !== undefined || !this.keepsTotal) this.total = total;
         this.ended = this.append(rows) === 0;
       } else {
         this.failure = taken.text;

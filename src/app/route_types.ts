@@ -8,12 +8,18 @@
 import type { Navigator, RouteInfo } from './navigator';
 import type { ScreenState } from './screen_state';
 import type { PlaceholderArgs } from './placeholder_page';
+import type { Account } from '@/models/accounts/account_req_and_res';
+import type { AliasCompanyModel } from '@/models/accounts/alias_res';
+import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_res';
+import type { Company } from '@/models/companies/company_req_and_res';
 import type { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
+import type { AccountListingState } from '@/pages/accounts/account_listing_state';
+import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
 import type { AffiliateSectionState } from '@/pages/dispatch/affiliate_section_state';
@@ -102,6 +108,14 @@ export type ScreenRoute<S extends ScreenState<any, any>, A = S['args']> = Route<
  */
 export type PlaceholderRouteArgs = PlaceholderArgs & { readonly [handOver: string]: unknown };
 
+/** What the account editor (not built yet) is opened with; it closes with true once it saved. */
+export interface AccountDetailsArgs {
+  /** The company's aliases as the account hub holds them, its "Select Alias" entry first. */
+  aliasCompanies: AliasCompanyModel[];
+  /** The account to edit; absent to create one. */
+  account?: Account;
+}
+
 /** What the settlement screen (not built yet) is opened with from the confirmation page. */
 export interface SettlementArguments {
   reservation: CreateReservationModel | undefined;
@@ -171,14 +185,14 @@ export interface RouteMap {
   '/AddtionalStops': ScreenRoute<AdditionalStopsState>;
   '/AdditionalPassengers': ScreenRoute<AdditionalPassengersState>;
   '/search_account_info': ScreenRoute<SearchAccountInfoState>;
-  '/AccountListing': Route;
-  '/AccountDetails': Route;
+  '/AccountListing': ScreenRoute<AccountListingState>;
+  '/AccountDetails': Route<AccountDetailsArgs, boolean>;
   '/AccountPaymentInfo': Route;
   '/PassengerListing': Route;
-  '/CreateEditBookerDetails': Route;
+  '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
   '/paymentMethods': Route;
   '/paymentTerms': Route;
-  '/billContactlist': Route;
+  '/billContactlist': ScreenRoute<BillingContactState>;
   '/paymentHistory': Route;
   '/paymentHistoryFilter': Route;
   '/travelPending': Route;
@@ -250,7 +264,7 @@ export interface RouteMap {
 
   // companies
   '/search_company': ScreenRoute<SearchCompanyState>;
-  '/CreateEditCompanyDetails': Route;
+  '/CreateEditCompanyDetails': Route<Company | undefined, boolean>;
   '/companylogs': Route;
 
   // staff

@@ -261,7 +261,10 @@ const namedEntries = {
   '/policy': { title: 'Policy', load: () => import('@/pages/settings/policy').then((m) => m.Policy) },
   '/paymentMethods': { title: 'Payment Methods' },
   '/paymentTerms': { title: 'Payment Terms' },
-  '/billContactlist': { title: 'Billing Contacts' },
+  '/billContactlist': {
+    title: 'Billing Contacts',
+    load: () => import('@/pages/accounts/billing_contact').then((m) => m.BillingContact),
+  },
   '/chauffeurLogs': { title: 'Chauffeur Logs' },
   '/chauffeurStops': {
     title: 'Chauffeur Stops',
@@ -321,7 +324,10 @@ const namedEntries = {
     title: '',
     load: () => import('@/pages/home/hide_details_pop_up').then((m) => m.HideDetailsPopUp),
   },
-  '/AccountListing': { title: 'Accounts' },
+  '/AccountListing': {
+    title: 'Accounts',
+    load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
+  },
   '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
   '/geofencingsetup': { title: 'Geofencing Setup' },
   '/CreateEditCompanyDetails': { title: 'Company Details' },

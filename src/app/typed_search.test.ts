@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NOTHING_SEARCHED, TypedSearch } from './typed_search';
+import { NOTHING_SEARCHED, TypedSearch, type TypedSearchOptions } from './typed_search';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -8,7 +8,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function searcher() {
+function searcher(options: TypedSearchOptions = {}) {
   const sent: string[] = [];
   const answers = new Map<string, (rows: string[]) => void>();
   const shown: string[][] = [];
@@ -21,6 +21,7 @@ function searcher() {
     },
     (rows) => shown.push(rows),
     () => cleared++,
+    options,
   );
   return { t, sent, answers, shown, cleared: () => cleared };
 }
@@ -58,6 +59,20 @@ describe('search as you type', () => {
     t.onTextChange('har');
     vi.advanceTimersByTime(800);
     expect(sent).toEqual(['har', 'har']);
+  });
+
+  it('with searchesEmpty, an emptied field searches the empty text after the pause, once', () => {
+    const { t, sent, cleared } = searcher({ searchesEmpty: true });
+    t.onTextChange('har');
+    vi.advanceTimersByTime(800);
+    t.onTextChange('');
+    vi.advanceTimersByTime(799);
+    expect(sent).toEqual(['har']);
+    vi.advanceTimersByTime(1);
+    expect([sent, cleared(), t.lastSearched]).toEqual([['har', ''], 0, '']);
+    t.onTextChange('');
+    vi.advanceTimersByTime(2000);
+    expect(sent).toEqual(['har', '']);
   });
 
   it('applies only the answer of the latest search, whatever order the answers come in', async () => {

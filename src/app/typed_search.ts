@@ -6,11 +6,21 @@ export const NOTHING_SEARCHED = '-0000';
 
 const SEARCH = 'search';
 
+/** How a typed search treats the emptied field. */
+export interface TypedSearchOptions {
+  /**
+   * An emptied field searches the empty text like any other (a list then reloads unfiltered)
+   * instead of clearing the answer.
+   */
+  searchesEmpty?: boolean;
+}
+
 /**
  * Search as you type for the search screens: a search runs `delayMs` after the last change of the
  * text; a text equal to the last searched one searches nothing (and drops a pending search); an
- * emptied field drops the pending search, forgets the last text and reports `onCleared`. Replies
- * are latest-wins: the answer of a search that a later search (or emptying) overtook is dropped.
+ * emptied field drops the pending search, forgets the last text and reports `onCleared` (unless
+ * `searchesEmpty`: then it is searched as well). Replies are latest-wins: the answer of a search
+ * that a later search (or emptying) overtook is dropped.
  */
 export class TypedSearch<R> {
   lastSearched = NOTHING_SEARCHED;
@@ -22,6 +32,7 @@ export class TypedSearch<R> {
     private readonly fetch: (text: string) => Promise<R>,
     private readonly apply: (result: R, text: string) => void,
     private readonly onCleared: () => void,
+    private readonly options: TypedSearchOptions = {},
   ) {
     this.debouncer = new Debouncer(delayMs);
   }
@@ -33,7 +44,7 @@ export class TypedSearch<R> {
   /** The field's text changed (typed, cleared, or the cursor moved). */
   onTextChange(text: string): void {
     if (text === this.lastSearched) return this.debouncer.cancel();
-    if (text !== '') return this.debouncer.run(() => void this.search(text));
+    if (text !== '' || this.options.searchesEmpty) return this.debouncer.run(() => void this.search(text));
     this.lastSearched = NOTHING_SEARCHED;
     this.searches.drop(SEARCH);
     this.debouncer.cancel();

@@ -69,7 +69,7 @@ describe('the filter round trip', () => {
       selectedVehicle: '12',
     });
     const { s, nav } = await filter({ filterData: saved });
-    expect(s.aliases.map((a) => a.id)).toEqual(['All', 'main', '1', '2']);
+    expect(s.aliases.map((a) => a.id)).toEqual(['All', 'main', '1', '2', '3']);
     expect(s.aliases[1]?.compName).toBeTruthy();
     expect(s.chosenAlias?.id).toBe('2');
     expect(s.vehicles?.[0]?.vehicle_type_title).toBe('All');

@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, signIn, topScreen } from './support';
+
+/** Signs the sample dispatcher in and opens the account hub from the module grid. */
+async function toHub(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
+  await expectRoute(page, '/AccountListing');
+}
+
+const list = (page: Page) => topScreen(page).locator('.hub-list');
+const rows = (page: Page) => topScreen(page).locator('.hub-row');
+const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
+
+/** Scrolls the hub's list to its end, as a thumb would, until `done` holds. */
+async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    await topScreen(page)
+      .locator('ion-content.hub-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    expect(await done()).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('account hub', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('tabs, the next page, quick search, the A/C Type filter, pull to refresh and a new reservation', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await toHub(page);
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await expect(topScreen(page).getByRole('button', { name: 'Create Account' })).toBeVisible();
+
+    // Tabs: companies, then bookers (no alias selector there), then accounts again.
+    await topScreen(page).getByRole('tab', { name: 'Company' }).click();
+    await expect(topScreen(page).getByRole('button', { name: 'Create Company' })).toBeVisible();
+    await expect(rows(page).first()).toContainText('Company Name');
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
+    await expect(rows(page).first()).toContainText('Booker Id');
+    await expect(topScreen(page).getByRole('combobox', { name: 'Alias' })).toHaveCount(0);
+    await expect(topScreen(page).locator('.hub-row-inactive')).toHaveCount(0);
+    // Status "All": the bookers whose "active" is "0" or empty come, on the inactive fill.
+    await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+    const bookerSheet = page.locator('.account-filter');
+    await expect(bookerSheet.getByRole('combobox', { name: 'Search In' })).toHaveCount(0);
+    await bookerSheet.getByRole('combobox', { name: 'Status' }).selectOption({ label: 'All' });
+    await bookerSheet.getByRole('button', { name: 'Done' }).click();
+    await expect(topScreen(page).locator('.hub-row-inactive').first()).toBeVisible();
+    await topScreen(page).getByRole('tab', { name: 'Account' }).click();
+    await expect(rows(page).first()).toContainText('A/C No#');
+    await expect(topScreen(page).getByRole('combobox', { name: 'Alias' })).toBeVisible();
+
+    // The next page at the end of the list.
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await scrollToEnd(page, async () => (await list(page).getAttribute('data-count')) === '40');
+
+    // Quick search by a name.
+    await search(page).fill('Abbott');
+    await expect(list(page)).toHaveAttribute('data-count', '1');
+    await expect(rows(page).first()).toContainText('Aiden Abbott');
+
+    // The filter: A/C Type Corporate.
+    await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.locator('.account-filter');
+    await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'A/C Type' });
+    await sheet.getByRole('combobox', { name: 'Search For' }).selectOption({ label: 'Corporate' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(search(page)).toHaveValue('Corporate');
+    await expect(rows(page).first()).not.toContainText('Aiden Abbott');
+    await rows(page).first().locator('.hub-summary').click();
+    await expect(rows(page).first()).toContainText('Account Type: Corporate');
+    const count = Number(await list(page).getAttribute('data-count'));
+    for (let i = 0; i < count; i++) await expect(rows(page).nth(i)).not.toContainText(/Personal|Affiliate/);
+
+    // Pull to refresh: drag the list down from its top; the text is cleared and the list reloads.
+    const refreshed = page.waitForRequest((r) => r.url().endsWith('/get_listing'));
+    const box = (await topScreen(page).locator('ion-content.hub-content').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+    await page.mouse.up();
+    await refreshed;
+    await expect(search(page)).toHaveValue('');
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+
+    // Start Reservation: the editor opens with the account.
+    const first = rows(page).first();
+    await expect(first).toContainText('A-2041');
+    await first.locator('.hub-summary').click();
+    await first.getByRole('button', { name: 'Start Reservation' }).click();
+    await expectRoute(page, '/reservation');
+    await expect(topScreen(page).getByText('PICKUP DETAILS')).toBeVisible();
+    await expect(topScreen(page).getByRole('combobox', { name: 'Search Account' })).toHaveValue(
+      'Marta Keller',
+    );
+  });
+});

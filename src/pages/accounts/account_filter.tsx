@@ -1,0 +1,80 @@
+import { useEffect, useReducer, useState } from 'react';
+import { useAppContext } from '@/app/app_context';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import {
+  AccountFilterState,
+  SEARCH_IN_OPTIONS,
+  STATUS_OPTIONS,
+  type AccountFilterArgs,
+  type FilterAnswer,
+} from './account_filter_state';
+import './account_listing.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+export interface AccountFilterProps {
+  args: AccountFilterArgs;
+  close: (answer: FilterAnswer | undefined) => void;
+}
+
+/** The account hub's filter sheet. */
+export function AccountFilter({ args, close }: AccountFilterProps) {
+  const { dialogs } = useAppContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new AccountFilterState(args, dialogs, redraw));
+  useEffect(() => {
+    void s.start();
+    return () => s.dispose();
+  }, [s]);
+  const options = (list: readonly string[]) => list.map((v) => ({ value: v, label: v }));
+  return (
+    <div className="account-filter">
+      <LoadingIndicatorPage loading={s.loading} showAppBar={false}>
+        <div className="hub-filter-panel">
+          <div className="hub-filter-actions">
+            <button type="button" className="hub-filter-action" onClick={() => close(s.clear())}>
+              Clear
+            </button>
+            <button type="button" className="hub-filter-action" onClick={() => close(s.done())}>
+              Done
+            </button>
+          </div>
+          {args.showsSearch ? (
+            <>
+              <h2 className="hub-filter-heading">{t(LocalizedKeys.filters)}</h2>
+              <label className="hub-filter-label">{t(LocalizedKeys.search_in)}</label>
+              <DropdownMenu
+                listItems={options(SEARCH_IN_OPTIONS)}
+                selectedItem={s.searchIn}
+                onItemSelected={(v) => s.pickSearchIn(v)}
+                isborderShow={false}
+                width="100%"
+                ariaLabel={t(LocalizedKeys.search_in)}
+              />
+              <label className="hub-filter-label">{t(LocalizedKeys.search_for)}</label>
+              <DropdownMenu
+                listItems={s.entries.map((e) => ({ value: e, label: e.value }))}
+                selectedItem={s.chosen}
+                onItemSelected={(e) => s.pickSearchFor(e)}
+                isborderShow={false}
+                width="100%"
+                ariaLabel={t(LocalizedKeys.search_for)}
+              />
+            </>
+          ) : null}
+          <label className="hub-filter-label">{t(LocalizedKeys.status)}</label>
+          <DropdownMenu
+            listItems={options(STATUS_OPTIONS)}
+            selectedItem={s.status ?? 'All'}
+            onItemSelected={(v) => s.pickStatus(v)}
+            isborderShow={false}
+            width="100%"
+            ariaLabel={t(LocalizedKeys.status)}
+          />
+        </div>
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

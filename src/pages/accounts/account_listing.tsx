@@ -1,0 +1,242 @@
+import { useEffect, useRef, useState } from 'react';
+import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { funnelOutline } from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { Account } from '@/models/accounts/account_req_and_res';
+import type { Booker } from '@/models/accounts/booker_req_and_res';
+import type { Company } from '@/models/companies/company_req_and_res';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/ion_refresher';
+import { LoadMoreFooter } from '@/widgets/load_more';
+import { NoRecordsFound } from '@/widgets/no_records_found';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { RoundedButton } from '@/widgets/rounded_button';
+import { SearchBox } from '@/widgets/search_box';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
+import { WindowedList } from '@/widgets/windowed_list';
+import { AccountFilter } from './account_filter';
+import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
+import './account_listing.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+const TAB_KEYS = [LocalizedKeys.account, LocalizedKeys.companyTitle, LocalizedKeys.booker] as const;
+
+/** A collapsed row's height before it is measured. */
+const ROW_ESTIMATE = 120;
+
+type Row = Account | Company | Booker;
+
+/** One line of a row: the label, ": " and the value. */
+function Line({ label, value, sep = ': ' }: { label: string; value: string; sep?: string }) {
+  return (
+    <div className="hub-line">
+      <span className="hub-label">
+        {label}
+        {sep}
+      </span>
+      <span className="hub-value">{value}</span>
+    </div>
+  );
+}
+
+function summaryOf(s: AccountListingState, row: Row) {
+  if (s.selectedTab === 0) {
+    const a = row as Account;
+    return [
+      <Line key="n" label={t(LocalizedKeys.name)} value={a.name} />,
+      <Line key="no" label={t(LocalizedKeys.accountNo)} value={a.account_no} />,
+      <Line key="c" label={t(LocalizedKeys.accountCompany)} value={a.acc_comp_name} />,
+    ];
+  }
+  if (s.selectedTab === 1) {
+    const c = row as Company;
+    return [
+      <Line key="n" label={t(LocalizedKeys.company_name)} value={c.accCompName} />,
+      <Line key="t" label={t(LocalizedKeys.company_type)} value={c.accCompType} />,
+    ];
+  }
+  const b = row as Booker;
+  return [
+    <Line key="id" label={t(LocalizedKeys.bookerId)} value={b.bookerNumber} />,
+    <Line key="n" label={t(LocalizedKeys.name)} value={b.bookerName} />,
+  ];
+}
+
+function detailOf(s: AccountListingState, row: Row) {
+  const edit = t(LocalizedKeys.edit);
+  if (s.selectedTab === 0) {
+    const a = row as Account;
+    return (
+      <>
+        <Line label={t(LocalizedKeys.accountType)} value={a.accountType} />
+        <Line label={t(LocalizedKeys.alias)} value={a.aliasName} />
+        <Line label={t(LocalizedKeys.payment_method)} value={a.pmtMethod} />
+        <Line label={t(LocalizedKeys.status)} value={a.ac_status} />
+        <div className="hub-buttons">
+          <RoundedButton text={edit} buttonOnPressed={() => void s.openAccount(a)} />
+          <RoundedButton
+            text={t(LocalizedKeys.startReservation)}
+            buttonOnPressed={() => void s.openReservationPage(a)}
+          />
+        </div>
+      </>
+    );
+  }
+  if (s.selectedTab === 1) {
+    const c = row as Company;
+    const address = t(LocalizedKeys.company_address);
+    return (
+      <>
+        <Line label={t(LocalizedKeys.company_email)} value={c.companyEmailAddress} />
+        <Line label={t(LocalizedKeys.company_phone)} value={c.companyPhoneNo} />
+        <Line label={address} sep=" 1: " value={c.address1} />
+        <Line label={address} sep=" 2: " value={c.address2} />
+        <Line label={t(LocalizedKeys.status)} value={c.accCompStatus} />
+        <div className="hub-buttons">
+          <RoundedButton text={edit} buttonOnPressed={() => void s.openCompany(c)} />
+        </div>
+      </>
+    );
+  }
+  const b = row as Booker;
+  return (
+    <>
+      <Line label={t(LocalizedKeys.email)} value={b.bookerEmail} />
+      <Line label={t(LocalizedKeys.phone_no)} value={b.bookerPhone} />
+      <div className="hub-buttons">
+        <RoundedButton text={edit} buttonOnPressed={() => void s.getBookerInfo(b.id)} />
+      </div>
+    </>
+  );
+}
+
+function HubRow({ s, row }: { s: AccountListingState; row: Row }) {
+  const open = s.expanded.has(row);
+  return (
+    <div className={`hub-row${isInactiveRow(row) ? ' hub-row-inactive' : ''}`}>
+      <button type="button" className="hub-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
+        {summaryOf(s, row)}
+      </button>
+      {open ? <div className="hub-detail">{detailOf(s, row)}</div> : null}
+    </div>
+  );
+}
+
+function keyOf(s: AccountListingState, row: Row, i: number): string {
+  if (s.selectedTab === 1) return `c-${(row as Company).compId || i}`;
+  return `${s.selectedTab}-${(row as Account | Booker).id || i}`;
+}
+
+/** The account hub: accounts, companies and bookers. */
+export function AccountListing() {
+  const s = useScreenState(AccountListingState, undefined);
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((el) => {
+      if (live) setScroller(el);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const list = s.list;
+
+  const right = (
+    <button type="button" className="hub-create" onClick={() => void s.create()}>
+      {s.createLabel}
+    </button>
+  );
+  const searchRow = (
+    <div className={`hub-search-row${s.showsAlias ? '' : ' hub-search-row-wide'}`}>
+      {s.showsAlias ? (
+        <div className="hub-alias">
+          <DropdownMenu
+            listItems={s.aliasList.map((a) => ({ value: a, label: a.compName ?? '' }))}
+            selectedItem={s.selectedAlias}
+            onItemSelected={(a) => s.selectAlias(a)}
+            isborderShow={false}
+            width="100%"
+            ariaLabel="Alias"
+          />
+        </div>
+      ) : null}
+      <div className="hub-search">
+        <SearchBox
+          textEditingController={s.searchText}
+          searchTextListener={s.searchListener}
+          hintText={t(LocalizedKeys.search)}
+          width="100%"
+          focusNode={s.searchFocus}
+        />
+      </div>
+      <button
+        type="button"
+        className="hub-filter"
+        aria-label="Filter"
+        onClick={() => void s.openFilter((args, close) => <AccountFilter args={args} close={close} />)}
+      >
+        <IonIcon icon={funnelOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+
+  return (
+    <div className="account-listing">
+      <LoadingIndicatorPage
+        loading={s.loading}
+        showAppBar
+        title={t(LocalizedKeys.accounts)}
+        elevation={0}
+        isShowRightWidget
+        rightWidget={right}
+        view={searchRow}
+      >
+        <div className="hub-body">
+          <div className="hub-tabs" role="tablist">
+            {TAB_KEYS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={s.selectedTab === i}
+                className={`hub-tab${s.selectedTab === i ? ' hub-tab-selected' : ''}`}
+                onClick={() => s.selectTab(i as HubTab)}
+              >
+                {t(key)}
+              </button>
+            ))}
+          </div>
+          <IonContent ref={content} className="hub-content" scrollEvents={false}>
+            <IonRefresher
+              slot="fixed"
+              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+                void s.refresh().finally(() => e.detail.complete())
+              }
+            >
+              <IonRefresherContent />
+            </IonRefresher>
+            <WindowedList
+              className="hub-list"
+              items={list.rows}
+              keyOf={(row, i) => keyOf(s, row, i)}
+              render={(row) => <HubRow s={s} row={row} />}
+              scroller={scroller}
+              estimate={ROW_ESTIMATE}
+            />
+            {list.isEmpty ? <NoRecordsFound /> : null}
+            {list.failure !== undefined ? (
+              <TryAgainWidget message={list.failure} onRetry={() => void s.retry()} />
+            ) : null}
+            {list.rows.length > 0 ? (
+              <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
+            ) : null}
+          </IonContent>
+        </div>
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

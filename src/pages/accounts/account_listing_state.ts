@@ -1,0 +1,448 @@
+import type { ReactNode } from 'react';
+import { PagedListState, type PagedListSource } from '@/app/paged_list_state';
+import { showAlert } from '@/app/alerts';
+import type { AccountDetailsArgs } from '@/app/route_types';
+import { ScreenState } from '@/app/screen_state';
+import { TypedSearch } from '@/app/typed_search';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { accountListBody, bookerListBody, companyListBody } from '@/models/accounts/account_bodies';
+import { Account, AccountsRes } from '@/models/accounts/account_req_and_res';
+import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { Booker, BookerRes } from '@/models/accounts/booker_req_and_res';
+import { Company, CompanyRes } from '@/models/companies/company_req_and_res';
+import { BaseRequest } from '@/models/core/base_req';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, failureTextOf, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { readCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { FocusNode } from '@/utility/focus_node';
+import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import { TextController } from '@/utility/text_controller';
+import {
+  defaultHubFilter,
+  type AccountFilterArgs,
+  type FilterAnswer,
+  type HubFilter,
+} from './account_filter_state';
+
+/** The hub's tabs: accounts, companies, bookers. */
+export type HubTab = 0 | 1 | 2;
+
+/** What one list of the hub is asked for. */
+export interface HubListQuery {
+  searchText: string;
+  status: string;
+  aliasId: string;
+  searchType: string;
+}
+
+/** A total text as a count; undefined for anything but a whole number (the previous total stays). */
+export function totalCount(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
+  return Number.parseInt(text, 10);
+}
+
+/** A booker is active only for "1" or "active" (any case); "0", "inactive" and empty are not. */
+export function isBookerActive(booker: Booker): boolean {
+  const v = booker.active.trim().toLowerCase();
+  return v === '1' || v === 'active';
+}
+
+/** True when the row is drawn on the inactive fill. */
+export function isInactiveRow(row: Account | Company | Booker): boolean {
+  if (row instanceof Booker) return !isBookerActive(row);
+  return row.isInactive;
+}
+
+/** The hub's own first alias entry. */
+export function selectAliasEntry(): AliasCompanyModel {
+  return AliasCompanyModel.fromJson({
+    id: '',
+    unique_name: 'Select Alias',
+    comp_name: 'Select Alias',
+    status: 'ACTIVE',
+    allow_invoice: '1',
+  });
+}
+
+function source<Row, Reply>(
+  fetch: (
+    ids: NonNullable<ReturnType<typeof Session.actingIds>>,
+    q: HubListQuery,
+    offset: number,
+  ) => Promise<ServerOutcome<Reply>>,
+  rowsOf: (reply: Reply) => Row[],
+  keyOf: (row: Row) => string,
+  totalText: (reply: Reply) => string,
+): PagedListSource<Row, HubListQuery, Reply> {
+  return {
+    fetch: (q, offset) => {
+      const ids = Session.actingIds();
+      if (!ids) return Promise.resolve({ kind: 'expired' });
+      return fetch(ids, q, offset);
+    },
+    rowsOf,
+    keyOf,
+    totalOf: (reply) => totalCount(totalText(reply)),
+  };
+}
+
+/**
+ * The account hub ("/AccountListing"): accounts, companies and bookers in three tabs, each a paged
+ * list with the quick search, the alias selector (accounts and companies) and the filter sheet; its
+ * buttons open the editors and a new reservation, and an editor that saved reloads the tab.
+ *
+ * The lists are `PagedListState`s: a tab change empties all three, so a reply for another tab is
+ * dropped, and a newer search or filter of one list replaces an older one still on its way.
+ */
+export class AccountListingState extends ScreenState {
+  /** Waits of the hub (tests shorten them). */
+  static delays = { tab: 500, search: 800, refresh: 800, loadMore: 2000 };
+
+  selectedTab: HubTab = 0;
+  readonly searchText = new TextController();
+  readonly searchFocus = new FocusNode();
+  filter: HubFilter = defaultHubFilter();
+  aliasList: AliasCompanyModel[] = [selectAliasEntry()];
+  selectedAlias: AliasCompanyModel = this.aliasList[0]!;
+  /** Rows whose detail is open. */
+  readonly expanded = new Set<Account | Company | Booker>();
+
+  readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(
+    this,
+    source(
+      (ids, q, offset) =>
+        judge(Netcom.getAccountList(accountListBody(ids, { ...q, loaded: offset }, q.searchType))),
+      (r) => r.records,
+      (a) => a.id,
+      (r) => r.total_records,
+    ),
+    { keepsTotal: true },
+  );
+
+  readonly companies = new PagedListState<Company, HubListQuery, CompanyRes>(
+    this,
+    source(
+      (ids, q, offset) => judge(Netcom.getCompanyList(companyListBody(ids, { ...q, loaded: offset }))),
+      (r) => r.records,
+      (c) => c.compId,
+      (r) => r.totalRecords,
+    ),
+    { keepsTotal: true },
+  );
+
+  readonly bookers = new PagedListState<Booker, HubListQuery, BookerRes>(
+    this,
+    source(
+      (ids, q, offset) => judge(Netcom.getBookerListing(bookerListBody(ids, { ...q, loaded: offset }))),
+      (r) => r.records,
+      (b) => b.id,
+      (r) => r.totalRecords,
+    ),
+    { keepsTotal: true },
+  );
+
+  /** The quick search: an emptied field searches the empty text (the list reloads unfiltered). */
+  readonly typed = new TypedSearch<void>(
+    AccountListingState.delays.search,
+    () => this.loadTab(),
+    () => undefined,
+    () => undefined,
+    { searchesEmpty: true },
+  );
+
+  /**
+   * The search field's listener. The state hears its text itself (typed or set by code, also in
+   * Node), so the field's own reports are not needed; its clear mark is the hub's `clearSearch`.
+   */
+  readonly searchListener: SearchTextListener = Object.assign(new SearchTextListener(), {
+    onClearText: () => this.clearSearch(),
+  });
+
+  private stopTabWait: (() => void) | undefined;
+  private refreshWaits = 0;
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  get loading(): boolean {
+    return this.isBusy;
+  }
+
+  /** The list of the tab shown. */
+  get list(): PagedListState<Account | Company | Booker, HubListQuery, unknown> {
+    const lists = [this.accounts, this.companies, this.bookers] as const;
+    return lists[this.selectedTab] as unknown as PagedListState<
+      Account | Company | Booker,
+      HubListQuery,
+      unknown
+    >;
+  }
+
+  /** The create button's label on the tab shown. */
+  get createLabel(): string {
+    const keys = [LocalizedKeys.addAccount, LocalizedKeys.addCompany, LocalizedKeys.addBooker] as const;
+    return this.l10n.getString(keys[this.selectedTab]);
+  }
+
+  /** The alias selector shows on the account and company tabs. */
+  get showsAlias(): boolean {
+    return this.selectedTab !== 2;
+  }
+
+  override initState(): Promise<void> {
+    this.onDispose(this.searchText.addListener((text) => this.typed.onTextChange(text)));
+    return this.start();
+  }
+
+  /** True while a tab change or a refresh waits before its load. */
+  get isWaiting(): boolean {
+    return this.stopTabWait !== undefined || this.refreshWaits > 0;
+  }
+
+  override dispose(): void {
+    this.typed.cancel();
+    this.accounts.dispose();
+    this.companies.dispose();
+    this.bookers.dispose();
+  }
+
+  /** The alias list first, then (whatever the alias reply) the account list. */
+  async start(): Promise<void> {
+    await this.getCompaniesAlias();
+    if (!this.mounted) return;
+    this.typed.lastSearched = this.searchText.text;
+    void this.loadTab();
+  }
+
+  async getCompaniesAlias(): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const outcome = await this.busyWhile(() =>
+      judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))),
+    );
+    if (!this.mounted) return;
+    if (outcome.kind === 'success' || outcome.kind === 'refused') {
+      const aliases = outcome.record.records.aliasCompanies ?? [];
+      if (aliases.length === 0) return;
+      const selectedId = this.selectedAlias.id;
+      this.setState(() => {
+        this.aliasList = [selectAliasEntry(), ...aliases];
+        this.selectedAlias = this.aliasList.findLast((a) => a.id === selectedId) ?? this.aliasList[0]!;
+      });
+    } else if (outcome.kind === 'failed') {
+      await this.alert(outcome.text);
+    }
+  }
+
+  selectAlias(alias: AliasCompanyModel): void {
+    this.setState(() => (this.selectedAlias = alias));
+  }
+
+  // ---- tabs --------------------------------------------------------------------------------------
+
+  /** A tap on a tab: the account tab loads at once, the others after a short wait; each starts afresh. */
+  selectTab(tab: HubTab): void {
+    this.stopTabWait?.();
+    this.stopTabWait = undefined;
+    this.setState(() => (this.selectedTab = tab));
+    if (tab === 0) return this.resetAndLoad();
+    this.stopTabWait = this.after(AccountListingState.delays.tab, () => {
+      this.stopTabWait = undefined;
+      if (this.selectedTab === tab) this.resetAndLoad();
+    });
+  }
+
+  private resetAndLoad(): void {
+    this.typed.cancel();
+    this.setState(() => {
+      this.accounts.clear();
+      this.companies.clear();
+      this.bookers.clear();
+      this.expanded.clear();
+      this.filter = { ...defaultHubFilter(), searchForId: this.filter.searchForId };
+      this.clearSearchText();
+    });
+    void this.loadTab();
+  }
+
+  /** Empties the field without a typed search: the caller loads the unfiltered list itself. */
+  private clearSearchText(): void {
+    this.typed.lastSearched = '';
+    this.searchText.clear();
+    this.typed.cancel();
+  }
+
+  // ---- loads -------------------------------------------------------------------------------------
+
+  /** The query of the tab shown, from the field's text and the filter now. */
+  get query(): HubListQuery {
+    return {
+      searchText: this.searchText.text,
+      status: this.filter.status,
+      aliasId: this.selectedAlias.id ?? '',
+      searchType: this.filter.searchType,
+    };
+  }
+
+  /** A fresh load of the tab shown; a failure is told in the alert. */
+  async loadTab(): Promise<void> {
+    this.expanded.clear();
+    const result = await this.list.load(this.query);
+    if (!this.mounted) return;
+    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  }
+
+  /** Try Again after a failed first page: the same query once more. */
+  async retry(): Promise<void> {
+    const result = await this.list.retry();
+    if (!this.mounted) return;
+    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  }
+
+  /** The footer's load-more: after its wait, the next page of the tab shown; false when there is none. */
+  async loadMore(): Promise<boolean> {
+    const list = this.list;
+    await new Promise<void>((r) => this.after(AccountListingState.delays.loadMore, r));
+    if (!this.mounted || list !== this.list || list.rows.length === 0 || list.isFinished) return false;
+    const result = await list.loadMore();
+    return result.kind === 'page';
+  }
+
+  /** Pull-to-refresh: refused while a load is out; otherwise, after a moment, the tab afresh and unfiltered by text. */
+  async refresh(): Promise<void> {
+    if (this.isBusy || !this.list.canRefresh) {
+      this.toast.show(this.l10n.getString(LocalizedKeys.error_data_loading));
+      return;
+    }
+    this.searchFocus.unfocus();
+    this.refreshWaits++;
+    await new Promise<void>((r) => this.after(AccountListingState.delays.refresh, r));
+    this.refreshWaits--;
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.list.clear();
+      this.clearSearchText();
+    });
+    await this.loadTab();
+  }
+
+  /** The search field's clear mark: every search type, no text, the tab afresh. */
+  clearSearch(): void {
+    this.setState(() => {
+      this.filter = { ...this.filter, searchType: 'all' };
+      this.clearSearchText();
+    });
+    void this.refresh();
+  }
+
+  // ---- filter ------------------------------------------------------------------------------------
+
+  /** What the filter sheet opens with. */
+  get filterArgs(): AccountFilterArgs {
+    const f = this.filter;
+    const all = f.searchForVal.toLowerCase() === 'all';
+    return {
+      status: f.status,
+      searchIn: f.searchType,
+      searchFor: all ? { id: 'all', value: 'Select' } : { id: f.searchForId, value: f.searchForVal },
+      showsSearch: this.selectedTab === 0,
+    };
+  }
+
+  /** The filter button: the sheet, then its answer applied (a dismissed sheet changes nothing). */
+  async openFilter(
+    render: (args: AccountFilterArgs, close: (v: FilterAnswer | undefined) => void) => ReactNode,
+  ): Promise<void> {
+    this.searchFocus.unfocus();
+    const args = this.filterArgs;
+    const answer = await this.dialogs.sheet<FilterAnswer>((close) => render(args, close), {
+      title: this.l10n.getString(LocalizedKeys.filters),
+      bottomSheet: true,
+    });
+    if (!this.mounted || answer === undefined) return;
+    this.applyFilter(answer);
+  }
+
+  /** The sheet's answer: its status; a search value searches it, none reloads the tab unfiltered. */
+  applyFilter(answer: Partial<FilterAnswer>): void {
+    if (answer.status !== undefined) this.filter = { ...this.filter, status: answer.status };
+    if (answer.searchForVal === undefined || answer.searchForId === undefined) return void this.setState();
+    const value = answer.searchForVal;
+    this.filter = { ...this.filter, searchForVal: value, searchForId: answer.searchForId };
+    if (value !== '' && value.toLowerCase() !== 'select') {
+      if (answer.searchType !== undefined) this.filter = { ...this.filter, searchType: answer.searchType };
+      // Through the field's listener: the typed search runs unless this text was the last searched.
+      this.setState(() => (this.searchText.text = value));
+      return;
+    }
+    this.setState(() => {
+      this.filter = { ...this.filter, searchType: 'all' };
+      this.clearSearchText();
+    });
+    void this.refresh();
+  }
+
+  // ---- actions -----------------------------------------------------------------------------------
+
+  toggle(row: Account | Company | Booker): void {
+    this.setState(() => {
+      if (!this.expanded.delete(row)) this.expanded.add(row);
+    });
+  }
+
+  /** The create button of the tab shown: the editor in create mode. */
+  create(): Promise<void> {
+    if (this.selectedTab === 0) return this.openAccount(undefined);
+    if (this.selectedTab === 1) return this.openCompany(undefined);
+    return this.reloadAfter(this.nav.pushNamed('/CreateEditBookerDetails', undefined));
+  }
+
+  openAccount(account: Account | undefined): Promise<void> {
+    const args: AccountDetailsArgs = { aliasCompanies: this.aliasList, ...(account ? { account } : {}) };
+    return this.reloadAfter(this.nav.pushNamed('/AccountDetails', args));
+  }
+
+  openCompany(company: Company | undefined): Promise<void> {
+    return this.reloadAfter(this.nav.pushNamed('/CreateEditCompanyDetails', company));
+  }
+
+  /** A booker's Edit: the booker's record from the server, then the booker editor with it. */
+  async getBookerInfo(bookerId: string): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const outcome = await this.busyWhile(() =>
+      judge(Netcom.getBookerData({ company_id: ids.company_id, user_id: ids.user_id, id: bookerId })),
+    );
+    if (!this.mounted || outcome.kind === 'expired') return;
+    if (outcome.kind === 'success' && outcome.record.records) {
+      return this.reloadAfter(this.nav.pushNamed('/CreateEditBookerDetails', outcome.record.records));
+    }
+    // A reply that says yes without the booker is no answer either.
+    const text = outcome.kind === 'success' ? failureTextOf('undecodable') : (failureText(outcome) ?? '');
+    await this.alert(text);
+  }
+
+  /** Start Reservation: the editor for a new reservation of the account (it reads missing preferences itself). */
+  async openReservationPage(account: Account): Promise<void> {
+    const preferences = await readCompanyPreferences().catch(() => undefined);
+    if (!this.mounted) return;
+    void this.nav.pushNamed('/reservation', {
+      account,
+      isOnlineReservation: false,
+      isRoundTrip: false,
+      isFromPassengerListing: false,
+      ...(preferences ? { preferences } : {}),
+    });
+  }
+
+  private async reloadAfter(result: Promise<boolean | undefined>): Promise<void> {
+    const saved = await result;
+    if (this.mounted && saved === true) await this.refresh();
+  }
+
+  private alert(message: string): Promise<void> {
+    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+}

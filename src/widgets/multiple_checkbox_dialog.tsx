@@ -55,7 +55,7 @@ export function MultiCheckDialog({ items, title, onSave }: MultiCheckDialogProps
       />
       <div className="ctl-ms-actions">
         <button type="button" className="ctl-ms-action" onClick={() => onSave(state.commit())}>
-          SAVE
+          {AppLocalizations.of().getString(LocalizedKeys.save)}
         </button>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonContent, IonIcon, type RefresherEventDetail } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -7,7 +7,7 @@ import type { Account } from '@/models/accounts/account_req_and_res';
 import type { Booker } from '@/models/accounts/booker_req_and_res';
 import type { Company } from '@/models/companies/company_req_and_res';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/ion_refresher';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { NoRecordsFound } from '@/widgets/no_records_found';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
@@ -211,14 +211,7 @@ export function AccountListing() {
             ))}
           </div>
           <IonContent ref={content} className="hub-content" scrollEvents={false}>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-                void s.refresh().finally(() => e.detail.complete())
-              }
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onRefresh={() => s.refresh()} />
             <WindowedList
               className="hub-list"
               items={list.rows}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonContent, IonIcon, IonModal, type RefresherEventDetail } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/widgets/ionic/ion_refresher';
+import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -133,14 +133,7 @@ export function DispatchListing() {
             ))}
           </div>
           <IonContent ref={content} className="board-content" scrollEvents={false}>
-            <IonRefresher
-              slot="fixed"
-              onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-                void s.refresh().finally(() => e.detail.complete())
-              }
-            >
-              <IonRefresherContent />
-            </IonRefresher>
+            <PullToRefresh onRefresh={() => s.refresh()} />
             <WindowedList
               className="board-list"
               items={s.dispatchList}

@@ -39,6 +39,9 @@ describe.each([
   it('round-trips a large body', async () => {
     const { base64ToBytes, bytesToBase64 } = await load(withBuffer);
     const bytes = new Uint8Array(300_000).map((_, i) => (i * 31) % 256);
-    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
+    const back = base64ToBytes(bytesToBase64(bytes));
+    // Compared byte by byte in one pass: a deep equality of 300,000 entries is slow under load.
+    expect(back.length).toBe(bytes.length);
+    expect(back.findIndex((b, i) => b !== bytes[i])).toBe(-1);
   });
 });

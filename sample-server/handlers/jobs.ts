@@ -2,6 +2,8 @@ import type { Session, Store } from '../store';
 import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
 import { field, type Json } from './types';
 import {
+  RATE_LISTS,
+  RATE_MAPS,
   RESERVATION_RENAMED_KEYS,
   RESERVATION_TEXT_KEYS,
 } from '../../src/models/reservation/reservation_details_res';
@@ -170,18 +172,8 @@ const JOB_PARTS = [
   'carData',
   'additional',
   'addChildSeatTypeCount',
-  'rate',
-  'amount',
-  'aff_rate',
-  'aff_amount',
-  'rate_label',
-  'base_rate',
-  'multiplier',
-  'percentage',
-  'baserate_aff',
-  'multiple_aff',
-  'percentage_aff',
-  'rate_label1',
+  ...RATE_LISTS,
+  ...RATE_MAPS,
   'manualfarmout',
   'networkfarmout',
 ] as const;

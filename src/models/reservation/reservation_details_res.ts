@@ -169,7 +169,7 @@ export const RESERVATION_RENAMED_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** The eight rate maps of a reply. */
-const RATE_MAPS = [
+export const RATE_MAPS = [
   'rate_label',
   'base_rate',
   'multiplier',
@@ -182,7 +182,7 @@ const RATE_MAPS = [
 type RateMapKey = (typeof RATE_MAPS)[number];
 
 /** The four rate lists of a reply. */
-const RATE_LISTS = ['rate', 'amount', 'aff_rate', 'aff_amount'] as const;
+export const RATE_LISTS = ['rate', 'amount', 'aff_rate', 'aff_amount'] as const;
 type RateListKey = (typeof RATE_LISTS)[number];
 
 /** A list of texts that is empty when missing (absent, null or ""). */

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { funnelOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
@@ -7,6 +6,7 @@ import type { Account } from '@/models/accounts/account_req_and_res';
 import type { Booker } from '@/models/accounts/booker_req_and_res';
 import type { Company } from '@/models/companies/company_req_and_res';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { NoRecordsFound } from '@/widgets/no_records_found';
@@ -132,17 +132,7 @@ function keyOf(s: AccountListingState, row: Row, i: number): string {
 /** The account hub: accounts, companies and bookers. */
 export function AccountListing() {
   const s = useScreenState(AccountListingState, undefined);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((el) => {
-      if (live) setScroller(el);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [content, scroller] = useContentScroller();
   const list = s.list;
 
   const right = (

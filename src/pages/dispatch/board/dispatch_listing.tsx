@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
@@ -43,17 +44,7 @@ export function DispatchListing() {
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   const dateText = useText(s.dateRangeText);
   const searchText = useText(s.quickSearch);
-  const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let live = true;
-    void content.current?.getScrollElement().then((el) => {
-      if (live) setScroller(el);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const [content, scroller] = useContentScroller();
 
   const header = s.showsHeader ? (
     <div className="board-totals" aria-label="Totals">

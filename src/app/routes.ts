@@ -64,6 +64,11 @@ function placeholder(title: string): LazyScreen {
 interface RouteEntry<A = any> {
   title: string;
   load?: () => Promise<ComponentType<{ args: A }>>;
+  /**
+   * The endpoint tables the screen's opening requests use, loaded with its code: the opening then
+   * sends its first requests without loading a table first.
+   */
+  areas?: readonly EndpointArea[];
 }
 
 /** The routes of the frame itself; every other route of the map is a named screen below. */
@@ -93,6 +98,7 @@ const namedEntries = {
   '/reservation': {
     title: 'Reservation',
     load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
+    areas: ['reservation', 'dispatch'],
   },
   '/passengerinfo': {
     title: 'Passenger Information',
@@ -357,8 +363,16 @@ function withTexts(name: string, load: Loader): Loader {
   return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
 }
 
+/** The screen's code together with the endpoint tables it opens with (a table that fails loads at its first call). */
+function withAreas(load: Loader, areas: readonly EndpointArea[] | undefined): Loader {
+  if (!areas) return load;
+  return () => Promise.all([load(), preloadEndpointAreas(areas)]).then(([screen]) => screen);
+}
+
 function screenOf(name: string, entry: RouteEntry): LazyScreen {
-  return entry.load ? lazyScreen(withTexts(name, entry.load)) : placeholder(entry.title);
+  return entry.load
+    ? lazyScreen(withTexts(name, withAreas(entry.load, entry.areas)))
+    : placeholder(entry.title);
 }
 
 /** The frame's own routes. */

@@ -3,9 +3,9 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
-import { homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
-import { preloadHoldsOf } from './preload_gate';
+import { preloadHoldsOf, whenScrollQuiet } from './preload_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
@@ -437,6 +437,9 @@ function areasToLoad(route: string): readonly EndpointArea[] | undefined {
   return [];
 }
 
+/** Every endpoint area, in the table's order. */
+const allAreas = Object.keys(endpointAreas) as EndpointArea[];
+
 /** The screens still to load ahead, in order, and the number of the screen shown last. */
 const ahead = { queue: [] as RouteName[], shown: 0 };
 
@@ -459,12 +462,19 @@ export function preloadAfter(route: string | undefined): void {
     .then(afterNextPaint)
     .then(() => preloadHoldsOf(route))
     .then(async () => {
-      // One screen after the other, each in its own task, so no long task holds up input.
-      while (shown === ahead.shown && ahead.queue.length > 0) {
+      // One screen after the other, each in its own task, so no long task holds up input, and
+      // each in a pause of the scrolling (`whenScrollQuiet`).
+      for (;;) {
+        await whenScrollQuiet();
+        if (shown !== ahead.shown || ahead.queue.length === 0) break;
         const name = ahead.queue.shift()!;
         await routeTable[name]?.preload().catch(ignore);
       }
-      if (shown === ahead.shown) await preloadEndpointAreas(areasToLoad(route));
+      for (const area of areasToLoad(route) ?? allAreas) {
+        await whenScrollQuiet();
+        if (shown !== ahead.shown) break;
+        await preloadEndpointAreas([area]);
+      }
     })
     .catch(ignore);
 }

@@ -129,7 +129,7 @@ export interface WakeUpReminderArguments {
   chauffeurId: string | undefined;
 }
 
-/** What the send-link-to-affiliate screen (not built yet) is opened with. */
+/** What the send-link-to-affiliate screen is opened with. */
 export interface SendLinkToAffiliateArguments {
   reservation: CreateReservationModel;
   localAffiliateId: string;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { defaultLogSink, LogLevel, setLogLevelForTests, setLogSink } from '@/base/log';
 import {
   ContactDetailModel,
   SendLinkToAffiliateModel,
@@ -17,6 +18,11 @@ import {
 import type { SendLinkToAffiliateArguments } from '@/app/route_types';
 
 const { server, track } = withSignedInSampleServer();
+
+afterEach(() => {
+  setLogSink(defaultLogSink());
+  setLogLevelForTests(undefined);
+});
 
 function mount(rid = '1015', affiliate = '56') {
   const r = new CreateReservationModel();
@@ -197,5 +203,17 @@ describe('the send-link screen', () => {
     clipboard.works = false;
     await s.copyLink();
     expect(ctx.toast.messages).toEqual(['The link could not be copied.']);
+  });
+
+  it('logs none of the recipients, phones or texts (bodies are off above the debug level)', async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
+    setLogLevelForTests(LogLevel.info);
+    const { s } = await open();
+    s.choose(1);
+    await s.send();
+    const log = lines.join('\n');
+    for (const secret of ['Liberty Coach', '718 555', 'Marcus Bell', '7Q2KX', 'To start the job'])
+      expect(log).not.toContain(secret);
   });
 });

@@ -23,6 +23,7 @@ function copyBySelection(text: string): boolean {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
   document.body.appendChild(area);
   try {
+    area.focus({ preventScroll: true });
     area.select();
     area.setSelectionRange(0, text.length);
     // The older road where the asynchronous clipboard is missing or refused.

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Session, Store } from '../store';
 import { changedFields, nowText, savedReply } from './change_log';
 import { companiesOf } from './accounts';
+import { companyPatterns, dateInServerForm } from './company_dates';
 import {
   COMPANY_FILE_KINDS,
   COMPANY_OPTION_KEYS,
@@ -157,6 +158,10 @@ export const companyEndpoints: EndpointTable = {
     for (const { field_for: key } of COMPANY_FILE_KINDS)
       next[key] = storedFile(field(existing ?? {}, key), field(body, key));
     next['formula'] = formula.join('+');
+    // The expiry dates come in the company's date format and are kept as "yyyy-mm-dd".
+    const { date } = companyPatterns(store, session);
+    for (const key of ['expired_on_insurance', 'expired_aff_license'])
+      next[key] = dateInServerForm(field(body, key), date);
     // A corporate company is "0"; an affiliate keeps its network ("1") or manual ("2") kind.
     const farmout = field(body, 'acc_farmout_type');
     next['acc_farmout_type'] = type === 'CRP' ? '0' : farmout === '1' ? '1' : '2';

@@ -1050,4 +1050,12 @@ export enum LocalizedKeys {
   error_Booker_validEmail = 'error_Booker_validEmail',
   error_Booker_phone = 'error_Booker_phone',
   requestTimedOut = 'requestTimedOut',
+  error_otherLogo1Name = 'error_otherLogo1Name',
+  error_otherLogo2Name = 'error_otherLogo2Name',
+  error_otherLogo3Name = 'error_otherLogo3Name',
+  error_otherLogo4Name = 'error_otherLogo4Name',
+  error_insuranceExpiry = 'error_insuranceExpiry',
+  error_licenseExpiry = 'error_licenseExpiry',
+  error_discountRange = 'error_discountRange',
+  companyPreferencesMissing = 'companyPreferencesMissing',
 }

@@ -158,6 +158,12 @@ export const companyEndpoints: EndpointTable = {
     for (const { field_for: key } of COMPANY_FILE_KINDS)
       next[key] = storedFile(field(existing ?? {}, key), field(body, key));
     next['formula'] = formula.join('+');
+    // The record names its currency by code and symbol too, which the editor reads back.
+    const currency = store
+      .data<{ get_all_currencies?: Json[] }>('currencies', {})
+      .get_all_currencies?.find((c) => field(c, 'id') === field(body, 'acc_comp_currency'));
+    next['currency_code'] = currency ? field(currency, 'currency_code') : '';
+    next['currency_symbol'] = currency ? field(currency, 'currency_symbol') : '';
     // The expiry dates come in the company's date format and are kept as "yyyy-mm-dd".
     const { date } = companyPatterns(store, session);
     for (const key of ['expired_on_insurance', 'expired_aff_license'])

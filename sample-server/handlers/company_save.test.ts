@@ -38,6 +38,9 @@ describe('save_company_data', () => {
       acc_logo: 'uploads/company/501/logo.png',
       comp_insurance: '',
       acc_farmout_type: '0',
+      acc_comp_currency: '1',
+      currency_code: 'USD',
+      currency_symbol: '$',
       marketarea: [
         { zone_id: '2', market_area: 'New York City' },
         { zone_id: '4', market_area: 'Westchester' },

@@ -261,12 +261,13 @@ describe('the save', () => {
     const pops = vi.spyOn(context.nav, 'pop');
     const save = vi.spyOn(Netcom, 'addUpdateCompany');
     s.form.phone.text = '7185550199';
+    s.choose((f) => (f.currency = s.currencies.find((c) => c.currency_code === 'EUR')));
     await Promise.all([s.save(), s.save()]);
     expect(save).toHaveBeenCalledTimes(1);
     expect(context.dialogs.messages).toHaveLength(1);
     expect(pops).toHaveBeenCalledWith(true);
     const again = await open(row('503'));
-    expect(again.s.form.phone.text).toBe('7185550199');
+    expect([again.s.form.phone.text, again.s.form.currency?.name]).toEqual(['7185550199', 'Euro']);
   });
 
   it('creates a corporate company switched to affiliate, which reopens as an affiliate', async () => {

@@ -56,7 +56,11 @@ test.describe('company editor', () => {
     const screen = topScreen(page);
     await expect(screen.getByRole('radio', { name: 'Affiliate (Network)' })).toBeChecked();
     await expect(screen.getByRole('tab', { name: 'Company' })).toHaveAttribute('aria-selected', 'true');
-    await expect(screen.getByRole('button', { name: 'View Logs' })).toBeVisible();
+    // View Logs opens the company's change log over the editor, which Back returns to.
+    await screen.getByRole('button', { name: 'View Logs' }).click();
+    await expectRoute(page, '/companylogs');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/CreateEditCompanyDetails');
     await expect(screen.getByRole('button', { name: 'Served Market Area(s)' })).toBeVisible();
 
     await screen.getByRole('textbox', { name: 'Company Phone' }).fill(phone);

@@ -209,7 +209,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
         value={f.alias}
         text={(a) => a.compName ?? ''}
         onChange={(a) => s.choose((x) => (x.alias = a))}
-        className={f.alias.id !== '' && isInactiveAlias(f.alias) ? 'ce-alias-inactive' : undefined}
+        color={(a) => (a.id !== '' && isInactiveAlias(a) ? 'var(--role-danger)' : undefined)}
       />
       <ChoiceRow
         label={t(LocalizedKeys.status)}

@@ -4,10 +4,10 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 
 /** The four tiles of the employee section, in grid order. */
 export const EMPLOYEE_SECTION_TILES = [
-  { image: 'employee', tone: 'purple' },
-  { image: 'account', tone: 'red' },
-  { image: 'employee', tone: 'orange' },
-  { image: 'account', tone: 'green' },
+  { image: 'assets/employee_new.png', colour: 'var(--role-module-staff)', name: 'Employees and chauffeurs' },
+  { image: 'assets/account_new.png', colour: 'var(--role-module-dispatch)', name: 'Coming soon' },
+  { image: 'assets/employee_new.png', colour: 'var(--role-module-reservations)', name: 'Coming soon' },
+  { image: 'assets/account_new.png', colour: 'var(--role-module-accounts)', name: 'Coming soon' },
 ] as const;
 
 /**

@@ -254,32 +254,28 @@ export class EmployeeListingState extends ScreenState {
 
   // ---- tabs --------------------------------------------------------------------------------------
 
-  /** A tap on a tab: employees load at once, chauffeurs after a short wait; each starts afresh. */
+  /**
+   * A tap on a tab (also the one shown): both lists emptied, the search, the status and the alias
+   * reset (the chauffeur kind stays); employees load at once, chauffeurs after a short wait.
+   */
   selectTab(tab: StaffTab): void {
     this.stopTabWait?.();
     this.stopTabWait = undefined;
+    this.typed.cancel();
     this.setState(() => {
       this.selectedTab = tab;
       this.selectedAlias = this.aliasList[0]!;
-    });
-    if (tab === 0) return this.resetAndLoad();
-    this.stopTabWait = this.after(EmployeeListingState.delays.tab, () => {
-      this.stopTabWait = undefined;
-      if (this.selectedTab === tab) this.resetAndLoad();
-    });
-  }
-
-  /** Both lists emptied, the search and the status reset (the chauffeur kind stays), the tab loaded. */
-  private resetAndLoad(): void {
-    this.typed.cancel();
-    this.setState(() => {
       this.employees.clear();
       this.chauffeurs.clear();
       this.expanded.clear();
       this.filter = { ...defaultStaffFilter(), chauffeurType: this.filter.chauffeurType };
       this.clearSearchText();
     });
-    void this.loadTab();
+    if (tab === 0) return void this.loadTab();
+    this.stopTabWait = this.after(EmployeeListingState.delays.tab, () => {
+      this.stopTabWait = undefined;
+      if (this.selectedTab === tab) void this.loadTab();
+    });
   }
 
   /** Empties the field without a typed search: the caller loads the unfiltered list itself. */

@@ -80,8 +80,10 @@ export class GeoFencingSetupState extends ScreenState<GeoFencingSetupModel | und
 
   override initState(): void {
     const settings = this.args;
-    this.isOn = settings?.geo_fencing === '1';
-    for (const key of DISTANCE_KEYS) this.fields[key].text = settings?.[key] ?? '';
+    this.setState(() => {
+      this.isOn = settings?.geo_fencing === '1';
+      for (const key of DISTANCE_KEYS) this.fields[key].text = settings?.[key] ?? '';
+    });
   }
 
   /** SAVE is there only for settings the listing loaded. */

@@ -185,7 +185,9 @@ export class EmployeeListingState extends ScreenState {
   override initState(): Promise<void> {
     this.onDispose(this.searchText.addListener((text) => this.typed.onTextChange(text)));
     void getDateFormat()
-      .then((format) => (this.dateFormat = format))
+      .then((format) => {
+        if (this.mounted) this.setState(() => (this.dateFormat = format));
+      })
       .catch(() => undefined);
     return this.start();
   }

@@ -72,6 +72,14 @@ describe('the geofencing setup', () => {
     expect(routeNames(context.nav)).toEqual(['/employee_listing']);
   });
 
+  it('sends and stores an empty distance as empty', async () => {
+    const bodies = sent('getGeoFencingSetupUpdate');
+    const { s } = open(settings());
+    await s.save();
+    expect(bodies[0]!['auto_drop_off']).toBe('');
+    expect(stored('geofencing')['1001']).toMatchObject({ auto_drop_off: '', notify_dispatcher: '200' });
+  });
+
   it.each([
     ['', true],
     ['0', true],

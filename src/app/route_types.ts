@@ -44,6 +44,7 @@ import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
+import type { SettlementState } from '@/pages/settlement/settlement_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
 import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
@@ -116,10 +117,12 @@ export interface AccountDetailsArgs {
   account?: Account;
 }
 
-/** What the settlement screen (not built yet) is opened with from the confirmation page. */
+/** What the settlement screen is opened with from the confirmation page. */
 export interface SettlementArguments {
   reservation: CreateReservationModel | undefined;
   preferences: CompanyPreferences | undefined;
+  /** The manual farm-out's affiliate ("local_affiliate_id" of the board's row); none after a save. */
+  localAffiliateId?: string;
 }
 
 /** What the wake-up reminder (not built yet) is opened with. */
@@ -243,10 +246,10 @@ export interface RouteMap {
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
   '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
-  '/chauffeurLogs': Route;
+  '/chauffeurLogs': Route<CreateReservationModel | undefined>;
 
   // settlement
-  '/settlement': Route<SettlementArguments>;
+  '/settlement': ScreenRoute<SettlementState>;
 
   // online jobs
   '/onlineReservation': ScreenRoute<OnlineReservationState>;

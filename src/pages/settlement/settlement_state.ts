@@ -139,6 +139,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   /** The chauffeur pay the load, the grand total and the save call. */
   chauffeurPay: ChauffeurPay = keptChauffeurPay;
 
+  /** The first load, started by the first attach (none without a job). */
+  firstLoad: Promise<void> | undefined;
   private prefsRead: Promise<void> | undefined;
   private readonly l10n = AppLocalizations.of();
 
@@ -151,7 +153,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.extraChargeTypes.push('Income (+)', 'Deduct (-)', 'Reimb (+)', 'Grat (+)');
     if (!this.reservation) return;
     void this.getPref();
-    void this.getSettelInformation();
+    this.firstLoad = this.getSettelInformation();
   }
 
   /** True when the screen was opened without a job: it shows a notice and sends nothing. */

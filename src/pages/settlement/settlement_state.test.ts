@@ -42,7 +42,9 @@ function job(rid: string): CreateReservationModel {
 async function opened(rid: string, extra: Partial<SettlementArguments> = {}, context = testContext('/home')) {
   const args: SettlementArguments = { reservation: job(rid), preferences: prefs, ...extra };
   void context.nav.pushNamed('/settlement', args);
-  const s = track(mountState(SettlementState, args, context));
+  const s = track(
+    mountState<SettlementState, SettlementArguments | undefined>(SettlementState, args, context),
+  );
   await s.firstLoad;
   return { s, context };
 }
@@ -158,7 +160,13 @@ describe('the fill', () => {
 
   it('opened by its route without a job shows its notice and sends nothing', () => {
     const sent = vi.spyOn(Netcom, 'getSettleInfomation');
-    const s = track(mountState(SettlementState, undefined, testContext('/home')));
+    const s = track(
+      mountState<SettlementState, SettlementArguments | undefined>(
+        SettlementState,
+        undefined,
+        testContext('/home'),
+      ),
+    );
     expect(s.hasNoJob).toBe(true);
     expect(s.firstLoad).toBeUndefined();
     expect(sent).not.toHaveBeenCalled();

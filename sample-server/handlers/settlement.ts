@@ -165,15 +165,18 @@ function statusSettles(store: Store, session: Session, status: string): boolean 
 function storeForm(store: Store, session: Session, s: Json, body: Json): string | undefined {
   const patterns = companyPatterns(store, session);
   const moments: Json = {};
-  const puDate = dateInServerForm(field(body, 'pu_date'), patterns.date);
-  const puTime = timeInServerForm(field(body, 'pu_time'), patterns.time);
+  const b = booking(s);
+  // An empty pick-up keeps the stored one; a text that is not a date or time refuses the form.
+  const sentDate = field(body, 'pu_date');
+  const sentTime = field(body, 'pu_time');
+  const puDate = sentDate.trim() === '' ? field(b, 'pu_date') : dateInServerForm(sentDate, patterns.date);
+  const puTime = sentTime.trim() === '' ? field(b, 'pu_time') : timeInServerForm(sentTime, patterns.time);
   if (!puDate || !puTime) return 'Please give the pick-up date and time in the company formats.';
   for (const [date, time, key] of MOMENTS) {
     const moment = momentOf(field(body, date), field(body, time), patterns);
     if (moment === undefined) return 'Please give the ride times in the company formats.';
     moments[key] = moment;
   }
-  const b = booking(s);
   Object.assign(b, moments, { pu_date: puDate, pu_time: puTime });
   for (const [key, sent] of KEPT_TEXTS) b[key] = field(body, sent);
   const [first = '', ...rest] = field(body, 'passenger_name').trim().split(/\s+/);

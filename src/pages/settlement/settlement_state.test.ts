@@ -10,6 +10,7 @@ import { Session } from '@/session/session';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { DateFormats } from '@/utility/dateformats';
+import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
 import { bottomBar, settleStep } from './settlement_rules';
 import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
 import { BookingDetailsModel } from '@/models/settlement/booking_details_model';
@@ -412,6 +413,58 @@ describe('saving, settling and re-opening against the server', () => {
     const { s } = await opened('1004');
     await Promise.all([s.update(), s.update()]);
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dialog results', () => {
+  const trip = Object.assign(new AddTripNotesApiReq(), {
+    trip_notes: 'Water in the back',
+    is_hide_from_customer_trip_notes: '1',
+    is_add_to_ts_trip_notes: '0',
+  });
+  const fields = (s: SettlementState) => {
+    const ride = s.settleInfo.rideDetailModel!;
+    return [
+      s.settleInfo.bookingDetailsModel!.po_client_ref,
+      ride.dispatch_notes,
+      ride.trip_notes,
+      ride.hide_from_customer,
+      ride.add_to_trip_sheet,
+    ];
+  };
+  it.each([
+    ['client reference', 'addEditClientReferencePopUpClicked', 'PO-1', 0, 'PO-1'],
+    ['dispatch notes', 'dispatchNotesPopUpClicked', 'Gate 4', 1, 'Gate 4'],
+    ['trip notes', 'tripNotesPopUpClicked', trip, 2, 'Water in the back'],
+  ] as const)(
+    'the %s dialog applies its value, and nothing when closed or handed another kind',
+    async (_n, open, value, at, shown) => {
+      const { s, context } = await opened('1004');
+      const before = fields(s);
+      for (const result of [undefined, false, 7]) {
+        const closing = s[open]();
+        context.nav.pop(result as never);
+        await closing;
+        expect(fields(s)).toEqual(before);
+      }
+      const closing = s[open]();
+      context.nav.pop(value as never);
+      await closing;
+      expect(fields(s)[at]).toBe(shown);
+      if (open === 'tripNotesPopUpClicked') expect(fields(s).slice(3)).toEqual(['yes', 'no']);
+    },
+  );
+
+  it('opens the trip notes with the flags the ride holds, in any case', async () => {
+    planned('1004', {}, { trip_notes: 'Old', add_to_trip_sheet: 'YES', hide_from_customer: 'no' });
+    const { s, context } = await opened('1004');
+    void s.tripNotesPopUpClicked();
+    expect(context.nav.stack.at(-1)!.args).toMatchObject({
+      notes: 'Old',
+      addToTripSheet: true,
+      hideFromCustomer: false,
+    });
+    context.nav.pop();
   });
 });
 

@@ -4,6 +4,7 @@ import { Utility } from '@/app/utility';
 import { printLog } from '@/base/log';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { BillingContactModel } from '@/models/accounts/billing_contact_req';
+import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
 import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
@@ -479,6 +480,45 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     }
     const text = failureText(outcome);
     if (text !== undefined) await this.alert(text);
+  }
+
+  // ---- the dialogs of the panels -------------------------------------------------------------------
+  // Each applies what its dialog hands back only when it is of the expected kind; a dialog closed
+  // without one changes nothing. The notes dialogs store the notes on the server themselves.
+
+  /** The client reference: a text becomes the booking's "po_client_ref". */
+  async addEditClientReferencePopUpClicked(): Promise<void> {
+    const ref = await this.nav.pushNamed('/addClientReferenceNo');
+    const b = this.settleInfo.bookingDetailsModel;
+    if (typeof ref === 'string' && this.mounted && b) this.setState(() => (b.po_client_ref = ref));
+  }
+
+  /** The dispatch notes: a text becomes the ride's "dispatch_notes". */
+  async dispatchNotesPopUpClicked(): Promise<void> {
+    const ride = this.settleInfo.rideDetailModel;
+    const notes = await this.nav.pushNamed('/dispatchNotesPopUp', {
+      reservation: this.reservation,
+      notes: ride?.dispatch_notes ?? '',
+    });
+    if (typeof notes === 'string' && this.mounted && ride) this.setState(() => (ride.dispatch_notes = notes));
+  }
+
+  /** The trip notes with their two flags, as the dialog stored them. */
+  async tripNotesPopUpClicked(): Promise<void> {
+    const ride = this.settleInfo.rideDetailModel;
+    const yes = (v: string | undefined) => (v ?? '').toLowerCase() === 'yes';
+    const stored = await this.nav.pushNamed('/tripNotesPopUp', {
+      reservation: this.reservation,
+      notes: ride?.trip_notes ?? '',
+      addToTripSheet: yes(ride?.add_to_trip_sheet),
+      hideFromCustomer: yes(ride?.hide_from_customer),
+    });
+    if (!(stored instanceof AddTripNotesApiReq) || !this.mounted || !ride) return;
+    this.setState(() => {
+      ride.trip_notes = stored.trip_notes;
+      ride.hide_from_customer = stored.is_hide_from_customer_trip_notes === '1' ? 'yes' : 'no';
+      ride.add_to_trip_sheet = stored.is_add_to_ts_trip_notes === '1' ? 'yes' : 'no';
+    });
   }
 
   // ---- the action menu ----------------------------------------------------------------------------

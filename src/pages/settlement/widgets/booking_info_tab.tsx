@@ -11,6 +11,14 @@ export function BookingInfoTab({ s }: { s: SettlementState }) {
   return (
     <section className="settle-tab" aria-label={t(LocalizedKeys.bookingInfo)}>
       <ReadOnlyRow label={t(LocalizedKeys.settlement_bookingNo)} value={shown(b?.conf_id)} />
+      <ReadOnlyRow label={t(LocalizedKeys.settlement_clientRef)} value={shown(b?.po_client_ref)} />
+      <button
+        type="button"
+        className="settle-link"
+        onClick={() => void s.addEditClientReferencePopUpClicked()}
+      >
+        Add Client Reference
+      </button>
       <TextRow label="Pickup Date" controller={s.pickupDateController} readOnly />
       <TextRow label="Pickup Time" controller={s.pickupTimeController} readOnly />
       <TextRow label={t(LocalizedKeys.bookingInfo_passengerName)} controller={s.passengerNameController} />

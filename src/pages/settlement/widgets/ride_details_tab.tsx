@@ -20,7 +20,13 @@ export function RideDetailsTab({ s }: { s: SettlementState }) {
         value={shown(ride?.pmt_terms_title ?? ride?.pmt_terms)}
       />
       <ReadOnlyRow label={t(LocalizedKeys.trip_notes)} value={shown(ride?.trip_notes)} />
+      <button type="button" className="settle-link" onClick={() => void s.tripNotesPopUpClicked()}>
+        {shown(ride?.trip_notes) === 'NA' ? 'Add Trip Notes' : 'Edit Trip Notes'}
+      </button>
       <ReadOnlyRow label={t(LocalizedKeys.dispatchNotes)} value={shown(ride?.dispatch_notes)} />
+      <button type="button" className="settle-link" onClick={() => void s.dispatchNotesPopUpClicked()}>
+        {shown(ride?.dispatch_notes) === 'NA' ? 'Add Dispatch Notes' : 'Edit Dispatch Notes'}
+      </button>
       <h2 className="settle-heading">{t(LocalizedKeys.incidents)}</h2>
       <ul className="settle-lines" aria-label={t(LocalizedKeys.incidents)}>
         {(ride?.incidents ?? []).map((incident, i) => (

@@ -125,9 +125,6 @@ export interface AccountDetailsArgs {
   account?: Account;
 }
 
-<<<<<<< HEAD
-/** What the settlement screen is opened with from the confirmation page. */
-=======
 /** What the employee form is opened with from the listing (no employee: a new one). */
 export interface EmployeeFormArgs {
   employee?: EmployeeModel;
@@ -144,8 +141,7 @@ export interface ChauffeurFormArgs {
   aliasList: AliasCompanyModel[];
 }
 
-/** What the settlement screen (not built yet) is opened with from the confirmation page. */
->>>>>>> main
+/** What the settlement screen is opened with from the confirmation page. */
 export interface SettlementArguments {
   reservation: CreateReservationModel | undefined;
   preferences: CompanyPreferences | undefined;

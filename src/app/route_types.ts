@@ -29,7 +29,6 @@ import type { DispatchSelectedJobsState } from '@/pages/dispatch/selected_jobs/d
 import type { EFarmOutDispatchState } from '@/pages/dispatch/e_farm_out_dispatch_state';
 import type { FareBreakdownState } from '@/pages/dispatch/fare_breakdown/fare_breakdown_state';
 import type { FilterState } from '@/pages/dispatch/filter/filter_state';
-import type { PreAuthorizeLogsState } from '@/pages/dispatch/pre_authorize_logs_state';
 import type { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import type { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import type { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
@@ -44,6 +43,13 @@ import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
+import type {
+  ChauffeurLogsState,
+  DispatchLogsState,
+  ReservationLogsState,
+} from '@/pages/job_actions/logs/job_logs_state';
+import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
+import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
 import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
@@ -225,8 +231,9 @@ export interface RouteMap {
   '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
   '/fare_breakdown': ScreenRoute<FareBreakdownState>;
   '/preAuthorizeLogs': ScreenRoute<PreAuthorizeLogsState>;
-  '/dispatch_logs': Route<CreateReservationModel | undefined>;
-  '/reservation_logs': Route<CreateReservationModel | undefined>;
+  '/dispatch_logs': ScreenRoute<DispatchLogsState>;
+  '/reservation_logs': ScreenRoute<ReservationLogsState>;
+  '/showResponsePage': ScreenRoute<ShowResponseState>;
 
   // job actions
   '/chauffeurStops': ScreenRoute<ChauffeurStopsState>;
@@ -243,7 +250,7 @@ export interface RouteMap {
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
   '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
-  '/chauffeurLogs': Route;
+  '/chauffeurLogs': ScreenRoute<ChauffeurLogsState>;
 
   // settlement
   '/settlement': Route<SettlementArguments>;

@@ -50,6 +50,7 @@ import type {
 } from '@/pages/job_actions/logs/job_logs_state';
 import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
 import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
+import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
 import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
@@ -126,13 +127,6 @@ export interface AccountDetailsArgs {
 export interface SettlementArguments {
   reservation: CreateReservationModel | undefined;
   preferences: CompanyPreferences | undefined;
-}
-
-/** What the wake-up reminder (not built yet) is opened with. */
-export interface WakeUpReminderArguments {
-  reservation: CreateReservationModel | undefined;
-  /** The job's primary chauffeur. */
-  chauffeurId: string | undefined;
 }
 
 /** What the send-link-to-affiliate screen (not built yet) is opened with. */
@@ -248,7 +242,7 @@ export interface RouteMap {
   '/incidentResolvedPopUp': ScreenRoute<IncidentResolvedPopUpState>;
   '/infoPopUp': ScreenRoute<InfoRevPopupState>;
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
-  '/wakeUpReminder': Route<WakeUpReminderArguments>;
+  '/wakeUpReminder': ScreenRoute<WakeUpReminderState>;
   '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
   '/chauffeurLogs': ScreenRoute<ChauffeurLogsState>;
 

@@ -244,7 +244,10 @@ const namedEntries = {
     title: 'Result',
     load: () => import('@/pages/job_actions/logs/show_response_page').then((m) => m.ShowResponsePage),
   },
-  '/wakeUpReminder': { title: 'Wake-up Reminder' },
+  '/wakeUpReminder': {
+    title: 'Wake-up Reminder',
+    load: () => import('@/pages/job_actions/wake_up_reminder').then((m) => m.WakeUpReminder),
+  },
   '/send_link_to_affiliate': { title: 'Send Link to Affiliate' },
   '/onlineReservation': {
     title: 'Online/Mobile/Farmin Reservation',

@@ -1,6 +1,5 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { BottomButton } from '@/widgets/bottom_button';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TapValueRow } from '@/widgets/form/text_rows';
 import { useControllerText } from '@/widgets/form/form_row';
@@ -33,14 +32,12 @@ export function WakeUpReminder({ args }: { args: WakeUpReminderArgs | undefined 
             />
             <div className="wake-up-pair">
               <TapValueRow
-                label={`${t(LocalizedKeys.wakeUpDate)}:`}
-                ariaLabel={t(LocalizedKeys.wakeUpDate)}
+                label={t(LocalizedKeys.wakeUpDate)}
                 value={date}
                 onTap={() => void s.pickDate()}
               />
               <TapValueRow
-                label={`${t(LocalizedKeys.wakeUpTime)}:`}
-                ariaLabel={t(LocalizedKeys.wakeUpTime)}
+                label={t(LocalizedKeys.wakeUpTime)}
                 value={time}
                 onTap={() => void s.pickTime()}
               />
@@ -54,7 +51,14 @@ export function WakeUpReminder({ args }: { args: WakeUpReminderArgs | undefined 
               />
             ) : null}
             <p className="wake-up-note">{t(LocalizedKeys.callSMSMsg)}</p>
-            <BottomButton text={t(LocalizedKeys.setReminder)} onPressed={() => void s.send()} />
+            <button
+              type="button"
+              className="wake-up-send"
+              disabled={s.isRunning('wakeup')}
+              onClick={() => void s.send()}
+            >
+              {t(LocalizedKeys.setReminder)}
+            </button>
           </div>
         )}
       </LoadingIndicatorPage>

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MomentRequest } from '@/widgets/moment_picker';
 import { MainValues } from '@/base/process_values';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -9,6 +10,15 @@ import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
 import { WakeUpReminderState, type WakeUpReminderArgs } from './wake_up_reminder_state';
+
+// The picker answers what the test sets and keeps what it was asked to show.
+const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, asked: [] as unknown[] }));
+vi.mock('@/widgets/moment_picker', () => ({
+  openMomentPicker: (_dialogs: unknown, request: unknown) => {
+    picker.asked.push(request);
+    return Promise.resolve(picker.answer);
+  },
+}));
 
 const { server, track } = withSignedInSampleServer();
 
@@ -131,20 +141,30 @@ describe('the wake-up reminder', () => {
     expect(s.date.text).toBe('12/28/2099');
   });
 
-  it('applies a picked date and time only on Done, in the company formats', async () => {
-    const { s, ctx } = open();
-    ctx.dialogs.sheetAnswer = undefined;
+  it('applies a picked date and time only on Done, in the company formats, from today on', async () => {
+    const { s } = open();
+    picker.asked.length = 0;
+    picker.answer = undefined;
     await s.pickDate(NOW);
     expect(s.date.text).toBe('');
-    ctx.dialogs.sheetAnswer = new Date(2026, 11, 31, 0, 0);
+    picker.answer = new Date(2026, 11, 31, 0, 0);
     await s.pickDate(NOW);
     expect(s.date.text).toBe('12/31/2026');
+    await s.pickDate(NOW);
     const clock = MainValues.is24Hrs;
     MainValues.is24Hrs = false;
-    ctx.dialogs.sheetAnswer = new Date(2026, 11, 31, 17, 5);
+    picker.answer = new Date(2026, 11, 31, 17, 5);
     await s.pickTime(NOW);
     MainValues.is24Hrs = clock;
     expect(s.time.text).toBe('05:05 PM');
+    const asked = picker.asked as MomentRequest[];
+    expect(asked.map((r) => [r.kind, r.value, r.min, r.hour24])).toEqual([
+      ['date', NOW, NOW, undefined],
+      ['date', NOW, NOW, undefined],
+      // Opened again, it starts at the date shown.
+      ['date', new Date(2026, 11, 31), NOW, undefined],
+      ['time', NOW, undefined, false],
+    ]);
   });
 
   it('opened without a job says so and sends nothing', async () => {

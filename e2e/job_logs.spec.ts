@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  sampleSignIn,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // The job's logs and its wake-up reminder, and the card pre-authorization runs, through the real
 // screens against the sample server: what a road stores is read back on the log screens.
@@ -176,5 +184,21 @@ test('a pre-authorization run of today: its results, the failed ones, and one op
   await expect(topScreen(page).getByTestId('grand-total')).not.toHaveText('');
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/preAuthorizeLogs');
+  await expectCleanConsole(errors);
+});
+
+test('a job’s chauffeur log lists each status with its moment in the company formats', async ({ page }) => {
+  const errors = watchConsole(page);
+  // The settlement (its opener) hands the stored job over; the stand-in caller does the same.
+  await page.goto(
+    `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1004&args=reservation&open=${encodeURIComponent('/chauffeurLogs')}`,
+  );
+  await expectRoute(page, '/chauffeurLogs');
+  await expect(topScreen(page)).toContainText('Booking No#: BK-1004');
+  const first = entries(page).first();
+  await expect(first).toContainText('Luis Ortega');
+  await expect(first).toContainText('Left Garage');
+  await expect(first).toContainText('12/18/2026 01:40 PM');
+  await expect(entries(page)).toHaveCount(5);
   await expectCleanConsole(errors);
 });

@@ -621,6 +621,16 @@ const shots: Shot[] = [
   jobLogShot('reservation-logs', 'Reservation Logs', '/reservation_logs', 'Field: Passenger Count'),
   jobLogShot('dispatch-logs', 'Dispatch Logs', '/dispatch_logs', 'Label: Chauffeur'),
   {
+    name: 'chauffeur-logs',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1004&args=reservation&open=${encodeURIComponent('/chauffeurLogs')}`,
+      );
+      await expectRoute(page, '/chauffeurLogs');
+      await expect(topScreen(page)).toContainText('Left Garage');
+    },
+  },
+  {
     name: 'wake-up-reminder',
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);

@@ -105,6 +105,22 @@ async function toBoardJob(page: Page, conf: string, moreInfo = true): Promise<vo
   if (moreInfo) await card.getByRole('button', { name: 'More Info' }).click();
 }
 
+/** A log of BK-1030 opened from its confirmation page's menu, showing `text`. */
+function jobLogShot(name: string, item: string, route: string, text: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+      await expectRoute(page, route);
+      await expect(topScreen(page)).toContainText(text);
+    },
+  };
+}
+
 /** A picker opened from a job's "Change" link. */
 function boardPicker(name: string, link: string, route: string): Shot {
   return {
@@ -655,6 +671,47 @@ const shots: Shot[] = [
         .getByRole('combobox', { name: 'Recipient' })
         .selectOption({ label: 'Luis Ortega (9735550191)' });
       await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+    },
+  },
+  jobLogShot('reservation-logs', 'Reservation Logs', '/reservation_logs', 'Field: Passenger Count'),
+  jobLogShot('dispatch-logs', 'Dispatch Logs', '/dispatch_logs', 'Label: Chauffeur'),
+  {
+    name: 'chauffeur-logs',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1004&args=reservation&open=${encodeURIComponent('/chauffeurLogs')}`,
+      );
+      await expectRoute(page, '/chauffeurLogs');
+      await expect(topScreen(page)).toContainText('Left Garage');
+    },
+  },
+  {
+    name: 'wake-up-reminder',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
+      await expectRoute(page, '/wakeUpReminder');
+      await expect(topScreen(page).getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
+        /^Booking ID/,
+      );
+    },
+  },
+  {
+    name: 'pre-authorize-results',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await expectRoute(page, '/preAuthorizeLogs');
+      await topScreen(page)
+        .getByRole('region', { name: 'Run 88' })
+        .getByRole('button', { name: 'Show Response' })
+        .click();
+      await expectRoute(page, '/showResponsePage');
+      await expect(topScreen(page).getByRole('button', { name: '3 Processed' })).toBeVisible();
     },
   },
   {

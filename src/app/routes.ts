@@ -239,11 +239,24 @@ const namedEntries = {
   },
   '/preAuthorizeLogs': {
     title: 'Pre-Authorize Logs',
-    load: () => import('@/pages/dispatch/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
+    load: () => import('@/pages/job_actions/logs/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
   },
-  '/dispatch_logs': { title: 'Dispatch Logs' },
-  '/reservation_logs': { title: 'Reservation Logs' },
-  '/wakeUpReminder': { title: 'Wake-up Reminder' },
+  '/dispatch_logs': {
+    title: 'Dispatch Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.DispatchLogs),
+  },
+  '/reservation_logs': {
+    title: 'Reservation Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ReservationLogs),
+  },
+  '/showResponsePage': {
+    title: 'Result',
+    load: () => import('@/pages/job_actions/logs/show_response_page').then((m) => m.ShowResponsePage),
+  },
+  '/wakeUpReminder': {
+    title: 'Wake-up Reminder',
+    load: () => import('@/pages/job_actions/wake_up_reminder').then((m) => m.WakeUpReminder),
+  },
   '/send_link_to_affiliate': {
     title: 'Send Link to Affiliate',
     load: () => import('@/pages/job_actions/send_link_to_affiliate').then((m) => m.SendLinkToAffiliate),
@@ -277,7 +290,10 @@ const namedEntries = {
     title: 'Billing Contacts',
     load: () => import('@/pages/accounts/billing_contact').then((m) => m.BillingContact),
   },
-  '/chauffeurLogs': { title: 'Chauffeur Logs' },
+  '/chauffeurLogs': {
+    title: 'Chauffeur Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ChauffeurLogs),
+  },
   '/chauffeurStops': {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),

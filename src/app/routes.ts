@@ -134,7 +134,10 @@ const namedEntries = {
     title: 'Search Company',
     load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
   },
-  '/e_farmout': { title: 'E-Farm Out' },
+  '/e_farmout': {
+    title: 'Network Farmout',
+    load: () => import('@/pages/farmout/e_farmout').then((m) => m.EFarmout),
+  },
   '/confirmation_page': {
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),

@@ -128,8 +128,14 @@ const namedEntries = {
     title: 'Vehicle Type',
     load: () => import('@/pages/reservation/trip/vehicle_type').then((m) => m.VehicleType),
   },
-  '/affiliate_information': { title: 'Affiliate Information' },
-  '/farm_out': { title: 'Farm Out' },
+  '/affiliate_information': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.AffiliateInformation),
+  },
+  '/farm_out': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.Farmout),
+  },
   '/search_company': {
     title: 'Search Company',
     load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),

@@ -262,7 +262,10 @@ const namedEntries = {
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
-  '/compareRate': { title: 'Compare Rates' },
+  '/compareRate': {
+    title: 'Compare Rate',
+    load: () => import('@/pages/farmout/compare_rate/compare_rate').then((m) => m.CompareRate),
+  },
   '/gfprcomliace': {
     title: 'GDPR Compliance',
     load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),

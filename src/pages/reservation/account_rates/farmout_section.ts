@@ -1,6 +1,7 @@
 import { Session } from '@/session/session';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { affiliatePriorityRequest } from '@/models/farmout/affiliate_priority_request';
+import { channelSuffixOf } from '@/models/farmout/compare_rates_reading';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import { FarmoutCompanyRecord } from '@/models/farmout/get_farmout_company_res';
@@ -31,9 +32,7 @@ export interface NetworkFarmoutArguments {
 
 /** The channel an affiliate is reached through, after its name in the priority list. */
 export function channelSuffix(row: AffiliateProrityModel): string {
-  const via = row.exchange_job_via ?? '';
-  if (via !== '') return via === 'MSC' ? ' (Veltrane Relay)' : ' (Trevanta Exchange)';
-  return row.acc_farmout_type === '2' ? ' (Manual)' : ' (Network)';
+  return channelSuffixOf(row.exchange_job_via, row.acc_farmout_type);
 }
 
 /** A priority-list row (or a compared quote) as the farm-out company to hand the job to. */

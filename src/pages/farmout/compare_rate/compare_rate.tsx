@@ -82,7 +82,6 @@ function VehicleTypeBlock({ s, card, row }: { s: S; card: CompareRatesModel; row
           <CheckRow
             className="cr-with-rates"
             label="With Rates"
-            ariaLabel={`With Rates, ${title}`}
             value={row.action === '1'}
             onChange={(on) => s.setWithRates(row, on)}
           />

@@ -127,5 +127,20 @@ test('a new reservation is farmed out through the search, the two forms and the 
     includeNotes: '1',
     includePassinfo: '1',
   });
+
+  // Reopened, the saved farm-out is the editor's, and Edit shows its form on the vehicle type saved.
+  await topScreen(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await expectRoute(page, '/reservation');
+  const reopened = topScreen(page);
+  await expect(reopened.getByRole('combobox', { name: 'Search Company' })).toHaveValue(
+    'Garden State Limousine',
+  );
+  await reopened.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await expectRoute(page, '/e_farmout');
+  await expect(
+    topScreen(page)
+      .getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" })
+      .locator('option:checked'),
+  ).toHaveText('Hybrid Sedan');
   await expectCleanConsole(errors);
 });

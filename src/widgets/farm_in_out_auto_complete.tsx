@@ -4,7 +4,6 @@ import type { FarmoutCompanyRecord } from '@/models/farmout/get_farmout_company_
 import type { TextController } from '@/utility/text_controller';
 import { useControllerText } from './form/form_row';
 import {
-  FARMOUT_HEADING,
   farmoutCompanyCell,
   farmoutCompanyLine,
   farmoutSuggestions,
@@ -60,8 +59,8 @@ export function FarmInOutAutoComplete({
       onSelected={onSelected}
       heading={
         <span className="farm-in-out-row">
-          <span>{FARMOUT_HEADING.company}</span>
-          <span>{FARMOUT_HEADING.affiliate}</span>
+          <span>{t.getString(LocalizedKeys.company_name)}</span>
+          <span>{t.getString(LocalizedKeys.affiliate_name)}</span>
         </span>
       }
       renderItem={(c) => (

@@ -4,9 +4,6 @@ import type { FarmoutCompanyRecord } from '@/models/farmout/get_farmout_company_
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 
-/** The heading row's two cells, above the companies. */
-export const FARMOUT_HEADING = { company: 'Company Name', affiliate: 'Affiliate Name' } as const;
-
 /** A company's first cell: its name and how the job reaches it, " (Manual)" or " (Network)". */
 export function farmoutCompanyCell(company: FarmoutCompanyRecord): string {
   return `${company.accCompName ?? ''}${company.isManual ? ' (Manual)' : ' (Network)'}`;

@@ -683,6 +683,31 @@ const shots: Shot[] = [
     },
   },
   {
+    // The board's manual farm-out job, later this month; a contact chosen and its phone being edited.
+    name: 'send-link-to-affiliate',
+    async open(page) {
+      await toBoard(page);
+      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await page
+        .getByRole('dialog', { name: 'Select Date' })
+        .getByRole('button', { name: 'This Month' })
+        .click();
+      await expect(topScreen(page).locator('.board-date')).toContainText(' to ');
+      await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill('BK-1015');
+      await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1015' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Send Link To Affiliate' }).click();
+      await expectRoute(page, '/send_link_to_affiliate');
+      await topScreen(page)
+        .getByRole('combobox', { name: 'SEND LINK TO WHOM:' })
+        .selectOption({ label: 'Liberty Coach Dispatch' });
+      await topScreen(page).getByRole('textbox', { name: 'Phone No' }).click();
+      await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toBeVisible();
+    },
+  },
+  {
     name: 'email-dialog-picker',
     async open(page) {
       await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);

@@ -45,6 +45,7 @@ import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_st
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
+import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
 import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
 import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/linked_up_jobs_pop_up_state';
@@ -129,7 +130,7 @@ export interface WakeUpReminderArguments {
   chauffeurId: string | undefined;
 }
 
-/** What the send-link-to-affiliate screen (not built yet) is opened with. */
+/** What the send-link-to-affiliate screen is opened with. */
 export interface SendLinkToAffiliateArguments {
   reservation: CreateReservationModel;
   localAffiliateId: string;
@@ -242,7 +243,7 @@ export interface RouteMap {
   '/infoPopUp': ScreenRoute<InfoRevPopupState>;
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
-  '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
+  '/send_link_to_affiliate': ScreenRoute<SendLinkToAffiliateState>;
   '/chauffeurLogs': Route;
 
   // settlement

@@ -244,7 +244,10 @@ const namedEntries = {
   '/dispatch_logs': { title: 'Dispatch Logs' },
   '/reservation_logs': { title: 'Reservation Logs' },
   '/wakeUpReminder': { title: 'Wake-up Reminder' },
-  '/send_link_to_affiliate': { title: 'Send Link to Affiliate' },
+  '/send_link_to_affiliate': {
+    title: 'Send Link to Affiliate',
+    load: () => import('@/pages/job_actions/send_link_to_affiliate').then((m) => m.SendLinkToAffiliate),
+  },
   '/onlineReservation': {
     title: 'Online/Mobile/Farmin Reservation',
     load: () => import('@/pages/online_jobs/online_reservation').then((m) => m.OnlineReservaion),

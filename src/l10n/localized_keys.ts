@@ -1050,4 +1050,9 @@ export enum LocalizedKeys {
   error_Booker_validEmail = 'error_Booker_validEmail',
   error_Booker_phone = 'error_Booker_phone',
   requestTimedOut = 'requestTimedOut',
+  keyboardBar = 'keyboardBar',
+  keyboardDone = 'keyboardDone',
+  keyboardPrevious = 'keyboardPrevious',
+  keyboardNext = 'keyboardNext',
+  error_copyLink = 'error_copyLink',
 }

@@ -1116,5 +1116,10 @@ export function buildLaterTable() {
     [K.error_Booker_email]: 'Please enter email',
     [K.error_Booker_validEmail]: 'Please enter valid email',
     [K.error_Booker_phone]: 'Please enter phone number',
+    [K.keyboardBar]: 'Keyboard',
+    [K.keyboardDone]: 'Done',
+    [K.keyboardPrevious]: 'Previous Field',
+    [K.keyboardNext]: 'Next Field',
+    [K.error_copyLink]: 'The link could not be copied.',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

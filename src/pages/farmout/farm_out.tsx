@@ -2,6 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { FormRowFrame } from '@/widgets/form/form_row';
 import { MultiLineRow, ReadOnlyRow, TextRow } from '@/widgets/form/text_rows';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PhoneInputField } from '@/widgets/phone_input_field';
 import { FarmoutState, NO_MANUAL_FARMOUT, type FarmoutArgs } from './farm_out_state';
@@ -58,6 +59,7 @@ export function Farmout({ args }: { args: FarmoutArgs }) {
             >
               <PhoneInputField
                 textEditingController={s.driverPhone}
+                focusNode={s.driverPhoneFocus}
                 initialValue={s.driverDialCode}
                 onValuePicked={(c) => s.pickDriverCountry(c)}
               />
@@ -65,6 +67,7 @@ export function Farmout({ args }: { args: FarmoutArgs }) {
             <FormRowFrame className="farmout-row" label={title(LocalizedKeys.company_phone)}>
               <PhoneInputField
                 textEditingController={s.companyPhone}
+                focusNode={s.companyPhoneFocus}
                 initialValue={s.companyDialCode}
                 onValuePicked={(c) => s.pickCompanyCountry(c)}
               />
@@ -85,6 +88,9 @@ export function Farmout({ args }: { args: FarmoutArgs }) {
               label={title(LocalizedKeys.affiliate_notes)}
               controller={s.notes}
               flags={f.notes}
+            />
+            <KeyboardBar
+              fields={f.driverPhone.shown ? [s.driverPhoneFocus, s.companyPhoneFocus] : [s.companyPhoneFocus]}
             />
           </div>
         )}

@@ -9,6 +9,7 @@ import type { FormSettings } from '@/models/reservation/pre_reservation_setting'
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { readFormSettings } from '@/session/company_preferences';
 import { splitPhone, splitStoredPhone } from '@/utility/international_phone';
+import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { startingCountry, type CountryCode } from '@/widgets/country_picker';
 
@@ -68,6 +69,9 @@ export class FarmoutState extends ScreenState<FarmoutArgs, FarmoutManualCompanyM
   readonly plateNo = new TextController();
   readonly notes = new TextController();
   readonly confirmationNumber = new TextController();
+  /** The two phone numbers' focus, for the keyboard's bar between them. */
+  readonly driverPhoneFocus = new FocusNode();
+  readonly companyPhoneFocus = new FocusNode();
   /** The dial codes the two phone pickers start on ("+1" form). */
   readonly driverDialCode: string;
   companyDialCode = '+1';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -10,6 +9,7 @@ import {
   rateText,
 } from '@/models/farmout/compare_rates_reading';
 import { CheckRow } from '@/widgets/form/choice_rows';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { NoRecordsFound } from '@/widgets/no_records_found';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { FarmoutNotice } from '@/pages/farmout/farmout_panels';
@@ -37,7 +37,7 @@ function Line({
         {value}
         {info ? (
           <button type="button" className="cr-info" aria-label={info.name} onClick={info.open}>
-            <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+            <InlineIcon icon={informationCircleOutline} />
           </button>
         ) : null}
       </span>

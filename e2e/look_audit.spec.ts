@@ -185,6 +185,25 @@ function standInPopUp(name: string, route: string, title: string): Shot {
   };
 }
 
+/** The settlement of a day's job, opened from its confirmation page, on one of its tabs. */
+function settlementShot(name: string, conf: string, tab: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, conf, false);
+      await topScreen(page)
+        .getByRole('button', { name: `Open job ${conf}` })
+        .click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+      await topScreen(page).locator('ion-segment-button').filter({ hasText: tab }).click();
+      await expect(topScreen(page).getByRole('region', { name: tab })).toBeVisible();
+    },
+  };
+}
+
 /** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
 async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
   await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -685,6 +704,21 @@ const shots: Shot[] = [
       await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
       await expectRoute(page, '/confirmation_page');
       await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
+    },
+  },
+  // BK-1035 is a done job of the day that no browser test saves.
+  settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
+  settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
+  settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
+  {
+    // The board lists no settled job, so the stand-in opens the settled BK-1010 with its job.
+    name: 'settlement-settled',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1010&args=job&open=${encodeURIComponent('/settlement')}`,
+      );
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByText(/^This reservation settled by /)).toBeVisible();
     },
   },
   {

@@ -47,6 +47,7 @@ import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
+import type { SettlementState } from '@/pages/settlement/settlement_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
@@ -140,10 +141,12 @@ export interface ChauffeurFormArgs {
   aliasList: AliasCompanyModel[];
 }
 
-/** What the settlement screen (not built yet) is opened with from the confirmation page. */
+/** What the settlement screen is opened with from the confirmation page. */
 export interface SettlementArguments {
   reservation: CreateReservationModel | undefined;
   preferences: CompanyPreferences | undefined;
+  /** The manual farm-out's affiliate ("local_affiliate_id" of the board's row); none after a save. */
+  localAffiliateId?: string;
 }
 
 /** What the wake-up reminder (not built yet) is opened with. */
@@ -267,10 +270,10 @@ export interface RouteMap {
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
   '/send_link_to_affiliate': ScreenRoute<SendLinkToAffiliateState>;
-  '/chauffeurLogs': Route;
+  '/chauffeurLogs': Route<CreateReservationModel | undefined>;
 
   // settlement
-  '/settlement': Route<SettlementArguments>;
+  '/settlement': ScreenRoute<SettlementState>;
 
   // online jobs
   '/onlineReservation': ScreenRoute<OnlineReservationState>;

@@ -154,7 +154,10 @@ const namedEntries = {
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
   },
-  '/settlement': { title: 'Settlement' },
+  '/settlement': {
+    title: 'Settlement',
+    load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
+  },
   '/bookingInformation': { title: 'Booking Information' },
   '/payment_page': {
     title: 'Payment',

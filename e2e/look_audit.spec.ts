@@ -65,6 +65,34 @@ async function toEditorsCaller(page: Page): Promise<void> {
   await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
 }
 
+/** The network farm-out form for a new farm-out, its vehicle types loaded. */
+async function openNetworkFarmout(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Network farm-out' }).click();
+  await expectRoute(page, '/e_farmout');
+  await expect(
+    topScreen(page)
+      .getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" })
+      .locator('option:checked'),
+  ).toHaveText('Hybrid Sedan');
+}
+
+/** The manual farm-out form for a picked company, its settings applied. */
+async function openManualFarmout(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Manual farm-out' }).click();
+  await expectRoute(page, '/farm_out');
+  await expect(topScreen(page).getByText('Liberty Coach Service')).toBeVisible();
+}
+
+/** The rate comparison of three candidates, its quotes shown. */
+async function openCompareRate(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Compare rates' }).click();
+  await expectRoute(page, '/compareRate');
+  await expect(topScreen(page).getByText('Response: Rates not received from Affiliate system')).toBeVisible();
+}
+
 async function openDrawer(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
@@ -532,6 +560,58 @@ const shots: Shot[] = [
       await page.getByRole('button', { name: 'Company search' }).click();
       await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('Liberty');
       await expect(topScreen(page).getByRole('row', { name: /Liberty Coach Service/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'farmout-company-search',
+    async open(page) {
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+      await expectRoute(page, '/reservation');
+      await topScreen(page).getByRole('combobox', { name: 'Search Company' }).fill('Li');
+      await expect(page.getByRole('option', { name: /Liberty Coach Service \(Manual\)/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'network-farmout',
+    open: openNetworkFarmout,
+  },
+  {
+    name: 'network-farmout-end',
+    async open(page) {
+      await openNetworkFarmout(page);
+      await topScreen(page)
+        .getByRole('checkbox', { name: /INCLUDE PASSENGER'S CONTACT INFO/ })
+        .scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'manual-farmout',
+    open: openManualFarmout,
+  },
+  {
+    name: 'manual-farmout-filled',
+    async open(page) {
+      await openManualFarmout(page);
+      const form = topScreen(page);
+      await form.getByRole('textbox', { name: /DRIVER NAME/ }).fill('Ann Lee');
+      await form.getByRole('textbox', { name: /MANUAL AFFILIATE REF#/ }).fill('LCS-2207');
+      await form.getByRole('textbox', { name: /CAR NAME/ }).fill('Black Cadillac Escalade ESV');
+      await form.getByRole('textbox', { name: /PLATE NO/ }).fill('LCS 204');
+    },
+  },
+  {
+    name: 'compare-rate',
+    open: openCompareRate,
+  },
+  {
+    name: 'fare-breakdown-popup',
+    async open(page) {
+      await openCompareRate(page);
+      await topScreen(page)
+        .getByRole('button', { name: 'Affiliate markup breakdown, Executive Sedan' })
+        .click();
+      await expect(page.locator('ion-modal.fare-break-down-pop-up')).toContainText('Trip Total');
     },
   },
   {

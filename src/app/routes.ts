@@ -134,13 +134,22 @@ const namedEntries = {
     title: 'Vehicle Type',
     load: () => import('@/pages/reservation/trip/vehicle_type').then((m) => m.VehicleType),
   },
-  '/affiliate_information': { title: 'Affiliate Information' },
-  '/farm_out': { title: 'Farm Out' },
+  '/affiliate_information': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.AffiliateInformation),
+  },
+  '/farm_out': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.Farmout),
+  },
   '/search_company': {
     title: 'Search Company',
     load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
   },
-  '/e_farmout': { title: 'E-Farm Out' },
+  '/e_farmout': {
+    title: 'Network Farmout',
+    load: () => import('@/pages/farmout/e_farmout').then((m) => m.EFarmout),
+  },
   '/confirmation_page': {
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
@@ -278,7 +287,10 @@ const namedEntries = {
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
-  '/compareRate': { title: 'Compare Rates' },
+  '/compareRate': {
+    title: 'Compare Rate',
+    load: () => import('@/pages/farmout/compare_rate/compare_rate').then((m) => m.CompareRate),
+  },
   '/gfprcomliace': {
     title: 'GDPR Compliance',
     load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),

@@ -818,7 +818,50 @@ const shots: Shot[] = [
       await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
     },
   },
+  {
+    name: 'company-editor-create',
+    async open(page) {
+      await toHub(page);
+      await topScreen(page).getByRole('tab', { name: 'Company' }).click();
+      await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
+      await expectRoute(page, '/CreateEditCompanyDetails');
+      await expect(topScreen(page).getByRole('combobox', { name: 'Alias' })).toHaveValue('0');
+      await expect(topScreen(page).getByRole('combobox', { name: 'Rental Agreement' })).toContainText(
+        'Standard Terms',
+      );
+    },
+  },
+  {
+    name: 'company-editor-edit',
+    async open(page) {
+      await toCompanyEditor(page);
+      // Its notes open, so their rows are measured too.
+      await topScreen(page).getByText('Notes', { exact: true }).click();
+      await expect(topScreen(page).getByText('Max Limit: 250').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'company-editor-type-question',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('radio', { name: 'Corporate' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText('convert all the attached accounts');
+    },
+  },
 ];
+
+/** The company editor over the hub, on a seeded network affiliate. */
+async function toCompanyEditor(page: Page): Promise<void> {
+  await toHub(page);
+  await topScreen(page).getByRole('tab', { name: 'Company' }).click();
+  const row = topScreen(page).locator('.hub-row').filter({ hasText: 'Liberty Coach Service' });
+  await row.locator('.hub-summary').click();
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditCompanyDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(
+    'Liberty Coach Service',
+  );
+}
 
 /** Waits for fonts, pictures and every running animation (screen and dialog openings) to end. */
 async function settle(page: Page): Promise<void> {

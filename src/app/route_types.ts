@@ -11,7 +11,6 @@ import type { PlaceholderArgs } from './placeholder_page';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_res';
-import type { Company } from '@/models/companies/company_req_and_res';
 import type { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
@@ -28,6 +27,7 @@ import type { WebAccessHistoryState } from '@/pages/accounts/histories/web_acces
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
+import type { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/create_edit_company_details_state';
 import type { AffiliateSectionState } from '@/pages/dispatch/affiliate_section_state';
 import type { ChangeStatusState } from '@/pages/dispatch/pickers/change_status_state';
 import type { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
@@ -271,8 +271,9 @@ export interface RouteMap {
 
   // companies
   '/search_company': ScreenRoute<SearchCompanyState>;
-  '/CreateEditCompanyDetails': Route<Company | undefined, boolean>;
-  '/companylogs': Route;
+  '/CreateEditCompanyDetails': ScreenRoute<CreateEditCompanyDetailsState>;
+  /** The company's change log, for its "comp_id". */
+  '/companylogs': Route<string>;
 
   // staff
   '/employee_listing': Route;

@@ -333,7 +333,13 @@ const namedEntries = {
   },
   '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
   '/geofencingsetup': { title: 'Geofencing Setup' },
-  '/CreateEditCompanyDetails': { title: 'Company Details' },
+  '/CreateEditCompanyDetails': {
+    title: 'Company Details',
+    load: () =>
+      import('@/pages/companies/company_editor/create_edit_company_details').then(
+        (m) => m.CreateEditCompanyDetails,
+      ),
+  },
   '/CreateEditBookerDetails': { title: 'Booker Details' },
   '/PassengerListing': { title: 'Passengers' },
   '/AccountDetails': { title: 'Account Details' },

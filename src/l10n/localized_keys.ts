@@ -1055,4 +1055,12 @@ export enum LocalizedKeys {
   keyboardPrevious = 'keyboardPrevious',
   keyboardNext = 'keyboardNext',
   error_copyLink = 'error_copyLink',
+  error_otherLogo1Name = 'error_otherLogo1Name',
+  error_otherLogo2Name = 'error_otherLogo2Name',
+  error_otherLogo3Name = 'error_otherLogo3Name',
+  error_otherLogo4Name = 'error_otherLogo4Name',
+  error_insuranceExpiry = 'error_insuranceExpiry',
+  error_licenseExpiry = 'error_licenseExpiry',
+  error_discountRange = 'error_discountRange',
+  companyPreferencesMissing = 'companyPreferencesMissing',
 }

@@ -100,7 +100,13 @@ test.describe('account histories', () => {
 
   test('stored cards: a wrong password deletes nothing, the sign-in password deletes, the last card stays', async ({
     page,
+    request,
   }) => {
+    // The account's three seeded cards, also when an earlier run of this test deleted two.
+    const restored = await request.post('/__control/restore_seed', {
+      data: { file: 'payment_info', key: '2044' },
+    });
+    expect(restored.ok()).toBe(true);
     await openFor(page, '/cardListing');
     const screen = topScreen(page);
     await expect(screen.locator('.card-row')).toHaveCount(3);

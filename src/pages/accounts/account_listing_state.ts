@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { PagedListState, type PagedListSource } from '@/app/paged_list_state';
-import { showAlert } from '@/app/alerts';
+import { ListingScreenState, type ListingWaits } from '@/app/listing_screen_state';
 import type { AccountDetailsArgs } from '@/app/route_types';
-import { ScreenState } from '@/app/screen_state';
 import { TypedSearch } from '@/app/typed_search';
-import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { LocalizedKeys } from '@/l10n/app_localizations';
 import { accountListBody, bookerListBody, companyListBody } from '@/models/accounts/account_bodies';
 import { Account, AccountsRes } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -15,9 +14,7 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, failureTextOf, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
-import { FocusNode } from '@/utility/focus_node';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { TextController } from '@/utility/text_controller';
 import {
   defaultHubFilter,
   type AccountFilterArgs,
@@ -95,18 +92,18 @@ function source<Row, Reply>(
  * The lists are `PagedListState`s: a tab change empties all three, so a reply for another tab is
  * dropped, and a newer search or filter of one list replaces an older one still on its way.
  */
-export class AccountListingState extends ScreenState {
+export class AccountListingState extends ListingScreenState<
+  undefined,
+  Account | Company | Booker,
+  HubListQuery
+> {
   /** Waits of the hub (tests shorten them). */
   static delays = { tab: 500, search: 800, refresh: 800, loadMore: 2000 };
 
   selectedTab: HubTab = 0;
-  readonly searchText = new TextController();
-  readonly searchFocus = new FocusNode();
   filter: HubFilter = defaultHubFilter();
   aliasList: AliasCompanyModel[] = [selectAliasEntry()];
   selectedAlias: AliasCompanyModel = this.aliasList[0]!;
-  /** Rows whose detail is open. */
-  readonly expanded = new Set<Account | Company | Booker>();
 
   readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(
     this,
@@ -160,10 +157,9 @@ export class AccountListingState extends ScreenState {
   });
 
   private stopTabWait: (() => void) | undefined;
-  private refreshWaits = 0;
 
-  private get l10n() {
-    return AppLocalizations.of();
+  protected get waits(): ListingWaits {
+    return AccountListingState.delays;
   }
 
   get loading(): boolean {
@@ -267,13 +263,6 @@ export class AccountListingState extends ScreenState {
     void this.loadTab();
   }
 
-  /** Empties the field without a typed search: the caller loads the unfiltered list itself. */
-  private clearSearchText(): void {
-    this.typed.lastSearched = '';
-    this.searchText.clear();
-    this.typed.cancel();
-  }
-
   // ---- loads -------------------------------------------------------------------------------------
 
   /** The query of the tab shown, from the field's text and the filter now. */
@@ -287,40 +276,12 @@ export class AccountListingState extends ScreenState {
   }
 
   /** A fresh load of the tab shown; a failure is told in the alert. */
-  async loadTab(): Promise<void> {
-    this.expanded.clear();
-    const result = await this.list.load(this.query);
-    if (!this.mounted) return;
-    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  loadTab(): Promise<void> {
+    return this.loadFirstPage();
   }
 
-  /** Try Again after a failed first page: the same query once more. */
-  async retry(): Promise<void> {
-    const result = await this.list.retry();
-    if (!this.mounted) return;
-    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
-  }
-
-  /** The footer's load-more: after its wait, the next page of the tab shown; false when there is none. */
-  async loadMore(): Promise<boolean> {
-    const list = this.list;
-    await new Promise<void>((r) => this.after(AccountListingState.delays.loadMore, r));
-    if (!this.mounted || list !== this.list || list.rows.length === 0 || list.isFinished) return false;
-    const result = await list.loadMore();
-    return result.kind === 'page';
-  }
-
-  /** Pull-to-refresh: refused while a load is out; otherwise, after a moment, the tab afresh and unfiltered by text. */
-  async refresh(): Promise<void> {
-    if (this.isBusy || !this.list.canRefresh) {
-      this.toast.show(this.l10n.getString(LocalizedKeys.error_data_loading));
-      return;
-    }
-    this.searchFocus.unfocus();
-    this.refreshWaits++;
-    await new Promise<void>((r) => this.after(AccountListingState.delays.refresh, r));
-    this.refreshWaits--;
-    if (!this.mounted) return;
+  /** Pull-to-refresh past its wait: the tab afresh and unfiltered by text. */
+  protected async refreshed(): Promise<void> {
     this.setState(() => {
       this.list.clear();
       this.clearSearchText();
@@ -440,9 +401,5 @@ export class AccountListingState extends ScreenState {
   private async reloadAfter(result: Promise<boolean | undefined>): Promise<void> {
     const saved = await result;
     if (this.mounted && saved === true) await this.refresh();
-  }
-
-  private alert(message: string): Promise<void> {
-    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
   }
 }

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { parse, isValid } from 'date-fns';
-import { showAlert } from '@/app/alerts';
+import { ListingScreenState, type ListingWaits } from '@/app/listing_screen_state';
 import { PagedListState, type PagedListSource } from '@/app/paged_list_state';
 import type { ChauffeurFormArgs, EmployeeFormArgs } from '@/app/route_types';
-import { ScreenState } from '@/app/screen_state';
 import { TypedSearch } from '@/app/typed_search';
-import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { BaseRequest } from '@/models/core/base_req';
 import { ChauffeurEmpModel, ChauffeurEmpRes } from '@/models/staff/chauffeur_req_and_res';
@@ -22,9 +21,7 @@ import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome'
 import { getDateFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
-import { FocusNode } from '@/utility/focus_node';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { TextController } from '@/utility/text_controller';
 import { defaultStaffFilter, type EmployeeFilterArgs, type StaffFilter } from './employee_filter_state';
 
 /** The listing's tabs: employees, chauffeurs. */
@@ -106,20 +103,20 @@ function source<Row, Reply>(
  * Each tab is a `PagedListState` with its own rows and total; a tab change empties both, so a reply
  * for the other tab is dropped, and a newer search of one list replaces an older one on its way.
  */
-export class EmployeeListingState extends ScreenState {
+export class EmployeeListingState extends ListingScreenState<
+  undefined,
+  EmployeeModel | ChauffeurEmpModel,
+  StaffListQuery
+> {
   /** Waits of the listing (tests shorten them). */
   static delays = { tab: 500, search: 800, refresh: 800, loadMore: 2000 };
 
   selectedTab: StaffTab = 0;
-  readonly searchText = new TextController();
-  readonly searchFocus = new FocusNode();
   filter: StaffFilter = defaultStaffFilter();
   aliasList: AliasCompanyModel[] = [selectAliasEntry()];
   selectedAlias: AliasCompanyModel = this.aliasList[0]!;
   /** The company's date format, once read (rows show stored dates without it). */
   dateFormat: DateFormatter | undefined;
-  /** Rows whose detail is open. */
-  readonly expanded = new Set<EmployeeModel | ChauffeurEmpModel>();
 
   readonly employees = new PagedListState<EmployeeModel, StaffListQuery, EmployeeListRes>(
     this,
@@ -158,10 +155,9 @@ export class EmployeeListingState extends ScreenState {
   });
 
   private stopTabWait: (() => void) | undefined;
-  private refreshWaits = 0;
 
-  private get l10n() {
-    return AppLocalizations.of();
+  protected get waits(): ListingWaits {
+    return EmployeeListingState.delays;
   }
 
   /** The list of the tab shown. */
@@ -280,13 +276,6 @@ export class EmployeeListingState extends ScreenState {
     });
   }
 
-  /** Empties the field without a typed search: the caller loads the unfiltered list itself. */
-  private clearSearchText(): void {
-    this.typed.lastSearched = '';
-    this.searchText.clear();
-    this.typed.cancel();
-  }
-
   // ---- loads -------------------------------------------------------------------------------------
 
   /** The query of the tab shown, from the field's text, the alias and the filter now. */
@@ -300,41 +289,13 @@ export class EmployeeListingState extends ScreenState {
   }
 
   /** A fresh load of the tab shown; a refusal or a failure is told in the alert and shown with Try Again. */
-  async loadTab(): Promise<void> {
-    this.expanded.clear();
-    const result = await this.list.load(this.query);
-    if (!this.mounted) return;
-    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  loadTab(): Promise<void> {
+    return this.loadFirstPage();
   }
 
-  /** Try Again after a failed first page: the same query once more. */
-  async retry(): Promise<void> {
-    const result = await this.list.retry();
-    if (!this.mounted) return;
-    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
-  }
-
-  /** The footer's load-more: after its wait, the next page of the tab shown; false when there is none. */
-  async loadMore(): Promise<boolean> {
-    const list = this.list;
-    await new Promise<void>((r) => this.after(EmployeeListingState.delays.loadMore, r));
-    if (!this.mounted || list !== this.list || list.rows.length === 0 || list.isFinished) return false;
-    const result = await list.loadMore();
-    return result.kind === 'page';
-  }
-
-  /** Pull-to-refresh and the clear mark: refused while a load is out; otherwise, after a moment, the tab afresh without its text. */
-  async refresh(): Promise<void> {
-    if (this.isBusy || !this.list.canRefresh) {
-      this.toast.show(this.l10n.getString(LocalizedKeys.error_data_loading));
-      return;
-    }
-    this.searchFocus.unfocus();
-    this.refreshWaits++;
-    await new Promise<void>((r) => this.after(EmployeeListingState.delays.refresh, r));
-    this.refreshWaits--;
-    if (!this.mounted) return;
-    await this.reload();
+  /** Pull-to-refresh and the clear mark, past the wait: the tab afresh without its text. */
+  protected refreshed(): Promise<void> {
+    return this.reload();
   }
 
   /** The tab afresh without its search text, at once (a newer load replaces one on its way). */
@@ -430,10 +391,6 @@ export class EmployeeListingState extends ScreenState {
   private async reloadAfter(result: Promise<boolean | undefined>): Promise<void> {
     const saved = await result;
     if (this.mounted && saved === true) await this.reload();
-  }
-
-  private alert(message: string): Promise<void> {
-    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
   }
 }
 

@@ -1,18 +1,15 @@
 import { parse, isValid } from 'date-fns';
-import { showAlert } from '@/app/alerts';
+import { ListingScreenState, type ListingWaits } from '@/app/listing_screen_state';
 import { PagedListState, type PageResult } from '@/app/paged_list_state';
-import { ScreenState, type ScreenContext } from '@/app/screen_state';
+import type { ScreenContext } from '@/app/screen_state';
 import { TypedSearch } from '@/app/typed_search';
-import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { ServerOutcome } from '@/netcom/server_outcome';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
-import { FocusNode } from '@/utility/focus_node';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { TextController } from '@/utility/text_controller';
 import { totalCount } from '@/pages/accounts/account_listing_state';
 
 /** What the dashboard opens an account history with: the account whose history it lists. */
@@ -66,16 +63,17 @@ export interface HistorySource<Row, Query, Reply> {
  *
  * Opened without an account (by its route alone) it shows the empty list and sends nothing.
  */
-export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState<HistoryArgs> {
+export abstract class HistoryListingState<Row, Query, Reply> extends ListingScreenState<
+  HistoryArgs,
+  Row,
+  Query,
+  Reply
+> {
   /** Waits of the histories (tests shorten them). */
   static delays = { search: 800, refresh: 800, loadMore: 2000 };
 
   dateFormat: DateFormatter = DateFormats.instance.getDateFormat('Y-m-d');
   timeFormat: DateFormatter = DateFormats.instance.getTimeFormat('H:M24');
-  /** Rows whose detail is open. */
-  readonly expanded = new Set<Row>();
-  readonly searchText = new TextController();
-  readonly searchFocus = new FocusNode();
   /** The search field's clear mark empties it and refreshes the list. */
   readonly searchListener: SearchTextListener = Object.assign(new SearchTextListener(), {
     onClearText: () => this.clearSearch(),
@@ -89,7 +87,10 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState
     { searchesEmpty: true },
   );
   readonly list: PagedListState<Row, Query, Reply>;
-  private refreshWaits = 0;
+
+  protected get waits(): ListingWaits {
+    return HistoryListingState.delays;
+  }
 
   constructor(args: HistoryArgs, context: ScreenContext) {
     super(args, context);
@@ -114,7 +115,7 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState
   protected abstract source(): HistorySource<Row, Query, Reply>;
 
   /** The query of the list now (the account's id, the search or the range). */
-  protected abstract get query(): Query;
+  protected abstract override get query(): Query;
 
   /** True when the listing has the quick search under its title. */
   protected get searches(): boolean {
@@ -174,23 +175,12 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState
   /** A fresh first page of the query now; a refusal or failure is told in the alert. */
   async reload(): Promise<void> {
     if (!this.account) return;
-    this.expanded.clear();
-    await this.told(await this.list.load(this.query));
+    await this.loadFirstPage();
   }
 
-  /** Try Again after a failed first page. */
-  async retry(): Promise<void> {
-    await this.told(await this.list.retry());
-  }
-
-  /** The footer's load-more: after its wait, the next page; false when there is none. */
-  async loadMore(): Promise<boolean> {
-    await new Promise<void>((r) => this.after(HistoryListingState.delays.loadMore, r));
-    const list = this.list;
-    if (!this.mounted || list.rows.length === 0 || list.isFinished) return false;
-    const result = await list.loadMore();
-    await this.told(result);
-    return result.kind === 'page';
+  /** A next page's failure is told as a first page's is; its reply is read. */
+  protected override moreTaken(result: PageResult<Reply>): Promise<void> {
+    return this.told(result);
   }
 
   /** True while a refresh waits before its load. */
@@ -198,17 +188,8 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState
     return this.refreshWaits > 0;
   }
 
-  /** Pull-to-refresh: refused while a load is out; otherwise, after a moment, the list afresh without search text. */
-  async refresh(): Promise<void> {
-    if (this.isBusy || !this.list.canRefresh) {
-      this.toast.show(this.l10n.getString(LocalizedKeys.error_data_loading));
-      return;
-    }
-    this.searchFocus.unfocus();
-    this.refreshWaits++;
-    await new Promise<void>((r) => this.after(HistoryListingState.delays.refresh, r));
-    this.refreshWaits--;
-    if (!this.mounted) return;
+  /** Pull-to-refresh past its wait: the list afresh without search text. */
+  protected async refreshed(): Promise<void> {
     this.setState(() => {
       this.list.clear();
       this.clearSearchText();
@@ -220,13 +201,6 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState
   clearSearch(): void {
     this.setState(() => this.clearSearchText());
     void this.refresh();
-  }
-
-  /** Empties the field without a typed search: the caller loads the list itself. */
-  protected clearSearchText(): void {
-    this.typed.lastSearched = '';
-    this.searchText.clear();
-    this.typed.cancel();
   }
 
   toggle(row: Row): void {
@@ -245,17 +219,10 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ScreenState
     return historyDayAndTime(day, at, this.dateFormat, this.timeFormat);
   }
 
-  protected get l10n() {
-    return AppLocalizations.of();
-  }
-
-  protected alert(message: string): Promise<void> {
-    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
-  }
-
-  private async told(result: PageResult<Reply>): Promise<void> {
+  /** A load's result: a page's reply is read, a refusal or failure told. */
+  protected override async told(result: PageResult<Reply>): Promise<void> {
     if (!this.mounted) return;
     if (result.kind === 'page') return this.setState(() => this.pageTaken(result.reply));
-    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+    await super.told(result);
   }
 }

@@ -10,6 +10,7 @@ import {
   type AccountFilterArgs,
   type FilterAnswer,
 } from './account_filter_state';
+import '@/widgets/listing_screen.css';
 import './account_listing.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -30,21 +31,29 @@ export function AccountFilter({ args, close }: AccountFilterProps) {
   }, [s]);
   const options = (list: readonly string[]) => list.map((v) => ({ value: v, label: v }));
   return (
-    <div className="account-filter">
+    <div className="filter-sheet account-filter">
       <LoadingIndicatorPage loading={s.loading} showAppBar={false}>
-        <div className="hub-filter-panel">
-          <div className="hub-filter-actions">
-            <button type="button" className="hub-filter-action" onClick={() => close(s.clear())}>
+        <div className="filter-sheet-panel hub-filter-panel">
+          <div className="filter-sheet-actions hub-filter-actions">
+            <button
+              type="button"
+              className="filter-sheet-action hub-filter-action"
+              onClick={() => close(s.clear())}
+            >
               Clear
             </button>
-            <button type="button" className="hub-filter-action" onClick={() => close(s.done())}>
+            <button
+              type="button"
+              className="filter-sheet-action hub-filter-action"
+              onClick={() => close(s.done())}
+            >
               Done
             </button>
           </div>
           {args.showsSearch ? (
             <>
-              <h2 className="hub-filter-heading">{t(LocalizedKeys.filters)}</h2>
-              <label className="hub-filter-label">{t(LocalizedKeys.search_in)}</label>
+              <h2 className="filter-sheet-heading hub-filter-heading">{t(LocalizedKeys.filters)}</h2>
+              <label className="filter-sheet-label hub-filter-label">{t(LocalizedKeys.search_in)}</label>
               <DropdownMenu
                 listItems={options(SEARCH_IN_OPTIONS)}
                 selectedItem={s.searchIn}
@@ -53,7 +62,7 @@ export function AccountFilter({ args, close }: AccountFilterProps) {
                 width="100%"
                 ariaLabel={t(LocalizedKeys.search_in)}
               />
-              <label className="hub-filter-label">{t(LocalizedKeys.search_for)}</label>
+              <label className="filter-sheet-label hub-filter-label">{t(LocalizedKeys.search_for)}</label>
               <DropdownMenu
                 listItems={s.entries.map((e) => ({ value: e, label: e.value }))}
                 selectedItem={s.chosen}
@@ -64,7 +73,7 @@ export function AccountFilter({ args, close }: AccountFilterProps) {
               />
             </>
           ) : null}
-          <label className="hub-filter-label">{t(LocalizedKeys.status)}</label>
+          <label className="filter-sheet-label hub-filter-label">{t(LocalizedKeys.status)}</label>
           <DropdownMenu
             listItems={options(STATUS_OPTIONS)}
             selectedItem={s.status ?? 'All'}

@@ -17,6 +17,7 @@ import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { WindowedList } from '@/widgets/windowed_list';
 import { AccountFilter } from './account_filter';
 import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
+import '@/widgets/listing_screen.css';
 import './account_listing.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -136,7 +137,7 @@ export function AccountListing() {
   const list = s.list;
 
   const right = (
-    <button type="button" className="hub-create" onClick={() => void s.create()}>
+    <button type="button" className="listing-header-button hub-create" onClick={() => void s.create()}>
       {s.createLabel}
     </button>
   );
@@ -175,7 +176,7 @@ export function AccountListing() {
   );
 
   return (
-    <div className="account-listing">
+    <div className="listing-screen account-listing">
       <LoadingIndicatorPage
         loading={s.loading}
         showAppBar

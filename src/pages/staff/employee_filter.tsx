@@ -8,6 +8,7 @@ import {
   type EmployeeFilterArgs,
   type StaffFilter,
 } from './employee_filter_state';
+import '@/widgets/listing_screen.css';
 import './employee_listing.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -23,20 +24,28 @@ export function EmployeeFilter({ args, close }: EmployeeFilterProps) {
   const [s] = useState(() => new EmployeeFilterState(args, redraw));
   const options = (list: readonly string[]) => list.map((v) => ({ value: v, label: v }));
   return (
-    <div className="employee-filter">
-      <div className="staff-filter-panel">
-        <div className="staff-filter-actions">
-          <button type="button" className="staff-filter-action" onClick={() => close(s.clear())}>
+    <div className="filter-sheet employee-filter">
+      <div className="filter-sheet-panel staff-filter-panel">
+        <div className="filter-sheet-actions staff-filter-actions">
+          <button
+            type="button"
+            className="filter-sheet-action staff-filter-action"
+            onClick={() => close(s.clear())}
+          >
             Clear
           </button>
-          <button type="button" className="staff-filter-action" onClick={() => close(s.done())}>
+          <button
+            type="button"
+            className="filter-sheet-action staff-filter-action"
+            onClick={() => close(s.done())}
+          >
             Done
           </button>
         </div>
-        <h2 className="staff-filter-heading">{t(LocalizedKeys.filters)}</h2>
+        <h2 className="filter-sheet-heading staff-filter-heading">{t(LocalizedKeys.filters)}</h2>
         {args.showsType ? (
           <>
-            <label className="staff-filter-label">{t(LocalizedKeys.search_for)}</label>
+            <label className="filter-sheet-label staff-filter-label">{t(LocalizedKeys.search_for)}</label>
             <DropdownMenu
               listItems={options(STAFF_TYPE_OPTIONS)}
               selectedItem={s.typeLabel}
@@ -47,7 +56,7 @@ export function EmployeeFilter({ args, close }: EmployeeFilterProps) {
             />
           </>
         ) : null}
-        <label className="staff-filter-label">{t(LocalizedKeys.status)}</label>
+        <label className="filter-sheet-label staff-filter-label">{t(LocalizedKeys.status)}</label>
         <DropdownMenu
           listItems={options(STAFF_STATUS_OPTIONS)}
           selectedItem={s.status}

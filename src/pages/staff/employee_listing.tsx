@@ -23,6 +23,7 @@ import {
   shownDate,
   type StaffTab,
 } from './employee_listing_state';
+import '@/widgets/listing_screen.css';
 import './employee_listing.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -119,7 +120,7 @@ export function EmployeeListing() {
   const list = s.list;
 
   const right = (
-    <button type="button" className="staff-add" onClick={() => void s.add()}>
+    <button type="button" className="listing-header-button staff-add" onClick={() => void s.add()}>
       {s.addLabel}
     </button>
   );
@@ -167,7 +168,7 @@ export function EmployeeListing() {
     ) : undefined;
 
   return (
-    <div className="employee-listing">
+    <div className="listing-screen employee-listing">
       <LoadingIndicatorPage
         loading={s.isBusy}
         showAppBar

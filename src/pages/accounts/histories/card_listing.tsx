@@ -16,7 +16,7 @@ export function CardListing({ args }: { args: HistoryArgs }) {
   const s = useScreenState(CardListingState, args);
   const asked = s.gate.current;
   return (
-    <div className="account-listing account-history">
+    <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage loading={s.loading} showAppBar title={t(LocalizedKeys.cards)} elevation={0}>
         <div className="hub-body">
           <IonContent className="hub-content" scrollEvents={false}>

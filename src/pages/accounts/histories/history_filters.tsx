@@ -18,16 +18,16 @@ function FilterActions({
   onDone: () => void;
 }) {
   return (
-    <div className="hub-filter-actions">
+    <div className="filter-sheet-actions hub-filter-actions">
       <div className="history-filter-left">
-        <button type="button" className="hub-filter-action" onClick={onClose}>
+        <button type="button" className="filter-sheet-action hub-filter-action" onClick={onClose}>
           Close
         </button>
-        <button type="button" className="hub-filter-action" onClick={onReset}>
+        <button type="button" className="filter-sheet-action hub-filter-action" onClick={onReset}>
           Reset
         </button>
       </div>
-      <button type="button" className="hub-filter-action" onClick={onDone}>
+      <button type="button" className="filter-sheet-action hub-filter-action" onClick={onDone}>
         Done
       </button>
     </div>
@@ -47,15 +47,15 @@ export function SearchTypeFilter({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(() => new SearchTypeFilterState(args, redraw));
   return (
-    <div className="account-filter">
-      <div className="hub-filter-panel">
+    <div className="filter-sheet account-filter">
+      <div className="filter-sheet-panel hub-filter-panel">
         <FilterActions
           onClose={() => close(undefined)}
           onReset={() => close(s.reset())}
           onDone={() => close(s.done())}
         />
-        <h2 className="hub-filter-heading">{t(LocalizedKeys.filters)}</h2>
-        <label className="hub-filter-label">{t(LocalizedKeys.search_in)} </label>
+        <h2 className="filter-sheet-heading hub-filter-heading">{t(LocalizedKeys.filters)}</h2>
+        <label className="filter-sheet-label hub-filter-label">{t(LocalizedKeys.search_in)} </label>
         <DropdownMenu
           listItems={options.map((v) => ({ value: v, label: v }))}
           selectedItem={s.searchType}
@@ -81,15 +81,15 @@ export function PendingTravelFilter({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [s] = useState(() => new PendingTravelFilterState(args, dialogs, redraw));
   return (
-    <div className="account-filter">
-      <div className="hub-filter-panel">
+    <div className="filter-sheet account-filter">
+      <div className="filter-sheet-panel hub-filter-panel">
         <FilterActions
           onClose={() => close(undefined)}
           onReset={() => close(s.reset())}
           onDone={() => close(s.done())}
         />
-        <h2 className="hub-filter-heading">{t(LocalizedKeys.bookingBetween)}</h2>
-        <label className="hub-filter-label">Start Date</label>
+        <h2 className="filter-sheet-heading hub-filter-heading">{t(LocalizedKeys.bookingBetween)}</h2>
+        <label className="filter-sheet-label hub-filter-label">Start Date</label>
         <button
           type="button"
           className="history-range-field"
@@ -98,7 +98,7 @@ export function PendingTravelFilter({
         >
           {s.fromDate}
         </button>
-        <label className="hub-filter-label">End Date</label>
+        <label className="filter-sheet-label hub-filter-label">End Date</label>
         <button
           type="button"
           className="history-range-field"

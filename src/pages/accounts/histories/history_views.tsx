@@ -11,6 +11,7 @@ import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { WindowedList } from '@/widgets/windowed_list';
 import type { HistoryListingState } from './history_frame';
+import '@/widgets/listing_screen.css';
 import '@/pages/accounts/account_listing.css';
 import './histories.css';
 

@@ -42,7 +42,7 @@ export function PaymentHistory({ args }: { args: HistoryArgs }) {
     />
   );
   return (
-    <div className="account-listing account-history">
+    <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage
         loading={s.loading}
         showAppBar

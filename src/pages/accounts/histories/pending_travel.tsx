@@ -11,7 +11,7 @@ import { tripDetail } from './trip_history';
 export function PendingTravel({ args }: { args: HistoryArgs }) {
   const s = useScreenState(PendingTravelState, args);
   return (
-    <div className="account-listing account-history">
+    <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage
         loading={s.loading}
         showAppBar

@@ -53,7 +53,7 @@ export function TripHistory({ args }: { args: HistoryArgs }) {
     </button>
   ) : undefined;
   return (
-    <div className="account-listing account-history">
+    <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage
         loading={s.loading}
         showAppBar

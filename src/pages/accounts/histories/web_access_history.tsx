@@ -9,7 +9,7 @@ import { WebAccessHistoryState } from './web_access_history_state';
 export function WebAccessHistory({ args }: { args: HistoryArgs }) {
   const s = useScreenState(WebAccessHistoryState, args);
   return (
-    <div className="account-listing account-history">
+    <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage loading={s.loading} showAppBar title={t(LocalizedKeys.webHistory)} elevation={0}>
         <div className="hub-body">
           <HistoryList

@@ -6,6 +6,7 @@ import { RoundedButton } from '@/widgets/rounded_button';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { CompanyProfileForm } from './company_profile_form';
 import { CreateEditCompanyDetailsState } from './create_edit_company_details_state';
+import '@/widgets/listing_screen.css';
 import './create_edit_company_details.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -18,7 +19,7 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
   const failure = s.loadFailure?.text;
   const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.save);
   return (
-    <div className="company-editor">
+    <div className="listing-screen company-editor">
       <LoadingIndicatorPage
         loading={s.isBusy}
         showAppBar
@@ -27,7 +28,7 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
         onBackPressed={() => s.back()}
         isShowRightWidget={s.isEdit}
         rightWidget={
-          <button type="button" className="ce-logs" onClick={() => s.viewLogs()}>
+          <button type="button" className="listing-header-button ce-logs" onClick={() => s.viewLogs()}>
             {t(LocalizedKeys.view_logs)}
           </button>
         }

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonModal } from '@/app/ion_modal';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';

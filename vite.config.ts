@@ -231,13 +231,17 @@ function precompress(): Plugin {
 /**
  * Ionic's packages declare no side effects, so every one of its components would ship; its modules
  * only define things, so the bundle keeps just the components the app uses. Style sheets stay:
- * importing them is their effect. (`npm run bench:start` builds its starter with the same rule.)
+ * importing them is their effect. `@ionic/react` makes some of its components (the navigation
+ * outlet, the tabs, the back button) by calls it does not mark as pure, so they and their elements
+ * would ship unused: its two component makers are taken as pure. (`npm run bench:start` builds its
+ * starter with the same rule.)
  */
 export const ionicTreeShaking = {
   moduleSideEffects: [
     { test: /\.css$/, sideEffects: true },
     { test: /[\\/]node_modules[\\/]@ionic[\\/](core|react)[\\/]/, sideEffects: false },
   ],
+  manualPureFunctions: ['createReactComponent', 'createForwardRef'],
 };
 
 // One config for the app build, the dev server and both Vitest projects.

@@ -128,4 +128,29 @@ test.describe('the first load', () => {
     });
     expect(foreign).toEqual([]);
   });
+
+  test('the sign-in screen, once it takes input, has loaded no overlay and no navigation element of Ionic', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(
+      page.locator('section.app-screen[data-route="/login"]').getByRole('button', { name: 'SIGN IN' }),
+    ).toBeEnabled();
+    // An element is defined once its code has run: the overlays come with the first one shown.
+    const defined = await page.evaluate(() =>
+      [
+        'ion-alert',
+        'ion-action-sheet',
+        'ion-modal',
+        'ion-toast',
+        'ion-nav',
+        'ion-tab-bar',
+        'ion-tab-button',
+        'ion-back-button',
+        'ion-router-outlet',
+      ].filter((tag) => customElements.get(tag) !== undefined),
+    );
+    expect(defined).toEqual([]);
+    expect(await page.evaluate(() => customElements.get('ion-app') !== undefined)).toBe(true);
+  });
 });

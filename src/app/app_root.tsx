@@ -129,6 +129,7 @@ interface Overlay {
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
   remove(): void;
+  animated: boolean;
 }
 
 /**
@@ -147,19 +148,26 @@ function ControllerDialog({
     const answer = (v: unknown) => host.answer(dialog.id, v);
     let gone = false;
     let shown: Overlay | undefined;
+    // A button's answer takes the dialog off the host, and so off the screen at once, without the
+    // closing animation (a cancel button, which Ionic closes itself, included).
+    const pressed = (v: unknown) => {
+      if (shown) shown.animated = false;
+      answer(v);
+      return false;
+    };
     void (async () => {
       let overlay: Overlay;
       try {
         const controllers = await overlayControllers();
         if (gone) return;
         overlay = await (dialog.kind === 'alert'
-          ? controllers.alertController.create(alertOptions(dialog.request, answer))
+          ? controllers.alertController.create(alertOptions(dialog.request, pressed))
           : controllers.actionSheetController.create({
               header: dialog.request.title,
               buttons: dialog.request.buttons.map((b) => ({
                 text: b.text,
                 role: b.role,
-                handler: () => answer(b.value),
+                handler: () => pressed(b.value),
               })),
             }));
       } catch {
@@ -179,13 +187,15 @@ function ControllerDialog({
     })();
     return () => {
       gone = true;
-      void shown?.dismiss();
+      if (!shown) return;
+      shown.animated = false;
+      void shown.dismiss();
     };
   }, [dialog, host]);
   return null;
 }
 
-function alertOptions(r: AlertRequest<unknown>, answer: (v: unknown) => void) {
+function alertOptions(r: AlertRequest<unknown>, answer: (v: unknown) => boolean) {
   const buttons: AlertButton[] = r.buttons.map((b) => ({
     text: b.text,
     ...(b.role ? { role: b.role } : {}),

@@ -1,5 +1,13 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, useTransition, type ReactNode } from 'react';
-import { IonApp, IonSpinner } from '@ionic/react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  useTransition,
+  type ReactNode,
+} from 'react';
+import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
 import { IonModal } from './ion_modal';
 import { overlayControllers } from './overlays';
@@ -57,10 +65,19 @@ const isLoaded = (entry: AppNavigator['stack'][number]): boolean => {
   return screen.isLoaded?.() ?? false;
 };
 
+/** The spinner's code comes the first time it is drawn. */
+const LoadingSpinner = lazy(() => import('./loading_spinner'));
+
 function ScreenStack({ nav }: { nav: AppNavigator }) {
   const [stack, pending] = useStack(nav);
   return (
-    <Suspense fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}>
+    <Suspense
+      fallback={
+        <Suspense fallback={null}>
+          <LoadingSpinner />
+        </Suspense>
+      }
+    >
       {stack.map((entry, i) => {
         const top = i === stack.length - 1;
         const Screen = entry.screen;

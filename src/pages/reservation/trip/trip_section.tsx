@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { add, airplane, createOutline, remove, timeOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';

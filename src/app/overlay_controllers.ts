@@ -12,6 +12,8 @@ import {
   toastController,
 } from '@ionic/core/components';
 
+import './overlays.css';
+
 defineAlert();
 defineActionSheet();
 defineModal();

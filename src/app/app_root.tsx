@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
-import { IonModal } from './ion_modal';
 import { overlayControllers } from './overlays';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
@@ -67,6 +66,9 @@ const isLoaded = (entry: AppNavigator['stack'][number]): boolean => {
 
 /** The spinner's code comes the first time it is drawn. */
 const LoadingSpinner = lazy(() => import('./loading_spinner'));
+
+/** The modal of a custom sheet, its code loaded with the first sheet (it loads the overlays anyway). */
+const IonModal = lazy(() => import('./ion_modal').then((m) => ({ default: m.IonModal })));
 
 function ScreenStack({ nav }: { nav: AppNavigator }) {
   const [stack, pending] = useStack(nav);
@@ -129,14 +131,16 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
   const answer = (v: unknown) => host.answer(dialog.id, v);
   if (dialog.kind !== 'sheet') return <ControllerDialog dialog={dialog} host={host} />;
   return (
-    <IonModal
-      isOpen
-      onDidDismiss={() => answer(undefined)}
-      aria-label={dialog.title}
-      {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
-    >
-      {dialog.render(answer)}
-    </IonModal>
+    <Suspense fallback={null}>
+      <IonModal
+        isOpen
+        onDidDismiss={() => answer(undefined)}
+        aria-label={dialog.title}
+        {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
+      >
+        {dialog.render(answer)}
+      </IonModal>
+    </Suspense>
   );
 }
 

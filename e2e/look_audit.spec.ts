@@ -603,6 +603,31 @@ const shots: Shot[] = [
     },
   },
   {
+    // The board's manual farm-out job, later this month; a contact chosen and its phone being edited.
+    name: 'send-link-to-affiliate',
+    async open(page) {
+      await toBoard(page);
+      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await page
+        .getByRole('dialog', { name: 'Select Date' })
+        .getByRole('button', { name: 'This Month' })
+        .click();
+      await expect(topScreen(page).locator('.board-date')).toContainText(' to ');
+      await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill('BK-1015');
+      await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1015' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Send Link To Affiliate' }).click();
+      await expectRoute(page, '/send_link_to_affiliate');
+      await topScreen(page)
+        .getByRole('combobox', { name: 'SEND LINK TO WHOM:' })
+        .selectOption({ label: 'Liberty Coach Dispatch' });
+      await topScreen(page).getByRole('textbox', { name: 'Phone No' }).click();
+      await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toBeVisible();
+    },
+  },
+  {
     name: 'email-dialog-picker',
     async open(page) {
       await page.goto(`/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -793,7 +818,50 @@ const shots: Shot[] = [
       await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
     },
   },
+  {
+    name: 'company-editor-create',
+    async open(page) {
+      await toHub(page);
+      await topScreen(page).getByRole('tab', { name: 'Company' }).click();
+      await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
+      await expectRoute(page, '/CreateEditCompanyDetails');
+      await expect(topScreen(page).getByRole('combobox', { name: 'Alias' })).toHaveValue('0');
+      await expect(topScreen(page).getByRole('combobox', { name: 'Rental Agreement' })).toContainText(
+        'Standard Terms',
+      );
+    },
+  },
+  {
+    name: 'company-editor-edit',
+    async open(page) {
+      await toCompanyEditor(page);
+      // Its notes open, so their rows are measured too.
+      await topScreen(page).getByText('Notes', { exact: true }).click();
+      await expect(topScreen(page).getByText('Max Limit: 250').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'company-editor-type-question',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('radio', { name: 'Corporate' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText('convert all the attached accounts');
+    },
+  },
 ];
+
+/** The company editor over the hub, on a seeded network affiliate. */
+async function toCompanyEditor(page: Page): Promise<void> {
+  await toHub(page);
+  await topScreen(page).getByRole('tab', { name: 'Company' }).click();
+  const row = topScreen(page).locator('.hub-row').filter({ hasText: 'Liberty Coach Service' });
+  await row.locator('.hub-summary').click();
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditCompanyDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(
+    'Liberty Coach Service',
+  );
+}
 
 /** Waits for fonts, pictures and every running animation (screen and dialog openings) to end. */
 async function settle(page: Page): Promise<void> {

@@ -58,3 +58,31 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
   expect(JSON.stringify(await reply.json())).toContain('Text message sent to 301');
   await expectCleanConsole(errors);
 });
+
+test('the phone field has the keyboard bar while it is edited', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openFromBoard(page, JOB);
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
+  await expectRoute(page, '/smsPopUp');
+  const sms = page.locator('ion-modal.sms-pop-up');
+  await sms.getByRole('combobox', { name: 'Recipient' }).selectOption({ label: 'Luis Ortega (9735550191)' });
+  const bar = page.getByRole('toolbar', { name: 'Keyboard' });
+  await expect(bar).toHaveCount(0);
+  const phone = sms.getByRole('textbox', { name: 'Phone No' });
+  await phone.click();
+  await expect(bar).toBeVisible();
+  // One field: Done only, drawn over the pop-up along the window's bottom edge.
+  await expect(bar.getByRole('button')).toHaveText(['Done']);
+  const box = await bar.boundingBox();
+  expect(box && Math.round(box.y + box.height)).toBe(page.viewportSize()?.height);
+  await phone.pressSequentially('0');
+  await bar.getByRole('button', { name: 'Done' }).click();
+  await expect(phone).not.toBeFocused();
+  await expect(bar).toHaveCount(0);
+  await expect(phone).toHaveValue('97355501910');
+  // Editing the message brings no bar: it serves the phone field.
+  await sms.getByRole('textbox', { name: 'Description Notes' }).click();
+  await expect(bar).toHaveCount(0);
+  await expectCleanConsole(errors);
+});

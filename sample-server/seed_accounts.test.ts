@@ -77,8 +77,9 @@ describe('sample account seed', () => {
       }
       const company = companyById.get(a.acc_comp_id);
       expect(company?.accCompName, `company of ${a.id}`).toBe(a.acc_comp_name);
-      // Affiliate companies farm jobs in and out ("1"); corporate ones do not.
-      expect(company?.accFarmoutType === '1').toBe(a.account_type === '1');
+      // Affiliate companies farm jobs in and out, by network ("1") or by hand ("2"); corporate
+      // ones ("" or "0") do not.
+      expect(['1', '2'].includes(company?.accFarmoutType ?? '')).toBe(a.account_type === '1');
       if (a.billing_contact_id !== '') {
         const contact = accountById.get(a.billing_contact_id);
         expect(contact?.billing_contact, `billing contact of ${a.id}`).toBe('1');

@@ -11,6 +11,7 @@ import {
 } from './envelope';
 import { allEndpoints } from './handlers';
 import { mailOutboxOf } from './handlers/companies';
+import { outboxOf } from './handlers/job_actions';
 import { placesAutocomplete, placesDetails } from './handlers/google_places';
 import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import { seedOfferedJobs } from './handlers/online_jobs';
@@ -317,6 +318,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
 function controlRoutes(app: FastifyInstance, control: SampleServerControl, store: Store): void {
   // The mails the server would have sent, for tests to see what a send carried.
   app.get('/__control/mail_outbox', async () => ({ mails: mailOutboxOf(store) }));
+  // The text messages and reminders it would have sent.
+  app.get('/__control/sms_outbox', async () => ({ messages: outboxOf(store) }));
   app.post(
     '/__control/plan',
     async (

@@ -35,11 +35,12 @@ function bookersOf(store: Store, session: Session): Booker[] {
   return (all[session.company.company_id] ??= []);
 }
 
-/** "1" for an affiliate company, "2" for a corporate one (the "acc_type" of the company search). */
+/**
+ * "1" for an affiliate company, "2" for a corporate one (the "acc_type" of the company search). The
+ * record's farm-out type says it: "" and "0" are corporate, "1" a network and "2" a manual affiliate.
+ */
 export function companyKind(c: Json): '1' | '2' {
-  const type = field(c, 'company_type');
-  if (type) return type === 'AFL' ? '1' : '2';
-  return field(c, 'acc_farmout_type') === '1' ? '1' : '2';
+  return ['', '0'].includes(field(c, 'acc_farmout_type')) ? '2' : '1';
 }
 
 /** The listing row's own id; the company editor names the company by "comp_id". */

@@ -140,6 +140,16 @@ describe('job actions refuse what they cannot send', () => {
     ],
     ['fetch_res_logs', { company_id: '1001', rid: '1012', logs_type: 'everything' }, /Unknown log type/],
     ['add_dispatch_notes', { rid: '9999', dispatch_notes: 'x', ...me }, /No such job/],
+    [
+      'send_linkto_affiliate',
+      { reservation_id: '1015', affiliate_id: '58', company_id: '1001' },
+      /not farmed out to that affiliate/,
+    ],
+    [
+      'send_linkto_affiliate',
+      { reservation_id: '1012', affiliate_id: '', company_id: '1001' },
+      /not farmed out to an affiliate/,
+    ],
   ])('%s refuses a body it cannot serve', async (endpoint, body, message) => {
     const r = await post(endpoint, body);
     expect(r['status']).toBe(false);

@@ -2,7 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { Session, Store } from '../store';
 import { changedFields, nowText, savedReply } from './change_log';
 import { companiesOf } from './accounts';
-import { COMPANY_FILE_KINDS, COMPANY_TEXT_KEYS } from '../../src/models/companies/company_save_keys';
+import { companyPatterns, dateInServerForm } from './company_dates';
+import {
+  COMPANY_FILE_KINDS,
+  COMPANY_OPTION_KEYS,
+  COMPANY_TEXT_KEYS,
+} from '../../src/models/companies/company_save_keys';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** A mail the server would have sent, kept for tests: the sender is always the company's own. */
@@ -50,12 +55,23 @@ const RENAMED: Record<string, string> = {
   latitude: 'Latitude',
   longitude: 'Longitude',
 };
-/** The company save body's keys that the store keeps under the same name. */
+/** The company save body's keys that the store keeps under the same name (null is kept as ""). */
 const SAVED_AS_IS = [
   ...COMPANY_TEXT_KEYS.filter((k) => !Object.hasOwn(RENAMED, k)),
-  ...COMPANY_FILE_KINDS.map((f) => f.field_for),
-  ...['acc_comp_schedular', 'affiliate_markup_type', 'acc_farmout_type'],
+  ...COMPANY_OPTION_KEYS,
+  ...['acc_comp_schedular', 'affiliate_markup_type'],
 ];
+
+const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
+
+/**
+ * A file of the save: the record keeps the whole address, and the editor sends back the file name it
+ * shows (the text after the address's last "/"), which keeps the stored file; any other text names
+ * the file as sent, and null or "" names none.
+ */
+function storedFile(stored: string, sent: string): string {
+  return sent !== '' && !sent.includes('/') && stored.split('/').pop() === sent ? stored : sent;
+}
 
 /** The company editor: job-exchange networks, market areas, file upload and e-mail, and the save. */
 export const companyEndpoints: EndpointTable = {
@@ -116,8 +132,9 @@ export const companyEndpoints: EndpointTable = {
     if (type !== 'AFL' && type !== 'CRP') return refuse('Unknown company type.');
     if (field(body, 'acc_comp_name').trim() === '') return refuse('Please enter the company name.');
     const areas = body['marketareas'];
-    if (areas !== '' && !(Array.isArray(areas) && areas.every((a) => typeof a === 'string')))
-      return refuse('"marketareas" must be a list of ids or "".');
+    if (areas !== '' && !isTextList(areas)) return refuse('"marketareas" must be a list of ids or "".');
+    const formula = body['formula'];
+    if (!isTextList(formula)) return refuse('"formula" must be a list of rate ids.');
     for (const key of ['agents', 'commisionRate', 'commisionRateCalc', 'commisionValues']) {
       const v = body[key];
       if (v !== undefined && v !== '' && (typeof v !== 'object' || v === null))
@@ -129,16 +146,38 @@ export const companyEndpoints: EndpointTable = {
     const existing = id ? companies.find((c) => field(c, 'id') === id) : undefined;
     if (editing !== Boolean(existing))
       return refuse(editing ? 'No such company in your company.' : 'This company exists already.');
-    const next: Json = { company_type: type };
+    const code = field(body, 'code').trim().toLowerCase();
+    if (
+      code !== '' &&
+      companies.some((c) => c !== existing && field(c, 'code').trim().toLowerCase() === code)
+    )
+      return refuse(`The company code ${field(body, 'code').trim()} is taken by another company.`);
+    const next: Json = {};
     for (const key of SAVED_AS_IS) next[key] = field(body, key);
     for (const [key, stored] of Object.entries(RENAMED)) next[stored] = field(body, key);
-    if (type === 'CRP') next['acc_farmout_type'] = '0';
+    for (const { field_for: key } of COMPANY_FILE_KINDS)
+      next[key] = storedFile(field(existing ?? {}, key), field(body, key));
+    next['formula'] = formula.join('+');
+    // The record names its currency by code and symbol too, which the editor reads back.
+    const currency = store
+      .data<{ get_all_currencies?: Json[] }>('currencies', {})
+      .get_all_currencies?.find((c) => field(c, 'id') === field(body, 'acc_comp_currency'));
+    next['currency_code'] = currency ? field(currency, 'currency_code') : '';
+    next['currency_symbol'] = currency ? field(currency, 'currency_symbol') : '';
+    // The expiry dates come in the company's date format and are kept as "yyyy-mm-dd".
+    const { date } = companyPatterns(store, session);
+    for (const key of ['expired_on_insurance', 'expired_aff_license'])
+      next[key] = dateInServerForm(field(body, key), date);
+    // A corporate company is "0"; an affiliate keeps its network ("1") or manual ("2") kind.
+    const farmout = field(body, 'acc_farmout_type');
+    next['acc_farmout_type'] = type === 'CRP' ? '0' : farmout === '1' ? '1' : '2';
     next['acc_comp_status'] = field(body, 'acc_comp_status').toLowerCase() || 'active';
     const named = new Map(
       ofCompany<Json[]>(store, 'market_areas', session, []).map((a) => [field(a, 'id'), field(a, 'text')]),
     );
+    // Kept as the seed keeps them: the market area's id as "zone_id", which the editor reads back.
     next['marketarea'] = Array.isArray(areas)
-      ? areas.map((a) => ({ id: a, market_area: named.get(a as string) ?? '' }))
+      ? areas.map((a) => ({ zone_id: a, market_area: named.get(a) ?? '' }))
       : [];
     const allIds = Object.values(store.data<Record<string, Json[]>>('companies', {}))
       .flat()

@@ -158,7 +158,10 @@ export const jobActionEndpoints: EndpointTable = {
     return reply(undefined, 'Message sent successfully', { records: [] });
   }),
 
-  send_linkto_affiliate: withJob('reservation_id', ({ store, session }, rid) => {
+  // The link of a job farmed out by hand, for the affiliate the job is farmed out to.
+  send_linkto_affiliate: withJob('reservation_id', ({ body, store, session }, rid, row) => {
+    if (field(body, 'affiliate_id') !== field(row, 'local_affiliate_id'))
+      return refuse('This job is not farmed out to that affiliate.');
     const link = ofCompany<Record<string, Json>>(store, 'affiliate_links', session, {})[rid];
     return link ? reply(link, 'Affiliate link') : refuse('This job is not farmed out to an affiliate.');
   }),

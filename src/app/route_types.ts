@@ -11,7 +11,6 @@ import type { PlaceholderArgs } from './placeholder_page';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_res';
-import type { Company } from '@/models/companies/company_req_and_res';
 import type { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
@@ -22,6 +21,7 @@ import type { AccountListingState } from '@/pages/accounts/account_listing_state
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
+import type { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/create_edit_company_details_state';
 import type { AffiliateSectionState } from '@/pages/dispatch/affiliate_section_state';
 import type { ChangeStatusState } from '@/pages/dispatch/pickers/change_status_state';
 import type { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
@@ -45,6 +45,7 @@ import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_st
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
+import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
 import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
 import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/linked_up_jobs_pop_up_state';
@@ -129,7 +130,7 @@ export interface WakeUpReminderArguments {
   chauffeurId: string | undefined;
 }
 
-/** What the send-link-to-affiliate screen (not built yet) is opened with. */
+/** What the send-link-to-affiliate screen is opened with. */
 export interface SendLinkToAffiliateArguments {
   reservation: CreateReservationModel;
   localAffiliateId: string;
@@ -242,7 +243,7 @@ export interface RouteMap {
   '/infoPopUp': ScreenRoute<InfoRevPopupState>;
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
   '/wakeUpReminder': Route<WakeUpReminderArguments>;
-  '/send_link_to_affiliate': Route<SendLinkToAffiliateArguments>;
+  '/send_link_to_affiliate': ScreenRoute<SendLinkToAffiliateState>;
   '/chauffeurLogs': Route;
 
   // settlement
@@ -264,8 +265,9 @@ export interface RouteMap {
 
   // companies
   '/search_company': ScreenRoute<SearchCompanyState>;
-  '/CreateEditCompanyDetails': Route<Company | undefined, boolean>;
-  '/companylogs': Route;
+  '/CreateEditCompanyDetails': ScreenRoute<CreateEditCompanyDetailsState>;
+  /** The company's change log, for its "comp_id". */
+  '/companylogs': Route<string>;
 
   // staff
   '/employee_listing': Route;

@@ -235,7 +235,10 @@ const namedEntries = {
   '/dispatch_logs': { title: 'Dispatch Logs' },
   '/reservation_logs': { title: 'Reservation Logs' },
   '/wakeUpReminder': { title: 'Wake-up Reminder' },
-  '/send_link_to_affiliate': { title: 'Send Link to Affiliate' },
+  '/send_link_to_affiliate': {
+    title: 'Send Link to Affiliate',
+    load: () => import('@/pages/job_actions/send_link_to_affiliate').then((m) => m.SendLinkToAffiliate),
+  },
   '/onlineReservation': {
     title: 'Online/Mobile/Farmin Reservation',
     load: () => import('@/pages/online_jobs/online_reservation').then((m) => m.OnlineReservaion),
@@ -330,7 +333,13 @@ const namedEntries = {
   },
   '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
   '/geofencingsetup': { title: 'Geofencing Setup' },
-  '/CreateEditCompanyDetails': { title: 'Company Details' },
+  '/CreateEditCompanyDetails': {
+    title: 'Company Details',
+    load: () =>
+      import('@/pages/companies/company_editor/create_edit_company_details').then(
+        (m) => m.CreateEditCompanyDetails,
+      ),
+  },
   '/CreateEditBookerDetails': { title: 'Booker Details' },
   '/PassengerListing': { title: 'Passengers' },
   '/AccountDetails': { title: 'Account Details' },

@@ -1116,5 +1116,19 @@ export function buildLaterTable() {
     [K.error_Booker_email]: 'Please enter email',
     [K.error_Booker_validEmail]: 'Please enter valid email',
     [K.error_Booker_phone]: 'Please enter phone number',
+    [K.keyboardBar]: 'Keyboard',
+    [K.keyboardDone]: 'Done',
+    [K.keyboardPrevious]: 'Previous Field',
+    [K.keyboardNext]: 'Next Field',
+    [K.error_copyLink]: 'The link could not be copied.',
+    [K.error_otherLogo1Name]: 'Please enter other logo 1 name',
+    [K.error_otherLogo2Name]: 'Please enter other logo 2 name',
+    [K.error_otherLogo3Name]: 'Please enter other logo 3 name',
+    [K.error_otherLogo4Name]: 'Please enter other logo 4 name',
+    [K.error_insuranceExpiry]: 'Please enter expired insurance date',
+    [K.error_licenseExpiry]: 'Please enter expired license date',
+    [K.error_discountRange]: 'Please enter a discount from 0 to 100',
+    [K.companyPreferencesMissing]:
+      'The company preferences are not on this device: the form shows its defaults, without the currency and markup settings.',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

@@ -80,6 +80,8 @@ export function companySaveForm(over: Partial<CompanySaveForm> = {}): CompanySav
       zipcode: '07114',
       company_notes: 'Invoice monthly; PO number required on every trip.',
     },
+    applyOnRateIds: ['11', '13'],
+    options: { change_rate_template_check: '0', auto_confirmation_enable: '1', auto_accept_job: '0' },
     clientReferenceValidation: 'Yes',
     messageType: 'Email Only',
     agents: [agent()],

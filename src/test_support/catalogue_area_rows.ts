@@ -198,7 +198,7 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
         Netcom.getSendLintToAffiliate(
           rec(new SendLinkToAffiliateReq(), {
             reservation_id: '1015',
-            affiliate_id: '503',
+            affiliate_id: '56',
             company_id: me.company_id,
           }),
         ),

@@ -13,6 +13,28 @@ const statuses: DropdownItem<number | undefined>[] = [
 ];
 
 describe('DropdownMenu', () => {
+  it("draws an entry in its own colour, and the control in the chosen entry's", () => {
+    const aliases: DropdownItem<string>[] = [
+      { value: '', label: 'Select Alias' },
+      { value: '3', label: 'Legacy Livery', color: 'var(--role-danger)' },
+    ];
+    const { rerender } = render(
+      <DropdownMenu listItems={aliases} selectedItem="" onItemSelected={() => undefined} ariaLabel="Alias" />,
+    );
+    const select = screen.getByRole('combobox', { name: 'Alias' });
+    expect(screen.getByRole('option', { name: 'Legacy Livery' }).style.color).toBe('var(--role-danger)');
+    expect(select.style.color).toBe('');
+    rerender(
+      <DropdownMenu
+        listItems={aliases}
+        selectedItem="3"
+        onItemSelected={() => undefined}
+        ariaLabel="Alias"
+      />,
+    );
+    expect(select.style.color).toBe('var(--role-danger)');
+  });
+
   it.each([
     ['a value among the items', 2, 'Done'],
     ['a value outside the items', 99, 'Select status'],

@@ -1,6 +1,14 @@
 import { ControlIcons } from './control_assets';
 import { menuIndex, type DropdownItem } from './dropdown_value';
-import { FIXED_HEIGHT, SCREEN_WIDTH, sizeCss, THEME_TEXT, tintedImage, type CssSize } from './control_styles';
+import {
+  colourCss,
+  FIXED_HEIGHT,
+  SCREEN_WIDTH,
+  sizeCss,
+  THEME_TEXT,
+  tintedImage,
+  type CssSize,
+} from './control_styles';
 import './widgets.css';
 
 export interface DropdownMenuProps<T> {
@@ -48,6 +56,7 @@ export function DropdownMenu<T>({
     >
       <select
         className="ctl-dropdown-select"
+        style={shown?.color === undefined ? undefined : { color: colourCss(shown.color) }}
         aria-label={ariaLabel ?? listItems[0]?.label}
         value={shown ? valueAt(shown, index) : ''}
         onChange={(e) => {
@@ -56,7 +65,11 @@ export function DropdownMenu<T>({
         }}
       >
         {listItems.map((it, i) => (
-          <option key={i} value={valueAt(it, i)}>
+          <option
+            key={i}
+            value={valueAt(it, i)}
+            style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
+          >
             {it.label}
           </option>
         ))}

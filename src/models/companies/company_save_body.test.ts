@@ -38,6 +38,15 @@ describe('companySaveBody', () => {
     [{ marketAreaIds: ['1', '2'] }, 'marketareas', ['1', '2']],
     [{ clientReferenceValidation: 'NO' }, 'client_reff_validation', '0'],
     [{ markupType: 'Flat' }, 'affiliate_markup_type', 'f'],
+    [{ applyOnRateIds: ['3', '7', '9'] }, 'formula', ['3', '7', '9']],
+    [{ applyOnRateIds: [] }, 'formula', []],
+    [{ options: {} }, 'change_rate_template_check', null],
+    [{ options: { auto_confirmation_enable: null } }, 'auto_confirmation_enable', null],
+    [{ options: { auto_accept_job: '' } }, 'auto_accept_job', ''],
+    [{ options: { auto_accept_job: '1' } }, 'auto_accept_job', '1'],
+    [{ files: { acc_logo: null } }, 'acc_logo', null],
+    [{ files: {} }, 'acc_logo', ''],
+    [{ files: { comp_insurance: null } }, 'comp_insurance', ''],
   ] as const)('%j sends %s %j', (over, key, value) => {
     expect(companySaveBody(me, companySaveForm(over as never))[key]).toEqual(value);
   });

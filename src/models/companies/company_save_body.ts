@@ -2,7 +2,13 @@ import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 import { choiceValue, schedulerCode } from '@/models/accounts/account_save_body';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
-import { COMPANY_FILE_KINDS, COMPANY_TEXT_KEYS, type CompanyFileKey } from './company_save_keys';
+import {
+  COMPANY_FILE_KINDS,
+  COMPANY_OPTION_KEYS,
+  type COMPANY_TEXT_KEYS,
+  type CompanyFileKey,
+  type CompanyOptionKey,
+} from './company_save_keys';
 
 type CompanyTextKey = (typeof COMPANY_TEXT_KEYS)[number];
 
@@ -24,11 +30,18 @@ export interface CompanySaveForm {
   compId: string;
   affiliate: boolean;
   texts: Partial<Record<CompanyTextKey, string>>;
+  /** The rate ids the discount applies on, in their order ("formula", a list even when empty). */
+  applyOnRateIds: readonly string[];
+  /** The option flags as held; absent or null while never set (sent as null). */
+  options: Partial<Record<CompanyOptionKey, string | null>>;
   clientReferenceValidation: string;
   messageType: string;
   agents: readonly SalesAgentModel[];
-  /** The stored file names or addresses, by kind. */
-  files: Partial<Record<CompanyFileKey, string>>;
+  /**
+   * The stored file names or addresses, by kind; null for a file the user removed (the company logo
+   * is then sent as null, the others as "").
+   */
+  files: Partial<Record<CompanyFileKey, string | null>>;
   /** "%" or a flat mark-up. */
   markupType: string;
   farmoutType: string;
@@ -41,6 +54,9 @@ export function companySaveBody(ids: ActingIds, f: CompanySaveForm): JsonMap {
     const v = f.texts[key] ?? '';
     return PLACEHOLDER_KEYS.includes(key) ? choiceValue(v) : v;
   };
+  const texts = (...keys: CompanyTextKey[]) => {
+    for (const key of keys) body[key] = t(key);
+  };
   const byAgent = (v: (a: SalesAgentModel) => string) =>
     Object.fromEntries(f.agents.map((a) => [a.agent_id, v(a)]));
   const file = (key: CompanyFileKey) => f.files[key] ?? '';
@@ -52,21 +68,50 @@ export function companySaveBody(ids: ActingIds, f: CompanySaveForm): JsonMap {
     acc_comp_name: t('acc_comp_name'),
     is_edit: f.compId !== '' ? '1' : '',
   };
-  for (const key of COMPANY_TEXT_KEYS.slice(1, 11)) body[key] = t(key);
+  texts(
+    'tax_id',
+    'code',
+    'exchange_job_via',
+    'exchange_code',
+    'company_contact_person',
+    'company_phone_no',
+    'company_email_address',
+    'client_reference',
+    'acc_comp_currency',
+    'alias_id',
+  );
   body['acc_comp_status'] = t('acc_comp_status').toLowerCase();
   body['client_reff_validation'] = f.clientReferenceValidation.toLowerCase() === 'no' ? '0' : '1';
-  for (const key of COMPANY_TEXT_KEYS.slice(12, 28)) body[key] = t(key);
+  texts(
+    'address',
+    'latitude',
+    'longitude',
+    'address2',
+    'city',
+    'state',
+    'country',
+    'zipcode',
+    'zone_temp_id',
+    'zip_temp_version',
+    'mile_temp_id',
+    'mile_temp_version',
+    'mile_priority',
+    'zone_prority',
+    'discount',
+  );
+  body['formula'] = [...f.applyOnRateIds];
   body['acc_comp_schedular'] = schedulerCode(f.messageType);
-  for (const key of COMPANY_TEXT_KEYS.slice(28, 37)) body[key] = t(key);
+  texts('rent_agreement_id');
+  for (const key of COMPANY_OPTION_KEYS) body[key] = f.options[key] ?? null;
+  texts('company_notes', 'trip_notes', 'driver_notes', 'dispatch_notes', 'disclaimer');
   body['agents'] = f.agents.map((a) => a.agent_id);
   body['commisionRate'] = byAgent((a) => a.common_rate);
   body['commisionRateCalc'] = byAgent((a) => a.common_rate_calculation);
   body['commisionValues'] = byAgent((a) => a.calculate_agent_commission.join(','));
-  body['acc_logo'] = file('acc_logo');
-  body['affiliate_currency'] = t('affiliate_currency');
-  body['affiliate_markup'] = t('affiliate_markup');
+  body['acc_logo'] = f.files.acc_logo === null ? null : file('acc_logo');
+  texts('affiliate_currency', 'affiliate_markup');
   body['affiliate_markup_type'] = f.markupType === '%' ? 'p' : 'f';
-  body['currency_buffer'] = t('currency_buffer');
+  texts('currency_buffer');
   for (const key of [
     'other_logo1',
     'other_logo2',
@@ -76,7 +121,7 @@ export function companySaveBody(ids: ActingIds, f: CompanySaveForm): JsonMap {
     'comp_insurance',
   ] as const)
     body[key] = file(key);
-  for (const key of COMPANY_TEXT_KEYS.slice(40)) body[key] = t(key);
+  texts('fileName1', 'fileName2', 'fileName3', 'fileName4', 'expired_on_insurance', 'expired_aff_license');
   body['acc_farmout_type'] = f.affiliate ? f.farmoutType : '0';
   body['marketareas'] = f.marketAreaIds.length > 0 ? [...f.marketAreaIds] : '';
   return body;

@@ -13,7 +13,18 @@ export const COMPANY_FILE_KINDS = [
 ] as const;
 export type CompanyFileKey = (typeof COMPANY_FILE_KINDS)[number]['field_for'];
 
-/** The plain texts of the company form, by their key in the save body. */
+/** The three option flags: "1", "" or "0" as held, and JSON null while never set. */
+export const COMPANY_OPTION_KEYS = [
+  'change_rate_template_check',
+  'auto_confirmation_enable',
+  'auto_accept_job',
+] as const;
+export type CompanyOptionKey = (typeof COMPANY_OPTION_KEYS)[number];
+
+/**
+ * The plain texts of the company form, by their key in the save body ("formula", a list of rate ids,
+ * and the option flags travel apart).
+ */
 export const COMPANY_TEXT_KEYS = [
   'acc_comp_name',
   'tax_id',
@@ -42,11 +53,7 @@ export const COMPANY_TEXT_KEYS = [
   'mile_priority',
   'zone_prority',
   'discount',
-  'formula',
   'rent_agreement_id',
-  'change_rate_template_check',
-  'auto_confirmation_enable',
-  'auto_accept_job',
   'company_notes',
   'trip_notes',
   'driver_notes',

@@ -31,6 +31,12 @@ describe('affiliate link', () => {
     expect(ContactDetailModel.fromJson({}).toJson()).toEqual({ account_name: '', cell_phone_1: '' });
   });
 
+  it('keeps the status, and a refusal needs no records', () => {
+    expect(new SendLinkToAffiliateRes().readJson({ status: true, records: link }).status).toBe(true);
+    const refused = SendLinkToAffiliateRes.fromJson({ status: false, message: 'Not farmed out.' });
+    expect([refused.status, refused.message, refused.records]).toEqual([false, 'Not farmed out.', undefined]);
+  });
+
   it.each([
     ['a text status', { status: 'true', records: link }],
     ['no records', { status: true }],

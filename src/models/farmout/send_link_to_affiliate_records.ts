@@ -67,16 +67,16 @@ export class SendLinkToAffiliateModel {
   }
 }
 
-/** Reply of "send_linkto_affiliate". "records" must be there; "status" is checked, not kept. */
+/** Reply of "send_linkto_affiliate". "records" must be there unless the server refused (status false). */
 export class SendLinkToAffiliateRes extends ResponseObject {
   records?: SendLinkToAffiliateModel;
 
   static fromJson(json: JsonMap): SendLinkToAffiliateRes {
     const r = new SendLinkToAffiliateRes();
-    bool(json, 'status');
+    r.status = bool(json, 'status');
     r.message = text(json, 'message');
     r.records = object(json, 'records', SendLinkToAffiliateModel.fromJson);
-    if (!r.records) throw new DecodeError('"records": missing');
+    if (!r.records && r.status !== false) throw new DecodeError('"records": missing');
     return r;
   }
 
@@ -85,7 +85,11 @@ export class SendLinkToAffiliateRes extends ResponseObject {
   }
 
   toJson(): JsonMap {
-    return { message: this.message ?? null, records: this.records?.toJson() ?? null };
+    return {
+      status: this.status ?? null,
+      message: this.message ?? null,
+      records: this.records?.toJson() ?? null,
+    };
   }
 }
 

@@ -2,6 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
 import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
 import { useControllerText } from '@/widgets/form/form_row';
@@ -49,6 +50,7 @@ export function SmsPopUp({ args }: { args?: SmsPopUpArgs }) {
             label={`${t(LocalizedKeys.phone_no).toUpperCase()}:`}
             hint={t(LocalizedKeys.phone_no)}
             inputType="phone"
+            focusNode={s.phoneFocus}
           />
         ) : null}
         <MultiLineRow
@@ -59,6 +61,7 @@ export function SmsPopUp({ args }: { args?: SmsPopUpArgs }) {
           className="job-pop-up-field"
         />
         <Remaining s={s} />
+        <KeyboardBar fields={[s.phoneFocus]} />
       </PopUpFrame>
     </div>
   );

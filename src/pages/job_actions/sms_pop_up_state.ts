@@ -10,6 +10,7 @@ import { judge } from '@/netcom/server_outcome';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
+import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import {
   composeMessage,
@@ -40,6 +41,8 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
   selected: SmsEntry = { kind: 'select' };
   record: RecordModel | undefined;
   readonly phone = new TextController();
+  /** The phone field's focus, which the keyboard bar serves. */
+  readonly phoneFocus = new FocusNode();
   readonly message = new TextController();
   dateFormat: DateFormatter | undefined;
   timeFormat: DateFormatter | undefined;

@@ -10,6 +10,8 @@ export interface ChoiceRowProps<T> extends RowProps {
   value: T | undefined;
   /** The text an entry shows. */
   text: (item: T) => string;
+  /** An entry's own text colour (CSS text); the control's when absent. */
+  color?: (item: T) => string | undefined;
   onChange: (item: T) => void;
   /** The drop-down's border; the required border while `flags.required` and the placeholder is chosen. */
   borderColor?: string;
@@ -29,7 +31,7 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
     <FormRowFrame {...p} missing={missing} filled={p.value !== undefined && !Object.is(p.value, p.items[0])}>
       <DropdownMenu
         ariaLabel={p.ariaLabel ?? p.label}
-        listItems={p.items.map((item) => ({ value: item, label: p.text(item) }))}
+        listItems={p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) }))}
         selectedItem={p.value}
         onItemSelected={p.onChange}
         width={p.width ?? '100%'}

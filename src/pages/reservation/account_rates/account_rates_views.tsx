@@ -12,6 +12,7 @@ import {
   editAccount,
   onAccountChosen,
 } from '@/pages/reservation/editor/form_handlers';
+import { AccordionPanel } from '@/widgets/accordion_panel';
 import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
@@ -370,21 +371,12 @@ function SalesAgentDialog({ s }: { s: S }) {
   );
 }
 
-/** The "Additional Info" panel. */
+/** The "Additional Info" panel: its rows are built at its first opening. */
 export function AdditionalInfoPanel({ s }: { s: S }) {
-  // The panel opens closed: its rows are drawn from its first opening on (a closed panel shows
-  // none of them), so the form's first draw does not build them.
-  const [opened, setOpened] = useState(false);
   return (
-    <details
-      className="ar-info"
-      onToggle={(e) => {
-        if (e.currentTarget.open) setOpened(true);
-      }}
-    >
-      <summary>{t(LocalizedKeys.additional_info)}</summary>
-      {opened ? <AdditionalInfoRows s={s} /> : null}
-    </details>
+    <AccordionPanel className="ar-info" title={t(LocalizedKeys.additional_info)}>
+      <AdditionalInfoRows s={s} />
+    </AccordionPanel>
   );
 }
 

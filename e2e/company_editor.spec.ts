@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, signIn, topScreen } from './support';
+
+// The company editor from the account hub's Company tab: an edited affiliate and a new company, each
+// saved and opened again. Every run names its own values, so runs side by side never meet.
+
+async function toCompanies(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
+  await expectRoute(page, '/AccountListing');
+  await topScreen(page).getByRole('tab', { name: 'Company' }).click();
+  await expect(topScreen(page).locator('.hub-row').first()).toContainText('Company Name');
+}
+
+/**
+ * Finds one company by the hub's quick search and opens its row. The hub may still be reloading
+ * (after a save it reloads and empties its search), so both are tried until they hold.
+ */
+async function openRow(page: Page, name: string) {
+  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
+  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
+  await expect(async () => {
+    if ((await search.inputValue()) !== name) await search.fill(name);
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
+    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
+      await row.locator('.hub-summary').click();
+    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  return row;
+}
+
+/** Back on the hub after a save: it reloads its companies, its search emptied. */
+async function backOnHub(page: Page): Promise<void> {
+  await expectRoute(page, '/AccountListing');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Search' })).toHaveValue('');
+  await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '20');
+}
+
+async function edit(page: Page, name: string) {
+  const row = await openRow(page, name);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditCompanyDetails');
+  await expect(topScreen(page).getByRole('heading', { name })).toBeVisible();
+  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
+}
+
+test.describe('company editor', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an edited affiliate keeps its new phone and discount', async ({ page }) => {
+    const phone = `732555${String(Date.now()).slice(-4)}`;
+    await toCompanies(page);
+    await edit(page, 'Metro Elite Chauffeurs');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('radio', { name: 'Affiliate (Network)' })).toBeChecked();
+    await expect(screen.getByRole('tab', { name: 'Company' })).toHaveAttribute('aria-selected', 'true');
+    // View Logs opens the company's change log over the editor, which Back returns to.
+    await screen.getByRole('button', { name: 'View Logs' }).click();
+    await expectRoute(page, '/companylogs');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/CreateEditCompanyDetails');
+    await expect(screen.getByRole('button', { name: 'Served Market Area(s)' })).toBeVisible();
+
+    await screen.getByRole('textbox', { name: 'Company Phone' }).fill(phone);
+    const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
+    await discount.fill('150');
+    await expect(discount).toHaveValue('100');
+    await discount.fill('12.5');
+    await screen.getByRole('button', { name: 'Raise the discount' }).click();
+    await expect(discount).toHaveValue('13');
+    await screen.getByRole('button', { name: 'Update' }).click();
+    const saved = page.getByRole('alertdialog');
+    await expect(saved).toContainText('Company updated successfully');
+    await saved.getByRole('button', { name: 'OK' }).click();
+
+    // The hub reloads its companies with the change; the editor opens it again as saved.
+    await backOnHub(page);
+    const row = await openRow(page, 'Metro Elite Chauffeurs');
+    await expect(row).toContainText(phone);
+    await row.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/CreateEditCompanyDetails');
+    await expect(topScreen(page).getByRole('textbox', { name: 'Company Phone' })).toHaveValue(phone);
+    await expect(topScreen(page).getByRole('textbox', { name: 'Discount(%)' })).toHaveValue('13');
+  });
+
+  test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {
+    const tag = String(Date.now()).slice(-6);
+    const name = `Ridgeline Livery ${tag}`;
+    await toCompanies(page);
+    await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
+    await expectRoute(page, '/CreateEditCompanyDetails');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('heading', { name: 'Create Company' })).toBeVisible();
+    await expect(screen.getByRole('tab')).toHaveCount(0);
+    await expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
+
+    // Without a name the save stops at its check.
+    await screen.getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Please enter company name');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+    await screen.getByRole('textbox', { name: 'Company Name' }).fill(name);
+    await screen.getByRole('textbox', { name: 'Company Code' }).fill(`RL${tag}`);
+    await screen.getByRole('textbox', { name: 'Company Phone' }).fill('6095550142');
+    await screen.getByRole('radio', { name: 'Affiliate' }).check();
+    await expect(screen.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
+    await screen.getByText('Notes').click();
+    await screen.getByRole('textbox', { name: 'Dispatch Notes' }).fill('Call ahead for every pick-up.');
+    await screen.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' }).check();
+    await screen.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+    await backOnHub(page);
+    const row = await openRow(page, name);
+    await expect(row).toContainText('Affiliate');
+    await row.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/CreateEditCompanyDetails');
+    const again = topScreen(page);
+    await expect(again.getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
+    await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
+    await expect(again.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' })).toBeChecked();
+    await again.getByText('Notes').click();
+    await expect(again.getByRole('textbox', { name: 'Dispatch Notes' })).toHaveValue(
+      'Call ahead for every pick-up.',
+    );
+
+    // Switching a stored affiliate asks first; Cancel keeps it.
+    await again.getByRole('radio', { name: 'Corporate' }).click();
+    const question = page.getByRole('alertdialog');
+    await expect(question).toContainText('convert all the attached accounts to corporate');
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
+  });
+});

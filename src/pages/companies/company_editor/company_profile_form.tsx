@@ -1,0 +1,285 @@
+import type { ReactNode } from 'react';
+import { Constants } from '@/base/constants';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
+import { AccordionPanel } from '@/widgets/accordion_panel';
+import { CheckRow, ChoiceRow, RadioGroupRow, SectionHeader } from '@/widgets/form/choice_rows';
+import { FormRowFrame, useControllerText } from '@/widgets/form/form_row';
+import { MONEY, MultiLineRow, ReadOnlyRow, TextRow } from '@/widgets/form/text_rows';
+import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
+import type { TextController } from '@/utility/text_controller';
+import {
+  CLIENT_REFERENCE_RULES,
+  isInactiveAlias,
+  NOTE_KEYS,
+  NOTES_LIMIT,
+  STATUSES,
+  type NoteKey,
+} from './company_form';
+import type { CompanyDialogRow, CreateEditCompanyDetailsState } from './create_edit_company_details_state';
+
+type S = CreateEditCompanyDetailsState;
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+const NOTE_TITLES: Readonly<Record<NoteKey, LocalizedKeys>> = {
+  trip_notes: LocalizedKeys.passenger_trip_pref,
+  company_notes: LocalizedKeys.company_notes,
+  driver_notes: LocalizedKeys.chauffeur_notes,
+  dispatch_notes: LocalizedKeys.dispatch_notes,
+  disclaimer: LocalizedKeys.disclaimer,
+};
+
+const OPTION_ROWS: readonly [CompanyOptionKey, LocalizedKeys][] = [
+  ['change_rate_template_check', LocalizedKeys.applyateTemplatesOnAccountsUnderThisCompany],
+  ['auto_confirmation_enable', LocalizedKeys.autoEnabledConfirmationEmail],
+  ['auto_accept_job', LocalizedKeys.autoAcceptJobFromThirdParty],
+];
+
+/** The documents' rows: the stored file each kind names, and the names and dates the save checks. */
+const DOCUMENT_ROWS = [
+  ['acc_logo', LocalizedKeys.companyLogoUploadPreview, undefined],
+  ['other_logo1', LocalizedKeys.otherlogo1UploadPreview, LocalizedKeys.logo1Name],
+  ['other_logo2', LocalizedKeys.otherlogo2UploadPreview, LocalizedKeys.logo2Name],
+  ['other_logo3', LocalizedKeys.otherlogo3UploadPreview, LocalizedKeys.logo3Name],
+  ['other_logo4', LocalizedKeys.otherlogo4UploadPreview, LocalizedKeys.logo4Name],
+  ['comp_insurance', LocalizedKeys.certificateOfInsurance, LocalizedKeys.expiredInsuranceDate],
+  ['aff_license', LocalizedKeys.affiliateLicense, LocalizedKeys.expiredLicenseDate],
+] as const;
+
+/** A row that opens one of the editor's dialogs; drawn disabled until that dialog is there. */
+function DialogRow({
+  s,
+  row,
+  label,
+  centred,
+}: {
+  s: S;
+  row: CompanyDialogRow;
+  label: string;
+  centred?: boolean;
+}) {
+  const opens = s.dialogOpeners[row] !== undefined;
+  return (
+    <button
+      type="button"
+      className={centred ? 'ce-dialog-row ce-dialog-row-centred' : 'ce-dialog-row'}
+      aria-disabled={!opens}
+      onClick={() => void s.openDialog(row)}
+    >
+      <span>{label}</span>
+      {centred ? null : <span className="ce-arrow" aria-hidden="true" />}
+    </button>
+  );
+}
+
+/** A note's heading with what it may still take, and its field. */
+function Note({ s, note }: { s: S; note: NoteKey }) {
+  const controller = s.form.notes[note];
+  const text = useControllerText(controller);
+  const title = t(NOTE_TITLES[note]);
+  return (
+    <>
+      <SectionHeader
+        className="ce-note-head"
+        titleClassName="ce-note-title"
+        text={title.toUpperCase()}
+        trailing={
+          <span className="ce-note-count">
+            {t(LocalizedKeys.max_limit)}: {NOTES_LIMIT - text.length}
+          </span>
+        }
+      />
+      <MultiLineRow label="" ariaLabel={title} controller={controller} maxLength={NOTES_LIMIT} lines={3} />
+    </>
+  );
+}
+
+function Pair({ children }: { children: ReactNode }) {
+  return <div className="ce-pair">{children}</div>;
+}
+
+function text(label: string, controller: TextController, extra: Partial<Parameters<typeof TextRow>[0]> = {}) {
+  return <TextRow label={label} controller={controller} {...extra} />;
+}
+
+/** The discount: minus, the field, plus; the field is held within 0..100 by the state. */
+function Discount({ s }: { s: S }) {
+  const value = s.form.discountValue;
+  return (
+    <FormRowFrame label={t(LocalizedKeys.masterDiscount)}>
+      <div className="ce-discount">
+        <button
+          type="button"
+          className="ce-step"
+          aria-label="Lower the discount"
+          disabled={value <= 0}
+          onClick={() => s.stepDiscount(-1)}
+        >
+          −
+        </button>
+        <TextRow
+          label=""
+          ariaLabel={t(LocalizedKeys.masterDiscount)}
+          controller={s.form.discount}
+          inputType="decimal"
+          inputFormatters={[MONEY]}
+          maxLength={6}
+          margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
+          onChanged={() => s.setState()}
+        />
+        <button
+          type="button"
+          className="ce-step"
+          aria-label="Raise the discount"
+          disabled={value >= 100}
+          onClick={() => s.stepDiscount(1)}
+        >
+          +
+        </button>
+      </div>
+    </FormRowFrame>
+  );
+}
+
+/** The Company tab: the company's profile in the order of the form. */
+export function CompanyProfileForm({ s }: { s: S }) {
+  const f = s.form;
+  const affiliateLabel = `${t(LocalizedKeys.affiliate)} ${f.isNetwork ? '(Network)' : ''}`.trimEnd();
+  return (
+    <div className="ce-form">
+      <RadioGroupRow<boolean>
+        label={t(LocalizedKeys.company_type)}
+        name="company-type"
+        options={[
+          [t(LocalizedKeys.corporate), false],
+          [affiliateLabel, true],
+        ]}
+        value={f.affiliate}
+        onChange={(v) => void s.chooseType(v)}
+        className="form-row form-radios ce-types"
+      />
+      {text(t(LocalizedKeys.company_name), f.name, { flags: { shown: true, required: true } })}
+      <Pair>
+        {text(t(LocalizedKeys.companyCode), f.code)}
+        {text(t(LocalizedKeys.taxId), f.taxId)}
+      </Pair>
+      <Pair>
+        <ChoiceRow
+          label={t(LocalizedKeys.exchangejobVia)}
+          items={s.networks}
+          value={f.exchangeNetwork ?? s.networks[0]}
+          text={(n) => n.value}
+          onChange={(n) => s.choose((x) => (x.exchangeNetwork = n.value === 'Select' ? undefined : n))}
+        />
+        {text(t(LocalizedKeys.exchangeCode), f.exchangeCode)}
+      </Pair>
+      <ChoiceRow
+        label="SCHEDULER"
+        ariaLabel="Scheduler"
+        items={Constants.listMessageTypes}
+        value={f.messageType}
+        text={(m) => m}
+        onChange={(m) => s.choose((x) => (x.messageType = m))}
+      />
+      <FormRowFrame label={`${t(LocalizedKeys.address)} 1`}>
+        <LocationSearchAutoComplete
+          controller={f.address}
+          required={false}
+          onSelected={(row) => s.pickAddress(row.location)}
+          onClear={() => s.clearAddress()}
+          ariaLabel={`${t(LocalizedKeys.address)} 1`}
+        />
+      </FormRowFrame>
+      {text(`${t(LocalizedKeys.address)} 2`, f.address2)}
+      <Pair>
+        {text(t(LocalizedKeys.postalCode), f.zip)}
+        {text(t(LocalizedKeys.state_prov), f.state)}
+      </Pair>
+      <Pair>
+        {text(t(LocalizedKeys.city), f.city)}
+        {text(t(LocalizedKeys.country), f.country)}
+      </Pair>
+      {text(t(LocalizedKeys.companyContactperson), f.contactPerson)}
+      {text(t(LocalizedKeys.companyPhone), f.phone, { inputType: 'phone' })}
+      {text(t(LocalizedKeys.companyemailAddress), f.email, { inputType: 'emailAddress' })}
+      <ChoiceRow
+        label={t(LocalizedKeys.alias)}
+        items={s.aliases}
+        value={f.alias}
+        text={(a) => a.compName ?? ''}
+        onChange={(a) => s.choose((x) => (x.alias = a))}
+        color={(a) => (a.id !== '' && isInactiveAlias(a) ? 'var(--role-danger)' : undefined)}
+      />
+      <ChoiceRow
+        label={t(LocalizedKeys.status)}
+        items={STATUSES}
+        value={f.status as (typeof STATUSES)[number]}
+        text={(v) => v}
+        onChange={(v) => s.choose((x) => (x.status = v))}
+      />
+      <ChoiceRow
+        label={t(LocalizedKeys.makeClientRefPoMandatory)}
+        items={CLIENT_REFERENCE_RULES}
+        value={f.clientReferenceRule as (typeof CLIENT_REFERENCE_RULES)[number]}
+        text={(v) => v}
+        onChange={(v) => s.choose((x) => (x.clientReferenceRule = v))}
+      />
+      <Pair>
+        {text(t(LocalizedKeys.client_ref_PO), f.clientReference)}
+        <Discount s={s} />
+      </Pair>
+      <DialogRow s={s} row="applyOn" label={t(LocalizedKeys.applyOn)} />
+      {s.marketAreasShown ? (
+        <DialogRow s={s} row="marketAreas" label={t(LocalizedKeys.marketArea)} centred />
+      ) : null}
+      <DialogRow s={s} row="rateTemplate" label={t(LocalizedKeys.rateTemplate)} />
+      {s.currencyRowsShown ? (
+        <>
+          <DialogRow s={s} row="currency" label={t(LocalizedKeys.currencySetting)} />
+          <DialogRow s={s} row="markup" label={t(LocalizedKeys.AffiliateMarkup)} />
+        </>
+      ) : null}
+      <ChoiceRow
+        label={t(LocalizedKeys.rentalAgreement)}
+        items={s.rentalAgreements}
+        value={f.rentalAgreement}
+        text={(a) => a.rental_name ?? ''}
+        onChange={(a) => s.choose((x) => (x.rentalAgreement = a))}
+      />
+      <AccordionPanel title={t(LocalizedKeys.notes)}>
+        {NOTE_KEYS.map((note) => (
+          <Note key={note} s={s} note={note} />
+        ))}
+      </AccordionPanel>
+      <DialogRow s={s} row="salesAgents" label={t(LocalizedKeys.salesAgent)} />
+      <AccordionPanel title={t(LocalizedKeys.uploadLogo)}>
+        {DOCUMENT_ROWS.map(([kind, title, field]) => {
+          const name = f.documents[kind].fileName;
+          const controller =
+            kind === 'comp_insurance'
+              ? f.insuranceExpiry
+              : kind === 'aff_license'
+                ? f.licenseExpiry
+                : kind === 'acc_logo'
+                  ? undefined
+                  : f.logoNames[Number(kind.slice(-1)) - 1];
+          return (
+            <div key={kind} className="ce-document">
+              <ReadOnlyRow label={t(title)} value={name === null || name === '' ? '—' : name} />
+              {controller && field ? text(t(field), controller) : null}
+            </div>
+          );
+        })}
+      </AccordionPanel>
+      {OPTION_ROWS.map(([key, label]) => (
+        <CheckRow
+          key={key}
+          label={t(label)}
+          value={f.options[key] === '1'}
+          onChange={(on) => s.setOption(key, on)}
+        />
+      ))}
+    </div>
+  );
+}

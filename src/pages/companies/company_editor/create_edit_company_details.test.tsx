@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it } from 'vitest';
+import { AppContext } from '@/app/app_context';
+import { testContext } from '@/test_support/screen_context';
+import { CreateEditCompanyDetails } from './create_edit_company_details';
+
+it('opens a new company as corporate, without tabs, logs or market areas, its option boxes unticked', async () => {
+  const user = userEvent.setup();
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/CreateEditCompanyDetails')}>
+      <CreateEditCompanyDetails args={undefined} />
+    </AppContext.Provider>,
+  );
+  expect(await screen.findByRole('heading', { name: 'Create Company' })).toBeInTheDocument();
+  expect(screen.queryByRole('tablist')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'View Logs' })).toBeNull();
+  expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'Affiliate' })).not.toBeChecked();
+  expect(screen.queryByRole('button', { name: 'Served Market Area(s)' })).toBeNull();
+  expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
+  expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Active');
+  for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
+  const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
+  expect(discount).toHaveValue('0');
+  await user.click(screen.getByRole('button', { name: 'Raise the discount' }));
+  expect(discount).toHaveValue('1');
+  expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+
+  expect(screen.queryByText('MAX LIMIT', { exact: false })).toBeNull();
+  await user.click(screen.getByText('Notes'));
+  expect(screen.getAllByText('Max Limit: 250')).toHaveLength(5);
+  await user.type(screen.getByRole('textbox', { name: 'Company Notes' }), 'Night shift');
+  expect(screen.getAllByText('Max Limit: 239')).toHaveLength(1);
+});

@@ -1,0 +1,86 @@
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { Company } from '@/models/companies/company_req_and_res';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { RoundedButton } from '@/widgets/rounded_button';
+import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
+import { CompanyProfileForm } from './company_profile_form';
+import { CreateEditCompanyDetailsState } from './create_edit_company_details_state';
+import './create_edit_company_details.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+const TABS = [LocalizedKeys.companyTitle, LocalizedKeys.rateRule] as const;
+
+/** The company editor: the Company tab's form, in edit mode also the Rate Rules tab and View Logs. */
+export function CreateEditCompanyDetails({ args }: { args: Company | undefined }) {
+  const s = useScreenState(CreateEditCompanyDetailsState, args);
+  const failure = s.loadFailure?.text;
+  const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.save);
+  return (
+    <div className="company-editor">
+      <LoadingIndicatorPage
+        loading={s.isBusy}
+        showAppBar
+        title={s.title}
+        elevation={0}
+        onBackPressed={() => s.back()}
+        isShowRightWidget={s.isEdit}
+        rightWidget={
+          <button type="button" className="ce-logs" onClick={() => s.viewLogs()}>
+            {t(LocalizedKeys.view_logs)}
+          </button>
+        }
+        bottomNavBar={
+          s.tabIndex === 0 && s.showsForm ? (
+            <div className="ce-bottom">
+              <RoundedButton
+                text={saveText}
+                enabled={s.canSave}
+                buttonOnPressed={() => void s.save()}
+                color="var(--ctl-accent)"
+                textColor="var(--ctl-on-accent)"
+                bold
+              />
+            </div>
+          ) : undefined
+        }
+      >
+        {s.isEdit ? (
+          <div className="ce-tabs" role="tablist" aria-label="Company editor">
+            {TABS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={s.tabIndex === i}
+                className={s.tabIndex === i ? 'ce-tab ce-tab-selected' : 'ce-tab'}
+                onClick={() => s.selectTab(i as 0 | 1)}
+              >
+                {t(key)}
+              </button>
+            ))}
+          </div>
+        ) : null}
+        {!s.showsForm ? (
+          failure !== undefined ? (
+            <TryAgainWidget message={failure} onRetry={() => void s.retryLoad()} />
+          ) : null
+        ) : s.tabIndex === 0 ? (
+          <div className="ce-body">
+            <TryAgainLine message={failure} onRetry={() => void s.retryLoad()} />
+            {s.preferencesMissing ? (
+              <p className="ce-note" role="status">
+                {t(LocalizedKeys.companyPreferencesMissing)}
+              </p>
+            ) : null}
+            <CompanyProfileForm s={s} />
+          </div>
+        ) : (
+          // The rate rules list comes with its own tab.
+          <div className="ce-body ce-rate-rules" aria-label={t(LocalizedKeys.rateRule)} />
+        )}
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

@@ -1,0 +1,352 @@
+import { showAlert, showAlertTwoButton, showAlertWithHandler } from '@/app/alerts';
+import { ScreenState } from '@/app/screen_state';
+import { sendOnce } from '@/app/send_once';
+import { printLog } from '@/base/log';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { ExchangeModel } from '@/models/accounts/exchange_job_res';
+import type { ActingIds } from '@/models/core/acting_ids';
+import { BaseRequest } from '@/models/core/base_req';
+import type { Company } from '@/models/companies/company_req_and_res';
+import type { CompanyDetailModel } from '@/models/companies/company_details_res';
+import { companySaveBody } from '@/models/companies/company_save_body';
+import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
+import { Records as Currency } from '@/models/rates/all_currency_model_res';
+import { RentalAgreement, type Records } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { readCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import type { LocationDetailModel } from '@/models/location/location_detail_model';
+import {
+  boundedDiscountText,
+  CompanyForm,
+  companySaveFormOf,
+  fillCompanyForm,
+  firstFailedCheck,
+  newAlias,
+  type CompanyFormOptions,
+} from './company_form';
+import type { AliasCompanyModel } from '@/models/accounts/alias_res';
+
+const TAG = 'CompanyEditor';
+
+/** The load chain's steps, in order; the last runs in edit mode only. */
+const STEPS = ['preferences', 'aliases', 'networks', 'currencies', 'record'] as const;
+export type LoadStep = (typeof STEPS)[number];
+
+/** The rows of the Company tab that open a dialog of the editor. */
+export type CompanyDialogRow =
+  'applyOn' | 'marketAreas' | 'rateTemplate' | 'currency' | 'markup' | 'salesAgents';
+
+const selectNetwork = (): ExchangeModel =>
+  Object.assign(new ExchangeModel(), { key: 'Select', value: 'Select' });
+const placeholderCurrency = (id: string): Currency => new Currency(id, 'Select', '', '');
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/**
+ * The company editor ("/CreateEditCompanyDetails"): opened with a row of the hub's company list it
+ * edits that company, without one it creates a company. It closes with true after a save the server
+ * took.
+ */
+export class CreateEditCompanyDetailsState extends ScreenState<Company | undefined, boolean> {
+  /** The tab taps' delay (tests shorten it). */
+  static readonly delays = { tab: 500 };
+
+  readonly form = new CompanyForm();
+  aliases: AliasCompanyModel[] = [newAlias()];
+  networks: ExchangeModel[] = [selectNetwork()];
+  currencies: Currency[] = [placeholderCurrency('')];
+  rentalAgreements: RentalAgreement[] = [RentalAgreement.placeholder()];
+  /** The company preferences; none when the device holds none (the form then shows its defaults). */
+  preferences: Records | undefined;
+  preferencesMissing = false;
+  dateFormat: DateFormatter = DateFormats.instance.getDateFormat(undefined);
+  /** 0 Company, 1 Rate Rules. */
+  tabIndex = 0;
+  /** What the title bar's back button closes with: true once a save was taken. */
+  result = false;
+  /** The loaded company (edit mode), once its record came. */
+  record: CompanyDetailModel | undefined;
+  /** The load step that failed, with its text; Try Again starts the chain there again. */
+  loadFailure: { step: LoadStep; text: string } | undefined;
+  /**
+   * The openers of the rows that open the editor's dialogs; a row without one is drawn disabled.
+   * The dialogs add themselves here.
+   */
+  readonly dialogOpeners: Partial<Record<CompanyDialogRow, () => Promise<void>>> = {};
+  /** Set while code (not the user) writes the address, so its coordinates stay. */
+  private settingAddress = false;
+
+  get isEdit(): boolean {
+    return this.args !== undefined;
+  }
+
+  /** The title: the edited company's name, or "Create Company". */
+  get title(): string {
+    if (!this.isEdit) return t(LocalizedKeys.createCompany);
+    return this.record?.accCompName || this.args?.accCompName || t(LocalizedKeys.companyTitle);
+  }
+
+  /** Save or Update may be pressed: in edit mode only once the company's record has loaded. */
+  get canSave(): boolean {
+    return (!this.isEdit || this.record !== undefined) && !this.isRunning('save');
+  }
+
+  /** In edit mode the form shows only once the record came: never an empty form to write over the company. */
+  get showsForm(): boolean {
+    return !this.isEdit || this.record !== undefined;
+  }
+
+  /** The currency and markup rows show with the preferences' "isCurrencyEnabled". */
+  get currencyRowsShown(): boolean {
+    return (this.preferences?.preference?.isCurrencyEnabled ?? '') !== '';
+  }
+
+  get marketAreasShown(): boolean {
+    return this.isEdit && this.form.affiliate;
+  }
+
+  override initState(): Promise<void> {
+    const f = this.form;
+    this.onDispose(
+      f.address.addListener(() => {
+        if (this.settingAddress) return;
+        f.latitude = '';
+        f.longitude = '';
+      }),
+    );
+    this.onDispose(
+      f.discount.addListener((text) => {
+        const bounded = boundedDiscountText(text);
+        if (bounded !== text) f.discount.text = bounded;
+      }),
+    );
+    return this.load();
+  }
+
+  // ---- the load chain ----------------------------------------------------------------------------
+
+  /**
+   * The loads one after another from `from`: the company preferences, the aliases, the exchange
+   * networks, the currencies and, in edit mode, the company's record. A step that fails stops the
+   * chain with its text and Try Again; leaving the screen stops it too.
+   */
+  async load(from: LoadStep = 'preferences'): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    this.setState(() => (this.loadFailure = undefined));
+    await this.busyWhile(async () => {
+      for (const step of STEPS.slice(STEPS.indexOf(from))) {
+        if (step === 'record' && !this.isEdit) return;
+        const failure = await this.runStep(step, ids);
+        if (!this.mounted) return;
+        if (failure !== undefined) {
+          if (failure !== '') this.setState(() => (this.loadFailure = { step, text: failure }));
+          return;
+        }
+      }
+    });
+  }
+
+  /** Try Again: the chain from the step that failed. */
+  retryLoad(): Promise<void> {
+    return this.load(this.loadFailure?.step ?? 'preferences');
+  }
+
+  /** Runs one step; answers its failure text ("" for an expired session), undefined when it went on. */
+  private async runStep(step: LoadStep, ids: ActingIds): Promise<string | undefined> {
+    switch (step) {
+      case 'preferences':
+        await this.readPreferences();
+        return undefined;
+      case 'aliases':
+        return this.take(await judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))), (r) => {
+          // The alias reply carries no status of its own: any readable reply gives its list.
+          const list = r.records.aliasCompanies ?? [];
+          if (list.length === 0) return;
+          const selected = this.form.alias.id;
+          this.aliases = [newAlias(), ...list];
+          this.form.alias = this.aliases.findLast((a) => a.id === selected) ?? this.aliases[0]!;
+        });
+      case 'networks':
+        return this.take(
+          await judge(Netcom.getExchangeJobVia({ company_id: ids.company_id, user_id: ids.user_id })),
+          (r, ok) => {
+            if (ok) this.networks = [selectNetwork(), ...r.records];
+          },
+        );
+      case 'currencies':
+        return this.take(await judge(Netcom.getAllCurrencies()), (r, ok) => {
+          if (!ok) return;
+          this.currencies = [placeholderCurrency('Select'), ...(r.records ?? [])];
+          this.form.currency = this.currencies[0];
+        });
+      case 'record': {
+        const outcome = await judge(
+          Netcom.getCompanyData({
+            company_id: ids.company_id,
+            user_id: ids.user_id,
+            id: this.args?.compId ?? '',
+            data_for: 'company',
+          }),
+        );
+        if (outcome.kind !== 'success') return failureText(outcome) ?? '';
+        this.setState(() => {
+          this.record = outcome.record.records;
+          fillCompanyForm(this.form, outcome.record.records, this.options);
+        });
+        return undefined;
+      }
+    }
+  }
+
+  /**
+   * A list step's reply: a readable one (status true or false) is handed to `use`, which keeps its
+   * options when the status is false; a failure stops the chain with its text.
+   */
+  private take<R>(outcome: ServerOutcome<R>, use: (record: R, ok: boolean) => void): string | undefined {
+    const record = answeredRecord(outcome);
+    if (record === undefined) return failureText(outcome) ?? '';
+    this.setState(() => use(record, outcome.kind === 'success'));
+    return undefined;
+  }
+
+  private async readPreferences(): Promise<void> {
+    let prefs: Records | undefined;
+    try {
+      prefs = await readCompanyPreferences();
+    } catch (e) {
+      printLog(TAG, `The stored company preferences could not be read: ${String(e)}`);
+    }
+    this.setState(() => {
+      this.preferences = prefs;
+      this.preferencesMissing = prefs === undefined;
+      this.dateFormat = DateFormats.instance.getDateFormat(prefs?.preference?.date_format);
+      const agreements = prefs?.rental_agreement ?? [];
+      this.rentalAgreements = agreements.length > 0 ? [...agreements] : [RentalAgreement.placeholder()];
+      this.form.rentalAgreement = this.rentalAgreements[0]!;
+      const scheduler = prefs?.preference?.company_Schedular_Setting ?? '';
+      this.form.messageType = scheduler.toLowerCase() === 'y' ? 'Email/SMS Both' : 'None';
+    });
+  }
+
+  get options(): CompanyFormOptions {
+    return {
+      aliases: this.aliases,
+      networks: this.networks,
+      currencies: this.currencies,
+      rentalAgreements: this.rentalAgreements,
+      dateFormat: this.dateFormat,
+    };
+  }
+
+  // ---- the frame ---------------------------------------------------------------------------------
+
+  /** A tab tap: the tab shows at once and its content is looked at again 500 ms later. */
+  selectTab(index: 0 | 1): void {
+    this.setState(() => (this.tabIndex = index));
+    this.after(CreateEditCompanyDetailsState.delays.tab, () => this.setState());
+  }
+
+  /** "View Logs": the company's change log over the editor. */
+  viewLogs(): void {
+    if (!this.args) return;
+    void this.nav.pushNamed('/companylogs', this.args.compId);
+  }
+
+  /** The title bar's back button. */
+  back(): void {
+    this.pop(this.result);
+  }
+
+  /**
+   * The corporate / affiliate radios: at once for a new company; for a stored one after a question
+   * worded by the type it has now (Cancel keeps it).
+   */
+  async chooseType(affiliate: boolean): Promise<void> {
+    if (affiliate === this.form.affiliate) return;
+    if (this.isEdit) {
+      const question = this.form.affiliate
+        ? LocalizedKeys.alertChangeCorporateTypes
+        : LocalizedKeys.alertChangeAffiliateTypes;
+      const answer = await showAlertTwoButton(
+        this.dialogs,
+        t(LocalizedKeys.appname),
+        t(question),
+        'Ok',
+        'Cancel',
+      );
+      if (answer !== 0 || !this.mounted) return;
+    }
+    this.setState(() => (this.form.affiliate = affiliate));
+  }
+
+  openDialog(row: CompanyDialogRow): Promise<void> {
+    return this.dialogOpeners[row]?.() ?? Promise.resolve();
+  }
+
+  // ---- the form's own handlers ---------------------------------------------------------------------
+
+  /** An address suggestion was picked: its line, city, state, zip, country and coordinates. */
+  pickAddress(place: Partial<LocationDetailModel>): void {
+    const f = this.form;
+    this.setState(() => {
+      this.settingAddress = true;
+      f.address.text = place.locationDescription ?? '';
+      this.settingAddress = false;
+      f.city.text = place.city ?? '';
+      f.state.text = place.state ?? '';
+      f.zip.text = place.zip ?? '';
+      f.country.text = place.country ?? '';
+      f.latitude = place.latitude ?? '';
+      f.longitude = place.longitude ?? '';
+    });
+  }
+
+  /** The address's clear icon: line, city, state, zip, country and coordinates (Address 2 stays). */
+  clearAddress(): void {
+    this.pickAddress({});
+  }
+
+  /** The discount's minus and plus: one whole step within 0..100. */
+  stepDiscount(by: 1 | -1): void {
+    const next = this.form.discountValue + by;
+    if (next < 0 || next > 100) return;
+    this.setState(() => (this.form.discount.text = String(next)));
+  }
+
+  setOption(key: CompanyOptionKey, on: boolean): void {
+    this.setState(() => (this.form.options = { ...this.form.options, [key]: on ? '1' : '' }));
+  }
+
+  /** Sets a choice of the form and redraws. */
+  choose(change: (f: CompanyForm) => void): void {
+    this.setState(() => change(this.form));
+  }
+
+  // ---- the save ----------------------------------------------------------------------------------
+
+  /**
+   * Save or Update: the checks in their order, then the whole company in one request. A taken save
+   * tells the server's message and closes with true; a refused one stays with its message.
+   */
+  async save(): Promise<void> {
+    if (!this.canSave) return;
+    const failed = firstFailedCheck(this.form);
+    if (failed !== undefined) return showAlert(this.dialogs, t(LocalizedKeys.appname), t(failed));
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const body = companySaveBody(ids, companySaveFormOf(this.form, this.args?.compId ?? ''));
+    const outcome = await sendOnce(
+      this,
+      'save',
+      () => judge(Netcom.addUpdateCompany(body)),
+      (text) => showAlert(this.dialogs, t(LocalizedKeys.appname), text),
+    );
+    if (outcome?.kind !== 'success') return;
+    this.result = true;
+    await showAlertWithHandler(this.dialogs, t(LocalizedKeys.appname), outcome.record.message ?? '');
+    if (this.mounted) this.pop(true);
+  }
+}

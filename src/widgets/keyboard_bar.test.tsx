@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FocusNode } from '@/utility/focus_node';
+import { TextController } from '@/utility/text_controller';
+import { TextRow } from './form/text_rows';
+import { KeyboardBar } from './keyboard_bar';
+
+function Form({ names }: { names: string[] }) {
+  const fields = names.map(() => new FocusNode());
+  return (
+    <div>
+      {names.map((n, i) => (
+        <TextRow key={n} label={n} controller={new TextController()} focusNode={fields[i]} />
+      ))}
+      <TextRow label="Elsewhere" controller={new TextController()} />
+      <KeyboardBar fields={fields} />
+    </div>
+  );
+}
+
+const bar = () => screen.queryByRole('toolbar', { name: 'Keyboard' });
+
+describe('the keyboard bar', () => {
+  it('shows while one of its fields has the focus and moves between them', async () => {
+    render(<Form names={['Amount', 'Tip', 'Notes']} />);
+    expect(bar()).toBeNull();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Elsewhere' }));
+    expect(bar()).toBeNull();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Amount' }));
+    expect(screen.getByRole('button', { name: 'Previous Field' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Next Field' }));
+    expect(screen.getByRole('textbox', { name: 'Tip' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Next Field' }));
+    expect(screen.getByRole('textbox', { name: 'Notes' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Next Field' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Previous Field' }));
+    expect(screen.getByRole('textbox', { name: 'Tip' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('textbox', { name: 'Tip' })).not.toHaveFocus();
+    expect(bar()).toBeNull();
+  });
+
+  it('offers only Done for a single field', async () => {
+    render(<Form names={['Phone']} />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Phone' }));
+    expect(Array.from(bar()!.querySelectorAll('button')).map((b) => b.textContent || b.ariaLabel)).toEqual([
+      'Done',
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(bar()).toBeNull();
+  });
+});

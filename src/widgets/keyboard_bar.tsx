@@ -1,0 +1,104 @@
+import { useEffect, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { FocusNode } from '@/utility/focus_node';
+import './keyboard_bar.css';
+
+export interface KeyboardBarProps {
+  /**
+   * The fields the bar serves, in the form's order, each by the focus node bound to its text field
+   * (`TextRow`'s `focusNode`). The bar shows while one of them has the focus; with two or more it
+   * also offers the previous and the next field.
+   */
+  fields: readonly FocusNode[];
+}
+
+/** The index of the field that has the focus, or -1; redrawn whenever one of them gains or loses it. */
+function useFocusedIndex(fields: readonly FocusNode[]): number {
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    // A view may hand a fresh array each time it draws: subscribing again is cheap and draws nothing.
+    const offs = fields.map((f) => f.addListener(() => redraw((n) => n + 1)));
+    return () => offs.forEach((off) => off());
+  }, [fields]);
+  return fields.findIndex((f) => f.hasFocus);
+}
+
+function subscribeViewport(cb: () => void): () => void {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  vv?.addEventListener('resize', cb);
+  vv?.addEventListener('scroll', cb);
+  return () => {
+    vv?.removeEventListener('resize', cb);
+    vv?.removeEventListener('scroll', cb);
+  };
+}
+
+/** How much of the window's bottom the on-screen keyboard covers, in CSS pixels (0 without one). */
+function readKeyboardInset(): number {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!vv) return 0;
+  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+}
+
+/** A press on the bar keeps the focus in the field, so the keyboard stays up while the bar acts. */
+function keepFocus(e: SyntheticEvent): void {
+  e.preventDefault();
+}
+
+/**
+ * The bar above the on-screen keyboard while one of a form's text fields is being edited: Done closes
+ * the keyboard; with several fields, the arrows move to the previous and the next one. It is drawn
+ * over everything else (pop-ups included) at the keyboard's top edge, or the window's bottom where
+ * the keyboard resizes the window.
+ *
+ * Usage: the state class owns one `FocusNode` per field, the view hands each to its row's
+ * `focusNode` and puts `<KeyboardBar fields={[s.phoneFocus, s.messageFocus]} />` anywhere in the form.
+ */
+export function KeyboardBar({ fields }: KeyboardBarProps) {
+  const focused = useFocusedIndex(fields);
+  const inset = useSyncExternalStore(subscribeViewport, readKeyboardInset, () => 0);
+  if (focused < 0 || typeof document === 'undefined') return null;
+  const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+  const move = (to: number) => fields[to]?.requestFocus();
+  const several = fields.length > 1;
+  return createPortal(
+    <div
+      className="ctl-keyboard-bar"
+      role="toolbar"
+      aria-label={t(LocalizedKeys.keyboardBar)}
+      style={{ bottom: inset }}
+      onPointerDown={keepFocus}
+      onMouseDown={keepFocus}
+    >
+      {several ? (
+        <>
+          <button
+            type="button"
+            className="ctl-keyboard-bar-arrow"
+            aria-label={t(LocalizedKeys.keyboardPrevious)}
+            disabled={focused === 0}
+            onClick={() => move(focused - 1)}
+          >
+            <IonIcon icon={chevronUp} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="ctl-keyboard-bar-arrow"
+            aria-label={t(LocalizedKeys.keyboardNext)}
+            disabled={focused === fields.length - 1}
+            onClick={() => move(focused + 1)}
+          >
+            <IonIcon icon={chevronDown} aria-hidden="true" />
+          </button>
+        </>
+      ) : null}
+      <button type="button" className="ctl-keyboard-bar-done" onClick={() => fields[focused]?.unfocus()}>
+        {t(LocalizedKeys.keyboardDone)}
+      </button>
+    </div>,
+    document.body,
+  );
+}

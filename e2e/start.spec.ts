@@ -129,7 +129,7 @@ test.describe('the first load', () => {
     expect(foreign).toEqual([]);
   });
 
-  test('the sign-in screen, once it takes input, has loaded no overlay and no navigation element of Ionic', async ({
+  test('the sign-in screen, once it takes input, has loaded none of the Ionic overlays, navigation elements, icons, content or buttons', async ({
     page,
   }) => {
     await page.goto('/');
@@ -148,6 +148,10 @@ test.describe('the first load', () => {
         'ion-tab-button',
         'ion-back-button',
         'ion-router-outlet',
+        // The sign-in draws no icon, content or Ionic button: their code comes with later screens.
+        'ion-icon',
+        'ion-content',
+        'ion-button',
       ].filter((tag) => customElements.get(tag) !== undefined),
     );
     expect(defined).toEqual([]);

@@ -157,6 +157,25 @@ function standInPopUp(name: string, route: string, title: string): Shot {
   };
 }
 
+/** The settlement of a day's job, opened from its confirmation page, on one of its tabs. */
+function settlementShot(name: string, conf: string, tab: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, conf, false);
+      await topScreen(page)
+        .getByRole('button', { name: `Open job ${conf}` })
+        .click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+      await topScreen(page).locator('ion-segment-button').filter({ hasText: tab }).click();
+      await expect(topScreen(page).getByRole('region', { name: tab })).toBeVisible();
+    },
+  };
+}
+
 /** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
 async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
   await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -222,6 +241,27 @@ function hubShot(name: string, tab: string, firstLine: string): Shot {
       await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible();
     },
   };
+}
+
+/** The employee and chauffeur listing on one tab, its first row open. */
+async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: string): Promise<void> {
+  await toHome(page);
+  await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+  await expectRoute(page, '/employee_listing');
+  await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
+  if (tab === 'Chauffeur') {
+    await topScreen(page).getByRole('tab', { name: tab }).click();
+    await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+    await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
+  }
+  const row = topScreen(page).locator('.staff-row').first();
+  await row.locator('.staff-summary').click();
+  await expect(row.getByRole('button', { name: button })).toBeVisible();
+}
+
+/** A staff listing shot on one tab with its first row open. */
+function staffShot(name: string, tab: 'Employee' | 'Chauffeur', button: string): Shot {
+  return { name, open: (page) => toStaffRow(page, tab, button) };
 }
 
 /** The online-job list on one tab. */
@@ -586,6 +626,21 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     },
   },
+  // BK-1035 is a done job of the day that no browser test saves.
+  settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
+  settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
+  settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
+  {
+    // The board lists no settled job, so the stand-in opens the settled BK-1010 with its job.
+    name: 'settlement-settled',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1010&args=job&open=${encodeURIComponent('/settlement')}`,
+      );
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByText(/^This reservation settled by /)).toBeVisible();
+    },
+  },
   {
     name: 'sms-pop-up',
     async open(page) {
@@ -816,6 +871,55 @@ const shots: Shot[] = [
       const sheet = page.locator('.account-filter');
       await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'A/C Type' });
       await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
+    },
+  },
+  staffShot('staff-employees', 'Employee', 'Security'),
+  staffShot('staff-chauffeurs', 'Chauffeur', 'Application Setting'),
+  {
+    name: 'staff-filter',
+    async open(page) {
+      await toStaffRow(page, 'Chauffeur', 'Application Setting');
+      await topScreen(page).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(
+        page.locator('.employee-filter').getByRole('combobox', { name: 'Search For' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-section-grid',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/employee_info_section')}`,
+      );
+      await expectRoute(page, '/employee_info_section');
+      await expect(topScreen(page).getByRole('list', { name: 'Sections' }).getByRole('button')).toHaveCount(
+        4,
+      );
+    },
+  },
+  {
+    name: 'geofencing-setup',
+    async open(page) {
+      await toStaffRow(page, 'Chauffeur', 'Application Setting');
+      await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
+      await expectRoute(page, '/geofencingsetup');
+      const toggle = topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' });
+      if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
+      await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toBeVisible();
+    },
+  },
+  {
+    name: 'chauffeur-app-settings',
+    async open(page) {
+      await toStaffRow(page, 'Chauffeur', 'Application Setting');
+      await topScreen(page)
+        .locator('.staff-row')
+        .first()
+        .getByRole('button', { name: 'Application Setting' })
+        .click();
+      await expectRoute(page, '/chauffeurApplicationSetting');
+      await expect(topScreen(page).getByRole('checkbox', { name: 'Left Garage' })).toBeVisible();
     },
   },
   {

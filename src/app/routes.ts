@@ -3,9 +3,9 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
-import { homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
-import { preloadHoldsOf } from './preload_gate';
+import { preloadHoldsOf, whenScrollQuiet } from './preload_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
@@ -64,6 +64,11 @@ function placeholder(title: string): LazyScreen {
 interface RouteEntry<A = any> {
   title: string;
   load?: () => Promise<ComponentType<{ args: A }>>;
+  /**
+   * The endpoint tables the screen's opening requests use, loaded with its code: the opening then
+   * sends its first requests without loading a table first.
+   */
+  areas?: readonly EndpointArea[];
 }
 
 /** The routes of the frame itself; every other route of the map is a named screen below. */
@@ -93,6 +98,7 @@ const namedEntries = {
   '/reservation': {
     title: 'Reservation',
     load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
+    areas: ['reservation', 'dispatch'],
   },
   '/passengerinfo': {
     title: 'Passenger Information',
@@ -139,7 +145,10 @@ const namedEntries = {
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
   },
-  '/settlement': { title: 'Settlement' },
+  '/settlement': {
+    title: 'Settlement',
+    load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
+  },
   '/bookingInformation': { title: 'Booking Information' },
   '/payment_page': {
     title: 'Payment',
@@ -317,10 +326,20 @@ const namedEntries = {
     title: 'No Show',
     load: () => import('@/pages/online_jobs/no_show_list_view').then((m) => m.NoShowListView),
   },
-  '/employee_listing': { title: 'Employees' },
-  '/employee_info_section': { title: 'Employee Information' },
+  '/employee_listing': {
+    title: 'Employees',
+    load: () => import('@/pages/staff/employee_listing').then((m) => m.EmployeeListing),
+  },
+  '/employee_info_section': {
+    title: 'Employee Information',
+    load: () => import('@/pages/staff/employee_info_section').then((m) => m.EmployeeInfoSection),
+  },
   '/security': { title: 'Security' },
-  '/chauffeurApplicationSetting': { title: 'Chauffeur Application Setting' },
+  '/chauffeurApplicationSetting': {
+    title: 'Chauffeur Application Setting',
+    load: () =>
+      import('@/pages/staff/chauffeur_application_setting').then((m) => m.ChauffeurApplicationSetting),
+  },
   '/addNewEmployee': { title: 'Add Employee' },
   '/add_new_chauffeur': { title: 'Add Chauffeur' },
   '/HideDetailsPopUp': {
@@ -332,7 +351,10 @@ const namedEntries = {
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
   '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
-  '/geofencingsetup': { title: 'Geofencing Setup' },
+  '/geofencingsetup': {
+    title: 'Geofencing Setup',
+    load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
+  },
   '/CreateEditCompanyDetails': {
     title: 'Company Details',
     load: () =>
@@ -366,8 +388,16 @@ function withTexts(name: string, load: Loader): Loader {
   return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
 }
 
+/** The screen's code together with the endpoint tables it opens with (a table that fails loads at its first call). */
+function withAreas(load: Loader, areas: readonly EndpointArea[] | undefined): Loader {
+  if (!areas) return load;
+  return () => Promise.all([load(), preloadEndpointAreas(areas)]).then(([screen]) => screen);
+}
+
 function screenOf(name: string, entry: RouteEntry): LazyScreen {
-  return entry.load ? lazyScreen(withTexts(name, entry.load)) : placeholder(entry.title);
+  return entry.load
+    ? lazyScreen(withTexts(name, withAreas(entry.load, entry.areas)))
+    : placeholder(entry.title);
 }
 
 /** The frame's own routes. */
@@ -432,6 +462,9 @@ function areasToLoad(route: string): readonly EndpointArea[] | undefined {
   return [];
 }
 
+/** Every endpoint area, in the table's order. */
+const allAreas = Object.keys(endpointAreas) as EndpointArea[];
+
 /** The screens still to load ahead, in order, and the number of the screen shown last. */
 const ahead = { queue: [] as RouteName[], shown: 0 };
 
@@ -454,12 +487,19 @@ export function preloadAfter(route: string | undefined): void {
     .then(afterNextPaint)
     .then(() => preloadHoldsOf(route))
     .then(async () => {
-      // One screen after the other, each in its own task, so no long task holds up input.
-      while (shown === ahead.shown && ahead.queue.length > 0) {
+      // One screen after the other, each in its own task, so no long task holds up input, and
+      // each in a pause of the scrolling (`whenScrollQuiet`).
+      for (;;) {
+        await whenScrollQuiet();
+        if (shown !== ahead.shown || ahead.queue.length === 0) break;
         const name = ahead.queue.shift()!;
         await routeTable[name]?.preload().catch(ignore);
       }
-      if (shown === ahead.shown) await preloadEndpointAreas(areasToLoad(route));
+      for (const area of areasToLoad(route) ?? allAreas) {
+        await whenScrollQuiet();
+        if (shown !== ahead.shown) break;
+        await preloadEndpointAreas([area]);
+      }
     })
     .catch(ignore);
 }

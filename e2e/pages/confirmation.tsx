@@ -2,7 +2,8 @@
 // reservation editor's save does, and replaces itself by the confirmation page through the app's
 // route table with what the editor hands over. Each opening saves a new job, so a test owns its job.
 // With "open" it signs in and opens that route instead (a screen nothing opens yet); with "args=job"
-// as well, the route gets the stored job ("job") as its openers hand it to the job pop-ups.
+// as well, the route gets the stored job ("job") as its openers hand it to the job pop-ups, with
+// "args=reservation" the stored job itself (the job's logs).
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -79,9 +80,12 @@ class SaveState extends ScreenState {
 
   /** What the settlement and the rates screen open the job pop-ups with, for the stored job. */
   private async popUpArgs(): Promise<unknown> {
-    if (params.get('args') !== 'job') return undefined;
+    const kind = params.get('args');
+    if (kind !== 'job' && kind !== 'reservation') return undefined;
     const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
     const reservation = detail ? CreateReservationModel.fromJson(detail.toJson()) : undefined;
+    // The job's logs take the stored job itself, as the settlement opens them.
+    if (kind === 'reservation') return reservation;
     return {
       reservation,
       notes: reservation?.tripNote ?? '',

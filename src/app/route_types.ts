@@ -32,7 +32,6 @@ import type { DispatchSelectedJobsState } from '@/pages/dispatch/selected_jobs/d
 import type { EFarmOutDispatchState } from '@/pages/dispatch/e_farm_out_dispatch_state';
 import type { FareBreakdownState } from '@/pages/dispatch/fare_breakdown/fare_breakdown_state';
 import type { FilterState } from '@/pages/dispatch/filter/filter_state';
-import type { PreAuthorizeLogsState } from '@/pages/dispatch/pre_authorize_logs_state';
 import type { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import type { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import type { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
@@ -48,6 +47,14 @@ import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_st
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
 import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type {
+  ChauffeurLogsState,
+  DispatchLogsState,
+  ReservationLogsState,
+} from '@/pages/job_actions/logs/job_logs_state';
+import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
+import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
+import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
@@ -149,13 +156,6 @@ export interface SettlementArguments {
   localAffiliateId?: string;
 }
 
-/** What the wake-up reminder (not built yet) is opened with. */
-export interface WakeUpReminderArguments {
-  reservation: CreateReservationModel | undefined;
-  /** The job's primary chauffeur. */
-  chauffeurId: string | undefined;
-}
-
 /** What the send-link-to-affiliate screen is opened with. */
 export interface SendLinkToAffiliateArguments {
   reservation: CreateReservationModel;
@@ -252,8 +252,9 @@ export interface RouteMap {
   '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
   '/fare_breakdown': ScreenRoute<FareBreakdownState>;
   '/preAuthorizeLogs': ScreenRoute<PreAuthorizeLogsState>;
-  '/dispatch_logs': Route<CreateReservationModel | undefined>;
-  '/reservation_logs': Route<CreateReservationModel | undefined>;
+  '/dispatch_logs': ScreenRoute<DispatchLogsState>;
+  '/reservation_logs': ScreenRoute<ReservationLogsState>;
+  '/showResponsePage': ScreenRoute<ShowResponseState>;
 
   // job actions
   '/chauffeurStops': ScreenRoute<ChauffeurStopsState>;
@@ -268,9 +269,9 @@ export interface RouteMap {
   '/incidentResolvedPopUp': ScreenRoute<IncidentResolvedPopUpState>;
   '/infoPopUp': ScreenRoute<InfoRevPopupState>;
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
-  '/wakeUpReminder': Route<WakeUpReminderArguments>;
+  '/wakeUpReminder': ScreenRoute<WakeUpReminderState>;
   '/send_link_to_affiliate': ScreenRoute<SendLinkToAffiliateState>;
-  '/chauffeurLogs': Route<CreateReservationModel | undefined>;
+  '/chauffeurLogs': ScreenRoute<ChauffeurLogsState>;
 
   // settlement
   '/settlement': ScreenRoute<SettlementState>;

@@ -134,13 +134,22 @@ const namedEntries = {
     title: 'Vehicle Type',
     load: () => import('@/pages/reservation/trip/vehicle_type').then((m) => m.VehicleType),
   },
-  '/affiliate_information': { title: 'Affiliate Information' },
-  '/farm_out': { title: 'Farm Out' },
+  '/affiliate_information': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.AffiliateInformation),
+  },
+  '/farm_out': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.Farmout),
+  },
   '/search_company': {
     title: 'Search Company',
     load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
   },
-  '/e_farmout': { title: 'E-Farm Out' },
+  '/e_farmout': {
+    title: 'Network Farmout',
+    load: () => import('@/pages/farmout/e_farmout').then((m) => m.EFarmout),
+  },
   '/confirmation_page': {
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
@@ -239,11 +248,24 @@ const namedEntries = {
   },
   '/preAuthorizeLogs': {
     title: 'Pre-Authorize Logs',
-    load: () => import('@/pages/dispatch/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
+    load: () => import('@/pages/job_actions/logs/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
   },
-  '/dispatch_logs': { title: 'Dispatch Logs' },
-  '/reservation_logs': { title: 'Reservation Logs' },
-  '/wakeUpReminder': { title: 'Wake-up Reminder' },
+  '/dispatch_logs': {
+    title: 'Dispatch Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.DispatchLogs),
+  },
+  '/reservation_logs': {
+    title: 'Reservation Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ReservationLogs),
+  },
+  '/showResponsePage': {
+    title: 'Result',
+    load: () => import('@/pages/job_actions/logs/show_response_page').then((m) => m.ShowResponsePage),
+  },
+  '/wakeUpReminder': {
+    title: 'Wake-up Reminder',
+    load: () => import('@/pages/job_actions/wake_up_reminder').then((m) => m.WakeUpReminder),
+  },
   '/send_link_to_affiliate': {
     title: 'Send Link to Affiliate',
     load: () => import('@/pages/job_actions/send_link_to_affiliate').then((m) => m.SendLinkToAffiliate),
@@ -265,7 +287,10 @@ const namedEntries = {
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
-  '/compareRate': { title: 'Compare Rates' },
+  '/compareRate': {
+    title: 'Compare Rate',
+    load: () => import('@/pages/farmout/compare_rate/compare_rate').then((m) => m.CompareRate),
+  },
   '/gfprcomliace': {
     title: 'GDPR Compliance',
     load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),
@@ -277,7 +302,10 @@ const namedEntries = {
     title: 'Billing Contacts',
     load: () => import('@/pages/accounts/billing_contact').then((m) => m.BillingContact),
   },
-  '/chauffeurLogs': { title: 'Chauffeur Logs' },
+  '/chauffeurLogs': {
+    title: 'Chauffeur Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ChauffeurLogs),
+  },
   '/chauffeurStops': {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),

@@ -272,6 +272,43 @@ async function toHub(page: Page): Promise<void> {
   await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
 }
 
+/** An account history or the stored cards, opened for a seeded account by the stand-in caller. */
+async function toAccountScreen(page: Page, route: string, account = '2044'): Promise<void> {
+  await page.goto(
+    `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&account=${account}&open=${encodeURIComponent(route)}`,
+  );
+  await expectRoute(page, route);
+}
+
+/** An account history with its first two rows open. */
+function historyShot(name: string, route: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toAccountScreen(page, route);
+      const rows = topScreen(page).locator('.hub-row');
+      for (const i of [0, 1]) {
+        await rows.nth(i).locator('.hub-summary').click();
+        await expect(rows.nth(i).locator('.hub-detail')).toBeVisible();
+      }
+    },
+  };
+}
+
+/** An account history's filter sheet, risen. */
+function historyFilterShot(name: string, route: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toAccountScreen(page, route);
+      await expect(topScreen(page).locator('.hub-row').first()).toBeVisible();
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(page.locator('.account-filter').getByRole('button', { name: 'Done' })).toBeVisible();
+    },
+  };
+}
+
 /** The account hub on one tab, its first row open. */
 function hubShot(name: string, tab: string, firstLine: string): Shot {
   return {
@@ -1008,6 +1045,29 @@ const shots: Shot[] = [
       const sheet = page.locator('.account-filter');
       await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'A/C Type' });
       await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
+    },
+  },
+  historyShot('account-payment-history', '/paymentHistory'),
+  historyFilterShot('account-payment-history-filter', '/paymentHistory'),
+  historyShot('account-trip-history', '/tripHistory'),
+  historyFilterShot('account-trip-history-filter', '/tripHistory'),
+  historyShot('account-pending-travel', '/travelPending'),
+  historyFilterShot('account-pending-travel-filter', '/travelPending'),
+  historyShot('account-web-history', '/webAccessHistory'),
+  {
+    // Account 2041's two cards: the audit only looks, so the browser test owns 2044's.
+    name: 'account-stored-cards',
+    async open(page) {
+      await toAccountScreen(page, '/cardListing', '2041');
+      await expect(topScreen(page).locator('.card-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'account-card-password',
+    async open(page) {
+      await toAccountScreen(page, '/cardListing', '2041');
+      await topScreen(page).getByRole('button', { name: 'Delete card 4242' }).click();
+      await expect(page.locator('ion-modal.card-gate').getByRole('button', { name: 'Submit' })).toBeVisible();
     },
   },
   staffShot('staff-employees', 'Employee', 'Security'),

@@ -21,6 +21,12 @@ import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import type { AccountListingState } from '@/pages/accounts/account_listing_state';
+import type { CardListingState } from '@/pages/accounts/histories/card_listing_state';
+import type { PaymentFilterAnswer } from '@/pages/accounts/histories/payment_history_filter_state';
+import type { PaymentHistoryState } from '@/pages/accounts/histories/payment_history_state';
+import type { PendingTravelState } from '@/pages/accounts/histories/pending_travel_state';
+import type { TripHistoryState } from '@/pages/accounts/histories/trip_history_state';
+import type { WebAccessHistoryState } from '@/pages/accounts/histories/web_access_history_state';
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
@@ -220,12 +226,12 @@ export interface RouteMap {
   '/paymentMethods': Route;
   '/paymentTerms': Route;
   '/billContactlist': ScreenRoute<BillingContactState>;
-  '/paymentHistory': Route;
-  '/paymentHistoryFilter': Route;
-  '/travelPending': Route;
-  '/tripHistory': Route;
-  '/webAccessHistory': Route;
-  '/cardListing': Route;
+  '/paymentHistory': ScreenRoute<PaymentHistoryState>;
+  '/paymentHistoryFilter': Route<PaymentFilterAnswer | undefined, PaymentFilterAnswer>;
+  '/travelPending': ScreenRoute<PendingTravelState>;
+  '/tripHistory': ScreenRoute<TripHistoryState>;
+  '/webAccessHistory': ScreenRoute<WebAccessHistoryState>;
+  '/cardListing': ScreenRoute<CardListingState>;
   '/accountlogs': Route;
 
   // location

@@ -394,13 +394,34 @@ const namedEntries = {
   '/PassengerListing': { title: 'Passengers' },
   '/AccountDetails': { title: 'Account Details' },
   '/AccountPaymentInfo': { title: 'Account Payment Information' },
-  '/paymentHistory': { title: 'Payment History' },
-  '/travelPending': { title: 'Pending Travel' },
-  '/tripHistory': { title: 'Trip History' },
-  '/webAccessHistory': { title: 'Web Access History' },
-  '/cardListing': { title: 'Stored Cards' },
+  '/paymentHistory': {
+    title: 'Payment History',
+    load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistory),
+  },
+  '/travelPending': {
+    title: 'Pending Travel',
+    load: () => import('@/pages/accounts/histories/pending_travel').then((m) => m.PendingTravel),
+  },
+  '/tripHistory': {
+    title: 'Trip History',
+    load: () => import('@/pages/accounts/histories/trip_history').then((m) => m.TripHistory),
+  },
+  '/webAccessHistory': {
+    title: 'Web Access History',
+    load: () => import('@/pages/accounts/histories/web_access_history').then((m) => m.WebAccessHistory),
+  },
+  '/cardListing': {
+    title: 'Stored Cards',
+    load: () => import('@/pages/accounts/histories/card_listing').then((m) => m.CardListing),
+  },
   '/companylogs': { title: 'Company Logs' },
-  '/paymentHistoryFilter': { title: 'Payment History Filter' },
+  '/paymentHistoryFilter': {
+    title: 'Payment History Filter',
+    load: () =>
+      import('@/pages/accounts/histories/payment_history_filter_screen').then(
+        (m) => m.PaymentHistoryFilterScreen,
+      ),
+  },
   '/accountlogs': { title: 'Account Logs' },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 } satisfies NamedRouteEntries;

@@ -17,6 +17,7 @@ import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_
 import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
+import type { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
 import type { AccountListingState } from '@/pages/accounts/account_listing_state';
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
@@ -109,7 +110,7 @@ export type ScreenRoute<S extends ScreenState<any, any>, A = S['args']> = Route<
  */
 export type PlaceholderRouteArgs = PlaceholderArgs & { readonly [handOver: string]: unknown };
 
-/** What the account editor (not built yet) is opened with; it closes with true once it saved. */
+/** What the account editor is opened with; it closes with true once it saved. */
 export interface AccountDetailsArgs {
   /** The company's aliases as the account hub holds them, its "Select Alias" entry first. */
   aliasCompanies: AliasCompanyModel[];
@@ -187,20 +188,20 @@ export interface RouteMap {
   '/AdditionalPassengers': ScreenRoute<AdditionalPassengersState>;
   '/search_account_info': ScreenRoute<SearchAccountInfoState>;
   '/AccountListing': ScreenRoute<AccountListingState>;
-  '/AccountDetails': Route<AccountDetailsArgs, boolean>;
+  '/AccountDetails': ScreenRoute<AccountDetailsState>;
   '/AccountPaymentInfo': Route;
   '/PassengerListing': Route;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
   '/paymentMethods': Route;
   '/paymentTerms': Route;
   '/billContactlist': ScreenRoute<BillingContactState>;
-  '/paymentHistory': Route;
+  '/paymentHistory': Route<{ account: Account }>;
   '/paymentHistoryFilter': Route;
-  '/travelPending': Route;
-  '/tripHistory': Route;
-  '/webAccessHistory': Route;
-  '/cardListing': Route;
-  '/accountlogs': Route;
+  '/travelPending': Route<{ account: Account }>;
+  '/tripHistory': Route<{ account: Account }>;
+  '/webAccessHistory': Route<{ account: Account }>;
+  '/cardListing': Route<{ account: Account }>;
+  '/accountlogs': Route<string>;
 
   // location
   '/pickup_location': ScreenRoute<PickupLocationState, LocationPickerArgs | undefined>;

@@ -142,8 +142,12 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     return (this.companyPreferences?.preference?.isCurrencyEnabled ?? '') !== '';
   }
 
+  /** The loading chain started with the screen, until it ended (its alert told). */
+  loading: Promise<void> = Promise.resolve();
+
   override initState(): Promise<void> {
-    return runAccountLoadChain(this);
+    this.loading = runAccountLoadChain(this);
+    return this.loading;
   }
 
   /** The chain's first step: what the stored company preferences give the form. */

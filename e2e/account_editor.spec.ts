@@ -46,7 +46,9 @@ test.describe('account editor', () => {
     await expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Start Reservation' })).toHaveCount(0);
     await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue(/^\S+$/);
-    await expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
+    await expect(screen.getByRole('combobox', { name: 'Alias' }).locator('option:checked')).toHaveText(
+      'Select Alias',
+    );
     // The sections open closed; a row without its dialog yet says so.
     const userType = screen.locator('details').filter({ hasText: 'User Type' });
     await expect(userType).not.toHaveAttribute('open');

@@ -301,6 +301,15 @@ describe('the frame', () => {
     expect(routeNames(context.nav)).toEqual(['/AccountListing', '/AccountDetails']);
   });
 
+  it('closes a keyboard by taking the focus from its field', async () => {
+    const { s } = await open(undefined);
+    const f = s.keyboardFields.textAlertNumber3Focus;
+    f.requestFocus();
+    s.closeKeyboard('textAlertNumber3Focus');
+    expect(f.hasFocus).toBe(false);
+    expect(Object.keys(s.keyboardFields)).toHaveLength(7);
+  });
+
   it('rows without their dialog yet say it is coming; Back closes with whether it saved', async () => {
     const { s, context } = await open(editArgs('2045'));
     await s.openDialog('paymentInfo');

@@ -12,6 +12,7 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { FocusNode } from '@/utility/focus_node';
 import { AccountFormFlags } from './account_form_settings';
 import { runAccountLoadChain } from './account_load_chain';
 import {
@@ -105,6 +106,19 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   rateRuleGroups: RateRuleType[] = [];
   /** The fill of the form from `accountDetail`. */
   fill: AccountFillHooks = plainAccountFill(this);
+  /**
+   * The Account Profile keyboard bar's fields, in its order: the currency buffer, the card number,
+   * the touch-down count and the four text-alert numbers.
+   */
+  readonly keyboardFields = {
+    currencyBufferFocus: new FocusNode(),
+    cardNumberFocus: new FocusNode(),
+    touchdownFocus: new FocusNode(),
+    textAlertNumber1Focus: new FocusNode(),
+    textAlertNumber2Focus: new FocusNode(),
+    textAlertNumber3Focus: new FocusNode(),
+    textAlertNumber4Focus: new FocusNode(),
+  };
   /** The openers of the rows that open a dialog; a row without one tells that it is coming. */
   readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {};
 
@@ -255,6 +269,11 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   updateRateRule(): Promise<void> {
     this.toast.show(t(LocalizedKeys.commingSoon));
     return Promise.resolve();
+  }
+
+  /** A keyboard bar's close icon: its field gives up the focus, which closes the keyboard. */
+  closeKeyboard(field: keyof AccountDetailsState['keyboardFields']): void {
+    this.keyboardFields[field].unfocus();
   }
 
   /** Sets a value of the form and redraws. */

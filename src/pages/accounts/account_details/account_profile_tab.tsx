@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccordionPanel } from '@/widgets/accordion_panel';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { useControllerText } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
@@ -166,6 +167,7 @@ export function AccountProfileTab({ s }: { s: S }) {
       {profileEntries(s).map((entry) => (
         <Entry key={entry.key} s={s} entry={entry} />
       ))}
+      <KeyboardBar fields={Object.values(s.keyboardFields)} />
     </div>
   );
 }

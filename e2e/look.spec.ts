@@ -201,6 +201,9 @@ test.describe('layout', () => {
     expect(new Set(widths).size).toBe(1);
     await topScreen(page).getByRole('button', { name: 'Employees' }).click();
     await expectRoute(page, '/employee_listing');
+    // A screen not built yet: the placeholder page.
+    await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+    await expectRoute(page, '/addNewEmployee');
     const text = await box(topScreen(page).getByRole('status'));
     expect(text.x).toBeGreaterThanOrEqual(16);
   });

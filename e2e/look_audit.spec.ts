@@ -224,6 +224,27 @@ function hubShot(name: string, tab: string, firstLine: string): Shot {
   };
 }
 
+/** The employee and chauffeur listing on one tab, its first row open. */
+async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: string): Promise<void> {
+  await toHome(page);
+  await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+  await expectRoute(page, '/employee_listing');
+  await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
+  if (tab === 'Chauffeur') {
+    await topScreen(page).getByRole('tab', { name: tab }).click();
+    await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+    await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
+  }
+  const row = topScreen(page).locator('.staff-row').first();
+  await row.locator('.staff-summary').click();
+  await expect(row.getByRole('button', { name: button })).toBeVisible();
+}
+
+/** A staff listing shot on one tab with its first row open. */
+function staffShot(name: string, tab: 'Employee' | 'Chauffeur', button: string): Shot {
+  return { name, open: (page) => toStaffRow(page, tab, button) };
+}
+
 /** The online-job list on one tab. */
 async function toOnlineTab(page: Page, tab: string): Promise<void> {
   await toHome(page);
@@ -816,6 +837,55 @@ const shots: Shot[] = [
       const sheet = page.locator('.account-filter');
       await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'A/C Type' });
       await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
+    },
+  },
+  staffShot('staff-employees', 'Employee', 'Security'),
+  staffShot('staff-chauffeurs', 'Chauffeur', 'Application Setting'),
+  {
+    name: 'staff-filter',
+    async open(page) {
+      await toStaffRow(page, 'Chauffeur', 'Application Setting');
+      await topScreen(page).getByRole('button', { name: 'Filters' }).click();
+      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(
+        page.locator('.employee-filter').getByRole('combobox', { name: 'Search For' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-section-grid',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/employee_info_section')}`,
+      );
+      await expectRoute(page, '/employee_info_section');
+      await expect(topScreen(page).getByRole('list', { name: 'Sections' }).getByRole('button')).toHaveCount(
+        4,
+      );
+    },
+  },
+  {
+    name: 'geofencing-setup',
+    async open(page) {
+      await toStaffRow(page, 'Chauffeur', 'Application Setting');
+      await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
+      await expectRoute(page, '/geofencingsetup');
+      const toggle = topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' });
+      if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
+      await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toBeVisible();
+    },
+  },
+  {
+    name: 'chauffeur-app-settings',
+    async open(page) {
+      await toStaffRow(page, 'Chauffeur', 'Application Setting');
+      await topScreen(page)
+        .locator('.staff-row')
+        .first()
+        .getByRole('button', { name: 'Application Setting' })
+        .click();
+      await expectRoute(page, '/chauffeurApplicationSetting');
+      await expect(topScreen(page).getByRole('checkbox', { name: 'Left Garage' })).toBeVisible();
     },
   },
   {

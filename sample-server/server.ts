@@ -15,6 +15,7 @@ import { outboxOf } from './handlers/job_actions';
 import { placesAutocomplete, placesDetails } from './handlers/google_places';
 import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import { seedOfferedJobs } from './handlers/online_jobs';
+import { seedStaffRoster } from './handlers/staff_roster';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
 import { sitePages } from './site';
@@ -186,6 +187,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   if (options.boardPageSize !== undefined) store.boardPageSize = options.boardPageSize;
   seedDispatchDay(store, options.dayJobs ?? (Number(process.env.SAMPLE_DAY_JOBS) || DEFAULT_DAY_JOBS));
   seedOfferedJobs(store);
+  seedStaffRoster(store);
   const cipher = options.cipher ?? cipherSettingsFromEnv();
   const googleKey = options.googleKey ?? process.env.VITE_GOOGLE_KEY ?? 'sample-google-key';
   const endpoints = options.endpoints ?? allEndpoints;

@@ -195,9 +195,12 @@ export const staffEndpoints: EndpointTable = {
       'auto_drop_off',
       'georadius_airport',
     ];
-    for (const key of distances)
-      if (!/^\d+(\.\d+)?$/.test(field(body, key).trim()))
+    // A distance left empty is kept empty (the app does not act on it); any other must be a number.
+    for (const key of distances) {
+      const value = field(body, key).trim();
+      if (value !== '' && !/^(\d+(\.\d+)?|\.\d+)$/.test(value))
         return refuse('Each distance must be a number of meters.');
+    }
     if (!['0', '1'].includes(field(body, 'geo_fencing')))
       return refuse('Geofencing must be on (1) or off (0).');
     const all = (store.seed['geofencing'] ??= {}) as Record<string, Json>;

@@ -11,6 +11,9 @@ import type { PlaceholderArgs } from './placeholder_page';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_res';
+import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
+import type { EmployeeModel } from '@/models/staff/employee_req_and_res';
+import type { DateFormatter } from '@/utility/dateformats';
 import type { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
@@ -58,6 +61,10 @@ import type { PickupLocationState } from '@/pages/location/pickup_location_state
 import type { StopLocationState } from '@/pages/location/stop_location_state';
 import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
 import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
+import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';
+import type { EmployeeInfoSectionState } from '@/pages/staff/employee_info_section_state';
+import type { EmployeeListingState } from '@/pages/staff/employee_listing_state';
+import type { GeoFencingSetupState } from '@/pages/staff/geo_fencing_setup_state';
 import type { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
 import type {
   PassengerInfoState,
@@ -116,6 +123,22 @@ export interface AccountDetailsArgs {
   aliasCompanies: AliasCompanyModel[];
   /** The account to edit; absent to create one. */
   account?: Account;
+}
+
+/** What the employee form is opened with from the listing (no employee: a new one). */
+export interface EmployeeFormArgs {
+  employee?: EmployeeModel;
+  dateFormat?: DateFormatter;
+  /** The company's aliases, a fresh "Select Alias" entry first. */
+  aliasList: AliasCompanyModel[];
+}
+
+/** What the chauffeur form is opened with from the listing (no chauffeur: a new one). */
+export interface ChauffeurFormArgs {
+  chauffeur?: ChauffeurEmpModel;
+  dateFormat?: DateFormatter;
+  /** The company's aliases, a fresh "Select Alias" entry first. */
+  aliasList: AliasCompanyModel[];
 }
 
 /** What the settlement screen (not built yet) is opened with from the confirmation page. */
@@ -271,14 +294,14 @@ export interface RouteMap {
   '/companylogs': Route<string>;
 
   // staff
-  '/employee_listing': Route;
-  '/employee_info_section': Route;
-  '/security': Route;
-  '/chauffeurApplicationSetting': Route;
-  '/addNewEmployee': Route;
-  '/add_new_chauffeur': Route;
+  '/employee_listing': ScreenRoute<EmployeeListingState>;
+  '/employee_info_section': ScreenRoute<EmployeeInfoSectionState>;
+  '/security': Route<EmployeeModel>;
+  '/chauffeurApplicationSetting': ScreenRoute<ChauffeurApplicationSettingState>;
+  '/addNewEmployee': Route<EmployeeFormArgs, boolean>;
+  '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
   '/employeeAndChauffeurlogs': Route;
-  '/geofencingsetup': Route;
+  '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
   '/independent_operator': Route;
 }
 

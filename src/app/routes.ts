@@ -317,10 +317,20 @@ const namedEntries = {
     title: 'No Show',
     load: () => import('@/pages/online_jobs/no_show_list_view').then((m) => m.NoShowListView),
   },
-  '/employee_listing': { title: 'Employees' },
-  '/employee_info_section': { title: 'Employee Information' },
+  '/employee_listing': {
+    title: 'Employees',
+    load: () => import('@/pages/staff/employee_listing').then((m) => m.EmployeeListing),
+  },
+  '/employee_info_section': {
+    title: 'Employee Information',
+    load: () => import('@/pages/staff/employee_info_section').then((m) => m.EmployeeInfoSection),
+  },
   '/security': { title: 'Security' },
-  '/chauffeurApplicationSetting': { title: 'Chauffeur Application Setting' },
+  '/chauffeurApplicationSetting': {
+    title: 'Chauffeur Application Setting',
+    load: () =>
+      import('@/pages/staff/chauffeur_application_setting').then((m) => m.ChauffeurApplicationSetting),
+  },
   '/addNewEmployee': { title: 'Add Employee' },
   '/add_new_chauffeur': { title: 'Add Chauffeur' },
   '/HideDetailsPopUp': {
@@ -332,7 +342,10 @@ const namedEntries = {
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
   '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
-  '/geofencingsetup': { title: 'Geofencing Setup' },
+  '/geofencingsetup': {
+    title: 'Geofencing Setup',
+    load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
+  },
   '/CreateEditCompanyDetails': {
     title: 'Company Details',
     load: () =>

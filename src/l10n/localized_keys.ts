@@ -803,6 +803,8 @@ export enum LocalizedKeys {
   company_phone = 'company_phone',
   company_address = 'company_address',
   applySettingToAllChauffeur = 'applySettingToAllChauffeur',
+  confirmApplySettingToAll = 'confirmApplySettingToAll',
+  error_geofence_distance = 'error_geofence_distance',
   geofenceMsg = 'geofenceMsg',
   notifyChauffeurArrival = 'notifyChauffeurArrival',
   notifyDispatcher = 'notifyDispatcher',

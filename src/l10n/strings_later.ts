@@ -866,6 +866,9 @@ export function buildLaterTable() {
     [K.company_phone]: 'Company Phone',
     [K.company_address]: 'Company Address',
     [K.applySettingToAllChauffeur]: 'Apply Settings to all Chauffeur?',
+    [K.confirmApplySettingToAll]:
+      'These settings will replace the app settings of every chauffeur. Apply them to all chauffeurs?',
+    [K.error_geofence_distance]: 'Each distance must be a number of meters, 0 or more.',
     [K.geofenceMsg]:
       "This section will allow chauffeur's app to perform certain actions automatically as per the defined geo-fence area of pickup/dropoff locations (in Meters).",
     [K.notifyChauffeurArrival]: 'Notify Chauffeur Arrival',

@@ -473,7 +473,7 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
         ),
       path: 'save_chauffeur_appsetting',
       keys: k(
-        'left_garage chauffeur_arrival passenger_incoming passenger_outgoing return_garage wait_time signature mile/kmin mile/kmout fuel stop notes show_passenger_no show_dropofftime show_company_name show_flight_update show_service_type show_rider_pay company_id user_id driver_id apply_settings',
+        'left_garage chauffeur_arrival passenger_incoming passenger_outgoing return_garage wait_time signature mile/kmin mile/kmout fuel stop notes show_passenger_no show_dropofftime show_company_name show_flight_update show_service_type show_rider_pay show_trip_map company_id user_id driver_id apply_settings',
       ),
     },
     {

@@ -42,7 +42,7 @@ export class ChauffeurAppSettingModel {
   name: string;
   value: string;
   key: string;
-  /** The key the setting is saved under; unset for a setting the table does not know. */
+  /** The key the setting is saved under: the table's, or the reply's own key for one the table does not know. */
   apikey?: string;
 
   constructor(values: { name?: string; value?: string; key?: string; apikey?: string } = {}) {
@@ -89,7 +89,8 @@ export class ChauffeurAppSettingRes extends ResponseObject {
           key: settingKey,
           value,
         });
-        row.apikey = entry?.apiKey;
+        // A setting the table does not know is saved under its own key.
+        row.apikey = entry?.apiKey ?? settingKey;
         return row;
       });
       return new SuperChauffeurAppSettingModel(tableEntry(sectionKey)?.label ?? sectionKey, sectionKey, rows);

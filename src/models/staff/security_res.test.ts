@@ -137,7 +137,7 @@ describe('chauffeur-app settings', () => {
       ['Left Garage', 'left_garage', '1', 'left_garage'],
       ['Mile/Km In', 'mile_kmin', '', 'mile/kmin'],
       ['Signature', 'signature', '', 'signature'],
-      ['night_mode', 'night_mode', '1', undefined],
+      ['night_mode', 'night_mode', '1', 'night_mode'],
     ]);
     expect(fare?.settings[0]?.name).toBe('Show Rider/Driver Payout breakdown in trip history');
     expect(custom?.name).toBe('Custom_section');
@@ -153,7 +153,7 @@ describe('chauffeur-app settings', () => {
       name: 'night_mode',
       value: '1',
       key: 'night_mode',
-      apikey: null,
+      apikey: 'night_mode',
     });
     expect(JSON.parse(JSON.stringify(out))).toEqual(out);
     expect(new ChauffeurAppSettingModel().toJson()).toEqual({ name: '', value: '', key: '', apikey: '' });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ChauffeurAppSettingModel, SuperChauffeurAppSettingModel } from './chauffeur_app_setting_res';
+import {
+  ChauffeurAppSettingModel,
+  ChauffeurAppSettingRes,
+  SuperChauffeurAppSettingModel,
+} from './chauffeur_app_setting_res';
+import { chauffeurTypeLabel, CHAUFFEUR_TYPE_LABELS } from './chauffeur_types';
+import { chauffeurListReq, employeeListReq } from './staff_list_bodies';
 import { SecurityInfoModel, SuperSecurityInfoModel } from './security_res';
 import { chauffeurForm, employeeForm } from '@/test_support/staff_forms';
 import {
@@ -81,6 +87,29 @@ describe('chauffeurAppSettingsBody', () => {
   });
 });
 
+describe('chauffeurAppSettingsBody from a reply', () => {
+  it('sends the mileage settings under their API keys, an unknown one under its own, and never lets a setting stand in for a fixed key', () => {
+    const reply = ChauffeurAppSettingRes.fromJson({
+      status: true,
+      records: {
+        Chauffeur_app_settings: { left_garage: '1', mile_kmin: '0', mile_kmout: '1', driver_id: '999' },
+        Custom: { show_trip_map: '', apply_settings: '1' },
+      },
+    });
+    const body = chauffeurAppSettingsBody(me, '301', reply.records!, false);
+    expect(Object.entries(body)).toEqual([
+      ['left_garage', '1'],
+      ['mile/kmin', '0'],
+      ['mile/kmout', '1'],
+      ['show_trip_map', ''],
+      ['company_id', '1001'],
+      ['user_id', '17'],
+      ['driver_id', '301'],
+      ['apply_settings', '0'],
+    ]);
+  });
+});
+
 describe('chauffeur kinds', () => {
   it.each([
     ['Inhouse-Full Time', 'FT', 'FT'],
@@ -91,6 +120,61 @@ describe('chauffeur kinds', () => {
   ])('%s: listing %s, car search %s', (kind, listing, cars) => {
     expect(chauffeurTypeCode(kind)).toBe(listing);
     expect(carSearchChauffeurType(kind)).toBe(cars);
+  });
+
+  it.each([
+    ['FT', 'Inhouse-Full Time'],
+    ['PT', 'Inhouse-Part Time'],
+    ['CT', 'Independent-Contractor'],
+    ['', 'Select'],
+    ['Select', 'Select'],
+    ['XX', 'Select'],
+  ])('the code %j reads back as %j, and that label as the code again', (code, label) => {
+    expect(chauffeurTypeLabel(code)).toBe(label);
+    expect(chauffeurTypeCode(label)).toBe(code === 'Select' || code === 'XX' ? '' : code);
+  });
+
+  it('lists the none label first', () => {
+    expect(CHAUFFEUR_TYPE_LABELS).toEqual([
+      'Select',
+      'Inhouse-Full Time',
+      'Inhouse-Part Time',
+      'Independent-Contractor',
+    ]);
+  });
+});
+
+describe('the listing requests', () => {
+  const q = { searchText: 'ann', aliasId: '0', status: 'All', chauffeurType: 'PT' };
+  it.each([
+    ['All', ''],
+    ['Active', 'active'],
+    ['Inactive', 'inactive'],
+  ])('status %s is sent as %j', (status, sent) => {
+    expect(employeeListReq(me, { ...q, status }, 0).toJson()['status']).toBe(sent);
+  });
+
+  it('sends the employee keys in order, the offset as text, and no chauffeur kind', () => {
+    expect(Object.entries(employeeListReq(me, q, 20).toJson())).toEqual([
+      ['company_id', '1001'],
+      ['user_id', '17'],
+      ['search_text', 'ann'],
+      ['alias', '0'],
+      ['status', ''],
+      ['page', '20'],
+      ['typefor', 'employee'],
+    ]);
+  });
+
+  it.each([
+    ['FT', 'FT'],
+    ['PT', 'PT'],
+    ['CT', 'CT'],
+    ['', ''],
+    ['Select', ''],
+  ])('the chauffeur kind %j is sent as %j', (kind, sent) => {
+    const body = chauffeurListReq(me, { ...q, chauffeurType: kind }, 0).toJson();
+    expect(body).toMatchObject({ typefor: 'chauffeur', page: '0', chauffeur_type: sent });
   });
 });
 

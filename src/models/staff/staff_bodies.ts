@@ -3,24 +3,11 @@ import type { JsonMap } from '@/models/core/json_read';
 import type { SuperChauffeurAppSettingModel } from './chauffeur_app_setting_res';
 import type { SuperSecurityInfoModel } from './security_res';
 import { CHAUFFEUR_FORM_TEXTS, CHAUFFEUR_NOTE_TEXTS, CHAUFFEUR_PICTURES } from './chauffeur_save_keys';
+import { chauffeurTypeCode } from './chauffeur_types';
 
-export { CHAUFFEUR_FORM_TEXTS, CHAUFFEUR_NOTE_TEXTS, CHAUFFEUR_PICTURES };
+export { CHAUFFEUR_FORM_TEXTS, CHAUFFEUR_NOTE_TEXTS, CHAUFFEUR_PICTURES, chauffeurTypeCode };
 
 // The request bodies the employee and chauffeur screens build from what they hold.
-
-/** "FT", "PT" or "CT" for the chauffeur kinds; "" for "Select" and any other text. */
-export function chauffeurTypeCode(kind: string): string {
-  switch (kind.trim()) {
-    case 'Inhouse-Full Time':
-      return 'FT';
-    case 'Inhouse-Part Time':
-      return 'PT';
-    case 'Independent-Contractor':
-      return 'CT';
-    default:
-      return '';
-  }
-}
 
 /** The car search's "chauffeur_type": a kind not listed counts as full time. */
 export function carSearchChauffeurType(kind: string): string {
@@ -64,7 +51,13 @@ export function securityRightsBody(
   return body;
 }
 
-/** The app-settings save: every line's API key and value in screen order, then the four fixed keys. */
+const APP_SETTING_FIXED_KEYS = new Set(['company_id', 'user_id', 'driver_id', 'apply_settings']);
+
+/**
+ * The app-settings save: every line's API key and value in screen order (a later line of the same
+ * key replaces the value in its first place), then the four fixed keys, which no line can stand in
+ * for.
+ */
 export function chauffeurAppSettingsBody(
   ids: ActingIds,
   driverId: string,
@@ -73,7 +66,8 @@ export function chauffeurAppSettingsBody(
 ): JsonMap {
   const body: JsonMap = {};
   for (const section of sections)
-    for (const line of section.settings) if (line.apikey) body[line.apikey] = line.value;
+    for (const line of section.settings)
+      if (line.apikey && !APP_SETTING_FIXED_KEYS.has(line.apikey)) body[line.apikey] = line.value;
   body['company_id'] = ids.company_id;
   body['user_id'] = ids.user_id;
   body['driver_id'] = driverId;

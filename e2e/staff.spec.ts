@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
+
+/** From the home screen, the employee and chauffeur listing with its first page of employees. */
+async function toListing(page: Page): Promise<void> {
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+  await expectRoute(page, '/employee_listing');
+  await expect(list(page)).toHaveAttribute('data-count', '20');
+}
+
+const list = (page: Page) => topScreen(page).locator('.staff-list');
+const rows = (page: Page) => topScreen(page).locator('.staff-row');
+const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
+
+/** Scrolls the list to its end, as a thumb would, until `done` holds. */
+async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    await topScreen(page)
+      .locator('ion-content.staff-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    expect(await done()).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The chauffeurs tab, then one chauffeur found by name, its row open. */
+async function openChauffeur(page: Page, name: string): Promise<void> {
+  const tab = topScreen(page).getByRole('tab', { name: 'Chauffeur' });
+  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+  await expect(list(page)).toHaveAttribute('data-count', '20');
+  await search(page).fill(name);
+  await expect(list(page)).toHaveAttribute('data-count', '1');
+  await rows(page).first().locator('.staff-summary').click();
+  await expect(rows(page).first()).toContainText('Chauffeur Id: 1301');
+}
+
+const setting = (page: Page, name: string) => topScreen(page).getByRole('checkbox', { name, exact: true });
+
+test.describe('employees and chauffeurs', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('tabs, the next page, quick search, the kind filter; app settings and geofencing saved and read back', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.goto('/');
+    await signIn(page);
+    await toListing(page);
+    await expect(topScreen(page).getByRole('button', { name: 'Add New Employee' })).toBeVisible();
+    await expect(rows(page).first()).toContainText('Alias:');
+
+    // The next page of the active employees, then to the end of the list (36 of them).
+    await scrollToEnd(page, async () => (await list(page).getAttribute('data-count')) === '36');
+
+    // Quick search, then a row opened: its details and its buttons.
+    await search(page).fill('Whitfield');
+    await expect(list(page)).toHaveAttribute('data-count', '1');
+    await rows(page).first().locator('.staff-summary').click();
+    await expect(rows(page).first()).toContainText('Job Title: Dispatch Manager');
+    await expect(rows(page).first()).toContainText('Status: Active');
+    await expect(rows(page).first().getByRole('button', { name: 'Security' })).toBeVisible();
+
+    // Chauffeurs of one kind: the independent contractors that are active.
+    await topScreen(page).getByRole('tab', { name: 'Chauffeur' }).click();
+    await expect(search(page)).toHaveValue('');
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    await expect(topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' })).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Filters' }).click();
+    const sheet = page.locator('.employee-filter');
+    await sheet
+      .getByRole('combobox', { name: 'Search For' })
+      .selectOption({ label: 'Independent-Contractor' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(list(page)).toHaveAttribute('data-count', '12');
+
+    // One chauffeur's app settings: Fuel off, Stop on... and the unknown key's setting too.
+    await search(page).fill('Rosa Takahashi');
+    await expect(list(page)).toHaveAttribute('data-count', '0');
+    await topScreen(page).getByRole('button', { name: 'Filters' }).click();
+    await page.locator('.employee-filter').getByRole('button', { name: 'Clear' }).click();
+    await openChauffeur(page, 'Rosa Takahashi');
+    await rows(page).first().getByRole('button', { name: 'Application Setting' }).click();
+    await expectRoute(page, '/chauffeurApplicationSetting');
+    await expect(setting(page, 'Fuel')).toBeChecked();
+    await setting(page, 'Fuel').click();
+    await topScreen(page).getByText('Show Flight Update', { exact: true }).click();
+    await expect(setting(page, 'Fuel')).not.toBeChecked();
+    await expect(setting(page, 'Show Flight Update')).not.toBeChecked();
+    await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('App settings saved');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/employee_listing');
+
+    // The geofencing distances.
+    await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
+    await expectRoute(page, '/geofencingsetup');
+    await expect(topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' })).toBeChecked();
+    await topScreen(page).getByLabel('Notify Chauffeur Arrival').fill('150');
+    await topScreen(page).getByLabel('Auto Drop Off').fill('-3');
+    await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Each distance must be a number of meters');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await topScreen(page).getByLabel('Auto Drop Off').fill('35');
+    await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Geofencing settings saved');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/employee_listing');
+
+    // After a reload both show what was saved.
+    await page.reload();
+    await toListing(page);
+    await openChauffeur(page, 'Rosa Takahashi');
+    await rows(page).first().getByRole('button', { name: 'Application Setting' }).click();
+    await expectRoute(page, '/chauffeurApplicationSetting');
+    await expect(setting(page, 'Left Garage')).toBeChecked();
+    await expect(setting(page, 'Fuel')).not.toBeChecked();
+    await expect(setting(page, 'Show Flight Update')).not.toBeChecked();
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/employee_listing');
+    await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
+    await expectRoute(page, '/geofencingsetup');
+    await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toHaveValue('150');
+    await expect(topScreen(page).getByLabel('Auto Drop Off')).toHaveValue('35');
+  });
+
+  test('the section grid opens the listing from its first tile', async ({ page }) => {
+    await page.goto(
+      `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/employee_info_section')}`,
+    );
+    await expectRoute(page, '/employee_info_section');
+    const tiles = topScreen(page).getByRole('list', { name: 'Sections' }).getByRole('button');
+    await expect(tiles).toHaveCount(4);
+    await tiles.nth(1).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Coming Soon');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await tiles.first().click();
+    await expectRoute(page, '/employee_listing');
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+  });
+});

@@ -1,0 +1,218 @@
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronDownOutline, funnelOutline } from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
+import { EmployeeModel } from '@/models/staff/employee_req_and_res';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { LoadMoreFooter } from '@/widgets/load_more';
+import { NoRecordsFound } from '@/widgets/no_records_found';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { RoundedButton } from '@/widgets/rounded_button';
+import { SearchBox } from '@/widgets/search_box';
+import { TryAgainWidget } from '@/widgets/try_again_widget';
+import { useContentScroller } from '@/widgets/use_content_scroller';
+import { WindowedList } from '@/widgets/windowed_list';
+import { EmployeeFilter } from './employee_filter';
+import {
+  EmployeeListingState,
+  employeeStatus,
+  isChauffeurActive,
+  isEmployeeActive,
+  shownDate,
+  type StaffTab,
+} from './employee_listing_state';
+import './employee_listing.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+const TAB_KEYS = [LocalizedKeys.employee, LocalizedKeys.chauffeurTitle] as const;
+
+/** A collapsed row's height before it is measured. */
+const ROW_ESTIMATE = 80;
+
+type Row = EmployeeModel | ChauffeurEmpModel;
+
+/** One line of a row: the label, ": " and the value. */
+function Line({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="staff-line">
+      <span className="staff-label">{label}: </span>
+      <span className="staff-value">{value}</span>
+    </div>
+  );
+}
+
+function EmployeeDetail({ s, e }: { s: EmployeeListingState; e: EmployeeModel }) {
+  return (
+    <>
+      <Line label={t(LocalizedKeys.email_id)} value={e.email ?? ''} />
+      <Line label={t(LocalizedKeys.phone_no)} value={e.home_phone ?? ''} />
+      <Line label={t(LocalizedKeys.jobTitle)} value={e.job_title ?? ''} />
+      <Line label={t(LocalizedKeys.joiningDate)} value={shownDate(e.joining_date, s.dateFormat)} />
+      <Line label={t(LocalizedKeys.leaveDate)} value={shownDate(e.leave_date, s.dateFormat)} />
+      <Line label={t(LocalizedKeys.status)} value={employeeStatus(e)} />
+      <div className="staff-buttons">
+        <RoundedButton text={t(LocalizedKeys.security)} buttonOnPressed={() => s.openSecurity(e)} />
+        <RoundedButton text={t(LocalizedKeys.view)} buttonOnPressed={() => void s.openEmployee(e)} />
+      </div>
+    </>
+  );
+}
+
+function ChauffeurDetail({ s, c }: { s: EmployeeListingState; c: ChauffeurEmpModel }) {
+  return (
+    <>
+      <Line label={t(LocalizedKeys.email_id)} value={c.email} />
+      <Line label={t(LocalizedKeys.phone_no)} value={c.cellular_phone} />
+      <Line label={t(LocalizedKeys.chauffeur_id)} value={c.id} />
+      <Line label={t(LocalizedKeys.assignDefaultCar)} value={c.default_car_name} />
+      <div className="staff-buttons">
+        <RoundedButton
+          text={t(LocalizedKeys.applicationsettingTitle)}
+          buttonOnPressed={() => s.openAppSettings(c)}
+        />
+        <RoundedButton text={t(LocalizedKeys.view)} buttonOnPressed={() => void s.openChauffeur(c)} />
+      </div>
+    </>
+  );
+}
+
+function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
+  const open = s.expanded.has(row);
+  const isEmployee = row instanceof EmployeeModel;
+  const active = isEmployee ? isEmployeeActive(row) : isChauffeurActive(row);
+  const name = [row.first_name ?? '', row.last_name ?? ''].join(' ').trim();
+  return (
+    <div className={`staff-row${active ? '' : ' staff-row-inactive'}`}>
+      <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
+        <span className="staff-lines">
+          <span className="staff-line staff-name">
+            <span className="staff-label">{t(LocalizedKeys.name)}: </span>
+            <span className="staff-value">{name}</span>
+          </span>
+          <span className="staff-line">
+            <span className="staff-label">{t(LocalizedKeys.alias)}: </span>
+            <span className="staff-value">{s.aliasName(row.alias_id)}</span>
+          </span>
+        </span>
+        <IonIcon
+          icon={chevronDownOutline}
+          className={`staff-chevron${open ? ' staff-chevron-open' : ''}`}
+          aria-hidden="true"
+        />
+      </button>
+      {open ? (
+        <div className="staff-detail">
+          {isEmployee ? <EmployeeDetail s={s} e={row} /> : <ChauffeurDetail s={s} c={row} />}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The employee and chauffeur listing. */
+export function EmployeeListing() {
+  const s = useScreenState(EmployeeListingState, undefined);
+  const [content, scroller] = useContentScroller();
+  const list = s.list;
+
+  const right = (
+    <button type="button" className="staff-add" onClick={() => void s.add()}>
+      {s.addLabel}
+    </button>
+  );
+  const searchRow = (
+    <div className="staff-search-row">
+      <div className="staff-alias">
+        <DropdownMenu
+          listItems={s.aliasList.map((a) => ({ value: a, label: a.compName ?? '' }))}
+          selectedItem={s.selectedAlias}
+          onItemSelected={(a) => s.selectAlias(a)}
+          isborderShow={false}
+          width="100%"
+          ariaLabel={t(LocalizedKeys.alias)}
+        />
+      </div>
+      <div className="staff-search">
+        <SearchBox
+          textEditingController={s.searchText}
+          searchTextListener={s.searchListener}
+          hintText={t(LocalizedKeys.search)}
+          width="100%"
+          focusNode={s.searchFocus}
+        />
+      </div>
+      <button
+        type="button"
+        className="staff-filter"
+        aria-label={t(LocalizedKeys.filters)}
+        onClick={() => void s.openFilter((args, close) => <EmployeeFilter args={args} close={close} />)}
+      >
+        <IonIcon icon={funnelOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+  const bottom =
+    s.selectedTab === 1 ? (
+      <div className="staff-bottom">
+        <RoundedButton
+          text={t(LocalizedKeys.geofencing)}
+          bold
+          enabled={!s.isRunning('geofencing')}
+          buttonOnPressed={() => void s.openGeoFencing()}
+        />
+      </div>
+    ) : undefined;
+
+  return (
+    <div className="employee-listing">
+      <LoadingIndicatorPage
+        loading={s.isBusy}
+        showAppBar
+        title={t(LocalizedKeys.employee)}
+        elevation={0}
+        isShowRightWidget
+        rightWidget={right}
+        view={searchRow}
+        bottomNavBar={bottom}
+      >
+        <div className="staff-body">
+          <div className="staff-tabs" role="tablist">
+            {TAB_KEYS.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={s.selectedTab === i}
+                className={`staff-tab${s.selectedTab === i ? ' staff-tab-selected' : ''}`}
+                onClick={() => s.selectTab(i as StaffTab)}
+              >
+                {t(key)}
+              </button>
+            ))}
+          </div>
+          <IonContent ref={content} className="staff-content" scrollEvents={false}>
+            <PullToRefresh onRefresh={() => s.refresh()} />
+            <WindowedList
+              className="staff-list"
+              items={list.rows}
+              keyOf={(row, i) => `${s.selectedTab}-${row.id || i}`}
+              render={(row) => <StaffRow s={s} row={row} />}
+              scroller={scroller}
+              estimate={ROW_ESTIMATE}
+            />
+            {list.isEmpty ? <NoRecordsFound /> : null}
+            {list.failure !== undefined ? (
+              <TryAgainWidget message={list.failure} onRetry={() => void s.retry()} />
+            ) : null}
+            {list.rows.length > 0 ? (
+              <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
+            ) : null}
+          </IonContent>
+        </div>
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

@@ -1,0 +1,459 @@
+import type { ReactNode } from 'react';
+import { parse, isValid } from 'date-fns';
+import { showAlert } from '@/app/alerts';
+import { PagedListState, type PagedListSource } from '@/app/paged_list_state';
+import type { ChauffeurFormArgs, EmployeeFormArgs } from '@/app/route_types';
+import { ScreenState } from '@/app/screen_state';
+import { TypedSearch } from '@/app/typed_search';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { BaseRequest } from '@/models/core/base_req';
+import { ChauffeurEmpModel, ChauffeurEmpRes } from '@/models/staff/chauffeur_req_and_res';
+import { EmployeeListRes, EmployeeModel } from '@/models/staff/employee_req_and_res';
+import { GeoFencingSetupModel } from '@/models/staff/geo_fencing_setup_res';
+import {
+  chauffeurListReq,
+  employeeListReq,
+  geoFencingLoadBody,
+  type StaffListQuery,
+} from '@/models/staff/staff_list_bodies';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { getDateFormat } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import type { DateFormatter } from '@/utility/dateformats';
+import { FocusNode } from '@/utility/focus_node';
+import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import { TextController } from '@/utility/text_controller';
+import { defaultStaffFilter, type EmployeeFilterArgs, type StaffFilter } from './employee_filter_state';
+
+/** The listing's tabs: employees, chauffeurs. */
+export type StaffTab = 0 | 1;
+
+/** A total text as a count; undefined for anything but a whole number (the previous total stays). */
+export function totalCount(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
+  return Number.parseInt(text, 10);
+}
+
+function aliasEntry(id: string, name: string): AliasCompanyModel {
+  return AliasCompanyModel.fromJson({
+    id,
+    unique_name: name,
+    comp_name: name,
+    status: 'ACTIVE',
+    allow_invoice: '1',
+  });
+}
+
+/** The listing's own first alias entry (no restriction). */
+export const selectAliasEntry = () => aliasEntry('', 'Select Alias');
+
+/** The company's name as the signed-in login gives it. */
+function companyName(): string {
+  const name = Session.login?.company_name;
+  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+}
+
+/** An employee is active only for "active_status" "1". */
+export const isEmployeeActive = (e: EmployeeModel) => e.active_status === '1';
+
+/** A chauffeur is active for "status" "active" in any letter case. */
+export const isChauffeurActive = (c: ChauffeurEmpModel) => c.status.trim().toLowerCase() === 'active';
+
+/** "Active" or "Inactive" as an employee's detail line shows it. */
+export const employeeStatus = (e: EmployeeModel) => (isEmployeeActive(e) ? 'Active' : 'Inactive');
+
+/**
+ * A stored date ("yyyy-MM-dd") in the company's format; "" for none, "0000-00-00" and a text that is
+ * no date. Without the company's format the stored text is shown as it is.
+ */
+export function shownDate(value: string | undefined, format: DateFormatter | undefined): string {
+  const v = (value ?? '').trim();
+  if (v === '' || v === '0000-00-00') return '';
+  const date = parse(v, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  if (!isValid(date)) return '';
+  return format ? format.format(date) : v;
+}
+
+function source<Row, Reply>(
+  fetch: (
+    ids: NonNullable<ReturnType<typeof Session.actingIds>>,
+    q: StaffListQuery,
+    offset: number,
+  ) => Promise<ServerOutcome<Reply>>,
+  rowsOf: (reply: Reply) => Row[] | undefined,
+  keyOf: (row: Row) => string | undefined,
+  totalText: (reply: Reply) => string,
+): PagedListSource<Row, StaffListQuery, Reply> {
+  return {
+    fetch: (q, offset) => {
+      const ids = Session.actingIds();
+      if (!ids) return Promise.resolve({ kind: 'expired' });
+      return fetch(ids, q, offset);
+    },
+    rowsOf,
+    keyOf,
+    totalOf: (reply) => totalCount(totalText(reply)),
+  };
+}
+
+/**
+ * The employee and chauffeur listing ("/employee_listing", module tile "18"): two tabs, each a paged
+ * list with the quick search, the alias selector and the filter sheet; its buttons open the forms,
+ * the rights screen, the chauffeur app settings and the geofencing setup.
+ *
+ * Each tab is a `PagedListState` with its own rows and total; a tab change empties both, so a reply
+ * for the other tab is dropped, and a newer search of one list replaces an older one on its way.
+ */
+export class EmployeeListingState extends ScreenState {
+  /** Waits of the listing (tests shorten them). */
+  static delays = { tab: 500, search: 800, refresh: 800, loadMore: 2000 };
+
+  selectedTab: StaffTab = 0;
+  readonly searchText = new TextController();
+  readonly searchFocus = new FocusNode();
+  filter: StaffFilter = defaultStaffFilter();
+  aliasList: AliasCompanyModel[] = [selectAliasEntry()];
+  selectedAlias: AliasCompanyModel = this.aliasList[0]!;
+  /** The company's date format, once read (rows show stored dates without it). */
+  dateFormat: DateFormatter | undefined;
+  /** Rows whose detail is open. */
+  readonly expanded = new Set<EmployeeModel | ChauffeurEmpModel>();
+
+  readonly employees = new PagedListState<EmployeeModel, StaffListQuery, EmployeeListRes>(
+    this,
+    source(
+      (ids, q, offset) => judge(Netcom.getEmployeeList(employeeListReq(ids, q, offset))),
+      (r) => r.records,
+      (e) => e.id || undefined,
+      (r) => r.total_records,
+    ),
+    { keepsTotal: true },
+  );
+
+  readonly chauffeurs = new PagedListState<ChauffeurEmpModel, StaffListQuery, ChauffeurEmpRes>(
+    this,
+    source(
+      (ids, q, offset) => judge(Netcom.getChauffeurList(chauffeurListReq(ids, q, offset))),
+      (r) => r.records,
+      (c) => c.id || undefined,
+      (r) => r.total_records,
+    ),
+    { keepsTotal: true },
+  );
+
+  /** The quick search: an emptied field searches the empty text (the list reloads unfiltered). */
+  readonly typed = new TypedSearch<void>(
+    EmployeeListingState.delays.search,
+    () => this.loadTab(),
+    () => undefined,
+    () => undefined,
+    { searchesEmpty: true },
+  );
+
+  /** The search field's listener; its clear mark refreshes the tab. */
+  readonly searchListener: SearchTextListener = Object.assign(new SearchTextListener(), {
+    onClearText: () => void this.refresh(),
+  });
+
+  private stopTabWait: (() => void) | undefined;
+  private refreshWaits = 0;
+
+  private get l10n() {
+    return AppLocalizations.of();
+  }
+
+  /** The list of the tab shown. */
+  get list(): PagedListState<EmployeeModel | ChauffeurEmpModel, StaffListQuery, unknown> {
+    const list = this.selectedTab === 0 ? this.employees : this.chauffeurs;
+    return list as unknown as PagedListState<EmployeeModel | ChauffeurEmpModel, StaffListQuery, unknown>;
+  }
+
+  /** The add button's label on the tab shown. */
+  get addLabel(): string {
+    return this.l10n.getString(
+      this.selectedTab === 0 ? LocalizedKeys.addNewEmployee : LocalizedKeys.addNewChauffeur,
+    );
+  }
+
+  /** True while a tab change or a refresh waits before its load. */
+  get isWaiting(): boolean {
+    return this.stopTabWait !== undefined || this.refreshWaits > 0;
+  }
+
+  override initState(): Promise<void> {
+    this.onDispose(this.searchText.addListener((text) => this.typed.onTextChange(text)));
+    void getDateFormat()
+      .then((format) => {
+        if (this.mounted) this.setState(() => (this.dateFormat = format));
+      })
+      .catch(() => undefined);
+    return this.start();
+  }
+
+  override dispose(): void {
+    this.typed.cancel();
+    this.employees.dispose();
+    this.chauffeurs.dispose();
+  }
+
+  /** The aliases first, then (whatever their reply) the first employee page. */
+  async start(): Promise<void> {
+    await this.getCompaniesAlias();
+    if (!this.mounted) return;
+    this.typed.lastSearched = this.searchText.text;
+    void this.loadTab();
+  }
+
+  // ---- aliases -----------------------------------------------------------------------------------
+
+  /** The aliases: "Select Alias", "All", the company itself ("0"), then the company's aliases. */
+  async getCompaniesAlias(): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const outcome = await this.busyWhile(() =>
+      judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))),
+    );
+    if (!this.mounted) return;
+    if (outcome.kind === 'success' || outcome.kind === 'refused') {
+      const aliases = outcome.record.records.aliasCompanies ?? [];
+      if (aliases.length === 0) return;
+      const chosen = (this.selectedAlias.compName ?? '').toLowerCase();
+      this.setState(() => {
+        this.aliasList = [
+          selectAliasEntry(),
+          aliasEntry('', 'All'),
+          aliasEntry('0', companyName()),
+          ...aliases,
+        ];
+        this.selectedAlias =
+          this.aliasList.findLast((a) => (a.compName ?? '').toLowerCase() === chosen) ?? this.aliasList[0]!;
+      });
+    } else if (outcome.kind === 'failed') {
+      await this.alert(outcome.text);
+    }
+  }
+
+  /** An alias choice: the tab afresh for it. */
+  selectAlias(alias: AliasCompanyModel): void {
+    this.setState(() => (this.selectedAlias = alias));
+    void this.reload();
+  }
+
+  /** The alias name of a row's "alias_id": "" for none and for an id no entry has; "0" is the company. */
+  aliasName(aliasId: string | undefined): string {
+    const id = aliasId ?? '';
+    if (id === '') return '';
+    if (id === '0') return companyName();
+    return this.aliasList.findLast((a) => a.id === id)?.uniqueName ?? '';
+  }
+
+  /** The alias list a form is handed: a fresh "Select Alias", then the company's own aliases. */
+  get formAliasList(): AliasCompanyModel[] {
+    return [selectAliasEntry(), ...this.aliasList.filter((a) => (a.id ?? '') !== '' && a.id !== '0')];
+  }
+
+  // ---- tabs --------------------------------------------------------------------------------------
+
+  /**
+   * A tap on a tab (also the one shown): both lists emptied, the search, the status and the alias
+   * reset (the chauffeur kind stays); employees load at once, chauffeurs after a short wait.
+   */
+  selectTab(tab: StaffTab): void {
+    this.stopTabWait?.();
+    this.stopTabWait = undefined;
+    this.typed.cancel();
+    this.setState(() => {
+      this.selectedTab = tab;
+      this.selectedAlias = this.aliasList[0]!;
+      this.employees.clear();
+      this.chauffeurs.clear();
+      this.expanded.clear();
+      this.filter = { ...defaultStaffFilter(), chauffeurType: this.filter.chauffeurType };
+      this.clearSearchText();
+    });
+    if (tab === 0) return void this.loadTab();
+    this.stopTabWait = this.after(EmployeeListingState.delays.tab, () => {
+      this.stopTabWait = undefined;
+      if (this.selectedTab === tab) void this.loadTab();
+    });
+  }
+
+  /** Empties the field without a typed search: the caller loads the unfiltered list itself. */
+  private clearSearchText(): void {
+    this.typed.lastSearched = '';
+    this.searchText.clear();
+    this.typed.cancel();
+  }
+
+  // ---- loads -------------------------------------------------------------------------------------
+
+  /** The query of the tab shown, from the field's text, the alias and the filter now. */
+  get query(): StaffListQuery {
+    return {
+      searchText: this.searchText.text,
+      aliasId: this.selectedAlias.id ?? '',
+      status: this.filter.status,
+      chauffeurType: this.selectedTab === 1 ? this.filter.chauffeurType : '',
+    };
+  }
+
+  /** A fresh load of the tab shown; a refusal or a failure is told in the alert and shown with Try Again. */
+  async loadTab(): Promise<void> {
+    this.expanded.clear();
+    const result = await this.list.load(this.query);
+    if (!this.mounted) return;
+    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  }
+
+  /** Try Again after a failed first page: the same query once more. */
+  async retry(): Promise<void> {
+    const result = await this.list.retry();
+    if (!this.mounted) return;
+    if (result.kind === 'refused' || result.kind === 'failed') await this.alert(result.text);
+  }
+
+  /** The footer's load-more: after its wait, the next page of the tab shown; false when there is none. */
+  async loadMore(): Promise<boolean> {
+    const list = this.list;
+    await new Promise<void>((r) => this.after(EmployeeListingState.delays.loadMore, r));
+    if (!this.mounted || list !== this.list || list.rows.length === 0 || list.isFinished) return false;
+    const result = await list.loadMore();
+    return result.kind === 'page';
+  }
+
+  /** Pull-to-refresh and the clear mark: refused while a load is out; otherwise, after a moment, the tab afresh without its text. */
+  async refresh(): Promise<void> {
+    if (this.isBusy || !this.list.canRefresh) {
+      this.toast.show(this.l10n.getString(LocalizedKeys.error_data_loading));
+      return;
+    }
+    this.searchFocus.unfocus();
+    this.refreshWaits++;
+    await new Promise<void>((r) => this.after(EmployeeListingState.delays.refresh, r));
+    this.refreshWaits--;
+    if (!this.mounted) return;
+    await this.reload();
+  }
+
+  /** The tab afresh without its search text, at once (a newer load replaces one on its way). */
+  async reload(): Promise<void> {
+    this.searchFocus.unfocus();
+    this.setState(() => {
+      this.list.clear();
+      this.clearSearchText();
+    });
+    await this.loadTab();
+  }
+
+  // ---- filter ------------------------------------------------------------------------------------
+
+  /** What the filter sheet opens with. */
+  get filterArgs(): EmployeeFilterArgs {
+    return { ...this.filter, showsType: this.selectedTab === 1 };
+  }
+
+  /** The filter button: the sheet, then its answer applied (a dismissed sheet changes nothing). */
+  async openFilter(
+    render: (args: EmployeeFilterArgs, close: (v: StaffFilter | undefined) => void) => ReactNode,
+  ): Promise<void> {
+    this.searchFocus.unfocus();
+    const args = this.filterArgs;
+    const answer = await this.dialogs.sheet<StaffFilter>((close) => render(args, close), {
+      title: this.l10n.getString(LocalizedKeys.filters),
+      bottomSheet: true,
+    });
+    if (!this.mounted || answer === undefined) return;
+    this.setState(() => (this.filter = { ...answer }));
+    await this.reload();
+  }
+
+  // ---- rows --------------------------------------------------------------------------------------
+
+  toggle(row: EmployeeModel | ChauffeurEmpModel): void {
+    this.setState(() => {
+      if (!this.expanded.delete(row)) this.expanded.add(row);
+    });
+  }
+
+  /** The add button: the form of the tab shown, for a new person. */
+  add(): Promise<void> {
+    return this.selectedTab === 0 ? this.openEmployee(undefined) : this.openChauffeur(undefined);
+  }
+
+  /** An employee's View (or a new one): the form works on a copy; a save reloads the tab. */
+  openEmployee(row: EmployeeModel | undefined): Promise<void> {
+    const args: EmployeeFormArgs = {
+      aliasList: this.formAliasList,
+      ...(this.dateFormat ? { dateFormat: this.dateFormat } : {}),
+      ...(row ? { employee: copyEmployee(row) } : {}),
+    };
+    return this.reloadAfter(this.nav.pushNamed('/addNewEmployee', args));
+  }
+
+  /** A chauffeur's View (or a new one): the form works on a copy; a save reloads the tab. */
+  openChauffeur(row: ChauffeurEmpModel | undefined): Promise<void> {
+    const args: ChauffeurFormArgs = {
+      aliasList: this.formAliasList,
+      ...(this.dateFormat ? { dateFormat: this.dateFormat } : {}),
+      ...(row ? { chauffeur: copyChauffeur(row) } : {}),
+    };
+    return this.reloadAfter(this.nav.pushNamed('/add_new_chauffeur', args));
+  }
+
+  /** An employee's Security: the rights screen with a copy of the row. */
+  openSecurity(row: EmployeeModel): void {
+    void this.nav.pushNamed('/security', copyEmployee(row));
+  }
+
+  /** A chauffeur's Application Setting: the app settings with a copy of the row. */
+  openAppSettings(row: ChauffeurEmpModel): void {
+    void this.nav.pushNamed('/chauffeurApplicationSetting', copyChauffeur(row));
+  }
+
+  /** The geofencing button: the company's settings, then the setup with them; a refusal is told, nothing opens. */
+  async openGeoFencing(): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    await this.singleFlight('geofencing', async () => {
+      const outcome = await this.busyWhile(() => judge(Netcom.getGeoFencingSetup(geoFencingLoadBody(ids))));
+      if (!this.mounted || outcome.kind === 'expired') return;
+      if (outcome.kind === 'success') {
+        void this.nav.pushNamed('/geofencingsetup', outcome.record.records ?? new GeoFencingSetupModel());
+        return;
+      }
+      await this.alert(failureText(outcome) ?? '');
+    });
+  }
+
+  private async reloadAfter(result: Promise<boolean | undefined>): Promise<void> {
+    const saved = await result;
+    if (this.mounted && saved === true) await this.reload();
+  }
+
+  private alert(message: string): Promise<void> {
+    return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+}
+
+/** A copy of an employee row, so a screen that edits it leaves the listing's row alone. */
+export function copyEmployee(row: EmployeeModel): EmployeeModel {
+  const copy = Object.assign(new EmployeeModel(), row);
+  copy.password = row.password;
+  copy.employee_ssn = row.employee_ssn;
+  if (row.schedule_date) copy.schedule_date = structuredClone(row.schedule_date);
+  return copy;
+}
+
+/** A copy of a chauffeur row. */
+export function copyChauffeur(row: ChauffeurEmpModel): ChauffeurEmpModel {
+  const copy = Object.assign(new ChauffeurEmpModel(), row);
+  copy.password = row.password;
+  copy.social_security = row.social_security;
+  copy.session = row.session;
+  copy.reg_id = row.reg_id;
+  if (row.assign_driver_cars) copy.assign_driver_cars = [...row.assign_driver_cars];
+  if (row.marketareas) copy.marketareas = structuredClone(row.marketareas);
+  return copy;
+}

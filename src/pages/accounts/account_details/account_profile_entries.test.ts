@@ -30,6 +30,19 @@ const ALL = [
   'referredBy',
 ];
 
+describe('the editor built in 2030', () => {
+  it('offers the expiry years 2030..2129', () => {
+    const clock = AccountDetailsState.clock;
+    AccountDetailsState.clock = () => new Date(2030, 2, 15);
+    try {
+      const years = editor().payment.expiryYearOptions;
+      expect([years.length, years[1], years.at(-1)]).toEqual([101, '2030', '2129']);
+    } finally {
+      AccountDetailsState.clock = clock;
+    }
+  });
+});
+
 describe('the Account Profile entries', () => {
   it('are all shown in their order before any setting came, without the currency row', () => {
     expect(keys(editor())).toEqual(ALL);

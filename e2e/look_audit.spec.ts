@@ -65,6 +65,34 @@ async function toEditorsCaller(page: Page): Promise<void> {
   await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
 }
 
+/** The network farm-out form for a new farm-out, its vehicle types loaded. */
+async function openNetworkFarmout(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Network farm-out' }).click();
+  await expectRoute(page, '/e_farmout');
+  await expect(
+    topScreen(page)
+      .getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" })
+      .locator('option:checked'),
+  ).toHaveText('Hybrid Sedan');
+}
+
+/** The manual farm-out form for a picked company, its settings applied. */
+async function openManualFarmout(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Manual farm-out' }).click();
+  await expectRoute(page, '/farm_out');
+  await expect(topScreen(page).getByText('Liberty Coach Service')).toBeVisible();
+}
+
+/** The rate comparison of three candidates, its quotes shown. */
+async function openCompareRate(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Compare rates' }).click();
+  await expectRoute(page, '/compareRate');
+  await expect(topScreen(page).getByText('Response: Rates not received from Affiliate system')).toBeVisible();
+}
+
 async function openDrawer(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('navigation', { name: 'Menu' })).toBeVisible();
@@ -103,6 +131,22 @@ async function toBoardJob(page: Page, conf: string, moreInfo = true): Promise<vo
   const card = topScreen(page).locator('article.job-card').filter({ hasText: conf });
   await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
   if (moreInfo) await card.getByRole('button', { name: 'More Info' }).click();
+}
+
+/** A log of BK-1030 opened from its confirmation page's menu, showing `text`. */
+function jobLogShot(name: string, item: string, route: string, text: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+      await expectRoute(page, route);
+      await expect(topScreen(page)).toContainText(text);
+    },
+  };
 }
 
 /** A picker opened from a job's "Change" link. */
@@ -157,6 +201,25 @@ function standInPopUp(name: string, route: string, title: string): Shot {
   };
 }
 
+/** The settlement of a day's job, opened from its confirmation page, on one of its tabs. */
+function settlementShot(name: string, conf: string, tab: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toBoardJob(page, conf, false);
+      await topScreen(page)
+        .getByRole('button', { name: `Open job ${conf}` })
+        .click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+      await topScreen(page).locator('ion-segment-button').filter({ hasText: tab }).click();
+      await expect(topScreen(page).getByRole('region', { name: tab })).toBeVisible();
+    },
+  };
+}
+
 /** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
 async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
   await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -207,6 +270,43 @@ async function toHub(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
   await expectRoute(page, '/AccountListing');
   await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
+}
+
+/** An account history or the stored cards, opened for a seeded account by the stand-in caller. */
+async function toAccountScreen(page: Page, route: string, account = '2044'): Promise<void> {
+  await page.goto(
+    `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&account=${account}&open=${encodeURIComponent(route)}`,
+  );
+  await expectRoute(page, route);
+}
+
+/** An account history with its first two rows open. */
+function historyShot(name: string, route: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toAccountScreen(page, route);
+      const rows = topScreen(page).locator('.hub-row');
+      for (const i of [0, 1]) {
+        await rows.nth(i).locator('.hub-summary').click();
+        await expect(rows.nth(i).locator('.hub-detail')).toBeVisible();
+      }
+    },
+  };
+}
+
+/** An account history's filter sheet, risen. */
+function historyFilterShot(name: string, route: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await toAccountScreen(page, route);
+      await expect(topScreen(page).locator('.hub-row').first()).toBeVisible();
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(page.locator('.account-filter').getByRole('button', { name: 'Done' })).toBeVisible();
+    },
+  };
 }
 
 /** The account hub on one tab, its first row open. */
@@ -500,6 +600,58 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'farmout-company-search',
+    async open(page) {
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+      await expectRoute(page, '/reservation');
+      await topScreen(page).getByRole('combobox', { name: 'Search Company' }).fill('Li');
+      await expect(page.getByRole('option', { name: /Liberty Coach Service \(Manual\)/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'network-farmout',
+    open: openNetworkFarmout,
+  },
+  {
+    name: 'network-farmout-end',
+    async open(page) {
+      await openNetworkFarmout(page);
+      await topScreen(page)
+        .getByRole('checkbox', { name: /INCLUDE PASSENGER'S CONTACT INFO/ })
+        .scrollIntoViewIfNeeded();
+    },
+  },
+  {
+    name: 'manual-farmout',
+    open: openManualFarmout,
+  },
+  {
+    name: 'manual-farmout-filled',
+    async open(page) {
+      await openManualFarmout(page);
+      const form = topScreen(page);
+      await form.getByRole('textbox', { name: /DRIVER NAME/ }).fill('Ann Lee');
+      await form.getByRole('textbox', { name: /MANUAL AFFILIATE REF#/ }).fill('LCS-2207');
+      await form.getByRole('textbox', { name: /CAR NAME/ }).fill('Black Cadillac Escalade ESV');
+      await form.getByRole('textbox', { name: /PLATE NO/ }).fill('LCS 204');
+    },
+  },
+  {
+    name: 'compare-rate',
+    open: openCompareRate,
+  },
+  {
+    name: 'fare-breakdown-popup',
+    async open(page) {
+      await openCompareRate(page);
+      await topScreen(page)
+        .getByRole('button', { name: 'Affiliate markup breakdown, Executive Sedan' })
+        .click();
+      await expect(page.locator('ion-modal.fare-break-down-pop-up')).toContainText('Trip Total');
+    },
+  },
+  {
     name: 'older-payment',
     async open(page) {
       await toEditorsCaller(page);
@@ -607,6 +759,21 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     },
   },
+  // BK-1035 is a done job of the day that no browser test saves.
+  settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
+  settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
+  settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
+  {
+    // The board lists no settled job, so the stand-in opens the settled BK-1010 with its job.
+    name: 'settlement-settled',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1010&args=job&open=${encodeURIComponent('/settlement')}`,
+      );
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByText(/^This reservation settled by /)).toBeVisible();
+    },
+  },
   {
     name: 'sms-pop-up',
     async open(page) {
@@ -621,6 +788,47 @@ const shots: Shot[] = [
         .getByRole('combobox', { name: 'Recipient' })
         .selectOption({ label: 'Luis Ortega (9735550191)' });
       await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+    },
+  },
+  jobLogShot('reservation-logs', 'Reservation Logs', '/reservation_logs', 'Field: Passenger Count'),
+  jobLogShot('dispatch-logs', 'Dispatch Logs', '/dispatch_logs', 'Label: Chauffeur'),
+  {
+    name: 'chauffeur-logs',
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&job=1004&args=reservation&open=${encodeURIComponent('/chauffeurLogs')}`,
+      );
+      await expectRoute(page, '/chauffeurLogs');
+      await expect(topScreen(page)).toContainText('Left Garage');
+    },
+  },
+  {
+    name: 'wake-up-reminder',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
+      await expectRoute(page, '/wakeUpReminder');
+      await expect(topScreen(page).getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
+        /^Booking ID/,
+      );
+    },
+  },
+  {
+    name: 'pre-authorize-results',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await expectRoute(page, '/preAuthorizeLogs');
+      await topScreen(page)
+        .getByRole('region', { name: 'Run 88' })
+        .getByRole('button', { name: 'Show Response' })
+        .click();
+      await expectRoute(page, '/showResponsePage');
+      await expect(topScreen(page).getByRole('button', { name: '3 Processed' })).toBeVisible();
     },
   },
   {
@@ -837,6 +1045,29 @@ const shots: Shot[] = [
       const sheet = page.locator('.account-filter');
       await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'A/C Type' });
       await expect(sheet.getByRole('combobox', { name: 'Search For' })).toBeVisible();
+    },
+  },
+  historyShot('account-payment-history', '/paymentHistory'),
+  historyFilterShot('account-payment-history-filter', '/paymentHistory'),
+  historyShot('account-trip-history', '/tripHistory'),
+  historyFilterShot('account-trip-history-filter', '/tripHistory'),
+  historyShot('account-pending-travel', '/travelPending'),
+  historyFilterShot('account-pending-travel-filter', '/travelPending'),
+  historyShot('account-web-history', '/webAccessHistory'),
+  {
+    // Account 2041's two cards: the audit only looks, so the browser test owns 2044's.
+    name: 'account-stored-cards',
+    async open(page) {
+      await toAccountScreen(page, '/cardListing', '2041');
+      await expect(topScreen(page).locator('.card-row')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'account-card-password',
+    async open(page) {
+      await toAccountScreen(page, '/cardListing', '2041');
+      await topScreen(page).getByRole('button', { name: 'Delete card 4242' }).click();
+      await expect(page.locator('ion-modal.card-gate').getByRole('button', { name: 'Submit' })).toBeVisible();
     },
   },
   staffShot('staff-employees', 'Employee', 'Security'),

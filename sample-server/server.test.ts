@@ -325,6 +325,35 @@ describe('sample server limits', () => {
     }
   });
 
+  it('puts one seeded entry back on request, and refuses a restore it cannot do', async () => {
+    const tests = await startSampleServer({ port: 0, controlRoutes: true });
+    const restore = (body: unknown) =>
+      fetch(`${tests.url}/__control/restore_seed`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    try {
+      const cards = tests.store.data<Record<string, { user_card: unknown[] }>>('payment_info', {});
+      const seeded = JSON.stringify(cards['2044']);
+      cards['2044']!.user_card = [];
+      cards['2041']!.user_card = [];
+      expect((await restore({ file: 'payment_info', key: '2044' })).status).toBe(200);
+      expect(JSON.stringify(cards['2044'])).toBe(seeded);
+      // Only the entry named comes back.
+      expect(cards['2041']!.user_card).toEqual([]);
+      for (const [body, status] of [
+        [{ file: 'payment_info', key: 'none' }, 404],
+        [{ file: 'no_such_file', key: '1' }, 404],
+        [{ file: '../package', key: 'name' }, 400],
+        [{ file: 'payment_info' }, 400],
+      ] as const)
+        expect((await restore(body)).status, JSON.stringify(body)).toBe(status);
+    } finally {
+      await tests.close();
+    }
+  });
+
   it('answers CORS only for its own origin and the dev origins it was given', async () => {
     const dev = await startSampleServer({ port: 0, corsOrigins: devOrigins(5173) });
     const allowOf = async (origin: string) =>

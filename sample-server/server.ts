@@ -17,7 +17,7 @@ import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import { seedOfferedJobs } from './handlers/online_jobs';
 import { seedStaffRoster } from './handlers/staff_roster';
 import type { EndpointTable, Json } from './handlers/types';
-import { Store, type Session } from './store';
+import { loadSeedFile, Store, type Session } from './store';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
 
@@ -344,6 +344,21 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
     control.expireSessions();
     return { ok: true };
   });
+  // Puts one entry of a seed file back as the file has it, for a test that changes it (and may run again).
+  app.post(
+    '/__control/restore_seed',
+    async (req: FastifyRequest<{ Body: { file?: unknown; key?: unknown } }>, res: FastifyReply) => {
+      const { file, key } = req.body ?? {};
+      if (typeof file !== 'string' || typeof key !== 'string' || !/^[a-z0-9_]+$/.test(file))
+        return res.code(400).send({ ok: false, message: 'A restore names a seed file and a key as text.' });
+      const seeded = loadSeedFile(file) as Record<string, unknown> | undefined;
+      const held = store.data<Record<string, unknown> | undefined>(file, undefined);
+      if (!seeded || !held || !Object.hasOwn(seeded, key))
+        return res.code(404).send({ ok: false, message: `No seeded ${file} entry ${key}.` });
+      held[key] = seeded[key];
+      return { ok: true };
+    },
+  );
   app.post('/__control/reset', async () => {
     control.reset();
     return { ok: true };

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hashSeedPasswords } from './passwords';
@@ -14,6 +14,12 @@ export function loadSeed(dir = dataDir): Record<string, unknown> {
     out[basename(f, '.json')] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
   }
   return out;
+}
+
+/** One seed file of data/ parsed anew, or undefined when there is none of that name. */
+export function loadSeedFile(name: string, dir = dataDir): unknown {
+  const path = join(dir, `${name}.json`);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as unknown) : undefined;
 }
 
 /** A user who signs in to the app; the password is kept only as a hash, beside the record. */

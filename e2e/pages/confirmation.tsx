@@ -2,7 +2,9 @@
 // reservation editor's save does, and replaces itself by the confirmation page through the app's
 // route table with what the editor hands over. Each opening saves a new job, so a test owns its job.
 // With "open" it signs in and opens that route instead (a screen nothing opens yet); with "args=job"
-// as well, the route gets the stored job ("job") as its openers hand it to the job pop-ups.
+// as well, the route gets the stored job ("job") as its openers hand it to the job pop-ups, with
+// "args=reservation" the stored job itself (the job's logs); with "account=<id>", the route gets that
+// account of the sample company as `{ account }` (the histories).
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
@@ -27,6 +29,8 @@ import { Netcom } from '../../src/netcom/netcom';
 import { storeCompanyPreferences } from '../../src/session/company_preferences';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 import { loadLaterTexts } from '../../src/l10n/app_localizations';
+import { accountListBody } from '../../src/models/accounts/account_bodies';
+import { Account } from '../../src/models/accounts/account_req_and_res';
 
 // The screens here come after the sign-in: their texts are loaded as the route table loads them.
 await loadLaterTexts();
@@ -79,9 +83,14 @@ class SaveState extends ScreenState {
 
   /** What the settlement and the rates screen open the job pop-ups with, for the stored job. */
   private async popUpArgs(): Promise<unknown> {
-    if (params.get('args') !== 'job') return undefined;
+    const accountId = params.get('account');
+    if (accountId) return { account: await accountOf(accountId) };
+    const kind = params.get('args');
+    if (kind !== 'job' && kind !== 'reservation') return undefined;
     const detail = (await Netcom.getReservation(new GetReservationData(JOB, '1001')))?.result?.records;
     const reservation = detail ? CreateReservationModel.fromJson(detail.toJson()) : undefined;
+    // The job's logs take the stored job itself, as the settlement opens them.
+    if (kind === 'reservation') return reservation;
     return {
       reservation,
       notes: reservation?.tripNote ?? '',
@@ -97,6 +106,16 @@ class SaveState extends ScreenState {
       ],
     };
   }
+}
+
+/** An account of the sample company as the account hub lists it. */
+async function accountOf(id: string): Promise<Account> {
+  const ids = Session.actingIds()!;
+  const reply = await Netcom.getAccountList(
+    accountListBody(ids, { searchText: `A-${id}`, status: 'All', aliasId: '', loaded: 0 }, 'all'),
+  );
+  const found = reply?.result?.records.find((a) => a.id === id);
+  return found ?? Account.fromJson({ id });
 }
 
 function Save() {

@@ -1,7 +1,8 @@
 // A page for the browser tests only: a stand-in for the reservation editor holding a reservation's
 // stops, chauffeur stops and additional passengers. It opens the stops and passengers editors, the
-// account and company searches and the older passenger and payment screens through the app's route
-// table, as the editor (or a route) will, and shows what came back. It is built as an entry of the
+// farm-out forms and the rate comparison (with the editor's arguments), the account and company
+// searches and the older passenger and payment screens through the app's route table, as the editor
+// (or a route) will, and shows what came back. It is built as an entry of the
 // browser-test build, not part of the app.
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -20,8 +21,10 @@ import { routeTable } from '../../src/app/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { untypedNav } from '../../src/test_support/screen_context';
-import type { FarmoutCompanyRecord } from '../../src/models/farmout/get_farmout_company_res';
-import type { LocationDetailModel } from '../../src/models/location/location_detail_model';
+import { AffiliateProrityModel } from '../../src/models/farmout/affiliate_priority_req_and_res';
+import { FarmoutNetworkModel } from '../../src/models/farmout/farmout_network';
+import { FarmoutCompanyRecord } from '../../src/models/farmout/get_farmout_company_res';
+import { LocationDetailModel } from '../../src/models/location/location_detail_model';
 import { AdditioanlPassModel } from '../../src/models/passengers/additional_passengers_model';
 import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
 import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
@@ -120,6 +123,53 @@ class CallerState extends ScreenState {
     });
   }
 
+  /** A farm-out screen with the arguments the editor's farm-out section gives it. */
+  async farmout(kind: 'network' | 'manual' | 'compare'): Promise<void> {
+    const nav = untypedNav(this.nav);
+    let result: unknown;
+    if (kind === 'network') {
+      const record = Object.assign(new FarmoutNetworkModel(), {
+        farmoutCompany: 'Garden State Limousine',
+        farmoutCompanyId: '55',
+        affId: '55',
+        farmoutVehicleType: 'SED',
+        farmoutTripNotes: 'Meet at the north entrance.',
+        companyAddress: '1200 Route 9, Woodbridge, NJ 07095',
+        companyPhone: '+1 732 555 0140',
+        pickupDateTimeText: '03/04/2027 09:30 AM',
+        passengerInfoText: 'Marta Keller',
+        tripHoursText: '',
+        routingText: 'Pick-up: Times Square, Manhattan, NY, USA\nDrop-off: Grand Central Terminal',
+      });
+      result = await nav.pushNamed('/e_farmout', { record, isEdit: false });
+    } else if (kind === 'manual') {
+      const company = FarmoutCompanyRecord.fromJson({
+        acc_comp_id: '56',
+        acc_comp_name: 'Liberty Coach Service',
+        acc_farmout_type: '2',
+        affId: '56',
+        Affname: 'Liberty Coach Service',
+        aff_company_phone: '+1 718 555 0155',
+      });
+      result = await nav.pushNamed('/farm_out', { company, isEdit: false });
+    } else {
+      const reservation = Object.assign(new CreateReservationModel(), {
+        pu_date: '2027-03-04',
+        pu_time: '09:30',
+        vehicle_type: '11',
+        pickup: new LocationDetailModel({
+          type: 'address',
+          locationDescription: 'Times Square, Manhattan, NY, USA',
+        }),
+      });
+      const affiliates = ['55', '57', '56'].map((id) => AffiliateProrityModel.fromJson({ acc_comp_id: id }));
+      const names = ['Garden State Limousine', 'Capital Sedan Network', 'Liberty Coach Service'];
+      affiliates.forEach((a, i) => (a.acc_comp_name = names[i]));
+      result = await nav.pushNamed('/compareRate', { reservation, affiliates });
+    }
+    this.setState(() => (this.outcome = result ? 'continue' : String(result)));
+  }
+
   get readOut(): string {
     const stops = this.stops.map((s) => s.locationDescription ?? '').join(' | ');
     const driver = this.chauffeurStops.map((s) => `${s.location ?? ''} (${s.stop_time ?? ''})`).join(' | ');
@@ -147,6 +197,15 @@ function Caller() {
       </button>
       <button type="button" disabled={!s.ready} onClick={() => void s.passengersEditor()}>
         Passengers
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.farmout('network')}>
+        Network farm-out
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.farmout('manual')}>
+        Manual farm-out
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.farmout('compare')}>
+        Compare rates
       </button>
       {routes.map(([label, route]) => (
         <button key={route} type="button" disabled={!s.ready} onClick={() => void s.route(route)}>

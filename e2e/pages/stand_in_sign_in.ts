@@ -4,6 +4,7 @@ import { Session } from '../../src/session/session';
 import type { ResLoginModel } from '../../src/models/session/res_login_model';
 import { Netcom } from '../../src/netcom/netcom';
 import { SharedData } from '../../src/session/user_preference';
+import { SignInSecret } from '../../src/session/sign_in_secret';
 
 export async function signInSampleDispatcher(): Promise<ResLoginModel> {
   const password = new URLSearchParams(location.search).get('p') ?? '';
@@ -11,6 +12,7 @@ export async function signInSampleDispatcher(): Promise<ResLoginModel> {
     ?.result;
   if (!login?.status) throw new Error('sign-in failed');
   Session.start(login);
+  await SignInSecret.hold(password);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
   return login;
 }

@@ -12,6 +12,7 @@ import {
   type FieldChange,
 } from './change_log';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+import { companyPatterns, dateInServerForm } from './company_dates';
 
 type Account = Json & { accountdata: Json; payment?: Json; user?: Json; sales_agent_data?: Json[] };
 type Booker = { bookerdata: Json; passengerlist: Json[] };
@@ -161,6 +162,19 @@ function forAccount(handle: (ctx: { body: Json; store: Store; session: Session }
 
 function listReply(rows: Json[], page: unknown, message: string, countKey = 'total_records'): Json {
   return { status: true, message, [countKey]: String(rows.length), records: pageOf(rows, page) };
+}
+
+/** The total received of payment rows, one sum per currency ("USD 1,204.50 · EUR 310.00"). */
+function totalReceived(rows: Json[]): string {
+  const cents = new Map<string, number>();
+  for (const r of rows) {
+    const code = field(r, 'currency_code') || 'USD';
+    cents.set(code, (cents.get(code) ?? 0) + Math.round(Number(field(r, 'Total_Paid')) * 100 || 0));
+  }
+  if (cents.size === 0) return 'USD 0.00';
+  const money = (c: number) =>
+    (c / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return [...cents].map(([code, c]) => `${code} ${money(c)}`).join(' · ');
 }
 
 /** Text values of a nested map, "" for anything else (a save body's map as the store keeps it). */
@@ -712,30 +726,38 @@ export const accountEndpoints: EndpointTable = {
     const type = field(body, 'search_type');
     const key = PAYMENT_SEARCH[type];
     if (type !== '' && !key) return refuse('Unknown search type.');
-    const term = field(body, 'search_term').trim();
+    let term = field(body, 'search_term').trim();
+    // A pickup date comes in the company's date format.
+    if (key === 'pu_date_time' && term !== '')
+      term = dateInServerForm(term, companyPatterns(store, session).date) || term;
     const rows = historyOf(store, session, field(a.accountdata, 'id'), 'get_payment_history').filter(
       (r) => !key || term === '' || field(r, key).toLowerCase().includes(term.toLowerCase()),
     );
-    return listReply(rows, body['page'], 'Payment history');
+    return { ...listReply(rows, body['page'], 'Payment history'), totalAmount: totalReceived(rows) };
   }),
 
   travel_history: forAccount(({ body, store, session }, a) => {
     const key = field(body, 'search_for');
     if (!['pu_date', 'conf_id'].includes(key)) return refuse('Unknown search type.');
-    const term = field(body, 'search_term').trim().toLowerCase();
+    let term = field(body, 'search_term').trim().toLowerCase();
+    if (key === 'pu_date' && term !== '')
+      term = dateInServerForm(term, companyPatterns(store, session).date) || term;
     const rows = historyOf(store, session, field(a.accountdata, 'id'), 'travel_history').filter(
       (r) => term === '' || field(r, key).toLowerCase().includes(term),
     );
-    return listReply(rows, body['page'], 'Trip history');
+    return listReply(rows, body['page'], 'Trip history', 'total_count');
   }),
 
   pending_travels: forAccount(({ body, store, session }, a) => {
     if (field(body, 'trip_type') !== 'pending') return refuse('Unknown trip type.');
-    return listReply(
-      historyOf(store, session, field(a.accountdata, 'id'), 'pending_travels'),
-      body['page'],
-      'Pending trips',
+    // The range comes in the company's date format; either end may be left open.
+    const pattern = companyPatterns(store, session).date;
+    const from = dateInServerForm(field(body, 'date_from'), pattern);
+    const to = dateInServerForm(field(body, 'date_to'), pattern);
+    const rows = historyOf(store, session, field(a.accountdata, 'id'), 'pending_travels').filter(
+      (r) => (from === '' || field(r, 'pu_date') >= from) && (to === '' || field(r, 'pu_date') <= to),
     );
+    return listReply(rows, body['page'], 'Pending trips', 'total_count');
   }),
 
   web_access_history: forAccount(({ body, store, session }, a) =>
@@ -743,6 +765,7 @@ export const accountEndpoints: EndpointTable = {
       historyOf(store, session, field(a.accountdata, 'id'), 'web_access_history'),
       body['page'],
       'Web access',
+      'total_count',
     ),
   ),
 
@@ -773,6 +796,8 @@ export const accountEndpoints: EndpointTable = {
     ];
     const card = info?.user_card?.find((c) => field(c, 'id') === field(body, 'card_id'));
     if (!info || !card) return refuse('No such card on this account.');
+    if (info.user_card!.length === 1)
+      return refuse('You have no other active card left, You can not delete this card.');
     info.user_card = info.user_card!.filter((c) => c !== card);
     logChange(store, session, 'account', field(a.accountdata, 'id'), 'update', [
       { field: 'card', old: `ending ${field(card, 'last_four')}`, new: 'removed' },

@@ -11,6 +11,8 @@ import {
 } from './jobs';
 import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { servedRow } from './job_records';
+import { logDispatch } from './job_logs';
+import { nowText } from './change_log';
 
 interface Restrictions {
   chauffeurs?: Record<string, string>;
@@ -146,6 +148,61 @@ function assignCar(store: Store, session: Session, row: Json, fleetId: string): 
   return true;
 }
 
+/** The most the stand-in gateway holds on one card. */
+const CARD_LIMIT = 500;
+
+/** Whether a job is paid by card (its saved reservation's payment method). */
+function isCardJob(store: Store, row: Json): boolean {
+  const payment = reservationDetail(store, field(row, 'res_id'))?.['payment_detail'];
+  if (typeof payment !== 'object' || payment === null) return false;
+  return field(payment as Json, 'paymentMethodName') === 'Credit Card';
+}
+
+/**
+ * Keeps a pre-authorization run ("get_preauthorize_logs") and the gateway's answer for each of its
+ * jobs ("show_preauthorize_logsresp"). The stand-in gateway approves a card that has not expired for
+ * up to 500.00, answering "success" or, as some gateways write it, "Success", and declines the rest.
+ */
+function recordPreAuthorization(store: Store, session: Session, jobs: Json[]): void {
+  const company = session.company.company_id;
+  const runs = (((store.seed['preauthorize_logs'] ??= {}) as Record<string, Json[]>)[company] ??= []);
+  const answers = (((store.seed['preauthorize_responses'] ??= {}) as Record<string, Record<string, Json[]>>)[
+    company
+  ] ??= {});
+  const id = String(1 + Math.max(0, ...runs.map((r) => Number(field(r, 'id')) || 0)));
+  const now = new Date(store.now());
+  const month = now.getFullYear() * 100 + now.getMonth() + 1;
+  answers[id] = jobs.map((row, i) => {
+    const payment = reservationDetail(store, field(row, 'res_id'))?.['payment_detail'] as Json;
+    const expires = Number(field(payment, 'year')) * 100 + Number(field(payment, 'month'));
+    const overLimit = Number(field(row, 'grand_total')) > CARD_LIMIT;
+    const approved = expires >= month && !overLimit;
+    return {
+      customer_detail: field(payment, 'tripPayCCName') || field(row, 'account_name'),
+      amount: field(row, 'grand_total'),
+      conf_id: field(row, 'conf_id'),
+      company_id: company,
+      error: approved
+        ? `Approved: auth code ${(7919 * (i + 1) + Number(id)).toString(36).toUpperCase()}`
+        : overLimit
+          ? 'Declined: over the card limit'
+          : 'Declined: card expired',
+      currency_code: field(row, 'currency_code') || 'USD',
+      response: approved ? (i % 2 === 0 ? 'success' : 'Success') : 'error',
+      action: 'Pre-authorize',
+      id: field(row, 'res_id'),
+    };
+  });
+  runs.push({
+    id,
+    date: nowText(now),
+    user_name: session.user.name,
+    status: 'Completed',
+    action: 'Pre-authorize',
+    company_id: company,
+  });
+}
+
 export const dispatchEndpoints: EndpointTable = {
   fetch_reservations_for_dispatch: acting(({ body, store, session }) => listReply(store, session, body)),
   // A quick search pages like the list: "page" is the number of rows the app already holds.
@@ -173,7 +230,16 @@ export const dispatchEndpoints: EndpointTable = {
     const maintenance = restrictionsOf(store, session).maintenance?.[c.default_car_id];
     if (maintenance && field(body, 'is_proceed') !== '1')
       return { status: false, message: maintenance, maintains: '1' };
+    const before = field(row, 'chauffeur_Name');
     const records = assignChauffeur(store, session, row, c.id)!;
+    logDispatch(
+      store,
+      session,
+      field(row, 'res_id'),
+      'Chauffeur',
+      { chauffeur: before },
+      { chauffeur: records['driver_name'] ?? '' },
+    );
     return {
       status: true,
       message: 'Chauffeur assigned',
@@ -189,7 +255,16 @@ export const dispatchEndpoints: EndpointTable = {
     const maintenance = restrictionsOf(store, session).maintenance?.[fleetId];
     if (maintenance && field(body, 'is_proceed') !== '1')
       return { status: false, message: maintenance, maintains: '1' };
+    const before = field(row, 'primary_car_name');
     if (!assignCar(store, session, row, fleetId)) return refuse('No such car.');
+    logDispatch(
+      store,
+      session,
+      field(row, 'res_id'),
+      'Car',
+      { car: before },
+      { car: field(row, 'primary_car_name') },
+    );
     return { status: true, message: 'Car assigned', maintains: '' };
   }),
 
@@ -212,7 +287,16 @@ export const dispatchEndpoints: EndpointTable = {
     const code = field(body, 'status');
     if (code === 'ASN' && !field(row, 'primary_driver')) return refuse('Assign a chauffeur first.');
     if (code === 'DSP' && !field(row, 'primary_car')) return refuse('Assign a car first.');
+    const before = field(row, 'status_Name') || field(row, 'status');
     if (!setStatus(store, session, row, code)) return refuse(`Unknown status "${code}".`);
+    logDispatch(
+      store,
+      session,
+      field(row, 'res_id'),
+      'Status',
+      { status: before },
+      { status: field(row, 'status_Name') || field(row, 'status') },
+    );
     return { status: true, message: 'Status updated' };
   }),
 
@@ -223,6 +307,7 @@ export const dispatchEndpoints: EndpointTable = {
     const value = field(body, 'pu_date_time');
     if (what !== 'pudate' && what !== 'putime') return refuse('Say whether the date or the time changes.');
     const detail = reservationDetail(store, field(row, 'res_id'));
+    const before = `${field(row, 'pu_date')} ${field(row, 'pu_time')}`;
     if (what === 'pudate') {
       const date = isoDate(value);
       if (!date) return refuse('Please give the new pick-up date.');
@@ -234,6 +319,14 @@ export const dispatchEndpoints: EndpointTable = {
       row['pu_time'] = time;
       if (detail) detail['pu_time'] = time;
     }
+    logDispatch(
+      store,
+      session,
+      field(row, 'res_id'),
+      what === 'pudate' ? 'Pick-up Date' : 'Pick-up Time',
+      { pickup: before },
+      { pickup: `${field(row, 'pu_date')} ${field(row, 'pu_time')}` },
+    );
     return { status: true, message: what === 'pudate' ? 'Pick-up date changed' : 'Pick-up time changed' };
   }),
 
@@ -384,7 +477,9 @@ export const dispatchEndpoints: EndpointTable = {
       : boardOf(store, session).allreservations.filter(
           (r) => field(r, 'pu_date') >= range[0] && field(r, 'pu_date') <= range[1],
         );
-    return { status: true, message: `Pre-authorisation started for ${jobs.length} job(s)` };
+    const cardJobs = jobs.filter((r) => isCardJob(store, r));
+    recordPreAuthorization(store, session, cardJobs);
+    return { status: true, message: `Pre-authorisation started for ${cardJobs.length} job(s)` };
   }),
 
   // The e-farm-out offers of the jobs in the list (a JSON array of job update records).

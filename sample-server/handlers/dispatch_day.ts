@@ -315,6 +315,51 @@ export function seedDispatchDay(store: Store, count: number = DEFAULT_DAY_JOBS, 
     details[String(job['res_id'])] = detail;
   }
   linkDayJobs(store, board.allreservations, first, count, details);
+  logDayJobs(store, board.allreservations.slice(-count), day);
+}
+
+/**
+ * The logs of the day's jobs: each was booked the day before (and every third one changed since), and
+ * each with a chauffeur had one assigned this morning, in the forms "fetch_res_logs" answers.
+ */
+function logDayJobs(store: Store, jobs: readonly Json[], day: string): void {
+  const logs = (name: string) =>
+    (((store.seed[name] ??= {}) as Record<string, Record<string, Json[]>>)[DAY_COMPANY] ??= {});
+  const reservations = logs('reservation_logs');
+  const dispatch = logs('dispatch_logs');
+  const yesterday = format(new Date(new Date(`${day}T12:00:00`).getTime() - 86_400_000), 'yyyy-MM-dd');
+  jobs.forEach((job, n) => {
+    const rid = String(job['res_id']);
+    const entry = (action: string, comment: string, changes: Json[], at: string): Json => ({
+      created_from: 'Back office',
+      first_name: 'Dana',
+      last_name: 'Whitfield',
+      action,
+      changes: changes.length ? JSON.stringify(changes) : '',
+      comment,
+      systemIP: '203.0.113.24',
+      created_on: at,
+    });
+    (reservations[rid] ??= []).push(entry('Created', 'Booked by phone', [], `${yesterday} 16:20:00`));
+    if (n % 3 === 0)
+      reservations[rid].push(
+        entry(
+          'Updated',
+          'Client called',
+          [{ field: 'Passenger Count', old: '1', new: '2' }],
+          `${yesterday} 18:05:00`,
+        ),
+      );
+    const chauffeur = String(job['chauffeur_Name'] ?? '');
+    if (chauffeur === '') return;
+    (dispatch[rid] ??= []).push({
+      changedby: 'Dana Whitfield',
+      type: 'Chauffeur',
+      comments: JSON.stringify({ old: { chauffeur: '' }, new: { chauffeur } }),
+      systemIP: '203.0.113.24',
+      created_on: `${day} 06:45:00`,
+    });
+  });
 }
 
 /** Links the day's pair of jobs: one link id in both saved reservations, each listing the other. */

@@ -20,21 +20,36 @@ export const farmoutEndpoints: EndpointTable = {
     return reply(found);
   }),
 
-  // The quotes of the affiliates named in "affiliateIds", in that order.
+  // The quotes of the affiliates named in "affiliateIds": one row per candidate, in that order; a
+  // candidate with no quote on file answers as an affiliate whose system sent no rates.
   compare_rates: acting(({ body, store, session }) => {
     const ids = body['affiliateIds'];
     if (!Array.isArray(ids)) return refuse('"affiliateIds" must be a list.');
     if (field(body, 'vehicle_type_id') === '') return refuse('Please choose a vehicle type.');
-    const all = store.data<{ compare_rates?: Record<string, Json[]> }>('rates', {}).compare_rates?.[
-      session.company.company_id
-    ];
-    const quotes = all ?? [];
-    const picked = ids.length
-      ? ids
-          .map((id) => quotes.find((q) => field(q, 'acc_comp_id') === String(id)))
-          .filter((q) => q !== undefined)
-      : quotes;
-    return reply(picked.length ? picked : quotes, 'Rates compared');
+    const quotes =
+      store.data<{ compare_rates?: Record<string, Json[]> }>('rates', {}).compare_rates?.[
+        session.company.company_id
+      ] ?? [];
+    const companies = ofCompany<Json[]>(store, 'farmout_companies', session, []);
+    const rows = ids.map((raw) => {
+      const id = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
+      const quote = quotes.find((q) => field(q, 'acc_comp_id') === id);
+      if (quote) return quote;
+      const company = companies.find((c) => field(c, 'acc_comp_id') === id);
+      return {
+        acc_comp_id: id,
+        acc_company_name: company ? field(company, 'acc_comp_name') : id,
+        acc_company_type: company ? field(company, 'acc_farmout_type') : '',
+        exchange_job_via: '',
+        affiliateName: company ? field(company, 'Affname') : '',
+        isCurrencyEnabled: '0',
+        status: 'error',
+        message: 'No rates on file for this affiliate',
+        ratesArray: '',
+        vehicleTypes: [],
+      };
+    });
+    return rows.length ? reply(rows, 'Rates compared') : refuse('No affiliates to compare.');
   }),
 
   // An affiliate's vehicle types; this body names no company, the session does.

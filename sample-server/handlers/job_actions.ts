@@ -1,5 +1,8 @@
 import type { Session, Store } from '../store';
+import { isValid, parse } from 'date-fns';
 import { nowText } from './change_log';
+import { companyPatterns } from './company_dates';
+import { logDispatch, logReservation } from './job_logs';
 import { reservationDetail, rowOf } from './jobs';
 import { chauffeurStopsOf, incidentsOf, yesNo } from './job_records';
 import { MAIL_KIND_TYPES } from '../../src/models/job_actions/job_action_codes';
@@ -29,46 +32,15 @@ function companyMap<T>(store: Store, name: string, session: Session): Record<str
   return (all[session.company.company_id] ??= {});
 }
 
-/** Adds a line to a job's reservation log (newest last, as the seed keeps it). */
-export function logReservation(
-  store: Store,
-  session: Session,
-  rid: string,
-  action: string,
-  comment: string,
-  changes: { field: string; old: string; new: string }[] = [],
-): void {
-  const logs = companyMap<Json[]>(store, 'reservation_logs', session);
-  const [first_name = '', ...rest] = session.user.name.split(' ');
-  (logs[rid] ??= []).push({
-    created_from: 'Back office',
-    first_name,
-    last_name: rest.join(' '),
-    action,
-    changes: changes.length ? JSON.stringify(changes) : '',
-    comment,
-    systemIP: '127.0.0.1',
-    created_on: nowText(),
-  });
-}
-
-/** Adds a line to a job's dispatch log. */
-export function logDispatch(
-  store: Store,
-  session: Session,
-  rid: string,
-  type: string,
-  old: Json,
-  now: Json,
-): void {
-  const logs = companyMap<Json[]>(store, 'dispatch_logs', session);
-  (logs[rid] ??= []).push({
-    changedby: session.user.name,
-    type,
-    comments: JSON.stringify({ old, new: now }),
-    systemIP: '127.0.0.1',
-    created_on: nowText(),
-  });
+/** A reminder's moment from its date and time in the company's formats; undefined when either is unreadable. */
+function wakeUpMoment(store: Store, session: Session, date: string, time: string): Date | undefined {
+  const patterns = companyPatterns(store, session);
+  const moment = parse(
+    `${date.trim()} ${time.trim()}`,
+    `${patterns.date ?? 'yyyy-MM-dd'} ${patterns.time ?? 'HH:mm'}`,
+    new Date(2000, 0, 1),
+  );
+  return isValid(moment) ? moment : undefined;
 }
 
 /** The job named by "rid" (or `key`) of the session's company, or a refusal. */
@@ -115,6 +87,8 @@ function smsPhones(store: Store, session: Session, rid: string, mobile: string, 
       .filter((p) => p.length > 5);
   return phone === '' ? [] : [phone];
 }
+
+export { logDispatch, logReservation };
 
 /** E-mail and SMS recipients, sends (recorded, never sent), notes, incidents, linked jobs, stops and logs. */
 export const jobActionEndpoints: EndpointTable = {
@@ -176,17 +150,22 @@ export const jobActionEndpoints: EndpointTable = {
     return reply(undefined, 'Message sent successfully', { records: [] });
   }),
 
-  create_wakeup_reminder: withJob('rid', ({ body, store, session }, rid) => {
+  // The date and time come in the company's formats; the reminder must lie ahead and the job have a
+  // chauffeur, who gets the call or message.
+  create_wakeup_reminder: withJob('rid', ({ body, store, session }, rid, row) => {
     const type = field(body, 'wakeup_type');
     if (!WAKE_UP_KINDS.includes(type)) return refuse('Unknown reminder kind.');
-    for (const key of ['driver_id', 'wakeup_date', 'wakeup_time'])
-      if (field(body, key).trim() === '')
-        return refuse('Please choose the chauffeur, the date and the time.');
+    const driver = field(body, 'driver_id').trim();
+    if (driver === '' || field(row, 'primary_driver') === '')
+      return refuse('Assign a chauffeur to the job first.');
+    const moment = wakeUpMoment(store, session, field(body, 'wakeup_date'), field(body, 'wakeup_time'));
+    if (!moment) return refuse('Please give the date and time in the company’s formats.');
+    if (moment.getTime() <= store.now()) return refuse('The wake-up moment has passed.');
     const when = `${field(body, 'wakeup_date')} ${field(body, 'wakeup_time')}`;
     outboxOf(store).push({
       kind: 'wakeup',
       rid,
-      to: field(body, 'driver_id'),
+      to: driver,
       text: `${type} at ${when}: ${field(body, 'wakeup_message')}`,
       by: session.user.user_id,
       at: nowText(),

@@ -7,6 +7,7 @@ import {
   RESERVATION_RENAMED_KEYS,
   RESERVATION_TEXT_KEYS,
 } from '../../src/models/reservation/reservation_details_res';
+import { logReservation, reservationChanges } from './job_logs';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
 export interface Board {
@@ -432,7 +433,12 @@ export function saveReservation(
     ...storedJob(store, session, body, rid, details[rid], row ? field(row, 'conf_id') : `BK-${rid}`),
     ...jobOwnKeys(details[rid]),
   };
+  const before = details[rid];
   details[rid] = job;
+  // Every save goes into the job's log with the fields it changed and the change comment.
+  const comment = field(body, 'addcomments').trim();
+  if (before) logReservation(store, session, rid, 'Updated', comment, reservationChanges(before, job));
+  else logReservation(store, session, rid, 'Created', comment);
   if (!row) {
     row = {
       res_id: rid,

@@ -167,9 +167,6 @@ export const reservationEndpoints: EndpointTable = {
     });
     if (typeof saved === 'string') return refuse(saved);
     const { rid, row } = saved;
-    // The comment on a change goes into the job's log, as the server keeps every change.
-    if (field(body, 'addcomments').trim() !== '')
-      logReservation(store, session, rid, 'update', field(body, 'addcomments'));
     return reply(
       [
         {

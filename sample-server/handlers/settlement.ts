@@ -1,7 +1,9 @@
+import { format, isValid, parse } from 'date-fns';
 import type { Session, Store } from '../store';
-import { isoDate, rowOf, setStatus } from './jobs';
-import { rideDetailOfJob } from './job_records';
-import { acting, field, refuse, reply, type EndpointTable, type Json } from './types';
+import { companyPatterns, dateInServerForm, type CompanyPatterns } from './company_dates';
+import { isoDate, rowOf, serverTime, setStatus } from './jobs';
+import { incidentsOf, rideDetailOfJob } from './job_records';
+import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** The seeded settlement a job without one of its own starts from. */
 const TEMPLATE_RID = '1004';
@@ -17,14 +19,17 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
   const all = settlements(store);
   if (!all[rid] && all[TEMPLATE_RID]) {
     const made = structuredClone(all[TEMPLATE_RID]);
+    const settled = field(row, 'status') === 'STL';
     Object.assign(made['bookingDetail'] as Json, {
       rid,
       conf_id: field(row, 'conf_id'),
       pu_date: field(row, 'pu_date'),
       pu_time: field(row, 'pu_time'),
-      settle_status: '0',
-      settled_by: '',
-      settle_on: '0000-00-00 00:00:00',
+      status: field(row, 'status'),
+      payment_status: field(row, 'payment_status') || 'unpaid',
+      settle_status: settled ? '1' : '0',
+      settled_by: settled ? 'Sample Admin' : '',
+      settle_on: settled ? `${field(row, 'pu_date')} 23:00:00` : NO_MOMENT,
     });
     all[rid] = made;
   }
@@ -32,6 +37,171 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
 }
 
 const booking = (s: Json) => s['bookingDetail'] as Json;
+
+const NO_MOMENT = '0000-00-00 00:00:00';
+
+/** A time the app wrote in the company's time format, as "HH:mm:ss"; "" when it is none. */
+function timeInServerForm(text: string, pattern: string | undefined): string {
+  const t = text.trim();
+  if (t === '') return '';
+  const d = pattern ? parse(t, pattern, new Date(2000, 0, 1)) : undefined;
+  return d && isValid(d) ? format(d, 'HH:mm:ss') : serverTime(t);
+}
+
+/**
+ * A date and time pair of the form as a stored moment: the empty pair is no moment; undefined when
+ * either part cannot be read in the company's formats.
+ */
+function momentOf(date: string, time: string, patterns: CompanyPatterns): string | undefined {
+  if (date.trim() === '' && time.trim() === '') return NO_MOMENT;
+  const d = dateInServerForm(date, patterns.date);
+  const t = timeInServerForm(time, patterns.time);
+  return d && t ? `${d} ${t}` : undefined;
+}
+
+/** The form's date and time pairs and the booking keys they are kept under. */
+const MOMENTS: readonly [string, string, string][] = [
+  ['left_garadge_date', 'left_garadge_time', 'garagedatime'],
+  ['on_location_date', 'on_location_time', 'chaufferdatime'],
+  ['customer_in_car_date', 'customer_in_car_time', 'passIndatime'],
+  ['pass_drop_date', 'pass_drop_time', 'passOutdatime'],
+  ['actualflightdate', 'actualflighttime', 'pu_arrival_datetime'],
+  ['return_garage_date', 'return_garage_time', 'returndatime'],
+];
+
+/** The form's texts the booking keeps as sent, by the booking's key. */
+const KEPT_TEXTS: readonly [string, string][] = [
+  ['po_client_ref', 'po_client_ref'],
+  ['noshowstatus', 'noshowstatus'],
+  ['billing_contact', 'billing_contact'],
+  ['billing_contact_id', 'billing_contact_id'],
+  ['billing_payment_method', 'payment_method_id'],
+  ['pmt_terms', 'payment_terms'],
+  ['vehicle_type', 'vehicle_type'],
+  ['primary_driver_id', 'primary_driver'],
+  ['primary_car', 'primary_car'],
+  ['service_type', 'service_type'],
+  ['mile/kmout', 'mile_kmout'],
+  ['mile/kmin', 'mile_kmin'],
+  ['fuel', 'fuel'],
+  ['fuel_price', 'fuel_price'],
+  ['hourly_time', 'hourly_time'],
+  ['link_ratesDandC', 'link_ratesDandC'],
+  ['grand_total', 'GrandTot'],
+  ['aff_grand_total', 'Aff_GrandTot'],
+];
+
+const mapOf = (body: Json, key: string): Json => {
+  const v = body[key];
+  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+};
+
+/** Writes the form's amounts into the lines: totals by position, base, multiple and percentage by "rate_id". */
+function storeLines(
+  lines: Json[],
+  body: Json,
+  keys: { amount: string; base: string; multiple: string; percentage: string },
+) {
+  const amounts = mapOf(body, keys.amount);
+  const bases = mapOf(body, keys.base);
+  const multiples = mapOf(body, keys.multiple);
+  const percentages = mapOf(body, keys.percentage);
+  lines.forEach((line, i) => {
+    const id = field(line, 'rate_id');
+    if (field(amounts, String(i)) !== '') line['totalamount'] = field(amounts, String(i));
+    if (field(bases, id) !== '') line['baserate'] = field(bases, id);
+    if (field(multiples, id) !== '') line['multiple'] = field(multiples, id);
+    if (field(percentages, id) !== '') line['percentage'] = field(percentages, id);
+  });
+}
+
+/** The names the booking shows beside the ids the form sent (chauffeur, car, vehicle, service, payment method). */
+function storeNames(store: Store, session: Session, b: Json): void {
+  const chauffeur = store
+    .data<Json[]>('chauffeurs', [])
+    .find(
+      (c) =>
+        field(c, 'id') === field(b, 'primary_driver_id') &&
+        field(c, 'company_id') === session.company.company_id,
+    );
+  if (chauffeur)
+    b['primary_driver_name'] = `${field(chauffeur, 'first_name')} ${field(chauffeur, 'last_name')}`.trim();
+  const cars = ofCompany<{ all_cars?: Json[] }>(store, 'cars', session, {}).all_cars ?? [];
+  const car = cars.find((c) => field(c, 'fleet_id') === field(b, 'primary_car'));
+  if (car)
+    Object.assign(b, { primary_car_name: field(car, 'description'), primary_car_code: field(car, 'code') });
+  const vehicle = store
+    .data<Json[]>('vehicle_types', [])
+    .find((v) => field(v, 'id') === field(b, 'vehicle_type'));
+  if (vehicle) {
+    Object.assign(b, {
+      vehicle_type_title: field(vehicle, 'vehicle_type_title'),
+      vehiclecode: field(vehicle, 'vehicle_type_code'),
+    });
+  }
+  const service = store
+    .data<Json[]>('service_types', [])
+    .find((v) => field(v, 'id') === field(b, 'service_type'));
+  if (service) b['service_type_name'] = field(service, 'service_type');
+  const methods = ofCompany<Json[]>(store, 'payment_methods', session, []);
+  const method = methods.find((m) => field(m, 'id') === field(b, 'billing_payment_method'));
+  if (method) b['payment_method_name'] = field(method, 'payment_method');
+}
+
+/** The company's settle flag of a job status (any case); false for a status the company does not know. */
+function statusSettles(store: Store, session: Session, status: string): boolean {
+  const prefs = store
+    .data<{ company_id: string; records?: { status?: Json[] } }[]>('company_preferences', [])
+    .find((p) => p.company_id === session.company.company_id);
+  const match = prefs?.records?.status?.find((x) => field(x, 'code').toLowerCase() === status.toLowerCase());
+  return match !== undefined && field(match, 'settle') === '1';
+}
+
+/**
+ * Keeps what the form sent as the settlement's own record: the booking's texts, its moments read in
+ * the company's formats, the passenger and the customer and farm lines' amounts. A text that cannot
+ * be read as a date or time refuses the whole form (undefined is success).
+ */
+function storeForm(store: Store, session: Session, s: Json, body: Json): string | undefined {
+  const patterns = companyPatterns(store, session);
+  const moments: Json = {};
+  const b = booking(s);
+  // An empty pick-up keeps the stored one; a text that is not a date or time refuses the form.
+  const sentDate = field(body, 'pu_date');
+  const sentTime = field(body, 'pu_time');
+  const puDate = sentDate.trim() === '' ? field(b, 'pu_date') : dateInServerForm(sentDate, patterns.date);
+  const puTime = sentTime.trim() === '' ? field(b, 'pu_time') : timeInServerForm(sentTime, patterns.time);
+  if (!puDate || !puTime) return 'Please give the pick-up date and time in the company formats.';
+  for (const [date, time, key] of MOMENTS) {
+    const moment = momentOf(field(body, date), field(body, time), patterns);
+    if (moment === undefined) return 'Please give the ride times in the company formats.';
+    moments[key] = moment;
+  }
+  Object.assign(b, moments, { pu_date: puDate, pu_time: puTime });
+  for (const [key, sent] of KEPT_TEXTS) b[key] = field(body, sent);
+  const [first = '', ...rest] = field(body, 'passenger_name').trim().split(/\s+/);
+  Object.assign(b, { pass_fname: first, pass_lname: rest.join(' ') });
+  b['pass_phone'] = field(body, 'passanger_phone').replace(/\s+/g, '');
+  if (field(body, 'trip_currency_id') !== '') b['curid'] = field(body, 'trip_currency_id');
+  storeNames(store, session, b);
+  const ride = s['rideDetail'] as Json;
+  Object.assign(ride, { pmt_terms: field(b, 'pmt_terms'), payment_method: field(b, 'payment_method_name') });
+  const rates = s['customer_rate_data'] as Json;
+  const list = (key: string) => (Array.isArray(rates[key]) ? (rates[key] as Json[]) : []);
+  storeLines([...list('p_rates'), ...list('s_rates')], body, {
+    amount: 'amount',
+    base: 'base_rate',
+    multiple: 'multiplier',
+    percentage: 'percentage',
+  });
+  storeLines(list('f_rates'), body, {
+    amount: 'aff_amount',
+    base: 'baserate_aff',
+    multiple: 'multiple_aff',
+    percentage: 'percentage_aff',
+  });
+  return undefined;
+}
 
 export const settlementEndpoints: EndpointTable = {
   // The ride details' notes, chauffeur stops and incidents are the job's own, read at each request.
@@ -54,8 +224,17 @@ export const settlementEndpoints: EndpointTable = {
     if (save === settle) return refuse('Say whether the settlement is saved or settled.');
     const b = booking(s);
     if (field(b, 'settle_status') === '1') return refuse('This job is settled; reopen it to change it.');
-    s['saved_form'] = { ...body };
-    if (field(body, 'total_amount')) b['total_amount'] = field(body, 'total_amount');
+    if (settle) {
+      const open = incidentsOf(store, session, rid).some(
+        (i) => field(i, 'current_status').toLowerCase() === 'notresolved',
+      );
+      if (open) return refuse('You can not settle this job till the incident attached not resolved.');
+      if (!statusSettles(store, session, field(row, 'status'))) {
+        return refuse('A job in this status cannot be settled.');
+      }
+    }
+    const problem = storeForm(store, session, s, body);
+    if (problem) return refuse(problem);
     if (settle) {
       Object.assign(b, {
         settle_status: '1',
@@ -63,6 +242,7 @@ export const settlementEndpoints: EndpointTable = {
         settle_on: new Date().toISOString().slice(0, 19).replace('T', ' '),
       });
       setStatus(store, session, row, 'STL');
+      b['status'] = 'STL';
       return { status: true, message: 'Job settled successfully' };
     }
     return { status: true, message: 'Settlement saved successfully' };
@@ -74,7 +254,7 @@ export const settlementEndpoints: EndpointTable = {
     const row = rowOf(store, session, rid);
     if (!s || !row) return refuse('No such reservation in your company.');
     if (field(booking(s), 'settle_status') !== '1') return refuse('This job is not settled.');
-    Object.assign(booking(s), { settle_status: '0', settled_by: '', settle_on: '0000-00-00 00:00:00' });
+    Object.assign(booking(s), { settle_status: '0', settled_by: '', settle_on: NO_MOMENT, status: 'DN' });
     setStatus(store, session, row, 'DN');
     return { status: true, message: 'Job reopened' };
   }),

@@ -49,6 +49,11 @@ export interface PagedListOptions {
    * without this it has no total and ends at a page without new rows.
    */
   keepsTotal?: boolean;
+  /**
+   * A first page is taken as it comes, repeated keys included; only next pages are de-duplicated
+   * (against the rows held). Without this a first page drops its own repeats too.
+   */
+  takesFirstPageWhole?: boolean;
 }
 
 /** What a load or a next page came to. */
@@ -97,6 +102,7 @@ export class PagedListState<Row, Query, Reply> {
   private readonly sequences = new LatestRequests();
   private readonly typing: Debouncer;
   private readonly keepsTotal: boolean;
+  private readonly takesFirstPageWhole: boolean;
   private loadingFirst = false;
   private loadingMore = false;
   private answered = false;
@@ -112,6 +118,7 @@ export class PagedListState<Row, Query, Reply> {
   ) {
     this.typing = new Debouncer(options.searchDelayMs ?? 800);
     this.keepsTotal = options.keepsTotal === true;
+    this.takesFirstPageWhole = options.takesFirstPageWhole === true;
   }
 
   /** True while the first page of a load is out. */
@@ -202,7 +209,7 @@ export class PagedListState<Row, Query, Reply> {
       if (taken.kind === 'page') {
         const total = this.source.totalOf?.(taken.reply);
         if (total !== undefined || !this.keepsTotal) this.total = total;
-        this.ended = this.append(rows) === 0;
+        this.ended = (this.takesFirstPageWhole ? this.appendAll(rows) : this.append(rows)) === 0;
       } else {
         this.failure = taken.text;
       }
@@ -307,6 +314,15 @@ export class PagedListState<Row, Query, Reply> {
 
   private emptyRows(): void {
     this.rows = [];
+  }
+
+  /** Appends every row (each readied first); gives how many were added. */
+  private appendAll(rows: readonly Row[]): number {
+    for (const row of rows) {
+      this.source.prepare?.(row);
+      this.rows.push(row);
+    }
+    return rows.length;
   }
 
   /** Appends the rows not yet held (each readied first); gives how many were added. */

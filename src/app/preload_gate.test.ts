@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { holdPreloadsUntil, preloadHoldsOf } from './preload_gate';
+import { describe, expect, it, vi } from 'vitest';
+import { holdPreloadsUntil, preloadHoldsOf, SCROLL_QUIET_MS, ScrollWatch } from './preload_gate';
 
 /** A promise settled from outside. */
 function gate() {
@@ -51,5 +51,30 @@ describe('the loading ahead held for a screen', () => {
     expect(await settledYet(waiting)).toBe(false);
     splash.open();
     expect(await settledYet(waiting)).toBe(true);
+  });
+});
+
+describe('the loading ahead in a pause of the scrolling', () => {
+  it('goes at once when nothing scrolled, and waits out a scroll and the scrolls that follow it', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = new EventTarget();
+      const watch = new ScrollWatch(page, () => Date.now());
+      let done = false;
+      const track = (p: Promise<void>) => p.then(() => (done = true));
+      await track(watch.quiet());
+      expect(done).toBe(true);
+      done = false;
+      page.dispatchEvent(new Event('scroll'));
+      void track(watch.quiet());
+      await vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS - 100);
+      page.dispatchEvent(new Event('scroll')); // still scrolling
+      await vi.advanceTimersByTimeAsync(SCROLL_QUIET_MS - 100);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

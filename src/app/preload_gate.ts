@@ -21,3 +21,38 @@ export async function preloadHoldsOf(route: string): Promise<void> {
     await Promise.allSettled(list);
   }
 }
+
+/** How long after the last scroll the loading ahead goes on. */
+export const SCROLL_QUIET_MS = 500;
+
+/**
+ * The scrolls of every scroller under `target` (a scroll event does not bubble, but it is caught on
+ * its way down). The loading ahead waits for a pause: each screen it loads brings its style sheet,
+ * and a new style sheet makes the browser restyle the whole page, a long frame in the middle of a
+ * scroll.
+ */
+export class ScrollWatch {
+  private last = Number.NEGATIVE_INFINITY;
+
+  constructor(
+    target: EventTarget | undefined,
+    private readonly now: () => number = () => performance.now(),
+  ) {
+    target?.addEventListener('scroll', () => (this.last = this.now()), { capture: true, passive: true });
+  }
+
+  /** Settles once no scroll has come for `SCROLL_QUIET_MS`. */
+  async quiet(): Promise<void> {
+    for (let wait = this.waitLeft(); wait > 0; wait = this.waitLeft())
+      await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+
+  private waitLeft(): number {
+    return this.last + SCROLL_QUIET_MS - this.now();
+  }
+}
+
+const scrolls = new ScrollWatch(typeof document === 'undefined' ? undefined : document);
+
+/** Settles once the page has not scrolled for `SCROLL_QUIET_MS`. */
+export const whenScrollQuiet = (): Promise<void> => scrolls.quiet();

@@ -22,6 +22,12 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import type { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
 import type { AccountListingState } from '@/pages/accounts/account_listing_state';
+import type { CardListingState } from '@/pages/accounts/histories/card_listing_state';
+import type { PaymentFilterAnswer } from '@/pages/accounts/histories/payment_history_filter_state';
+import type { PaymentHistoryState } from '@/pages/accounts/histories/payment_history_state';
+import type { PendingTravelState } from '@/pages/accounts/histories/pending_travel_state';
+import type { TripHistoryState } from '@/pages/accounts/histories/trip_history_state';
+import type { WebAccessHistoryState } from '@/pages/accounts/histories/web_access_history_state';
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
@@ -33,7 +39,6 @@ import type { DispatchSelectedJobsState } from '@/pages/dispatch/selected_jobs/d
 import type { EFarmOutDispatchState } from '@/pages/dispatch/e_farm_out_dispatch_state';
 import type { FareBreakdownState } from '@/pages/dispatch/fare_breakdown/fare_breakdown_state';
 import type { FilterState } from '@/pages/dispatch/filter/filter_state';
-import type { PreAuthorizeLogsState } from '@/pages/dispatch/pre_authorize_logs_state';
 import type { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import type { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import type { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
@@ -48,6 +53,15 @@ import type { RideDetailsPushState, RideDetailsState } from '@/pages/online_jobs
 import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
+import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type {
+  ChauffeurLogsState,
+  DispatchLogsState,
+  ReservationLogsState,
+} from '@/pages/job_actions/logs/job_logs_state';
+import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
+import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
+import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
 import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
 import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate_state';
 import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
@@ -141,17 +155,12 @@ export interface ChauffeurFormArgs {
   aliasList: AliasCompanyModel[];
 }
 
-/** What the settlement screen (not built yet) is opened with from the confirmation page. */
+/** What the settlement screen is opened with from the confirmation page. */
 export interface SettlementArguments {
   reservation: CreateReservationModel | undefined;
   preferences: CompanyPreferences | undefined;
-}
-
-/** What the wake-up reminder (not built yet) is opened with. */
-export interface WakeUpReminderArguments {
-  reservation: CreateReservationModel | undefined;
-  /** The job's primary chauffeur. */
-  chauffeurId: string | undefined;
+  /** The manual farm-out's affiliate ("local_affiliate_id" of the board's row); none after a save. */
+  localAffiliateId?: string;
 }
 
 /** What the send-link-to-affiliate screen is opened with. */
@@ -218,12 +227,12 @@ export interface RouteMap {
   '/paymentMethods': Route;
   '/paymentTerms': Route;
   '/billContactlist': ScreenRoute<BillingContactState>;
-  '/paymentHistory': Route<{ account: Account }>;
-  '/paymentHistoryFilter': Route;
-  '/travelPending': Route<{ account: Account }>;
-  '/tripHistory': Route<{ account: Account }>;
-  '/webAccessHistory': Route<{ account: Account }>;
-  '/cardListing': Route<{ account: Account }>;
+  '/paymentHistory': ScreenRoute<PaymentHistoryState>;
+  '/paymentHistoryFilter': Route<PaymentFilterAnswer | undefined, PaymentFilterAnswer>;
+  '/travelPending': ScreenRoute<PendingTravelState>;
+  '/tripHistory': ScreenRoute<TripHistoryState>;
+  '/webAccessHistory': ScreenRoute<WebAccessHistoryState>;
+  '/cardListing': ScreenRoute<CardListingState>;
   '/accountlogs': Route<string>;
 
   // location
@@ -250,8 +259,9 @@ export interface RouteMap {
   '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
   '/fare_breakdown': ScreenRoute<FareBreakdownState>;
   '/preAuthorizeLogs': ScreenRoute<PreAuthorizeLogsState>;
-  '/dispatch_logs': Route<CreateReservationModel | undefined>;
-  '/reservation_logs': Route<CreateReservationModel | undefined>;
+  '/dispatch_logs': ScreenRoute<DispatchLogsState>;
+  '/reservation_logs': ScreenRoute<ReservationLogsState>;
+  '/showResponsePage': ScreenRoute<ShowResponseState>;
 
   // job actions
   '/chauffeurStops': ScreenRoute<ChauffeurStopsState>;
@@ -266,12 +276,12 @@ export interface RouteMap {
   '/incidentResolvedPopUp': ScreenRoute<IncidentResolvedPopUpState>;
   '/infoPopUp': ScreenRoute<InfoRevPopupState>;
   '/linkedJobPopUp': ScreenRoute<LinkedUpJobsPopUpState>;
-  '/wakeUpReminder': Route<WakeUpReminderArguments>;
+  '/wakeUpReminder': ScreenRoute<WakeUpReminderState>;
   '/send_link_to_affiliate': ScreenRoute<SendLinkToAffiliateState>;
-  '/chauffeurLogs': Route;
+  '/chauffeurLogs': ScreenRoute<ChauffeurLogsState>;
 
   // settlement
-  '/settlement': Route<SettlementArguments>;
+  '/settlement': ScreenRoute<SettlementState>;
 
   // online jobs
   '/onlineReservation': ScreenRoute<OnlineReservationState>;

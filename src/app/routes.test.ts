@@ -3,6 +3,10 @@ import { Navigator } from './navigator';
 import { lazyScreen, likelyNext, namedRoutes, navigatorOptions, preloadAfter, routeTable } from './routes';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
+import { endpointAreas } from '@/netcom/endpoint_areas';
+
+// The editor's code stands in for itself: the test below asks only what loads with it.
+vi.mock('@/pages/reservation/reservation_page', () => ({ ReservationPage: () => null }));
 
 const ROUTE_NAMES = [
   '/login',
@@ -165,6 +169,15 @@ describe('loading screens ahead', () => {
     );
     const expected = [...likelyNext['/login']!, ...rest];
     expect(order.slice(3, 3 + expected.length)).toEqual(expected);
+    vi.restoreAllMocks();
+  });
+
+  it("loads the editor's code together with the endpoint tables its opening requests use", async () => {
+    const loads = (['reservation', 'dispatch'] as const).map((area) =>
+      vi.spyOn(endpointAreas, area).mockResolvedValue(undefined as never),
+    );
+    await routeTable['/reservation']!.preload();
+    for (const load of loads) expect(load).toHaveBeenCalledOnce();
     vi.restoreAllMocks();
   });
 

@@ -3,9 +3,9 @@ import type { NavigatorOptions, RouteTable } from './navigator';
 import type { RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
-import { homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
-import { preloadHoldsOf } from './preload_gate';
+import { preloadHoldsOf, whenScrollQuiet } from './preload_gate';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
@@ -64,6 +64,11 @@ function placeholder(title: string): LazyScreen {
 interface RouteEntry<A = any> {
   title: string;
   load?: () => Promise<ComponentType<{ args: A }>>;
+  /**
+   * The endpoint tables the screen's opening requests use, loaded with its code: the opening then
+   * sends its first requests without loading a table first.
+   */
+  areas?: readonly EndpointArea[];
 }
 
 /** The routes of the frame itself; every other route of the map is a named screen below. */
@@ -93,6 +98,7 @@ const namedEntries = {
   '/reservation': {
     title: 'Reservation',
     load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
+    areas: ['reservation', 'dispatch'],
   },
   '/passengerinfo': {
     title: 'Passenger Information',
@@ -128,18 +134,30 @@ const namedEntries = {
     title: 'Vehicle Type',
     load: () => import('@/pages/reservation/trip/vehicle_type').then((m) => m.VehicleType),
   },
-  '/affiliate_information': { title: 'Affiliate Information' },
-  '/farm_out': { title: 'Farm Out' },
+  '/affiliate_information': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.AffiliateInformation),
+  },
+  '/farm_out': {
+    title: 'Manual Farmout',
+    load: () => import('@/pages/farmout/farm_out').then((m) => m.Farmout),
+  },
   '/search_company': {
     title: 'Search Company',
     load: () => import('@/pages/companies/search_company').then((m) => m.SearchCompany),
   },
-  '/e_farmout': { title: 'E-Farm Out' },
+  '/e_farmout': {
+    title: 'Network Farmout',
+    load: () => import('@/pages/farmout/e_farmout').then((m) => m.EFarmout),
+  },
   '/confirmation_page': {
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
   },
-  '/settlement': { title: 'Settlement' },
+  '/settlement': {
+    title: 'Settlement',
+    load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
+  },
   '/bookingInformation': { title: 'Booking Information' },
   '/payment_page': {
     title: 'Payment',
@@ -230,11 +248,24 @@ const namedEntries = {
   },
   '/preAuthorizeLogs': {
     title: 'Pre-Authorize Logs',
-    load: () => import('@/pages/dispatch/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
+    load: () => import('@/pages/job_actions/logs/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
   },
-  '/dispatch_logs': { title: 'Dispatch Logs' },
-  '/reservation_logs': { title: 'Reservation Logs' },
-  '/wakeUpReminder': { title: 'Wake-up Reminder' },
+  '/dispatch_logs': {
+    title: 'Dispatch Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.DispatchLogs),
+  },
+  '/reservation_logs': {
+    title: 'Reservation Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ReservationLogs),
+  },
+  '/showResponsePage': {
+    title: 'Result',
+    load: () => import('@/pages/job_actions/logs/show_response_page').then((m) => m.ShowResponsePage),
+  },
+  '/wakeUpReminder': {
+    title: 'Wake-up Reminder',
+    load: () => import('@/pages/job_actions/wake_up_reminder').then((m) => m.WakeUpReminder),
+  },
   '/send_link_to_affiliate': {
     title: 'Send Link to Affiliate',
     load: () => import('@/pages/job_actions/send_link_to_affiliate').then((m) => m.SendLinkToAffiliate),
@@ -256,7 +287,10 @@ const namedEntries = {
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
   '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
-  '/compareRate': { title: 'Compare Rates' },
+  '/compareRate': {
+    title: 'Compare Rate',
+    load: () => import('@/pages/farmout/compare_rate/compare_rate').then((m) => m.CompareRate),
+  },
   '/gfprcomliace': {
     title: 'GDPR Compliance',
     load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),
@@ -268,7 +302,10 @@ const namedEntries = {
     title: 'Billing Contacts',
     load: () => import('@/pages/accounts/billing_contact').then((m) => m.BillingContact),
   },
-  '/chauffeurLogs': { title: 'Chauffeur Logs' },
+  '/chauffeurLogs': {
+    title: 'Chauffeur Logs',
+    load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ChauffeurLogs),
+  },
   '/chauffeurStops': {
     title: 'Chauffeur Stops',
     load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
@@ -360,13 +397,34 @@ const namedEntries = {
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
   },
   '/AccountPaymentInfo': { title: 'Account Payment Information' },
-  '/paymentHistory': { title: 'Payment History' },
-  '/travelPending': { title: 'Pending Travel' },
-  '/tripHistory': { title: 'Trip History' },
-  '/webAccessHistory': { title: 'Web Access History' },
-  '/cardListing': { title: 'Stored Cards' },
+  '/paymentHistory': {
+    title: 'Payment History',
+    load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistory),
+  },
+  '/travelPending': {
+    title: 'Pending Travel',
+    load: () => import('@/pages/accounts/histories/pending_travel').then((m) => m.PendingTravel),
+  },
+  '/tripHistory': {
+    title: 'Trip History',
+    load: () => import('@/pages/accounts/histories/trip_history').then((m) => m.TripHistory),
+  },
+  '/webAccessHistory': {
+    title: 'Web Access History',
+    load: () => import('@/pages/accounts/histories/web_access_history').then((m) => m.WebAccessHistory),
+  },
+  '/cardListing': {
+    title: 'Stored Cards',
+    load: () => import('@/pages/accounts/histories/card_listing').then((m) => m.CardListing),
+  },
   '/companylogs': { title: 'Company Logs' },
-  '/paymentHistoryFilter': { title: 'Payment History Filter' },
+  '/paymentHistoryFilter': {
+    title: 'Payment History Filter',
+    load: () =>
+      import('@/pages/accounts/histories/payment_history_filter_screen').then(
+        (m) => m.PaymentHistoryFilterScreen,
+      ),
+  },
   '/accountlogs': { title: 'Account Logs' },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 } satisfies NamedRouteEntries;
@@ -382,8 +440,16 @@ function withTexts(name: string, load: Loader): Loader {
   return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
 }
 
+/** The screen's code together with the endpoint tables it opens with (a table that fails loads at its first call). */
+function withAreas(load: Loader, areas: readonly EndpointArea[] | undefined): Loader {
+  if (!areas) return load;
+  return () => Promise.all([load(), preloadEndpointAreas(areas)]).then(([screen]) => screen);
+}
+
 function screenOf(name: string, entry: RouteEntry): LazyScreen {
-  return entry.load ? lazyScreen(withTexts(name, entry.load)) : placeholder(entry.title);
+  return entry.load
+    ? lazyScreen(withTexts(name, withAreas(entry.load, entry.areas)))
+    : placeholder(entry.title);
 }
 
 /** The frame's own routes. */
@@ -448,6 +514,9 @@ function areasToLoad(route: string): readonly EndpointArea[] | undefined {
   return [];
 }
 
+/** Every endpoint area, in the table's order. */
+const allAreas = Object.keys(endpointAreas) as EndpointArea[];
+
 /** The screens still to load ahead, in order, and the number of the screen shown last. */
 const ahead = { queue: [] as RouteName[], shown: 0 };
 
@@ -470,12 +539,19 @@ export function preloadAfter(route: string | undefined): void {
     .then(afterNextPaint)
     .then(() => preloadHoldsOf(route))
     .then(async () => {
-      // One screen after the other, each in its own task, so no long task holds up input.
-      while (shown === ahead.shown && ahead.queue.length > 0) {
+      // One screen after the other, each in its own task, so no long task holds up input, and
+      // each in a pause of the scrolling (`whenScrollQuiet`).
+      for (;;) {
+        await whenScrollQuiet();
+        if (shown !== ahead.shown || ahead.queue.length === 0) break;
         const name = ahead.queue.shift()!;
         await routeTable[name]?.preload().catch(ignore);
       }
-      if (shown === ahead.shown) await preloadEndpointAreas(areasToLoad(route));
+      for (const area of areasToLoad(route) ?? allAreas) {
+        await whenScrollQuiet();
+        if (shown !== ahead.shown) break;
+        await preloadEndpointAreas([area]);
+      }
     })
     .catch(ignore);
 }

@@ -597,8 +597,9 @@ const bookingRows: Row[] = [
   {
     op: 'getUpdateSettleInfomationInfomation',
     call: () => {
+      // 1007 has an open incident, which no settle may pass; 1004 settles.
       const r = new UpdateInfomationReq();
-      r.rid = '1007';
+      Object.assign(r, { rid: '1004', pu_date: '12/18/2026', pu_time: '02:30 PM' });
       return Netcom.getUpdateSettleInfomationInfomation(settlementUpdate(r, 'settle', me));
     },
     path: 'update_settlement_data',
@@ -608,7 +609,7 @@ const bookingRows: Row[] = [
     op: 'reOpenApi',
     call: () => {
       const r = new ReOpenReq();
-      Object.assign(r, { company_id: me.company_id, user_id: me.user_id, rid: '1007' });
+      Object.assign(r, { company_id: me.company_id, user_id: me.user_id, rid: '1004' });
       return Netcom.reOpenApi(r);
     },
     path: 'reopen_settle_job',

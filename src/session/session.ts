@@ -4,6 +4,7 @@ import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Constants } from '@/base/constants';
 import { MainValues } from '@/base/process_values';
 import { Settings } from '@/base/settings';
+import { SignInSecret } from './sign_in_secret';
 
 let login: ResLoginModel | undefined;
 let preferences: Records | undefined;
@@ -63,9 +64,10 @@ export const Session = {
     preferences = records;
   },
 
-  /** Ends the session: the login, the preferences, the token and the sign-in's Google key go. */
+  /** Ends the session: the login, the preferences, the token, the sign-in's Google key and the password digest go. */
   end(): void {
     login = undefined;
+    SignInSecret.forget();
     preferences = undefined;
     MainValues.sessionId = '';
     MainValues.is24Hrs = false;

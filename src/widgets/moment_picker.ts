@@ -8,7 +8,12 @@ export interface MomentRequest {
   min?: Date;
   /** The 24-hour clock without seconds; otherwise the 12-hour clock (time pickers). */
   hour24?: boolean;
+  /** The wheels instead of the calendar (date pickers). */
+  wheel?: boolean;
 }
+
+/** A date picker's answer: the day chosen, `'clear'` for its Clear button, undefined after Cancel. */
+export type DayAnswer = Date | 'clear' | undefined;
 
 /**
  * Opens a date or time picker over the caller's screen and waits for it: the moment chosen with Done,
@@ -18,6 +23,20 @@ export async function openMomentPicker(dialogs: Dialogs, request: MomentRequest)
   const { momentPickerSheet } = await import('./moment_picker_sheet');
   return dialogs.sheet<Date>(momentPickerSheet(request), {
     title: request.kind === 'date' ? 'Select Date' : 'Select Time',
+  });
+}
+
+/**
+ * Opens a date picker with a Clear button besides Done and waits for it: the day chosen, `'clear'`
+ * for Clear, undefined after Cancel or a tap outside.
+ */
+export async function openClearableDayPicker(
+  dialogs: Dialogs,
+  request: Omit<MomentRequest, 'kind' | 'hour24'>,
+): Promise<DayAnswer> {
+  const { momentPickerSheet } = await import('./moment_picker_sheet');
+  return dialogs.sheet<Date | 'clear'>(momentPickerSheet({ ...request, kind: 'date' }, true), {
+    title: 'Select Date',
   });
 }
 

@@ -7,9 +7,12 @@ import './moment_picker.css';
 export function MomentPickerSheet({
   request,
   close,
+  clearable = false,
 }: {
   request: MomentRequest;
-  close: (value: Date | undefined) => void;
+  close: (value: Date | 'clear' | undefined) => void;
+  /** Draws Clear between Cancel and Done; it answers `'clear'`. */
+  clearable?: boolean;
 }) {
   const [value, setValue] = useState(pickerValue(request.value));
   const title = request.kind === 'date' ? 'Select Date' : 'Select Time';
@@ -22,6 +25,7 @@ export function MomentPickerSheet({
         locale="en-US"
         {...(request.min ? { min: pickerDay(request.min) } : {})}
         {...(request.kind === 'time' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
+        {...(request.wheel === true ? { preferWheel: true } : {})}
         onIonChange={(e) => {
           const v = e.detail.value;
           if (typeof v === 'string') setValue(v);
@@ -32,6 +36,11 @@ export function MomentPickerSheet({
         <button type="button" className="ctl-moment-button" onClick={() => close(undefined)}>
           Cancel
         </button>
+        {clearable ? (
+          <button type="button" className="ctl-moment-button" onClick={() => close('clear')}>
+            Clear
+          </button>
+        ) : null}
         <button type="button" className="ctl-moment-button ctl-moment-done" onClick={done}>
           Done
         </button>
@@ -43,8 +52,16 @@ export function MomentPickerSheet({
 /** The sheet the dialog host shows for one request. */
 export function momentPickerSheet(
   request: MomentRequest,
-): (close: (value: Date | undefined) => void) => ReactNode {
+): (close: (value: Date | undefined) => void) => ReactNode;
+export function momentPickerSheet(
+  request: MomentRequest,
+  clearable: true,
+): (close: (value: Date | 'clear' | undefined) => void) => ReactNode;
+export function momentPickerSheet(
+  request: MomentRequest,
+  clearable = false,
+): (close: (value: Date | 'clear' | undefined) => void) => ReactNode {
   return function MomentSheet(close) {
-    return <MomentPickerSheet request={request} close={close} />;
+    return <MomentPickerSheet request={request} close={close} clearable={clearable} />;
   };
 }

@@ -68,4 +68,20 @@ describe('TypeAhead', () => {
     await user.clear(input);
     await waitFor(() => expect(suggestions.mock.calls.filter(([t]) => t === '')).toHaveLength(emptyAsks));
   });
+
+  it('draws a heading above the options that neither a tap nor the keyboard picks', async () => {
+    const user = userEvent.setup();
+    const { onSelected } = field({ heading: <span>City name</span> });
+    const input = screen.getByRole('combobox');
+    expect(screen.queryByText('City name')).toBeNull();
+    await user.type(input, 'Bo');
+    await screen.findByRole('option', { name: 'Boston' });
+    const heading = screen.getByText('City name');
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Boston', 'Bogota', 'Bonn']);
+    await user.click(heading);
+    expect(onSelected).not.toHaveBeenCalled();
+    await user.click(input);
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Boston');
+  });
 });

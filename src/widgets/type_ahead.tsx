@@ -31,6 +31,11 @@ export interface TypeAheadProps<T> {
   className?: string;
   /** Something at the end of the field (a clear mark). */
   trailing?: ReactNode;
+  /**
+   * A heading row drawn above the options while the list shows (the columns' names): it is no option,
+   * so the arrows, Enter and a tap never pick it.
+   */
+  heading?: ReactNode;
 }
 
 /**
@@ -52,6 +57,7 @@ export function TypeAhead<T>({
   marked = false,
   className,
   trailing,
+  heading,
 }: TypeAheadProps<T>) {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
@@ -107,12 +113,23 @@ export function TypeAhead<T>({
         {trailing}
       </div>
       <ul className={cx('type-ahead-menu', open && 'type-ahead-menu-open')} {...getMenuProps()}>
+        {open && heading !== undefined ? (
+          // Drawn for the eye: each option carries its own name.
+          <li className="type-ahead-heading" role="presentation" aria-hidden="true">
+            {heading}
+          </li>
+        ) : null}
         {open
           ? items.map((item, index) => (
               <li
                 key={index}
                 className={cx('type-ahead-item', highlightedIndex === index && 'type-ahead-item-active')}
-                {...getItemProps({ item, index })}
+                {...getItemProps({
+                  item,
+                  index,
+                  // A drawn line names itself by the suggestion's text, not by its cells run together.
+                  'aria-label': renderItem ? itemToString(item) : undefined,
+                })}
               >
                 {renderItem ? renderItem(item) : itemToString(item)}
               </li>

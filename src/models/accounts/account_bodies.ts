@@ -279,3 +279,13 @@ export function accountSearchBody(ids: ActingIds, text: string, kind: AccountSea
 export function billingContactSearchBody(ids: ActingIds, accountId: string, text: string): JsonMap {
   return { company_id: ids.company_id, string: text, account_id: accountId };
 }
+
+/** The stored cards of an account. */
+export function cardListBody(ids: ActingIds, accountId: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, account_id: accountId };
+}
+
+/** The deletion of one stored card of an account. */
+export function removeCardBody(ids: ActingIds, accountId: string, cardId: string): JsonMap {
+  return { ...cardListBody(ids, accountId), card_id: cardId };
+}

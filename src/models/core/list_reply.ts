@@ -90,17 +90,11 @@ export function optionalListOf<T extends ListedRecord>(read: (m: JsonMap) => T) 
 }
 
 /**
- * The base of a list of log rows read with `read`: as `optionalListOf`, but "status" is only checked,
- * not kept, and only the message is written back.
+ * The base of a list of log rows read with `read`: as `optionalListOf` (its "status" kept, so a refusal
+ * is judged as one), but only the message is written back.
  */
 export function logListOf<T extends ListedRecord>(read: (m: JsonMap) => T) {
   return class LogListReply extends optionalListOf(read) {
-    protected override fill(json: JsonMap): this {
-      super.fill(json);
-      this.status = undefined;
-      return this;
-    }
-
     override toJson(): JsonMap {
       return { message: this.message ?? null };
     }

@@ -1,5 +1,4 @@
 import { any, text, type JsonMap } from '@/models/core/json_read';
-import { plainText } from '@/models/core/plain_text';
 import { logListOf } from '@/models/core/list_reply';
 
 /** The gateway's answer for one job of a pre-authorisation run. */
@@ -10,7 +9,7 @@ export class ShowResonseModel {
   customer_detail?: string;
   currency_code?: string;
   amount?: string;
-  /** "Success" when the reply's "response" is exactly "success", otherwise "Failed". */
+  /** "Success" when the reply's "response" reads "success" in any letter case, otherwise "Failed". */
   response = 'Failed';
   company_id?: string;
   /** The gateway's answer text. */
@@ -27,7 +26,8 @@ export class ShowResonseModel {
     r.company_id = text(json, 'company_id');
     r.error = text(json, 'error');
     r.currency_code = text(json, 'currency_code');
-    r.response = plainText(any(json, 'response')) === 'success' ? 'Success' : 'Failed';
+    const response = any(json, 'response');
+    r.response = typeof response === 'string' && response.toLowerCase() === 'success' ? 'Success' : 'Failed';
     r.action = text(json, 'action');
     r.id = text(json, 'id');
     return r;

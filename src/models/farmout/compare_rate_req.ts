@@ -59,7 +59,7 @@ export class CompareRatesReq {
       service_type_id: this.service_type_id,
       servicehours: this.servicehours,
       vehicle_type_id: this.vehicle_type_id,
-      pickupdetail: this.pickupdetail ? this.pickupdetail.toJson() : null,
+      pickupdetail: this.pickupdetail ? this.pickupdetail.toJson() : '',
       dropoffdetail: this.dropoffdetail ? this.dropoffdetail.toJson() : '',
       affiliateIds: this.affiliateIds ?? null,
     };

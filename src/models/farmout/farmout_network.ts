@@ -34,6 +34,14 @@ export class FarmoutNetworkModel {
   /** Read from "ratedata", written as "rateData". */
   rateData?: RateData[];
 
+  /** A copy a form can change and hand back; the caller's block stays as it was until then. */
+  copy(): FarmoutNetworkModel {
+    const c = Object.assign(new FarmoutNetworkModel(), this);
+    c.records = this.records ? Records.fromJson(this.records.toJson()) : undefined;
+    c.rateData = this.rateData?.map((l) => Object.assign(new RateData(), l));
+    return c;
+  }
+
   static fromJson(json: JsonMap): FarmoutNetworkModel {
     const r = new FarmoutNetworkModel();
     r.farmoutCompany = text(json, 'farmoutCompany') ?? '';

@@ -76,14 +76,6 @@ describe('job action requests write their keys in the server order', () => {
     });
     expect(req.toJson()).toEqual({ rid: '50101', company_id: '1001', user_id: '17', stop: ['902', '901'] });
   });
-
-  it.each([
-    ['All', 'both'],
-    ['TEXT MESSAGE', 'sms'],
-    ['Call', 'call'],
-  ])('the wake-up kind %s is sent as %s', (kind, type) => {
-    expect(WakeUpRemidnerReq.typeFor(kind)).toBe(type);
-  });
 });
 
 describe('replies', () => {

@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/core/json_read';
 export class WakeUpRemidnerReq {
   rid = '';
   driver_id = '';
-  /** "both", "sms" or "call". */
+  /** "both", "sms" or "call" (`wakeUpType` of `job_action_codes.ts`). */
   wakeup_type = '';
   /** In the company's date format. */
   wakeup_date = '';
@@ -12,14 +12,6 @@ export class WakeUpRemidnerReq {
   wakeup_time = '';
   wakeup_message?: string;
   company_id?: string;
-
-  /** The "wakeup_type" for a chosen kind: "All" → "both", "Text Message" → "sms", else "call" (any case). */
-  static typeFor(kind: string): string {
-    const k = kind.toLowerCase();
-    if (k === 'all') return 'both';
-    if (k === 'text message') return 'sms';
-    return 'call';
-  }
 
   toJson(): JsonMap {
     return {

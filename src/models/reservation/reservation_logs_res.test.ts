@@ -150,7 +150,9 @@ describe('pre-authorisation logs', () => {
 
   it.each([
     ['success', 'Success'],
-    ['Success', 'Failed'],
+    ['Success', 'Success'],
+    ['SUCCESS', 'Success'],
+    ['declined', 'Failed'],
     [true, 'Failed'],
     [undefined, 'Failed'],
   ])('a gateway "response" of %j gets the status word %s', (response, word) => {

@@ -270,6 +270,15 @@ describe('settlement reply', () => {
     expect(rec.affliateRatesList?.[0]?.amountController.text).toBe('0.00');
   });
 
+  it('decodes a refusal without a records part as one without records', () => {
+    const r = SettleInfoRes.fromJson({ status: false, message: 'No such reservation in your company.' });
+    expect([r.status, r.message, r.records]).toEqual([
+      false,
+      'No such reservation in your company.',
+      undefined,
+    ]);
+  });
+
   it('decodes a reply with status false as usual', () => {
     expect(SettleInfoRes.fromJson({ ...settlement(), status: false }).records?.bookingDetailsModel?.rid).toBe(
       '5512',

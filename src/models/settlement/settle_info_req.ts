@@ -99,7 +99,10 @@ export class SettleInfoTypeModel {
   }
 }
 
-/** Reply of "settlement". Its records part is always decoded; the screen uses it only when `status` is true. */
+/**
+ * Reply of "settlement". Its records part is always decoded when present; a refusal (status false)
+ * may come without one.
+ */
 export class SettleInfoRes extends ResponseObject {
   records?: SettleInfoTypeModel;
 
@@ -107,6 +110,8 @@ export class SettleInfoRes extends ResponseObject {
     const r = new SettleInfoRes();
     r.status = bool(json, 'status');
     r.message = text(json, 'message');
+    const records = json['records'];
+    if (r.status === false && (records === undefined || records === null)) return r;
     r.records = SettleInfoTypeModel.fromJson(requiredMap(json, 'records'));
     return r;
   }

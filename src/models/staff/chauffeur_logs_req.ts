@@ -34,13 +34,13 @@ export class ChauffeurModel {
   }
 }
 
-/** Reply of "get_chauffer_logs". Its "status" is checked for its kind but not kept. */
+/** Reply of "get_chauffer_logs"; its "status" is kept so that a refusal is judged as one. */
 export class ChauffeurLogsRes extends ResponseObject {
   records?: ChauffeurModel[];
 
   static fromJson(json: JsonMap): ChauffeurLogsRes {
     const r = new ChauffeurLogsRes();
-    bool(json, 'status');
+    r.status = bool(json, 'status');
     r.message = text(json, 'message');
     r.records = listUnlessBlank(json, 'records', (m) => ChauffeurModel.fromJson(m));
     return r;

@@ -154,7 +154,7 @@ describe('chauffeur log', () => {
     expect(new ChauffeurLogsReq().toJson()).toEqual({ company_id: '', user_id: null, rid: '' });
   });
 
-  it('decodes rows without keeping the status or the reservation id', () => {
+  it('decodes rows with the status and without the reservation id', () => {
     const r = new ChauffeurLogsRes().readJson({
       status: true,
       message: 'ok',
@@ -168,7 +168,7 @@ describe('chauffeur log', () => {
         },
       ],
     });
-    expect(r.status).toBeUndefined();
+    expect(r.status).toBe(true);
     expect({ ...r.records![0] }).toEqual({
       id: '1',
       datetime: '2026-12-18 13:40:00',

@@ -20,7 +20,6 @@ import {
   type ChangeStatusArgs,
 } from '@/pages/dispatch/pickers/change_status_state';
 import { EFarmOutDispatchState } from './e_farm_out_dispatch_state';
-import { PreAuthorizeLogsState } from './pre_authorize_logs_state';
 import { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
@@ -312,11 +311,5 @@ describe('the sample-data screens', () => {
     expect(await closedWith(result, () => s.chooseAt(0))).toBe('open');
     const third = s.items![3]!;
     expect(await closedWith(result, () => s.chooseAt(3))).toBe(third);
-  });
-
-  it('the pre-authorization logs list the runs once', async () => {
-    const { s } = open(PreAuthorizeLogsState, undefined);
-    await vi.waitFor(() => expect(s.records.length).toBe(2));
-    expect(s.records.map((r) => r.id)).toEqual(['88', '89']);
   });
 });

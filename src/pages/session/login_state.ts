@@ -1,6 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { Session } from '@/session/session';
+import { SignInSecret } from '@/session/sign_in_secret';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqLogin } from '@/models/session/req_login';
 import { Netcom } from '@/netcom/netcom';
@@ -103,6 +104,8 @@ export class LoginPageState extends ScreenState {
       await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
       return;
     }
+    // What the screens that ask for the password again compare with (memory only).
+    await SignInSecret.hold(this.passwordController.text);
     const loginText = JSON.stringify(record.toJson());
     const prefs = new SharedData();
     const writes: Promise<void>[] = [];

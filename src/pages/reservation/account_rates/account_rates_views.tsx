@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useState, type ComponentProps } from 'react';
+import { useCallback, useState, type ComponentProps } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
@@ -18,6 +18,7 @@ import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
 import { TypeAhead } from '@/widgets/type_ahead';
+import { FarmInOutAutoComplete } from '@/widgets/farm_in_out_auto_complete';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
 import { agentRowText, COMMISSION_TYPES } from './sales_agents_section';
@@ -111,6 +112,32 @@ export function AccountField({ s }: { s: S }) {
         </button>
       )}
     </div>
+  );
+}
+
+/** The farm-out company search: a pick opens its farm-out form, Edit the current one, × clears it. */
+function FarmoutCompanyField({ s }: { s: S }) {
+  const f = s.accountRates.farmout;
+  const text = useControllerText(s.farmoutCompanyController);
+  const label = t(LocalizedKeys.search_company);
+  const onClear = useCallback(() => void f.onClear(), [f]);
+  return (
+    <FormRowFrame
+      className="res-field ar-farmout-search"
+      labelPlacement="hint"
+      label={label}
+      filled={text !== ''}
+    >
+      <FarmInOutAutoComplete
+        controller={s.farmoutCompanyController}
+        ariaLabel={label}
+        hint={label}
+        onSelected={(company) => void f.onCompanySuggestion(company)}
+        onClear={onClear}
+        onEdit={() => void f.onEdit()}
+        editEnabled={canEditFarmout(s.farmoutModel)}
+      />
+    </FormRowFrame>
   );
 }
 
@@ -225,30 +252,7 @@ export function FarmOutBlock({ s }: { s: S }) {
           </table>
         </>
       )}
-      <TextRow
-        className="res-field"
-        labelPlacement="hint"
-        controller={s.farmoutCompanyController}
-        label={t(LocalizedKeys.search_company)}
-        readOnly
-        suffix={
-          <span className="ar-farmout-actions">
-            {s.farmoutCompanyController.text !== '' && canEditFarmout(s.farmoutModel) && (
-              <button type="button" className="ar-link" onClick={() => void f.onEdit()}>
-                {t(LocalizedKeys.edit)}
-              </button>
-            )}
-            <button
-              type="button"
-              className="ar-link"
-              aria-label="Clear the farm-out"
-              onClick={() => void f.onClear()}
-            >
-              ×
-            </button>
-          </span>
-        }
-      />
+      <FarmoutCompanyField s={s} />
       {s.reservation.networkfarmout && s.farmoutReferenceController.text !== '' && (
         <TextRow
           className="res-field"

@@ -177,8 +177,12 @@ describe('storing what the farm-out screens return', () => {
     editor.farmoutModel = current;
     host.scripted.results.set(NETWORK_FARMOUT_ROUTE, undefined);
     await sections.farmout.onEdit();
-    expect(current.farmoutVehicleType).toBe('SED');
+    const shown = (host.scripted.pushed[0]!.args as NetworkFarmoutArguments).record;
+    expect(shown.farmoutVehicleType).toBe('SED');
     expect(host.scripted.routes()).toEqual([NETWORK_FARMOUT_ROUTE]);
+    // The form was handed a copy: Back leaves the stored block as it was.
+    expect(shown).not.toBe(current);
+    expect(current.farmoutVehicleType).toBeUndefined();
   });
 
   it('Back from a farm-out screen stores nothing; the clear icon returns to an in-house job', async () => {

@@ -1,6 +1,7 @@
 import { Session } from '@/session/session';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { affiliatePriorityRequest } from '@/models/farmout/affiliate_priority_request';
+import { channelSuffixOf } from '@/models/farmout/compare_rates_reading';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import { FarmoutCompanyRecord } from '@/models/farmout/get_farmout_company_res';
@@ -31,9 +32,7 @@ export interface NetworkFarmoutArguments {
 
 /** The channel an affiliate is reached through, after its name in the priority list. */
 export function channelSuffix(row: AffiliateProrityModel): string {
-  const via = row.exchange_job_via ?? '';
-  if (via !== '') return via === 'MSC' ? ' (Veltrane Relay)' : ' (Trevanta Exchange)';
-  return row.acc_farmout_type === '2' ? ' (Manual)' : ' (Network)';
+  return channelSuffixOf(row.exchange_job_via, row.acc_farmout_type);
 }
 
 /** A priority-list row (or a compared quote) as the farm-out company to hand the job to. */
@@ -223,16 +222,18 @@ export class FarmoutSection {
       result = await this.host.nav.pushNamed(MANUAL_FARMOUT_ROUTE, args);
     } else if (current instanceof FarmoutNetworkModel) {
       const r = e.reservation;
-      current.pickupDateTimeText = `${e.pickupDateController.text} ${e.pickupTimeController.text}`;
-      current.bookingNumber = r.configId ?? '';
+      // The form is handed a copy with today's trip texts: Back leaves the stored block as it was.
+      const shown = current.copy();
+      shown.pickupDateTimeText = `${e.pickupDateController.text} ${e.pickupTimeController.text}`;
+      shown.bookingNumber = r.configId ?? '';
       const a = e.accountDetail;
-      current.passengerInfoText = a ? `${a.first_name ?? ''} ${a.last_name ?? ''} ` : '';
-      current.tripHoursText = String(e.serviceHours);
+      shown.passengerInfoText = a ? `${a.first_name ?? ''} ${a.last_name ?? ''} ` : '';
+      shown.tripHoursText = String(e.serviceHours);
       // The affiliate is told the vehicle by its code, as on the first choice (not the title shown).
-      current.farmoutVehicleType = r.vehicle_type_code ?? '';
-      current.farmoutVehicleTypeId = r.vehicle_type ?? '';
-      current.routingText = routeText(e.pickupLocation, e.stopList, e.dropoffLocation);
-      const args: NetworkFarmoutArguments = { record: current, isEdit: this.networkEditFlag() };
+      shown.farmoutVehicleType = r.vehicle_type_code ?? '';
+      shown.farmoutVehicleTypeId = r.vehicle_type ?? '';
+      shown.routingText = routeText(e.pickupLocation, e.stopList, e.dropoffLocation);
+      const args: NetworkFarmoutArguments = { record: shown, isEdit: this.networkEditFlag() };
       result = await this.host.nav.pushNamed(NETWORK_FARMOUT_ROUTE, args);
     } else return;
     if (!this.host.mounted) return;

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
 import type { AlertRequest } from '@/app/dialogs';
+import type { RouteArgs } from '@/app/route_types';
 import { Session } from '@/session/session';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';
@@ -111,6 +112,24 @@ describe('the cancelled state', () => {
     expect(s.isCancelled).toBe(false);
     expect(context.toast.messages).toEqual([]);
   });
+});
+
+describe('Settle Job', () => {
+  it.each([
+    [false, '56'],
+    [true, undefined],
+  ])(
+    'opened after a save %s hands the settlement the affiliate %j with the job and the preferences',
+    async (afterSave, affiliate) => {
+      const { s, context } = await page('1011', { openedAfterSave: afterSave, localAffiliateId: '56' });
+      await s.onSettleJobClick();
+      expect(routeNames(context.nav).at(-1)).toBe('/settlement');
+      const args = context.nav.stack.at(-1)!.args as NonNullable<RouteArgs<'/settlement'>>;
+      expect(args.reservation).toBe(s.reservation);
+      expect(args.preferences?.status?.length).toBeGreaterThan(0);
+      expect(args.localAffiliateId).toBe(affiliate);
+    },
+  );
 });
 
 describe('Back', () => {

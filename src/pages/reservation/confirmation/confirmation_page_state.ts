@@ -191,6 +191,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     void this.nav.pushReplacementNamed('/settlement', {
       reservation: this.reservation,
       preferences: this.preferences,
+      localAffiliateId: this.openedAfterSave ? undefined : this.args?.localAffiliateId,
     });
   }
 

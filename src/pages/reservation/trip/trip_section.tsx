@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { add, airplane, createOutline, remove, timeOutline, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { TextInputField } from '@/widgets/textinput_field';
 import type { FocusNode } from '@/utility/focus_node';
 import { TapRow, TextRow } from '@/widgets/form/text_rows';
@@ -104,7 +104,7 @@ export function ServiceHoursField({ s, focusNode }: { s: TripEditor; focusNode?:
     <div className="trip-labelled">
       <span className="trip-label">{t(LocalizedKeys.hourly)}</span>
       <div className="trip-with-icon">
-        <IonIcon icon={timeOutline} aria-hidden="true" className="trip-icon" />
+        <InlineIcon icon={timeOutline} className="trip-icon" />
         <TextInputField
           textEditingController={s.serviceHoursController}
           hintText={t(LocalizedKeys.hours)}
@@ -132,7 +132,7 @@ export function PassengerCounter({ s }: { s: TripEditor }) {
           aria-label="Fewer passengers"
           onClick={() => void paxMinus(s)}
         >
-          <IonIcon icon={remove} aria-hidden="true" />
+          <InlineIcon icon={remove} />
         </button>
         <output className="trip-count" aria-label="Passengers">
           {getNoOfPax(s)}
@@ -143,7 +143,7 @@ export function PassengerCounter({ s }: { s: TripEditor }) {
           aria-label="More passengers"
           onClick={() => void paxPlus(s)}
         >
-          <IonIcon icon={add} aria-hidden="true" />
+          <InlineIcon icon={add} />
         </button>
       </div>
     </div>
@@ -180,7 +180,7 @@ function FavouriteBar({ s, leg }: { s: TripEditor; leg: Leg }) {
               aria-label="Edit POI name"
               onClick={() => void editStorePoi(s, leg)}
             >
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <InlineIcon icon={createOutline} />
             </button>
           </div>
         ) : (
@@ -226,7 +226,7 @@ export function LocationBlock({ s, leg, required = false }: { s: TripEditor; leg
                 setTip(!tip);
               }}
             >
-              <IonIcon icon={airplane} aria-hidden="true" />
+              <InlineIcon icon={airplane} />
             </button>
           ) : undefined
         }
@@ -355,7 +355,7 @@ export function ChauffeurCarFields({ s, flags = {} }: { s: TripEditor; flags?: C
                 aria-label={`Remove ${pairText(pair)}`}
                 onClick={() => deleteChauffeurCarPair(s, pair)}
               >
-                <IonIcon icon={trashOutline} aria-hidden="true" />
+                <InlineIcon icon={trashOutline} />
               </button>
             </li>
           ))}
@@ -427,7 +427,7 @@ export function ChildSeatFields({
                 aria-label={`Edit ${row.name ?? ''}`}
                 onClick={() => s.setState(() => editChildSeat(s, row))}
               >
-                <IonIcon icon={createOutline} aria-hidden="true" />
+                <InlineIcon icon={createOutline} />
               </button>
               <button
                 type="button"
@@ -435,7 +435,7 @@ export function ChildSeatFields({
                 aria-label={`Remove ${row.name ?? ''}`}
                 onClick={() => s.setState(() => deleteChildSeat(s, row))}
               >
-                <IonIcon icon={trashOutline} aria-hidden="true" />
+                <InlineIcon icon={trashOutline} />
               </button>
             </li>
           ))}

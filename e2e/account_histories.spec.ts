@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute, sampleSignIn, topScreen } from './support';
+
+// The account histories and stored cards open from the account editor's dashboard with `{ account }`;
+// until that dashboard is built, the stand-in caller page signs in and opens each route for the
+// seeded account 2044 (payments over three pages, trips, pending trips across a month end, web
+// sign-ins, three stored cards).
+
+/** Opens `route` for account 2044 through the stand-in caller, signed in with the sample password. */
+async function openFor(page: Page, route: string, account = '2044'): Promise<void> {
+  await page.goto(
+    `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&account=${account}&open=${encodeURIComponent(route)}`,
+  );
+  await expectRoute(page, route);
+}
+
+const rows = (page: Page) => topScreen(page).locator('.hub-row');
+
+/** Scrolls the list to its end until `done` holds (the load-more footer asks after its wait). */
+async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    await topScreen(page)
+      .locator('ion-content.hub-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    expect(await done()).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('account histories', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('payment history: pages, a row opened, the pickup-date search from the filter sheet', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.clock.setFixedTime(new Date(2026, 11, 20, 9, 0));
+    await openFor(page, '/paymentHistory');
+    const screen = topScreen(page);
+    await expect(screen.locator('.history-header')).toContainText('A-2044');
+    await expect(screen.locator('.history-header')).toContainText(/USD [\d,.]+ · EUR/);
+    await expect(screen.locator('.hub-list')).toHaveAttribute('data-count', '20');
+    await scrollToEnd(
+      page,
+      async () => (await screen.locator('.hub-list').getAttribute('data-count')) === '40',
+    );
+    await rows(page).first().locator('.hub-summary').click();
+    await expect(rows(page).first()).toContainText('Payment Received: (USD)');
+
+    // The filter sheet: Close changes nothing, Done with "Pickup Date" shows the date field.
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.locator('.account-filter');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    await sheet.getByRole('combobox', { name: 'Search In' }).selectOption({ label: 'Pickup Date' });
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await screen.getByRole('button', { name: 'Pickup Date' }).click();
+    await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
+    await expect(screen.getByRole('button', { name: 'Pickup Date' })).toHaveText('12/20/2026');
+    await expect(screen.locator('.hub-list')).toHaveAttribute('data-count', '1');
+    await expect(rows(page).first()).toContainText('BK-1208');
+    // Its clear mark: every payment again.
+    await screen.getByRole('button', { name: 'Clear date' }).click();
+    await expect(screen.locator('.hub-list')).toHaveAttribute('data-count', '20');
+  });
+
+  test('trip history, pending travel with a range, web sign-ins', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.clock.setFixedTime(new Date(2026, 11, 20, 9, 0));
+    await openFor(page, '/tripHistory');
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '20');
+    await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('BK-1301');
+    await expect(rows(page).first()).toContainText('BK-1301');
+    await rows(page).first().locator('.hub-summary').click();
+    await expect(rows(page).first()).toContainText('Vehicle Type/Car: Luxury SUV/Cadillac Escalade 2024');
+
+    await openFor(page, '/travelPending');
+    // Today (20 Dec 2026) to 19 Jan 2027: seven trips across the month end.
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '7');
+    await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.locator('.account-filter');
+    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText('12/20/2026');
+    await expect(sheet.getByRole('button', { name: 'End Date' })).toHaveText('01/19/2027');
+    await sheet.getByRole('button', { name: 'Start Date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select Date' });
+    await picker.locator('ion-picker-column-option', { hasText: /^30$/ }).first().click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText('12/30/2026');
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '6');
+    await expect(rows(page).first()).toContainText('BK-1401');
+
+    await openFor(page, '/webAccessHistory');
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '20');
+    // Two sign-ins of one second, both listed.
+    await expect(rows(page).nth(0)).toContainText('henry.whitaker');
+    await expect(rows(page).nth(1)).toContainText('h.whitaker.assistant');
+  });
+
+  test('stored cards: a wrong password deletes nothing, the sign-in password deletes, the last card stays', async ({
+    page,
+    request,
+  }) => {
+    // The account's three seeded cards, also when an earlier run of this test deleted two.
+    const restored = await request.post('/__control/restore_seed', {
+      data: { file: 'payment_info', key: '2044' },
+    });
+    expect(restored.ok()).toBe(true);
+    await openFor(page, '/cardListing');
+    const screen = topScreen(page);
+    await expect(screen.locator('.card-row')).toHaveCount(3);
+    await expect(screen.locator('.card-row').first()).toContainText('VI****1881');
+    const gate = page.locator('ion-modal.card-gate');
+    const deleteCard = async (last: string, password: string) => {
+      await screen.getByRole('button', { name: `Delete card ${last}` }).click();
+      await gate.getByRole('textbox', { name: 'Password' }).fill(password);
+      await gate.getByRole('button', { name: 'Submit' }).click();
+    };
+    await deleteCard('4444', 'not it');
+    await expect(page.getByRole('alertdialog')).toContainText('Password does not match. Please try again.');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(screen.locator('.card-row')).toHaveCount(3);
+    await deleteCard('4444', sampleSignIn.password);
+    await expect(page.getByRole('alertdialog')).toContainText('Card removed');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    await expect(screen.locator('.card-row')).toHaveCount(2);
+    await expect(screen.getByText('MA****4444')).toHaveCount(0);
+    await deleteCard('0005', sampleSignIn.password);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    // One card left: no delete icon; reopened, the server lists the one card.
+    await expect(screen.locator('.card-row')).toHaveCount(1);
+    await expect(screen.getByRole('button', { name: /^Delete card/ })).toHaveCount(0);
+    await openFor(page, '/cardListing');
+    await expect(topScreen(page).locator('.card-row')).toHaveCount(1);
+    await expect(topScreen(page).locator('.card-row')).toContainText('VI****1881');
+  });
+});

@@ -1,0 +1,146 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+
+// The farm-out road of a new reservation at phone size: a network company found in the search field
+// gets its vehicle type in the network form; a manual company is filled in the manual form; then the
+// affiliates' quotes are compared and one is taken with its rates; the saved job holds the farm-out.
+test.use({ viewport: { width: 390, height: 844 } });
+
+function watchSavedId(page: Page): () => string | undefined {
+  let rid: string | undefined;
+  page.on('console', (m) => {
+    const found = /reservation saved: (\d+)/.exec(m.text());
+    if (found) rid = found[1];
+  });
+  return () => rid;
+}
+
+async function pickPlace(page: Page, field: string, search: string, row: RegExp): Promise<void> {
+  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
+  await expectRoute(page, '/pickup_location');
+  await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill(search);
+  await topScreen(page).getByRole('button', { name: row }).click();
+  await expectRoute(page, '/reservation');
+}
+
+async function pickMoment(page: Page, field: string): Promise<void> {
+  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(topScreen(page).getByRole('textbox', { name: field, exact: true })).not.toHaveValue('');
+}
+
+async function searchCompany(page: Page, typed: string, row: string): Promise<void> {
+  const field = topScreen(page).getByRole('combobox', { name: 'Search Company' });
+  await field.fill(typed);
+  await expect(page.getByText('Affiliate Name', { exact: true })).toBeVisible();
+  await page.getByRole('option', { name: row }).click();
+}
+
+test('a new reservation is farmed out through the search, the two forms and the rate comparison', async ({
+  page,
+  request,
+}) => {
+  const errors = watchConsole(page);
+  const token = watchToken(page);
+  const savedId = watchSavedId(page);
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Reservations' }).click();
+  await expectRoute(page, '/reservation');
+  const editor = topScreen(page);
+  await editor.getByRole('combobox', { name: 'Search Account' }).fill('Keller');
+  await page.getByRole('option', { name: /Marta Keller/ }).click();
+  await pickMoment(page, 'Pickup Date');
+  await pickMoment(page, 'Pickup Time');
+  await pickPlace(page, 'Pickup Location', 'Times Square', /Times Square, Manhattan, NY, USA/);
+  await pickPlace(page, 'Drop Off Location', 'Grand Central', /Grand Central Terminal, East 42nd Street/);
+  await expect(editor.getByTestId('grand-total')).toHaveText(/^\$ \d+\.\d\d$/, { timeout: 15_000 });
+
+  // A network company: its vehicle type chosen in the network form.
+  await searchCompany(page, 'Garden', 'Garden State Limousine (Network), Garden State Limousine');
+  await expectRoute(page, '/e_farmout');
+  const network = topScreen(page);
+  await expect(network.getByText('Garden State Limousine', { exact: false }).first()).toBeVisible();
+  const types = network.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" });
+  // The reservation's sedan ("SED") chose the later of the affiliate's two sedans.
+  await expect(types.locator('option:checked')).toHaveText('Hybrid Sedan');
+  await types.selectOption({ label: 'Luxury SUV' });
+  await network.getByRole('button', { name: 'Save And Continue' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(editor.getByRole('combobox', { name: 'Search Company' })).toHaveValue(
+    'Garden State Limousine',
+  );
+
+  // A manual company: its driver and car in the manual form (the sample company requires the driver).
+  await searchCompany(page, 'Liberty', 'Liberty Coach Service (Manual), Liberty Coach Service');
+  await expectRoute(page, '/farm_out');
+  const manual = topScreen(page);
+  await manual.getByRole('button', { name: 'Save And Continue' }).click();
+  await expect(page.getByText('Please enter driver name')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await manual.getByRole('textbox', { name: /DRIVER NAME/ }).fill('Ann Lee');
+  await manual.getByRole('textbox', { name: /CAR NAME/ }).fill('Black Escalade');
+  await manual.getByRole('textbox', { name: /PLATE NO/ }).fill('LCS 204');
+  await manual.getByRole('button', { name: 'Save And Continue' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(editor.getByRole('combobox', { name: 'Search Company' })).toHaveValue('Liberty Coach Service');
+
+  // Cleared, the affiliates come back; their quotes compared, the sedan taken with its rates.
+  await editor.getByRole('button', { name: 'Clear Search Company' }).click();
+  await editor.getByRole('button', { name: 'Compare Rate' }).click();
+  await expectRoute(page, '/compareRate');
+  const compare = topScreen(page);
+  await expect(compare.getByText('Garden State Limousine (Network)')).toBeVisible();
+  await expect(compare.getByText('Capital Sedan Network (Veltrane Relay)')).toBeVisible();
+  await expect(compare.getByText('Response: Rates not received from Affiliate system')).toBeVisible();
+  await compare.getByRole('button', { name: 'Rate breakdown, Executive Sedan' }).first().click();
+  const popup = page.locator('ion-modal.fare-break-down-pop-up');
+  await expect(popup).toContainText('Total trip from Affiliate');
+  await expect(popup).toContainText('(USD) 142.50');
+  await popup.getByRole('button', { name: 'Close' }).click();
+  await expect(popup).toBeHidden();
+  const sedan = compare
+    .getByRole('region', { name: 'Garden State Limousine' })
+    .getByRole('group', { name: 'Executive Sedan' });
+  await expect(sedan.getByRole('checkbox', { name: 'With Rates' })).toBeChecked();
+  await compare.getByRole('button', { name: 'Select Executive Sedan, Garden State Limousine' }).click();
+  await expectRoute(page, '/e_farmout');
+  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await expectRoute(page, '/reservation');
+  // The quote took the place of the company's own priced lines (the sample sheet has no flat line).
+  await expect(editor.getByTestId('grand-total')).toHaveText('$ 0.00');
+
+  await editor.getByRole('button', { name: 'Save And Continue' }).last().click();
+  await expectRoute(page, '/confirmation_page');
+  await expect.poll(savedId).toBeTruthy();
+  const reply = await request.post('/api/return_reservation_data', {
+    headers: { Authorization: `Bearer ${token()}`, is_encryption: '0' },
+    data: { reservation_id: savedId(), company_id: '1001' },
+  });
+  const stored = ((await reply.json()) as { records: Record<string, unknown> }).records;
+  expect(stored['jobType']).toBe('NFOT');
+  expect(stored['networkfarmout']).toMatchObject({
+    farmoutCompanyId: '55',
+    farmoutCompanyType: '1',
+    farmoutVehicleTypeId: '34',
+    includeNotes: '1',
+    includePassinfo: '1',
+  });
+
+  // Reopened, the saved farm-out is the editor's, and Edit shows its form on the vehicle type saved.
+  await topScreen(page).getByRole('button', { name: 'Edit', exact: true }).click();
+  await expectRoute(page, '/reservation');
+  const reopened = topScreen(page);
+  await expect(reopened.getByRole('combobox', { name: 'Search Company' })).toHaveValue(
+    'Garden State Limousine',
+  );
+  await reopened.getByRole('button', { name: 'Edit', exact: true }).last().click();
+  await expectRoute(page, '/e_farmout');
+  await expect(
+    topScreen(page)
+      .getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" })
+      .locator('option:checked'),
+  ).toHaveText('Hybrid Sedan');
+  await expectCleanConsole(errors);
+});

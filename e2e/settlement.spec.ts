@@ -1,0 +1,130 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+
+// The settlement of a finished job of the board's day, through the real screens against the sample
+// server: Update, Settle with its question, the settled look, Re-Open, then an incident that stops a
+// settle. BK-1050 is a done job of the day that no other browser test uses.
+const JOB = 'BK-1050';
+const RID = JOB.replace('BK-', '');
+
+const alert = (page: Page) => page.getByRole('alertdialog');
+const tab = (page: Page, name: string) =>
+  topScreen(page).locator('ion-segment-button').filter({ hasText: name }).click();
+
+async function post(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
+  const reply = await request.post(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
+    data,
+  });
+  return (await reply.json()) as { status: boolean; message: string; records: Record<string, unknown> };
+}
+
+/** The job as this test starts it: open, and no incident left open by an earlier run. */
+async function reset(request: APIRequestContext, token: string | undefined): Promise<void> {
+  const ids = { company_id: '1001', user_id: '17' };
+  const s = await post(request, token, 'settlement', { ...ids, rid: RID });
+  const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
+  for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
+    await post(request, token, 'resolve_incident', {
+      ...ids,
+      rid: RID,
+      incident_id: i.id,
+      status: 'Resolved',
+      message: 'Cleared for the test',
+    });
+  }
+  const booking = s.records['bookingDetail'] as { settle_status: string };
+  if (booking.settle_status === '1') await post(request, token, 'reopen_settle_job', { ...ids, rid: RID });
+}
+
+async function openSettlement(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
+  const card = topScreen(page).locator('article.job-card').filter({ hasText: JOB });
+  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+  await card.getByRole('button', { name: `Open job ${JOB}` }).click();
+  await expectRoute(page, '/confirmation_page');
+  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+  await expectRoute(page, '/settlement');
+  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
+}
+
+const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
+const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
+
+async function answer(page: Page, text: RegExp | string, choice: string): Promise<void> {
+  const box = alert(page).filter({ hasText: text });
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: choice, exact: true }).click();
+  await expect(box).toHaveCount(0);
+}
+
+test('a done job is updated, settled after the payment question, re-opened, and an open incident stops a settle', async ({
+  page,
+  request,
+}, info) => {
+  const errors = watchConsole(page);
+  const token = watchToken(page);
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await reset(request, token());
+  await openSettlement(page);
+
+  // Update: the typed mileage is saved and reads back after the reload.
+  await tab(page, 'Booking Info');
+  await topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' }).fill('48300');
+  await button(page, 'Update').click();
+  await answer(page, 'Settlement saved successfully', 'OK');
+  await expect(topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' })).toHaveValue('48300');
+  await page.screenshot({ path: info.outputPath('settlement-booking.png') });
+
+  // Settle: the payment question, then the settled look with only Re-Open.
+  await button(page, 'Settle').click();
+  await answer(page, 'Are you sure you want to settle a job on Credit Card?', 'Ok');
+  await answer(page, 'Job settled successfully', 'OK');
+  await expect(topScreen(page).getByRole('heading', { name: `#${JOB} (SETTLED)` })).toBeVisible();
+  await expect(bar(page)).toContainText(/This reservation settled by .+ on \d{2}\/\d{2}\/\d{4}/);
+  await expect(button(page, 'Update')).toBeDisabled();
+  await expect(button(page, 'Settle')).toBeDisabled();
+  await expect(button(page, 'Re-Open')).toBeEnabled();
+  await page.screenshot({ path: info.outputPath('settlement-settled.png') });
+  const settled = await post(request, token(), 'settlement', { company_id: '1001', user_id: '17', rid: RID });
+  expect(settled.records['bookingDetail']).toMatchObject({
+    settle_status: '1',
+    status: 'STL',
+    'mile/kmin': '48300',
+  });
+
+  // The Ride Details tab has no bottom bar.
+  await tab(page, 'Ride Details');
+  await expect(bar(page)).toHaveCount(0);
+  await tab(page, 'Rate Info');
+
+  // Re-Open: open again.
+  await button(page, 'Re-Open').click();
+  await answer(page, 'Job reopened', 'OK');
+  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}`, exact: true })).toBeVisible();
+  await expect(button(page, 'Settle')).toBeEnabled();
+  await expect(button(page, 'Re-Open')).toBeDisabled();
+
+  // An incident added from the menu stops the settle with its message.
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' }).click();
+  const incident = page
+    .locator('ion-modal.job-pop-up')
+    .filter({ has: page.getByRole('heading', { name: 'Add Incident', exact: true }) });
+  await incident.getByRole('textbox', { name: 'Add Incident' }).fill('Scuffed leather on the rear seat');
+  await incident.getByRole('button', { name: 'Add Incident' }).click();
+  await answer(page, 'Incident created', 'OK');
+  await expect(incident).toBeHidden();
+  await tab(page, 'Ride Details');
+  await expect(topScreen(page).getByText('Scuffed leather on the rear seat')).toBeVisible();
+  await tab(page, 'Rate Info');
+  await button(page, 'Settle').click();
+  await answer(page, 'You can not settle this job till the incident attached not resolved.', 'OK');
+  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}`, exact: true })).toBeVisible();
+  await reset(request, token());
+  await expectCleanConsole(errors);
+});

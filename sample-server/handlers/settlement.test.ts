@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SampleServer } from '../server';
+import { startSignedIn, type Post } from '../test_post';
+import type { Json } from './types';
+
+// The settlement as the server keeps it: a save stores the form into the settlement's own record
+// (dates read in the company's formats), a settle is refused while an incident is open or for a
+// status the company does not settle, and a re-open takes the job back.
+
+let server: SampleServer;
+let post: Post;
+
+beforeAll(async () => {
+  ({ server, post } = await startSignedIn());
+});
+afterAll(() => server.close());
+
+const me = { company_id: '1001', user_id: '17' };
+const booking = async (rid: string) =>
+  ((await post('settlement', { ...me, rid }))['records'] as Json)['bookingDetail'] as Json;
+const form = (rid: string, extra: Json = {}): Json => ({
+  ...me,
+  rid,
+  UPDATE: 'UPDATE',
+  SETTLE: '',
+  pu_date: '12/18/2026',
+  pu_time: '03:05 PM',
+  passenger_name: 'Marta Anne Keller',
+  passanger_phone: '+1 2015550199',
+  left_garadge_date: '12/18/2026',
+  left_garadge_time: '01:45 PM',
+  return_garage_date: '',
+  return_garage_time: '',
+  mile_kmin: '48260',
+  primary_driver: '302',
+  payment_terms: 'NET45',
+  amount: { '0': '240.00' },
+  multiplier: { '31': '4' },
+  ...extra,
+});
+
+describe('saving a settlement', () => {
+  it('stores the form as the settlement reads it back, dates in the company formats', async () => {
+    const r = await post('update_settlement_data', form('1004'));
+    expect(r['status'], String(r['message'])).toBe(true);
+    expect(await booking('1004')).toMatchObject({
+      pu_date: '2026-12-18',
+      pu_time: '15:05:00',
+      pass_fname: 'Marta',
+      pass_lname: 'Anne Keller',
+      pass_phone: '+12015550199',
+      garagedatime: '2026-12-18 13:45:00',
+      returndatime: '0000-00-00 00:00:00',
+      'mile/kmin': '48260',
+      primary_driver_id: '302',
+      pmt_terms: 'NET45',
+    });
+    const settlement = (await post('settlement', { ...me, rid: '1004' }))['records'] as Json;
+    const first = ((settlement['customer_rate_data'] as Json)['p_rates'] as Json[])[0]!;
+    expect([first['totalamount'], first['multiple']]).toEqual(['240.00', '4']);
+    expect(settlement).not.toHaveProperty('saved_form');
+  });
+
+  it.each([
+    ['an unreadable pick-up date', { pu_date: '18.12.2026x' }, /pick-up date and time/],
+    ['half a ride time', { left_garadge_time: '' }, /ride times/],
+    ['another company inside the body', { nested: { company_id: '2002' } }, /another company/],
+    ['neither save nor settle', { UPDATE: '' }, /saved or settled/],
+  ])('refuses %s and keeps what it held', async (_name, extra, message) => {
+    const before = await booking('1004');
+    const r = await post('update_settlement_data', form('1004', extra));
+    expect(r['status']).toBe(false);
+    expect(String(r['message'])).toMatch(message);
+    expect(await booking('1004')).toEqual(before);
+  });
+});
+
+describe('settling and re-opening', () => {
+  const settle = (rid: string) => post('update_settlement_data', form(rid, { UPDATE: '', SETTLE: 'SETTLE' }));
+
+  it('refuses a settle while an incident of the job is open', async () => {
+    const r = await settle('1007');
+    expect([r['status'], r['message']]).toEqual([
+      false,
+      'You can not settle this job till the incident attached not resolved.',
+    ]);
+    expect((await booking('1007'))['settle_status']).toBe('0');
+  });
+
+  it("refuses a settle for a status the company's settle flag does not allow", async () => {
+    // 1012 is assigned ("ASG"), whose "settle" is "0".
+    expect((await settle('1012'))['message']).toBe('A job in this status cannot be settled.');
+  });
+
+  it('settles with the settler and the time, then re-opens', async () => {
+    expect((await settle('1004'))['status']).toBe(true);
+    expect(await booking('1004')).toMatchObject({
+      settle_status: '1',
+      status: 'STL',
+      settled_by: 'Dana Whitfield',
+    });
+    expect((await booking('1004'))['settle_on']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect((await post('update_settlement_data', form('1004')))['message']).toMatch(/reopen it/);
+    expect((await post('reopen_settle_job', { ...me, rid: '1004' }))['status']).toBe(true);
+    expect(await booking('1004')).toMatchObject({ settle_status: '0', status: 'DN', settled_by: '' });
+  });
+
+  it('makes a settled job of the board settled, and any other from the template with its own status', async () => {
+    expect(await booking('1021')).toMatchObject({ settle_status: '1', status: 'STL' });
+    expect(await booking('1013')).toMatchObject({ rid: '1013', status: 'DSP', settle_status: '0' });
+  });
+});

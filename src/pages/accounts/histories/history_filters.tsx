@@ -1,0 +1,113 @@
+import { useReducer, useState } from 'react';
+import { useAppContext } from '@/app/app_context';
+import { LocalizedKeys } from '@/l10n/app_localizations';
+import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { SearchTypeFilterState, type PaymentFilterAnswer } from './payment_history_filter_state';
+import { PendingTravelFilterState } from './pending_travel_filter_state';
+import type { PendingFilterArgs, PendingRange } from './pending_travel_state';
+import { t } from './history_views';
+
+/** The top row of a history's filter sheet: Close and Reset at the left, Done at the right. */
+function FilterActions({
+  onClose,
+  onReset,
+  onDone,
+}: {
+  onClose: () => void;
+  onReset: () => void;
+  onDone: () => void;
+}) {
+  return (
+    <div className="hub-filter-actions">
+      <div className="history-filter-left">
+        <button type="button" className="hub-filter-action" onClick={onClose}>
+          Close
+        </button>
+        <button type="button" className="hub-filter-action" onClick={onReset}>
+          Reset
+        </button>
+      </div>
+      <button type="button" className="hub-filter-action" onClick={onDone}>
+        Done
+      </button>
+    </div>
+  );
+}
+
+/** The payment and trip histories' filter sheet: one search type. Close answers nothing. */
+export function SearchTypeFilter({
+  args,
+  options,
+  close,
+}: {
+  args: PaymentFilterAnswer | undefined;
+  options: readonly string[];
+  close: (answer: PaymentFilterAnswer | undefined) => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new SearchTypeFilterState(args, redraw));
+  return (
+    <div className="account-filter">
+      <div className="hub-filter-panel">
+        <FilterActions
+          onClose={() => close(undefined)}
+          onReset={() => close(s.reset())}
+          onDone={() => close(s.done())}
+        />
+        <h2 className="hub-filter-heading">{t(LocalizedKeys.filters)}</h2>
+        <label className="hub-filter-label">{t(LocalizedKeys.search_in)} </label>
+        <DropdownMenu
+          listItems={options.map((v) => ({ value: v, label: v }))}
+          selectedItem={s.searchType}
+          onItemSelected={(v) => s.pick(v)}
+          isborderShow={false}
+          width="100%"
+          ariaLabel={t(LocalizedKeys.search_in)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The pending travel's filter sheet: the start and end days on the wheels. Close answers nothing. */
+export function PendingTravelFilter({
+  args,
+  close,
+}: {
+  args: PendingFilterArgs;
+  close: (answer: PendingRange | undefined) => void;
+}) {
+  const { dialogs } = useAppContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new PendingTravelFilterState(args, dialogs, redraw));
+  return (
+    <div className="account-filter">
+      <div className="hub-filter-panel">
+        <FilterActions
+          onClose={() => close(undefined)}
+          onReset={() => close(s.reset())}
+          onDone={() => close(s.done())}
+        />
+        <h2 className="hub-filter-heading">{t(LocalizedKeys.bookingBetween)}</h2>
+        <label className="hub-filter-label">Start Date</label>
+        <button
+          type="button"
+          className="history-range-field"
+          aria-label="Start Date"
+          onClick={() => void s.pick('from')}
+        >
+          {s.fromDate}
+        </button>
+        <label className="hub-filter-label">End Date</label>
+        <button
+          type="button"
+          className="history-range-field"
+          aria-label="End Date"
+          onClick={() => void s.pick('to')}
+        >
+          {s.toDate}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+/** What the payment history's filter sheet opens with and answers: the search type. */
+export interface PaymentFilterAnswer {
+  searchType: string;
+}
+
+/** The sheet's search types, in the order it lists them. */
+export const PAYMENT_FILTER_OPTIONS = [
+  'Select',
+  'Booking No',
+  'Pickup Date',
+  'Pickup',
+  'Dropoff',
+  'Payment Method',
+  'Payment Received',
+  'Payment Date',
+  'Status',
+] as const;
+
+/** The trip history's search types. */
+export const TRIP_FILTER_OPTIONS = ['Select', 'Booking #', 'Pickup Date'] as const;
+
+/**
+ * A history's filter sheet of one search type (payment and trip histories): Done answers it, Reset
+ * answers "Select"; Close and a drag-dismiss answer nothing (the caller keeps its search type).
+ */
+export class SearchTypeFilterState {
+  searchType: string;
+
+  constructor(
+    args: PaymentFilterAnswer | undefined,
+    private readonly changed: () => void = () => undefined,
+  ) {
+    const given = args?.searchType ?? '';
+    this.searchType = given === '' || given.toLowerCase() === 'select' ? 'Select' : given;
+  }
+
+  pick(type: string): void {
+    this.searchType = type;
+    this.changed();
+  }
+
+  done(): PaymentFilterAnswer {
+    return { searchType: this.searchType };
+  }
+
+  reset(): PaymentFilterAnswer {
+    this.searchType = 'Select';
+    this.changed();
+    return { searchType: 'Select' };
+  }
+}

@@ -1,0 +1,166 @@
+import { Session } from '@/session/session';
+import type { RouteArgs } from '@/app/route_types';
+import { ScreenState } from '@/app/screen_state';
+import { Records as VehicleType } from '@/models/farmout/affiliate_vehicle_type_res';
+import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
+import { GetAffiliateVehicleTypesReq } from '@/models/farmout/get_affiliate_vehicle_types_req';
+import { numberText, readAmount, valueText, ZERO } from '@/models/rates/rate_money';
+import { GetbookingNumberReq } from '@/models/reservation/booking_number_request';
+import type { RateData } from '@/models/reservation/rate_data';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { TextController } from '@/utility/text_controller';
+
+export type EFarmoutArgs = RouteArgs<'/e_farmout'> | undefined;
+
+/** The notice of a form opened without a farm-out to work on. */
+export const NO_FARMOUT = 'There is no farm-out to show: open this form from a reservation.';
+
+/**
+ * The farm-out total of rate lines: their amounts summed in decimal money ("" or a missing amount
+ * adds nothing), written in the wire's number form ("42.5"; "0.0" for none). An amount that is no
+ * number counts 0, and its line is named in `unreadable`.
+ */
+export function farmoutTotal(lines: readonly RateData[] | undefined): {
+  total: string;
+  unreadable: string[];
+} {
+  let total = ZERO;
+  const unreadable: string[] = [];
+  for (const line of lines ?? []) {
+    if (valueText(line.amount) === '') continue;
+    const amount = readAmount(line.amount);
+    if (amount === undefined) unreadable.push(line.rate_name ?? '');
+    else total = total.plus(amount);
+  }
+  return { total: numberText(total), unreadable };
+}
+
+/**
+ * The vehicle type chosen at first: the entry with the id chosen before, else the one with the
+ * reservation's vehicle type code; where several match, the last.
+ */
+export function preselectedVehicleType(
+  types: readonly VehicleType[],
+  record: FarmoutNetworkModel,
+): VehicleType | undefined {
+  const id = record.records?.id ?? '';
+  if (id !== '') {
+    const byId = types.findLast((v) => v.id === id);
+    if (byId) return byId;
+  }
+  const code = record.farmoutVehicleType ?? '';
+  return types.findLast((v) => (v.vehicle_type_code ?? '') === code && code !== '');
+}
+
+/**
+ * The network farm-out form ("/e_farmout"): the trip as the affiliate will see it, the affiliate's
+ * vehicle type, notes and what travels with the job. It works on a copy of the editor's block and
+ * hands the copy back on Save & Continue (farm-out type "1"); Back changes nothing. A new farm-out
+ * gets its total, then a booking number, then the affiliate's vehicle types, one after the other; an
+ * edited one asks only for the vehicle types.
+ */
+export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel> {
+  /** The copy being filled; none when the form was opened without a farm-out. */
+  readonly record: FarmoutNetworkModel | undefined;
+  readonly notes = new TextController();
+  vehicleTypes: VehicleType[] = [];
+  selectedVehicleType: VehicleType | undefined;
+  notesIncluded = true;
+  passengerInfoIncluded = true;
+  /** The rate lines whose amount is no number (each counted 0 in the total). */
+  unreadableAmounts: string[] = [];
+
+  constructor(...a: ConstructorParameters<typeof ScreenState<EFarmoutArgs, FarmoutNetworkModel>>) {
+    super(...a);
+    this.record = this.args?.record.copy();
+    this.notes.text = this.record?.farmoutTripNotes ?? '';
+  }
+
+  override async initState(): Promise<void> {
+    const r = this.record;
+    if (!r) return;
+    if (this.args?.isEdit) {
+      this.notesIncluded = r.includeNotes === '1';
+      this.passengerInfoIncluded = r.includePassinfo === '1';
+      await this.loadVehicleTypes();
+      return;
+    }
+    r.includeNotes = '1';
+    r.includePassinfo = '1';
+    const { total, unreadable } = farmoutTotal(r.rateData);
+    r.farmoutTotal = total;
+    this.unreadableAmounts = unreadable;
+    if ((await this.loadBookingNumber()) === 'expired') return;
+    await this.loadVehicleTypes();
+  }
+
+  /** A new booking number for the offer; a refusal or failure keeps the editor's and says why. */
+  async loadBookingNumber(): Promise<ServerOutcome<unknown>['kind'] | undefined> {
+    const r = this.record;
+    const ids = Session.actingIds();
+    if (!r || !ids) return undefined;
+    const outcome = await this.busyWhile(
+      judge(Netcom.getBookingNumber(new GetbookingNumberReq(ids.company_id))),
+    );
+    if (!this.mounted) return 'expired';
+    if (outcome.kind === 'success') {
+      const number = outcome.record.records?.booking_no ?? '';
+      if (number !== '') this.setState(() => (r.bookingNumber = number));
+    } else this.tell(outcome);
+    return outcome.kind;
+  }
+
+  /** The affiliate's vehicle types, and the one chosen at first. */
+  async loadVehicleTypes(): Promise<void> {
+    const r = this.record;
+    if (!r || !Session.actingIds()) return;
+    const req = new GetAffiliateVehicleTypesReq(r.affId ?? '', r.farmoutCompanyId ?? '');
+    const outcome = await this.busyWhile(judge(Netcom.getAffiliateVehicleTypes(req)));
+    if (!this.mounted) return;
+    if (outcome.kind === 'success') {
+      const types = [...(outcome.record.records ?? [])];
+      this.setState(() => {
+        this.vehicleTypes = types;
+        this.selectedVehicleType = preselectedVehicleType(types, r);
+      });
+    } else {
+      this.setState(() => (this.vehicleTypes = []));
+      this.tell(outcome);
+    }
+  }
+
+  private tell(outcome: ServerOutcome<unknown>): void {
+    const text = failureText(outcome);
+    if (text) this.toast.show(text);
+  }
+
+  chooseVehicleType(type: VehicleType | undefined): void {
+    this.setState(() => (this.selectedVehicleType = type));
+  }
+
+  setNotesIncluded(value: boolean): void {
+    this.setState(() => (this.notesIncluded = value));
+  }
+
+  setPassengerInfoIncluded(value: boolean): void {
+    this.setState(() => (this.passengerInfoIncluded = value));
+  }
+
+  /** Save & Continue: the filled copy goes back to the editor. */
+  saveAndContinue(): void {
+    const r = this.record;
+    if (!r) return;
+    r.farmoutTripNotes = this.notes.text;
+    r.includeNotes = this.notesIncluded ? '1' : '0';
+    r.includePassinfo = this.passengerInfoIncluded ? '1' : '0';
+    const chosen = this.selectedVehicleType;
+    r.records = chosen;
+    if (chosen) {
+      r.farmoutVehicleType = chosen.vehicle_type_code ?? '';
+      r.farmoutVehicleTypeId = chosen.id ?? '';
+    }
+    r.farmoutCompanyType = '1';
+    this.pop(r);
+  }
+}

@@ -1,0 +1,31 @@
+/** A bordered panel of title-over-value lines, each under a divider but the first. */
+export function FarmoutPanel({ lines }: { lines: readonly (readonly [string, string])[] }) {
+  return (
+    <dl className="farmout-panel">
+      {lines.map(([title, value]) => (
+        <div key={title} className="farmout-line">
+          <dt className="farmout-line-title">{title}</dt>
+          <dd className="farmout-line-value">{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** What a farm-out screen shows when it was opened without what it works on. */
+export function FarmoutNotice({ text }: { text: string }) {
+  return (
+    <p className="farmout-notice" role="status">
+      {text}
+    </p>
+  );
+}
+
+/** The full-width main button at the foot of a farm-out screen. */
+export function FarmoutSaveButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <button type="button" className="farmout-save" onClick={onPress}>
+      {text}
+    </button>
+  );
+}

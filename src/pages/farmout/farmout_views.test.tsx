@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent } from '@/app/screen_state';
+import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
+import { Netcom } from '@/netcom/netcom';
+import { Platform } from '@/platform/platform';
+import { EFarmout } from './e_farmout';
+import { AffiliateInformation } from './farm_out';
+
+function show(route: string, screenOf: ScreenComponent, args?: unknown) {
+  const nav = new Navigator<ScreenComponent>({ [route]: screenOf });
+  void nav.pushNamed(route, args);
+  render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+}
+
+beforeEach(() => Platform.useMemory());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the farm-out forms', () => {
+  it('the network form shows "NA" for the trip texts it was not given, and the booking number as given', async () => {
+    // The requests are not under test here: each ends with nothing.
+    vi.spyOn(Netcom, 'getBookingNumber').mockResolvedValue(undefined);
+    vi.spyOn(Netcom, 'getAffiliateVehicleTypes').mockResolvedValue(undefined);
+    const record = Object.assign(new FarmoutNetworkModel(), {
+      farmoutCompany: 'Garden State Limousine',
+      companyAddress: 'Woodbridge, NJ',
+      bookingNumber: 'BK-77',
+      tripHoursText: '',
+    });
+    show('/e_farmout', EFarmout as ScreenComponent, { record, isEdit: true });
+    expect(await screen.findByText('BK-77')).toBeTruthy();
+    expect(screen.getByText(/Garden State Limousine\s+Woodbridge, NJ/)).toBeTruthy();
+    // Pick-up, passenger, hours, routing and the vehicle type code.
+    expect(screen.getAllByText('NA')).toHaveLength(5);
+  });
+
+  it('opened by its route alone, the manual form says so and shows no form', async () => {
+    show('/affiliate_information', AffiliateInformation as ScreenComponent);
+    expect(await screen.findByRole('status')).toHaveTextContent('There is no farm-out company to show');
+    expect(screen.queryByRole('button', { name: 'Save And Continue' })).toBeNull();
+  });
+});

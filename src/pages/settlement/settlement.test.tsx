@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import seeds from '../../../sample-server/data/settlements.json';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent } from '@/app/screen_state';
+import type { JsonMap } from '@/models/core/json_read';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { SettleInfoRes } from '@/models/settlement/settle_info_req';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { Session } from '@/session/session';
+import { Settlement } from './settlement';
+
+function show(args: unknown) {
+  const nav = new Navigator<ScreenComponent>({
+    '/opener': () => null,
+    '/settlement': Settlement as ScreenComponent,
+  });
+  void nav.pushNamed('/opener');
+  void nav.pushNamed('/settlement', args);
+  render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+}
+
+/** "settlement" answers the seeded settlement of `rid`. */
+function answering(rid: keyof typeof seeds) {
+  vi.spyOn(Session, 'actingIds').mockReturnValue({ company_id: '1001', user_id: '17' });
+  vi.spyOn(Netcom, 'getSettleInfomation').mockImplementation(() => {
+    const res = new NetComResponse(new SettleInfoRes());
+    res.statusCode = 200;
+    res.result = SettleInfoRes.fromJson({
+      status: true,
+      message: 'ok',
+      records: structuredClone(seeds[rid]) as unknown as JsonMap,
+    });
+    return Promise.resolve(res);
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the settlement view', () => {
+  it('a settled job: the mark in the title, the settled line, and only Re-Open enabled', async () => {
+    answering('1010');
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1010', configId: 'BK-1010' }) });
+    expect(await screen.findByText(/^This reservation settled by Dana Whitfield on .*2026/)).toBeVisible();
+    expect(screen.getByRole('heading', { name: /^#BK-1010\s*\(SETTLED\)$/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Settle' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Re-Open' })).toBeEnabled();
+  });
+
+  it('opened without a job: the notice, no tabs, no bar and nothing sent', () => {
+    const sent = vi.spyOn(Netcom, 'getSettleInfomation');
+    show(undefined);
+    expect(screen.getByText('Open a job to settle it from its confirmation page.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    expect(sent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,91 @@
+import { IonIcon } from '@ionic/react';
+import { ellipsisVertical } from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { IonSegment, IonSegmentButton } from '@/widgets/ionic/ion_segment';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
+import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
+import { RateInfoTab } from './widgets/rate_info_tab';
+import { BookingInfoTab } from './widgets/booking_info_tab';
+import { RideDetailsTab } from './widgets/ride_details_tab';
+import { SettlementBottomBar } from './widgets/settlement_bottom_bar';
+import './settlement.css';
+
+const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
+
+/** The notice of a settlement opened without a job. */
+const NO_JOB = 'Open a job to settle it from its confirmation page.';
+
+/** The settlement of one finished job ("/settlement"). */
+export function Settlement({ args }: { args?: SettlementArguments }) {
+  const s = useScreenState(SettlementState, args);
+  const title = (
+    <h1 className="settle-title">
+      <span>{s.title}</span>
+      {s.settledMark ? <span className="settle-mark"> {s.settledMark}</span> : null}
+    </h1>
+  );
+  const tabs = (
+    <IonSegment
+      className="settle-tabs"
+      value={String(s.selectedMainTab)}
+      onIonChange={(e) => s.selectMainTab(Number(e.detail.value))}
+    >
+      <IonSegmentButton value={String(MainTab.rateInfo)}>{t(LocalizedKeys.rateInfo)}</IonSegmentButton>
+      <IonSegmentButton value={String(MainTab.bookingInfo)}>{t(LocalizedKeys.bookingInfo)}</IonSegmentButton>
+      <IonSegmentButton value={String(MainTab.rideDetails)}>
+        {t(LocalizedKeys.settlement_RideDetails)}
+      </IonSegmentButton>
+    </IonSegment>
+  );
+  let body;
+  if (s.hasNoJob) {
+    body = <p className="settle-notice">{NO_JOB}</p>;
+  } else if (!s.loaded && s.loadFailure !== undefined) {
+    body = <TryAgainWidget message={s.loadFailure} onRetry={() => void s.retryLoad()} />;
+  } else {
+    body = (
+      <>
+        {s.loadFailure !== undefined ? (
+          <TryAgainLine message={s.loadFailure} onRetry={() => void s.retryLoad()} />
+        ) : null}
+        {/* Every tab stays mounted, so what was typed in one survives a switch. */}
+        <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
+          <RateInfoTab s={s} />
+        </div>
+        <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
+          <BookingInfoTab s={s} />
+        </div>
+        <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
+          <RideDetailsTab s={s} />
+        </div>
+      </>
+    );
+  }
+  return (
+    <div className="settlement">
+      <LoadingIndicatorPage
+        showAppBar
+        elevation={0}
+        titleWidget={title}
+        loading={s.isBusy}
+        isShowRightWidget={!s.hasNoJob}
+        rightWidget={
+          <button
+            type="button"
+            className="settle-menu"
+            aria-label="Actions"
+            onClick={() => void s.openActionMenu()}
+          >
+            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          </button>
+        }
+        view={s.hasNoJob ? undefined : tabs}
+        bottomNavBar={s.hasNoJob ? undefined : <SettlementBottomBar s={s} />}
+      >
+        {body}
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

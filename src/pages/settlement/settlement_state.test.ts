@@ -1,0 +1,509 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import seeds from '../../../sample-server/data/settlements.json';
+import { Netcom } from '@/netcom/netcom';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { PreferenceReq } from '@/models/session/preference_req';
+import type { Records } from '@/models/session/preferences_model_res';
+import type { JsonMap } from '@/models/core/json_read';
+import { storeCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { DateFormats } from '@/utility/dateformats';
+import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
+import { bottomBar, settleStep } from './settlement_rules';
+import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
+import { BookingDetailsModel } from '@/models/settlement/booking_details_model';
+import { RideDetailModel } from '@/models/settlement/ride_detail_model';
+
+const { server, track } = withSignedInSampleServer();
+let prefs: Records;
+
+beforeEach(async () => {
+  const ids = Session.actingIds()!;
+  const got = await Netcom.getCompanyPreference(new PreferenceReq(ids.company_id, ids.user_id));
+  prefs = got!.result!.records!;
+  await storeCompanyPreferences(prefs);
+});
+
+const seed = (rid: keyof typeof seeds): JsonMap => structuredClone(seeds[rid]) as unknown as JsonMap;
+
+/** A seeded settlement with its booking (and ride) changed, answered once by "settlement". */
+function planned(rid: keyof typeof seeds, booking: JsonMap = {}, ride: JsonMap = {}): void {
+  const records = seed(rid);
+  Object.assign(records['bookingDetail'] as JsonMap, booking);
+  Object.assign(records['rideDetail'] as JsonMap, ride);
+  server().control.plan({ kind: 'reply', body: { status: true, message: 'ok', records } }, 'settlement');
+}
+
+function job(rid: string): CreateReservationModel {
+  return Object.assign(new CreateReservationModel(), { rid, configId: `BK-${rid}` });
+}
+
+async function opened(rid: string, extra: Partial<SettlementArguments> = {}, context = testContext('/home')) {
+  const args: SettlementArguments = { reservation: job(rid), preferences: prefs, ...extra };
+  void context.nav.pushNamed('/settlement', args);
+  const s = track(
+    mountState<SettlementState, SettlementArguments | undefined>(SettlementState, args, context),
+  );
+  await s.firstLoad;
+  return { s, context };
+}
+
+describe('the fill', () => {
+  it.each([
+    ['YES', '1', false],
+    ['', '1', true],
+    ['no', '0', false],
+    ['no', '1', true],
+  ])('dispatch grid %j with link %j links the rates: %s', async (grid, link, linked) => {
+    planned('1004', { dispatchgrid_setting: grid, link_ratesDandC: link });
+    const { s } = await opened('1004');
+    expect(s.isRatesLinked).toBe(linked);
+  });
+
+  it.each([
+    ['DN', true, true],
+    ['CNF', false, true],
+    ['a status no company status matches', true, true],
+    ['DN without a status list', true, false],
+  ])('status %s allows a settle: %s', async (status, allowed, withList) => {
+    planned('1004', { status: status.split(' ')[0]! });
+    const preferences = withList
+      ? prefs
+      : Object.assign(Object.create(prefs) as Records, { status: undefined });
+    const { s } = await opened('1004', { preferences });
+    expect(s.isSettleAllowed).toBe(allowed);
+    expect(s.bar.settle).toBe(allowed);
+  });
+
+  it.each([
+    ['NET30', 'Net 30 Days', 'NET30'],
+    [undefined, '', 'NA'],
+    ['Select', '', 'Select'],
+  ])('payment terms %j show %j with the code %j', async (terms, label, code) => {
+    planned('1004', { pmt_terms: terms ?? null });
+    const { s } = await opened('1004');
+    expect([s.selectedPaymentTerms.label, s.selectedPaymentTerms.code]).toEqual([label, code]);
+  });
+
+  it.each([
+    ['transfer', '2026-12-18 16:00:00', '1.50'],
+    ['Transfer', '2026-12-18 14:00:00', '0.0'],
+    ['Airport Transfer', '2026-12-18 16:00:00', '3'],
+    ['transfer', '0000-00-00 00:00:00', '3'],
+  ])('a %j job dropped off at %s has %j service hours', async (service, dropOff, hours) => {
+    planned('1004', { service_type_name: service, passOutdatime: dropOff, hourly_time: '3' });
+    const { s } = await opened('1004');
+    expect(s.pickupDateController.text).toBe('12/18/2026');
+    expect(s.pickupTimeController.text).toBe('02:30 PM');
+    expect(s.settleInfo.bookingDetailsModel?.hourly_time).toBe(hours);
+  });
+
+  it.each([
+    ['100', '12.5', ['100', '12.50', '87.50']],
+    [null, null, ['0.00', '0.00', '0.00']],
+    ['354.90', '', ['354.90', '0.00', '354.90']],
+  ])('grand total %j and deposits %j show %j', async (grand, deposits, shown) => {
+    planned('1004', { grand_total: grand, payments_deposits: deposits });
+    const { s } = await opened('1004');
+    expect([
+      s.grandTotalController.text,
+      s.paymentDepositsController.text,
+      s.totalDueController.text,
+    ]).toEqual(shown);
+  });
+
+  it.each([
+    ['+12015550147', '+1', '2015550147'],
+    ['+44 20 7946 0958', '+44', '2079460958'],
+    ['ext. 12', '', 'ext. 12'],
+  ])('the passenger phone %j splits into %j and %j', async (phone, code, number) => {
+    planned('1004', { pass_phone: phone });
+    const { s } = await opened('1004');
+    expect([s.settleInfo.bookingDetailsModel?.pass_phoneCode, s.passengerPhoneController.text]).toEqual([
+      code,
+      number,
+    ]);
+  });
+
+  it('fills the booking fields, keeps a manual farm-out without chauffeur or car, and adds the rate areas', async () => {
+    const { s } = await opened('1004');
+    expect(s.passengerNameController.text).toBe('Marta Keller');
+    expect([s.billingContact.billingcontactid, s.billingContact.billingcontact]).toEqual([
+      '512',
+      'Marta Keller',
+    ]);
+    expect([s.selectedChauffeur?.id, s.selectedCar?.fleet_id]).toEqual(['301', '8']);
+    expect([s.mileKmOutController.text, s.fuelPriceController.text]).toEqual(['48172', '24.70']);
+    expect(s.rateTabs).toEqual(['Customer Rate Data', 'Chauffeur Rates']);
+    expect(s.customerRateLines.map((l) => l.rate_id)).toEqual(['31', '32', '33']);
+    const mfot = await opened('1011');
+    expect([mfot.s.selectedChauffeur, mfot.s.selectedCar]).toEqual([undefined, undefined]);
+    expect(mfot.s.rateTabs).toContain('Affiliate Payment');
+    expect(mfot.s.isNoShow).toBe(false);
+  });
+
+  it('shows a refused or failed load with its text and loads again on Try Again', async () => {
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'Settlement locked' } },
+      'settlement',
+    );
+    const { s } = await opened('1004');
+    expect([s.loaded, s.loadFailure]).toEqual([false, 'Settlement locked']);
+    expect(s.bar.update).toBe(false);
+    server().control.plan({ kind: 'status', code: 500 }, 'settlement');
+    await s.retryLoad();
+    expect(s.loadFailure).not.toBe('Settlement locked');
+    await s.retryLoad();
+    expect([s.loaded, s.loadFailure]).toEqual([true, undefined]);
+  });
+
+  it('opened by its route without a job shows its notice and sends nothing', () => {
+    const sent = vi.spyOn(Netcom, 'getSettleInfomation');
+    const s = track(
+      mountState<SettlementState, SettlementArguments | undefined>(
+        SettlementState,
+        undefined,
+        testContext('/home'),
+      ),
+    );
+    expect(s.hasNoJob).toBe(true);
+    expect(s.firstLoad).toBeUndefined();
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('starts once, however often it is attached', async () => {
+    const sent = vi.spyOn(Netcom, 'getSettleInfomation');
+    const { s } = await opened('1004');
+    s.initState();
+    s.mount();
+    await s.firstLoad;
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the bottom bar', () => {
+  const formats = {
+    dateFormat: DateFormats.instance.getDateFormat('m/d/Y'),
+    timeFormat: DateFormats.instance.getTimeFormat('hh:mm a'),
+  };
+  const booking = (json: JsonMap) => BookingDetailsModel.fromJson(json);
+  it.each([
+    ['not loaded', false, {}, true, true, [false, false, false, undefined]],
+    ['open and allowed', true, { settle_status: '0' }, true, false, [true, true, false, undefined]],
+    ['open and not allowed', true, { settle_status: '0' }, false, false, [true, false, false, undefined]],
+    [
+      'settled',
+      true,
+      { settle_status: '1', settled_by: 'Sample Admin', settle_on: '2026-12-26 19:05:00' },
+      true,
+      true,
+      [false, false, true, 'This reservation settled by Sample Admin on 12/26/2026 07:05 PM'],
+    ],
+    [
+      'settled by nobody named',
+      true,
+      { settle_status: '1', settled_by: '', settle_on: '0000-00-00 00:00:00' },
+      true,
+      true,
+      [false, false, true, 'This reservation settled by NA on NA'],
+    ],
+  ] as const)('%s', (_name, loaded, json, allowed, settled, [update, settle, reopen, line]) => {
+    for (const tab of [MainTab.rateInfo, MainTab.bookingInfo]) {
+      const bar = bottomBar({
+        tab,
+        loaded,
+        booking: booking(json),
+        isSettleAllowed: allowed,
+        isSettled: settled,
+        ...formats,
+      });
+      expect([bar.shown, bar.update, bar.settle, bar.reopen, bar.settledLine]).toEqual([
+        true,
+        update,
+        settle,
+        reopen,
+        line,
+      ]);
+    }
+    const ride = bottomBar({
+      tab: 2,
+      loaded,
+      booking: booking(json),
+      isSettleAllowed: allowed,
+      isSettled: settled,
+      ...formats,
+    });
+    expect(ride.shown).toBe(false);
+  });
+});
+
+describe('the checks before a settle', () => {
+  const ride = (status: string | undefined) =>
+    RideDetailModel.fromJson({
+      res_incidents: status ? [{ id: '1', notes: 'x', current_status: status }] : [],
+    });
+  it.each([
+    ['an open incident first', 'Notresolved', '0.00', 'paid', { kind: 'openIncident' }],
+    ['a zero total next', 'resolved', '0.00', 'paid', { kind: 'askZero' }],
+    ['a paid job at once', undefined, '50.00', 'Paid', { kind: 'settleNow' }],
+    [
+      'else the payment question',
+      undefined,
+      '50.00',
+      'unpaid',
+      { kind: 'askPayment', paymentMethod: 'Cash' },
+    ],
+  ])('%s', (_name, incident, total, payment, step) => {
+    const b = BookingDetailsModel.fromJson({ payment_status: payment, payment_method_name: 'Cash' });
+    expect(settleStep(ride(incident), b, total)).toEqual(step);
+  });
+
+  it('asks on the payment method, settles on Ok and sends nothing on Cancel', async () => {
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    const { s, context } = await opened('1004');
+    context.dialogs.answer = () => 'Cancel';
+    await s.settle();
+    expect(context.dialogs.messages).toEqual(['Are you sure you want to settle a job on Credit Card?']);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('refuses a job with an open incident with its message and sends nothing', async () => {
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    const { s, context } = await opened('1007');
+    await s.settle();
+    expect(context.dialogs.messages).toEqual([
+      'You can not settle this job till the incident attached not resolved.',
+    ]);
+    expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the save body', () => {
+  /** The body Update sends for a loaded job, at a fixed moment. */
+  async function savedBody(rid: string, extra: Partial<SettlementArguments> = {}) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 27, 9, 5));
+    try {
+      const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+      const { s } = await opened(rid, extra);
+      await s.update();
+      return sent.mock.calls[0]![0].toJson();
+    } finally {
+      vi.useRealTimers();
+    }
+  }
+
+  it('of an in-house job', async () => {
+    planned('1004', { returndatime: '0000-00-00 00:00:00', company_id: '2002' });
+    expect(await savedBody('1004')).toMatchSnapshot();
+  });
+
+  it('of a manual farm-out names the affiliate handed on, and goes with the chauffeur and car as loaded', async () => {
+    const body = await savedBody('1011', { localAffiliateId: '56' });
+    expect(body).toMatchSnapshot();
+    expect(body).toMatchObject({ local_affiliate_id: '56', aff_id: '', company_id: '1001' });
+    expect(body['primary_driver']).not.toBeNull();
+  });
+
+  it.each([
+    ['NFOT', { aff_id: 'AFF-9', local_affiliate_id: '' }],
+    ['mfot', { aff_id: '', local_affiliate_id: '71' }],
+    ['INH', { aff_id: '', local_affiliate_id: '' }],
+  ])('a %s job sends the affiliate ids %j', async (type, ids) => {
+    planned('1004', { job_type: type }, { affCompId: 'AFF-9' });
+    expect(await savedBody('1004', { localAffiliateId: '71' })).toMatchObject(ids);
+  });
+
+  it('Update and Settle send the same body but for their pair', async () => {
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    const { s } = await opened('1004');
+    // Answered here, so the job stays as the other tests find it.
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'no' } },
+      'update_settlement_data',
+      2,
+    );
+    await s.updateInformation('save');
+    await s.updateInformation('settle');
+    const [save, settle] = sent.mock.calls.map((c) => c[0].toJson());
+    expect([save!['UPDATE'], save!['SETTLE'], settle!['UPDATE'], settle!['SETTLE']]).toEqual([
+      'UPDATE',
+      '',
+      '',
+      'SETTLE',
+    ]);
+    const rest = (b: JsonMap) => ({ ...b, UPDATE: '', SETTLE: '', current_date: '' });
+    expect(rest(settle!)).toEqual(rest(save!));
+  });
+});
+
+describe('saving, settling and re-opening against the server', () => {
+  it('saves what was typed and reads it back in the full load', async () => {
+    const { s, context } = await opened('1004');
+    s.passengerNameController.text = 'Marta K. Keller';
+    s.mileKmInController.text = '48230';
+    s.selectMainTab(MainTab.bookingInfo);
+    await s.update();
+    expect(context.dialogs.messages).toEqual(['Settlement saved successfully']);
+    const again = await opened('1004');
+    expect(again.s.passengerNameController.text).toBe('Marta K. Keller');
+    expect(again.s.mileKmInController.text).toBe('48230');
+    expect(again.s.pickupTimeController.text).toBe('02:30 PM');
+    expect(again.s.settleInfo.bookingDetailsModel?.garagedatime).toBe('2026-12-18 13:40:00');
+    expect(s.selectedMainTab).toBe(MainTab.bookingInfo);
+  });
+
+  it('settles after the question, shows the job settled with only Re-Open, and re-opens it', async () => {
+    const { s, context } = await opened('1004');
+    context.dialogs.answer = (r) => (r.buttons.some((b) => b.text === 'Ok') ? 'Ok' : 'OK');
+    await s.settle();
+    expect(context.dialogs.messages).toEqual([
+      'Are you sure you want to settle a job on Credit Card?',
+      'Job settled successfully',
+    ]);
+    expect(s.settledMark).toBe('(SETTLED)');
+    expect([s.bar.update, s.bar.settle, s.bar.reopen]).toEqual([false, false, true]);
+    expect(s.bar.settledLine).toMatch(
+      /^This reservation settled by .+ on \d{2}\/\d{2}\/\d{4} \d{2}:\d{2} [AP]M$/,
+    );
+    await s.reOpenJobApiCall();
+    expect(context.dialogs.messages.at(-1)).toBe('Job reopened');
+    expect(s.settledMark).toBeUndefined();
+    expect([s.bar.update, s.bar.settle, s.bar.reopen]).toEqual([true, true, false]);
+  });
+
+  it('settles a paid job at once', async () => {
+    const { s, context } = await opened('1011');
+    await s.settle();
+    expect(context.dialogs.messages).toEqual(['Job settled successfully']);
+    expect(s.isSettled).toBe(true);
+    await s.reOpenJobApiCall();
+    expect(s.isSettled).toBe(false);
+  });
+
+  it('asks before settling at zero', async () => {
+    server().control.plan(
+      { kind: 'reply', body: { status: true, message: 'ok', records: seed('1020') } },
+      'settlement',
+    );
+    const { s, context } = await opened('1020');
+    context.dialogs.answer = () => 'Cancel';
+    await s.settle();
+    // 1020 has an open incident on the server; the planned reply above is its settlement without one.
+    expect(context.dialogs.messages).toEqual(['Are you sure want to settle reservation with zero amount ?']);
+  });
+
+  it("shows a refused save's message and loads nothing again", async () => {
+    const { s, context } = await opened('1004');
+    const loads = vi.spyOn(Netcom, 'getSettleInfomation');
+    server().control.plan(
+      { kind: 'reply', body: { status: false, message: 'The job is locked by another user.' } },
+      'update_settlement_data',
+    );
+    await s.update();
+    expect(context.dialogs.messages).toEqual(['The job is locked by another user.']);
+    expect(loads).not.toHaveBeenCalled();
+    expect(s.isSaving).toBe(false);
+  });
+
+  it('sends one save for two presses', async () => {
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    const { s } = await opened('1004');
+    await Promise.all([s.update(), s.update()]);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dialog results', () => {
+  const trip = Object.assign(new AddTripNotesApiReq(), {
+    trip_notes: 'Water in the back',
+    is_hide_from_customer_trip_notes: '1',
+    is_add_to_ts_trip_notes: '0',
+  });
+  const fields = (s: SettlementState) => {
+    const ride = s.settleInfo.rideDetailModel!;
+    return [
+      s.settleInfo.bookingDetailsModel!.po_client_ref,
+      ride.dispatch_notes,
+      ride.trip_notes,
+      ride.hide_from_customer,
+      ride.add_to_trip_sheet,
+    ];
+  };
+  it.each([
+    ['client reference', 'addEditClientReferencePopUpClicked', 'PO-1', 0, 'PO-1'],
+    ['dispatch notes', 'dispatchNotesPopUpClicked', 'Gate 4', 1, 'Gate 4'],
+    ['trip notes', 'tripNotesPopUpClicked', trip, 2, 'Water in the back'],
+  ] as const)(
+    'the %s dialog applies its value, and nothing when closed or handed another kind',
+    async (_n, open, value, at, shown) => {
+      const { s, context } = await opened('1004');
+      const before = fields(s);
+      for (const result of [undefined, false, 7]) {
+        const closing = s[open]();
+        context.nav.pop(result as never);
+        await closing;
+        expect(fields(s)).toEqual(before);
+      }
+      const closing = s[open]();
+      context.nav.pop(value as never);
+      await closing;
+      expect(fields(s)[at]).toBe(shown);
+      if (open === 'tripNotesPopUpClicked') expect(fields(s).slice(3)).toEqual(['yes', 'no']);
+    },
+  );
+
+  it('opens the trip notes with the flags the ride holds, in any case', async () => {
+    planned('1004', {}, { trip_notes: 'Old', add_to_trip_sheet: 'YES', hide_from_customer: 'no' });
+    const { s, context } = await opened('1004');
+    void s.tripNotesPopUpClicked();
+    expect(context.nav.stack.at(-1)!.args).toMatchObject({
+      notes: 'Old',
+      addToTripSheet: true,
+      hideFromCustomer: false,
+    });
+    context.nav.pop();
+  });
+});
+
+describe('the action menu', () => {
+  it.each([
+    ['Send Email', '/emailDialog'],
+    ['View Logs', '/dispatch_logs'],
+    ['Chauffeur Logs', '/chauffeurLogs'],
+  ] as const)('%s opens %s with the reservation', async (item, route) => {
+    const { s, context } = await opened('1004');
+    await s.handleClick(item);
+    const top = context.nav.stack.at(-1)!;
+    expect(top.name).toBe(route);
+    const args = top.args as { reservation?: CreateReservationModel } | CreateReservationModel;
+    expect(args instanceof CreateReservationModel ? args : args.reservation).toBe(s.reservation);
+  });
+
+  it('lists its entries in order, and a menu closed without a choice opens nothing', async () => {
+    const { s, context } = await opened('1004');
+    vi.spyOn(context.dialogs, 'actionSheet').mockResolvedValue(undefined);
+    await s.openActionMenu();
+    expect(routeNames(context.nav)).toEqual(['/home', '/settlement']);
+    vi.mocked(context.dialogs.actionSheet).mockRestore();
+    await s.openActionMenu();
+    expect(context.dialogs.shown.at(-1)?.buttons).toEqual([
+      'Send Email',
+      'View Logs',
+      'Add Incident',
+      'Chauffeur Logs',
+    ]);
+  });
+
+  it('loads again when the incident pop-up closes, with or without an incident', async () => {
+    const { s, context } = await opened('1004');
+    const loads = vi.spyOn(Netcom, 'getSettleInfomation');
+    const closed = s.handleClick('Add Incident');
+    expect(routeNames(context.nav).at(-1)).toBe('/addIncidentPopUp');
+    context.nav.pop();
+    await closed;
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,590 @@
+import { ScreenState } from '@/app/screen_state';
+import type { SettlementArguments } from '@/app/route_types';
+import { Utility } from '@/app/utility';
+import { printLog } from '@/base/log';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { BillingContactModel } from '@/models/accounts/billing_contact_req';
+import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
+import { AllCars } from '@/models/dispatch/get_car_res';
+import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
+import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
+import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
+import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
+import type { Records } from '@/models/session/preferences_model_res';
+import { AffilateNFOTModel, AffilateRatesModel } from '@/models/settlement/affiliate_settle_rates';
+import { keptChauffeurPay, type ChauffeurPay } from '@/models/settlement/chauffeur_pay';
+import type { DriverRatesModel } from '@/models/settlement/drivers_rate_data';
+import { PaymentTermsModel } from '@/models/settlement/payment_terms_model';
+import { ReOpenReq } from '@/models/settlement/reopen_req';
+import { SettleInfoReq, SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
+import { SettleRateModel } from '@/models/settlement/settle_rate_model';
+import { settlementForm, type SettlementAction } from '@/models/settlement/settlement_update';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import type { ResponseObject } from '@/models/core/response_object';
+import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { parseServerDateTime } from '@/utility/formats';
+import { splitPhone } from '@/utility/international_phone';
+import { formatAmount, parseDecimal } from '@/utility/number_text';
+import { TextController } from '@/utility/text_controller';
+import Big from 'big.js';
+import {
+  bottomBar,
+  loadTotals,
+  minimumFareLine,
+  minimumReached,
+  ratesLinkedOf,
+  settleAllowedOf,
+  settleStep,
+  transferHours,
+  type BottomBar,
+} from './settlement_rules';
+
+export type { SettlementArguments };
+
+/** The top tabs. */
+export const MainTab = { rateInfo: 0, bookingInfo: 1, rideDetails: 2 } as const;
+
+/** The rate areas of "Rate Info". */
+export const CUSTOMER_RATES = 'Customer Rate Data';
+export const CHAUFFEUR_RATES = 'Chauffeur Rates';
+export const AFFILIATE_PAYMENT = 'Affiliate Payment';
+
+/** The action menu, in its order (texts written in place). */
+export const SETTLEMENT_MENU = ['Send Email', 'View Logs', 'Add Incident', 'Chauffeur Logs'] as const;
+export type SettlementMenuItem = (typeof SETTLEMENT_MENU)[number];
+
+const TAG = 'Settlement';
+
+/** The single-flight key shared by Update, Settle and Re-Open: one of them at a time. */
+const SAVING = 'settlement-save';
+
+/**
+ * The settlement screen of one finished job: it loads the job's settlement, fills its booking,
+ * ride and rate panels, and saves (Update), settles or re-opens it; after each of those the whole
+ * load runs again. The chauffeur pay is computed behind `chauffeurPay`; the panels of each tab
+ * read and write the fields here.
+ */
+export class SettlementState extends ScreenState<SettlementArguments | undefined> {
+  readonly reservation: CreateReservationModel | undefined = this.args?.reservation;
+  /** The preferences of the opener: the rate rule "companyrates" and the company's status list. */
+  readonly openerPreferences: Records | undefined = this.args?.preferences;
+  /** The manual farm-out's affiliate the confirmation page held; none after a save. */
+  readonly localAffiliateId: string | undefined = this.args?.localAffiliateId;
+  /** The preferences read from the device ("comp_pref"): the currency settings. */
+  storedPreferences: Records | undefined;
+  dateFormat: DateFormatter | undefined;
+  timeFormat: DateFormatter | undefined;
+
+  isInitialised = false;
+  selectedMainTab: number = MainTab.rateInfo;
+  settleInfo = new SettleInfoTypeModel();
+  /** True once a settlement record was applied: Update and Settle wait for it. */
+  loaded = false;
+  /** The text of the last load that failed (shown with Try Again). */
+  loadFailure: string | undefined;
+  isSettled = true;
+  isSettleAllowed = true;
+  isNoShow = false;
+  isRatesLinked = false;
+
+  readonly rateTabs: string[] = [];
+  selectedRateTab = CUSTOMER_RATES;
+  selectedCustomerRateSubTab = 0;
+  selectedChauffeurIndex = -1;
+  selectedChauffeurRateSubTab = 0;
+  selectedAffiliateRateSubTab = 0;
+  selectedAffiliateNfotSubTab = 0;
+  isChauffeurRatesShown = false;
+  customerRateLines: SettleRateModel[] = [];
+  selectedChauffeurRateLines: DriverRatesModel[] = [];
+  affiliateRateLines: AffilateRatesModel[] = [];
+  affiliateNfotRateLines: AffilateNFOTModel[] = [];
+  lastPercentageEditedLine = new SettleRateModel();
+  lastBaseRateEditedLine = new SettleRateModel();
+  lastMultipleEditedLine = new SettleRateModel();
+  lastTotalEditedLine = new SettleRateModel();
+
+  readonly pickupDateController = new TextController();
+  readonly pickupTimeController = new TextController();
+  readonly passengerNameController = new TextController();
+  readonly passengerPhoneController = new TextController();
+  /** The dial code the phone field shows; undefined until it reports one. */
+  passengerPhoneCountry: string | undefined;
+  readonly billingContactController = new TextController();
+  readonly mileKmOutController = new TextController();
+  readonly mileKmInController = new TextController();
+  readonly fuelController = new TextController();
+  readonly fuelPriceController = new TextController('0.00');
+  readonly grandTotalController = new TextController('0.00');
+  readonly paymentDepositsController = new TextController('0.00');
+  readonly totalDueController = new TextController('0.00');
+  readonly conversionAmountController = new TextController('0.00');
+  readonly customerConversionAmountController = new TextController('0.00');
+  /** The trip currency chosen for the grand total; its id goes with the save. */
+  selectedCurrency: { id?: string } | undefined;
+
+  billingContact = new BillingContactModel();
+  selectedPaymentMethod = new AllPaymentMethodRecords('', '', '');
+  selectedPaymentTerms = new PaymentTermsModel();
+  selectedVehicleType = new VehicleTypeRecords();
+  selectedServiceType = new ServiceTypeRecord();
+  selectedChauffeur: AllChauffers | undefined;
+  selectedCar: AllCars | undefined;
+  readonly overtimeIntervals: string[] = [];
+  readonly extraChargeTypes: string[] = [];
+
+  /** The chauffeur pay the load, the grand total and the save call. */
+  chauffeurPay: ChauffeurPay = keptChauffeurPay;
+
+  /** The first load, started by the first attach (none without a job). */
+  firstLoad: Promise<void> | undefined;
+  private prefsRead: Promise<void> | undefined;
+  private readonly l10n = AppLocalizations.of();
+
+  override initState(): void {
+    if (this.isInitialised) return;
+    this.isInitialised = true;
+    this.rateTabs.push(CUSTOMER_RATES);
+    this.selectedRateTab = CUSTOMER_RATES;
+    this.overtimeIntervals.push('1 hr', '30 m', '15 m');
+    this.extraChargeTypes.push('Income (+)', 'Deduct (-)', 'Reimb (+)', 'Grat (+)');
+    if (!this.reservation) return;
+    void this.getPref();
+    this.firstLoad = this.getSettelInformation();
+  }
+
+  /** True when the screen was opened without a job: it shows a notice and sends nothing. */
+  get hasNoJob(): boolean {
+    return !this.reservation;
+  }
+
+  get title(): string {
+    return `#${this.reservation?.configId ?? ''}`;
+  }
+
+  /** The settled mark of the title. */
+  get settledMark(): string | undefined {
+    return this.settleInfo.bookingDetailsModel?.settle_status === '1'
+      ? `(${this.l10n.getString(LocalizedKeys.settled)})`
+      : undefined;
+  }
+
+  get bar(): BottomBar {
+    return bottomBar({
+      tab: this.selectedMainTab,
+      loaded: this.loaded,
+      booking: this.settleInfo.bookingDetailsModel,
+      isSettleAllowed: this.isSettleAllowed,
+      isSettled: this.isSettled,
+      dateFormat: this.dateFormat,
+      timeFormat: this.timeFormat,
+    });
+  }
+
+  /** True while Update, Settle or Re-Open is out. */
+  get isSaving(): boolean {
+    return this.isRunning(SAVING);
+  }
+
+  selectMainTab(tab: number): void {
+    if (tab === this.selectedMainTab) return;
+    this.setState(() => (this.selectedMainTab = tab));
+  }
+
+  // ---- the preference reads and the load -----------------------------------------------------------
+
+  /** The stored company preferences and the company formats; the fill waits for them. */
+  getPref(): Promise<void> {
+    this.prefsRead ??= (async () => {
+      try {
+        this.storedPreferences = await readCompanyPreferences();
+        this.dateFormat = await getDateFormat();
+        this.timeFormat = await getTimeFormat();
+      } catch (e) {
+        printLog(TAG, `company preferences not read: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      const pref = this.openerPreferences?.preference;
+      this.dateFormat ??= DateFormats.instance.getDateFormat(pref?.date_format);
+      this.timeFormat ??= DateFormats.instance.getTimeFormat(pref?.time_format);
+    })();
+    return this.prefsRead;
+  }
+
+  /**
+   * The load: "settlement" for the job, then, once the preferences are read, the record applied in
+   * one redraw. A refusal or a failure shows its text with Try Again and keeps what is shown.
+   */
+  async getSettelInformation(): Promise<void> {
+    const rid = this.reservation?.rid;
+    const ids = Session.actingIds();
+    if (rid === undefined || !ids) return;
+    const req = new SettleInfoReq();
+    req.company_id = ids.company_id;
+    req.rid = rid;
+    req.user_id = ids.user_id;
+    const isLatest = this.latest('load');
+    const outcome = await this.busyWhile(async () => {
+      const answer = await judge(Netcom.getSettleInfomation(req));
+      await this.getPref();
+      return answer;
+    });
+    if (!isLatest()) return;
+    const records = outcome.kind === 'success' ? outcome.record.records : undefined;
+    if (records) {
+      this.setState(() => {
+        this.loadFailure = undefined;
+        this.apply(records);
+      });
+      return;
+    }
+    const text = failureText(outcome);
+    if (text !== undefined) this.setState(() => (this.loadFailure = text));
+  }
+
+  /** Try Again of a failed load. */
+  retryLoad(): Promise<void> {
+    return this.getSettelInformation();
+  }
+
+  /** Applies a loaded record: totals, the minimum fare, the shown lines, the link, the rate areas, the fill. */
+  private apply(info: SettleInfoTypeModel): void {
+    this.settleInfo = info;
+    this.loaded = true;
+    this.customerRateLines = [];
+    const b = info.bookingDetailsModel;
+    const totals = loadTotals(b);
+    const minimum = minimumFareLine(info);
+    if (minimum) this.chauffeurPay.minimumFare(info, minimum, minimumReached(minimum, totals.grand));
+    this.grandTotalController.text = totals.grand;
+    this.paymentDepositsController.text = totals.deposits;
+    this.totalDueController.text = totals.due;
+    this.refillShownLines();
+    // The link is read from this booking before it is applied, so a first load and a reload agree.
+    this.isRatesLinked = ratesLinkedOf(b);
+    if (this.isRatesLinked) this.chauffeurPay.linkedTotals(info);
+    if ((info.driversRateData?.driversInfo?.length ?? 0) > 0 && !this.rateTabs.includes(CHAUFFEUR_RATES)) {
+      this.rateTabs.push(CHAUFFEUR_RATES);
+    }
+    const hasAffiliate =
+      (info.affliateRatesList?.length ?? 0) > 0 || info.affilateNFOTRateModel !== undefined;
+    if (hasAffiliate && !this.rateTabs.includes(AFFILIATE_PAYMENT)) this.rateTabs.push(AFFILIATE_PAYMENT);
+    this.updateData();
+  }
+
+  /** Refills the lines of the rate area shown from `settleInfo`. */
+  refillShownLines(): void {
+    const info = this.settleInfo;
+    const b = info.bookingDetailsModel;
+    if (this.selectedRateTab === CUSTOMER_RATES) {
+      const rates = info.customer_rate_data;
+      const lists = [rates?.prate, rates?.srate, rates?.f_rates];
+      this.customerRateLines = [...(lists[this.selectedCustomerRateSubTab] ?? [])];
+    } else if (this.selectedRateTab === CHAUFFEUR_RATES) {
+      const chauffeur = info.driversRateData?.driversInfo?.[this.selectedChauffeurIndex];
+      const lines =
+        this.selectedChauffeurRateSubTab === 0 ? chauffeur?.driver_prate : chauffeur?.driver_srate;
+      this.selectedChauffeurRateLines = [...(lines ?? [])];
+    } else if ((b?.job_type ?? '').toLowerCase() === 'nfot') {
+      const nfot = info.affilateNFOTRateModel;
+      if (this.selectedAffiliateNfotSubTab !== 0) {
+        this.affiliateNfotRateLines = [...(nfot?.secondary ?? [])];
+      } else {
+        const primary = nfot?.primary ?? [];
+        this.affiliateNfotRateLines =
+          primary.length > 0 ? [nfotLine('Affiliate Assigned', nfot?.comp_name ?? ''), ...primary] : [];
+      }
+    } else {
+      const lines = info.affliateRatesList ?? [];
+      let sum = new Big(0);
+      for (const l of lines) sum = sum.plus(parseDecimal(l.amountController.text || '0') ?? new Big(0));
+      this.affiliateRateLines = [
+        affiliateLine('Affiliate Assigned', b?.g_affiliate ?? ''),
+        ...lines,
+        affiliateLine('Affiliate Total', formatAmount(sum) ?? '0.00'),
+      ];
+    }
+  }
+
+  /** The fill of the form fields and choices from the loaded booking. */
+  updateData(): void {
+    const b = this.settleInfo.bookingDetailsModel;
+    const ride = this.settleInfo.rideDetailModel;
+    if (!b) return;
+    const status = b.status ?? '';
+    this.isSettled = b.settle_status === '1';
+    this.isSettleAllowed = settleAllowedOf(this.openerPreferences?.status, status, this.isSettleAllowed);
+    const pickup = parseServerDateTime(`${b.pu_date ?? ''} ${b.pu_time ?? ''}`);
+    this.pickupDateController.text = pickup && this.dateFormat ? this.dateFormat.format(pickup) : '';
+    this.pickupTimeController.text = pickup && this.timeFormat ? this.timeFormat.format(pickup) : '';
+    this.passengerNameController.text = `${b.pass_fname ?? ''} ${b.pass_lname ?? ''}`;
+    if ((b.pass_phone ?? '') !== '') {
+      const split = splitPhone(b.pass_phone!);
+      b.pass_phoneCode = split.dialCode;
+      b.pass_phone = split.number;
+    }
+    this.passengerPhoneController.text = b.pass_phone ?? '';
+    this.billingContact = new BillingContactModel();
+    this.billingContact.billingcontactid = orNA(b.billing_contact_id);
+    this.billingContact.billingcontact = orNA(b.billing_contact);
+    this.billingContactController.text = this.billingContact.billingcontact;
+    this.selectedPaymentMethod = new AllPaymentMethodRecords(
+      b.billing_payment_method ?? '',
+      b.payment_method_name ?? '',
+      '',
+    );
+    const terms = this.l10n.getArray(LocalizedKeys.payment_terms_arr);
+    this.selectedPaymentTerms = PaymentTermsModel.of(orNA(b.pmt_terms), terms);
+    if (ride) {
+      const label = PaymentTermsModel.of(ride.pmt_terms ?? '', terms).label;
+      if (label !== '') ride.pmt_terms_title = label;
+    }
+    this.selectedVehicleType = Object.assign(new VehicleTypeRecords(), {
+      id: b.vehicle_type ?? '',
+      vehicle_type_title: b.vehicle_type_title ?? '',
+      vehicle_type_code: b.vehiclecode ?? '',
+    });
+    this.selectedServiceType = Object.assign(new ServiceTypeRecord(), {
+      id: b.service_type ?? '',
+      service_type: b.service_type_name ?? '',
+    });
+    if (b.job_type !== undefined && b.job_type.toLowerCase() !== 'mfot') {
+      this.selectedChauffeur = Object.assign(new AllChauffers(), {
+        isVaccinated: '',
+        first_name: b.primary_driver_name ?? '',
+        id: b.primary_driver_id ?? '',
+      });
+      this.selectedCar = Object.assign(new AllCars(), {
+        code: b.primary_car_code ?? '',
+        fleet_id: b.primary_car ?? '',
+        description: b.primary_car_name ?? '',
+      });
+    }
+    this.isNoShow = b.noshowstatus === '1' || status.toLowerCase() === 'nsh';
+    this.mileKmOutController.text = orZero(b.mile_kmout);
+    this.mileKmInController.text = orZero(b.mile_kmin);
+    this.fuelController.text = orZero(b.fuel);
+    this.fuelPriceController.text = orZero(b.fuel_price);
+    this.applyTransferHours();
+  }
+
+  /** The service hours of a transfer job, from the pickup shown to the drop-off. */
+  applyTransferHours(): void {
+    const b = this.settleInfo.bookingDetailsModel;
+    if (!b || !this.dateFormat || !this.timeFormat) return;
+    const hours = transferHours(
+      b,
+      this.pickupDateController.text,
+      this.pickupTimeController.text,
+      this.dateFormat,
+      this.timeFormat,
+    );
+    if (hours !== undefined) b.hourly_time = hours;
+  }
+
+  // ---- Update, Settle, Re-Open ---------------------------------------------------------------------
+
+  /** Update: saves the form as it stands. */
+  update(): Promise<void> {
+    return this.updateInformation('save');
+  }
+
+  /** Settle: the checks and questions, then the settle. */
+  async settle(): Promise<void> {
+    if (!this.bar.settle || this.isSaving) return;
+    const step = settleStep(
+      this.settleInfo.rideDetailModel,
+      this.settleInfo.bookingDetailsModel,
+      this.grandTotalController.text,
+    );
+    switch (step.kind) {
+      case 'openIncident':
+        await this.alert(this.l10n.getString(LocalizedKeys.errorSettleBecauseOfIncident));
+        return;
+      case 'askZero':
+        if (await this.confirm(this.l10n.getString(LocalizedKeys.zero_Settle_message))) {
+          await this.updateInformation('settle');
+        }
+        return;
+      case 'settleNow':
+        await this.updateInformation('settle');
+        return;
+      case 'askPayment': {
+        const text = `${this.l10n.getString(LocalizedKeys.settle_paymentInfo_message)} ${step.paymentMethod}?`;
+        if (await this.confirm(text)) await this.updateInformation('settle');
+      }
+    }
+  }
+
+  /** The save or the settle: the whole form, once; its message, then the full load. */
+  async updateInformation(action: SettlementAction): Promise<void> {
+    if (!this.loaded || !this.dateFormat || !this.timeFormat) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const req = settlementForm(
+      {
+        info: this.settleInfo,
+        pickupDate: this.pickupDateController.text,
+        pickupTime: this.pickupTimeController.text,
+        passengerName: this.passengerNameController.text,
+        passengerPhone: this.passengerPhoneController.text,
+        passengerDialCode: this.passengerPhoneCountry,
+        billingContact: this.billingContact,
+        paymentMethodId: valueText(this.selectedPaymentMethod.id),
+        paymentTermsCode: this.selectedPaymentTerms.code,
+        vehicleTypeId: valueText(this.selectedVehicleType.id),
+        chauffeurId: this.selectedChauffeur?.id,
+        carId: this.selectedCar?.fleet_id,
+        serviceTypeId: valueText(this.selectedServiceType.id),
+        mileKmOut: this.mileKmOutController.text,
+        mileKmIn: this.mileKmInController.text,
+        fuel: this.fuelController.text,
+        fuelPrice: this.fuelPriceController.text,
+        isNoShow: this.isNoShow,
+        isRatesLinked: this.isRatesLinked,
+        tripCurrencyId: this.selectedCurrency?.id,
+        localAffiliateId: this.localAffiliateId,
+        dateFormat: this.dateFormat,
+        timeFormat: this.timeFormat,
+        now: new Date(),
+        chauffeurPay: this.chauffeurPay,
+      },
+      action,
+      ids,
+    );
+    await this.send(() => judge(Netcom.getUpdateSettleInfomationInfomation(req)));
+  }
+
+  /** Re-Open: takes a settled job back. */
+  async reOpenJobApiCall(): Promise<void> {
+    const ids = Session.actingIds();
+    if (!this.bar.reopen || !ids || this.reservation?.rid === undefined) return;
+    const req = new ReOpenReq();
+    req.company_id = ids.company_id;
+    req.user_id = ids.user_id;
+    req.rid = this.reservation.rid;
+    await this.send(() => judge(Netcom.reOpenApi(req)));
+  }
+
+  /** One save road: single flight under the overlay; the reply's message, then the full load. */
+  private async send(call: () => Promise<ServerOutcome<ResponseObject>>): Promise<void> {
+    const outcome = await this.singleFlight(SAVING, () => this.busyWhile(call()));
+    if (!outcome || !this.mounted) return;
+    if (outcome.kind === 'success') {
+      await this.alert(outcome.record.message ?? '');
+      if (this.mounted) await this.getSettelInformation();
+      return;
+    }
+    const text = failureText(outcome);
+    if (text !== undefined) await this.alert(text);
+  }
+
+  // ---- the dialogs of the panels -------------------------------------------------------------------
+  // Each applies what its dialog hands back only when it is of the expected kind; a dialog closed
+  // without one changes nothing. The notes dialogs store the notes on the server themselves.
+
+  /** The client reference: a text becomes the booking's "po_client_ref". */
+  async addEditClientReferencePopUpClicked(): Promise<void> {
+    const ref = await this.nav.pushNamed('/addClientReferenceNo');
+    const b = this.settleInfo.bookingDetailsModel;
+    if (typeof ref === 'string' && this.mounted && b) this.setState(() => (b.po_client_ref = ref));
+  }
+
+  /** The dispatch notes: a text becomes the ride's "dispatch_notes". */
+  async dispatchNotesPopUpClicked(): Promise<void> {
+    const ride = this.settleInfo.rideDetailModel;
+    const notes = await this.nav.pushNamed('/dispatchNotesPopUp', {
+      reservation: this.reservation,
+      notes: ride?.dispatch_notes ?? '',
+    });
+    if (typeof notes === 'string' && this.mounted && ride) this.setState(() => (ride.dispatch_notes = notes));
+  }
+
+  /** The trip notes with their two flags, as the dialog stored them. */
+  async tripNotesPopUpClicked(): Promise<void> {
+    const ride = this.settleInfo.rideDetailModel;
+    const yes = (v: string | undefined) => (v ?? '').toLowerCase() === 'yes';
+    const stored = await this.nav.pushNamed('/tripNotesPopUp', {
+      reservation: this.reservation,
+      notes: ride?.trip_notes ?? '',
+      addToTripSheet: yes(ride?.add_to_trip_sheet),
+      hideFromCustomer: yes(ride?.hide_from_customer),
+    });
+    if (!(stored instanceof AddTripNotesApiReq) || !this.mounted || !ride) return;
+    this.setState(() => {
+      ride.trip_notes = stored.trip_notes;
+      ride.hide_from_customer = stored.is_hide_from_customer_trip_notes === '1' ? 'yes' : 'no';
+      ride.add_to_trip_sheet = stored.is_add_to_ts_trip_notes === '1' ? 'yes' : 'no';
+    });
+  }
+
+  // ---- the action menu ----------------------------------------------------------------------------
+
+  async openActionMenu(): Promise<void> {
+    const item = await this.dialogs.actionSheet<SettlementMenuItem>({
+      buttons: SETTLEMENT_MENU.map((text) => ({ text, value: text })),
+    });
+    if (item) await this.handleClick(item);
+  }
+
+  async handleClick(item: SettlementMenuItem): Promise<void> {
+    const r = this.reservation;
+    switch (item) {
+      case 'Send Email':
+        void this.nav.pushNamed('/emailDialog', { reservation: r });
+        return;
+      case 'View Logs':
+        void this.nav.pushNamed('/dispatch_logs', r);
+        return;
+      case 'Add Incident':
+        // However it closes, the settlement is loaded again: an incident changes what may be settled.
+        await this.nav.pushNamed('/addIncidentPopUp', { reservation: r });
+        if (this.mounted) await this.getSettelInformation();
+        return;
+      case 'Chauffeur Logs':
+        void this.nav.pushNamed('/chauffeurLogs', r);
+        return;
+    }
+  }
+
+  private alert(message: string): Promise<void> {
+    return Utility.showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
+  }
+
+  private async confirm(message: string): Promise<boolean> {
+    const choice = await this.dialogs.show<boolean>({
+      title: this.l10n.getString(LocalizedKeys.appname),
+      message,
+      type: 'warning',
+      buttons: [
+        { text: 'Ok', value: true },
+        { text: 'Cancel', value: false, role: 'cancel' },
+      ],
+      dismissValue: false,
+    });
+    return choice;
+  }
+}
+
+const orNA = (v: string | undefined): string => (v === undefined || v === '' ? 'NA' : v);
+const orZero = (v: string | undefined): string => (v === undefined || v === '' ? '0.00' : v);
+const valueText = (v: unknown): string => (v === undefined || v === null ? '' : String(v as string));
+
+function affiliateLine(label: string, amount: string): AffilateRatesModel {
+  const line = new AffilateRatesModel();
+  line.rate_label = label;
+  line.amount = amount;
+  line.amountController = new TextController(amount);
+  return line;
+}
+
+function nfotLine(label: string, amount: string): AffilateNFOTModel {
+  const line = new AffilateNFOTModel();
+  line.rate_label = label;
+  line.amount = amount;
+  line.totalController = new TextController(amount);
+  return line;
+}

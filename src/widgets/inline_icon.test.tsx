@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react';
+import { calendarOutline, chevronForward, star } from 'ionicons/icons';
+import { describe, expect, it } from 'vitest';
+import { InlineIcon, type IconStrokes } from './inline_icon';
+
+/** The drawn shapes of `icon` as tag and the attributes that style them. */
+function shapes(icon: string, strokes?: IconStrokes) {
+  const { container } = render(<InlineIcon icon={icon} strokes={strokes} className="x" />);
+  const svg = container.querySelector('svg')!;
+  return {
+    svg,
+    shapes: [...svg.children].map((el) => ({
+      tag: el.localName,
+      fill: el.getAttribute('fill'),
+      stroke: el.getAttribute('stroke'),
+      strokeWidth: el.getAttribute('stroke-width'),
+    })),
+  };
+}
+
+describe('InlineIcon', () => {
+  it('draws every shape of the icon data with its own geometry, hidden from assistive technology', () => {
+    const { svg, shapes: drawn } = shapes(calendarOutline);
+    const source = new DOMParser().parseFromString(
+      calendarOutline.replace(/^data:image\/svg\+xml;utf8,/, ''),
+      'image/svg+xml',
+    ).documentElement;
+    expect(drawn.map((s) => s.tag)).toEqual([...source.children].map((el) => el.localName));
+    expect(svg.querySelector('rect')).toHaveAttribute('rx', '48');
+    expect(svg.querySelector('rect')).toHaveAttribute('stroke-linejoin', 'round');
+    expect(svg).toHaveAttribute('aria-hidden', 'true');
+    expect(svg).toHaveAttribute('viewBox', '0 0 512 512');
+    expect(svg).toHaveClass('inline-icon', 'x');
+  });
+
+  it.each([
+    // An outline the set marks with its stroke width: no fill, a 32-unit stroke in the text colour.
+    { icon: calendarOutline, index: 0, strokes: 'marked', want: ['none', 'currentColor', '32px'] },
+    // A filled shape: the fill of the whole icon, no stroke of its own.
+    { icon: star, index: 0, strokes: 'marked', want: [null, null, null] },
+    // An outline with its own width but no set width: no fill; stroked only as the icon element draws it.
+    { icon: chevronForward, index: 0, strokes: 'marked', want: ['none', null, '48px'] },
+  ] as const)(
+    'styles shape $index of an icon as the set does ($strokes)',
+    ({ icon, index, strokes, want }) => {
+      const s = shapes(icon, strokes).shapes[index]!;
+      expect([s.fill, s.stroke, s.strokeWidth]).toEqual(want);
+    },
+  );
+});

@@ -1,32 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expect, test } from '@playwright/test';
+import { editAccount, expectRoute, toAccountHub as toHub, topScreen } from './support';
 
 // The account editor from the account hub: a new account (one tab, Submit alone, a proposed
 // number), a seeded one (three tabs, the dashboard's tiles, Account Logs), and form settings that
 // hide the User Type section and require the client reference.
-
-async function toHub(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await expectRoute(page, '/home');
-  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
-  await expectRoute(page, '/AccountListing');
-  await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
-}
-
-async function editAccount(page: Page, name: string): Promise<void> {
-  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
-  await expect(async () => {
-    if ((await search.inputValue()) !== name) await search.fill(name);
-    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
-    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-      await row.locator('.hub-summary').click();
-    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await row.getByRole('button', { name: 'Edit' }).click();
-  await expectRoute(page, '/AccountDetails');
-}
 
 test.describe('account editor', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -61,6 +61,15 @@ const ownModuleIonic = {
   importNames: [
     'IonAccordion',
     'IonAccordionGroup',
+    'IonActionSheet',
+    'IonAlert',
+    'IonButton',
+    'IonContent',
+    'IonIcon',
+    'IonLoading',
+    'IonModal',
+    'IonSpinner',
+    'IonToast',
     'IonCheckbox',
     'IonDatetime',
     'IonDatetimeButton',
@@ -87,7 +96,7 @@ const ownModuleIonic = {
   ],
   allowTypeImports: true,
   message:
-    "Take it from '@/widgets/ionic/' (add a module there as the others are made), so it ships with the screens that use it.",
+    "Take it from '@/widgets/ionic/' (add a module there as the others are made), a modal from '@/app/ion_modal', an alert, sheet or toast through the dialog host, so it ships with the screens that use it.",
 };
 const restrict = (...patterns) => ({
   'no-restricted-imports': ['error', { paths: [ownModuleIonic], patterns }],

@@ -231,7 +231,8 @@ function precompress(): Plugin {
 /**
  * Ionic's packages declare no side effects, so every one of its components would ship; its modules
  * only define things, so the bundle keeps just the components the app uses. Style sheets stay:
- * importing them is their effect. (`npm run bench:start` builds its starter with the same rule.)
+ * importing them is their effect; `ionicReactClassesIn` does the same inside `@ionic/react`'s one
+ * module. (`npm run bench:start` builds its starter with the same rules.)
  */
 export const ionicTreeShaking = {
   moduleSideEffects: [
@@ -240,9 +241,49 @@ export const ionicTreeShaking = {
   ],
 };
 
+/**
+ * `@ionic/react` is one module, and some of its components count as effects to the bundler, so they
+ * and the elements they define (tabs, back button, navigation outlet, animation) would ship unused:
+ * its class components extend `React.Component` (reading a property of React counts as an effect)
+ * and a few components are made by calls it does not mark as pure. Written against React's named
+ * exports, with those calls marked pure, the unused ones drop out. Gives the changed code, or
+ * undefined when it is not that module's code.
+ */
+export function ionicReactClassesIn(code: string): string | undefined {
+  if (!/^import React, \{/m.test(code)) return undefined;
+  return code
+    .replace(
+      /^import React, \{/m,
+      'import React, { Component as ReactComponent$, PureComponent as ReactPureComponent$,',
+    )
+    .replace(/extends React\.Component\b/g, 'extends ReactComponent$')
+    .replace(/extends React\.PureComponent\b/g, 'extends ReactPureComponent$')
+    .replace(/= (createForwardRef|createReactComponent|React\.memo)\(/g, '= /*@__PURE__*/ $1(');
+}
+
+export function ionicReactClasses(): Plugin {
+  return {
+    name: 'ionic-react-classes',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/.test(id)) return undefined;
+      const out = ionicReactClassesIn(code);
+      return out === undefined ? undefined : { code: out, map: null };
+    },
+  };
+}
+
 // One config for the app build, the dev server and both Vitest projects.
 export default defineConfig({
-  plugins: [react(), inlineTextKeys(), e2ePages(), webPageHardening(), firstScreenPreload(), precompress()],
+  plugins: [
+    react(),
+    inlineTextKeys(),
+    ionicReactClasses(),
+    e2ePages(),
+    webPageHardening(),
+    firstScreenPreload(),
+    precompress(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // No other site may frame the app; only a header can say so (a meta tag's frame-ancestors is ignored).
   server: { port: 5173, strictPort: false, headers: { 'Content-Security-Policy': "frame-ancestors 'none'" } },

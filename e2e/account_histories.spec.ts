@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, sampleSignIn, topScreen } from './support';
+import { editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
 
-// The account histories and stored cards open from the account editor's dashboard with `{ account }`;
-// until that dashboard is built, the stand-in caller page signs in and opens each route for the
-// seeded account 2044 (payments over three pages, trips, pending trips across a month end, web
-// sign-ins, three stored cards).
+// The account histories and stored cards open from the account editor's dashboard with `{ account }`.
+// The stored cards go that road from the home screen; the listings' own cases open through the
+// stand-in caller page, which signs in and opens each route for the seeded account 2044 (payments
+// over three pages, trips, pending trips across a month end, web sign-ins, three stored cards).
 
 /** Opens `route` for account 2044 through the stand-in caller, signed in with the sample password. */
 async function openFor(page: Page, route: string, account = '2044'): Promise<void> {
@@ -107,7 +107,16 @@ test.describe('account histories', () => {
       data: { file: 'payment_info', key: '2044' },
     });
     expect(restored.ok()).toBe(true);
-    await openFor(page, '/cardListing');
+    // Home → Accounts → Henry Whitaker (account 2044) → Customer Dashboard → Cards.
+    await toAccountHub(page);
+    await editAccount(page, 'Henry Whitaker');
+    const editor = topScreen(page);
+    await editor.getByRole('tab', { name: 'Customer Dashboard' }).click();
+    const openCards = async () => {
+      await editor.getByRole('button', { name: 'Cards' }).click();
+      await expectRoute(page, '/cardListing');
+    };
+    await openCards();
     const screen = topScreen(page);
     await expect(screen.locator('.card-row')).toHaveCount(3);
     await expect(screen.locator('.card-row').first()).toContainText('VI****1881');
@@ -131,7 +140,9 @@ test.describe('account histories', () => {
     // One card left: no delete icon; reopened, the server lists the one card.
     await expect(screen.locator('.card-row')).toHaveCount(1);
     await expect(screen.getByRole('button', { name: /^Delete card/ })).toHaveCount(0);
-    await openFor(page, '/cardListing');
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/AccountDetails');
+    await openCards();
     await expect(topScreen(page).locator('.card-row')).toHaveCount(1);
     await expect(topScreen(page).locator('.card-row')).toContainText('VI****1881');
   });

@@ -1,14 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
-
-/** Signs the sample dispatcher in and opens the account hub from the module grid. */
-async function toHub(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await expectRoute(page, '/home');
-  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
-  await expectRoute(page, '/AccountListing');
-}
+import { expectRoute, toAccountHub as toHub, topScreen } from './support';
 
 const list = (page: Page) => topScreen(page).locator('.hub-list');
 const rows = (page: Page) => topScreen(page).locator('.hub-row');

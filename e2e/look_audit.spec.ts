@@ -1149,7 +1149,52 @@ const shots: Shot[] = [
       await expect(page.getByRole('alertdialog')).toContainText('convert all the attached accounts');
     },
   },
+  {
+    name: 'account-editor-create',
+    async open(page) {
+      await toHub(page);
+      await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
+      await expectRoute(page, '/AccountDetails');
+      await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^\S+$/);
+    },
+  },
+  {
+    name: 'account-editor-profile',
+    async open(page) {
+      await toAccountEditor(page);
+      // A section opened, so its rows are measured too.
+      await topScreen(page).getByText('User Type', { exact: true }).click();
+      await expect(topScreen(page).getByRole('textbox', { name: 'Department' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-dashboard',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('tab', { name: 'Customer Dashboard' }).click();
+      await expect(topScreen(page).getByRole('button', { name: 'Cards' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-rate-rules',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
+      await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
+    },
+  },
 ];
+
+/** The account editor over the hub, on the first seeded account. */
+async function toAccountEditor(page: Page): Promise<void> {
+  await toHub(page);
+  const row = topScreen(page).locator('.hub-row').first();
+  await row.locator('.hub-summary').click();
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/AccountDetails');
+  await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
+  await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
 
 /** The company editor over the hub, on a seeded network affiliate. */
 async function toCompanyEditor(page: Page): Promise<void> {

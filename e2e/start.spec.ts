@@ -128,4 +128,45 @@ test.describe('the first load', () => {
     });
     expect(foreign).toEqual([]);
   });
+
+  test('the sign-in screen, once it takes input, has loaded none of the Ionic overlays, navigation elements, icons, content or buttons', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // An element is defined once its code has run. Read in the frame the sign-in button becomes
+    // usable: the loading ahead of the next screens (which draw icons) follows soon after.
+    const defined = await page.waitForFunction(
+      () => {
+        const usable = [
+          ...document.querySelectorAll<HTMLButtonElement>(
+            'section.app-screen[data-route="/login"]:not([hidden]) button',
+          ),
+        ].some(
+          (el) =>
+            el.textContent?.trim().toLowerCase() === 'sign in' && el.offsetParent !== null && !el.disabled,
+        );
+        if (!usable) return undefined;
+        return [
+          // The overlays come with the first one shown.
+          'ion-alert',
+          'ion-action-sheet',
+          'ion-modal',
+          'ion-toast',
+          'ion-nav',
+          'ion-tab-bar',
+          'ion-tab-button',
+          'ion-back-button',
+          'ion-router-outlet',
+          // The sign-in draws no icon, content or Ionic button: their code comes with later screens.
+          'ion-icon',
+          'ion-content',
+          'ion-button',
+        ].filter((tag) => customElements.get(tag) !== undefined);
+      },
+      undefined,
+      { polling: 'raf', timeout: 15_000 },
+    );
+    expect(await defined.jsonValue()).toEqual([]);
+    expect(await page.evaluate(() => customElements.get('ion-app') !== undefined)).toBe(true);
+  });
 });

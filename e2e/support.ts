@@ -98,3 +98,28 @@ export function watchToken(page: Page): () => string | undefined {
   });
   return () => token;
 }
+
+/** Signs the sample dispatcher in and opens the account hub from the module grid, its first row shown. */
+export async function toAccountHub(page: Page): Promise<void> {
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
+  await expectRoute(page, '/AccountListing');
+  await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
+}
+
+/** From the hub's Account tab: finds the account by name with the quick search and opens its editor. */
+export async function editAccount(page: Page, name: string): Promise<void> {
+  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
+  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
+  await expect(async () => {
+    if ((await search.inputValue()) !== name) await search.fill(name);
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
+    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
+      await row.locator('.hub-summary').click();
+    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 20_000 });
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/AccountDetails');
+}

@@ -3,8 +3,8 @@
 //
 // Builds the app (production mode, addresses relative to the page, so the sample server serves both
 // the app and its API) and, in a temporary folder, a starter page that holds only IonApp / IonPage /
-// IonContent with Ionic's default set-up, built with the app's own Ionic tree-shaking rule
-// (`ionicTreeShaking` of vite.config.ts), so the comparison is fair. Both are served by the sample
+// IonContent with Ionic's default set-up, built with the app's own Ionic tree-shaking rules
+// (`ionicTreeShaking` and `ionicReactClasses` of vite.config.ts), so the comparison is fair. Both are served by the sample
 // server (compressed, with cache headers). Over fresh runs, plain and throttled (CDP: 4x CPU
 // slowdown and a slow 4G network), it prints the medians of:
 //   - what the browser fetched of each build until the first screen takes input (the app: its
@@ -37,7 +37,7 @@ import {
 } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
 import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
-import { ionicTreeShaking } from '../vite.config';
+import { ionicReactClasses, ionicTreeShaking } from '../vite.config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4300);
@@ -100,7 +100,7 @@ async function buildStarter(dir: string): Promise<string> {
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), ionicReactClasses()],
     build: {
       outDir: 'dist',
       emptyOutDir: true,

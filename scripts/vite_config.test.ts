@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineTextKeysIn, insecureAddress } from '../vite.config';
+import {
+  contentSecurityPolicy,
+  inlineTextKeysIn,
+  insecureAddress,
+  ionicReactClassesIn,
+} from '../vite.config';
 
 const run = promisify(execFile);
 
@@ -131,5 +136,26 @@ describe('the string keys written as their texts', () => {
     ['a file without keys', 'const K = { a: 1 }; K.a;'],
   ])('leaves %s alone', (_what, code) => {
     expect(inlineTextKeysIn(code)).toBeUndefined();
+  });
+});
+
+describe("@ionic/react's module as the build reads it", () => {
+  it('has no class extending a property of React and every component maker call marked pure', async () => {
+    const code = await readFile(
+      join(import.meta.dirname, '../node_modules/@ionic/react/dist/index.js'),
+      'utf8',
+    );
+    const out = ionicReactClassesIn(code);
+    expect(out).toBeDefined();
+    expect(out).not.toMatch(/extends React\./);
+    expect(out).toContain('class IonBackButton extends ReactComponent$');
+    expect(out).not.toMatch(/= (?:createForwardRef|createReactComponent|React\.memo)\(/);
+    expect(out).toContain("const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav'");
+  });
+
+  it('leaves other code alone', () => {
+    expect(
+      ionicReactClassesIn("import React from 'react';\nclass A extends React.Component {}"),
+    ).toBeUndefined();
   });
 });

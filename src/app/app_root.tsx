@@ -1,7 +1,17 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, useTransition, type ReactNode } from 'react';
-import { IonActionSheet, IonAlert, IonApp, IonModal, IonSpinner, IonToast } from '@ionic/react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  useTransition,
+  type ReactNode,
+} from 'react';
+import { IonApp } from '@ionic/react';
+import type { AlertButton } from '@ionic/core/components';
+import { overlayControllers } from './overlays';
 import { AppContext, RouteKeyContext } from './app_context';
-import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
+import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
 
@@ -54,10 +64,22 @@ const isLoaded = (entry: AppNavigator['stack'][number]): boolean => {
   return screen.isLoaded?.() ?? false;
 };
 
+/** The spinner's code comes the first time it is drawn. */
+const LoadingSpinner = lazy(() => import('./loading_spinner'));
+
+/** The modal of a custom sheet, its code loaded with the first sheet (it loads the overlays anyway). */
+const IonModal = lazy(() => import('./ion_modal').then((m) => ({ default: m.IonModal })));
+
 function ScreenStack({ nav }: { nav: AppNavigator }) {
   const [stack, pending] = useStack(nav);
   return (
-    <Suspense fallback={<IonSpinner className="app-screen-loading" name="circular" aria-label="Loading" />}>
+    <Suspense
+      fallback={
+        <Suspense fallback={null}>
+          <LoadingSpinner />
+        </Suspense>
+      }
+    >
       {stack.map((entry, i) => {
         const top = i === stack.length - 1;
         const Screen = entry.screen;
@@ -107,100 +129,163 @@ function DialogView({ host }: { host: DialogHost }): ReactNode {
 
 function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }) {
   const answer = (v: unknown) => host.answer(dialog.id, v);
-  switch (dialog.kind) {
-    case 'alert': {
-      const r = dialog.request;
-      const buttons = r.buttons.map((b) => ({
-        text: b.text,
-        role: b.role,
-        cssClass: r.plain
-          ? 'app-alert-text-button'
-          : r.buttons.length === 1
-            ? 'app-alert-button app-alert-button-large'
-            : 'app-alert-button',
-        handler: () => answer(b.value),
-      }));
-      // The close mark: a button of its own, drawn in the top-right corner.
-      const closeMark = r.closeMark
-        ? [
-            {
-              text: '',
-              cssClass: 'app-alert-close',
-              htmlAttributes: { 'aria-label': 'Close' },
-              handler: () => answer(r.dismissValue),
-            },
-          ]
-        : [];
-      const look = r.plain ? 'app-alert-plain' : `app-alert-box app-alert-align-${r.align ?? 'center'}`;
-      return (
-        <IonAlert
-          isOpen
-          header={r.title}
-          message={r.message}
-          cssClass={`app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`}
-          backdropDismiss={r.dismissible ?? true}
-          buttons={[...buttons, ...closeMark]}
-          onDidDismiss={() => answer(r.dismissValue)}
-        />
-      );
-    }
-    case 'actionSheet':
-      return (
-        <IonActionSheet
-          isOpen
-          header={dialog.request.title}
-          buttons={dialog.request.buttons.map((b) => ({
-            text: b.text,
-            role: b.role,
-            handler: () => answer(b.value),
-          }))}
-          onDidDismiss={() => answer(undefined)}
-        />
-      );
-    case 'sheet':
-      return (
-        <IonModal
-          isOpen
-          onDidDismiss={() => answer(undefined)}
-          aria-label={dialog.title}
-          {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
-        >
-          {dialog.render(answer)}
-        </IonModal>
-      );
-  }
+  if (dialog.kind !== 'sheet') return <ControllerDialog dialog={dialog} host={host} />;
+  return (
+    <Suspense fallback={null}>
+      <IonModal
+        isOpen
+        onDidDismiss={() => answer(undefined)}
+        aria-label={dialog.title}
+        {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
+      >
+        {dialog.render(answer)}
+      </IonModal>
+    </Suspense>
+  );
+}
+
+/** Ionic's element for an alert or an action sheet, as its controller makes it. */
+interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+  remove(): void;
+  animated: boolean;
+}
+
+/**
+ * An alert or an action sheet, made by Ionic's controller once its code is there (it comes with
+ * the first overlay shown); it answers with the button pressed, or the dismiss value when it closes
+ * otherwise.
+ */
+function ControllerDialog({
+  dialog,
+  host,
+}: {
+  dialog: Extract<PendingDialog, { kind: 'alert' | 'actionSheet' }>;
+  host: DialogHost;
+}): null {
+  useEffect(() => {
+    const answer = (v: unknown) => host.answer(dialog.id, v);
+    let gone = false;
+    let shown: Overlay | undefined;
+    // A button's answer takes the dialog off the host, and so off the screen at once, without the
+    // closing animation (a cancel button, which Ionic closes itself, included).
+    const pressed = (v: unknown) => {
+      if (shown) shown.animated = false;
+      answer(v);
+      return false;
+    };
+    void (async () => {
+      let overlay: Overlay;
+      try {
+        const controllers = await overlayControllers();
+        if (gone) return;
+        overlay = await (dialog.kind === 'alert'
+          ? controllers.alertController.create(alertOptions(dialog.request, pressed))
+          : controllers.actionSheetController.create({
+              header: dialog.request.title,
+              buttons: dialog.request.buttons.map((b) => ({
+                text: b.text,
+                role: b.role,
+                handler: () => pressed(b.value),
+              })),
+            }));
+      } catch {
+        // Its code did not load: the dialog counts as dismissed, so the screen that waits goes on.
+        answer(dialog.kind === 'alert' ? dialog.request.dismissValue : undefined);
+        return;
+      }
+      if (gone) {
+        overlay.remove();
+        return;
+      }
+      shown = overlay;
+      void overlay
+        .onDidDismiss()
+        .then(() => answer(dialog.kind === 'alert' ? dialog.request.dismissValue : undefined));
+      await overlay.present();
+    })();
+    return () => {
+      gone = true;
+      if (!shown) return;
+      shown.animated = false;
+      void shown.dismiss();
+    };
+  }, [dialog, host]);
+  return null;
+}
+
+function alertOptions(r: AlertRequest<unknown>, answer: (v: unknown) => boolean) {
+  const buttons: AlertButton[] = r.buttons.map((b) => ({
+    text: b.text,
+    ...(b.role ? { role: b.role } : {}),
+    cssClass: r.plain
+      ? 'app-alert-text-button'
+      : r.buttons.length === 1
+        ? 'app-alert-button app-alert-button-large'
+        : 'app-alert-button',
+    handler: () => answer(b.value),
+  }));
+  // The close mark: a button of its own, drawn in the top-right corner.
+  if (r.closeMark)
+    buttons.push({
+      text: '',
+      cssClass: 'app-alert-close',
+      htmlAttributes: { 'aria-label': 'Close' },
+      handler: () => answer(r.dismissValue),
+    });
+  const look = r.plain ? 'app-alert-plain' : `app-alert-box app-alert-align-${r.align ?? 'center'}`;
+  return {
+    ...(r.title === undefined ? {} : { header: r.title }),
+    message: r.message,
+    cssClass: `app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`,
+    backdropDismiss: r.dismissible ?? true,
+    buttons,
+  };
 }
 
 /** A sheet that rises from the foot of the screen as tall as its content; dragged down, it closes. */
 const BOTTOM_SHEET = { breakpoints: [0, 1], initialBreakpoint: 1, className: 'app-bottom-sheet' };
 
-/**
- * The toasts, one after another, on one toast element that stays mounted: a shown toast is moved by
- * Ionic, so React must never take the element away itself (that would fail and end the page).
- */
-function ToastView({ host }: { host: ToastHost }) {
+/** The toasts, one after another, each made by Ionic's controller once its code is there. */
+function ToastView({ host }: { host: ToastHost }): null {
   const current = useStore(
     (cb) => host.subscribe(cb),
     () => host.current,
   );
-  // The id of the toast that has just closed: the element is told it is closed before the next opens.
-  const [closed, setClosed] = useState<number | undefined>(undefined);
-  const open = current !== undefined && current.id !== closed;
-  // Once the element has drawn the toast as closed, the host moves on to the next one.
   useEffect(() => {
-    if (current && closed === current.id) host.done(current.id);
-  }, [current, closed, host]);
-  return (
-    <IonToast
-      isOpen={open}
-      message={current?.message ?? ''}
-      duration={current?.durationMs ?? 0}
-      position="bottom"
-      onDidDismiss={() => {
-        if (current) setClosed(current.id);
-      }}
-    />
-  );
+    if (!current) return;
+    let gone = false;
+    let shown: HTMLIonToastElement | undefined;
+    void (async () => {
+      let toast: HTMLIonToastElement;
+      try {
+        const { toastController } = await overlayControllers();
+        if (gone) return;
+        toast = await toastController.create({
+          message: current.message,
+          duration: current.durationMs,
+          position: 'bottom',
+        });
+      } catch {
+        host.done(current.id);
+        return;
+      }
+      if (gone) {
+        toast.remove();
+        return;
+      }
+      shown = toast;
+      void toast.onDidDismiss().then(() => host.done(current.id));
+      await toast.present();
+    })();
+    return () => {
+      gone = true;
+      void shown?.dismiss();
+    };
+  }, [current, host]);
+  return null;
 }
 
 export interface AppRootProps {

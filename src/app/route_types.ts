@@ -20,6 +20,7 @@ import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_
 import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
+import type { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
 import type { AccountListingState } from '@/pages/accounts/account_listing_state';
 import type { CardListingState } from '@/pages/accounts/histories/card_listing_state';
 import type { PaymentFilterAnswer } from '@/pages/accounts/histories/payment_history_filter_state';
@@ -130,7 +131,7 @@ export type ScreenRoute<S extends ScreenState<any, any>, A = S['args']> = Route<
  */
 export type PlaceholderRouteArgs = PlaceholderArgs & { readonly [handOver: string]: unknown };
 
-/** What the account editor (not built yet) is opened with; it closes with true once it saved. */
+/** What the account editor is opened with; it closes with true once it saved. */
 export interface AccountDetailsArgs {
   /** The company's aliases as the account hub holds them, its "Select Alias" entry first. */
   aliasCompanies: AliasCompanyModel[];
@@ -219,7 +220,7 @@ export interface RouteMap {
   '/AdditionalPassengers': ScreenRoute<AdditionalPassengersState>;
   '/search_account_info': ScreenRoute<SearchAccountInfoState>;
   '/AccountListing': ScreenRoute<AccountListingState>;
-  '/AccountDetails': Route<AccountDetailsArgs, boolean>;
+  '/AccountDetails': ScreenRoute<AccountDetailsState>;
   '/AccountPaymentInfo': Route;
   '/PassengerListing': Route;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
@@ -232,7 +233,7 @@ export interface RouteMap {
   '/tripHistory': ScreenRoute<TripHistoryState>;
   '/webAccessHistory': ScreenRoute<WebAccessHistoryState>;
   '/cardListing': ScreenRoute<CardListingState>;
-  '/accountlogs': Route;
+  '/accountlogs': Route<string>;
 
   // location
   '/pickup_location': ScreenRoute<PickupLocationState, LocationPickerArgs | undefined>;

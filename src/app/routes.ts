@@ -392,7 +392,10 @@ const namedEntries = {
   },
   '/CreateEditBookerDetails': { title: 'Booker Details' },
   '/PassengerListing': { title: 'Passengers' },
-  '/AccountDetails': { title: 'Account Details' },
+  '/AccountDetails': {
+    title: 'Account Details',
+    load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
+  },
   '/AccountPaymentInfo': { title: 'Account Payment Information' },
   '/paymentHistory': {
     title: 'Payment History',

@@ -1075,4 +1075,5 @@ export enum LocalizedKeys {
   error_licenseExpiry = 'error_licenseExpiry',
   error_discountRange = 'error_discountRange',
   companyPreferencesMissing = 'companyPreferencesMissing',
+  accountPreferencesMissing = 'accountPreferencesMissing',
 }

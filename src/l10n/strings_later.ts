@@ -1143,5 +1143,7 @@ export function buildLaterTable() {
     [K.error_discountRange]: 'Please enter a discount from 0 to 100',
     [K.companyPreferencesMissing]:
       'The company preferences are not on this device: the form shows its defaults, without the currency and markup settings.',
+    [K.accountPreferencesMissing]:
+      'The company preferences are not on this device: the form shows its defaults, without the currency setting.',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { createOutline, trashOutline } from 'ionicons/icons';
 
 export interface EditDeleteButtonsProps {

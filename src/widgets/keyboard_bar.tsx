@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { FocusNode } from '@/utility/focus_node';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/ion_icon';
 import { locationSharp } from 'ionicons/icons';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Addresses } from '@/models/location/addresses';

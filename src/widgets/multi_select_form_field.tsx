@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/app/ion_modal';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { ControlIcons } from './control_assets';
 import { CheckBoxRow } from './check_box_row';

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/app/ion_modal';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';

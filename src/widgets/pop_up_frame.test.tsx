@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PopUpFrame } from './pop_up_frame';
 
 // The modal stands in as a dialog that a "Back" button dismisses, as the device's Back does.
-vi.mock('@ionic/react', () => ({
+vi.mock('@/app/ion_modal', () => ({
   IonModal: (p: { isOpen: boolean; onDidDismiss: () => void; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? (
       <div role="dialog" aria-label={p['aria-label']}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/app/ion_modal';
 import { LoadingWidget } from './loading_widget';
 import './pop_up_frame.css';
 

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '@/widgets/ionic/ion_content';
 
 /** An empty screen frame without a title bar. */
 export function HideDetailsPopUp() {

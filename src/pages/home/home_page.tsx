@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { menu } from 'ionicons/icons';
 import { backLayers } from '@/app/back_handling';
 import { MainValues } from '@/base/process_values';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
 import { createOutline, reorderThreeOutline } from 'ionicons/icons';

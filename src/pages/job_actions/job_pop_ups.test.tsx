@@ -10,8 +10,7 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { AddIncidentPopUp, DispatchNotesPopUp, InfoRevPopup } from './job_pop_ups';
 
 // The modal stands in as a dialog drawn in place.
-vi.mock('@ionic/react', async (actual) => ({
-  ...(await actual<typeof import('@ionic/react')>()),
+vi.mock('@/app/ion_modal', () => ({
   IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? (
       <div role="dialog" aria-label={p['aria-label']}>

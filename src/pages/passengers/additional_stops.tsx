@@ -1,5 +1,7 @@
 import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
-import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton } from '@/widgets/ionic/ion_button';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
+import { IonModal } from '@/app/ion_modal';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonDatetime } from '@/widgets/ionic/ion_datetime';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@/widgets/ionic/ion_content';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { chevronDownOutline, funnelOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';

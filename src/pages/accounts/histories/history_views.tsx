@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@/widgets/ionic/ion_content';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { closeCircle, funnelOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';

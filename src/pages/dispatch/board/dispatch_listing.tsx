@@ -1,5 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { IonContent, IonIcon, IonModal } from '@ionic/react';
+import { IonContent } from '@/widgets/ionic/ion_content';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
+import { IonModal } from '@/app/ion_modal';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';

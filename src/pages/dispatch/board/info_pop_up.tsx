@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
+import { IonModal } from '@/app/ion_modal';
 import { close } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextPiece } from './job_row_texts';

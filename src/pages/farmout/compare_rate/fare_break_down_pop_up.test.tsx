@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RatedataModel, VehicleTypesModel } from '@/models/farmout/compare_rate_req';
 import { FareBreakDownPopUp } from './fare_break_down_pop_up';
 
-vi.mock('@ionic/react', () => ({
+vi.mock('@/app/ion_modal', () => ({
   IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? (
       <div role="dialog" aria-label={p['aria-label']}>

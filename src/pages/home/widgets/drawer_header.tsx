@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { close } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { DrawerHeaderState } from './drawer_header_state';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { businessSharp, homeSharp, locationSharp, storefrontSharp } from 'ionicons/icons';
 
 const ICONS: Readonly<Record<string, string>> = {

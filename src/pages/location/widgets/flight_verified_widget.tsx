@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { locationSharp } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 

@@ -1,4 +1,4 @@
-import { IonModal } from '@ionic/react';
+import { IonModal } from '@/app/ion_modal';
 import { useCallback, useState, type ComponentProps } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';

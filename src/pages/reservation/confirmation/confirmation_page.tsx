@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import {
   cashOutline,
   copyOutline,

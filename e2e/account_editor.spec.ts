@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { editAccount, expectRoute, toAccountHub as toHub, topScreen } from './support';
+
+// The account editor from the account hub: a new account (one tab, Submit alone, a proposed
+// number), a seeded one (three tabs, the dashboard's tiles, Account Logs), and form settings that
+// hide the User Type section and require the client reference.
+
+test.describe('account editor', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a new account has one tab, Submit alone and a proposed number', async ({ page }) => {
+    await toHub(page);
+    await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
+    await expectRoute(page, '/AccountDetails');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('heading', { name: 'Accounts' })).toBeVisible();
+    await expect(screen.getByRole('tab')).toHaveCount(1);
+    await expect(screen.getByRole('tab', { name: 'Account Profile' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(screen.getByRole('button', { name: 'Account Logs' })).toHaveCount(0);
+    await expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Start Reservation' })).toHaveCount(0);
+    await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue(/^\S+$/);
+    await expect(screen.getByRole('combobox', { name: 'Alias' }).locator('option:checked')).toHaveText(
+      'Select Alias',
+    );
+    // The sections open closed; a row without its dialog yet says so.
+    const userType = screen.locator('details').filter({ hasText: 'User Type' });
+    await expect(userType).not.toHaveAttribute('open');
+    await userType.locator('summary').click();
+    await expect(screen.getByRole('textbox', { name: 'Department' })).toBeVisible();
+    await expect(screen.getByRole('textbox', { name: 'Spouse Name' })).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Payment Info' }).click();
+    await expect(page.getByText('Coming Soon')).toBeVisible();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/AccountListing');
+  });
+
+  test('a seeded account has three tabs, the tiles and its logs', async ({ page }) => {
+    await toHub(page);
+    await editAccount(page, 'Owen Brooks');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('tab')).toHaveCount(3);
+    await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2045');
+    await expect(screen.getByRole('button', { name: 'Submit' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Start Reservation' })).toBeVisible();
+
+    await screen.getByRole('tab', { name: 'Customer Dashboard' }).click();
+    await expect(screen.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+    for (const [tile, route] of [
+      ['Travel Pending', '/travelPending'],
+      ['Trip History', '/tripHistory'],
+      ['Payment History', '/paymentHistory'],
+      ['Cards', '/cardListing'],
+    ] as const) {
+      await screen.getByRole('button', { name: tile }).click();
+      await expectRoute(page, route);
+      await topScreen(page).getByRole('button', { name: 'Back' }).click();
+      await expectRoute(page, '/AccountDetails');
+    }
+    await screen.getByRole('button', { name: 'Car Booking' }).click();
+    await expectRoute(page, '/reservation');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/AccountDetails');
+
+    await screen.getByRole('tab', { name: 'Rate Rule' }).click();
+    await expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
+
+    await screen.getByRole('button', { name: 'Account Logs' }).click();
+    await expectRoute(page, '/accountlogs');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/AccountDetails');
+  });
+
+  test('settings that hide User Type and require the client reference', async ({ page, request }, info) => {
+    const tag = `account-editor-${info.testId}-${Date.now()}`;
+    await page.setExtraHTTPHeaders({ 'x-test-tag': tag });
+    const records = [
+      { field_id: 'userTypeSubHeadId', showhide: 'hide', required: '' },
+      { field_id: 'accountReferralSource', showhide: 'Show', required: 'YES' },
+    ];
+    const planned = await request.post('/__control/plan', {
+      data: {
+        mode: { kind: 'reply', body: { status: true, message: 'Form settings', records } },
+        endpoint: 'account_form_setting',
+        tag,
+      },
+    });
+    expect(planned.ok()).toBe(true);
+    await toHub(page);
+    await topScreen(page).getByRole('button', { name: 'Create Account' }).click();
+    await expectRoute(page, '/AccountDetails');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue(/^\S+$/);
+    await expect(screen.locator('details').filter({ hasText: 'User Type' })).toHaveCount(0);
+    await expect(screen.locator('details').filter({ hasText: 'Account Type' })).toHaveCount(1);
+    const reference = screen
+      .locator('.form-row')
+      .filter({ has: page.getByRole('textbox', { name: 'Client Reference/PO#' }) });
+    await expect(reference).toHaveAttribute('data-missing', 'true');
+    await screen.getByRole('textbox', { name: 'Client Reference/PO#' }).fill('PO-7');
+    await expect(reference).toHaveAttribute('data-missing', 'false');
+  });
+});

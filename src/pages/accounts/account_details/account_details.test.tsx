@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, it } from 'vitest';
+import { AppContext } from '@/app/app_context';
+import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { testContext } from '@/test_support/screen_context';
+import { AccountDetails } from './account_details';
+
+it('opens a new account on Account Profile alone, its sections closed and inactive aliases in red', async () => {
+  const user = userEvent.setup();
+  const aliases = [
+    Object.assign(new AliasCompanyModel(), { id: '', compName: 'Select Alias', status: 'ACTIVE' }),
+    Object.assign(new AliasCompanyModel(), { id: '8', compName: 'Old Livery', status: 'Inactive' }),
+  ];
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: aliases }} />
+    </AppContext.Provider>,
+  );
+  expect(await screen.findByRole('heading', { name: 'Accounts' })).toBeInTheDocument();
+  expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Account Profile']);
+  expect(screen.queryByRole('button', { name: 'Account Logs' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Start Reservation' })).toBeNull();
+  expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
+  expect(screen.getByRole('option', { name: 'Old Livery' })).toHaveStyle({ color: 'var(--role-danger)' });
+  expect(screen.getByText('Alerts')).toBeInTheDocument();
+  for (const d of document.querySelectorAll('details')) expect(d.open).toBe(false);
+  expect(screen.queryByRole('textbox', { name: 'Department' })).toBeNull();
+  await user.click(screen.getByText('User Type'));
+  expect(await screen.findByRole('textbox', { name: 'Department' })).toBeInTheDocument();
+});

@@ -1,0 +1,119 @@
+import { IonIcon } from '@/widgets/ionic/ion_icon';
+import {
+  calendarOutline,
+  carOutline,
+  cardOutline,
+  cashOutline,
+  globeOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { useScreenState } from '@/app/use_screen_state';
+import type { AccountDetailsArgs } from '@/app/route_types';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { RoundedButton } from '@/widgets/rounded_button';
+import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
+import { AccountProfileTab } from './account_profile_tab';
+import './account_details.css';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+const TAB_TITLES: Readonly<Record<AccountTab, LocalizedKeys>> = {
+  0: LocalizedKeys.accountProfile,
+  1: LocalizedKeys.customerDashboard,
+  2: LocalizedKeys.rateRule,
+};
+
+/** The tiles' pictures and names, in the order of `DASHBOARD_TILES`. */
+const TILE_FACES = [
+  [carOutline, LocalizedKeys.carBooking],
+  [calendarOutline, LocalizedKeys.travelPending],
+  [timeOutline, LocalizedKeys.tripHistory],
+  [globeOutline, LocalizedKeys.webHistory],
+  [cashOutline, LocalizedKeys.paymentHistory],
+  [cardOutline, LocalizedKeys.cards],
+] as const;
+
+const BUTTON_TEXTS = {
+  submit: LocalizedKeys.submit,
+  startReservation: LocalizedKeys.startReservation,
+  update: LocalizedKeys.update,
+} as const;
+
+/** The account editor: Account Profile, and in edit mode the Customer Dashboard and Rate Rules. */
+export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined }) {
+  const s = useScreenState(AccountDetailsState, args);
+  const buttons = s.bottomButtons;
+  return (
+    <div className="account-editor">
+      <LoadingIndicatorPage
+        loading={s.isBusy}
+        showAppBar
+        title={t(LocalizedKeys.accounts)}
+        elevation={0}
+        onBackPressed={() => s.back()}
+        isShowRightWidget={s.isEdit}
+        rightWidget={
+          <button type="button" className="ae-logs" onClick={() => s.openAccountLogs()}>
+            {t(LocalizedKeys.accountLogs)}
+          </button>
+        }
+        bottomNavBar={
+          buttons.length > 0 ? (
+            <div className="ae-bottom">
+              {buttons.map((b) => (
+                <RoundedButton
+                  key={b}
+                  text={t(BUTTON_TEXTS[b])}
+                  buttonOnPressed={() =>
+                    void (b === 'submit'
+                      ? s.submit()
+                      : b === 'update'
+                        ? s.updateRateRule()
+                        : s.openReservationPage())
+                  }
+                  color="var(--ctl-accent)"
+                  textColor="var(--ctl-on-accent)"
+                  bold
+                />
+              ))}
+            </div>
+          ) : undefined
+        }
+      >
+        <div className="ae-tabs" role="tablist" aria-label="Account editor">
+          {s.tabs.map((tab) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={s.selectedTab === tab}
+              className={s.selectedTab === tab ? 'ae-tab ae-tab-selected' : 'ae-tab'}
+              onClick={() => s.selectTab(tab)}
+            >
+              {t(TAB_TITLES[tab])}
+            </button>
+          ))}
+        </div>
+        {s.selectedTab === 0 ? (
+          <AccountProfileTab s={s} />
+        ) : s.selectedTab === 1 ? (
+          <div className="ae-dashboard" aria-label={t(LocalizedKeys.customerDashboard)}>
+            {DASHBOARD_TILES.map((tile, i) => {
+              const [icon, name] = TILE_FACES[i]!;
+              return (
+                <button key={tile.route} type="button" className="ae-tile" onClick={() => s.openTile(i)}>
+                  <IonIcon icon={icon} aria-hidden="true" />
+                  <span>{t(name)}</span>
+                </button>
+              );
+            })}
+          </div>
+        ) : (
+          // The rules list comes with its own tab.
+          <div className="ae-body ae-rate-rules" aria-label={t(LocalizedKeys.rateRule)} />
+        )}
+      </LoadingIndicatorPage>
+    </div>
+  );
+}

@@ -1,0 +1,288 @@
+import { showAlert } from '@/app/alerts';
+import type { AccountDetailsArgs } from '@/app/route_types';
+import { ScreenState } from '@/app/screen_state';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { AccountDetailModel } from '@/models/accounts/account_res';
+import type { ActivePmtMethod } from '@/models/passengers/account_payment_info_res';
+import type { RateRuleType } from '@/models/accounts/rate_rule_res';
+import type { Account } from '@/models/accounts/account_req_and_res';
+import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge } from '@/netcom/server_outcome';
+import { readCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { FocusNode } from '@/utility/focus_node';
+import { AccountFormFlags } from './account_form_settings';
+import { runAccountLoadChain } from './account_load_chain';
+import {
+  AccountTypeSection,
+  AddressSection,
+  AgentsRatesSection,
+  BasicInfoSection,
+  BillingAddressSection,
+  ChauffeurCarSection,
+  ContactNotesSection,
+  EmailSection,
+  NotificationsSection,
+  PaymentSection,
+  TouchdownOnlineSection,
+  UserTypeSection,
+} from './account_sections';
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/** 0 Account Profile, 1 Customer Dashboard, 2 Rate Rules. */
+export type AccountTab = 0 | 1 | 2;
+
+/** The Customer Dashboard's tiles in grid order: tile 0 starts a reservation, the others a history. */
+export const DASHBOARD_TILES = [
+  { image: 'car_booking', route: '/reservation' },
+  { image: 'travel_pending', route: '/travelPending' },
+  { image: 'trip_history', route: '/tripHistory' },
+  { image: 'we_history', route: '/webAccessHistory' },
+  { image: 'payment_history', route: '/paymentHistory' },
+  { image: 'saved_card', route: '/cardListing' },
+] as const;
+
+/** The Account Profile rows that open a dialog of the editor. */
+export type AccountDialogRow = 'chauffeurCar' | 'paymentInfo' | 'salesAgent' | 'rateTemplate' | 'currency';
+
+/**
+ * The fill of the form from a loaded account. The editor calls it once the record came; the plain
+ * one below takes the basic information block only.
+ */
+export interface AccountFillHooks {
+  fillFromRecord(record: AccountDetailModel, active: ActivePmtMethod | undefined): void;
+}
+
+export function plainAccountFill(s: AccountDetailsState): AccountFillHooks {
+  return {
+    fillFromRecord: (record) => {
+      const data = record.accountdata;
+      const b = s.basic;
+      b.accountNoController.text = data?.account_no ?? '';
+      b.clientRefPoController.text = data?.refferal_source ?? '';
+      const aliasId = data?.alias_id ?? '';
+      if (aliasId !== '') b.selectedAlias = b.aliasList.find((a) => a.id === aliasId) ?? b.selectedAlias;
+    },
+  };
+}
+
+/**
+ * The account editor ("/AccountDetails"): opened by the account hub with its aliases and an account
+ * it edits that account, without an account it creates one; opened without arguments it is a create
+ * with only the "Select Alias" entry. It closes with true once a save reached the server.
+ */
+export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefined, boolean> {
+  /** The tab taps' second look and the clock of the expiry years (tests set them). */
+  static readonly delays = { tab: 500 };
+  static clock: () => Date = () => new Date();
+
+  readonly flags = new AccountFormFlags();
+  readonly basic: BasicInfoSection;
+  readonly accountType = new AccountTypeSection();
+  readonly userType = new UserTypeSection();
+  readonly email = new EmailSection();
+  readonly homeAddress = new AddressSection();
+  readonly workAddress = new AddressSection();
+  readonly billingAddress = new BillingAddressSection();
+  readonly contactNotes = new ContactNotesSection();
+  readonly chauffeurCar = new ChauffeurCarSection();
+  readonly touchdownOnline = new TouchdownOnlineSection();
+  readonly notifications = new NotificationsSection();
+  readonly payment = new PaymentSection(AccountDetailsState.clock());
+  readonly agentsRates = new AgentsRatesSection();
+
+  selectedTab: AccountTab = 0;
+  /** What the title bar's back button closes with: true once a save reached the server. */
+  accountSaved = false;
+  /** The company preferences; none when the device holds none (the form then keeps its defaults). */
+  companyPreferences: CompanyPreferences | undefined;
+  preferencesMissing = false;
+  companyDateFormat: DateFormatter = DateFormats.instance.getDateFormat(undefined);
+  /** The loaded account (edit mode), once its record came. */
+  accountDetail: AccountDetailModel | undefined;
+  rateRuleGroups: RateRuleType[] = [];
+  /** The fill of the form from `accountDetail`. */
+  fill: AccountFillHooks = plainAccountFill(this);
+  /**
+   * The Account Profile keyboard bar's fields, in its order: the currency buffer, the card number,
+   * the touch-down count and the four text-alert numbers.
+   */
+  readonly keyboardFields = {
+    currencyBufferFocus: new FocusNode(),
+    cardNumberFocus: new FocusNode(),
+    touchdownFocus: new FocusNode(),
+    textAlertNumber1Focus: new FocusNode(),
+    textAlertNumber2Focus: new FocusNode(),
+    textAlertNumber3Focus: new FocusNode(),
+    textAlertNumber4Focus: new FocusNode(),
+  };
+  /** The openers of the rows that open a dialog; a row without one tells that it is coming. */
+  readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {};
+
+  constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
+    super(...a);
+    this.basic = new BasicInfoSection(this.args?.aliasCompanies);
+  }
+
+  get account(): Account | undefined {
+    return this.args?.account;
+  }
+
+  get isEdit(): boolean {
+    return this.account !== undefined;
+  }
+
+  get accountId(): string | undefined {
+    return this.account?.id;
+  }
+
+  /** The tabs shown: Account Profile alone while creating. */
+  get tabs(): readonly AccountTab[] {
+    return this.isEdit ? [0, 1, 2] : [0];
+  }
+
+  /** The bottom bar's buttons of the tab shown (none on the dashboard). */
+  get bottomButtons(): readonly ('submit' | 'startReservation' | 'update')[] {
+    if (this.selectedTab === 1) return [];
+    if (this.selectedTab === 2) return ['update'];
+    return this.isEdit ? ['submit', 'startReservation'] : ['submit'];
+  }
+
+  /** The currency row shows with the preferences' "isCurrencyEnabled". */
+  get currencyRowShown(): boolean {
+    return (this.companyPreferences?.preference?.isCurrencyEnabled ?? '') !== '';
+  }
+
+  /** The loading chain started with the screen, until it ended (its alert told). */
+  loading: Promise<void> = Promise.resolve();
+
+  override initState(): Promise<void> {
+    this.loading = runAccountLoadChain(this);
+    return this.loading;
+  }
+
+  /** The chain's first step: what the stored company preferences give the form. */
+  applyPreferences(prefs: CompanyPreferences | undefined): void {
+    this.companyPreferences = prefs;
+    this.preferencesMissing = prefs === undefined;
+    this.companyDateFormat = DateFormats.instance.getDateFormat(prefs?.preference?.date_format);
+    const agreements = prefs?.rental_agreement ?? [];
+    if (agreements.length > 0) {
+      this.agentsRates.rentalAgreementOptions = [...agreements];
+      this.agentsRates.selectedRentalAgreement = agreements[0]!;
+    }
+    const l10n = AppLocalizations.of();
+    const p = this.payment;
+    p.paymentTermsMap = new Map(l10n.getArray(LocalizedKeys.payment_terms_arr));
+    p.selectedPaymentTerms = [...p.paymentTermsMap.keys()][0] ?? 'Select';
+    p.cardTypeOptions = [...l10n.getArray(LocalizedKeys.cc_type_arr)];
+    p.cardType = p.cardTypeOptions[0] ?? 'Select';
+    const scheduler = prefs?.preference?.company_Schedular_Setting ?? '';
+    this.notifications.schedulerMessageType = scheduler.toLowerCase() === 'y' ? 'Email/SMS Both' : 'None';
+  }
+
+  alert(message: string): Promise<void> {
+    return showAlert(this.dialogs, t(LocalizedKeys.appname), message);
+  }
+
+  // ---- the frame ---------------------------------------------------------------------------------
+
+  /** A tab tap: the tab shows at once and is looked at again 500 ms later; Rate Rules loads its rules then. */
+  selectTab(tab: AccountTab): void {
+    if (!this.tabs.includes(tab)) return;
+    this.setState(() => (this.selectedTab = tab));
+    this.after(AccountDetailsState.delays.tab, () => {
+      this.setState();
+      if (tab === 2) void this.getRateRuleData();
+    });
+  }
+
+  /** The account's rate rules; a reply older than the last tap's is dropped. */
+  async getRateRuleData(): Promise<void> {
+    const ids = Session.actingIds();
+    const id = this.accountId;
+    if (!ids || id === undefined) return;
+    const isLatest = this.latest('rateRules');
+    const outcome = await this.busyWhile(() =>
+      judge(Netcom.getRateRuleData({ company_id: ids.company_id, user_id: ids.user_id, id, data_for: '' })),
+    );
+    if (!isLatest()) return;
+    if (outcome.kind === 'success') {
+      this.setState(() => (this.rateRuleGroups = outcome.record.records ?? []));
+      return;
+    }
+    const text = failureText(outcome);
+    if (text) await this.alert(text);
+  }
+
+  /** "Account Logs": the account's change log over the editor. */
+  openAccountLogs(): void {
+    const id = this.accountId;
+    if (id !== undefined) void this.nav.pushNamed('/accountlogs', id);
+  }
+
+  /** A dashboard tile: tile 0 a new reservation, the others the account's histories. */
+  openTile(index: number): void {
+    const account = this.account;
+    const tile = DASHBOARD_TILES[index];
+    if (!account || !tile) return;
+    if (tile.route === '/reservation') {
+      void this.openReservationPage();
+      return;
+    }
+    void this.nav.pushNamed(tile.route, { account });
+  }
+
+  /** Start Reservation: a new reservation for the account, with the stored preferences when there are. */
+  async openReservationPage(): Promise<void> {
+    const account = this.account;
+    if (!account) return;
+    const preferences = await readCompanyPreferences().catch(() => undefined);
+    if (!this.mounted) return;
+    void this.nav.pushNamed('/reservation', {
+      account,
+      isOnlineReservation: false,
+      isRoundTrip: false,
+      isFromPassengerListing: false,
+      ...(preferences ? { preferences } : {}),
+    });
+  }
+
+  /** A row that opens a dialog; until the dialog is there it says so. */
+  openDialog(row: AccountDialogRow): Promise<void> {
+    const open = this.dialogOpeners[row];
+    if (open) return open();
+    this.toast.show(t(LocalizedKeys.commingSoon));
+    return Promise.resolve();
+  }
+
+  /** Submit: the checks and the save come with the save. */
+  submit(): Promise<void> {
+    this.toast.show(t(LocalizedKeys.commingSoon));
+    return Promise.resolve();
+  }
+
+  /** Update of the rate rules: comes with the Rate Rules list. */
+  updateRateRule(): Promise<void> {
+    this.toast.show(t(LocalizedKeys.commingSoon));
+    return Promise.resolve();
+  }
+
+  /** A keyboard bar's close icon: its field gives up the focus, which closes the keyboard. */
+  closeKeyboard(field: keyof AccountDetailsState['keyboardFields']): void {
+    this.keyboardFields[field].unfocus();
+  }
+
+  /** Sets a value of the form and redraws. */
+  choose(change: () => void): void {
+    this.setState(change);
+  }
+
+  /** The title bar's back button. */
+  back(): void {
+    this.pop(this.accountSaved);
+  }
+}

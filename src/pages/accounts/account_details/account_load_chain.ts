@@ -1,0 +1,155 @@
+import { printLog } from '@/base/log';
+import type { ActingIds } from '@/models/core/acting_ids';
+import { BaseRequest } from '@/models/core/base_req';
+import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { readCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import type { AccountDetailsState } from './account_details_state';
+import { selectBillingContact, selectCurrency, selectPaymentMethod } from './account_sections';
+
+const TAG = 'AccountEditor';
+
+/** The chain's server steps, in the order they run. */
+export type AccountLoadStep =
+  | 'settings'
+  | 'currencies'
+  | 'paymentMethods'
+  | 'accountNumber'
+  | 'paymentInfo'
+  | 'account'
+  | 'billingContacts';
+
+/**
+ * The account editor's loading chain, one step after another: the stored company preferences, the
+ * form settings, the currencies, the payment methods, then a new account number (create mode) or the
+ * account's payment information, its record (kept as `accountDetail` and handed to the fill) and its
+ * company's billing contacts (edit mode). The busy overlay stays on from the first step to the last.
+ *
+ * A failed form-settings, currencies or billing-contacts step, or a payment-methods list the server
+ * refused, keeps the start-up options and the chain goes on; their texts are told together in one
+ * alert at the end. A payment-methods step without a readable reply, and any failure of the number,
+ * payment information or record steps, ends the chain with its text. Leaving the screen ends it
+ * silently, and so does an expired session.
+ */
+export async function runAccountLoadChain(s: AccountDetailsState): Promise<void> {
+  const told: string[] = [];
+  const tell = (outcome: ServerOutcome<unknown>): void => {
+    const text = failureText(outcome);
+    if (text) told.push(text);
+  };
+  await s.busyWhile(async () => {
+    const prefs = await readPreferences();
+    if (!s.mounted) return;
+    s.setState(() => s.applyPreferences(prefs));
+    const ids = Session.actingIds();
+    if (!ids) return;
+    await serverSteps(s, ids, tell);
+  });
+  if (s.mounted && told.length > 0) await s.alert(told.join('\n'));
+}
+
+type StepEnd = 'done' | 'left';
+
+async function serverSteps(
+  s: AccountDetailsState,
+  ids: ActingIds,
+  tell: (outcome: ServerOutcome<unknown>) => void,
+): Promise<StepEnd> {
+  /** A step that ends the chain: its text is told with the others. */
+  const stop = (outcome: ServerOutcome<unknown>): StepEnd => {
+    tell(outcome);
+    return 'done';
+  };
+  const me = { company_id: ids.company_id, user_id: ids.user_id };
+
+  const settings = await judge(Netcom.getAccountFromSetting(me));
+  if (!s.mounted || settings.kind === 'expired') return 'left';
+  if (settings.kind === 'success') {
+    s.setState(() => {
+      for (const record of settings.record.records) s.flags.updateFromSetting(record.field_id, record);
+    });
+  } else tell(settings);
+
+  const currencies = await judge(Netcom.getAllCurrencies());
+  if (!s.mounted || currencies.kind === 'expired') return 'left';
+  if (currencies.kind === 'success') {
+    s.setState(() => {
+      const a = s.agentsRates;
+      a.currencyOptions = [selectCurrency('Select'), ...(currencies.record.records ?? [])];
+      a.selectedCurrency = a.currencyOptions[0]!;
+    });
+  } else tell(currencies);
+
+  const methods = await judge(Netcom.getAllPaymentMethod(new BaseRequest(ids.company_id)));
+  if (!s.mounted || methods.kind === 'expired') return 'left';
+  if (methods.kind === 'failed') return stop(methods);
+  if (methods.kind === 'success') {
+    s.setState(() => {
+      const p = s.payment;
+      p.paymentMethodOptions = [
+        selectPaymentMethod(),
+        ...(methods.record.records ?? []).filter((m) => m !== null),
+      ];
+      p.selectedPaymentMethod = p.paymentMethodOptions[0]!;
+    });
+  } else tell(methods);
+
+  const accountId = s.accountId;
+  if (accountId === undefined) {
+    const number = await judge(Netcom.getNewBookerId({ ...me, type: 'account' }));
+    if (!s.mounted || number.kind === 'expired') return 'left';
+    if (number.kind !== 'success') return stop(number);
+    s.setState(() => (s.basic.accountNoController.text = number.record.records.uniqueNumber ?? ''));
+    return 'done';
+  }
+
+  const info = await judge(
+    Netcom.getAccountPaymentInformation({ from: 'account', account_id: accountId, card_id: '' }),
+  );
+  if (!s.mounted || info.kind === 'expired') return 'left';
+  if (info.kind !== 'success') return stop(info);
+  const active = info.record.records?.active_pmt_method;
+  s.setState(() => {
+    s.payment.storedCardList = [...(info.record.records?.user_card ?? [])];
+    s.payment.paymentRecordId = active?.id ?? '';
+  });
+
+  const account = await judge(Netcom.getCompanyAccountData({ ...me, id: accountId, data_for: 'account' }));
+  if (!s.mounted || account.kind === 'expired') return 'left';
+  if (account.kind !== 'success') return stop(account);
+  const record = account.record.records;
+  s.setState(() => {
+    s.accountDetail = record;
+    s.fill.fillFromRecord(record, active);
+  });
+
+  const data = record.accountdata;
+  const contactId = data?.billing_contact_id ?? '';
+  if (contactId === '' || data?.account_type === '4') return 'done';
+  const contacts = await judge(
+    Netcom.fetchBillingContactForSelectedCompany({ ...me, acc_comp_id: data?.acc_comp_id ?? '' }),
+  );
+  if (!s.mounted || contacts.kind === 'expired') return 'left';
+  if (contacts.kind !== 'success') {
+    tell(contacts);
+    return 'done';
+  }
+  s.setState(() => {
+    const t = s.accountType;
+    t.billingContactOptions = [selectBillingContact(), ...contacts.record.records];
+    t.selectedBillingContact =
+      t.billingContactOptions.findLast((c) => c.id === contactId) ?? t.billingContactOptions[0]!;
+  });
+  return 'done';
+}
+
+async function readPreferences(): Promise<CompanyPreferences | undefined> {
+  try {
+    return await readCompanyPreferences();
+  } catch (e) {
+    printLog(TAG, `The stored company preferences could not be read: ${String(e)}`);
+    return undefined;
+  }
+}

@@ -1,0 +1,173 @@
+import type { ReactNode } from 'react';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { AccordionPanel } from '@/widgets/accordion_panel';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
+import { ChoiceRow } from '@/widgets/form/choice_rows';
+import { useControllerText } from '@/widgets/form/form_row';
+import { TextRow } from '@/widgets/form/text_rows';
+import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
+import { profileEntries, type ProfileEntry, type ProfileSection } from './account_profile_entries';
+
+type S = AccountDetailsState;
+
+const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/** An alias listed in the danger colour: no status, or "inactive" in any letter case. */
+const isInactiveAlias = (a: AliasCompanyModel) =>
+  a.status === undefined || a.status.toLowerCase() === 'inactive';
+
+/** Account number, client reference and alias. */
+function BasicInfo({ s }: { s: S }) {
+  const b = s.basic;
+  const f = s.flags;
+  // The alias outline turns red while a required alias names nothing real.
+  const name = b.selectedAlias?.compName ?? '';
+  const aliasMissing = f.required.aliasRequired && (name === '' || name === 'Select Alias');
+  useControllerText(b.clientRefPoController);
+  return (
+    <section className="ae-basic" aria-label={t(LocalizedKeys.basicInfo)}>
+      <h2 className="ae-basic-title">{t(LocalizedKeys.basicInfo)}</h2>
+      <div className="ae-pair">
+        <TextRow label={`${t(LocalizedKeys.account)}#`} controller={b.accountNoController} action="done" />
+        <TextRow
+          label={t(LocalizedKeys.client_ref_PO)}
+          controller={b.clientRefPoController}
+          action="done"
+          flags={{ shown: f.shown.showClientRef, required: f.required.clientRefRequired }}
+          requiredMark="tint"
+        />
+      </div>
+      <ChoiceRow
+        label={t(LocalizedKeys.alias)}
+        flags={{ shown: f.shown.showAlias, required: false }}
+        items={b.aliasList}
+        value={b.selectedAlias ?? b.aliasList[0]}
+        text={(a) => a.compName ?? ''}
+        color={(a) => (isInactiveAlias(a) ? 'var(--role-danger)' : undefined)}
+        missing={aliasMissing}
+        onChange={(a) => {
+          (document.activeElement as HTMLElement | null)?.blur();
+          s.choose(() => (b.selectedAlias = a));
+        }}
+      />
+    </section>
+  );
+}
+
+/** The User Type section's fields. */
+function UserTypeBody({ s }: { s: S }) {
+  const u = s.userType;
+  const c = u.controllers;
+  const { shown, required } = s.flags;
+  const row = (label: LocalizedKeys, controller: (typeof c)[keyof typeof c], show: boolean, req: boolean) => (
+    <TextRow
+      label={t(label)}
+      controller={controller}
+      flags={{ shown: show, required: req }}
+      requiredMark="tint"
+    />
+  );
+  return (
+    <>
+      <ChoiceRow
+        label={t(LocalizedKeys.prefix)}
+        flags={{ shown: shown.showPrefix, required: false }}
+        items={u.prefixOptions}
+        value={u.selectedPrefix}
+        text={(v) => v}
+        onChange={(v) => s.choose(() => (u.selectedPrefix = v))}
+      />
+      {row(LocalizedKeys.first_name, c.firstNameController, true, false)}
+      {row(LocalizedKeys.last_name, c.lastNameController, true, false)}
+      {row(
+        LocalizedKeys.department,
+        c.departmentController,
+        shown.showDepartment,
+        required.departmentRequired,
+      )}
+      {row(LocalizedKeys.jobTitle, c.jobTitleController, shown.showJobTitle, required.jobTitleRequired)}
+      {row(
+        LocalizedKeys.spousename,
+        c.spouseNameController,
+        shown.showSpouseName,
+        required.spouseNameRequired,
+      )}
+      {row(
+        LocalizedKeys.employeeid,
+        c.employeeIdController,
+        shown.showEmployeeId,
+        required.employeeIdRequired,
+      )}
+      {row(
+        LocalizedKeys.costcenterId,
+        c.costCenterController,
+        shown.showCostCenter,
+        required.costCenterRequired,
+      )}
+      <ChoiceRow
+        label={t(LocalizedKeys.handicap)}
+        flags={{ shown: shown.showHandicap, required: required.handicapRequired }}
+        items={u.handicapOptions}
+        value={u.selectedHandicap}
+        text={(v) => v}
+        missing={required.handicapRequired && u.selectedHandicap === 'Select'}
+        onChange={(v) => s.choose(() => (u.selectedHandicap = v))}
+      />
+    </>
+  );
+}
+
+/** The sections' contents as far as they are built; the others open empty. */
+const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
+  userType: (s) => <UserTypeBody s={s} />,
+};
+
+function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
+  const title = t(entry.title) + (entry.kind === 'section' && entry.key === 'alerts' ? 's' : '');
+  if (entry.kind === 'row') {
+    const row: AccountDialogRow = entry.key;
+    return (
+      <button type="button" className="ae-row" onClick={() => void s.openDialog(row)}>
+        <span>{title}</span>
+        <span className="ae-arrow" aria-hidden="true" />
+      </button>
+    );
+  }
+  if (entry.kind === 'rental') {
+    const a = s.agentsRates;
+    return (
+      <ChoiceRow
+        className="ae-rental"
+        label={title}
+        items={a.rentalAgreementOptions}
+        value={a.selectedRentalAgreement}
+        text={(r) => r.rental_name ?? ''}
+        onChange={(r) => s.choose(() => (a.selectedRentalAgreement = r))}
+      />
+    );
+  }
+  return (
+    <AccordionPanel className="accordion-panel ae-section" title={title}>
+      <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>
+    </AccordionPanel>
+  );
+}
+
+/** The Account Profile tab: the basic information block, then the entries the form settings show. */
+export function AccountProfileTab({ s }: { s: S }) {
+  return (
+    <div className="ae-body">
+      {s.preferencesMissing ? (
+        <p className="ae-note" role="status">
+          {t(LocalizedKeys.accountPreferencesMissing)}
+        </p>
+      ) : null}
+      <BasicInfo s={s} />
+      {profileEntries(s).map((entry) => (
+        <Entry key={entry.key} s={s} entry={entry} />
+      ))}
+      <KeyboardBar fields={Object.values(s.keyboardFields)} />
+    </div>
+  );
+}

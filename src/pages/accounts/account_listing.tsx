@@ -9,12 +9,9 @@ import type { Company } from '@/models/companies/company_req_and_res';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
-import { LoadMoreFooter } from '@/widgets/load_more';
-import { NoRecordsFound } from '@/widgets/no_records_found';
+import { ListingFooter, ListingSearchBox } from '@/widgets/listing_parts';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { SearchBox } from '@/widgets/search_box';
-import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { WindowedList } from '@/widgets/windowed_list';
 import { AccountFilter } from './account_filter';
 import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
@@ -157,13 +154,7 @@ export function AccountListing() {
         </div>
       ) : null}
       <div className="hub-search">
-        <SearchBox
-          textEditingController={s.searchText}
-          searchTextListener={s.searchListener}
-          hintText={t(LocalizedKeys.search)}
-          width="100%"
-          focusNode={s.searchFocus}
-        />
+        <ListingSearchBox s={s} />
       </div>
       <button
         type="button"
@@ -212,13 +203,7 @@ export function AccountListing() {
               scroller={scroller}
               estimate={ROW_ESTIMATE}
             />
-            {list.isEmpty ? <NoRecordsFound /> : null}
-            {list.failure !== undefined ? (
-              <TryAgainWidget message={list.failure} onRetry={() => void s.retry()} />
-            ) : null}
-            {list.rows.length > 0 ? (
-              <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
-            ) : null}
+            <ListingFooter s={s} />
           </IonContent>
         </div>
       </LoadingIndicatorPage>

@@ -6,13 +6,10 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { LoadMoreFooter } from '@/widgets/load_more';
-import { NoRecordsFound } from '@/widgets/no_records_found';
+import { ListingFooter, ListingSearchBox } from '@/widgets/listing_parts';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { SearchBox } from '@/widgets/search_box';
-import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { WindowedList } from '@/widgets/windowed_list';
 import { EmployeeFilter } from './employee_filter';
@@ -138,13 +135,7 @@ export function EmployeeListing() {
         />
       </div>
       <div className="staff-search">
-        <SearchBox
-          textEditingController={s.searchText}
-          searchTextListener={s.searchListener}
-          hintText={t(LocalizedKeys.search)}
-          width="100%"
-          focusNode={s.searchFocus}
-        />
+        <ListingSearchBox s={s} />
       </div>
       <button
         type="button"
@@ -205,13 +196,7 @@ export function EmployeeListing() {
               scroller={scroller}
               estimate={ROW_ESTIMATE}
             />
-            {list.isEmpty ? <NoRecordsFound /> : null}
-            {list.failure !== undefined ? (
-              <TryAgainWidget message={list.failure} onRetry={() => void s.retry()} />
-            ) : null}
-            {list.rows.length > 0 ? (
-              <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
-            ) : null}
+            <ListingFooter s={s} />
           </IonContent>
         </div>
       </LoadingIndicatorPage>

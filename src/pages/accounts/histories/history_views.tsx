@@ -4,11 +4,8 @@ import { closeCircle, funnelOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
-import { LoadMoreFooter } from '@/widgets/load_more';
-import { NoRecordsFound } from '@/widgets/no_records_found';
+import { ListingFooter, ListingSearchBox } from '@/widgets/listing_parts';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
-import { SearchBox } from '@/widgets/search_box';
-import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { WindowedList } from '@/widgets/windowed_list';
 import type { HistoryListingState } from './history_frame';
@@ -74,13 +71,7 @@ export function HistoryList<Row>({
         scroller={scroller}
         estimate={90}
       />
-      {s.isEmpty ? <NoRecordsFound /> : null}
-      {list.failure !== undefined ? (
-        <TryAgainWidget message={list.failure} onRetry={() => void s.retry()} />
-      ) : null}
-      {list.rows.length > 0 ? (
-        <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={list.isFinished} />
-      ) : null}
+      <ListingFooter s={s} isEmpty={s.isEmpty} />
     </IonContent>
   );
 }
@@ -133,13 +124,7 @@ export function QuickSearchRow({
             ) : null}
           </div>
         ) : (
-          <SearchBox
-            textEditingController={s.searchText}
-            searchTextListener={s.searchListener}
-            hintText={t(LocalizedKeys.search)}
-            width="100%"
-            focusNode={s.searchFocus}
-          />
+          <ListingSearchBox s={s} />
         )}
       </div>
       <button type="button" className="hub-filter" aria-label="Filter" onClick={onFilter}>

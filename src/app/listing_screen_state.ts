@@ -1,10 +1,41 @@
 import { showAlert } from '@/app/alerts';
-import type { PageResult, PagedListState } from '@/app/paged_list_state';
+import type { PageResult, PagedListSource, PagedListState } from '@/app/paged_list_state';
 import { ScreenState } from '@/app/screen_state';
 import type { TypedSearch } from '@/app/typed_search';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { ActingIds } from '@/models/core/acting_ids';
+import type { ServerOutcome } from '@/netcom/server_outcome';
+import { Session } from '@/session/session';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
+
+/** A total text as a count; undefined for anything but a whole number (the previous total stays). */
+export function totalCount(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
+  return Number.parseInt(text, 10);
+}
+
+/**
+ * A listing's rows asked for the signed-in company and user: without a session nothing is sent (the
+ * page reads as expired); the total comes from the reply's text as a whole number.
+ */
+export function signedInSource<Row, Query, Reply>(
+  fetch: (ids: ActingIds, q: Query, offset: number) => Promise<ServerOutcome<Reply>>,
+  rowsOf: (reply: Reply) => readonly Row[] | undefined,
+  keyOf: (row: Row) => string | undefined,
+  totalText: (reply: Reply) => string,
+): PagedListSource<Row, Query, Reply> {
+  return {
+    fetch: (q, offset) => {
+      const ids = Session.actingIds();
+      if (!ids) return Promise.resolve({ kind: 'expired' });
+      return fetch(ids, q, offset);
+    },
+    rowsOf,
+    keyOf,
+    totalOf: (reply) => totalCount(totalText(reply)),
+  };
+}
 
 /** The waits of a listing screen, in ms: before a pull-to-refresh loads, and before the footer's next page. */
 export interface ListingWaits {

@@ -6,7 +6,8 @@ import { Booker } from '@/models/accounts/booker_req_and_res';
 import { Company } from '@/models/companies/company_req_and_res';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { AccountListingState, isInactiveRow, totalCount, type HubTab } from './account_listing_state';
+import { totalCount } from '@/app/listing_screen_state';
+import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
 
 const { server, track } = withSignedInSampleServer();
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PagedListState, type PagedListSource } from '@/app/paged_list_state';
-import { ListingScreenState, type ListingWaits } from '@/app/listing_screen_state';
+import { PagedListState } from '@/app/paged_list_state';
+import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/listing_screen_state';
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
@@ -11,7 +11,7 @@ import { Booker, BookerRes } from '@/models/accounts/booker_req_and_res';
 import { Company, CompanyRes } from '@/models/companies/company_req_and_res';
 import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, failureTextOf, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { failureText, failureTextOf, judge } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
@@ -31,12 +31,6 @@ export interface HubListQuery {
   status: string;
   aliasId: string;
   searchType: string;
-}
-
-/** A total text as a count; undefined for anything but a whole number (the previous total stays). */
-export function totalCount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
-  return Number.parseInt(text, 10);
 }
 
 /** A booker is active only for "1" or "active" (any case); "0", "inactive" and empty are not. */
@@ -62,28 +56,6 @@ export function selectAliasEntry(): AliasCompanyModel {
   });
 }
 
-function source<Row, Reply>(
-  fetch: (
-    ids: NonNullable<ReturnType<typeof Session.actingIds>>,
-    q: HubListQuery,
-    offset: number,
-  ) => Promise<ServerOutcome<Reply>>,
-  rowsOf: (reply: Reply) => Row[],
-  keyOf: (row: Row) => string,
-  totalText: (reply: Reply) => string,
-): PagedListSource<Row, HubListQuery, Reply> {
-  return {
-    fetch: (q, offset) => {
-      const ids = Session.actingIds();
-      if (!ids) return Promise.resolve({ kind: 'expired' });
-      return fetch(ids, q, offset);
-    },
-    rowsOf,
-    keyOf,
-    totalOf: (reply) => totalCount(totalText(reply)),
-  };
-}
-
 /**
  * The account hub ("/AccountListing"): accounts, companies and bookers in three tabs, each a paged
  * list with the quick search, the alias selector (accounts and companies) and the filter sheet; its
@@ -107,7 +79,7 @@ export class AccountListingState extends ListingScreenState<
 
   readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(
     this,
-    source(
+    signedInSource(
       (ids, q, offset) =>
         judge(Netcom.getAccountList(accountListBody(ids, { ...q, loaded: offset }, q.searchType))),
       (r) => r.records,
@@ -119,7 +91,7 @@ export class AccountListingState extends ListingScreenState<
 
   readonly companies = new PagedListState<Company, HubListQuery, CompanyRes>(
     this,
-    source(
+    signedInSource(
       (ids, q, offset) => judge(Netcom.getCompanyList(companyListBody(ids, { ...q, loaded: offset }))),
       (r) => r.records,
       (c) => c.compId,
@@ -130,7 +102,7 @@ export class AccountListingState extends ListingScreenState<
 
   readonly bookers = new PagedListState<Booker, HubListQuery, BookerRes>(
     this,
-    source(
+    signedInSource(
       (ids, q, offset) => judge(Netcom.getBookerListing(bookerListBody(ids, { ...q, loaded: offset }))),
       (r) => r.records,
       (b) => b.id,

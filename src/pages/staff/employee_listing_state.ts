@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { parse, isValid } from 'date-fns';
-import { ListingScreenState, type ListingWaits } from '@/app/listing_screen_state';
-import { PagedListState, type PagedListSource } from '@/app/paged_list_state';
+import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/listing_screen_state';
+import { PagedListState } from '@/app/paged_list_state';
 import type { ChauffeurFormArgs, EmployeeFormArgs } from '@/app/route_types';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
@@ -17,7 +17,7 @@ import {
   type StaffListQuery,
 } from '@/models/staff/staff_list_bodies';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import { failureText, judge } from '@/netcom/server_outcome';
 import { getDateFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
@@ -26,12 +26,6 @@ import { defaultStaffFilter, type EmployeeFilterArgs, type StaffFilter } from '.
 
 /** The listing's tabs: employees, chauffeurs. */
 export type StaffTab = 0 | 1;
-
-/** A total text as a count; undefined for anything but a whole number (the previous total stays). */
-export function totalCount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d+\s*$/.test(text)) return undefined;
-  return Number.parseInt(text, 10);
-}
 
 function aliasEntry(id: string, name: string): AliasCompanyModel {
   return AliasCompanyModel.fromJson({
@@ -73,28 +67,6 @@ export function shownDate(value: string | undefined, format: DateFormatter | und
   return format ? format.format(date) : v;
 }
 
-function source<Row, Reply>(
-  fetch: (
-    ids: NonNullable<ReturnType<typeof Session.actingIds>>,
-    q: StaffListQuery,
-    offset: number,
-  ) => Promise<ServerOutcome<Reply>>,
-  rowsOf: (reply: Reply) => Row[] | undefined,
-  keyOf: (row: Row) => string | undefined,
-  totalText: (reply: Reply) => string,
-): PagedListSource<Row, StaffListQuery, Reply> {
-  return {
-    fetch: (q, offset) => {
-      const ids = Session.actingIds();
-      if (!ids) return Promise.resolve({ kind: 'expired' });
-      return fetch(ids, q, offset);
-    },
-    rowsOf,
-    keyOf,
-    totalOf: (reply) => totalCount(totalText(reply)),
-  };
-}
-
 /**
  * The employee and chauffeur listing ("/employee_listing", module tile "18"): two tabs, each a paged
  * list with the quick search, the alias selector and the filter sheet; its buttons open the forms,
@@ -120,7 +92,7 @@ export class EmployeeListingState extends ListingScreenState<
 
   readonly employees = new PagedListState<EmployeeModel, StaffListQuery, EmployeeListRes>(
     this,
-    source(
+    signedInSource(
       (ids, q, offset) => judge(Netcom.getEmployeeList(employeeListReq(ids, q, offset))),
       (r) => r.records,
       (e) => e.id || undefined,
@@ -131,7 +103,7 @@ export class EmployeeListingState extends ListingScreenState<
 
   readonly chauffeurs = new PagedListState<ChauffeurEmpModel, StaffListQuery, ChauffeurEmpRes>(
     this,
-    source(
+    signedInSource(
       (ids, q, offset) => judge(Netcom.getChauffeurList(chauffeurListReq(ids, q, offset))),
       (r) => r.records,
       (c) => c.id || undefined,

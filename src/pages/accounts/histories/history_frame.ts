@@ -10,7 +10,7 @@ import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
-import { totalCount } from '@/pages/accounts/account_listing_state';
+import { totalCount } from '@/app/listing_screen_state';
 
 /** What the dashboard opens an account history with: the account whose history it lists. */
 export interface HistoryArgs {

@@ -957,6 +957,7 @@ const shots: Shot[] = [
       await expectRoute(page, '/pickup_location');
       await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill('Qxzvq Wkjh');
       await topScreen(page).getByRole('textbox', { name: 'Search address' }).press('Enter');
+      await expect(topScreen(page).getByText(NO_RECORDS)).toBeVisible({ timeout: 15_000 });
     },
   },
   {
@@ -1551,10 +1552,13 @@ for (const { size, width, height } of sizes) {
     for (const { theme, dark } of themes) {
       for (const shot of shots) {
         test(`${shot.name} (${theme}, ${size})`, async ({ page }, info) => {
-          await page.addInitScript(
-            (d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)),
-            dark,
-          );
+          await page.addInitScript((d) => {
+            localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d));
+            // Screens are measured at rest: a press ripple fading under a label, slower on a busy
+            // machine, would be measured as the label's background.
+            const w = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+            w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, rippleEffect: false } };
+          }, dark);
           let problems: string[];
           for (let attempt = 1; ; attempt++) {
             await shot.open(page);

@@ -102,6 +102,17 @@ describe('typing searches once the field rests', () => {
     expect(JSON.parse(calls.mock.calls[0]![0])).toMatchObject({ location: 'abc', address_type: 'address' });
   });
 
+  it('the done key searches at once, and the pause that follows sends nothing more', async () => {
+    const { s } = await open({}, PickupLocationState);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const calls = vi.spyOn(Netcom, 'getLocationFromDB').mockResolvedValue(locationReply({ address: [] }));
+    vi.spyOn(Netcom, 'getAutoComplete').mockResolvedValue({ kind: 'success', record: [] });
+    type(s, 'Qxzvq');
+    await s.search('Qxzvq');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
+
   it('blanks send nothing and leave the list empty; an unchanged text is not searched again', async () => {
     const { s } = await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -413,6 +413,8 @@ export abstract class LocationPickerState extends ScreenState<LocationPickerArgs
    */
   async search(text: string): Promise<void> {
     printLog(TAG, `searching==${text}`);
+    // A search at once (done key, Verify) makes the pause after the last key pointless.
+    this.cancelTyping();
     const isLatest = this.latest(SEARCH);
     this.setState(() => {
       this.lastSearchText = text;

@@ -281,10 +281,16 @@ export const staffEndpoints: EndpointTable = {
 
   // "logs_type" "employee" for an employee's log, "" for a chauffeur's.
   get_employee_logs: acting(({ body, store, session }) => {
-    const id = field(body, 'id');
     const kind = field(body, 'logs_type') === 'employee' ? 'employee' : 'chauffeur';
     const people = kind === 'employee' ? employeesOf(store, session) : chauffeursOf(store, session);
-    if (!people.some((p) => field(p, 'id') === id)) return refuse(`No such ${kind} in your company.`);
+    // An employee is named by its record id or by its employee number ("emp_id").
+    const asked = field(body, 'id');
+    const person = people.find(
+      (p) =>
+        field(p, 'id') === asked || (kind === 'employee' && asked !== '' && field(p, 'emp_id') === asked),
+    );
+    if (!person) return refuse(`No such ${kind} in your company.`);
+    const id = field(person, 'id');
     const seeded =
       kind === 'employee' ? (store.data<Record<string, Json[]>>('employee_logs', {})[id] ?? []) : [];
     return reply([...logOf(store, kind, id).map(employeeLogRow), ...seeded], 'Logs');

@@ -59,6 +59,7 @@ import type {
   DispatchLogsState,
   ReservationLogsState,
 } from '@/pages/job_actions/logs/job_logs_state';
+import type { StaffLogArgs } from '@/pages/accounts/change_log_list_state';
 import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
 import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
 import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
@@ -310,7 +311,8 @@ export interface RouteMap {
   '/chauffeurApplicationSetting': ScreenRoute<ChauffeurApplicationSettingState>;
   '/addNewEmployee': Route<EmployeeFormArgs, boolean>;
   '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
-  '/employeeAndChauffeurlogs': Route;
+  /** An employee's (`employee` true) or a chauffeur's change log. */
+  '/employeeAndChauffeurlogs': Route<StaffLogArgs | undefined>;
   '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
   '/independent_operator': Route;
 }

@@ -378,7 +378,10 @@ const namedEntries = {
     title: 'Accounts',
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
-  '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
+  '/employeeAndChauffeurlogs': {
+    title: 'Employee and Chauffeur Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.EmployeeAndChauffeurLogs),
+  },
   '/geofencingsetup': {
     title: 'Geofencing Setup',
     load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
@@ -417,7 +420,10 @@ const namedEntries = {
     title: 'Stored Cards',
     load: () => import('@/pages/accounts/histories/card_listing').then((m) => m.CardListing),
   },
-  '/companylogs': { title: 'Company Logs' },
+  '/companylogs': {
+    title: 'Company Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.CompanyLogs),
+  },
   '/paymentHistoryFilter': {
     title: 'Payment History Filter',
     load: () =>
@@ -425,7 +431,10 @@ const namedEntries = {
         (m) => m.PaymentHistoryFilterScreen,
       ),
   },
-  '/accountlogs': { title: 'Account Logs' },
+  '/accountlogs': {
+    title: 'Account Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.AccountLogs),
+  },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 } satisfies NamedRouteEntries;
 

@@ -259,6 +259,11 @@ export function accAndCompLogsBody(ids: ActingIds, owner: RateRuleOwner): JsonMa
   };
 }
 
+/** "get_booker_log": the change log of one booker. */
+export function bookerLogsBody(ids: ActingIds, bookerId: string): JsonMap {
+  return { booker_id: bookerId, company_id: ids.company_id, user_id: ids.user_id };
+}
+
 /** The corporate ("2") or affiliate ("1") company search of the account editor. */
 export function companySearchBody(ids: ActingIds, text: string, kind: 'corporate' | 'affiliate'): JsonMap {
   return {

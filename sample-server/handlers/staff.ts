@@ -13,6 +13,7 @@ import {
   matchesTerm,
   pageOf,
   type ChangeEntry,
+  type FieldChange,
 } from './change_log';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
@@ -266,16 +267,21 @@ export const staffEndpoints: EndpointTable = {
     if (!chauffeurs.some((c) => field(c, 'id') === id)) return refuse('No such chauffeur in your company.');
     const all = (store.seed['chauffeur_app_settings'] ??= {}) as Record<string, Record<string, Json>>;
     const targets = field(body, 'apply_settings') === '1' ? chauffeurs.map((c) => field(c, 'id')) : [id];
+    const changes: FieldChange[] = [];
     for (const target of targets) {
       const sections = (all[target] ??= structuredClone(all[id] ?? {}));
       for (const settings of Object.values(sections))
         for (const key of Object.keys(settings)) {
           // The app saves "mile_kmin" and "mile_kmout" under "mile/kmin" and "mile/kmout".
           const sent = key.replace('_km', '/km');
-          if (sent in body) settings[key] = field(body, sent);
+          if (!(sent in body)) continue;
+          const was = field(settings, key);
+          settings[key] = field(body, sent);
+          if (target === id && was !== settings[key])
+            changes.push({ field: key, old: was, new: field(body, sent) });
         }
     }
-    logChange(store, session, 'chauffeur', id, 'update', [], 'App settings saved');
+    logChange(store, session, 'chauffeur', id, 'update', changes, changes.length ? '' : 'App settings saved');
     return reply(undefined, 'App settings saved', { records: [] });
   }),
 

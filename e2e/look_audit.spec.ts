@@ -1187,6 +1187,20 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
     },
   },
+  {
+    name: 'change-log',
+    async open(page) {
+      // The employee log as the staff forms will open it: change blocks and a creation text.
+      await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}&employee=23`);
+      await page.getByRole('button', { name: 'Employee log' }).click();
+      await expectRoute(page, '/employeeAndChauffeurlogs');
+      await expect(
+        topScreen(page)
+          .getByRole('region', { name: /^Log entry/ })
+          .last(),
+      ).toContainText('Employee created');
+    },
+  },
 ];
 
 /** The account editor over the hub, on the first seeded account. */

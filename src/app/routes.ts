@@ -393,8 +393,15 @@ const namedEntries = {
         (m) => m.CreateEditCompanyDetails,
       ),
   },
-  '/CreateEditBookerDetails': { title: 'Booker Details' },
-  '/PassengerListing': { title: 'Passengers' },
+  '/CreateEditBookerDetails': {
+    title: 'Booker Details',
+    load: () =>
+      import('@/pages/accounts/bookers/create_edit_booker_details').then((m) => m.CreateEditBookerDetails),
+  },
+  '/PassengerListing': {
+    title: 'Passengers',
+    load: () => import('@/pages/accounts/bookers/passenger_listing').then((m) => m.PassengerListing),
+  },
   '/AccountDetails': {
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addBookerPassengerBody } from '@/models/accounts/account_bodies';
 import { PassengerInfoModel } from '@/models/accounts/booker_req_and_res';
 import { PassengerListModel } from '@/models/accounts/search_passenger_list_res';

@@ -143,7 +143,9 @@ test.describe('company editor', () => {
     // Its log starts with its creation.
     await again.getByRole('button', { name: 'View Logs' }).click();
     await expectRoute(page, '/companylogs');
-    await expect(topScreen(page).getByRole('region', { name: 'Log entry 1' })).toContainText('Company created');
+    await expect(topScreen(page).getByRole('region', { name: 'Log entry 1' })).toContainText(
+      'Company created',
+    );
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
 

@@ -131,7 +131,7 @@ describe('changes saved at once', () => {
     expect(s.passengers.map((p) => p.passangerId)).toEqual([...start.map((p) => p.passangerId), '2042']);
     expect([s.search.text, s.selection, s.allSelected]).toEqual(['', [], false]);
     s.back();
-    expect((await result)?.map((p) => p.passangerId)).toContain('2042');
+    expect(((await result) as PassengerInfoModel[] | undefined)?.map((p) => p.passangerId)).toContain('2042');
   });
 
   it.each([

@@ -72,7 +72,12 @@ function MemberField<R, O>({
       direction={member.direction}
       marked={colours.missing}
       trailing={
-        <button type="button" className="type-ahead-clear" aria-label={`Clear ${ariaLabel}`} onClick={onClear}>
+        <button
+          type="button"
+          className="type-ahead-clear"
+          aria-label={`Clear ${ariaLabel}`}
+          onClick={onClear}
+        >
           ×
         </button>
       }
@@ -80,7 +85,9 @@ function MemberField<R, O>({
   );
 }
 
-export function BillingContactSearchAutoComplete(p: MemberFieldProps<GetAccountsRecord> & { accountId: string }) {
+export function BillingContactSearchAutoComplete(
+  p: MemberFieldProps<GetAccountsRecord> & { accountId: string },
+) {
   return <MemberField {...p} member={BILLING_CONTACT_MEMBER} options={{ accountId: p.accountId }} />;
 }
 
@@ -96,7 +103,9 @@ export function AffiliateCompanySearchAutoComplete(p: MemberFieldProps<Affiliate
   return <MemberField {...p} member={AFFILIATE_COMPANY_MEMBER} options={undefined} />;
 }
 
-export function ReferralSearchAutoComplete(p: MemberFieldProps<ReferralModel> & { searchFor: ReferralColumn }) {
+export function ReferralSearchAutoComplete(
+  p: MemberFieldProps<ReferralModel> & { searchFor: ReferralColumn },
+) {
   return <MemberField {...p} member={REFERRAL_MEMBER} options={{ searchFor: p.searchFor }} />;
 }
 

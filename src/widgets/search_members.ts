@@ -91,7 +91,11 @@ async function oneStep<R, Res extends ResponseObject & { records?: readonly (R |
   const ids = Session.actingIds();
   if (!ids) return [];
   const outcome = await judge(call(ids));
-  const record = answeredOnly ? answeredRecord(outcome) : outcome.kind === 'success' ? outcome.record : undefined;
+  const record = answeredOnly
+    ? answeredRecord(outcome)
+    : outcome.kind === 'success'
+      ? outcome.record
+      : undefined;
   return (record?.records ?? []).filter((r): r is R => r !== null);
 }
 
@@ -139,7 +143,8 @@ export const CORPORATE_COMPANY_MEMBER: SearchMember<CorporateCompanyModel> = {
   colour: 'emptyIsMissing',
   heading: ['Company Name'],
   cells: (r) => [r.accCompName],
-  search: (text) => oneStep(text, (ids) => Netcom.getsearchCompanies(companySearchBody(ids, text, 'corporate'))),
+  search: (text) =>
+    oneStep(text, (ids) => Netcom.getsearchCompanies(companySearchBody(ids, text, 'corporate'))),
 };
 
 export const AFFILIATE_COMPANY_MEMBER: SearchMember<AffiliateCompanyModel> = {

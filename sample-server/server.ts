@@ -359,14 +359,26 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
   // Puts one entry of a seed file back as the file has it, for a test that changes it (and may run again).
   app.post(
     '/__control/restore_seed',
-    async (req: FastifyRequest<{ Body: { file?: unknown; key?: unknown } }>, res: FastifyReply) => {
-      const { file, key } = req.body ?? {};
+    async (
+      req: FastifyRequest<{ Body: { file?: unknown; key?: unknown; id?: unknown } }>,
+      res: FastifyReply,
+    ) => {
+      const { file, key, id } = req.body ?? {};
       if (typeof file !== 'string' || typeof key !== 'string' || !/^[a-z0-9_]+$/.test(file))
         return res.code(400).send({ ok: false, message: 'A restore names a seed file and a key as text.' });
       const seeded = loadSeedFile(file) as Record<string, unknown> | undefined;
       const held = store.data<Record<string, unknown> | undefined>(file, undefined);
       if (!seeded || !held || !Object.hasOwn(seeded, key))
         return res.code(404).send({ ok: false, message: `No seeded ${file} entry ${key}.` });
+      if (typeof id === 'string') {
+        // One record of the entry's list, by its "id"; the rest of the list stays as it is.
+        const list = held[key];
+        const record = (seeded[key] as { id?: unknown }[] | undefined)?.find?.((r) => r.id === id);
+        const at = Array.isArray(list) ? list.findIndex((r: { id?: unknown }) => r.id === id) : -1;
+        if (!record || at < 0) return res.code(404).send({ ok: false, message: `No seeded record ${id}.` });
+        (list as unknown[])[at] = record;
+        return { ok: true };
+      }
       held[key] = seeded[key];
       return { ok: true };
     },

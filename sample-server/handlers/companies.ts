@@ -170,15 +170,8 @@ export const companyEndpoints: EndpointTable = {
     for (const key of SAVED_AS_IS) next[key] = field(body, key);
     for (const [key, stored] of Object.entries(RENAMED)) next[stored] = field(body, key);
     for (const { field_for: key } of COMPANY_FILE_KINDS) {
-      const kept = storedFile(
-        store,
-        session,
-        field(existing ?? {}, key),
-        field(body, key),
-        origin ?? '',
-      );
-      if (kept === undefined)
-        return refuse(`The file "${field(body, key)}" is not a file of this company.`);
+      const kept = storedFile(store, session, field(existing ?? {}, key), field(body, key), origin ?? '');
+      if (kept === undefined) return refuse(`The file "${field(body, key)}" is not a file of this company.`);
       next[key] = kept;
     }
     next['formula'] = formula.join('+');

@@ -56,8 +56,7 @@ export type ExpiryKind = 'comp_insurance' | 'aff_license';
  */
 export function expiryPickerStart(text: string, format: DateFormatter, today: Date): Date {
   if (text.trim() === '') return today;
-  // "yyy" writes the whole year but reads only three digits: read it as "yyyy".
-  const shown = parse(text, format.effectivePattern.replace(/(?<!y)yyy(?!y)/, 'yyyy'), today);
+  const shown = parse(text, format.readingPattern, today);
   return isValid(shown) && shown > today ? shown : today;
 }
 

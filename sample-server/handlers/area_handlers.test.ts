@@ -276,23 +276,29 @@ describe('passwords', () => {
 });
 
 describe('rights, settings and rate rules are kept', () => {
-  it("saves an employee's rights from the view, edit and add maps", async () => {
+  it("saves an employee's rights from the view, edit and add maps, keeping a right they do not name", async () => {
     const r = await post('save_employee_security', {
       company_id: '1001',
       id: '23',
       view: { 11: '1', 12: '0' },
       edit: { 11: '0' },
-      section: { 1: ['11'] },
+      section: { 1: ['11'], 6: '0', 7: '' },
     });
     expect(r['status']).toBe(true);
-    const lines = (
-      (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<string, Json[]>
-    )['Reservation']!;
-    expect(lines.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']])).toEqual([
-      ['11', '1', '0', '0'],
-      ['12', '0', '0', '0'],
-      ['13', '0', '0', '0'],
+    const sections = (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<
+      string,
+      Json[]
+    >;
+    // Before: 11, 12 all "1"; 13 view "1" only. "0" revokes, an unnamed right stays.
+    expect(
+      sections['Reservation']!.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']]),
+    ).toEqual([
+      ['11', '1', '0', '1'],
+      ['12', '0', '1', '1'],
+      ['13', '1', '', ''],
     ]);
+    const lone = (name: string) => sections[name]!.map((l) => [l['view'], l['add'], l['edit']]);
+    expect([lone('Reports'), lone('Settings')]).toEqual([[['0', '0', '0']], [['1', '1', '1']]]);
     expect(
       await post('save_employee_security', {
         company_id: '1001',
@@ -301,6 +307,20 @@ describe('rights, settings and rate rules are kept', () => {
         section: [],
       }),
     ).toMatchObject({ status: false });
+  });
+
+  it("refuses a change to the signed-in user's own rights", async () => {
+    const r = await post('save_employee_security', {
+      company_id: '1001',
+      id: me.user_id,
+      view: { 11: '0' },
+      section: [],
+    });
+    expect(r).toMatchObject({ status: false, message: 'You cannot change your own rights.' });
+    const lines = (
+      (await post('get_emp_security', { ...me, id: me.user_id }))['records'] as Record<string, Json[]>
+    )['Reservation']!;
+    expect(lines[0]!['view']).toBe('1');
   });
 
   it('applies the rate maps by ride kind and logs the change', async () => {

@@ -1076,4 +1076,8 @@ export enum LocalizedKeys {
   error_discountRange = 'error_discountRange',
   companyPreferencesMissing = 'companyPreferencesMissing',
   accountPreferencesMissing = 'accountPreferencesMissing',
+  error_scheduleDate = 'error_scheduleDate',
+  error_scheduleOrder = 'error_scheduleOrder',
+  newPassword = 'newPassword',
+  keepsPassword = 'keepsPassword',
 }

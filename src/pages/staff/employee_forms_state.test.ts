@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { EmployeeFormArgs } from '@/app/route_types';
 import { LogLevel, setLogLevelForTests, setLogSink } from '@/base/log';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -31,7 +32,11 @@ const aliasList = () => [alias('', 'Select Alias'), alias('0', 'Northline'), ali
 function open(employee?: EmployeeModel, code = 'm/d/Y') {
   const context = testContext('/employee_listing', '/addNewEmployee');
   const s = track(
-    mountState(AddNewEmployeeState, { employee, dateFormat: fmt(code), aliasList: aliasList() }, context),
+    mountState<AddNewEmployeeState, EmployeeFormArgs | undefined>(
+      AddNewEmployeeState,
+      { employee, dateFormat: fmt(code), aliasList: aliasList() },
+      context,
+    ),
   );
   return { s, context };
 }
@@ -46,7 +51,7 @@ async function listed(id: string): Promise<EmployeeModel> {
     0,
   );
   const res = await Netcom.getEmployeeList(req);
-  return res!.result.records!.find((e) => e.id === id)!;
+  return res!.result!.records!.find((e) => e.id === id)!;
 }
 
 function sentBodies(name: 'createAndUpdateEmployee' | 'updateSecurityInfo') {
@@ -314,7 +319,13 @@ describe('Submit', () => {
 describe('the rights screen', () => {
   const openRights = async (id: string) => {
     const context = testContext('/employee_listing', '/security');
-    const s = track(mountState(SecurityState, EmployeeModel.fromJson({ id }), context));
+    const s = track(
+      mountState<SecurityState, EmployeeModel | undefined>(
+        SecurityState,
+        EmployeeModel.fromJson({ id }),
+        context,
+      ),
+    );
     await vi.waitFor(() => expect(s.loaded || s.failure !== undefined).toBe(true));
     return { s, context };
   };

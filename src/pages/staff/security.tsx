@@ -40,13 +40,14 @@ function Line({
       </div>
       <div className="sec-rights">
         {RIGHT_LABELS.map(([right, label]) => (
-          <CustomCheckBox
-            key={right}
-            label={t(label)}
-            ariaLabel={`${name} ${t(label)}`}
-            value={line[right] === '1'}
-            onChanged={(on) => s.tickRight(section, line, right, on)}
-          />
+          <span key={right} className="sec-right">
+            <CustomCheckBox
+              ariaLabel={`${name} ${t(label)}`}
+              value={line[right] === '1'}
+              onChanged={(on) => s.tickRight(section, line, right, on)}
+            />
+            <span aria-hidden="true">{t(label)}</span>
+          </span>
         ))}
       </div>
     </li>

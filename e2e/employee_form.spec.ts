@@ -105,7 +105,9 @@ test('add an employee, edit it without its password, change its rights; each rea
   await openSection(page, 'Login Credentials');
   await field(page, 'Username').fill(last.toLowerCase());
   await password(page).fill('Short1');
-  await screen(page).getByRole('combobox', { name: 'Status', exact: true }).selectOption({ label: 'Inactive' });
+  await screen(page)
+    .getByRole('combobox', { name: 'Status', exact: true })
+    .selectOption({ label: 'Inactive' });
   await screen(page).getByRole('button', { name: 'Submit' }).click();
   await alertSays(page, 'The Password field must be at least 8 characters in length');
   await password(page).fill('Harbour-2027');

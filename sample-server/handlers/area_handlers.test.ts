@@ -5,6 +5,8 @@ import { startSignedIn, type Post } from '../test_post';
 import { outboxOf } from './job_actions';
 import { mailOutboxOf } from './companies';
 import type { Json } from './types';
+import { employeeSaveBody } from '@/models/staff/staff_bodies';
+import { employeeForm } from '@/test_support/staff_forms';
 
 // The location, job-action, staff, account and company handlers: who may ask, what they refuse,
 // what they keep and what they never give back.
@@ -272,6 +274,36 @@ describe('passwords', () => {
     const log = JSON.stringify(await post('get_booker_log', { booker_id: '811', ...me }));
     expect(log).toContain('(changed)');
     expect(log).not.toContain('New-Booker-1');
+  });
+});
+
+describe("the employee form's dates", () => {
+  const save = (over: Parameters<typeof employeeForm>[0]) =>
+    post(
+      'add_edit_employee',
+      employeeSaveBody(me, employeeForm({ employeeId: '31', username: 'hpark', ...over })),
+    );
+  const stored = () => (server.store.seed['employees'] as Json[]).find((e) => e['id'] === '31')!;
+
+  it('stores the company-format dates and the schedule as yyyy-MM-dd, an open side as 0000-00-00', async () => {
+    expect(
+      await save({ dob: '07/4/1985', leaveDate: '', schedule: [{ start: '01/4/2027', end: '' }] }),
+    ).toMatchObject({ status: true });
+    expect([stored()['employee_dob'], stored()['leave_date'], stored()['schedule_date']]).toEqual([
+      '1985-07-04',
+      '0000-00-00',
+      [{ start_date: '2027-01-04', end_date: '0000-00-00' }],
+    ]);
+  });
+
+  it.each([
+    ['a schedule entry without a date', { schedule: [{ start: '', end: '' }] }],
+    ['a schedule entry ending before it starts', { schedule: [{ start: '01/9/2027', end: '01/4/2027' }] }],
+    ['a date that does not read', { dob: 'soon' }],
+  ])('refuses %s and keeps the record', async (_, over) => {
+    const before = structuredClone(stored());
+    expect(await save(over)).toMatchObject({ status: false });
+    expect(stored()).toEqual(before);
   });
 });
 

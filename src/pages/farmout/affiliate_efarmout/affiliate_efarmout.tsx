@@ -9,14 +9,14 @@ import { MultiLineRow } from '@/widgets/form/text_rows';
 import { IonAccordion, IonAccordionGroup } from '@/widgets/ionic/ion_accordion';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { FarmoutNotice, FarmoutPanel, FarmoutSaveButton } from '../farmout_panels';
+import { FarmoutNotice, FarmoutPanel, FarmoutSaveButton } from '@/pages/farmout/farmout_panels';
 import {
   AffiliateEFarmoutState,
   jobRouteText,
   NO_JOBS,
   type AffiliateEFarmoutArgs,
 } from './affiliate_efarmout_state';
-import '../farmout.css';
+import '@/pages/farmout/farmout.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 const dash = (v: string | undefined) => (v === undefined || v === '' ? '--' : v);

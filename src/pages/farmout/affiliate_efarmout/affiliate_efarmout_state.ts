@@ -11,7 +11,7 @@ import { judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import { routeText } from '@/utility/route_text';
 import { TextController } from '@/utility/text_controller';
-import { farmoutTotal } from '../e_farmout_state';
+import { farmoutTotal } from '@/pages/farmout/e_farmout_state';
 
 export type AffiliateEFarmoutArgs = RouteArgs<'/affiliate_efarmout'> | undefined;
 

@@ -4,9 +4,9 @@ import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MoneyRow, TapRow } from '@/widgets/form/text_rows';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { FarmoutNotice, FarmoutSaveButton } from '../farmout_panels';
+import { FarmoutNotice, FarmoutSaveButton } from '@/pages/farmout/farmout_panels';
 import { BidJobState, NO_BID, type BidJobArgs } from './bid_job_state';
-import '../farmout.css';
+import '@/pages/farmout/farmout.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 const same = (v: string) => v;

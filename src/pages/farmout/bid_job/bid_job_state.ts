@@ -6,12 +6,13 @@ import { MainValues } from '@/base/process_values';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
-import type { BidJobResult } from '@/pages/reservation/account_rates/bidding_section';
+import type { RouteResult } from '@/app/route_types';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { openMomentPicker } from '@/widgets/moment_picker';
 
 export type BidJobArgs = RouteArgs<'/bid_job'> | undefined;
+type BidJobResult = RouteResult<'/bid_job'>;
 
 /** The notice of the bid screen opened without a reservation. */
 export const NO_BID = 'There is no reservation to offer for bids: open Bid Jobs from a reservation.';

@@ -4,14 +4,14 @@ import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
 import { TryAgainLine } from '@/widgets/try_again_widget';
-import { FarmoutNotice, FarmoutSaveButton } from '../farmout_panels';
+import { FarmoutNotice, FarmoutSaveButton } from '@/pages/farmout/farmout_panels';
 import {
   IndependentOperatorState,
   NO_OPERATOR_BID,
   titleCase,
   type IndependentOperatorArgs,
 } from './independent_operator_state';
-import '../farmout.css';
+import '@/pages/farmout/farmout.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

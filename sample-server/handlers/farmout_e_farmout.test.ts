@@ -97,3 +97,43 @@ describe('get_chauffer_passenger_capacity', () => {
     });
   });
 });
+
+describe('dispatch_e_farmout', () => {
+  it('offers a day job to the network affiliate, and answers later with what was saved', async () => {
+    const rid = String(
+      (server.store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>)[
+        '1001'
+      ]!.allreservations.find(
+        (r) => r['job_type'] === 'INH' && !['1013', '1023'].includes(String(r['res_id'])),
+      )!['res_id'],
+    );
+    const [offer] = await offers(rid, '9999');
+    expect(offer).toMatchObject({
+      res_id: rid,
+      affiliate_id: '55',
+      affiliate_comp_name: 'Garden State Limousine',
+      resvehicleData: '',
+    });
+    expect((offer!['farmInCompanyVehicleList'] as Json[]).map((v) => v['id'])).toEqual([
+      '31',
+      '32',
+      '33',
+      '34',
+    ]);
+    const [base, gratuity] = (offer!['ratedata'] as Json[]).map((l) => Number(l['amount']));
+    expect(gratuity).toBeCloseTo(base! * 0.2, 1);
+    await post('save_e_farmout', { ...me, reservations: [job(rid, { includeNotes: '0' })] });
+    expect((await offers(rid))[0]).toMatchObject({
+      resvehicleData: { id: '32' },
+      notes: '',
+      includeNotes: '0',
+    });
+  });
+
+  it('offers no job that is farmed in or out already', async () => {
+    const rows = (server.store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>)['1001']!
+      .allreservations;
+    const farmed = rows.find((r) => r['job_type'] === 'NFOT')!;
+    expect(await offers(String(farmed['res_id']))).toEqual([]);
+  });
+});

@@ -31,7 +31,7 @@ function JobPanel({ s, job }: { s: AffiliateEFarmoutState; job: AffiliateEFarmou
       <IonItem slot="header" className="efo-job-header">
         <span>{booking}</span>
       </IonItem>
-      <div slot="content" className="farmout-body efo-job-body" role="region" aria-label={booking}>
+      <div slot="content" className="farmout-body efo-job-body">
         <h3 className="farmout-heading">{t(LocalizedKeys.affiliate_informationTitle).toUpperCase()}</h3>
         <FarmoutPanel
           lines={[

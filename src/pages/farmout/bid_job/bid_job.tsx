@@ -44,6 +44,7 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
                 items={s.increaseTypes}
                 value={s.increaseType}
                 text={same}
+                optionValue={same}
                 onChange={(v) => s.chooseIncreaseType(v)}
               />
               <MoneyRow
@@ -67,6 +68,7 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
                 items={s.units}
                 value={s.unit}
                 text={same}
+                optionValue={same}
                 onChange={(v) => s.chooseUnit(v)}
               />
               <ChoiceRow<string>
@@ -75,6 +77,7 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
                 items={s.steps.includes(s.step) ? s.steps : [s.step, ...s.steps]}
                 value={s.step}
                 text={same}
+                optionValue={same}
                 onChange={(v) => s.chooseStep(v)}
               />
             </div>
@@ -98,12 +101,14 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
               items={s.capacities.includes(s.capacity) ? s.capacities : [s.capacity, ...s.capacities]}
               value={s.capacity}
               text={same}
+              optionValue={same}
               onChange={(v) => s.chooseCapacity(v)}
             />
             <TapRow
               className="farmout-row bid-operators"
               label={t(LocalizedKeys.independent_operator)}
               hint={s.operatorLabel}
+              ariaLabel={t(LocalizedKeys.independent_operator)}
               controller={s.operatorField}
               lines={Math.max(1, s.selection.length)}
               onTap={() => void s.chooseOperators()}

@@ -128,7 +128,11 @@ export function AffilliateEFarmout({ args }: { args: AffiliateEFarmoutArgs }) {
         title={t(LocalizedKeys.e_farm_out)}
         bottomNavBar={
           args ? (
-            <FarmoutSaveButton text={t(LocalizedKeys.farmoutJobs)} onPress={() => void s.farmOut()} />
+            <FarmoutSaveButton
+              text={t(LocalizedKeys.farmoutJobs)}
+              onPress={() => void s.farmOut()}
+              disabled={s.saving}
+            />
           ) : undefined
         }
       >

@@ -139,6 +139,16 @@ describe('the e-farm-out review', () => {
     expect(await result).toBe(true);
   });
 
+  it('a second press while the save is out sends nothing', async () => {
+    const { s } = open(rows());
+    s.chooseVehicleType(s.jobs[1]!, s.jobs[1]!.farmInCompanyVehicleList![0]);
+    const first = s.farmOut();
+    await expect.poll(() => s.saving).toBe(true);
+    await s.farmOut();
+    await first;
+    expect(server().control.seen.filter((r) => r.url.endsWith('save_e_farmout'))).toHaveLength(1);
+  });
+
   it('opened by its route alone: nothing to send', async () => {
     const { s } = open(undefined);
     await s.farmOut();

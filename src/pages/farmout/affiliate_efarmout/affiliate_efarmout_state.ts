@@ -121,6 +121,11 @@ export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, b
     return { req };
   }
 
+  /** True while "Farm Out jobs" is out. */
+  get saving(): boolean {
+    return this.isRunning(SAVE);
+  }
+
   /** "Farm Out jobs": single flight; a refusal is told; success confirmed, then true. */
   async farmOut(): Promise<void> {
     if (this.jobs.length === 0) return;

@@ -26,9 +26,6 @@ export interface ChauffeurRatesHost {
  */
 export class ChauffeurRatesPart {
   readonly pay = new ChauffeurPayBook();
-  /** The pay panel (hours, extras, gratuity, voucher, deduction) is open. */
-  payPanelOpen = false;
-
   constructor(private readonly host: ChauffeurRatesHost) {}
 
   private get info(): SettleInfoTypeModel {
@@ -82,10 +79,6 @@ export class ChauffeurRatesPart {
       this.host.selectedChauffeurRateSubTab = section;
       this.host.refillShownLines();
     });
-  }
-
-  togglePayPanel(): void {
-    this.host.setState(() => (this.payPanelOpen = !this.payPanelOpen));
   }
 
   tick(line: DriverRatesModel, ticked: boolean): void {

@@ -77,15 +77,16 @@ export class SettlementConversion {
     if (!this.listening) {
       this.listening = true;
       const sub = this.bloc.currencies.subscribe((list) => {
-        if (list) void this.currenciesArrived(list);
+        if (list) this.currenciesArrived(list);
       });
       this.host.onDispose(() => sub.unsubscribe());
     }
     const failure = await this.host.busyWhile(this.bloc.fetchAllCurrency());
-    this.failed(failure, 'currencies');
+    if (failure) this.failed(failure, 'currencies');
+    else if (this.currencies && this.enabled && this.host.selectedCurrency) await this.convert();
   }
 
-  private async currenciesArrived(list: Currency[]): Promise<void> {
+  private currenciesArrived(list: Currency[]): void {
     if (!this.host.mounted) return;
     this.host.setState(() => {
       this.currencies = list;
@@ -93,7 +94,6 @@ export class SettlementConversion {
       const matching = curid === '' ? [] : list.filter((c) => c.id === curid);
       this.host.selectedCurrency = matching[matching.length - 1] ?? list[0];
     });
-    if (this.enabled && this.host.selectedCurrency) await this.convert();
   }
 
   /** The chooser: another currency; the conversion shown then belongs to the previous one. */

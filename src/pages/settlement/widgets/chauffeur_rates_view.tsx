@@ -10,6 +10,7 @@ import type { SettlementState } from '@/pages/settlement/settlement_state';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
+import { CustomCheckBox } from '@/widgets/custom_check_box';
 import type { TextController } from '@/utility/text_controller';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
@@ -81,12 +82,10 @@ function PayLineRow({ s, line }: { s: SettlementState; line: DriverRatesModel })
   const name = line.rate_name;
   return (
     <li className="settle-pay-grid">
-      <input
-        type="checkbox"
-        className="settle-check"
-        aria-label={`Pay ${name}`}
-        checked={line.isChecked}
-        onChange={(e) => part.tick(line, e.target.checked)}
+      <CustomCheckBox
+        ariaLabel={`Pay ${name}`}
+        value={line.isChecked}
+        onChanged={(v) => part.tick(line, v)}
       />
       <span className={line.sign === '2' ? 'settle-line-name settle-minus' : 'settle-line-name'}>{name}</span>
       <AmountInput
@@ -170,41 +169,42 @@ function PayPanel({ s }: { s: SettlementState }) {
                 ? [d.otherCharge2Controller, d.otherCharge2AmountController, d.label2Type]
                 : [d.otherCharge3Controller, d.otherCharge3AmountController, d.label3Type];
           return (
-            <div key={n} className="settle-pay-row">
-              <input
-                className="settle-cell settle-text"
-                aria-label={`Extra ${n}`}
-                maxLength={MAX}
-                value={description.text}
-                onChange={(e) => s.setState(() => (description.text = e.target.value))}
-              />
-              <DropdownMenu
-                ariaLabel={`Extra ${n} type`}
-                listItems={extraTypeLabel(type) === undefined ? [NO_CHOICE, ...TYPE_ITEMS] : TYPE_ITEMS}
-                selectedItem={extraTypeLabel(type) ?? ''}
-                onItemSelected={(label) => part.extraTypeChosen(n, label)}
-                optionValue={(v) => v}
-                width="auto"
-              />
-              <PayField s={s} label={`Extra ${n} amount`} field={amount} />
+            <div key={n}>
+              <span className="settle-pay-caption">Extra {n}</span>
+              <div className="settle-pay-row">
+                <input
+                  className="settle-cell settle-text"
+                  aria-label={`Extra ${n}`}
+                  maxLength={MAX}
+                  value={description.text}
+                  onChange={(e) => s.setState(() => (description.text = e.target.value))}
+                />
+                <DropdownMenu
+                  ariaLabel={`Extra ${n} type`}
+                  listItems={extraTypeLabel(type) === undefined ? [NO_CHOICE, ...TYPE_ITEMS] : TYPE_ITEMS}
+                  selectedItem={extraTypeLabel(type) ?? ''}
+                  onItemSelected={(label) => part.extraTypeChosen(n, label)}
+                  optionValue={(v) => v}
+                  width="auto"
+                />
+                <PayField s={s} label={`Extra ${n} amount`} field={amount} />
+              </div>
             </div>
           );
         })}
+        <span className="settle-pay-caption">Fixed Gratuity</span>
         <div className="settle-pay-row">
-          <span className="settle-pay-caption">Fixed Gratuity</span>
-          <label className="settle-check-label">
-            <input
-              type="checkbox"
-              className="settle-check"
-              checked={d.copySuggestedGratuity === '1'}
-              onChange={(e) => part.copySuggestedGratuity(e.target.checked)}
+          <div className="settle-check-label">
+            <CustomCheckBox
+              label="Copy from Suggested Gratuity"
+              value={d.copySuggestedGratuity === '1'}
+              onChanged={(v) => part.copySuggestedGratuity(v)}
             />
-            Copy from Suggested Gratuity
-          </label>
+          </div>
           <PayField s={s} label="Fixed Gratuity" field={d.gratuityController} />
         </div>
+        <span className="settle-pay-caption">Voucher(-)</span>
         <div className="settle-pay-row">
-          <span className="settle-pay-caption">Voucher(-)</span>
           <PayField
             s={s}
             label="Voucher Qty"
@@ -221,8 +221,8 @@ function PayPanel({ s }: { s: SettlementState }) {
           <span>Value</span>
           <PayField s={s} label="Voucher amount" field={d.voucherAmountController} readOnly />
         </div>
+        <span className="settle-pay-caption">Other Deduct(-)</span>
         <div className="settle-pay-row">
-          <span className="settle-pay-caption">Other Deduct(-)</span>
           <PayField s={s} label="Other Deduct(-)" field={d.deductionController} />
           <span>Total</span>
           <output className="settle-pay-total" aria-label="Chauffeur pay total">

@@ -136,7 +136,7 @@ function ConversionRow(p: {
         {p.currency ? `  ${p.currency}` : ''}
       </span>
       <button type="button" className="settle-info" aria-label={p.info} onClick={p.onInfo}>
-        <IonIcon icon={informationCircleOutline} />
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
       </button>
       <Amount label={p.label} controller={p.controller} />
     </div>

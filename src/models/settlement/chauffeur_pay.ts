@@ -22,9 +22,11 @@ export interface ChauffeurPay {
   /** Right after a load: the pay as loaded, its totals worked out (the loaded percentages are its snapshot). */
   loaded(info: SettleInfoTypeModel): void;
   /**
-   * The load's minimum-fare step: `minimum` is the customer's minimum-fare line, `reached` true when
-   * its amount is at or above the grand total (the chauffeurs are paid on the minimum), false when
-   * the total is above it (their pay is restored).
+   * The minimum-fare step of the load and of each grand-total computation: `reached` true when the
+   * customer's minimum fare applies (the chauffeurs are paid on their "mf" lines), false when it does
+   * not (their loaded pay is restored). Only a change from the last state does anything, so a typed
+   * percentage survives customer edits that leave the minimum as it was. `minimum` is the customer's
+   * minimum-fare line, when there is one.
    */
   minimumFare(info: SettleInfoTypeModel, minimum: SettleRateModel | undefined, reached: boolean): void;
   /** Recomputes every chauffeur's pay from the customer lines (the rates are linked). */

@@ -820,6 +820,25 @@ const shots: Shot[] = [
   settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
   settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
   {
+    // BK-1025 is a day job with two chauffeurs that no browser test saves.
+    name: 'settlement-chauffeur-pay',
+    async open(page) {
+      await settlementShot('', 'BK-1025', 'Rate Info').open(page);
+      await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Chauffeur Rates');
+      await topScreen(page).locator('summary').filter({ hasText: 'Total From Reservation' }).click();
+      await expect(topScreen(page).getByRole('group', { name: 'Chauffeur pay' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settlement-grand-total',
+    async open(page) {
+      await settlementShot('', 'BK-1025', 'Rate Info').open(page);
+      const totals = topScreen(page).getByRole('group', { name: 'Grand Total panel' });
+      await expect(totals.getByRole('group', { name: 'Conversion' })).toBeVisible();
+      await toPageEnd(page);
+    },
+  },
+  {
     // The board lists no settled job, so the stand-in opens the settled BK-1010 with its job.
     name: 'settlement-settled',
     async open(page) {

@@ -137,6 +137,7 @@ const accountdata = {
   p_billingaddress_crossroad: '',
   billing_state_short: 'NJ',
   billing_country_short: 'US',
+  billing_city: 'Newark',
 };
 
 const agent = {

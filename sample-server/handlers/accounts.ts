@@ -694,7 +694,8 @@ export const accountEndpoints: EndpointTable = {
       pmt_terms: field(payment, 'contTerms'),
       eVerify: field(payment, 'eVerify') || '0',
     };
-    const u = (record.user ??= {});
+    if (!record.user || typeof record.user !== 'object') record.user = {};
+    const u = record.user;
     for (const key of ['username', 'email'] as const) {
       if (field(u, key) !== field(user, key))
         changes.push({ field: `web ${key}`, old: field(u, key), new: field(user, key) });

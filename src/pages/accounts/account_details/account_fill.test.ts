@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { AccountDetailsArgs } from '@/app/route_types';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccountDetailModel } from '@/models/accounts/account_res';
 import { ActivePmtMethod, UserCard } from '@/models/passengers/account_payment_info_res';
@@ -29,7 +30,11 @@ const aliases = [
 /** A create-mode editor with its lists loaded, to fill by hand. */
 async function editor() {
   const s = track(
-    mountState(AccountDetailsState, { aliasCompanies: aliases }, testContext('/AccountDetails')),
+    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
+      AccountDetailsState,
+      { aliasCompanies: aliases },
+      testContext('/AccountDetails'),
+    ),
   );
   await s.loading;
   return s;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { AccountDetailsArgs } from '@/app/route_types';
 import { EmailInfo } from '@/models/accounts/account_res';
 import { UserModel } from '@/models/accounts/account_res';
 import { AccountDetailModel } from '@/models/accounts/account_res';
@@ -19,7 +20,13 @@ type S = AccountDetailsState;
 
 /** A create-mode editor holding a form that passes every check, with no field required by the settings. */
 async function validForm(): Promise<S> {
-  const s = track(mountState(AccountDetailsState, undefined, testContext('/AccountDetails')));
+  const s = track(
+    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
+      AccountDetailsState,
+      undefined,
+      testContext('/AccountDetails'),
+    ),
+  );
   await s.loading;
   for (const k of Object.keys(s.flags.required)) s.flags.required[k as RequiredFlag] = false;
   for (const k of Object.keys(s.flags.shown)) s.flags.shown[k as ShowFlag] = true;

@@ -28,9 +28,13 @@ test.describe('account save', () => {
     await expect(alert).toContainText('Account updated successfully');
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    // The hub lists the account again, with its new name.
+    // The hub loads its list afresh; found again, the account shows its new name.
     await expectRoute(page, '/AccountListing');
-    await expect(topScreen(page).locator('.hub-row').filter({ hasText: 'A-2088' })).toContainText(lastName);
+    const hub = topScreen(page);
+    await expect(hub.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await hub.getByRole('textbox', { name: 'Search' }).fill('A-2088');
+    await expect(hub.locator('.hub-list')).toHaveAttribute('data-count', '1');
+    await expect(hub.locator('.hub-row')).toContainText(lastName);
 
     await editAccount(page, 'A-2088');
     await openUserType(page);

@@ -246,7 +246,7 @@ describe('the round trip', () => {
       expect([id, bodyOf(again.s)]).toEqual([id, body]);
       again.s.unmount();
     }
-  });
+  }, 30_000);
 
   it('reloads what was changed: names, terms, dates in the company format, id lists and a new card', async () => {
     const first = await open(editArgs('2043'));

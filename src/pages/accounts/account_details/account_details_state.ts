@@ -301,8 +301,13 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'success') {
       this.setState(() => (this.accountSaved = true));
-      await showAlertWithHandler(this.dialogs, t(LocalizedKeys.appname), outcome.record.message ?? '');
-      if (this.mounted) this.pop(true);
+      const ok = await showAlertWithHandler(
+        this.dialogs,
+        t(LocalizedKeys.appname),
+        outcome.record.message ?? '',
+      );
+      // OK closes the editor; the alert closed otherwise leaves it open, and Back then tells the save.
+      if (ok === true && this.mounted) this.pop(true);
       return;
     }
     const text = failureText(outcome);

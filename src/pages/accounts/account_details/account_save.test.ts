@@ -340,6 +340,16 @@ describe('Submit', () => {
     ]);
   });
 
+  it('stays open when the saved alert is closed without OK; Back then tells the save', async () => {
+    const { s, context } = await newAccount();
+    context.dialogs.answer = () => undefined;
+    const pop = vi.spyOn(s, 'pop');
+    await s.submit();
+    expect([s.accountSaved, pop.mock.calls]).toEqual([true, []]);
+    s.back();
+    expect(pop.mock.calls).toEqual([[true]]);
+  });
+
   it('tells a failed save and keeps the form; a second press while one is out sends nothing', async () => {
     const { s, context } = await newAccount();
     server().control.plan({ kind: 'status', code: 500 }, 'add_update_account');

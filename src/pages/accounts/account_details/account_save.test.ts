@@ -313,7 +313,7 @@ describe('Submit', () => {
     },
   );
 
-  it('keeps the form after a refusal, and closes with true after a save', async () => {
+  it('keeps the form after a refusal; the mended form then saves and closes with true', async () => {
     const { s, context } = await newAccount();
     s.basic.accountNoController.text = 'A-2041';
     await s.submit();
@@ -326,6 +326,11 @@ describe('Submit', () => {
     const pop = vi.spyOn(s, 'pop');
     s.back();
     expect(pop.mock.calls).toEqual([[false]]);
+    // Mended, the same form saves at once.
+    s.basic.accountNoController.text = `A-${++numbers}`;
+    await s.submit();
+    expect(context.dialogs.messages.at(-1)).toBe('Account added successfully');
+    expect([s.accountSaved, pop.mock.calls.at(-1)]).toEqual([true, [true]]);
   });
 
   it('closes with true after the server took it', async () => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { format, isValid, parse } from 'date-fns';
 import { ACCOUNT_MAP_KEYS } from '../../src/models/accounts/account_save_body';
+import { DateFormatter } from '../../src/utility/dateformats';
 import type { Session, Store } from '../store';
 import { companyPatterns } from './company_dates';
 import { field, ofCompany, type Json } from './types';
@@ -27,7 +28,7 @@ function storedDate(text: string, pattern: string | undefined): string | undefin
   const t = text.trim();
   if (t === '') return NO_DATE;
   if (!pattern) return undefined;
-  const d = parse(t, pattern, new Date(2000, 0, 1));
+  const d = parse(t, new DateFormatter(pattern).readingPattern, new Date(2000, 0, 1));
   return isValid(d) && d.getFullYear() >= 1000 ? format(d, 'yyyy-MM-dd') : undefined;
 }
 

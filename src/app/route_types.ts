@@ -59,7 +59,6 @@ import type {
   DispatchLogsState,
   ReservationLogsState,
 } from '@/pages/job_actions/logs/job_logs_state';
-import type { StaffLogArgs } from '@/pages/accounts/change_log_list_state';
 import type { PassengerListingArgs } from '@/pages/accounts/bookers/passenger_listing_state';
 import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
 import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
@@ -78,8 +77,10 @@ import type { StopLocationState } from '@/pages/location/stop_location_state';
 import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
 import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
 import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';
+import type { AddNewEmployeeState, StaffLogsArgs } from '@/pages/staff/add_new_employee_state';
 import type { EmployeeInfoSectionState } from '@/pages/staff/employee_info_section_state';
 import type { EmployeeListingState } from '@/pages/staff/employee_listing_state';
+import type { SecurityState } from '@/pages/staff/security_state';
 import type { GeoFencingSetupState } from '@/pages/staff/geo_fencing_setup_state';
 import type { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
 import type {
@@ -93,7 +94,9 @@ import type {
   BidJobArguments,
   BidJobResult,
   CompareRateArguments,
+  IndependentOperatorArguments,
 } from '@/pages/reservation/account_rates/bidding_section';
+import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type {
   ManualFarmoutArguments,
   NetworkFarmoutArguments,
@@ -309,14 +312,14 @@ export interface RouteMap {
   // staff
   '/employee_listing': ScreenRoute<EmployeeListingState>;
   '/employee_info_section': ScreenRoute<EmployeeInfoSectionState>;
-  '/security': Route<EmployeeModel>;
+  '/security': ScreenRoute<SecurityState>;
   '/chauffeurApplicationSetting': ScreenRoute<ChauffeurApplicationSettingState>;
-  '/addNewEmployee': Route<EmployeeFormArgs, boolean>;
+  '/addNewEmployee': ScreenRoute<AddNewEmployeeState>;
   '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
   /** An employee's (`employee` true) or a chauffeur's change log. */
-  '/employeeAndChauffeurlogs': Route<StaffLogArgs | undefined>;
+  '/employeeAndChauffeurlogs': Route<StaffLogsArgs | undefined>;
   '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
-  '/independent_operator': Route;
+  '/independent_operator': Route<IndependentOperatorArguments, ChauffeurCarDetailModel[]>;
 }
 
 export type RouteName = keyof RouteMap;

@@ -1351,7 +1351,65 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
     },
   },
+  {
+    name: 'change-log',
+    async open(page) {
+      // The employee log as the staff forms will open it: change blocks and a creation text.
+      await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}&employee=23`);
+      await page.getByRole('button', { name: 'Employee log' }).click();
+      await expectRoute(page, '/employeeAndChauffeurlogs');
+      await expect(
+        topScreen(page)
+          .getByRole('region', { name: /^Log entry/ })
+          .last(),
+      ).toContainText('Employee created');
+    },
+  },
+  {
+    name: 'booker-editor',
+    async open(page) {
+      await toBookerEditor(page);
+    },
+  },
+  {
+    name: 'passenger-list',
+    async open(page) {
+      await toPassengerList(page);
+      // A row opened, so its details and buttons are measured too.
+      await topScreen(page).locator('.pl-summary').first().click();
+      await expect(topScreen(page).getByRole('button', { name: 'Start Reservation' })).toBeVisible();
+    },
+  },
+  {
+    name: 'passenger-search-open',
+    async open(page) {
+      await toPassengerList(page);
+      await topScreen(page).getByRole('combobox', { name: 'Search For' }).fill('Ana');
+      await expect(topScreen(page).getByRole('option').first()).toContainText('Ana Ruiz');
+    },
+  },
 ];
+
+/** The booker editor over the hub, on a seeded booker with passengers. */
+async function toBookerEditor(page: Page): Promise<void> {
+  await toHub(page);
+  await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
+  const row = topScreen(page).locator('.hub-row').filter({ hasText: 'Sandra Klein' });
+  await row.locator('.hub-summary').click();
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditBookerDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(
+    'Sandra Klein',
+  );
+}
+
+/** That booker's passenger list. */
+async function toPassengerList(page: Page): Promise<void> {
+  await toBookerEditor(page);
+  await topScreen(page).getByRole('button', { name: 'Passenger List' }).click();
+  await expectRoute(page, '/PassengerListing');
+  await expect(topScreen(page).locator('.pl-row').first()).toContainText('A/C No#');
+}
 
 /** The account editor over the hub, on the first seeded account. */
 async function toAccountEditor(page: Page): Promise<void> {

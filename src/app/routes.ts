@@ -395,7 +395,10 @@ const namedEntries = {
     title: 'Accounts',
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
-  '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
+  '/employeeAndChauffeurlogs': {
+    title: 'Employee and Chauffeur Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.EmployeeAndChauffeurLogs),
+  },
   '/geofencingsetup': {
     title: 'Geofencing Setup',
     load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
@@ -407,8 +410,15 @@ const namedEntries = {
         (m) => m.CreateEditCompanyDetails,
       ),
   },
-  '/CreateEditBookerDetails': { title: 'Booker Details' },
-  '/PassengerListing': { title: 'Passengers' },
+  '/CreateEditBookerDetails': {
+    title: 'Booker Details',
+    load: () =>
+      import('@/pages/accounts/bookers/create_edit_booker_details').then((m) => m.CreateEditBookerDetails),
+  },
+  '/PassengerListing': {
+    title: 'Passengers',
+    load: () => import('@/pages/accounts/bookers/passenger_listing').then((m) => m.PassengerListing),
+  },
   '/AccountDetails': {
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
@@ -434,7 +444,10 @@ const namedEntries = {
     title: 'Stored Cards',
     load: () => import('@/pages/accounts/histories/card_listing').then((m) => m.CardListing),
   },
-  '/companylogs': { title: 'Company Logs' },
+  '/companylogs': {
+    title: 'Company Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.CompanyLogs),
+  },
   '/paymentHistoryFilter': {
     title: 'Payment History Filter',
     load: () =>
@@ -442,7 +455,10 @@ const namedEntries = {
         (m) => m.PaymentHistoryFilterScreen,
       ),
   },
-  '/accountlogs': { title: 'Account Logs' },
+  '/accountlogs': {
+    title: 'Account Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.AccountLogs),
+  },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 } satisfies NamedRouteEntries;
 

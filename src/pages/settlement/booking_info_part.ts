@@ -229,6 +229,11 @@ export class BookingInfoPart {
     this.s.setState(() => (this.s.selectedCar = picked));
   }
 
+  /** The passenger phone's country, as the field starts or the user picks it: the save sends its code. */
+  phoneCountryChosen(dialCode: string): void {
+    this.s.passengerPhoneCountry = dialCode;
+  }
+
   /** The fuel price goes into the booking on each keystroke. */
   fuelPriceChanged(text: string): void {
     const b = this.booking;
@@ -276,7 +281,8 @@ export class BookingInfoPart {
     const detail = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (!detail) {
       const text = failureText(outcome);
-      if (text !== undefined) await showAlert(this.s.dialogs, this.l10n.getString(LocalizedKeys.appname), text);
+      if (text !== undefined)
+        await showAlert(this.s.dialogs, this.l10n.getString(LocalizedKeys.appname), text);
       return;
     }
     const job = Object.assign(new Allreservations(), {

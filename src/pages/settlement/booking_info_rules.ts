@@ -126,8 +126,7 @@ export function incidentStatus(current: string | undefined): 'NA' | 'Not Resolve
 }
 
 /** The stop time of a chauffeur's stop: "Approx: n min(s)", or "NA". */
-export const stopTimeText = (v: string | undefined): string =>
-  filled(v) ? `Approx: ${v} min(s)` : 'NA';
+export const stopTimeText = (v: string | undefined): string => (filled(v) ? `Approx: ${v} min(s)` : 'NA');
 
 /** The distance with two decimals and its unit; "0.00" without a distance. */
 export function distanceText(b: BookingDetailsModel | undefined): string {
@@ -167,7 +166,12 @@ export interface RateLineFocus {
 export function focusOfRateLine(line: SettleRateModel): RateLineFocus {
   let f = rateLineFocus.get(line);
   if (!f) {
-    f = { baseRate: new FocusNode(), multiple: new FocusNode(), percentage: new FocusNode(), amount: new FocusNode() };
+    f = {
+      baseRate: new FocusNode(),
+      multiple: new FocusNode(),
+      percentage: new FocusNode(),
+      amount: new FocusNode(),
+    };
     rateLineFocus.set(line, f);
   }
   return f;

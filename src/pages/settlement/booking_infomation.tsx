@@ -56,7 +56,11 @@ export function BookingInfomation() {
             [LocalizedKeys.bookingInfo_distance, 'distance'],
             [LocalizedKeys.bookingInfo_duration, 'duration'],
           )}
-          {moment(t(LocalizedKeys.bookingInfo_leftGarage), s.leftGarageDateTimeText, 'leftGarageDateTimeText')}
+          {moment(
+            t(LocalizedKeys.bookingInfo_leftGarage),
+            s.leftGarageDateTimeText,
+            'leftGarageDateTimeText',
+          )}
         </div>
       </LoadingIndicatorPage>
     </div>

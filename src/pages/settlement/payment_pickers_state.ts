@@ -26,7 +26,10 @@ export function paymentTerms(table: ReadonlyMap<string, string>): PaymentTermsMo
 }
 
 /** The index of the term whose code is the current one's, or -1. */
-export function markedTerm(terms: readonly PaymentTermsModel[], current: PaymentTermsModel | undefined): number {
+export function markedTerm(
+  terms: readonly PaymentTermsModel[],
+  current: PaymentTermsModel | undefined,
+): number {
   if (!current) return -1;
   return terms.findIndex((t) => t.code === current.code);
 }
@@ -36,7 +39,10 @@ export function markedTerm(terms: readonly PaymentTermsModel[], current: Payment
  * radio rows with the current one marked; a tap closes with that method, Back with nothing. A
  * refused or failed list shows its text with Try Again.
  */
-export class PaymentMethodsState extends ScreenState<AllPaymentMethodRecords | undefined, AllPaymentMethodRecords> {
+export class PaymentMethodsState extends ScreenState<
+  AllPaymentMethodRecords | undefined,
+  AllPaymentMethodRecords
+> {
   items: AllPaymentMethodRecords[] | undefined;
   error: string | undefined;
   marked = -1;

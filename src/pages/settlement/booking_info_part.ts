@@ -251,6 +251,7 @@ export class BookingInfoPart {
       puDate: this.s.pickupDateController.text,
       puTime: this.s.pickupTimeController.text.toLowerCase(),
       serviceHours: b?.hourly_time ?? '',
+      rid: this.s.reservation?.rid === undefined ? undefined : String(this.s.reservation.rid),
     });
     if (!(got instanceof UpdateServiesHourModel) || !b || !this.s.mounted) return;
     this.s.setState(() => {

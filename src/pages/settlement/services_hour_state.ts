@@ -14,6 +14,8 @@ export interface ServicesHourArgs {
   /** The pickup time, lower-cased. */
   puTime: string;
   serviceHours: string;
+  /** The job's reservation id. */
+  rid?: string;
 }
 
 const SUBMIT = 'submit';
@@ -58,6 +60,7 @@ export class ServicesHourState extends ScreenState<ServicesHourArgs | undefined,
     req.service_hours = hours;
     req.pu_date = this.args?.puDate ?? '';
     req.pu_time = this.args?.puTime ?? '';
+    req.rid = this.args?.rid ?? '';
     const outcome = await sendOnce(
       this,
       SUBMIT,

@@ -9,6 +9,7 @@ import type { JsonMap } from '@/models/core/json_read';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
+import { IncidentModel } from '@/models/settlement/settle_information_req';
 import { UpdateServiesHourModel } from '@/models/settlement/update_services_req';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
@@ -259,7 +260,11 @@ describe('the ride details', () => {
   it('loads again however the resolve dialog closes', async () => {
     const { context, part } = await opened();
     const load = vi.spyOn(Netcom, 'getSettleInfomation');
-    await closing(context, () => part.markResolved({ id: '7', current_status: 'notresolved' }), undefined);
+    await closing(
+      context,
+      () => part.markResolved(Object.assign(new IncidentModel(), { id: '7', current_status: 'notresolved' })),
+      undefined,
+    );
     expect(load).toHaveBeenCalledTimes(1);
   });
 

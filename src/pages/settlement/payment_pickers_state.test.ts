@@ -56,7 +56,13 @@ describe('the pickers', () => {
   it('the method picker lists the company methods with the current one marked and closes with a tapped one', async () => {
     const context = testContext('/settlement');
     const closed = context.nav.pushNamed('/paymentMethods', method('3'));
-    const s = track(mountState(PaymentMethodsState, method('3'), context));
+    const s = track(
+      mountState<PaymentMethodsState, AllPaymentMethodRecords | undefined>(
+        PaymentMethodsState,
+        method('3'),
+        context,
+      ),
+    );
     await answered(s);
     expect(s.items?.map((m) => String(m.id as string))).toContain('3');
     expect(String(s.items?.[s.marked]?.id as string)).toBe('3');
@@ -69,7 +75,13 @@ describe('the pickers', () => {
       { kind: 'reply', body: { status: false, message: 'Methods locked' } },
       'all_payment_methods',
     );
-    const s = track(mountState(PaymentMethodsState, undefined, testContext('/settlement')));
+    const s = track(
+      mountState<PaymentMethodsState, AllPaymentMethodRecords | undefined>(
+        PaymentMethodsState,
+        undefined,
+        testContext('/settlement'),
+      ),
+    );
     await answered(s);
     expect([s.items, s.error]).toEqual([undefined, 'Methods locked']);
     s.retry();
@@ -83,7 +95,9 @@ describe('the pickers', () => {
     const context = testContext('/settlement');
     const current = new PaymentTermsModel('Net 30 Days', 'NET30');
     const closed = context.nav.pushNamed('/paymentTerms', current);
-    const s = track(mountState(PaymentTermState, current, context));
+    const s = track(
+      mountState<PaymentTermState, PaymentTermsModel | undefined>(PaymentTermState, current, context),
+    );
     expect(s.items[s.marked]?.code).toBe('NET30');
     s.chooseAt(0);
     const got = await closed;

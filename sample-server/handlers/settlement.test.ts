@@ -142,12 +142,20 @@ describe('service hours', () => {
 
 describe('billing contacts of a job’s account', () => {
   it('lists the billing contacts of the account’s company whose names hold the text, with name and id', async () => {
-    const r = await post('search_billing_contact', { company_id: '1001', string: 'mart', account_id: '2045' });
+    const r = await post('search_billing_contact', {
+      company_id: '1001',
+      string: 'mart',
+      account_id: '2045',
+    });
     expect(r['status'], String(r['message'])).toBe(true);
     expect(r['records']).toEqual([
       expect.objectContaining({ billingcontact: 'Marta Keller', billingcontactid: '2041' }),
     ]);
-    const none = await post('search_billing_contact', { company_id: '1001', string: 'owen', account_id: '2045' });
+    const none = await post('search_billing_contact', {
+      company_id: '1001',
+      string: 'owen',
+      account_id: '2045',
+    });
     expect(none['records']).toEqual([]);
   });
 });

@@ -137,6 +137,14 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await page.getByRole('option', { name: 'Marta Keller' }).click();
   await expect(screen.getByRole('combobox', { name: 'Billing Contact' })).toHaveValue('Marta Keller');
 
+  // The keyboard bar over the number fields: Next from Fuel moves to Fuel Price, Done closes it.
+  await bi.getByRole('textbox', { name: 'Fuel', exact: true }).click();
+  const keys = page.getByRole('toolbar', { name: 'Keyboard' });
+  await keys.getByRole('button', { name: 'Next Field' }).click();
+  await expect(bi.getByRole('textbox', { name: 'Fuel Price' })).toBeFocused();
+  await keys.getByRole('button', { name: 'Done' }).click();
+  await expect(keys).toHaveCount(0);
+
   // The chauffeur, and the car follows.
   await screen.getByRole('button', { name: 'Change Chauffeur' }).click();
   await expectRoute(page, '/assign_chauffeur');

@@ -15,6 +15,14 @@ import './settlement.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 
+/**
+ * True where typing brings up an on-screen keyboard (a touch screen): only there the number fields
+ * need the bar; with a mouse and a real keyboard it would only cover the bottom bar.
+ */
+function hasOnScreenKeyboard(): boolean {
+  return typeof window.matchMedia !== 'function' || window.matchMedia('(pointer: coarse)').matches;
+}
+
 /** The notice of a settlement opened without a job. */
 const NO_JOB = 'Open a job to settle it from its confirmation page.';
 
@@ -61,7 +69,7 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
           <RideDetailsTab s={s} />
         </div>
-        <KeyboardBar fields={s.bookingInfo.keyboardActions} />
+        {hasOnScreenKeyboard() ? <KeyboardBar fields={s.bookingInfo.keyboardActions} /> : null}
       </>
     );
   }

@@ -7,6 +7,7 @@ import {
   stopTimeText,
   timeOfDayText,
 } from '@/pages/settlement/booking_info_rules';
+import { argbToCss, hexToColor } from '@/utility/colours';
 import '@/pages/settlement/booking_info.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
@@ -67,7 +68,13 @@ export function RideDetailsTab({ s }: { s: SettlementState }) {
       <div className="binfo-row">
         <span className="binfo-text">
           <strong>{t(LocalizedKeys.bookingInfo_vehicleType)}: </strong>
-          <span className="binfo-badge">{shown(ride?.vehicle_type_title)}</span>
+          {/* The vehicle type's own colour marks the badge's edge; the text keeps the theme's contrast. */}
+          <span
+            className="binfo-badge binfo-vehicle"
+            style={{ borderLeftColor: argbToCss(hexToColor(ride?.vehicle_color_code)) }}
+          >
+            {shown(ride?.vehicle_type_title)}
+          </span>
         </span>
       </div>
       <Fact label={t(LocalizedKeys.bookingInfo_serviceType)} value={shown(ride?.service_type_name)} />

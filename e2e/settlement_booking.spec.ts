@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  sampleSignIn,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // The settlement's Booking Info and Ride Details tabs through the real screens against the sample
 // server: the pickers, the status times, the service hours dialog, the billing contact search, the
@@ -132,6 +140,15 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await topScreen(page).getByRole('radio', { name: 'Net 45 Days' }).click();
   await expectRoute(page, '/settlement');
   await expect(bi.locator('.binfo-row').filter({ hasText: 'Payment Terms' })).toContainText('Net 45 Days');
+  await screen.getByRole('button', { name: 'Change Payment Method' }).click();
+  await expectRoute(page, '/paymentMethods');
+  await expect(topScreen(page).getByRole('radio', { name: 'Credit Card' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await topScreen(page).getByRole('radio', { name: 'Check', exact: true }).click();
+  await expectRoute(page, '/settlement');
+  await expect(bi.locator('.binfo-row').filter({ hasText: 'Payment Method' })).toContainText('Check');
   await screen.getByRole('button', { name: 'Clear billing contact' }).click();
   await screen.getByRole('combobox', { name: 'Billing Contact' }).fill('Marta');
   await page.getByRole('option', { name: 'Marta Keller' }).click();
@@ -177,6 +194,8 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
     passOutdatime: `${day} 12:30:00`,
     hourly_time: '2.5',
     pmt_terms: 'NET45',
+    billing_payment_method: '3',
+    payment_method_name: 'Check',
     billing_contact: 'Marta Keller',
     billing_contact_id: '2041',
     primary_driver_id: '303',
@@ -209,5 +228,28 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await expect(incident).toContainText('Resolved');
   await expect(incident).not.toContainText('Not Resolved');
   await expect(incident.getByRole('button', { name: 'Mark Resolved' })).toHaveCount(0);
+  await expectCleanConsole(errors);
+});
+
+test('the booking information page shows a picked moment with hours from 00 to 23 and sends nothing', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await page.goto(
+    `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/bookingInformation')}`,
+  );
+  await expectRoute(page, '/bookingInformation');
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/')) sent.push(r.url());
+  });
+  await topScreen(page).getByRole('button', { name: 'PU Date/Time' }).click();
+  await pickMoment(page, '2026-03-05T00:30:00');
+  await expect(topScreen(page).getByRole('button', { name: 'PU Date/Time' })).toHaveText(
+    'Mar 05 2026, 00:30',
+  );
+  await expect(topScreen(page).getByRole('button', { name: 'LEFT GARAGE' })).toHaveText('LEFT GARAGE');
+  await topScreen(page).getByRole('textbox', { name: 'Passenger Name' }).fill('Ana Ruiz');
+  expect(sent).toEqual([]);
   await expectCleanConsole(errors);
 });

@@ -10,6 +10,10 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { PreferenceReq } from '@/models/session/preference_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { IncidentModel } from '@/models/settlement/settle_information_req';
+import { PaymentTermsModel } from '@/models/settlement/payment_terms_model';
+import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
+import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
+import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { UpdateServiesHourModel } from '@/models/settlement/update_services_req';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
@@ -146,6 +150,46 @@ describe('the pickers of choices', () => {
     await closing(context, () => part.handleCarSelection(), Object.assign(new AllCars(), { fleet_id: '4' }));
     expect(s.selectedCar?.fleet_id).toBe('4');
   });
+
+  it.each([
+    [
+      'payment method',
+      'handlePaymentMethodSelection',
+      'selectedPaymentMethod',
+      () => new AllPaymentMethodRecords('3', 'Check', 'CH'),
+    ],
+    [
+      'payment terms',
+      'handlePaymentTermsSelection',
+      'selectedPaymentTerms',
+      () => new PaymentTermsModel('Net 45 Days', 'NET45'),
+    ],
+    [
+      'vehicle type',
+      'handleVehicleTypeSelection',
+      'selectedVehicleType',
+      () => Object.assign(new VehicleTypeRecords(), { id: '2' }),
+    ],
+    [
+      'service type',
+      'handleServicesTypeSelection',
+      'selectedServiceType',
+      () => Object.assign(new ServiceTypeRecord(), { id: '7' }),
+    ],
+  ] as const)(
+    'the %s picker: Back or another kind changes nothing, a record replaces the choice',
+    async (_, open, field, make) => {
+      const { s, context, part } = await opened();
+      const before = s[field];
+      for (const result of [undefined, 'Check']) {
+        await closing(context, () => part[open](), result);
+        expect(s[field]).toBe(before);
+      }
+      const picked = make();
+      await closing(context, () => part[open](), picked);
+      expect(s[field]).toBe(picked);
+    },
+  );
 
   it('a chauffeur without a default car leaves the car empty', async () => {
     const { s, context, part } = await opened();

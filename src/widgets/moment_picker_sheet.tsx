@@ -26,6 +26,7 @@ export function MomentPickerSheet({
         {...(request.min
           ? { min: request.kind === 'date-time' ? pickerValue(request.min) : pickerDay(request.min) }
           : {})}
+        {...(request.max ? { max: pickerDay(request.max) } : {})}
         {...(request.kind !== 'date' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
         {...(request.wheel === true ? { preferWheel: true } : {})}
         onIonChange={(e) => {

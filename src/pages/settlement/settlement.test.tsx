@@ -26,6 +26,8 @@ function show(args: unknown) {
 /** "settlement" answers the seeded settlement of `rid`. */
 function answering(rid: keyof typeof seeds, ride: JsonMap = {}) {
   vi.spyOn(Session, 'actingIds').mockReturnValue({ company_id: '1001', user_id: '17' });
+  // No server here: the currency list the totals ask for answers nothing.
+  vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(undefined);
   vi.spyOn(Netcom, 'getSettleInfomation').mockImplementation(() => {
     const res = new NetComResponse(new SettleInfoRes());
     res.statusCode = 200;

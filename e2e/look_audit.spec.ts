@@ -7,7 +7,7 @@
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
+import { editAccount, expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -1357,6 +1357,19 @@ const shots: Shot[] = [
       await toAccountEditor(page);
       await topScreen(page).getByRole('tab', { name: 'Customer Dashboard' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Cards' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-refused-save',
+    async open(page) {
+      // Another account's number: the server refuses the save and its alert stands over the editor.
+      await toHub(page);
+      await editAccount(page, 'A-2041');
+      await topScreen(page).getByRole('textbox', { name: 'Account#' }).fill('A-2045');
+      await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText(
+        'The account number A-2045 is already taken.',
+      );
     },
   },
   {

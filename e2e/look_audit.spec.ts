@@ -1206,9 +1206,9 @@ const shots: Shot[] = [
       await toStaffRow(page, 'Chauffeur', 'Application Setting');
       await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
       await expectRoute(page, '/geofencingsetup');
-      // The switch shows the stored setting only once the setup has loaded.
-      await expect(topScreen(page).locator('.ctl-page')).toHaveAttribute('aria-busy', 'false');
       const toggle = topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' });
+      // The switch tells its state only once its component is drawn.
+      await expect(toggle).toHaveAttribute('aria-checked', /^(true|false)$/);
       if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
       await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toBeVisible();
     },

@@ -1088,4 +1088,5 @@ export enum LocalizedKeys {
   error_scheduleOrder = 'error_scheduleOrder',
   newPassword = 'newPassword',
   keepsPassword = 'keepsPassword',
+  unknownCar = 'unknownCar',
 }

@@ -187,8 +187,12 @@ describe('SSNs', () => {
     },
     chauffeur: async (id: string, sent: string | undefined) => {
       const form = chauffeurForm({ driverId: id });
+      // A new chauffeur holds no stored picture addresses to send back.
+      const none = { newBase64: '', storedUrl: '' };
+      const pictures = Object.fromEntries(Object.keys(form.pictures).map((k) => [k, none]));
       const body = chauffeurSaveBody(me, {
         ...form,
+        pictures: pictures as typeof form.pictures,
         notes: { ...form.notes, web_access_username: 'ssn.keeper' },
         texts: { ...form.texts, social_security: sent ?? '' },
       });

@@ -121,6 +121,8 @@ export class AddNewChauffeurState extends ScreenState<ChauffeurFormArgs | undefi
   isUpdated = false;
 
   readonly dateFormat: DateFormatter;
+  /** The start's loads (cars, then market areas), once started. */
+  loads: Promise<void> | undefined;
   private settingCar = false;
 
   readonly groupList = GROUPS.labels;
@@ -171,7 +173,8 @@ export class AddNewChauffeurState extends ScreenState<ChauffeurFormArgs | undefi
       const c = this.chauffeur;
       if (c) this.fill(c);
     });
-    return this.getAllCars();
+    this.loads = this.getAllCars();
+    return this.loads;
   }
 
   private fill(c: ChauffeurEmpModel): void {

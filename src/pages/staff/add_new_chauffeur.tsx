@@ -199,6 +199,7 @@ function ChauffeurStatus({ s }: { s: S }) {
         />
       </FormRowFrame>
       <MultiSelectFormField<string>
+        key={`cars-${s.carList.length}`}
         title={<b>{t(LocalizedKeys.assignMultipleCar)}</b>}
         hint=""
         dataSource={s.carList.map((c) => ({ ...c }))}
@@ -348,6 +349,7 @@ export function AddNewChauffeur({ args }: { args?: ChauffeurFormArgs }) {
           </AccordionPanel>
           <AccordionPanel title={t(LocalizedKeys.marketArea)}>
             <MultiSelectFormField<string>
+              key={`areas-${s.marketAreaList.length}`}
               title={<b>{t(LocalizedKeys.marketArea)}</b>}
               hint=""
               dataSource={s.marketAreaList.map((c) => ({ ...c }))}

@@ -231,7 +231,7 @@ describe('the default-car search', () => {
       });
   });
 
-  it('finds cars for the chosen type; picking fills the field, typing over it clears the choice', async () => {
+  it('finds the cars that suit the chosen type; picking fills the field, typing over it clears the choice', async () => {
     const { s } = await open();
     const spy = vi.spyOn(Netcom, 'getCars');
     expect(await s.searchCars('  ')).toEqual([]);
@@ -242,6 +242,9 @@ describe('the default-car search', () => {
     expect([s.defaultCar.text, s.selectedCar?.Id]).toEqual(['Mercedes-Benz Sprinter 3500 2024', '19']);
     s.defaultCar.text = 'Mercedes-Benz Sprinter';
     expect(s.selectedCar).toBeUndefined();
+    s.choose('selectedChauffeurType', 'Independent-Contractor');
+    expect(await s.searchCars('Sprinter')).toEqual([]);
+    expect((await s.searchCars('Cadillac')).map((c) => c.Id)).toEqual(['8', '22']);
     s.pickCar(found[0]!);
     s.clearCar();
     expect([s.defaultCar.text, s.selectedCar]).toEqual(['', undefined]);
@@ -388,12 +391,16 @@ describe('Submit', () => {
       setLogSink(previous);
       setLogLevelForTests(level);
     }
-    expect(lines.filter((l) => l.startsWith('CHAUFFEUR'))).toEqual(['CHAUFFEUR add_edit_driver (new): success']);
+    expect(lines.filter((l) => l.startsWith('CHAUFFEUR'))).toEqual([
+      'CHAUFFEUR add_edit_driver (new): success',
+    ]);
     expect(lines.join('\n')).not.toContain('Harbour1');
     expect(lines.join('\n')).not.toContain('9134');
     expect(lines.join('\n')).not.toContain('D4471');
     expect(lines.join('\n')).not.toContain(PNG_BASE64);
-    const saved = (server().store.seed['chauffeurs'] as JsonMap[]).find((c) => c['username'] === 'log.check')!;
+    const saved = (server().store.seed['chauffeurs'] as JsonMap[]).find(
+      (c) => c['username'] === 'log.check',
+    )!;
     expect(saved['social_security']).toBe('601-22-9134');
     expect(saved['image']).toMatch(/^uploads\/company\/1001\/chauffeur_\d+_image_\w+\.png$/);
   });

@@ -10,7 +10,7 @@ import type { ScreenState } from './screen_state';
 import type { PlaceholderArgs } from './placeholder_page';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
-import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_res';
+import type { BookerDetailsInfoModel, PassengerInfoModel } from '@/models/accounts/booker_req_and_res';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import type { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import type { DateFormatter } from '@/utility/dateformats';
@@ -59,6 +59,7 @@ import type {
   DispatchLogsState,
   ReservationLogsState,
 } from '@/pages/job_actions/logs/job_logs_state';
+import type { PassengerListingArgs } from '@/pages/accounts/bookers/passenger_listing_state';
 import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
 import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
 import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
@@ -93,7 +94,9 @@ import type {
   BidJobArguments,
   BidJobResult,
   CompareRateArguments,
+  IndependentOperatorArguments,
 } from '@/pages/reservation/account_rates/bidding_section';
+import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type {
   ManualFarmoutArguments,
   NetworkFarmoutArguments,
@@ -224,7 +227,8 @@ export interface RouteMap {
   '/AccountListing': ScreenRoute<AccountListingState>;
   '/AccountDetails': ScreenRoute<AccountDetailsState>;
   '/AccountPaymentInfo': Route;
-  '/PassengerListing': Route;
+  /** A booker's passengers; Back hands back the list as reloaded after a change. */
+  '/PassengerListing': Route<PassengerListingArgs | undefined, PassengerInfoModel[]>;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
   '/paymentMethods': Route;
   '/paymentTerms': Route;
@@ -312,9 +316,10 @@ export interface RouteMap {
   '/chauffeurApplicationSetting': ScreenRoute<ChauffeurApplicationSettingState>;
   '/addNewEmployee': ScreenRoute<AddNewEmployeeState>;
   '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
+  /** An employee's (`employee` true) or a chauffeur's change log. */
   '/employeeAndChauffeurlogs': Route<StaffLogsArgs | undefined>;
   '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
-  '/independent_operator': Route;
+  '/independent_operator': Route<IndependentOperatorArguments, ChauffeurCarDetailModel[]>;
 }
 
 export type RouteName = keyof RouteMap;

@@ -112,8 +112,15 @@ const namedEntries = {
     title: 'Search Account',
     load: () => import('@/pages/accounts/search_account_info').then((m) => m.SearchAccountInfo),
   },
-  '/bid_job': { title: 'Bid Job' },
-  '/independent_operator': { title: 'Independent Operator' },
+  '/bid_job': {
+    title: 'Bid Job',
+    load: () => import('@/pages/farmout/bid_job/bid_job').then((m) => m.BidJobPage),
+  },
+  '/independent_operator': {
+    title: 'Independent Operator',
+    load: () =>
+      import('@/pages/farmout/independent_operator/independent_operator').then((m) => m.IndependentOperator),
+  },
   '/PassengerAndPaymentInfoController': {
     title: 'Passenger and Payment Information',
     load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
@@ -286,7 +293,11 @@ const namedEntries = {
     title: 'No Show',
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
-  '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
+  '/affiliate_efarmout': {
+    title: 'E-Farm-Out',
+    load: () =>
+      import('@/pages/farmout/affiliate_efarmout/affiliate_efarmout').then((m) => m.AffilliateEFarmout),
+  },
   '/compareRate': {
     title: 'Compare Rate',
     load: () => import('@/pages/farmout/compare_rate/compare_rate').then((m) => m.CompareRate),
@@ -387,7 +398,10 @@ const namedEntries = {
     title: 'Accounts',
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
-  '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
+  '/employeeAndChauffeurlogs': {
+    title: 'Employee and Chauffeur Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.EmployeeAndChauffeurLogs),
+  },
   '/geofencingsetup': {
     title: 'Geofencing Setup',
     load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
@@ -399,8 +413,15 @@ const namedEntries = {
         (m) => m.CreateEditCompanyDetails,
       ),
   },
-  '/CreateEditBookerDetails': { title: 'Booker Details' },
-  '/PassengerListing': { title: 'Passengers' },
+  '/CreateEditBookerDetails': {
+    title: 'Booker Details',
+    load: () =>
+      import('@/pages/accounts/bookers/create_edit_booker_details').then((m) => m.CreateEditBookerDetails),
+  },
+  '/PassengerListing': {
+    title: 'Passengers',
+    load: () => import('@/pages/accounts/bookers/passenger_listing').then((m) => m.PassengerListing),
+  },
   '/AccountDetails': {
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
@@ -426,7 +447,10 @@ const namedEntries = {
     title: 'Stored Cards',
     load: () => import('@/pages/accounts/histories/card_listing').then((m) => m.CardListing),
   },
-  '/companylogs': { title: 'Company Logs' },
+  '/companylogs': {
+    title: 'Company Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.CompanyLogs),
+  },
   '/paymentHistoryFilter': {
     title: 'Payment History Filter',
     load: () =>
@@ -434,7 +458,10 @@ const namedEntries = {
         (m) => m.PaymentHistoryFilterScreen,
       ),
   },
-  '/accountlogs': { title: 'Account Logs' },
+  '/accountlogs': {
+    title: 'Account Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.AccountLogs),
+  },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 } satisfies NamedRouteEntries;
 

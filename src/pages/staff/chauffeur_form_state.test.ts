@@ -15,6 +15,15 @@ import { mountState, routeNames, testContext } from '@/test_support/screen_conte
 import { AddNewChauffeurState } from './add_new_chauffeur_state';
 import { carSearchBody } from './chauffeur_form_parts';
 
+// The picker answers what the test sets and keeps the day it was asked to open on.
+const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, asked: [] as Date[] }));
+vi.mock('@/widgets/moment_picker', () => ({
+  openMomentPicker: (_dialogs: unknown, request: { value: Date }) => {
+    picker.asked.push(request.value);
+    return Promise.resolve(picker.answer);
+  },
+}));
+
 const { server, track } = withSignedInSampleServer();
 
 const fmt = (code: string) => DateFormats.instance.getDateFormat(code);
@@ -163,6 +172,22 @@ describe('the chauffeur form fills from the row', () => {
     s.openLogs();
     expect(routeNames(context.nav).at(-1)).toBe('/employeeAndChauffeurlogs');
     expect(context.nav.stack.at(-1)!.args).toEqual({ employee: false, id: '77' });
+  });
+});
+
+describe('the date pickers', () => {
+  it('open on the field day (today when empty), write the company format, and a dismissal keeps the field', async () => {
+    const { s } = await open(record({ hire_date: '2019-06-03' }), 'd/m/Y');
+    picker.asked.length = 0;
+    picker.answer = new Date(2024, 0, 9);
+    await s.pickDate('hire');
+    await s.pickDate('vaccinated');
+    expect([s.hireDate.text, s.vaccinatedDate.text]).toEqual(['09/01/2024', '09/01/2024']);
+    expect(picker.asked[0]).toEqual(new Date(2019, 5, 3));
+    expect(Math.abs(picker.asked[1]!.getTime() - Date.now())).toBeLessThan(60_000);
+    picker.answer = undefined;
+    await s.pickDate('termination');
+    expect(s.terminationDate.text).toBe('');
   });
 });
 

@@ -355,29 +355,25 @@ describe('Submit', () => {
     await Promise.all([s.submit(), s.submit()]);
     expect(bodies).toHaveLength(1);
     const body = bodies[0]!;
-    expect(Object.keys(body)).toHaveLength(56);
-    expect(body).toMatchObject({
+    // Every other key is the empty text: the fields left empty, no car, no area, no picture.
+    const set: JsonMap = {
       company_id: '1001',
       user_id: '17',
-      driver_id: '',
-      alias_id: '',
-      driver_code: '',
-      type: 'PT',
+      first_name: 'Ada',
+      last_name: 'Quinn',
+      primary_address: '12 Harbour Rd',
       isVaccinated: 0,
-      status: 'ACTIVE',
-      driver_allow_bid_jobs: '1',
+      type: 'PT',
       driver_allowed: '0',
-      tier_type: '',
-      driver_level: '',
-      primary_driver_group: '',
-      assign_driver_cars: '',
-      marketareas: '',
-      assign_driver_to_car: '',
+      driver_allow_bid_jobs: '1',
+      status: 'ACTIVE',
       web_access_username: 'ada.q',
       web_access_password: 'Harbour1',
-      userfile: '',
-      userfile_url: '',
-    });
+    };
+    expect(Object.keys(body)).toHaveLength(56);
+    expect(Object.keys(body).slice(0, 4)).toEqual(['company_id', 'user_id', 'driver_id', 'alias_id']);
+    expect(Object.keys(body).slice(-2)).toEqual(['license_image_url', 'tlc_license_image_url']);
+    expect(body).toEqual({ ...Object.fromEntries(Object.keys(body).map((k) => [k, ''])), ...set });
     expect(s.isUpdated).toBe(true);
     expect(routeNames(context.nav)).toEqual(['/employee_listing']);
     const req = chauffeurListReq(

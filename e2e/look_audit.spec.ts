@@ -226,6 +226,20 @@ function standInPopUp(name: string, route: string, title: string): Shot {
   };
 }
 
+/** A screen that the stand-in page opens by its route, shown once `role` `name` is there. */
+function standInRoute(name: string, route: string, role: 'radio' | 'button', shown: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent(route)}`,
+      );
+      await expectRoute(page, route);
+      await expect(page.getByRole(role, { name: shown, exact: true })).toBeVisible();
+    },
+  };
+}
+
 /** The settlement of a day's job, opened from its confirmation page, on one of its tabs. */
 function settlementShot(name: string, conf: string, tab: string): Shot {
   return {
@@ -837,6 +851,21 @@ const shots: Shot[] = [
   settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
   settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
   {
+    // The Booking Info tab with its three panels open.
+    name: 'settlement-booking-panels',
+    async open(page) {
+      await settlementShot('', 'BK-1035', 'Booking Info').open(page);
+      const tab = topScreen(page).getByRole('region', { name: 'Booking Info' });
+      for (const panel of ['Booking No', 'Account Details', 'Status Times'])
+        await tab.locator('summary').filter({ hasText: panel }).click();
+      await expect(tab.getByRole('button', { name: 'Change Payment Terms' })).toBeVisible();
+    },
+  },
+  standInRoute('settlement-payment-methods', '/paymentMethods', 'radio', 'Cash'),
+  standInRoute('settlement-payment-terms', '/paymentTerms', 'radio', 'Net 30 Days'),
+  standInRoute('settlement-service-hours', '/servicesHour', 'button', 'Add/Edit'),
+  standInRoute('booking-information', '/bookingInformation', 'button', 'PU Date/Time'),
+  {
     // BK-1025 is a day job with two chauffeurs that no browser test saves.
     name: 'settlement-chauffeur-pay',
     async open(page) {
@@ -1195,6 +1224,8 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
       await expectRoute(page, '/geofencingsetup');
       const toggle = topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' });
+      // The switch tells its state only once its component is drawn.
+      await expect(toggle).toHaveAttribute('aria-checked', /^(true|false)$/);
       if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
       await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toBeVisible();
     },

@@ -144,6 +144,8 @@ function accountSearchRow(a: Account): Json {
     is_passenger: field(d, 'is_passenger'),
     is_billing_contact: field(d, 'billing_contact'),
     is_booking_contact: field(d, 'booking_contact'),
+    billingcontact: fullName(d),
+    billingcontactid: field(d, 'id'),
   };
 }
 

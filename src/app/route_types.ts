@@ -54,6 +54,10 @@ import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_st
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
 import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { BookingInfomationState } from '@/pages/settlement/booking_infomation_state';
+import type { PaymentMethodsState, PaymentTermState } from '@/pages/settlement/payment_pickers_state';
+import type { ServicesHourState } from '@/pages/settlement/services_hour_state';
+import type { StopListRouteState } from '@/pages/dispatch/stop_list_route_state';
 import type {
   ChauffeurLogsState,
   DispatchLogsState,
@@ -215,7 +219,7 @@ export interface RouteMap {
   '/email_payment_receipt': Route;
   '/bid_job': Route<BidJobArguments, BidJobResult>;
   '/compareRate': Route<CompareRateArguments, AffiliateProrityModel>;
-  '/bookingInformation': Route;
+  '/bookingInformation': ScreenRoute<BookingInfomationState>;
 
   // passengers and accounts
   '/PassengerAndPaymentInfoController': ScreenRoute<PassengerPaymentState>;
@@ -230,8 +234,8 @@ export interface RouteMap {
   /** A booker's passengers; Back hands back the list as reloaded after a change. */
   '/PassengerListing': Route<PassengerListingArgs | undefined, PassengerInfoModel[]>;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
-  '/paymentMethods': Route;
-  '/paymentTerms': Route;
+  '/paymentMethods': ScreenRoute<PaymentMethodsState>;
+  '/paymentTerms': ScreenRoute<PaymentTermState>;
   '/billContactlist': ScreenRoute<BillingContactState>;
   '/paymentHistory': ScreenRoute<PaymentHistoryState>;
   '/paymentHistoryFilter': Route<PaymentFilterAnswer | undefined, PaymentFilterAnswer>;
@@ -260,6 +264,7 @@ export interface RouteMap {
   '/search_vehicle_type': ScreenRoute<SearchVehicleTypeState>;
   '/assign_chauffeur': ScreenRoute<SearchChauffeurState>;
   '/change_car': ScreenRoute<SearchCarState>;
+  '/stopListPopUp': ScreenRoute<StopListRouteState>;
   '/custom_dialog': Route<CustomDialogArgs | undefined>;
   '/affiliate_section': ScreenRoute<AffiliateSectionState>;
   '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
@@ -288,6 +293,7 @@ export interface RouteMap {
 
   // settlement
   '/settlement': ScreenRoute<SettlementState>;
+  '/servicesHour': ScreenRoute<ServicesHourState>;
 
   // online jobs
   '/onlineReservation': ScreenRoute<OnlineReservationState>;

@@ -165,7 +165,14 @@ const namedEntries = {
     title: 'Settlement',
     load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
   },
-  '/bookingInformation': { title: 'Booking Information' },
+  '/servicesHour': {
+    title: 'Service Hours',
+    load: () => import('@/pages/settlement/services_hour').then((m) => m.ServicesHour),
+  },
+  '/bookingInformation': {
+    title: 'Booking Information',
+    load: () => import('@/pages/settlement/booking_infomation').then((m) => m.BookingInfomation),
+  },
   '/payment_page': {
     title: 'Payment',
     load: () => import('@/pages/reservation/payment_confirmation/payment_page').then((m) => m.PaymentPage),
@@ -210,6 +217,10 @@ const namedEntries = {
   '/change_car': {
     title: 'Change Car',
     load: () => import('@/pages/dispatch/pickers/search_car').then((m) => m.SearchCar),
+  },
+  '/stopListPopUp': {
+    title: 'Stops',
+    load: () => import('@/pages/dispatch/stop_list_route').then((m) => m.StopListRoute),
   },
   '/custom_dialog': {
     title: 'Confirm',
@@ -307,8 +318,14 @@ const namedEntries = {
     load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),
   },
   '/policy': { title: 'Policy', load: () => import('@/pages/settings/policy').then((m) => m.Policy) },
-  '/paymentMethods': { title: 'Payment Methods' },
-  '/paymentTerms': { title: 'Payment Terms' },
+  '/paymentMethods': {
+    title: 'Payment Methods',
+    load: () => import('@/pages/settlement/payment_pickers').then((m) => m.PaymentMethods),
+  },
+  '/paymentTerms': {
+    title: 'Payment Terms',
+    load: () => import('@/pages/settlement/payment_pickers').then((m) => m.PaymentTerm),
+  },
   '/billContactlist': {
     title: 'Billing Contacts',
     load: () => import('@/pages/accounts/billing_contact').then((m) => m.BillingContact),

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 /** Signs the sample dispatcher in, in the given theme, and waits for the module tiles. */
 async function toHome(page: Page, dark: boolean): Promise<void> {
@@ -199,12 +199,11 @@ test.describe('layout', () => {
       [0, 1, 2, 3].map(async (i) => Math.round((await box(tiles.nth(i))).width)),
     );
     expect(new Set(widths).size).toBe(1);
-    await topScreen(page).getByRole('button', { name: 'Employees' }).click();
-    await expectRoute(page, '/employee_listing');
-    // A screen not built yet: the placeholder page.
-    await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
-    await expectRoute(page, '/addNewEmployee');
-    const text = await box(topScreen(page).getByRole('status'));
+    // A screen not built yet: the placeholder page, opened by the stand-in caller.
+    await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Not built yet' }).click();
+    const status = page.getByRole('status').filter({ hasText: 'coming in a later version' });
+    const text = await box(status);
     expect(text.x).toBeGreaterThanOrEqual(16);
   });
 

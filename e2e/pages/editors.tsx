@@ -220,6 +220,8 @@ function Caller() {
     ['Company search', '/search_company'],
     ['Older passenger', '/passengerinfo'],
     ['Older payment', '/paymentinfo'],
+    // A screen not built yet: its placeholder page.
+    ['Not built yet', '/mileAndZonePriorityListing'],
   ];
   return (
     <main style={{ padding: 16, color: 'var(--app-text)', background: 'var(--app-bg)', minHeight: '100vh' }}>

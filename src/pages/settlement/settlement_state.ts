@@ -42,6 +42,8 @@ import {
   transferHours,
   type BottomBar,
 } from './settlement_rules';
+import { affiliateTotalOf } from './customer_rates';
+import { RateInfoPart } from './rate_info_part';
 
 export type { SettlementArguments };
 
@@ -139,6 +141,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** The chauffeur pay the load, the grand total and the save call. */
   chauffeurPay: ChauffeurPay = keptChauffeurPay;
+  /** The customer lines' edits, their recalculation, Pull Rates and the figures of the totals. */
+  readonly rateInfo = new RateInfoPart(this);
 
   /** The first load, started by the first attach (none without a job). */
   firstLoad: Promise<void> | undefined;
@@ -174,7 +178,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   }
 
   get bar(): BottomBar {
-    return bottomBar({
+    const bar = bottomBar({
       tab: this.selectedMainTab,
       loaded: this.loaded,
       booking: this.settleInfo.bookingDetailsModel,
@@ -183,6 +187,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       dateFormat: this.dateFormat,
       timeFormat: this.timeFormat,
     });
+    // A rate line holding a value that does not read keeps Update and Settle back until it is fixed.
+    const blocked = this.rateInfo.blocked;
+    return { ...bar, update: bar.update && !blocked, settle: bar.settle && !blocked };
   }
 
   /** True while Update, Settle or Re-Open is out. */
@@ -255,6 +262,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.settleInfo = info;
     this.loaded = true;
     this.customerRateLines = [];
+    this.rateInfo.reset();
     const b = info.bookingDetailsModel;
     const totals = loadTotals(b);
     const minimum = minimumFareLine(info);
@@ -299,12 +307,10 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       }
     } else {
       const lines = info.affliateRatesList ?? [];
-      let sum = new Big(0);
-      for (const l of lines) sum = sum.plus(parseDecimal(l.amountController.text || '0') ?? new Big(0));
       this.affiliateRateLines = [
         affiliateLine('Affiliate Assigned', b?.g_affiliate ?? ''),
         ...lines,
-        affiliateLine('Affiliate Total', formatAmount(sum) ?? '0.00'),
+        affiliateLine('Affiliate Total', affiliateTotalOf(lines)),
       ];
     }
   }
@@ -389,11 +395,13 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** Update: saves the form as it stands. */
   update(): Promise<void> {
+    this.rateInfo.flush();
     return this.updateInformation('save');
   }
 
   /** Settle: the checks and questions, then the settle. */
   async settle(): Promise<void> {
+    this.rateInfo.flush();
     if (!this.bar.settle || this.isSaving) return;
     const step = settleStep(
       this.settleInfo.rideDetailModel,
@@ -421,7 +429,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** The save or the settle: the whole form, once; its message, then the full load. */
   async updateInformation(action: SettlementAction): Promise<void> {
-    if (!this.loaded || !this.dateFormat || !this.timeFormat) return;
+    if (!this.loaded || this.rateInfo.blocked || !this.dateFormat || !this.timeFormat) return;
     const ids = Session.actingIds();
     if (!ids) return;
     const req = settlementForm(

@@ -28,9 +28,7 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { parseServerDateTime } from '@/utility/formats';
 import { splitPhone } from '@/utility/international_phone';
-import { formatAmount, parseDecimal } from '@/utility/number_text';
 import { TextController } from '@/utility/text_controller';
-import Big from 'big.js';
 import {
   bottomBar,
   loadTotals,

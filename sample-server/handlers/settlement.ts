@@ -34,7 +34,12 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
     });
     all[rid] = made;
   }
-  return all[rid];
+  // A seeded settlement of a job of the board's day takes the day's pick-up from the job.
+  const held = all[rid];
+  const b = held ? booking(held) : undefined;
+  if (b && field(b, 'pu_date') === '')
+    Object.assign(b, { pu_date: field(row, 'pu_date'), pu_time: field(row, 'pu_time') });
+  return held;
 }
 
 const booking = (s: Json) => s['bookingDetail'] as Json;

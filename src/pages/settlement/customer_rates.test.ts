@@ -7,8 +7,10 @@ import { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
 import { SettleRateModel } from '@/models/settlement/settle_rate_model';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { TextController } from '@/utility/text_controller';
+import type { JsonMap } from '@/models/core/json_read';
 import {
   affiliateFarmRateAmount,
+  allCustomerLines,
   affiliateTotalOf,
   fromRateLine,
   isLoss,
@@ -265,5 +267,18 @@ describe('profit and the affiliate figures', () => {
       Object.assign(new AffilateRatesModel(), { amountController: new TextController(a) }),
     );
     expect(affiliateTotalOf(lines)).toBe(total);
+  });
+});
+
+describe('the seeded settlements', () => {
+  it('BK-1035 holds the totals the engine works out of its lines (the company has "companyrates" "1")', async () => {
+    const seeds = (await import('../../../sample-server/data/settlements.json')).default;
+    const i = SettleInfoTypeModel.fromJson(structuredClone(seeds['1035']) as unknown as JsonMap);
+    const grand = i.bookingDetailsModel!.grand_total;
+    const farm = i.bookingDetailsModel!.aff_grand_total;
+    const lines = allCustomerLines(i).map((l) => l.totalamount);
+    const { result } = run(i, { discount: true, deposits: '50.00' });
+    expect([result.grandTotal, result.affiliateTotal, result.totalDue]).toEqual([grand, farm, '254.24']);
+    expect(allCustomerLines(i).map((l) => l.totalamount)).toEqual(lines);
   });
 });

@@ -166,7 +166,7 @@ describe('the settlement run through the rate engine', () => {
       '150.00',
       '3.',
     ]);
-    expect(m.amountController!.text).toBe('50.0');
+    expect(m.amountController!.text).toBe('50.00');
   });
 
   it('a line of a section list counts in that section, whatever its "rateSection" says', () => {

@@ -116,7 +116,10 @@ export function runCustomerRates(info: SettleInfoTypeModel, input: SettlementRun
     line.totalamount = valueText(e.totalamount);
     line.multiple = valueText(e.multiple);
     line.percentage = valueText(e.percentage);
-    if (e.rateCalculationType === RateTypes.MULTIPLIER) line.baserate = valueText(e.amount);
+    // A multiplier line's base is money: two decimals, as the load shows it.
+    if (e.rateCalculationType === RateTypes.MULTIPLIER && !engine.problems.has(e)) {
+      line.baserate = fixedTwo(readAmount(e.amount) ?? ZERO);
+    }
     line.calculateAmount = '0.0';
     refill(line, input.kept);
   }

@@ -14,6 +14,7 @@ import {
   affiliateTotalOf,
   fromRateLine,
   isLoss,
+  loadMinimumFare,
   profitAndLoss,
   runCustomerRates,
   type RateField,
@@ -192,6 +193,23 @@ describe('the settlement run through the rate engine', () => {
     const i = info([plain('1', '10.00'), plain('2', '30.00', { sign: '2' })]);
     const { result } = run(i);
     expect([result.grandTotal, result.raisedToZero, result.problems.size]).toEqual(['0.00', true, 0]);
+  });
+});
+
+describe('the minimum-fare step of a load', () => {
+  it.each([
+    ['40 against 75', [plain('1', '40.00'), minimum('9', '75.00')], true],
+    ['75 against 75 (equality does not apply)', [plain('1', '75.00'), minimum('9', '75.00')], false],
+    ['a lower-case "mf" of 75 against 40', [plain('1', '40.00'), minimum('9', '75.00', 'mf')], true],
+  ])('%s: below the minimum %s, and no line changed', (_n, p, below) => {
+    const i = info(p);
+    const step = loadMinimumFare(i, false);
+    expect([step?.line.id, step?.below]).toEqual(['9', below]);
+    expect(i.customer_rate_data!.prate!.map((l) => l.totalamount)).toEqual(p.map((l) => l.totalamount));
+  });
+
+  it('finds none without a minimum-fare line', () => {
+    expect(loadMinimumFare(info([plain('1', '40.00')]), false)).toBeUndefined();
   });
 });
 

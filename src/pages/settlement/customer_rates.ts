@@ -140,6 +140,24 @@ export function runCustomerRates(info: SettleInfoTypeModel, input: SettlementRun
   };
 }
 
+/**
+ * The minimum-fare step of a load, with no line changed: the minimum-fare line the engine finds (the
+ * last "mf" of the customer lines, any case) and whether the customer lines sum below it (equality
+ * does not apply), as a recalculation would judge them.
+ */
+export function loadMinimumFare(
+  info: SettleInfoTypeModel,
+  discountStep: boolean,
+): { line: SettleRateModel; below: boolean } | undefined {
+  const pairs = sectionsOf(info).flatMap(([section, lines]) =>
+    lines.map((l): [SettleRateModel, RateDetailModel] => [l, toEngineLine(l, section)]),
+  );
+  const engine = new RateEngine({ discountStep, copies: false, percentageCents: true });
+  engine.setLines(pairs.map(([, e]) => e)).run();
+  const line = pairs.find(([, e]) => e === engine.minimumFare)?.[0];
+  return line ? { line, below: engine.belowMinimum } : undefined;
+}
+
 /** The field texts rebuilt from the line, but the field last typed in of each kind. */
 function refill(line: SettleRateModel, kept: ReadonlyMap<RateField, SettleRateModel>): void {
   const put = (field: RateField, value: string, empty: string) => {

@@ -32,15 +32,13 @@ import { TextController } from '@/utility/text_controller';
 import {
   bottomBar,
   loadTotals,
-  minimumFareLine,
-  minimumReached,
   ratesLinkedOf,
   settleAllowedOf,
   settleStep,
   transferHours,
   type BottomBar,
 } from './settlement_rules';
-import { affiliateTotalOf } from './customer_rates';
+import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
 import { RateInfoPart } from './rate_info_part';
 
 export type { SettlementArguments };
@@ -263,8 +261,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.rateInfo.reset();
     const b = info.bookingDetailsModel;
     const totals = loadTotals(b);
-    const minimum = minimumFareLine(info);
-    if (minimum) this.chauffeurPay.minimumFare(info, minimum, minimumReached(minimum, totals.grand));
+    const minimum = loadMinimumFare(info, this.openerPreferences?.preference?.companyrates === '1');
+    if (minimum) this.chauffeurPay.minimumFare(info, minimum.line, minimum.below);
     this.grandTotalController.text = totals.grand;
     this.paymentDepositsController.text = totals.deposits;
     this.totalDueController.text = totals.due;

@@ -119,6 +119,19 @@ describe('the 200 ms pass of the customer lines', () => {
     expect(s.settleInfo.bookingDetailsModel!.grand_total).toBe(grand);
     expect(grand).not.toBe('354.90');
   });
+
+  it('discounts above the charges raise the grand total to 0.00 with a note; Update stays open', async () => {
+    const { s } = await opened('1004', false);
+    const toll = s.settleInfo.customer_rate_data!.srate![0]!;
+    toll.sign = '2';
+    s.rateInfo.edit(toll, 'total', '900');
+    s.rateInfo.flush();
+    expect([s.grandTotalController.text, s.rateInfo.grandTotalNote, s.bar.update]).toEqual([
+      '0.00',
+      'The discounts exceed the charges.',
+      true,
+    ]);
+  });
 });
 
 describe('Pull Rates', () => {

@@ -18,6 +18,9 @@ import {
 } from './customer_rates';
 import { AFFILIATE_PAYMENT, CHAUFFEUR_RATES, CUSTOMER_RATES, type SettlementState } from './settlement_state';
 
+/** The note of a grand total raised to 0.00 (the rates screen says the same). */
+export const DISCOUNTS_EXCEED_CHARGES = 'The discounts exceed the charges.';
+
 /** The quiet time after the last key before the lines are recalculated. */
 export const RATE_PAUSE_MS = 200;
 
@@ -208,6 +211,11 @@ export class RateInfoPart {
 
   get grandTotal(): string {
     return this.s.grandTotalController.text;
+  }
+
+  /** The note under a grand total raised to 0.00, or undefined. */
+  get grandTotalNote(): string | undefined {
+    return this.raisedToZero ? DISCOUNTS_EXCEED_CHARGES : undefined;
   }
 
   get totalDue(): string {

@@ -237,7 +237,17 @@ export function RateInfoTab({ s }: { s: SettlementState }) {
           <strong>{`${t(LocalizedKeys.affiliate_total)}: ${r.affiliateFarmRateAmount}`}</strong>
         </p>
       ) : null}
-      <MoneyRow label={t(LocalizedKeys.grand_total)} controller={s.grandTotalController} readOnly />
+      <MoneyRow
+        label={t(LocalizedKeys.grand_total)}
+        controller={s.grandTotalController}
+        readOnly
+        className={r.grandTotalNote ? 'settle-flagged' : undefined}
+      />
+      {r.grandTotalNote ? (
+        <p className="settle-note" role="note">
+          {r.grandTotalNote}
+        </p>
+      ) : null}
       <MoneyRow label={t(LocalizedKeys.payment_deposits)} controller={s.paymentDepositsController} readOnly />
       <ReadOnlyRow label={t(LocalizedKeys.total_due)} value={s.totalDueController.text} />
       <p className={r.isLoss ? 'settle-profit settle-loss' : 'settle-profit settle-gain'}>

@@ -1175,6 +1175,51 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'company-editor-documents',
+    async open(page) {
+      await toCompanyDocuments(page);
+    },
+  },
+  {
+    name: 'company-editor-select-from',
+    async open(page) {
+      await toCompanyDocuments(page);
+      await topScreen(page).getByRole('button', { name: 'Choose Company Logo Upload/Preview' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Select From' }).getByRole('button', { name: 'GALLERY' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'company-editor-email',
+    async open(page) {
+      await toCompanyDocuments(page);
+      await topScreen(page)
+        .getByRole('group', { name: 'Certificate Of Insurance' })
+        .getByRole('button', { name: 'Email' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Email' }).getByRole('textbox')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'company-editor-market-areas',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Served Market Area(s)' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Served Market Area(s)' }).first().locator('.ctl-ms-chip'),
+      ).toHaveText(['New York City']);
+    },
+  },
+  {
+    name: 'company-editor-markup',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Affiliate Markup' }).click();
+      await expect(page.getByRole('dialog', { name: 'Affiliate Markup' }).getByRole('textbox')).toBeVisible();
+    },
+  },
+  {
     name: 'account-editor-create',
     async open(page) {
       await toHub(page);
@@ -1219,6 +1264,14 @@ async function toAccountEditor(page: Page): Promise<void> {
   await expectRoute(page, '/AccountDetails');
   await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
   await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
+
+/** The company editor's documents panel open, its stored pictures drawn. */
+async function toCompanyDocuments(page: Page): Promise<void> {
+  await toCompanyEditor(page);
+  await topScreen(page).getByText('Upload Logo', { exact: true }).click();
+  const logo = topScreen(page).getByRole('group', { name: 'Company Logo Upload/Preview' }).getByRole('img');
+  await expect.poll(() => logo.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 }
 
 /** The company editor over the hub, on a seeded network affiliate. */

@@ -4,6 +4,9 @@ import { recordPasswordMatches } from '../passwords';
 import { startSignedIn, type Post } from '../test_post';
 import { outboxOf } from './job_actions';
 import { mailOutboxOf } from './companies';
+import { solidPng } from './company_files';
+import { companySaveBody } from '../../src/models/companies/company_save_body';
+import { companySaveForm } from '../../src/test_support/account_forms';
 import type { Json } from './types';
 
 // The location, job-action, staff, account and company handlers: who may ask, what they refuse,
@@ -197,23 +200,61 @@ describe('company files and their e-mail', () => {
       comp_name: 'Northline',
     };
     expect(
-      await post('send_file_email', { ...body, send_data: 'uploads/company/503/insurance_2026.pdf' }),
+      await post('send_file_email', { ...body, send_data: 'uploads/company/503/insurance_2026.png' }),
     ).toMatchObject({ status: true });
     expect(mailOutboxOf(server.store).at(-1)).toMatchObject({
       from: 'accounts@northline.example',
       to: 'ops@libertycoach.example',
-      file: 'uploads/company/503/insurance_2026.pdf',
+      file: 'uploads/company/503/insurance_2026.png',
     });
     for (const send_data of ['/etc/passwd', '../../.env', 'uploads/company/501/logo.png'])
       expect(await post('send_file_email', { ...body, send_data })).toMatchObject({ status: false });
   });
 
-  it('refuses an upload that is not Base64 and names a stored upload otherwise', async () => {
-    expect(
-      await post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data: '<svg onload=x>' }),
-    ).toMatchObject({ status: false });
-    const r = await post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data: 'aGVsbG8=' });
-    expect(String((r['reocrds'] as Json)['image_name'])).toMatch(/^uploads\/company\/1001\/acc_logo_/);
+  it('keeps only a JPEG, PNG or GIF up to 5 MB, serves it at its address, and a save may name it', async () => {
+    const upload = (image_data: string) =>
+      post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data });
+    const png = solidPng('logo').toString('base64');
+    const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1').toString('base64');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
+    for (const refused of ['<svg onload=x>', Buffer.from('<svg/>').toString('base64'), 'aGVsbG8='])
+      expect(await upload(refused)).toMatchObject({ status: false });
+    const large = Buffer.concat([solidPng('x'), Buffer.alloc(5 * 1024 * 1024)]).toString('base64');
+    expect(await upload(large)).toMatchObject({ status: false, message: expect.stringMatching(/5 MB/) });
+    for (const [data, ext] of [
+      [gif, 'gif'],
+      [jpeg, 'jpg'],
+    ] as const)
+      expect(String(((await upload(data))['reocrds'] as Json)['image_name'])).toMatch(
+        new RegExp(`^acc_logo_\\w+\\.${ext}$`),
+      );
+    const name = String(((await upload(png))['reocrds'] as Json)['image_name']);
+    expect(name).toMatch(/^acc_logo_\w+\.png$/);
+    const served = await fetch(`${server.url}/uploads/company/1001/${name}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(solidPng('logo'))).toBe(true);
+    expect((await fetch(`${server.url}/uploads/company/1001/acc_logo_none.png`)).status).toBe(404);
+    // Only a file this company holds may be named by a save.
+    const save = (acc_logo: string) =>
+      post(
+        'save_company_data',
+        companySaveBody(
+          me,
+          companySaveForm({
+            compId: '502',
+            texts: { acc_comp_name: 'Whitaker & Lowe Partners' },
+            files: { acc_logo },
+          }),
+        ),
+      );
+    expect(await save('acc_logo_0000.png')).toMatchObject({ status: false });
+    expect(await save(name)).toMatchObject({ status: true });
+    const record = (await post('get_accandcomp_data', { ...me, id: '502', data_for: 'company' }))[
+      'records'
+    ] as Json;
+    expect(record['acc_logo']).toBe(`${server.url}/uploads/company/1001/${name}`);
+    const again = await fetch(String(record['acc_logo']));
+    expect(again.status).toBe(200);
   });
 });
 

@@ -1076,4 +1076,12 @@ export enum LocalizedKeys {
   error_discountRange = 'error_discountRange',
   companyPreferencesMissing = 'companyPreferencesMissing',
   accountPreferencesMissing = 'accountPreferencesMissing',
+  recipientName = 'recipientName',
+  recipientEmail = 'recipientEmail',
+  error_recipientName = 'error_recipientName',
+  error_recipientEmail = 'error_recipientEmail',
+  error_pictureType = 'error_pictureType',
+  error_pictureSize = 'error_pictureSize',
+  error_pictureUnread = 'error_pictureUnread',
+  closeButton = 'closeButton',
 }

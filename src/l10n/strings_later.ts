@@ -1145,5 +1145,13 @@ export function buildLaterTable() {
       'The company preferences are not on this device: the form shows its defaults, without the currency and markup settings.',
     [K.accountPreferencesMissing]:
       'The company preferences are not on this device: the form shows its defaults, without the currency setting.',
+    [K.recipientName]: 'Recipient Name',
+    [K.recipientEmail]: 'Recipient Email',
+    [K.error_recipientName]: 'Please enter recipient name',
+    [K.error_recipientEmail]: 'Please enter recipient email',
+    [K.error_pictureType]: 'Please choose a GIF, JPG, JPEG or PNG picture.',
+    [K.error_pictureSize]: 'The picture is larger than 5 MB.',
+    [K.error_pictureUnread]: 'The picture could not be read.',
+    [K.closeButton]: 'Close',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

@@ -5,7 +5,7 @@ import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watch
 // multiplier line edited (its amount and the totals follow after the pause), Pull Rates, the farm
 // rates and the affiliate payment, then Update, and the settlement opened again. BK-1035 is a done
 // job of the board's day whose settlement is seeded with formula, discount, minimum-fare and
-// farm-out lines; only this test saves it.
+// farm-out lines; only this test saves it, and it puts the seeded settlement back first.
 const JOB = 'BK-1035';
 const RID = JOB.replace('BK-', '');
 const ids = { company_id: '1001', user_id: '17' };
@@ -51,11 +51,9 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
-  const seeded = await settlement(request, token());
-  test.skip(
-    seeded.customer_rate_data.p_rates.find((l) => l['rate_id'] === '37')?.['multiple'] !== '2',
-    'BK-1035 was saved by an earlier run of this server',
-  );
+  // The seeded settlement, as an earlier run of this server may have saved it otherwise.
+  const restored = await request.post('/__control/restore_seed', { data: { file: 'settlements', key: RID } });
+  expect(restored.ok()).toBe(true);
   await openSettlement(page);
 
   // The seeded lines and the server's totals: 304.24 less deposits of 50.00.

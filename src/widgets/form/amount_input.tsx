@@ -14,8 +14,8 @@ export interface AmountInputProps {
   readOnly?: boolean;
   maxLength?: number;
   /**
-   * Told each typed text (everything but digits and points dropped) instead of writing the
-   * controller itself; without it the controller takes the text.
+   * Told each typed text instead of writing the controller itself; without it the controller takes
+   * the text with everything but digits and points dropped.
    */
   onType?: (text: string) => void;
 }
@@ -43,10 +43,10 @@ export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
       readOnly={p.readOnly}
       onBlur={() => setTyped(undefined)}
       onChange={(e) => {
-        const value = e.target.value.replace(/[^0-9.]/g, '');
-        setTyped(value);
-        if (p.onType) p.onType(value);
-        else if (p.controller) p.controller.text = value;
+        const typedText = p.onType ? e.target.value : e.target.value.replace(/[^0-9.]/g, '');
+        setTyped(typedText);
+        if (p.onType) p.onType(typedText);
+        else if (p.controller) p.controller.text = typedText;
       }}
     />
   );

@@ -63,7 +63,7 @@ function RateListItem({ s, line }: { s: SettlementState; line: SettleRateModel }
       maxLength={20}
       className={cls}
       invalid={invalid}
-      onType={(text) => s.rateInfo.edit(line, kind, text)}
+      onType={(text) => s.rateInfo.edit(line, kind, text.replace(/[^0-9.]/g, ''))}
     />
   );
   return (

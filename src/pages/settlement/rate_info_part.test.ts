@@ -8,7 +8,12 @@ import { Session } from '@/session/session';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { RATE_PAUSE_MS } from './rate_info_part';
-import { AFFILIATE_PAYMENT, SettlementState, type SettlementArguments } from './settlement_state';
+import {
+  AFFILIATE_PAYMENT,
+  CUSTOMER_RATES,
+  SettlementState,
+  type SettlementArguments,
+} from './settlement_state';
 
 const { track } = withSignedInSampleServer();
 let prefs: Records;
@@ -176,6 +181,19 @@ describe('the rate types and the link', () => {
     const labels = s.affiliateRateLines.map((l) => l.rate_label);
     expect(labels[0]).toBe('Affiliate Assigned');
     expect(labels.at(-1)).toBe('Affiliate Total');
+  });
+
+  it('a network farm-out: First with "Affiliate Assigned" in front, Second without; the customer lines stay', async () => {
+    const { s } = await opened('1010', false);
+    s.rateInfo.selectCustomerSubTab(2);
+    const farm = s.customerRateLines;
+    s.rateInfo.selectRateType(AFFILIATE_PAYMENT);
+    expect(s.rateInfo.isNfot).toBe(true);
+    expect(s.affiliateNfotRateLines[0]?.rate_label).toBe('Affiliate Assigned');
+    s.rateInfo.selectAffiliateNfotSubTab(1);
+    expect(s.affiliateNfotRateLines.map((l) => l.rate_label)).not.toContain('Affiliate Assigned');
+    s.rateInfo.selectRateType(CUSTOMER_RATES);
+    expect([s.selectedCustomerRateSubTab, s.customerRateLines]).toEqual([2, farm]);
   });
 
   it('unlinking changes no amount; linking first recomputes the chauffeur pay', async () => {

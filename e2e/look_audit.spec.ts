@@ -355,6 +355,15 @@ async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: str
   await expect(row.getByRole('button', { name: button })).toBeVisible();
 }
 
+/** The employee form's three sections, opened. */
+async function openEmployeeSections(page: Page): Promise<void> {
+  for (const title of ['Restrict Access by IPs', 'Restrict Access by Schedule', 'Login Credentials']) {
+    const summary = topScreen(page).locator('summary', { hasText: title });
+    await summary.click();
+    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  }
+}
+
 /** A staff listing shot on one tab with its first row open. */
 function staffShot(name: string, tab: 'Employee' | 'Chauffeur', button: string): Shot {
   return { name, open: (page) => toStaffRow(page, tab, button) };
@@ -1142,6 +1151,40 @@ const shots: Shot[] = [
         .click();
       await expectRoute(page, '/chauffeurApplicationSetting');
       await expect(topScreen(page).getByRole('checkbox', { name: 'Left Garage' })).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-form-add',
+    async open(page) {
+      await toStaffRow(page, 'Employee', 'Security');
+      await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+      await expectRoute(page, '/addNewEmployee');
+      await openEmployeeSections(page);
+    },
+  },
+  {
+    name: 'employee-form-edit',
+    async open(page) {
+      await toStaffRow(page, 'Employee', 'Security');
+      await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'View' }).click();
+      await expectRoute(page, '/addNewEmployee');
+      await expect(topScreen(page).getByRole('button', { name: 'View Logs' })).toBeVisible();
+      await openEmployeeSections(page);
+      await expect(
+        topScreen(page)
+          .getByRole('button', { name: /^Edit .*\|\|/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-rights',
+    async open(page) {
+      await toStaffRow(page, 'Employee', 'Security');
+      await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'Security' }).click();
+      await expectRoute(page, '/security');
+      await topScreen(page).locator('summary', { hasText: 'Reservation' }).click();
+      await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).toBeVisible();
     },
   },
   {

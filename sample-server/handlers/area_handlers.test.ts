@@ -8,6 +8,8 @@ import { solidPng } from './company_files';
 import { companySaveBody } from '../../src/models/companies/company_save_body';
 import { companySaveForm } from '../../src/test_support/account_forms';
 import type { Json } from './types';
+import { employeeSaveBody } from '@/models/staff/staff_bodies';
+import { employeeForm } from '@/test_support/staff_forms';
 
 // The location, job-action, staff, account and company handlers: who may ask, what they refuse,
 // what they keep and what they never give back.
@@ -316,24 +318,60 @@ describe('passwords', () => {
   });
 });
 
+describe("the employee form's dates", () => {
+  const save = (over: Parameters<typeof employeeForm>[0]) =>
+    post(
+      'add_edit_employee',
+      employeeSaveBody(me, employeeForm({ employeeId: '31', username: 'hpark', ...over })),
+    );
+  const stored = () => (server.store.seed['employees'] as Json[]).find((e) => e['id'] === '31')!;
+
+  it('stores the company-format dates and the schedule as yyyy-MM-dd, an open side as 0000-00-00', async () => {
+    expect(
+      await save({ dob: '07/4/1985', leaveDate: '', schedule: [{ start: '01/4/2027', end: '' }] }),
+    ).toMatchObject({ status: true });
+    expect([stored()['employee_dob'], stored()['leave_date'], stored()['schedule_date']]).toEqual([
+      '1985-07-04',
+      '0000-00-00',
+      [{ start_date: '2027-01-04', end_date: '0000-00-00' }],
+    ]);
+  });
+
+  it.each([
+    ['a schedule entry without a date', { schedule: [{ start: '', end: '' }] }],
+    ['a schedule entry ending before it starts', { schedule: [{ start: '01/9/2027', end: '01/4/2027' }] }],
+    ['a date that does not read', { dob: 'soon' }],
+  ])('refuses %s and keeps the record', async (_, over) => {
+    const before = structuredClone(stored());
+    expect(await save(over)).toMatchObject({ status: false });
+    expect(stored()).toEqual(before);
+  });
+});
+
 describe('rights, settings and rate rules are kept', () => {
-  it("saves an employee's rights from the view, edit and add maps", async () => {
+  it("saves an employee's rights from the view, edit and add maps, keeping a right they do not name", async () => {
     const r = await post('save_employee_security', {
       company_id: '1001',
       id: '23',
       view: { 11: '1', 12: '0' },
       edit: { 11: '0' },
-      section: { 1: ['11'] },
+      section: { 1: ['11'], 6: '0', 7: '' },
     });
     expect(r['status']).toBe(true);
-    const lines = (
-      (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<string, Json[]>
-    )['Reservation']!;
-    expect(lines.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']])).toEqual([
-      ['11', '1', '0', '0'],
-      ['12', '0', '0', '0'],
-      ['13', '0', '0', '0'],
+    const sections = (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<
+      string,
+      Json[]
+    >;
+    // Before: 11, 12 all "1"; 13 view "1" only. "0" revokes, an unnamed right stays.
+    expect(
+      sections['Reservation']!.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']]),
+    ).toEqual([
+      ['11', '1', '0', '1'],
+      ['12', '0', '1', '1'],
+      ['13', '1', '', ''],
     ]);
+    const lone = (name: string) => sections[name]!.map((l) => [l['view'], l['add'], l['edit']]);
+    expect([lone('Reports'), lone('Settings')]).toEqual([[['0', '0', '0']], [['1', '1', '1']]]);
     expect(
       await post('save_employee_security', {
         company_id: '1001',
@@ -342,6 +380,20 @@ describe('rights, settings and rate rules are kept', () => {
         section: [],
       }),
     ).toMatchObject({ status: false });
+  });
+
+  it("refuses a change to the signed-in user's own rights", async () => {
+    const r = await post('save_employee_security', {
+      company_id: '1001',
+      id: me.user_id,
+      view: { 11: '0' },
+      section: [],
+    });
+    expect(r).toMatchObject({ status: false, message: 'You cannot change your own rights.' });
+    const lines = (
+      (await post('get_emp_security', { ...me, id: me.user_id }))['records'] as Record<string, Json[]>
+    )['Reservation']!;
+    expect(lines[0]!['view']).toBe('1');
   });
 
   it('applies the rate maps by ride kind and logs the change', async () => {

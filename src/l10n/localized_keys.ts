@@ -1084,4 +1084,8 @@ export enum LocalizedKeys {
   error_pictureSize = 'error_pictureSize',
   error_pictureUnread = 'error_pictureUnread',
   closeButton = 'closeButton',
+  error_scheduleDate = 'error_scheduleDate',
+  error_scheduleOrder = 'error_scheduleOrder',
+  newPassword = 'newPassword',
+  keepsPassword = 'keepsPassword',
 }

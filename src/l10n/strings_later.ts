@@ -879,6 +879,10 @@ export function buildLaterTable() {
     [K.confirmApplySettingToAll]:
       'These settings will replace the app settings of every chauffeur. Apply them to all chauffeurs?',
     [K.error_geofence_distance]: 'Each distance must be a number of meters, 0 or more.',
+    [K.error_scheduleDate]: 'Please choose a start date, an end date or both.',
+    [K.error_scheduleOrder]: 'The end date may not be before the start date.',
+    [K.newPassword]: 'New Password',
+    [K.keepsPassword]: 'Leave blank to keep the current password.',
     [K.geofenceMsg]:
       "This section will allow chauffeur's app to perform certain actions automatically as per the defined geo-fence area of pickup/dropoff locations (in Meters).",
     [K.notifyChauffeurArrival]: 'Notify Chauffeur Arrival',

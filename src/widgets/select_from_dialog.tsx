@@ -18,13 +18,13 @@ export function SelectFromDialog({
   return (
     <PopUpFrame isOpen={isOpen} title="Select From" onClose={onDismiss} className="select-from-modal">
       <div className="select-from">
-        <button type="button" onClick={() => onPick('gallery')}>
+        <button type="button" className="pop-up-frame-main" onClick={() => onPick('gallery')}>
           GALLERY
         </button>
-        <button type="button" onClick={() => onPick('camera')}>
+        <button type="button" className="pop-up-frame-main" onClick={() => onPick('camera')}>
           CAMERA
         </button>
-        <button type="button" onClick={onDismiss}>
+        <button type="button" className="pop-up-frame-main" onClick={onDismiss}>
           DISMISS
         </button>
       </div>

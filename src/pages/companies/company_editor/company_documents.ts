@@ -21,7 +21,7 @@ import type { DateFormatter } from '@/utility/dateformats';
 import { validEmailId } from '@/utility/email_text';
 import { TextController } from '@/utility/text_controller';
 import { openClearableDayPicker } from '@/widgets/moment_picker';
-import type { CompanyForm } from './company_form';
+import { FILE_RECORD_FIELDS, type CompanyForm } from './company_form';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -37,17 +37,6 @@ export interface DocumentsHost extends EditorDialogHost {
   busyWhile<T>(work: () => Promise<T>): Promise<T>;
 }
 
-/** The record's key of each kind's stored address. */
-const RECORD_FIELD: Readonly<Record<CompanyFileKey, keyof CompanyDetailModel>> = {
-  acc_logo: 'accLogo',
-  other_logo1: 'otherLogo1',
-  other_logo2: 'otherLogo2',
-  other_logo3: 'otherLogo3',
-  other_logo4: 'otherLogo4',
-  comp_insurance: 'compInsurance',
-  aff_license: 'affLicense',
-};
-
 export type ExpiryKind = 'comp_insurance' | 'aff_license';
 
 /**
@@ -56,8 +45,7 @@ export type ExpiryKind = 'comp_insurance' | 'aff_license';
  */
 export function expiryPickerStart(text: string, format: DateFormatter, today: Date): Date {
   if (text.trim() === '') return today;
-  // "yyy" writes the whole year but reads only three digits: read it as "yyyy".
-  const shown = parse(text, format.effectivePattern.replace(/(?<!y)yyy(?!y)/, 'yyyy'), today);
+  const shown = parse(text, format.readingPattern, today);
   return isValid(shown) && shown > today ? shown : today;
 }
 
@@ -88,7 +76,7 @@ export class CompanyDocuments {
 
   /** The address the loaded record holds for a kind ("" without one): View and Email need one. */
   storedAddress(kind: CompanyFileKey): string {
-    return String(this.host.record?.[RECORD_FIELD[kind]] ?? '');
+    return String(this.host.record?.[FILE_RECORD_FIELDS[kind]] ?? '');
   }
 
   /** The name or date a kind carries; the company logo has none. */

@@ -39,7 +39,7 @@ export const NOTE_KEYS = [
 export type NoteKey = (typeof NOTE_KEYS)[number];
 
 /** The record's key of each document's stored address. */
-const FILE_RECORD_FIELDS: Readonly<Record<CompanyFileKey, keyof CompanyDetailModel>> = {
+export const FILE_RECORD_FIELDS: Readonly<Record<CompanyFileKey, keyof CompanyDetailModel>> = {
   acc_logo: 'accLogo',
   other_logo1: 'otherLogo1',
   other_logo2: 'otherLogo2',

@@ -39,7 +39,7 @@ async function openSettlement(page: Page): Promise<void> {
 
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const grandTotal = (page: Page) => topScreen(page).getByLabel('Grand Total', { exact: true });
-const totalDue = (page: Page) => topScreen(page).locator('output[aria-label="Total Due"]');
+const totalDue = (page: Page) => field(page, 'Total Due');
 const subTab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name, exact: true });
 
 test('a rate line edited, the rates pulled again and saved, then the settlement opened again', async ({
@@ -58,7 +58,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
 
   // The seeded lines and the server's totals: 304.24 less deposits of 50.00.
   await expect(grandTotal(page)).toHaveValue('304.24');
-  await expect(totalDue(page)).toHaveText('254.24');
+  await expect(totalDue(page)).toHaveValue('254.24');
   await expect(topScreen(page).getByText('Promo Discount', { exact: true })).toHaveClass(/settle-minus/);
   await expect(field(page, 'Wait Time amount')).not.toBeEditable();
   await expect(field(page, 'Wait Time multiple')).toHaveValue('2.00');
@@ -69,7 +69,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   await expect(field(page, 'Wait Time multiple')).toHaveValue('3');
   await expect(field(page, 'Sales Tax amount')).toHaveValue('29.24');
   await expect(grandTotal(page)).toHaveValue('358.68');
-  await expect(totalDue(page)).toHaveText('308.68');
+  await expect(totalDue(page)).toHaveValue('308.68');
   await page.screenshot({ path: info.outputPath('settlement-edited.png') });
 
   // Pull Rates: the current sheet's lines replace the edited ones.
@@ -85,7 +85,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   await expect(topScreen(page).getByText('Affiliate Total: 118.90')).toBeVisible();
 
   // The affiliate payment: assigned, the lines, their total.
-  await topScreen(page).getByRole('combobox', { name: 'Rate type' }).selectOption('Affiliate Payment');
+  await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Affiliate Payment');
   await expect(subTab(page, 'Affiliate Pay Data')).toBeVisible();
   const affiliate = topScreen(page).getByRole('list', { name: 'Affiliate lines' });
   await expect(affiliate.getByRole('textbox', { name: 'Affiliate Assigned' })).toHaveValue(
@@ -93,7 +93,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   );
   await expect(affiliate.getByRole('textbox', { name: 'Affiliate Total' })).toHaveValue('118.90');
   await page.screenshot({ path: info.outputPath('settlement-affiliate.png') });
-  await topScreen(page).getByRole('combobox', { name: 'Rate type' }).selectOption('Customer Rate Data');
+  await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Customer Rate Data');
 
   // Update: the server holds the pulled lines and the totals the screen worked out.
   await topScreen(page)

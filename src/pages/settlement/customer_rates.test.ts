@@ -48,7 +48,13 @@ function info(p: SettleRateModel[], s: SettleRateModel[] = [], f: SettleRateMode
 }
 
 function pay() {
-  return { minimumFare: vi.fn(), linkedTotals: vi.fn(), writeMaps: vi.fn() } satisfies ChauffeurPay;
+  return {
+    loaded: vi.fn(),
+    minimumFare: vi.fn(),
+    linkedTotals: vi.fn(),
+    writeMaps: vi.fn(),
+    blocked: false,
+  } satisfies ChauffeurPay;
 }
 
 function run(i: SettleInfoTypeModel, o: { discount?: boolean; deposits?: string; linked?: boolean } = {}) {
@@ -144,7 +150,7 @@ describe('the settlement run through the rate engine', () => {
     expect(result.totalDue).toBe((Number(grand) - 25).toFixed(2));
     expect(result.belowMinimum).toBe(below);
     const [, told, reached] = chauffeurPay.minimumFare.mock.calls[0]!;
-    expect([told.id, reached]).toEqual([mf, below]);
+    expect([told?.id ?? '', reached]).toEqual([mf, below]);
   });
 
   it('farm-out lines make the affiliate total only; the linked chauffeur pay follows', () => {

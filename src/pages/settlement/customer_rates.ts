@@ -128,7 +128,7 @@ export function runCustomerRates(info: SettleInfoTypeModel, input: SettlementRun
     b.grand_total = totals.grandTotal;
     b.aff_grand_total = totals.affiliateTotal;
   }
-  input.chauffeurPay.minimumFare(info, minimum ?? new SettleRateModel(), engine.belowMinimum);
+  input.chauffeurPay.minimumFare(info, minimum, engine.belowMinimum);
   if (input.linked) input.chauffeurPay.linkedTotals(info);
   return {
     grandTotal: totals.grandTotal,

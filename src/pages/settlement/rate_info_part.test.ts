@@ -198,7 +198,7 @@ describe('the rate types and the link', () => {
 
   it('unlinking changes no amount; linking first recomputes the chauffeur pay', async () => {
     const { s } = await opened('1004', false);
-    const pay = { minimumFare: vi.fn(), linkedTotals: vi.fn(), writeMaps: vi.fn() };
+    const pay = { loaded: vi.fn(), minimumFare: vi.fn(), linkedTotals: vi.fn(), writeMaps: vi.fn(), blocked: false };
     s.chauffeurPay = pay;
     expect(s.isRatesLinked).toBe(true);
     s.rateInfo.toggleLink();

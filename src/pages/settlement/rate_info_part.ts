@@ -16,7 +16,7 @@ import {
   writeField,
   type RateField,
 } from './customer_rates';
-import { AFFILIATE_PAYMENT, CHAUFFEUR_RATES, CUSTOMER_RATES, type SettlementState } from './settlement_state';
+import { AFFILIATE_PAYMENT, CHAUFFEUR_RATES, type SettlementState } from './settlement_state';
 
 /** The note of a grand total raised to 0.00 (the rates screen says the same). */
 export const DISCOUNTS_EXCEED_CHARGES = 'The discounts exceed the charges.';
@@ -155,26 +155,16 @@ export class RateInfoPart {
 
   // ---- the rate areas, their sub-tabs and the link -------------------------------------------------
 
-  /** The rate-type drop-down: the area chosen, its lines refilled. */
+  /**
+   * The rate-type drop-down: the affiliate payment starts on its first sub-tab; the area itself (and
+   * the chauffeur shown) is the state's `selectRateTab`. The customer sub-tab and lines stay.
+   */
   selectRateType(entry: string): void {
-    const s = this.s;
-    s.setState(() => {
-      if (entry === CHAUFFEUR_RATES) {
-        s.isChauffeurRatesShown = true;
-        s.selectedChauffeurIndex = 0;
-        s.selectedChauffeurRateSubTab = 0;
-        if (s.isRatesLinked) s.chauffeurPay.linkedTotals(s.settleInfo);
-      } else {
-        s.isChauffeurRatesShown = false;
-        s.selectedChauffeurIndex = -1;
-        if (entry === AFFILIATE_PAYMENT) {
-          s.selectedAffiliateNfotSubTab = 0;
-          s.selectedAffiliateRateSubTab = 0;
-        }
-      }
-      s.selectedRateTab = entry;
-      if (entry !== CUSTOMER_RATES) s.refillShownLines();
-    });
+    if (entry === AFFILIATE_PAYMENT) {
+      this.s.selectedAffiliateNfotSubTab = 0;
+      this.s.selectedAffiliateRateSubTab = 0;
+    }
+    this.s.selectRateTab(entry);
   }
 
   /** A sub-tab of a network farm-out's affiliate payment (0 first, 1 second). */

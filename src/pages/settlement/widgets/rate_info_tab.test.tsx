@@ -76,7 +76,7 @@ describe('the Rate Info tab', () => {
     await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }));
     expect(screen.getByText('Affiliate Total: 118.90')).toBeInTheDocument();
     expect(box('Network Commission amount').value).toBe('5.00');
-    await user.selectOptions(screen.getByRole('combobox', { name: 'Rate type' }), 'Affiliate Payment');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Rate area' }), 'Affiliate Payment');
     expect(await screen.findByRole('tab', { name: 'Affiliate Pay Data' })).toBeInTheDocument();
     expect(box('Affiliate Assigned').value).toBe('Skyline Livery Group');
     expect(box('Affiliate Total').value).toBe('118.90');

@@ -5,9 +5,15 @@ import type { SettleRateModel } from '@/models/settlement/settle_rate_model';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { CheckRow } from '@/widgets/form/choice_rows';
-import { MoneyRow, ReadOnlyRow } from '@/widgets/form/text_rows';
 import { captionOf, totalEditable, type RateField } from '@/pages/settlement/customer_rates';
-import { AFFILIATE_PAYMENT, CUSTOMER_RATES, type SettlementState } from '@/pages/settlement/settlement_state';
+import {
+  AFFILIATE_PAYMENT,
+  CHAUFFEUR_RATES,
+  CUSTOMER_RATES,
+  type SettlementState,
+} from '@/pages/settlement/settlement_state';
+import { ChauffeurRatesView } from './chauffeur_rates_view';
+import { GrandTotalPanel } from './grand_total_panel';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 
@@ -223,7 +229,7 @@ export function RateInfoTab({ s }: { s: SettlementState }) {
       </div>
       {s.rateTabs.length > 0 ? (
         <DropdownMenu
-          ariaLabel="Rate type"
+          ariaLabel="Rate area"
           listItems={s.rateTabs.map((name) => ({ label: name, value: name }))}
           selectedItem={s.selectedRateTab}
           optionValue={(v) => v}
@@ -231,25 +237,19 @@ export function RateInfoTab({ s }: { s: SettlementState }) {
         />
       ) : null}
       {s.selectedRateTab === CUSTOMER_RATES ? <CustomerRates s={s} /> : null}
+      {s.selectedRateTab === CHAUFFEUR_RATES ? <ChauffeurRatesView s={s} /> : null}
       {s.selectedRateTab === AFFILIATE_PAYMENT ? <AffiliatePayment s={s} /> : null}
       {s.selectedCustomerRateSubTab === 2 ? (
         <p className="settle-box settle-farm-total">
           <strong>{`${t(LocalizedKeys.affiliate_total)}: ${r.affiliateFarmRateAmount}`}</strong>
         </p>
       ) : null}
-      <MoneyRow
-        label={t(LocalizedKeys.grand_total)}
-        controller={s.grandTotalController}
-        readOnly
-        className={r.grandTotalNote ? 'settle-flagged' : undefined}
-      />
       {r.grandTotalNote ? (
         <p className="settle-note" role="note">
           {r.grandTotalNote}
         </p>
       ) : null}
-      <MoneyRow label={t(LocalizedKeys.payment_deposits)} controller={s.paymentDepositsController} readOnly />
-      <ReadOnlyRow label={t(LocalizedKeys.total_due)} value={s.totalDueController.text} />
+      <GrandTotalPanel s={s} />
       <p className={r.isLoss ? 'settle-profit settle-loss' : 'settle-profit settle-gain'}>
         {`${t(LocalizedKeys.profit_loss)}: ${r.profitAndLoss}`}
       </p>

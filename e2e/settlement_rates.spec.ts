@@ -81,7 +81,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   // The farm rates and their total.
   await subTab(page, 'Farm Rates').click();
   const lines = topScreen(page).getByRole('list', { name: 'Rate lines' }).getByRole('listitem');
-  await expect(lines).toHaveCount(3);
+  await expect(lines).toHaveCount(4);
   await expect(topScreen(page).getByText('Affiliate Total: 118.90')).toBeVisible();
 
   // The affiliate payment: assigned, the lines, their total.
@@ -108,7 +108,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   expect(held.bookingDetail['aff_grand_total']).toBe('118.90');
   const wait = held.customer_rate_data.p_rates.find((l) => l['rate_id'] === '37');
   expect([wait?.['baserate'], wait?.['totalamount']]).toEqual(['85.00', '42.50']);
-  expect(held.customer_rate_data.f_rates.map((l) => l['rate_id'])).toEqual(['51', '52', '53']);
+  expect(held.customer_rate_data.f_rates.map((l) => l['rate_id'])).toEqual(['51', '52', '53', '54']);
 
   // Opened again from the board, the settlement shows what was saved.
   await page.goBack();

@@ -153,9 +153,10 @@ describe('Pull Rates', () => {
       'Promo Discount',
       'Sales Tax',
       'Minimum Fare',
+      'Flat Rate',
     ]);
     expect(rates.srate!.map((l) => l.rate_label)).toEqual(['Meet and Greet', 'Tolls', 'Airport Access Fee']);
-    expect(rates.f_rates!.map((l) => l.rateSection)).toEqual(['farmoutRate', 'farmoutRate', 'farmoutRate']);
+    expect(rates.f_rates!.map((l) => l.rateSection)).toEqual(Array(4).fill('farmoutRate'));
     expect(s.customerRateLines).toEqual(rates.f_rates);
     expect(s.rateInfo.passes).toBe(1);
     // 105.00 + 18 % of it − 5.00 for the network.
@@ -198,7 +199,13 @@ describe('the rate types and the link', () => {
 
   it('unlinking changes no amount; linking first recomputes the chauffeur pay', async () => {
     const { s } = await opened('1004', false);
-    const pay = { loaded: vi.fn(), minimumFare: vi.fn(), linkedTotals: vi.fn(), writeMaps: vi.fn(), blocked: false };
+    const pay = {
+      loaded: vi.fn(),
+      minimumFare: vi.fn(),
+      linkedTotals: vi.fn(),
+      writeMaps: vi.fn(),
+      blocked: false,
+    };
     s.chauffeurPay = pay;
     expect(s.isRatesLinked).toBe(true);
     s.rateInfo.toggleLink();

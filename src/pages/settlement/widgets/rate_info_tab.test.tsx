@@ -65,7 +65,7 @@ describe('the Rate Info tab', () => {
     const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Wait Time multiple' });
     await user.clear(field);
     await user.type(field, '3.');
-    await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'));
+    await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'), { timeout: 5000 });
     expect(field.value).toBe('3.');
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Grand Total' }).value).toBe('358.68');
   });

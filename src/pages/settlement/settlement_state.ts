@@ -29,6 +29,7 @@ import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { parseServerDateTime } from '@/utility/formats';
 import { splitPhone } from '@/utility/international_phone';
 import { TextController } from '@/utility/text_controller';
+import { BookingInfoPart } from './booking_info_part';
 import { ChauffeurRatesPart } from './chauffeur_rates_part';
 import { SettlementConversion } from './settlement_conversion';
 import {
@@ -136,6 +137,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   selectedCar: AllCars | undefined;
   readonly overtimeIntervals: string[] = [];
   readonly extraChargeTypes: string[] = [];
+
+  /** The handlers of the "Booking Info" and "Ride Details" tabs and the keyboard bar's fields. */
+  readonly bookingInfo: BookingInfoPart = new BookingInfoPart(this);
 
   /** The "Chauffeur Rates" area: the chosen chauffeur, the pay panels' handlers and the pay book. */
   readonly chauffeurRates = new ChauffeurRatesPart(this);
@@ -276,6 +280,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.grandTotalController.text = totals.grand;
     this.paymentDepositsController.text = totals.deposits;
     this.totalDueController.text = totals.due;
+    this.bookingInfo.addDoneBtnOnKeyboard();
     this.refillShownLines();
     // The link is read from this booking before it is applied, so a first load and a reload agree.
     this.isRatesLinked = ratesLinkedOf(b);

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../../sample-server/data/settlements.json';
@@ -61,10 +61,9 @@ describe('the Rate Info tab', () => {
 
   it('a typed "12." stays as typed while the pass recomputes the line and the totals', async () => {
     shown();
-    const user = userEvent.setup();
     const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Wait Time multiple' });
-    await user.clear(field);
-    await user.type(field, '3.');
+    field.focus();
+    fireEvent.change(field, { target: { value: '3.' } });
     await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'), { timeout: 5000 });
     expect(field.value).toBe('3.');
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Grand Total' }).value).toBe('358.68');

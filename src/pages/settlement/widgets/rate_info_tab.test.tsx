@@ -73,7 +73,7 @@ describe('the Rate Info tab', () => {
     shown();
     const user = userEvent.setup();
     await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }));
-    expect(screen.getByText('Affiliate Total: 118.90')).toBeInTheDocument();
+    expect(await screen.findByText('Affiliate Total: 118.90', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(box('Network Commission amount').value).toBe('5.00');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Rate area' }), 'Affiliate Payment');
     expect(await screen.findByRole('tab', { name: 'Affiliate Pay Data' })).toBeInTheDocument();

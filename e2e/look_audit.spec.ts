@@ -403,6 +403,23 @@ async function openEmployeeSections(page: Page): Promise<void> {
   }
 }
 
+/** The chauffeur form's sections, opened (Vaccinated, Update Document, the status and Mobile Access). */
+async function openChauffeurSections(page: Page, titles: readonly string[]): Promise<void> {
+  for (const title of titles) {
+    const summary = topScreen(page).locator('summary', { hasText: title });
+    await summary.click();
+    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  }
+}
+
+/** The chauffeur form from the listing: a new chauffeur, or the first row's. */
+async function toChauffeurForm(page: Page, edit: boolean): Promise<void> {
+  await toStaffRow(page, 'Chauffeur', 'Application Setting');
+  if (edit) await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'View' }).click();
+  else await topScreen(page).getByRole('button', { name: 'Add New Chauffeur' }).click();
+  await expectRoute(page, '/add_new_chauffeur');
+}
+
 /** A staff listing shot on one tab with its first row open. */
 function staffShot(name: string, tab: 'Employee' | 'Chauffeur', button: string): Shot {
   return { name, open: (page) => toStaffRow(page, tab, button) };
@@ -1268,6 +1285,40 @@ const shots: Shot[] = [
         topScreen(page)
           .getByRole('button', { name: /^Edit .*\|\|/ })
           .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'chauffeur-form-add',
+    async open(page) {
+      await toChauffeurForm(page, false);
+      await openChauffeurSections(page, ['Chauffeur Status', 'Mobile Access']);
+    },
+  },
+  {
+    name: 'chauffeur-form-edit',
+    async open(page) {
+      await toChauffeurForm(page, true);
+      await expect(topScreen(page).getByRole('button', { name: 'View Logs' })).toBeVisible();
+      await openChauffeurSections(page, ['Vaccinated', 'Chauffeur Information', 'Served Market Area(s)']);
+    },
+  },
+  {
+    name: 'chauffeur-car-suggestions',
+    async open(page) {
+      await toChauffeurForm(page, false);
+      await openChauffeurSections(page, ['Chauffeur Status']);
+      await topScreen(page).getByRole('combobox', { name: 'Assign Default Car' }).fill('Cad');
+      await expect(page.getByRole('option', { name: 'Cadillac Escalade 2024' })).toBeVisible();
+    },
+  },
+  {
+    name: 'chauffeur-pictures',
+    async open(page) {
+      await toChauffeurForm(page, true);
+      await openChauffeurSections(page, ['Update Document']);
+      await expect(
+        topScreen(page).getByRole('group', { name: 'Chauffeur Profile Image' }).getByRole('img'),
       ).toBeVisible();
     },
   },

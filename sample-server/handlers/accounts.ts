@@ -549,9 +549,14 @@ export const accountEndpoints: EndpointTable = {
     if (kind === 'car') {
       if (!['FT', 'PT', 'CT'].includes(field(body, 'chauffeur_type')))
         return refuse('Unknown chauffeur type.');
+      // Each car names the chauffeur kinds it suits; the suggestions carry only its id, name and plate.
+      const type = field(body, 'chauffeur_type');
       const cars = ofCompany<Json[]>(store, 'car_suggestions', session, []);
       return reply(
-        cars.filter((c) => matchesTerm(term, c['carName'], c['plateNo'])),
+        cars
+          .filter((c) => !Array.isArray(c['for_types']) || (c['for_types'] as unknown[]).includes(type))
+          .filter((c) => matchesTerm(term, c['carName'], c['plateNo']))
+          .map(({ for_types: _t, ...car }) => car),
         'Cars',
       );
     }

@@ -72,16 +72,17 @@ export function storedPath(address: string, origin: string): string {
 }
 
 /**
- * The picture at a path: an upload, or, for a path the seed records name, a small generated picture
+ * The picture at a path: an upload, or, for a path the seeded companies or chauffeurs name, a small generated picture
  * in a colour of its own (the seeds carry no image files).
  */
 export function pictureAt(store: Store, path: string): { type: string; bytes: Buffer } | undefined {
   const uploaded = filesOf(store).find((f) => f.path === path);
   if (uploaded) return uploaded;
   if (!/^uploads\/company\/\d+\/[\w.-]+\.(png|jpg|gif)$/.test(path)) return undefined;
-  const seeded = Object.values(store.data<Record<string, Record<string, unknown>[]>>('companies', {}))
-    .flat()
-    .some((c) => Object.values(c).includes(path));
+  const seeded = [
+    ...Object.values(store.data<Record<string, Record<string, unknown>[]>>('companies', {})).flat(),
+    ...((store.seed['chauffeurs'] ?? []) as Record<string, unknown>[]),
+  ].some((c) => Object.values(c).includes(path));
   return seeded ? { type: 'image/png', bytes: solidPng(path) } : undefined;
 }
 

@@ -16,6 +16,7 @@ import {
   type FieldChange,
 } from './change_log';
 import { companyPatterns, dateInServerForm } from './company_dates';
+import { keepUpload, storedPath, uploadedPath, wholeAddress } from './company_files';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** Keys of a person whose values never reach a reply's log text or a change log. */
@@ -187,18 +188,44 @@ function marketAreasOf(store: Store, session: Session): Json[] {
   return ofCompany<Json[]>(store, 'market_areas', session, []);
 }
 
-/** A new picture (Base64) is kept under a stored address; none keeps the address the form had. */
-function pictureAddress(body: Json, key: string, urlKey: string, ownerId: string): string | undefined {
+/**
+ * The address a chauffeur's picture keeps after a save: a new picture (Base64, checked by its content
+ * and size) is kept and served like the company uploads; without one, the address sent must be the
+ * one the chauffeur holds (or "", which removes it). Answers the path, or why the save is refused.
+ */
+function picturePath(
+  store: Store,
+  session: Session,
+  body: Json,
+  [key, urlKey, stored]: readonly [string, string, string],
+  ownerId: string,
+  held: string,
+  origin: string,
+): { path: string } | { refusal: string } {
   const data = field(body, key);
-  if (data === '') return field(body, urlKey);
-  if (!/^[A-Za-z0-9+/=\s]+$/.test(data)) return undefined;
-  return `/uploads/chauffeurs/${ownerId}/${key}.jpg`;
+  if (data !== '') {
+    if (!/^[A-Za-z0-9+/=\s]+$/.test(data)) return { refusal: 'A picture must be sent as Base64 text.' };
+    const company = session.company.company_id;
+    const kept = keepUpload(store, company, `chauffeur_${ownerId}_${stored}`, data.replace(/\s/g, ''));
+    if ('refusal' in kept) return kept;
+    return { path: uploadedPath(store, company, kept.name) ?? '' };
+  }
+  const sent = storedPath(field(body, urlKey), origin);
+  if (sent === '' || sent === held) return { path: sent };
+  return { refusal: 'A picture address must be one this chauffeur holds.' };
+}
+
+/** A chauffeur's picture paths as whole addresses of this server, for a listing. */
+function withPictureAddresses(person: Json, origin: string): Json {
+  for (const [, , stored] of CHAUFFEUR_PICTURES)
+    if (typeof person[stored] === 'string') person[stored] = wholeAddress(person[stored], origin);
+  return person;
 }
 
 /** Employees and chauffeurs: listings, geofencing, rights, app settings, change logs and the two forms. */
 export const staffEndpoints: EndpointTable = {
   // Employees and chauffeurs share this path; "typefor" tells them apart.
-  employee_listing: acting(({ body, store, session }) => {
+  employee_listing: acting(({ body, store, session, origin }) => {
     const kind = field(body, 'typefor');
     if (kind !== 'employee' && kind !== 'chauffeur') return refuse('Unknown listing type.');
     const status = field(body, 'status').toLowerCase();
@@ -221,7 +248,9 @@ export const staffEndpoints: EndpointTable = {
         return term === '' || matchesTerm(term, p['first_name'], p['last_name'], p['email'], p['username']);
       },
     );
-    const page = pageOf(rows, body['page']).map(listed);
+    const page = pageOf(rows, body['page'])
+      .map(listed)
+      .map((p) => (kind === 'chauffeur' ? withPictureAddresses(p, origin ?? '') : p));
     return {
       status: true,
       message: `${rows.length} found`,
@@ -435,7 +464,7 @@ export const staffEndpoints: EndpointTable = {
     );
   }),
 
-  add_edit_driver: acting(({ body, store, session }) => {
+  add_edit_driver: acting(({ body, store, session, origin }) => {
     if (body['isVaccinated'] !== 0 && body['isVaccinated'] !== 1)
       return refuse('"isVaccinated" must be the number 1 or 0.');
     const cars = idList(body['assign_driver_cars']);
@@ -452,10 +481,11 @@ export const staffEndpoints: EndpointTable = {
       return refuse('This username is already taken.');
     const newId = existing ? id : nextId((store.seed['chauffeurs'] as Json[]) ?? []);
     const next: Json = {};
-    for (const [key, urlKey, stored] of CHAUFFEUR_PICTURES) {
-      const address = pictureAddress(body, key, urlKey, newId);
-      if (address === undefined) return refuse('A picture must be sent as Base64 text.');
-      next[stored] = address;
+    for (const slot of CHAUFFEUR_PICTURES) {
+      const held = field(existing ?? {}, slot[2]);
+      const kept = picturePath(store, session, body, slot, newId, held, origin ?? '');
+      if ('refusal' in kept) return refuse(kept.refusal);
+      next[slot[2]] = kept.path;
     }
     const texts = [
       'alias_id',
@@ -476,6 +506,7 @@ export const staffEndpoints: EndpointTable = {
     next['isVaccinated'] = String(body['isVaccinated']);
     next['status'] = field(body, 'status').toUpperCase() === 'INACTIVE' ? 'INACTIVE' : 'ACTIVE';
     next['default_car'] = field(body, 'assign_driver_to_car');
+    next['default_car_name'] = next['default_car'] === '' ? '' : field(body, 'assignDriverSearch');
     next['assign_driver_cars'] = cars.join(',');
     const named = new Map(marketAreasOf(store, session).map((a) => [field(a, 'id'), field(a, 'text')]));
     next['marketarea'] = areas.map((a) => ({ id: a, market_area: named.get(a) ?? '' }));

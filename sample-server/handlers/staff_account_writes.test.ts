@@ -5,7 +5,7 @@ import { startSignedIn, type Post } from '../test_post';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import { chauffeurSaveBody, employeeSaveBody } from '@/models/staff/staff_bodies';
 import { accountSaveForm } from '@/test_support/account_forms';
-import { chauffeurForm, employeeForm } from '@/test_support/staff_forms';
+import { chauffeurForm, employeeForm, noPictures } from '@/test_support/staff_forms';
 import { maskedSsn } from './staff';
 import type { Json } from './types';
 
@@ -189,8 +189,10 @@ describe('SSNs', () => {
     },
     chauffeur: async (id: string, sent: string | undefined) => {
       const form = chauffeurForm({ driverId: id });
+      // A new chauffeur holds no stored picture addresses to send back.
       const body = chauffeurSaveBody(me, {
         ...form,
+        pictures: noPictures(),
         notes: { ...form.notes, web_access_username: 'ssn.keeper' },
         texts: { ...form.texts, social_security: sent ?? '' },
       });

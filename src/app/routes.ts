@@ -403,7 +403,10 @@ const namedEntries = {
     title: 'Add Employee',
     load: () => import('@/pages/staff/add_new_employee').then((m) => m.AddNewEmployee),
   },
-  '/add_new_chauffeur': { title: 'Add Chauffeur' },
+  '/add_new_chauffeur': {
+    title: 'Add Chauffeur',
+    load: () => import('@/pages/staff/add_new_chauffeur').then((m) => m.AddNewChauffeur),
+  },
   '/HideDetailsPopUp': {
     title: '',
     load: () => import('@/pages/home/hide_details_pop_up').then((m) => m.HideDetailsPopUp),

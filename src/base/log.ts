@@ -249,9 +249,24 @@ const QUERY_ONLY_KEYS = new Set(['key', 'apikey']);
 /**
  * Staff records: social security numbers ("employee_ssn", "social_security") and the chauffeur app's
  * session token ("session") and push registration id ("reg_id"), as employee and chauffeur replies and
- * the staff editors' requests carry them.
+ * the staff editors' requests carry them; the chauffeur save's licence numbers and its six pictures
+ * (Base64 of documents).
  */
-const STAFF_SECRET_KEYS = new Set(['employeessn', 'socialsecurity', 'ssn', 'session', 'regid']);
+const STAFF_SECRET_KEYS = new Set([
+  'employeessn',
+  'socialsecurity',
+  'ssn',
+  'session',
+  'regid',
+  'driverlicense',
+  'drivertlclicense',
+  'userfile',
+  'carimag',
+  'socialsecurityimage',
+  'licenseimage',
+  'tlclicenseimage',
+  'vaccinatedreportimage',
+]);
 
 /** Every key name of the tables above (in their uniform form), for the redactor's own tests. */
 export function redactorKeyNames(): string[] {

@@ -1091,4 +1091,5 @@ export enum LocalizedKeys {
   error_scheduleOrder = 'error_scheduleOrder',
   newPassword = 'newPassword',
   keepsPassword = 'keepsPassword',
+  unknownCar = 'unknownCar',
 }

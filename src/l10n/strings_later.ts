@@ -886,6 +886,7 @@ export function buildLaterTable() {
     [K.error_scheduleOrder]: 'The end date may not be before the start date.',
     [K.newPassword]: 'New Password',
     [K.keepsPassword]: 'Leave blank to keep the current password.',
+    [K.unknownCar]: 'Unknown car',
     [K.geofenceMsg]:
       "This section will allow chauffeur's app to perform certain actions automatically as per the defined geo-fence area of pickup/dropoff locations (in Meters).",
     [K.notifyChauffeurArrival]: 'Notify Chauffeur Arrival',

@@ -63,7 +63,7 @@ import { ChauffeurAppSettingRes } from '@/models/staff/chauffeur_app_setting_res
 import { Netcom } from '@/netcom/netcom';
 import type { NetComResponse } from '@/netcom/netcom_response';
 import { accountSaveForm, companySaveForm } from './account_forms';
-import { chauffeurForm, employeeForm } from './staff_forms';
+import { chauffeurForm, employeeForm, noPictures } from './staff_forms';
 
 /** For replies whose record keeps no status: the reply decoded into records. */
 const decodedRecords = (r: ResponseObject) => (r as { records?: unknown }).records !== undefined;
@@ -500,7 +500,7 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
       op: 'createAndUpdateChauffue',
       call: () =>
         Netcom.createAndUpdateChauffue(
-          chauffeurSaveBody(me, chauffeurForm({ newWebPassword: 'Chauffeur-2027!' })),
+          chauffeurSaveBody(me, chauffeurForm({ newWebPassword: 'Chauffeur-2027!', pictures: noPictures() })),
         ),
       path: 'add_edit_driver',
       keys: Object.keys(chauffeurSaveBody({ company_id: '', user_id: '' }, chauffeurForm())),

@@ -42,6 +42,19 @@ export function employeeForm(over: Partial<EmployeeForm> = {}): EmployeeForm {
   };
 }
 
+/** The six pictures of a chauffeur that holds none and is given none. */
+export function noPictures(): ChauffeurForm['pictures'] {
+  const none = () => ({ newBase64: '', storedUrl: '' });
+  return {
+    userfile: none(),
+    car_imag: none(),
+    social_security_image: none(),
+    license_image: none(),
+    tlc_license_image: none(),
+    VaccinatedReportImage: none(),
+  };
+}
+
 export function chauffeurForm(over: Partial<ChauffeurForm> = {}): ChauffeurForm {
   const pic = (storedUrl = '') => ({ newBase64: '', storedUrl });
   return {

@@ -262,6 +262,18 @@ function settlementShot(name: string, conf: string, tab: string): Shot {
   };
 }
 
+/** The settlement's Rate Info of BK-1035, then `show` brings up one of its rate views. */
+function settlementRatesShot(name: string, show: (page: Page) => Promise<void>): Shot {
+  const base = settlementShot(name, 'BK-1035', 'Rate Info');
+  return {
+    name,
+    async open(page) {
+      await base.open(page);
+      await show(page);
+    },
+  };
+}
+
 /** The editor opened for stored job `rid` by the stand-in of the board's edit action: every field filled. */
 async function toStoredJobEditor(page: Page, rid = '1013'): Promise<void> {
   await page.goto(`/e2e/pages/reservation.html?rid=${rid}&p=${encodeURIComponent(sampleSignIn.password)}`);
@@ -846,8 +858,17 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     },
   },
-  // BK-1035 is a done job of the day that no browser test saves.
+  // BK-1035 is a done job of the day with seeded customer, farm and affiliate lines; only the
+  // settlement rate test saves it (its lines and the affiliate payment stay of the same kinds).
   settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
+  settlementRatesShot('settlement-farm-rates', async (page) => {
+    await topScreen(page).getByRole('tab', { name: 'Farm Rates', exact: true }).click();
+    await expect(topScreen(page).getByText(/^Affiliate Total: /)).toBeVisible();
+  }),
+  settlementRatesShot('settlement-affiliate-payment', async (page) => {
+    await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Affiliate Payment');
+    await expect(topScreen(page).getByRole('tab', { name: 'Affiliate Pay Data', exact: true })).toBeVisible();
+  }),
   settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
   settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
   {

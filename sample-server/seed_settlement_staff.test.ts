@@ -94,7 +94,17 @@ describe('staff and settlement seed data', () => {
       expect(b.rid).toBe(rid);
       expect(b.conf_id).toMatch(/^BK-\d{4}$/);
       const lines = [...(s.customer_rate_data?.prate ?? []), ...(s.customer_rate_data?.srate ?? [])];
-      const sum = lines.reduce((acc, l) => acc.plus(parseDecimal(l.totalamount)!), parseDecimal('0')!);
+      // Sign "2" subtracts; minimum-fare lines (any case) are not summed, the last one is the floor.
+      const isMinimum = (l: (typeof lines)[number]) => l.short_code.toLowerCase() === 'mf';
+      let sum = lines
+        .filter((l) => !isMinimum(l))
+        .reduce(
+          (acc, l) =>
+            l.sign === '2' ? acc.minus(parseDecimal(l.totalamount)!) : acc.plus(parseDecimal(l.totalamount)!),
+          parseDecimal('0')!,
+        );
+      const floor = lines.filter(isMinimum).at(-1);
+      if (floor && sum.lt(parseDecimal(floor.totalamount)!)) sum = parseDecimal(floor.totalamount)!;
       expect(sum.toFixed(2), rid).toBe(b.grand_total);
       if (b.job_type === 'NFOT') {
         expect(s.affilateNFOTRateModel?.primary?.length).toBeGreaterThan(0);

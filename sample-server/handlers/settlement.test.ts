@@ -111,6 +111,51 @@ describe('settling and re-opening', () => {
   });
 });
 
+describe('saving the lines of a pull', () => {
+  const lines = async (rid: string) => {
+    const r = ((await post('settlement', { ...me, rid }))['records'] as Json)['customer_rate_data'] as Json;
+    const labels = (k: string) => (r[k] as Json[]).map((l) => [l['rate_id'], l['totalamount']]);
+    return { p: labels('p_rates'), s: labels('s_rates'), f: labels('f_rates'), raw: r };
+  };
+
+  it('replaces the lines with those the form names: held ones kept, others made from the rate sheet', async () => {
+    const r = await post(
+      'update_settlement_data',
+      form('1020', {
+        service_type: '1',
+        vehicle_type: '12',
+        rate: { '0': '31', '1': '37', '2': '41' },
+        amount: { '0': '125.00', '1': '42.50', '2': '25.00' },
+        base_rate: { '37': '85.00' },
+        multiplier: { '37': '0.5' },
+        aff_rate: { '0': '51' },
+        aff_amount: { '0': '105.00' },
+      }),
+    );
+    expect(r['status'], String(r['message'])).toBe(true);
+    const after = await lines('1020');
+    expect(after.p).toEqual([
+      ['31', '125.00'],
+      ['37', '42.50'],
+    ]);
+    expect(after.s).toEqual([['41', '25.00']]);
+    expect(after.f).toEqual([['51', '105.00']]);
+    const wait = (after.raw['p_rates'] as Json[])[1]!;
+    expect(wait).toMatchObject({
+      multiplier: '1',
+      baserate: '85.00',
+      multiple: '0.5',
+      reservation_id: '1020',
+    });
+  });
+
+  it('keeps the lines when the form names them in their order, or names none', async () => {
+    const before = await lines('1004');
+    await post('update_settlement_data', form('1004', { rate: {} }));
+    expect((await lines('1004')).p.map(([id]) => id)).toEqual(before.p.map(([id]) => id));
+  });
+});
+
 describe('service hours', () => {
   const hours = (extra: Json) =>
     post('change_datetime_servicehours', { ...me, service_hours: '2.5', pu_date: '12/18/2026', ...extra });

@@ -5,6 +5,7 @@ import { rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
 import { storeChauffeurPay } from './settlement_pay';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+import { rateSheet, type RateSheetSeed } from '../rate_sheets';
 
 /** The seeded settlement a job without one of its own starts from. */
 const TEMPLATE_RID = '1004';
@@ -48,6 +49,9 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
       status: field(row, 'status'),
     });
   }
+  // One that names its job may still leave the date to the board's row.
+  if (b && field(b, 'pu_date') === '')
+    Object.assign(b, { pu_date: field(row, 'pu_date'), pu_time: field(row, 'pu_time') });
   return all[rid];
 }
 
@@ -130,6 +134,106 @@ function storeLines(
   });
 }
 
+/** The keys of a settlement rate line, in the order the settlement keeps them. */
+const LINE_KEYS = [
+  'id',
+  'reservation_id',
+  'grand_total',
+  'currency',
+  'distance',
+  'time',
+  'company_id',
+  'distance_preff',
+  'time_preff',
+  'minimum_rate',
+  'affiliate_miscellaneous',
+  'rate_name',
+  'amount',
+  'short_code',
+  'formula',
+  'sign',
+  'multiplier',
+  'is_percentage',
+  'active_status',
+  'rate_type',
+  'is_primary_rate',
+  'is_vat_rate',
+  'source',
+  'is_mobile',
+  'is_web',
+  'show_in_mile',
+  'show_in_zone',
+  'is_deleted',
+  'rates_order',
+  'order_id',
+  'rate_id',
+  'rate_label',
+  'baserate',
+  'multiple',
+  'percentage',
+  'orderid',
+  'totalamount',
+] as const;
+
+/**
+ * The lines of the company's current rate sheets for the job's service and vehicle type (every
+ * pick-up area's extra lines included), as settlement lines by "rate_id", with the section key each
+ * stands in: what a line the settlement pulled from the rates is made from when it is first saved.
+ */
+function sheetLines(store: Store, session: Session, s: Json): Map<string, [string, Json]> {
+  const seeds = store.data<{ rate_sheets?: Record<string, RateSheetSeed> }>('rates', {}).rate_sheets;
+  const seed = seeds?.[session.company.company_id];
+  const b = booking(s);
+  const out = new Map<string, [string, Json]>();
+  for (const area of ['', ...Object.keys(seed?.pickup_areas ?? {})]) {
+    const sheet = rateSheet(seed, {
+      serviceTypeId: field(b, 'service_type') || '2',
+      vehicleTypeId: field(b, 'vehicle_type'),
+      pickupArea: area,
+    });
+    const records = (sheet?.['records'] ?? {}) as Record<string, Json[]>;
+    for (const key of ['p_rates', 's_rates', 'f_rates']) {
+      for (const line of records[key] ?? []) {
+        const id = field(line, 'rate_id');
+        if (out.has(id)) continue;
+        const kept: Json = {};
+        for (const k of LINE_KEYS) kept[k] = field(line, k);
+        Object.assign(kept, {
+          reservation_id: field(b, 'rid'),
+          company_id: session.company.company_id,
+          source: 'template',
+          active_status: '1',
+          is_deleted: '0',
+        });
+        out.set(id, [key, kept]);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * The lines the form names by position ("rate", "aff_rate"), in its order, each under the section
+ * key it stands in: a line the settlement holds keeps its record and section, any other is made from
+ * the job's rate sheet; a name neither knows is left out. Undefined when the form names the lines
+ * already held, in their order.
+ */
+function linesOfForm(
+  held: [string, Json][],
+  ids: string[],
+  sheet: () => Map<string, [string, Json]>,
+): [string, Json][] | undefined {
+  if (ids.length === 0) return undefined;
+  if (ids.length === held.length && ids.every((id, i) => field(held[i]![1], 'rate_id') === id))
+    return undefined;
+  const out: [string, Json][] = [];
+  for (const id of ids) {
+    const kept = held.find(([, l]) => field(l, 'rate_id') === id) ?? sheet().get(id);
+    if (kept) out.push([kept[0], structuredClone(kept[1])]);
+  }
+  return out;
+}
+
 /** The names the booking shows beside the ids the form sent (chauffeur, car, vehicle, service, payment method). */
 function storeNames(store: Store, session: Session, b: Json): void {
   const chauffeur = store
@@ -203,6 +307,19 @@ function storeForm(store: Store, session: Session, s: Json, body: Json): string 
   Object.assign(ride, { pmt_terms: field(b, 'pmt_terms'), payment_method: field(b, 'payment_method_name') });
   const rates = s['customer_rate_data'] as Json;
   const list = (key: string) => (Array.isArray(rates[key]) ? (rates[key] as Json[]) : []);
+  // A form naming other lines (the rates were pulled again) replaces the lines it names.
+  let sheet: Map<string, [string, Json]> | undefined;
+  const sheetOnce = () => (sheet ??= sheetLines(store, session, s));
+  const held = (keys: string[]) => keys.flatMap((k) => list(k).map((l): [string, Json] => [k, l]));
+  const sentIds = (key: string) =>
+    Object.values(mapOf(body, key)).map((v) => (typeof v === 'string' ? v : ''));
+  const customer = linesOfForm(held(['p_rates', 's_rates']), sentIds('rate'), sheetOnce);
+  if (customer) {
+    rates['p_rates'] = customer.filter(([k]) => k !== 's_rates').map(([, l]) => l);
+    rates['s_rates'] = customer.filter(([k]) => k === 's_rates').map(([, l]) => l);
+  }
+  const farm = linesOfForm(held(['f_rates']), sentIds('aff_rate'), sheetOnce);
+  if (farm) rates['f_rates'] = farm.map(([, l]) => l);
   storeLines([...list('p_rates'), ...list('s_rates')], body, {
     amount: 'amount',
     base: 'base_rate',

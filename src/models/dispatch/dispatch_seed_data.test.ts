@@ -23,6 +23,7 @@ import { ChaufferPassengerCapacityRes } from './chauffeur_passenger_capacity_res
 import { AffiliateRes } from '@/models/farmout/affiliate_e_farmout_res';
 import { SendLinkToAffiliateRes } from '@/models/farmout/send_link_to_affiliate_records';
 import type { ResponseObject } from '@/models/core/response_object';
+import { DEFAULT_DAY_JOBS } from '../../../sample-server/handlers/dispatch_day';
 
 const COMPANY = '1001';
 const seed = readSeed;
@@ -74,8 +75,13 @@ describe('dispatch seed data', () => {
     }
   });
 
-  it('every settled or done job with a settlement is on the board', () => {
-    for (const rid of Object.keys(seed<JsonMap>('settlements'))) expect(jobIds, rid).toContain(rid);
+  it('every settled or done job with a settlement is on the board (the stored jobs or the day after them)', () => {
+    // The board's day numbers its jobs after the highest stored one.
+    const last = Math.max(...rows.map((r) => Number(r.res_id)));
+    const day = Array.from({ length: DEFAULT_DAY_JOBS }, (_, n) => String(last + 1 + n));
+    for (const rid of Object.keys(seed<JsonMap>('settlements'))) {
+      expect([...jobIds, ...day], rid).toContain(rid);
+    }
   });
 
   it('reloading jobs decodes the same rows', () => {

@@ -77,6 +77,8 @@ export interface RateEngineOptions {
   discountStep: boolean;
   /** Work on copies of the sheet's lines (re-rating) rather than on the sheet's own lines (rates screen). */
   copies: boolean;
+  /** Percentage totals written with two decimals ("8.00", the settlement) rather than as number text ("8.0"). */
+  percentageCents?: boolean;
 }
 
 export interface RateTotals {
@@ -118,6 +120,7 @@ export class RateEngine {
     affiliateDiscountsExceedCharges: false,
   };
   private grand = ZERO;
+  private raised = false;
   /** The value of each line settled in this pass. */
   private readonly settled = new Map<RateDetailModel, Big>();
   private readonly discounts = new Map<RateDetailModel, Big>();
@@ -134,6 +137,11 @@ export class RateEngine {
     this.lines = lines;
     this.byId = linesById(lines);
     return this;
+  }
+
+  /** True when the customer lines of the last pass summed below the minimum fare, which then made the grand total. */
+  get belowMinimum(): boolean {
+    return this.raised;
   }
 
   /** True when the last pass met a line it could not read or a total below zero. */
@@ -204,7 +212,7 @@ export class RateEngine {
     if (valueText(line.percentage) === '') line.percentage = '0.0';
     const pct = this.percentOf(line);
     const value = this.percentageValue(line, pct);
-    line.totalamount = numberText(value);
+    line.totalamount = this.options.percentageCents ? fixedTwo(value) : numberText(value);
     if (this.options.discountStep && subtracts(line)) this.applyDiscount(line, pct);
     this.settled.set(line, value);
   }
@@ -278,6 +286,7 @@ export class RateEngine {
     const summed = grand;
     // Without a minimum-fare line the floor is an empty one, of 0.00.
     const floor = this.minimumFare ? this.read(this.minimumFare, this.minimumFare.totalamount) : ZERO;
+    this.raised = this.minimumFare !== undefined && grand.lt(floor);
     if (grand.lt(floor)) grand = floor;
     this.grand = grand;
     const affiliateSummed = affiliate;

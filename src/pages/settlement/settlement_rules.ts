@@ -2,8 +2,6 @@ import Big from 'big.js';
 import { isValid, parse } from 'date-fns';
 import type { BookingDetailsModel } from '@/models/settlement/booking_details_model';
 import type { RideDetailModel } from '@/models/settlement/ride_detail_model';
-import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
-import type { SettleRateModel } from '@/models/settlement/settle_rate_model';
 import type { Status } from '@/models/session/preferences_model_res';
 import type { DateFormatter } from '@/utility/dateformats';
 import { isNoDateTime, parseServerDateTime } from '@/utility/formats';
@@ -25,19 +23,6 @@ export function loadTotals(b: BookingDetailsModel | undefined): {
   const g = parseDecimal(grand) ?? new Big(0);
   const d = parseDecimal(deposits) ?? new Big(0);
   return { grand, deposits, due: formatAmount(g.minus(d)) ?? '0.00' };
-}
-
-/** The customer's minimum-fare line: the first "mf" line of the first rates, else of the second. */
-export function minimumFareLine(info: SettleInfoTypeModel): SettleRateModel | undefined {
-  const isMinimum = (l: SettleRateModel) => l.short_code.toLowerCase() === 'mf';
-  const rates = info.customer_rate_data;
-  return rates?.prate?.find(isMinimum) ?? rates?.srate?.find(isMinimum);
-}
-
-/** True when the minimum fare is at or above the grand total (the chauffeurs are paid on it). */
-export function minimumReached(line: SettleRateModel, grand: string): boolean {
-  const minimum = filled(line.totalamount) ? (parseDecimal(line.totalamount) ?? new Big(0)) : new Big(0);
-  return minimum.gte(parseDecimal(grand) ?? new Big(0));
 }
 
 /** Linked unless the dispatch grid says "yes" (any case); otherwise as "link_ratesDandC" says. */

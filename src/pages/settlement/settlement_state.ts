@@ -28,23 +28,21 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { parseServerDateTime } from '@/utility/formats';
 import { splitPhone } from '@/utility/international_phone';
-import { formatAmount, parseDecimal } from '@/utility/number_text';
 import { TextController } from '@/utility/text_controller';
-import Big from 'big.js';
 import { BookingInfoPart } from './booking_info_part';
 import { ChauffeurRatesPart } from './chauffeur_rates_part';
 import { SettlementConversion } from './settlement_conversion';
 import {
   bottomBar,
   loadTotals,
-  minimumFareLine,
-  minimumReached,
   ratesLinkedOf,
   settleAllowedOf,
   settleStep,
   transferHours,
   type BottomBar,
 } from './settlement_rules';
+import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
+import { RateInfoPart } from './rate_info_part';
 
 export type { SettlementArguments };
 
@@ -147,6 +145,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   readonly chauffeurRates = new ChauffeurRatesPart(this);
   /** The chauffeur pay the load, the grand total and the save call. */
   chauffeurPay: ChauffeurPay = this.chauffeurRates.pay;
+  /** The customer lines' edits, their recalculation, Pull Rates and the figures of the totals. */
+  readonly rateInfo = new RateInfoPart(this);
   /** The grand total's currency and conversion. */
   readonly currencyConversion = new SettlementConversion(this);
 
@@ -186,7 +186,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   }
 
   get bar(): BottomBar {
-    return bottomBar({
+    const bar = bottomBar({
       tab: this.selectedMainTab,
       loaded: this.loaded,
       booking: this.settleInfo.bookingDetailsModel,
@@ -195,6 +195,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       dateFormat: this.dateFormat,
       timeFormat: this.timeFormat,
     });
+    // A rate line holding a value that does not read keeps Update and Settle back until it is fixed.
+    const blocked = this.rateInfo.blocked;
+    return { ...bar, update: bar.update && !blocked, settle: bar.settle && !blocked };
   }
 
   /** True while Update, Settle or Re-Open is out. */
@@ -268,11 +271,12 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.settleInfo = info;
     this.loaded = true;
     this.customerRateLines = [];
+    this.rateInfo.reset();
     this.chauffeurPay.loaded(info);
     const b = info.bookingDetailsModel;
     const totals = loadTotals(b);
-    const minimum = minimumFareLine(info);
-    if (minimum) this.chauffeurPay.minimumFare(info, minimum, minimumReached(minimum, totals.grand));
+    const minimum = loadMinimumFare(info, this.openerPreferences?.preference?.companyrates === '1');
+    if (minimum) this.chauffeurPay.minimumFare(info, minimum.line, minimum.below);
     this.grandTotalController.text = totals.grand;
     this.paymentDepositsController.text = totals.deposits;
     this.totalDueController.text = totals.due;
@@ -324,12 +328,10 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       }
     } else {
       const lines = info.affliateRatesList ?? [];
-      let sum = new Big(0);
-      for (const l of lines) sum = sum.plus(parseDecimal(l.amountController.text || '0') ?? new Big(0));
       this.affiliateRateLines = [
         affiliateLine('Affiliate Assigned', b?.g_affiliate ?? ''),
         ...lines,
-        affiliateLine('Affiliate Total', formatAmount(sum) ?? '0.00'),
+        affiliateLine('Affiliate Total', affiliateTotalOf(lines)),
       ];
     }
   }
@@ -414,11 +416,13 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** Update: saves the form as it stands. */
   update(): Promise<void> {
+    this.rateInfo.flush();
     return this.updateInformation('save');
   }
 
   /** Settle: the checks and questions, then the settle. */
   async settle(): Promise<void> {
+    this.rateInfo.flush();
     if (!this.bar.settle || this.isSaving) return;
     const step = settleStep(
       this.settleInfo.rideDetailModel,
@@ -446,7 +450,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** The save or the settle: the whole form, once; its message, then the full load. */
   async updateInformation(action: SettlementAction): Promise<void> {
-    if (!this.loaded || !this.dateFormat || !this.timeFormat) return;
+    if (!this.loaded || this.rateInfo.blocked || !this.dateFormat || !this.timeFormat) return;
     const ids = Session.actingIds();
     if (!ids) return;
     if (this.chauffeurPay.blocked) {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { TextController } from '@/utility/text_controller';
 import { useControllerText } from './form_row';
 
@@ -24,10 +24,13 @@ const NO_TEXT = { text: '', addListener: () => () => undefined } as unknown as T
 
 /**
  * An amount in a table cell (a rate line, a fare line): the decimal keyboard, subscribed to its own
- * controller so that typing redraws this cell only.
+ * controller so that typing redraws this cell only. While it is being typed in it keeps the text as
+ * typed (its edit buffer), so a recalculation that rewrites the controller ("12." as "12.0") leaves
+ * the field alone; once the field is left it shows the controller's text.
  */
 export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
   const text = useControllerText(p.controller ?? NO_TEXT);
+  const [typed, setTyped] = useState<string | undefined>(undefined);
   return (
     <input
       className={p.className}
@@ -36,11 +39,14 @@ export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
       inputMode="decimal"
       enterKeyHint="done"
       maxLength={p.maxLength}
-      value={text}
+      value={typed ?? text}
       readOnly={p.readOnly}
+      onBlur={() => setTyped(undefined)}
       onChange={(e) => {
-        if (p.onType) p.onType(e.target.value);
-        else if (p.controller) p.controller.text = e.target.value.replace(/[^0-9.]/g, '');
+        const typedText = p.onType ? e.target.value : e.target.value.replace(/[^0-9.]/g, '');
+        setTyped(typedText);
+        if (p.onType) p.onType(typedText);
+        else if (p.controller) p.controller.text = typedText;
       }}
     />
   );

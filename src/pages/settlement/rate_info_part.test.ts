@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Netcom } from '@/netcom/netcom';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { PreferenceReq } from '@/models/session/preference_req';
+import type { Records } from '@/models/session/preferences_model_res';
+import { storeCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { mountState, testContext } from '@/test_support/screen_context';
+import { RATE_PAUSE_MS } from './rate_info_part';
+import {
+  AFFILIATE_PAYMENT,
+  CUSTOMER_RATES,
+  SettlementState,
+  type SettlementArguments,
+} from './settlement_state';
+
+const { track } = withSignedInSampleServer();
+let prefs: Records;
+
+beforeEach(async () => {
+  const ids = Session.actingIds()!;
+  const got = await Netcom.getCompanyPreference(new PreferenceReq(ids.company_id, ids.user_id));
+  prefs = got!.result!.records!;
+  await storeCompanyPreferences(prefs);
+});
+afterEach(() => vi.useRealTimers());
+
+/** A job whose trip the rates request can be built from (service 1, vehicle 12, from Newark). */
+function job(rid: string, trip = true): CreateReservationModel {
+  const r = Object.assign(new CreateReservationModel(), { rid, configId: `BK-${rid}` });
+  if (!trip) return r;
+  const place = (city: string, text: string) => ({
+    city,
+    locationDescription: text,
+    latitude: '40.7',
+    longitude: '-74.1',
+  });
+  return Object.assign(r, {
+    company_id: '1001',
+    pickup: place('Newark', 'Newark Liberty International Airport'),
+    dropoff: place('New York', '1 World Trade Center'),
+    accountDetailModel: { account_id: '2041' },
+    vehicle_type: '12',
+    service_type: '1',
+  }) as CreateReservationModel;
+}
+
+async function opened(rid: string, trip = true, context = testContext('/home')) {
+  const args: SettlementArguments = { reservation: job(rid, trip), preferences: prefs };
+  void context.nav.pushNamed('/settlement', args);
+  const s = track(
+    mountState<SettlementState, SettlementArguments | undefined>(SettlementState, args, context),
+  );
+  await s.firstLoad;
+  return { s, context };
+}
+
+/** The hourly line of 1004: 85.00 × 3. */
+const hourly = (s: SettlementState) => s.settleInfo.customer_rate_data!.prate![0]!;
+
+describe('the 200 ms pass of the customer lines', () => {
+  it('1, 12, 12.5 typed within the pause give one pass, with 12.5; the field keeps its text', async () => {
+    const { s } = await opened('1004', false);
+    vi.useFakeTimers();
+    const line = hourly(s);
+    for (const text of ['1', '12', '12.5']) {
+      s.rateInfo.edit(line, 'multiple', text);
+      vi.advanceTimersByTime(RATE_PAUSE_MS - 50);
+    }
+    expect(s.rateInfo.passes).toBe(0);
+    vi.advanceTimersByTime(50);
+    expect(s.rateInfo.passes).toBe(1);
+    expect([line.totalamount, line.totalAmountController!.text, line.multiplierController!.text]).toEqual([
+      '1062.50',
+      '1062.50',
+      '12.5',
+    ]);
+    s.rateInfo.edit(line, 'multiple', '12.');
+    vi.advanceTimersByTime(RATE_PAUSE_MS);
+    expect(line.multiplierController!.text).toBe('12.');
+    expect(line.totalamount).toBe('1020.00');
+  });
+
+  it('an edit and then a sub-tab switch within the pause is still recalculated', async () => {
+    const { s } = await opened('1004', false);
+    vi.useFakeTimers();
+    const line = hourly(s);
+    s.rateInfo.edit(line, 'multiple', '2');
+    s.rateInfo.selectCustomerSubTab(1);
+    vi.advanceTimersByTime(RATE_PAUSE_MS);
+    expect(s.rateInfo.passes).toBe(1);
+    expect(line.totalamount).toBe('170.00');
+    expect(s.customerRateLines).toEqual(s.settleInfo.customer_rate_data!.srate);
+    // The gratuity of 20 % and the fuel surcharge of 8 % follow the new hourly line; tolls stay.
+    expect(s.grandTotalController.text).toBe(s.settleInfo.bookingDetailsModel!.grand_total);
+  });
+
+  it('an unreadable amount is marked and holds Update back until it is fixed', async () => {
+    const { s } = await opened('1004', false);
+    vi.useFakeTimers();
+    const line = hourly(s);
+    s.rateInfo.edit(line, 'multiple', '1.2.3');
+    expect(s.bar.update).toBe(true);
+    vi.advanceTimersByTime(RATE_PAUSE_MS);
+    expect([s.rateInfo.isInvalid(line), s.bar.update, s.bar.settle]).toEqual([true, false, false]);
+    vi.useRealTimers();
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    await s.update();
+    expect(sent).not.toHaveBeenCalled();
+    s.rateInfo.edit(line, 'multiple', '2');
+    s.rateInfo.flush();
+    expect([s.rateInfo.isInvalid(line), s.bar.update]).toEqual([false, true]);
+  });
+
+  it('Update runs a waiting pass first, so the server keeps what the engine worked out', async () => {
+    const { s, context } = await opened('1004', false);
+    s.rateInfo.edit(hourly(s), 'multiple', '2');
+    await s.update();
+    const grand = s.rateInfo.grandTotal;
+    expect(context.dialogs.messages).toEqual(['Settlement saved successfully']);
+    // The full load after the save reads back what was kept.
+    expect([hourly(s).totalamount, hourly(s).multiple]).toEqual(['170.00', '2']);
+    expect(s.settleInfo.bookingDetailsModel!.grand_total).toBe(grand);
+    expect(grand).not.toBe('354.90');
+  });
+
+  it('discounts above the charges raise the grand total to 0.00 with a note; Update stays open', async () => {
+    const { s } = await opened('1004', false);
+    const toll = s.settleInfo.customer_rate_data!.srate![0]!;
+    toll.sign = '2';
+    s.rateInfo.edit(toll, 'total', '900');
+    s.rateInfo.flush();
+    expect([s.grandTotalController.text, s.rateInfo.grandTotalNote, s.bar.update]).toEqual([
+      '0.00',
+      'The discounts exceed the charges.',
+      true,
+    ]);
+  });
+});
+
+describe('Pull Rates', () => {
+  it("replaces the three sections with the reply's lines and recalculates whatever sub-tab shows", async () => {
+    const { s } = await opened('1004');
+    s.rateInfo.selectCustomerSubTab(2);
+    await s.rateInfo.pullRates();
+    const rates = s.settleInfo.customer_rate_data!;
+    expect(rates.prate!.map((l) => l.rate_label)).toEqual([
+      'Base Rate',
+      'Wait Time',
+      'Fuel Surcharge',
+      'Gratuity',
+      'Promo Discount',
+      'Sales Tax',
+      'Minimum Fare',
+      'Flat Rate',
+    ]);
+    expect(rates.srate!.map((l) => l.rate_label)).toEqual(['Meet and Greet', 'Tolls', 'Airport Access Fee']);
+    expect(rates.f_rates!.map((l) => l.rateSection)).toEqual(Array(4).fill('farmoutRate'));
+    expect(s.customerRateLines).toEqual(rates.f_rates);
+    expect(s.rateInfo.passes).toBe(1);
+    // 105.00 + 18 % of it − 5.00 for the network.
+    expect(s.rateInfo.affiliateFarmRateAmount).toBe('118.90');
+    expect(s.grandTotalController.text).toBe(s.settleInfo.bookingDetailsModel!.grand_total);
+  });
+
+  it('a refused pull shows its message and keeps the lines', async () => {
+    const { s, context } = await opened('1004', false);
+    const before = s.settleInfo.customer_rate_data!.prate;
+    Object.assign(s.reservation!, job('1004'), { pickup: { locationDescription: '' } });
+    await s.rateInfo.pullRates();
+    expect(context.dialogs.messages).toEqual(['Please choose a pick-up location first.']);
+    expect(s.settleInfo.customer_rate_data!.prate).toBe(before);
+    expect(s.rateInfo.passes).toBe(0);
+  });
+});
+
+describe('the rate types and the link', () => {
+  it('Affiliate Payment of a job that is not a network farm-out: assigned, its lines, the total', async () => {
+    const { s } = await opened('1011', false);
+    s.rateInfo.selectRateType(AFFILIATE_PAYMENT);
+    const labels = s.affiliateRateLines.map((l) => l.rate_label);
+    expect(labels[0]).toBe('Affiliate Assigned');
+    expect(labels.at(-1)).toBe('Affiliate Total');
+  });
+
+  it('a network farm-out: First with "Affiliate Assigned" in front, Second without; the customer lines stay', async () => {
+    const { s } = await opened('1010', false);
+    s.rateInfo.selectCustomerSubTab(2);
+    const farm = s.customerRateLines;
+    s.rateInfo.selectRateType(AFFILIATE_PAYMENT);
+    expect(s.rateInfo.isNfot).toBe(true);
+    expect(s.affiliateNfotRateLines[0]?.rate_label).toBe('Affiliate Assigned');
+    s.rateInfo.selectAffiliateNfotSubTab(1);
+    expect(s.affiliateNfotRateLines.map((l) => l.rate_label)).not.toContain('Affiliate Assigned');
+    s.rateInfo.selectRateType(CUSTOMER_RATES);
+    expect([s.selectedCustomerRateSubTab, s.customerRateLines]).toEqual([2, farm]);
+  });
+
+  it('unlinking changes no amount; linking first recomputes the chauffeur pay', async () => {
+    const { s } = await opened('1004', false);
+    const pay = {
+      loaded: vi.fn(),
+      minimumFare: vi.fn(),
+      linkedTotals: vi.fn(),
+      writeMaps: vi.fn(),
+      blocked: false,
+    };
+    s.chauffeurPay = pay;
+    expect(s.isRatesLinked).toBe(true);
+    s.rateInfo.toggleLink();
+    expect([s.isRatesLinked, pay.linkedTotals.mock.calls.length]).toEqual([false, 0]);
+    s.rateInfo.toggleLink();
+    expect([s.isRatesLinked, pay.linkedTotals.mock.calls.length]).toEqual([true, 1]);
+  });
+});

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import seeds from '../../../../sample-server/data/settlements.json';
+import { AppRoot } from '@/app/app_root';
+import { DialogHost, ToastHost } from '@/app/dialogs';
+import { Navigator } from '@/app/navigator';
+import type { ScreenComponent } from '@/app/screen_state';
+import type { JsonMap } from '@/models/core/json_read';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { SettleInfoRes } from '@/models/settlement/settle_info_req';
+import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { Session } from '@/session/session';
+import { Settlement } from '@/pages/settlement/settlement';
+
+/** The settlement of the seeded BK-1035 (customer, farm and affiliate lines). */
+function shown() {
+  vi.spyOn(Session, 'actingIds').mockReturnValue({ company_id: '1001', user_id: '17' });
+  vi.spyOn(Netcom, 'getSettleInfomation').mockImplementation(() => {
+    const res = new NetComResponse(new SettleInfoRes());
+    res.statusCode = 200;
+    res.result = SettleInfoRes.fromJson({
+      status: true,
+      message: 'ok',
+      records: structuredClone(seeds['1035']) as unknown as JsonMap,
+    });
+    return Promise.resolve(res);
+  });
+  const nav = new Navigator<ScreenComponent>({
+    '/opener': () => null,
+    '/settlement': Settlement as ScreenComponent,
+  });
+  void nav.pushNamed('/opener');
+  void nav.pushNamed('/settlement', {
+    reservation: Object.assign(new CreateReservationModel(), { rid: '1035', configId: 'BK-1035' }),
+  });
+  render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
+
+describe('the Rate Info tab', () => {
+  it('draws each line by its kind: caption (red for a deduction), its inputs, and the amount', async () => {
+    shown();
+    expect(await screen.findByText('Promo Discount')).toHaveClass('settle-minus');
+    expect(screen.getByText('Base Rate')).not.toHaveClass('settle-minus');
+    // A multiplier line: base × multiple, its amount computed; a percentage line: its percent.
+    expect([box('Wait Time base rate').value, box('Wait Time multiple').value]).toEqual(['50.00', '2.00']);
+    expect(box('Wait Time amount')).toHaveAttribute('readonly');
+    expect(box('Fuel Surcharge percentage').value).toBe('8.00');
+    expect(box('Fuel Surcharge amount')).toHaveAttribute('readonly');
+    const plain = box('Base Rate amount');
+    expect(plain).not.toHaveAttribute('readonly');
+    expect([plain.maxLength, plain.inputMode]).toEqual([20, 'decimal']);
+    // 304.24 less the chauffeurs' pay and the fuel price.
+    expect(screen.getByText(/^Profit\/Loss: \d+\.\d{2}$/)).toHaveClass('settle-gain');
+  });
+
+  it('a typed "12." stays as typed while the pass recomputes the line and the totals', async () => {
+    shown();
+    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Wait Time multiple' });
+    field.focus();
+    fireEvent.change(field, { target: { value: '3.' } });
+    await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'), { timeout: 5000 });
+    expect(field.value).toBe('3.');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Grand Total' }).value).toBe('358.68');
+  });
+
+  it('the farm rates show their total; the affiliate payment its assigned, lines and total', async () => {
+    shown();
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }));
+    expect(await screen.findByText('Affiliate Total: 118.90', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(box('Network Commission amount').value).toBe('5.00');
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Rate area' }), 'Affiliate Payment');
+    expect(await screen.findByRole('tab', { name: 'Affiliate Pay Data' })).toBeInTheDocument();
+    expect(box('Affiliate Assigned').value).toBe('Skyline Livery Group');
+    expect(box('Affiliate Total').value).toBe('118.90');
+  });
+});

@@ -1,0 +1,39 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { TextController } from '@/utility/text_controller';
+import { AmountInput } from './amount_input';
+
+describe('the amount cell', () => {
+  it.each([
+    ['writing its controller', false],
+    ['telling its caller', true],
+  ])(
+    'keeps the text being typed while a pass rewrites the controller (%s), then shows the controller',
+    async (_n, told) => {
+      const controller = new TextController('0.00');
+      const typed: string[] = [];
+      render(
+        <>
+          <AmountInput
+            controller={controller}
+            label="Wait Time multiple"
+            className="cell"
+            onType={told ? (t) => typed.push(t) : undefined}
+          />
+          <button type="button">elsewhere</button>
+        </>,
+      );
+      const user = userEvent.setup();
+      const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Wait Time multiple' });
+      await user.clear(field);
+      await user.type(field, '12.');
+      // The pass writes the number form while the field is still being typed in.
+      act(() => (controller.text = '12.0'));
+      expect(field.value).toBe('12.');
+      await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+      expect(field.value).toBe('12.0');
+      if (told) expect(typed.at(-1)).toBe('12.');
+    },
+  );
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, ionTagsSeen, recordIonTags, signIn, topScreen } from './support';
+import { expectRoute, ionTagsSeen, recordIonTags, sampleSignIn, signIn, topScreen } from './support';
 
 // The build keeps only the Ionic components the app imports: each one shown must have registered.
 async function expectAllRegistered(page: Page, atLeast: readonly string[]): Promise<void> {
@@ -38,7 +38,7 @@ test.describe('Ionic components in the build', () => {
     await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
     await expectRoute(page, '/addNewEmployee');
     await expect(topScreen(page).getByRole('heading', { name: 'Add New Employee' })).toBeVisible();
-    await expectAllRegistered(page, ['ion-header', 'ion-toolbar', 'ion-title']);
+    await expectAllRegistered(page, []);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/employee_listing');
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
@@ -49,6 +49,16 @@ test.describe('Ionic components in the build', () => {
     await topScreen(page).getByRole('button', { name: 'Chauffeur details' }).first().click();
     await expect(page.getByRole('dialog', { name: 'Trevanta' })).toBeVisible();
     await expectAllRegistered(page, ['ion-content', 'ion-refresher', 'ion-modal', 'ion-icon']);
+  });
+
+  test("every component of a screen not built yet registered: its placeholder's title bar", async ({
+    page,
+  }) => {
+    await recordIonTags(page);
+    await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Not built yet' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'coming in a later version' })).toBeVisible();
+    await expectAllRegistered(page, ['ion-header', 'ion-toolbar', 'ion-title']);
   });
 
   test('every component on the shared controls page registered', async ({ page }) => {

@@ -71,10 +71,15 @@ export function GrandTotalPanel({ s }: { s: SettlementState }) {
             />
           ) : null}
           {FARMED_OUT.includes(jobType) ? (
-            <Figure name={t(LocalizedKeys.affiliate_total)} value={twoDecimals(b?.aff_grand_total)} />
+            <Figure name={t(LocalizedKeys.affiliate_total)} value={s.rateInfo.affiliateAmount} />
           ) : (
             <Figure name={t(LocalizedKeys.fuel_price)} value={twoDecimals(b?.fuel_price)} />
           )}
+          <Figure
+            name={t(LocalizedKeys.profit_loss)}
+            value={s.rateInfo.profitAndLoss}
+            className={s.rateInfo.isLoss ? 'settle-loss' : 'settle-gain'}
+          />
         </dl>
         {FARMED.includes(jobType) ? null : (
           <dl className="settle-figures" aria-label="Amounts per chauffeur">
@@ -149,11 +154,23 @@ function Amount({ label, controller }: { label: string; controller: TextControll
   );
 }
 
-function Figure({ name, value, plain }: { name: string; value: string; plain?: boolean }) {
+function Figure({
+  name,
+  value,
+  plain,
+  className,
+}: {
+  name: string;
+  value: string;
+  plain?: boolean;
+  /** The class of the value (a profit's gain or loss colour). */
+  className?: string;
+}) {
+  const strong = plain ? undefined : 'settle-strong';
   return (
     <div className="settle-figure">
       <dt>{name}: </dt>
-      <dd className={plain ? undefined : 'settle-strong'}>{value}</dd>
+      <dd className={className ? [strong, className].filter(Boolean).join(' ') : strong}>{value}</dd>
     </div>
   );
 }

@@ -250,9 +250,6 @@ export function RateInfoTab({ s }: { s: SettlementState }) {
         </p>
       ) : null}
       <GrandTotalPanel s={s} />
-      <p className={r.isLoss ? 'settle-profit settle-loss' : 'settle-profit settle-gain'}>
-        {`${t(LocalizedKeys.profit_loss)}: ${r.profitAndLoss}`}
-      </p>
     </section>
   );
 }

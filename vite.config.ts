@@ -63,7 +63,17 @@ function sourceOf(name: string, env: Env): string {
   return url.origin + (path.endsWith('/') ? path : `${path}/`);
 }
 
-/** The page's policy: its own scripts only, and connections to the company server and Places only. */
+/** The origin of an address of the env (its scheme, host and port); "'self'" for a path or nothing. */
+function originOf(name: string, env: Env): string {
+  const source = sourceOf(name, env);
+  return source === "'self'" ? source : new URL(source).origin;
+}
+
+/**
+ * The page's policy: its own scripts only, connections to the company server and Places only, and
+ * pictures from the app, data addresses and the company server (which serves its stored documents
+ * and logos from wherever on its origin it keeps them).
+ */
 export function contentSecurityPolicy(env: Env): string {
   const sources = (...names: string[]) => [...new Set(names.map((n) => sourceOf(n, env)))].join(' ');
   return [
@@ -71,7 +81,7 @@ export function contentSecurityPolicy(env: Env): string {
     "script-src 'self'",
     // Ionic's components add their styles as <style> elements while the app runs.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data:",
+    `img-src ${[...new Set(["'self'", originOf('VITE_SERVER_BASE_URL', env)])].join(' ')} data:`,
     "font-src 'self'",
     `connect-src ${sources('VITE_SERVER_BASE_URL', 'VITE_GOOGLE_PLACES_BASE_URL')}`,
     // The policy pages of the company web site open in a frame.

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { solidPng } from '../sample-server/handlers/company_files';
 import { expectRoute, signIn, topScreen } from './support';
 
 // The company editor from the account hub's Company tab: an edited affiliate and a new company, each
@@ -83,6 +84,130 @@ test.describe('company editor', () => {
     await expectRoute(page, '/CreateEditCompanyDetails');
     await expect(topScreen(page).getByRole('textbox', { name: 'Company Phone' })).toHaveValue(phone);
     await expect(topScreen(page).getByRole('textbox', { name: 'Discount(%)' })).toHaveValue('13');
+  });
+
+  test('an affiliate keeps its uploaded documents, market areas and markup, and mails its certificate', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    expect(
+      (
+        await request.post('/__control/restore_seed', { data: { file: 'companies', key: '1001', id: '540' } })
+      ).ok(),
+    ).toBe(true);
+    await toCompanies(page);
+    await edit(page, 'Beacon Hill Transport');
+    const screen = topScreen(page);
+    await screen.getByText('Upload Logo').click();
+    const tile = (title: string) => screen.getByRole('group', { name: title });
+    const loaded = (img: ReturnType<typeof screen.locator>) =>
+      expect.poll(() => img.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    // The stored logo loads from the company server.
+    await loaded(tile('Company Logo Upload/Preview').getByRole('img'));
+
+    const upload = async (title: string, colour: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await tile(title)
+        .getByRole('button', { name: `Choose ${title}` })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Select From' })
+        .getByRole('button', { name: 'GALLERY' })
+        .click();
+      await (
+        await chooser
+      ).setFiles({ name: `${colour}.png`, mimeType: 'image/png', buffer: solidPng(colour) });
+      await expect(page.getByRole('dialog', { name: 'Select From' })).toHaveCount(0);
+      await expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+    };
+    await upload('Company Logo Upload/Preview', 'navy');
+    await upload('Certificate Of Insurance', 'teal');
+    // The stored date has passed: the picker opens on today, and Done writes it.
+    await tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }).click();
+    await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
+    const now = new Date();
+    const today = `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getDate()}/${now.getFullYear()}`;
+    await expect(
+      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
+    ).toHaveValue(today);
+    await tile('Other Logo 1 Upload/Preview')
+      .getByRole('button', { name: 'Remove Other Logo 1 Upload/Preview' })
+      .click();
+    await expect(
+      tile('Other Logo 1 Upload/Preview').getByRole('textbox', { name: 'Logo 1 Name' }),
+    ).toHaveValue('');
+
+    await screen.getByRole('button', { name: 'Served Market Area(s)' }).click();
+    const areas = page.getByRole('dialog', { name: 'Served Market Area(s)' }).first();
+    await areas.getByRole('button', { name: 'Served Market Area(s)' }).click();
+    const choose = page.locator('.ctl-ms-dialog');
+    await choose.getByRole('checkbox', { name: 'Downtown' }).first().uncheck();
+    await choose.getByRole('checkbox', { name: 'Westchester' }).check();
+    await choose.getByRole('button', { name: 'OK' }).click();
+    await areas.getByRole('button', { name: 'Save And Continue' }).click();
+
+    await screen.getByRole('button', { name: 'Affiliate Markup' }).click();
+    const markup = page.getByRole('dialog', { name: 'Affiliate Markup' });
+    await markup.getByRole('textbox', { name: 'Affiliate Markup' }).fill('7.5');
+    await markup.getByRole('combobox', { name: 'Markup Type' }).selectOption({ label: 'Fixed' });
+    await markup.getByRole('button', { name: 'Save And Continue' }).click();
+
+    await screen.getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Company updated successfully');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+    await backOnHub(page);
+    await edit(page, 'Beacon Hill Transport');
+    const again = topScreen(page);
+    await again.getByText('Upload Logo').click();
+    const logo = tile('Company Logo Upload/Preview').getByRole('img');
+    await expect(logo).toHaveAttribute('src', /\/uploads\/company\/1001\/acc_logo_\w+\.jpg$/);
+    await loaded(logo);
+    await loaded(tile('Certificate Of Insurance').getByRole('img'));
+    await expect(tile('Other Logo 1 Upload/Preview').getByRole('img')).toHaveCount(0);
+    await expect(
+      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
+    ).toHaveValue(today);
+    await again.getByRole('button', { name: 'Served Market Area(s)' }).click();
+    await expect(
+      page.getByRole('dialog', { name: 'Served Market Area(s)' }).first().locator('.ctl-ms-chip'),
+    ).toHaveText(['Downtown', 'Westchester']);
+    await page
+      .getByRole('dialog', { name: 'Served Market Area(s)' })
+      .first()
+      .getByRole('button', { name: 'Close' })
+      .click();
+    await again.getByRole('button', { name: 'Affiliate Markup' }).click();
+    await expect(page.getByRole('dialog', { name: 'Affiliate Markup' }).getByRole('textbox')).toHaveValue(
+      '7.5',
+    );
+    await expect(page.getByRole('dialog', { name: 'Affiliate Markup' }).getByRole('combobox')).toHaveValue(
+      /.+/,
+    );
+    await expect(
+      page.getByRole('dialog', { name: 'Affiliate Markup' }).getByRole('combobox').locator('option:checked'),
+    ).toHaveText('Fixed');
+    await page
+      .getByRole('dialog', { name: 'Affiliate Markup' })
+      .getByRole('button', { name: 'Close' })
+      .click();
+
+    // The certificate goes by e-mail from the company's own address.
+    const to = `ops.${Date.now()}@beaconhill.example`;
+    await tile('Certificate Of Insurance').getByRole('button', { name: 'Email' }).click();
+    const mail = page.getByRole('dialog', { name: 'Email' });
+    await mail.getByRole('textbox', { name: 'Recipient Name' }).fill('Ops Desk');
+    await mail.getByRole('textbox', { name: 'Recipient Email' }).fill(to);
+    await mail.getByRole('button', { name: 'Send Email' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText(`The file was sent to ${to}`);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    const outbox = (await (await request.get('/__control/mail_outbox')).json()) as {
+      mails: { to: string; file: string }[];
+    };
+    expect(outbox.mails.find((m) => m.to === to)?.file).toMatch(
+      /^uploads\/company\/1001\/comp_insurance_\w+\.jpg$/,
+    );
   });
 
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {

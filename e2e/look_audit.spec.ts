@@ -343,6 +343,15 @@ async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: str
   await expect(row.getByRole('button', { name: button })).toBeVisible();
 }
 
+/** The employee form's three sections, opened. */
+async function openEmployeeSections(page: Page): Promise<void> {
+  for (const title of ['Restrict Access by IPs', 'Restrict Access by Schedule', 'Login Credentials']) {
+    const summary = topScreen(page).locator('summary', { hasText: title });
+    await summary.click();
+    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  }
+}
+
 /** A staff listing shot on one tab with its first row open. */
 function staffShot(name: string, tab: 'Employee' | 'Chauffeur', button: string): Shot {
   return { name, open: (page) => toStaffRow(page, tab, button) };
@@ -1124,6 +1133,40 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'employee-form-add',
+    async open(page) {
+      await toStaffRow(page, 'Employee', 'Security');
+      await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+      await expectRoute(page, '/addNewEmployee');
+      await openEmployeeSections(page);
+    },
+  },
+  {
+    name: 'employee-form-edit',
+    async open(page) {
+      await toStaffRow(page, 'Employee', 'Security');
+      await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'View' }).click();
+      await expectRoute(page, '/addNewEmployee');
+      await expect(topScreen(page).getByRole('button', { name: 'View Logs' })).toBeVisible();
+      await openEmployeeSections(page);
+      await expect(
+        topScreen(page)
+          .getByRole('button', { name: /^Edit .*\|\|/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'employee-rights',
+    async open(page) {
+      await toStaffRow(page, 'Employee', 'Security');
+      await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'Security' }).click();
+      await expectRoute(page, '/security');
+      await topScreen(page).locator('summary', { hasText: 'Reservation' }).click();
+      await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).toBeVisible();
+    },
+  },
+  {
     name: 'company-editor-create',
     async open(page) {
       await toHub(page);
@@ -1151,6 +1194,51 @@ const shots: Shot[] = [
       await toCompanyEditor(page);
       await topScreen(page).getByRole('radio', { name: 'Corporate' }).click();
       await expect(page.getByRole('alertdialog')).toContainText('convert all the attached accounts');
+    },
+  },
+  {
+    name: 'company-editor-documents',
+    async open(page) {
+      await toCompanyDocuments(page);
+    },
+  },
+  {
+    name: 'company-editor-select-from',
+    async open(page) {
+      await toCompanyDocuments(page);
+      await topScreen(page).getByRole('button', { name: 'Choose Company Logo Upload/Preview' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Select From' }).getByRole('button', { name: 'GALLERY' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'company-editor-email',
+    async open(page) {
+      await toCompanyDocuments(page);
+      await topScreen(page)
+        .getByRole('group', { name: 'Certificate Of Insurance' })
+        .getByRole('button', { name: 'Email' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Email' }).getByRole('textbox')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'company-editor-market-areas',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Served Market Area(s)' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Served Market Area(s)' }).first().locator('.ctl-ms-chip'),
+      ).toHaveText(['New York City']);
+    },
+  },
+  {
+    name: 'company-editor-markup',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Affiliate Markup' }).click();
+      await expect(page.getByRole('dialog', { name: 'Affiliate Markup' }).getByRole('textbox')).toBeVisible();
     },
   },
   {
@@ -1198,6 +1286,14 @@ async function toAccountEditor(page: Page): Promise<void> {
   await expectRoute(page, '/AccountDetails');
   await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
   await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
+
+/** The company editor's documents panel open, its stored pictures drawn. */
+async function toCompanyDocuments(page: Page): Promise<void> {
+  await toCompanyEditor(page);
+  await topScreen(page).getByText('Upload Logo', { exact: true }).click();
+  const logo = topScreen(page).getByRole('group', { name: 'Company Logo Upload/Preview' }).getByRole('img');
+  await expect.poll(() => logo.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 }
 
 /** The company editor over the hub, on a seeded network affiliate. */

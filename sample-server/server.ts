@@ -20,6 +20,7 @@ import type { EndpointTable, Json } from './handlers/types';
 import { loadSeedFile, Store, type Session } from './store';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
+import { pictureAt } from './handlers/company_files';
 
 export interface SampleServerOptions {
   port?: number;
@@ -255,7 +256,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (endpoint.public) return answer(await endpoint.handle({ body, session, store }));
       if (!session)
         return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
-      return answer(await endpoint.handle({ body, session, store, list }));
+      const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
+      return answer(await endpoint.handle({ body, session, store, list, origin }));
     } catch (e) {
       console.error(`sample server: ${name} failed`, e);
       return answer({ status: false, message: 'The server could not complete this request.' });
@@ -285,6 +287,16 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (req.params.kind === 'autocomplete') return placesAutocomplete(store, req.query);
       if (req.params.kind === 'details') return placesDetails(store, req.query);
       return res.code(404).send({ status: 'INVALID_REQUEST' });
+    },
+  );
+
+  // The company documents and logos, at the addresses the company records give.
+  app.get(
+    '/uploads/company/:company/:name',
+    async (req: FastifyRequest<{ Params: { company: string; name: string } }>, res: FastifyReply) => {
+      const picture = pictureAt(store, `uploads/company/${req.params.company}/${req.params.name}`);
+      if (!picture) return res.code(404).send({ status: false, message: 'No such file.' });
+      return res.code(200).type(picture.type).header('Cache-Control', 'no-cache').send(picture.bytes);
     },
   );
 
@@ -347,14 +359,26 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
   // Puts one entry of a seed file back as the file has it, for a test that changes it (and may run again).
   app.post(
     '/__control/restore_seed',
-    async (req: FastifyRequest<{ Body: { file?: unknown; key?: unknown } }>, res: FastifyReply) => {
-      const { file, key } = req.body ?? {};
+    async (
+      req: FastifyRequest<{ Body: { file?: unknown; key?: unknown; id?: unknown } }>,
+      res: FastifyReply,
+    ) => {
+      const { file, key, id } = req.body ?? {};
       if (typeof file !== 'string' || typeof key !== 'string' || !/^[a-z0-9_]+$/.test(file))
         return res.code(400).send({ ok: false, message: 'A restore names a seed file and a key as text.' });
       const seeded = loadSeedFile(file) as Record<string, unknown> | undefined;
       const held = store.data<Record<string, unknown> | undefined>(file, undefined);
       if (!seeded || !held || !Object.hasOwn(seeded, key))
         return res.code(404).send({ ok: false, message: `No seeded ${file} entry ${key}.` });
+      if (typeof id === 'string') {
+        // One record of the entry's list, by its "id"; the rest of the list stays as it is.
+        const list = held[key];
+        const record = (seeded[key] as { id?: unknown }[] | undefined)?.find?.((r) => r.id === id);
+        const at = Array.isArray(list) ? list.findIndex((r: { id?: unknown }) => r.id === id) : -1;
+        if (!record || at < 0) return res.code(404).send({ ok: false, message: `No seeded record ${id}.` });
+        (list as unknown[])[at] = record;
+        return { ok: true };
+      }
       held[key] = seeded[key];
       return { ok: true };
     },

@@ -52,7 +52,7 @@ describe('content security policy', () => {
         "default-src 'self'",
         "script-src 'self'",
         "style-src 'self' 'unsafe-inline'",
-        "img-src 'self' data:",
+        "img-src 'self' https://api.company.example data:",
         "font-src 'self'",
         'connect-src https://api.company.example/api/ https://maps.googleapis.com/maps/api/place/',
         'frame-src https://www.company.example/',
@@ -70,6 +70,7 @@ describe('content security policy', () => {
       VITE_WEB_SITE_BASE_URL: 'https://site.example/x;script-src *',
     });
     expect(policy).toContain("connect-src 'self';");
+    expect(policy).toContain("img-src 'self' data:;");
     expect(policy).toContain('frame-src https://site.example/x%3Bscript-src%20*/;');
     expect(policy.split('; ').filter((d) => d.startsWith('script-src'))).toEqual(["script-src 'self'"]);
   });

@@ -13,6 +13,8 @@ import {
 } from './change_log';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { companyPatterns, dateInServerForm } from './company_dates';
+import { wholeAddress } from './company_files';
+import { COMPANY_FILE_KINDS } from '../../src/models/companies/company_save_keys';
 
 type Account = Json & { accountdata: Json; payment?: Json; user?: Json; sales_agent_data?: Json[] };
 type Booker = { bookerdata: Json; passengerlist: Json[] };
@@ -619,7 +621,7 @@ export const accountEndpoints: EndpointTable = {
   }),
 
   // The account and company data share this path; "data_for" tells them apart.
-  get_accandcomp_data: acting(({ body, store, session }) => {
+  get_accandcomp_data: acting(({ body, store, session, origin }) => {
     const kind = field(body, 'data_for');
     const id = field(body, 'id');
     if (kind === 'account') {
@@ -628,7 +630,13 @@ export const accountEndpoints: EndpointTable = {
     }
     if (kind === 'company') {
       const c = companiesOf(store, session).find((x) => field(x, 'id') === id);
-      return c ? reply(c, 'Company') : refuse('No such company in your company.');
+      if (!c) return refuse('No such company in your company.');
+      // The record keeps its files' paths; the app is given their whole addresses.
+      const files = COMPANY_FILE_KINDS.map(({ field_for: k }) => [
+        k,
+        wholeAddress(field(c, k), origin ?? ''),
+      ]);
+      return reply({ ...c, ...Object.fromEntries(files) }, 'Company');
     }
     return refuse('Unknown data type.');
   }),

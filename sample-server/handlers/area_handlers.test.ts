@@ -4,7 +4,12 @@ import { recordPasswordMatches } from '../passwords';
 import { startSignedIn, type Post } from '../test_post';
 import { outboxOf } from './job_actions';
 import { mailOutboxOf } from './companies';
+import { solidPng } from './company_files';
+import { companySaveBody } from '../../src/models/companies/company_save_body';
+import { companySaveForm } from '../../src/test_support/account_forms';
 import type { Json } from './types';
+import { employeeSaveBody } from '@/models/staff/staff_bodies';
+import { employeeForm } from '@/test_support/staff_forms';
 
 // The location, job-action, staff, account and company handlers: who may ask, what they refuse,
 // what they keep and what they never give back.
@@ -197,23 +202,61 @@ describe('company files and their e-mail', () => {
       comp_name: 'Northline',
     };
     expect(
-      await post('send_file_email', { ...body, send_data: 'uploads/company/503/insurance_2026.pdf' }),
+      await post('send_file_email', { ...body, send_data: 'uploads/company/503/insurance_2026.png' }),
     ).toMatchObject({ status: true });
     expect(mailOutboxOf(server.store).at(-1)).toMatchObject({
       from: 'accounts@northline.example',
       to: 'ops@libertycoach.example',
-      file: 'uploads/company/503/insurance_2026.pdf',
+      file: 'uploads/company/503/insurance_2026.png',
     });
     for (const send_data of ['/etc/passwd', '../../.env', 'uploads/company/501/logo.png'])
       expect(await post('send_file_email', { ...body, send_data })).toMatchObject({ status: false });
   });
 
-  it('refuses an upload that is not Base64 and names a stored upload otherwise', async () => {
-    expect(
-      await post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data: '<svg onload=x>' }),
-    ).toMatchObject({ status: false });
-    const r = await post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data: 'aGVsbG8=' });
-    expect(String((r['reocrds'] as Json)['image_name'])).toMatch(/^uploads\/company\/1001\/acc_logo_/);
+  it('keeps only a JPEG, PNG or GIF up to 5 MB, serves it at its address, and a save may name it', async () => {
+    const upload = (image_data: string) =>
+      post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data });
+    const png = solidPng('logo').toString('base64');
+    const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1').toString('base64');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
+    for (const refused of ['<svg onload=x>', Buffer.from('<svg/>').toString('base64'), 'aGVsbG8='])
+      expect(await upload(refused)).toMatchObject({ status: false });
+    const large = Buffer.concat([solidPng('x'), Buffer.alloc(5 * 1024 * 1024)]).toString('base64');
+    expect(await upload(large)).toMatchObject({ status: false, message: expect.stringMatching(/5 MB/) });
+    for (const [data, ext] of [
+      [gif, 'gif'],
+      [jpeg, 'jpg'],
+    ] as const)
+      expect(String(((await upload(data))['reocrds'] as Json)['image_name'])).toMatch(
+        new RegExp(`^acc_logo_\\w+\\.${ext}$`),
+      );
+    const name = String(((await upload(png))['reocrds'] as Json)['image_name']);
+    expect(name).toMatch(/^acc_logo_\w+\.png$/);
+    const served = await fetch(`${server.url}/uploads/company/1001/${name}`);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).equals(solidPng('logo'))).toBe(true);
+    expect((await fetch(`${server.url}/uploads/company/1001/acc_logo_none.png`)).status).toBe(404);
+    // Only a file this company holds may be named by a save.
+    const save = (acc_logo: string) =>
+      post(
+        'save_company_data',
+        companySaveBody(
+          me,
+          companySaveForm({
+            compId: '502',
+            texts: { acc_comp_name: 'Whitaker & Lowe Partners' },
+            files: { acc_logo },
+          }),
+        ),
+      );
+    expect(await save('acc_logo_0000.png')).toMatchObject({ status: false });
+    expect(await save(name)).toMatchObject({ status: true });
+    const record = (await post('get_accandcomp_data', { ...me, id: '502', data_for: 'company' }))[
+      'records'
+    ] as Json;
+    expect(record['acc_logo']).toBe(`${server.url}/uploads/company/1001/${name}`);
+    const again = await fetch(String(record['acc_logo']));
+    expect(again.status).toBe(200);
   });
 });
 
@@ -275,24 +318,60 @@ describe('passwords', () => {
   });
 });
 
+describe("the employee form's dates", () => {
+  const save = (over: Parameters<typeof employeeForm>[0]) =>
+    post(
+      'add_edit_employee',
+      employeeSaveBody(me, employeeForm({ employeeId: '31', username: 'hpark', ...over })),
+    );
+  const stored = () => (server.store.seed['employees'] as Json[]).find((e) => e['id'] === '31')!;
+
+  it('stores the company-format dates and the schedule as yyyy-MM-dd, an open side as 0000-00-00', async () => {
+    expect(
+      await save({ dob: '07/4/1985', leaveDate: '', schedule: [{ start: '01/4/2027', end: '' }] }),
+    ).toMatchObject({ status: true });
+    expect([stored()['employee_dob'], stored()['leave_date'], stored()['schedule_date']]).toEqual([
+      '1985-07-04',
+      '0000-00-00',
+      [{ start_date: '2027-01-04', end_date: '0000-00-00' }],
+    ]);
+  });
+
+  it.each([
+    ['a schedule entry without a date', { schedule: [{ start: '', end: '' }] }],
+    ['a schedule entry ending before it starts', { schedule: [{ start: '01/9/2027', end: '01/4/2027' }] }],
+    ['a date that does not read', { dob: 'soon' }],
+  ])('refuses %s and keeps the record', async (_, over) => {
+    const before = structuredClone(stored());
+    expect(await save(over)).toMatchObject({ status: false });
+    expect(stored()).toEqual(before);
+  });
+});
+
 describe('rights, settings and rate rules are kept', () => {
-  it("saves an employee's rights from the view, edit and add maps", async () => {
+  it("saves an employee's rights from the view, edit and add maps, keeping a right they do not name", async () => {
     const r = await post('save_employee_security', {
       company_id: '1001',
       id: '23',
       view: { 11: '1', 12: '0' },
       edit: { 11: '0' },
-      section: { 1: ['11'] },
+      section: { 1: ['11'], 6: '0', 7: '' },
     });
     expect(r['status']).toBe(true);
-    const lines = (
-      (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<string, Json[]>
-    )['Reservation']!;
-    expect(lines.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']])).toEqual([
-      ['11', '1', '0', '0'],
-      ['12', '0', '0', '0'],
-      ['13', '0', '0', '0'],
+    const sections = (await post('get_emp_security', { ...me, id: '23' }))['records'] as Record<
+      string,
+      Json[]
+    >;
+    // Before: 11, 12 all "1"; 13 view "1" only. "0" revokes, an unnamed right stays.
+    expect(
+      sections['Reservation']!.map((l) => [l['sub_section_id'], l['view'], l['edit'], l['add']]),
+    ).toEqual([
+      ['11', '1', '0', '1'],
+      ['12', '0', '1', '1'],
+      ['13', '1', '', ''],
     ]);
+    const lone = (name: string) => sections[name]!.map((l) => [l['view'], l['add'], l['edit']]);
+    expect([lone('Reports'), lone('Settings')]).toEqual([[['0', '0', '0']], [['1', '1', '1']]]);
     expect(
       await post('save_employee_security', {
         company_id: '1001',
@@ -301,6 +380,20 @@ describe('rights, settings and rate rules are kept', () => {
         section: [],
       }),
     ).toMatchObject({ status: false });
+  });
+
+  it("refuses a change to the signed-in user's own rights", async () => {
+    const r = await post('save_employee_security', {
+      company_id: '1001',
+      id: me.user_id,
+      view: { 11: '0' },
+      section: [],
+    });
+    expect(r).toMatchObject({ status: false, message: 'You cannot change your own rights.' });
+    const lines = (
+      (await post('get_emp_security', { ...me, id: me.user_id }))['records'] as Record<string, Json[]>
+    )['Reservation']!;
+    expect(lines[0]!['view']).toBe('1');
   });
 
   it('applies the rate maps by ride kind and logs the change', async () => {

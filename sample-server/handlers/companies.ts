@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import type { Session, Store } from '../store';
+import { keepUpload, storedPath, uploadedPath } from './company_files';
 import { changedFields, nowText, savedReply } from './change_log';
 import { companiesOf } from './accounts';
 import { companyPatterns, dateInServerForm } from './company_dates';
@@ -65,12 +65,25 @@ const SAVED_AS_IS = [
 const isTextList = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
 
 /**
- * A file of the save: the record keeps the whole address, and the editor sends back the file name it
- * shows (the text after the address's last "/"), which keeps the stored file; any other text names
- * the file as sent, and null or "" names none.
+ * A file of the save: the editor sends back the name of the file it shows (the text after the stored
+ * path's last "/", or the whole address), which keeps the stored file; any other file must be one
+ * this operator holds: uploaded by it, or stored on one of its companies. Null or "" names none.
+ * Answers the path to keep, or undefined for a file the operator does not hold.
  */
-function storedFile(stored: string, sent: string): string {
-  return sent !== '' && !sent.includes('/') && stored.split('/').pop() === sent ? stored : sent;
+function storedFile(
+  store: Store,
+  session: Session,
+  stored: string,
+  sent: string,
+  origin: string,
+): string | undefined {
+  if (sent === '') return '';
+  const path = storedPath(sent, origin);
+  if (stored !== '' && (path === stored || stored.split('/').pop() === path)) return stored;
+  const held = companiesOf(store, session).some((c) =>
+    COMPANY_FILE_KINDS.some(({ field_for: k }) => field(c, k) === path),
+  );
+  return held ? path : uploadedPath(store, session.company.company_id, path);
 }
 
 /** The company editor: job-exchange networks, market areas, file upload and e-mail, and the save. */
@@ -88,28 +101,29 @@ export const companyEndpoints: EndpointTable = {
     return { status: true, message: 'Market areas', reords: rows };
   }),
 
-  // The picture is kept under a new name; the editor puts that name into the company save.
+  // The picture is checked by its content, kept for the uploading company and named in the reply;
+  // the editor puts that name into the company save.
   comp_image_upload: acting(({ body, store, session }) => {
     const kind = COMPANY_FILE_KINDS.find((f) => f.field_for === field(body, 'field_for'));
     if (!kind) return refuse('Unknown kind of file.');
     const data = field(body, 'image_data').replace(/\s/g, '');
     if (data === '') return refuse('Please choose a picture.');
     if (!/^[A-Za-z0-9+/]+=*$/.test(data)) return refuse('The picture must be sent as Base64 text.');
-    const name = `uploads/company/${session.company.company_id}/${kind.field_for}_${randomBytes(4).toString('hex')}.jpg`;
-    ((store.seed['uploads'] ??= []) as string[]).push(name);
-    return { status: true, message: 'Picture uploaded', reocrds: { image_name: name } };
+    const kept = keepUpload(store, session.company.company_id, kind.field_for, data);
+    if ('refusal' in kept) return refuse(kept.refusal);
+    return { status: true, message: 'Picture uploaded', reocrds: { image_name: kept.name } };
   }),
 
   // The file is the one a client company of this operator holds under that kind (the body's
   // "send_data" only names it); the sender is the operator's own address, whatever "from_email" says.
-  send_file_email: acting(({ body, store, session }) => {
+  send_file_email: acting(({ body, store, session, origin }) => {
     if (field(body, 'type') !== 'send_email' || field(body, 'from') !== 'company')
       return refuse('Unknown mail request.');
     const kind = COMPANY_FILE_KINDS.find((f) => f.field_name === field(body, 'field_name'));
     if (!kind) return refuse('Unknown kind of file.');
     const to = field(body, 'recp_email').trim();
     if (!EMAIL.test(to)) return refuse('Please enter a valid e-mail address.');
-    const wanted = field(body, 'send_data');
+    const wanted = storedPath(field(body, 'send_data'), origin ?? '');
     const holder = companiesOf(store, session).find(
       (c) => wanted !== '' && field(c, kind.field_for) === wanted,
     );
@@ -127,7 +141,7 @@ export const companyEndpoints: EndpointTable = {
   }),
 
   // One form for a new company (empty "acc_comp_id") and a change ("is_edit" "1").
-  save_company_data: acting(({ body, store, session }) => {
+  save_company_data: acting(({ body, store, session, origin }) => {
     const type = field(body, 'companyType');
     if (type !== 'AFL' && type !== 'CRP') return refuse('Unknown company type.');
     if (field(body, 'acc_comp_name').trim() === '') return refuse('Please enter the company name.');
@@ -155,8 +169,11 @@ export const companyEndpoints: EndpointTable = {
     const next: Json = {};
     for (const key of SAVED_AS_IS) next[key] = field(body, key);
     for (const [key, stored] of Object.entries(RENAMED)) next[stored] = field(body, key);
-    for (const { field_for: key } of COMPANY_FILE_KINDS)
-      next[key] = storedFile(field(existing ?? {}, key), field(body, key));
+    for (const { field_for: key } of COMPANY_FILE_KINDS) {
+      const kept = storedFile(store, session, field(existing ?? {}, key), field(body, key), origin ?? '');
+      if (kept === undefined) return refuse(`The file "${field(body, key)}" is not a file of this company.`);
+      next[key] = kept;
+    }
     next['formula'] = formula.join('+');
     // The record names its currency by code and symbol too, which the editor reads back.
     const currency = store

@@ -30,12 +30,13 @@ describe('save_company_data', () => {
     });
     expect((await post('save_company_data', companySaveBody(me, form)))['status']).toBe(true);
     const stored = await load('501');
+    // The record keeps the path; the reply gives its whole address.
     expect(stored).toMatchObject({
       formula: '3+7+9',
       change_rate_template_check: '',
       auto_confirmation_enable: '',
       auto_accept_job: '1',
-      acc_logo: 'uploads/company/501/logo.png',
+      acc_logo: `${server.url}/uploads/company/501/logo.png`,
       comp_insurance: '',
       acc_farmout_type: '0',
       acc_comp_currency: '1',

@@ -14,6 +14,7 @@ import {
   pageOf,
   type ChangeEntry,
 } from './change_log';
+import { companyPatterns, dateInServerForm } from './company_dates';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** Keys of a person whose values never reach a reply's log text or a change log. */
@@ -114,14 +115,60 @@ function rightsMap(body: Json, key: string): Record<string, string> | undefined 
   return out;
 }
 
-/** "start||end" schedule texts of the employee form as the stored list of date pairs. */
-function scheduleOf(value: unknown): Json[] | undefined {
+/** The "section" of a rights save: [] or a map of section id to a list of ids, "" or "0". */
+function sectionMap(value: unknown): Record<string, string | string[]> | undefined {
+  if (Array.isArray(value)) return value.length === 0 ? {} : undefined;
+  if (value === null || typeof value !== 'object') return undefined;
+  const out: Record<string, string | string[]> = {};
+  for (const [id, v] of Object.entries(value as Json)) {
+    if (v === '' || v === '0') out[id] = v;
+    else if (Array.isArray(v) && v.every((x) => typeof x === 'string')) out[id] = v as string[];
+    else return undefined;
+  }
+  return out;
+}
+
+const RIGHTS = ['view', 'edit', 'add'] as const;
+
+/**
+ * An employee's stored rights. One the company never set up starts from the company's rights table
+ * as the first stored employee has it, with viewing granted and nothing else.
+ */
+function rightsOf(store: Store, id: string): Record<string, Json[]> {
+  const all = (store.seed['employee_rights'] ??= {}) as Record<string, Record<string, Json[]>>;
+  const stored = all[id];
+  if (stored) return stored;
+  const template = Object.values(all)[0] ?? {};
+  const fresh: Record<string, Json[]> = {};
+  for (const [name, lines] of Object.entries(template))
+    fresh[name] = lines.map((l) => ({ ...l, view: '1', add: '0', edit: '0' }));
+  return (all[id] = fresh);
+}
+
+/** A date of the employee form (company format or "yyyy-mm-dd") as stored; "0000-00-00" for none, undefined for text that is no date. */
+function storedDate(text: string, pattern: string | undefined): string | undefined {
+  if (text.trim() === '') return '0000-00-00';
+  const d = dateInServerForm(text, pattern);
+  return d === '' ? undefined : d;
+}
+
+/**
+ * "start||end" schedule texts of the employee form as the stored list of date pairs ("0000-00-00"
+ * for an empty side); undefined when the value is no such list, a date does not read, an entry has
+ * no date or ends before it starts.
+ */
+function scheduleOf(value: unknown, pattern: string | undefined): Json[] | undefined {
   if (value === '' || value === undefined || value === null) return [];
   if (!Array.isArray(value)) return undefined;
   const out: Json[] = [];
   for (const entry of value) {
-    if (typeof entry !== 'string') return undefined;
-    const [start_date = '', end_date = ''] = entry.split('||');
+    if (typeof entry !== 'string' || !entry.includes('||')) return undefined;
+    const [start = '', end = ''] = entry.split('||');
+    const start_date = storedDate(start, pattern);
+    const end_date = storedDate(end, pattern);
+    if (!start_date || !end_date || (start_date === '0000-00-00' && end_date === '0000-00-00'))
+      return undefined;
+    if (start_date !== '0000-00-00' && end_date !== '0000-00-00' && end_date < start_date) return undefined;
     out.push({ start_date, end_date });
   }
   return out;
@@ -214,32 +261,49 @@ export const staffEndpoints: EndpointTable = {
     const id = field(body, 'id');
     if (!employeesOf(store, session).some((e) => field(e, 'id') === id))
       return refuse('No such employee in your company.');
-    const rights = store.data<Record<string, Json>>('employee_rights', {})[id];
-    return rights ? reply(rights, 'Rights') : refuse('No rights are set for this employee.');
+    return reply(rightsOf(store, id), 'Rights');
   }),
 
-  // Each line takes the values the maps give its sub-section ("0" when a right is absent).
+  // A line takes the values the maps give its sub-section and keeps a right the maps do not name; a
+  // line-less section is granted by "" under "section", revoked by "0" and kept when not named. The
+  // whole-section line of a section with lines follows its lines. Nobody changes their own rights.
   save_employee_security: acting(({ body, store, session }) => {
     const id = field(body, 'id');
-    if (!employeesOf(store, session).some((e) => field(e, 'id') === id))
-      return refuse('No such employee in your company.');
+    const employee = employeesOf(store, session).find((e) => field(e, 'id') === id);
+    if (!employee) return refuse('No such employee in your company.');
+    if ((field(employee, 'user_id') || id) === session.user.user_id)
+      return refuse('You cannot change your own rights.');
     const maps = {
       view: rightsMap(body, 'view'),
       edit: rightsMap(body, 'edit'),
       add: rightsMap(body, 'add'),
     };
     if (!maps.view || !maps.edit || !maps.add) return refuse('Rights must be maps of "1" or "0".');
-    const section = body['section'];
-    if (section === undefined || section === null || typeof section !== 'object')
-      return refuse('"section" is missing.');
-    const rights =
-      ((store.seed['employee_rights'] ??= {}) as Record<string, Record<string, Json[]>>)[id] ?? {};
+    const section = sectionMap(body['section']);
+    if (!section) return refuse('"section" must be an empty list or a map of section ids.');
+    const rights = rightsOf(store, id);
     const changes = [];
-    for (const lines of Object.values(rights))
+    for (const lines of Object.values(rights)) {
+      const sectionId = field(lines[0] ?? {}, 'id');
+      const hasLines = lines.some((l) => field(l, 'sub_section_id') !== '');
       for (const line of lines) {
         const sub = field(line, 'sub_section_id');
         const before = { ...line };
-        for (const right of ['view', 'edit', 'add'] as const) line[right] = maps[right]![sub] ?? '0';
+        if (sub !== '') {
+          for (const right of RIGHTS) {
+            const value = maps[right]![sub];
+            if (value !== undefined) line[right] = value;
+          }
+        } else if (!hasLines) {
+          const granted = section[sectionId];
+          if (granted !== undefined) for (const right of RIGHTS) line[right] = granted === '0' ? '0' : '1';
+        } else {
+          const any = lines.some(
+            (l) => field(l, 'sub_section_id') !== '' && RIGHTS.some((r) => l[r] === '1'),
+          );
+          for (const right of RIGHTS) line[right] = any ? '1' : '0';
+          continue;
+        }
         changes.push(
           ...changedFields(before, { view: line['view'], edit: line['edit'], add: line['add'] }).map((c) => ({
             ...c,
@@ -247,7 +311,8 @@ export const staffEndpoints: EndpointTable = {
           })),
         );
       }
-    logChange(store, session, 'employee', id, 'update', changes);
+    }
+    logChange(store, session, 'employee', id, 'update', changes, changes.length ? '' : 'Rights saved');
     return reply(undefined, 'Rights saved', { records: [] });
   }),
 
@@ -296,8 +361,12 @@ export const staffEndpoints: EndpointTable = {
     if (!nested || typeof nested !== 'object' || Array.isArray(nested))
       return refuse('"employee" must be a map.');
     const details = nested as Json;
-    const schedule = scheduleOf(details['schedule_date']);
-    if (!schedule) return refuse('"schedule_date" must be a list of "start||end" texts.');
+    const pattern = companyPatterns(store, session).date;
+    const schedule = scheduleOf(details['schedule_date'], pattern);
+    if (!schedule)
+      return refuse(
+        '"schedule_date" must be a list of "start||end" dates, each with a date, none ending before it starts.',
+      );
     for (const key of ['first_name', 'last_name', 'email', 'username'])
       if (field(body, key).trim() === '') return refuse('Please fill in the name, e-mail and username.');
     const id = field(body, 'employee_id');
@@ -321,6 +390,12 @@ export const staffEndpoints: EndpointTable = {
     for (const key of EMPLOYEE_DETAIL_KEYS)
       if (key in details)
         next[key === 'latitude' ? 'Latitude' : key === 'longitude' ? 'Longitude' : key] = field(details, key);
+    for (const key of ['employee_dob', 'joining_date', 'leave_date'] as const) {
+      if (!(key in details)) continue;
+      const date = storedDate(field(details, key), pattern);
+      if (date === undefined) return refuse('Dates must be written in the company date format.');
+      next[key] = date;
+    }
     next['employee_ssn'] = savedSsn(field(details, 'employee_ssn'), existing?.['employee_ssn']);
     next['schedule_date'] = schedule;
     const record: Json = existing ?? {

@@ -10,6 +10,8 @@ export interface HandlerContext {
   store: Store;
   /** The body when it is a JSON array (only for endpoints that accept one; `body` is then {}). */
   list?: unknown[];
+  /** This server's own origin as the app reached it ("http://127.0.0.1:8787"), for whole addresses. */
+  origin?: string;
 }
 
 export interface PublicHandlerContext {

@@ -76,8 +76,10 @@ import type { StopLocationState } from '@/pages/location/stop_location_state';
 import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
 import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
 import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';
+import type { AddNewEmployeeState, StaffLogsArgs } from '@/pages/staff/add_new_employee_state';
 import type { EmployeeInfoSectionState } from '@/pages/staff/employee_info_section_state';
 import type { EmployeeListingState } from '@/pages/staff/employee_listing_state';
+import type { SecurityState } from '@/pages/staff/security_state';
 import type { GeoFencingSetupState } from '@/pages/staff/geo_fencing_setup_state';
 import type { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
 import type {
@@ -306,11 +308,11 @@ export interface RouteMap {
   // staff
   '/employee_listing': ScreenRoute<EmployeeListingState>;
   '/employee_info_section': ScreenRoute<EmployeeInfoSectionState>;
-  '/security': Route<EmployeeModel>;
+  '/security': ScreenRoute<SecurityState>;
   '/chauffeurApplicationSetting': ScreenRoute<ChauffeurApplicationSettingState>;
-  '/addNewEmployee': Route<EmployeeFormArgs, boolean>;
+  '/addNewEmployee': ScreenRoute<AddNewEmployeeState>;
   '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
-  '/employeeAndChauffeurlogs': Route;
+  '/employeeAndChauffeurlogs': Route<StaffLogsArgs | undefined>;
   '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
   '/independent_operator': Route;
 }

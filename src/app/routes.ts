@@ -362,13 +362,19 @@ const namedEntries = {
     title: 'Employee Information',
     load: () => import('@/pages/staff/employee_info_section').then((m) => m.EmployeeInfoSection),
   },
-  '/security': { title: 'Security' },
+  '/security': {
+    title: 'Security',
+    load: () => import('@/pages/staff/security').then((m) => m.Security),
+  },
   '/chauffeurApplicationSetting': {
     title: 'Chauffeur Application Setting',
     load: () =>
       import('@/pages/staff/chauffeur_application_setting').then((m) => m.ChauffeurApplicationSetting),
   },
-  '/addNewEmployee': { title: 'Add Employee' },
+  '/addNewEmployee': {
+    title: 'Add Employee',
+    load: () => import('@/pages/staff/add_new_employee').then((m) => m.AddNewEmployee),
+  },
   '/add_new_chauffeur': { title: 'Add Chauffeur' },
   '/HideDetailsPopUp': {
     title: '',

@@ -879,6 +879,10 @@ export function buildLaterTable() {
     [K.confirmApplySettingToAll]:
       'These settings will replace the app settings of every chauffeur. Apply them to all chauffeurs?',
     [K.error_geofence_distance]: 'Each distance must be a number of meters, 0 or more.',
+    [K.error_scheduleDate]: 'Please choose a start date, an end date or both.',
+    [K.error_scheduleOrder]: 'The end date may not be before the start date.',
+    [K.newPassword]: 'New Password',
+    [K.keepsPassword]: 'Leave blank to keep the current password.',
     [K.geofenceMsg]:
       "This section will allow chauffeur's app to perform certain actions automatically as per the defined geo-fence area of pickup/dropoff locations (in Meters).",
     [K.notifyChauffeurArrival]: 'Notify Chauffeur Arrival',
@@ -1145,5 +1149,13 @@ export function buildLaterTable() {
       'The company preferences are not on this device: the form shows its defaults, without the currency and markup settings.',
     [K.accountPreferencesMissing]:
       'The company preferences are not on this device: the form shows its defaults, without the currency setting.',
+    [K.recipientName]: 'Recipient Name',
+    [K.recipientEmail]: 'Recipient Email',
+    [K.error_recipientName]: 'Please enter recipient name',
+    [K.error_recipientEmail]: 'Please enter recipient email',
+    [K.error_pictureType]: 'Please choose a GIF, JPG, JPEG or PNG picture.',
+    [K.error_pictureSize]: 'The picture is larger than 5 MB.',
+    [K.error_pictureUnread]: 'The picture could not be read.',
+    [K.closeButton]: 'Close',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

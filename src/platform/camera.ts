@@ -11,6 +11,10 @@ export interface PickedImage {
   readonly url: string;
   readonly width: number;
   readonly height: number;
+  /** The file's media type ("image/png"), where the picker knows it. */
+  readonly type?: string;
+  /** The file's size in bytes, where the picker knows it. */
+  readonly bytes?: number;
 }
 
 export interface CompressOptions {
@@ -72,7 +76,14 @@ export class WebImagePicker implements ImagePicker {
           .then((url) => loadImage(url).then((img) => ({ url, img })))
           .then(
             ({ url, img }) =>
-              finish({ name: file.name, url, width: img.naturalWidth, height: img.naturalHeight }),
+              finish({
+                name: file.name,
+                url,
+                width: img.naturalWidth,
+                height: img.naturalHeight,
+                type: file.type,
+                bytes: file.size,
+              }),
             () => finish(undefined),
           );
       });
@@ -97,6 +108,39 @@ export class WebImagePicker implements ImagePicker {
       return undefined;
     }
   }
+}
+
+/** The width an uploaded picture is sent at. */
+export const UPLOAD_WIDTH = 500;
+/** JPEG quality of an uploaded picture. */
+export const UPLOAD_QUALITY = 80;
+/** The kinds of picture an upload takes, and its largest file. */
+export const UPLOAD_TYPES = ['image/jpeg', 'image/png', 'image/gif'] as const;
+export const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
+
+/** The size a picture is sent at: 500 wide, the height keeping the proportions; none for an image without width. */
+export function logoSize(width: number, height: number): { width: number; height: number } | undefined {
+  if (!(width > 0) || !(height > 0)) return undefined;
+  return { width: UPLOAD_WIDTH, height: Math.round((height * UPLOAD_WIDTH) / width) };
+}
+
+/**
+ * Why a picked file may not be uploaded: not a JPEG, PNG or GIF, or larger than 5 MB; undefined when
+ * it may (a picker that cannot tell the type or size leaves that check to the server).
+ */
+export function uploadRefusal(image: PickedImage): 'type' | 'size' | undefined {
+  if (image.type !== undefined && !(UPLOAD_TYPES as readonly string[]).includes(image.type.toLowerCase()))
+    return 'type';
+  if (image.bytes !== undefined && image.bytes > UPLOAD_MAX_BYTES) return 'size';
+  return undefined;
+}
+
+/** A picked picture as the upload sends it: 500 wide, JPEG at quality 80, Base64 without prefix or breaks. */
+export async function uploadBase64(image: PickedImage): Promise<string | undefined> {
+  const size = logoSize(image.width, image.height);
+  if (!size) return undefined;
+  const data = await ImagePickers.picker.compressToBase64(image, { ...size, quality: UPLOAD_QUALITY });
+  return data?.replace(/\s/g, '');
 }
 
 let current: ImagePicker | undefined;

@@ -713,7 +713,7 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
           recp_email: 'ops@libertycoach.example',
           type: 'send_email',
           from: 'company',
-          send_data: 'uploads/company/503/insurance_2026.pdf',
+          send_data: 'uploads/company/503/insurance_2026.png',
           from_email: 'accounts@northline.example',
           comp_name: 'Northline Chauffeured Transportation',
         }),

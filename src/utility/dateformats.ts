@@ -53,6 +53,14 @@ export class DateFormatter {
   format(date: Date): string {
     return formatDate(date, this.effectivePattern);
   }
+
+  /**
+   * The pattern that reads a written text back: "yyy" writes the whole year but reads only three
+   * digits, so it reads as "yyyy".
+   */
+  get readingPattern(): string {
+    return this.effectivePattern.replace(/(?<!y)yyy(?!y)/g, 'yyyy');
+  }
 }
 
 /** The pattern of a date code (or of a pattern of the table); undefined for anything else. */

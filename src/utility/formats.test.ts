@@ -1,3 +1,4 @@
+import { parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
 import { DateFormats, is24HrsFor } from './dateformats';
 import {
@@ -35,8 +36,10 @@ describe('company date formats', () => {
     ['d m Y', '05 03 2024'],
     // The pattern itself, as some servers send it, gives the same formatter.
     ['MM/d/yyyy', '03/5/2024'],
-  ])('%s writes 5 March 2024 as %s', (code, text) => {
-    expect(DateFormats.instance.getDateFormat(code).format(march5)).toBe(text);
+  ])('%s writes 5 March 2024 as %s, and reads it back', (code, text) => {
+    const f = DateFormats.instance.getDateFormat(code);
+    expect(f.format(march5)).toBe(text);
+    expect(parse(text, f.readingPattern, new Date(2000, 0, 1))).toEqual(new Date(2024, 2, 5));
   });
 
   it.each([[undefined], ['X/Y/Z'], ['MM/dd/yyyy']])(

@@ -8,7 +8,7 @@ import { PopUpFrame } from './pop_up_frame';
 vi.mock('@/app/ion_modal', () => ({
   IonModal: (p: { isOpen: boolean; onDidDismiss: () => void; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? (
-      <div role="dialog" aria-label={p['aria-label']}>
+      <div aria-label={p['aria-label']}>
         <button type="button" onClick={p.onDidDismiss}>
           Back
         </button>

@@ -51,7 +51,7 @@ export function PopUpFrame({
       aria-label={title}
     >
       {isOpen ? (
-        <div className="pop-up-frame" aria-busy={busy}>
+        <div className="pop-up-frame" role="dialog" aria-label={title} aria-busy={busy}>
           <div className={divider ? 'pop-up-frame-head' : 'pop-up-frame-head pop-up-frame-head-bare'}>
             <h2 className="pop-up-frame-title">{title}</h2>
             <button

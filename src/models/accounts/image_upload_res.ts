@@ -25,7 +25,11 @@ export class ImageUploadRes extends ResponseObject {
   static fromJson(json: JsonMap): ImageUploadRes {
     const r = new ImageUploadRes();
     readEnvelope(r, json);
-    r.records = requiredObject(json, 'reocrds', (m) => ImageUploadModel.fromJson(m));
+    // A refusal may come without the upload; a success must carry it.
+    r.records =
+      r.status === false && json['reocrds'] === undefined
+        ? new ImageUploadModel()
+        : requiredObject(json, 'reocrds', (m) => ImageUploadModel.fromJson(m));
     return r;
   }
 

@@ -268,6 +268,9 @@ describe('company lookups', () => {
     expect(() => ImageUploadRes.fromJson({ status: true, records: { image_name: 'x.png' } })).toThrow(
       DecodeError,
     );
+    // A refusal is read without an upload, so its message can be shown.
+    const refused = ImageUploadRes.fromJson({ status: false, message: 'Storage is full.' });
+    expect([refused.message, refused.records.imageName]).toEqual(['Storage is full.', '']);
   });
 
   it.each([

@@ -25,10 +25,10 @@ const section = (id: string, flag: string, lines: SecurityInfoModel[]) =>
   new SuperSecurityInfoModel(`S${id}`, id, flag, lines);
 
 describe('securityRightsBody', () => {
-  it('sends every "0" and an empty section list when nothing is granted', () => {
+  it('sends every loaded right as "1" or "0" and an empty section list when nothing is granted', () => {
     const body = securityRightsBody(me, '23', [
-      section('1', '0', [line('11', '0', '0', '0')]),
-      section('2', '0', [line('21', '0', '0', '0')]),
+      section('1', '0', [line('11', '0', '', '0')]),
+      section('2', '0', [line('21', '', '', '')]),
     ]);
     expect(body).toEqual({
       company_id: '1001',
@@ -38,31 +38,59 @@ describe('securityRightsBody', () => {
       add: { 11: '0', 21: '0' },
       section: [],
     });
-  });
-
-  it('sends only company_id, id and the empty section list when lines carry no rights', () => {
-    expect(securityRightsBody(me, '23', [section('1', '1', [line('11', '', '', '')])])).toEqual({
-      company_id: '1001',
-      id: '23',
-      section: [],
-    });
     expect(securityRightsBody(me, '', [])).toEqual({ company_id: '1001', id: '', section: [] });
   });
 
-  it('lists the granted sub-sections, and "" for a line-less section whose flag is on', () => {
+  it('leaves out a right the reply did not carry', () => {
+    const partial = SecurityInfoModel.fromJson({ sub_section_id: '11', view: '1' });
+    expect(securityRightsBody(me, '23', [section('1', '1', [partial])])).toEqual({
+      company_id: '1001',
+      id: '23',
+      view: { 11: '1' },
+      section: { 1: ['11'] },
+    });
+  });
+
+  it.each([
+    [
+      'a single right unticked',
+      [line('11', '1', '', '1')],
+      '1',
+      { 1: ['11'] },
+      { view: '1', add: '0', edit: '1' },
+    ],
+    ['a line unticked', [line('11', '0', '0', '0')], '1', [], { view: '0', add: '0', edit: '0' }],
+    ['a section with lines unticked', [line('11', '', '', '')], '0', [], { view: '0', add: '0', edit: '0' }],
+  ])('%s', (_, lines, flag, sectionValue, rights) => {
+    const body = securityRightsBody(me, '23', [section('1', flag, lines)]);
+    expect(body['section']).toEqual(sectionValue);
+    expect([body['view'], body['add'], body['edit']]).toEqual([
+      { 11: rights.view },
+      { 11: rights.add },
+      { 11: rights.edit },
+    ]);
+  });
+
+  it('sends a line-less section as "" when granted and "0" when not', () => {
     const body = securityRightsBody(me, '23', [
       section('1', '1', [line('11', '1', '0', '0'), line('12', '0', '0', '0'), line('13', '0', '1', '')]),
       section('5', '1', []),
       section('6', '0', []),
+      section('', '0', []),
     ]);
-    expect(body['section']).toEqual({ 1: ['11', '13'], 5: '' });
-    expect(body['edit']).toEqual({ 11: '0', 12: '0' });
+    expect(body['section']).toEqual({ 1: ['11', '13'], 5: '', 6: '0' });
+    expect(body['edit']).toEqual({ 11: '0', 12: '0', 13: '0' });
+    expect(securityRightsBody(me, '23', [section('5', '1', [])])).toEqual({
+      company_id: '1001',
+      id: '23',
+      section: { 5: '' },
+    });
   });
 
   it('orders the keys after "id" by when each was first set', () => {
     const body = securityRightsBody(me, '23', [
-      section('1', '0', [line('11', '', '1', '')]),
-      section('2', '0', [line('21', '1', '', '')]),
+      section('1', '0', [SecurityInfoModel.fromJson({ sub_section_id: '11', add: '1' })]),
+      section('2', '0', [SecurityInfoModel.fromJson({ sub_section_id: '21', view: '1' })]),
     ]);
     expect(Object.keys(body)).toEqual(['company_id', 'id', 'add', 'section', 'view']);
   });

@@ -18,10 +18,13 @@ type Right = 'view' | 'add' | 'edit';
 const RIGHTS: readonly Right[] = ['view', 'add', 'edit'];
 
 /**
- * The rights body of one employee: {company_id, id}, then "view", "edit" and "add" (each a map of
- * sub-section id to "1" or "0", present only when a line gives that right a value) and "section"
- * (section id to its granted sub-section ids, or "" for a line-less section whose flag is "1"; an
- * empty JSON array while no section is entered). Keys after "id" come in the order first set.
+ * The rights body of one employee, as the screen shows them: {company_id, id}, then "view", "edit"
+ * and "add" (each a map of sub-section id to "1" or "0": every right the load carried travels, an
+ * unticked "" as "0", a right the reply left out stays out) and "section" (section id to its granted
+ * sub-section ids; for a line-less section "" when granted and "0" when not; an empty JSON array
+ * while no section is entered). Keys after "id" come in the order first set. Sending "0" rather
+ * than leaving a revoked right out keeps the revocation whatever the server does with rights a
+ * request does not name.
  */
 export function securityRightsBody(
   ids: ActingIds,
@@ -37,12 +40,13 @@ export function securityRightsBody(
       const sub = line.sub_section_id ?? '';
       for (const right of RIGHTS) {
         const value = line[right];
-        if (value !== undefined && value !== '') maps[right][sub] = value;
+        if (value !== undefined) maps[right][sub] = value === '1' ? '1' : '0';
       }
       if (RIGHTS.some((r) => line[r] === '1')) ids.push(sub);
     }
-    if (section.subSections.length > 0 && ids.length > 0) granted[section.id] = ids;
-    else if (section.subSections.length === 0 && section.checkStatus === '1') granted[section.id] = '';
+    if (section.subSections.length > 0) {
+      if (ids.length > 0) granted[section.id] = ids;
+    } else if (section.id !== '') granted[section.id] = section.checkStatus === '1' ? '' : '0';
     for (const right of ['view', 'edit', 'add'] as const)
       if (Object.keys(maps[right]).length > 0) body[right] = maps[right];
     body['section'] = Object.keys(granted).length > 0 ? granted : [];

@@ -12,11 +12,7 @@ import { AddIncidentPopUp, DispatchNotesPopUp, InfoRevPopup } from './job_pop_up
 // The modal stands in as a dialog drawn in place.
 vi.mock('@/app/ion_modal', () => ({
   IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
-    p.isOpen ? (
-      <div role="dialog" aria-label={p['aria-label']}>
-        {p.children}
-      </div>
-    ) : null,
+    p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
 }));
 
 function show(route: string, Screen: ScreenComponent, args: unknown) {

@@ -94,7 +94,7 @@ export class WakeUpReminderState extends ScreenState<WakeUpReminderArgs | undefi
   /** The date picker: from the date shown (today when none), no day before today; Done writes it. */
   async pickDate(now = new Date()): Promise<void> {
     await this.formatsReady();
-    const value = readIn(this.date.text, this.dateFormat.effectivePattern, now) ?? now;
+    const value = readIn(this.date.text, this.dateFormat.readingPattern, now) ?? now;
     const chosen = await openMomentPicker(this.dialogs, { kind: 'date', value, min: now });
     if (!chosen || !this.mounted) return;
     this.setState(() => (this.date.text = this.dateFormat.format(chosen)));
@@ -103,7 +103,7 @@ export class WakeUpReminderState extends ScreenState<WakeUpReminderArgs | undefi
   /** The time picker on the app's clock: from the time shown (now when none); Done writes it. */
   async pickTime(now = new Date()): Promise<void> {
     await this.formatsReady();
-    const value = readIn(this.time.text, this.timeFormat.effectivePattern, now) ?? now;
+    const value = readIn(this.time.text, this.timeFormat.readingPattern, now) ?? now;
     const chosen = await openMomentPicker(this.dialogs, { kind: 'time', value, hour24: MainValues.is24Hrs });
     if (!chosen || !this.mounted) return;
     this.setState(() => (this.time.text = this.timeFormat.format(chosen)));
@@ -111,8 +111,8 @@ export class WakeUpReminderState extends ScreenState<WakeUpReminderArgs | undefi
 
   /** The reminder's moment from the two fields, or undefined when they do not read as one. */
   moment(now = new Date()): Date | undefined {
-    const day = readIn(this.date.text, this.dateFormat.effectivePattern, now);
-    const clock = readIn(this.time.text, this.timeFormat.effectivePattern, now);
+    const day = readIn(this.date.text, this.dateFormat.readingPattern, now);
+    const clock = readIn(this.time.text, this.timeFormat.readingPattern, now);
     if (!day || !clock) return undefined;
     return new Date(day.getFullYear(), day.getMonth(), day.getDate(), clock.getHours(), clock.getMinutes());
   }

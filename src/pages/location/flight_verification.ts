@@ -40,7 +40,7 @@ export async function flightRequestDate(end: PickerEnd, pickupDate: string | und
   const today = formatDate(now, REQUEST_PATTERN);
   if (end === 'stops' || !pickupDate) return today;
   try {
-    const pattern = (await getDateFormat()).effectivePattern;
+    const pattern = (await getDateFormat()).readingPattern;
     const date = parse(pickupDate, pattern, now);
     return isValidDate(date) ? formatDate(date, REQUEST_PATTERN) : today;
   } catch {

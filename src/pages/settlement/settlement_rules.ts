@@ -79,7 +79,7 @@ export function transferHours(
   if (pickupDate === '' || pickupTime === '' || isNoDateTime(b.passOutdatime)) return undefined;
   const pickup = parse(
     `${pickupDate} ${pickupTime}`,
-    `${dateFormat.effectivePattern} ${timeFormat.effectivePattern}`,
+    `${dateFormat.readingPattern} ${timeFormat.readingPattern}`,
     new Date(2000, 0, 1),
   );
   const dropOff = parseServerDateTime(b.passOutdatime);

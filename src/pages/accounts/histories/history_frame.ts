@@ -40,7 +40,7 @@ export function historyDayAndTime(day: string, at: string, date: DateFormatter, 
 /** A date text in the company's date format as a day; undefined when it is none. */
 export function dayOf(text: string, date: DateFormatter): Date | undefined {
   if (text.trim() === '') return undefined;
-  const d = parse(text.trim(), date.effectivePattern, new Date(2000, 0, 1));
+  const d = parse(text.trim(), date.readingPattern, new Date(2000, 0, 1));
   return isValid(d) ? d : undefined;
 }
 

@@ -5,6 +5,7 @@ import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { CompanyDetailModel } from '@/models/companies/company_details_res';
 import type { CompanySaveForm } from '@/models/companies/company_save_body';
+import { storedAreaIds } from '@/models/companies/market_areas';
 import {
   COMPANY_FILE_KINDS,
   COMPANY_OPTION_KEYS,
@@ -38,7 +39,7 @@ export const NOTE_KEYS = [
 export type NoteKey = (typeof NOTE_KEYS)[number];
 
 /** The record's key of each document's stored address. */
-const FILE_RECORD_FIELDS: Readonly<Record<CompanyFileKey, keyof CompanyDetailModel>> = {
+export const FILE_RECORD_FIELDS: Readonly<Record<CompanyFileKey, keyof CompanyDetailModel>> = {
   acc_logo: 'accLogo',
   other_logo1: 'otherLogo1',
   other_logo2: 'otherLogo2',
@@ -284,7 +285,7 @@ export function fillCompanyForm(f: CompanyForm, c: CompanyDetailModel, o: Compan
   // The save writes "0" for No, so "0" reads back as No, as "" does.
   f.clientReferenceRule = ['', '0'].includes(c.clientReffValidation) ? 'No' : 'Yes';
   // The market areas stay chosen, so a save that never opened their dialog keeps them.
-  f.marketAreaIds = (c.marketarea ?? []).map((a) => String(a['zone_id'] ?? '')).filter((id) => id !== '');
+  f.marketAreaIds = storedAreaIds(c.marketarea, 'zone_id');
   const type = companyTypeOf(c.accFarmoutType);
   f.isNetwork = type.network;
   f.affiliate = type.affiliate;

@@ -5,7 +5,7 @@ import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CheckRow, ChoiceRow, RadioGroupRow, SectionHeader } from '@/widgets/form/choice_rows';
 import { FormRowFrame, useControllerText } from '@/widgets/form/form_row';
-import { MONEY, MultiLineRow, ReadOnlyRow, TextRow } from '@/widgets/form/text_rows';
+import { MONEY, MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import type { TextController } from '@/utility/text_controller';
 import {
@@ -17,6 +17,7 @@ import {
   type NoteKey,
 } from './company_form';
 import type { CompanyDialogRow, CreateEditCompanyDetailsState } from './create_edit_company_details_state';
+import { CompanyDocumentRows } from './company_documents_view';
 
 type S = CreateEditCompanyDetailsState;
 
@@ -35,17 +36,6 @@ const OPTION_ROWS: readonly [CompanyOptionKey, LocalizedKeys][] = [
   ['auto_confirmation_enable', LocalizedKeys.autoEnabledConfirmationEmail],
   ['auto_accept_job', LocalizedKeys.autoAcceptJobFromThirdParty],
 ];
-
-/** The documents' rows: the stored file each kind names, and the names and dates the save checks. */
-const DOCUMENT_ROWS = [
-  ['acc_logo', LocalizedKeys.companyLogoUploadPreview, undefined],
-  ['other_logo1', LocalizedKeys.otherlogo1UploadPreview, LocalizedKeys.logo1Name],
-  ['other_logo2', LocalizedKeys.otherlogo2UploadPreview, LocalizedKeys.logo2Name],
-  ['other_logo3', LocalizedKeys.otherlogo3UploadPreview, LocalizedKeys.logo3Name],
-  ['other_logo4', LocalizedKeys.otherlogo4UploadPreview, LocalizedKeys.logo4Name],
-  ['comp_insurance', LocalizedKeys.certificateOfInsurance, LocalizedKeys.expiredInsuranceDate],
-  ['aff_license', LocalizedKeys.affiliateLicense, LocalizedKeys.expiredLicenseDate],
-] as const;
 
 /** A row that opens one of the editor's dialogs; drawn disabled until that dialog is there. */
 function DialogRow({
@@ -254,23 +244,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
       </AccordionPanel>
       <DialogRow s={s} row="salesAgents" label={t(LocalizedKeys.salesAgent)} />
       <AccordionPanel title={t(LocalizedKeys.uploadLogo)}>
-        {DOCUMENT_ROWS.map(([kind, title, field]) => {
-          const name = f.documents[kind].fileName;
-          const controller =
-            kind === 'comp_insurance'
-              ? f.insuranceExpiry
-              : kind === 'aff_license'
-                ? f.licenseExpiry
-                : kind === 'acc_logo'
-                  ? undefined
-                  : f.logoNames[Number(kind.slice(-1)) - 1];
-          return (
-            <div key={kind} className="ce-document">
-              <ReadOnlyRow label={t(title)} value={name === null || name === '' ? '—' : name} />
-              {controller && field ? text(t(field), controller) : null}
-            </div>
-          );
-        })}
+        <CompanyDocumentRows s={s} />
       </AccordionPanel>
       {OPTION_ROWS.map(([key, label]) => (
         <CheckRow

@@ -4,6 +4,7 @@ import type { Company } from '@/models/companies/company_req_and_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
+import { CompanyEditorDialogs } from './company_documents_view';
 import { CompanyProfileForm } from './company_profile_form';
 import { CreateEditCompanyDetailsState } from './create_edit_company_details_state';
 import '@/widgets/listing_screen.css';
@@ -76,6 +77,7 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
               </p>
             ) : null}
             <CompanyProfileForm s={s} />
+            <CompanyEditorDialogs s={s} />
           </div>
         ) : (
           // The rate rules list comes with its own tab.

@@ -1,4 +1,5 @@
 import { showAlert, showAlertTwoButton, showAlertWithHandler } from '@/app/alerts';
+import { EditorDialog } from '@/app/editor_dialog';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { printLog } from '@/base/log';
@@ -10,6 +11,12 @@ import type { Company } from '@/models/companies/company_req_and_res';
 import type { CompanyDetailModel } from '@/models/companies/company_details_res';
 import { companySaveBody } from '@/models/companies/company_save_body';
 import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
+import {
+  idsOfSearchIds,
+  marketAreaChoices,
+  searchIdsOf,
+  type MarketAreaChoice,
+} from '@/models/companies/market_areas';
 import { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { RentalAgreement, type Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -17,6 +24,7 @@ import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { TextController } from '@/utility/text_controller';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import {
   boundedDiscountText,
@@ -28,6 +36,7 @@ import {
   type CompanyFormOptions,
 } from './company_form';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { CompanyDocuments } from './company_documents';
 
 const TAG = 'CompanyEditor';
 
@@ -74,7 +83,26 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
    * The openers of the rows that open the editor's dialogs; a row without one is drawn disabled.
    * The dialogs add themselves here.
    */
-  readonly dialogOpeners: Partial<Record<CompanyDialogRow, () => Promise<void>>> = {};
+  readonly dialogOpeners: Partial<Record<CompanyDialogRow, () => Promise<void>>> = {
+    marketAreas: () => this.getMarketAreas(),
+    markup: () => Promise.resolve(this.markupDialog.open()),
+  };
+  readonly documents = new CompanyDocuments(this);
+  /** The market areas the server offers, from the last opening of their dialog. */
+  marketAreaChoices: MarketAreaChoice[] = [];
+  /** "Served Market Area(s)": the chosen areas by their search ids; the form keeps their ids. */
+  readonly marketAreaDialog = new EditorDialog<string[]>(this, {
+    read: () => searchIdsOf(this.marketAreaChoices, this.form.marketAreaIds),
+    write: (chosen) => (this.form.marketAreaIds = idsOfSearchIds(this.marketAreaChoices, chosen)),
+  });
+  /** "Affiliate Markup": the amount and its kind. */
+  readonly markupDialog = new EditorDialog<{ amount: TextController; type: '%' | 'Fixed' }>(this, {
+    read: () => ({ amount: new TextController(this.form.affiliateMarkup.text), type: this.form.markupType }),
+    write: (d) => {
+      this.form.affiliateMarkup.text = d.amount.text;
+      this.form.markupType = d.type;
+    },
+  });
   /** Set while code (not the user) writes the address, so its coordinates stay. */
   private settingAddress = false;
 
@@ -90,7 +118,9 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
 
   /** Save or Update may be pressed: in edit mode only once the company's record has loaded. */
   get canSave(): boolean {
-    return (!this.isEdit || this.record !== undefined) && !this.isRunning('save');
+    return (
+      (!this.isEdit || this.record !== undefined) && !this.isRunning('save') && !this.documents.uploading
+    );
   }
 
   /** In edit mode the form shows only once the record came: never an empty form to write over the company. */
@@ -280,6 +310,29 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
       if (answer !== 0 || !this.mounted) return;
     }
     this.setState(() => (this.form.affiliate = affiliate));
+  }
+
+  /**
+   * The market areas' row: the areas the server offers, then their dialog over the areas chosen now
+   * (filled from the record, so an affiliate saved without opening it keeps its areas). A refused or
+   * failed list says why and opens nothing.
+   */
+  async getMarketAreas(): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids || this.isRunning('marketAreas')) return;
+    const outcome = await this.singleFlight('marketAreas', () =>
+      this.busyWhile(() =>
+        judge(Netcom.getMarketAreas({ company_id: ids.company_id, user_id: ids.user_id, term: '' })),
+      ),
+    );
+    if (!outcome || !this.mounted || outcome.kind === 'expired') return;
+    if (outcome.kind !== 'success')
+      return showAlert(this.dialogs, t(LocalizedKeys.appname), failureText(outcome) ?? '');
+    const rows = outcome.record.records;
+    this.setState(() => {
+      if (rows) this.marketAreaChoices = marketAreaChoices(rows);
+    });
+    this.marketAreaDialog.open();
   }
 
   openDialog(row: CompanyDialogRow): Promise<void> {

@@ -6,11 +6,7 @@ import { FareBreakDownPopUp } from './fare_break_down_pop_up';
 
 vi.mock('@/app/ion_modal', () => ({
   IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
-    p.isOpen ? (
-      <div role="dialog" aria-label={p['aria-label']}>
-        {p.children}
-      </div>
-    ) : null,
+    p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
 }));
 
 const fare = (grandTotal: string, currency: string) =>

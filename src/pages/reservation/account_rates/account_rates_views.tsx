@@ -19,6 +19,7 @@ import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
 import { TypeAhead } from '@/widgets/type_ahead';
 import { FarmInOutAutoComplete } from '@/widgets/farm_in_out_auto_complete';
+import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
 import { agentRowText, COMMISSION_TYPES } from './sales_agents_section';
@@ -482,24 +483,11 @@ function AdditionalInfoRows({ s }: { s: S }) {
           onChanged={(v) => info.setCompanyNameOnDriverApp(v)}
         />
       </div>
-      <FormDialog
+      <SelectFromDialog
         isOpen={info.sourceDialogOpen}
-        onDidDismiss={() => info.dismissSourceDialog()}
-        className="ar-source-dialog"
-      >
-        <div className="ar-dialog" role="dialog" aria-label="Select From">
-          <h2 className="ar-center">Select From</h2>
-          <button type="button" className="ar-button" onClick={() => void info.getImage('gallery')}>
-            GALLERY
-          </button>
-          <button type="button" className="ar-button" onClick={() => void info.getImage('camera')}>
-            CAMERA
-          </button>
-          <button type="button" className="ar-button" onClick={() => info.dismissSourceDialog()}>
-            DISMISS
-          </button>
-        </div>
-      </FormDialog>
+        onPick={(source) => void info.getImage(source)}
+        onDismiss={() => info.dismissSourceDialog()}
+      />
     </>
   );
 }

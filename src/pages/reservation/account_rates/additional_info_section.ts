@@ -1,18 +1,7 @@
-import { ImagePickers, type ImageSource, type PickedImage } from '@/platform/camera';
+import { ImagePickers, uploadBase64, type ImageSource, type PickedImage } from '@/platform/camera';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { getSelectedMessageTypeDisplaySendValue } from './message_types';
-
-/** The width a signage logo is sent at. */
-export const LOGO_WIDTH = 500;
-/** JPEG quality of the sent logo. */
-export const LOGO_QUALITY = 80;
-
-/** The size a logo is sent at: 500 wide, the height keeping the proportions; none for an image without width. */
-export function logoSize(width: number, height: number): { width: number; height: number } | undefined {
-  if (!(width > 0) || !(height > 0)) return undefined;
-  return { width: LOGO_WIDTH, height: Math.round((height * LOGO_WIDTH) / width) };
-}
 
 /** The "Additional Info" panel: scheduler, client reference, signage logo, rental agreement, the two switches. */
 export class AdditionalInfoSection {
@@ -132,9 +121,7 @@ export class AdditionalInfoSection {
   }
 
   async getBase64Image(image: PickedImage): Promise<void> {
-    const size = logoSize(image.width, image.height);
-    if (!size) return;
-    const data = await ImagePickers.picker.compressToBase64(image, { ...size, quality: LOGO_QUALITY });
+    const data = await uploadBase64(image);
     if (!this.host.mounted || !data || this.editor.signageImageFile !== image) return;
     this.host.setState(() => (this.reservation.signage_ImgData = data));
   }

@@ -3,11 +3,10 @@ import { Session } from '@/session/session';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { ImagePickers, type ImagePicker, type PickedImage } from '@/platform/camera';
+import { ImagePickers, logoSize, type ImagePicker, type PickedImage } from '@/platform/camera';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { AccountRatesSections } from './account_rates_sections';
-import { logoSize } from './additional_info_section';
 import { agentRowText, knownRateIds } from './sales_agents_section';
 import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 

@@ -212,12 +212,12 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** The date of an input as the picker starts it (today when the text does not read). */
   dateOf(text: string): Date {
-    const d = parse(text, this.dateFormat.effectivePattern, new Date());
+    const d = parse(text, this.dateFormat.readingPattern, new Date());
     return isValid(d) ? d : new Date();
   }
 
   timeOf(text: string): Date {
-    const d = parse(text, this.timeFormat.effectivePattern, new Date());
+    const d = parse(text, this.timeFormat.readingPattern, new Date());
     return isValid(d) ? d : new Date();
   }
 

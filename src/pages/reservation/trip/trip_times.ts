@@ -30,7 +30,7 @@ export function tripMoment(
   timeFormat: DateFormatter,
 ): Date | undefined {
   if (!filled(date) || !filled(time)) return undefined;
-  return parseIn(`${date} ${time}`, `${dateFormat.effectivePattern} ${timeFormat.effectivePattern}`);
+  return parseIn(`${date} ${time}`, `${dateFormat.readingPattern} ${timeFormat.readingPattern}`);
 }
 
 /** The whole minutes that `hours` stand for, cut towards zero (1.99 → 119), counted in decimals. */
@@ -137,7 +137,7 @@ export function serviceHoursTyped(s: TripFields, text: string): boolean {
 
 /** The start of a picker: the field's text in its format, now when it is empty or does not match. */
 function startOf(text: string, format: DateFormatter, now: Date): Date {
-  return (filled(text) && parseIn(text, format.effectivePattern, now)) || now;
+  return (filled(text) && parseIn(text, format.readingPattern, now)) || now;
 }
 
 /** Opens a picker; a moment confirmed with Done is applied, then the trip is re-rated. */

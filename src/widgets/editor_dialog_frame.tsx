@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { EditorDialog } from '@/app/editor_dialog';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { PopUpFrame } from './pop_up_frame';
+import './editor_dialog_frame.css';
+
+/**
+ * The frame of an editor's dialog: its title with the close mark, a scrolling body over the dialog's
+ * copy, and "Save & Continue" floating at its foot, which commits the copy.
+ */
+export function EditorDialogFrame<V>({
+  dialog,
+  title,
+  busy,
+  children,
+}: {
+  dialog: EditorDialog<V>;
+  title: string;
+  busy?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <PopUpFrame
+      isOpen={dialog.isOpen}
+      title={title}
+      onClose={() => dialog.close()}
+      busy={busy}
+      className="editor-dialog-modal"
+      mainButton={{
+        text: AppLocalizations.of().getString(LocalizedKeys.saveandcontinue),
+        onPress: () => dialog.commit(),
+      }}
+    >
+      <div className="editor-dialog-body">{children}</div>
+    </PopUpFrame>
+  );
+}

@@ -108,8 +108,9 @@ test('a new reservation is farmed out through the search, the two forms and the 
   await expectRoute(page, '/e_farmout');
   await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
   await expectRoute(page, '/reservation');
-  // The quote took the place of the company's own priced lines (the sample sheet has no flat line).
-  await expect(editor.getByTestId('grand-total')).toHaveText('$ 0.00');
+  // The quote took the place of the company's own priced lines: the customer pays the affiliate's
+  // rate (its flat line), the farm-out's flat line holds the affiliate's own total.
+  await expect(editor.getByTestId('grand-total')).toHaveText('$ 156.75');
 
   await editor.getByRole('button', { name: 'Save And Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
@@ -120,6 +121,10 @@ test('a new reservation is farmed out through the search, the two forms and the 
   });
   const stored = ((await reply.json()) as { records: Record<string, unknown> }).records;
   expect(stored['jobType']).toBe('NFOT');
+  // The customer's price is the quote, on the sheet's flat line.
+  expect(stored['GrandTot']).toBe('156.75');
+  const labels = Object.values(stored['rate_label'] as Record<string, string>);
+  expect((stored['amount'] as string[])[labels.indexOf('Flat Rate')]).toBe('156.75');
   expect(stored['networkfarmout']).toMatchObject({
     farmoutCompanyId: '55',
     farmoutCompanyType: '1',
@@ -135,6 +140,7 @@ test('a new reservation is farmed out through the search, the two forms and the 
   await expect(reopened.getByRole('combobox', { name: 'Search Company' })).toHaveValue(
     'Garden State Limousine',
   );
+  await expect(reopened.getByTestId('grand-total')).toHaveText('$ 156.75');
   await reopened.getByRole('button', { name: 'Edit', exact: true }).last().click();
   await expectRoute(page, '/e_farmout');
   await expect(

@@ -7,7 +7,7 @@
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
+import { editAccount, expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -91,6 +91,31 @@ async function openCompareRate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Compare rates' }).click();
   await expectRoute(page, '/compareRate');
   await expect(topScreen(page).getByText('Response: Rates not received from Affiliate system')).toBeVisible();
+}
+
+/** The bid job screen of a job offered for bids before, its block restored. */
+async function openBidJob(page: Page): Promise<void> {
+  await toEditorsCaller(page);
+  await page.getByRole('button', { name: 'Bid job' }).click();
+  await expectRoute(page, '/bid_job');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Bid Max Amount:' })).toHaveValue('220.00');
+}
+
+/** The e-farm-out review of two jobs ticked on the board, the first job's panel open. */
+async function openAffiliateEFarmout(page: Page): Promise<void> {
+  await toHome(page);
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  const board = topScreen(page);
+  await board.getByRole('textbox', { name: 'Quick Search' }).fill('Henry Whitaker');
+  for (const conf of ['BK-1041', 'BK-1031'])
+    await board.getByRole('checkbox', { name: `Select job ${conf}` }).check();
+  await board.getByRole('button', { name: 'Filter' }).click();
+  await expectRoute(page, '/filter');
+  await topScreen(page).getByRole('button', { name: 'E-Farm-Out' }).click();
+  await expectRoute(page, '/affiliate_efarmout');
+  await topScreen(page).getByText('Booking No#: BK-1041').click();
+  await expect(topScreen(page).getByRole('button', { name: 'Fare Breakdown' }).first()).toBeVisible();
 }
 
 async function openDrawer(page: Page): Promise<void> {
@@ -639,6 +664,25 @@ const shots: Shot[] = [
     open: openManualFarmout,
   },
   {
+    name: 'bid-job',
+    open: openBidJob,
+  },
+  {
+    name: 'independent-operator',
+    async open(page) {
+      await openBidJob(page);
+      await topScreen(page).getByRole('textbox', { name: 'Independent Operator:' }).click();
+      await expectRoute(page, '/independent_operator');
+      await expect(
+        topScreen(page).getByRole('checkbox', { name: 'Luis Ortega, (Cadillac Escalade 2024)' }),
+      ).toBeChecked();
+    },
+  },
+  {
+    name: 'affiliate-efarmout',
+    open: openAffiliateEFarmout,
+  },
+  {
     name: 'manual-farmout-filled',
     async open(page) {
       await openManualFarmout(page);
@@ -775,6 +819,25 @@ const shots: Shot[] = [
   settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
   settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
   settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
+  {
+    // BK-1025 is a day job with two chauffeurs that no browser test saves.
+    name: 'settlement-chauffeur-pay',
+    async open(page) {
+      await settlementShot('', 'BK-1025', 'Rate Info').open(page);
+      await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Chauffeur Rates');
+      await topScreen(page).locator('summary').filter({ hasText: 'Total From Reservation' }).click();
+      await expect(topScreen(page).getByRole('group', { name: 'Chauffeur pay' })).toBeVisible();
+    },
+  },
+  {
+    name: 'settlement-grand-total',
+    async open(page) {
+      await settlementShot('', 'BK-1025', 'Rate Info').open(page);
+      const totals = topScreen(page).getByRole('group', { name: 'Grand Total panel' });
+      await expect(totals.getByRole('group', { name: 'Conversion' })).toBeVisible();
+      await toPageEnd(page);
+    },
+  },
   {
     // The board lists no settled job, so the stand-in opens the settled BK-1010 with its job.
     name: 'settlement-settled',
@@ -1265,6 +1328,19 @@ const shots: Shot[] = [
       await toAccountEditor(page);
       await topScreen(page).getByRole('tab', { name: 'Customer Dashboard' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Cards' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-refused-save',
+    async open(page) {
+      // Another account's number: the server refuses the save and its alert stands over the editor.
+      await toHub(page);
+      await editAccount(page, 'A-2041');
+      await topScreen(page).getByRole('textbox', { name: 'Account#' }).fill('A-2045');
+      await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('alertdialog')).toContainText(
+        'The account number A-2045 is already taken.',
+      );
     },
   },
   {

@@ -162,6 +162,10 @@ describe('rate and currency seed data', () => {
             kinds.add(l.stampKind());
             shortCodes.add(String(l.shortCode));
           }
+          // A compared affiliate quote lands on the customer "FLT" line and the farm-out "BRF" line.
+          const codes = (lines: { shortCode: unknown }[]) => lines.map((l) => l.shortCode);
+          expect(codes(r.records!.p_rates)).toContain('FLT');
+          expect(codes(r.records!.f_rates)).toContain('BRF');
           for (const discountStep of [false, true]) {
             const engine = new RateEngine({ discountStep, copies: true }).load(r);
             expect(engine.run()).toMatchObject({

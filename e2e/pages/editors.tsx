@@ -28,6 +28,8 @@ import { LocationDetailModel } from '../../src/models/location/location_detail_m
 import { AdditioanlPassModel } from '../../src/models/passengers/additional_passengers_model';
 import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
 import { CreateReservationModel } from '../../src/models/reservation/create_reservation_model';
+import { BiddingJobDetailModel } from '../../src/models/reservation/bidding_job_detail_model';
+import { ChauffeurCarDetailModel } from '../../src/models/reservation/chauffeur_car_detail_model';
 import { ChauffeurStops } from '../../src/models/settlement/settle_information_req';
 import { Netcom } from '../../src/netcom/netcom';
 import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
@@ -124,7 +126,7 @@ class CallerState extends ScreenState {
   }
 
   /** A farm-out screen with the arguments the editor's farm-out section gives it. */
-  async farmout(kind: 'network' | 'manual' | 'compare'): Promise<void> {
+  async farmout(kind: 'network' | 'manual' | 'compare' | 'bid'): Promise<void> {
     const nav = untypedNav(this.nav);
     let result: unknown;
     if (kind === 'network') {
@@ -152,6 +154,33 @@ class CallerState extends ScreenState {
         aff_company_phone: '+1 718 555 0155',
       });
       result = await nav.pushNamed('/farm_out', { company, isEdit: false });
+    } else if (kind === 'bid') {
+      // A job offered for bids before: its block and its two chosen operators.
+      const reservation = Object.assign(new CreateReservationModel(), {
+        pu_date: '03/04/2027',
+        pu_time: '09:30',
+        biddingJobDetailModel: BiddingJobDetailModel.fromJson({
+          is_bidded: 'yes',
+          is_bidded_edit: '0',
+          bid_amount: '150.00',
+          increase_type: 'percentage',
+          bid_percentage: '5',
+          bid_max_amount: '220.00',
+          price_change_type: 'hours',
+          price_change_hrs: '2',
+          price_change_mins: '',
+          bid_offer_enddate: '03/03/2027',
+          bid_offer_endtime: '18:00',
+          no_passenger: '4-7',
+          getChauffeurAndCar: ['301_Luis Ortega_8_Cadillac Escalade 2024'],
+        }),
+        carData: [new ChauffeurCarDetailModel('Luis Ortega', 'Cadillac Escalade 2024', '301', '8')],
+      });
+      result = await nav.pushNamed('/bid_job', {
+        reservation,
+        dateFormat: 'MM/dd/yyyy',
+        timeFormat: 'HH:mm',
+      });
     } else {
       const reservation = Object.assign(new CreateReservationModel(), {
         pu_date: '2027-03-04',
@@ -206,6 +235,9 @@ function Caller() {
       </button>
       <button type="button" disabled={!s.ready} onClick={() => void s.farmout('compare')}>
         Compare rates
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.farmout('bid')}>
+        Bid job
       </button>
       {routes.map(([label, route]) => (
         <button key={route} type="button" disabled={!s.ready} onClick={() => void s.route(route)}>

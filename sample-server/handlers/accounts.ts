@@ -1,6 +1,5 @@
 import type { Session, Store } from '../store';
 import { storeHashed } from '../passwords';
-import { ACCOUNT_MAP_KEYS } from '../../src/models/accounts/account_save_body';
 import {
   changedFields,
   logChange,
@@ -13,6 +12,7 @@ import {
 } from './change_log';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { companyPatterns, dateInServerForm } from './company_dates';
+import { accountDataOf, agentsOf, alertsOf, applyCard, emailInfoOf, linkedRowsOf } from './account_save';
 import { wholeAddress } from './company_files';
 import { COMPANY_FILE_KINDS } from '../../src/models/companies/company_save_keys';
 
@@ -641,11 +641,11 @@ export const accountEndpoints: EndpointTable = {
     return refuse('Unknown data type.');
   }),
 
-  // The account editor's save: "account" holds the account's fields, "payment" and "user" theirs.
+  // The account editor's save: the form's maps become the record "get_accandcomp_data" answers.
   add_update_account: acting(({ body, store, session }) => {
     if (field(body, 'company_id') !== session.company.company_id) return refuse('The company is missing.');
-    const account = texts(body['account']);
     if (!body['account'] || typeof body['account'] !== 'object') return refuse('"account" must be a map.');
+    const account = body['account'] as Json;
     if (field(account, 'first_name').trim() === '' || field(account, 'last_name').trim() === '')
       return refuse('Please fill in the first and last name.');
     const linked = body['linkedUsers'];
@@ -657,14 +657,27 @@ export const accountEndpoints: EndpointTable = {
     const accounts = accountsOf(store, session);
     const existing = id ? accountById(store, session, id) : undefined;
     if (id && !existing) return refuse('No such account in your company.');
-    const corporate = field(account, 'acc_comp_id');
-    if (corporate !== '' && !companiesOf(store, session).some((c) => field(c, 'id') === corporate))
-      return refuse('No such company in your company.');
+    const number = field(account, 'account_no').trim();
+    if (
+      number !== '' &&
+      accounts.some((a) => a !== existing && field(a.accountdata, 'account_no').trim() === number)
+    )
+      return refuse(`The account number ${number} is already taken.`);
+    const companyId = field(account, 'acc_comp_id');
+    const company = companiesOf(store, session).find((c) => field(c, 'id') === companyId);
+    if (companyId !== '' && !company) return refuse('No such company in your company.');
+    const next = accountDataOf(store, session, body, account);
+    if (typeof next === 'string') return refuse(next);
+    next['acc_comp_name'] = company ? field(company, 'acc_comp_name') : '';
+    const contacts = linkedRowsOf(Array.isArray(linked) ? (linked as string[]) : [], accounts);
+    if (typeof contacts === 'string') return refuse(contacts);
+    const known = new Map<string, Json>();
+    for (const owner of [...accounts, ...companiesOf(store, session)])
+      for (const agent of (owner['sales_agent_data'] ?? []) as Json[])
+        known.set(field(agent, 'agent_id'), agent);
+    const agents = agentsOf(body, known);
+    if (typeof agents === 'string') return refuse(agents);
     const user = texts(body['user']);
-    // Only the form's own keys: the record's id and company are the server's.
-    const next: Json = {};
-    for (const key of ACCOUNT_MAP_KEYS) if (key !== 'accountId' && key in account) next[key] = account[key];
-    next['ac_status'] = field(account, 'ac_status').toLowerCase() === 'inactive' ? 'inactive' : 'active';
     const allIds = Object.values(store.data<Record<string, Account[]>>('accounts', {}))
       .flat()
       .map((a) => Number(field(a.accountdata, 'id')) || 0);
@@ -678,27 +691,36 @@ export const accountEndpoints: EndpointTable = {
       phone: [],
       sales_agent_data: [],
     };
+    const accountId = field(record.accountdata, 'id');
+    const cardProblem = applyCard(store, session, accountId, payment, field(next, 'acc_comp_name'));
+    if (cardProblem) return refuse(cardProblem);
     const changes = changedFields(record.accountdata, next);
     Object.assign(record.accountdata, next);
     record.payment = {
-      ...(record.payment ?? {}),
+      id: field(record.payment ?? {}, 'id') || String(3000 + Number(accountId)),
       pmt_method: field(payment, 'contPaymentMethod'),
       pmt_terms: field(payment, 'contTerms'),
-      eVerify: field(payment, 'eVerify'),
+      eVerify: field(payment, 'eVerify') || '0',
     };
-    const u = (record.user ??= {});
+    if (!record.user || typeof record.user !== 'object') record.user = {};
+    const u = record.user;
     for (const key of ['username', 'email'] as const) {
       if (field(u, key) !== field(user, key))
         changes.push({ field: `web ${key}`, old: field(u, key), new: field(user, key) });
       u[key] = field(user, key);
     }
+    if (field(u, 'id') === '' && field(u, 'username') !== '') u['id'] = String(100 + Number(accountId));
     if (field(user, 'password') !== '') {
       storeHashed(u, 'password', field(user, 'password'));
       changes.push({ field: 'web password', old: '(changed)', new: '(changed)' });
     }
-    record.linked_account = Array.isArray(linked) ? linked.map((x) => ({ account_id: x })) : [];
+    const alerts = alertsOf(body);
+    record.email = alerts.email;
+    record.phone = alerts.phone;
+    record.email_info = emailInfoOf(body, accountId);
+    record.linked_account = contacts;
+    record.sales_agent_data = agents;
     if (!existing) accounts.push(record);
-    const accountId = field(record.accountdata, 'id');
     return savedReply(store, session, 'account', accountId, Boolean(existing), changes, 'Account');
   }),
 

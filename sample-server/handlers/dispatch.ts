@@ -482,7 +482,8 @@ export const dispatchEndpoints: EndpointTable = {
     return { status: true, message: `Pre-authorisation started for ${cardJobs.length} job(s)` };
   }),
 
-  // The e-farm-out offers of the jobs in the list (a JSON array of job update records).
+  // The e-farm-out offers of the jobs in the list, in its order: a job offered before answers with its
+  // offer as last saved; another in-house job is offered to the company's network affiliate now (a JSON array of job update records).
   dispatch_e_farmout: {
     acceptsList: true,
     handle: ({ list, store, session }) => {
@@ -493,11 +494,83 @@ export const dispatchEndpoints: EndpointTable = {
         const refusal = foreignIds(item as Json, session);
         if (refusal) return refusal;
       }
-      const wanted = new Set(list.map((i) => field(i as Json, 'rid')));
-      const offers = ofCompany<Json[]>(store, 'e_farmout_jobs', session, []).filter((o) =>
-        wanted.has(field(o, 'res_id')),
-      );
-      return reply(offers);
+      const offers = ofCompany<Json[]>(store, 'e_farmout_jobs', session, []);
+      const answered: Json[] = [];
+      for (const rid of list.map((i) => field(i as Json, 'rid'))) {
+        let offer = offers.find((o) => field(o, 'res_id') === rid);
+        const row = offer ? undefined : rowOf(store, session, rid);
+        if (row && !NOT_OFFERED.has(field(row, 'job_type'))) {
+          offer = offerOf(store, session, row, offers[0]);
+          offers.push(offer);
+        }
+        if (offer) answered.push(offer);
+      }
+      return reply(answered);
     },
   },
 };
+
+/** Jobs that are someone else's already: farmed in or out. */
+const NOT_OFFERED = new Set(['NFOT', 'MFOT', 'NFIN', 'MFIN']);
+
+const cents = (text: string) => Math.round(Number.parseFloat(text || '0') * 100);
+const money = (c: number) => (c / 100).toFixed(2);
+
+/**
+ * A job's e-farm-out offer, built from its board row: the affiliate's facts of the company's standing
+ * offer (`partner`), that affiliate's vehicle types, and farm-out lines of 80 % of the job's price
+ * plus a gratuity of 20 % of that.
+ */
+function offerOf(store: Store, session: Session, row: Json, partner: Json | undefined): Json {
+  const affiliate = partner ? field(partner, 'affiliate_id') : '';
+  const types =
+    ofCompany<Record<string, Json[]>>(store, 'affiliate_vehicle_types', session, {})[affiliate] ?? [];
+  const base = Math.round(cents(field(row, 'grand_total')) * 0.8);
+  const gratuity = Math.round(base * 0.2);
+  const line = (id: string, name: string, amount: number, percentage: string) => ({
+    id,
+    rate_name: name,
+    amount: money(amount),
+    multiplier: percentage === '1' ? '0' : '1',
+    is_percentage: percentage,
+  });
+  const keys = [
+    'res_id',
+    'conf_id',
+    'job_type',
+    'company_id',
+    'chauffeur_Name',
+    'chauffeur_Id',
+    'grand_total',
+    'acc_company_name',
+    'account_name',
+    'pu_date',
+    'pu_time',
+    'pickup',
+    'dropoff',
+    'passengername',
+    'service_type_name',
+    'status',
+    'status_Name',
+    'status_Color',
+    'vehicle_type_name',
+    'vehicleTypeColor',
+  ];
+  return {
+    ...Object.fromEntries(keys.map((k) => [k, field(row, k)])),
+    stops: Array.isArray(row['stops']) ? row['stops'] : [],
+    affiliate_id: affiliate,
+    affiliate_comp_name: partner ? field(partner, 'affiliate_comp_name') : '',
+    affiliate_company_location: partner ? field(partner, 'affiliate_company_location') : '',
+    primary_contact_name: partner ? field(partner, 'primary_contact_name') : '',
+    primary_contact_number: partner ? field(partner, 'primary_contact_number') : '',
+    local_affiliate_id: '',
+    pass_phone: field(row, 'pass_phone') || field(row, 'acc_comp_phone'),
+    duration: field(row, 'hourly_time'),
+    resvehicleData: '',
+    farmInCompanyVehicleList: types.map((t) => ({ ...t })),
+    ratedata: [line('91', 'Base Rate', base, '0'), line('92', 'Gratuity', gratuity, '1')],
+    farmoutTotal: money(base + gratuity),
+    notes: field(row, 'driver_notes'),
+  };
+}

@@ -59,31 +59,61 @@ export const farmoutEndpoints: EndpointTable = {
     return types ? reply(types) : refuse('This affiliate has no vehicle types on file.');
   }),
 
+  // Each job goes to its affiliate on one of that affiliate's vehicle types; the job's offer keeps
+  // what was sent with it (the notes and the passenger's phone only when their box was ticked).
   save_e_farmout: acting(({ body, store, session }) => {
     const list = body['reservations'];
     if (!Array.isArray(list) || list.length === 0) return refuse('No jobs to farm out.');
+    const typesOf = ofCompany<Record<string, Json[]>>(store, 'affiliate_vehicle_types', session, {});
     for (const item of list) {
       const r = (item ?? {}) as Json;
       if (!rowOf(store, session, field(r, 'res_id'))) return refuse('A job is not one of your company.');
       if (field(r, 'affiliate_id') === '' || field(r, 'vehicle_type_id') === '')
         return refuse('Each job needs an affiliate and a vehicle type.');
+      const offered = typesOf[field(r, 'affiliate_id')] ?? [];
+      if (!offered.some((v) => field(v, 'id') === field(r, 'vehicle_type_id')))
+        return refuse(`Booking ${field(r, 'conf_id')}: that vehicle type is not one of the affiliate's.`);
     }
+    const offers = ofCompany<Json[]>(store, 'e_farmout_jobs', session, []);
     for (const item of list) {
       const r = item as Json;
-      const row = rowOf(store, session, field(r, 'res_id'))!;
+      const rid = field(r, 'res_id');
+      const row = rowOf(store, session, rid)!;
       Object.assign(row, {
         affiliate_id: field(r, 'affiliate_id'),
         job_type: 'NFOT',
         farmoutTotal: field(r, 'farmoutTotal'),
       });
+      const offer = offers.find((o) => field(o, 'res_id') === rid);
+      if (!offer) continue;
+      const type = (typesOf[field(r, 'affiliate_id')] ?? []).find(
+        (v) => field(v, 'id') === field(r, 'vehicle_type_id'),
+      );
+      const rates = (r['rates'] ?? {}) as Json;
+      const lines = Array.isArray(offer['ratedata']) ? (offer['ratedata'] as Json[]) : [];
+      Object.assign(offer, {
+        resvehicleData: type ? { ...type } : '',
+        farmoutTotal: field(r, 'farmoutTotal'),
+        includeNotes: field(r, 'includeNotes') === '1' ? '1' : '0',
+        includePassinfo: field(r, 'includePassinfo') === '1' ? '1' : '0',
+        notes: field(r, 'includeNotes') === '1' ? field(r, 'notes') : '',
+        pass_phone: field(r, 'includePassinfo') === '1' ? field(r, 'pass_phone') : '',
+        ratedata: lines.map((l) => {
+          const id = field(l, 'id');
+          return id in rates ? { ...l, amount: field(rates, id) } : l;
+        }),
+      });
     }
     return { status: true, message: `${list.length} job(s) farmed out` };
   }),
 
-  // Chauffeurs with a car that seats at least the passenger count.
+  // Chauffeurs with a car for the bid's passenger class: "1-4" any car, "4-7" four seats or more,
+  // "Above 7" eight or more (a plain number: at least that many).
   get_chauffer_passenger_capacity: acting(({ body, store, session }) => {
-    const need = Number.parseInt(field(body, 'pass_capacity'), 10);
-    if (!Number.isFinite(need) || need < 0) return refuse('Please give the number of passengers.');
+    const asked = field(body, 'pass_capacity').trim();
+    const classes: Record<string, number> = { '1-4': 1, '4-7': 4, 'Above 7': 8 };
+    const need = classes[asked] ?? (/^\d+$/.test(asked) ? Number(asked) : NaN);
+    if (!Number.isFinite(need)) return refuse('Please give the passenger capacity.');
     const capacity = new Map(
       store
         .data<{ id: string; vehicle_capacity: string }[]>('vehicle_types', [])

@@ -12,28 +12,44 @@ interface Exchange {
   toCurrency: string;
   rateOfExchange: string;
   date: string;
+  /** "0": the pair is known but has no rate today; it is answered unconverted. */
+  isRate?: string;
 }
 
 const currencies = (store: Store) => store.data<{ get_all_currencies?: Currency[] }>('currencies', {});
 
 /** The rate of exchange from one currency to another over the seeded rates (all quoted from USD). */
-function rateOf(store: Store, from: string, to: string): { rate: Big; date: string } | undefined {
+function rateOf(store: Store, from: string, to: string): { rate: Big; date: string } | 'none' | undefined {
   if (from === to) return { rate: new Big(1), date: '' };
   const list = store.data<{ rates_of_exchange?: Exchange[] }>('currencies', {}).rates_of_exchange ?? [];
   const fromUsd = (code: string) => {
     if (code === 'USD') return { rate: new Big(1), date: '' };
     const e = list.find((x) => x.fromCurrency === 'USD' && x.toCurrency === code);
+    if (e?.isRate === '0') return 'none' as const;
     return e && { rate: new Big(e.rateOfExchange), date: e.date };
   };
   const a = fromUsd(from);
   const b = fromUsd(to);
   if (!a || !b) return undefined;
+  if (a === 'none' || b === 'none') return 'none';
   return { rate: b.rate.div(a.rate), date: a.date || b.date };
 }
 
 function conversion(store: Store, amount: Big, from: string, to: string): Json | undefined {
   const r = rateOf(store, from, to);
   if (!r) return undefined;
+  if (r === 'none') {
+    // No rate today: the amount goes back as sent, without a conversion date.
+    return {
+      conversionDate: '',
+      fromAmount: amount.toFixed(2),
+      fromCurrency: from,
+      toAmount: amount.toFixed(2),
+      toAmountWithoutRound: amount.toFixed(4),
+      toCurrency: to,
+      ROX: { isRate: '0', rateOfExchange: '', date: '' },
+    };
+  }
   const exact = amount.times(r.rate);
   return {
     conversionDate: r.date,

@@ -3,6 +3,7 @@ import type { Session, Store } from '../store';
 import { companyPatterns, dateInServerForm, type CompanyPatterns } from './company_dates';
 import { isoDate, rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
+import { storeChauffeurPay } from './settlement_pay';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** The seeded settlement a job without one of its own starts from. */
@@ -17,6 +18,9 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
   const row = rowOf(store, session, rid);
   if (!row) return undefined;
   const all = settlements(store);
+  // Jobs of the seeded day with a settlement of their own (two chauffeurs and their pay).
+  const day = (store.seed['settlement_day_jobs'] ?? {}) as Record<string, Json>;
+  if (!all[rid] && day[rid]) all[rid] = structuredClone(day[rid]);
   if (!all[rid] && all[TEMPLATE_RID]) {
     const made = structuredClone(all[TEMPLATE_RID]);
     const settled = field(row, 'status') === 'STL';
@@ -32,6 +36,17 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
       settle_on: settled ? `${field(row, 'pu_date')} 23:00:00` : NO_MOMENT,
     });
     all[rid] = made;
+  }
+  // A seed may leave the job's number, date and status to the board's row.
+  const b = all[rid] ? (all[rid]['bookingDetail'] as Json) : undefined;
+  if (b && field(b, 'rid') === '') {
+    Object.assign(b, {
+      rid,
+      conf_id: field(row, 'conf_id'),
+      pu_date: field(row, 'pu_date'),
+      pu_time: field(row, 'pu_time'),
+      status: field(row, 'status'),
+    });
   }
   return all[rid];
 }
@@ -194,6 +209,7 @@ function storeForm(store: Store, session: Session, s: Json, body: Json): string 
     multiple: 'multiplier',
     percentage: 'percentage',
   });
+  storeChauffeurPay(s, body);
   storeLines(list('f_rates'), body, {
     amount: 'aff_amount',
     base: 'baserate_aff',

@@ -25,9 +25,11 @@ const employees = () => server.store.seed['employees'] as Json[];
 const chauffeurs = () => server.store.seed['chauffeurs'] as Json[];
 const accountsOf = (company: string) =>
   (server.store.seed['accounts'] as Record<string, { accountdata: Json }[]>)[company] ?? [];
+// A new account has no stored card yet: it is billed directly.
 const newAccount = () =>
   accountSaveForm({
     account: { ...accountSaveForm().account, accountId: '', account_no: '', first_name: 'Ines' },
+    payment: { ...accountSaveForm().payment, methodId: '4', card: { kind: 'new', number: '' }, details: {} },
   });
 
 /** A body with `path` (keys into nested maps) set to `value`. */

@@ -93,7 +93,9 @@ import type {
   BidJobArguments,
   BidJobResult,
   CompareRateArguments,
+  IndependentOperatorArguments,
 } from '@/pages/reservation/account_rates/bidding_section';
+import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import type {
   ManualFarmoutArguments,
   NetworkFarmoutArguments,
@@ -314,7 +316,7 @@ export interface RouteMap {
   '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
   '/employeeAndChauffeurlogs': Route<StaffLogsArgs | undefined>;
   '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
-  '/independent_operator': Route;
+  '/independent_operator': Route<IndependentOperatorArguments, ChauffeurCarDetailModel[]>;
 }
 
 export type RouteName = keyof RouteMap;

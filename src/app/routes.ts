@@ -112,8 +112,15 @@ const namedEntries = {
     title: 'Search Account',
     load: () => import('@/pages/accounts/search_account_info').then((m) => m.SearchAccountInfo),
   },
-  '/bid_job': { title: 'Bid Job' },
-  '/independent_operator': { title: 'Independent Operator' },
+  '/bid_job': {
+    title: 'Bid Job',
+    load: () => import('@/pages/farmout/bid_job/bid_job').then((m) => m.BidJobPage),
+  },
+  '/independent_operator': {
+    title: 'Independent Operator',
+    load: () =>
+      import('@/pages/farmout/independent_operator/independent_operator').then((m) => m.IndependentOperator),
+  },
   '/PassengerAndPaymentInfoController': {
     title: 'Passenger and Payment Information',
     load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
@@ -286,7 +293,11 @@ const namedEntries = {
     title: 'No Show',
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
-  '/affiliate_efarmout': { title: 'Affiliate E-Farm Out' },
+  '/affiliate_efarmout': {
+    title: 'E-Farm-Out',
+    load: () =>
+      import('@/pages/farmout/affiliate_efarmout/affiliate_efarmout').then((m) => m.AffilliateEFarmout),
+  },
   '/compareRate': {
     title: 'Compare Rate',
     load: () => import('@/pages/farmout/compare_rate/compare_rate').then((m) => m.CompareRate),

@@ -6,6 +6,8 @@ export interface MomentRequest {
   value: Date;
   /** The earliest day that can be chosen (date pickers). */
   min?: Date;
+  /** The latest day that can be chosen (date pickers). */
+  max?: Date;
   /** The 24-hour clock without seconds; otherwise the 12-hour clock (time pickers). */
   hour24?: boolean;
   /** The wheels instead of the calendar (date pickers). */

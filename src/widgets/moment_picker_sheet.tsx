@@ -24,6 +24,7 @@ export function MomentPickerSheet({
         value={value}
         locale="en-US"
         {...(request.min ? { min: pickerDay(request.min) } : {})}
+        {...(request.max ? { max: pickerDay(request.max) } : {})}
         {...(request.kind === 'time' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
         {...(request.wheel === true ? { preferWheel: true } : {})}
         onIonChange={(e) => {

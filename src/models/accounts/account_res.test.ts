@@ -137,6 +137,7 @@ const accountdata = {
   p_billingaddress_crossroad: '',
   billing_state_short: 'NJ',
   billing_country_short: 'US',
+  billing_city: 'Newark',
 };
 
 const agent = {
@@ -237,10 +238,10 @@ describe('account detail record', () => {
     expect(AccountDetailRes.fromJson(r.toJson()).toJson()).toEqual(r.toJson());
   });
 
-  it('reads 129 account keys, 83 of them into members declared in the same order', () => {
-    expect(accountDataKeys).toHaveLength(129);
+  it('reads 130 account keys, 84 of them into members declared in the same order', () => {
+    expect(accountDataKeys).toHaveLength(130);
     expect(Object.keys(new AccountData())).toEqual(keptMembers(accountDataKeys));
-    expect(keptMembers(accountDataKeys)).toHaveLength(83);
+    expect(keptMembers(accountDataKeys)).toHaveLength(84);
   });
 
   it.each([

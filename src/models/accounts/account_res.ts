@@ -148,10 +148,11 @@ const ACCOUNT_DATA_KEYS: readonly TextKey[] = [
   ['p_billingaddress_crossroad', null],
   ['billing_state_short', null],
   ['billing_country_short', null],
+  ['billing_city', 'billing_city'],
 ];
 
 /**
- * The flat account record. The reply carries no billing city; the home state comes from "p_stat" and
+ * The flat account record. The home state comes from "p_stat" and
  * the work street address from "work_apt".
  */
 export class AccountData {
@@ -321,6 +322,8 @@ export class AccountData {
   billing_country = '';
   /** Billing latitude and longitude, one text. */
   billing_lat_long = '';
+  /** Billing city. */
+  billing_city = '';
 
   static fromJson(json: JsonMap): AccountData {
     const a = new AccountData();

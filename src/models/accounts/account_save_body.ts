@@ -87,6 +87,16 @@ export const ACCOUNT_MAP_KEYS = [
 ] as const;
 export type AccountMapKey = (typeof ACCOUNT_MAP_KEYS)[number];
 
+/** The account map's id lists. */
+export const ACCOUNT_ID_LIST_KEYS = [
+  'pref_vehicle',
+  'rest_vehicle',
+  'pref_driver',
+  'restricted_driver',
+  'restricated_car',
+] as const;
+export type AccountIdListKey = (typeof ACCOUNT_ID_LIST_KEYS)[number];
+
 /** Choice lists whose placeholder "Select" (any case) travels as "". */
 const ACCOUNT_PLACEHOLDER_KEYS: readonly string[] = [
   'prefix',
@@ -152,8 +162,13 @@ const PHONE_ALERT_BOXES = [
 
 /** What the account editor holds when it saves. */
 export interface AccountSaveForm {
-  /** The account map's values; keys not given travel as "". */
-  account: Partial<Record<AccountMapKey, string>>;
+  /**
+   * The account map's values; keys not given travel as "". The five id lists ("pref_vehicle",
+   * "rest_vehicle", "pref_driver", "restricted_driver", "restricated_car") may be given as lists: a
+   * list with entries travels as a list, an empty one as "".
+   */
+  account: Partial<Record<Exclude<AccountMapKey, AccountIdListKey>, string>> &
+    Partial<Record<AccountIdListKey, string | readonly string[]>>;
   /** Only the message-type choice as shown ("None", "Email Only", "SMS Only", ...). */
   messageType: string;
   webAccess: boolean;
@@ -190,7 +205,8 @@ export function accountSaveBody(ids: ActingIds, f: AccountSaveForm): JsonMap {
   const account: JsonMap = {};
   for (const key of ACCOUNT_MAP_KEYS) {
     const v = f.account[key] ?? '';
-    account[key] = ACCOUNT_PLACEHOLDER_KEYS.includes(key) ? choiceValue(v) : v;
+    if (typeof v !== 'string') account[key] = v.length > 0 ? [...v] : '';
+    else account[key] = ACCOUNT_PLACEHOLDER_KEYS.includes(key) ? choiceValue(v) : v;
   }
   account['account_Scheduler'] = schedulerCode(f.messageType);
   account['web_access'] = f.webAccess ? 'ALLOW' : '';

@@ -64,7 +64,7 @@ describe('e-farm-out rows', () => {
     expect(r.farmInCompanyVehicle!.vehicle_type_title).toBe('Executive Sedan');
     expect(r.farmInCompanyVehicleList!.map((v) => v.id)).toEqual(['12', '14']);
     expect(r.notesController.text).toBe('Flight UA 1142, meet at arrivals');
-    expect([r.includeNotesChecked, r.includePassengerInfoChecked]).toEqual([true, true]);
+    expect([r.includeNotes, r.includePassengerContact]).toEqual([true, true]);
     expect(r.stops![0]!.toJson().route_index).toBe('1');
   });
 
@@ -139,7 +139,7 @@ describe('saving e-farm-out jobs', () => {
   it('one entry per row: job, affiliate, chosen vehicle type, rate amounts by id, notes and phone as ticked', () => {
     const row = AffiliateEFarmoutModel.fromJson(offered());
     row.farmInCompanyVehicle = row.farmInCompanyVehicleList![1];
-    row.includePassengerInfoChecked = false;
+    row.includePassengerContact = false;
     const entry = ReservationData.fromRow(row).toJson();
     expect(entry).toEqual({
       res_id: '50103',

@@ -91,9 +91,9 @@ export class AffiliateEFarmoutModel {
   /** The notes field, starting with the reply's "notes". */
   notesController = new TextController();
   /** "Include Notes/Comments". */
-  includeNotesChecked = true;
+  includeNotes = true;
   /** "Include Passenger's Contact Info". */
-  includePassengerInfoChecked = true;
+  includePassengerContact = true;
 
   static fromJson(json: JsonMap): AffiliateEFarmoutModel {
     const r = new AffiliateEFarmoutModel();

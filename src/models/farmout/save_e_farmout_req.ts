@@ -31,10 +31,10 @@ export class ReservationData {
     d.affiliate_id = row.affiliate_id ?? '';
     d.vehicle_type_id = row.farmInCompanyVehicle?.id ?? '';
     d.farmoutTotal = row.farmoutTotal ?? '';
-    d.includeNotes = row.includeNotesChecked ? '1' : '0';
-    d.includePassinfo = row.includePassengerInfoChecked ? '1' : '0';
-    d.notes = row.includeNotesChecked ? row.notesController.text : '';
-    d.pass_phone = row.includePassengerInfoChecked ? (row.pass_phone ?? '') : '';
+    d.includeNotes = row.includeNotes ? '1' : '0';
+    d.includePassinfo = row.includePassengerContact ? '1' : '0';
+    d.notes = row.includeNotes ? row.notesController.text : '';
+    d.pass_phone = row.includePassengerContact ? (row.pass_phone ?? '') : '';
     return d;
   }
 

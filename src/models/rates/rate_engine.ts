@@ -41,6 +41,16 @@ export const isMinimumFare = (line: RateDetailModel): boolean =>
 /** Sign "2" subtracts; any other sign adds. */
 export const subtracts = (line: RateDetailModel): boolean => flag(line.sign) === '2';
 
+/**
+ * The sign rules lines are summed by: the rate sheets' ("2" subtracts, any other sign adds) and the
+ * chauffeur pay lines' ("1" adds, any other sign subtracts).
+ */
+export type SignRule = 'sheet' | 'pay';
+
+/** Whether a line of that sign subtracts under the rule. */
+export const signSubtracts = (sign: unknown, rule: SignRule): boolean =>
+  rule === 'pay' ? flag(sign) !== '1' : flag(sign) === '2';
+
 const formulaIds = (line: RateDetailModel): string[] => {
   const f = valueText(line.formula);
   return f === '' ? [] : f.split('+');

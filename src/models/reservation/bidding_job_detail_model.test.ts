@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError, type JsonMap } from '@/models/core/json_read';
 import { readSeed } from '@/test_support/seed_data';
-import { BiddingJobDetailModel } from './bidding_job_detail_model';
+import {
+  BID_AMOUNT_UNREADABLE,
+  BID_START_ABOVE_MAX,
+  BiddingJobDetailModel,
+} from './bidding_job_detail_model';
 import { ChauffeurCarDetailModel } from './chauffeur_car_detail_model';
 
 /** A bid block as the sample company's reservation detail sends it: its 13 keys in order. */
@@ -83,6 +87,18 @@ describe('BiddingJobDetailModel', () => {
     b.bidAmount = '';
     b.bidMaxAmount = '';
     expect(b.isValid()).toBe('Please enter bid start amount');
+  });
+
+  it.each([
+    [{ bidAmount: '1O0' }, BID_AMOUNT_UNREADABLE.start],
+    [{ bidPercentage: '5%' }, BID_AMOUNT_UNREADABLE.increase],
+    [{ bidMaxAmount: 'NaN' }, BID_AMOUNT_UNREADABLE.max],
+    [{ bidAmount: 'x', bidMaxAmount: 'y' }, BID_AMOUNT_UNREADABLE.start],
+    [{ bidAmount: '250.01', bidMaxAmount: '250' }, BID_START_ABOVE_MAX],
+    [{ bidAmount: '250', bidMaxAmount: '250.00' }, undefined],
+  ] as const)('check after the five values: %j gives %s', (values, message) => {
+    const b = Object.assign(filled(), values);
+    expect(b.isValid()).toBe(message);
   });
 });
 

@@ -1,6 +1,17 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { textList, type JsonMap } from '@/models/core/json_read';
 import { textOrEmpty } from '@/models/core/key_tables';
+import { readAmount } from '@/models/rates/rate_money';
+
+/** What the bid check says of an amount that is no number. */
+export const BID_AMOUNT_UNREADABLE = {
+  start: 'Please enter the bid start amount as a number',
+  increase: 'Please enter the bid increase value as a number',
+  max: 'Please enter the bid max amount as a number',
+} as const;
+
+/** What the bid check says when the bid would start above its ceiling. */
+export const BID_START_ABOVE_MAX = 'The bid start amount cannot be more than the bid max amount';
 
 /** The values a bidding block may be made with; every one is optional. */
 export interface BiddingJobDetailValues {
@@ -89,7 +100,11 @@ export class BiddingJobDetailModel {
     };
   }
 
-  /** The first missing value's message, or undefined (no text at all) when the block may be offered. */
+  /**
+   * The first missing value's message (start, increase, max, offer end date, offer end time), then
+   * the first amount that is no number, then a start above the max; undefined when the block may be
+   * offered.
+   */
   isValid(context?: unknown): string | undefined {
     const checks: readonly [string | undefined, LocalizedKeys][] = [
       [this.bidAmount, LocalizedKeys.error_please_enter_bid_amount],
@@ -101,6 +116,13 @@ export class BiddingJobDetailModel {
     for (const [value, key] of checks) {
       if (value === undefined || value === '') return AppLocalizations.of(context).getString(key);
     }
+    const amounts: readonly [string | undefined, string][] = [
+      [this.bidAmount, BID_AMOUNT_UNREADABLE.start],
+      [this.bidPercentage, BID_AMOUNT_UNREADABLE.increase],
+      [this.bidMaxAmount, BID_AMOUNT_UNREADABLE.max],
+    ];
+    for (const [value, message] of amounts) if (readAmount(value) === undefined) return message;
+    if (readAmount(this.bidAmount)!.gt(readAmount(this.bidMaxAmount)!)) return BID_START_ABOVE_MAX;
     return undefined;
   }
 }

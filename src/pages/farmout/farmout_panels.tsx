@@ -22,9 +22,18 @@ export function FarmoutNotice({ text }: { text: string }) {
 }
 
 /** The full-width main button at the foot of a farm-out screen. */
-export function FarmoutSaveButton({ text, onPress }: { text: string; onPress: () => void }) {
+export function FarmoutSaveButton({
+  text,
+  onPress,
+  disabled = false,
+}: {
+  text: string;
+  onPress: () => void;
+  /** While its request is out. */
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" className="farmout-save" onClick={onPress}>
+    <button type="button" className="farmout-save" onClick={onPress} disabled={disabled}>
       {text}
     </button>
   );

@@ -9,6 +9,9 @@ import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { EFarmout } from './e_farmout';
 import { AffiliateInformation } from './farm_out';
+import { AffilliateEFarmout } from './affiliate_efarmout/affiliate_efarmout';
+import { BidJobPage } from './bid_job/bid_job';
+import { IndependentOperator } from './independent_operator/independent_operator';
 
 function show(route: string, screenOf: ScreenComponent, args?: unknown) {
   const nav = new Navigator<ScreenComponent>({ [route]: screenOf });
@@ -42,4 +45,19 @@ describe('the farm-out forms', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('There is no farm-out company to show');
     expect(screen.queryByRole('button', { name: 'Save And Continue' })).toBeNull();
   });
+
+  it.each([
+    ['/bid_job', BidJobPage, 'There is no reservation to offer for bids', 'Submit'],
+    ['/independent_operator', IndependentOperator, 'There is no bid to choose operators for', 'SAVE'],
+    ['/affiliate_efarmout', AffilliateEFarmout, 'There are no jobs to farm out', 'Farm Out jobs'],
+  ] as const)(
+    '%s opened by its route alone: a notice, no button and no request',
+    async (route, view, notice, button) => {
+      const load = vi.spyOn(Netcom, 'getChaufferPassengerCapacity');
+      show(route, view as ScreenComponent);
+      expect(await screen.findByRole('status')).toHaveTextContent(notice);
+      expect(screen.queryByRole('button', { name: button })).toBeNull();
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -3,7 +3,8 @@ import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { conversionRatesMap } from '@/models/rates/conversion_map';
-import type { ConversionModel, ROX } from '@/models/rates/conversion_rates_res';
+import type { ConversionModel } from '@/models/rates/conversion_rates_res';
+import { companyDate, conversionInfo, type InfoPiece } from '@/models/rates/conversion_info';
 import { RateEngine, sheetLines } from '@/models/rates/rate_engine';
 import { asNumberText, fixedTwo, readAmount, valueText } from '@/models/rates/rate_money';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
@@ -19,7 +20,6 @@ import { Debouncer } from '@/utility/debouncer';
 import { RateTypes } from '@/models/rates/rate_types';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
-import { parse } from 'date-fns';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 const TAG = 'RatesInformation';
@@ -63,11 +63,7 @@ function copyOfSheet(sheet: ReservationRatesRes): ReservationRatesRes {
   return ReservationRatesRes.fromJson(JSON.parse(JSON.stringify(sheet.toJson())) as Record<string, unknown>);
 }
 
-/** One piece of an information dialog's text. */
-export interface InfoPiece {
-  text: string;
-  emphasis: boolean;
-}
+export type { InfoPiece };
 
 /**
  * The rates information screen: the trip's rate lines in three tabs, edited on a copy of the sheet,
@@ -391,15 +387,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
 
   /** The pieces of an information dialog: the conversion date and rate of exchange, or that there is none. */
   conversionInfo(customer: boolean): InfoPiece[] {
-    const source = customer ? this.conversion?.customerPreffer : this.conversion;
-    const rox: ROX | undefined = source?.rox;
-    if (!source || rox?.isRate !== '1') return [{ text: 'There are no conversion rate.', emphasis: true }];
-    return [
-      { text: 'Conversion Date:', emphasis: true },
-      { text: ` ${this.companyDate(source.conversionDate)}`, emphasis: false },
-      { text: 'ROX:', emphasis: true },
-      { text: `${customer ? '' : ' '}${rox.rateOfExchange}`, emphasis: false },
-    ];
+    return conversionInfo(this.conversion, customer, this.dateFormatter);
   }
 
   async showConversionInfo(customer: boolean): Promise<void> {
@@ -408,12 +396,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
 
   /** A server date-time (or date) in the company's date: "--" for none; a text of another form as it came. */
   companyDate(value: string | undefined): string {
-    if (!value) return '--';
-    for (const pattern of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd']) {
-      const d = parse(value, pattern, new Date());
-      if (!Number.isNaN(d.getTime())) return this.dateFormatter?.format(d) ?? '';
-    }
-    return value;
+    return companyDate(value, this.dateFormatter);
   }
 
   /** "Continue": the edited sheet with its totals and currency goes back to the caller. */

@@ -13,7 +13,7 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { Records } from '@/models/session/preferences_model_res';
 import { AffilateNFOTModel, AffilateRatesModel } from '@/models/settlement/affiliate_settle_rates';
-import { keptChauffeurPay, type ChauffeurPay } from '@/models/settlement/chauffeur_pay';
+import type { ChauffeurPay } from '@/models/settlement/chauffeur_pay';
 import type { DriverRatesModel } from '@/models/settlement/drivers_rate_data';
 import { PaymentTermsModel } from '@/models/settlement/payment_terms_model';
 import { ReOpenReq } from '@/models/settlement/reopen_req';
@@ -31,6 +31,8 @@ import { splitPhone } from '@/utility/international_phone';
 import { formatAmount, parseDecimal } from '@/utility/number_text';
 import { TextController } from '@/utility/text_controller';
 import Big from 'big.js';
+import { ChauffeurRatesPart } from './chauffeur_rates_part';
+import { SettlementConversion } from './settlement_conversion';
 import {
   bottomBar,
   loadTotals,
@@ -137,8 +139,12 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   readonly overtimeIntervals: string[] = [];
   readonly extraChargeTypes: string[] = [];
 
+  /** The "Chauffeur Rates" area: the chosen chauffeur, the pay panels' handlers and the pay book. */
+  readonly chauffeurRates = new ChauffeurRatesPart(this);
   /** The chauffeur pay the load, the grand total and the save call. */
-  chauffeurPay: ChauffeurPay = keptChauffeurPay;
+  chauffeurPay: ChauffeurPay = this.chauffeurRates.pay;
+  /** The grand total's currency and conversion. */
+  readonly currencyConversion = new SettlementConversion(this);
 
   /** The first load, started by the first attach (none without a job). */
   firstLoad: Promise<void> | undefined;
@@ -153,6 +159,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.overtimeIntervals.push('1 hr', '30 m', '15 m');
     this.extraChargeTypes.push('Income (+)', 'Deduct (-)', 'Reimb (+)', 'Grat (+)');
     if (!this.reservation) return;
+    const unlisten = this.grandTotalController.addListener(() => this.currencyConversion.totalChanged());
+    this.onDispose(unlisten);
     void this.getPref();
     this.firstLoad = this.getSettelInformation();
   }
@@ -239,6 +247,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
         this.loadFailure = undefined;
         this.apply(records);
       });
+      await this.currencyConversion.afterLoad();
       return;
     }
     const text = failureText(outcome);
@@ -255,6 +264,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.settleInfo = info;
     this.loaded = true;
     this.customerRateLines = [];
+    this.chauffeurPay.loaded(info);
     const b = info.bookingDetailsModel;
     const totals = loadTotals(b);
     const minimum = minimumFareLine(info);
@@ -273,6 +283,16 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       (info.affliateRatesList?.length ?? 0) > 0 || info.affilateNFOTRateModel !== undefined;
     if (hasAffiliate && !this.rateTabs.includes(AFFILIATE_PAYMENT)) this.rateTabs.push(AFFILIATE_PAYMENT);
     this.updateData();
+  }
+
+  /** The rate area's drop-down: that area's lines; "Chauffeur Rates" selects the first chauffeur. */
+  selectRateTab(tab: string): void {
+    if (!this.rateTabs.includes(tab)) return;
+    this.setState(() => {
+      this.selectedRateTab = tab;
+      this.chauffeurRates.shown(tab === CHAUFFEUR_RATES);
+      this.refillShownLines();
+    });
   }
 
   /** Refills the lines of the rate area shown from `settleInfo`. */
@@ -424,6 +444,10 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     if (!this.loaded || !this.dateFormat || !this.timeFormat) return;
     const ids = Session.actingIds();
     if (!ids) return;
+    if (this.chauffeurPay.blocked) {
+      await this.alert(PAY_BLOCKED);
+      return;
+    }
     const req = settlementForm(
       {
         info: this.settleInfo,
@@ -568,6 +592,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     return choice;
   }
 }
+
+/** Why a save waits while a pay field holds a text that is not a number. */
+export const PAY_BLOCKED = 'Please correct the marked chauffeur pay amounts.';
 
 const orNA = (v: string | undefined): string => (v === undefined || v === '' ? 'NA' : v);
 const orZero = (v: string | undefined): string => (v === undefined || v === '' ? '0.00' : v);

@@ -72,6 +72,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
                         ? s.updateRateRule()
                         : s.openReservationPage())
                   }
+                  enabled={b !== 'submit' || !s.isSaving}
                   color="var(--ctl-accent)"
                   textColor="var(--ctl-on-accent)"
                   bold

@@ -1,4 +1,4 @@
-import { showAlert } from '@/app/alerts';
+import { showAlert, showAlertTwoButton, showAlertWithHandler } from '@/app/alerts';
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -13,7 +13,11 @@ import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
+import { accountSaveBody } from '@/models/accounts/account_save_body';
+import { accountFill } from './account_fill';
 import { AccountFormFlags } from './account_form_settings';
+import { accountSaveFormOf } from './account_save';
+import { validateReqFields } from './account_validation';
 import { runAccountLoadChain } from './account_load_chain';
 import {
   AccountTypeSection,
@@ -48,25 +52,9 @@ export const DASHBOARD_TILES = [
 /** The Account Profile rows that open a dialog of the editor. */
 export type AccountDialogRow = 'chauffeurCar' | 'paymentInfo' | 'salesAgent' | 'rateTemplate' | 'currency';
 
-/**
- * The fill of the form from a loaded account. The editor calls it once the record came; the plain
- * one below takes the basic information block only.
- */
+/** The fill of the form from a loaded account (`account_fill.ts`); tests may put another in its place. */
 export interface AccountFillHooks {
   fillFromRecord(record: AccountDetailModel, active: ActivePmtMethod | undefined): void;
-}
-
-export function plainAccountFill(s: AccountDetailsState): AccountFillHooks {
-  return {
-    fillFromRecord: (record) => {
-      const data = record.accountdata;
-      const b = s.basic;
-      b.accountNoController.text = data?.account_no ?? '';
-      b.clientRefPoController.text = data?.refferal_source ?? '';
-      const aliasId = data?.alias_id ?? '';
-      if (aliasId !== '') b.selectedAlias = b.aliasList.find((a) => a.id === aliasId) ?? b.selectedAlias;
-    },
-  };
 }
 
 /**
@@ -95,7 +83,7 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   readonly agentsRates = new AgentsRatesSection();
 
   selectedTab: AccountTab = 0;
-  /** What the title bar's back button closes with: true once a save reached the server. */
+  /** What the title bar's back button closes with: true once a save succeeded. */
   accountSaved = false;
   /** The company preferences; none when the device holds none (the form then keeps its defaults). */
   companyPreferences: CompanyPreferences | undefined;
@@ -105,7 +93,7 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   accountDetail: AccountDetailModel | undefined;
   rateRuleGroups: RateRuleType[] = [];
   /** The fill of the form from `accountDetail`. */
-  fill: AccountFillHooks = plainAccountFill(this);
+  fill: AccountFillHooks = accountFill(this);
   /**
    * The Account Profile keyboard bar's fields, in its order: the currency buffer, the card number,
    * the touch-down count and the four text-alert numbers.
@@ -259,10 +247,71 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     return Promise.resolve();
   }
 
-  /** Submit: the checks and the save come with the save. */
-  submit(): Promise<void> {
-    this.toast.show(t(LocalizedKeys.commingSoon));
-    return Promise.resolve();
+  /** The clock of the card expiry years. */
+  clockNow(): Date {
+    return AccountDetailsState.clock();
+  }
+
+  /** True while a save is out (the Submit button is disabled then). */
+  get isSaving(): boolean {
+    return this.isRunning('saveAccount');
+  }
+
+  /**
+   * Submit: the form's checks (the first failing one is told and nothing is sent), the question
+   * whether a new card for the card method becomes the preferred one, then the save. A second press
+   * while one is out does nothing.
+   */
+  async submit(): Promise<void> {
+    await this.singleFlight('saveAccount', async () => {
+      const problem = validateReqFields(this);
+      if (problem !== '') {
+        await this.alert(problem);
+        return;
+      }
+      const p = this.payment;
+      if (p.useStoredCard !== 1 && p.preferredCard === '' && String(p.selectedPaymentMethod.id) === '2') {
+        const answer = await showAlertTwoButton(
+          this.dialogs,
+          t(LocalizedKeys.appname),
+          t(LocalizedKeys.warring_messagePreferredCard),
+          t(LocalizedKeys.yes),
+          t(LocalizedKeys.no),
+          undefined,
+          undefined,
+          'warning',
+        );
+        if (!this.mounted) return;
+        if (answer === 0) p.preferredCard = '1';
+      }
+      await this.addUpdateAccount();
+    });
+  }
+
+  /**
+   * The save ("add_update_account"). Only a reply whose status is true counts as saved: its message
+   * is told and OK closes the editor with true. A refusal or a failure is told and the form keeps
+   * every value, so the save can be repeated at once.
+   */
+  private async addUpdateAccount(): Promise<void> {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const body = accountSaveBody(ids, accountSaveFormOf(this));
+    const outcome = await this.busyWhile(() => judge(Netcom.addUpdateAccount(body)));
+    if (!this.mounted || outcome.kind === 'expired') return;
+    if (outcome.kind === 'success') {
+      this.setState(() => (this.accountSaved = true));
+      const ok = await showAlertWithHandler(
+        this.dialogs,
+        t(LocalizedKeys.appname),
+        outcome.record.message ?? '',
+      );
+      // OK closes the editor; the alert closed otherwise leaves it open, and Back then tells the save.
+      if (ok === true && this.mounted) this.pop(true);
+      return;
+    }
+    const text = failureText(outcome);
+    if (text) await this.alert(text);
   }
 
   /** Update of the rate rules: comes with the Rate Rules list. */

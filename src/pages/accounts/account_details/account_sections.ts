@@ -2,6 +2,8 @@ import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { EmailInfo } from '@/models/accounts/account_res';
 import { Miles, RateZone } from '@/models/accounts/rate_template_res';
 import type { SearchBookerModel } from '@/models/accounts/search_booker_res';
+import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
+import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import { CompanyBillingContactModel } from '@/models/companies/company_billing_contact_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
 import type { UserCard } from '@/models/passengers/account_payment_info_res';
@@ -87,6 +89,9 @@ export class AccountTypeSection {
   billingContactFlag = '';
   isPassengerFlag = '';
   bookingContactFlag = '';
+  /** The company of a corporate account (type 2), and of an affiliate one (any other type). */
+  selectedCorporateCompany: CorporateCompanyModel | undefined;
+  selectedAffiliateCompany: AffiliateCompanyModel | undefined;
   billingContactOptions: CompanyBillingContactModel[] = [selectBillingContact()];
   selectedBillingContact: CompanyBillingContactModel = this.billingContactOptions[0]!;
   bookingContacts: SearchBookerModel[] = [];
@@ -234,6 +239,7 @@ export class AgentsRatesSection {
   readonly commissionTypeOptions = ['%', '$(USD)'];
   selectedCommissionType = '%';
   agentRateIds: string[] = [];
+  salesAgents: SalesAgentModel[] = [];
   readonly controllers = texts(
     'agentNameController',
     'agentCommissionController',
@@ -241,6 +247,11 @@ export class AgentsRatesSection {
   );
   mileTemplates: Miles[] = [selectMiles()];
   zoneTemplates: RateZone[] = [selectZone()];
+  /** The chosen templates by id and version ("" none). */
+  mileTemplateId = '';
+  mileTemplateVersion = '';
+  zoneTemplateId = '';
+  zoneTemplateVersion = '';
   readonly milePriorityOptions = ['Select', '1', '2'];
   milePriorityChoice = 'Select';
   readonly zonePriorityOptions = ['Select', '1', '2'];

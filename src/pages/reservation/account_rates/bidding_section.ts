@@ -28,6 +28,12 @@ export interface BidJobResult {
   car_model?: ChauffeurCarDetailModel[];
 }
 
+/** What the independent operator picker is opened with: the pairs chosen so far and the bid's capacity. */
+export interface IndependentOperatorArguments {
+  chauffeurCarDetails: ChauffeurCarDetailModel[];
+  paxCapacity: string;
+}
+
 /** What the compare-rates screen is opened with; it gives back the chosen affiliate row with its quote. */
 export interface CompareRateArguments {
   reservation: AccountRatesEditor['reservation'];

@@ -3,7 +3,6 @@ import { AffiliateProrityModel, AffiliateProrityRes } from '@/models/farmout/aff
 import { NetComResponse } from '@/netcom/netcom_response';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
-import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
 import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
@@ -19,7 +18,6 @@ import {
   companyOfAffiliate,
   MANUAL_FARMOUT_ROUTE,
   NETWORK_FARMOUT_ROUTE,
-  routeText,
   type NetworkFarmoutArguments,
 } from './farmout_section';
 import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
@@ -27,7 +25,6 @@ import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 withSampleServer();
 
 const affiliate = (json: Record<string, string>) => AffiliateProrityModel.fromJson(json);
-const place = (text: string) => Object.assign(new LocationDetailModel(), { locationDescription: text });
 
 beforeEach(async () => {
   Platform.useMemory();
@@ -70,13 +67,6 @@ describe('the affiliate list', () => {
     [{ acc_farmout_type: '1' }, ' (Network)'],
   ])('%j shows %s', (json, suffix) => {
     expect(channelSuffix(affiliate(json))).toBe(suffix);
-  });
-
-  it('the route text: the stops between empty lines; none: pick-up then drop-off', () => {
-    expect(routeText(place('A'), [], place('B'))).toBe('Pick-up: A\nDrop-off: B');
-    expect(routeText(place('A'), [place('S1'), place('S2')], place('B'))).toBe(
-      'Pick-up: A\n\nStop 1: S1\nStop 2: S2\n\nDrop-off: B',
-    );
   });
 
   it('loads the affiliates of the pick-up; a reply without records empties the list', async () => {

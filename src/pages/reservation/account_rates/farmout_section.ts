@@ -12,6 +12,7 @@ import { judge } from '@/netcom/server_outcome';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { tellFailure } from './section_requests';
+import { routeText } from '@/utility/route_text';
 
 /** The route of the manual farm-out screen and of the network farm-out screen. */
 export const MANUAL_FARMOUT_ROUTE = '/farm_out';
@@ -51,18 +52,18 @@ export function companyOfAffiliate(row: AffiliateProrityModel): FarmoutCompanyRe
   return c;
 }
 
-/** "Pick-up: …", the stops (an empty line before and after them), then "Drop-off: …". */
-export function routeText(
+/** The routing text of the editor's places. */
+function tripRouteText(
   pickup: LocationDetailModel | undefined,
   stops: readonly LocationDetailModel[],
   dropoff: LocationDetailModel | undefined,
 ): string {
-  let text = `Pick-up: ${pickup?.locationDescription ?? ''}`;
-  stops.forEach((stop, i) => {
-    text += `${i === 0 ? '\n\n' : '\n'}Stop ${i + 1}: ${stop.locationDescription ?? ''}`;
-  });
-  if (stops.length > 0) text += '\n';
-  return `${text}\nDrop-off: ${dropoff?.locationDescription ?? ''}`;
+  const place = (p: LocationDetailModel | undefined) => (p ? (p.locationDescription ?? '') : undefined);
+  return routeText(
+    place(pickup),
+    stops.map((stop) => stop.locationDescription),
+    place(dropoff),
+  );
 }
 
 /** The state of the farm-out field: a farm-out record may be edited unless the network has confirmed it. */
@@ -131,7 +132,7 @@ export class FarmoutSection {
       n.passengerInfoText = a ? `${a.first_name ?? ''} ${a.last_name ?? ''} ` : '';
     }
     n.tripHoursText = fromSuggestion ? String(e.serviceHours) : (r.serviceHours ?? '');
-    n.routingText = routeText(r.pickup, r.stop ?? [], r.dropoff);
+    n.routingText = tripRouteText(r.pickup, r.stop ?? [], r.dropoff);
     return n;
   }
 
@@ -232,7 +233,7 @@ export class FarmoutSection {
       // The affiliate is told the vehicle by its code, as on the first choice (not the title shown).
       shown.farmoutVehicleType = r.vehicle_type_code ?? '';
       shown.farmoutVehicleTypeId = r.vehicle_type ?? '';
-      shown.routingText = routeText(e.pickupLocation, e.stopList, e.dropoffLocation);
+      shown.routingText = tripRouteText(e.pickupLocation, e.stopList, e.dropoffLocation);
       const args: NetworkFarmoutArguments = { record: shown, isEdit: this.networkEditFlag() };
       result = await this.host.nav.pushNamed(NETWORK_FARMOUT_ROUTE, args);
     } else return;

@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+
+// The account save from the hub: a seeded account changed, submitted and reopened with the change;
+// an account number another account holds is refused by the server and the form keeps its values.
+// Each test saves its own seeded account (found by its number, which the save keeps).
+
+async function openUserType(page: Page): Promise<void> {
+  const section = topScreen(page).locator('details').filter({ hasText: 'User Type' });
+  if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
+  await expect(topScreen(page).getByRole('textbox', { name: 'Last Name' })).toBeVisible();
+}
+
+test.describe('account save', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a changed account is saved, listed with the change and reopened with it', async ({ page }, info) => {
+    const lastName = `Norwood-${info.repeatEachIndex}${info.retry}${Date.now() % 100000}`;
+    await toAccountHub(page);
+    await editAccount(page, 'A-2088');
+    const screen = topScreen(page);
+    await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2088');
+    await openUserType(page);
+    await screen.getByRole('textbox', { name: 'Last Name' }).fill(lastName);
+    await screen.getByRole('textbox', { name: 'Client Reference/PO#' }).fill('PO-2088-B');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Account updated successfully');
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    // The hub loads its list afresh; found again, the account shows its new name.
+    await expectRoute(page, '/AccountListing');
+    const hub = topScreen(page);
+    await expect(hub.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await hub.getByRole('textbox', { name: 'Search' }).fill('A-2088');
+    await expect(hub.locator('.hub-list')).toHaveAttribute('data-count', '1');
+    await expect(hub.locator('.hub-row')).toContainText(lastName);
+
+    await editAccount(page, 'A-2088');
+    await openUserType(page);
+    await expect(topScreen(page).getByRole('textbox', { name: 'Last Name' })).toHaveValue(lastName);
+    await expect(topScreen(page).getByRole('textbox', { name: 'Client Reference/PO#' })).toHaveValue(
+      'PO-2088-B',
+    );
+  });
+
+  test('a number another account holds is refused and the form keeps its values', async ({ page }) => {
+    await toAccountHub(page);
+    await editAccount(page, 'A-2089');
+    const screen = topScreen(page);
+    await screen.getByRole('textbox', { name: 'Account#' }).fill('A-2041');
+    await openUserType(page);
+    await screen.getByRole('textbox', { name: 'First Name' }).fill('Refused');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('The account number A-2041 is already taken.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/AccountDetails');
+    await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2041');
+    await expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Refused');
+
+    // Back reports no change: nothing was saved.
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/AccountListing');
+    await editAccount(page, 'A-2089');
+    await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2089');
+  });
+});

@@ -1,0 +1,183 @@
+import type { Records as Currency } from '@/models/rates/all_currency_model_res';
+import { conversionInfo, type InfoPiece } from '@/models/rates/conversion_info';
+import { conversionRatesMap } from '@/models/rates/conversion_map';
+import type { ConversionModel } from '@/models/rates/conversion_rates_res';
+import { valueText } from '@/models/rates/rate_money';
+import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
+import type { Records } from '@/models/session/preferences_model_res';
+import { Netcom } from '@/netcom/netcom';
+import { failureText, judge, type FailedStep } from '@/netcom/server_outcome';
+import { Session } from '@/session/session';
+import type { AppNavigator } from '@/app/screen_state';
+import type { IsLatest } from '@/app/request_guards';
+import type { TextController } from '@/utility/text_controller';
+import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
+
+/** What the conversion needs of the settlement screen. */
+export interface ConversionHost {
+  readonly mounted: boolean;
+  readonly nav: AppNavigator;
+  settleInfo: SettleInfoTypeModel;
+  storedPreferences: Records | undefined;
+  dateFormat: { format(date: Date): string } | undefined;
+  selectedCurrency: { id?: string } | undefined;
+  readonly grandTotalController: TextController;
+  readonly conversionAmountController: TextController;
+  readonly customerConversionAmountController: TextController;
+  setState(change?: () => void): void;
+  busyWhile<T>(work: Promise<T> | (() => Promise<T>)): Promise<T>;
+  latest(key: string): IsLatest;
+  onDispose(cleanup: () => void): void;
+}
+
+/**
+ * The grand total's currency and its conversion on the settlement screen: the currency list, asked
+ * for once and listened to once; after each load, when the company converts ("isCurrencyEnabled" not
+ * empty, "0" included), the conversion of the grand total from the chosen currency. The newest
+ * conversion's reply wins; a recalculated total or another currency marks the converted amounts
+ * stale until the next conversion; a refusal or a failure is shown with Try Again.
+ */
+export class SettlementConversion {
+  readonly bloc = new ReservationRatesBloc();
+  currencies: Currency[] | undefined;
+  conversion: ConversionModel | undefined;
+  /** True when the amounts shown no longer belong to the grand total and currency shown. */
+  stale = false;
+  /** The text of the last refused or failed currency list or conversion; none after a success. */
+  failure: string | undefined;
+  private failedStep: 'currencies' | 'conversion' | undefined;
+  private listening = false;
+  private convertedTotal: string | undefined;
+
+  constructor(private readonly host: ConversionHost) {
+    host.onDispose(() => this.bloc.dispose());
+  }
+
+  /** The company converts its totals: "isCurrencyEnabled" is there and not empty. */
+  get enabled(): boolean {
+    return valueText(this.host.storedPreferences?.preference?.isCurrencyEnabled) !== '';
+  }
+
+  /** The currency the chooser shows. */
+  get shownCurrency(): Currency | undefined {
+    return this.host.selectedCurrency as Currency | undefined;
+  }
+
+  /** "$(USD)": the currency's symbol and code. */
+  static label(c: Currency): string {
+    return `${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`;
+  }
+
+  /** The end of every load: the currency list once, then the conversion when the company converts. */
+  async afterLoad(): Promise<void> {
+    if (this.currencies) {
+      if (this.enabled) await this.convert();
+      return;
+    }
+    if (!this.listening) {
+      this.listening = true;
+      const sub = this.bloc.currencies.subscribe((list) => {
+        if (list) this.currenciesArrived(list);
+      });
+      this.host.onDispose(() => sub.unsubscribe());
+    }
+    const failure = await this.host.busyWhile(this.bloc.fetchAllCurrency());
+    if (failure) this.failed(failure, 'currencies');
+    else if (this.currencies && this.enabled && this.host.selectedCurrency) await this.convert();
+  }
+
+  private currenciesArrived(list: Currency[]): void {
+    if (!this.host.mounted) return;
+    this.host.setState(() => {
+      this.currencies = list;
+      const curid = this.host.settleInfo.bookingDetailsModel?.curid ?? '';
+      const matching = curid === '' ? [] : list.filter((c) => c.id === curid);
+      this.host.selectedCurrency = matching[matching.length - 1] ?? list[0];
+    });
+  }
+
+  /** The chooser: another currency; the conversion shown then belongs to the previous one. */
+  chooseCurrency(c: Currency): void {
+    this.host.setState(() => {
+      if (c !== this.host.selectedCurrency && this.conversion) this.stale = true;
+      this.host.selectedCurrency = c;
+    });
+  }
+
+  /** The grand total was worked out again: a conversion of another amount is stale. */
+  totalChanged(): void {
+    if (!this.conversion || this.stale) return;
+    if (this.host.grandTotalController.text !== this.convertedTotal)
+      this.host.setState(() => (this.stale = true));
+  }
+
+  /** "Refresh" and the conversion after a load: the grand total shown, from the chosen currency. */
+  async convert(): Promise<void> {
+    const from = this.shownCurrency;
+    const b = this.host.settleInfo.bookingDetailsModel;
+    const ids = Session.actingIds();
+    if (!from || !b || !ids) return;
+    const amount = this.host.grandTotalController.text;
+    const map = conversionRatesMap({
+      companyId: ids.company_id,
+      amount,
+      currencyFrom: from.currency_code ?? '',
+      rid: b.rid,
+      accCompId: b.acc_comp_id,
+      accId: b.account_id,
+      companyCurrencyCode: valueText(this.host.storedPreferences?.preference?.comp_currency_code),
+    });
+    const isLatest = this.host.latest('conversion');
+    const outcome = await this.host.busyWhile(judge(Netcom.getCoversionRates(map)));
+    if (!isLatest() || !this.host.mounted) return;
+    const record = outcome.kind === 'success' ? outcome.record.records : undefined;
+    if (outcome.kind === 'success' && record) {
+      this.host.setState(() => {
+        this.conversion = record;
+        this.convertedTotal = amount;
+        this.stale = amount !== this.host.grandTotalController.text || from !== this.shownCurrency;
+        this.failure = undefined;
+        this.failedStep = undefined;
+        const c = this.host.conversionAmountController;
+        const customer = this.host.customerConversionAmountController;
+        if ((record.conversionDate ?? '') !== '') {
+          c.text = record.toAmount || '0.00';
+          customer.text = record.customerPreffer?.toAmount || '0.00';
+        } else {
+          c.text = record.fromAmount || '0.00';
+          customer.text = '0.00';
+        }
+      });
+      return;
+    }
+    if (outcome.kind !== 'success') this.failed(outcome, 'conversion');
+  }
+
+  private failed(failure: FailedStep | undefined, step: 'currencies' | 'conversion'): void {
+    const text = failure && failureText(failure);
+    if (text === undefined || !this.host.mounted) return;
+    this.host.setState(() => {
+      this.failure = text;
+      this.failedStep = step;
+    });
+  }
+
+  /** Try Again of the failure shown. */
+  retry(): Promise<void> {
+    const step = this.failedStep;
+    this.host.setState(() => {
+      this.failure = undefined;
+      this.failedStep = undefined;
+    });
+    return step === 'conversion' ? this.convert() : this.afterLoad();
+  }
+
+  /** The runs of the information text of the company's or the customer's conversion. */
+  info(customer: boolean): InfoPiece[] {
+    return conversionInfo(this.conversion, customer, this.host.dateFormat);
+  }
+
+  async showInfo(customer: boolean): Promise<void> {
+    await this.host.nav.pushNamed('/infoPopUp', { pieces: this.info(customer) });
+  }
+}

@@ -68,9 +68,16 @@ test.describe('account editor', () => {
     await screen.getByRole('tab', { name: 'Rate Rule' }).click();
     await expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
 
+    // The account's log: its seeded change and its creation, newest first.
     await screen.getByRole('button', { name: 'Account Logs' }).click();
     await expectRoute(page, '/accountlogs');
-    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    const log = topScreen(page);
+    await expect(log.getByRole('heading', { name: 'Account Logs' })).toBeVisible();
+    const entries = log.getByRole('region', { name: /^Log entry/ });
+    await expect(entries.first()).toContainText('Field: client_reference');
+    await expect(entries.first()).toContainText('To: HL-OPS');
+    await expect(entries.last()).toContainText('Account created');
+    await log.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountDetails');
   });
 

@@ -60,7 +60,10 @@ test.describe('company editor', () => {
     // View Logs opens the company's change log over the editor, which Back returns to.
     await screen.getByRole('button', { name: 'View Logs' }).click();
     await expectRoute(page, '/companylogs');
-    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    const log = topScreen(page);
+    await expect(log.getByRole('heading', { name: 'View Logs' })).toBeVisible();
+    await expect(log.getByRole('region', { name: /^Log entry/ }).last()).toContainText('Company created');
+    await log.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
     await expect(screen.getByRole('button', { name: 'Served Market Area(s)' })).toBeVisible();
 
@@ -84,6 +87,17 @@ test.describe('company editor', () => {
     await expectRoute(page, '/CreateEditCompanyDetails');
     await expect(topScreen(page).getByRole('textbox', { name: 'Company Phone' })).toHaveValue(phone);
     await expect(topScreen(page).getByRole('textbox', { name: 'Discount(%)' })).toHaveValue('13');
+
+    // Its log shows the saved changes, field by field, newest first.
+    await topScreen(page).getByRole('button', { name: 'View Logs' }).click();
+    await expectRoute(page, '/companylogs');
+    const change = topScreen(page)
+      .getByRole('region', { name: /^Log entry/ })
+      .filter({ hasText: `To: ${phone}` });
+    await expect(change).toHaveCount(1);
+    await expect(change).toContainText('Action:update');
+    await expect(change).toContainText('Field: company_phone_no');
+    await expect(change).toContainText('To: 13');
   });
 
   test('an affiliate keeps its uploaded documents, market areas and markup, and mails its certificate', async ({
@@ -250,6 +264,15 @@ test.describe('company editor', () => {
     await expect(again.getByRole('textbox', { name: 'Dispatch Notes' })).toHaveValue(
       'Call ahead for every pick-up.',
     );
+
+    // Its log starts with its creation.
+    await again.getByRole('button', { name: 'View Logs' }).click();
+    await expectRoute(page, '/companylogs');
+    await expect(topScreen(page).getByRole('region', { name: 'Log entry 1' })).toContainText(
+      'Company created',
+    );
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/CreateEditCompanyDetails');
 
     // Switching a stored affiliate asks first; Cancel keeps it.
     await again.getByRole('radio', { name: 'Corporate' }).click();

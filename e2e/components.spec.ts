@@ -34,10 +34,10 @@ test.describe('Ionic components in the build', () => {
     await drawer.getByRole('button', { name: 'Close menu' }).click();
     await topScreen(page).getByRole('button', { name: 'Employees' }).click();
     await expectRoute(page, '/employee_listing');
-    // A screen not built yet: the placeholder page.
+    // The employee form, under the page frame's title bar.
     await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
     await expectRoute(page, '/addNewEmployee');
-    await expect(topScreen(page).getByRole('status')).toContainText('coming in a later version');
+    await expect(topScreen(page).getByRole('heading', { name: 'Add New Employee' })).toBeVisible();
     await expectAllRegistered(page, ['ion-header', 'ion-toolbar', 'ion-title']);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/employee_listing');

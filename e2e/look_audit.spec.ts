@@ -226,6 +226,20 @@ function standInPopUp(name: string, route: string, title: string): Shot {
   };
 }
 
+/** A screen that the stand-in page opens by its route, shown once `role` `name` is there. */
+function standInRoute(name: string, route: string, role: 'radio' | 'button', shown: string): Shot {
+  return {
+    name,
+    async open(page) {
+      await page.goto(
+        `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent(route)}`,
+      );
+      await expectRoute(page, route);
+      await expect(page.getByRole(role, { name: shown, exact: true })).toBeVisible();
+    },
+  };
+}
+
 /** The settlement of a day's job, opened from its confirmation page, on one of its tabs. */
 function settlementShot(name: string, conf: string, tab: string): Shot {
   return {
@@ -820,6 +834,21 @@ const shots: Shot[] = [
   settlementShot('settlement-booking-info', 'BK-1035', 'Booking Info'),
   settlementShot('settlement-ride-details', 'BK-1035', 'Ride Details'),
   {
+    // The Booking Info tab with its three panels open.
+    name: 'settlement-booking-panels',
+    async open(page) {
+      await settlementShot('', 'BK-1035', 'Booking Info').open(page);
+      const tab = topScreen(page).getByRole('region', { name: 'Booking Info' });
+      for (const panel of ['Booking No', 'Account Details', 'Status Times'])
+        await tab.locator('summary').filter({ hasText: panel }).click();
+      await expect(tab.getByRole('button', { name: 'Change Payment Terms' })).toBeVisible();
+    },
+  },
+  standInRoute('settlement-payment-methods', '/paymentMethods', 'radio', 'Cash'),
+  standInRoute('settlement-payment-terms', '/paymentTerms', 'radio', 'Net 30 Days'),
+  standInRoute('settlement-service-hours', '/servicesHour', 'button', 'Add/Edit'),
+  standInRoute('booking-information', '/bookingInformation', 'button', 'PU Date/Time'),
+  {
     // BK-1025 is a day job with two chauffeurs that no browser test saves.
     name: 'settlement-chauffeur-pay',
     async open(page) {
@@ -1178,6 +1207,8 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
       await expectRoute(page, '/geofencingsetup');
       const toggle = topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' });
+      // The switch tells its state only once its component is drawn.
+      await expect(toggle).toHaveAttribute('aria-checked', /^(true|false)$/);
       if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
       await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toBeVisible();
     },
@@ -1351,7 +1382,65 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
     },
   },
+  {
+    name: 'change-log',
+    async open(page) {
+      // The employee log as the staff forms will open it: change blocks and a creation text.
+      await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}&employee=23`);
+      await page.getByRole('button', { name: 'Employee log' }).click();
+      await expectRoute(page, '/employeeAndChauffeurlogs');
+      await expect(
+        topScreen(page)
+          .getByRole('region', { name: /^Log entry/ })
+          .last(),
+      ).toContainText('Employee created');
+    },
+  },
+  {
+    name: 'booker-editor',
+    async open(page) {
+      await toBookerEditor(page);
+    },
+  },
+  {
+    name: 'passenger-list',
+    async open(page) {
+      await toPassengerList(page);
+      // A row opened, so its details and buttons are measured too.
+      await topScreen(page).locator('.pl-summary').first().click();
+      await expect(topScreen(page).getByRole('button', { name: 'Start Reservation' })).toBeVisible();
+    },
+  },
+  {
+    name: 'passenger-search-open',
+    async open(page) {
+      await toPassengerList(page);
+      await topScreen(page).getByRole('combobox', { name: 'Search For' }).fill('Ana');
+      await expect(topScreen(page).getByRole('option').first()).toContainText('Ana Ruiz');
+    },
+  },
 ];
+
+/** The booker editor over the hub, on a seeded booker with passengers. */
+async function toBookerEditor(page: Page): Promise<void> {
+  await toHub(page);
+  await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
+  const row = topScreen(page).locator('.hub-row').filter({ hasText: 'Sandra Klein' });
+  await row.locator('.hub-summary').click();
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditBookerDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(
+    'Sandra Klein',
+  );
+}
+
+/** That booker's passenger list. */
+async function toPassengerList(page: Page): Promise<void> {
+  await toBookerEditor(page);
+  await topScreen(page).getByRole('button', { name: 'Passenger List' }).click();
+  await expectRoute(page, '/PassengerListing');
+  await expect(topScreen(page).locator('.pl-row').first()).toContainText('A/C No#');
+}
 
 /** The account editor over the hub, on the first seeded account. */
 async function toAccountEditor(page: Page): Promise<void> {

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
 
 // The account side of the reservation editor at phone size: a new reservation for a corporate
-// account is priced, gets a sales agent and a signage logo, and is saved; the sample server then
+// account is priced, gets a sales agent, an event and a signage logo, and is saved; the sample server then
 // holds all three.
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -75,6 +75,11 @@ test('a new corporate reservation is priced, gets a sales agent and a logo, and 
   await dialog.getByRole('button', { name: 'Save And Continue' }).click();
   await expect(dialog).toBeHidden();
 
+  // The event, through its search: the heading names the columns and is no option.
+  await screen.getByRole('combobox', { name: 'Event' }).fill('Summit');
+  await page.getByRole('option', { name: /^Harbor Logistics Annual Summit/ }).click();
+  await expect(screen.getByRole('combobox', { name: 'Event' })).toHaveValue('Harbor Logistics Annual Summit');
+
   // The signage logo from a file.
   await screen.getByText('Additional Info').click();
   await screen.getByRole('combobox', { name: 'Signage Logo' }).selectOption('Other');
@@ -96,6 +101,7 @@ test('a new corporate reservation is priced, gets a sales agent and a logo, and 
   expect(agents).toEqual([
     expect.objectContaining({ name: 'Kevin Marsh', common_rate: '12', common_rate_calculation: '%' }),
   ]);
+  expect([stored['event_id'], stored['event_name']]).toEqual(['71', 'Harbor Logistics Annual Summit']);
   expect(String(stored['signage_img'])).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   expect(stored['GrandTot']).toBe(shown);
   // The shown total is the rate engine's (it writes the rates row); the columns came from the same lines.

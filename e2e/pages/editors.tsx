@@ -1,8 +1,8 @@
 // A page for the browser tests only: a stand-in for the reservation editor holding a reservation's
 // stops, chauffeur stops and additional passengers. It opens the stops and passengers editors, the
 // farm-out forms and the rate comparison (with the editor's arguments), the account and company
-// searches and the older passenger and payment screens through the app's route table, as the editor
-// (or a route) will, and shows what came back. It is built as an entry of the
+// searches, the older passenger and payment screens and the staff logs through the app's route table,
+// as the editor, the staff forms (or a route) will, and shows what came back. It is built as an entry of the
 // browser-test build, not part of the app.
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
@@ -107,6 +107,12 @@ class CallerState extends ScreenState {
         this.passengers = result as AdditioanlPassModel[];
       }
     });
+  }
+
+  /** The employee and chauffeur logs, as the staff forms will open them (the id from the page address). */
+  async staffLog(employee: boolean): Promise<void> {
+    const id = params.get(employee ? 'employee' : 'chauffeur') ?? '';
+    await this.nav.pushNamed('/employeeAndChauffeurlogs', { employee, id });
   }
 
   async route(name: string): Promise<void> {
@@ -238,6 +244,12 @@ function Caller() {
       </button>
       <button type="button" disabled={!s.ready} onClick={() => void s.farmout('bid')}>
         Bid job
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.staffLog(true)}>
+        Employee log
+      </button>
+      <button type="button" disabled={!s.ready} onClick={() => void s.staffLog(false)}>
+        Chauffeur log
       </button>
       {routes.map(([label, route]) => (
         <button key={route} type="button" disabled={!s.ready} onClick={() => void s.route(route)}>

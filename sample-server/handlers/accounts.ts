@@ -1,5 +1,5 @@
 import type { Session, Store } from '../store';
-import { storeHashed } from '../passwords';
+import { hasPassword, storeHashed } from '../passwords';
 import {
   changedFields,
   logChange,
@@ -101,12 +101,26 @@ function companyLogRow(e: ChangeEntry): Json {
   };
 }
 
+/**
+ * Changes in the booker log's shape: objects whose keys are the changed fields, each with "old" and
+ * "new". Changes of different fields share an object; a field met again starts the next object.
+ */
+export function bookerChanges(changes: readonly FieldChange[]): Json[] {
+  const out: Json[] = [];
+  let current: Json | undefined;
+  for (const c of changes) {
+    if (!current || c.field in current) out.push((current = {}));
+    current[c.field] = { old: c.old, new: c.new };
+  }
+  return out;
+}
+
 function bookerLogRow(e: ChangeEntry, booker: Json): Json {
   return {
     id: e.id,
     change_by: e.changed_by,
     type: e.action,
-    description: e.action === 'create' ? e.text : JSON.stringify(e.changes),
+    description: e.action === 'create' ? e.text : JSON.stringify(bookerChanges(e.changes)),
     system_ip: e.ip,
     created_on: e.created_on,
     booker_name: field(booker, 'booker_name'),
@@ -130,6 +144,8 @@ function accountSearchRow(a: Account): Json {
     is_passenger: field(d, 'is_passenger'),
     is_billing_contact: field(d, 'billing_contact'),
     is_booking_contact: field(d, 'booking_contact'),
+    billingcontact: fullName(d),
+    billingcontactid: field(d, 'id'),
   };
 }
 
@@ -372,17 +388,24 @@ export const accountEndpoints: EndpointTable = {
       return refuse('"companies" must be a list of ids.');
     const known = new Set(companiesOf(store, session).map((c) => field(c, 'id')));
     if (companies.some((c) => !known.has(c as string))) return refuse('Unknown company for this booker.');
-    for (const key of ['booker_name', 'booker_email', 'booker_username'])
-      if (field(body, key).trim() === '') return refuse('Please fill in the name, e-mail and username.');
+    for (const key of ['booker_name', 'booker_email'])
+      if (field(body, key).trim() === '') return refuse('Please fill in the name and e-mail.');
     const bookers = bookersOf(store, session);
     const id = field(body, 'booker_tbl_id');
     const existing = id ? bookers.find((b) => field(b.bookerdata, 'id') === id) : undefined;
     if (id && !existing) return refuse('No such booker in your company.');
+    // Credentials matter only to a booker who signs in (online or on the mobile app).
+    const signsIn = field(body, 'online') === '1' || field(body, 'mobile') === '1';
     const username = field(body, 'booker_username').trim().toLowerCase();
-    if (bookers.some((b) => b !== existing && field(b.bookerdata, 'username').toLowerCase() === username))
+    if (signsIn && username === '') return refuse('Please enter a username for this booker.');
+    if (
+      username !== '' &&
+      bookers.some((b) => b !== existing && field(b.bookerdata, 'username').toLowerCase() === username)
+    )
       return refuse('This username is already taken.');
     const password = field(body, 'booker_password');
-    if (!existing && password === '') return refuse('Please enter a password for the new booker.');
+    const keepsOne = existing !== undefined && hasPassword(existing.bookerdata);
+    if (signsIn && password === '' && !keepsOne) return refuse('Please enter a password for this booker.');
     const box = (key: string) => (field(body, key) === '1' ? '1' : '0');
     const next: Json = {
       booker_id: field(body, 'booker_id'),

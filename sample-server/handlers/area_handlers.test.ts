@@ -439,3 +439,52 @@ describe('rights, settings and rate rules are kept', () => {
     );
   });
 });
+
+describe('bookers and their log', () => {
+  const booker = (over: Json) => ({
+    ...me,
+    booker_user_id: '',
+    booker_id: 'BK-1900',
+    booker_tbl_id: '',
+    booker_name: 'Nora Quill',
+    booker_email: 'nora.quill@harborlogistics.example',
+    booker_phone: '',
+    booker_personal: '',
+    online: '',
+    mobile: '',
+    active: '1',
+    booker_username: '',
+    booker_password: '',
+    companies: ['501'],
+    ...over,
+  });
+
+  it.each([
+    ['a booker who never signs in, without credentials', {}, true],
+    ['an online booker without a username', { online: '1', booker_password: 'Pw-1' }, false],
+    ['a mobile booker without a password', { mobile: '1', booker_username: 'nquill.m' }, false],
+    [
+      'a mobile booker with both',
+      { mobile: '1', booker_username: 'nquill.mb', booker_password: 'Pw-1' },
+      true,
+    ],
+    ['a username already taken', { online: '1', booker_username: 'SKLEIN', booker_password: 'Pw-1' }, false],
+  ])('%s', async (_case, over, ok) => {
+    expect((await post('add_update_booker', booker(over)))['status']).toBe(ok);
+  });
+
+  it('writes each change in the booker shape, several fields in one entry', async () => {
+    const saved = await post('add_update_booker', booker({ booker_name: 'Lena Quill' }));
+    const id = String((saved['records'] as Json)['id']);
+    await post(
+      'add_update_booker',
+      booker({ booker_tbl_id: id, booker_name: 'Lena Quill', booker_phone: '2015550199', active: '' }),
+    );
+    const log = (await post('get_booker_log', { booker_id: id, ...me }))['records'] as Json[];
+    expect(log.map((e) => e['type'])).toEqual(['update', 'create']);
+    expect(JSON.parse(String(log[0]!['description']))).toEqual([
+      { booker_phone: { old: '', new: '2015550199' }, active: { old: '1', new: '0' } },
+    ]);
+    expect(log[1]!['description']).toBe('Booker created');
+  });
+});

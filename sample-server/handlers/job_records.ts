@@ -39,6 +39,8 @@ export function rideDetailOfJob(store: Store, session: Session, rid: string): Js
     add_to_trip_sheet: field(detail, 'add_to_trip_sheet') || 'no',
     hide_from_customer: field(detail, 'hide_from_customer') || 'no',
     driverStops: chauffeurStopsOf(detail),
+    // The reservation's own stops, which the stops popup fetches with the reservation.
+    stopdata: Array.isArray(detail['stop']) ? detail['stop'] : [],
     res_incidents: incidentsOf(store, session, rid),
   };
 }

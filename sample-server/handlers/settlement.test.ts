@@ -110,3 +110,52 @@ describe('settling and re-opening', () => {
     expect(await booking('1013')).toMatchObject({ rid: '1013', status: 'DSP', settle_status: '0' });
   });
 });
+
+describe('service hours', () => {
+  const hours = (extra: Json) =>
+    post('change_datetime_servicehours', { ...me, service_hours: '2.5', pu_date: '12/18/2026', ...extra });
+
+  it.each([
+    ['a 12-hour time as the dialog sends it', '10:30 pm', { date: '2026-12-19', time: '01:00:00' }],
+    ['an ISO time', '14:30:00', { date: '2026-12-18', time: '17:00:00' }],
+  ])('answers the drop-off after %s', async (_, puTime, end) => {
+    const r = await hours({ pu_time: puTime });
+    expect(r['status'], String(r['message'])).toBe(true);
+    expect(r['records']).toMatchObject({ ...end, serviceHours: '2.5' });
+  });
+
+  it.each([
+    ['no hours', { service_hours: '', pu_time: '10:30 pm' }],
+    ['hours that are no number', { service_hours: 'two', pu_time: '10:30 pm' }],
+    ['a time that is none', { pu_time: 'later' }],
+    ['a job of another company', { pu_time: '10:30 pm', rid: '9999' }],
+  ])('refuses %s', async (_, extra) => {
+    expect((await hours(extra))['status']).toBe(false);
+  });
+
+  it('keeps the hours and the drop-off on the job it is given', async () => {
+    const r = await hours({ pu_time: '10:30 pm', rid: '1007' });
+    expect(r['status'], String(r['message'])).toBe(true);
+    expect(await booking('1007')).toMatchObject({ hourly_time: '2.5', passOutdatime: '2026-12-19 01:00:00' });
+  });
+});
+
+describe('billing contacts of a job’s account', () => {
+  it('lists the billing contacts of the account’s company whose names hold the text, with name and id', async () => {
+    const r = await post('search_billing_contact', {
+      company_id: '1001',
+      string: 'mart',
+      account_id: '2045',
+    });
+    expect(r['status'], String(r['message'])).toBe(true);
+    expect(r['records']).toEqual([
+      expect.objectContaining({ billingcontact: 'Marta Keller', billingcontactid: '2041' }),
+    ]);
+    const none = await post('search_billing_contact', {
+      company_id: '1001',
+      string: 'owen',
+      account_id: '2045',
+    });
+    expect(none['records']).toEqual([]);
+  });
+});

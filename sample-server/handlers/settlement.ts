@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import type { Session, Store } from '../store';
 import { companyPatterns, dateInServerForm, type CompanyPatterns } from './company_dates';
-import { isoDate, rowOf, serverTime, setStatus } from './jobs';
+import { rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
 import { storeChauffeurPay } from './settlement_pay';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
@@ -275,15 +275,26 @@ export const settlementEndpoints: EndpointTable = {
     return { status: true, message: 'Job reopened' };
   }),
 
-  // The pick-up date and time moved on by the service hours.
-  change_datetime_servicehours: acting(({ body }) => {
-    const date = isoDate(field(body, 'pu_date'));
-    const time = /^(\d{2}):(\d{2})/.exec(field(body, 'pu_time'));
-    const hours = Number(field(body, 'service_hours'));
-    if (!date || !time || !Number.isFinite(hours) || hours < 0)
+  // The drop-off that follows from the pick-up (in the company's formats) and the service hours;
+  // with a job's "rid" the hours and that drop-off are kept on the job's settlement.
+  change_datetime_servicehours: acting(({ body, store, session }) => {
+    const patterns = companyPatterns(store, session);
+    const date = dateInServerForm(field(body, 'pu_date'), patterns.date);
+    const time =
+      field(body, 'pu_time').trim() === '' ? '' : timeInServerForm(field(body, 'pu_time'), patterns.time);
+    const text = field(body, 'service_hours').trim();
+    const hours = Number(text);
+    if (!date || !/^\d{2}:\d{2}:\d{2}$/.test(time) || text === '' || !Number.isFinite(hours) || hours < 0)
       return refuse('Please give a pick-up date, time and the service hours.');
-    const end = new Date(Date.parse(`${date}T${time[1]}:${time[2]}:00Z`) + Math.round(hours * 3_600_000));
-    const iso = end.toISOString();
-    return reply({ date: iso.slice(0, 10), time: iso.slice(11, 16), serviceHours: String(hours) });
+    const start = Date.parse(`${date}T${time}Z`);
+    const iso = new Date(start + Math.round(hours * 3_600_000)).toISOString();
+    const end = { date: iso.slice(0, 10), time: iso.slice(11, 19) };
+    const rid = field(body, 'rid');
+    if (rid !== '') {
+      const s = settlementOf(store, session, rid);
+      if (!s) return refuse('No such reservation in your company.');
+      Object.assign(booking(s), { hourly_time: text, passOutdatime: `${end.date} ${end.time}` });
+    }
+    return reply({ ...end, serviceHours: text }, 'Service hours updated');
   }),
 };

@@ -13,6 +13,7 @@ import {
   matchesTerm,
   pageOf,
   type ChangeEntry,
+  type FieldChange,
 } from './change_log';
 import { companyPatterns, dateInServerForm } from './company_dates';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
@@ -331,25 +332,36 @@ export const staffEndpoints: EndpointTable = {
     if (!chauffeurs.some((c) => field(c, 'id') === id)) return refuse('No such chauffeur in your company.');
     const all = (store.seed['chauffeur_app_settings'] ??= {}) as Record<string, Record<string, Json>>;
     const targets = field(body, 'apply_settings') === '1' ? chauffeurs.map((c) => field(c, 'id')) : [id];
+    const changes: FieldChange[] = [];
     for (const target of targets) {
       const sections = (all[target] ??= structuredClone(all[id] ?? {}));
       for (const settings of Object.values(sections))
         for (const key of Object.keys(settings)) {
           // The app saves "mile_kmin" and "mile_kmout" under "mile/kmin" and "mile/kmout".
           const sent = key.replace('_km', '/km');
-          if (sent in body) settings[key] = field(body, sent);
+          if (!(sent in body)) continue;
+          const was = field(settings, key);
+          settings[key] = field(body, sent);
+          if (target === id && was !== settings[key])
+            changes.push({ field: key, old: was, new: field(body, sent) });
         }
     }
-    logChange(store, session, 'chauffeur', id, 'update', [], 'App settings saved');
+    logChange(store, session, 'chauffeur', id, 'update', changes, changes.length ? '' : 'App settings saved');
     return reply(undefined, 'App settings saved', { records: [] });
   }),
 
   // "logs_type" "employee" for an employee's log, "" for a chauffeur's.
   get_employee_logs: acting(({ body, store, session }) => {
-    const id = field(body, 'id');
     const kind = field(body, 'logs_type') === 'employee' ? 'employee' : 'chauffeur';
     const people = kind === 'employee' ? employeesOf(store, session) : chauffeursOf(store, session);
-    if (!people.some((p) => field(p, 'id') === id)) return refuse(`No such ${kind} in your company.`);
+    // An employee is named by its record id or by its employee number ("emp_id").
+    const asked = field(body, 'id');
+    const person = people.find(
+      (p) =>
+        field(p, 'id') === asked || (kind === 'employee' && asked !== '' && field(p, 'emp_id') === asked),
+    );
+    if (!person) return refuse(`No such ${kind} in your company.`);
+    const id = field(person, 'id');
     const seeded =
       kind === 'employee' ? (store.data<Record<string, Json[]>>('employee_logs', {})[id] ?? []) : [];
     return reply([...logOf(store, kind, id).map(employeeLogRow), ...seeded], 'Logs');

@@ -10,7 +10,7 @@ import type { ScreenState } from './screen_state';
 import type { PlaceholderArgs } from './placeholder_page';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
-import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_res';
+import type { BookerDetailsInfoModel, PassengerInfoModel } from '@/models/accounts/booker_req_and_res';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import type { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import type { DateFormatter } from '@/utility/dateformats';
@@ -54,11 +54,16 @@ import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_st
 import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
 import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
 import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { BookingInfomationState } from '@/pages/settlement/booking_infomation_state';
+import type { PaymentMethodsState, PaymentTermState } from '@/pages/settlement/payment_pickers_state';
+import type { ServicesHourState } from '@/pages/settlement/services_hour_state';
+import type { StopListRouteState } from '@/pages/dispatch/stop_list_route_state';
 import type {
   ChauffeurLogsState,
   DispatchLogsState,
   ReservationLogsState,
 } from '@/pages/job_actions/logs/job_logs_state';
+import type { PassengerListingArgs } from '@/pages/accounts/bookers/passenger_listing_state';
 import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
 import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
 import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
@@ -214,7 +219,7 @@ export interface RouteMap {
   '/email_payment_receipt': Route;
   '/bid_job': Route<BidJobArguments, BidJobResult>;
   '/compareRate': Route<CompareRateArguments, AffiliateProrityModel>;
-  '/bookingInformation': Route;
+  '/bookingInformation': ScreenRoute<BookingInfomationState>;
 
   // passengers and accounts
   '/PassengerAndPaymentInfoController': ScreenRoute<PassengerPaymentState>;
@@ -226,10 +231,11 @@ export interface RouteMap {
   '/AccountListing': ScreenRoute<AccountListingState>;
   '/AccountDetails': ScreenRoute<AccountDetailsState>;
   '/AccountPaymentInfo': Route;
-  '/PassengerListing': Route;
+  /** A booker's passengers; Back hands back the list as reloaded after a change. */
+  '/PassengerListing': Route<PassengerListingArgs | undefined, PassengerInfoModel[]>;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
-  '/paymentMethods': Route;
-  '/paymentTerms': Route;
+  '/paymentMethods': ScreenRoute<PaymentMethodsState>;
+  '/paymentTerms': ScreenRoute<PaymentTermState>;
   '/billContactlist': ScreenRoute<BillingContactState>;
   '/paymentHistory': ScreenRoute<PaymentHistoryState>;
   '/paymentHistoryFilter': Route<PaymentFilterAnswer | undefined, PaymentFilterAnswer>;
@@ -258,6 +264,7 @@ export interface RouteMap {
   '/search_vehicle_type': ScreenRoute<SearchVehicleTypeState>;
   '/assign_chauffeur': ScreenRoute<SearchChauffeurState>;
   '/change_car': ScreenRoute<SearchCarState>;
+  '/stopListPopUp': ScreenRoute<StopListRouteState>;
   '/custom_dialog': Route<CustomDialogArgs | undefined>;
   '/affiliate_section': ScreenRoute<AffiliateSectionState>;
   '/e_farmout_dispatch': ScreenRoute<EFarmOutDispatchState>;
@@ -286,6 +293,7 @@ export interface RouteMap {
 
   // settlement
   '/settlement': ScreenRoute<SettlementState>;
+  '/servicesHour': ScreenRoute<ServicesHourState>;
 
   // online jobs
   '/onlineReservation': ScreenRoute<OnlineReservationState>;
@@ -314,6 +322,7 @@ export interface RouteMap {
   '/chauffeurApplicationSetting': ScreenRoute<ChauffeurApplicationSettingState>;
   '/addNewEmployee': ScreenRoute<AddNewEmployeeState>;
   '/add_new_chauffeur': Route<ChauffeurFormArgs, boolean>;
+  /** An employee's (`employee` true) or a chauffeur's change log. */
   '/employeeAndChauffeurlogs': Route<StaffLogsArgs | undefined>;
   '/geofencingsetup': ScreenRoute<GeoFencingSetupState>;
   '/independent_operator': Route<IndependentOperatorArguments, ChauffeurCarDetailModel[]>;

@@ -165,7 +165,14 @@ const namedEntries = {
     title: 'Settlement',
     load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
   },
-  '/bookingInformation': { title: 'Booking Information' },
+  '/servicesHour': {
+    title: 'Service Hours',
+    load: () => import('@/pages/settlement/services_hour').then((m) => m.ServicesHour),
+  },
+  '/bookingInformation': {
+    title: 'Booking Information',
+    load: () => import('@/pages/settlement/booking_infomation').then((m) => m.BookingInfomation),
+  },
   '/payment_page': {
     title: 'Payment',
     load: () => import('@/pages/reservation/payment_confirmation/payment_page').then((m) => m.PaymentPage),
@@ -210,6 +217,10 @@ const namedEntries = {
   '/change_car': {
     title: 'Change Car',
     load: () => import('@/pages/dispatch/pickers/search_car').then((m) => m.SearchCar),
+  },
+  '/stopListPopUp': {
+    title: 'Stops',
+    load: () => import('@/pages/dispatch/stop_list_route').then((m) => m.StopListRoute),
   },
   '/custom_dialog': {
     title: 'Confirm',
@@ -307,8 +318,14 @@ const namedEntries = {
     load: () => import('@/pages/settings/gdpr_compliance').then((m) => m.GDPRCompliance),
   },
   '/policy': { title: 'Policy', load: () => import('@/pages/settings/policy').then((m) => m.Policy) },
-  '/paymentMethods': { title: 'Payment Methods' },
-  '/paymentTerms': { title: 'Payment Terms' },
+  '/paymentMethods': {
+    title: 'Payment Methods',
+    load: () => import('@/pages/settlement/payment_pickers').then((m) => m.PaymentMethods),
+  },
+  '/paymentTerms': {
+    title: 'Payment Terms',
+    load: () => import('@/pages/settlement/payment_pickers').then((m) => m.PaymentTerm),
+  },
   '/billContactlist': {
     title: 'Billing Contacts',
     load: () => import('@/pages/accounts/billing_contact').then((m) => m.BillingContact),
@@ -395,7 +412,10 @@ const namedEntries = {
     title: 'Accounts',
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
-  '/employeeAndChauffeurlogs': { title: 'Employee and Chauffeur Logs' },
+  '/employeeAndChauffeurlogs': {
+    title: 'Employee and Chauffeur Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.EmployeeAndChauffeurLogs),
+  },
   '/geofencingsetup': {
     title: 'Geofencing Setup',
     load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
@@ -407,8 +427,15 @@ const namedEntries = {
         (m) => m.CreateEditCompanyDetails,
       ),
   },
-  '/CreateEditBookerDetails': { title: 'Booker Details' },
-  '/PassengerListing': { title: 'Passengers' },
+  '/CreateEditBookerDetails': {
+    title: 'Booker Details',
+    load: () =>
+      import('@/pages/accounts/bookers/create_edit_booker_details').then((m) => m.CreateEditBookerDetails),
+  },
+  '/PassengerListing': {
+    title: 'Passengers',
+    load: () => import('@/pages/accounts/bookers/passenger_listing').then((m) => m.PassengerListing),
+  },
   '/AccountDetails': {
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
@@ -434,7 +461,10 @@ const namedEntries = {
     title: 'Stored Cards',
     load: () => import('@/pages/accounts/histories/card_listing').then((m) => m.CardListing),
   },
-  '/companylogs': { title: 'Company Logs' },
+  '/companylogs': {
+    title: 'Company Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.CompanyLogs),
+  },
   '/paymentHistoryFilter': {
     title: 'Payment History Filter',
     load: () =>
@@ -442,7 +472,10 @@ const namedEntries = {
         (m) => m.PaymentHistoryFilterScreen,
       ),
   },
-  '/accountlogs': { title: 'Account Logs' },
+  '/accountlogs': {
+    title: 'Account Logs',
+    load: () => import('@/pages/accounts/change_log_list').then((m) => m.AccountLogs),
+  },
   '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
 } satisfies NamedRouteEntries;
 

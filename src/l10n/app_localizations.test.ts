@@ -25,14 +25,14 @@ const listOrMapKeys = new Set<string>([
 ]);
 
 describe('string table', () => {
-  it('has 1087 keys, each spelt as its own name', () => {
-    expect(keys).toHaveLength(1087);
+  it('has 1090 keys, each spelt as its own name', () => {
+    expect(keys).toHaveLength(1090);
     for (const [name, value] of Object.entries(LocalizedKeys)) expect(value).toBe(name);
   });
 
   it('gives every text key a non-empty text', () => {
     const texts = keys.filter((k) => !listOrMapKeys.has(k));
-    expect(texts).toHaveLength(1074);
+    expect(texts).toHaveLength(1077);
     for (const k of texts) {
       const t = L().getString(k);
       expect(t, k).not.toBe('');

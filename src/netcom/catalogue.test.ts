@@ -629,7 +629,7 @@ const bookingRows: Row[] = [
       return Netcom.updateServiceHour(r);
     },
     path: 'change_datetime_servicehours',
-    keys: ['user_id', 'company_id', 'service_hours', 'pu_date', 'pu_time'],
+    keys: ['user_id', 'company_id', 'service_hours', 'pu_date', 'pu_time', 'rid'],
   },
   // Online, farm-in and no-show jobs
   {

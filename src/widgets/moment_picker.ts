@@ -2,13 +2,13 @@ import type { Dialogs } from '@/app/dialogs';
 
 /** What a date or time picker shows: the start value, the earliest day, the clock. */
 export interface MomentRequest {
-  kind: 'date' | 'time';
+  kind: 'date' | 'time' | 'date-time';
   value: Date;
-  /** The earliest day that can be chosen (date pickers). */
+  /** The earliest day that can be chosen (date pickers); the earliest moment (date-time pickers). */
   min?: Date;
   /** The latest day that can be chosen (date pickers). */
   max?: Date;
-  /** The 24-hour clock without seconds; otherwise the 12-hour clock (time pickers). */
+  /** The 24-hour clock without seconds; otherwise the 12-hour clock (time and date-time pickers). */
   hour24?: boolean;
   /** The wheels instead of the calendar (date pickers). */
   wheel?: boolean;
@@ -23,9 +23,7 @@ export type DayAnswer = Date | 'clear' | undefined;
  */
 export async function openMomentPicker(dialogs: Dialogs, request: MomentRequest): Promise<Date | undefined> {
   const { momentPickerSheet } = await import('./moment_picker_sheet');
-  return dialogs.sheet<Date>(momentPickerSheet(request), {
-    title: request.kind === 'date' ? 'Select Date' : 'Select Time',
-  });
+  return dialogs.sheet<Date>(momentPickerSheet(request), { title: pickerTitle(request.kind) });
 }
 
 /**
@@ -40,6 +38,11 @@ export async function openClearableDayPicker(
   return dialogs.sheet<Date | 'clear'>(momentPickerSheet({ ...request, kind: 'date' }, true), {
     title: 'Select Date',
   });
+}
+
+/** The title of a picker of one kind. */
+export function pickerTitle(kind: MomentRequest['kind']): string {
+  return { date: 'Select Date', time: 'Select Time', 'date-time': 'Select Date & Time' }[kind];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,6 +1,6 @@
 import { IonDatetime } from './ionic/ion_datetime';
 import { useState, type ReactNode } from 'react';
-import { fromPickerValue, pickerDay, pickerValue, type MomentRequest } from './moment_picker';
+import { fromPickerValue, pickerDay, pickerTitle, pickerValue, type MomentRequest } from './moment_picker';
 import './moment_picker.css';
 
 /** The picker's content: the calendar or the time wheels, then Cancel and Done. */
@@ -15,7 +15,7 @@ export function MomentPickerSheet({
   clearable?: boolean;
 }) {
   const [value, setValue] = useState(pickerValue(request.value));
-  const title = request.kind === 'date' ? 'Select Date' : 'Select Time';
+  const title = pickerTitle(request.kind);
   const done = () => close(fromPickerValue(value) ?? request.value);
   return (
     <div className="ctl-moment-picker" role="dialog" aria-label={title}>
@@ -23,9 +23,11 @@ export function MomentPickerSheet({
         presentation={request.kind}
         value={value}
         locale="en-US"
-        {...(request.min ? { min: pickerDay(request.min) } : {})}
+        {...(request.min
+          ? { min: request.kind === 'date-time' ? pickerValue(request.min) : pickerDay(request.min) }
+          : {})}
         {...(request.max ? { max: pickerDay(request.max) } : {})}
-        {...(request.kind === 'time' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
+        {...(request.kind !== 'date' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
         {...(request.wheel === true ? { preferWheel: true } : {})}
         onIonChange={(e) => {
           const v = e.detail.value;

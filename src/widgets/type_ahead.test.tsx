@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextController } from '@/utility/text_controller';
@@ -83,5 +83,28 @@ describe('TypeAhead', () => {
     await user.click(input);
     await user.keyboard('{ArrowDown}{Enter}');
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('Boston');
+  });
+});
+
+describe('TypeAhead timing', () => {
+  it('asks once for two keys within the 300 ms pause, and never for the emptied text', async () => {
+    vi.useFakeTimers();
+    try {
+      const { suggestions } = field({ delayMs: 300 });
+      const box = screen.getByRole('combobox', { name: 'City' });
+      const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+      fireEvent.change(box, { target: { value: 'B' } });
+      await wait(100);
+      fireEvent.change(box, { target: { value: 'Bo' } });
+      await wait(299);
+      expect(suggestions).not.toHaveBeenCalled();
+      await wait(1);
+      expect(suggestions).toHaveBeenCalledExactlyOnceWith('Bo');
+      fireEvent.change(box, { target: { value: '' } });
+      await wait(1000);
+      expect(suggestions).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -110,6 +110,22 @@ export function bookerSaveBody(ids: ActingIds, f: BookerForm): JsonMap {
   };
 }
 
+/** "add_passenger_booker": one passenger (a picked suggestion) added to a booker. */
+export function addBookerPassengerBody(
+  ids: ActingIds,
+  bookerId: string,
+  p: { id: string; first_name: string; last_name: string; accountNo: string },
+): JsonMap {
+  return {
+    account_name: `${p.first_name} ${p.last_name}`,
+    passenger_acc_no: p.accountNo,
+    passenger_acc_id: p.id,
+    company_id: ids.company_id,
+    user_id: ids.user_id,
+    booker_id: bookerId,
+  };
+}
+
 /** One removal request for several passengers: their ids joined by "," with no space. */
 export function removePassengersBody(
   ids: ActingIds,
@@ -257,6 +273,11 @@ export function accAndCompLogsBody(ids: ActingIds, owner: RateRuleOwner): JsonMa
     acccompid: owner.kind === 'account' ? owner.accountId : owner.compId,
     type: owner.kind,
   };
+}
+
+/** "get_booker_log": the change log of one booker. */
+export function bookerLogsBody(ids: ActingIds, bookerId: string): JsonMap {
+  return { booker_id: bookerId, company_id: ids.company_id, user_id: ids.user_id };
 }
 
 /** The corporate ("2") or affiliate ("1") company search of the account editor. */

@@ -136,10 +136,12 @@ describe('change log replies', () => {
     expect(() => records({ records: [entry, 'x'] })).toThrow(DecodeError);
   });
 
-  it('checks the status but does not keep it', () => {
+  it('keeps the status and message, which the log screens judge', () => {
     const r = BookerLogsRes.fromJson({ status: true, message: 'success', records: [bookerEntry] });
-    expect(r.status).toBeUndefined();
+    expect(r.status).toBe(true);
     expect(r.message).toBe('success');
+    expect(AccountLogsRes.fromJson({ status: false, message: 'No such account' }).status).toBe(false);
+    expect(CompanyLogsRes.fromJson({ message: 'x' }).status).toBeUndefined();
   });
 
   it('reads a booker entry with the "type" key as its action, and a round trip keeps each entry', () => {

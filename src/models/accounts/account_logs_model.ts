@@ -127,24 +127,24 @@ export class CompanyLogsModel implements LogEntry {
   }
 }
 
-/** The envelope of the three change logs: "status" is checked but not kept; no list when "records" is blank. */
+/** The envelope of the three change logs: the status and message kept; no list when "records" is blank. */
 export function readLogReply<T>(
   reply: ResponseObject,
   json: JsonMap,
   readEntry: (m: JsonMap) => T,
 ): T[] | undefined {
-  bool(json, 'status');
+  reply.status = bool(json, 'status');
   reply.message = text(json, 'message');
   return listUnlessBlank(json, 'records', readEntry);
 }
 
-/** The envelope of a change log as written: "status" goes out as null. */
+/** The envelope of a change log as written. */
 export function writeLogReply(
   reply: ResponseObject,
   records: readonly { toJson(): JsonMap }[] | undefined,
 ): JsonMap {
   return {
-    status: null,
+    status: reply.status ?? null,
     message: reply.message ?? null,
     records: records?.map((e) => e.toJson()) ?? null,
   };

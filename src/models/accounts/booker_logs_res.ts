@@ -1,4 +1,4 @@
-import { text } from '@/models/core/json_read';
+import { DecodeError, isJsonMap, text } from '@/models/core/json_read';
 import type { JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 import { readLogChanges, readLogReply, writeLogChanges, writeLogReply } from './account_logs_model';
@@ -23,6 +23,10 @@ export class BookerLogsModel implements LogEntry {
     e.changed_by = text(json, 'change_by');
     e.action = text(json, 'type');
     readLogChanges(e, json, 'create', 'description');
+    e.changes.forEach((change, i) => {
+      for (const [name, sides] of Object.entries(change))
+        if (!isJsonMap(sides)) throw new DecodeError(`"description[${i}].${name}": expected an object`);
+    });
     e.ip_address = text(json, 'system_ip');
     e.created_on = text(json, 'created_on');
     text(json, 'booker_name');

@@ -5,11 +5,6 @@ import { AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
 // The request bodies of the reservation editor's account, sales-agent and bidding sections, built
 // from the acting ids and what the sections hold.
 
-/** "get_sales_agents": the company's sales agents a typed text names. */
-export function salesAgentSearchBody(ids: ActingIds, term: string): JsonMap {
-  return { company_id: ids.company_id, search_term: term };
-}
-
 /** The company's rate labels an agent's commission may be calculated on (the required ones). */
 export function rateLabelsBody(ids: ActingIds): JsonMap {
   return { company_id: ids.company_id, is_required: '1' };

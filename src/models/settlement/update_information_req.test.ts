@@ -77,6 +77,7 @@ describe('re-open and service-hour records', () => {
       service_hours: '4',
       pu_date: '2026-12-18',
       pu_time: '14:30',
+      rid: '5512',
     });
     expect(Object.keys(hours.toJson())).toEqual([
       'user_id',
@@ -84,6 +85,7 @@ describe('re-open and service-hour records', () => {
       'service_hours',
       'pu_date',
       'pu_time',
+      'rid',
     ]);
   });
 

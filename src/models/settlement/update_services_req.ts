@@ -12,6 +12,8 @@ export class UpdateServiesHourReq {
   /** The job's pick-up date and time. */
   pu_date = '';
   pu_time = '';
+  /** The job whose hours these are, so the server keeps them on it. */
+  rid = '';
 
   toJson(): JsonMap {
     return {
@@ -20,6 +22,7 @@ export class UpdateServiesHourReq {
       service_hours: this.service_hours,
       pu_date: this.pu_date,
       pu_time: this.pu_time,
+      rid: this.rid,
     };
   }
 }

@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SectionHeader } from '@/widgets/form/choice_rows';
 import { NotesSection } from '@/pages/reservation/editor/notes_section';
-import { SectionSlot } from '@/pages/reservation/editor/section_slot';
+import { EventField } from '@/pages/reservation/editor/event_field';
 import {
   AdditionalPassengersSection,
   ChauffeurCarSection,
@@ -72,7 +72,7 @@ export function formUI(s: S) {
       <LegSection s={s} leg="dropoff" />
       {/* 27-29: sales agent and event */}
       <SalesAgentRow s={s} />
-      <SectionSlot s={s} name="salesAgentEvent" />
+      <EventField s={s} />
       {/* 30: additional stops */}
       <StopsSection s={s} />
       {/* 31-32: service type and vehicle type */}

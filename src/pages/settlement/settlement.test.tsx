@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../sample-server/data/settlements.json';
 import { AppRoot } from '@/app/app_root';
@@ -24,18 +24,25 @@ function show(args: unknown) {
 }
 
 /** "settlement" answers the seeded settlement of `rid`. */
-function answering(rid: keyof typeof seeds) {
+function answering(rid: keyof typeof seeds, ride: JsonMap = {}) {
   vi.spyOn(Session, 'actingIds').mockReturnValue({ company_id: '1001', user_id: '17' });
+  // No server here: the currency list the totals ask for answers nothing.
+  vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(undefined);
   vi.spyOn(Netcom, 'getSettleInfomation').mockImplementation(() => {
     const res = new NetComResponse(new SettleInfoRes());
     res.statusCode = 200;
     res.result = SettleInfoRes.fromJson({
       status: true,
       message: 'ok',
-      records: structuredClone(seeds[rid]) as unknown as JsonMap,
+      records: withRide(structuredClone(seeds[rid]) as unknown as JsonMap, ride),
     });
     return Promise.resolve(res);
   });
+}
+
+function withRide(records: JsonMap, ride: JsonMap): JsonMap {
+  Object.assign(records['rideDetail'] as JsonMap, ride);
+  return records;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -57,5 +64,32 @@ describe('the settlement view', () => {
     expect(screen.getByText('Open a job to settle it from its confirmation page.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('the booking tab hides the chauffeur and car of a network farm-out', async () => {
+    answering('1010');
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1010', configId: 'BK-1010' }) });
+    const tab = await screen.findByRole('region', { name: 'Booking Info', hidden: true });
+    expect(
+      await within(tab).findByRole('button', { name: 'Change Vehicle Type', hidden: true }),
+    ).toBeInTheDocument();
+    expect(within(tab).queryByRole('button', { name: 'Change Chauffeur', hidden: true })).toBeNull();
+    expect(within(tab).queryByRole('button', { name: 'Change Car', hidden: true })).toBeNull();
+  });
+
+  it('the ride tab offers the stops and "Mark Resolved" for an open incident only', async () => {
+    answering('1007', {
+      res_incidents: [
+        { id: '1', notes: 'Scuffed seat', current_status: 'Notresolved', changeStatus: '' },
+        { id: '2', notes: 'Late pickup', current_status: 'resolved', changeStatus: 'Spoke to client' },
+      ],
+    });
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1007', configId: 'BK-1007' }) });
+    const tab = await screen.findByRole('region', { name: 'Ride Details', hidden: true });
+    expect(
+      await within(tab).findByRole('button', { name: /^Stop - \d+$/, hidden: true }),
+    ).toBeInTheDocument();
+    expect(within(tab).getAllByRole('button', { name: 'Mark Resolved', hidden: true })).toHaveLength(1);
+    expect(within(tab).getByText('Not Resolved')).toBeInTheDocument();
   });
 });

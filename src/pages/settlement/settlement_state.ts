@@ -31,6 +31,7 @@ import { splitPhone } from '@/utility/international_phone';
 import { formatAmount, parseDecimal } from '@/utility/number_text';
 import { TextController } from '@/utility/text_controller';
 import Big from 'big.js';
+import { BookingInfoPart } from './booking_info_part';
 import { ChauffeurRatesPart } from './chauffeur_rates_part';
 import { SettlementConversion } from './settlement_conversion';
 import {
@@ -138,6 +139,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   selectedCar: AllCars | undefined;
   readonly overtimeIntervals: string[] = [];
   readonly extraChargeTypes: string[] = [];
+
+  /** The handlers of the "Booking Info" and "Ride Details" tabs and the keyboard bar's fields. */
+  readonly bookingInfo: BookingInfoPart = new BookingInfoPart(this);
 
   /** The "Chauffeur Rates" area: the chosen chauffeur, the pay panels' handlers and the pay book. */
   readonly chauffeurRates = new ChauffeurRatesPart(this);
@@ -272,6 +276,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.grandTotalController.text = totals.grand;
     this.paymentDepositsController.text = totals.deposits;
     this.totalDueController.text = totals.due;
+    this.bookingInfo.addDoneBtnOnKeyboard();
     this.refillShownLines();
     // The link is read from this booking before it is applied, so a first load and a reload agree.
     this.isRatesLinked = ratesLinkedOf(b);

@@ -99,11 +99,17 @@ describe('sales agents', () => {
     vi.restoreAllMocks();
   });
 
-  it("the agent search asks for the session's company and lists the agents it has", async () => {
+  it("the agent search asks with the session's company and user and lists the agents it has", async () => {
     const { sections } = setup();
     const search = vi.spyOn(Netcom, 'getSalesAgents');
-    const found = await sections.agents.searchAgents('');
-    expect(search.mock.calls[0]![0]).toEqual({ company_id: '1001', search_term: '' });
+    expect(await sections.agents.searchAgents('   ')).toEqual([]);
+    expect(search).not.toHaveBeenCalled();
+    const found = await sections.agents.searchAgents('a');
+    expect(Object.entries(search.mock.calls[0]![0])).toEqual([
+      ['company_id', '1001'],
+      ['user_id', '17'],
+      ['search_term', 'a'],
+    ]);
     expect(found.length).toBeGreaterThan(0);
     vi.restoreAllMocks();
   });

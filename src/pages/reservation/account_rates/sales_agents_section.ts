@@ -1,15 +1,12 @@
 import { Session } from '@/session/session';
 import type { JsonMap } from '@/models/core/json_read';
 import { textOrEmpty as t } from '@/models/core/text_form';
-import { SalesAgentModel, type SalesAgentsRes } from '@/models/accounts/sales_agents_res';
-import {
-  rateLabelsBody,
-  salesAgentRemovalBody,
-  salesAgentSearchBody,
-} from '@/models/reservation/editor_bodies';
+import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
+import { rateLabelsBody, salesAgentRemovalBody } from '@/models/reservation/editor_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { printLog } from '@/base/log';
+import { SALES_AGENT_MEMBER } from '@/widgets/search_members';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { tellFailure } from './section_requests';
 
@@ -82,11 +79,8 @@ export class SalesAgentsSection {
   }
 
   /** The sales agents a typed text names (the dialog's search field); no session or a failure: none. */
-  async searchAgents(term: string): Promise<SalesAgentModel[]> {
-    const ids = Session.actingIds();
-    if (!ids) return [];
-    const outcome = await judge<SalesAgentsRes>(Netcom.getSalesAgents(salesAgentSearchBody(ids, term)));
-    return outcome.kind === 'success' ? (outcome.record.records ?? []) : [];
+  searchAgents(term: string): Promise<SalesAgentModel[]> {
+    return SALES_AGENT_MEMBER.search(term, undefined);
   }
 
   closeDialog(): void {

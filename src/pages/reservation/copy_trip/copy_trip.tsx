@@ -1,11 +1,10 @@
 import { format } from 'date-fns';
 import { useScreenState } from '@/app/use_screen_state';
-import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/text_rows';
 import { MultiCheckPanel } from '@/widgets/multiple_checkbox_dialog';
-import { TypeAhead } from '@/widgets/type_ahead';
+import { BillingContactSearchAutoComplete } from '@/widgets/billing_contact_search_auto_complete';
 import type { CopyKind, CopyTripTexts } from './copy_trip_form';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
 import '@/pages/reservation/job_page.css';
@@ -234,24 +233,12 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
             </div>
             <div className="copy-field">
               <span className="copy-caption">Billing Contact</span>
-              <TypeAhead<GetAccountsRecord>
+              <BillingContactSearchAutoComplete
+                accountId={s.billingAccountId}
                 controller={s.billingController}
-                suggestions={(text) => s.billingContacts(text)}
-                itemToString={(row) => String(row.billingcontact ?? '')}
                 onSelected={(row) => s.pickBillingContact(row)}
-                ariaLabel="Billing Contact"
+                onClear={() => s.clearBillingContact()}
                 hint="Billing Contact"
-                className="copy-billing"
-                trailing={
-                  <button
-                    type="button"
-                    className="copy-clear"
-                    aria-label="Clear billing contact"
-                    onClick={() => s.clearBillingContact()}
-                  >
-                    ×
-                  </button>
-                }
               />
             </div>
             <p className="copy-day-part">{s.dayPartLabel}</p>

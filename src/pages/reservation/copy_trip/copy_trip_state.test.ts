@@ -106,3 +106,19 @@ describe('copying a trip', () => {
     expect(second.dayPartLabel).toBe('Friday(Evening)');
   });
 });
+
+describe('the billing contact', () => {
+  it('takes a chosen contact, never the list heading, and clearing empties it', async () => {
+    const { GetAccountsRecord } = await import('@/models/accounts/get_account_records');
+    const { s } = open();
+    const before = [s.billingController.text, s.job.billing_contact_id];
+    s.pickBillingContact(Object.assign(new GetAccountsRecord(), { accountcompany_name: 'Company Name' }));
+    expect([s.billingController.text, s.job.billing_contact_id]).toEqual(before);
+    s.pickBillingContact(
+      Object.assign(new GetAccountsRecord(), { billingcontact: 'Oren Blum', billingcontactid: '513' }),
+    );
+    expect([s.billingController.text, s.job.billing_contact_id]).toEqual(['Oren Blum', '513']);
+    s.clearBillingContact();
+    expect([s.billingController.text, s.job.billing_contact_id]).toEqual(['', '']);
+  });
+});

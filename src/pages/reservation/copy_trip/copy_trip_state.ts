@@ -4,7 +4,6 @@ import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { billingContactSearchBody } from '@/models/accounts/account_bodies';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -12,6 +11,7 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
+import { isBillingContactHeading } from '@/widgets/billing_contact_search';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
@@ -249,9 +249,14 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
     });
   }
 
+  /** The account whose billing contacts the search field offers. */
+  get billingAccountId(): string {
+    return this.reservation?.accountDetailModel?.account_id ?? '';
+  }
+
   /** A billing contact chosen in the search field (the list's header row is not one). */
   pickBillingContact(row: GetAccountsRecord): void {
-    if (textOf(row.accountcompany_name) === 'Company Name') return;
+    if (isBillingContactHeading(row)) return;
     this.setState(() => {
       this.billingController.text = textOf(row.billingcontact);
       this.job.billing_contact_id = textOf(row.billingcontactid);
@@ -263,16 +268,6 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
       this.billingController.text = '';
       this.job.billing_contact_id = '';
     });
-  }
-
-  /** The billing contacts of the job's account whose names hold `text`. */
-  async billingContacts(text: string): Promise<GetAccountsRecord[]> {
-    const ids = Session.actingIds();
-    const accountId = this.reservation?.accountDetailModel?.account_id ?? '';
-    if (!ids || accountId === '') return [];
-    const outcome = await judge(Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)));
-    if (outcome.kind !== 'success') return [];
-    return (outcome.record.records ?? []).filter((r): r is GetAccountsRecord => r !== null);
   }
 
   async openServiceTypePage(): Promise<void> {

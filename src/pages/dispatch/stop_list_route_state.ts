@@ -1,0 +1,16 @@
+import { ScreenState } from '@/app/screen_state';
+import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
+import type { StopListArgs } from './stop_list_pop_up_state';
+
+/** What "/stopListPopUp" is opened with: the popup's arguments without its close. */
+export type StopListRouteArgs = Omit<StopListArgs, 'close'>;
+
+/**
+ * The stops popup reached by its route (from screens of other areas): it shows the one popup over
+ * the caller and closes with what the popup closes with.
+ */
+export class StopListRouteState extends ScreenState<StopListRouteArgs | undefined, Allreservations> {
+  close(job: Allreservations | undefined): void {
+    if (this.mounted) this.pop(job);
+  }
+}

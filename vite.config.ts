@@ -155,9 +155,13 @@ function firstScreenPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(_html, { bundle, chunk: page }) {
+        // The app's page only (the browser-test pages have entries of their own).
+        if (!page?.moduleIds.some((id) => id.endsWith('/src/main.tsx'))) return [];
         const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
-        const splash = chunks.find((c) => c.facadeModuleId?.endsWith('/src/pages/session/splash.tsx'));
+        const splash = chunks.find((c) =>
+          c.moduleIds.some((id) => id.endsWith('/src/pages/session/splash.tsx')),
+        );
         if (!splash) return [];
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
         const loadedWithEntry = new Set<string>();
@@ -166,7 +170,7 @@ function firstScreenPreload(): Plugin {
           into.add(name);
           for (const next of byName.get(name)?.imports ?? []) walk(next, into);
         };
-        for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loadedWithEntry);
+        walk(page.fileName, loadedWithEntry);
         const first = new Set<string>();
         walk(splash.fileName, first);
         const scripts = [...first].filter((name) => !loadedWithEntry.has(name));
@@ -187,6 +191,75 @@ function firstScreenPreload(): Plugin {
     },
   };
 }
+
+/**
+ * The first screens' code in three chunks: the frame (what the entry loads), the splash, and the
+ * sign-in screen with everything it imports beyond them. Left to the bundler, the sign-in's modules
+ * land in some twenty small shared chunks; on a slow line every round of requests costs a full round
+ * trip (a browser opens six connections to a server of plain HTTP/1.1), and the sign-in came up well
+ * after the splash's wait. Every later screen needs the sign-in chunk anyway: it holds the request
+ * road, the texts and the form rows. (Once chunks are grouped, the bundler no longer folds the
+ * shared modules into the entry by itself, so the frame is a group too.)
+ */
+export function firstScreenChunks(): {
+  plugin: Plugin;
+  groups: { name: string; priority: number; test?: (id: string) => boolean; tags?: '$initial'[] }[];
+} {
+  const frame = new Set<string>();
+  const splash = new Set<string>();
+  const signIn = new Set<string>();
+  const plugin: Plugin = {
+    name: 'first-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      for (const set of [frame, splash, signIn]) set.clear();
+      const ids = [...this.getModuleIds()];
+      const find = (suffix: string) => ids.find((id) => id.endsWith(suffix));
+      /**
+       * The modules `from` imports, at any depth. The string keys' module is left out: its members
+       * are written as text where they are read (`inlineTextKeys`), so an import of it brings no code.
+       */
+      const closure = (from: (string | undefined)[]) => {
+        const seen = new Set<string>();
+        const todo = from.filter((id): id is string => id !== undefined);
+        for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+          if (seen.has(id) || id.endsWith('/src/l10n/localized_keys.ts')) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      // The entry's own module stays in the entry chunk, and with it the page-wide style sheets it
+      // imports: a browser-test page that shares the frame's modules must neither start the app nor
+      // take its page-wide styles. Any other style sheet goes with the first chunk that imports it.
+      const isCss = (id: string) => /\.css(?:$|\?)/.test(id);
+      const main = find('/src/main.tsx');
+      const entry = closure([main]);
+      const first = closure([find('/src/pages/session/splash.tsx')]);
+      const login = closure([find('/src/pages/session/login.tsx')]);
+      for (const id of entry) if (id !== main && !isCss(id)) frame.add(id);
+      for (const id of ids) if (id.includes('modulepreload-polyfill')) frame.add(id);
+      for (const id of first) if (!entry.has(id) && !isCss(id)) splash.add(id);
+      for (const id of login) if (!entry.has(id) && !first.has(id) && !isCss(id)) signIn.add(id);
+      for (const id of [...entry, ...first, ...login].filter(isCss)) {
+        const importers = this.getModuleInfo(id)?.importers ?? [];
+        const group = [frame, splash, signIn].find((g) => importers.some((i) => g.has(i)));
+        if (group && !frame.has(id) && !splash.has(id) && !signIn.has(id)) group.add(id);
+      }
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      // What the app's entry loads before it runs (the browser-test pages' own entries aside).
+      { name: 'frame', priority: 3, tags: ['$initial'], test: (id) => frame.has(id) },
+      { name: 'splash', priority: 2, test: (id) => splash.has(id) },
+      { name: 'sign_in', priority: 1, test: (id) => signIn.has(id) },
+    ],
+  };
+}
+
+const signInChunk = firstScreenChunks();
 
 /**
  * The string table's keys are a string enum (`l10n/localized_keys.ts`) whose every member's value
@@ -292,6 +365,7 @@ export default defineConfig({
     e2ePages(),
     webPageHardening(),
     firstScreenPreload(),
+    signInChunk.plugin,
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -301,7 +375,15 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { treeshake: ionicTreeShaking },
+    rolldownOptions: {
+      treeshake: ionicTreeShaking,
+      output: {
+        codeSplitting: {
+          groups: signInChunk.groups,
+          includeDependenciesRecursively: false,
+        },
+      },
+    },
   },
   test: {
     reporters: process.env.VITEST_JSON

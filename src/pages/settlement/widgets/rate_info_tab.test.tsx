@@ -56,7 +56,9 @@ describe('the Rate Info tab', () => {
     expect(plain).not.toHaveAttribute('readonly');
     expect([plain.maxLength, plain.inputMode]).toEqual([20, 'decimal']);
     // 304.24 less the chauffeurs' pay and the fuel price.
-    expect(screen.getByText(/^Profit\/Loss: \d+\.\d{2}$/)).toHaveClass('settle-gain');
+    const profit = screen.getByText(/^Profit\/Loss:/).nextElementSibling;
+    expect(profit?.textContent).toMatch(/^\d+\.\d{2}$/);
+    expect(profit).toHaveClass('settle-gain');
   });
 
   it('a typed "12." stays as typed while the pass recomputes the line and the totals', async () => {

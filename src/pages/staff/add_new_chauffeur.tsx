@@ -1,4 +1,3 @@
-import { useCallback, type ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import type { ChauffeurFormArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -8,24 +7,19 @@ import type { TextController } from '@/utility/text_controller';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { TapRow, TextRow } from '@/widgets/form/text_rows';
+import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
-import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { RoundedButton } from '@/widgets/rounded_button';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { AddNewChauffeurState, type ChauffeurDateField } from './add_new_chauffeur_state';
 import type { PictureKey } from './chauffeur_form_parts';
 import { SearchCarAutoComplete } from './widgets/search_car_auto_complete';
-import '@/widgets/listing_screen.css';
-import './staff_screens.css';
-import './add_new_employee.css';
+import { Pair, PersonFormFrame, PickDateRow, Text } from './person_form_view';
 import './add_new_chauffeur.css';
 
 type S = AddNewChauffeurState;
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
-const DATE_ICON = 'assets/ic_date_icon.png';
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** The five pictures of "Update Document", in the section's order. */
@@ -36,22 +30,6 @@ const DOCUMENT_SLOTS: readonly [PictureKey, LocalizedKeys][] = [
   ['social_security_image', LocalizedKeys.chauffeurSocialSecurityCertificate],
   ['tlc_license_image', LocalizedKeys.chauffeurTLCLicenceImage],
 ];
-
-function Pair({ children }: { children: ReactNode }) {
-  return <div className="ef-pair">{children}</div>;
-}
-
-function Text({
-  label,
-  controller,
-  required,
-}: {
-  label: LocalizedKeys;
-  controller: TextController;
-  required?: boolean;
-}) {
-  return <TextRow label={t(label)} controller={controller} flags={required ? REQUIRED : undefined} />;
-}
 
 function DateField({
   s,
@@ -64,16 +42,7 @@ function DateField({
   controller: TextController;
   which: ChauffeurDateField;
 }) {
-  const open = () => void s.pickDate(which);
-  return (
-    <TapRow
-      label={label}
-      controller={controller}
-      onTap={open}
-      suffixIcon={DATE_ICON}
-      suffixIconClicked={open}
-    />
-  );
+  return <PickDateRow label={label} controller={controller} open={() => void s.pickDate(which)} />;
 }
 
 function Choice({
@@ -225,163 +194,136 @@ function ChauffeurStatus({ s }: { s: S }) {
 /** The chauffeur form: personal information and its seven sections. */
 export function AddNewChauffeur({ args }: { args?: ChauffeurFormArgs }) {
   const s = useScreenState(AddNewChauffeurState, args);
-  const willPop = useCallback(() => s.willPop(), [s]);
   const h = s.home;
   return (
     <div className="listing-screen staff-screen employee-form chauffeur-form">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={s.title}
-        elevation={0}
-        onBackPressed={() => s.back()}
-        onWillPop={willPop}
-        isShowRightWidget={s.isEdit}
-        rightWidget={
-          <button type="button" className="listing-header-button" onClick={() => s.openLogs()}>
-            {t(LocalizedKeys.view_logs)}
-          </button>
-        }
-        bottomNavBar={
-          <div className="staff-bottom">
-            <RoundedButton
-              text={t(LocalizedKeys.submit)}
-              bold
-              enabled={s.canSubmit}
-              buttonOnPressed={() => void s.submit()}
+      <PersonFormFrame s={s} className="">
+        <ChoiceRow<AliasCompanyModel>
+          label={t(LocalizedKeys.selectAlias)}
+          items={s.aliasList}
+          value={s.selectedAlias}
+          text={(a) => a.compName ?? ''}
+          onChange={(a) => s.chooseAlias(a)}
+        />
+        <Pair>
+          <Text label={LocalizedKeys.first_name} controller={s.firstName} required />
+          <Text label={LocalizedKeys.last_name} controller={s.lastName} required />
+        </Pair>
+        <FormRowFrame label={t(LocalizedKeys.primaryAddress)} flags={REQUIRED}>
+          <LocationSearchAutoComplete
+            controller={h.address}
+            required
+            onSelected={(row) => s.pickAddress(row.location)}
+            onClear={() => s.clearAddress()}
+            ariaLabel={t(LocalizedKeys.primaryAddress)}
+          />
+        </FormRowFrame>
+        <Pair>
+          <Text label={LocalizedKeys.city} controller={h.city} />
+          <Text label={LocalizedKeys.state_prov} controller={h.state} />
+        </Pair>
+        <Pair>
+          <Text label={LocalizedKeys.zip_postal_code} controller={h.zip} />
+          <Text label={LocalizedKeys.street} controller={s.street} />
+        </Pair>
+        <Text label={LocalizedKeys.otherIdCertificate} controller={s.otherIdCertificate} />
+        <DateField
+          s={s}
+          label={t(LocalizedKeys.expiryDate_otherCertificate)}
+          controller={s.otherIdExpiryDate}
+          which="otherIdExpiry"
+        />
+        <Text label={LocalizedKeys.socialSecurity} controller={s.socialSecurity.field} />
+        <DateField s={s} label={t(LocalizedKeys.dob)} controller={s.dob} which="dob" />
+        <Text label={LocalizedKeys.chauffeurLicence_no} controller={s.driverLicense} />
+        <DateField
+          s={s}
+          label={t(LocalizedKeys.expiryDate)}
+          controller={s.licenseExpiryDate}
+          which="licenseExpiry"
+        />
+        <Text label={LocalizedKeys.tlcChauffeurLicence_no} controller={s.tlcLicense} />
+        <Pair>
+          <Choice
+            label={t(LocalizedKeys.chauffeurGroup)}
+            items={s.groupList}
+            value={s.selectedGroup}
+            onChange={(x) => s.choose('selectedGroup', x)}
+          />
+          <Text label={LocalizedKeys.chauffeurId} controller={s.chauffeurId} />
+        </Pair>
+        <CheckRow
+          label={t(LocalizedKeys.allowDriverToUpdate)}
+          value={s.driverAllowed}
+          onChange={(v) => s.setDriverAllowed(v)}
+        />
+
+        <AccordionPanel title="Vaccinated">
+          <Vaccinated s={s} />
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.uploadDocument)}>
+          <div className="cf-section">
+            {DOCUMENT_SLOTS.map(([slot, title]) => (
+              <PictureTile key={slot} s={s} slot={slot} title={t(title)} />
+            ))}
+          </div>
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.chauffeurStatus)}>
+          <ChauffeurStatus s={s} />
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.ContactInfomation)}>
+          <div className="cf-section">
+            <Text label={LocalizedKeys.homePhone} controller={s.homePhone} />
+            <Text label={LocalizedKeys.fax} controller={s.fax} />
+            <Text label={LocalizedKeys.mobilePhone} controller={s.mobilePhone} />
+            <Text label={LocalizedKeys.nameToDisplay} controller={s.nameToDisplay} />
+            <Text label={LocalizedKeys.emailAddress} controller={s.email} />
+            <Text label={LocalizedKeys.nameToDisplayOnTripSheet} controller={s.nameOnTripSheet} />
+            <Choice
+              label={t(LocalizedKeys.chauffeurLevel)}
+              items={s.levelList}
+              value={s.selectedLevel}
+              onChange={(x) => s.choose('selectedLevel', x)}
             />
           </div>
-        }
-      >
-        <form className="staff-screen-body ef-body" onSubmit={(e) => e.preventDefault()}>
-          <h2 className="ef-heading">{t(LocalizedKeys.personalInformation)}:</h2>
-          <ChoiceRow<AliasCompanyModel>
-            label={t(LocalizedKeys.selectAlias)}
-            items={s.aliasList}
-            value={s.selectedAlias}
-            text={(a) => a.compName ?? ''}
-            onChange={(a) => s.chooseAlias(a)}
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.chauffeur_notes)}>
+          <Text label={LocalizedKeys.chauffeur_notes} controller={s.chauffeurNotes} />
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.marketArea)}>
+          <MultiSelectFormField<string>
+            key={`areas-${s.marketAreaList.length}`}
+            title={<b>{t(LocalizedKeys.marketArea)}</b>}
+            hint=""
+            dataSource={s.marketAreaList.map((c) => ({ ...c }))}
+            textField="text"
+            valueField="searchId"
+            initialValue={s.selectedMarketAreas}
+            onSaved={(chosen) => {
+              blurFocus();
+              s.chooseMarketAreas(chosen);
+            }}
+            ariaLabel={t(LocalizedKeys.marketArea)}
           />
-          <Pair>
-            <Text label={LocalizedKeys.first_name} controller={s.firstName} required />
-            <Text label={LocalizedKeys.last_name} controller={s.lastName} required />
-          </Pair>
-          <FormRowFrame label={t(LocalizedKeys.primaryAddress)} flags={REQUIRED}>
-            <LocationSearchAutoComplete
-              controller={h.address}
-              required
-              onSelected={(row) => s.pickAddress(row.location)}
-              onClear={() => s.clearAddress()}
-              ariaLabel={t(LocalizedKeys.primaryAddress)}
-            />
-          </FormRowFrame>
-          <Pair>
-            <Text label={LocalizedKeys.city} controller={h.city} />
-            <Text label={LocalizedKeys.state_prov} controller={h.state} />
-          </Pair>
-          <Pair>
-            <Text label={LocalizedKeys.zip_postal_code} controller={h.zip} />
-            <Text label={LocalizedKeys.street} controller={s.street} />
-          </Pair>
-          <Text label={LocalizedKeys.otherIdCertificate} controller={s.otherIdCertificate} />
-          <DateField
-            s={s}
-            label={t(LocalizedKeys.expiryDate_otherCertificate)}
-            controller={s.otherIdExpiryDate}
-            which="otherIdExpiry"
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.mobileAccess)}>
+          <TextRow
+            label={t(LocalizedKeys.hintusername)}
+            controller={s.username}
+            flags={REQUIRED}
+            autoComplete="off"
+            action="next"
           />
-          <Text label={LocalizedKeys.socialSecurity} controller={s.socialSecurity.field} />
-          <DateField s={s} label={t(LocalizedKeys.dob)} controller={s.dob} which="dob" />
-          <Text label={LocalizedKeys.chauffeurLicence_no} controller={s.driverLicense} />
-          <DateField
-            s={s}
-            label={t(LocalizedKeys.expiryDate)}
-            controller={s.licenseExpiryDate}
-            which="licenseExpiry"
+          <TextRow
+            label={t(s.isEdit ? LocalizedKeys.newPassword : LocalizedKeys.hintpassword)}
+            hint={s.isEdit ? t(LocalizedKeys.keepsPassword) : undefined}
+            controller={s.newPassword}
+            flags={s.isEdit ? undefined : REQUIRED}
+            obscure
+            autoComplete="new-password"
           />
-          <Text label={LocalizedKeys.tlcChauffeurLicence_no} controller={s.tlcLicense} />
-          <Pair>
-            <Choice
-              label={t(LocalizedKeys.chauffeurGroup)}
-              items={s.groupList}
-              value={s.selectedGroup}
-              onChange={(x) => s.choose('selectedGroup', x)}
-            />
-            <Text label={LocalizedKeys.chauffeurId} controller={s.chauffeurId} />
-          </Pair>
-          <CheckRow
-            label={t(LocalizedKeys.allowDriverToUpdate)}
-            value={s.driverAllowed}
-            onChange={(v) => s.setDriverAllowed(v)}
-          />
-
-          <AccordionPanel title="Vaccinated">
-            <Vaccinated s={s} />
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.uploadDocument)}>
-            <div className="cf-section">
-              {DOCUMENT_SLOTS.map(([slot, title]) => (
-                <PictureTile key={slot} s={s} slot={slot} title={t(title)} />
-              ))}
-            </div>
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.chauffeurStatus)}>
-            <ChauffeurStatus s={s} />
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.ContactInfomation)}>
-            <div className="cf-section">
-              <Text label={LocalizedKeys.homePhone} controller={s.homePhone} />
-              <Text label={LocalizedKeys.fax} controller={s.fax} />
-              <Text label={LocalizedKeys.mobilePhone} controller={s.mobilePhone} />
-              <Text label={LocalizedKeys.nameToDisplay} controller={s.nameToDisplay} />
-              <Text label={LocalizedKeys.emailAddress} controller={s.email} />
-              <Text label={LocalizedKeys.nameToDisplayOnTripSheet} controller={s.nameOnTripSheet} />
-              <Choice
-                label={t(LocalizedKeys.chauffeurLevel)}
-                items={s.levelList}
-                value={s.selectedLevel}
-                onChange={(x) => s.choose('selectedLevel', x)}
-              />
-            </div>
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.chauffeur_notes)}>
-            <Text label={LocalizedKeys.chauffeur_notes} controller={s.chauffeurNotes} />
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.marketArea)}>
-            <MultiSelectFormField<string>
-              key={`areas-${s.marketAreaList.length}`}
-              title={<b>{t(LocalizedKeys.marketArea)}</b>}
-              hint=""
-              dataSource={s.marketAreaList.map((c) => ({ ...c }))}
-              textField="text"
-              valueField="searchId"
-              initialValue={s.selectedMarketAreas}
-              onSaved={(chosen) => {
-                blurFocus();
-                s.chooseMarketAreas(chosen);
-              }}
-              ariaLabel={t(LocalizedKeys.marketArea)}
-            />
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.mobileAccess)}>
-            <TextRow
-              label={t(LocalizedKeys.hintusername)}
-              controller={s.username}
-              flags={REQUIRED}
-              autoComplete="off"
-              action="next"
-            />
-            <TextRow
-              label={t(s.isEdit ? LocalizedKeys.newPassword : LocalizedKeys.hintpassword)}
-              hint={s.isEdit ? t(LocalizedKeys.keepsPassword) : undefined}
-              controller={s.newPassword}
-              flags={s.isEdit ? undefined : REQUIRED}
-              obscure
-              autoComplete="new-password"
-            />
-          </AccordionPanel>
-        </form>
-      </LoadingIndicatorPage>
+        </AccordionPanel>
+      </PersonFormFrame>
       <SelectFromDialog
         isOpen={s.sourceFor !== undefined}
         onPick={(source) => void s.getImage(source)}

@@ -1,4 +1,3 @@
-import { useCallback, type ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import type { EmployeeFormArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -9,34 +8,14 @@ import { AccordionPanel } from '@/widgets/accordion_panel';
 import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { TapRow, TextRow } from '@/widgets/form/text_rows';
+import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
-import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { AddNewEmployeeState, STATUSES, type EmployeeDateField } from './add_new_employee_state';
 import { scheduleText } from './schedule_editor';
-import '@/widgets/listing_screen.css';
-import './staff_screens.css';
-import './add_new_employee.css';
+import { Pair, PersonFormFrame, PickDateRow, Text } from './person_form_view';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
-const DATE_ICON = 'assets/ic_date_icon.png';
-
-function Pair({ children }: { children: ReactNode }) {
-  return <div className="ef-pair">{children}</div>;
-}
-
-function Text({
-  label,
-  controller,
-  required,
-}: {
-  label: LocalizedKeys;
-  controller: TextController;
-  required?: boolean;
-}) {
-  return <TextRow label={t(label)} controller={controller} flags={required ? REQUIRED : undefined} />;
-}
 
 function DateField({
   s,
@@ -49,16 +28,7 @@ function DateField({
   controller: TextController;
   which: EmployeeDateField;
 }) {
-  const open = () => void s.pickDate(which);
-  return (
-    <TapRow
-      label={t(label)}
-      controller={controller}
-      onTap={open}
-      suffixIcon={DATE_ICON}
-      suffixIconClicked={open}
-    />
-  );
+  return <PickDateRow label={t(label)} controller={controller} open={() => void s.pickDate(which)} />;
 }
 
 function Schedule({ s }: { s: AddNewEmployeeState }) {
@@ -97,131 +67,104 @@ function Schedule({ s }: { s: AddNewEmployeeState }) {
 /** The employee form: personal information, IP and schedule restrictions, login credentials. */
 export function AddNewEmployee({ args }: { args?: EmployeeFormArgs }) {
   const s = useScreenState(AddNewEmployeeState, args);
-  const willPop = useCallback(() => s.willPop(), [s]);
   const h = s.home;
   return (
     <div className="listing-screen staff-screen employee-form">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={s.title}
-        elevation={0}
-        onBackPressed={() => s.back()}
-        onWillPop={willPop}
-        isShowRightWidget={s.isEdit}
-        rightWidget={
-          <button type="button" className="listing-header-button" onClick={() => s.openLogs()}>
-            {t(LocalizedKeys.view_logs)}
-          </button>
-        }
-        bottomNavBar={
-          <div className="staff-bottom">
-            <RoundedButton
-              text={t(LocalizedKeys.submit)}
-              bold
-              enabled={s.canSubmit}
-              buttonOnPressed={() => void s.submit()}
-            />
-          </div>
-        }
-      >
-        <form className="staff-screen-body ef-body" onSubmit={(e) => e.preventDefault()}>
-          <h2 className="ef-heading">{t(LocalizedKeys.personalInformation)}:</h2>
-          <ChoiceRow<AliasCompanyModel>
-            label={t(LocalizedKeys.selectAlias)}
-            items={s.aliasList}
-            value={s.selectedAlias}
-            text={(a) => a.compName ?? ''}
-            onChange={(a) => s.chooseAlias(a)}
+      <PersonFormFrame s={s} className="">
+        <ChoiceRow<AliasCompanyModel>
+          label={t(LocalizedKeys.selectAlias)}
+          items={s.aliasList}
+          value={s.selectedAlias}
+          text={(a) => a.compName ?? ''}
+          onChange={(a) => s.chooseAlias(a)}
+        />
+        <ChoiceRow<string>
+          label={t(LocalizedKeys.employeePrefix)}
+          items={s.prefix.items}
+          value={s.prefix.shown}
+          text={(x) => x}
+          onChange={(x) => s.choosePrefix(x)}
+        />
+        <Pair>
+          <Text label={LocalizedKeys.first_name} controller={s.firstName} required />
+          <Text label={LocalizedKeys.last_name} controller={s.lastName} required />
+        </Pair>
+        <Text label={LocalizedKeys.nickName} controller={s.nickName} />
+        <Text label={LocalizedKeys.emailAddress} controller={s.email} required />
+        <Pair>
+          <DateField s={s} label={LocalizedKeys.employeeDob} controller={s.dob} which="dob" />
+          <ChoiceRow<string>
+            label={t(LocalizedKeys.maritalStatus)}
+            items={s.maritalStatus.items}
+            value={s.maritalStatus.shown}
+            text={(x) => x}
+            onChange={(x) => s.chooseMaritalStatus(x)}
+          />
+        </Pair>
+        <FormRowFrame label={t(LocalizedKeys.homeAddress)}>
+          <LocationSearchAutoComplete
+            controller={h.address}
+            required={false}
+            onSelected={(row) => s.pickAddress(row.location)}
+            onClear={() => s.clearAddress()}
+            ariaLabel={t(LocalizedKeys.homeAddress)}
+          />
+        </FormRowFrame>
+        <Pair>
+          <Text label={LocalizedKeys.city} controller={h.city} />
+          <Text label={LocalizedKeys.state} controller={h.state} />
+        </Pair>
+        <Pair>
+          <Text label={LocalizedKeys.country} controller={h.country} />
+          <Text label={LocalizedKeys.zip} controller={h.zip} />
+        </Pair>
+        <Text label={LocalizedKeys.homePhone} controller={s.homePhone} />
+        <Text label={LocalizedKeys.secondaryPhone} controller={s.mobilePhone} />
+        <Text label={LocalizedKeys.cellularPhone} controller={s.cellularPhone} />
+        <Text label={LocalizedKeys.fax} controller={s.fax} />
+        <Text label={LocalizedKeys.emergencyContact} controller={s.emergencyContact} />
+        <Pair>
+          <Text label={LocalizedKeys.employeeSSN} controller={s.ssn.field} />
+          <Text label={LocalizedKeys.jobTitle} controller={s.jobTitle} />
+        </Pair>
+        <Pair>
+          <DateField s={s} label={LocalizedKeys.joiningDate} controller={s.joiningDate} which="joining" />
+          <DateField s={s} label={LocalizedKeys.leaveDate} controller={s.leaveDate} which="leave" />
+        </Pair>
+        <Text label={LocalizedKeys.leaveRason} controller={s.leaveReason} />
+
+        <AccordionPanel title={t(LocalizedKeys.restrictAccessbyIps)}>
+          <Text label={LocalizedKeys.allowIp} controller={s.allowIp} />
+          <Text label={LocalizedKeys.blockIp} controller={s.blockIp} />
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.restrictAccessbySchedule)}>
+          <Schedule s={s} />
+        </AccordionPanel>
+        <AccordionPanel title={t(LocalizedKeys.loginCredentials)}>
+          <TextRow
+            label={t(LocalizedKeys.hintusername)}
+            controller={s.username}
+            flags={REQUIRED}
+            autoComplete="off"
+            action="next"
+          />
+          <TextRow
+            label={t(s.isEdit ? LocalizedKeys.newPassword : LocalizedKeys.hintpassword)}
+            hint={s.isEdit ? t(LocalizedKeys.keepsPassword) : undefined}
+            controller={s.newPassword}
+            flags={s.isEdit ? undefined : REQUIRED}
+            obscure
+            autoComplete="new-password"
           />
           <ChoiceRow<string>
-            label={t(LocalizedKeys.employeePrefix)}
-            items={s.prefix.items}
-            value={s.prefix.shown}
+            label={t(LocalizedKeys.status)}
+            items={STATUSES}
+            value={s.statusShown}
             text={(x) => x}
-            onChange={(x) => s.choosePrefix(x)}
+            onChange={(x) => s.chooseStatus(x)}
           />
-          <Pair>
-            <Text label={LocalizedKeys.first_name} controller={s.firstName} required />
-            <Text label={LocalizedKeys.last_name} controller={s.lastName} required />
-          </Pair>
-          <Text label={LocalizedKeys.nickName} controller={s.nickName} />
-          <Text label={LocalizedKeys.emailAddress} controller={s.email} required />
-          <Pair>
-            <DateField s={s} label={LocalizedKeys.employeeDob} controller={s.dob} which="dob" />
-            <ChoiceRow<string>
-              label={t(LocalizedKeys.maritalStatus)}
-              items={s.maritalStatus.items}
-              value={s.maritalStatus.shown}
-              text={(x) => x}
-              onChange={(x) => s.chooseMaritalStatus(x)}
-            />
-          </Pair>
-          <FormRowFrame label={t(LocalizedKeys.homeAddress)}>
-            <LocationSearchAutoComplete
-              controller={h.address}
-              required={false}
-              onSelected={(row) => s.pickAddress(row.location)}
-              onClear={() => s.clearAddress()}
-              ariaLabel={t(LocalizedKeys.homeAddress)}
-            />
-          </FormRowFrame>
-          <Pair>
-            <Text label={LocalizedKeys.city} controller={h.city} />
-            <Text label={LocalizedKeys.state} controller={h.state} />
-          </Pair>
-          <Pair>
-            <Text label={LocalizedKeys.country} controller={h.country} />
-            <Text label={LocalizedKeys.zip} controller={h.zip} />
-          </Pair>
-          <Text label={LocalizedKeys.homePhone} controller={s.homePhone} />
-          <Text label={LocalizedKeys.secondaryPhone} controller={s.mobilePhone} />
-          <Text label={LocalizedKeys.cellularPhone} controller={s.cellularPhone} />
-          <Text label={LocalizedKeys.fax} controller={s.fax} />
-          <Text label={LocalizedKeys.emergencyContact} controller={s.emergencyContact} />
-          <Pair>
-            <Text label={LocalizedKeys.employeeSSN} controller={s.ssn.field} />
-            <Text label={LocalizedKeys.jobTitle} controller={s.jobTitle} />
-          </Pair>
-          <Pair>
-            <DateField s={s} label={LocalizedKeys.joiningDate} controller={s.joiningDate} which="joining" />
-            <DateField s={s} label={LocalizedKeys.leaveDate} controller={s.leaveDate} which="leave" />
-          </Pair>
-          <Text label={LocalizedKeys.leaveRason} controller={s.leaveReason} />
-
-          <AccordionPanel title={t(LocalizedKeys.restrictAccessbyIps)}>
-            <Text label={LocalizedKeys.allowIp} controller={s.allowIp} />
-            <Text label={LocalizedKeys.blockIp} controller={s.blockIp} />
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.restrictAccessbySchedule)}>
-            <Schedule s={s} />
-          </AccordionPanel>
-          <AccordionPanel title={t(LocalizedKeys.loginCredentials)}>
-            <TextRow
-              label={t(LocalizedKeys.hintusername)}
-              controller={s.username}
-              flags={REQUIRED}
-              autoComplete="off"
-              action="next"
-            />
-            <TextRow
-              label={t(s.isEdit ? LocalizedKeys.newPassword : LocalizedKeys.hintpassword)}
-              hint={s.isEdit ? t(LocalizedKeys.keepsPassword) : undefined}
-              controller={s.newPassword}
-              flags={s.isEdit ? undefined : REQUIRED}
-              obscure
-              autoComplete="new-password"
-            />
-            <ChoiceRow<string>
-              label={t(LocalizedKeys.status)}
-              items={STATUSES}
-              value={s.statusShown}
-              text={(x) => x}
-              onChange={(x) => s.chooseStatus(x)}
-            />
-          </AccordionPanel>
-        </form>
-      </LoadingIndicatorPage>
+        </AccordionPanel>
+      </PersonFormFrame>
     </div>
   );
 }

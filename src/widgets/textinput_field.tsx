@@ -132,7 +132,8 @@ export function setControllerText(controller: TextController, text: string): voi
 }
 
 /** Keeps an input and a focus handle in step: the handle moves the focus, the input reports it. */
-function useFocusNode(node: FocusNode | undefined, el: HTMLElement | null): void {
+/** Binds a focus node to an element: asking the node for the focus focuses it, giving it up blurs it. */
+export function useFocusNode(node: FocusNode | undefined, el: HTMLElement | null): void {
   useEffect(() => {
     if (!node || !el) return;
     if (node.hasFocus && document.activeElement !== el) el.focus();

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { AmountInput } from './amount_input';
 
@@ -36,4 +37,28 @@ describe('the amount cell', () => {
       if (told) expect(typed.at(-1)).toBe('12.');
     },
   );
+
+  it('follows its focus node both ways, so the keyboard bar can move into it and out of it', () => {
+    const nodes = [new FocusNode(), new FocusNode()];
+    render(
+      <>
+        {['Base rate', 'Multiple'].map((name, i) => (
+          <AmountInput
+            key={name}
+            controller={new TextController('1.00')}
+            label={name}
+            className="cell"
+            focusNode={nodes[i]}
+          />
+        ))}
+      </>,
+    );
+    const [base, multiple] = ['Base rate', 'Multiple'].map((n) => screen.getByRole('textbox', { name: n }));
+    act(() => nodes[1]!.requestFocus());
+    expect(document.activeElement).toBe(multiple);
+    act(() => base!.focus());
+    expect([nodes[0]!.hasFocus, nodes[1]!.hasFocus]).toEqual([true, false]);
+    act(() => nodes[0]!.unfocus());
+    expect(document.activeElement).not.toBe(base);
+  });
 });

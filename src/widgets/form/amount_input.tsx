@@ -1,5 +1,7 @@
 import { memo, useState } from 'react';
+import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
+import { useFocusNode } from '@/widgets/textinput_field';
 import { useControllerText } from './form_row';
 
 export interface AmountInputProps {
@@ -18,6 +20,8 @@ export interface AmountInputProps {
    * the text with everything but digits and points dropped.
    */
   onType?: (text: string) => void;
+  /** The field's focus node, for the keyboard bar's previous, next and done. */
+  focusNode?: FocusNode;
 }
 
 const NO_TEXT = { text: '', addListener: () => () => undefined } as unknown as TextController;
@@ -31,8 +35,13 @@ const NO_TEXT = { text: '', addListener: () => () => undefined } as unknown as T
 export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
   const text = useControllerText(p.controller ?? NO_TEXT);
   const [typed, setTyped] = useState<string | undefined>(undefined);
+  const [el, setEl] = useState<HTMLInputElement | null>(null);
+  const node = p.focusNode;
+  useFocusNode(node, el);
   return (
     <input
+      ref={node ? setEl : undefined}
+      onFocus={node ? () => node.hasFocus || node.requestFocus() : undefined}
       className={p.className}
       aria-label={p.label}
       aria-invalid={p.invalid}
@@ -41,7 +50,10 @@ export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
       maxLength={p.maxLength}
       value={typed ?? text}
       readOnly={p.readOnly}
-      onBlur={() => setTyped(undefined)}
+      onBlur={() => {
+        setTyped(undefined);
+        if (node?.hasFocus) node.unfocus();
+      }}
       onChange={(e) => {
         const typedText = p.onType ? e.target.value : e.target.value.replace(/[^0-9.]/g, '');
         setTyped(typedText);

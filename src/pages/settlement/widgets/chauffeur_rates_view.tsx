@@ -91,6 +91,7 @@ function PayLineRow({ s, line }: { s: SettlementState; line: DriverRatesModel })
       <AmountInput
         className="settle-cell"
         label={`${t(LocalizedKeys.percentageToPay)} ${name}`}
+        focusNode={line.perValueFocusNode}
         controller={line.perValueController}
         maxLength={MAX}
         invalid={part.isInvalid(line.perValueController)}
@@ -99,6 +100,7 @@ function PayLineRow({ s, line }: { s: SettlementState; line: DriverRatesModel })
       <AmountInput
         className="settle-cell"
         label={`${t(LocalizedKeys.resAmount)} ${name}`}
+        focusNode={line.amountFocusNode}
         controller={line.amountController}
         maxLength={MAX}
         readOnly={s.isRatesLinked}

@@ -6,6 +6,8 @@ import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { CheckRow } from '@/widgets/form/choice_rows';
 import { captionOf, totalEditable, type RateField } from '@/pages/settlement/customer_rates';
+import { focusOfRateLine } from '@/pages/settlement/booking_info_rules';
+import type { FocusNode } from '@/utility/focus_node';
 import {
   AFFILIATE_PAYMENT,
   CHAUFFEUR_RATES,
@@ -62,8 +64,16 @@ function RateListItem({ s, line }: { s: SettlementState; line: SettleRateModel }
   const name = captionOf(line);
   const invalid = s.rateInfo.isInvalid(line);
   const cls = invalid ? 'settle-field settle-field-invalid' : 'settle-field';
+  const focus = focusOfRateLine(line);
+  const nodes: Readonly<Record<RateField, FocusNode>> = {
+    percentage: focus.percentage,
+    base: focus.baseRate,
+    multiple: focus.multiple,
+    total: focus.amount,
+  };
   const field = (kind: RateField, controller: SettleRateModel['amountController'], label: string) => (
     <AmountInput
+      focusNode={nodes[kind]}
       controller={controller}
       label={`${name} ${label}`}
       maxLength={20}

@@ -75,7 +75,11 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await popUp.locator('button.pop-up-frame-main').click();
   await expectRoute(page, '/settlement');
 
-  // Update: the server keeps the pay as the screen worked it out, and the chosen currency.
+  // Update: the server keeps the pay as the screen worked it out, and the chosen currency. On the
+  // phone the keyboard bar of the pay field last typed in stands over the bottom bar: Done first.
+  const bar = page.getByRole('toolbar', { name: 'Keyboard' });
+  if (await bar.isVisible()) await bar.getByRole('button', { name: 'Done' }).click();
+  await expect(bar).toBeHidden();
   await screen.locator('footer.settle-bar').getByRole('button', { name: 'Update', exact: true }).click();
   const box = page.getByRole('alertdialog').filter({ hasText: 'Settlement saved successfully' });
   await box.getByRole('button', { name: 'OK', exact: true }).click();

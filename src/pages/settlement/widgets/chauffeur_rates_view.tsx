@@ -1,3 +1,4 @@
+import type { FocusNode } from '@/utility/focus_node';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import {
   EXTRA_TYPES,
@@ -110,6 +111,7 @@ function PayLineRow({ s, line }: { s: SettlementState; line: DriverRatesModel })
       <AmountInput
         className="settle-cell"
         label={`${t(LocalizedKeys.total)} ${name}`}
+        focusNode={line.totalFocusNode}
         controller={line.totalController}
         readOnly
       />
@@ -124,12 +126,15 @@ function PayField(p: {
   field: TextController;
   onType?: (text: string) => void;
   readOnly?: boolean;
+  /** Its place in the keyboard bar's order. */
+  focusNode?: FocusNode;
 }) {
   const part = p.s.chauffeurRates;
   return (
     <AmountInput
       className="settle-cell"
       label={p.label}
+      focusNode={p.focusNode}
       controller={p.field}
       maxLength={MAX}
       readOnly={p.readOnly}
@@ -189,7 +194,7 @@ function PayPanel({ s }: { s: SettlementState }) {
                   optionValue={(v) => v}
                   width="auto"
                 />
-                <PayField s={s} label={`Extra ${n} amount`} field={amount} />
+                <PayField s={s} label={`Extra ${n} amount`} field={amount} focusNode={d.focusNodes[n - 1]} />
               </div>
             </div>
           );
@@ -203,7 +208,7 @@ function PayPanel({ s }: { s: SettlementState }) {
               onChanged={(v) => part.copySuggestedGratuity(v)}
             />
           </div>
-          <PayField s={s} label="Fixed Gratuity" field={d.gratuityController} />
+          <PayField s={s} label="Fixed Gratuity" field={d.gratuityController} focusNode={d.focusNodes[3]} />
         </div>
         <span className="settle-pay-caption">Voucher(-)</span>
         <div className="settle-pay-row">
@@ -211,6 +216,7 @@ function PayPanel({ s }: { s: SettlementState }) {
             s={s}
             label="Voucher Qty"
             field={d.voucherQuantityController}
+            focusNode={d.focusNodes[4]}
             onType={(text) => part.voucherTyped(d.voucherQuantityController, text)}
           />
           <span>Qty</span>
@@ -218,6 +224,7 @@ function PayPanel({ s }: { s: SettlementState }) {
             s={s}
             label="Voucher Value"
             field={d.voucherValueController}
+            focusNode={d.focusNodes[5]}
             onType={(text) => part.voucherTyped(d.voucherValueController, text)}
           />
           <span>Value</span>
@@ -225,7 +232,7 @@ function PayPanel({ s }: { s: SettlementState }) {
         </div>
         <span className="settle-pay-caption">Other Deduct(-)</span>
         <div className="settle-pay-row">
-          <PayField s={s} label="Other Deduct(-)" field={d.deductionController} />
+          <PayField s={s} label="Other Deduct(-)" field={d.deductionController} focusNode={d.focusNodes[6]} />
           <span>Total</span>
           <output className="settle-pay-total" aria-label="Chauffeur pay total">
             {d.runningTotal}
@@ -252,16 +259,37 @@ function RateBlock({
     <div className="settle-rate-block">
       <span className="settle-pay-caption">Hour {n}</span>
       <div className="settle-pay-row">
-        <PayField s={s} label={`Hours ${n}`} field={rate.hoursController} />
+        <PayField s={s} label={`Hours ${n}`} field={rate.hoursController} focusNode={rate.hoursFocusNode} />
         <span> @ </span>
-        <PayField s={s} label={`Hourly rate ${n}`} field={rate.hourlyRateController} />
-        <PayField s={s} label={`Hour amount ${n}`} field={rate.hourlyAmountController} readOnly />
+        <PayField
+          s={s}
+          label={`Hourly rate ${n}`}
+          field={rate.hourlyRateController}
+          focusNode={rate.hourlyRateFocusNode}
+        />
+        <PayField
+          s={s}
+          label={`Hour amount ${n}`}
+          field={rate.hourlyAmountController}
+          readOnly
+          focusNode={rate.hourlyAmountFocusNode}
+        />
       </div>
       <span className="settle-pay-caption">Overtime Hour {n}</span>
       <div className="settle-pay-row">
-        <PayField s={s} label={`Overtime hours ${n}`} field={rate.overtimeHoursController} />
+        <PayField
+          s={s}
+          label={`Overtime hours ${n}`}
+          field={rate.overtimeHoursController}
+          focusNode={rate.overtimeHoursFocusNode}
+        />
         <span> @ </span>
-        <PayField s={s} label={`Overtime rate ${n}`} field={rate.overtimeRateController} />
+        <PayField
+          s={s}
+          label={`Overtime rate ${n}`}
+          field={rate.overtimeRateController}
+          focusNode={rate.overtimeRateFocusNode}
+        />
         <span>Per</span>
         {s.overtimeIntervals.length >= 2 ? (
           <DropdownMenu
@@ -277,11 +305,22 @@ function RateBlock({
             width="auto"
           />
         ) : null}
-        <PayField s={s} label={`Overtime amount ${n}`} field={rate.overtimeAmountController} readOnly />
+        <PayField
+          s={s}
+          label={`Overtime amount ${n}`}
+          field={rate.overtimeAmountController}
+          readOnly
+          focusNode={rate.overtimeAmountFocusNode}
+        />
       </div>
       <div className="settle-pay-row">
         <span className="settle-pay-caption">Fixed Amt {n}</span>
-        <PayField s={s} label={`Fixed Amt ${n}`} field={rate.fixedTripRateController} />
+        <PayField
+          s={s}
+          label={`Fixed Amt ${n}`}
+          field={rate.fixedTripRateController}
+          focusNode={rate.fixedTripRateFocusNode}
+        />
       </div>
       {last ? null : <hr className="settle-divider" />}
     </div>

@@ -104,6 +104,7 @@ function RateListItem({ s, line }: { s: SettlementState; line: SettleRateModel }
         field('total', line.totalAmountController, 'amount')
       ) : (
         <AmountInput
+          focusNode={focus.amount}
           controller={line.totalAmountController}
           label={`${name} amount`}
           maxLength={20}

@@ -1,6 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { ChangeBlocks, LogRowBox, LogScreenPage } from '@/widgets/log_screen';
+import { ChangeBlocks, LogRowBox, LogScreenPage, type LogRowBoxProps } from '@/widgets/log_screen';
 import {
   ChauffeurLogsState,
   DispatchLogsState,
@@ -13,37 +13,62 @@ const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 /** The notice of a log screen opened without its job. */
 const notice = (without: boolean) => (without ? t(LocalizedKeys.logsWithoutJob) : undefined);
 
-/** A job's reservation log ("/reservation_logs"), opened with the reservation. */
-export function ReservationLogs({ args }: { args: JobLogsArgs }) {
-  const s = useScreenState(ReservationLogsState, args);
+/** What a job's log screen shows of its state. */
+interface JobLogView<R> {
+  readonly loading: boolean;
+  readonly bookingNo: string | undefined;
+  readonly withoutSubject: boolean;
+  readonly ready: boolean;
+  readonly records: readonly R[];
+}
+
+/** A job's log page: its title, the booking line, and one box per record as `row` lays it out. */
+function JobLogList<R>({
+  s,
+  title,
+  row,
+  keyOf = (_r, i) => i,
+}: {
+  s: JobLogView<R>;
+  title: string;
+  row: (r: R, i: number) => LogRowBoxProps;
+  keyOf?: (r: R, i: number) => string | number;
+}) {
   return (
     <LogScreenPage
-      title={t(LocalizedKeys.reservationlogs)}
+      title={title}
       loading={s.loading}
       bookingNo={s.bookingNo}
       notice={notice(s.withoutSubject)}
     >
-      {s.ready
-        ? s.records.map((r, i) => (
-            <LogRowBox
-              key={i}
-              label={`Log entry ${i + 1}`}
-              header={`${t(LocalizedKeys.date)}: ${s.dateText(r.created_on)}`}
-              lines={[
-                { label: t(LocalizedKeys.source), value: r.created_from ?? '' },
-                { label: t(LocalizedKeys.changeby), value: r.changedBy },
-                { label: t(LocalizedKeys.Action), value: r.action ?? '' },
-                {
-                  label: t(LocalizedKeys.changeDescription),
-                  value: <ChangeBlocks blocks={s.changesOf(r)} />,
-                },
-                { label: t(LocalizedKeys.comment), value: r.comment ?? '' },
-                { label: t(LocalizedKeys.ipAddress), value: r.systemIP ?? '' },
-              ]}
-            />
-          ))
-        : null}
+      {s.ready ? s.records.map((r, i) => <LogRowBox key={keyOf(r, i)} {...row(r, i)} />) : null}
     </LogScreenPage>
+  );
+}
+
+/** A job's reservation log ("/reservation_logs"), opened with the reservation. */
+export function ReservationLogs({ args }: { args: JobLogsArgs }) {
+  const s = useScreenState(ReservationLogsState, args);
+  return (
+    <JobLogList
+      s={s}
+      title={t(LocalizedKeys.reservationlogs)}
+      row={(r, i) => ({
+        label: `Log entry ${i + 1}`,
+        header: `${t(LocalizedKeys.date)}: ${s.dateText(r.created_on)}`,
+        lines: [
+          { label: t(LocalizedKeys.source), value: r.created_from ?? '' },
+          { label: t(LocalizedKeys.changeby), value: r.changedBy },
+          { label: t(LocalizedKeys.Action), value: r.action ?? '' },
+          {
+            label: t(LocalizedKeys.changeDescription),
+            value: <ChangeBlocks blocks={s.changesOf(r)} />,
+          },
+          { label: t(LocalizedKeys.comment), value: r.comment ?? '' },
+          { label: t(LocalizedKeys.ipAddress), value: r.systemIP ?? '' },
+        ],
+      })}
+    />
   );
 }
 
@@ -51,31 +76,23 @@ export function ReservationLogs({ args }: { args: JobLogsArgs }) {
 export function DispatchLogs({ args }: { args: JobLogsArgs }) {
   const s = useScreenState(DispatchLogsState, args);
   return (
-    <LogScreenPage
+    <JobLogList
+      s={s}
       title={t(LocalizedKeys.dispatchlogs)}
-      loading={s.loading}
-      bookingNo={s.bookingNo}
-      notice={notice(s.withoutSubject)}
-    >
-      {s.ready
-        ? s.records.map((r, i) => (
-            <LogRowBox
-              key={i}
-              label={`Log entry ${i + 1}`}
-              header={`${t(LocalizedKeys.Date)}: ${s.dateText(r.created_on)}`}
-              lines={[
-                { label: t(LocalizedKeys.changeby), value: r.changedby ?? '' },
-                { label: t(LocalizedKeys.Action), value: r.type ?? '' },
-                {
-                  label: t(LocalizedKeys.changeDescription),
-                  value: s.changesOf(r).map((line) => <div key={line}>{line}</div>),
-                },
-                { label: t(LocalizedKeys.ipAddress), value: r.systemIP ?? '' },
-              ]}
-            />
-          ))
-        : null}
-    </LogScreenPage>
+      row={(r, i) => ({
+        label: `Log entry ${i + 1}`,
+        header: `${t(LocalizedKeys.Date)}: ${s.dateText(r.created_on)}`,
+        lines: [
+          { label: t(LocalizedKeys.changeby), value: r.changedby ?? '' },
+          { label: t(LocalizedKeys.Action), value: r.type ?? '' },
+          {
+            label: t(LocalizedKeys.changeDescription),
+            value: s.changesOf(r).map((line) => <div key={line}>{line}</div>),
+          },
+          { label: t(LocalizedKeys.ipAddress), value: r.systemIP ?? '' },
+        ],
+      })}
+    />
   );
 }
 
@@ -83,29 +100,22 @@ export function DispatchLogs({ args }: { args: JobLogsArgs }) {
 export function ChauffeurLogs({ args }: { args: JobLogsArgs }) {
   const s = useScreenState(ChauffeurLogsState, args);
   return (
-    <LogScreenPage
+    <JobLogList
+      s={s}
       title={t(LocalizedKeys.chauffeurlogs)}
-      loading={s.loading}
-      bookingNo={s.bookingNo}
-      notice={notice(s.withoutSubject)}
-    >
-      {s.ready
-        ? s.records.map((r, i) => (
-            <LogRowBox
-              key={r.id ?? i}
-              label={`Log entry ${i + 1}`}
-              ruleUnderLast
-              lines={[
-                { label: t(LocalizedKeys.chauffeur_name), value: r.drivername ?? '' },
-                { label: t(LocalizedKeys.status), value: r.title ?? '' },
-                {
-                  label: `${t(LocalizedKeys.date)}/${t(LocalizedKeys.time)}`,
-                  value: s.dateText(r.datetime),
-                },
-              ]}
-            />
-          ))
-        : null}
-    </LogScreenPage>
+      keyOf={(r, i) => r.id ?? i}
+      row={(r, i) => ({
+        label: `Log entry ${i + 1}`,
+        ruleUnderLast: true,
+        lines: [
+          { label: t(LocalizedKeys.chauffeur_name), value: r.drivername ?? '' },
+          { label: t(LocalizedKeys.status), value: r.title ?? '' },
+          {
+            label: `${t(LocalizedKeys.date)}/${t(LocalizedKeys.time)}`,
+            value: s.dateText(r.datetime),
+          },
+        ],
+      })}
+    />
   );
 }

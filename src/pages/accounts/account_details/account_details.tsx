@@ -14,6 +14,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
 import { AccountProfileTab } from './account_profile_tab';
+import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -114,6 +115,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
           // The rules list comes with its own tab.
           <div className="ae-body ae-rate-rules" aria-label={t(LocalizedKeys.rateRule)} />
         )}
+        <AccountPaymentDialogView s={s} />
       </LoadingIndicatorPage>
     </div>
   );

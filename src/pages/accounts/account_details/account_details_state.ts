@@ -19,6 +19,7 @@ import { AccountFormFlags } from './account_form_settings';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
 import { runAccountLoadChain } from './account_load_chain';
+import { AccountPaymentDialog } from './account_payment_dialog';
 import {
   AccountTypeSection,
   AddressSection,
@@ -108,7 +109,10 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     textAlertNumber4Focus: new FocusNode(),
   };
   /** The openers of the rows that open a dialog; a row without one tells that it is coming. */
-  readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {};
+  readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {
+    paymentInfo: () => this.paymentInfo.open(),
+  };
+  readonly paymentInfo = new AccountPaymentDialog(this);
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
     super(...a);

@@ -1455,6 +1455,17 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'account-editor-payment-info',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Payment Info' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Payment Info' }).getByRole('combobox', { name: 'Payment Method' }),
+      ).toBeVisible();
+    },
+  },
+  standInRoute('account-payment-info', '/AccountPaymentInfo', 'radio', 'Existing Card'),
+  {
     name: 'change-log',
     async open(page) {
       // The employee log as the staff forms will open it: change blocks and a creation text.

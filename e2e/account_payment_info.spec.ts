@@ -87,6 +87,9 @@ test.describe('payment information', () => {
 
     const typed = [CARD, '4111-1111-1111-1111', '4111 1111 1111 1111'];
     expect(lines.filter((l) => typed.some((n) => l.includes(n)))).toEqual([]);
+    // Nor does the device keep it.
+    const kept = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]));
+    expect(typed.filter((n) => kept.includes(n))).toEqual([]);
   });
 
   test('the stand-alone form starts on Existing Card and sends nothing', async ({ page }) => {

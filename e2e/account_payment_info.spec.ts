@@ -46,6 +46,7 @@ test.describe('payment information', () => {
 
     await dialog.getByRole('combobox', { name: 'Payment Method' }).selectOption({ label: 'Credit Card' });
     await dialog.getByRole('combobox', { name: 'Payment Terms' }).selectOption({ label: 'Net 15 Days' });
+    await dialog.getByRole('radio', { name: 'New Card' }).check();
     const number = dialog.getByRole('textbox', { name: 'Card number' });
     await number.pressSequentially(CARD);
     await expect(number).toHaveValue('4111-1111-1111-1111');
@@ -54,6 +55,14 @@ test.describe('payment information', () => {
     await dialog.getByRole('combobox', { name: 'Expiry Month' }).selectOption({ label: 'MAR' });
     await dialog.getByRole('combobox', { name: 'CC Type' }).selectOption({ label: 'Business' });
     await dialog.getByRole('textbox', { name: 'Name On card' }).fill('Lionel Lockhart');
+    // The AVS address: a company address picked fills the card's address parts.
+    const address = dialog.getByRole('combobox', { name: 'Billing Address' });
+    await address.focus();
+    await page.keyboard.type('Rockefeller');
+    await page.getByRole('listbox').getByRole('option', { name: '30 Rock' }).click();
+    await expect(address).toHaveValue(/30 Rock/);
+    await expect(dialog.getByRole('textbox', { name: 'CITY:' })).toHaveValue('New York');
+    await expect(dialog.getByRole('textbox', { name: 'ZIP/POSTAL CODE:' })).toHaveValue('10112');
     await dialog.getByRole('button', { name: 'Save And Continue' }).click();
     await expect(dialog).toBeHidden();
 
@@ -83,6 +92,7 @@ test.describe('payment information', () => {
       'MAR',
     );
     await expect(dialog.getByRole('textbox', { name: 'Card number' })).toHaveCount(0);
+    await expect(dialog.getByRole('textbox', { name: 'CITY:' })).toHaveValue('New York');
     await dialog.getByRole('button', { name: 'Close' }).click();
 
     const typed = [CARD, '4111-1111-1111-1111', '4111 1111 1111 1111'];

@@ -24,6 +24,7 @@ const CARDS = [
     cc_exp_date: '11/2028',
     cc_type: 'Personal',
     cc_name: 'M K',
+    billing_address: 'Quay 4',
     preffer_card: '0',
     last_four: '5100',
   }),
@@ -91,6 +92,9 @@ describe('the payment information form', () => {
     expect(screen.getByRole('textbox', { name: 'Card number' })).toHaveValue('');
     expect(screen.getByRole('combobox', { name: 'Expiry Month' })).toHaveDisplayValue('Select');
     expect(screen.getByRole('img', { name: 'assets/visa.png' })).toBeInTheDocument();
+    // The emptied AVS address is not required, so it is not marked.
+    expect(screen.getByRole('combobox', { name: 'Billing Address' })).toHaveValue('');
+    expect(document.querySelector('.type-ahead-marked')).toBeNull();
   });
 
   it('stands alone on Existing Card with a hidden number field, the card number only for a new card', async () => {

@@ -84,7 +84,7 @@ export function PaymentInfoFields({
         <FormRowFrame label={cardTitle}>
           <CreditCardField
             fillColour="var(--ctl-field-default-bg)"
-            width="calc(100% - 85px)"
+            width="100%"
             node={cardNumberFocus}
             textEditingController={c.cardNumberController}
             imageName={p.cardBrandImage}
@@ -165,6 +165,7 @@ export function PaymentInfoFields({
           locationType="pickup"
           kind="address"
           direction="up"
+          marksEmptied={false}
           ariaLabel={t(LocalizedKeys.billing_address)}
         />
       </FormRowFrame>

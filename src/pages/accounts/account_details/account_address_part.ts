@@ -25,7 +25,7 @@ export class AccountAddressPart {
     const place = row.location;
     this.s.setState(() => {
       const c = a.controllers;
-      c.address.text = place.locationDescription ?? row.title;
+      c.address.text = place.locationDescription || row.title;
       c.city.text = place.city ?? '';
       c.state.text = place.state ?? '';
       c.zip.text = place.zip ?? '';

@@ -29,7 +29,9 @@ async function editor(account?: string) {
   const args: AccountDetailsArgs = account
     ? { aliasCompanies: aliases, account: Account.fromJson({ id: account, account_no: `A-${account}` }) }
     : { aliasCompanies: aliases };
-  const s = track(mountState(AccountDetailsState, args, context));
+  const s = track(
+    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(AccountDetailsState, args, context),
+  );
   await s.loading;
   // The names and the e-mail entries come before the company in the form's checks.
   s.userType.controllers.firstNameController.text = 'Ann';
@@ -275,7 +277,7 @@ describe('the billing contacts', () => {
     server().control.plan({ kind: 'slow', delayMs: 300 }, 'fetch_billing_contact');
     const context = testContext('/AccountListing', '/AccountDetails');
     const s = track(
-      mountState(
+      mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
         AccountDetailsState,
         { aliasCompanies: aliases, account: Account.fromJson({ id: '2044', account_no: 'A-2044' }) },
         context,

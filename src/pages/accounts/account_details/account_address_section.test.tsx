@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { testContext } from '@/test_support/screen_context';
 import { AccountAddressBody } from './account_address_section';
 import { AccountDetailsState } from './account_details_state';
 
@@ -11,11 +10,8 @@ const missing = (name: string) =>
 
 it('tints each required field while its own text is empty, and hides the fields the settings hide', async () => {
   const user = userEvent.setup();
-  const s = mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
-    AccountDetailsState,
-    undefined,
-    testContext('/AccountDetails'),
-  );
+  // Not mounted: the form alone, without its loading chain.
+  const s = new AccountDetailsState(undefined, testContext('/AccountDetails'));
   s.flags.required.homeCityRequired = true;
   s.flags.required.homeZipRequired = true;
   s.flags.required.homeAddressRequired = true;
@@ -38,5 +34,4 @@ it('tints each required field while its own text is empty, and hides the fields 
   expect(missing('Home Address City')).toBe('false');
   await user.type(line, '18 Cedar Lane');
   expect(line.closest('.type-ahead-field')).not.toHaveClass('type-ahead-marked');
-  s.dispose();
 });

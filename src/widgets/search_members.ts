@@ -19,6 +19,7 @@ import type { NetComResponse } from '@/netcom/netcom_response';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
+import { printLog } from '@/base/log';
 
 // The type-ahead members that pick one server record: their request bodies (keys in order), the test
 // their replies pass, their heading (the columns' titles, drawn above the options and never chosen),
@@ -114,6 +115,8 @@ async function twoStep<R, Res extends ResponseObject & { records?: readonly (R |
   return text.trim() === '' ? [] : oneStep(text, call);
 }
 
+const ACCOUNT_SEARCH_TAG = 'Account Search';
+
 /** The account grid's column titles; the last is dropped where the e-mail column is. */
 const ACCOUNT_HEADING = ['Account', 'Name', 'Company Name', 'Email'] as const;
 
@@ -127,6 +130,7 @@ export interface AccountSearchOptions {
  * readable reply counts, so its records show whatever its status.
  */
 export function searchAccounts(kind: AccountSearchType, text: string): Promise<GetAccountsRecord[]> {
+  printLog(ACCOUNT_SEARCH_TAG, ` ontextchange== ${text}`);
   return oneStep(text, (ids) => Netcom.getUserAccount(accountSearchBody(ids, text, kind)), true);
 }
 
@@ -150,8 +154,14 @@ export const BILLING_CONTACT_MEMBER: SearchMember<GetAccountsRecord, { accountId
   colour: 'neutral',
   heading: ACCOUNT_HEADING,
   cells: (r) => accountCells(r, true),
-  search: (text, { accountId }) =>
-    oneStep(text, (ids) => Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)), true),
+  search: (text, { accountId }) => {
+    printLog(ACCOUNT_SEARCH_TAG, ` ontextchange== ${text}`);
+    return oneStep(
+      text,
+      (ids) => Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)),
+      true,
+    );
+  },
 };
 
 /**

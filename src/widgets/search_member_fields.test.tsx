@@ -78,7 +78,7 @@ describe('the account field', () => {
     },
   );
 
-  it('shows Edit only when enabled and the field holds text, before the clear mark', async () => {
+  it('shows Edit only when enabled and the field holds text, before the clear mark; the search icon when asked', async () => {
     const onEdit = vi.fn();
     const onClear = vi.fn();
     const controller = new TextController();
@@ -91,9 +91,11 @@ describe('the account field', () => {
         onClear={onClear}
         editEnabled
         onEdit={onEdit}
+        searchIcon
       />,
     );
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(document.querySelector('.type-ahead-field > .member-search-icon + input')).not.toBeNull();
     controller.text = 'Marta Keller';
     const edit = await screen.findByRole('button', { name: 'Edit' });
     expect(edit.nextElementSibling).toBe(screen.getByRole('button', { name: 'Clear Search Account' }));
@@ -110,6 +112,7 @@ describe('the account field', () => {
       />,
     );
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(document.querySelector('.member-search-icon')).toBeNull();
   });
 
   it.each([

@@ -7,6 +7,8 @@ import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import type { TextController } from '@/utility/text_controller';
+import { controlAsset } from './control_assets';
+import { tintedImage } from './control_styles';
 import { useControllerText } from './form/form_row';
 import {
   ACCOUNT_MEMBER,
@@ -45,6 +47,8 @@ interface MemberFieldLook {
   bordered?: boolean;
   /** "Edit" before the clear mark while the field holds text; none: no Edit. */
   onEdit?: () => void;
+  /** The search icon before the text. */
+  searchIcon?: boolean;
 }
 
 /** A row of cells; the heading is the same grid with the columns' titles. */
@@ -73,6 +77,7 @@ function MemberField<R, O>({
   direction,
   bordered = true,
   onEdit,
+  searchIcon = false,
 }: MemberFieldProps<R> & MemberFieldLook & { member: SearchMember<R, O>; options: O }) {
   const text = useControllerText(controller);
   const colours = memberColours(member.colour, text, required, !bordered);
@@ -89,6 +94,15 @@ function MemberField<R, O>({
       onSelected={onSelected}
       direction={direction ?? member.direction}
       marked={colours.missing}
+      leading={
+        searchIcon ? (
+          <span
+            className="member-search-icon"
+            aria-hidden="true"
+            style={tintedImage(controlAsset('assets/search.png'), 'var(--typeahead-text)', 20)}
+          />
+        ) : undefined
+      }
       trailing={
         <span className="member-actions">
           {onEdit && text !== '' ? (
@@ -121,6 +135,8 @@ export interface AccountSearchAutoCompleteProps extends MemberFieldProps<GetAcco
   /** Shows "Edit" while the field holds text; it runs `onEdit`. */
   editEnabled?: boolean;
   onEdit?: () => void;
+  /** The search icon before the text. */
+  searchIcon?: boolean;
 }
 
 /**

@@ -107,6 +107,7 @@ export function AccountField({ s }: { s: S }) {
           required={s.isAccountRequired}
           editEnabled={s.accountDetail !== undefined}
           onEdit={() => void editAccount(s)}
+          searchIcon
         />
       </FormRowFrame>
     </div>

@@ -8,7 +8,7 @@ import type { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset } from './control_assets';
-import { tintedImage } from './control_styles';
+import { cx, tintedImage } from './control_styles';
 import { useControllerText } from './form/form_row';
 import {
   ACCOUNT_MEMBER,
@@ -86,7 +86,7 @@ function MemberField<R, O>({
       controller={controller}
       ariaLabel={ariaLabel}
       hint={hint}
-      className={colours.borderOff ? 'member-field member-border-off' : 'member-field'}
+      className={cx('member-field', member.grid && 'member-grid', colours.borderOff && 'member-border-off')}
       suggestions={(t) => member.search(t, options)}
       itemToString={(r) => member.label?.(r) ?? member.cells(r).join(' ')}
       renderItem={(r) => <Cells cells={member.cells(r)} />}

@@ -80,6 +80,8 @@ export interface SearchMember<R, O = undefined> {
   /** The columns' titles (the heading above the options); none for a one-text member. */
   heading?: readonly string[];
   cells(r: R): string[];
+  /** True: the rows form one ruled grid under the heading (no rule doubled between rows). */
+  grid?: boolean;
   /** An option's accessible name; by default its cells joined. */
   label?(r: R): string;
   /** The search: an empty list for an empty text, no session, a failure or a reply that does not count. */
@@ -138,6 +140,7 @@ function accountMemberOf(withEmail: boolean): SearchMember<GetAccountsRecord, Ac
   return {
     direction: 'down',
     colour: 'requiredAware',
+    grid: true,
     heading: withEmail ? ACCOUNT_HEADING : ACCOUNT_HEADING.slice(0, 3),
     cells: (r) => accountCells(r, withEmail),
     search: (text, { kind }) => searchAccounts(kind, text),
@@ -152,6 +155,7 @@ export const ACCOUNT_MEMBER_WITHOUT_EMAIL = accountMemberOf(false);
 export const BILLING_CONTACT_MEMBER: SearchMember<GetAccountsRecord, { accountId: string }> = {
   direction: 'up',
   colour: 'neutral',
+  grid: true,
   heading: ACCOUNT_HEADING,
   cells: (r) => accountCells(r, true),
   search: (text, { accountId }) => {

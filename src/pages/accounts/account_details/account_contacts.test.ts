@@ -7,6 +7,7 @@ import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import type { JsonMap } from '@/models/core/json_read';
 import { ReferralModel } from '@/models/accounts/referral_res';
+import { REFERRAL_MEMBER } from '@/widgets/search_members';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
 import { Session } from '@/session/session';
 import { samplePreferences } from '@/test_support/reservation_editor';
@@ -173,6 +174,15 @@ describe('Referred By', () => {
     s.contactNotes.controllers.referrerFirstNameController.text = 'typed';
     pickReferral(s, row);
     expect(referral(s)).toEqual(want);
+  });
+
+  it("searches the company's referrals by the field's column, each person once", async () => {
+    const names = async (text: string, searchFor: 'ref_fname' | 'ref_lname' | 'ref_email') =>
+      (await REFERRAL_MEMBER.search(text, { searchFor })).map((r) => `${r.refFname} ${r.refLname}`);
+    expect(await names('da', 'ref_fname')).toEqual(['Dana Whitfield', 'Danielle Okafor']);
+    expect(await names('Whit', 'ref_lname')).toEqual(['Dana Whitfield', 'Rita Whitlock']);
+    expect(await names('harborlogistics', 'ref_email')).toEqual(['Priya Raman']);
+    expect(await names('zz', 'ref_fname')).toEqual([]);
   });
 
   it.each([

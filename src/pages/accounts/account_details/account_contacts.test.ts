@@ -48,9 +48,11 @@ const aliases = [
   Object.assign(new AliasCompanyModel(), { id: '1', compName: 'Harbor Limo', status: 'ACTIVE' }),
 ];
 
-async function open(args: AccountDetailsArgs = { aliasCompanies: aliases }) {
+async function open(args: AccountDetailsArgs | undefined = { aliasCompanies: aliases }) {
   const context = testContext('/AccountListing', '/AccountDetails');
-  const s = track(mountState(AccountDetailsState, args, context));
+  const s = track(
+    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(AccountDetailsState, args, context),
+  );
   await s.loading;
   return { s, context };
 }

@@ -9,8 +9,8 @@ import {
 } from './support';
 
 // The account editor's contact sections on a seeded account (A-2076, which no other spec edits): two
-// e-mail entries, alert kinds in two rows, a referral picked through the type-ahead, a rental
-// agreement, a phone and a note; Submit, reopen, and all of it is there. The account is put back as
+// e-mail entries, e-mail alert kinds in two rows and a text-message one, a referral picked through
+// the type-ahead, a rental agreement, a phone and a note; Submit, reopen, and all of it is there. The account is put back as
 // seeded first, so the test may run again.
 
 const ACCOUNT = 'A-2076';
@@ -86,6 +86,11 @@ test.describe('account contacts and alerts', () => {
     await emailRow(alerts, 2).getByRole('checkbox', { name: 'On Board Notification' }).check();
     await emailRow(alerts, 2).getByRole('checkbox', { name: 'Drop Off' }).check();
 
+    const texts = await section(page, 'Text Messages Alerts');
+    const textRow1 = texts.getByRole('group', { name: 'Country Code 1' });
+    await expect(textRow1.getByRole('textbox')).toHaveValue('+1 201 555 1382');
+    await textRow1.getByRole('checkbox', { name: 'On Board Notification' }).check();
+
     // Referred By: a pick in the last-name field fills all three.
     const referral = await section(page, 'Referred By');
     await referral.getByRole('button', { name: 'Clear Referred By First Name' }).click();
@@ -129,6 +134,10 @@ test.describe('account contacts and alerts', () => {
     await expect(row2.getByRole('checkbox', { name: 'On Board Notification' })).toBeChecked();
     await expect(row2.getByRole('checkbox', { name: 'Drop Off' })).toBeChecked();
     await expect(row2.getByRole('checkbox', { name: 'Circling' })).not.toBeChecked();
+    const texts2 = await section(page, 'Text Messages Alerts');
+    const textRow1Again = texts2.getByRole('group', { name: 'Country Code 1' });
+    await expect(textRow1Again.getByRole('checkbox', { name: 'On Board Notification' })).toBeChecked();
+    await expect(textRow1Again.getByRole('checkbox', { name: 'On Site Notification' })).toBeChecked();
     const referral2 = await section(page, 'Referred By');
     await expect(referral2.getByRole('combobox', { name: 'Referred By First Name' })).toHaveValue('Priya');
     await expect(referral2.getByRole('combobox', { name: 'Referred By Last Name' })).toHaveValue('Raman');

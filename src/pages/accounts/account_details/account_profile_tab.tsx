@@ -18,6 +18,8 @@ import {
 } from './account_contact_sections';
 import { rentalMissing } from './account_contacts';
 import { profileEntries, type ProfileEntry, type ProfileSection } from './account_profile_entries';
+import { AccountAddressBody } from './account_address_section';
+import { AccountTypeBody } from './account_type_section';
 
 type S = AccountDetailsState;
 
@@ -130,7 +132,11 @@ function UserTypeBody({ s }: { s: S }) {
 
 /** The sections' contents as far as they are built; the others open empty. */
 const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
+  accountType: (s) => <AccountTypeBody s={s} />,
   userType: (s) => <UserTypeBody s={s} />,
+  homeAddress: (s) => <AccountAddressBody s={s} kind="home" />,
+  workAddress: (s) => <AccountAddressBody s={s} kind="work" />,
+  billingAddress: (s) => <AccountAddressBody s={s} kind="billing" />,
   contactInfo: (s) => <ContactInfoBody s={s} />,
   notes: (s) => <NotesBody s={s} />,
   referredBy: (s) => <ReferredByBody s={s} />,

@@ -1059,6 +1059,19 @@ const shots: Shot[] = [
       await toPageEnd(page);
     },
   },
+  {
+    // The account grid open under its heading, Edit in the field.
+    name: 'reservation-account-search-open',
+    async open(page) {
+      await toStoredJobEditor(page);
+      await topScreen(page).getByRole('combobox', { name: 'Search Account' }).fill('Keller');
+      await expect(
+        topScreen(page)
+          .getByRole('option', { name: /Marta Keller/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
   { name: 'passenger-payment', open: toPassengerPayment },
   {
     name: 'passenger-payment-bottom',

@@ -205,6 +205,7 @@ export function OnlineAccessBody({ s }: { s: S }) {
           />
           <TextRow
             label={t(LocalizedKeys.hintpassword)}
+            ariaLabel={t(LocalizedKeys.hintpassword)}
             controller={c.passwordController}
             hint={hasUser ? t(LocalizedKeys.keepsPassword) : undefined}
             obscure

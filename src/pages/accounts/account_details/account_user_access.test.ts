@@ -56,7 +56,9 @@ const aliases = [
 
 async function open(args: AccountDetailsArgs = { aliasCompanies: aliases }) {
   const context = testContext('/AccountListing', '/AccountDetails');
-  const s = track(mountState(AccountDetailsState, args, context));
+  const s = track(
+    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(AccountDetailsState, args, context),
+  );
   await s.loading;
   return { s, context };
 }

@@ -58,4 +58,29 @@ describe('the account editor sections', () => {
     await user.click(section.getByRole('button', { name: 'One more' }));
     expect(count()).toHaveValue('1');
   });
+
+  it('User Type: the names tinted while empty, texts of 250 characters, a drop-down choice closes the keyboard', async () => {
+    const { user, section } = await openSection('User Type');
+    const first = section.getByRole('textbox', { name: 'First Name' });
+    const rowOf = (el: HTMLElement) => el.closest('.form-row')!;
+    expect(rowOf(first)).toHaveAttribute('data-missing', 'true');
+    expect(rowOf(section.getByRole('textbox', { name: 'Last Name' }))).toHaveAttribute(
+      'data-missing',
+      'true',
+    );
+    await user.type(first, 'Ines');
+    expect(rowOf(first)).toHaveAttribute('data-missing', 'false');
+    for (const name of ['First Name', 'Department', 'Job Title', 'Employee Id', 'Cost Center Id'])
+      expect(section.getByRole('textbox', { name })).toHaveAttribute('maxlength', '250');
+    expect(section.getByRole('textbox', { name: 'Date Of Birth' })).toHaveAttribute('readonly');
+
+    await user.click(section.getByRole('textbox', { name: 'Department' }));
+    expect(section.getByRole('textbox', { name: 'Department' })).toHaveFocus();
+    await user.selectOptions(section.getByRole('combobox', { name: 'Prefix' }), 'Mrs.');
+    // Nothing keeps the focus, so no keyboard stays open.
+    expect(document.activeElement).toBe(document.body);
+    expect(section.getByRole('combobox', { name: 'Prefix' })).toHaveDisplayValue('Mrs.');
+    await user.click(section.getByRole('radio', { name: 'VVIP' }));
+    expect(section.getByRole('radio', { name: 'VVIP' })).toBeChecked();
+  });
 });

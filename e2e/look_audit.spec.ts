@@ -1460,6 +1460,7 @@ const shots: Shot[] = [
       // The first account allows web access, so its sign-in fields show.
       await toAccountEditor(page);
       await topScreen(page).locator('summary', { hasText: 'Online Access' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Email', exact: true }).scrollIntoViewIfNeeded();
       await expect(topScreen(page).getByRole('textbox', { name: 'Username', exact: true })).toBeVisible();
     },
   },

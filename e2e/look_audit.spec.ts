@@ -1426,6 +1426,26 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'account-editor-account-type',
+    async open(page) {
+      await toAccountEditor(page);
+      const screen = topScreen(page);
+      await screen.locator('summary').getByText('Account Type', { exact: true }).click();
+      await screen.getByRole('combobox', { name: 'Corporate Company' }).fill('Ha');
+      await expect(screen.getByRole('option', { name: 'Harbor Logistics LLC' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-addresses',
+    async open(page) {
+      await toAccountEditor(page);
+      const screen = topScreen(page);
+      for (const title of ['Home Address', 'Billing Address'])
+        await screen.locator('summary').getByText(title, { exact: true }).click();
+      await expect(screen.getByRole('radio', { name: 'Work Address' })).toBeVisible();
+    },
+  },
+  {
     name: 'account-editor-dashboard',
     async open(page) {
       await toAccountEditor(page);

@@ -1521,6 +1521,27 @@ const shots: Shot[] = [
   },
   standInRoute('account-payment-info', '/AccountPaymentInfo', 'radio', 'Existing Card'),
   {
+    name: 'account-editor-online-access',
+    async open(page) {
+      // The first account allows web access, so its sign-in fields show.
+      await toAccountEditor(page);
+      await topScreen(page).locator('summary', { hasText: 'Online Access' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Email', exact: true }).scrollIntoViewIfNeeded();
+      await expect(topScreen(page).getByRole('textbox', { name: 'Username', exact: true })).toBeVisible();
+    },
+  },
+  { name: 'account-editor-touchdown', open: toAccountTouchdown },
+  {
+    name: 'account-editor-date-picker',
+    async open(page) {
+      await toAccountTouchdown(page);
+      await topScreen(page).getByRole('textbox', { name: 'Start Date/Time', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'change-log',
     async open(page) {
       // The employee log as the staff forms will open it: change blocks and a creation text.
@@ -1589,6 +1610,16 @@ async function toAccountEditor(page: Page): Promise<void> {
   await expectRoute(page, '/AccountDetails');
   await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
   await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
+
+/** The account editor's Flight Touchdown Time section with its box ticked (nothing is saved). */
+async function toAccountTouchdown(page: Page): Promise<void> {
+  await toAccountEditor(page);
+  await topScreen(page).locator('summary', { hasText: 'Flight Touchdown Time' }).click();
+  const box = topScreen(page).getByRole('checkbox', { name: 'Enable Touchdown Setting' });
+  if (!(await box.isChecked())) await box.click();
+  await topScreen(page).getByRole('button', { name: 'One more' }).scrollIntoViewIfNeeded();
+  await expect(topScreen(page).getByRole('button', { name: 'One more' })).toBeVisible();
 }
 
 /** A section of the account editor's profile tab, opened. */

@@ -4,6 +4,7 @@ import { validEmailId } from '@/utility/email_text';
 import type { TextController } from '@/utility/text_controller';
 import type { AccountDetailsState } from './account_details_state';
 import type { RequiredFlag, ShowFlag } from './account_form_settings';
+import { isTicked, touchdownRangeMessage, touchdownRangeReversed } from './account_user_access';
 
 /*
  * The account form's checks before a save, in their order; the first that fails gives the message.
@@ -99,6 +100,10 @@ export function accountChecks(s: AccountDetailsState): Check[] {
     [
       () => online && badEmail(to.controllers.onlineEmailController),
       'Please enter valid email in online section',
+    ],
+    [
+      () => shown.showTouchdownSection && isTicked(to.touchdownFlag) && touchdownRangeReversed(s),
+      touchdownRangeMessage(),
     ],
     [
       reqList('restrictedVehiclesRequired', s.chauffeurCar.restrictedVehicleIds, 'showRestrictedVehicles'),

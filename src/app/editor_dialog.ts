@@ -10,6 +10,8 @@ export interface EditorDialogHost {
  */
 export class EditorDialog<V> {
   draft: V | undefined;
+  /** True while the dialog steps aside for a page pushed over the editor (its copy is kept). */
+  aside = false;
 
   constructor(
     private readonly host: EditorDialogHost,
@@ -41,8 +43,22 @@ export class EditorDialog<V> {
     });
   }
 
+  /** The close mark, a tap beside it, Escape or Back: the copy is dropped (not while it steps aside). */
   close(): void {
-    if (this.draft === undefined) return;
+    if (this.draft === undefined || this.aside) return;
     this.host.setState(() => (this.draft = undefined));
+  }
+
+  /**
+   * Hides the dialog while `work` runs (a page pushed over the editor, which a dialog would cover)
+   * and shows it again with its copy when the work ends, whatever its end.
+   */
+  async stepAside<T>(work: () => Promise<T>): Promise<T> {
+    this.host.setState(() => (this.aside = true));
+    try {
+      return await work();
+    } finally {
+      this.host.setState(() => (this.aside = false));
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { isValid, parse } from 'date-fns';
+import { currencyNamedById } from '@/app/currency_dialog';
 import type { AccountDetailModel } from '@/models/accounts/account_res';
 import { AccountData } from '@/models/accounts/account_res';
 import { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
@@ -142,7 +143,8 @@ export function updateDetails(
   a.affiliateCurrencyBasis = wholeNumber(d.acc_affiliate_currency);
   a.controllers.currencyBufferController.text = d.currency_buffer;
   if (d.acc_currency !== '')
-    a.selectedCurrency = a.currencyOptions.find((c) => c.id === d.acc_currency) ?? a.selectedCurrency;
+    a.selectedCurrency =
+      a.currencyOptions.find((c) => c.id === d.acc_currency) ?? currencyNamedById(d.acc_currency);
   n.schedulerMessageType = schedulerChoice(d.account_Scheduler);
   if (d.alias_id !== '')
     basic.selectedAlias = basic.aliasList.find((x) => x.id === d.alias_id) ?? basic.selectedAlias;

@@ -1,3 +1,4 @@
+import { currencyBufferProblem } from '@/app/currency_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { validEmailId } from '@/utility/email_text';
 import type { TextController } from '@/utility/text_controller';
@@ -220,6 +221,10 @@ export function accountChecks(s: AccountDetailsState): Check[] {
     [
       () => String(p.selectedPaymentMethod.id) === '2' && isSelect(p.selectedExpiryMonth),
       'Please select expiry month',
+    ],
+    [
+      () => currencyBufferProblem(s.agentsRates.controllers.currencyBufferController.text) !== undefined,
+      AppLocalizations.of().getString(LocalizedKeys.error_currencyBuffer),
     ],
   ];
 }

@@ -1,3 +1,4 @@
+import { currencyBufferProblem } from '@/app/currency_dialog';
 import { isValid, parse } from 'date-fns';
 import { LocalizedKeys } from '@/l10n/localized_keys';
 import type { ExchangeModel } from '@/models/accounts/exchange_job_res';
@@ -317,6 +318,7 @@ export function firstFailedCheck(f: CompanyForm): LocalizedKeys | undefined {
   for (const [kind, text, message] of rows)
     if (!checkLogoValidation(f.documents[kind], text.text)) return message;
   if (!isValidDiscount(f.discount.text)) return LocalizedKeys.error_discountRange;
+  if (currencyBufferProblem(f.currencyBuffer.text) !== undefined) return LocalizedKeys.error_currencyBuffer;
   return undefined;
 }
 

@@ -104,7 +104,7 @@ export class CompanyDetailModel {
   tripNotes = '';
   /** Message type for the company's messages: "none", "email", "sms" or "both"; "" means not set. */
   accCompSchedular = '';
-  /** Id of the affiliate currency, a decimal integer ("" for none). */
+  /** The charge-currency rule as a whole number: 1 the chosen currency, 2 the market's, 0 the company's, -1 none chosen ("" reads as 0). */
   affiliateCurrency = '';
   /** Affiliate mark-up amount. */
   affiliateMarkup = '';

@@ -1,5 +1,5 @@
 import { isValid, parse } from 'date-fns';
-import { currencyNamedById } from '@/app/currency_dialog';
+import { chargeRuleOf, currencyNamedById } from '@/app/currency_dialog';
 import type { AccountDetailModel } from '@/models/accounts/account_res';
 import { AccountData } from '@/models/accounts/account_res';
 import { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
@@ -140,7 +140,7 @@ export function updateDetails(
 
   basic.accountNoController.text = d.account_no;
   basic.clientRefPoController.text = d.refferal_source;
-  a.affiliateCurrencyBasis = wholeNumber(d.acc_affiliate_currency);
+  a.affiliateCurrencyBasis = chargeRuleOf(d.acc_affiliate_currency);
   a.controllers.currencyBufferController.text = d.currency_buffer;
   if (d.acc_currency !== '')
     a.selectedCurrency =

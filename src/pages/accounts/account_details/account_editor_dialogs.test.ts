@@ -14,7 +14,10 @@ const { track } = withSignedInSampleServer();
 beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));
 
 // Account 2086 names a zone template version no longer offered and a chauffeur no longer in the company.
-const args = (): AccountDetailsArgs => ({ account: Account.fromJson({ id: '2086', account_no: 'A-2086' }) });
+const args = (): AccountDetailsArgs | undefined => ({
+  aliasCompanies: [],
+  account: Account.fromJson({ id: '2086', account_no: 'A-2086' }),
+});
 
 async function open() {
   const context = testContext('/AccountListing', '/AccountDetails');

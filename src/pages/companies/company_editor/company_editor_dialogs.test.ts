@@ -12,7 +12,8 @@ const { track } = withSignedInSampleServer();
 beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));
 
 // Company 529 names a mileage template version no longer offered.
-const row = () => Company.fromJson({ id: '7529', comp_id: '529', acc_comp_name: 'Falcon Crest Motors' });
+const row = (): Company | undefined =>
+  Company.fromJson({ id: '7529', comp_id: '529', acc_comp_name: 'Falcon Crest Motors' });
 
 async function open() {
   const context = testContext('/AccountListing', '/CreateEditCompanyDetails');

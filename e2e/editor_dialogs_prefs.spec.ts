@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
 
 // The editors' preference, rate priority and currency dialogs from the home screen: account A-2086
-// (its own account: no other spec edits it) and company Falcon Crest Motors (put back as seeded
+// (its own account: no other spec edits it) and company Cobalt Software (put back as seeded
 // first) are given templates, priorities and currency settings, saved, and opened again with them.
 // The values are the same on every run, so a run after another meets what it saved itself.
 
@@ -123,7 +123,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
   }) => {
     test.setTimeout(120_000);
     const restored = await request.post('/__control/restore_seed', {
-      data: { file: 'companies', key: '1001', id: '529' },
+      data: { file: 'companies', key: '1001', id: '527' },
     });
     expect(restored.ok()).toBe(true);
 
@@ -152,7 +152,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await expectRoute(page, '/AccountListing');
 
     // The company: the same templates and a currency, Update.
-    await editCompany(page, 'Falcon Crest Motors');
+    await editCompany(page, 'Cobalt Software');
     await chooseTemplates(page, companyRow(page, 'Rate Template'));
     await chooseCurrency(
       page,
@@ -189,7 +189,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
 
-    await editCompany(page, 'Falcon Crest Motors');
+    await editCompany(page, 'Cobalt Software');
     await expectTemplates(page, companyRow(page, 'Rate Template'));
     await expectCurrency(
       page,

@@ -11,9 +11,9 @@ import { CreateEditCompanyDetailsState } from './create_edit_company_details_sta
 const { track } = withSignedInSampleServer();
 beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));
 
-// Company 529 names a mileage template version no longer offered.
+// Company 527 names a mileage template version no longer offered.
 const row = (): Company | undefined =>
-  Company.fromJson({ id: '7529', comp_id: '529', acc_comp_name: 'Falcon Crest Motors' });
+  Company.fromJson({ id: '7527', comp_id: '527', acc_comp_name: 'Cobalt Software' });
 
 async function open() {
   const context = testContext('/AccountListing', '/CreateEditCompanyDetails');
@@ -23,7 +23,7 @@ async function open() {
 }
 
 const body = (s: CreateEditCompanyDetailsState) =>
-  companySaveBody(Session.actingIds()!, companySaveFormOf(s.form, '529'));
+  companySaveBody(Session.actingIds()!, companySaveFormOf(s.form, '527'));
 
 describe('the company editor opens the rate priority and currency dialogs from their rows', () => {
   it('a retired mileage version shows nothing and is saved as stored until another is picked', async () => {

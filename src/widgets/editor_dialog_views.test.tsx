@@ -19,7 +19,7 @@ vi.mock('@/app/ion_modal', () => ({
 
 /** A stand-in editor: its dialogs redraw the view through `setState`. */
 function host() {
-  let redraw = () => undefined as void;
+  let redraw: () => void = () => undefined;
   const context = testContext('/AccountDetails');
   return {
     ...context,

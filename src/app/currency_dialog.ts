@@ -50,11 +50,8 @@ export function currencyBufferProblem(text: string): string | undefined {
  * holds its id (a currency no longer offered stays chosen, shown by its id).
  */
 export function currencyItems(options: readonly Currency[], chosen: Currency | undefined): Currency[] {
-  if (!chosen || options.includes(chosen)) return [...options];
-  const id = chosen.id ?? '';
-  const same = options.find((o) => (o.id ?? '') === id);
-  if (same) return [...options];
-  return [...options, chosen];
+  const held = !chosen || options.some((o) => o === chosen || (o.id ?? '') === (chosen.id ?? ''));
+  return held ? [...options] : [...options, chosen];
 }
 
 /** A currency only its id is known of, for a stored id no option holds. */

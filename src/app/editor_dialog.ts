@@ -1,6 +1,17 @@
+import type { Dialogs } from './dialogs';
+import type { AppNavigator } from './screen_state';
+
 /** What an editor dialog needs of its screen: a redraw. */
 export interface EditorDialogHost {
   setState(change?: () => void): void;
+}
+
+/** What a dialog that loads before it opens needs of its editor (a screen state gives all of it). */
+export interface LoadingDialogHost extends EditorDialogHost {
+  readonly mounted: boolean;
+  readonly nav: AppNavigator;
+  readonly dialogs: Dialogs;
+  busyWhile<T>(work: () => Promise<T>): Promise<T>;
 }
 
 /**

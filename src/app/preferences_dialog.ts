@@ -5,8 +5,7 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import { showAlert } from './alerts';
-import { EditorDialog } from './editor_dialog';
-import type { LoadingDialogHost } from './rate_priority_dialog';
+import { EditorDialog, type LoadingDialogHost } from './editor_dialog';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

@@ -5,19 +5,9 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import { showAlert } from './alerts';
-import type { Dialogs } from './dialogs';
-import { EditorDialog, type EditorDialogHost } from './editor_dialog';
-import type { AppNavigator } from './screen_state';
+import { EditorDialog, type LoadingDialogHost } from './editor_dialog';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
-
-/** What a dialog that loads before it opens needs of its editor (a screen state gives all of it). */
-export interface LoadingDialogHost extends EditorDialogHost {
-  readonly mounted: boolean;
-  readonly nav: AppNavigator;
-  readonly dialogs: Dialogs;
-  busyWhile<T>(work: () => Promise<T>): Promise<T>;
-}
 
 /** The template choices an editor keeps: each template by id and version, each with its priority. */
 export interface RateTemplateValues {

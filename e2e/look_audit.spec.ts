@@ -1467,6 +1467,57 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'account-editor-preferences',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Chauffeur And Car Details' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Chauffeur And Car Details' }).first().getByRole('button', {
+          name: 'Restricted Cars',
+        }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-rate-priority',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Rate Template' }).click();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Rate Priority' })
+          .first()
+          .getByRole('button', { name: 'Mileage Template' }),
+      ).not.toHaveText('');
+    },
+  },
+  {
+    name: 'account-editor-template-picker',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Rate Template' }).click();
+      await page
+        .getByRole('dialog', { name: 'Rate Priority' })
+        .first()
+        .getByRole('button', { name: 'Mileage Template' })
+        .click();
+      await expectRoute(page, '/mileAndZonePriorityListing');
+      await expect(topScreen(page).getByRole('radio')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'account-editor-currency',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Currency Setting' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Currency Setting' }).first().getByRole('textbox', {
+          name: 'Currency Conversion Buffer',
+        }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'account-editor-refused-save',
     async open(page) {
       // Another account's number: the server refuses the save and its alert stands over the editor.

@@ -100,21 +100,30 @@ describe('sample account seed', () => {
   it('refers only to rate templates, rate items and sales agents it has', () => {
     const mile = templates.mileRate ?? [];
     const zone = templates.rateZone ?? [];
+    // One account and one company name a template version no longer offered, on purpose.
+    const retired = new Set(['account 2086 zone', 'company 527 mile']);
+    const offered = (what: string, listed: boolean) => expect(listed, what).toBe(!retired.has(what));
     for (const a of accountById.values()) {
-      expect(
+      offered(
+        `account ${a.id} zone`,
         zone.some((t) => t.matches(a.zone_temp_id, a.zip_temp_version)),
-        `zone template of ${a.id}`,
-      ).toBe(true);
+      );
       if (a.mile_temp_id !== '')
-        expect(
+        offered(
+          `account ${a.id} mile`,
           mile.some((t) => t.matches(a.mile_temp_id, a.mile_temp_version)),
-          `mileage template of ${a.id}`,
-        ).toBe(true);
+        );
     }
     for (const c of companies) {
-      expect(zone.some((t) => t.matches(c.zoneTempId, c.zipTempVersion))).toBe(true);
+      offered(
+        `company ${c.id} zone`,
+        zone.some((t) => t.matches(c.zoneTempId, c.zipTempVersion)),
+      );
       if (c.mileTempId !== '')
-        expect(mile.some((t) => t.matches(c.mileTempId, c.mileTempVersion))).toBe(true);
+        offered(
+          `company ${c.id} mile`,
+          mile.some((t) => t.matches(c.mileTempId, c.mileTempVersion)),
+        );
       for (const id of c.discountRateIds) expect(labelIds.has(id), `discount item ${id}`).toBe(true);
     }
     const agents = [

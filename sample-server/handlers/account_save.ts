@@ -79,9 +79,9 @@ export function accountDataOf(store: Store, session: Session, body: Json, accoun
   }
   [out['zip_temp_version'], out['zone_temp_id']] = template(field(account, 'zone_temp_id'));
   [out['mile_temp_version'], out['mile_temp_id']] = template(field(account, 'mile_temp_id'));
+  // The charge-currency rule is kept as sent: "-1" stays for a rule never chosen.
   for (const key of ['acc_currency', 'acc_affiliate_currency', 'currency_buffer'])
     out[key] = field(body, key);
-  if (out['acc_affiliate_currency'] === '-1') out['acc_affiliate_currency'] = '';
   return out;
 }
 

@@ -30,6 +30,7 @@ import type { PendingTravelState } from '@/pages/accounts/histories/pending_trav
 import type { TripHistoryState } from '@/pages/accounts/histories/trip_history_state';
 import type { WebAccessHistoryState } from '@/pages/accounts/histories/web_access_history_state';
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
+import type { MileZonePriorityListingState } from '@/pages/companies/mile_zone_priority_listing_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
 import type { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/create_edit_company_details_state';
@@ -308,7 +309,7 @@ export interface RouteMap {
   '/e_farmout': Route<NetworkFarmoutArguments, FarmoutNetworkModel>;
   '/affiliate_efarmout': Route<AffiliateEFarmoutModel[], boolean>;
   '/affiliate_information': Route;
-  '/mileAndZonePriorityListing': Route;
+  '/mileAndZonePriorityListing': ScreenRoute<MileZonePriorityListingState>;
 
   // companies
   '/search_company': ScreenRoute<SearchCompanyState>;

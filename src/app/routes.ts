@@ -483,7 +483,10 @@ const namedEntries = {
     title: 'Account Logs',
     load: () => import('@/pages/accounts/change_log_list').then((m) => m.AccountLogs),
   },
-  '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
+  '/mileAndZonePriorityListing': {
+    title: 'Mile and Zone Priority',
+    load: () => import('@/pages/companies/mile_zone_priority_listing').then((m) => m.MileZonePriorityListing),
+  },
 } satisfies NamedRouteEntries;
 
 export const namedRoutes: Readonly<Record<string, RouteEntry>> = namedEntries;

@@ -1098,4 +1098,10 @@ export enum LocalizedKeys {
   newPassword = 'newPassword',
   keepsPassword = 'keepsPassword',
   unknownCar = 'unknownCar',
+  zoneTemplate = 'zoneTemplate',
+  mileTemplate = 'mileTemplate',
+  zonePriority = 'zonePriority',
+  milePriority = 'milePriority',
+  templatesDone = 'templatesDone',
+  error_currencyBuffer = 'error_currencyBuffer',
 }

@@ -1168,5 +1168,11 @@ export function buildLaterTable() {
     [K.error_pictureSize]: 'The picture is larger than 5 MB.',
     [K.error_pictureUnread]: 'The picture could not be read.',
     [K.closeButton]: 'Close',
+    [K.zoneTemplate]: 'Zone Template',
+    [K.mileTemplate]: 'Mileage Template',
+    [K.zonePriority]: 'Zone Priority',
+    [K.milePriority]: 'Mileage Priority',
+    [K.templatesDone]: 'Done',
+    [K.error_currencyBuffer]: 'Please enter the currency conversion buffer as a decimal number.',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

@@ -310,8 +310,9 @@ describe('the frame', () => {
     expect(Object.keys(s.keyboardFields)).toHaveLength(7);
   });
 
-  it('rows without their dialog yet say it is coming; Back closes with whether it saved', async () => {
+  it('a row without its dialog says it is coming; Back closes with whether it saved', async () => {
     const { s, context } = await open(editArgs('2045'));
+    delete s.dialogOpeners.chauffeurCar;
     await s.openDialog('chauffeurCar');
     expect(context.toast.messages).toEqual(['Coming Soon']);
     await s.openDialog('paymentInfo');

@@ -14,6 +14,7 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
+import { accountEditorDialogs } from './account_editor_dialogs';
 import { accountFill } from './account_fill';
 import { AccountFormFlags } from './account_form_settings';
 import { accountSaveFormOf } from './account_save';
@@ -115,8 +116,12 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   /** The openers of the rows that open a dialog; a row without one tells that it is coming. */
   readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {
     paymentInfo: () => this.paymentInfo.open(),
+    chauffeurCar: () => this.editorDialogs.preferences.open(),
+    rateTemplate: () => this.editorDialogs.ratePriority.open(),
+    currency: () => this.editorDialogs.currency.open(),
   };
   readonly paymentInfo = new AccountPaymentDialog(this);
+  readonly editorDialogs = accountEditorDialogs(this);
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
     super(...a);

@@ -1,4 +1,5 @@
 import { isValid, parse } from 'date-fns';
+import { chargeRuleOf, currencyNamedById } from '@/app/currency_dialog';
 import type { AccountDetailModel } from '@/models/accounts/account_res';
 import { AccountData } from '@/models/accounts/account_res';
 import { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
@@ -138,10 +139,11 @@ export function updateDetails(
 
   basic.accountNoController.text = d.account_no;
   basic.clientRefPoController.text = d.refferal_source;
-  a.affiliateCurrencyBasis = wholeNumber(d.acc_affiliate_currency);
+  a.affiliateCurrencyBasis = chargeRuleOf(d.acc_affiliate_currency);
   a.controllers.currencyBufferController.text = d.currency_buffer;
   if (d.acc_currency !== '')
-    a.selectedCurrency = a.currencyOptions.find((c) => c.id === d.acc_currency) ?? a.selectedCurrency;
+    a.selectedCurrency =
+      a.currencyOptions.find((c) => c.id === d.acc_currency) ?? currencyNamedById(d.acc_currency);
   n.schedulerMessageType = schedulerChoice(d.account_Scheduler);
   if (d.alias_id !== '')
     basic.selectedAlias = basic.aliasList.find((x) => x.id === d.alias_id) ?? basic.selectedAlias;

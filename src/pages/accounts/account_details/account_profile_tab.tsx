@@ -7,6 +7,7 @@ import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { useControllerText } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
+import { AccountEditorDialogs } from './account_editor_dialogs_view';
 import {
   ContactInfoBody,
   EmailAlertsBody,
@@ -133,6 +134,7 @@ export function AccountProfileTab({ s }: { s: S }) {
         <Entry key={entry.key} s={s} entry={entry} />
       ))}
       <KeyboardBar fields={Object.values(s.keyboardFields)} />
+      <AccountEditorDialogs s={s} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { currencyBufferProblem } from '@/app/currency_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { cardDigits, cardNumberAccepted } from '@/utility/card_number';
 import { validEmailId } from '@/utility/email_text';
@@ -234,6 +235,10 @@ export function accountChecks(s: AccountDetailsState): Check[] {
     [
       () => String(p.selectedPaymentMethod.id) === '2' && isSelect(p.selectedExpiryMonth),
       'Please select expiry month',
+    ],
+    [
+      () => currencyBufferProblem(s.agentsRates.controllers.currencyBufferController.text) !== undefined,
+      AppLocalizations.of().getString(LocalizedKeys.error_currencyBuffer),
     ],
   ];
 }

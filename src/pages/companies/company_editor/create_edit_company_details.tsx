@@ -5,6 +5,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { CompanyEditorDialogs } from './company_documents_view';
+import { CompanyRateCurrencyDialogs } from './company_editor_dialogs_view';
 import { CompanyProfileForm } from './company_profile_form';
 import { CreateEditCompanyDetailsState } from './create_edit_company_details_state';
 import '@/widgets/listing_screen.css';
@@ -78,6 +79,7 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
             ) : null}
             <CompanyProfileForm s={s} />
             <CompanyEditorDialogs s={s} />
+            <CompanyRateCurrencyDialogs s={s} />
           </div>
         ) : (
           // The rate rules list comes with its own tab.

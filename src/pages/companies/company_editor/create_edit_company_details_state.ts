@@ -37,6 +37,7 @@ import {
 } from './company_form';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { CompanyDocuments } from './company_documents';
+import { companyEditorDialogs } from './company_editor_dialogs';
 
 const TAG = 'CompanyEditor';
 
@@ -86,7 +87,10 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
   readonly dialogOpeners: Partial<Record<CompanyDialogRow, () => Promise<void>>> = {
     marketAreas: () => this.getMarketAreas(),
     markup: () => Promise.resolve(this.markupDialog.open()),
+    rateTemplate: () => this.editorDialogs.ratePriority.open(),
+    currency: () => this.editorDialogs.currency.open(),
   };
+  readonly editorDialogs = companyEditorDialogs(this);
   readonly documents = new CompanyDocuments(this);
   /** The market areas the server offers, from the last opening of their dialog. */
   marketAreaChoices: MarketAreaChoice[] = [];

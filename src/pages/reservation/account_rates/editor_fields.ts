@@ -70,13 +70,6 @@ export interface AccountRatesEditor {
   poClientRefController: TextController;
 
   salesAgents: SalesAgentModel[];
-  currentSalesAgent?: SalesAgentModel;
-  commissionTypes: string[];
-  selectedCommissionType: string;
-  rateLabels: JsonMap[];
-  selectedRateLabels: string[];
-  salesAgentController: TextController;
-  commissionRateController: TextController;
 
   /** The chosen chauffeur-and-car rows of the form (a bid empties them with the reservation's). */
   chauffeurCarList?: ChauffeurCarDetailModel[];

@@ -372,9 +372,12 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
         return res.code(404).send({ ok: false, message: `No seeded ${file} entry ${key}.` });
       if (typeof id === 'string') {
         // One record of the entry's list, by its "id"; the rest of the list stays as it is.
+        // (an account is named by the "id" of its "accountdata").
+        type Seeded = { id?: unknown; accountdata?: { id?: unknown } };
+        const named = (r: Seeded) => r.id === id || r.accountdata?.id === id;
         const list = held[key];
-        const record = (seeded[key] as { id?: unknown }[] | undefined)?.find?.((r) => r.id === id);
-        const at = Array.isArray(list) ? list.findIndex((r: { id?: unknown }) => r.id === id) : -1;
+        const record = (seeded[key] as Seeded[] | undefined)?.find?.(named);
+        const at = Array.isArray(list) ? list.findIndex(named) : -1;
         if (!record || at < 0) return res.code(404).send({ ok: false, message: `No seeded record ${id}.` });
         (list as unknown[])[at] = record;
         return { ok: true };

@@ -31,6 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => Object.assign(CreateEditCompanyDetailsState.delays, saved));
 
+const editing = (c: Company): Company | undefined => c;
+
 async function open(compId: string, name: string) {
   const context = testContext('/AccountListing', '/CreateEditCompanyDetails');
   const company = Company.fromJson({
@@ -38,7 +40,7 @@ async function open(compId: string, name: string) {
     comp_id: compId,
     acc_comp_name: name,
   });
-  const s = track(mountState(CreateEditCompanyDetailsState, company, context));
+  const s = track(mountState(CreateEditCompanyDetailsState, editing(company), context));
   await until(() => !s.isBusy && s.record !== undefined);
   return { s, context };
 }

@@ -1,6 +1,5 @@
 import type { Dialogs } from '@/app/dialogs';
 import type { AppNavigator } from '@/app/screen_state';
-import type { JsonMap } from '@/models/core/json_read';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';

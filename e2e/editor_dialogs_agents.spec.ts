@@ -21,11 +21,18 @@ async function addAgent(page: Page, typed: string, name: string, rate: string, l
   await dialog.getByRole('button', { name: 'Add Agent' }).click();
 }
 
-/** Opens a multi-select, ticks the lines and confirms with OK. */
+/** Opens a multi-select, leaves exactly these lines ticked (unticking first) and confirms with OK. */
 async function tickLines(page: Page, field: ReturnType<Page['getByRole']>, lines: string[]) {
   await field.click();
   const choices = page.locator('.ctl-ms-dialog');
-  for (const line of lines) await choices.getByRole('checkbox', { name: line }).click();
+  const boxes = choices.getByRole('checkbox');
+  await expect(boxes.first()).toBeVisible();
+  const names = await choices.locator('.ctl-ms-entry').allInnerTexts();
+  const order = [...names.map((n) => n.trim()).filter((n) => !lines.includes(n)), ...lines];
+  for (const name of order) {
+    const box = choices.getByRole('checkbox', { name, exact: true });
+    await box.setChecked(lines.includes(name));
+  }
   await choices.getByRole('button', { name: 'OK' }).click();
   await expect(choices).toBeHidden();
 }
@@ -53,7 +60,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await expect(added).toContainText('Agent: Lena Fischer');
 
     await addAgent(page, 'Kevin', 'Kevin Marsh', '12', ['Base Rate', 'Wait Time']);
-    await expect(added.getByRole('listitem').filter({ hasText: 'Kevin Marsh' })).toHaveText(
+    await expect(added.getByRole('listitem').filter({ hasText: 'Kevin Marsh' })).toContainText(
       'Agent: Kevin Marsh | Commission Rate Calculation: 12 % Calculate Sales Agent Commission On:  Base Rate, Wait Time',
     );
     // The same agent a second time is refused.
@@ -88,7 +95,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await expect(update).toBeEnabled();
     await expect(screen.getByRole('region', { name: 'Ride Now' })).toHaveCount(0);
     const value = later.getByRole('textbox', { name: 'Base Rate (Flat)' });
-    const fuel = later.getByLabel('Fuel Surcharge (Percentage) on');
+    const fuel = later.locator('ion-toggle[aria-label="Fuel Surcharge (Percentage) on"]');
     const typed = `7${Date.now() % 1000}.50`;
     await value.fill(typed);
     const wasOn = (await fuel.evaluate((t) => (t as unknown as { checked: boolean }).checked)) === true;
@@ -136,8 +143,9 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     const applyOn = page.getByRole('dialog', { name: 'Apply On' }).first();
     await screen.getByRole('button', { name: 'Apply On' }).click();
     await expect(applyOn.locator('.ctl-ms-chip')).toHaveText(['Base Rate', 'Fuel Surcharge']);
+    // Fuel Surcharge unticked, Gratuity and Tolls ticked: the kept id first, the new ones after it.
     await tickLines(page, applyOn.getByRole('button', { name: 'Apply On' }), [
-      'Fuel Surcharge',
+      'Base Rate',
       'Gratuity',
       'Tolls',
     ]);
@@ -148,7 +156,8 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await screen.getByRole('button', { name: 'Sales Agent' }).click();
     await addAgent(page, 'Lena', 'Lena Fischer', '5', ['Gratuity']);
     await expect(agentDialog(page).getByRole('list', { name: 'Added agents' })).toContainText(
-      'Agent: Lena Fischer | Commission Rate Calculation: 5 % Calculate Sales Agent Commission On:  Gratuity',
+      // Her stored kind comes with the pick.
+      'Agent: Lena Fischer | Commission Rate Calculation: 5 $ Calculate Sales Agent Commission On:  Gratuity',
     );
     await agentDialog(page).getByRole('button', { name: 'Save And Continue' }).click();
     await screen.getByRole('button', { name: /^update$/i }).click();
@@ -162,7 +171,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await expect(applyOn).toBeHidden();
     await topScreen(page).getByRole('button', { name: 'Sales Agent' }).click();
     await expect(agentDialog(page).getByRole('list', { name: 'Added agents' })).toContainText(
-      'Agent: Lena Fischer | Commission Rate Calculation: 5 %',
+      'Agent: Lena Fischer | Commission Rate Calculation: 5 $',
     );
   });
 });

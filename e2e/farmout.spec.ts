@@ -1,33 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  pickMoment,
+  pickPlace,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchSavedId,
+  watchToken,
+} from './support';
 
 // The farm-out road of a new reservation at phone size: a network company found in the search field
 // gets its vehicle type in the network form; a manual company is filled in the manual form; then the
 // affiliates' quotes are compared and one is taken with its rates; the saved job holds the farm-out.
 test.use({ viewport: { width: 390, height: 844 } });
-
-function watchSavedId(page: Page): () => string | undefined {
-  let rid: string | undefined;
-  page.on('console', (m) => {
-    const found = /reservation saved: (\d+)/.exec(m.text());
-    if (found) rid = found[1];
-  });
-  return () => rid;
-}
-
-async function pickPlace(page: Page, field: string, search: string, row: RegExp): Promise<void> {
-  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
-  await expectRoute(page, '/pickup_location');
-  await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill(search);
-  await topScreen(page).getByRole('button', { name: row }).click();
-  await expectRoute(page, '/reservation');
-}
-
-async function pickMoment(page: Page, field: string): Promise<void> {
-  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(topScreen(page).getByRole('textbox', { name: field, exact: true })).not.toHaveValue('');
-}
 
 async function searchCompany(page: Page, typed: string, row: string): Promise<void> {
   const field = topScreen(page).getByRole('combobox', { name: 'Search Company' });

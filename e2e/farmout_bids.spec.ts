@@ -1,49 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  apiPost,
+  expectCleanConsole,
+  expectRoute,
+  pickMoment,
+  pickPlace,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchSavedId,
+  watchToken,
+} from './support';
 
 // The bid and e-farm-out roads at phone size: a new reservation is offered for bids to two
 // independent operators and saved; two jobs ticked on the board are e-farmed out to their affiliate.
 test.use({ viewport: { width: 390, height: 844 } });
-
-function watchSavedId(page: Page): () => string | undefined {
-  let rid: string | undefined;
-  page.on('console', (m) => {
-    const found = /reservation saved: (\d+)/.exec(m.text());
-    if (found) rid = found[1];
-  });
-  return () => rid;
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-async function pickPlace(page: Page, field: string, search: string, row: RegExp): Promise<void> {
-  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
-  await expectRoute(page, '/pickup_location');
-  await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill(search);
-  await topScreen(page).getByRole('button', { name: row }).click();
-  await expectRoute(page, '/reservation');
-}
-
-/** Opens a field's picker and confirms it, on `day` when given (else on what the picker starts at). */
-async function pickMoment(page: Page, field: string, day?: Date): Promise<void> {
-  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
-  if (day) {
-    const value = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T09:00:00`;
-    await page
-      .locator('.ctl-moment-picker ion-datetime')
-      .evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
-  }
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(topScreen(page).getByRole('textbox', { name: field, exact: true })).not.toHaveValue('');
-}
-
-async function post(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
-  const reply = await request.post(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token}`, is_encryption: '0' },
-    data,
-  });
-  return (await reply.json()) as { status: boolean; records: unknown };
-}
 
 test('a new reservation is offered for bids to two independent operators and keeps its bid', async ({
   page,
@@ -100,7 +71,10 @@ test('a new reservation is offered for bids to two independent operators and kee
   await expectRoute(page, '/confirmation_page');
   await expect.poll(savedId).toBeTruthy();
   const stored = (
-    await post(request, token(), 'return_reservation_data', { reservation_id: savedId(), company_id: '1001' })
+    await apiPost(request, token(), 'return_reservation_data', {
+      reservation_id: savedId(),
+      company_id: '1001',
+    })
   ).records as Record<string, unknown>;
   expect(stored['bid_detail']).toMatchObject({
     is_bidded: 'yes',
@@ -182,13 +156,13 @@ test('two jobs ticked on the board are e-farmed out with their vehicle types and
   await expectRoute(page, '/dispatch_listing');
 
   const offers = (
-    await post(
+    await apiPost<Record<string, unknown>[]>(
       request,
       token(),
       'dispatch_e_farmout',
       ['1041', '1031'].map((rid) => ({ rid, company_id: '1001', user_id: '17' })),
     )
-  ).records as Record<string, unknown>[];
+  ).records;
   expect(offers[0]).toMatchObject({
     res_id: '1041',
     resvehicleData: { id: '32', vehicle_type_title: 'Luxury SUV' },

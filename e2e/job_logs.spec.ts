@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
+  apiPost,
   expectCleanConsole,
   expectRoute,
   sampleSignIn,
@@ -52,14 +53,6 @@ async function pick(page: Page, field: string, value: string): Promise<void> {
     .evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toBeHidden();
-}
-
-async function post(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
-  const reply = await request.post(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
-    data,
-  });
-  return (await reply.json()) as { status: boolean; records: unknown };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -132,7 +125,7 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   await expect(edit).toContainText(`To: ${note}`);
   await expect(edit).toContainText('Updated');
   await page.screenshot({ path: info.outputPath('reservation-logs.png') });
-  const logs = await post(request, token(), 'fetch_res_logs', { rid, logs_type: 'reservations' });
+  const logs = await apiPost(request, token(), 'fetch_res_logs', { rid, logs_type: 'reservations' });
   expect(JSON.stringify(logs.records)).toContain(note);
   await expectCleanConsole(errors);
 });

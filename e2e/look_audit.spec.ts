@@ -1059,6 +1059,19 @@ const shots: Shot[] = [
       await toPageEnd(page);
     },
   },
+  {
+    // The account grid open under its heading, Edit in the field.
+    name: 'reservation-account-search-open',
+    async open(page) {
+      await toStoredJobEditor(page);
+      await topScreen(page).getByRole('combobox', { name: 'Search Account' }).fill('Keller');
+      await expect(
+        topScreen(page)
+          .getByRole('option', { name: /Marta Keller/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
   { name: 'passenger-payment', open: toPassengerPayment },
   {
     name: 'passenger-payment-bottom',
@@ -1452,6 +1465,26 @@ const shots: Shot[] = [
       // A section opened, so its rows are measured too.
       await topScreen(page).getByText('User Type', { exact: true }).click();
       await expect(topScreen(page).getByRole('textbox', { name: 'Department' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-account-type',
+    async open(page) {
+      await toAccountEditor(page);
+      const screen = topScreen(page);
+      await screen.locator('summary').getByText('Account Type', { exact: true }).click();
+      await screen.getByRole('combobox', { name: 'Corporate Company' }).fill('Ha');
+      await expect(screen.getByRole('option', { name: 'Harbor Logistics LLC' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-addresses',
+    async open(page) {
+      await toAccountEditor(page);
+      const screen = topScreen(page);
+      for (const title of ['Home Address', 'Billing Address'])
+        await screen.locator('summary').getByText(title, { exact: true }).click();
+      await expect(screen.getByRole('radio', { name: 'Work Address' })).toBeVisible();
     },
   },
   {

@@ -1,6 +1,16 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  expectCleanConsole,
+  expectRoute,
+  pickMoment,
+  pickPlace,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchSavedId,
+  watchToken,
+} from './support';
 
 // The account side of the reservation editor at phone size: a new reservation for a corporate
 // account is priced, gets a sales agent, an event and a signage logo, and is saved; the sample server then
@@ -8,30 +18,6 @@ import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watch
 test.use({ viewport: { width: 390, height: 844 } });
 
 const LOGO = fileURLToPath(new URL('./fixtures/signage_logo.png', import.meta.url));
-
-/** The id the editor logs for the saved reservation. */
-function watchSavedId(page: Page): () => string | undefined {
-  let rid: string | undefined;
-  page.on('console', (m) => {
-    const found = /reservation saved: (\d+)/.exec(m.text());
-    if (found) rid = found[1];
-  });
-  return () => rid;
-}
-
-async function pickPlace(page: Page, field: string, search: string, row: RegExp): Promise<void> {
-  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
-  await expectRoute(page, '/pickup_location');
-  await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill(search);
-  await topScreen(page).getByRole('button', { name: row }).click();
-  await expectRoute(page, '/reservation');
-}
-
-async function pickMoment(page: Page, field: string): Promise<void> {
-  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(topScreen(page).getByRole('textbox', { name: field, exact: true })).not.toHaveValue('');
-}
 
 test('a new corporate reservation is priced, gets a sales agent and a logo, and the server keeps them', async ({
   page,

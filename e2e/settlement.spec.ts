@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  apiPost,
+  expectCleanConsole,
+  expectRoute,
+  openSettlement,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // The settlement of a finished job of the board's day, through the real screens against the sample
 // server: Update, Settle with its question, the settled look, Re-Open, then an incident that stops a
@@ -11,21 +20,13 @@ const alert = (page: Page) => page.getByRole('alertdialog');
 const tab = (page: Page, name: string) =>
   topScreen(page).locator('ion-segment-button').filter({ hasText: name }).click();
 
-async function post(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
-  const reply = await request.post(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
-    data,
-  });
-  return (await reply.json()) as { status: boolean; message: string; records: Record<string, unknown> };
-}
-
 /** The job as this test starts it: open, and no incident left open by an earlier run. */
 async function reset(request: APIRequestContext, token: string | undefined): Promise<void> {
   const ids = { company_id: '1001', user_id: '17' };
-  const s = await post(request, token, 'settlement', { ...ids, rid: RID });
+  const s = await apiPost(request, token, 'settlement', { ...ids, rid: RID });
   const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
   for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
-    await post(request, token, 'resolve_incident', {
+    await apiPost(request, token, 'resolve_incident', {
       ...ids,
       rid: RID,
       incident_id: i.id,
@@ -34,20 +35,7 @@ async function reset(request: APIRequestContext, token: string | undefined): Pro
     });
   }
   const booking = s.records['bookingDetail'] as { settle_status: string };
-  if (booking.settle_status === '1') await post(request, token, 'reopen_settle_job', { ...ids, rid: RID });
-}
-
-async function openSettlement(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-  await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: JOB });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${JOB}` }).click();
-  await expectRoute(page, '/confirmation_page');
-  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
-  await expectRoute(page, '/settlement');
-  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
+  if (booking.settle_status === '1') await apiPost(request, token, 'reopen_settle_job', { ...ids, rid: RID });
 }
 
 const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
@@ -70,7 +58,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   await signIn(page);
   await expectRoute(page, '/home');
   await reset(request, token());
-  await openSettlement(page);
+  await openSettlement(page, JOB);
 
   // Update: the typed mileage is saved and reads back after the reload.
   await tab(page, 'Booking Info');
@@ -93,7 +81,11 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   await expect(button(page, 'Settle')).toBeDisabled();
   await expect(button(page, 'Re-Open')).toBeEnabled();
   await page.screenshot({ path: info.outputPath('settlement-settled.png') });
-  const settled = await post(request, token(), 'settlement', { company_id: '1001', user_id: '17', rid: RID });
+  const settled = await apiPost(request, token(), 'settlement', {
+    company_id: '1001',
+    user_id: '17',
+    rid: RID,
+  });
   expect(settled.records['bookingDetail']).toMatchObject({
     settle_status: '1',
     status: 'STL',

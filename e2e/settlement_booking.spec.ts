@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  apiPost,
   expectCleanConsole,
   expectRoute,
+  openSettlement,
   sampleSignIn,
   signIn,
   topScreen,
@@ -23,20 +25,12 @@ const tab = (page: Page, name: string) =>
 const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
 const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 
-async function post(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
-  const reply = await request.post(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
-    data,
-  });
-  return (await reply.json()) as { status: boolean; message: string; records: Record<string, unknown> };
-}
-
 /** The job as this test starts it: open, with one open incident of its own and no other. */
 async function reset(request: APIRequestContext, token: string | undefined): Promise<void> {
-  const s = await post(request, token, 'settlement', { ...ids, rid: RID });
+  const s = await apiPost(request, token, 'settlement', { ...ids, rid: RID });
   const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
   for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
-    await post(request, token, 'resolve_incident', {
+    await apiPost(request, token, 'resolve_incident', {
       ...ids,
       rid: RID,
       incident_id: i.id,
@@ -45,8 +39,8 @@ async function reset(request: APIRequestContext, token: string | undefined): Pro
     });
   }
   const booking = s.records['bookingDetail'] as { settle_status: string };
-  if (booking.settle_status === '1') await post(request, token, 'reopen_settle_job', { ...ids, rid: RID });
-  const made = await post(request, token, 'create_incident', {
+  if (booking.settle_status === '1') await apiPost(request, token, 'reopen_settle_job', { ...ids, rid: RID });
+  const made = await apiPost(request, token, 'create_incident', {
     comapny_id: '1001',
     resid: RID,
     days: '0',
@@ -54,19 +48,6 @@ async function reset(request: APIRequestContext, token: string | undefined): Pro
     notes: 'Dented rear door',
   });
   expect(made.status, made.message).toBe(true);
-}
-
-async function openSettlement(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-  await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: JOB });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${JOB}` }).click();
-  await expectRoute(page, '/confirmation_page');
-  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
-  await expectRoute(page, '/settlement');
-  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
 }
 
 async function answer(page: Page, text: RegExp | string, choice: string): Promise<void> {
@@ -103,7 +84,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await signIn(page);
   await expectRoute(page, '/home');
   await reset(request, token());
-  await openSettlement(page);
+  await openSettlement(page, JOB);
   const screen = topScreen(page);
   const bi = screen.getByRole('region', { name: 'Booking Info', exact: true });
   await tab(page, 'Booking Info');
@@ -185,7 +166,11 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await button(page, 'Update').click();
   await answer(page, 'Settlement saved successfully', 'OK');
 
-  const saved = await post(request, token(), 'settlement', { company_id: '1001', user_id: '17', rid: RID });
+  const saved = await apiPost(request, token(), 'settlement', {
+    company_id: '1001',
+    user_id: '17',
+    rid: RID,
+  });
   expect(saved.records['bookingDetail']).toMatchObject({
     service_type: '7',
     service_type_name: 'Transfer',

@@ -1,32 +1,20 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  apiPost,
+  expectCleanConsole,
+  expectRoute,
+  openSettlement,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // The chauffeurs' pay and the Grand Total panel of a two-chauffeur job of the board's day, through the
 // real screens against the sample server. BK-1041 is a day job with two chauffeurs and linked rates
 // that no other browser test uses; every edit sets a value outright, so a second run ends alike.
 const JOB = 'BK-1041';
 const RID = JOB.replace('BK-', '');
-
-async function post(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
-  const reply = await request.post(`/api/${path}`, {
-    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
-    data,
-  });
-  return (await reply.json()) as { status: boolean; message: string; records: Record<string, unknown> };
-}
-
-async function openSettlement(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-  await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: JOB });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${JOB}` }).click();
-  await expectRoute(page, '/confirmation_page');
-  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
-  await expectRoute(page, '/settlement');
-  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
-}
 
 /** "Chauffeur Rates" with the second chauffeur and the pay panel open. */
 async function secondChauffeurPay(page: Page) {
@@ -47,7 +35,7 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
-  await openSettlement(page);
+  await openSettlement(page, JOB);
   const screen = topScreen(page);
   const totals = screen.getByRole('group', { name: 'Grand Total panel' });
 
@@ -83,7 +71,11 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await screen.locator('footer.settle-bar').getByRole('button', { name: 'Update', exact: true }).click();
   const box = page.getByRole('alertdialog').filter({ hasText: 'Settlement saved successfully' });
   await box.getByRole('button', { name: 'OK', exact: true }).click();
-  const stored = await post(request, token(), 'settlement', { company_id: '1001', user_id: '17', rid: RID });
+  const stored = await apiPost(request, token(), 'settlement', {
+    company_id: '1001',
+    user_id: '17',
+    rid: RID,
+  });
   expect((stored.records['bookingDetail'] as Record<string, string>)['curid']).toBe('2');
   const chauffeurs = (stored.records['driver_rate_Data'] as { driver_data_detail: Record<string, unknown>[] })
     .driver_data_detail;

@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  openSettlement,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // The customer rate lines of a settlement, through the real screens against the sample server: a
 // multiplier line edited (its amount and the totals follow after the pause), Pull Rates, the farm
@@ -24,19 +32,6 @@ async function settlement(request: APIRequestContext, token: string | undefined)
   return ((await reply.json()) as { records: Settlement }).records;
 }
 
-async function openSettlement(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-  await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: JOB });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${JOB}` }).click();
-  await expectRoute(page, '/confirmation_page');
-  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
-  await expectRoute(page, '/settlement');
-  await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
-}
-
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const grandTotal = (page: Page) => topScreen(page).getByLabel('Grand Total', { exact: true });
 const totalDue = (page: Page) => field(page, 'Total Due');
@@ -54,7 +49,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   // The seeded settlement, as an earlier run of this server may have saved it otherwise.
   const restored = await request.post('/__control/restore_seed', { data: { file: 'settlements', key: RID } });
   expect(restored.ok()).toBe(true);
-  await openSettlement(page);
+  await openSettlement(page, JOB);
 
   // The seeded lines and the server's totals: 304.24 less deposits of 50.00.
   await expect(grandTotal(page)).toHaveValue('304.24');

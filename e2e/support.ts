@@ -1,4 +1,4 @@
-import { expect, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
 
 /** Collects console errors and page errors of a page, for tests that require a clean console. */
 export function watchConsole(page: Page): string[] {
@@ -122,4 +122,66 @@ export async function editAccount(page: Page, name: string): Promise<void> {
   }).toPass({ timeout: 20_000 });
   await row.getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/AccountDetails');
+}
+
+/** The id of the reservation the editor last logged as saved. */
+export function watchSavedId(page: Page): () => string | undefined {
+  let rid: string | undefined;
+  page.on('console', (m) => {
+    const found = /reservation saved: (\d+)/.exec(m.text());
+    if (found) rid = found[1];
+  });
+  return () => rid;
+}
+
+/** Picks a place for the editor's field through the location search, back on the editor. */
+export async function pickPlace(page: Page, field: string, search: string, row: RegExp): Promise<void> {
+  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
+  await expectRoute(page, '/pickup_location');
+  await topScreen(page).getByRole('textbox', { name: 'Search address' }).fill(search);
+  await topScreen(page).getByRole('button', { name: row }).click();
+  await expectRoute(page, '/reservation');
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Opens a field's picker and confirms it, on `day` when given (else on what the picker starts at). */
+export async function pickMoment(page: Page, field: string, day?: Date): Promise<void> {
+  await topScreen(page).getByRole('textbox', { name: field, exact: true }).click();
+  if (day) {
+    const value = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}T09:00:00`;
+    await page
+      .locator('.ctl-moment-picker ion-datetime')
+      .evaluate((el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })), value);
+  }
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(topScreen(page).getByRole('textbox', { name: field, exact: true })).not.toHaveValue('');
+}
+
+/** A call to the sample server as the signed-in app makes it, for a test's own set-up and checks. */
+export async function apiPost<R = Record<string, unknown>>(
+  request: APIRequestContext,
+  token: string | undefined,
+  path: string,
+  data: unknown,
+): Promise<{ status: boolean; message: string; records: R }> {
+  const reply = await request.post(`/api/${path}`, {
+    headers: { Authorization: `Bearer ${token ?? ''}`, is_encryption: '0' },
+    data,
+  });
+  return (await reply.json()) as { status: boolean; message: string; records: R };
+}
+
+/** From the home screen: the board's quick search finds the job, its confirmation page, its settlement. */
+export async function openSettlement(page: Page, job: string): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(job);
+  const card = topScreen(page).locator('article.job-card').filter({ hasText: job });
+  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
+  await card.getByRole('button', { name: `Open job ${job}` }).click();
+  await expectRoute(page, '/confirmation_page');
+  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+  await expectRoute(page, '/settlement');
+  await expect(topScreen(page).getByRole('heading', { name: `#${job}` })).toBeVisible();
 }

@@ -699,6 +699,10 @@ export const accountEndpoints: EndpointTable = {
     const companyId = field(account, 'acc_comp_id');
     const company = companiesOf(store, session).find((c) => field(c, 'id') === companyId);
     if (companyId !== '' && !company) return refuse('No such company in your company.');
+    const contactId = field(account, 'billing_contact_id');
+    const companyContacts = ofCompany<Record<string, Json[]>>(store, 'billing_contacts', session, {});
+    if (contactId !== '' && !(companyContacts[companyId] ?? []).some((c) => field(c, 'id') === contactId))
+      return refuse('No such billing contact of this company.');
     const next = accountDataOf(store, session, body, account);
     if (typeof next === 'string') return refuse(next);
     next['acc_comp_name'] = company ? field(company, 'acc_comp_name') : '';

@@ -49,6 +49,8 @@ export enum LocalizedKeys {
   error_companySelection = 'error_companySelection',
   error_username = 'error_username',
   error_billingContactLocation = 'error_billingContactLocation',
+  replaceWithCompanyDetails = 'replaceWithCompanyDetails',
+  bookingContactListed = 'bookingContactListed',
   error_password = 'error_password',
   error_emailAddress = 'error_emailAddress',
   error_validEmailAddress_SendTo = 'error_validEmailAddress_SendTo',

@@ -8,6 +8,8 @@ import { useControllerText } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
 import { profileEntries, type ProfileEntry, type ProfileSection } from './account_profile_entries';
+import { AccountAddressBody } from './account_address_section';
+import { AccountTypeBody } from './account_type_section';
 
 type S = AccountDetailsState;
 
@@ -120,7 +122,11 @@ function UserTypeBody({ s }: { s: S }) {
 
 /** The sections' contents as far as they are built; the others open empty. */
 const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
+  accountType: (s) => <AccountTypeBody s={s} />,
   userType: (s) => <UserTypeBody s={s} />,
+  homeAddress: (s) => <AccountAddressBody s={s} kind="home" />,
+  workAddress: (s) => <AccountAddressBody s={s} kind="work" />,
+  billingAddress: (s) => <AccountAddressBody s={s} kind="billing" />,
 };
 
 function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {

@@ -23,7 +23,7 @@ const agent = (agentId: string, name: string, row: string, lines: string[]) =>
 
 /** The dialog over a list holding one stored agent, drawn again at each change. */
 function setup() {
-  let redraw = () => undefined as void;
+  let redraw: () => void = () => undefined;
   const host: RateLabelsHost = {
     dialogs: new FakeDialogs(),
     mounted: true,

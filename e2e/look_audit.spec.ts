@@ -1441,15 +1441,6 @@ const shots: Shot[] = [
     },
   },
   {
-    name: 'account-editor-rate-rules',
-    async open(page) {
-      await toAccountEditor(page);
-      await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
-      await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();
-      await expect(topScreen(page).getByRole('button', { name: /^update$/i })).toBeEnabled();
-    },
-  },
-  {
     name: 'account-editor-create',
     async open(page) {
       await toHub(page);
@@ -1514,6 +1505,9 @@ const shots: Shot[] = [
       await toAccountEditor(page);
       await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
+      // Measured with its rules loaded: both groups, their rows and the Update they enable.
+      await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeEnabled();
     },
   },
   {

@@ -32,8 +32,14 @@ test.describe('account editor', () => {
     await userType.locator('summary').click();
     await expect(screen.getByRole('textbox', { name: 'Department' })).toBeVisible();
     await expect(screen.getByRole('textbox', { name: 'Spouse Name' })).toHaveCount(0);
-    await screen.getByRole('button', { name: 'Payment Info' }).click();
+    await screen.getByRole('button', { name: 'Chauffeur And Car Details' }).click();
     await expect(page.getByText('Coming Soon')).toBeVisible();
+    // A row with its dialog opens it.
+    await screen.getByRole('button', { name: 'Payment Info' }).click();
+    const payment = page.getByRole('dialog', { name: 'Payment Info' });
+    await expect(payment.getByRole('combobox', { name: 'Payment Method' })).toBeVisible();
+    await payment.getByRole('button', { name: 'Close' }).click();
+    await expect(payment).toBeHidden();
     await screen.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
   });

@@ -6,7 +6,7 @@
 // "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { editAccount, expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 const sizes = [
@@ -1500,6 +1500,28 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'account-editor-email-information',
+    async open(page) {
+      // The composer with a box ticked, over the listed entries.
+      await toAccountEditor(page);
+      const info = await openProfileSection(page, 'Email Information');
+      await info.getByRole('checkbox', { name: 'Invoice' }).check();
+      await expect(
+        info.getByRole('list', { name: 'Email Information' }).getByRole('listitem'),
+      ).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'account-editor-alerts',
+    async open(page) {
+      // Both alert grids open, one under the other.
+      await toAccountEditor(page);
+      await openProfileSection(page, 'Alerts');
+      const text = await openProfileSection(page, 'Text Messages Alerts');
+      await expect(text.getByRole('group', { name: 'Country Code 4' })).toBeAttached();
+    },
+  },
+  {
     name: 'account-editor-rate-rules',
     async open(page) {
       await toAccountEditor(page);
@@ -1510,6 +1532,17 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeEnabled();
     },
   },
+  {
+    name: 'account-editor-payment-info',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Payment Info' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Payment Info' }).getByRole('combobox', { name: 'Payment Method' }),
+      ).toBeVisible();
+    },
+  },
+  standInRoute('account-payment-info', '/AccountPaymentInfo', 'radio', 'Existing Card'),
   {
     name: 'change-log',
     async open(page) {
@@ -1579,6 +1612,16 @@ async function toAccountEditor(page: Page): Promise<void> {
   await expectRoute(page, '/AccountDetails');
   await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
   await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
+
+/** A section of the account editor's profile tab, opened. */
+async function openProfileSection(page: Page, title: string): Promise<Locator> {
+  const panel = topScreen(page)
+    .locator('details')
+    .filter({ has: page.locator('summary', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
+  await panel.locator('summary').click();
+  await expect(panel).toHaveAttribute('open', '');
+  return panel;
 }
 
 /** The company editor's documents panel open, its stored pictures drawn. */

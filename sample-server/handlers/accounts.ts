@@ -617,11 +617,13 @@ export const accountEndpoints: EndpointTable = {
     if (!['ref_fname', 'ref_lname', 'ref_email'].includes(key)) return refuse('Unknown referral field.');
     const term = field(body, 'search_term').trim().toLowerCase();
     const seen = new Set<string>();
-    const rows = accountsOf(store, session)
-      .map((a) => ({
-        ref_fname: field(a.accountdata, 'ref_fname'),
-        ref_lname: field(a.accountdata, 'ref_lname'),
-        ref_email: field(a.accountdata, 'ref_email'),
+    // The company's known referrals, then those its accounts name (a saved referral is found again).
+    const known = ofCompany<Json[]>(store, 'referrals', session, []);
+    const rows = [...known, ...accountsOf(store, session).map((a) => a.accountdata)]
+      .map((r) => ({
+        ref_fname: field(r, 'ref_fname'),
+        ref_lname: field(r, 'ref_lname'),
+        ref_email: field(r, 'ref_email'),
       }))
       .filter((r) => r[key as 'ref_fname'] !== '' && r[key as 'ref_fname'].toLowerCase().includes(term))
       .filter((r) => !seen.has(JSON.stringify(r)) && seen.add(JSON.stringify(r)) !== undefined);

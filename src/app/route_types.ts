@@ -21,6 +21,7 @@ import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import type { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
+import type { AccountPaymentInfoState } from '@/pages/accounts/payment_info/account_payment_info_state';
 import type { AccountListingState } from '@/pages/accounts/account_listing_state';
 import type { CardListingState } from '@/pages/accounts/histories/card_listing_state';
 import type { PaymentFilterAnswer } from '@/pages/accounts/histories/payment_history_filter_state';
@@ -230,7 +231,7 @@ export interface RouteMap {
   '/search_account_info': ScreenRoute<SearchAccountInfoState>;
   '/AccountListing': ScreenRoute<AccountListingState>;
   '/AccountDetails': ScreenRoute<AccountDetailsState>;
-  '/AccountPaymentInfo': Route;
+  '/AccountPaymentInfo': ScreenRoute<AccountPaymentInfoState>;
   /** A booker's passengers; Back hands back the list as reloaded after a change. */
   '/PassengerListing': Route<PassengerListingArgs | undefined, PassengerInfoModel[]>;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;

@@ -443,7 +443,11 @@ const namedEntries = {
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
   },
-  '/AccountPaymentInfo': { title: 'Account Payment Information' },
+  '/AccountPaymentInfo': {
+    title: 'Account Payment Information',
+    load: () =>
+      import('@/pages/accounts/payment_info/account_payment_info').then((m) => m.AccountPaymentInfo),
+  },
   '/paymentHistory': {
     title: 'Payment History',
     load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistory),

@@ -936,6 +936,7 @@ export enum LocalizedKeys {
   assistantExeutive = 'assistantExeutive',
   accountPayable = 'accountPayable',
   addemail = 'addemail',
+  error_emailListed = 'error_emailListed',
   none = 'none',
   vvip = 'vvip',
   vip = 'vip',

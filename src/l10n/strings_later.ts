@@ -1010,6 +1010,7 @@ export function buildLaterTable() {
     [K.assistantExeutive]: 'Assistant Executive',
     [K.accountPayable]: 'Account Payable',
     [K.addemail]: 'Add Email',
+    [K.error_emailListed]: 'This email is already listed with the same email types',
     [K.none]: 'None',
     [K.vvip]: 'VVIP',
     [K.vip]: 'VIP',

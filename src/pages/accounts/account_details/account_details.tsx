@@ -16,6 +16,7 @@ import { RoundedButton } from '@/widgets/rounded_button';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
 import { AccountProfileTab } from './account_profile_tab';
+import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -116,6 +117,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
           <RateRulesTabView tab={s.rateRules} />
         )}
         <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
+        <AccountPaymentDialogView s={s} />
       </LoadingIndicatorPage>
     </div>
   );

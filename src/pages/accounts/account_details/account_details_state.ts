@@ -20,6 +20,7 @@ import { validateReqFields } from './account_validation';
 import { runAccountLoadChain } from './account_load_chain';
 import { accountRateRules, accountSalesAgents } from './account_agents_rules';
 import { AccountAddressPart } from './account_address_part';
+import { AccountPaymentDialog } from './account_payment_dialog';
 import { AccountTypePart } from './account_type_part';
 import {
   AccountTypeSection,
@@ -117,7 +118,9 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   /** The openers of the rows that open a dialog; a row without one tells that it is coming. */
   readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {
     salesAgent: () => this.agentsDialog.open(),
+    paymentInfo: () => this.paymentInfo.open(),
   };
+  readonly paymentInfo = new AccountPaymentDialog(this);
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
     super(...a);

@@ -259,7 +259,7 @@ describe('the round trip', () => {
     s.billingAddress.controllers.city.text = 'Newark';
     const p = s.payment;
     p.selectedPaymentMethod = p.paymentMethodOptions.find((m) => m.id === '2')!;
-    p.controllers.cardNumberController.text = '4111 1111 1111 1881';
+    p.controllers.cardNumberController.text = '4111-1111-1119-1881';
     [p.selectedExpiryMonth, p.selectedExpiryYear, p.preferredCard] = ['MAR', '2030', '1'];
     await s.submit();
     expect(first.context.dialogs.messages).toEqual(['Account updated successfully']);

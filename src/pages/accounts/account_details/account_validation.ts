@@ -1,4 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { cardDigits, cardNumberAccepted } from '@/utility/card_number';
 import { validEmailId } from '@/utility/email_text';
 import type { TextController } from '@/utility/text_controller';
 import type { AccountDetailsState } from './account_details_state';
@@ -212,6 +213,14 @@ export function accountChecks(s: AccountDetailsState): Check[] {
     [
       () => String(p.selectedPaymentMethod.id) === '2' && empty(p.controllers.cardNumberController),
       'Please enter card number',
+    ],
+    [
+      // A typed card must be a whole number of a known brand with a right check digit.
+      () =>
+        String(p.selectedPaymentMethod.id) === '2' &&
+        p.useStoredCard !== 1 &&
+        !cardNumberAccepted(cardDigits(p.controllers.cardNumberController.text)),
+      'Please enter a valid card number',
     ],
     [
       () => String(p.selectedPaymentMethod.id) === '2' && isSelect(p.selectedExpiryYear),

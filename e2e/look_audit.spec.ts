@@ -1421,6 +1421,26 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'company-editor-apply-on',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Apply On' }).click();
+      await expect(page.getByRole('dialog', { name: 'Apply On' }).first().locator('.ctl-ms-chip')).toHaveText(
+        ['Base Rate'],
+      );
+    },
+  },
+  {
+    name: 'account-editor-sales-agent',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Sales Agent' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Sales Agent' }).getByRole('list', { name: 'Added agents' }),
+      ).toContainText('Agent: Kevin Marsh');
+    },
+  },
+  {
     name: 'account-editor-create',
     async open(page) {
       await toHub(page);
@@ -1558,6 +1578,9 @@ const shots: Shot[] = [
       await toAccountEditor(page);
       await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
+      // Measured with its rules loaded: both groups, their rows and the Update they enable.
+      await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeEnabled();
     },
   },
   {

@@ -178,20 +178,29 @@ describe('sample account seed', () => {
     }
   });
 
-  it('decodes rate rules of accounts and companies as a Ride Now and a Ride Later group', () => {
+  it('decodes rate rules of accounts and companies as Ride Now and Ride Later groups', () => {
     const rules = ofCompany<Record<string, Record<string, unknown>>>('rate_rules');
+    // Besides owners with both groups: an account with only a Ride Later group, a company whose
+    // Ride Now group is empty.
+    const shapes: Record<string, string[][]> = {};
     for (const [kind, owners] of Object.entries(rules)) {
       for (const [owner, records] of Object.entries(owners)) {
         if (kind === 'account') expect(accountById.has(owner)).toBe(true);
         else expect(companyById.has(owner)).toBe(true);
         const groups = new RateRuleRes().readJson(reply(records)).records!;
-        expect(groups.map((g) => g.title)).toEqual(['Ride Now', 'Ride Later']);
+        (shapes[kind] ??= []).push(
+          groups.map((g) => `${g.title}${g.primary.length + g.secondary.length === 0 ? ' (empty)' : ''}`),
+        );
         for (const item of groups.flatMap((g) => [...g.primary, ...g.secondary])) {
           expect(labelIds.has(item.tblRateId)).toBe(true);
           expect(item.valueController.text).toBe(item.value);
         }
       }
     }
+    expect(shapes['account']).toContainEqual(['Ride Now', 'Ride Later']);
+    expect(shapes['account']).toContainEqual(['Ride Later']);
+    expect(shapes['company']).toContainEqual(['Ride Now', 'Ride Later']);
+    expect(shapes['company']).toContainEqual(['Ride Now (empty)', 'Ride Later']);
   });
 
   it('decodes the four histories of accounts it has', () => {

@@ -1046,6 +1046,8 @@ export enum LocalizedKeys {
   disclaimer = 'disclaimer',
   searchAgent = 'searchAgent',
   addAgent = 'addAgent',
+  salesAgentAddedAlready = 'salesAgentAddedAlready',
+  rateRulesReloadQuestion = 'rateRulesReloadQuestion',
   maxCharacterLenghtis = 'maxCharacterLenghtis',
   companyLogoUploadPreview = 'companyLogoUploadPreview',
   otherlogo1UploadPreview = 'otherlogo1UploadPreview',

@@ -1120,6 +1120,9 @@ export function buildLaterTable() {
     [K.disclaimer]: 'Disclaimer',
     [K.searchAgent]: 'Search Agent',
     [K.addAgent]: 'Add Agent',
+    [K.salesAgentAddedAlready]: 'This sales agent is in the list already.',
+    [K.rateRulesReloadQuestion]:
+      'Your changes to the rate rules are not stored yet. Load the stored rate rules and drop them?',
     [K.maxCharacterLenghtis]: 'Max character cength is',
     [K.companyLogoUploadPreview]: 'Company Logo Upload/Preview',
     [K.otherlogo1UploadPreview]: 'Other Logo 1 Upload/Preview',

@@ -29,6 +29,8 @@ export function EditorDialogFrame<V>({
       onClose={() => dialog.close()}
       busy={busy}
       className="editor-dialog-modal"
+      // Save & Continue or the close mark: the editor takes input again at once.
+      closesAtOnce
       mainButton={{
         text: AppLocalizations.of().getString(LocalizedKeys.saveandcontinue),
         onPress: onSave ?? (() => dialog.commit()),

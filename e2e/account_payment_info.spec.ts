@@ -3,7 +3,7 @@ import { editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from 
 
 // The payment information form: the account editor's Payment Info dialog on a seeded account (a new
 // card typed in, saved with the account and shown on reopening as its last four only), and the
-// stand-alone form at "/AccountPaymentInfo". Account A-2086 is this spec's own.
+// stand-alone form at "/AccountPaymentInfo". Account A-2080 is this spec's own.
 
 const CARD = '4111111111111111';
 
@@ -30,7 +30,7 @@ test.describe('payment information', () => {
   }) => {
     const lines = consoleLines(page);
     await toAccountHub(page);
-    await editAccount(page, 'A-2086');
+    await editAccount(page, 'A-2080');
 
     // The close mark drops what the dialog changed.
     let dialog = await openPaymentInfo(page);
@@ -75,7 +75,7 @@ test.describe('payment information', () => {
     await done.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/AccountListing');
 
-    await editAccount(page, 'A-2086');
+    await editAccount(page, 'A-2080');
     dialog = await openPaymentInfo(page);
     await expect(
       dialog.getByRole('combobox', { name: 'Payment Method' }).locator('option:checked'),

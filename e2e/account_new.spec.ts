@@ -77,7 +77,10 @@ test.describe('a new account', () => {
     const last = `Quill-${stamp}`;
     const userName = `imogen.quill.${stamp}`;
     await newAccount(page);
-    const number = await field(page, 'Account#').inputValue();
+    // The number the editor offers is the next free one when it opened; a number of its own keeps
+    // this test apart from any other account made meanwhile.
+    const number = `A-N${stamp}`;
+    await field(page, 'Account#').fill(number);
     const screen = topScreen(page);
     await fillRequired(page, last, `imogen.${stamp}@northgate.example`);
 

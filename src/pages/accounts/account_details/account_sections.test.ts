@@ -71,8 +71,7 @@ describe('the account sections start', () => {
       a.zonePriorityChoice,
       a.mileTemplates[0]!.templateName,
       type.selectedBillingContact.firstName,
-      a.selectedCommissionType,
-    ]).toEqual(['Select', 'Select', 'Select', 'Select', 'Select', 'Select', 'Select', 'Select', '%']);
+    ]).toEqual(['Select', 'Select', 'Select', 'Select', 'Select', 'Select', 'Select', 'Select']);
   });
 
   it.each([

@@ -236,15 +236,8 @@ export class PaymentSection {
 
 /** Sales agents, rate templates, rental agreement and currency. */
 export class AgentsRatesSection {
-  readonly commissionTypeOptions = ['%', '$(USD)'];
-  selectedCommissionType = '%';
-  agentRateIds: string[] = [];
   salesAgents: SalesAgentModel[] = [];
-  readonly controllers = texts(
-    'agentNameController',
-    'agentCommissionController',
-    'currencyBufferController',
-  );
+  readonly controllers = texts('currencyBufferController');
   mileTemplates: Miles[] = [selectMiles()];
   zoneTemplates: RateZone[] = [selectZone()];
   /** The chosen templates by id and version ("" none). */

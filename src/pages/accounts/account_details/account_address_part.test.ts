@@ -1,20 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { Session } from '@/session/session';
-import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { withAccountEditor } from '@/test_support/account_editor';
+import { testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf } from './account_save';
 import type { AddressSection } from './account_sections';
 
-const { track } = withSignedInSampleServer();
-
-beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));
+const { mountEditor } = withAccountEditor();
 
 const aliases = [
   Object.assign(new AliasCompanyModel(), { id: '31', compName: 'Harbor Limo', status: 'ACTIVE' }),
@@ -24,15 +20,7 @@ async function editor(account?: string) {
   const args: AccountDetailsArgs = account
     ? { aliasCompanies: aliases, account: Account.fromJson({ id: account, account_no: `A-${account}` }) }
     : { aliasCompanies: aliases };
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
-      AccountDetailsState,
-      args,
-      testContext('/AccountListing', '/AccountDetails'),
-    ),
-  );
-  await s.loading;
-  return s;
+  return mountEditor(args, testContext('/AccountListing', '/AccountDetails'));
 }
 
 const place = (description: string, lat: string, lng: string): Addresses => ({

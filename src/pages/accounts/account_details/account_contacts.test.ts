@@ -1,18 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { Account } from '@/models/accounts/account_req_and_res';
 import { AccountDetailModel, EmailInfo } from '@/models/accounts/account_res';
-import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import type { JsonMap } from '@/models/core/json_read';
 import { ReferralModel } from '@/models/accounts/referral_res';
 import { REFERRAL_MEMBER } from '@/widgets/search_members';
 import { RentalAgreement } from '@/models/session/preferences_model_res';
-import { Session } from '@/session/session';
-import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { harborAliases, listedAccount, withAccountEditor } from '@/test_support/account_editor';
+import { testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import {
   addEmail,
@@ -34,30 +30,15 @@ import { updateDetails } from './account_fill';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
 
-const { track } = withSignedInSampleServer();
+const { mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 
-const savedClock = AccountDetailsState.clock;
-beforeEach(() => {
-  Session.holdCompanyPreferences(samplePreferences());
-  AccountDetailsState.clock = () => new Date(2026, 11, 27);
-});
-afterEach(() => (AccountDetailsState.clock = savedClock));
-
-const aliases = [
-  Object.assign(new AliasCompanyModel(), { id: '', compName: 'Select Alias', status: 'ACTIVE' }),
-  Object.assign(new AliasCompanyModel(), { id: '1', compName: 'Harbor Limo', status: 'ACTIVE' }),
-];
+const aliases = harborAliases('1');
 
 async function open(args: AccountDetailsArgs | undefined = { aliasCompanies: aliases }) {
   const context = testContext('/AccountListing', '/AccountDetails');
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(AccountDetailsState, args, context),
-  );
-  await s.loading;
-  return { s, context };
+  return { s: await mountEditor(args, context), context };
 }
-const edit = (id: string) =>
-  open({ aliasCompanies: aliases, account: Account.fromJson({ id, account_no: `A-${id}` }) });
+const edit = (id: string) => open({ aliasCompanies: aliases, account: listedAccount(id) });
 
 const me = { company_id: '1001', user_id: '17' };
 const bodyOf = (s: AccountDetailsState) => accountSaveBody(me, accountSaveFormOf(s));

@@ -1,44 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
-import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { describe, expect, it } from 'vitest';
 import { AccountDetailModel } from '@/models/accounts/account_res';
 import { ActivePmtMethod, UserCard } from '@/models/passengers/account_payment_info_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
 import type { JsonMap } from '@/models/core/json_read';
-import { Session } from '@/session/session';
-import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { harborAliases, withAccountEditor } from '@/test_support/account_editor';
 import { AccountDetailsState } from './account_details_state';
 import { idList, preselectedCard, shownDate, updateDetails } from './account_fill';
 import { DateFormats } from '@/utility/dateformats';
 
-const { track } = withSignedInSampleServer();
-
-const savedClock = AccountDetailsState.clock;
-beforeEach(() => {
-  Session.holdCompanyPreferences(samplePreferences());
-  AccountDetailsState.clock = () => new Date(2026, 11, 27);
-});
-afterEach(() => (AccountDetailsState.clock = savedClock));
-
-const aliases = [
-  Object.assign(new AliasCompanyModel(), { id: '', compName: 'Select Alias', status: 'ACTIVE' }),
-  Object.assign(new AliasCompanyModel(), { id: '31', compName: 'Harbor Limo', status: 'ACTIVE' }),
-];
+const { mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 
 /** A create-mode editor with its lists loaded, to fill by hand. */
-async function editor() {
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
-      AccountDetailsState,
-      { aliasCompanies: aliases },
-      testContext('/AccountDetails'),
-    ),
-  );
-  await s.loading;
-  return s;
-}
+const editor = () => mountEditor({ aliasCompanies: harborAliases('31') });
 
 const record = (data: JsonMap, parts: JsonMap = {}) =>
   AccountDetailModel.fromJson({ accountdata: data, ...parts });

@@ -1,40 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
+import { describe, expect, it } from 'vitest';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { UserCard } from '@/models/passengers/account_payment_info_res';
-import { Session } from '@/session/session';
-import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { withAccountEditor } from '@/test_support/account_editor';
 import {
   chooseNewCard,
   pickCardAddress,
   pickStoredCard,
 } from '@/pages/accounts/payment_info/payment_info_form';
-import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf } from './account_save';
 import type { PaymentSection } from './account_sections';
 
-const { track } = withSignedInSampleServer();
+const { mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 
-const savedClock = AccountDetailsState.clock;
-beforeEach(() => {
-  Session.holdCompanyPreferences(samplePreferences());
-  AccountDetailsState.clock = () => new Date(2026, 11, 27);
-});
-afterEach(() => (AccountDetailsState.clock = savedClock));
-
-async function editor() {
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
-      AccountDetailsState,
-      undefined,
-      testContext('/AccountDetails'),
-    ),
-  );
-  await s.loading;
-  return s;
-}
+const editor = () => mountEditor(undefined);
 
 const STORED = UserCard.fromJson({
   id: '61',

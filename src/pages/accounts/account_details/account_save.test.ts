@@ -1,46 +1,30 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
-import { Account } from '@/models/accounts/account_req_and_res';
-import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { EmailInfo } from '@/models/accounts/account_res';
 import { ACCOUNT_MAP_KEYS, accountSaveBody } from '@/models/accounts/account_save_body';
 import type { JsonMap } from '@/models/core/json_read';
 import { CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
 import { Netcom } from '@/netcom/netcom';
-import { Session } from '@/session/session';
-import { samplePreferences } from '@/test_support/reservation_editor';
 import { readSeed } from '@/test_support/seed_data';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { harborAliases, listedAccount, withAccountEditor } from '@/test_support/account_editor';
+import { routeNames, testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf, monthCode, prefixCode, templateCode } from './account_save';
 import { MONTH_NAMES } from './account_sections';
 
-const { server, track } = withSignedInSampleServer();
-
-const savedClock = AccountDetailsState.clock;
-beforeEach(() => {
-  Session.holdCompanyPreferences(samplePreferences());
-  AccountDetailsState.clock = () => new Date(2026, 11, 27);
-});
-afterEach(() => (AccountDetailsState.clock = savedClock));
+const { server, mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 
 const me = { company_id: '1001', user_id: '17' };
-const aliases = [
-  Object.assign(new AliasCompanyModel(), { id: '', compName: 'Select Alias', status: 'ACTIVE' }),
-  Object.assign(new AliasCompanyModel(), { id: '1', compName: 'Harbor Limo', status: 'ACTIVE' }),
-];
+const aliases = harborAliases('1');
 const editArgs = (id: string): AccountDetailsArgs => ({
   aliasCompanies: aliases,
-  account: Account.fromJson({ id, account_no: `A-${id}` }),
+  account: listedAccount(id),
 });
 
 async function open(args: AccountDetailsArgs | undefined) {
   const context = testContext('/AccountListing', '/AccountDetails');
-  const s = track(mountState(AccountDetailsState, args, context));
-  await s.loading;
-  return { s, context };
+  return { s: await mountEditor(args, context), context };
 }
 
 const bodyOf = (s: AccountDetailsState) => accountSaveBody(me, accountSaveFormOf(s));

@@ -1,33 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
+import { describe, expect, it } from 'vitest';
 import { EmailInfo } from '@/models/accounts/account_res';
 import { UserModel } from '@/models/accounts/account_res';
 import { AccountDetailModel } from '@/models/accounts/account_res';
 import { CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
-import { Session } from '@/session/session';
-import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { withAccountEditor } from '@/test_support/account_editor';
 import { AccountDetailsState } from './account_details_state';
 import type { RequiredFlag, ShowFlag } from './account_form_settings';
 import { validateReqFields } from './account_validation';
 
-const { track } = withSignedInSampleServer();
-beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));
+const { mountEditor } = withAccountEditor();
 
 type S = AccountDetailsState;
 
 /** A create-mode editor holding a form that passes every check, with no field required by the settings. */
 async function validForm(): Promise<S> {
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(
-      AccountDetailsState,
-      undefined,
-      testContext('/AccountDetails'),
-    ),
-  );
-  await s.loading;
+  const s = await mountEditor(undefined);
   for (const k of Object.keys(s.flags.required)) s.flags.required[k as RequiredFlag] = false;
   for (const k of Object.keys(s.flags.shown)) s.flags.shown[k as ShowFlag] = true;
   s.basic.accountNoController.text = 'A-3001';

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
-import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { withAccountEditor } from '@/test_support/account_editor';
+import { listedAccount, withAccountEditor } from '@/test_support/account_editor';
 import { testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf } from './account_save';
@@ -18,7 +17,7 @@ const aliases = [
 
 async function editor(account?: string) {
   const args: AccountDetailsArgs = account
-    ? { aliasCompanies: aliases, account: Account.fromJson({ id: account, account_no: `A-${account}` }) }
+    ? { aliasCompanies: aliases, account: listedAccount(account) }
     : { aliasCompanies: aliases };
   return mountEditor(args, testContext('/AccountListing', '/AccountDetails'));
 }

@@ -1,12 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
-import { Session } from '@/session/session';
-import { samplePreferences, until } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { until } from '@/test_support/reservation_editor';
+import { listedAccount, withAccountEditor } from '@/test_support/account_editor';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { AFFILIATE_COMPANY_MEMBER, CORPORATE_COMPANY_MEMBER } from '@/widgets/search_members';
 import { accountSaveFormOf } from './account_save';
@@ -14,9 +13,7 @@ import { AccountDetailsState } from './account_details_state';
 import { validateReqFields } from './account_validation';
 import { bookingContactText } from './account_type_part';
 
-const { server, track } = withSignedInSampleServer();
-
-beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));
+const { server, track, mountEditor } = withAccountEditor();
 
 const aliases = [
   Object.assign(new AliasCompanyModel(), { id: '31', compName: 'Harbor Limo', status: 'ACTIVE' }),
@@ -27,12 +24,9 @@ const REPLACE = "The work address or notes hold text you entered. Replace it wit
 async function editor(account?: string) {
   const context = testContext('/AccountListing', '/AccountDetails');
   const args: AccountDetailsArgs = account
-    ? { aliasCompanies: aliases, account: Account.fromJson({ id: account, account_no: `A-${account}` }) }
+    ? { aliasCompanies: aliases, account: listedAccount(account) }
     : { aliasCompanies: aliases };
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(AccountDetailsState, args, context),
-  );
-  await s.loading;
+  const s = await mountEditor(args, context);
   // The names and the e-mail entries come before the company in the form's checks.
   s.userType.controllers.firstNameController.text = 'Ann';
   s.userType.controllers.lastNameController.text = 'Lee';

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
-import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccountDetailModel } from '@/models/accounts/account_res';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
@@ -8,8 +7,8 @@ import type { JsonMap } from '@/models/core/json_read';
 import { Session } from '@/session/session';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { DateFormats } from '@/utility/dateformats';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { listedAccount, withAccountEditor } from '@/test_support/account_editor';
+import { testContext } from '@/test_support/screen_context';
 import type { MomentRequest } from '@/widgets/moment_picker';
 import { AccountDetailsState } from './account_details_state';
 import { updateDetails } from './account_fill';
@@ -37,17 +36,13 @@ vi.mock('@/widgets/moment_picker', async (original) => ({
   },
 }));
 
-const { server, track } = withSignedInSampleServer();
+const { server, mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27, 15, 30) });
 
 const TODAY = new Date(2026, 11, 27);
-const savedClock = AccountDetailsState.clock;
 beforeEach(() => {
-  Session.holdCompanyPreferences(samplePreferences());
-  AccountDetailsState.clock = () => new Date(2026, 11, 27, 15, 30);
   picker.requests = [];
   picker.answer = undefined;
 });
-afterEach(() => (AccountDetailsState.clock = savedClock));
 
 const me = { company_id: '1001', user_id: '17' };
 const aliases = [
@@ -56,15 +51,11 @@ const aliases = [
 
 async function open(args: AccountDetailsArgs = { aliasCompanies: aliases }) {
   const context = testContext('/AccountListing', '/AccountDetails');
-  const s = track(
-    mountState<AccountDetailsState, AccountDetailsArgs | undefined>(AccountDetailsState, args, context),
-  );
-  await s.loading;
-  return { s, context };
+  return { s: await mountEditor(args, context), context };
 }
 const editArgs = (id: string): AccountDetailsArgs => ({
   aliasCompanies: aliases,
-  account: Account.fromJson({ id, account_no: `A-${id}` }),
+  account: listedAccount(id),
 });
 
 const record = (data: JsonMap, parts: JsonMap = {}) =>

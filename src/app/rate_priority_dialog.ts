@@ -19,6 +19,31 @@ export interface RateTemplateValues {
   zonePriority: string;
 }
 
+/** Reads and writes the dialog's values as the like-named fields of an editor's form. */
+export function templateValuesIn(form: RateTemplateValues): {
+  read(): RateTemplateValues;
+  write(values: RateTemplateValues): void;
+} {
+  return {
+    read: () => ({
+      mileTemplateId: form.mileTemplateId,
+      mileTemplateVersion: form.mileTemplateVersion,
+      milePriority: form.milePriority,
+      zoneTemplateId: form.zoneTemplateId,
+      zoneTemplateVersion: form.zoneTemplateVersion,
+      zonePriority: form.zonePriority,
+    }),
+    write: (v) => {
+      form.mileTemplateId = v.mileTemplateId;
+      form.mileTemplateVersion = v.mileTemplateVersion;
+      form.milePriority = v.milePriority;
+      form.zoneTemplateId = v.zoneTemplateId;
+      form.zoneTemplateVersion = v.zoneTemplateVersion;
+      form.zonePriority = v.zonePriority;
+    },
+  };
+}
+
 export type TemplateKind = 'mile' | 'zone';
 export type RateTemplate = Miles | RateZone;
 

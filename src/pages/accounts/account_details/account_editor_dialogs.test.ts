@@ -119,8 +119,8 @@ describe('the account save keeps what the dialogs chose', () => {
 
     const again = await open();
     const a = again.s.agentsRates;
-    expect([a.zoneTemplateId, a.zoneTemplateVersion, a.zonePriorityChoice]).toEqual(['8', '1', '2']);
-    expect([a.mileTemplateId, a.mileTemplateVersion, a.milePriorityChoice]).toEqual(['5', '1', '1']);
+    expect([a.zoneTemplateId, a.zoneTemplateVersion, a.zonePriority]).toEqual(['8', '1', '2']);
+    expect([a.mileTemplateId, a.mileTemplateVersion, a.milePriority]).toEqual(['5', '1', '1']);
     expect(again.s.chauffeurCar.restrictedChauffeurIds).toEqual(['303']);
     expect(again.s.chauffeurCar.preferredVehicleIds).toEqual(['2', '1']);
     expect(again.s.chauffeurCar.preferredChauffeurIds).toEqual(['302', '309']);

@@ -1,6 +1,6 @@
 import { CurrencyDialog } from '@/app/currency_dialog';
 import { PreferencesDialog } from '@/app/preferences_dialog';
-import { RatePriorityDialog } from '@/app/rate_priority_dialog';
+import { RatePriorityDialog, templateValuesIn } from '@/app/rate_priority_dialog';
 import type { AccountDetailsState } from './account_details_state';
 
 /**
@@ -16,24 +16,7 @@ export function accountEditorDialogs(s: AccountDetailsState) {
       read: () => cc,
       write: (v) => Object.assign(cc, v),
     }),
-    ratePriority: new RatePriorityDialog(s, {
-      read: () => ({
-        mileTemplateId: a.mileTemplateId,
-        mileTemplateVersion: a.mileTemplateVersion,
-        milePriority: a.milePriorityChoice,
-        zoneTemplateId: a.zoneTemplateId,
-        zoneTemplateVersion: a.zoneTemplateVersion,
-        zonePriority: a.zonePriorityChoice,
-      }),
-      write: (v) => {
-        a.mileTemplateId = v.mileTemplateId;
-        a.mileTemplateVersion = v.mileTemplateVersion;
-        a.milePriorityChoice = v.milePriority;
-        a.zoneTemplateId = v.zoneTemplateId;
-        a.zoneTemplateVersion = v.zoneTemplateVersion;
-        a.zonePriorityChoice = v.zonePriority;
-      },
-    }),
+    ratePriority: new RatePriorityDialog(s, templateValuesIn(a)),
     currency: new CurrencyDialog(
       s,
       {

@@ -211,8 +211,8 @@ export function updateDetails(
   a.mileTemplateVersion = d.mile_temp_version;
   a.zoneTemplateVersion = d.zip_temp_version;
   if (d.mile_temp_id !== '') a.mileTemplateId = d.mile_temp_id;
-  a.milePriorityChoice = d.mile_priority || 'Select';
-  a.zonePriorityChoice = d.zone_prority || 'Select';
+  a.milePriority = d.mile_priority || 'Select';
+  a.zonePriority = d.zone_prority || 'Select';
   if (d.zone_temp_id !== '') a.zoneTemplateId = d.zone_temp_id;
   if (d.rent_agreement_id !== '')
     a.selectedRentalAgreement =

@@ -67,8 +67,8 @@ describe('the account sections start', () => {
       p.selectedPaymentTerms,
       p.cardType,
       a.selectedCurrency.name,
-      a.milePriorityChoice,
-      a.zonePriorityChoice,
+      a.milePriority,
+      a.zonePriority,
       a.mileTemplates[0]!.templateName,
       type.selectedBillingContact.firstName,
     ]).toEqual(['Select', 'Select', 'Select', 'Select', 'Select', 'Select', 'Select', 'Select']);

@@ -246,9 +246,9 @@ export class AgentsRatesSection {
   zoneTemplateId = '';
   zoneTemplateVersion = '';
   readonly milePriorityOptions = ['Select', '1', '2'];
-  milePriorityChoice = 'Select';
+  milePriority = 'Select';
   readonly zonePriorityOptions = ['Select', '1', '2'];
-  zonePriorityChoice = 'Select';
+  zonePriority = 'Select';
   rentalAgreementOptions: RentalAgreement[] = [RentalAgreement.placeholder()];
   selectedRentalAgreement: RentalAgreement = this.rentalAgreementOptions[0]!;
   currencyOptions: Currency[] = [selectCurrency()];

@@ -7,7 +7,9 @@ import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { InlineIcon } from '@/widgets/inline_icon';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { ReferralSearchAutoComplete } from '@/widgets/search_member_fields';
+import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
+import type { TextInputType } from '@/widgets/textinput_field';
 import type { AccountDetailsState } from './account_details_state';
 import { emailAlertBox, textAlertBox } from './account_fill';
 import {
@@ -223,10 +225,16 @@ export function SendConfirmationBody({ s }: { s: S }) {
   );
 }
 
-/** The four e-mail alert rows: an address and its seven kinds each. */
-export function EmailAlertsBody({ s }: { s: S }) {
-  const n = s.notifications;
-  const heading = t(LocalizedKeys.emailAddress);
+/** The four alert rows of one kind: an address or a number each, with its kinds of alert. */
+function AlertRows(p: {
+  s: S;
+  heading: string;
+  controllers: readonly TextController[];
+  inputType: TextInputType;
+  focusNodes?: readonly FocusNode[];
+  boxes: (row: number) => readonly { key: string; label: LocalizedKeys }[];
+}) {
+  const { s, heading } = p;
   return (
     <>
       {ALERT_ROWS.map((row) => (
@@ -234,15 +242,17 @@ export function EmailAlertsBody({ s }: { s: S }) {
           <TextRow
             label={heading.toUpperCase()}
             ariaLabel={`${heading} ${row}`}
-            controller={n.alertEmailControllers[row - 1]!}
-            inputType="emailAddress"
+            controller={p.controllers[row - 1]!}
+            inputType={p.inputType}
+            focusNode={p.focusNodes?.[row - 1]}
             maxLength={FIELD_LIMIT}
           />
           <Boxes
-            boxes={EMAIL_ALERT_BOXES.map((b) => {
-              const key = emailAlertBox(row, b.box);
-              return { key, label: t(b.label), ticked: isTicked(n.boxes, key) };
-            })}
+            boxes={p.boxes(row).map(({ key, label }) => ({
+              key,
+              label: t(label),
+              ticked: isTicked(s.notifications.boxes, key),
+            }))}
             onChanged={(key, v) => toggleAlertBox(s, key, v)}
           />
         </div>
@@ -251,38 +261,35 @@ export function EmailAlertsBody({ s }: { s: S }) {
   );
 }
 
+/** The four e-mail alert rows: an address and its seven kinds each. */
+export function EmailAlertsBody({ s }: { s: S }) {
+  return (
+    <AlertRows
+      s={s}
+      heading={t(LocalizedKeys.emailAddress)}
+      controllers={s.notifications.alertEmailControllers}
+      inputType="emailAddress"
+      boxes={(row) => EMAIL_ALERT_BOXES.map((b) => ({ key: emailAlertBox(row, b.box), label: b.label }))}
+    />
+  );
+}
+
 /** The four text-message alert rows: a number and its five kinds each. */
 export function TextAlertsBody({ s }: { s: S }) {
-  const n = s.notifications;
-  const heading = t(LocalizedKeys.countryCode);
   const focus = s.keyboardFields;
-  const focusOf = [
-    focus.textAlertNumber1Focus,
-    focus.textAlertNumber2Focus,
-    focus.textAlertNumber3Focus,
-    focus.textAlertNumber4Focus,
-  ];
   return (
-    <>
-      {ALERT_ROWS.map((row) => (
-        <div key={row} className="ac-alert-row" role="group" aria-label={`${heading} ${row}`}>
-          <TextRow
-            label={heading.toUpperCase()}
-            ariaLabel={`${heading} ${row}`}
-            controller={n.textAlertNumberControllers[row - 1]!}
-            inputType="phone"
-            focusNode={focusOf[row - 1]}
-            maxLength={FIELD_LIMIT}
-          />
-          <Boxes
-            boxes={TEXT_ALERT_BOXES.map((b) => {
-              const key = textAlertBox(row, b.box);
-              return { key, label: t(b.label), ticked: isTicked(n.boxes, key) };
-            })}
-            onChanged={(key, v) => toggleAlertBox(s, key, v)}
-          />
-        </div>
-      ))}
-    </>
+    <AlertRows
+      s={s}
+      heading={t(LocalizedKeys.countryCode)}
+      controllers={s.notifications.textAlertNumberControllers}
+      inputType="phone"
+      focusNodes={[
+        focus.textAlertNumber1Focus,
+        focus.textAlertNumber2Focus,
+        focus.textAlertNumber3Focus,
+        focus.textAlertNumber4Focus,
+      ]}
+      boxes={(row) => TEXT_ALERT_BOXES.map((b) => ({ key: textAlertBox(row, b.box), label: b.label }))}
+    />
   );
 }

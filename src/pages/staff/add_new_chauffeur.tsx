@@ -7,14 +7,14 @@ import type { TextController } from '@/utility/text_controller';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { TextRow } from '@/widgets/form/text_rows';
+import { DateTapRow, TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { AddNewChauffeurState, type ChauffeurDateField } from './add_new_chauffeur_state';
 import type { PictureKey } from './chauffeur_form_parts';
 import { SearchCarAutoComplete } from './widgets/search_car_auto_complete';
-import { Pair, PersonFormFrame, PickDateRow, Text } from './person_form_view';
+import { Pair, PersonFormFrame, Text } from './person_form_view';
 import './add_new_chauffeur.css';
 
 type S = AddNewChauffeurState;
@@ -42,7 +42,7 @@ function DateField({
   controller: TextController;
   which: ChauffeurDateField;
 }) {
-  return <PickDateRow label={label} controller={controller} open={() => void s.pickDate(which)} />;
+  return <DateTapRow label={label} controller={controller} open={() => void s.pickDate(which)} />;
 }
 
 function Choice({

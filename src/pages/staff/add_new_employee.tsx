@@ -8,12 +8,12 @@ import { AccordionPanel } from '@/widgets/accordion_panel';
 import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { TextRow } from '@/widgets/form/text_rows';
+import { DateTapRow, TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { AddNewEmployeeState, STATUSES, type EmployeeDateField } from './add_new_employee_state';
 import { scheduleText } from './schedule_editor';
-import { Pair, PersonFormFrame, PickDateRow, Text } from './person_form_view';
+import { Pair, PersonFormFrame, Text } from './person_form_view';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -28,7 +28,7 @@ function DateField({
   controller: TextController;
   which: EmployeeDateField;
 }) {
-  return <PickDateRow label={t(label)} controller={controller} open={() => void s.pickDate(which)} />;
+  return <DateTapRow label={t(label)} controller={controller} open={() => void s.pickDate(which)} />;
 }
 
 function Schedule({ s }: { s: AddNewEmployeeState }) {

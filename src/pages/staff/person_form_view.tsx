@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { REQUIRED } from '@/models/core/field_flags';
 import type { TextController } from '@/utility/text_controller';
-import { TapRow, TextRow } from '@/widgets/form/text_rows';
+import { TextRow } from '@/widgets/form/text_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import '@/widgets/listing_screen.css';
@@ -12,7 +12,6 @@ import './add_new_employee.css';
 // The view pieces the employee and chauffeur forms share: their frame, and the row kinds they draw.
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
-const DATE_ICON = 'assets/ic_date_icon.png';
 
 /** What the frame needs of a person's form. */
 export interface PersonFormFrameState {
@@ -88,25 +87,4 @@ export function Text({
   required?: boolean;
 }) {
   return <TextRow label={t(label)} controller={controller} flags={required ? REQUIRED : undefined} />;
-}
-
-/** A date in the company's format that opens its picker on a tap or on its icon. */
-export function PickDateRow({
-  label,
-  controller,
-  open,
-}: {
-  label: string;
-  controller: TextController;
-  open: () => void;
-}) {
-  return (
-    <TapRow
-      label={label}
-      controller={controller}
-      onTap={open}
-      suffixIcon={DATE_ICON}
-      suffixIconClicked={open}
-    />
-  );
 }

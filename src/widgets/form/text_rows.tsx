@@ -132,6 +132,14 @@ export const MoneyRow = rowMemo((p: TextRowProps) => (
 /** A read-only field that opens a picker on a tap (or Enter or Space); tinted while required and empty. */
 export const TapRow = rowMemo((p: TextRowProps & { onTap: () => void }) => <TextRowView {...p} />);
 
+/** The calendar icon of a date field. */
+const DATE_ICON = 'assets/ic_date_icon.png';
+
+/** A date field that opens its picker on a tap (or Enter or Space) or on its calendar icon. */
+export function DateTapRow({ open, ...p }: TextRowProps & { open: () => void }) {
+  return <TapRow {...p} onTap={open} suffixIcon={DATE_ICON} suffixIconClicked={open} />;
+}
+
 /** Keeps only digits. */
 export const DIGITS_ONLY: TextInputFormatter = {
   formatEditUpdate: (before, after) => (/^\d*$/.test(after.text) ? after : before),

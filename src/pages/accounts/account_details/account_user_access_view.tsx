@@ -2,7 +2,7 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
-import { NumberRow, TapRow, TextRow } from '@/widgets/form/text_rows';
+import { DateTapRow, NumberRow, TextRow } from '@/widgets/form/text_rows';
 import { IonIcon } from '@/widgets/ionic/ion_icon';
 import type { AccountDetailsState } from './account_details_state';
 import {
@@ -20,7 +20,6 @@ type S = AccountDetailsState;
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-const DATE_ICON = 'assets/ic_date_icon.png';
 /** The longest text of the personal details. */
 const MAX_TEXT = 250;
 
@@ -41,12 +40,10 @@ function DateField({
   required?: boolean;
 }) {
   return (
-    <TapRow
+    <DateTapRow
       label={label}
       controller={controller}
-      onTap={open}
-      suffixIcon={DATE_ICON}
-      suffixIconClicked={open}
+      open={open}
       flags={{ shown, required }}
       requiredMark="tint"
     />

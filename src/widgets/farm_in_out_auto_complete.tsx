@@ -9,7 +9,7 @@ import {
   farmoutSuggestions,
   searchFarmoutCompanies,
 } from './farm_in_out_search';
-import { TypeAhead } from './type_ahead';
+import { TypeAhead, TypeAheadClear } from './type_ahead';
 
 export interface FarmInOutAutoCompleteProps {
   /** The host's text; the field edits it as the user types and never sets it otherwise. */
@@ -76,14 +76,7 @@ export function FarmInOutAutoComplete({
               {t.getString(LocalizedKeys.edit)}
             </button>
           ) : null}
-          <button
-            type="button"
-            className="type-ahead-clear"
-            aria-label={`Clear ${ariaLabel}`}
-            onClick={onClear}
-          >
-            ×
-          </button>
+          <TypeAheadClear ariaLabel={ariaLabel} onClear={onClear} />
         </span>
       }
     />

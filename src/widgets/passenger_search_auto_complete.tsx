@@ -1,7 +1,7 @@
 import type { PassengerListModel } from '@/models/accounts/search_passenger_list_res';
 import type { TextController } from '@/utility/text_controller';
 import { passengerLine, searchPassengers } from './passenger_search';
-import { TypeAhead } from './type_ahead';
+import { TypeAhead, TypeAheadClear } from './type_ahead';
 
 export interface PassengerSearchAutoCompleteProps {
   /** The booker whose passengers may be added. */
@@ -33,16 +33,7 @@ export function PassengerSearchAutoComplete({
       renderItem={(p) => passengerLine(p)}
       onSelected={onSelected}
       direction="down"
-      trailing={
-        <button
-          type="button"
-          className="type-ahead-clear"
-          aria-label={`Clear ${ariaLabel}`}
-          onClick={onClear}
-        >
-          ×
-        </button>
-      }
+      trailing={<TypeAheadClear ariaLabel={ariaLabel} onClear={onClear} />}
     />
   );
 }

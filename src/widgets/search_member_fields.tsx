@@ -25,7 +25,7 @@ import {
   type ReferralColumn,
   type SearchMember,
 } from './search_members';
-import { TypeAhead } from './type_ahead';
+import { TypeAhead, TypeAheadClear } from './type_ahead';
 import './search_member_fields.css';
 
 /** What every member field takes from its host. */
@@ -110,14 +110,7 @@ function MemberField<R, O>({
               {AppLocalizations.of().getString(LocalizedKeys.edit)}
             </button>
           ) : null}
-          <button
-            type="button"
-            className="type-ahead-clear"
-            aria-label={`Clear ${ariaLabel}`}
-            onClick={onClear}
-          >
-            ×
-          </button>
+          <TypeAheadClear ariaLabel={ariaLabel} onClear={onClear} />
         </span>
       }
     />

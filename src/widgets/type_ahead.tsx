@@ -6,6 +6,15 @@ import { cx } from './control_styles';
 import { setControllerText } from './textinput_field';
 import './type_ahead.css';
 
+/** The × button at a search field's end that empties it; named after the field. */
+export function TypeAheadClear({ ariaLabel, onClear }: { ariaLabel: string; onClear: () => void }) {
+  return (
+    <button type="button" className="type-ahead-clear" aria-label={`Clear ${ariaLabel}`} onClick={onClear}>
+      ×
+    </button>
+  );
+}
+
 export interface TypeAheadProps<T> {
   /** The field's text; the owner keeps it, the control edits it as the user types. */
   controller: TextController;

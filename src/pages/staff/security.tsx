@@ -4,10 +4,8 @@ import type { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import type { SecurityInfoModel, SuperSecurityInfoModel } from '@/models/staff/security_res';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
-import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { RoundedButton } from '@/widgets/rounded_button';
-import { TryAgainWidget } from '@/widgets/try_again_widget';
 import { lineTicked, sectionTicked, SecurityState, type Right } from './security_state';
+import { StaffSettingsPage } from './staff_settings_page';
 import './staff_screens.css';
 import './security.css';
 
@@ -58,55 +56,33 @@ function Line({
 export function Security({ args }: { args?: EmployeeModel }) {
   const s = useScreenState(SecurityState, args);
   return (
-    <div className="staff-screen security-screen">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={t(LocalizedKeys.security)}
-        elevation={0}
-        bottomNavBar={
-          <div className="staff-bottom">
-            <RoundedButton
-              text={t(LocalizedKeys.save)}
-              bold
-              enabled={s.canSave}
-              buttonOnPressed={() => void s.save()}
+    <StaffSettingsPage s={s} title={t(LocalizedKeys.security)} className="security-screen">
+      {s.sections.map((section, i) => (
+        <div key={`${section.name}-${i}`} className="sec-section">
+          <div className="sec-section-head">
+            <CustomCheckBox
+              ariaLabel={section.name}
+              value={sectionTicked(section)}
+              onChanged={(on) => s.tickSection(section, on)}
             />
+            {section.subSections.length === 0 ? (
+              <span className="sec-section-name">{section.name}</span>
+            ) : null}
           </div>
-        }
-      >
-        <div className="staff-screen-body">
-          {s.failure !== undefined && !s.loaded ? (
-            <TryAgainWidget message={s.failure} onRetry={() => void s.load()} />
+          {section.subSections.length > 0 ? (
+            <AccordionPanel
+              className="sec-panel"
+              title={<span className="sec-section-name">{section.name}</span>}
+            >
+              <ul className="sec-lines">
+                {section.subSections.map((line, j) => (
+                  <Line key={`${line.sub_section_id}-${j}`} s={s} section={section} line={line} />
+                ))}
+              </ul>
+            </AccordionPanel>
           ) : null}
-          {s.sections.map((section, i) => (
-            <div key={`${section.name}-${i}`} className="sec-section">
-              <div className="sec-section-head">
-                <CustomCheckBox
-                  ariaLabel={section.name}
-                  value={sectionTicked(section)}
-                  onChanged={(on) => s.tickSection(section, on)}
-                />
-                {section.subSections.length === 0 ? (
-                  <span className="sec-section-name">{section.name}</span>
-                ) : null}
-              </div>
-              {section.subSections.length > 0 ? (
-                <AccordionPanel
-                  className="sec-panel"
-                  title={<span className="sec-section-name">{section.name}</span>}
-                >
-                  <ul className="sec-lines">
-                    {section.subSections.map((line, j) => (
-                      <Line key={`${line.sub_section_id}-${j}`} s={s} section={section} line={line} />
-                    ))}
-                  </ul>
-                </AccordionPanel>
-              ) : null}
-            </div>
-          ))}
         </div>
-      </LoadingIndicatorPage>
-    </div>
+      ))}
+    </StaffSettingsPage>
   );
 }

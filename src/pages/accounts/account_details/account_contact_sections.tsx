@@ -2,8 +2,8 @@ import { trashOutline } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { RadioGroupRow, SectionHeader } from '@/widgets/form/choice_rows';
-import { FormRowFrame, useControllerText } from '@/widgets/form/form_row';
-import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
+import { FormRowFrame } from '@/widgets/form/form_row';
+import { NoteRow, TextRow } from '@/widgets/form/text_rows';
 import { InlineIcon } from '@/widgets/inline_icon';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { ReferralSearchAutoComplete } from '@/widgets/search_member_fields';
@@ -66,21 +66,14 @@ export function ContactInfoBody({ s }: { s: S }) {
 
 /** A note's caption with what it may still take, and its field. */
 function Note({ title, controller }: { title: string; controller: TextController }) {
-  const text = useControllerText(controller);
   return (
-    <>
-      <SectionHeader
-        className="ac-note-head"
-        titleClassName="ac-note-title"
-        text={title.toUpperCase()}
-        trailing={
-          <span className="ac-note-count">
-            {t(LocalizedKeys.max_limit)}: {notesRemaining(text)}
-          </span>
-        }
-      />
-      <MultiLineRow label="" ariaLabel={title} controller={controller} maxLength={NOTES_LIMIT} lines={3} />
-    </>
+    <NoteRow
+      title={title}
+      controller={controller}
+      limit={NOTES_LIMIT}
+      remaining={notesRemaining}
+      classPrefix="ac"
+    />
   );
 }
 

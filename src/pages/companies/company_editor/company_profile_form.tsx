@@ -3,9 +3,9 @@ import { Constants } from '@/base/constants';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
 import { AccordionPanel } from '@/widgets/accordion_panel';
-import { CheckRow, ChoiceRow, RadioGroupRow, SectionHeader } from '@/widgets/form/choice_rows';
-import { FormRowFrame, useControllerText } from '@/widgets/form/form_row';
-import { MONEY, MultiLineRow, TextRow } from '@/widgets/form/text_rows';
+import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
+import { FormRowFrame } from '@/widgets/form/form_row';
+import { MONEY, NoteRow, TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import type { TextController } from '@/utility/text_controller';
 import {
@@ -65,23 +65,14 @@ function DialogRow({
 
 /** A note's heading with what it may still take, and its field. */
 function Note({ s, note }: { s: S; note: NoteKey }) {
-  const controller = s.form.notes[note];
-  const text = useControllerText(controller);
-  const title = t(NOTE_TITLES[note]);
   return (
-    <>
-      <SectionHeader
-        className="ce-note-head"
-        titleClassName="ce-note-title"
-        text={title.toUpperCase()}
-        trailing={
-          <span className="ce-note-count">
-            {t(LocalizedKeys.max_limit)}: {NOTES_LIMIT - text.length}
-          </span>
-        }
-      />
-      <MultiLineRow label="" ariaLabel={title} controller={controller} maxLength={NOTES_LIMIT} lines={3} />
-    </>
+    <NoteRow
+      title={t(NOTE_TITLES[note])}
+      controller={s.form.notes[note]}
+      limit={NOTES_LIMIT}
+      remaining={(text) => NOTES_LIMIT - text.length}
+      classPrefix="ce"
+    />
   );
 }
 

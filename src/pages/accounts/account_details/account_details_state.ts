@@ -13,6 +13,7 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
+import { takeListedChoices } from '@/pages/accounts/payment_info/payment_info_form';
 import { accountEditorDialogs } from './account_editor_dialogs';
 import { accountFill } from './account_fill';
 import { AccountFormFlags } from './account_form_settings';
@@ -179,12 +180,7 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
       this.agentsRates.rentalAgreementOptions = [...agreements];
       this.agentsRates.selectedRentalAgreement = agreements[0]!;
     }
-    const l10n = AppLocalizations.of();
-    const p = this.payment;
-    p.paymentTermsMap = new Map(l10n.getArray(LocalizedKeys.payment_terms_arr));
-    p.selectedPaymentTerms = [...p.paymentTermsMap.keys()][0] ?? 'Select';
-    p.cardTypeOptions = [...l10n.getArray(LocalizedKeys.cc_type_arr)];
-    p.cardType = p.cardTypeOptions[0] ?? 'Select';
+    takeListedChoices(this.payment);
     const scheduler = prefs?.preference?.company_Schedular_Setting ?? '';
     this.notifications.schedulerMessageType = scheduler.toLowerCase() === 'y' ? 'Email/SMS Both' : 'None';
   }

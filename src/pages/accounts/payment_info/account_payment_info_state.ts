@@ -1,10 +1,9 @@
 import { ScreenState } from '@/app/screen_state';
-import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { PaymentSection } from '@/pages/accounts/account_details/account_sections';
 import { Session } from '@/session/session';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
-import { chooseNewCard, eVerifyShown } from './payment_info_form';
+import { chooseNewCard, eVerifyShown, takeListedChoices } from './payment_info_form';
 
 /**
  * The stand-alone payment information form ("/AccountPaymentInfo"): the payment form with
@@ -22,13 +21,8 @@ export class AccountPaymentInfoState extends ScreenState {
 
   constructor(...a: ConstructorParameters<typeof ScreenState<undefined>>) {
     super(...a);
-    const l10n = AppLocalizations.of();
-    const p = this.payment;
-    p.paymentTermsMap = new Map(l10n.getArray(LocalizedKeys.payment_terms_arr));
-    p.selectedPaymentTerms = [...p.paymentTermsMap.keys()][0] ?? 'Select';
-    p.cardTypeOptions = [...l10n.getArray(LocalizedKeys.cc_type_arr)];
-    p.cardType = p.cardTypeOptions[0] ?? 'Select';
-    p.useStoredCard = 1;
+    takeListedChoices(this.payment);
+    this.payment.useStoredCard = 1;
   }
 
   get eVerifyShown(): boolean {

@@ -1,3 +1,4 @@
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import type { UserCard } from '@/models/passengers/account_payment_info_res';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
@@ -11,6 +12,15 @@ import { PaymentSection } from '@/pages/accounts/account_details/account_section
  * editor's Payment Info dialog and the stand-alone "/AccountPaymentInfo" both edit a
  * `PaymentSection` through these functions and draw it with `PaymentInfoFields`.
  */
+
+/** The payment terms and card types of the app's strings, the first of each chosen. */
+export function takeListedChoices(p: PaymentSection): void {
+  const l10n = AppLocalizations.of();
+  p.paymentTermsMap = new Map(l10n.getArray(LocalizedKeys.payment_terms_arr));
+  p.selectedPaymentTerms = [...p.paymentTermsMap.keys()][0] ?? 'Select';
+  p.cardTypeOptions = [...l10n.getArray(LocalizedKeys.cc_type_arr)];
+  p.cardType = p.cardTypeOptions[0] ?? 'Select';
+}
 
 /** An id or flag of the wire as text; "" for none. */
 export const idText = (v: unknown): string =>

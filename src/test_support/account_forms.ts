@@ -1,5 +1,6 @@
 import type { AccountSaveForm } from '@/models/accounts/account_save_body';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
+import { UserCard } from '@/models/passengers/account_payment_info_res';
 import type { CompanySaveForm } from '@/models/companies/company_save_body';
 
 // Filled account and company editor forms for tests, each value overridable.
@@ -14,6 +15,17 @@ function agent(): SalesAgentModel {
   a.calculate_agent_commission = ['11', '13'];
   return a;
 }
+
+/** The account's stored card: Business, "Fleet Desk", ending 4242, preferred, expiring 08/2029. */
+export const fleetDeskCard = (): UserCard =>
+  UserCard.fromJson({
+    id: '61',
+    cc_exp_date: '08/2029',
+    cc_type: 'Business',
+    cc_name: 'Fleet Desk',
+    preffer_card: '1',
+    last_four: '4242',
+  });
 
 export function accountSaveForm(over: Partial<AccountSaveForm> = {}): AccountSaveForm {
   return {

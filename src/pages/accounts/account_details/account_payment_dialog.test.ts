@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { UserCard } from '@/models/passengers/account_payment_info_res';
+import { fleetDeskCard } from '@/test_support/account_forms';
 import { withAccountEditor } from '@/test_support/account_editor';
 import {
   chooseNewCard,
@@ -14,14 +14,7 @@ const { mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 
 const editor = () => mountEditor(undefined);
 
-const STORED = UserCard.fromJson({
-  id: '61',
-  cc_exp_date: '08/2029',
-  cc_type: 'Business',
-  cc_name: 'Fleet Desk',
-  preffer_card: '1',
-  last_four: '4242',
-});
+const STORED = fleetDeskCard();
 
 /** The payment values the editor would save. */
 const values = (p: PaymentSection) => [

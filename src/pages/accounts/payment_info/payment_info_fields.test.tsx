@@ -5,20 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { AppContext } from '@/app/app_context';
 import { UserCard } from '@/models/passengers/account_payment_info_res';
 import { PaymentSection } from '@/pages/accounts/account_details/account_sections';
+import { fleetDeskCard } from '@/test_support/account_forms';
 import { testContext } from '@/test_support/screen_context';
 import { AccountPaymentInfo } from './account_payment_info';
 import { PaymentInfoFields } from './payment_info_fields';
 
 const NOW = new Date(2026, 11, 27);
 const CARDS = [
-  UserCard.fromJson({
-    id: '61',
-    cc_exp_date: '08/2029',
-    cc_type: 'Business',
-    cc_name: 'Fleet Desk',
-    preffer_card: '1',
-    last_four: '4242',
-  }),
+  fleetDeskCard(),
   UserCard.fromJson({
     id: '62',
     cc_exp_date: '11/2028',

@@ -5,7 +5,8 @@ import type { CompanySaveForm } from '@/models/companies/company_save_body';
 
 // Filled account and company editor forms for tests, each value overridable.
 
-function agent(): SalesAgentModel {
+/** The sales agent Kevin Marsh (agent 12): 10 % on the charges 11 and 13. */
+export function kevinMarsh(): SalesAgentModel {
   const a = new SalesAgentModel();
   a.id = '41';
   a.name = 'Kevin Marsh';
@@ -59,7 +60,7 @@ export function accountSaveForm(over: Partial<AccountSaveForm> = {}): AccountSav
       card: { kind: 'stored', paymentId: '61', lastFour: '4242' },
       details: { month: '08', year: '2027', ccType: 'Business', ccName: 'Fleet Desk' },
     },
-    agents: [agent()],
+    agents: [kevinMarsh()],
     user: { username: 'marta.keller', email: 'marta.keller@harborlogistics.example', newPassword: '' },
     emails: [{ from: 'marta.keller@harborlogistics.example', to: 'confirmation', role: 'passenger' }],
     emailAlerts: [
@@ -96,7 +97,7 @@ export function companySaveForm(over: Partial<CompanySaveForm> = {}): CompanySav
     options: { change_rate_template_check: '0', auto_confirmation_enable: '1', auto_accept_job: '0' },
     clientReferenceValidation: 'Yes',
     messageType: 'Email Only',
-    agents: [agent()],
+    agents: [kevinMarsh()],
     files: { acc_logo: 'uploads/company/501/logo.png' },
     markupType: '%',
     farmoutType: '2',

@@ -1,17 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AccountDetailsArgs } from '@/app/route_types';
-import { Account } from '@/models/accounts/account_req_and_res';
-import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { Netcom } from '@/netcom/netcom';
-import { Session } from '@/session/session';
-import { samplePreferences, until } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
-import { mountState, testContext } from '@/test_support/screen_context';
+import { until } from '@/test_support/reservation_editor';
+import { listedAccount, withAccountEditor } from '@/test_support/account_editor';
+import { kevinMarsh } from '@/test_support/account_forms';
+import { testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 
 // The account editor's sales agents (removals wait for the save) and its Rate Rules tab.
 
-const { server, track } = withSignedInSampleServer();
+const { server, mountEditor } = withAccountEditor();
 
 type Held = Record<string, { accountdata: { id: string }; sales_agent_data?: { id: string }[] }[]>;
 const accounts = () => server().store.data<Held>('accounts', {})['1001']!;
@@ -25,7 +23,6 @@ beforeEach(() => {
   seeded ??= structuredClone(list[at]!);
   list[at] = structuredClone(seeded);
   AccountDetailsState.delays.tab = 5;
-  Session.holdCompanyPreferences(samplePreferences());
 });
 afterEach(() => {
   Object.assign(AccountDetailsState.delays, saved);
@@ -34,32 +31,20 @@ afterEach(() => {
 
 const editArgs = (id: string): AccountDetailsArgs | undefined => ({
   aliasCompanies: [],
-  account: Account.fromJson({ id, account_no: `A-${id}` }),
+  account: listedAccount(id),
 });
 
 async function open(id: string) {
   const context = testContext('/AccountListing', '/AccountDetails');
-  const s = track(mountState(AccountDetailsState, editArgs(id), context));
-  await s.loading;
-  return { s, context };
+  return { s: await mountEditor(editArgs(id), context), context };
 }
-
-const kevin = () =>
-  SalesAgentModel.fromJson({
-    id: '41',
-    name: 'Kevin Marsh',
-    agent_id: '12',
-    common_rate: '10',
-    common_rate_calculation: '%',
-    calculate_agent_commission: ['11', '13'],
-  });
 
 /** Opens the dialog on account 2050 (its stored agent: Lena Fischer, row 44), adds Kevin, deletes Lena. */
 async function editAgents() {
   const opened = await open('2050');
   const a = opened.s.agentsDialog;
   await a.open();
-  a.chooseAgent(kevin());
+  a.chooseAgent(kevinMarsh());
   a.addAgent();
   a.deleteAgent(a.draft!.agents.find((x) => x.name === 'Lena Fischer')!);
   a.dialog.commit();

@@ -1,12 +1,10 @@
 import { useId, type ReactNode } from 'react';
-import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { FocusNode } from '@/utility/focus_node';
 import type { EdgeInsets } from '@/utility/layout';
 import type { TextController } from '@/utility/text_controller';
 import type { CssSize } from '@/widgets/control_styles';
 import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
-import { SectionHeader } from './choice_rows';
 import { FormRowFrame, isMissing, rowMemo, useControllerText, type RowProps } from './form_row';
 
 /** The field colours of the kit; an area sets the `--form-*` variables on its form to keep its look. */
@@ -133,36 +131,6 @@ export const MoneyRow = rowMemo((p: TextRowProps) => (
 
 /** A read-only field that opens a picker on a tap (or Enter or Space); tinted while required and empty. */
 export const TapRow = rowMemo((p: TextRowProps & { onTap: () => void }) => <TextRowView {...p} />);
-
-/**
- * A note: its heading in capitals with what it may still take ("Max Limit: 212"), over its three-line
- * field. `classPrefix` names the editor's classes: `<prefix>-note-head`, `-note-title`, `-note-count`.
- */
-export function NoteRow(p: {
-  title: string;
-  controller: TextController;
-  limit: number;
-  /** What the text may still take. */
-  remaining: (text: string) => number;
-  classPrefix: string;
-}) {
-  const text = useControllerText(p.controller);
-  return (
-    <>
-      <SectionHeader
-        className={`${p.classPrefix}-note-head`}
-        titleClassName={`${p.classPrefix}-note-title`}
-        text={p.title.toUpperCase()}
-        trailing={
-          <span className={`${p.classPrefix}-note-count`}>
-            {AppLocalizations.of().getString(LocalizedKeys.max_limit)}: {p.remaining(text)}
-          </span>
-        }
-      />
-      <MultiLineRow label="" ariaLabel={p.title} controller={p.controller} maxLength={p.limit} lines={3} />
-    </>
-  );
-}
 
 /** The calendar icon of a date field. */
 const DATE_ICON = 'assets/ic_date_icon.png';

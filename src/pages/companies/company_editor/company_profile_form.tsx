@@ -5,7 +5,8 @@ import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { MONEY, NoteRow, TextRow } from '@/widgets/form/text_rows';
+import { NoteRow } from '@/widgets/form/note_row';
+import { MONEY, TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import type { TextController } from '@/utility/text_controller';
 import {

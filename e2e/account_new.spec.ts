@@ -3,6 +3,7 @@ import {
   editAccount,
   expectCleanConsole,
   expectRoute,
+  openSection,
   toAccountHub,
   topScreen,
   watchConsole,
@@ -14,15 +15,6 @@ import {
 // password, touch-down with a range, an e-mail entry, the payment method and terms; Submit, reopen:
 // every value is there and the password field is empty. A second new account given a number another
 // account holds is refused by the server and keeps what was typed.
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const section = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: title }) })
-    .first();
-  if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
-  await expect(section).toHaveAttribute('open');
-}
 
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select Date' });

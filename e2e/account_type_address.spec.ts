@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import { expect, test } from '@playwright/test';
+import { editAccount, expectRoute, openSection, toAccountHub, topScreen } from './support';
 
 // The Account Type and address sections of a seeded account, from the home screen through the hub:
 // another company (its work address comes, after the question over the stored one), a billing
@@ -8,11 +8,6 @@ import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
 // as seeded first.
 
 const ACCOUNT = '2083';
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const summary = topScreen(page).locator('summary').getByText(title, { exact: true });
-  if ((await summary.locator('..').getAttribute('aria-expanded')) !== 'true') await summary.click();
-}
 
 test.describe('account type and addresses', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import { editAccount, expectRoute, openSection, toAccountHub, topScreen } from './support';
 
 // The account editor's user type, online access and touch-down sections on a seeded account
 // (A-2046, which no other browser test edits): the user type and a date of birth, web access with
@@ -7,14 +7,6 @@ import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
 // password field is empty. The test sets what it checks, so it can run again on a saved account.
 
 const ACCOUNT = 'A-2046';
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const section = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: title }) });
-  if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
-  await expect(section).toHaveAttribute('open');
-}
 
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select Date' });

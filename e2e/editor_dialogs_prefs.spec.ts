@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import { editAccount, editCompany, expectRoute, toAccountHub, topScreen } from './support';
 
 // The editors' preference, rate priority and currency dialogs from the home screen: account A-2086
 // (its own account: no other spec edits it) and company Cobalt Software (put back as seeded
@@ -96,20 +96,9 @@ async function expectCurrency(page: Page, row: Locator, currency: string, rule: 
 const profileRow = (page: Page, name: string) => topScreen(page).locator('button.ae-row', { hasText: name });
 
 /** From the hub's Company tab: finds the company by the quick search and opens its editor. */
-async function editCompany(page: Page, name: string): Promise<void> {
+async function toCompany(page: Page, name: string): Promise<void> {
   await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
-  await expect(async () => {
-    if ((await search.inputValue()) !== name) await search.fill(name);
-    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
-    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-      await row.locator('.hub-summary').click();
-    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await row.getByRole('button', { name: 'Edit' }).click();
-  await expectRoute(page, '/CreateEditCompanyDetails');
-  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
+  await editCompany(page, name);
 }
 
 const companyRow = (page: Page, name: string) => topScreen(page).getByRole('button', { name, exact: true });
@@ -152,7 +141,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await expectRoute(page, '/AccountListing');
 
     // The company: the same templates and a currency, Update.
-    await editCompany(page, 'Cobalt Software');
+    await toCompany(page, 'Cobalt Software');
     await chooseTemplates(page, companyRow(page, 'Rate Template'));
     await chooseCurrency(
       page,
@@ -189,7 +178,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
 
-    await editCompany(page, 'Cobalt Software');
+    await toCompany(page, 'Cobalt Software');
     await expectTemplates(page, companyRow(page, 'Rate Template'));
     await expectCurrency(
       page,

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Collects console errors and page errors of a page, for tests that require a clean console. */
 export function watchConsole(page: Page): string[] {
@@ -109,8 +115,12 @@ export async function toAccountHub(page: Page): Promise<void> {
   await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
 }
 
-/** From the hub's Account tab: finds the account by name with the quick search and opens its editor. */
-export async function editAccount(page: Page, name: string): Promise<void> {
+/**
+ * On the hub's open tab: finds one row by the quick search and opens it, its Edit button shown. The
+ * hub may still be reloading (after a save it reloads and empties its search), so both are tried
+ * until they hold.
+ */
+export async function openHubRow(page: Page, name: string): Promise<Locator> {
   const search = topScreen(page).getByRole('textbox', { name: 'Search' });
   const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
   await expect(async () => {
@@ -120,8 +130,41 @@ export async function editAccount(page: Page, name: string): Promise<void> {
       await row.locator('.hub-summary').click();
     await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 20_000 });
+  return row;
+}
+
+/** From the hub's Account tab: finds the account by name with the quick search and opens its editor. */
+export async function editAccount(page: Page, name: string): Promise<void> {
+  const row = await openHubRow(page, name);
   await row.getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/AccountDetails');
+}
+
+/** From the hub's Company tab: finds the company by the quick search and opens its editor. */
+export async function editCompany(page: Page, name: string): Promise<void> {
+  const row = await openHubRow(page, name);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditCompanyDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
+}
+
+/** From the hub's Booker tab: finds the booker by the quick search and opens its editor. */
+export async function editBooker(page: Page, name: string): Promise<void> {
+  const row = await openHubRow(page, name);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditBookerDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(name);
+}
+
+/** The editor's collapsible section with exactly this title, opened (left open when it already is). */
+export async function openSection(page: Page, title: string): Promise<Locator> {
+  const exact = new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  const panel = topScreen(page)
+    .locator('details')
+    .filter({ has: page.locator('summary', { hasText: exact }) });
+  if ((await panel.getAttribute('open')) === null) await panel.locator('summary').click();
+  await expect(panel).toHaveAttribute('open', '');
+  return panel;
 }
 
 /** The id of the reservation the editor last logged as saved. */

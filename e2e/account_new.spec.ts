@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answerAlert,
   editAccount,
   expectCleanConsole,
   expectRoute,
   openSection,
+  pickTouchdownRange,
   toAccountHub,
   topScreen,
   watchConsole,
@@ -119,21 +121,12 @@ test.describe('a new account', () => {
 
     await openSection(page, 'Flight Touchdown Time');
     await screen.getByRole('checkbox', { name: 'Enable Touchdown Setting' }).check();
-    await field(page, 'End Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Next month' }).click();
-    await picker(page).locator('button[data-day="12"]:not([disabled])').first().click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    await field(page, 'Start Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    const start = await field(page, 'Start Date/Time').inputValue();
-    const end = await field(page, 'End Date/Time').inputValue();
+    const { start, end } = await pickTouchdownRange(page, 12);
 
     await paymentInfo(page, 'Direct Bill', 'Net 45 Days');
 
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('successfully');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, number);
@@ -182,9 +175,7 @@ test.describe('a new account', () => {
     await fillRequired(page, 'Refused', 'refused@northgate.example');
     await paymentInfo(page, 'Direct Bill', 'Net 45 Days');
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('The account number A-2041 is already taken.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'The account number A-2041 is already taken.');
     await expectRoute(page, '/AccountDetails');
     await expect(field(page, 'Account#')).toHaveValue('A-2041');
     await openSection(page, 'User Type');

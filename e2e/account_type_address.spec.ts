@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { editAccount, expectRoute, openSection, toAccountHub, topScreen } from './support';
+import { answerAlert, editAccount, expectRoute, openSection, toAccountHub, topScreen } from './support';
 
 // The Account Type and address sections of a seeded account, from the home screen through the hub:
 // another company (its work address comes, after the question over the stored one), a billing
@@ -34,9 +34,7 @@ test.describe('account type and addresses', () => {
     await company.fill('North');
     await screen.getByRole('option', { name: 'Northgate Capital' }).click();
     // The stored work address and notes are the account's own: replaced only after "Yes".
-    const question = page.getByRole('alertdialog');
-    await expect(question).toContainText('Replace it with the company');
-    await question.getByRole('button', { name: 'Yes' }).click();
+    await answerAlert(page, 'Replace it with the company', 'Yes');
     await expect(company).toHaveValue('Northgate Capital');
     await expect(screen.getByRole('combobox', { name: 'Scheduler' }).locator('option:checked')).toHaveText(
       'SMS Only',
@@ -75,9 +73,7 @@ test.describe('account type and addresses', () => {
     await expect(screen.getByRole('textbox', { name: 'Billing Address Zip' })).toHaveValue('08540');
 
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const saved = page.getByRole('alertdialog');
-    await expect(saved).toContainText('Account updated successfully');
-    await saved.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, `A-${ACCOUNT}`);

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, openSection, toAccountHub, topScreen } from './support';
+import {
+  answerAlert,
+  editAccount,
+  expectRoute,
+  openSection,
+  pickTouchdownRange,
+  toAccountHub,
+  topScreen,
+} from './support';
 
 // The account editor's user type, online access and touch-down sections on a seeded account
 // (A-2046, which no other browser test edits): the user type and a date of birth, web access with
@@ -44,14 +52,7 @@ test.describe('account user type, online access and touch-down', () => {
     await openSection(page, 'Flight Touchdown Time');
     await tick(page, 'Enable Touchdown Setting');
     // The end first: the 10th of next month, then the start on today (no earlier day is offered).
-    await field(page, 'End Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Next month' }).click();
-    await picker(page).locator('button[data-day="10"]:not([disabled])').first().click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    await field(page, 'Start Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    const start = await field(page, 'Start Date/Time').inputValue();
-    const end = await field(page, 'End Date/Time').inputValue();
+    const { start, end } = await pickTouchdownRange(page, 10);
     expect([start, end].every((d) => /^\d{2}\/\d{1,2}\/\d{4}$/.test(d))).toBe(true);
     const count = screen.getByRole('textbox', { name: 'Flight Touchdown Time' });
     await count.fill('12');
@@ -59,9 +60,7 @@ test.describe('account user type, online access and touch-down', () => {
     await expect(count).toHaveValue('13');
 
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Account updated successfully');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, ACCOUNT);

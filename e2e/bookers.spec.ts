@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editBooker, expectRoute, toAccountHub, topScreen } from './support';
+import { answerAlert, editBooker, expectRoute, toAccountHub, topScreen } from './support';
 
 // A booker from the account hub's Booker tab: edited and saved, its passenger list changed through
 // the passenger search, and its change log showing what was saved. The booker is this file's own.
@@ -54,9 +54,7 @@ test.describe('bookers', () => {
     const before = await rows.count();
     await list.getByRole('combobox', { name: 'Search For' }).fill('Ana');
     await list.getByRole('option', { name: /^Ana Ruiz\(A-2042\) \(Personal\)/ }).click();
-    const ask = page.getByRole('alertdialog');
-    await expect(ask).toContainText('Do you want to add this passenger?');
-    await ask.getByRole('button', { name: 'Yes' }).click();
+    await answerAlert(page, 'Do you want to add this passenger?', 'Yes');
     await expect(rows).toHaveCount(before + 1);
     const added = rows.filter({ hasText: 'A-2042' });
     await added.locator('.pl-summary').click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { solidPng } from '../sample-server/handlers/company_files';
-import { editCompany, expectRoute, openHubRow, toAccountHub, topScreen } from './support';
+import { answerAlert, editCompany, expectRoute, openHubRow, toAccountHub, topScreen } from './support';
 
 // The company editor from the account hub's Company tab: an edited affiliate and a new company, each
 // saved and opened again. Every run names its own values, so runs side by side never meet.
@@ -252,9 +252,7 @@ test.describe('company editor', () => {
 
     // Switching a stored affiliate asks first; Cancel keeps it.
     await again.getByRole('radio', { name: 'Corporate' }).click();
-    const question = page.getByRole('alertdialog');
-    await expect(question).toContainText('convert all the attached accounts to corporate');
-    await question.getByRole('button', { name: 'Cancel' }).click();
+    await answerAlert(page, 'convert all the attached accounts to corporate', 'Cancel');
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editAccount, editCompany, expectRoute, toAccountHub, topScreen } from './support';
+import { answerAlert, editAccount, editCompany, expectRoute, toAccountHub, topScreen } from './support';
 
 // The editors' preference, rate priority and currency dialogs from the home screen: account A-2086
 // (its own account: no other spec edits it) and company Cobalt Software (put back as seeded
@@ -40,9 +40,7 @@ async function chooseTemplates(page: Page, row: Locator): Promise<void> {
   await pickTemplate(page, 'Mileage Template', 'Personal Mileage(Standard)');
   // The zone's own priority is refused for the mileage template.
   await rates.getByRole('combobox', { name: 'Mileage Priority' }).selectOption({ label: '1' });
-  const refused = page.getByRole('alertdialog');
-  await expect(refused).toContainText('This priority has already selected.');
-  await refused.getByRole('button', { name: 'OK' }).click();
+  await answerAlert(page, 'This priority has already selected.');
   await rates.getByRole('combobox', { name: 'Mileage Priority' }).selectOption({ label: '2' });
   await rates.getByRole('button', { name: 'Save And Continue' }).click();
   await expect(rates).toHaveCount(0);
@@ -135,9 +133,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
       '2.5',
     );
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-    const saved = page.getByRole('alertdialog');
-    await expect(saved).toContainText('Account updated successfully');
-    await saved.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     // The company: the same templates and a currency, Update.
@@ -151,9 +147,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
       '0.75',
     );
     await topScreen(page).getByRole('button', { name: 'Update' }).click();
-    const updated = page.getByRole('alertdialog');
-    await expect(updated).toContainText('Company updated successfully');
-    await updated.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Company updated successfully');
     await expectRoute(page, '/AccountListing');
 
     // Both opened again: the choices are there.

@@ -167,6 +167,32 @@ export async function openSection(page: Page, title: string): Promise<Locator> {
   return panel;
 }
 
+/**
+ * The account editor's touch-down range: the end on `day` of next month, then the start on the day
+ * its picker opens at (today). Answers both as the fields show them.
+ */
+export async function pickTouchdownRange(page: Page, day: number): Promise<{ start: string; end: string }> {
+  const field = (name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
+  const picker = page.getByRole('dialog', { name: 'Select Date' });
+  await field('End Date/Time').click();
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await picker.locator(`button[data-day="${day}"]:not([disabled])`).first().click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await field('Start Date/Time').click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  return {
+    start: await field('Start Date/Time').inputValue(),
+    end: await field('End Date/Time').inputValue(),
+  };
+}
+
+/** The alert on top says `text`; its button `answer` (OK unless told) is pressed. */
+export async function answerAlert(page: Page, text: string | RegExp, answer = 'OK'): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: answer }).click();
+}
+
 /** The id of the reservation the editor last logged as saved. */
 export function watchSavedId(page: Page): () => string | undefined {
   let rid: string | undefined;

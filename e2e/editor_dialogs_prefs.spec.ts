@@ -69,7 +69,14 @@ async function expectTemplates(page: Page, row: Locator): Promise<void> {
   await expect(rates).toHaveCount(0);
 }
 
-async function chooseCurrency(page: Page, row: Locator, currency: string, rule: string, buffer: string) {
+/** A currency setting as its dialog shows it. */
+interface CurrencyChoice {
+  currency: string;
+  rule: string;
+  buffer: string;
+}
+
+async function chooseCurrency(page: Page, row: Locator, { currency, rule, buffer }: CurrencyChoice) {
   await row.click();
   const box = dialog(page, 'Currency Setting');
   await box.getByRole('combobox', { name: 'Currency' }).selectOption({ label: currency });
@@ -79,7 +86,7 @@ async function chooseCurrency(page: Page, row: Locator, currency: string, rule: 
   await expect(box).toHaveCount(0);
 }
 
-async function expectCurrency(page: Page, row: Locator, currency: string, rule: string, buffer: string) {
+async function expectCurrency(page: Page, row: Locator, { currency, rule, buffer }: CurrencyChoice) {
   await row.click();
   const box = dialog(page, 'Currency Setting');
   await expect(box.getByRole('combobox', { name: 'Currency' }).locator('option:checked')).toHaveText(
@@ -90,6 +97,32 @@ async function expectCurrency(page: Page, row: Locator, currency: string, rule: 
   await box.getByRole('button', { name: 'Close' }).click();
   await expect(box).toHaveCount(0);
 }
+
+/** An editor's row that opens one of its dialogs, by the row's name. */
+type EditorRow = (name: string) => Locator;
+
+/** The rate templates and this currency chosen in the editor's dialogs. */
+async function chooseRates(page: Page, row: EditorRow, currency: CurrencyChoice): Promise<void> {
+  await chooseTemplates(page, row('Rate Template'));
+  await chooseCurrency(page, row('Currency Setting'), currency);
+}
+
+/** The editor's dialogs show the chosen templates and this currency again. */
+async function expectRates(page: Page, row: EditorRow, currency: CurrencyChoice): Promise<void> {
+  await expectTemplates(page, row('Rate Template'));
+  await expectCurrency(page, row('Currency Setting'), currency);
+}
+
+const accountCurrency: CurrencyChoice = {
+  currency: 'CI$ Cayman Islands Dollar',
+  rule: 'Market based currency to be charged',
+  buffer: '2.5',
+};
+const companyCurrency: CurrencyChoice = {
+  currency: '€ Euro(EUR)',
+  rule: 'Selected currency to be charged',
+  buffer: '0.75',
+};
 
 const profileRow = (page: Page, name: string) => topScreen(page).locator('button.ae-row', { hasText: name });
 
@@ -124,28 +157,14 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await tick(page, prefs, 'Restricted Chauffeurs', ['Irina Volkova']);
     await prefs.getByRole('button', { name: 'Save And Continue' }).click();
     await expect(prefs).toHaveCount(0);
-    await chooseTemplates(page, profileRow(page, 'Rate Template'));
-    await chooseCurrency(
-      page,
-      profileRow(page, 'Currency Setting'),
-      'CI$ Cayman Islands Dollar',
-      'Market based currency to be charged',
-      '2.5',
-    );
+    await chooseRates(page, (name) => profileRow(page, name), accountCurrency);
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();
     await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     // The company: the same templates and a currency, Update.
     await toCompany(page, 'Cobalt Software');
-    await chooseTemplates(page, companyRow(page, 'Rate Template'));
-    await chooseCurrency(
-      page,
-      companyRow(page, 'Currency Setting'),
-      '€ Euro(EUR)',
-      'Selected currency to be charged',
-      '0.75',
-    );
+    await chooseRates(page, (name) => companyRow(page, name), companyCurrency);
     await topScreen(page).getByRole('button', { name: 'Update' }).click();
     await answerAlert(page, 'Company updated successfully');
     await expectRoute(page, '/AccountListing');
@@ -161,25 +180,11 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     // The chauffeur who left the company stays chosen, shown by its id.
     await expect(chips('Preff. Chauffeurs')).toHaveText(['Samuel Okafor', '309']);
     await again.getByRole('button', { name: 'Close' }).click();
-    await expectTemplates(page, profileRow(page, 'Rate Template'));
-    await expectCurrency(
-      page,
-      profileRow(page, 'Currency Setting'),
-      'CI$ Cayman Islands Dollar',
-      'Market based currency to be charged',
-      '2.5',
-    );
+    await expectRates(page, (name) => profileRow(page, name), accountCurrency);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
 
     await toCompany(page, 'Cobalt Software');
-    await expectTemplates(page, companyRow(page, 'Rate Template'));
-    await expectCurrency(
-      page,
-      companyRow(page, 'Currency Setting'),
-      '€ Euro(EUR)',
-      'Selected currency to be charged',
-      '0.75',
-    );
+    await expectRates(page, (name) => companyRow(page, name), companyCurrency);
   });
 });

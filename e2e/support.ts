@@ -241,8 +241,8 @@ export async function apiPost<R = Record<string, unknown>>(
   return (await reply.json()) as { status: boolean; message: string; records: R };
 }
 
-/** From the home screen: the board's quick search finds the job, its confirmation page, its settlement. */
-export async function openSettlement(page: Page, job: string): Promise<void> {
+/** From the home screen: the board's quick search finds the job and opens its confirmation page. */
+export async function openJob(page: Page, job: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(job);
@@ -250,6 +250,11 @@ export async function openSettlement(page: Page, job: string): Promise<void> {
   await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
   await card.getByRole('button', { name: `Open job ${job}` }).click();
   await expectRoute(page, '/confirmation_page');
+}
+
+/** From the home screen: the job's confirmation page, then its settlement. */
+export async function openSettlement(page: Page, job: string): Promise<void> {
+  await openJob(page, job);
   await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
   await expectRoute(page, '/settlement');
   await expect(topScreen(page).getByRole('heading', { name: `#${job}` })).toBeVisible();

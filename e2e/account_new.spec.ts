@@ -5,6 +5,7 @@ import {
   expectCleanConsole,
   expectRoute,
   openSection,
+  pickHomeAddress,
   pickTouchdownRange,
   toAccountHub,
   topScreen,
@@ -87,13 +88,7 @@ test.describe('a new account', () => {
     await screen.getByRole('option', { name: /A-2050/ }).click();
     await expect(screen.getByRole('listitem').filter({ hasText: 'A-2050(Aiden Abbott)' })).toBeVisible();
 
-    await openSection(page, 'Home Address');
-    const home = screen.getByRole('combobox', { name: 'Home Address Address' });
-    await home.fill('Grand Central Terminal');
-    await screen
-      .getByRole('option', { name: /Grand Central Terminal/ })
-      .first()
-      .click();
+    const home = await pickHomeAddress(page);
     await expect(screen.getByRole('textbox', { name: 'Home Address City' })).not.toHaveValue('');
     const homeLine = await home.inputValue();
     await openSection(page, 'Billing Address');

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { answerAlert, editAccount, expectRoute, openSection, toAccountHub, topScreen } from './support';
+import {
+  answerAlert,
+  editAccount,
+  expectRoute,
+  openSection,
+  pickHomeAddress,
+  toAccountHub,
+  topScreen,
+} from './support';
 
 // The Account Type and address sections of a seeded account, from the home screen through the hub:
 // another company (its work address comes, after the question over the stored one), a billing
@@ -53,13 +61,7 @@ test.describe('account type and addresses', () => {
     await expect(screen.getByRole('combobox', { name: 'Work Address Address' })).toHaveValue('109 Park Ave');
     await expect(screen.getByRole('textbox', { name: 'Work Address City' })).toHaveValue('Princeton');
 
-    await openSection(page, 'Home Address');
-    const home = screen.getByRole('combobox', { name: 'Home Address Address' });
-    await home.fill('Grand Central Terminal');
-    await screen
-      .getByRole('option', { name: /Grand Central Terminal/ })
-      .first()
-      .click();
+    const home = await pickHomeAddress(page);
     await expect(home).toHaveValue(/Grand Central Terminal/);
     await expect(screen.getByRole('textbox', { name: 'Home Address City' })).not.toHaveValue('');
     const homeLine = await home.inputValue();

@@ -167,6 +167,18 @@ export async function openSection(page: Page, title: string): Promise<Locator> {
   return panel;
 }
 
+/** The account editor's home address from the address suggestions for "Grand Central Terminal". */
+export async function pickHomeAddress(page: Page): Promise<Locator> {
+  await openSection(page, 'Home Address');
+  const home = topScreen(page).getByRole('combobox', { name: 'Home Address Address' });
+  await home.fill('Grand Central Terminal');
+  await topScreen(page)
+    .getByRole('option', { name: /Grand Central Terminal/ })
+    .first()
+    .click();
+  return home;
+}
+
 /**
  * The account editor's touch-down range: the end on `day` of next month, then the start on the day
  * its picker opens at (today). Answers both as the fields show them.

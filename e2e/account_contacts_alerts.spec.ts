@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import {
   editAccount,
   expectCleanConsole,
   expectRoute,
+  openSection,
   toAccountHub,
   topScreen,
   watchConsole,
@@ -14,16 +15,6 @@ import {
 // seeded first, so the test may run again.
 
 const ACCOUNT = 'A-2076';
-
-/** The profile section with this title, opened. */
-async function section(page: Page, title: string): Promise<Locator> {
-  const panel = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
-  if ((await panel.getAttribute('open')) === null) await panel.locator('summary').click();
-  await expect(panel).toHaveAttribute('open', '');
-  return panel;
-}
 
 const emailRow = (panel: Locator, row: number) => panel.getByRole('group', { name: `Email Address ${row}` });
 
@@ -47,7 +38,7 @@ test.describe('account contacts and alerts', () => {
     await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue(ACCOUNT);
 
     // Email Information: a refused empty entry, then two entries; the seeded one is deleted.
-    const info = await section(page, 'Email Information');
+    const info = await openSection(page, 'Email Information');
     const list = info.getByRole('list', { name: 'Email Information' });
     await expect(list.getByRole('listitem')).toHaveCount(1);
     await info.getByRole('button', { name: 'Add Email' }).click();
@@ -76,7 +67,7 @@ test.describe('account contacts and alerts', () => {
     await expect(list.getByRole('listitem')).toHaveText(entries);
 
     // The e-mail alerts: kinds ticked in rows 1 and 2, row 2 given an address.
-    const alerts = await section(page, 'Alerts');
+    const alerts = await openSection(page, 'Alerts');
     await expect(emailRow(alerts, 1).getByRole('textbox')).toHaveValue(
       'bruno.blackwood@metroelitechauffeurs.example',
     );
@@ -86,13 +77,13 @@ test.describe('account contacts and alerts', () => {
     await emailRow(alerts, 2).getByRole('checkbox', { name: 'On Board Notification' }).check();
     await emailRow(alerts, 2).getByRole('checkbox', { name: 'Drop Off' }).check();
 
-    const texts = await section(page, 'Text Messages Alerts');
+    const texts = await openSection(page, 'Text Messages Alerts');
     const textRow1 = texts.getByRole('group', { name: 'Country Code 1' });
     await expect(textRow1.getByRole('textbox')).toHaveValue('+1 201 555 1382');
     await textRow1.getByRole('checkbox', { name: 'On Board Notification' }).check();
 
     // Referred By: a pick in the last-name field fills all three.
-    const referral = await section(page, 'Referred By');
+    const referral = await openSection(page, 'Referred By');
     await referral.getByRole('button', { name: 'Clear Referred By First Name' }).click();
     await expect(referral.getByRole('combobox', { name: 'Referred By First Name' })).toHaveValue('');
     await expect(referral.getByRole('combobox', { name: 'Referred By Last Name' })).toHaveValue('Whitfield');
@@ -106,9 +97,9 @@ test.describe('account contacts and alerts', () => {
     await screen
       .getByRole('combobox', { name: 'Rental Agreement' })
       .selectOption({ label: 'Standard Terms' });
-    const contact = await section(page, 'Contact Info');
+    const contact = await openSection(page, 'Contact Info');
     await contact.getByRole('textbox', { name: 'Assistant Phone' }).fill('+1 973 555 0142');
-    const notes = await section(page, 'Notes');
+    const notes = await openSection(page, 'Notes');
     const dispatch = notes.getByRole('textbox', { name: 'Dispatch Notes' });
     await dispatch.fill('Call the assistant before each pickup.');
     await expect(notes).toContainText(`Max Limit: ${250 - 'Call the assistant before each pickup.'.length}`);
@@ -120,11 +111,11 @@ test.describe('account contacts and alerts', () => {
 
     // Reopened: every value as saved.
     await editAccount(page, ACCOUNT);
-    const info2 = await section(page, 'Email Information');
+    const info2 = await openSection(page, 'Email Information');
     await expect(info2.getByRole('list', { name: 'Email Information' }).getByRole('listitem')).toHaveText(
       entries,
     );
-    const alerts2 = await section(page, 'Alerts');
+    const alerts2 = await openSection(page, 'Alerts');
     const row1 = emailRow(alerts2, 1);
     const row2 = emailRow(alerts2, 2);
     await expect(row1.getByRole('checkbox', { name: 'Circling' })).toBeChecked();
@@ -134,19 +125,19 @@ test.describe('account contacts and alerts', () => {
     await expect(row2.getByRole('checkbox', { name: 'On Board Notification' })).toBeChecked();
     await expect(row2.getByRole('checkbox', { name: 'Drop Off' })).toBeChecked();
     await expect(row2.getByRole('checkbox', { name: 'Circling' })).not.toBeChecked();
-    const texts2 = await section(page, 'Text Messages Alerts');
+    const texts2 = await openSection(page, 'Text Messages Alerts');
     const textRow1Again = texts2.getByRole('group', { name: 'Country Code 1' });
     await expect(textRow1Again.getByRole('checkbox', { name: 'On Board Notification' })).toBeChecked();
     await expect(textRow1Again.getByRole('checkbox', { name: 'On Site Notification' })).toBeChecked();
-    const referral2 = await section(page, 'Referred By');
+    const referral2 = await openSection(page, 'Referred By');
     await expect(referral2.getByRole('combobox', { name: 'Referred By First Name' })).toHaveValue('Priya');
     await expect(referral2.getByRole('combobox', { name: 'Referred By Last Name' })).toHaveValue('Raman');
     await expect(
       topScreen(page).getByRole('combobox', { name: 'Rental Agreement' }).locator('option:checked'),
     ).toHaveText('Standard Terms');
-    const contact2 = await section(page, 'Contact Info');
+    const contact2 = await openSection(page, 'Contact Info');
     await expect(contact2.getByRole('textbox', { name: 'Assistant Phone' })).toHaveValue('+1 973 555 0142');
-    const notes2 = await section(page, 'Notes');
+    const notes2 = await openSection(page, 'Notes');
     await expect(notes2.getByRole('textbox', { name: 'Dispatch Notes' })).toHaveValue(
       'Call the assistant before each pickup.',
     );

@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  answerAlert,
   editAccount,
   expectCleanConsole,
   expectRoute,
+  openSection,
+  pickHomeAddress,
+  pickTouchdownRange,
   toAccountHub,
   topScreen,
   watchConsole,
@@ -14,15 +18,6 @@ import {
 // password, touch-down with a range, an e-mail entry, the payment method and terms; Submit, reopen:
 // every value is there and the password field is empty. A second new account given a number another
 // account holds is refused by the server and keeps what was typed.
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const section = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: title }) })
-    .first();
-  if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
-  await expect(section).toHaveAttribute('open');
-}
 
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select Date' });
@@ -93,13 +88,7 @@ test.describe('a new account', () => {
     await screen.getByRole('option', { name: /A-2050/ }).click();
     await expect(screen.getByRole('listitem').filter({ hasText: 'A-2050(Aiden Abbott)' })).toBeVisible();
 
-    await openSection(page, 'Home Address');
-    const home = screen.getByRole('combobox', { name: 'Home Address Address' });
-    await home.fill('Grand Central Terminal');
-    await screen
-      .getByRole('option', { name: /Grand Central Terminal/ })
-      .first()
-      .click();
+    const home = await pickHomeAddress(page);
     await expect(screen.getByRole('textbox', { name: 'Home Address City' })).not.toHaveValue('');
     const homeLine = await home.inputValue();
     await openSection(page, 'Billing Address');
@@ -127,21 +116,12 @@ test.describe('a new account', () => {
 
     await openSection(page, 'Flight Touchdown Time');
     await screen.getByRole('checkbox', { name: 'Enable Touchdown Setting' }).check();
-    await field(page, 'End Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Next month' }).click();
-    await picker(page).locator('button[data-day="12"]:not([disabled])').first().click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    await field(page, 'Start Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    const start = await field(page, 'Start Date/Time').inputValue();
-    const end = await field(page, 'End Date/Time').inputValue();
+    const { start, end } = await pickTouchdownRange(page, 12);
 
     await paymentInfo(page, 'Direct Bill', 'Net 45 Days');
 
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('successfully');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, number);
@@ -190,9 +170,7 @@ test.describe('a new account', () => {
     await fillRequired(page, 'Refused', 'refused@northgate.example');
     await paymentInfo(page, 'Direct Bill', 'Net 45 Days');
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('The account number A-2041 is already taken.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'The account number A-2041 is already taken.');
     await expectRoute(page, '/AccountDetails');
     await expect(field(page, 'Account#')).toHaveValue('A-2041');
     await openSection(page, 'User Type');

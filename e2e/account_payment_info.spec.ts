@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
+import { answerAlert, editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
 
 // The payment information form: the account editor's Payment Info dialog on a seeded account (a new
 // card typed in, saved with the account and shown on reopening as its last four only), and the
@@ -67,12 +67,8 @@ test.describe('payment information', () => {
     await expect(dialog).toBeHidden();
 
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-    const ask = page.getByRole('alertdialog');
-    await expect(ask).toContainText('Do you want to set this card as preferred?');
-    await ask.getByRole('button', { name: 'Yes' }).click();
-    const done = page.getByRole('alertdialog');
-    await expect(done).toContainText('Account updated successfully');
-    await done.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Do you want to set this card as preferred?', 'Yes');
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, 'A-2080');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import { answerAlert, editAccount, expectRoute, toAccountHub, topScreen } from './support';
 
 // The account save from the hub: a seeded account changed (its payment terms through the Payment
 // Info dialog), submitted and reopened with the change;
@@ -37,9 +37,7 @@ test.describe('account save', () => {
       .click();
     await expect(page.getByRole('dialog', { name: 'Payment Info' })).toBeHidden();
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Account updated successfully');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
 
     // The hub loads its list afresh; found again, the account shows its new name.
     await expectRoute(page, '/AccountListing');
@@ -66,9 +64,7 @@ test.describe('account save', () => {
     await openUserType(page);
     await screen.getByRole('textbox', { name: 'First Name' }).fill('Refused');
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('The account number A-2041 is already taken.');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'The account number A-2041 is already taken.');
     await expectRoute(page, '/AccountDetails');
     await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2041');
     await expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Refused');

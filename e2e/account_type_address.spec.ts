@@ -1,5 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  answerAlert,
+  editAccount,
+  expectRoute,
+  openSection,
+  pickHomeAddress,
+  toAccountHub,
+  topScreen,
+} from './support';
 
 // The Account Type and address sections of a seeded account, from the home screen through the hub:
 // another company (its work address comes, after the question over the stored one), a billing
@@ -8,11 +16,6 @@ import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
 // as seeded first.
 
 const ACCOUNT = '2083';
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const summary = topScreen(page).locator('summary').getByText(title, { exact: true });
-  if ((await summary.locator('..').getAttribute('aria-expanded')) !== 'true') await summary.click();
-}
 
 test.describe('account type and addresses', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -39,9 +42,7 @@ test.describe('account type and addresses', () => {
     await company.fill('North');
     await screen.getByRole('option', { name: 'Northgate Capital' }).click();
     // The stored work address and notes are the account's own: replaced only after "Yes".
-    const question = page.getByRole('alertdialog');
-    await expect(question).toContainText('Replace it with the company');
-    await question.getByRole('button', { name: 'Yes' }).click();
+    await answerAlert(page, 'Replace it with the company', 'Yes');
     await expect(company).toHaveValue('Northgate Capital');
     await expect(screen.getByRole('combobox', { name: 'Scheduler' }).locator('option:checked')).toHaveText(
       'SMS Only',
@@ -60,13 +61,7 @@ test.describe('account type and addresses', () => {
     await expect(screen.getByRole('combobox', { name: 'Work Address Address' })).toHaveValue('109 Park Ave');
     await expect(screen.getByRole('textbox', { name: 'Work Address City' })).toHaveValue('Princeton');
 
-    await openSection(page, 'Home Address');
-    const home = screen.getByRole('combobox', { name: 'Home Address Address' });
-    await home.fill('Grand Central Terminal');
-    await screen
-      .getByRole('option', { name: /Grand Central Terminal/ })
-      .first()
-      .click();
+    const home = await pickHomeAddress(page);
     await expect(home).toHaveValue(/Grand Central Terminal/);
     await expect(screen.getByRole('textbox', { name: 'Home Address City' })).not.toHaveValue('');
     const homeLine = await home.inputValue();
@@ -80,9 +75,7 @@ test.describe('account type and addresses', () => {
     await expect(screen.getByRole('textbox', { name: 'Billing Address Zip' })).toHaveValue('08540');
 
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const saved = page.getByRole('alertdialog');
-    await expect(saved).toContainText('Account updated successfully');
-    await saved.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, `A-${ACCOUNT}`);

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import {
+  answerAlert,
+  editAccount,
+  expectRoute,
+  openSection,
+  pickTouchdownRange,
+  toAccountHub,
+  topScreen,
+} from './support';
 
 // The account editor's user type, online access and touch-down sections on a seeded account
 // (A-2046, which no other browser test edits): the user type and a date of birth, web access with
@@ -7,14 +15,6 @@ import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
 // password field is empty. The test sets what it checks, so it can run again on a saved account.
 
 const ACCOUNT = 'A-2046';
-
-async function openSection(page: Page, title: string): Promise<void> {
-  const section = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: title }) });
-  if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
-  await expect(section).toHaveAttribute('open');
-}
 
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Select Date' });
@@ -52,14 +52,7 @@ test.describe('account user type, online access and touch-down', () => {
     await openSection(page, 'Flight Touchdown Time');
     await tick(page, 'Enable Touchdown Setting');
     // The end first: the 10th of next month, then the start on today (no earlier day is offered).
-    await field(page, 'End Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Next month' }).click();
-    await picker(page).locator('button[data-day="10"]:not([disabled])').first().click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    await field(page, 'Start Date/Time').click();
-    await picker(page).getByRole('button', { name: 'Done' }).click();
-    const start = await field(page, 'Start Date/Time').inputValue();
-    const end = await field(page, 'End Date/Time').inputValue();
+    const { start, end } = await pickTouchdownRange(page, 10);
     expect([start, end].every((d) => /^\d{2}\/\d{1,2}\/\d{4}$/.test(d))).toBe(true);
     const count = screen.getByRole('textbox', { name: 'Flight Touchdown Time' });
     await count.fill('12');
@@ -67,9 +60,7 @@ test.describe('account user type, online access and touch-down', () => {
     await expect(count).toHaveValue('13');
 
     await screen.getByRole('button', { name: 'Submit' }).click();
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toContainText('Account updated successfully');
-    await alert.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     await editAccount(page, ACCOUNT);

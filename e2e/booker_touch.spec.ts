@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, toAccountHub, topScreen, watchConsole } from './support';
+import {
+  editBooker,
+  expectCleanConsole,
+  expectRoute,
+  toAccountHub,
+  topScreen,
+  watchConsole,
+} from './support';
 
 // The booker editor and its passenger list on the phone: the phone field's keyboard bar and the
 // list's pull to refresh. Nothing is saved; the booker is this file's own.
@@ -7,21 +14,10 @@ import { expectCleanConsole, expectRoute, toAccountHub, topScreen, watchConsole 
 const BOOKER = 'Julian Ortiz';
 
 /** The booker's editor from the hub's Booker tab, found by the quick search. */
-async function editBooker(page: Page): Promise<void> {
+async function toBooker(page: Page): Promise<void> {
   await toAccountHub(page);
   await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
-  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-  const row = topScreen(page).locator('.hub-row').filter({ hasText: BOOKER });
-  await expect(async () => {
-    if ((await search.inputValue()) !== BOOKER) await search.fill(BOOKER);
-    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
-    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-      await row.locator('.hub-summary').click();
-    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await row.getByRole('button', { name: 'Edit' }).click();
-  await expectRoute(page, '/CreateEditBookerDetails');
-  await expect(topScreen(page).getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(BOOKER);
+  await editBooker(page, BOOKER);
 }
 
 test.describe('a booker on the phone', () => {
@@ -31,7 +27,7 @@ test.describe('a booker on the phone', () => {
     page,
   }) => {
     const errors = watchConsole(page);
-    await editBooker(page);
+    await toBooker(page);
     const bar = page.getByRole('toolbar', { name: 'Keyboard' });
     await topScreen(page).getByRole('textbox', { name: 'Email' }).click();
     await expect(bar).toHaveCount(0);
@@ -50,7 +46,7 @@ test.describe('a booker on the phone', () => {
 
   test('pulling the passenger list down reads it again', async ({ page }) => {
     const errors = watchConsole(page);
-    await editBooker(page);
+    await toBooker(page);
     await topScreen(page).getByRole('button', { name: 'Passenger List' }).click();
     await expectRoute(page, '/PassengerListing');
     const list = topScreen(page);

@@ -1,31 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, toAccountHub, topScreen } from './support';
+import { answerAlert, editBooker, expectRoute, toAccountHub, topScreen } from './support';
 
 // A booker from the account hub's Booker tab: edited and saved, its passenger list changed through
 // the passenger search, and its change log showing what was saved. The booker is this file's own.
 
 const BOOKER = 'Hazel Nakamura';
 
-/** The hub's Booker tab with one booker found by the quick search, its row open. */
-async function openBooker(page: Page, name: string) {
+/** The booker's editor from the hub's Booker tab, found by the quick search. */
+async function toBooker(page: Page, name: string): Promise<void> {
   await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
-  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
-  await expect(async () => {
-    if ((await search.inputValue()) !== name) await search.fill(name);
-    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
-    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-      await row.locator('.hub-summary').click();
-    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  return row;
-}
-
-async function editBooker(page: Page, name: string): Promise<void> {
-  const row = await openBooker(page, name);
-  await row.getByRole('button', { name: 'Edit' }).click();
-  await expectRoute(page, '/CreateEditBookerDetails');
-  await expect(topScreen(page).getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(name);
+  await editBooker(page, name);
 }
 
 test.describe('bookers', () => {
@@ -36,7 +20,7 @@ test.describe('bookers', () => {
   }) => {
     test.setTimeout(90_000);
     await toAccountHub(page);
-    await editBooker(page, BOOKER);
+    await toBooker(page, BOOKER);
     const screen = topScreen(page);
     await expect(screen.getByRole('heading', { name: /^Hazel Nakamura \(BK-\d+\)$/ })).toBeVisible();
     const password = screen.getByRole('textbox', { name: 'Password' });
@@ -57,7 +41,7 @@ test.describe('bookers', () => {
 
     // The hub reloads; the booker opens again as saved, its password field empty.
     await expectRoute(page, '/AccountListing');
-    await editBooker(page, BOOKER);
+    await toBooker(page, BOOKER);
     await expect(screen.getByRole('button', { name: 'Company' })).toContainText('Harbor Logistics LLC');
     await expect(topScreen(page).getByRole('checkbox', { name: 'Online' })).toBeChecked();
     await expect(topScreen(page).getByRole('textbox', { name: 'Password' })).toHaveValue('');
@@ -70,9 +54,7 @@ test.describe('bookers', () => {
     const before = await rows.count();
     await list.getByRole('combobox', { name: 'Search For' }).fill('Ana');
     await list.getByRole('option', { name: /^Ana Ruiz\(A-2042\) \(Personal\)/ }).click();
-    const ask = page.getByRole('alertdialog');
-    await expect(ask).toContainText('Do you want to add this passenger?');
-    await ask.getByRole('button', { name: 'Yes' }).click();
+    await answerAlert(page, 'Do you want to add this passenger?', 'Yes');
     await expect(rows).toHaveCount(before + 1);
     const added = rows.filter({ hasText: 'A-2042' });
     await added.locator('.pl-summary').click();

@@ -1,35 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { solidPng } from '../sample-server/handlers/company_files';
-import { expectRoute, signIn, topScreen } from './support';
+import { answerAlert, editCompany, expectRoute, openHubRow, toAccountHub, topScreen } from './support';
 
 // The company editor from the account hub's Company tab: an edited affiliate and a new company, each
 // saved and opened again. Every run names its own values, so runs side by side never meet.
 
 async function toCompanies(page: Page): Promise<void> {
-  await page.goto('/');
-  await signIn(page);
-  await expectRoute(page, '/home');
-  await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
-  await expectRoute(page, '/AccountListing');
+  await toAccountHub(page);
   await topScreen(page).getByRole('tab', { name: 'Company' }).click();
   await expect(topScreen(page).locator('.hub-row').first()).toContainText('Company Name');
-}
-
-/**
- * Finds one company by the hub's quick search and opens its row. The hub may still be reloading
- * (after a save it reloads and empties its search), so both are tried until they hold.
- */
-async function openRow(page: Page, name: string) {
-  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
-  await expect(async () => {
-    if ((await search.inputValue()) !== name) await search.fill(name);
-    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
-    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-      await row.locator('.hub-summary').click();
-    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  return row;
 }
 
 /** Back on the hub after a save: it reloads its companies, its search emptied. */
@@ -40,11 +19,8 @@ async function backOnHub(page: Page): Promise<void> {
 }
 
 async function edit(page: Page, name: string) {
-  const row = await openRow(page, name);
-  await row.getByRole('button', { name: 'Edit' }).click();
-  await expectRoute(page, '/CreateEditCompanyDetails');
+  await editCompany(page, name);
   await expect(topScreen(page).getByRole('heading', { name })).toBeVisible();
-  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
 }
 
 test.describe('company editor', () => {
@@ -81,7 +57,7 @@ test.describe('company editor', () => {
 
     // The hub reloads its companies with the change; the editor opens it again as saved.
     await backOnHub(page);
-    const row = await openRow(page, 'Metro Elite Chauffeurs');
+    const row = await openHubRow(page, 'Metro Elite Chauffeurs');
     await expect(row).toContainText(phone);
     await row.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
@@ -252,7 +228,7 @@ test.describe('company editor', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
     await backOnHub(page);
-    const row = await openRow(page, name);
+    const row = await openHubRow(page, name);
     await expect(row).toContainText('Affiliate');
     await row.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
@@ -276,9 +252,7 @@ test.describe('company editor', () => {
 
     // Switching a stored affiliate asks first; Cancel keeps it.
     await again.getByRole('radio', { name: 'Corporate' }).click();
-    const question = page.getByRole('alertdialog');
-    await expect(question).toContainText('convert all the attached accounts to corporate');
-    await question.getByRole('button', { name: 'Cancel' }).click();
+    await answerAlert(page, 'convert all the attached accounts to corporate', 'Cancel');
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
   });
 });

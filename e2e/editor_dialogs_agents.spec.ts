@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { editAccount, expectRoute, signIn, toAccountHub, topScreen } from './support';
+import { editAccount, editCompany, expectRoute, signIn, toAccountHub, topScreen } from './support';
 
 // The account and company editors' sales agents, the company's apply-on rates and the account's rate
 // rules, from the home screen: each road saves and opens again what it saved. Account 2050 (one
@@ -119,25 +119,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
     await expectRoute(page, '/AccountListing');
     await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-    const openCompany = async () => {
-      const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-      const row = topScreen(page).locator('.hub-row').filter({ hasText: 'Bayview Consulting Group' });
-      await expect(async () => {
-        if ((await search.inputValue()) !== 'Bayview Consulting Group')
-          await search.fill('Bayview Consulting Group');
-        await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', {
-          timeout: 2_000,
-        });
-        if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-          await row.locator('.hub-summary').click();
-        await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-      }).toPass({ timeout: 20_000 });
-      await row.getByRole('button', { name: 'Edit' }).click();
-      await expectRoute(page, '/CreateEditCompanyDetails');
-      await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(
-        'Bayview Consulting Group',
-      );
-    };
+    const openCompany = () => editCompany(page, 'Bayview Consulting Group');
     await openCompany();
     const screen = topScreen(page);
     const applyOn = page.getByRole('dialog', { name: 'Apply On' }).first();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
+import { answerAlert, editAccount, editCompany, expectRoute, toAccountHub, topScreen } from './support';
 
 // The editors' preference, rate priority and currency dialogs from the home screen: account A-2086
 // (its own account: no other spec edits it) and company Cobalt Software (put back as seeded
@@ -40,9 +40,7 @@ async function chooseTemplates(page: Page, row: Locator): Promise<void> {
   await pickTemplate(page, 'Mileage Template', 'Personal Mileage(Standard)');
   // The zone's own priority is refused for the mileage template.
   await rates.getByRole('combobox', { name: 'Mileage Priority' }).selectOption({ label: '1' });
-  const refused = page.getByRole('alertdialog');
-  await expect(refused).toContainText('This priority has already selected.');
-  await refused.getByRole('button', { name: 'OK' }).click();
+  await answerAlert(page, 'This priority has already selected.');
   await rates.getByRole('combobox', { name: 'Mileage Priority' }).selectOption({ label: '2' });
   await rates.getByRole('button', { name: 'Save And Continue' }).click();
   await expect(rates).toHaveCount(0);
@@ -71,7 +69,14 @@ async function expectTemplates(page: Page, row: Locator): Promise<void> {
   await expect(rates).toHaveCount(0);
 }
 
-async function chooseCurrency(page: Page, row: Locator, currency: string, rule: string, buffer: string) {
+/** A currency setting as its dialog shows it. */
+interface CurrencyChoice {
+  currency: string;
+  rule: string;
+  buffer: string;
+}
+
+async function chooseCurrency(page: Page, row: Locator, { currency, rule, buffer }: CurrencyChoice) {
   await row.click();
   const box = dialog(page, 'Currency Setting');
   await box.getByRole('combobox', { name: 'Currency' }).selectOption({ label: currency });
@@ -81,7 +86,7 @@ async function chooseCurrency(page: Page, row: Locator, currency: string, rule: 
   await expect(box).toHaveCount(0);
 }
 
-async function expectCurrency(page: Page, row: Locator, currency: string, rule: string, buffer: string) {
+async function expectCurrency(page: Page, row: Locator, { currency, rule, buffer }: CurrencyChoice) {
   await row.click();
   const box = dialog(page, 'Currency Setting');
   await expect(box.getByRole('combobox', { name: 'Currency' }).locator('option:checked')).toHaveText(
@@ -93,23 +98,38 @@ async function expectCurrency(page: Page, row: Locator, currency: string, rule: 
   await expect(box).toHaveCount(0);
 }
 
+/** An editor's row that opens one of its dialogs, by the row's name. */
+type EditorRow = (name: string) => Locator;
+
+/** The rate templates and this currency chosen in the editor's dialogs. */
+async function chooseRates(page: Page, row: EditorRow, currency: CurrencyChoice): Promise<void> {
+  await chooseTemplates(page, row('Rate Template'));
+  await chooseCurrency(page, row('Currency Setting'), currency);
+}
+
+/** The editor's dialogs show the chosen templates and this currency again. */
+async function expectRates(page: Page, row: EditorRow, currency: CurrencyChoice): Promise<void> {
+  await expectTemplates(page, row('Rate Template'));
+  await expectCurrency(page, row('Currency Setting'), currency);
+}
+
+const accountCurrency: CurrencyChoice = {
+  currency: 'CI$ Cayman Islands Dollar',
+  rule: 'Market based currency to be charged',
+  buffer: '2.5',
+};
+const companyCurrency: CurrencyChoice = {
+  currency: '€ Euro(EUR)',
+  rule: 'Selected currency to be charged',
+  buffer: '0.75',
+};
+
 const profileRow = (page: Page, name: string) => topScreen(page).locator('button.ae-row', { hasText: name });
 
 /** From the hub's Company tab: finds the company by the quick search and opens its editor. */
-async function editCompany(page: Page, name: string): Promise<void> {
+async function toCompany(page: Page, name: string): Promise<void> {
   await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-  const search = topScreen(page).getByRole('textbox', { name: 'Search' });
-  const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
-  await expect(async () => {
-    if ((await search.inputValue()) !== name) await search.fill(name);
-    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '1', { timeout: 2_000 });
-    if ((await row.locator('.hub-summary').getAttribute('aria-expanded')) !== 'true')
-      await row.locator('.hub-summary').click();
-    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 20_000 });
-  await row.getByRole('button', { name: 'Edit' }).click();
-  await expectRoute(page, '/CreateEditCompanyDetails');
-  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
+  await editCompany(page, name);
 }
 
 const companyRow = (page: Page, name: string) => topScreen(page).getByRole('button', { name, exact: true });
@@ -137,34 +157,16 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await tick(page, prefs, 'Restricted Chauffeurs', ['Irina Volkova']);
     await prefs.getByRole('button', { name: 'Save And Continue' }).click();
     await expect(prefs).toHaveCount(0);
-    await chooseTemplates(page, profileRow(page, 'Rate Template'));
-    await chooseCurrency(
-      page,
-      profileRow(page, 'Currency Setting'),
-      'CI$ Cayman Islands Dollar',
-      'Market based currency to be charged',
-      '2.5',
-    );
+    await chooseRates(page, (name) => profileRow(page, name), accountCurrency);
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-    const saved = page.getByRole('alertdialog');
-    await expect(saved).toContainText('Account updated successfully');
-    await saved.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Account updated successfully');
     await expectRoute(page, '/AccountListing');
 
     // The company: the same templates and a currency, Update.
-    await editCompany(page, 'Cobalt Software');
-    await chooseTemplates(page, companyRow(page, 'Rate Template'));
-    await chooseCurrency(
-      page,
-      companyRow(page, 'Currency Setting'),
-      '€ Euro(EUR)',
-      'Selected currency to be charged',
-      '0.75',
-    );
+    await toCompany(page, 'Cobalt Software');
+    await chooseRates(page, (name) => companyRow(page, name), companyCurrency);
     await topScreen(page).getByRole('button', { name: 'Update' }).click();
-    const updated = page.getByRole('alertdialog');
-    await expect(updated).toContainText('Company updated successfully');
-    await updated.getByRole('button', { name: 'OK' }).click();
+    await answerAlert(page, 'Company updated successfully');
     await expectRoute(page, '/AccountListing');
 
     // Both opened again: the choices are there.
@@ -178,25 +180,11 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     // The chauffeur who left the company stays chosen, shown by its id.
     await expect(chips('Preff. Chauffeurs')).toHaveText(['Samuel Okafor', '309']);
     await again.getByRole('button', { name: 'Close' }).click();
-    await expectTemplates(page, profileRow(page, 'Rate Template'));
-    await expectCurrency(
-      page,
-      profileRow(page, 'Currency Setting'),
-      'CI$ Cayman Islands Dollar',
-      'Market based currency to be charged',
-      '2.5',
-    );
+    await expectRates(page, (name) => profileRow(page, name), accountCurrency);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
 
-    await editCompany(page, 'Cobalt Software');
-    await expectTemplates(page, companyRow(page, 'Rate Template'));
-    await expectCurrency(
-      page,
-      companyRow(page, 'Currency Setting'),
-      '€ Euro(EUR)',
-      'Selected currency to be charged',
-      '0.75',
-    );
+    await toCompany(page, 'Cobalt Software');
+    await expectRates(page, (name) => companyRow(page, name), companyCurrency);
   });
 });

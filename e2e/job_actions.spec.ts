@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  openJob,
+  signIn,
+  topScreen,
+  watchConsole,
+  watchToken,
+} from './support';
 
 // The job actions on a job opened from the dispatch board, through the real screens against the
 // sample server, each road ending in what the server then holds.
@@ -17,13 +25,7 @@ async function openFromBoard(page: Page, conf: string): Promise<void> {
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
-  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-  await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(conf);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: conf });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${conf}` }).click();
-  await expectRoute(page, '/confirmation_page');
+  await openJob(page, conf);
   await expect(
     topScreen(page).getByRole('heading', { name: new RegExp(`^Booking No#: ${conf}\\b`) }),
   ).toBeVisible();

@@ -3,6 +3,7 @@ import {
   apiPost,
   expectCleanConsole,
   expectRoute,
+  openJob,
   sampleSignIn,
   signIn,
   topScreen,
@@ -25,17 +26,6 @@ async function toBoard(page: Page): Promise<void> {
   await expectRoute(page, '/home');
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
-}
-
-/** From the home screen: the board, the job found by its booking number, its confirmation page. */
-async function openFromHome(page: Page, conf: string): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
-  await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(conf);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: conf });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${conf}` }).click();
-  await expectRoute(page, '/confirmation_page');
 }
 
 async function action(page: Page, item: string): Promise<void> {
@@ -66,7 +56,7 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
-  await openFromHome(page, JOB);
+  await openJob(page, JOB);
   const rid = JOB.replace('BK-', '');
 
   // The reminder: "Select" is refused, then a text message tomorrow at 05:30 AM is stored.
@@ -117,7 +107,7 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   // The job opened again from the board, whose confirmation page's menu opens the logs.
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/home');
-  await openFromHome(page, JOB);
+  await openJob(page, JOB);
   await action(page, 'Reservation Logs');
   await expectRoute(page, '/reservation_logs');
   const edit = entries(page).filter({ hasText: note });

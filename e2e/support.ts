@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Collects console errors and page errors of a page, for tests that require a clean console. */
 export function watchConsole(page: Page): string[] {
@@ -109,8 +115,12 @@ export async function toAccountHub(page: Page): Promise<void> {
   await expect(topScreen(page).locator('.hub-row').first()).toContainText('A/C No#');
 }
 
-/** From the hub's Account tab: finds the account by name with the quick search and opens its editor. */
-export async function editAccount(page: Page, name: string): Promise<void> {
+/**
+ * On the hub's open tab: finds one row by the quick search and opens it, its Edit button shown. The
+ * hub may still be reloading (after a save it reloads and empties its search), so both are tried
+ * until they hold.
+ */
+export async function openHubRow(page: Page, name: string): Promise<Locator> {
   const search = topScreen(page).getByRole('textbox', { name: 'Search' });
   const row = topScreen(page).locator('.hub-row').filter({ hasText: name });
   await expect(async () => {
@@ -120,8 +130,79 @@ export async function editAccount(page: Page, name: string): Promise<void> {
       await row.locator('.hub-summary').click();
     await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 20_000 });
+  return row;
+}
+
+/** From the hub's Account tab: finds the account by name with the quick search and opens its editor. */
+export async function editAccount(page: Page, name: string): Promise<void> {
+  const row = await openHubRow(page, name);
   await row.getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/AccountDetails');
+}
+
+/** From the hub's Company tab: finds the company by the quick search and opens its editor. */
+export async function editCompany(page: Page, name: string): Promise<void> {
+  const row = await openHubRow(page, name);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditCompanyDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
+}
+
+/** From the hub's Booker tab: finds the booker by the quick search and opens its editor. */
+export async function editBooker(page: Page, name: string): Promise<void> {
+  const row = await openHubRow(page, name);
+  await row.getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/CreateEditBookerDetails');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Name', exact: true })).toHaveValue(name);
+}
+
+/** The editor's collapsible section with exactly this title, opened (left open when it already is). */
+export async function openSection(page: Page, title: string): Promise<Locator> {
+  const exact = new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  const panel = topScreen(page)
+    .locator('details')
+    .filter({ has: page.locator('summary', { hasText: exact }) });
+  if ((await panel.getAttribute('open')) === null) await panel.locator('summary').click();
+  await expect(panel).toHaveAttribute('open', '');
+  return panel;
+}
+
+/** The account editor's home address from the address suggestions for "Grand Central Terminal". */
+export async function pickHomeAddress(page: Page): Promise<Locator> {
+  await openSection(page, 'Home Address');
+  const home = topScreen(page).getByRole('combobox', { name: 'Home Address Address' });
+  await home.fill('Grand Central Terminal');
+  await topScreen(page)
+    .getByRole('option', { name: /Grand Central Terminal/ })
+    .first()
+    .click();
+  return home;
+}
+
+/**
+ * The account editor's touch-down range: the end on `day` of next month, then the start on the day
+ * its picker opens at (today). Answers both as the fields show them.
+ */
+export async function pickTouchdownRange(page: Page, day: number): Promise<{ start: string; end: string }> {
+  const field = (name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
+  const picker = page.getByRole('dialog', { name: 'Select Date' });
+  await field('End Date/Time').click();
+  await picker.getByRole('button', { name: 'Next month' }).click();
+  await picker.locator(`button[data-day="${day}"]:not([disabled])`).first().click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await field('Start Date/Time').click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  return {
+    start: await field('Start Date/Time').inputValue(),
+    end: await field('End Date/Time').inputValue(),
+  };
+}
+
+/** The alert on top says `text`; its button `answer` (OK unless told) is pressed. */
+export async function answerAlert(page: Page, text: string | RegExp, answer = 'OK'): Promise<void> {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: answer }).click();
 }
 
 /** The id of the reservation the editor last logged as saved. */
@@ -172,8 +253,8 @@ export async function apiPost<R = Record<string, unknown>>(
   return (await reply.json()) as { status: boolean; message: string; records: R };
 }
 
-/** From the home screen: the board's quick search finds the job, its confirmation page, its settlement. */
-export async function openSettlement(page: Page, job: string): Promise<void> {
+/** From the home screen: the board's quick search finds the job and opens its confirmation page. */
+export async function openJob(page: Page, job: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(job);
@@ -181,6 +262,11 @@ export async function openSettlement(page: Page, job: string): Promise<void> {
   await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
   await card.getByRole('button', { name: `Open job ${job}` }).click();
   await expectRoute(page, '/confirmation_page');
+}
+
+/** From the home screen: the job's confirmation page, then its settlement. */
+export async function openSettlement(page: Page, job: string): Promise<void> {
+  await openJob(page, job);
   await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
   await expectRoute(page, '/settlement');
   await expect(topScreen(page).getByRole('heading', { name: `#${job}` })).toBeVisible();

@@ -1,3 +1,4 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startSampleServer, type SampleServer } from './server';
 
 /** Posts a JSON body to one endpoint of a running sample server, without the cipher, and reads the reply. */
@@ -31,4 +32,21 @@ export async function startSignedIn(): Promise<{ server: SampleServer; post: Pos
   });
   const token = login['access_token'] as string;
   return { server, post: (endpoint, body) => postTo(server, endpoint, body, token) };
+}
+
+/**
+ * A signed-in sample server for the tests of one file: started before them (before each one, when
+ * `each`) and closed after. `server()` and `post` reach the one running at the time.
+ */
+export function signedInForTests(each = false): { server: () => SampleServer; post: Post } {
+  let started: { server: SampleServer; post: Post } | undefined;
+  (each ? beforeEach : beforeAll)(async () => {
+    started = await startSignedIn();
+  });
+  (each ? afterEach : afterAll)(() => started?.server.close());
+  const current = () => {
+    if (!started) throw new Error('the sample server is not started yet');
+    return started;
+  };
+  return { server: () => current().server, post: (endpoint, body) => current().post(endpoint, body) };
 }

@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import { accountSaveBody, type AccountSaveForm } from '@/models/accounts/account_save_body';
 import { accountSaveForm } from '@/test_support/account_forms';
 import type { Json } from './types';
 
 // The account save as the store keeps it: what a reload answers, the refusals, the card it keeps.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const load = async (id: string) =>

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import { recordPasswordMatches } from '../passwords';
-import { startSignedIn, type Post } from '../test_post';
+import { signedInForTests } from '../test_post';
 import { outboxOf } from './job_actions';
 import { mailOutboxOf } from './companies';
 import { solidPng } from './company_files';
@@ -14,16 +13,10 @@ import { employeeForm } from '@/test_support/staff_forms';
 // The location, job-action, staff, account and company handlers: who may ask, what they refuse,
 // what they keep and what they never give back.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { server, post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
-const seed = <T>(name: string) => server.store.seed[name] as T;
+const seed = <T>(name: string) => server().store.seed[name] as T;
 
 describe('acting ids come from the session', () => {
   it.each([
@@ -57,11 +50,11 @@ describe('job actions refuse what they cannot send', () => {
     ['+1 917 555 0142', /Unknown message recipient/],
     ['account|', /Unknown message recipient/],
   ])('an SMS to %j is refused', async (mobile, message) => {
-    const before = outboxOf(server.store).length;
+    const before = outboxOf(server().store).length;
     const r = await post('save_sms', { ...me, rid: '1012', mobile, phone_sms: '', mesaage: 'Running late' });
     expect(r['status']).toBe(false);
     expect(String(r['message'])).toMatch(message);
-    expect(outboxOf(server.store)).toHaveLength(before);
+    expect(outboxOf(server().store)).toHaveLength(before);
   });
 
   it('records an SMS to every chauffeur of the job and logs it', async () => {
@@ -73,7 +66,7 @@ describe('job actions refuse what they cannot send', () => {
       mesaage: 'Gate 3 closed',
     });
     expect(r['status']).toBe(true);
-    expect(outboxOf(server.store).at(-1)).toMatchObject({
+    expect(outboxOf(server().store).at(-1)).toMatchObject({
       kind: 'sms',
       rid: '1013',
       to: '9735550192',
@@ -84,17 +77,17 @@ describe('job actions refuse what they cannot send', () => {
   });
 
   it("expands a group into the job's people and refuses a person without a phone or a long text", async () => {
-    const before = outboxOf(server.store).length;
+    const before = outboxOf(server().store).length;
     const sms = (mobile: string, phone_sms: string, mesaage = 'Running 5 minutes late') =>
       post('save_sms', { ...me, rid: '1033', mobile, phone_sms, mesaage });
     expect((await sms('all_passenger', '')).status).toBe(true);
     expect(
-      outboxOf(server.store)
+      outboxOf(server().store)
         .slice(before)
         .map((m) => m.to),
     ).toEqual(['+1 917 555 0142', '+1 917 555 0177']);
     expect((await sms('all_chauffeur', '')).status).toBe(true);
-    expect(outboxOf(server.store).at(-1)?.to).toBe('9735550191');
+    expect(outboxOf(server().store).at(-1)?.to).toBe('9735550191');
     expect((await sms('301', '')).status).toBe(false);
     expect((await sms('301', '9735550191', 'x'.repeat(321))).status).toBe(false);
     expect((await sms('301', '9735550191', 'x'.repeat(320))).status).toBe(true);
@@ -204,7 +197,7 @@ describe('company files and their e-mail', () => {
     expect(
       await post('send_file_email', { ...body, send_data: 'uploads/company/503/insurance_2026.png' }),
     ).toMatchObject({ status: true });
-    expect(mailOutboxOf(server.store).at(-1)).toMatchObject({
+    expect(mailOutboxOf(server().store).at(-1)).toMatchObject({
       from: 'accounts@northline.example',
       to: 'ops@libertycoach.example',
       file: 'uploads/company/503/insurance_2026.png',
@@ -232,10 +225,10 @@ describe('company files and their e-mail', () => {
       );
     const name = String(((await upload(png))['reocrds'] as Json)['image_name']);
     expect(name).toMatch(/^acc_logo_\w+\.png$/);
-    const served = await fetch(`${server.url}/uploads/company/1001/${name}`);
+    const served = await fetch(`${server().url}/uploads/company/1001/${name}`);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await served.arrayBuffer()).equals(solidPng('logo'))).toBe(true);
-    expect((await fetch(`${server.url}/uploads/company/1001/acc_logo_none.png`)).status).toBe(404);
+    expect((await fetch(`${server().url}/uploads/company/1001/acc_logo_none.png`)).status).toBe(404);
     // Only a file this company holds may be named by a save.
     const save = (acc_logo: string) =>
       post(
@@ -254,7 +247,7 @@ describe('company files and their e-mail', () => {
     const record = (await post('get_accandcomp_data', { ...me, id: '502', data_for: 'company' }))[
       'records'
     ] as Json;
-    expect(record['acc_logo']).toBe(`${server.url}/uploads/company/1001/${name}`);
+    expect(record['acc_logo']).toBe(`${server().url}/uploads/company/1001/${name}`);
     const again = await fetch(String(record['acc_logo']));
     expect(again.status).toBe(200);
   });
@@ -324,7 +317,7 @@ describe("the employee form's dates", () => {
       'add_edit_employee',
       employeeSaveBody(me, employeeForm({ employeeId: '31', username: 'hpark', ...over })),
     );
-  const stored = () => (server.store.seed['employees'] as Json[]).find((e) => e['id'] === '31')!;
+  const stored = () => (server().store.seed['employees'] as Json[]).find((e) => e['id'] === '31')!;
 
   it('stores the company-format dates and the schedule as yyyy-MM-dd, an open side as 0000-00-00', async () => {
     expect(

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import { boardOf, reservationDetail } from './jobs';
 import type { Json } from './types';
 
-let server: SampleServer;
-let post: Post;
+const { server, post } = signedInForTests();
 
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
-
-const session = () => [...server.store.sessions.values()][0]!;
+const session = () => [...server().store.sessions.values()][0]!;
 const row = (rid: string) =>
-  boardOf(server.store, session()).allreservations.find((r) => r['res_id'] === rid)!;
+  boardOf(server().store, session()).allreservations.find((r) => r['res_id'] === rid)!;
 const me = { company_id: '1001', user_id: '17' };
 const update = (rid: string, fill: Json) => ({
   rid,
@@ -185,7 +178,7 @@ describe('search texts are plain text', () => {
 
 describe('card data', () => {
   it('keeps only a token and the last four digits of a card, and never a CVC', async () => {
-    const detail = { ...reservationDetail(server.store, '1004')! };
+    const detail = { ...reservationDetail(server().store, '1004')! };
     detail['rid'] = '';
     detail['payment_detail'] = {
       paymentMethod: '2',
@@ -197,10 +190,10 @@ describe('card data', () => {
     const r = await post('create_your_reservation', detail);
     expect(r['status']).toBe(true);
     const rid = String((r['records'] as Json[])[0]!['id']);
-    const kept = JSON.stringify(reservationDetail(server.store, rid));
+    const kept = JSON.stringify(reservationDetail(server().store, rid));
     expect(kept).not.toContain('4111');
     expect(kept).not.toContain('987');
-    expect(reservationDetail(server.store, rid)!['payment_detail']).toMatchObject({
+    expect(reservationDetail(server().store, rid)!['payment_detail']).toMatchObject({
       tripPayCCNumber: '1234',
       card_token: `tok_${rid}_1234`,
     });
@@ -257,7 +250,7 @@ describe('online, farm-in and no-show jobs', () => {
       status: true,
     });
     expect(row('906')).toBeUndefined();
-    expect(reservationDetail(server.store, '906')).toMatchObject({ status: 'CXL' });
+    expect(reservationDetail(server().store, '906')).toMatchObject({ status: 'CXL' });
     // Decided jobs leave the lists, and are not answered as waiting any more.
     expect(await post('acc_rej_online', { rid: '903', ...me, action: 'reject' })).toMatchObject({
       status: false,

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { companySaveBody } from '../../src/models/companies/company_save_body';
 import { companySaveForm } from '../../src/test_support/account_forms';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { signedInForTests } from '../test_post';
 import { companyKind } from './accounts';
 import type { Json } from './types';
 
 // The company save: what it keeps and how, what it refuses, and the one reading of a company's kind.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { server, post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const load = async (id: string) =>
@@ -36,7 +29,7 @@ describe('save_company_data', () => {
       change_rate_template_check: '',
       auto_confirmation_enable: '',
       auto_accept_job: '1',
-      acc_logo: `${server.url}/uploads/company/501/logo.png`,
+      acc_logo: `${server().url}/uploads/company/501/logo.png`,
       comp_insurance: '',
       acc_farmout_type: '0',
       acc_comp_currency: '1',

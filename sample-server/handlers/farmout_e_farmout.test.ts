@@ -1,15 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import type { Json } from './types';
 
-let server: SampleServer;
-let post: Post;
-
-beforeEach(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterEach(() => server.close());
+const { server, post } = signedInForTests(true);
 
 const me = { company_id: '1001', user_id: '17' };
 const job = (rid: string, fill: Json = {}) => ({
@@ -101,7 +94,7 @@ describe('get_chauffer_passenger_capacity', () => {
 describe('dispatch_e_farmout', () => {
   it('offers a day job to the network affiliate, and answers later with what was saved', async () => {
     const rid = String(
-      (server.store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>)[
+      (server().store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>)[
         '1001'
       ]!.allreservations.find(
         (r) => r['job_type'] === 'INH' && !['1013', '1023'].includes(String(r['res_id'])),
@@ -131,8 +124,9 @@ describe('dispatch_e_farmout', () => {
   });
 
   it('offers no job that is farmed in or out already', async () => {
-    const rows = (server.store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>)['1001']!
-      .allreservations;
+    const rows = (server().store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>)[
+      '1001'
+    ]!.allreservations;
     const farmed = rows.find((r) => r['job_type'] === 'NFOT')!;
     expect(await offers(String(farmed['res_id']))).toEqual([]);
   });

@@ -1,20 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { format } from 'date-fns';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { signedInForTests } from '../test_post';
 import { outboxOf } from './job_actions';
 import type { Json } from './types';
 
 // What the job logs record: a save of the editor with the fields it changed, the board's edits with
 // their two sides, the pre-authorization runs with one answer per card job, and the reminders.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { server, post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const records = (r: Json) => r['records'] as Json[];
@@ -124,7 +117,7 @@ describe('a wake-up reminder', () => {
     const job = await dayJob(true);
     const r = await post('create_wakeup_reminder', reminder(job));
     expect(r).toMatchObject({ status: true });
-    expect(outboxOf(server.store).at(-1)).toMatchObject({
+    expect(outboxOf(server().store).at(-1)).toMatchObject({
       kind: 'wakeup',
       rid: job['res_id'],
       to: job['primary_driver'],

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import type { Json } from './types';
 
 // What the server keeps once per job: the chauffeur stops in the saved reservation, the notes and
 // their flags, the incidents; the board, the editor's reload and the settlement all read the one copy.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const records = (r: Json) => r['records'] as Json;

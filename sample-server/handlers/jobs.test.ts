@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import { reservationDetail, rowOf, serverTime } from './jobs';
 import type { Json } from './types';
 
-let server: SampleServer;
-let post: Post;
+const { server, post } = signedInForTests();
 
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
-
-const session = () => [...server.store.sessions.values()][0]!;
+const session = () => [...server().store.sessions.values()][0]!;
 
 /** A seeded job as the editor sends it: its own names, the company's formats and the request's marks. */
 function editorBody(rid: string, change: Json = {}): Json {
-  const { event_id, linkedAccountId, event_name, ...job } = reservationDetail(server.store, rid)!;
+  const { event_id, linkedAccountId, event_name, ...job } = reservationDetail(server().store, rid)!;
   return {
     ...job,
     rid: '',
@@ -49,8 +42,8 @@ async function save(body: Json): Promise<string> {
 describe('a job saved by the editor', () => {
   it('is kept as a job record: the seeded keys in their order, in the server’s own forms', async () => {
     const rid = await save(editorBody('1013'));
-    const job = reservationDetail(server.store, rid)!;
-    expect(Object.keys(job)).toEqual(Object.keys(reservationDetail(server.store, '1013')!));
+    const job = reservationDetail(server().store, rid)!;
+    expect(Object.keys(job)).toEqual(Object.keys(reservationDetail(server().store, '1013')!));
     expect(job).toMatchObject({
       rid,
       reservationID: rid,
@@ -71,17 +64,17 @@ describe('a job saved by the editor', () => {
 
   it('reads back as it was saved when saved again, and keeps who booked it and when', async () => {
     const rid = await save(editorBody('1013'));
-    const first = structuredClone(reservationDetail(server.store, rid)!);
+    const first = structuredClone(reservationDetail(server().store, rid)!);
     await save({ ...editorBody('1013'), rid, booked_on: '12/30/2026 10:00 AM', company_notes: 'Water' });
-    const again = reservationDetail(server.store, rid)!;
+    const again = reservationDetail(server().store, rid)!;
     expect({ ...again, company_notes: '' }).toEqual({ ...first, company_notes: '' });
     expect(again['company_notes']).toBe('Water');
   });
 
   it('shows on the board like a seeded job: company, stops, moment and the price in its currency', async () => {
     const rid = await save(editorBody('1013'));
-    const row = rowOf(server.store, session(), rid)!;
-    const seeded = rowOf(server.store, session(), '1013')!;
+    const row = rowOf(server().store, session(), rid)!;
+    const seeded = rowOf(server().store, session(), '1013')!;
     expect(row).toMatchObject({
       conf_id: `BK-${rid}`,
       job_type: 'INH',
@@ -133,8 +126,8 @@ describe('a job’s dates: kept in the server’s form, answered as the app read
   const moments = (job: Json) => [job['pu_date'], job['pu_time'], job['dropDate'], job['dropTime']];
   /** The sample company's date and time codes, for the length of `run`. */
   async function withFormats(date: string, time: string, run: () => Promise<void>): Promise<void> {
-    const prefs = server.store
-      .data<{ company_id: string; records: { preference: Json } }[]>('company_preferences', [])
+    const prefs = server()
+      .store.data<{ company_id: string; records: { preference: Json } }[]>('company_preferences', [])
       .find((p) => p.company_id === '1001')!.records.preference;
     const before = [prefs['date_format'], prefs['time_format']];
     Object.assign(prefs, { date_format: date, time_format: time });
@@ -157,7 +150,7 @@ describe('a job’s dates: kept in the server’s form, answered as the app read
 
   it('a job the app saved in the company’s formats is kept in the server’s and answered like a seeded one', async () => {
     const rid = await save(editorBody('1007', { dropDate: '12/29/2026', dropTime: '03:15 PM' }));
-    expect(moments(reservationDetail(server.store, rid)!)).toEqual([
+    expect(moments(reservationDetail(server().store, rid)!)).toEqual([
       '2026-12-29',
       '09:30:00',
       '2026-12-29',
@@ -176,7 +169,7 @@ describe('a job’s dates: kept in the server’s form, answered as the app read
           dropTime: '01:45',
         }),
       );
-      expect(moments(reservationDetail(server.store, rid)!)).toEqual([
+      expect(moments(reservationDetail(server().store, rid)!)).toEqual([
         '2027-01-02',
         '18:45:00',
         '2027-01-03',

@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SalesAgentModel } from '../../src/models/accounts/sales_agents_res';
 import { accountSaveBody } from '../../src/models/accounts/account_save_body';
 import { companySaveBody } from '../../src/models/companies/company_save_body';
 import { accountSaveForm, companySaveForm } from '../../src/test_support/account_forms';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { signedInForTests } from '../test_post';
 import type { Json } from './types';
 
 // The sales agents of accounts and companies: kept by the saves under row ids, removed by row id.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 

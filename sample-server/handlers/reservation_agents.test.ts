@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import { reservationDetail } from './jobs';
 import type { Json } from './types';
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { server, post } = signedInForTests();
 
 async function save(fill: Json): Promise<string> {
-  const detail = { ...reservationDetail(server.store, '1004')!, rid: '', ...fill };
+  const detail = { ...reservationDetail(server().store, '1004')!, rid: '', ...fill };
   const r = await post('create_your_reservation', detail);
   expect(r['status']).toBe(true);
   return String((r['records'] as Json[])[0]!['id']);
@@ -29,7 +22,7 @@ describe('sales agents and the signage logo of a saved reservation', () => {
       commisionValues: { '12': '11,13' },
       signage_ImgData: 'AAAA',
     });
-    const kept = reservationDetail(server.store, rid)!;
+    const kept = reservationDetail(server().store, rid)!;
     const agents = kept['sales_agent_data'] as Json[];
     expect(agents).toEqual([
       expect.objectContaining({
@@ -47,11 +40,11 @@ describe('sales agents and the signage logo of a saved reservation', () => {
     const again = await post('create_your_reservation', { ...kept, rid, agents: [], agentnames: [] });
     expect(again['status']).toBe(true);
     const id = String(agents[0]!['id']);
-    expect((reservationDetail(server.store, rid)!['sales_agent_data'] as Json[]).map((a) => a['id'])).toEqual(
-      [id],
-    );
+    expect(
+      (reservationDetail(server().store, rid)!['sales_agent_data'] as Json[]).map((a) => a['id']),
+    ).toEqual([id]);
     expect(await post('remove_agent', { id })).toMatchObject({ status: true });
-    expect(reservationDetail(server.store, rid)!['sales_agent_data']).toEqual([]);
+    expect(reservationDetail(server().store, rid)!['sales_agent_data']).toEqual([]);
     expect(await post('remove_agent', { id })).toMatchObject({ status: false });
   });
 });

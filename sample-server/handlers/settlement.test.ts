@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import type { Json } from './types';
 
 // The settlement as the server keeps it: a save stores the form into the settlement's own record
 // (dates read in the company's formats), a settle is refused while an incident is open or for a
 // status the company does not settle, and a re-open takes the job back.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const booking = async (rid: string) =>

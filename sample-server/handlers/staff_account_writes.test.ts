@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
+import { describe, expect, it } from 'vitest';
 import { recordPasswordMatches } from '../passwords';
-import { startSignedIn, type Post } from '../test_post';
+import { signedInForTests } from '../test_post';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import { chauffeurSaveBody, employeeSaveBody } from '@/models/staff/staff_bodies';
 import { accountSaveForm } from '@/test_support/account_forms';
@@ -12,19 +11,13 @@ import type { Json } from './types';
 // The employee, chauffeur and account saves: what a body may and may not write, at any depth, and
 // the SSNs that listings show and saves keep.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { server, post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
-const employees = () => server.store.seed['employees'] as Json[];
-const chauffeurs = () => server.store.seed['chauffeurs'] as Json[];
+const employees = () => server().store.seed['employees'] as Json[];
+const chauffeurs = () => server().store.seed['chauffeurs'] as Json[];
 const accountsOf = (company: string) =>
-  (server.store.seed['accounts'] as Record<string, { accountdata: Json }[]>)[company] ?? [];
+  (server().store.seed['accounts'] as Record<string, { accountdata: Json }[]>)[company] ?? [];
 // A new account has no stored card yet: it is billed directly.
 const newAccount = () =>
   accountSaveForm({
@@ -137,7 +130,7 @@ describe('a save stores the form, and the record keeps its own ids', () => {
   });
 
   it("a new account gets an id of the server and the session's company, whatever the map names", async () => {
-    const taken = Object.values(server.store.seed['accounts'] as Record<string, { accountdata: Json }[]>)
+    const taken = Object.values(server().store.seed['accounts'] as Record<string, { accountdata: Json }[]>)
       .flat()
       .map((a) => String(a.accountdata['id']));
     const body = accountSaveBody(me, newAccount());

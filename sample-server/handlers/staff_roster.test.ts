@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { SampleServer } from '../server';
-import { startSignedIn, type Post } from '../test_post';
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
 import { ChauffeurAppSettingRes } from '@/models/staff/chauffeur_app_setting_res';
 import { ChauffeurEmpRes } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeListRes } from '@/models/staff/employee_req_and_res';
@@ -9,13 +8,7 @@ import type { Json } from './types';
 
 // The sample company's staff roster, as the listing pages through it.
 
-let server: SampleServer;
-let post: Post;
-
-beforeAll(async () => {
-  ({ server, post } = await startSignedIn());
-});
-afterAll(() => server.close());
+const { server, post } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const list = (typefor: string, extra: Json = {}) =>
@@ -53,8 +46,8 @@ describe('the staff roster', () => {
   });
 
   it('adds the roster once per store', () => {
-    const before = (server.store.seed['employees'] as Json[]).length;
-    seedStaffRoster(server.store);
-    expect((server.store.seed['employees'] as Json[]).length).toBe(before);
+    const before = (server().store.seed['employees'] as Json[]).length;
+    seedStaffRoster(server().store);
+    expect((server().store.seed['employees'] as Json[]).length).toBe(before);
   });
 });

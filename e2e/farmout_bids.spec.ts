@@ -129,6 +129,7 @@ test('two jobs ticked on the board are e-farmed out with their vehicle types and
   // The first job: a larger car and a corrected base rate.
   await review.getByText('Booking No#: BK-1041').click();
   const first = review.locator('ion-accordion').filter({ hasText: 'Booking No#: BK-1041' });
+  await expect(first).toHaveClass(/\baccordion-expanded\b/);
   await expect(first).toContainText('Pick-up: 1 World Trade Center');
   await first
     .getByRole('combobox', { name: "Select Affiliate's Vehicle Type: BK-1041" })
@@ -145,6 +146,8 @@ test('two jobs ticked on the board are e-farmed out with their vehicle types and
   // The second job: no passenger contact goes along.
   await review.getByText('Booking No#: BK-1031').click();
   const second = review.locator('ion-accordion').filter({ hasText: 'Booking No#: BK-1031' });
+  // Its panel done opening, so no tap lands on a control still moving into place.
+  await expect(second).toHaveClass(/\baccordion-expanded\b/);
   await second
     .getByRole('combobox', { name: "Select Affiliate's Vehicle Type: BK-1031" })
     .selectOption({ label: 'Executive Sedan' });

@@ -6,7 +6,7 @@
 // "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { editAccount, expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 const sizes = [
@@ -1059,6 +1059,19 @@ const shots: Shot[] = [
       await toPageEnd(page);
     },
   },
+  {
+    // The account grid open under its heading, Edit in the field.
+    name: 'reservation-account-search-open',
+    async open(page) {
+      await toStoredJobEditor(page);
+      await topScreen(page).getByRole('combobox', { name: 'Search Account' }).fill('Keller');
+      await expect(
+        topScreen(page)
+          .getByRole('option', { name: /Marta Keller/ })
+          .first(),
+      ).toBeVisible();
+    },
+  },
   { name: 'passenger-payment', open: toPassengerPayment },
   {
     name: 'passenger-payment-bottom',
@@ -1426,6 +1439,26 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'account-editor-account-type',
+    async open(page) {
+      await toAccountEditor(page);
+      const screen = topScreen(page);
+      await screen.locator('summary').getByText('Account Type', { exact: true }).click();
+      await screen.getByRole('combobox', { name: 'Corporate Company' }).fill('Ha');
+      await expect(screen.getByRole('option', { name: 'Harbor Logistics LLC' })).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-addresses',
+    async open(page) {
+      await toAccountEditor(page);
+      const screen = topScreen(page);
+      for (const title of ['Home Address', 'Billing Address'])
+        await screen.locator('summary').getByText(title, { exact: true }).click();
+      await expect(screen.getByRole('radio', { name: 'Work Address' })).toBeVisible();
+    },
+  },
+  {
     name: 'account-editor-dashboard',
     async open(page) {
       await toAccountEditor(page);
@@ -1444,6 +1477,28 @@ const shots: Shot[] = [
       await expect(page.getByRole('alertdialog')).toContainText(
         'The account number A-2045 is already taken.',
       );
+    },
+  },
+  {
+    name: 'account-editor-email-information',
+    async open(page) {
+      // The composer with a box ticked, over the listed entries.
+      await toAccountEditor(page);
+      const info = await openProfileSection(page, 'Email Information');
+      await info.getByRole('checkbox', { name: 'Invoice' }).check();
+      await expect(
+        info.getByRole('list', { name: 'Email Information' }).getByRole('listitem'),
+      ).not.toHaveCount(0);
+    },
+  },
+  {
+    name: 'account-editor-alerts',
+    async open(page) {
+      // Both alert grids open, one under the other.
+      await toAccountEditor(page);
+      await openProfileSection(page, 'Alerts');
+      const text = await openProfileSection(page, 'Text Messages Alerts');
+      await expect(text.getByRole('group', { name: 'Country Code 4' })).toBeAttached();
     },
   },
   {
@@ -1523,6 +1578,16 @@ async function toAccountEditor(page: Page): Promise<void> {
   await expectRoute(page, '/AccountDetails');
   await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
   await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
+
+/** A section of the account editor's profile tab, opened. */
+async function openProfileSection(page: Page, title: string): Promise<Locator> {
+  const panel = topScreen(page)
+    .locator('details')
+    .filter({ has: page.locator('summary', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
+  await panel.locator('summary').click();
+  await expect(panel).toHaveAttribute('open', '');
+  return panel;
 }
 
 /** The company editor's documents panel open, its stored pictures drawn. */

@@ -342,6 +342,21 @@ describe('sample server limits', () => {
       expect(JSON.stringify(cards['2044'])).toBe(seeded);
       // Only the entry named comes back.
       expect(cards['2041']!.user_card).toEqual([]);
+      // An account of a company's list, by the id of its "accountdata"; the others stay changed.
+      const accounts = tests.store.data<Record<string, { accountdata: Record<string, string> }[]>>(
+        'accounts',
+        {},
+      );
+      const [first, second] = accounts['1001']!;
+      first!.accountdata['last_name'] = 'Changed';
+      second!.accountdata['last_name'] = 'Changed too';
+      expect((await restore({ file: 'accounts', key: '1001', id: first!.accountdata['id'] })).status).toBe(
+        200,
+      );
+      expect([
+        accounts['1001']![0]!.accountdata['last_name'],
+        accounts['1001']![1]!.accountdata['last_name'],
+      ]).toEqual(['Keller', 'Changed too']);
       for (const [body, status] of [
         [{ file: 'payment_info', key: 'none' }, 404],
         [{ file: 'no_such_file', key: '1' }, 404],

@@ -371,10 +371,16 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
       if (!seeded || !held || !Object.hasOwn(seeded, key))
         return res.code(404).send({ ok: false, message: `No seeded ${file} entry ${key}.` });
       if (typeof id === 'string') {
-        // One record of the entry's list, by its "id"; the rest of the list stays as it is.
+        // One record of the entry's list, by its "id" (an account's is in its "accountdata"); the rest
+        // of the list stays as it is.
+        const idOf = (r: { id?: unknown; accountdata?: { id?: unknown } }) => r.id ?? r.accountdata?.id;
         const list = held[key];
-        const record = (seeded[key] as { id?: unknown }[] | undefined)?.find?.((r) => r.id === id);
-        const at = Array.isArray(list) ? list.findIndex((r: { id?: unknown }) => r.id === id) : -1;
+        const record = (seeded[key] as Parameters<typeof idOf>[0][] | undefined)?.find?.(
+          (r) => idOf(r) === id,
+        );
+        const at = Array.isArray(list)
+          ? list.findIndex((r: Parameters<typeof idOf>[0]) => idOf(r) === id)
+          : -1;
         if (!record || at < 0) return res.code(404).send({ ok: false, message: `No seeded record ${id}.` });
         (list as unknown[])[at] = record;
         return { ok: true };

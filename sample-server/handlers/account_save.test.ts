@@ -122,6 +122,11 @@ describe('the account save', () => {
       'The touch-down start date "2027-03-09" is not a date.',
     ],
     [
+      'a billing contact of another company',
+      () => form2043({}, { acc_comp_id: '502', billing_contact_id: '2041' }),
+      'No such billing contact of this company.',
+    ],
+    [
       'a booking contact of no account',
       () => form2043({ linkedAccountIds: ['9999'] }),
       'No such booking contact in your company.',

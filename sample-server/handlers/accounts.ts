@@ -608,11 +608,13 @@ export const accountEndpoints: EndpointTable = {
     if (!['ref_fname', 'ref_lname', 'ref_email'].includes(key)) return refuse('Unknown referral field.');
     const term = field(body, 'search_term').trim().toLowerCase();
     const seen = new Set<string>();
-    const rows = accountsOf(store, session)
-      .map((a) => ({
-        ref_fname: field(a.accountdata, 'ref_fname'),
-        ref_lname: field(a.accountdata, 'ref_lname'),
-        ref_email: field(a.accountdata, 'ref_email'),
+    // The company's known referrals, then those its accounts name (a saved referral is found again).
+    const known = ofCompany<Json[]>(store, 'referrals', session, []);
+    const rows = [...known, ...accountsOf(store, session).map((a) => a.accountdata)]
+      .map((r) => ({
+        ref_fname: field(r, 'ref_fname'),
+        ref_lname: field(r, 'ref_lname'),
+        ref_email: field(r, 'ref_email'),
       }))
       .filter((r) => r[key as 'ref_fname'] !== '' && r[key as 'ref_fname'].toLowerCase().includes(term))
       .filter((r) => !seen.has(JSON.stringify(r)) && seen.add(JSON.stringify(r)) !== undefined);
@@ -694,6 +696,10 @@ export const accountEndpoints: EndpointTable = {
     const companyId = field(account, 'acc_comp_id');
     const company = companiesOf(store, session).find((c) => field(c, 'id') === companyId);
     if (companyId !== '' && !company) return refuse('No such company in your company.');
+    const contactId = field(account, 'billing_contact_id');
+    const companyContacts = ofCompany<Record<string, Json[]>>(store, 'billing_contacts', session, {});
+    if (contactId !== '' && !(companyContacts[companyId] ?? []).some((c) => field(c, 'id') === contactId))
+      return refuse('No such billing contact of this company.');
     const next = accountDataOf(store, session, body, account);
     if (typeof next === 'string') return refuse(next);
     next['acc_comp_name'] = company ? field(company, 'acc_comp_name') : '';

@@ -6,6 +6,7 @@ import { incidentsOf, rideDetailOfJob } from './job_records';
 import { storeChauffeurPay } from './settlement_pay';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { rateSheet, type RateSheetSeed } from '../rate_sheets';
+import { SETTLE_RATE_FIELD_KEYS } from '../../src/models/settlement/settle_rate_model';
 
 /** The seeded settlement a job without one of its own starts from. */
 const TEMPLATE_RID = '1004';
@@ -134,46 +135,8 @@ function storeLines(
   });
 }
 
-/** The keys of a settlement rate line, in the order the settlement keeps them. */
-const LINE_KEYS = [
-  'id',
-  'reservation_id',
-  'grand_total',
-  'currency',
-  'distance',
-  'time',
-  'company_id',
-  'distance_preff',
-  'time_preff',
-  'minimum_rate',
-  'affiliate_miscellaneous',
-  'rate_name',
-  'amount',
-  'short_code',
-  'formula',
-  'sign',
-  'multiplier',
-  'is_percentage',
-  'active_status',
-  'rate_type',
-  'is_primary_rate',
-  'is_vat_rate',
-  'source',
-  'is_mobile',
-  'is_web',
-  'show_in_mile',
-  'show_in_zone',
-  'is_deleted',
-  'rates_order',
-  'order_id',
-  'rate_id',
-  'rate_label',
-  'baserate',
-  'multiple',
-  'percentage',
-  'orderid',
-  'totalamount',
-] as const;
+/** The keys of a settlement rate line, in the order the settlement keeps them (the app's own order). */
+const LINE_KEYS = SETTLE_RATE_FIELD_KEYS.filter((k) => k !== 'rateSection');
 
 /**
  * The lines of the company's current rate sheets for the job's service and vehicle type (every

@@ -48,6 +48,9 @@ export function buildLaterTable() {
     [K.error_companySelection]: 'Please select company',
     [K.error_billingContactLocation]:
       'Choose Billing contact from the drop down menu or check mark the option below.',
+    [K.replaceWithCompanyDetails]:
+      "The work address or notes hold text you entered. Replace it with the company's?",
+    [K.bookingContactListed]: 'This booking contact is already listed.',
     [K.error_validEmailAddress_SendTo]: 'Please enter valid email address in sent to',
     [K.error_validEmailAddress_SendFrom]: 'Please enter valid email address in sent from',
     [K.error_message]: 'Please enter message',
@@ -1007,6 +1010,7 @@ export function buildLaterTable() {
     [K.assistantExeutive]: 'Assistant Executive',
     [K.accountPayable]: 'Account Payable',
     [K.addemail]: 'Add Email',
+    [K.error_emailListed]: 'This email is already listed with the same email types',
     [K.none]: 'None',
     [K.vvip]: 'VVIP',
     [K.vip]: 'VIP',

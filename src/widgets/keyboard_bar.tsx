@@ -43,6 +43,14 @@ function readKeyboardInset(): number {
   return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
 }
 
+/**
+ * True where typing brings up an on-screen keyboard (a touch screen). A form whose bar only closes
+ * the keyboard draws it only there: with a mouse and a real keyboard it would only cover the page.
+ */
+export function hasOnScreenKeyboard(): boolean {
+  return typeof window.matchMedia !== 'function' || window.matchMedia('(pointer: coarse)').matches;
+}
+
 /** A press on the bar keeps the focus in the field, so the keyboard stays up while the bar acts. */
 function keepFocus(e: SyntheticEvent): void {
   e.preventDefault();

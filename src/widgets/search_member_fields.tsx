@@ -1,12 +1,18 @@
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { EventModel } from '@/models/accounts/event_res';
+import type { AccountSearchType } from '@/models/accounts/get_accounts';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import type { ReferralModel } from '@/models/accounts/referral_res';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import type { TextController } from '@/utility/text_controller';
+import { controlAsset } from './control_assets';
+import { cx, tintedImage } from './control_styles';
 import { useControllerText } from './form/form_row';
 import {
+  ACCOUNT_MEMBER,
+  ACCOUNT_MEMBER_WITHOUT_EMAIL,
   AFFILIATE_COMPANY_MEMBER,
   BILLING_CONTACT_MEMBER,
   BOOKING_CONTACT_MEMBER,
@@ -15,6 +21,7 @@ import {
   memberColours,
   REFERRAL_MEMBER,
   SALES_AGENT_MEMBER,
+  TRIP_BILLING_CONTACT_MEMBER,
   type ReferralColumn,
   type SearchMember,
 } from './search_members';
@@ -30,6 +37,18 @@ export interface MemberFieldProps<R> {
   /** The clear mark: the host decides what clearing means. */
   onClear: () => void;
   required?: boolean;
+}
+
+/** What a member's host may change of its look: where the box opens, the border, an Edit button. */
+interface MemberFieldLook {
+  /** Where the box opens; the member's own direction unless told. */
+  direction?: 'up' | 'down';
+  /** False: a transparent border (a field drawn inside a framed row). */
+  bordered?: boolean;
+  /** "Edit" before the clear mark while the field holds text; none: no Edit. */
+  onEdit?: () => void;
+  /** The search icon before the text. */
+  searchIcon?: boolean;
 }
 
 /** A row of cells; the heading is the same grid with the columns' titles. */
@@ -55,40 +74,113 @@ function MemberField<R, O>({
   onSelected,
   onClear,
   required = false,
-}: MemberFieldProps<R> & { member: SearchMember<R, O>; options: O }) {
+  direction,
+  bordered = true,
+  onEdit,
+  searchIcon = false,
+}: MemberFieldProps<R> & MemberFieldLook & { member: SearchMember<R, O>; options: O }) {
   const text = useControllerText(controller);
-  const colours = memberColours(member.colour, text, required);
+  const colours = memberColours(member.colour, text, required, !bordered);
   return (
     <TypeAhead<R>
       controller={controller}
       ariaLabel={ariaLabel}
       hint={hint}
-      className={colours.borderOff ? 'member-field member-border-off' : 'member-field'}
+      className={cx('member-field', member.grid && 'member-grid', colours.borderOff && 'member-border-off')}
       suggestions={(t) => member.search(t, options)}
-      itemToString={(r) => member.cells(r).join(' ')}
+      itemToString={(r) => member.label?.(r) ?? member.cells(r).join(' ')}
       renderItem={(r) => <Cells cells={member.cells(r)} />}
       heading={member.heading ? <Cells cells={member.heading} heading /> : undefined}
       onSelected={onSelected}
-      direction={member.direction}
+      direction={direction ?? member.direction}
       marked={colours.missing}
+      leading={
+        searchIcon ? (
+          <span
+            className="member-search-icon"
+            aria-hidden="true"
+            style={tintedImage(controlAsset('assets/search.png'), 'var(--typeahead-text)', 20)}
+          />
+        ) : undefined
+      }
       trailing={
-        <button
-          type="button"
-          className="type-ahead-clear"
-          aria-label={`Clear ${ariaLabel}`}
-          onClick={onClear}
-        >
-          ×
-        </button>
+        <span className="member-actions">
+          {onEdit && text !== '' ? (
+            <button type="button" className="member-edit" onClick={onEdit}>
+              {AppLocalizations.of().getString(LocalizedKeys.edit)}
+            </button>
+          ) : null}
+          <button
+            type="button"
+            className="type-ahead-clear"
+            aria-label={`Clear ${ariaLabel}`}
+            onClick={onClear}
+          >
+            ×
+          </button>
+        </span>
       }
     />
   );
 }
 
-export function BillingContactSearchAutoComplete(
-  p: MemberFieldProps<GetAccountsRecord> & { accountId: string },
-) {
-  return <MemberField {...p} member={BILLING_CONTACT_MEMBER} options={{ accountId: p.accountId }} />;
+export interface AccountSearchAutoCompleteProps extends MemberFieldProps<GetAccountsRecord> {
+  /** The search kind sent as "type": company name, account number, passenger name, phone, or any. */
+  kind: AccountSearchType;
+  /** False: rows without the e-mail column. */
+  showEmail?: boolean;
+  direction?: 'up' | 'down';
+  /** False: a transparent border. */
+  bordered?: boolean;
+  /** Shows "Edit" while the field holds text; it runs `onEdit`. */
+  editEnabled?: boolean;
+  onEdit?: () => void;
+  /** The search icon before the text. */
+  searchIcon?: boolean;
+}
+
+/**
+ * The account search: the company's accounts whose field of the given kind holds the text, in the
+ * account grid under its heading; required-aware colours.
+ */
+export function AccountSearchAutoComplete({
+  kind,
+  showEmail = true,
+  editEnabled = false,
+  onEdit,
+  ...p
+}: AccountSearchAutoCompleteProps) {
+  return (
+    <MemberField
+      {...p}
+      member={showEmail ? ACCOUNT_MEMBER : ACCOUNT_MEMBER_WITHOUT_EMAIL}
+      options={{ kind }}
+      onEdit={editEnabled ? onEdit : undefined}
+    />
+  );
+}
+
+export interface BillingContactSearchAutoCompleteProps extends MemberFieldProps<GetAccountsRecord> {
+  /** The account whose billing contacts are searched (its `account_id`). */
+  accountId: string;
+  /** "names": each contact's company and name, as the trip screens show them; else the account grid. */
+  rows?: 'grid' | 'names';
+  /** False: a transparent border. */
+  bordered?: boolean;
+}
+
+export function BillingContactSearchAutoComplete({
+  accountId,
+  rows = 'grid',
+  ...p
+}: BillingContactSearchAutoCompleteProps) {
+  return (
+    <MemberField
+      {...p}
+      member={rows === 'names' ? TRIP_BILLING_CONTACT_MEMBER : BILLING_CONTACT_MEMBER}
+      options={{ accountId }}
+    />
+  );
 }
 
 export function BookingContactSearchAutoComplete(p: MemberFieldProps<SearchBookerModel>) {

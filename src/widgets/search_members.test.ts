@@ -6,6 +6,7 @@ import { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import { Netcom } from '@/netcom/netcom';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import {
+  ACCOUNT_MEMBER,
   accountCells,
   AFFILIATE_COMPANY_MEMBER,
   BILLING_CONTACT_MEMBER,
@@ -28,6 +29,17 @@ const reply = (status: boolean, records: unknown[]) => ({
 
 describe('the members: request keys, what counts, heading', () => {
   it.each([
+    [
+      'account',
+      () => ACCOUNT_MEMBER.search('Keller ', { kind: 'user' }),
+      'get_user_account',
+      [
+        ['company_id', '1001'],
+        ['searchparam', 'Keller '],
+        ['type', 'user'],
+      ],
+      ['Account', 'Name', 'Company Name', 'Email'],
+    ],
     [
       'billing contact',
       () => BILLING_CONTACT_MEMBER.search('Keller', { accountId: '2041' }),
@@ -127,6 +139,7 @@ describe('the members: request keys, what counts, heading', () => {
     expect(server().control.lastRequest?.url).toContain(`/${path}`);
     expect(Object.entries(lastBody())).toEqual(body);
     const member = {
+      account: ACCOUNT_MEMBER,
       'billing contact': BILLING_CONTACT_MEMBER,
       'booking contact': BOOKING_CONTACT_MEMBER,
       'corporate company': CORPORATE_COMPANY_MEMBER,
@@ -141,6 +154,12 @@ describe('the members: request keys, what counts, heading', () => {
 
   it.each([
     [
+      'account (any readable reply counts)',
+      'get_user_account',
+      () => ACCOUNT_MEMBER.search('x', { kind: '' }),
+      1,
+    ],
+    [
       'billing contact (any readable reply counts)',
       'search_billing_contact',
       () => BILLING_CONTACT_MEMBER.search('x', { accountId: '2041' }),
@@ -152,7 +171,7 @@ describe('the members: request keys, what counts, heading', () => {
     ['sales agent', 'find_sales_agent', () => SALES_AGENT_MEMBER.search('x', undefined), 0],
   ] as const)('a reply with status false: the %s lists %i rows', async (_n, path, search, count) => {
     const record =
-      path === 'search_billing_contact'
+      path === 'search_billing_contact' || path === 'get_user_account'
         ? { acc_id: '1', cusaccount: 'A-1' }
         : path === 'find_sales_agent'
           ? { id: '1', name: 'Ann' }
@@ -237,6 +256,7 @@ describe('colour rules', () => {
   it('the members keep their rules and directions', () => {
     expect(
       [
+        ACCOUNT_MEMBER,
         BILLING_CONTACT_MEMBER,
         BOOKING_CONTACT_MEMBER,
         CORPORATE_COMPANY_MEMBER,
@@ -246,6 +266,7 @@ describe('colour rules', () => {
         EVENT_MEMBER,
       ].map((m) => `${m.colour}/${m.direction}`),
     ).toEqual([
+      'requiredAware/down',
       'neutral/up',
       'neutral/up',
       'emptyIsMissing/up',

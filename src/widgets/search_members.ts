@@ -1,6 +1,11 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { billingContactSearchBody, companySearchBody } from '@/models/accounts/account_bodies';
+import {
+  accountSearchBody,
+  billingContactSearchBody,
+  companySearchBody,
+} from '@/models/accounts/account_bodies';
 import type { EventModel } from '@/models/accounts/event_res';
+import type { AccountSearchType } from '@/models/accounts/get_accounts';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import type { ReferralModel } from '@/models/accounts/referral_res';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
@@ -14,11 +19,12 @@ import type { NetComResponse } from '@/netcom/netcom_response';
 import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
+import { printLog } from '@/base/log';
 
 // The type-ahead members that pick one server record: their request bodies (keys in order), the test
 // their replies pass, their heading (the columns' titles, drawn above the options and never chosen),
 // their cells, where their box opens and how their field is coloured. The widgets are
-// `search_member_fields.tsx`; the account and passenger members have their own modules.
+// `search_member_fields.tsx`; the passenger member has its own module.
 
 /** How a member's field is coloured from its text. */
 export type MemberColourRule = 'neutral' | 'requiredAware' | 'emptyIsMissing';
@@ -74,6 +80,10 @@ export interface SearchMember<R, O = undefined> {
   /** The columns' titles (the heading above the options); none for a one-text member. */
   heading?: readonly string[];
   cells(r: R): string[];
+  /** True: the rows form one ruled grid under the heading (no rule doubled between rows). */
+  grid?: boolean;
+  /** An option's accessible name; by default its cells joined. */
+  label?(r: R): string;
   /** The search: an empty list for an empty text, no session, a failure or a reply that does not count. */
   search(text: string, options: O): Promise<R[]>;
 }
@@ -107,14 +117,66 @@ async function twoStep<R, Res extends ResponseObject & { records?: readonly (R |
   return text.trim() === '' ? [] : oneStep(text, call);
 }
 
-/** The billing contact member: the reservation account's billing contacts. */
+const ACCOUNT_SEARCH_TAG = 'Account Search';
+
+/** The account grid's column titles; the last is dropped where the e-mail column is. */
+const ACCOUNT_HEADING = ['Account', 'Name', 'Company Name', 'Email'] as const;
+
+/** What the account member's host chooses: the search kind sent as "type", and the e-mail column. */
+export interface AccountSearchOptions {
+  kind: AccountSearchType;
+}
+
+/**
+ * The company's accounts whose field of the given kind holds the text ("get_user_account"): any
+ * readable reply counts, so its records show whatever its status.
+ */
+export function searchAccounts(kind: AccountSearchType, text: string): Promise<GetAccountsRecord[]> {
+  printLog(ACCOUNT_SEARCH_TAG, ` ontextchange== ${text}`);
+  return oneStep(text, (ids) => Netcom.getUserAccount(accountSearchBody(ids, text, kind)), true);
+}
+
+function accountMemberOf(withEmail: boolean): SearchMember<GetAccountsRecord, AccountSearchOptions> {
+  return {
+    direction: 'down',
+    colour: 'requiredAware',
+    grid: true,
+    heading: withEmail ? ACCOUNT_HEADING : ACCOUNT_HEADING.slice(0, 3),
+    cells: (r) => accountCells(r, withEmail),
+    search: (text, { kind }) => searchAccounts(kind, text),
+  };
+}
+
+/** The account member: four cells, or three where the host leaves the e-mail column out. */
+export const ACCOUNT_MEMBER = accountMemberOf(true);
+export const ACCOUNT_MEMBER_WITHOUT_EMAIL = accountMemberOf(false);
+
+/** The billing contact member: the reservation account's billing contacts, in the account grid. */
 export const BILLING_CONTACT_MEMBER: SearchMember<GetAccountsRecord, { accountId: string }> = {
   direction: 'up',
   colour: 'neutral',
-  heading: ['Account', 'Name', 'Company Name', 'Email'],
+  grid: true,
+  heading: ACCOUNT_HEADING,
   cells: (r) => accountCells(r, true),
-  search: (text, { accountId }) =>
-    oneStep(text, (ids) => Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)), true),
+  search: (text, { accountId }) => {
+    printLog(ACCOUNT_SEARCH_TAG, ` ontextchange== ${text}`);
+    return oneStep(
+      text,
+      (ids) => Netcom.getBillingContact(billingContactSearchBody(ids, accountId, text)),
+      true,
+    );
+  },
+};
+
+/**
+ * The same search as the trip screens draw it (copy trip, settlement): each contact's company and
+ * name, an option named by the contact.
+ */
+export const TRIP_BILLING_CONTACT_MEMBER: SearchMember<GetAccountsRecord, { accountId: string }> = {
+  ...BILLING_CONTACT_MEMBER,
+  heading: ['Company Name', 'Billing Contact'],
+  cells: (r) => [str(r.accountcompany_name), str(r.billingcontact)],
+  label: (r) => str(r.billingcontact),
 };
 
 /** The account and billing contact cells: account (B)/(P) marks, name, company, e-mail. */

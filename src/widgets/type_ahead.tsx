@@ -31,6 +31,8 @@ export interface TypeAheadProps<T> {
   className?: string;
   /** Something at the end of the field (a clear mark). */
   trailing?: ReactNode;
+  /** Something before the text (a search icon). */
+  leading?: ReactNode;
   /**
    * A heading row drawn above the options while the list shows (the columns' names): it is no option,
    * so the arrows, Enter and a tap never pick it.
@@ -57,6 +59,7 @@ export function TypeAhead<T>({
   marked = false,
   className,
   trailing,
+  leading,
   heading,
 }: TypeAheadProps<T>) {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
@@ -105,6 +108,7 @@ export function TypeAhead<T>({
   return (
     <div className={cx('type-ahead', `type-ahead-${direction}`, className)}>
       <div className={cx('type-ahead-field', marked && 'type-ahead-marked')}>
+        {leading}
         <input
           className="type-ahead-input"
           placeholder={hint}

@@ -6,7 +6,7 @@ import { TextController } from '@/utility/text_controller';
 import { rateKindOf, RateTypes, rateTypeText } from '@/models/rates/rate_types';
 
 /** The keyed fields of a settlement rate line, in their defined order. */
-const FIELD_KEYS = [
+export const SETTLE_RATE_FIELD_KEYS = [
   'id',
   'reservation_id',
   'rateSection',
@@ -47,17 +47,17 @@ const FIELD_KEYS = [
   'totalamount',
 ] as const;
 
-type FieldKey = (typeof FIELD_KEYS)[number];
+type FieldKey = (typeof SETTLE_RATE_FIELD_KEYS)[number];
 
 /** The order `fromJson` reads them in (the section comes second). */
 const READ_KEYS: readonly FieldKey[] = [
   'id',
   'rateSection',
-  ...FIELD_KEYS.filter((k) => k !== 'id' && k !== 'rateSection'),
+  ...SETTLE_RATE_FIELD_KEYS.filter((k) => k !== 'id' && k !== 'rateSection'),
 ];
 
 /** `toJson` writes every keyed field but the section. */
-const WRITE_KEYS: readonly FieldKey[] = FIELD_KEYS.filter((k) => k !== 'rateSection');
+const WRITE_KEYS: readonly FieldKey[] = SETTLE_RATE_FIELD_KEYS.filter((k) => k !== 'rateSection');
 
 /**
  * A keyed value of a settlement line as text. The rate reply may carry numbers where the settlement

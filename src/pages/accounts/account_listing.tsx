@@ -17,6 +17,7 @@ import { AccountFilter } from './account_filter';
 import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
 import '@/widgets/listing_screen.css';
 import './account_listing.css';
+import { TabRow } from '@/widgets/tab_row';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -179,20 +180,14 @@ export function AccountListing() {
         view={searchRow}
       >
         <div className="hub-body">
-          <div className="hub-tabs" role="tablist">
-            {TAB_KEYS.map((key, i) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={s.selectedTab === i}
-                className={`hub-tab${s.selectedTab === i ? ' hub-tab-selected' : ''}`}
-                onClick={() => s.selectTab(i as HubTab)}
-              >
-                {t(key)}
-              </button>
-            ))}
-          </div>
+          <TabRow
+            className="hub-tabs"
+            tabClassName="hub-tab"
+            selectedClassName="hub-tab-selected"
+            labels={TAB_KEYS.map(t)}
+            selected={s.selectedTab}
+            onSelect={(i) => s.selectTab(i as HubTab)}
+          />
           <IonContent ref={content} className="hub-content" scrollEvents={false}>
             <PullToRefresh onRefresh={() => s.refresh()} />
             <WindowedList

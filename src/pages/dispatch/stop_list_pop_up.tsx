@@ -6,6 +6,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { StopListPopUpState, type StopListArgs } from './stop_list_pop_up_state';
 import './dispatch_screens.css';
+import { TabRow } from '@/widgets/tab_row';
 
 /** The stops popup's content (the caller shows it in a modal). */
 export function StopListPopUp({ args }: { args: StopListArgs }) {
@@ -67,20 +68,13 @@ export function StopListPopUp({ args }: { args: StopListArgs }) {
       </div>
       {s.showsNote ? <div className="pop-up-note">{t(LocalizedKeys.rearrange)}</div> : null}
       {s.showsTabs ? (
-        <div className="pop-up-tabs" role="tablist">
-          {[t(LocalizedKeys.additional_stops), t(LocalizedKeys.chauffeurStops)].map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              className="pop-up-tab"
-              aria-selected={s.selectedTab === i}
-              onClick={() => s.selectTab(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          className="pop-up-tabs"
+          tabClassName="pop-up-tab"
+          labels={[t(LocalizedKeys.additional_stops), t(LocalizedKeys.chauffeurStops)]}
+          selected={s.selectedTab}
+          onSelect={(i) => s.selectTab(i)}
+        />
       ) : null}
       {s.selectedTab === 0 ? stops : driverStops}
       {s.showsUpdate ? (

@@ -8,26 +8,22 @@ import {
 } from './passenger_payment/passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
+import { TabRow } from '@/widgets/tab_row';
 
 /** The reservation's account, passenger, booker and payment, on two tabs, handed back by Continue. */
 export function PassengerPaymentInfo({ args }: { args?: PassengerPaymentArgs }) {
   const s = useScreenState(PassengerPaymentState, args);
   const l10n = AppLocalizations.of();
   const tabs = (
-    <div className="pax-tabs" role="tablist">
-      {[LocalizedKeys.passenger_info, LocalizedKeys.payment_info].map((key, i) => (
-        <button
-          key={key}
-          type="button"
-          role="tab"
-          className="pax-tab"
-          aria-selected={s.selectedTab === i}
-          onClick={() => (i === 0 ? s.showPassengerTab() : s.showPaymentTab())}
-        >
-          {l10n.getStringInUpperCase(key)}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      className="pax-tabs"
+      tabClassName="pax-tab"
+      labels={[LocalizedKeys.passenger_info, LocalizedKeys.payment_info].map((key) =>
+        l10n.getStringInUpperCase(key),
+      )}
+      selected={s.selectedTab}
+      onSelect={(i) => (i === 0 ? s.showPassengerTab() : s.showPaymentTab())}
+    />
   );
   return (
     <LoadingIndicatorPage

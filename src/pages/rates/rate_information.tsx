@@ -10,6 +10,7 @@ import { AmountInput } from '@/widgets/form/amount_input';
 import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';
+import { TabRow } from '@/widgets/tab_row';
 
 /** The prototype rate entry screen on sample rows; reachable only through its route. */
 export function RateInformation() {
@@ -17,20 +18,14 @@ export function RateInformation() {
   const l10n = AppLocalizations.of();
   const t = (key: LocalizedKeys) => l10n.getString(key);
   const tabs = (titles: string[], selected: number, choose: (i: number) => void, label: string) => (
-    <div className="rates-tabs" role="tablist" aria-label={label}>
-      {titles.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={selected === i}
-          className="rates-tab"
-          onClick={() => choose(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      className="rates-tabs"
+      tabClassName="rates-tab"
+      label={label}
+      labels={titles}
+      selected={selected}
+      onSelect={choose}
+    />
   );
   const row = (r: RateListModel, i: number) => (
     <li key={`${r.title}-${i}`} className="rates-line">

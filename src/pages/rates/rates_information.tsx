@@ -15,6 +15,7 @@ import {
   type RatesInformationArguments,
 } from './rates_information_state';
 import './rates_information.css';
+import { TabRow } from '@/widgets/tab_row';
 
 interface ConversionRowProps {
   label: string;
@@ -110,20 +111,15 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
       onBackPressed={() => s.back()}
     >
       <div className="rates-information">
-        <div className="rates-tabs" role="tablist" aria-label="Rate sections">
-          {TAB_SECTIONS.map((section, i) => (
-            <button
-              key={section}
-              type="button"
-              role="tab"
-              aria-selected={s.selectedTab === i}
-              className="rates-tab"
-              onClick={() => s.selectTab(i)}
-            >
-              {t(TAB_TITLES[i]!)}
-            </button>
-          ))}
-        </div>
+        <TabRow
+          className="rates-tabs"
+          tabClassName="rates-tab"
+          label="Rate sections"
+          labels={TAB_SECTIONS.map((_, i) => t(TAB_TITLES[i]!))}
+          keyOf={(i) => TAB_SECTIONS[i]!}
+          selected={s.selectedTab}
+          onSelect={(i) => s.selectTab(i)}
+        />
         <div className="rates-section-row">
           <span className="rates-section-title">{t(TAB_TITLES[s.selectedTab]!)}</span>
           <button type="button" className="rates-pull" onClick={() => void s.pullRates()}>

@@ -212,11 +212,21 @@ describe('the pickers of choices', () => {
     expect(part.showsChauffeurAndCar).toBe(rows);
   });
 
-  it('the billing contact heading is no choice; a row sets name and id alone; clearing empties it', async () => {
+  it('a row sets name and id alone, whatever its company is called; clearing empties it', async () => {
     const { s, part } = await opened();
-    const before = s.billingContact;
-    part.pickBillingContact(Object.assign(new GetAccountsRecord(), { accountcompany_name: 'Company Name' }));
-    expect(s.billingContact).toBe(before);
+    // The heading is drawn by the field and is never an option: a company named like its column is
+    // a contact like any other.
+    part.pickBillingContact(
+      Object.assign(new GetAccountsRecord(), {
+        accountcompany_name: 'Company Name',
+        billingcontact: 'Ida Vance',
+        billingcontactid: '514',
+      }),
+    );
+    expect([s.billingContactController.text, s.billingContact.billingcontactid]).toEqual([
+      'Ida Vance',
+      '514',
+    ]);
     part.pickBillingContact(
       Object.assign(new GetAccountsRecord(), {
         accountcompany_name: 'Harbor Logistics LLC',

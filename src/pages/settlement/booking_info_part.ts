@@ -19,7 +19,6 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
-import { isBillingContactHeading } from '@/widgets/billing_contact_search';
 import { openMomentPicker } from '@/widgets/moment_picker';
 import {
   earliestMoment,
@@ -112,7 +111,6 @@ export class BookingInfoPart {
 
   /** A billing contact chosen in the search (the heading row is none): its name and id, nothing else. */
   pickBillingContact(row: GetAccountsRecord): void {
-    if (isBillingContactHeading(row)) return;
     this.s.setState(() => {
       const contact = new BillingContactModel();
       contact.billingcontact = textOf(row.billingcontact);

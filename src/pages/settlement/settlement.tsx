@@ -4,7 +4,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { IonSegment, IonSegmentButton } from '@/widgets/ionic/ion_segment';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { KeyboardBar } from '@/widgets/keyboard_bar';
+import { hasOnScreenKeyboard, KeyboardBar } from '@/widgets/keyboard_bar';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
 import { RateInfoTab } from './widgets/rate_info_tab';
@@ -14,14 +14,6 @@ import { SettlementBottomBar } from './widgets/settlement_bottom_bar';
 import './settlement.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
-
-/**
- * True where typing brings up an on-screen keyboard (a touch screen): only there the number fields
- * need the bar; with a mouse and a real keyboard it would only cover the bottom bar.
- */
-function hasOnScreenKeyboard(): boolean {
-  return typeof window.matchMedia !== 'function' || window.matchMedia('(pointer: coarse)').matches;
-}
 
 /** The notice of a settlement opened without a job. */
 const NO_JOB = 'Open a job to settle it from its confirmation page.';

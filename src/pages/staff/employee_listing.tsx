@@ -23,6 +23,7 @@ import {
 } from './employee_listing_state';
 import '@/widgets/listing_screen.css';
 import './employee_listing.css';
+import { TabRow } from '@/widgets/tab_row';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -172,20 +173,14 @@ export function EmployeeListing() {
         bottomNavBar={bottom}
       >
         <div className="staff-body">
-          <div className="staff-tabs" role="tablist">
-            {TAB_KEYS.map((key, i) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={s.selectedTab === i}
-                className={`staff-tab${s.selectedTab === i ? ' staff-tab-selected' : ''}`}
-                onClick={() => s.selectTab(i as StaffTab)}
-              >
-                {t(key)}
-              </button>
-            ))}
-          </div>
+          <TabRow
+            className="staff-tabs"
+            tabClassName="staff-tab"
+            selectedClassName="staff-tab-selected"
+            labels={TAB_KEYS.map(t)}
+            selected={s.selectedTab}
+            onSelect={(i) => s.selectTab(i as StaffTab)}
+          />
           <IonContent ref={content} className="staff-content" scrollEvents={false}>
             <PullToRefresh onRefresh={() => s.refresh()} />
             <WindowedList

@@ -19,6 +19,8 @@ import { AccountFormFlags } from './account_form_settings';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
 import { runAccountLoadChain } from './account_load_chain';
+import { AccountAddressPart } from './account_address_part';
+import { AccountTypePart } from './account_type_part';
 import {
   AccountTypeSection,
   AddressSection,
@@ -81,6 +83,8 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   readonly notifications = new NotificationsSection();
   readonly payment = new PaymentSection(AccountDetailsState.clock());
   readonly agentsRates = new AgentsRatesSection();
+  readonly typeContacts = new AccountTypePart(this);
+  readonly addresses = new AccountAddressPart(this);
 
   selectedTab: AccountTab = 0;
   /** What the title bar's back button closes with: true once a save succeeded. */

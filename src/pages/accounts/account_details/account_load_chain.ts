@@ -8,6 +8,7 @@ import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { AccountDetailsState } from './account_details_state';
 import { selectBillingContact, selectCurrency, selectPaymentMethod } from './account_sections';
+import { BILLING_CONTACTS_LOAD } from './account_type_part';
 
 const TAG = 'AccountEditor';
 
@@ -128,10 +129,13 @@ async function serverSteps(
   const data = record.accountdata;
   const contactId = data?.billing_contact_id ?? '';
   if (contactId === '' || data?.account_type === '4') return 'done';
+  const isLatest = s.latest(BILLING_CONTACTS_LOAD);
   const contacts = await judge(
     Netcom.fetchBillingContactForSelectedCompany({ ...me, acc_comp_id: data?.acc_comp_id ?? '' }),
   );
   if (!s.mounted || contacts.kind === 'expired') return 'left';
+  // A company picked meanwhile loads its own contacts.
+  if (!isLatest()) return 'done';
   if (contacts.kind !== 'success') {
     tell(contacts);
     return 'done';

@@ -7,7 +7,19 @@ import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { useControllerText } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
+import {
+  ContactInfoBody,
+  EmailAlertsBody,
+  EmailInformationBody,
+  NotesBody,
+  ReferredByBody,
+  SendConfirmationBody,
+  TextAlertsBody,
+} from './account_contact_sections';
+import { rentalMissing } from './account_contacts';
 import { profileEntries, type ProfileEntry, type ProfileSection } from './account_profile_entries';
+import { AccountAddressBody } from './account_address_section';
+import { AccountTypeBody } from './account_type_section';
 
 type S = AccountDetailsState;
 
@@ -120,7 +132,18 @@ function UserTypeBody({ s }: { s: S }) {
 
 /** The sections' contents as far as they are built; the others open empty. */
 const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
+  accountType: (s) => <AccountTypeBody s={s} />,
   userType: (s) => <UserTypeBody s={s} />,
+  homeAddress: (s) => <AccountAddressBody s={s} kind="home" />,
+  workAddress: (s) => <AccountAddressBody s={s} kind="work" />,
+  billingAddress: (s) => <AccountAddressBody s={s} kind="billing" />,
+  contactInfo: (s) => <ContactInfoBody s={s} />,
+  notes: (s) => <NotesBody s={s} />,
+  referredBy: (s) => <ReferredByBody s={s} />,
+  emailInformation: (s) => <EmailInformationBody s={s} />,
+  sendConfirmation: (s) => <SendConfirmationBody s={s} />,
+  alerts: (s) => <EmailAlertsBody s={s} />,
+  textAlerts: (s) => <TextAlertsBody s={s} />,
 };
 
 function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
@@ -143,6 +166,7 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
         items={a.rentalAgreementOptions}
         value={a.selectedRentalAgreement}
         text={(r) => r.rental_name ?? ''}
+        missing={rentalMissing(s)}
         onChange={(r) => s.choose(() => (a.selectedRentalAgreement = r))}
       />
     );

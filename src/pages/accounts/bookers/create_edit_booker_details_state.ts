@@ -12,6 +12,7 @@ import type {
 import { Netcom } from '@/netcom/netcom';
 import { judge, failureText } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
+import { FocusNode } from '@/utility/focus_node';
 import { validEmailId } from '@/utility/formats';
 import { TextController } from '@/utility/text_controller';
 
@@ -68,6 +69,8 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
   readonly phone = new TextController();
   readonly username = new TextController();
   readonly password = new TextController();
+  /** The phone field's keyboard focus: its keyboard bar closes the keyboard. */
+  readonly phoneFocus = new FocusNode();
 
   companies: BookerCompanyOption[] = [];
   selectedCompanies: string[] = [];

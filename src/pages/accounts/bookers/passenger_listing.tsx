@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { PassengerInfoModel } from '@/models/accounts/booker_req_and_res';
+import { IonContent } from '@/widgets/ionic/ion_content';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PassengerSearchAutoComplete } from '@/widgets/passenger_search_auto_complete';
+import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { RoundedButton } from '@/widgets/rounded_button';
 import {
   accountTypeText,
@@ -120,11 +122,14 @@ export function PassengerListing({ args }: { args: PassengerListingArgs | undefi
                 onClear={() => s.clearSearch()}
               />
             </div>
-            <ul className="pl-body" aria-label={t(LocalizedKeys.passengerList)}>
-              {s.passengers.map((p) => (
-                <PassengerRow key={p.passangerId || p.id} s={s} p={p} />
-              ))}
-            </ul>
+            <IonContent className="pl-content" scrollEvents={false}>
+              <PullToRefresh onRefresh={() => s.refresh()} />
+              <ul className="pl-body" aria-label={t(LocalizedKeys.passengerList)}>
+                {s.passengers.map((p) => (
+                  <PassengerRow key={p.passangerId || p.id} s={s} p={p} />
+                ))}
+              </ul>
+            </IonContent>
           </>
         )}
       </LoadingIndicatorPage>

@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { TabRow } from '@/widgets/tab_row';
 
 export interface PickerTabBarProps {
   labels: readonly string[];
@@ -8,30 +8,15 @@ export interface PickerTabBarProps {
 
 /** The picker's tab bar: one tab per kind of place, scrolling sideways, arrow keys move between tabs. */
 export function PickerTabBar({ labels, selected, onSelect }: PickerTabBarProps) {
-  const refs = useRef<(HTMLButtonElement | null)[]>([]);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
-    e.preventDefault();
-    const next = (selected + (e.key === 'ArrowRight' ? 1 : labels.length - 1)) % labels.length;
-    onSelect(next);
-    refs.current[next]?.focus();
-  };
   return (
-    <div className="picker-tabs" role="tablist" aria-label="Kind of place" onKeyDown={onKeyDown}>
-      {labels.map((label, i) => (
-        <button
-          key={label}
-          ref={(el) => void (refs.current[i] = el)}
-          type="button"
-          role="tab"
-          aria-selected={i === selected}
-          tabIndex={i === selected ? 0 : -1}
-          className={`picker-tab${i === selected ? ' selected' : ''}`}
-          onClick={() => onSelect(i)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabRow
+      className="picker-tabs"
+      tabClassName="picker-tab"
+      selectedClassName="selected"
+      label="Kind of place"
+      labels={labels}
+      selected={selected}
+      onSelect={onSelect}
+    />
   );
 }

@@ -12,7 +12,7 @@ import { mountState, testContext } from '@/test_support/screen_context';
 import { storeFormSettings } from '@/session/company_preferences';
 import { printLog, setLogSink } from '@/base/log';
 import { SELECT_ALIAS } from './account_lookup';
-import { searchAccounts } from '@/widgets/account_search';
+import { searchAccounts } from '@/widgets/search_members';
 import {
   type PassengerPaymentArgs,
   PassengerPaymentState,

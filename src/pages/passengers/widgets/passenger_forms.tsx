@@ -1,6 +1,6 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { SHOWN } from '@/models/core/field_flags';
-import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
+import { AccountSearchAutoComplete } from '@/widgets/search_member_fields';
 import { CreditCardField } from '@/widgets/credit_card_field';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
@@ -61,7 +61,7 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
           kind="account"
           controller={s.accountNumber}
           ariaLabel="Account number"
-          marked={s.marked('Account', s.accountNumber.text)}
+          required={s.isRequired('Account')}
           onSelected={(r) => s.chooseSearchResult('account', r)}
           onClear={() => s.clearAccountNumber()}
         />
@@ -108,7 +108,7 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
           controller={s.firstName}
           ariaLabel="Passenger first name"
           direction="up"
-          marked={s.marked('passFirstName', s.firstName.text)}
+          required={s.isRequired('passFirstName')}
           onSelected={(r) => s.chooseSearchResult('user', r)}
           onClear={() => s.clearFirstName()}
         />
@@ -138,7 +138,7 @@ export function PassengerTab({ s, older = false }: { s: S; older?: boolean }) {
             ariaLabel="Passenger phone"
             direction="up"
             showEmail={false}
-            marked={s.marked('passPhone', s.phone.text)}
+            required={s.isRequired('passPhone')}
             onSelected={(r) => s.choosePhoneResult(r)}
             onClear={() => s.clearPhone()}
           />

@@ -13,7 +13,7 @@ import {
   onAccountChosen,
 } from '@/pages/reservation/editor/form_handlers';
 import { AccordionPanel } from '@/widgets/accordion_panel';
-import { AccountSearchAutoComplete } from '@/widgets/account_search_auto_complete';
+import { AccountSearchAutoComplete } from '@/widgets/search_member_fields';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
@@ -104,14 +104,12 @@ export function AccountField({ s }: { s: S }) {
           hint={SEARCH_ACCOUNT}
           onSelected={(row) => void onAccountChosen(s, row)}
           onClear={() => clearAccount(s)}
-          marked={missing}
+          required={s.isAccountRequired}
+          editEnabled={s.accountDetail !== undefined}
+          onEdit={() => void editAccount(s)}
+          searchIcon
         />
       </FormRowFrame>
-      {s.accountDetail && (
-        <button type="button" className="ar-link" onClick={() => void editAccount(s)}>
-          {t(LocalizedKeys.edit)}
-        </button>
-      )}
     </div>
   );
 }

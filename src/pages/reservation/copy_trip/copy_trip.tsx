@@ -4,7 +4,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/text_rows';
 import { MultiCheckPanel } from '@/widgets/multiple_checkbox_dialog';
-import { BillingContactSearchAutoComplete } from '@/widgets/billing_contact_search_auto_complete';
+import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields';
 import type { CopyKind, CopyTripTexts } from './copy_trip_form';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
 import '@/pages/reservation/job_page.css';
@@ -235,6 +235,8 @@ export function CopyTrip({ args }: { args?: CopyTripArgs }) {
               <span className="copy-caption">Billing Contact</span>
               <BillingContactSearchAutoComplete
                 accountId={s.billingAccountId}
+                rows="names"
+                ariaLabel="Billing Contact"
                 controller={s.billingController}
                 onSelected={(row) => s.pickBillingContact(row)}
                 onClear={() => s.clearBillingContact()}

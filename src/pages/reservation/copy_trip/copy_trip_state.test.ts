@@ -108,12 +108,18 @@ describe('copying a trip', () => {
 });
 
 describe('the billing contact', () => {
-  it('takes a chosen contact, never the list heading, and clearing empties it', async () => {
+  it('takes a chosen contact, whatever its company is called, and clearing empties it', async () => {
     const { GetAccountsRecord } = await import('@/models/accounts/get_account_records');
     const { s } = open();
-    const before = [s.billingController.text, s.job.billing_contact_id];
-    s.pickBillingContact(Object.assign(new GetAccountsRecord(), { accountcompany_name: 'Company Name' }));
-    expect([s.billingController.text, s.job.billing_contact_id]).toEqual(before);
+    // The heading is no option of the field; a company named like its column is a real one.
+    s.pickBillingContact(
+      Object.assign(new GetAccountsRecord(), {
+        accountcompany_name: 'Company Name',
+        billingcontact: 'Ida Vance',
+        billingcontactid: '514',
+      }),
+    );
+    expect([s.billingController.text, s.job.billing_contact_id]).toEqual(['Ida Vance', '514']);
     s.pickBillingContact(
       Object.assign(new GetAccountsRecord(), { billingcontact: 'Oren Blum', billingcontactid: '513' }),
     );

@@ -11,7 +11,6 @@ import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import { isBillingContactHeading } from '@/widgets/billing_contact_search';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
@@ -256,7 +255,6 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   /** A billing contact chosen in the search field (the list's header row is not one). */
   pickBillingContact(row: GetAccountsRecord): void {
-    if (isBillingContactHeading(row)) return;
     this.setState(() => {
       this.billingController.text = textOf(row.billingcontact);
       this.job.billing_contact_id = textOf(row.billingcontactid);

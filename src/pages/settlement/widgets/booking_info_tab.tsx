@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AccordionPanel } from '@/widgets/accordion_panel';
-import { BillingContactSearchAutoComplete } from '@/widgets/billing_contact_search_auto_complete';
+import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields';
 import { CheckRow } from '@/widgets/form/choice_rows';
 import { MoneyRow, NumberRow, TapValueRow, TextRow } from '@/widgets/form/text_rows';
 import { PhoneInputField } from '@/widgets/phone_input_field';
@@ -146,6 +146,8 @@ export function BookingInfoTab({ s }: { s: SettlementState }) {
         <span className="binfo-caption">{t(LocalizedKeys.bookingInfo_billingContact)}:</span>
         <BillingContactSearchAutoComplete
           accountId={part.accountId}
+          rows="names"
+          ariaLabel={t(LocalizedKeys.copyTrip_billingContact)}
           hint={t(LocalizedKeys.copyTrip_billingContact)}
           controller={s.billingContactController}
           onSelected={(row) => part.pickBillingContact(row)}

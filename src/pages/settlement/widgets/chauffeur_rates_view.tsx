@@ -13,6 +13,7 @@ import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import type { TextController } from '@/utility/text_controller';
+import { TabRow } from '@/widgets/tab_row';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 const MAX = 20;
@@ -29,38 +30,23 @@ export function ChauffeurRatesView({ s }: { s: SettlementState }) {
   return (
     <div className="settle-chauffeurs">
       <p className="settle-hint">{t(LocalizedKeys.scrollToSelectChauffeur)}:</p>
-      <div className="settle-chauffeur-tabs" role="tablist" aria-label="Chauffeurs">
-        {chauffeurs.map((c, i) => (
-          <button
-            key={`${c.id}-${i}`}
-            type="button"
-            role="tab"
-            aria-selected={i === s.selectedChauffeurIndex}
-            className="settle-chauffeur-tab"
-            onClick={() => part.selectChauffeur(i)}
-          >
-            {c.d_name ?? ''}
-          </button>
-        ))}
-      </div>
-      <div
+      <TabRow
+        className="settle-chauffeur-tabs"
+        tabClassName="settle-chauffeur-tab"
+        label="Chauffeurs"
+        labels={chauffeurs.map((c) => c.d_name ?? '')}
+        keyOf={(i) => `${chauffeurs[i]?.id}-${i}`}
+        selected={s.selectedChauffeurIndex}
+        onSelect={(i) => part.selectChauffeur(i)}
+      />
+      <TabRow
         className="settle-chauffeur-tabs settle-sections"
-        role="tablist"
-        aria-label="Chauffeur rate sections"
-      >
-        {[t(LocalizedKeys.first_rate), t(LocalizedKeys.second_rate)].map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={i === s.selectedChauffeurRateSubTab}
-            className="settle-chauffeur-tab"
-            onClick={() => part.selectSection(i)}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+        tabClassName="settle-chauffeur-tab"
+        label="Chauffeur rate sections"
+        labels={[t(LocalizedKeys.first_rate), t(LocalizedKeys.second_rate)]}
+        selected={s.selectedChauffeurRateSubTab}
+        onSelect={(i) => part.selectSection(i)}
+      />
       <div className="settle-pay-grid settle-pay-head" aria-hidden="true">
         <span />
         <span>{t(LocalizedKeys.rateName)}</span>

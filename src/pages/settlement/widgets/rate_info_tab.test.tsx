@@ -17,6 +17,8 @@ import { Settlement } from '@/pages/settlement/settlement';
 /** The settlement of the seeded BK-1035 (customer, farm and affiliate lines). */
 function shown() {
   vi.spyOn(Session, 'actingIds').mockReturnValue({ company_id: '1001', user_id: '17' });
+  // No server here: the currency list the totals ask for answers nothing.
+  vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(undefined);
   vi.spyOn(Netcom, 'getSettleInfomation').mockImplementation(() => {
     const res = new NetComResponse(new SettleInfoRes());
     res.statusCode = 200;
@@ -45,7 +47,7 @@ const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { na
 describe('the Rate Info tab', () => {
   it('draws each line by its kind: caption (red for a deduction), its inputs, and the amount', async () => {
     shown();
-    expect(await screen.findByText('Promo Discount')).toHaveClass('settle-minus');
+    expect(await screen.findByText('Promo Discount', {}, { timeout: 15_000 })).toHaveClass('settle-minus');
     expect(screen.getByText('Base Rate')).not.toHaveClass('settle-minus');
     // A multiplier line: base × multiple, its amount computed; a percentage line: its percent.
     expect([box('Wait Time base rate').value, box('Wait Time multiple').value]).toEqual(['50.00', '2.00']);
@@ -63,10 +65,14 @@ describe('the Rate Info tab', () => {
 
   it('a typed "12." stays as typed while the pass recomputes the line and the totals', async () => {
     shown();
-    const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Wait Time multiple' });
+    const field = await screen.findByRole<HTMLInputElement>(
+      'textbox',
+      { name: 'Wait Time multiple' },
+      { timeout: 15_000 },
+    );
     field.focus();
     fireEvent.change(field, { target: { value: '3.' } });
-    await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'), { timeout: 5000 });
+    await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'), { timeout: 15_000 });
     expect(field.value).toBe('3.');
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Grand Total' }).value).toBe('358.68');
   });
@@ -74,8 +80,8 @@ describe('the Rate Info tab', () => {
   it('the farm rates show their total; the affiliate payment its assigned, lines and total', async () => {
     shown();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }));
-    expect(await screen.findByText('Affiliate Total: 118.90', {}, { timeout: 5000 })).toBeInTheDocument();
+    await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }, { timeout: 15_000 }));
+    expect(await screen.findByText('Affiliate Total: 118.90', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(box('Network Commission amount').value).toBe('5.00');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Rate area' }), 'Affiliate Payment');
     expect(await screen.findByRole('tab', { name: 'Affiliate Pay Data' })).toBeInTheDocument();

@@ -16,6 +16,7 @@ import {
 } from '@/pages/settlement/settlement_state';
 import { ChauffeurRatesView } from './chauffeur_rates_view';
 import { GrandTotalPanel } from './grand_total_panel';
+import { TabRow } from '@/widgets/tab_row';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 
@@ -37,23 +38,17 @@ interface TabBarProps {
 function SubTabs({ label, tabs, selected, onSelect, children }: TabBarProps) {
   return (
     <div className="settle-subtabs">
-      <div role="tablist" aria-label={label} className="settle-subtab-list">
-        {tabs.map((name, i) => (
-          <button
-            key={name}
-            type="button"
-            role="tab"
-            aria-selected={selected === i}
-            className="settle-subtab"
-            onClick={() => {
-              leaveField();
-              onSelect(i);
-            }}
-          >
-            {name}
-          </button>
-        ))}
-      </div>
+      <TabRow
+        className="settle-subtab-list"
+        tabClassName="settle-subtab"
+        label={label}
+        labels={tabs}
+        selected={selected}
+        onSelect={(i) => {
+          leaveField();
+          onSelect(i);
+        }}
+      />
       {children}
     </div>
   );

@@ -26,14 +26,18 @@ test.describe('account editor', () => {
     await expect(screen.getByRole('combobox', { name: 'Alias' }).locator('option:checked')).toHaveText(
       'Select Alias',
     );
-    // The sections open closed; a row without its dialog yet says so.
+    // The sections open closed.
     const userType = screen.locator('details').filter({ hasText: 'User Type' });
     await expect(userType).not.toHaveAttribute('open');
     await userType.locator('summary').click();
     await expect(screen.getByRole('textbox', { name: 'Department' })).toBeVisible();
     await expect(screen.getByRole('textbox', { name: 'Spouse Name' })).toHaveCount(0);
+    // A row opens its dialog.
     await screen.getByRole('button', { name: 'Payment Info' }).click();
-    await expect(page.getByText('Coming Soon')).toBeVisible();
+    const payment = page.getByRole('dialog', { name: 'Payment Info' });
+    await expect(payment.getByRole('combobox', { name: 'Payment Method' })).toBeVisible();
+    await payment.getByRole('button', { name: 'Close' }).click();
+    await expect(payment).toBeHidden();
     await screen.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
   });

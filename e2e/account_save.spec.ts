@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { editAccount, expectRoute, toAccountHub, topScreen } from './support';
 
-// The account save from the hub: a seeded account changed, submitted and reopened with the change;
+// The account save from the hub: a seeded account changed (its payment terms through the Payment
+// Info dialog), submitted and reopened with the change;
 // an account number another account holds is refused by the server and the form keeps its values.
 // Each test saves its own seeded account (found by its number, which the save keeps).
 
@@ -9,6 +10,12 @@ async function openUserType(page: Page): Promise<void> {
   const section = topScreen(page).locator('details').filter({ hasText: 'User Type' });
   if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
   await expect(topScreen(page).getByRole('textbox', { name: 'Last Name' })).toBeVisible();
+}
+
+/** The Payment Info dialog's terms drop-down, the dialog opened. */
+async function paymentTerms(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'Payment Info' }).click();
+  return page.getByRole('dialog', { name: 'Payment Info' }).getByRole('combobox', { name: 'Payment Terms' });
 }
 
 test.describe('account save', () => {
@@ -23,6 +30,12 @@ test.describe('account save', () => {
     await openUserType(page);
     await screen.getByRole('textbox', { name: 'Last Name' }).fill(lastName);
     await screen.getByRole('textbox', { name: 'Client Reference/PO#' }).fill('PO-2088-B');
+    await (await paymentTerms(page)).selectOption({ label: 'Net 45 Days' });
+    await page
+      .getByRole('dialog', { name: 'Payment Info' })
+      .getByRole('button', { name: 'Save And Continue' })
+      .click();
+    await expect(page.getByRole('dialog', { name: 'Payment Info' })).toBeHidden();
     await screen.getByRole('button', { name: 'Submit' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Account updated successfully');
@@ -42,6 +55,7 @@ test.describe('account save', () => {
     await expect(topScreen(page).getByRole('textbox', { name: 'Client Reference/PO#' })).toHaveValue(
       'PO-2088-B',
     );
+    await expect((await paymentTerms(page)).locator('option:checked')).toHaveText('Net 45 Days');
   });
 
   test('a number another account holds is refused and the form keeps its values', async ({ page }) => {

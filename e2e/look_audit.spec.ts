@@ -1421,6 +1421,26 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'company-editor-apply-on',
+    async open(page) {
+      await toCompanyEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Apply On' }).click();
+      await expect(page.getByRole('dialog', { name: 'Apply On' }).first().locator('.ctl-ms-chip')).toHaveText(
+        ['Base Rate'],
+      );
+    },
+  },
+  {
+    name: 'account-editor-sales-agent',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Sales Agent' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Sales Agent' }).getByRole('list', { name: 'Added agents' }),
+      ).toContainText('Agent: Kevin Marsh');
+    },
+  },
+  {
     name: 'account-editor-create',
     async open(page) {
       await toHub(page);
@@ -1467,6 +1487,57 @@ const shots: Shot[] = [
     },
   },
   {
+    name: 'account-editor-preferences',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Chauffeur And Car Details' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Chauffeur And Car Details' }).first().getByRole('button', {
+          name: 'Restricted Cars',
+        }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'account-editor-rate-priority',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Rate Template' }).click();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Rate Priority' })
+          .first()
+          .getByRole('button', { name: 'Mileage Template' }),
+      ).not.toHaveText('');
+    },
+  },
+  {
+    name: 'account-editor-template-picker',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Rate Template' }).click();
+      await page
+        .getByRole('dialog', { name: 'Rate Priority' })
+        .first()
+        .getByRole('button', { name: 'Mileage Template' })
+        .click();
+      await expectRoute(page, '/mileAndZonePriorityListing');
+      await expect(topScreen(page).getByRole('radio')).toHaveCount(4);
+    },
+  },
+  {
+    name: 'account-editor-currency',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).locator('button.ae-row', { hasText: 'Currency Setting' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Currency Setting' }).first().getByRole('textbox', {
+          name: 'Currency Conversion Buffer',
+        }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'account-editor-refused-save',
     async open(page) {
       // Another account's number: the server refuses the save and its alert stands over the editor.
@@ -1507,6 +1578,41 @@ const shots: Shot[] = [
       await toAccountEditor(page);
       await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
+      // Measured with its rules loaded: both groups, their rows and the Update they enable.
+      await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();
+      await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'account-editor-payment-info',
+    async open(page) {
+      await toAccountEditor(page);
+      await topScreen(page).getByRole('button', { name: 'Payment Info' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Payment Info' }).getByRole('combobox', { name: 'Payment Method' }),
+      ).toBeVisible();
+    },
+  },
+  standInRoute('account-payment-info', '/AccountPaymentInfo', 'radio', 'Existing Card'),
+  {
+    name: 'account-editor-online-access',
+    async open(page) {
+      // The first account allows web access, so its sign-in fields show.
+      await toAccountEditor(page);
+      await topScreen(page).locator('summary', { hasText: 'Online Access' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Email', exact: true }).scrollIntoViewIfNeeded();
+      await expect(topScreen(page).getByRole('textbox', { name: 'Username', exact: true })).toBeVisible();
+    },
+  },
+  { name: 'account-editor-touchdown', open: toAccountTouchdown },
+  {
+    name: 'account-editor-date-picker',
+    async open(page) {
+      await toAccountTouchdown(page);
+      await topScreen(page).getByRole('textbox', { name: 'Start Date/Time', exact: true }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }),
+      ).toBeVisible();
     },
   },
   {
@@ -1578,6 +1684,16 @@ async function toAccountEditor(page: Page): Promise<void> {
   await expectRoute(page, '/AccountDetails');
   await expect(topScreen(page).getByRole('tab')).toHaveCount(3);
   await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue(/^A-/);
+}
+
+/** The account editor's Flight Touchdown Time section with its box ticked (nothing is saved). */
+async function toAccountTouchdown(page: Page): Promise<void> {
+  await toAccountEditor(page);
+  await topScreen(page).locator('summary', { hasText: 'Flight Touchdown Time' }).click();
+  const box = topScreen(page).getByRole('checkbox', { name: 'Enable Touchdown Setting' });
+  if (!(await box.isChecked())) await box.click();
+  await topScreen(page).getByRole('button', { name: 'One more' }).scrollIntoViewIfNeeded();
+  await expect(topScreen(page).getByRole('button', { name: 'One more' })).toBeVisible();
 }
 
 /** A section of the account editor's profile tab, opened. */

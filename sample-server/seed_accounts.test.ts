@@ -100,21 +100,30 @@ describe('sample account seed', () => {
   it('refers only to rate templates, rate items and sales agents it has', () => {
     const mile = templates.mileRate ?? [];
     const zone = templates.rateZone ?? [];
+    // One account and one company name a template version no longer offered, on purpose.
+    const retired = new Set(['account 2086 zone', 'company 527 mile']);
+    const offered = (what: string, listed: boolean) => expect(listed, what).toBe(!retired.has(what));
     for (const a of accountById.values()) {
-      expect(
+      offered(
+        `account ${a.id} zone`,
         zone.some((t) => t.matches(a.zone_temp_id, a.zip_temp_version)),
-        `zone template of ${a.id}`,
-      ).toBe(true);
+      );
       if (a.mile_temp_id !== '')
-        expect(
+        offered(
+          `account ${a.id} mile`,
           mile.some((t) => t.matches(a.mile_temp_id, a.mile_temp_version)),
-          `mileage template of ${a.id}`,
-        ).toBe(true);
+        );
     }
     for (const c of companies) {
-      expect(zone.some((t) => t.matches(c.zoneTempId, c.zipTempVersion))).toBe(true);
+      offered(
+        `company ${c.id} zone`,
+        zone.some((t) => t.matches(c.zoneTempId, c.zipTempVersion)),
+      );
       if (c.mileTempId !== '')
-        expect(mile.some((t) => t.matches(c.mileTempId, c.mileTempVersion))).toBe(true);
+        offered(
+          `company ${c.id} mile`,
+          mile.some((t) => t.matches(c.mileTempId, c.mileTempVersion)),
+        );
       for (const id of c.discountRateIds) expect(labelIds.has(id), `discount item ${id}`).toBe(true);
     }
     const agents = [
@@ -169,20 +178,29 @@ describe('sample account seed', () => {
     }
   });
 
-  it('decodes rate rules of accounts and companies as a Ride Now and a Ride Later group', () => {
+  it('decodes rate rules of accounts and companies as Ride Now and Ride Later groups', () => {
     const rules = ofCompany<Record<string, Record<string, unknown>>>('rate_rules');
+    // Besides owners with both groups: an account with only a Ride Later group, a company whose
+    // Ride Now group is empty.
+    const shapes: Record<string, string[][]> = {};
     for (const [kind, owners] of Object.entries(rules)) {
       for (const [owner, records] of Object.entries(owners)) {
         if (kind === 'account') expect(accountById.has(owner)).toBe(true);
         else expect(companyById.has(owner)).toBe(true);
         const groups = new RateRuleRes().readJson(reply(records)).records!;
-        expect(groups.map((g) => g.title)).toEqual(['Ride Now', 'Ride Later']);
+        (shapes[kind] ??= []).push(
+          groups.map((g) => `${g.title}${g.primary.length + g.secondary.length === 0 ? ' (empty)' : ''}`),
+        );
         for (const item of groups.flatMap((g) => [...g.primary, ...g.secondary])) {
           expect(labelIds.has(item.tblRateId)).toBe(true);
           expect(item.valueController.text).toBe(item.value);
         }
       }
     }
+    expect(shapes['account']).toContainEqual(['Ride Now', 'Ride Later']);
+    expect(shapes['account']).toContainEqual(['Ride Later']);
+    expect(shapes['company']).toContainEqual(['Ride Now', 'Ride Later']);
+    expect(shapes['company']).toContainEqual(['Ride Now (empty)', 'Ride Later']);
   });
 
   it('decodes the four histories of accounts it has', () => {

@@ -220,8 +220,8 @@ function Caller() {
     ['Company search', '/search_company'],
     ['Older passenger', '/passengerinfo'],
     ['Older payment', '/paymentinfo'],
-    // A screen not built yet: its placeholder page.
-    ['Not built yet', '/mileAndZonePriorityListing'],
+    // A screen not built yet: the placeholder page the route table opens in its place.
+    ['Not built yet', '/placeholder'],
   ];
   return (
     <main style={{ padding: 16, color: 'var(--app-text)', background: 'var(--app-bg)', minHeight: '100vh' }}>

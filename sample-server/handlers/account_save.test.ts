@@ -100,7 +100,9 @@ describe('the account save', () => {
     expect(r['phone']).toEqual([
       expect.objectContaining({ phone: '+1 201 555 0147', en_route: '1', on_board: '0' }),
     ]);
+    // The stored agent the form does not list stays until "remove_agent" removes it by its row id.
     expect(r['sales_agent_data']).toEqual([
+      expect.objectContaining({ id: '42', name: 'Lena Fischer', agent_id: '15' }),
       expect.objectContaining({ name: 'Kevin Marsh', calculate_agent_commission: ['11', '13'] }),
     ]);
     expect(r['linked_account']).toEqual([

@@ -79,9 +79,9 @@ export function accountDataOf(store: Store, session: Session, body: Json, accoun
   }
   [out['zip_temp_version'], out['zone_temp_id']] = template(field(account, 'zone_temp_id'));
   [out['mile_temp_version'], out['mile_temp_id']] = template(field(account, 'mile_temp_id'));
+  // The charge-currency rule is kept as sent: "-1" stays for a rule never chosen.
   for (const key of ['acc_currency', 'acc_affiliate_currency', 'currency_buffer'])
     out[key] = field(body, key);
-  if (out['acc_affiliate_currency'] === '-1') out['acc_affiliate_currency'] = '';
   return out;
 }
 
@@ -137,18 +137,42 @@ export function alertsOf(body: Json): { email: Json[]; phone: Json[] } {
   return { email, phone };
 }
 
-/** The sales agents of the body, each with the name the company knows it by. */
-export function agentsOf(body: Json, known: ReadonlyMap<string, Json>): Json[] | string {
+/** Every sales agent row the company keeps, on its accounts, companies and reservations. */
+function agentRowIds(store: Store): number[] {
+  const rows = (list: unknown) => (Array.isArray(list) ? (list as Json[]) : []);
+  const accounts = Object.values(store.data<Record<string, Json[]>>('accounts', {})).flat();
+  const companies = Object.values(store.data<Record<string, Json[]>>('companies', {})).flat();
+  const details = Object.values(store.data<Record<string, Json>>('reservation_details', {}));
+  return [...accounts, ...companies, ...details]
+    .flatMap((owner) => rows(owner['sales_agent_data']))
+    .map((a) => Number(field(a, 'id')) || 0);
+}
+
+/**
+ * The sales agents of an account or company as the server keeps them after a save: each agent of
+ * the body's "agents" (once) with its commission maps and its name from the company's sales agents,
+ * under the row id it already had on this owner or a new one; the stored agents the body does not
+ * list stay until "remove_agent" removes them by their row id.
+ */
+export function agentsOf(
+  store: Store,
+  body: Json,
+  before: readonly Json[],
+  known: ReadonlyMap<string, Json>,
+): Json[] | string {
   const values = (body['commisionValues'] ?? {}) as Json;
   const rates = (body['commisionRate'] ?? {}) as Json;
   const calcs = (body['commisionRateCalc'] ?? {}) as Json;
-  const out: Json[] = [];
-  for (const id of textList(body['agents'])) {
+  const ids = [...new Set(textList(body['agents']))];
+  let next = Math.max(500, ...agentRowIds(store));
+  const fresh: Json[] = [];
+  for (const id of ids) {
     const agent = known.get(id);
     if (!agent) return `No sales agent ${id} in your company.`;
     const commission = field(values, id);
-    out.push({
-      id: field(agent, 'id'),
+    const had = before.find((a) => field(a, 'agent_id') === id);
+    fresh.push({
+      id: had ? field(had, 'id') : String(++next),
       name: field(agent, 'name'),
       agent_id: id,
       common_rate: field(rates, id),
@@ -156,7 +180,8 @@ export function agentsOf(body: Json, known: ReadonlyMap<string, Json>): Json[] |
       calculate_agent_commission: commission === '' ? [] : commission.split(','),
     });
   }
-  return out;
+  const kept = before.filter((a) => !ids.includes(field(a, 'agent_id')));
+  return [...kept, ...fresh];
 }
 
 /** The booking contacts as full rows of the company's accounts. */

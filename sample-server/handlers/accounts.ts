@@ -33,6 +33,15 @@ export function companiesOf(store: Store, session: Session): Json[] {
   return (all[session.company.company_id] ??= []);
 }
 
+/** The company's sales agents by their "agent_id", as its accounts and companies name them. */
+export function companySalesAgents(store: Store, session: Session): Map<string, Json> {
+  const agents = new Map<string, Json>();
+  for (const owner of [...accountsOf(store, session), ...companiesOf(store, session)])
+    for (const agent of (owner['sales_agent_data'] ?? []) as Json[])
+      agents.set(field(agent, 'agent_id'), agent);
+  return agents;
+}
+
 function bookersOf(store: Store, session: Session): Booker[] {
   const all = (store.seed['bookers'] ??= {}) as Record<string, Booker[]>;
   return (all[session.company.company_id] ??= []);
@@ -623,12 +632,8 @@ export const accountEndpoints: EndpointTable = {
 
   find_sales_agent: acting(({ body, store, session }) => {
     const term = field(body, 'search_term').trim();
-    const agents = new Map<string, Json>();
-    for (const owner of [...accountsOf(store, session), ...companiesOf(store, session)])
-      for (const agent of (owner['sales_agent_data'] ?? []) as Json[])
-        agents.set(field(agent, 'agent_id'), agent);
     return reply(
-      [...agents.values()].filter((a) => matchesTerm(term, a['name'])),
+      [...companySalesAgents(store, session).values()].filter((a) => matchesTerm(term, a['name'])),
       'Sales agents',
     );
   }),
@@ -705,11 +710,12 @@ export const accountEndpoints: EndpointTable = {
     next['acc_comp_name'] = company ? field(company, 'acc_comp_name') : '';
     const contacts = linkedRowsOf(Array.isArray(linked) ? (linked as string[]) : [], accounts);
     if (typeof contacts === 'string') return refuse(contacts);
-    const known = new Map<string, Json>();
-    for (const owner of [...accounts, ...companiesOf(store, session)])
-      for (const agent of (owner['sales_agent_data'] ?? []) as Json[])
-        known.set(field(agent, 'agent_id'), agent);
-    const agents = agentsOf(body, known);
+    const agents = agentsOf(
+      store,
+      body,
+      Array.isArray(existing?.sales_agent_data) ? existing.sales_agent_data : [],
+      companySalesAgents(store, session),
+    );
     if (typeof agents === 'string') return refuse(agents);
     const user = texts(body['user']);
     const allIds = Object.values(store.data<Record<string, Account[]>>('accounts', {}))

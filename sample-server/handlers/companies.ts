@@ -1,7 +1,8 @@
 import type { Session, Store } from '../store';
 import { keepUpload, storedPath, uploadedPath } from './company_files';
 import { changedFields, nowText, savedReply } from './change_log';
-import { companiesOf } from './accounts';
+import { companiesOf, companySalesAgents } from './accounts';
+import { agentsOf } from './account_save';
 import { companyPatterns, dateInServerForm } from './company_dates';
 import {
   COMPANY_FILE_KINDS,
@@ -203,8 +204,12 @@ export const companyEndpoints: EndpointTable = {
       id: String(1 + Math.max(500, ...allIds)),
       company_id: session.company.company_id,
     };
+    const before = Array.isArray(record['sales_agent_data']) ? (record['sales_agent_data'] as Json[]) : [];
+    const agents = agentsOf(store, body, before, companySalesAgents(store, session));
+    if (typeof agents === 'string') return refuse(agents);
     const changes = changedFields(record, next);
     Object.assign(record, next);
+    record['sales_agent_data'] = agents;
     if (!existing) companies.push(record);
     return savedReply(
       store,

@@ -5,6 +5,7 @@ import { copyTripDates } from './copy_trip_dates';
 import { logReservation } from './job_actions';
 import { offeredJob } from './online_jobs';
 import { mailOutboxOf, senderOf } from './companies';
+import { accountsOf as companyAccounts, companiesOf } from './accounts';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 const MAIL_KINDS = new Set([
@@ -218,17 +219,24 @@ export const reservationEndpoints: EndpointTable = {
     return reply(found.map(accountRow), found.length ? 'Accounts found' : 'No accounts found');
   }),
 
-  // A sales agent of one of the company's reservations, by its row id.
+  // A sales agent row of one of the company's reservations, accounts or companies, by its row id.
   remove_agent: acting(({ body, store, session }) => {
     const id = field(body, 'id');
     if (id === '') return refuse('Which sales agent?');
-    for (const [rid, detail] of Object.entries(detailsOf(store))) {
-      const agents = agentsOf(detail);
-      if (!rowOf(store, session, rid) || !agents.some((a) => field(a, 'id') === id)) continue;
-      detail['sales_agent_data'] = agents.filter((a) => field(a, 'id') !== id);
+    const owners: Json[] = [
+      ...Object.entries(detailsOf(store))
+        .filter(([rid]) => rowOf(store, session, rid))
+        .map(([, detail]) => detail),
+      ...(companyAccounts(store, session) as Json[]),
+      ...companiesOf(store, session),
+    ];
+    for (const owner of owners) {
+      const agents = agentsOf(owner);
+      if (!agents.some((a) => field(a, 'id') === id)) continue;
+      owner['sales_agent_data'] = agents.filter((a) => field(a, 'id') !== id);
       return reply(undefined, 'Sales agent removed');
     }
-    return refuse('No such sales agent on your reservations.');
+    return refuse('No such sales agent in your company.');
   }),
 
   return_reservation_data: acting(({ body, store, session }) => {

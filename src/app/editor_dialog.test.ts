@@ -39,4 +39,22 @@ describe('an editor dialog edits a copy', () => {
     expect(stored.amount).toBe('5');
     expect(draws()).toBe(before);
   });
+
+  it.each([
+    ['its work ends', async () => undefined],
+    ['its work fails', async () => Promise.reject(new Error('picker failed'))],
+  ])('steps aside with its copy kept, closes not meanwhile, and comes back when %s', async (_n, work) => {
+    const { stored, dialog } = setup();
+    dialog.open();
+    dialog.edit((d) => (d.amount = '7'));
+    const aside = dialog.stepAside(async () => {
+      expect(dialog.aside).toBe(true);
+      dialog.close();
+      return work();
+    });
+    await aside.catch(() => undefined);
+    expect([dialog.aside, dialog.isOpen, dialog.draft?.amount]).toEqual([false, true, '7']);
+    dialog.commit();
+    expect(stored.amount).toBe('7');
+  });
 });

@@ -1,6 +1,17 @@
+import type { Dialogs } from './dialogs';
+import type { AppNavigator } from './screen_state';
+
 /** What an editor dialog needs of its screen: a redraw. */
 export interface EditorDialogHost {
   setState(change?: () => void): void;
+}
+
+/** What a dialog that loads before it opens needs of its editor (a screen state gives all of it). */
+export interface LoadingDialogHost extends EditorDialogHost {
+  readonly mounted: boolean;
+  readonly nav: AppNavigator;
+  readonly dialogs: Dialogs;
+  busyWhile<T>(work: () => Promise<T>): Promise<T>;
 }
 
 /**
@@ -10,6 +21,8 @@ export interface EditorDialogHost {
  */
 export class EditorDialog<V> {
   draft: V | undefined;
+  /** True while the dialog steps aside for a page pushed over the editor (its copy is kept). */
+  aside = false;
 
   constructor(
     private readonly host: EditorDialogHost,
@@ -41,8 +54,22 @@ export class EditorDialog<V> {
     });
   }
 
+  /** The close mark, a tap beside it, Escape or Back: the copy is dropped (not while it steps aside). */
   close(): void {
-    if (this.draft === undefined) return;
+    if (this.draft === undefined || this.aside) return;
     this.host.setState(() => (this.draft = undefined));
+  }
+
+  /**
+   * Hides the dialog while `work` runs (a page pushed over the editor, which a dialog would cover)
+   * and shows it again with its copy when the work ends, whatever its end.
+   */
+  async stepAside<T>(work: () => Promise<T>): Promise<T> {
+    this.host.setState(() => (this.aside = true));
+    try {
+      return await work();
+    } finally {
+      this.host.setState(() => (this.aside = false));
+    }
   }
 }

@@ -13,6 +13,11 @@ export interface IonModalProps {
   'aria-label'?: string;
   breakpoints?: number[];
   initialBreakpoint?: number;
+  /**
+   * `isOpen` turned false closes the modal at once, without its closing animation (a dialog left by
+   * one of its buttons): the screen under it takes input again straight away.
+   */
+  closesAtOnce?: boolean;
   children?: ReactNode;
 }
 
@@ -69,7 +74,7 @@ export function IonModal(props: IonModalProps): ReactNode {
   }, [host]);
 
   useEffect(() => {
-    if (!isOpen && host) close(host, true);
+    if (!isOpen && host) close(host, latest.current.closesAtOnce !== true);
   }, [isOpen, host]);
 
   return host ? createPortal(children, host) : null;

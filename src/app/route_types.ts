@@ -21,6 +21,7 @@ import type { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import type { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
+import type { AccountPaymentInfoState } from '@/pages/accounts/payment_info/account_payment_info_state';
 import type { AccountListingState } from '@/pages/accounts/account_listing_state';
 import type { CardListingState } from '@/pages/accounts/histories/card_listing_state';
 import type { PaymentFilterAnswer } from '@/pages/accounts/histories/payment_history_filter_state';
@@ -29,6 +30,7 @@ import type { PendingTravelState } from '@/pages/accounts/histories/pending_trav
 import type { TripHistoryState } from '@/pages/accounts/histories/trip_history_state';
 import type { WebAccessHistoryState } from '@/pages/accounts/histories/web_access_history_state';
 import type { BillingContactState } from '@/pages/accounts/billing_contact_state';
+import type { MileZonePriorityListingState } from '@/pages/companies/mile_zone_priority_listing_state';
 import type { SearchAccountInfoState } from '@/pages/accounts/search_account_info_state';
 import type { SearchCompanyState } from '@/pages/companies/search_company_state';
 import type { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/create_edit_company_details_state';
@@ -230,7 +232,7 @@ export interface RouteMap {
   '/search_account_info': ScreenRoute<SearchAccountInfoState>;
   '/AccountListing': ScreenRoute<AccountListingState>;
   '/AccountDetails': ScreenRoute<AccountDetailsState>;
-  '/AccountPaymentInfo': Route;
+  '/AccountPaymentInfo': ScreenRoute<AccountPaymentInfoState>;
   /** A booker's passengers; Back hands back the list as reloaded after a change. */
   '/PassengerListing': Route<PassengerListingArgs | undefined, PassengerInfoModel[]>;
   '/CreateEditBookerDetails': Route<BookerDetailsInfoModel | undefined, boolean>;
@@ -307,7 +309,7 @@ export interface RouteMap {
   '/e_farmout': Route<NetworkFarmoutArguments, FarmoutNetworkModel>;
   '/affiliate_efarmout': Route<AffiliateEFarmoutModel[], boolean>;
   '/affiliate_information': Route;
-  '/mileAndZonePriorityListing': Route;
+  '/mileAndZonePriorityListing': ScreenRoute<MileZonePriorityListingState>;
 
   // companies
   '/search_company': ScreenRoute<SearchCompanyState>;

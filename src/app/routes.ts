@@ -443,7 +443,11 @@ const namedEntries = {
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
   },
-  '/AccountPaymentInfo': { title: 'Account Payment Information' },
+  '/AccountPaymentInfo': {
+    title: 'Account Payment Information',
+    load: () =>
+      import('@/pages/accounts/payment_info/account_payment_info').then((m) => m.AccountPaymentInfo),
+  },
   '/paymentHistory': {
     title: 'Payment History',
     load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistory),
@@ -479,7 +483,10 @@ const namedEntries = {
     title: 'Account Logs',
     load: () => import('@/pages/accounts/change_log_list').then((m) => m.AccountLogs),
   },
-  '/mileAndZonePriorityListing': { title: 'Mile and Zone Priority' },
+  '/mileAndZonePriorityListing': {
+    title: 'Mile and Zone Priority',
+    load: () => import('@/pages/companies/mile_zone_priority_listing').then((m) => m.MileZonePriorityListing),
+  },
 } satisfies NamedRouteEntries;
 
 export const namedRoutes: Readonly<Record<string, RouteEntry>> = namedEntries;

@@ -1051,6 +1051,9 @@ export function buildLaterTable() {
     [K.paymentReceived]: 'Payment Received',
     [K.bookerLogs]: 'Booker Logs',
     [K.EndDateTime]: 'End Date/Time',
+    [K.error_touchdownRange]: 'The touchdown end date cannot be before its start date.',
+    [K.touchdownLess]: 'One less',
+    [K.touchdownMore]: 'One more',
     [K.allowMobileAppAccess]: ' Allow Mobile App Access',
     [K.chauffeurAndCarDetails]: 'Chauffeur And Car Details',
     [K.accountProfile]: 'Account Profile',
@@ -1117,6 +1120,9 @@ export function buildLaterTable() {
     [K.disclaimer]: 'Disclaimer',
     [K.searchAgent]: 'Search Agent',
     [K.addAgent]: 'Add Agent',
+    [K.salesAgentAddedAlready]: 'This sales agent is in the list already.',
+    [K.rateRulesReloadQuestion]:
+      'Your changes to the rate rules are not stored yet. Load the stored rate rules and drop them?',
     [K.maxCharacterLenghtis]: 'Max character cength is',
     [K.companyLogoUploadPreview]: 'Company Logo Upload/Preview',
     [K.otherlogo1UploadPreview]: 'Other Logo 1 Upload/Preview',
@@ -1165,5 +1171,11 @@ export function buildLaterTable() {
     [K.error_pictureSize]: 'The picture is larger than 5 MB.',
     [K.error_pictureUnread]: 'The picture could not be read.',
     [K.closeButton]: 'Close',
+    [K.zoneTemplate]: 'Zone Template',
+    [K.mileTemplate]: 'Mileage Template',
+    [K.zonePriority]: 'Zone Priority',
+    [K.milePriority]: 'Mileage Priority',
+    [K.templatesDone]: 'Done',
+    [K.error_currencyBuffer]: 'Please enter the currency conversion buffer as a decimal number.',
   } satisfies { readonly [P in K]?: LocalizedValue };
 }

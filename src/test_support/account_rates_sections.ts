@@ -1,7 +1,6 @@
 import type { Dialogs } from '@/app/dialogs';
 import { BusyCounter, SingleFlight } from '@/app/request_guards';
 import type { AppNavigator } from '@/app/screen_state';
-import type { JsonMap } from '@/models/core/json_read';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
@@ -63,13 +62,6 @@ export class TestEditor implements AccountRatesEditor {
   companyNameOnDriverApp = true;
   poClientRefController = new TextController();
   salesAgents: SalesAgentModel[] = [];
-  currentSalesAgent?: SalesAgentModel;
-  commissionTypes = ['%', '$(USD)'];
-  selectedCommissionType = '%';
-  rateLabels: JsonMap[] = [];
-  selectedRateLabels: string[] = [];
-  salesAgentController = new TextController();
-  commissionRateController = new TextController();
   chauffeurCarList?: ChauffeurCarDetailModel[];
   farmoutModel?: FarmoutNetworkModel | FarmoutManualCompanyModel;
   affiliatePriorityList: AffiliateProrityModel[] = [];

@@ -3,6 +3,7 @@ import './widgets.css';
 import { TextInputField } from '@/widgets/textinput_field';
 import type { TextController } from '@/utility/text_controller';
 import { MaskedTextInputFormatter } from '@/widgets/masked_text_input_formatter';
+import { CARD_NUMBER_MASK, CARD_NUMBER_MAX_LENGTH, DEFAULT_CARD_IMAGE } from '@/utility/card_number';
 import visa from '@/assets/cards/visa.svg';
 import mastercard from '@/assets/cards/mastercard.svg';
 import discover from '@/assets/cards/discover.svg';
@@ -22,8 +23,9 @@ const CARD_IMAGES: Readonly<Record<string, string>> = {
 };
 
 /** Groups of four digits while typing at the end; at most 19 digits and their separators. */
-const formatters = [new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx-xxxx', '-')];
-const MAX_LENGTH = 23;
+export const cardNumberFormatter = (): MaskedTextInputFormatter =>
+  new MaskedTextInputFormatter(CARD_NUMBER_MASK, '-');
+const formatters = [cardNumberFormatter()];
 
 export interface CreditCardFieldProps {
   fillColour: string;
@@ -43,7 +45,7 @@ export function CreditCardField({
   width = 'calc(var(--app-width) - 105px)',
   node,
   onChanged,
-  imageName = 'assets/ic_card.png',
+  imageName = DEFAULT_CARD_IMAGE,
   textEditingController,
 }: CreditCardFieldProps) {
   return (
@@ -51,7 +53,7 @@ export function CreditCardField({
       <TextInputField
         textEditingController={textEditingController}
         width={width}
-        maxlength={MAX_LENGTH}
+        maxlength={CARD_NUMBER_MAX_LENGTH}
         textInputType="number"
         textInputAction="done"
         focusNode={node}

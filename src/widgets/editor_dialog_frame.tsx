@@ -12,23 +12,28 @@ export function EditorDialogFrame<V>({
   dialog,
   title,
   busy,
+  onSave,
   children,
 }: {
   dialog: EditorDialog<V>;
   title: string;
   busy?: boolean;
+  /** Save & Continue when the dialog checks its copy first; committing it by default. */
+  onSave?: () => void;
   children: ReactNode;
 }) {
   return (
     <PopUpFrame
-      isOpen={dialog.isOpen}
+      isOpen={dialog.isOpen && !dialog.aside}
       title={title}
       onClose={() => dialog.close()}
       busy={busy}
       className="editor-dialog-modal"
+      // Save & Continue or the close mark: the editor takes input again at once.
+      closesAtOnce
       mainButton={{
         text: AppLocalizations.of().getString(LocalizedKeys.saveandcontinue),
-        onPress: () => dialog.commit(),
+        onPress: onSave ?? (() => dialog.commit()),
       }}
     >
       <div className="editor-dialog-body">{children}</div>

@@ -18,6 +18,8 @@ export interface LocationAutoCompleteProps {
   direction?: 'up' | 'down';
   /** Marks an empty field; the field turns it on itself once its text has been emptied. */
   required?: boolean;
+  /** False: an emptied field stays unmarked (a field nothing requires). */
+  marksEmptied?: boolean;
   /** False: a Places record is handed over bare (its owner completes it). */
   completePlaces?: boolean;
   ariaLabel?: string;
@@ -32,6 +34,7 @@ export function LocationAutoComplete({
   hint,
   direction = 'down',
   required = false,
+  marksEmptied = true,
   completePlaces = true,
   ariaLabel,
 }: LocationAutoCompleteProps) {
@@ -55,7 +58,7 @@ export function LocationAutoComplete({
         ariaLabel={ariaLabel ?? hint ?? (kind === 'airport' ? 'Airport' : 'Address')}
         direction={direction}
         searchEmpty
-        marked={(required || emptied) && empty}
+        marked={(required || (marksEmptied && emptied)) && empty}
       />
     </FormRowFrame>
   );

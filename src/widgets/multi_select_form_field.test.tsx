@@ -77,4 +77,28 @@ describe('multi-select field', () => {
     expect(saved).not.toHaveBeenCalled();
     expect(chips()).toEqual(['Sedan']);
   });
+
+  it('with chipsOfKnownOnly a value no record holds has no chip and stays chosen through OK', async () => {
+    const user = userEvent.setup();
+    const saved = vi.fn();
+    render(
+      <MultiSelectFormField<string>
+        title="Apply On"
+        hint=""
+        dataSource={cars}
+        textField="description"
+        valueField="fleet_id"
+        initialValue={['Z', 'A']}
+        chipsOfKnownOnly
+        onSaved={saved}
+        ariaLabel="Apply On"
+      />,
+    );
+    expect(chips()).toEqual(['Sedan']);
+    await user.click(screen.getByRole('button', { name: 'Apply On' }));
+    await tick(user, 'Van');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(saved).toHaveBeenCalledWith(['Z', 'A', 'C']);
+    expect(chips()).toEqual(['Sedan', 'Van']);
+  });
 });

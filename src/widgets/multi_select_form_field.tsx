@@ -32,6 +32,8 @@ export interface MultiSelectFormFieldProps<V> {
   chipLabelStyle?: CSSProperties;
   /** The accessible name of the field and its dialog. */
   ariaLabel: string;
+  /** A chosen value that no record holds stays chosen but shows no chip. */
+  chipsOfKnownOnly?: boolean;
 }
 
 /**
@@ -51,10 +53,12 @@ export function MultiSelectFormField<V>({
   fillColor,
   chipLabelStyle,
   ariaLabel,
+  chipsOfKnownOnly = false,
 }: MultiSelectFormFieldProps<V>) {
   const [value, setValue] = useState<readonly V[]>(initialValue ?? []);
   const [open, setOpen] = useState(false);
   const error = autovalidate && validator ? validator(value) : undefined;
+  const chips = chipsOfKnownOnly ? value.filter((v) => dataSource.some((r) => r[valueField] === v)) : value;
 
   const done = (result: V[] | undefined) => {
     setOpen(false);
@@ -77,9 +81,9 @@ export function MultiSelectFormField<V>({
           <span className="ctl-ms-title">{title}</span>
           <span style={tintedImage(ControlIcons.chevronDown, THEME_TEXT, 25)} aria-hidden="true" />
         </span>
-        {value.length > 0 ? (
+        {chips.length > 0 ? (
           <span className="ctl-ms-chips" aria-label="Chosen">
-            {value.map((v, i) => (
+            {chips.map((v, i) => (
               <span key={i} className="ctl-ms-chip" style={chipLabelStyle}>
                 {labelOf(dataSource, textField, valueField, v)}
               </span>

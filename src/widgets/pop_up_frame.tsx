@@ -26,6 +26,8 @@ export interface PopUpFrameProps {
   className?: string;
   /** The line under the title row; drawn unless false. */
   divider?: boolean;
+  /** Closed by code (its buttons), it leaves without the closing animation (see `IonModal`). */
+  closesAtOnce?: boolean;
   children: ReactNode;
 }
 
@@ -41,6 +43,7 @@ export function PopUpFrame({
   busy = false,
   className,
   divider = true,
+  closesAtOnce = false,
   children,
 }: PopUpFrameProps) {
   return (
@@ -49,6 +52,7 @@ export function PopUpFrame({
       onDidDismiss={() => onClose()}
       className={className ? `pop-up-frame-modal ${className}` : 'pop-up-frame-modal'}
       aria-label={title}
+      closesAtOnce={closesAtOnce}
     >
       {isOpen ? (
         <div className="pop-up-frame" role="dialog" aria-label={title} aria-busy={busy}>

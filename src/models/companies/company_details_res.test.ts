@@ -87,7 +87,7 @@ const company = {
   marketarea: '',
 };
 
-const DROPPED = ['company_id', 'acc_comp_currency', 'temp_id', 'temp_type', 'placeId', 'currency_symbol'];
+const DROPPED = ['company_id', 'temp_id', 'temp_type', 'placeId', 'currency_symbol'];
 
 const row = {
   id: '17',
@@ -124,11 +124,11 @@ describe('company detail', () => {
     expect(CompanyDetailRes.fromJson(r.toJson()).toJson()).toEqual(r.toJson());
   });
 
-  it('has a member for each of its 58 kept text keys', () => {
+  it('has a member for each of its 59 kept text keys', () => {
     const members = Object.entries(new CompanyDetailModel())
       .filter(([, v]) => v === '')
       .map(([k]) => k);
-    expect(members).toHaveLength(58);
+    expect(members).toHaveLength(59);
     expect(members).toContain('fulladdress1');
     expect(members).toContain('otherLogo4');
   });

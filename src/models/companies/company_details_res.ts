@@ -21,7 +21,7 @@ const COMPANY_KEYS: readonly TextKey[] = [
   ['alias_id', 'aliasId'],
   ['acc_comp_name', 'accCompName'],
   ['acc_comp_status', 'accCompStatus'],
-  ['acc_comp_currency', null],
+  ['acc_comp_currency', 'accCompCurrency'],
   ['tax_id', 'taxId'],
   ['code', 'code'],
   ['company_notes', 'companyNotes'],
@@ -104,7 +104,7 @@ export class CompanyDetailModel {
   tripNotes = '';
   /** Message type for the company's messages: "none", "email", "sms" or "both"; "" means not set. */
   accCompSchedular = '';
-  /** Id of the affiliate currency, a decimal integer ("" for none). */
+  /** The charge-currency rule as a whole number: 1 the chosen currency, 2 the market's, 0 the company's, -1 none chosen ("" reads as 0). */
   affiliateCurrency = '';
   /** Affiliate mark-up amount. */
   affiliateMarkup = '';
@@ -168,6 +168,8 @@ export class CompanyDetailModel {
   disclaimer = '';
   /** Code of the company's currency (matched against the currency list). */
   currencyCode = '';
+  /** Id of the company's currency, which names a currency without a code. */
+  accCompCurrency = '';
   /**
    * The rate items on which the company discount applies: rate-label ids ("tbl_rate_id") joined by "+";
    * a value without "+" is one id.

@@ -118,8 +118,6 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   readonly vehicleTypeController = new TextController();
   readonly chauffeurController = new TextController();
   readonly carController = new TextController();
-  readonly salesAgentController = new TextController();
-  readonly commissionRateController = new TextController();
   readonly eventController = new TextController();
   readonly poClientRefController = new TextController();
   readonly tripNotesController = new TextController();
@@ -164,11 +162,6 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   pickupLinkAccountAddress = '';
   dropoffLinkAccountAddress = '';
   salesAgents: SalesAgentModel[] = [];
-  currentSalesAgent: SalesAgentModel | undefined = new SalesAgentModel();
-  commissionTypes: string[] = [];
-  selectedCommissionType = '%';
-  rateLabels: JsonMap[] = [];
-  selectedRateLabels: string[] = [];
   selectedEvent: EventModel | undefined = new EventModel();
   farmoutModel: FarmoutNetworkModel | FarmoutManualCompanyModel | undefined;
   affiliatePriorityList: AffiliateProrityModel[] = [];

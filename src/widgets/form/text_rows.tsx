@@ -143,8 +143,9 @@ export const MONEY: TextInputFormatter = {
 };
 
 export interface ValueRowProps extends RowProps {
-  /** The text shown; the label stands in while it is empty. */
+  /** The text shown; the hint, else the label, stands in while it is empty. */
   value: string;
+  hint?: string;
   /** The class of the control, for the area's look. */
   controlClassName?: string;
 }
@@ -172,7 +173,7 @@ export const TapValueRow = rowMemo(function TapValueRow(p: ValueRowProps & { onT
       filled={p.value !== ''}
     >
       <button id={id} type="button" className={p.controlClassName ?? 'form-tap'} onClick={p.onTap}>
-        {p.value || p.label}
+        {p.value || (p.hint ?? p.label)}
       </button>
     </FormRowFrame>
   );

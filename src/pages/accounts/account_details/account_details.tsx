@@ -11,9 +11,12 @@ import { useScreenState } from '@/app/use_screen_state';
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
 import { RoundedButton } from '@/widgets/rounded_button';
+import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
 import { AccountProfileTab } from './account_profile_tab';
+import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -72,7 +75,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
                         ? s.updateRateRule()
                         : s.openReservationPage())
                   }
-                  enabled={b !== 'submit' || !s.isSaving}
+                  enabled={b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving}
                   color="var(--ctl-accent)"
                   textColor="var(--ctl-on-accent)"
                   bold
@@ -111,9 +114,10 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
             })}
           </div>
         ) : (
-          // The rules list comes with its own tab.
-          <div className="ae-body ae-rate-rules" aria-label={t(LocalizedKeys.rateRule)} />
+          <RateRulesTabView tab={s.rateRules} />
         )}
+        <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
+        <AccountPaymentDialogView s={s} />
       </LoadingIndicatorPage>
     </div>
   );

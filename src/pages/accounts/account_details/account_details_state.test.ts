@@ -310,10 +310,14 @@ describe('the frame', () => {
     expect(Object.keys(s.keyboardFields)).toHaveLength(7);
   });
 
-  it('rows without their dialog yet say it is coming; Back closes with whether it saved', async () => {
+  it('a row without its dialog says it is coming; Back closes with whether it saved', async () => {
     const { s, context } = await open(editArgs('2045'));
-    await s.openDialog('paymentInfo');
+    delete s.dialogOpeners.chauffeurCar;
+    await s.openDialog('chauffeurCar');
     expect(context.toast.messages).toEqual(['Coming Soon']);
+    await s.openDialog('paymentInfo');
+    expect([context.toast.messages.length, s.paymentInfo.dialog.isOpen]).toEqual([1, true]);
+    s.paymentInfo.dialog.close();
     const result = context.nav.stack.at(-1);
     expect(result?.name).toBe('/AccountDetails');
     s.back();

@@ -4,7 +4,6 @@ import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/accounts/account_res';
 import type { ActivePmtMethod } from '@/models/passengers/account_payment_info_res';
-import type { RateRuleType } from '@/models/accounts/rate_rule_res';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -14,12 +13,15 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
+import { accountEditorDialogs } from './account_editor_dialogs';
 import { accountFill } from './account_fill';
 import { AccountFormFlags } from './account_form_settings';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
 import { runAccountLoadChain } from './account_load_chain';
+import { accountRateRules, accountSalesAgents } from './account_agents_rules';
 import { AccountAddressPart } from './account_address_part';
+import { AccountPaymentDialog } from './account_payment_dialog';
 import { AccountTypePart } from './account_type_part';
 import {
   AccountTypeSection,
@@ -95,7 +97,10 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   companyDateFormat: DateFormatter = DateFormats.instance.getDateFormat(undefined);
   /** The loaded account (edit mode), once its record came. */
   accountDetail: AccountDetailModel | undefined;
-  rateRuleGroups: RateRuleType[] = [];
+  /** The Rate Rules tab. */
+  readonly rateRules = accountRateRules(this);
+  /** The sales agents dialog of the 'salesAgent' row. */
+  readonly agentsDialog = accountSalesAgents(this);
   /** The fill of the form from `accountDetail`. */
   fill: AccountFillHooks = accountFill(this);
   /**
@@ -112,7 +117,15 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     textAlertNumber4Focus: new FocusNode(),
   };
   /** The openers of the rows that open a dialog; a row without one tells that it is coming. */
-  readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {};
+  readonly dialogOpeners: Partial<Record<AccountDialogRow, () => Promise<void>>> = {
+    salesAgent: () => this.agentsDialog.open(),
+    paymentInfo: () => this.paymentInfo.open(),
+    chauffeurCar: () => this.editorDialogs.preferences.open(),
+    rateTemplate: () => this.editorDialogs.ratePriority.open(),
+    currency: () => this.editorDialogs.currency.open(),
+  };
+  readonly paymentInfo = new AccountPaymentDialog(this);
+  readonly editorDialogs = accountEditorDialogs(this);
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
     super(...a);
@@ -188,26 +201,13 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     this.setState(() => (this.selectedTab = tab));
     this.after(AccountDetailsState.delays.tab, () => {
       this.setState();
-      if (tab === 2) void this.getRateRuleData();
+      if (tab === 2) void this.rateRules.tapped();
     });
   }
 
-  /** The account's rate rules; a reply older than the last tap's is dropped. */
-  async getRateRuleData(): Promise<void> {
-    const ids = Session.actingIds();
-    const id = this.accountId;
-    if (!ids || id === undefined) return;
-    const isLatest = this.latest('rateRules');
-    const outcome = await this.busyWhile(() =>
-      judge(Netcom.getRateRuleData({ company_id: ids.company_id, user_id: ids.user_id, id, data_for: '' })),
-    );
-    if (!isLatest()) return;
-    if (outcome.kind === 'success') {
-      this.setState(() => (this.rateRuleGroups = outcome.record.records ?? []));
-      return;
-    }
-    const text = failureText(outcome);
-    if (text) await this.alert(text);
+  /** The rate rules' groups as last loaded. */
+  get rateRuleGroups() {
+    return this.rateRules.groups;
   }
 
   /** "Account Logs": the account's change log over the editor. */
@@ -305,10 +305,13 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'success') {
       this.setState(() => (this.accountSaved = true));
+      // Stored sales agents deleted in the dialog go only now; a removal refused is told with the save.
+      const refused = await this.agentsDialog.commitRemovals();
+      if (!this.mounted) return;
       const ok = await showAlertWithHandler(
         this.dialogs,
         t(LocalizedKeys.appname),
-        outcome.record.message ?? '',
+        [outcome.record.message ?? '', ...refused].join('\n'),
       );
       // OK closes the editor; the alert closed otherwise leaves it open, and Back then tells the save.
       if (ok === true && this.mounted) this.pop(true);
@@ -318,10 +321,9 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     if (text) await this.alert(text);
   }
 
-  /** Update of the rate rules: comes with the Rate Rules list. */
+  /** Update of the rate rules. */
   updateRateRule(): Promise<void> {
-    this.toast.show(t(LocalizedKeys.commingSoon));
-    return Promise.resolve();
+    return this.rateRules.update();
   }
 
   /** A keyboard bar's close icon: its field gives up the focus, which closes the keyboard. */

@@ -1,8 +1,10 @@
 import { isValid, parse } from 'date-fns';
+import { chargeRuleOf, currencyNamedById } from '@/app/currency_dialog';
 import type { AccountDetailModel } from '@/models/accounts/account_res';
 import { AccountData } from '@/models/accounts/account_res';
 import { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import type { ActivePmtMethod, UserCard } from '@/models/passengers/account_payment_info_res';
+import { expiryMonthNumber, storedCardNumberText } from '@/utility/card_number';
 import type { DateFormatter } from '@/utility/dateformats';
 import type { AccountDetailsState, AccountFillHooks } from './account_details_state';
 import type { NotificationsSection, PaymentSection } from './account_sections';
@@ -80,24 +82,22 @@ function fillAlerts(n: NotificationsSection, record: AccountDetailModel): void {
 
 /**
  * Loads a stored card into the payment fields (the preselection here, and the payment dialog's
- * "Existing Card" and card choice). A past expiry year shows as this year; a two-digit year is
- * read in this century ("08/27" is August 2027).
+ * "Existing Card" and card choice): its number as twelve asterisks and its last four digits. A past
+ * expiry year shows as this year; a two-digit year is read in this century ("08/27" is August 2027).
  */
 export function loadStoredCard(p: PaymentSection, card: UserCard, now: Date): void {
   p.selectedStoredCard = card;
   p.useStoredCard = 1;
   if ((card.cc_type ?? '') !== '') p.cardType = card.cc_type!;
-  const [month = '', year] = (card.cc_exp_date ?? '').split('/');
-  if (/^\d{1,2}$/.test(month.trim())) {
-    const m = Number.parseInt(month, 10);
-    if (m >= 0 && m <= 12) p.selectedExpiryMonth = p.monthNames[m]!;
-  }
+  const [, year] = (card.cc_exp_date ?? '').split('/');
+  // A month part that is no month from 1 to 12 (none, "00", "13", a masked "xx") shows "Select".
+  p.selectedExpiryMonth = p.monthNames[expiryMonthNumber(card.cc_exp_date)]!;
   const y = (year ?? '').trim();
   if (/^\d{2}$|^\d{4}$/.test(y)) {
     const full = y.length === 2 ? 2000 + Number(y) : Number(y);
     p.selectedExpiryYear = String(Math.max(full, now.getFullYear()));
   }
-  p.controllers.cardNumberController.text = `************${idOf(card.last_four)}`;
+  p.controllers.cardNumberController.text = storedCardNumberText(card.last_four);
   const c = p.controllers;
   c.cardNameController.text = card.cc_name ?? '';
   c.cardNotesController.text = card.cc_notes ?? '';
@@ -139,10 +139,11 @@ export function updateDetails(
 
   basic.accountNoController.text = d.account_no;
   basic.clientRefPoController.text = d.refferal_source;
-  a.affiliateCurrencyBasis = wholeNumber(d.acc_affiliate_currency);
+  a.affiliateCurrencyBasis = chargeRuleOf(d.acc_affiliate_currency);
   a.controllers.currencyBufferController.text = d.currency_buffer;
   if (d.acc_currency !== '')
-    a.selectedCurrency = a.currencyOptions.find((c) => c.id === d.acc_currency) ?? a.selectedCurrency;
+    a.selectedCurrency =
+      a.currencyOptions.find((c) => c.id === d.acc_currency) ?? currencyNamedById(d.acc_currency);
   n.schedulerMessageType = schedulerChoice(d.account_Scheduler);
   if (d.alias_id !== '')
     basic.selectedAlias = basic.aliasList.find((x) => x.id === d.alias_id) ?? basic.selectedAlias;

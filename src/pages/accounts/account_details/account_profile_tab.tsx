@@ -7,6 +7,7 @@ import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { useControllerText } from '@/widgets/form/form_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
+import { AccountEditorDialogs } from './account_editor_dialogs_view';
 import {
   ContactInfoBody,
   EmailAlertsBody,
@@ -18,6 +19,7 @@ import {
 } from './account_contact_sections';
 import { rentalMissing } from './account_contacts';
 import { profileEntries, type ProfileEntry, type ProfileSection } from './account_profile_entries';
+import { AccountStatusBody, OnlineAccessBody, TouchdownBody, UserTypeBody } from './account_user_access_view';
 import { AccountAddressBody } from './account_address_section';
 import { AccountTypeBody } from './account_type_section';
 
@@ -67,73 +69,13 @@ function BasicInfo({ s }: { s: S }) {
   );
 }
 
-/** The User Type section's fields. */
-function UserTypeBody({ s }: { s: S }) {
-  const u = s.userType;
-  const c = u.controllers;
-  const { shown, required } = s.flags;
-  const row = (label: LocalizedKeys, controller: (typeof c)[keyof typeof c], show: boolean, req: boolean) => (
-    <TextRow
-      label={t(label)}
-      controller={controller}
-      flags={{ shown: show, required: req }}
-      requiredMark="tint"
-    />
-  );
-  return (
-    <>
-      <ChoiceRow
-        label={t(LocalizedKeys.prefix)}
-        flags={{ shown: shown.showPrefix, required: false }}
-        items={u.prefixOptions}
-        value={u.selectedPrefix}
-        text={(v) => v}
-        onChange={(v) => s.choose(() => (u.selectedPrefix = v))}
-      />
-      {row(LocalizedKeys.first_name, c.firstNameController, true, false)}
-      {row(LocalizedKeys.last_name, c.lastNameController, true, false)}
-      {row(
-        LocalizedKeys.department,
-        c.departmentController,
-        shown.showDepartment,
-        required.departmentRequired,
-      )}
-      {row(LocalizedKeys.jobTitle, c.jobTitleController, shown.showJobTitle, required.jobTitleRequired)}
-      {row(
-        LocalizedKeys.spousename,
-        c.spouseNameController,
-        shown.showSpouseName,
-        required.spouseNameRequired,
-      )}
-      {row(
-        LocalizedKeys.employeeid,
-        c.employeeIdController,
-        shown.showEmployeeId,
-        required.employeeIdRequired,
-      )}
-      {row(
-        LocalizedKeys.costcenterId,
-        c.costCenterController,
-        shown.showCostCenter,
-        required.costCenterRequired,
-      )}
-      <ChoiceRow
-        label={t(LocalizedKeys.handicap)}
-        flags={{ shown: shown.showHandicap, required: required.handicapRequired }}
-        items={u.handicapOptions}
-        value={u.selectedHandicap}
-        text={(v) => v}
-        missing={required.handicapRequired && u.selectedHandicap === 'Select'}
-        onChange={(v) => s.choose(() => (u.selectedHandicap = v))}
-      />
-    </>
-  );
-}
-
 /** The sections' contents as far as they are built; the others open empty. */
 const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
   accountType: (s) => <AccountTypeBody s={s} />,
   userType: (s) => <UserTypeBody s={s} />,
+  touchdown: (s) => <TouchdownBody s={s} />,
+  onlineAccess: (s) => <OnlineAccessBody s={s} />,
+  accountStatus: (s) => <AccountStatusBody s={s} />,
   homeAddress: (s) => <AccountAddressBody s={s} kind="home" />,
   workAddress: (s) => <AccountAddressBody s={s} kind="work" />,
   billingAddress: (s) => <AccountAddressBody s={s} kind="billing" />,
@@ -192,6 +134,7 @@ export function AccountProfileTab({ s }: { s: S }) {
         <Entry key={entry.key} s={s} entry={entry} />
       ))}
       <KeyboardBar fields={Object.values(s.keyboardFields)} />
+      <AccountEditorDialogs s={s} />
     </div>
   );
 }

@@ -254,12 +254,14 @@ describe('the round trip', () => {
     s.userType.controllers.lastNameController.text = 'Whitaker-Lane';
     s.payment.selectedPaymentTerms = 'Net 60 Days';
     s.touchdownOnline.controllers.touchdownStartController.text = '03/9/2027';
+    // The seeded range ends on 12/31/2026: the new start needs a later end.
+    s.touchdownOnline.controllers.touchdownEndController.text = '03/20/2027';
     s.userType.controllers.dateOfBirthController.text = '12/31/1980';
     s.chauffeurCar.preferredChauffeurIds = ['3', '7'];
     s.billingAddress.controllers.city.text = 'Newark';
     const p = s.payment;
     p.selectedPaymentMethod = p.paymentMethodOptions.find((m) => m.id === '2')!;
-    p.controllers.cardNumberController.text = '4111 1111 1111 1881';
+    p.controllers.cardNumberController.text = '4111-1111-1119-1881';
     [p.selectedExpiryMonth, p.selectedExpiryYear, p.preferredCard] = ['MAR', '2030', '1'];
     await s.submit();
     expect(first.context.dialogs.messages).toEqual(['Account updated successfully']);

@@ -211,7 +211,7 @@ export class PaymentSection {
   cardType = 'Select';
   readonly monthNames: readonly string[] = MONTH_NAMES;
   selectedExpiryMonth = 'Select';
-  readonly expiryYearOptions: string[];
+  expiryYearOptions: string[];
   selectedExpiryYear = 'Select';
   cardBrandImage = 'assets/ic_card.png';
   preferredCard = '';

@@ -164,6 +164,23 @@ describe('the checks before a save', () => {
       (s) => (s.payment.selectedPaymentMethod = new AllPaymentMethodRecords('2')),
       'Please enter card number',
     ],
+    ...(
+      [
+        ['a wrong check digit', '4242-4242-4242-4241'],
+        ['an unfinished number', '4242-4242-4242'],
+        ['no known brand', '9999-9999-9999-9995'],
+      ] as const
+    ).map(
+      ([what, number]) =>
+        [
+          `a typed card with ${what}`,
+          (s: S) => {
+            s.payment.selectedPaymentMethod = new AllPaymentMethodRecords('2');
+            s.payment.controllers.cardNumberController.text = number;
+          },
+          'Please enter a valid card number',
+        ] as [string, (s: S) => void, string],
+    ),
     [
       'the card method without an expiry year',
       (s) => {
@@ -241,6 +258,7 @@ describe('the checks before a save', () => {
     const s = await validForm();
     const p = s.payment;
     p.selectedPaymentMethod = new AllPaymentMethodRecords('2');
+    p.useStoredCard = 1;
     p.controllers.cardNumberController.text = '************4242';
     [p.selectedExpiryMonth, p.selectedExpiryYear] = ['AUG', '2027'];
     expect(validateReqFields(s)).toBe('');

@@ -1,8 +1,11 @@
+import { currencyBufferProblem } from '@/app/currency_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { cardDigits, cardNumberAccepted } from '@/utility/card_number';
 import { validEmailId } from '@/utility/email_text';
 import type { TextController } from '@/utility/text_controller';
 import type { AccountDetailsState } from './account_details_state';
 import type { RequiredFlag, ShowFlag } from './account_form_settings';
+import { isTicked, touchdownRangeMessage, touchdownRangeReversed } from './account_user_access';
 
 /*
  * The account form's checks before a save, in their order; the first that fails gives the message.
@@ -98,6 +101,10 @@ export function accountChecks(s: AccountDetailsState): Check[] {
     [
       () => online && badEmail(to.controllers.onlineEmailController),
       'Please enter valid email in online section',
+    ],
+    [
+      () => shown.showTouchdownSection && isTicked(to.touchdownFlag) && touchdownRangeReversed(s),
+      touchdownRangeMessage(),
     ],
     [
       reqList('restrictedVehiclesRequired', s.chauffeurCar.restrictedVehicleIds, 'showRestrictedVehicles'),
@@ -214,12 +221,24 @@ export function accountChecks(s: AccountDetailsState): Check[] {
       'Please enter card number',
     ],
     [
+      // A typed card must be a whole number of a known brand with a right check digit.
+      () =>
+        String(p.selectedPaymentMethod.id) === '2' &&
+        p.useStoredCard !== 1 &&
+        !cardNumberAccepted(cardDigits(p.controllers.cardNumberController.text)),
+      'Please enter a valid card number',
+    ],
+    [
       () => String(p.selectedPaymentMethod.id) === '2' && isSelect(p.selectedExpiryYear),
       'Please select expiry year',
     ],
     [
       () => String(p.selectedPaymentMethod.id) === '2' && isSelect(p.selectedExpiryMonth),
       'Please select expiry month',
+    ],
+    [
+      () => currencyBufferProblem(s.agentsRates.controllers.currencyBufferController.text) !== undefined,
+      AppLocalizations.of().getString(LocalizedKeys.error_currencyBuffer),
     ],
   ];
 }

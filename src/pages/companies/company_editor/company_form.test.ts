@@ -35,7 +35,11 @@ function options(): CompanyFormOptions {
   return {
     aliases: [newAlias(), alias('1', 'Northline', 'ACTIVE'), alias('3', 'Northline Legacy', 'INACTIVE')],
     networks: [network('Select', 'Select'), network('email', 'E-mail'), network('ground_net', 'GroundNet')],
-    currencies: [new Currency('Select', 'Select', '', ''), new Currency('1', 'US Dollar', 'USD', '$')],
+    currencies: [
+      new Currency('Select', 'Select', '', ''),
+      new Currency('1', 'US Dollar', 'USD', '$'),
+      new Currency('8', 'Cayman Islands Dollar', '', 'CI$'),
+    ],
     rentalAgreements: [
       RentalAgreement.placeholder(),
       agreement('1', 'Standard'),
@@ -103,6 +107,18 @@ describe('fillCompanyForm', () => {
     ['a known network', { exchange_job_via: 'ground_net' }, (f) => f.exchangeNetwork?.value, 'GroundNet'],
     ['an unknown network', { exchange_job_via: 'smoke' }, (f) => f.exchangeNetwork, undefined],
     ['currency by code', { currency_code: 'USD' }, (f) => f.currency?.id, '1'],
+    [
+      'a currency without a code, by its id',
+      { currency_code: '', acc_comp_currency: '8' },
+      (f) => f.currency?.name,
+      'Cayman Islands Dollar',
+    ],
+    [
+      'a currency id no option holds, kept',
+      { currency_code: '', acc_comp_currency: '12' },
+      (f) => [f.currency?.id, f.currency?.name],
+      ['12', '12'],
+    ],
     ['rental agreement by id', { rent_agreement_id: '2' }, (f) => f.rentalAgreement.rental_name, 'Affiliate'],
     ['no affiliate currency', { affiliate_currency: '' }, (f) => f.affiliateCurrency, '0'],
     [

@@ -1,3 +1,5 @@
+import { choiceValue } from '@/models/accounts/account_save_body';
+import { currencyBufferProblem, currencyNamedById } from '@/app/currency_dialog';
 import { isValid, parse } from 'date-fns';
 import { LocalizedKeys } from '@/l10n/localized_keys';
 import type { ExchangeModel } from '@/models/accounts/exchange_job_res';
@@ -254,6 +256,9 @@ export function fillCompanyForm(f: CompanyForm, c: CompanyDetailModel, o: Compan
   if (c.zoneTempId !== '') f.zoneTemplateId = c.zoneTempId;
   if (c.currencyCode !== '')
     f.currency = o.currencies.find((x) => x.currency_code === c.currencyCode) ?? f.currency;
+  // A currency without a code goes by its id; one no option holds stays chosen, shown by its id.
+  else if (choiceValue(c.accCompCurrency) !== '')
+    f.currency = o.currencies.find((x) => x.id === c.accCompCurrency) ?? currencyNamedById(c.accCompCurrency);
   if (c.aliasId !== '') f.alias = byId(o.aliases, c.aliasId, f.alias);
   f.discount.text = c.discount === '' ? '0' : c.discount;
   if (c.rentAgreementId !== '')
@@ -317,6 +322,7 @@ export function firstFailedCheck(f: CompanyForm): LocalizedKeys | undefined {
   for (const [kind, text, message] of rows)
     if (!checkLogoValidation(f.documents[kind], text.text)) return message;
   if (!isValidDiscount(f.discount.text)) return LocalizedKeys.error_discountRange;
+  if (currencyBufferProblem(f.currencyBuffer.text) !== undefined) return LocalizedKeys.error_currencyBuffer;
   return undefined;
 }
 

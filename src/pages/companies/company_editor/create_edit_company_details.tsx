@@ -2,10 +2,13 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Company } from '@/models/companies/company_req_and_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { CompanyEditorDialogs } from './company_documents_view';
+import { CompanyRateCurrencyDialogs } from './company_editor_dialogs_view';
 import { CompanyProfileForm } from './company_profile_form';
+import { CompanyRateLabelDialogsView } from './company_rate_label_dialogs_view';
 import { CreateEditCompanyDetailsState } from './create_edit_company_details_state';
 import '@/widgets/listing_screen.css';
 import './create_edit_company_details.css';
@@ -45,6 +48,17 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
                 bold
               />
             </div>
+          ) : s.tabIndex === 1 ? (
+            <div className="ce-bottom">
+              <RoundedButton
+                text={t(LocalizedKeys.update)}
+                enabled={s.rateRules.canUpdate}
+                buttonOnPressed={() => void s.rateRules.update()}
+                color="var(--ctl-accent)"
+                textColor="var(--ctl-on-accent)"
+                bold
+              />
+            </div>
           ) : undefined
         }
       >
@@ -78,10 +92,11 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
             ) : null}
             <CompanyProfileForm s={s} />
             <CompanyEditorDialogs s={s} />
+            <CompanyRateCurrencyDialogs s={s} />
+            <CompanyRateLabelDialogsView s={s} />
           </div>
         ) : (
-          // The rate rules list comes with its own tab.
-          <div className="ce-body ce-rate-rules" aria-label={t(LocalizedKeys.rateRule)} />
+          <RateRulesTabView tab={s.rateRules} />
         )}
       </LoadingIndicatorPage>
     </div>

@@ -171,7 +171,8 @@ describe('the frame', () => {
     s.subscribe(redraws);
     s.selectTab(1);
     expect([s.tabIndex, redraws.mock.calls.length]).toEqual([1, 1]);
-    await until(() => redraws.mock.calls.length === 2);
+    // The second look, then the rate rules' load redraws too.
+    await until(() => redraws.mock.calls.length >= 2);
     s.viewLogs();
     expect(routeNames(context.nav).at(-1)).toBe('/companylogs');
     expect(context.nav.stack.at(-1)?.args).toBe('503');

@@ -37,6 +37,8 @@ import {
 } from './company_form';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { CompanyDocuments } from './company_documents';
+import { companyEditorDialogs } from './company_editor_dialogs';
+import { CompanyRateLabelDialogs, companyRateRules } from './company_rate_label_dialogs';
 
 const TAG = 'CompanyEditor';
 
@@ -86,7 +88,16 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
   readonly dialogOpeners: Partial<Record<CompanyDialogRow, () => Promise<void>>> = {
     marketAreas: () => this.getMarketAreas(),
     markup: () => Promise.resolve(this.markupDialog.open()),
+    rateTemplate: () => this.editorDialogs.ratePriority.open(),
+    currency: () => this.editorDialogs.currency.open(),
+    applyOn: () => this.rateLabelDialogs.openApplyOn(),
+    salesAgents: () => this.rateLabelDialogs.agents.open(),
   };
+  readonly editorDialogs = companyEditorDialogs(this);
+  /** "Apply On" and "Sales Agent", over the company's rate labels. */
+  readonly rateLabelDialogs = new CompanyRateLabelDialogs(this);
+  /** The Rate Rules tab. */
+  readonly rateRules = companyRateRules(this);
   readonly documents = new CompanyDocuments(this);
   /** The market areas the server offers, from the last opening of their dialog. */
   marketAreaChoices: MarketAreaChoice[] = [];
@@ -276,7 +287,10 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
   /** A tab tap: the tab shows at once and its content is looked at again 500 ms later. */
   selectTab(index: 0 | 1): void {
     this.setState(() => (this.tabIndex = index));
-    this.after(CreateEditCompanyDetailsState.delays.tab, () => this.setState());
+    this.after(CreateEditCompanyDetailsState.delays.tab, () => {
+      this.setState();
+      if (index === 1) void this.rateRules.tapped();
+    });
   }
 
   /** "View Logs": the company's change log over the editor. */
@@ -399,7 +413,14 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     );
     if (outcome?.kind !== 'success') return;
     this.result = true;
-    await showAlertWithHandler(this.dialogs, t(LocalizedKeys.appname), outcome.record.message ?? '');
+    // Stored sales agents deleted in the dialog go only now; a removal refused is told with the save.
+    const refused = await this.rateLabelDialogs.agents.commitRemovals();
+    if (!this.mounted) return;
+    await showAlertWithHandler(
+      this.dialogs,
+      t(LocalizedKeys.appname),
+      [outcome.record.message ?? '', ...refused].join('\n'),
+    );
     if (this.mounted) this.pop(true);
   }
 }

@@ -16,7 +16,7 @@ import { readFormSettings } from '@/session/company_preferences';
 import { MONTH_NAMES } from '@/utility/month_names';
 import { TextController } from '@/utility/text_controller';
 import { AccountLookup, aliasEntry, SELECT_ALIAS } from './account_lookup';
-import { cardImageFor, DEFAULT_CARD_IMAGE } from './card_number';
+import { cardImageFor, DEFAULT_CARD_IMAGE } from '@/utility/card_number';
 import {
   ALL_SHOWN,
   NEVER_REQUIRED,

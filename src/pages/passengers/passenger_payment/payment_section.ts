@@ -10,7 +10,7 @@ import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { FailedLoads } from '@/app/failed_loads';
 import { MONTH_NAMES } from '@/utility/month_names';
-import { cardDigits, cardNumberAccepted, DEFAULT_CARD_IMAGE } from './card_number';
+import { cardDigits, cardNumberAccepted, DEFAULT_CARD_IMAGE } from '@/utility/card_number';
 import type { PassengerPaymentState } from './passenger_payment_state';
 
 /** The payment method choice's first row, standing for none. */

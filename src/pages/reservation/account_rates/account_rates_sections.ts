@@ -1,3 +1,4 @@
+import { RateLabels, SalesAgentsDialog } from '@/app/sales_agents_dialog';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import type { AccountRatesSectionHooks } from '@/pages/reservation/editor/section_hooks';
 import { phoneCodeFromNumber, phoneNumberWithoutCode } from '@/utility/phone_numbers';
@@ -9,7 +10,6 @@ import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import { RatesSection } from './editor_rates';
 import { FarmoutSection } from './farmout_section';
 import { PaymentSection } from './payment_preselection';
-import { SalesAgentsSection } from './sales_agents_section';
 
 /**
  * The account side of the reservation editor, one object per section, wired so that an applied
@@ -22,7 +22,7 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
   readonly account: AccountSection;
   readonly farmout: FarmoutSection;
   readonly bidding: BiddingSection;
-  readonly agents: SalesAgentsSection;
+  readonly agents: SalesAgentsDialog;
   readonly info: AdditionalInfoSection;
 
   constructor(
@@ -50,7 +50,17 @@ export class AccountRatesSections implements AccountRatesSectionHooks {
       forgetRates: () => host.setState(() => this.rates.resetPullRates()),
     });
     this.bidding = new BiddingSection(editor, host, this.rates, this.farmout, formats);
-    this.agents = new SalesAgentsSection(editor, host);
+    // The reservation's agents; the rate labels are loaded at every opening.
+    this.agents = new SalesAgentsDialog(
+      host,
+      {
+        read: () => editor.salesAgents,
+        write: (agents) => (editor.salesAgents = agents),
+        stored: () => editor.reservation.sales_agent_data ?? [],
+      },
+      new RateLabels(host, false),
+      'Reservation',
+    );
     this.info = new AdditionalInfoSection(editor, host);
   }
 

@@ -1,7 +1,5 @@
-import { IonModal } from '@/app/ion_modal';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { SectionHeader } from '@/widgets/form/choice_rows';
 import { TextRow } from '@/widgets/form/text_rows';
@@ -16,39 +14,16 @@ import { AccordionPanel } from '@/widgets/accordion_panel';
 import { AccountSearchAutoComplete } from '@/widgets/search_member_fields';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
-import { TypeAhead } from '@/widgets/type_ahead';
 import { FarmInOutAutoComplete } from '@/widgets/farm_in_out_auto_complete';
+import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
-import { agentRowText, COMMISSION_TYPES } from './sales_agents_section';
 import './account_rates.css';
 
 type S = ReservationPageState;
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v as string));
-
-/**
- * A dialog of the form, put on the page only from its opening until it has closed: a closed modal
- * draws nothing, and mounting each one with the form (its overlay element and its portal) would
- * only slow the form's first draw.
- */
-function FormDialog({ isOpen, onDidDismiss, ...rest }: ComponentProps<typeof IonModal>) {
-  const [present, setPresent] = useState(isOpen);
-  if (isOpen && !present) setPresent(true);
-  if (!present) return null;
-  return (
-    <IonModal
-      {...rest}
-      isOpen={isOpen}
-      onDidDismiss={(e) => {
-        setPresent(false);
-        onDidDismiss?.(e);
-      }}
-    />
-  );
-}
 
 /** The accept and reject banner of a job that waits for an answer. */
 export function AcceptanceBanner({ s }: { s: S }) {
@@ -270,107 +245,12 @@ export function SalesAgentRow({ s }: { s: S }) {
   const a = s.accountRates.agents;
   return (
     <>
-      <button type="button" className="ar-rates" onClick={() => void a.getRateLabel()}>
+      <button type="button" className="ar-rates" onClick={() => void a.open()}>
         <span>{t(LocalizedKeys.salesAgent)}</span>
         <span className="ar-rates-total">{s.salesAgents.length > 0 ? String(s.salesAgents.length) : ''}</span>
       </button>
-      <FormDialog isOpen={a.dialogOpen} onDidDismiss={() => a.closeDialog()} className="ar-agent-dialog">
-        <SalesAgentDialog s={s} />
-      </FormDialog>
+      <SalesAgentsDialogView agents={a} busy={s.isBusy} />
     </>
-  );
-}
-
-function SalesAgentDialog({ s }: { s: S }) {
-  const a = s.accountRates.agents;
-  const [, redraw] = useState(0);
-  const labels = s.rateLabels.map((l) => ({ id: text(l['tbl_rate_id']), name: text(l['rate_name']) }));
-  return (
-    <div className="ar-dialog" role="dialog" aria-label={t(LocalizedKeys.salesAgent)}>
-      <div className="ar-dialog-title">
-        <h2>{t(LocalizedKeys.salesAgent)}</h2>
-        <button type="button" className="ar-link" aria-label="Close" onClick={() => a.closeDialog()}>
-          ×
-        </button>
-      </div>
-      <div className="ar-dialog-body">
-        <label className="ar-label">{t(LocalizedKeys.agent)}</label>
-        <TypeAhead<SalesAgentModel>
-          controller={s.salesAgentController}
-          ariaLabel={t(LocalizedKeys.agent)}
-          suggestions={(term) => a.searchAgents(term)}
-          itemToString={(agent) => agent.name}
-          onSelected={(agent) => a.chooseAgent(agent)}
-          trailing={
-            <button
-              type="button"
-              className="type-ahead-clear"
-              aria-label="Clear Agent"
-              onClick={() => a.clearAgent()}
-            >
-              ×
-            </button>
-          }
-        />
-        <label className="ar-label">{t(LocalizedKeys.commissionRate)}</label>
-        <TextRow
-          className="res-field"
-          labelPlacement="hint"
-          controller={s.commissionRateController}
-          label={t(LocalizedKeys.commissionRate)}
-          inputType="number"
-        />
-        <DropdownMenu
-          listItems={COMMISSION_TYPES.map((c) => ({ label: c, value: c }))}
-          selectedItem={s.selectedCommissionType || COMMISSION_TYPES[0]}
-          onItemSelected={(v) => a.setCommissionType(v)}
-          isborderShow={false}
-          ariaLabel="Commission kind"
-        />
-        <MultiSelectFormField<string>
-          key={s.selectedRateLabels.join(',')}
-          title={t(LocalizedKeys.calculateSalesAgent)}
-          hint={t(LocalizedKeys.calculateSalesAgent)}
-          ariaLabel={t(LocalizedKeys.calculateSalesAgent)}
-          dataSource={labels}
-          textField="name"
-          valueField="id"
-          initialValue={s.selectedRateLabels}
-          validator={(v) => (v.length === 0 ? 'Please select one or more options' : undefined)}
-          onSaved={(v) => a.setRateLabels(v)}
-        />
-        <button
-          type="button"
-          className="ar-button ar-add"
-          onClick={() => {
-            a.addAgent();
-            redraw((n) => n + 1);
-          }}
-        >
-          {t(LocalizedKeys.addAgent)}
-        </button>
-        {s.salesAgents.length > 0 && (
-          <ul className="ar-agents" aria-label="Added agents">
-            {s.salesAgents.map((agent, i) => (
-              <li key={`${agent.id}-${i}`}>
-                <span>{agentRowText(agent, s.rateLabels)}</span>
-                <button
-                  type="button"
-                  className="ar-link"
-                  aria-label={`Delete ${agent.name}`}
-                  onClick={() => a.deleteAgent(agent)}
-                >
-                  🗑
-                </button>
-              </li>
-            ))}
-          </ul>
-        )}
-      </div>
-      <button type="button" className="res-save" onClick={() => a.closeDialog()}>
-        {t(LocalizedKeys.saveandcontinue)}
-      </button>
-    </div>
   );
 }
 

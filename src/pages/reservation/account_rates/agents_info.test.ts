@@ -7,7 +7,8 @@ import { ImagePickers, logoSize, type ImagePicker, type PickedImage } from '@/pl
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { AccountRatesSections } from './account_rates_sections';
-import { agentRowText, knownRateIds } from './sales_agents_section';
+import { agentRowText, knownRateIds } from '@/app/sales_agents_dialog';
+import { SALES_AGENT_MEMBER } from '@/widgets/search_members';
 import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 
 withSampleServer();
@@ -53,58 +54,61 @@ describe('sales agents', () => {
 
   it('the dialog opens once the labels are loaded; Add Agent needs a chosen agent', async () => {
     const { editor, sections } = setup();
-    await sections.agents.getRateLabel();
-    expect(sections.agents.dialogOpen).toBe(true);
-    expect(editor.rateLabels.length).toBeGreaterThan(0);
-    expect(sections.agents.addAgent()).toBe(false);
-    editor.rateLabels = labels;
-    sections.agents.chooseAgent(agent('5', ['0.00', '4']));
-    expect([
-      editor.salesAgentController.text,
-      editor.commissionRateController.text,
-      editor.selectedRateLabels,
-    ]).toEqual(['Agent 5', '10', ['4']]);
-    editor.commissionRateController.text = '7.5';
-    sections.agents.setCommissionType('$(USD)');
-    expect(sections.agents.addAgent()).toBe(true);
+    const a = sections.agents;
+    await a.open();
+    expect(a.dialog.isOpen).toBe(true);
+    expect(a.labels.labels.length).toBeGreaterThan(0);
+    expect(a.addAgent()).toBe(false);
+    a.labels.labels = labels;
+    a.chooseAgent(agent('5', ['0.00', '4']));
+    const d = a.draft!;
+    expect([d.agentText.text, d.commissionRate.text, d.rateIds]).toEqual(['Agent 5', '10', ['4']]);
+    d.commissionRate.text = '7.5';
+    a.setCommissionType('$(USD)');
+    expect(a.addAgent()).toBe(true);
+    a.dialog.commit();
+    // A picked agent carries the row id of where the search found it; a new row has none yet.
     expect(
-      editor.salesAgents.map((a) => [
-        a.id,
-        a.common_rate,
-        a.common_rate_calculation,
-        a.calculate_agent_commission,
+      editor.salesAgents.map((x) => [
+        x.id,
+        x.agent_id,
+        x.common_rate,
+        x.common_rate_calculation,
+        x.calculate_agent_commission,
       ]),
-    ).toEqual([['5', '7.5', '$(USD)', ['4']]]);
-    expect([editor.salesAgentController.text, editor.selectedRateLabels]).toEqual(['', []]);
-    expect(sections.agents.addAgent()).toBe(false);
+    ).toEqual([['', 'a5', '7.5', '$(USD)', ['4']]]);
+    a.dialog.open();
+    expect([a.draft!.agentText.text, a.draft!.rateIds]).toEqual(['', []]);
+    expect(a.addAgent()).toBe(false);
   });
 
   it('deleting a stored agent waits for the save, then removes it by id; a new agent is only dropped', async () => {
     const { editor, sections } = setup();
-    const stored = agent('41');
-    editor.reservation.sales_agent_data = [agent('41')];
+    const stored = agent('941');
+    editor.reservation.sales_agent_data = [agent('941')];
     const fresh = agent('90');
     editor.salesAgents = [stored, fresh];
     const remove = vi.spyOn(Netcom, 'removeSalesAgent');
-    sections.agents.deleteAgent(fresh);
-    sections.agents.deleteAgent(stored);
+    sections.agents.dialog.open();
+    sections.agents.deleteAgent(sections.agents.draft!.agents[1]!);
+    sections.agents.deleteAgent(sections.agents.draft!.agents[0]!);
+    sections.agents.dialog.commit();
     expect(editor.salesAgents).toEqual([]);
     expect(remove).not.toHaveBeenCalled();
     // The sample company holds no reservation with that agent row: the refusal is reported, not hidden.
-    expect(await sections.afterSave()).toEqual(['No such sales agent on your reservations.']);
+    expect(await sections.afterSave()).toEqual(['No such sales agent in your company.']);
     expect(remove).toHaveBeenCalledTimes(1);
-    expect(remove.mock.calls[0]![0]).toMatchObject({ id: '41' });
+    expect(remove.mock.calls[0]![0]).toMatchObject({ id: '941' });
     await sections.afterSave();
     expect(remove).toHaveBeenCalledTimes(1);
     vi.restoreAllMocks();
   });
 
   it("the agent search asks with the session's company and user and lists the agents it has", async () => {
-    const { sections } = setup();
     const search = vi.spyOn(Netcom, 'getSalesAgents');
-    expect(await sections.agents.searchAgents('   ')).toEqual([]);
+    expect(await SALES_AGENT_MEMBER.search('   ', undefined)).toEqual([]);
     expect(search).not.toHaveBeenCalled();
-    const found = await sections.agents.searchAgents('a');
+    const found = await SALES_AGENT_MEMBER.search('a', undefined);
     expect(Object.entries(search.mock.calls[0]![0])).toEqual([
       ['company_id', '1001'],
       ['user_id', '17'],
@@ -115,18 +119,17 @@ describe('sales agents', () => {
   });
 
   it.each([
-    ['the rate labels', 'getRateLabel', (s: ReturnType<typeof setup>) => s.sections.agents.getRateLabel()],
-    [
-      'the agent search',
-      'getSalesAgents',
-      (s: ReturnType<typeof setup>) => s.sections.agents.searchAgents('A'),
-    ],
+    ['the rate labels', 'getRateLabel', (s: ReturnType<typeof setup>) => s.sections.agents.open()],
+    ['the agent search', 'getSalesAgents', () => SALES_AGENT_MEMBER.search('A', undefined)],
     [
       'the removals after a save',
       'removeSalesAgent',
       (s: ReturnType<typeof setup>) => {
         s.editor.reservation.sales_agent_data = [agent('41')];
-        s.sections.agents.deleteAgent(s.editor.reservation.sales_agent_data[0]!);
+        s.editor.salesAgents = [agent('41')];
+        s.sections.agents.dialog.open();
+        s.sections.agents.deleteAgent(s.sections.agents.draft!.agents[0]!);
+        s.sections.agents.dialog.commit();
         return s.sections.afterSave();
       },
     ],

@@ -1,6 +1,5 @@
 import type { Dialogs } from '@/app/dialogs';
 import type { AppNavigator } from '@/app/screen_state';
-import type { JsonMap } from '@/models/core/json_read';
 import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import type { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
@@ -70,13 +69,6 @@ export interface AccountRatesEditor {
   poClientRefController: TextController;
 
   salesAgents: SalesAgentModel[];
-  currentSalesAgent?: SalesAgentModel;
-  commissionTypes: string[];
-  selectedCommissionType: string;
-  rateLabels: JsonMap[];
-  selectedRateLabels: string[];
-  salesAgentController: TextController;
-  commissionRateController: TextController;
 
   /** The chosen chauffeur-and-car rows of the form (a bid empties them with the reservation's). */
   chauffeurCarList?: ChauffeurCarDetailModel[];

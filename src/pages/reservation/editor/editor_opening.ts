@@ -63,8 +63,6 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
   s.isOnlineReservation = args?.isOnlineReservation === true;
   s.companyPreferences = args?.preferences ?? (await readCompanyPreferences().catch(() => undefined));
   if (!s.mounted) return;
-  s.commissionTypes = ['%', '$(USD)'];
-  s.selectedCommissionType = '%';
   void s.hightLightRequiredFields().catch((e: unknown) => printLog(TAG, `form setting: ${String(e)}`));
   if (args?.reservation) s.reservation = args.reservation;
   s.stopList = [];

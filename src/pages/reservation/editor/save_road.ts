@@ -153,7 +153,9 @@ async function createAndUpdateReservation(s: ReservationPageState): Promise<void
     return;
   }
   copyAnswer(s, saved);
-  await s.accountRates.afterSave();
+  // A deleted sales agent the server would not remove stays stored: the user is told before moving on.
+  const refused = await s.accountRates.afterSave();
+  if (refused.length > 0 && s.mounted) await showAlert(s.dialogs, appName(), refused.join('\n'));
   printLog(TAG, `reservation saved: ${s.reservation.rid ?? ''}`);
   moveToConfirmation(s);
 }

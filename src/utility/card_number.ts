@@ -1,14 +1,14 @@
 import creditCardType from 'credit-card-type';
-import { MaskedTextInputFormatter } from '@/widgets/masked_text_input_formatter';
+
+// The rules of a payment card number: its mask, brand, brand image and check digit, and how a
+// stored card's number and expiry month are shown. The number field (`widgets/credit_card_field`)
+// draws them; the passenger and account payment forms check with them.
 
 /** The card number field's mask: groups of four digits, at most 19 digits. */
 export const CARD_NUMBER_MASK = 'xxxx-xxxx-xxxx-xxxx-xxxx';
 /** 19 digits and their 4 separators. */
 export const CARD_NUMBER_MAX_LENGTH = 23;
 export const DEFAULT_CARD_IMAGE = 'assets/ic_card.png';
-
-export const cardNumberFormatter = (): MaskedTextInputFormatter =>
-  new MaskedTextInputFormatter(CARD_NUMBER_MASK, '-');
 
 /** The brand images, by the brand names of the brand detection. */
 const BRAND_IMAGES: readonly [string, string][] = [
@@ -57,4 +57,26 @@ export function luhnValid(digits: string): boolean {
 /** A typed card number is accepted when it has a known brand and length and a right check digit. */
 export function cardNumberAccepted(digits: string): boolean {
   return cardBrand(digits) !== undefined && luhnValid(digits);
+}
+
+/**
+ * A stored card's number as its field shows it: twelve asterisks and the last four digits. Only
+ * the last four digits of what the server names are ever shown.
+ */
+export function storedCardNumberText(lastFour: unknown): string {
+  const digits = (typeof lastFour === 'string' || typeof lastFour === 'number' ? String(lastFour) : '')
+    .replace(/\D/g, '')
+    .slice(-4);
+  return `************${digits}`;
+}
+
+/**
+ * The month (1..12) of a stored expiry such as "07/27"; 0, the "Select" entry, for a month part
+ * that is no whole number from 1 to 12 ("00", "13", a masked "xx" or none).
+ */
+export function expiryMonthNumber(expiry: string | undefined): number {
+  const part = (expiry ?? '').split('/')[0]?.trim() ?? '';
+  if (!/^\d{1,2}$/.test(part)) return 0;
+  const m = Number.parseInt(part, 10);
+  return m >= 1 && m <= 12 ? m : 0;
 }

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '@/widgets/text_input_formatter';
+import { cardNumberFormatter } from '@/widgets/credit_card_field';
 import {
   CARD_NUMBER_MAX_LENGTH,
   cardImageFor,
   cardNumberAccepted,
-  cardNumberFormatter,
+  expiryMonthNumber,
   luhnValid,
+  storedCardNumberText,
 } from './card_number';
 
 const at = (text: string): TextEditingValue => ({
@@ -71,5 +73,30 @@ describe('card number check', () => {
   ])('%s: check digit %s, accepted %s', (digits, luhn, accepted) => {
     expect(luhnValid(digits)).toBe(luhn);
     expect(cardNumberAccepted(digits)).toBe(accepted);
+  });
+});
+
+describe('stored card texts', () => {
+  it.each([
+    ['4242', '************4242'],
+    [4242, '************4242'],
+    ['4111111111111111', '************1111'],
+    ['42-42', '************4242'],
+    [undefined, '************'],
+  ])('last four %s shows %s', (lastFour, shown) => {
+    expect(storedCardNumberText(lastFour)).toBe(shown);
+  });
+
+  it.each([
+    ['07/27', 7],
+    ['7/2027', 7],
+    ['12/30', 12],
+    ['00/27', 0],
+    ['13/27', 0],
+    ['xx/xx', 0],
+    ['', 0],
+    [undefined, 0],
+  ])('expiry %s is month %i', (expiry, month) => {
+    expect(expiryMonthNumber(expiry)).toBe(month);
   });
 });

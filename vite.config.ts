@@ -351,10 +351,10 @@ export function eagerChunks(
 }
 
 /**
- * The editor's and the board's code is compiled as it is loaded ahead (by the browser's background
- * compiler), not function by function as their first drawing calls them: that drawing runs nearly
- * all of it, and compiling on first call took about a third of the editor's opening at 4x CPU. The
- * hint goes at the very top of each of their chunks (and the source map moves one line down with it).
+ * The editor's code is compiled as it is loaded ahead, not function by function as its first
+ * drawing calls them: that drawing runs nearly all of it, and compiling on first call took about a
+ * third of the opening at 4x CPU. The hint goes at the very top of each of its chunks (and the
+ * source map moves one line down with it).
  */
 function eagerCompile(): Plugin {
   return {
@@ -364,7 +364,7 @@ function eagerCompile(): Plugin {
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
       const names = eagerChunks(
         chunks,
-        ['/src/pages/reservation/reservation_page.tsx', '/src/pages/dispatch/board/dispatch_listing.tsx'],
+        ['/src/pages/reservation/reservation_page.tsx'],
         ['/src/pages/session/splash.tsx', '/src/pages/session/login.tsx'],
       );
       for (const chunk of chunks) {

@@ -311,6 +311,71 @@ function precompress(): Plugin {
   };
 }
 
+/** The hint that makes V8 compile every function of a script as it loads the script. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** A chunk as `eagerChunks` reads it. */
+export interface ChunkFacts {
+  fileName: string;
+  /** The chunks it imports statically. */
+  imports: readonly string[];
+  moduleIds: readonly string[];
+  isEntry: boolean;
+}
+
+/**
+ * The chunks of the screens whose source file ends in one of `screens`: each screen's chunk and the
+ * chunks it imports at any depth, less those an entry or the first screens (`firstScreens`, as
+ * suffixes) load, which the page has run by then anyway.
+ */
+export function eagerChunks(
+  chunks: readonly ChunkFacts[],
+  screens: readonly string[],
+  firstScreens: readonly string[],
+): Set<string> {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = (roots: readonly ChunkFacts[]) => {
+    const seen = new Set<string>();
+    const todo = roots.map((c) => c.fileName);
+    for (let name = todo.pop(); name !== undefined; name = todo.pop()) {
+      if (seen.has(name)) continue;
+      seen.add(name);
+      todo.push(...(byName.get(name)?.imports ?? []));
+    }
+    return seen;
+  };
+  const holding = (suffixes: readonly string[]) =>
+    chunks.filter((c) => c.moduleIds.some((id) => suffixes.some((s) => id.endsWith(s))));
+  const early = closure([...chunks.filter((c) => c.isEntry), ...holding(firstScreens)]);
+  return new Set([...closure(holding(screens))].filter((name) => !early.has(name)));
+}
+
+/**
+ * The editor's code is compiled as it is loaded ahead, not function by function as its first
+ * drawing calls them: that drawing runs nearly all of it, and compiling on first call took about a
+ * third of the opening at 4x CPU. The hint goes at the very top of each of its chunks (and the
+ * source map moves one line down with it).
+ */
+function eagerCompile(): Plugin {
+  return {
+    name: 'eager-compile',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const names = eagerChunks(
+        chunks,
+        ['/src/pages/reservation/reservation_page.tsx'],
+        ['/src/pages/session/splash.tsx', '/src/pages/session/login.tsx'],
+      );
+      for (const chunk of chunks) {
+        if (!names.has(chunk.fileName)) continue;
+        chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+      }
+    },
+  };
+}
+
 /**
  * Ionic's packages declare no side effects, so every one of its components would ship; its modules
  * only define things, so the bundle keeps just the components the app uses. Style sheets stay:
@@ -366,6 +431,7 @@ export default defineConfig({
     webPageHardening(),
     firstScreenPreload(),
     signInChunk.plugin,
+    eagerCompile(),
     precompress(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -6,6 +6,9 @@ import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import {
   contentSecurityPolicy,
+  EAGER_COMPILE_HINT,
+  eagerChunks,
+  type ChunkFacts,
   inlineTextKeysIn,
   insecureAddress,
   ionicReactClassesIn,
@@ -90,7 +93,9 @@ describe('npm run build', () => {
       );
       const files = await readdir(join(outDir, 'assets')).catch(() => [] as string[]);
       const html = await readFile(join(outDir, 'index.html'), 'utf8').catch(() => '');
-      return { ...result, files, html };
+      const editor = files.find((f) => /^reservation_page-.*\.js$/.test(f));
+      const editorCode = editor ? await readFile(join(outDir, 'assets', editor), 'utf8') : '';
+      return { ...result, files, html, editorCode };
     } finally {
       await rm(outDir, { recursive: true, force: true });
     }
@@ -114,7 +119,50 @@ describe('npm run build', () => {
     );
     expect(r.files.filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(r.files.some((f) => f.endsWith('.js'))).toBe(true);
+    // The editor's code is compiled as it loads ahead.
+    expect(r.editorCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
   }, 120_000);
+});
+
+describe('the chunks compiled as they load', () => {
+  const chunk = (
+    fileName: string,
+    imports: string[],
+    moduleIds: string[] = [],
+    isEntry = false,
+  ): ChunkFacts => ({
+    fileName,
+    imports,
+    moduleIds,
+    isEntry,
+  });
+  const chunks = [
+    chunk('index.js', ['frame.js'], ['/src/main.tsx'], true),
+    chunk('frame.js', []),
+    chunk('splash.js', ['frame.js'], ['/src/pages/session/splash.tsx']),
+    chunk('sign_in.js', ['frame.js', 'rows.js'], ['/src/pages/session/login.tsx']),
+    chunk('rows.js', ['frame.js']),
+    chunk(
+      'editor.js',
+      ['frame.js', 'sign_in.js', 'rows.js', 'type_ahead.js', 'records.js'],
+      ['/src/x/editor.tsx'],
+    ),
+    chunk('type_ahead.js', ['frame.js', 'deep.js']),
+    chunk('deep.js', []),
+    chunk('records.js', []),
+    chunk('board.js', ['frame.js', 'records.js', 'board_rows.js'], ['/src/x/board.tsx']),
+    chunk('board_rows.js', []),
+  ];
+  const first = ['/src/pages/session/splash.tsx', '/src/pages/session/login.tsx'];
+
+  it.each([
+    ['the editor', ['/x/editor.tsx'], ['editor.js', 'type_ahead.js', 'deep.js', 'records.js']],
+    ['the board', ['/x/board.tsx'], ['board.js', 'records.js', 'board_rows.js']],
+    ['no screen of the build', ['/x/missing.tsx'], []],
+    ['a first screen', ['/src/pages/session/login.tsx'], []],
+  ])('marks %s and its own imports, never what the entry or the first screens load', (_, screens, want) => {
+    expect([...eagerChunks(chunks, screens, first)].sort()).toEqual([...want].sort());
+  });
 });
 
 describe('the string keys written as their texts', () => {

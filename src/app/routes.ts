@@ -500,10 +500,17 @@ function withTexts(name: string, load: Loader): Loader {
   return () => Promise.all([load(), loadLaterTexts()]).then(([screen]) => screen);
 }
 
-/** The screen's code together with the endpoint tables it opens with (a table that fails loads at its first call). */
+/**
+ * The screen's code, with the endpoint tables it opens with loading beside it: the screen draws as
+ * soon as its code is there, and its first requests wait for a table still loading (a table that
+ * fails loads at its first call).
+ */
 function withAreas(load: Loader, areas: readonly EndpointArea[] | undefined): Loader {
   if (!areas) return load;
-  return () => Promise.all([load(), preloadEndpointAreas(areas)]).then(([screen]) => screen);
+  return () => {
+    void preloadEndpointAreas(areas);
+    return load();
+  };
 }
 
 function screenOf(name: string, entry: RouteEntry): LazyScreen {

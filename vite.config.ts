@@ -194,7 +194,8 @@ function firstScreenPreload(): Plugin {
 
 /**
  * The first screens' code in three chunks: the frame (what the entry loads), the splash, and the
- * sign-in screen with everything it imports beyond them. Left to the bundler, the sign-in's modules
+ * sign-in screen with everything it imports beyond them; then the reservation editor's own modules
+ * in a fourth. Left to the bundler, the sign-in's modules
  * land in some twenty small shared chunks; on a slow line every round of requests costs a full round
  * trip (a browser opens six connections to a server of plain HTTP/1.1), and the sign-in came up well
  * after the splash's wait. Every later screen needs the sign-in chunk anyway: it holds the request
@@ -208,11 +209,12 @@ export function firstScreenChunks(): {
   const frame = new Set<string>();
   const splash = new Set<string>();
   const signIn = new Set<string>();
+  const editor = new Set<string>();
   const plugin: Plugin = {
     name: 'first-screen-chunks',
     apply: 'build',
     buildEnd() {
-      for (const set of [frame, splash, signIn]) set.clear();
+      for (const set of [frame, splash, signIn, editor]) set.clear();
       const ids = [...this.getModuleIds()];
       const find = (suffix: string) => ids.find((id) => id.endsWith(suffix));
       /**
@@ -241,6 +243,11 @@ export function firstScreenChunks(): {
       for (const id of ids) if (id.includes('modulepreload-polyfill')) frame.add(id);
       for (const id of first) if (!entry.has(id) && !isCss(id)) splash.add(id);
       for (const id of login) if (!entry.has(id) && !first.has(id) && !isCss(id)) signIn.add(id);
+      // The reservation editor is opened from the home screen more than any other screen; its own
+      // modules (some seventy) come as one file, so opening it costs one round trip, not several.
+      const reservation = closure([find('/src/pages/reservation/reservation_page.tsx')]);
+      for (const id of reservation)
+        if (!entry.has(id) && !first.has(id) && !login.has(id) && !isCss(id)) editor.add(id);
       for (const id of [...entry, ...first, ...login].filter(isCss)) {
         const importers = this.getModuleInfo(id)?.importers ?? [];
         const group = [frame, splash, signIn].find((g) => importers.some((i) => g.has(i)));
@@ -255,6 +262,7 @@ export function firstScreenChunks(): {
       { name: 'frame', priority: 3, tags: ['$initial'], test: (id) => frame.has(id) },
       { name: 'splash', priority: 2, test: (id) => splash.has(id) },
       { name: 'sign_in', priority: 1, test: (id) => signIn.has(id) },
+      { name: 'editor', priority: 0, test: (id) => editor.has(id) },
     ],
   };
 }

@@ -4,6 +4,7 @@ import {
   expectCleanConsole,
   expectRoute,
   openSettlement,
+  resetSettlement,
   signIn,
   topScreen,
   watchConsole,
@@ -21,22 +22,7 @@ const tab = (page: Page, name: string) =>
   topScreen(page).locator('ion-segment-button').filter({ hasText: name }).click();
 
 /** The job as this test starts it: open, and no incident left open by an earlier run. */
-async function reset(request: APIRequestContext, token: string | undefined): Promise<void> {
-  const ids = { company_id: '1001', user_id: '17' };
-  const s = await apiPost(request, token, 'settlement', { ...ids, rid: RID });
-  const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
-  for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
-    await apiPost(request, token, 'resolve_incident', {
-      ...ids,
-      rid: RID,
-      incident_id: i.id,
-      status: 'Resolved',
-      message: 'Cleared for the test',
-    });
-  }
-  const booking = s.records['bookingDetail'] as { settle_status: string };
-  if (booking.settle_status === '1') await apiPost(request, token, 'reopen_settle_job', { ...ids, rid: RID });
-}
+const reset = (request: APIRequestContext, token: string | undefined) => resetSettlement(request, token, RID);
 
 const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
 const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });

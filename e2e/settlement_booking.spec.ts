@@ -4,6 +4,7 @@ import {
   expectCleanConsole,
   expectRoute,
   openSettlement,
+  resetSettlement,
   sampleSignIn,
   signIn,
   topScreen,
@@ -17,7 +18,6 @@ import {
 // other browser test uses; the test re-opens it first, so the board lists it.
 const JOB = 'BK-1051';
 const RID = JOB.replace('BK-', '');
-const ids = { company_id: '1001', user_id: '17' };
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 const tab = (page: Page, name: string) =>
@@ -27,19 +27,7 @@ const button = (page: Page, name: string) => bar(page).getByRole('button', { nam
 
 /** The job as this test starts it: open, with one open incident of its own and no other. */
 async function reset(request: APIRequestContext, token: string | undefined): Promise<void> {
-  const s = await apiPost(request, token, 'settlement', { ...ids, rid: RID });
-  const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
-  for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
-    await apiPost(request, token, 'resolve_incident', {
-      ...ids,
-      rid: RID,
-      incident_id: i.id,
-      status: 'Resolved',
-      message: 'Cleared for the test',
-    });
-  }
-  const booking = s.records['bookingDetail'] as { settle_status: string };
-  if (booking.settle_status === '1') await apiPost(request, token, 'reopen_settle_job', { ...ids, rid: RID });
+  await resetSettlement(request, token, RID);
   const made = await apiPost(request, token, 'create_incident', {
     comapny_id: '1001',
     resid: RID,

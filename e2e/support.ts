@@ -271,3 +271,25 @@ export async function openSettlement(page: Page, job: string): Promise<void> {
   await expectRoute(page, '/settlement');
   await expect(topScreen(page).getByRole('heading', { name: `#${job}` })).toBeVisible();
 }
+
+/** Puts a job's settlement where a test starts it: every open incident resolved, and re-opened if settled. */
+export async function resetSettlement(
+  request: APIRequestContext,
+  token: string | undefined,
+  rid: string,
+): Promise<void> {
+  const ids = { company_id: '1001', user_id: '17' };
+  const s = await apiPost(request, token, 'settlement', { ...ids, rid });
+  const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
+  for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
+    await apiPost(request, token, 'resolve_incident', {
+      ...ids,
+      rid,
+      incident_id: i.id,
+      status: 'Resolved',
+      message: 'Cleared for the test',
+    });
+  }
+  const booking = s.records['bookingDetail'] as { settle_status: string };
+  if (booking.settle_status === '1') await apiPost(request, token, 'reopen_settle_job', { ...ids, rid });
+}

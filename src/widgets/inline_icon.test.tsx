@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { calendarOutline, chevronForward, star } from 'ionicons/icons';
+import { calendarOutline, chevronForward, star, timeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
 import { InlineIcon, type IconStrokes } from './inline_icon';
 
@@ -19,18 +19,33 @@ function shapes(icon: string, strokes?: IconStrokes) {
 }
 
 describe('InlineIcon', () => {
-  it('draws every shape of the icon data with its own geometry, hidden from assistive technology', () => {
-    const { svg, shapes: drawn } = shapes(calendarOutline);
+  it('draws the shapes of the icon data with their own geometry, hidden from assistive technology', () => {
+    // The clock's ring and hands paint differently (miter limit, caps and joins): two shapes.
+    const { svg, shapes: drawn } = shapes(timeOutline);
     const source = new DOMParser().parseFromString(
-      calendarOutline.replace(/^data:image\/svg\+xml;utf8,/, ''),
+      timeOutline.replace(/^data:image\/svg\+xml;utf8,/, ''),
       'image/svg+xml',
     ).documentElement;
     expect(drawn.map((s) => s.tag)).toEqual([...source.children].map((el) => el.localName));
-    expect(svg.querySelector('rect')).toHaveAttribute('rx', '48');
-    expect(svg.querySelector('rect')).toHaveAttribute('stroke-linejoin', 'round');
+    expect([...svg.children].map((el) => el.getAttribute('d'))).toEqual(
+      [...source.children].map((el) => el.getAttribute('d')),
+    );
+    expect(svg.children[1]).toHaveAttribute('stroke-linejoin', 'round');
     expect(svg).toHaveAttribute('aria-hidden', 'true');
     expect(svg).toHaveAttribute('viewBox', '0 0 512 512');
     expect(svg).toHaveClass('inline-icon', 'x');
+  });
+
+  it('merges the shapes that paint alike: the calendar frame and rule, its rings, its nine dots', () => {
+    const { svg, shapes: drawn } = shapes(calendarOutline);
+    expect(drawn).toEqual([
+      { tag: 'path', fill: 'none', stroke: 'currentColor', strokeWidth: '32px' },
+      { tag: 'path', fill: null, stroke: null, strokeWidth: null },
+      { tag: 'path', fill: 'none', stroke: 'currentColor', strokeWidth: '32px' },
+    ]);
+    expect(svg.children[0]).toHaveAttribute('stroke-linejoin', 'round');
+    expect(svg.children[1]!.getAttribute('d')!.match(/M/g)).toHaveLength(9);
+    expect(svg.children[2]).toHaveAttribute('stroke-linecap', 'round');
   });
 
   it.each([

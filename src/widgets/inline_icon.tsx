@@ -4,6 +4,7 @@
 // it is attached and redraws when it comes into view), or for an icon drawn as a CSS mask or
 // background image, which the browser paints anew as an image for every drawn icon.
 import { createElement, type ReactElement } from 'react';
+import { mergeIconShapes, type IconShape } from './icon_shapes';
 import { parseSvgMarkup, svgPropName } from './svg_markup';
 import './inline_icon.css';
 
@@ -18,27 +19,38 @@ export type IconStrokes = 'icon' | 'marked';
 const shapesByIcon = new Map<string, readonly ReactElement[]>();
 
 /**
- * The shapes of the icon data `icon` ("data:image/svg+xml;utf8,<svg …>"), each as a React element,
- * parsed once. The set styles its outlines through classes: no fill, and a stroke of 32 units where
- * it asks for the set's stroke width.
+ * The shapes of the icon data `icon` ("data:image/svg+xml;utf8,<svg …>"), as the set styles them
+ * through classes: no fill, and a stroke of 32 units where it asks for the set's stroke width.
+ */
+export function iconShapes(icon: string): IconShape[] {
+  const svg = icon.replace(/^data:image\/svg\+xml;utf8,/, '');
+  const root = parseSvgMarkup(svg);
+  return (root?.children ?? []).map((el) => {
+    const attrs: Record<string, string> = {};
+    for (const [name, value] of Object.entries(el.attrs)) if (name !== 'class') attrs[name] = value;
+    const classes = (el.attrs['class'] ?? '').split(/\s+/);
+    if (classes.includes('ionicon-fill-none')) attrs['fill'] = 'none';
+    if (classes.includes('ionicon-stroke-width')) {
+      attrs['stroke'] = 'currentColor';
+      attrs['stroke-width'] = '32px';
+    }
+    return { tag: el.tag, attrs };
+  });
+}
+
+/**
+ * The shapes of the icon data `icon` as React elements, parsed once, those that paint alike merged
+ * into one path each (`mergeIconShapes`): the same picture in fewer elements for the browser to
+ * style, lay out and paint.
  */
 function shapesOf(icon: string, strokes: IconStrokes): readonly ReactElement[] {
   const key = `${strokes}\n${icon}`;
   let shapes = shapesByIcon.get(key);
   if (shapes !== undefined) return shapes;
-  const svg = icon.replace(/^data:image\/svg\+xml;utf8,/, '');
-  const root = parseSvgMarkup(svg);
-  shapes = (root?.children ?? []).map((el, i) => {
+  shapes = mergeIconShapes(iconShapes(icon)).map(({ tag, attrs }, i) => {
     const props: Record<string, string> = {};
-    for (const [name, value] of Object.entries(el.attrs))
-      if (name !== 'class') props[svgPropName(name)] = value;
-    const classes = (el.attrs['class'] ?? '').split(/\s+/);
-    if (classes.includes('ionicon-fill-none')) props['fill'] = 'none';
-    if (classes.includes('ionicon-stroke-width')) {
-      props['stroke'] = 'currentColor';
-      props['strokeWidth'] = '32px';
-    }
-    return createElement(el.tag, { key: i, ...props });
+    for (const [name, value] of Object.entries(attrs)) props[svgPropName(name)] = value;
+    return createElement(tag, { key: i, ...props });
   });
   shapesByIcon.set(key, shapes);
   return shapes;

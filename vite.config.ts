@@ -26,6 +26,7 @@ function e2ePages(): Plugin {
                   trip_pickers: 'e2e/pages/trip_pickers.html',
                   reservation: 'e2e/pages/reservation.html',
                   editors: 'e2e/pages/editors.html',
+                  icons: 'e2e/pages/icons.html',
                 },
               },
             },

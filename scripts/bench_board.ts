@@ -9,8 +9,9 @@
 //   - scrolling to the end, 120 px a frame: the longest frame and the frames over 50 ms.
 // Each figure is printed next to the plain list's with their ratio. A benchmark, not a test.
 // Run with `npm run bench:board`; BENCH_JOBS="25,500", BENCH_RATES="1,4", BENCH_ROUNDS=3 and
-// BENCH_PORT=4330 change what it runs; BENCH_TRACE=FILE writes a Chromium trace of the first round's
-// board scroll of each day size and rate (FILE-<jobs>-<rate>x.json, for a look in DevTools).
+// BENCH_PORT=4330 change what it runs; BENCH_TRACE=FILE writes Chromium traces of the first round's
+// board opening, from the press to the painted rows (FILE-<jobs>-<rate>x-open.json), and its scroll
+// (FILE-<jobs>-<rate>x.json) for each day size and rate, for a look in DevTools.
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,14 @@ const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const STEP = 120;
+/** What a traced run records: the timeline, script and the CPU profile. */
+const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
 const SLOW = 50;
 
 interface Figures {
@@ -117,12 +126,18 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   await screen.getByLabel('Username', { exact: true }).fill('dispatch');
   await screen.getByLabel('Password', { exact: true }).fill('Drive2027!');
   await screen.getByRole('button', { name: 'SIGN IN' }).click();
-  await screen.getByRole('button', { name: 'Dispatch' }).click();
+  const browser = page.context().browser();
+  const dispatch = screen.getByRole('button', { name: 'Dispatch' });
+  await dispatch.waitFor();
+  if (trace && browser)
+    await browser.startTracing(page, { path: trace.replace(/\.json$/, '-open.json'), categories: TRACED });
+  await dispatch.click();
   await page.waitForFunction(
     () => ((window as unknown as { boardPainted?: number }).boardPainted ?? -1) > 0,
     null,
     { timeout: 120_000 },
   );
+  if (trace && browser) await browser.stopTracing();
   const { painted, replied, rows } = await page.evaluate(() => {
     const entries = performance
       .getEntriesByType('resource')
@@ -133,19 +148,8 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
       rows: Number(document.querySelector('.board-list')?.getAttribute('data-count') ?? '0'),
     };
   });
-  const browser = page.context().browser();
   if (trace && browser)
-    await browser.startTracing(page, {
-      path: trace,
-      screenshots: false,
-      categories: [
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'v8.execute',
-        'disabled-by-default-v8.cpu_profiler',
-        'blink.user_timing',
-      ],
-    });
+    await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
   const scroll = await scrollFrames(page, 'section.app-screen:not([hidden]) ion-content.board-content', true);
   if (trace && browser) await browser.stopTracing();
   return {

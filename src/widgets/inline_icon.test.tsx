@@ -1,7 +1,20 @@
 import { render } from '@testing-library/react';
-import { calendarOutline, chevronForward, star, timeOutline } from 'ionicons/icons';
-import { describe, expect, it } from 'vitest';
-import { InlineIcon, type IconStrokes } from './inline_icon';
+import {
+  calendarOutline,
+  chevronForward,
+  pricetagOutline,
+  ribbonOutline,
+  star,
+  timeOutline,
+} from 'ionicons/icons';
+import { describe, expect, it, vi } from 'vitest';
+import { InlineIcon, readIconsAhead, type IconStrokes } from './inline_icon';
+import { parseSvgMarkup } from './svg_markup';
+
+vi.mock('./svg_markup', async (actual) => {
+  const real = await actual<typeof import('./svg_markup')>();
+  return { ...real, parseSvgMarkup: vi.fn(real.parseSvgMarkup) };
+});
 
 /** The drawn shapes of `icon` as tag and the attributes that style them. */
 function shapes(icon: string, strokes?: IconStrokes) {
@@ -62,4 +75,23 @@ describe('InlineIcon', () => {
       expect([s.fill, s.stroke, s.strokeWidth]).toEqual(want);
     },
   );
+
+  it('reads icons ahead one by one in idle moments, and draws them later without reading them again', async () => {
+    vi.useFakeTimers();
+    try {
+      const read = vi.mocked(parseSvgMarkup);
+      read.mockClear();
+      readIconsAhead([ribbonOutline, pricetagOutline], 'marked');
+      expect(read).not.toHaveBeenCalled();
+      await vi.advanceTimersToNextTimerAsync();
+      expect(read).toHaveBeenCalledTimes(1);
+      await vi.runAllTimersAsync();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(shapes(ribbonOutline, 'marked').shapes).toHaveLength(1);
+      shapes(pricetagOutline, 'marked');
+      expect(read).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -56,6 +56,27 @@ function shapesOf(icon: string, strokes: IconStrokes): readonly ReactElement[] {
   return shapes;
 }
 
+/**
+ * Reads the drawings of `icons` ahead, one in each of the page's next idle moments, so the screen
+ * that first draws them (a list of cards that shows a dozen each) does not read them on the frame
+ * that shows it. Where the browser has no idle callback, one on each turn of the event loop.
+ */
+export function readIconsAhead(icons: readonly string[], strokes: IconStrokes = 'icon'): void {
+  const waiting = icons.filter((icon) => !shapesByIcon.has(`${strokes}\n${icon}`));
+  const next = () => {
+    const icon = waiting.shift();
+    if (icon === undefined) return;
+    shapesOf(icon, strokes);
+    later(next);
+  };
+  later(next);
+}
+
+const later = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+};
+
 export interface InlineIconProps {
   /** The icon's data address, as the icon set exports it. */
   icon: string;

@@ -15,7 +15,7 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { BoardIcon } from './board_icon';
+import { BoardIcon, readBoardIconsAhead } from './board_icon';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
@@ -37,6 +37,24 @@ import {
 } from './job_row_texts';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+// The card's icons are read while the board's code waits for its list, not on the frame of its rows.
+readBoardIconsAhead([
+  chevronForward,
+  calendarOutline,
+  timeOutline,
+  businessOutline,
+  personOutline,
+  star,
+  location,
+  airplaneOutline,
+  informationCircleOutline,
+  pricetagOutline,
+  ribbonOutline,
+  cashOutline,
+  gitNetworkOutline,
+  carOutline,
+]);
 
 /** A colour text of the server for CSS; none when the text is empty. */
 function serverColour(value: string | undefined): string | undefined {

@@ -76,15 +76,13 @@ describe('InlineIcon', () => {
     },
   );
 
-  it('reads icons ahead one by one in idle moments, and draws them later without reading them again', async () => {
+  it('reads icons ahead in idle moments, and draws them later without reading them again', async () => {
     vi.useFakeTimers();
     try {
       const read = vi.mocked(parseSvgMarkup);
       read.mockClear();
       readIconsAhead([ribbonOutline, pricetagOutline], 'marked');
       expect(read).not.toHaveBeenCalled();
-      await vi.advanceTimersToNextTimerAsync();
-      expect(read).toHaveBeenCalledTimes(1);
       await vi.runAllTimersAsync();
       expect(read).toHaveBeenCalledTimes(2);
       expect(shapes(ribbonOutline, 'marked').shapes).toHaveLength(1);

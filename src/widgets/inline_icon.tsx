@@ -3,9 +3,9 @@
 // icon element (a custom element with its own shadow tree, which loads and parses its drawing after
 // it is attached and redraws when it comes into view), or for an icon drawn as a CSS mask or
 // background image, which the browser paints anew as an image for every drawn icon.
-import { createElement, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { mergeIconShapes, type IconShape } from './icon_shapes';
-import { parseSvgMarkup, svgPropName } from './svg_markup';
+import { parseSvgMarkup } from './svg_markup';
 import './inline_icon.css';
 
 /**
@@ -15,8 +15,10 @@ import './inline_icon.css';
  */
 export type IconStrokes = 'icon' | 'marked';
 
-/** The shapes of each icon drawn so far, by its data address and stroke style. */
-const shapesByIcon = new Map<string, readonly ReactElement[]>();
+/** The shapes of each icon drawn so far, as elements to clone, by its data address and stroke style. */
+const shapesByIcon = new Map<string, DocumentFragment>();
+
+const SVG = 'http://www.w3.org/2000/svg';
 
 /**
  * The shapes of the icon data `icon` ("data:image/svg+xml;utf8,<svg …>"), as the set styles them
@@ -39,41 +41,47 @@ export function iconShapes(icon: string): IconShape[] {
 }
 
 /**
- * The shapes of the icon data `icon` as React elements, parsed once, those that paint alike merged
- * into one path each (`mergeIconShapes`): the same picture in fewer elements for the browser to
- * style, lay out and paint.
+ * The shapes of the icon data `icon` as elements, parsed once, those that paint alike merged into
+ * one path each (`mergeIconShapes`): the same picture in fewer elements for the browser to style,
+ * lay out and paint. An icon drawn clones them in one call of the browser's, rather than React
+ * making each shape and setting its attributes one by one.
  */
-function shapesOf(icon: string, strokes: IconStrokes): readonly ReactElement[] {
+function shapesOf(icon: string, strokes: IconStrokes): DocumentFragment {
   const key = `${strokes}\n${icon}`;
   let shapes = shapesByIcon.get(key);
   if (shapes !== undefined) return shapes;
-  shapes = mergeIconShapes(iconShapes(icon)).map(({ tag, attrs }, i) => {
-    const props: Record<string, string> = {};
-    for (const [name, value] of Object.entries(attrs)) props[svgPropName(name)] = value;
-    return createElement(tag, { key: i, ...props });
-  });
+  shapes = document.createDocumentFragment();
+  for (const { tag, attrs } of mergeIconShapes(iconShapes(icon))) {
+    const el = document.createElementNS(SVG, tag);
+    for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
+    shapes.append(el);
+  }
   shapesByIcon.set(key, shapes);
   return shapes;
 }
 
 /**
- * Reads the drawings of `icons` ahead, one in each of the page's next idle moments, so the screen
- * that first draws them (a list of cards that shows a dozen each) does not read them on the frame
- * that shows it. Where the browser has no idle callback, one on each turn of the event loop.
+ * Reads the drawings of `icons` ahead, in the page's next idle moments (as many in each as it
+ * leaves time for; within 200 ms at the latest), so the screen that first draws them (a list of
+ * cards that shows a dozen each) reads them while it waits for its list, not on the frame that
+ * shows it. Where the browser has no idle callback, one on each turn of the event loop.
  */
 export function readIconsAhead(icons: readonly string[], strokes: IconStrokes = 'icon'): void {
+  if (typeof document === 'undefined') return; // nothing is drawn outside a page
   const waiting = icons.filter((icon) => !shapesByIcon.has(`${strokes}\n${icon}`));
-  const next = () => {
-    const icon = waiting.shift();
-    if (icon === undefined) return;
-    shapesOf(icon, strokes);
-    later(next);
+  const read = (idle?: IdleDeadline) => {
+    do {
+      const icon = waiting.shift();
+      if (icon === undefined) return;
+      shapesOf(icon, strokes);
+    } while (idle !== undefined && !idle.didTimeout && idle.timeRemaining() > 1);
+    later(read);
   };
-  later(next);
+  later(read);
 }
 
-const later = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+const later = (run: (idle?: IdleDeadline) => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 200 });
   else setTimeout(run, 0);
 };
 
@@ -84,17 +92,26 @@ export interface InlineIconProps {
   strokes?: IconStrokes;
 }
 
-/** An icon of the icon set, 1em square in the current text colour; hidden from assistive technology. */
+/**
+ * An icon of the icon set, 1em square in the current text colour; hidden from assistive technology.
+ * Its shapes are the browser's own copy of the icon's parsed shapes, put in as the <svg> is attached
+ * (React draws the <svg> alone, with no children of its own to keep).
+ */
 export function InlineIcon({ icon, className, strokes = 'icon' }: InlineIconProps) {
   const base = strokes === 'icon' ? 'inline-icon inline-icon-stroked' : 'inline-icon';
+  const draw = useCallback(
+    (svg: SVGSVGElement | null) => {
+      if (svg) svg.replaceChildren(shapesOf(icon, strokes).cloneNode(true));
+    },
+    [icon, strokes],
+  );
   return (
     <svg
+      ref={draw}
       aria-hidden="true"
       focusable="false"
       viewBox="0 0 512 512"
       className={className ? `${base} ${className}` : base}
-    >
-      {shapesOf(icon, strokes)}
-    </svg>
+    />
   );
 }

@@ -61,29 +61,19 @@ function shapesOf(icon: string, strokes: IconStrokes): DocumentFragment {
 }
 
 /**
- * Reads the drawings of `icons` ahead, in the page's next idle moments (as many in each as it
- * leaves time for; within 200 ms at the latest), so the screen that first draws them (a list of
+ * Reads the drawings of `icons` ahead, all in the page's next idle moment (within 50 ms at the
+ * latest; a dozen icons take a few milliseconds), so the screen that first draws them (a list of
  * cards that shows a dozen each) reads them while it waits for its list, not on the frame that
- * shows it. Where the browser has no idle callback, one on each turn of the event loop.
+ * shows it. Where the browser has no idle callback, on the next turn of the event loop.
  */
 export function readIconsAhead(icons: readonly string[], strokes: IconStrokes = 'icon'): void {
   if (typeof document === 'undefined') return; // nothing is drawn outside a page
-  const waiting = icons.filter((icon) => !shapesByIcon.has(`${strokes}\n${icon}`));
-  const read = (idle?: IdleDeadline) => {
-    do {
-      const icon = waiting.shift();
-      if (icon === undefined) return;
-      shapesOf(icon, strokes);
-    } while (idle !== undefined && !idle.didTimeout && idle.timeRemaining() > 1);
-    later(read);
+  const read = () => {
+    for (const icon of icons) shapesOf(icon, strokes);
   };
-  later(read);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 50 });
+  else setTimeout(read, 0);
 }
-
-const later = (run: (idle?: IdleDeadline) => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 200 });
-  else setTimeout(run, 0);
-};
 
 export interface InlineIconProps {
   /** The icon's data address, as the icon set exports it. */

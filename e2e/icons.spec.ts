@@ -134,10 +134,14 @@ async function compareAll(page: Page, names: string[], sizes: number[]): Promise
 const unlike = (diffs: CellDiff[]) =>
   diffs
     .filter((d) => d.blots > 0 || d.diff > 0.06 * d.ink)
-    .map((d) => `${d.name} ${d.strokes} ${d.size}px ${JSON.stringify(d)} ${(d.diff / d.ink).toFixed(4)}`);
+    .map(
+      (d) =>
+        `${d.name} ${d.strokes} ${d.size}px: ${d.blots} blots, ${((100 * d.diff) / (d.ink || 1)).toFixed(1)}% of the ink`,
+    );
 
 test.describe('icons drawn inline', () => {
-  // Wide enough for many icons a row, at the phone's pixel density.
+  // Wide enough for many icons a row, at the phone's pixel density (a whole number of device pixels
+  // a cell).
   test.use({ viewport: { width: 1200, height: 900 } });
 
   test("the app's icons look as the set's separate shapes do, at the sizes it draws them", async ({
@@ -151,7 +155,6 @@ test.describe('icons drawn inline', () => {
     expect(diffs).toHaveLength(names.length * 2 * 3);
     // Every cell drew its icon.
     expect(diffs.filter((d) => d.ink === 0 && d.strokes === 'icon').map((d) => d.name)).toEqual([]);
-    console.log(unlike(diffs).join('\n'));
     expect(unlike(diffs)).toEqual([]);
     await expectCleanConsole(errors);
   });
@@ -162,7 +165,6 @@ test.describe('icons drawn inline', () => {
     const names = Object.keys(iconSet).sort();
     const diffs = await compareAll(page, names, [24]);
     expect(diffs).toHaveLength(names.length * 2);
-    console.log(unlike(diffs).join('\n'));
     expect(unlike(diffs)).toEqual([]);
     await expectCleanConsole(errors);
   });

@@ -91,6 +91,12 @@ export interface TextInputFieldProps {
   autoComplete?: string;
   /** The field's form name, for the browser's password manager. */
   name?: string;
+  /**
+   * A class of the field's outer box whose rules draw the field's look in place of props left out
+   * (the form rows' `form-tif`): the text size is then the class's too, so a form of many fields
+   * writes next to no inline style.
+   */
+  lookClass?: string;
 }
 
 const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
@@ -191,6 +197,7 @@ export function TextInputField(props: TextInputFieldProps) {
     ariaLabel,
     autoComplete,
     name,
+    lookClass,
   } = props;
   const enabled = props.enabled ?? onClick === undefined;
   const autoId = useId();
@@ -275,7 +282,8 @@ export function TextInputField(props: TextInputFieldProps) {
       };
 
   // Only what the props change: textinput_field.css draws the rest.
-  const inputStyle: CSSProperties & Record<string, string | number> = { fontSize: textSize };
+  const inputStyle: CSSProperties & Record<string, string | number> = {};
+  if (lookClass === undefined || fontSize !== undefined) inputStyle.fontSize = textSize;
   if (textColor !== undefined) inputStyle.color = colourCss(textColor);
   if (isTextBold) inputStyle.fontWeight = 700;
   if (hintTextColor !== undefined) inputStyle['--ctl-hint-color'] = colourCss(hintTextColor);
@@ -317,7 +325,7 @@ export function TextInputField(props: TextInputFieldProps) {
     onCopy: blockClipboard,
     onCut: blockClipboard,
     onPaste: blockClipboard,
-    style: inputStyle,
+    style: orNone(inputStyle),
     'aria-invalid': autovalidate && validator ? Boolean(validator(text)) : undefined,
   };
 
@@ -391,11 +399,16 @@ export function TextInputField(props: TextInputFieldProps) {
     if (cornerRadius !== undefined) box.borderRadius = cornerRadius;
   }
 
+  const control = oneLine ? (
+    <input {...common} ref={setElement} type={obscured ? 'password' : 'text'} />
+  ) : (
+    <textarea {...common} ref={setElement} rows={1} />
+  );
   return (
-    <div className="ctl-tif-wrap" style={wrapStyle}>
+    <div className={cx('ctl-tif-wrap', lookClass)} style={orNone(wrapStyle)}>
       <div
         className={cx('ctl-tif', decoration && 'ctl-tif-decorated', readOnly && 'ctl-tif-readonly')}
-        style={box}
+        style={orNone(box)}
         onClick={readOnly ? onClick : undefined}
       >
         {prefixIcon !== undefined ? (
@@ -412,30 +425,31 @@ export function TextInputField(props: TextInputFieldProps) {
             )}
           </span>
         ) : null}
-        <div className="ctl-tif-field">
-          {labelText !== undefined ? (
-            <label
-              htmlFor={id}
-              className="ctl-tif-label"
-              data-floating={focused || text !== '' ? 'up' : 'in'}
-              style={
-                textColor === undefined && fontSize === undefined
-                  ? undefined
-                  : {
-                      ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
-                      ...(fontSize === undefined ? {} : { fontSize }),
-                    }
-              }
-            >
-              {labelText}
-            </label>
-          ) : null}
-          {oneLine ? (
-            <input {...common} ref={setElement} type={obscured ? 'password' : 'text'} />
-          ) : (
-            <textarea {...common} ref={setElement} rows={1} />
-          )}
-        </div>
+        {labelText === undefined && lookClass !== undefined ? (
+          // Without a floating label the look class lays the text out in the box itself.
+          control
+        ) : (
+          <div className="ctl-tif-field">
+            {labelText !== undefined ? (
+              <label
+                htmlFor={id}
+                className="ctl-tif-label"
+                data-floating={focused || text !== '' ? 'up' : 'in'}
+                style={
+                  textColor === undefined && fontSize === undefined
+                    ? undefined
+                    : {
+                        ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
+                        ...(fontSize === undefined ? {} : { fontSize }),
+                      }
+                }
+              >
+                {labelText}
+              </label>
+            ) : null}
+            {control}
+          </div>
+        )}
         {suffix}
       </div>
       {counter !== '' ? (
@@ -450,6 +464,11 @@ export function TextInputField(props: TextInputFieldProps) {
       ) : null}
     </div>
   );
+}
+
+/** A style with nothing in it is no style attribute at all. */
+function orNone<T extends object>(style: T): T | undefined {
+  return Object.keys(style).length > 0 ? style : undefined;
 }
 
 /** A readable name for an icon button from its asset name ("assets/ic_date_icon.png" → "date icon"). */

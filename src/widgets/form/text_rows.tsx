@@ -8,21 +8,14 @@ import { TextInputField, type TextInputAction, type TextInputType } from '@/widg
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
 import { FormRowFrame, isMissing, rowMemo, useControllerText, type RowProps } from './form_row';
 
-/** The field colours of the kit; an area sets the `--form-*` variables on its form to keep its look. */
-const FIELD_COLOURS = {
-  textColor: 'var(--form-text, var(--ctl-field-default-text))',
-  hintTextColor: 'var(--form-hint, var(--form-text, var(--ctl-field-default-text)))',
-} as const;
+/**
+ * The text colour of the kit's fields (`form_rows.css` draws the rest of their look: the fill, the
+ * border, the missing tint, the text size and the height); an area sets the `--form-*` variables
+ * on its form to keep its look.
+ */
+const FIELD_TEXT = 'var(--form-text, var(--ctl-field-default-text))';
 /** The text field's gap above it unless its margin says otherwise. */
 const FIELD_GAP = 9;
-const fill = (missing: boolean) =>
-  missing
-    ? 'var(--form-missing-fill, var(--ctl-field-default-bg))'
-    : 'var(--form-fill, var(--ctl-field-default-bg))';
-const border = (missing: boolean) =>
-  missing
-    ? 'var(--form-missing-border, var(--ctl-error))'
-    : 'var(--form-border, var(--ctl-field-default-border))';
 
 export interface TextRowProps extends RowProps {
   controller: TextController;
@@ -104,11 +97,11 @@ function TextRowView(p: TextRowProps) {
         isTextBold={p.bold}
         cornerRadius={p.cornerRadius}
         margin={p.margin}
-        {...FIELD_COLOURS}
-        backgroundColor={fill(missing)}
-        borderColor={border(missing)}
-        width={p.width ?? '100%'}
-        height={p.height ?? (lines > 1 ? 88 : 48)}
+        // The eye of a password takes the text colour.
+        textColor={p.obscure ? FIELD_TEXT : undefined}
+        width={p.width}
+        height={p.height}
+        lookClass={lines > 1 ? 'form-tif form-tif-lines' : 'form-tif'}
       />
     </FormRowFrame>
   );

@@ -6,7 +6,6 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { Preference, Records } from '@/models/session/preferences_model_res';
 import type { ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences, readStoredCompanyPreferences } from '@/session/company_preferences';
-import { Session } from '@/session/session';
 import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
@@ -62,12 +61,7 @@ function setFormats(s: ReservationPageState, p: Preference | undefined): void {
 export async function openEditor(s: ReservationPageState): Promise<void> {
   const args = s.args;
   s.isOnlineReservation = args?.isOnlineReservation === true;
-  // Held by the caller or the session, the preferences are taken at once: the form's first drawing
-  // then shows them, and is not drawn a second time a turn later.
-  s.companyPreferences =
-    args?.preferences ??
-    Session.companyPreferences ??
-    (await readCompanyPreferences().catch(() => undefined));
+  s.companyPreferences = args?.preferences ?? (await readCompanyPreferences().catch(() => undefined));
   if (!s.mounted) return;
   void s.hightLightRequiredFields().catch((e: unknown) => printLog(TAG, `form setting: ${String(e)}`));
   if (args?.reservation) s.reservation = args.reservation;

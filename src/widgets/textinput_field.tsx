@@ -138,17 +138,21 @@ export function setControllerText(controller: TextController, text: string): voi
   controller.text = text;
 }
 
-/** Keeps an input and a focus handle in step: the handle moves the focus, the input reports it. */
-/** Binds a focus node to an element: asking the node for the focus focuses it, giving it up blurs it. */
+/**
+ * Binds a focus node to an element: asking the node for the focus focuses it, giving it up blurs
+ * it. Gives the unbinding.
+ */
+function bindFocusNode(node: FocusNode, el: HTMLElement): () => void {
+  if (node.hasFocus && document.activeElement !== el) el.focus();
+  return node.addListener((has) => {
+    if (has && document.activeElement !== el) el.focus();
+    if (!has && document.activeElement === el) el.blur();
+  });
+}
+
+/** Keeps an element and a focus node in step (see `bindFocusNode`) while both are there. */
 export function useFocusNode(node: FocusNode | undefined, el: HTMLElement | null): void {
-  useEffect(() => {
-    if (!node || !el) return;
-    if (node.hasFocus && document.activeElement !== el) el.focus();
-    return node.addListener((has) => {
-      if (has && document.activeElement !== el) el.focus();
-      if (!has && document.activeElement === el) el.blur();
-    });
-  }, [node, el]);
+  useEffect(() => (node && el ? bindFocusNode(node, el) : undefined), [node, el]);
 }
 
 /** The standard text field of the forms. */
@@ -206,29 +210,36 @@ export function TextInputField(props: TextInputFieldProps) {
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
   const [focused, setFocused] = useState(false);
-  // The input itself; kept in state too only for a focus handle, which follows the element: with
-  // none, mounting the field does not draw it a second time.
-  const elRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const [el, setEl] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const hasFocusNode = focusNode !== undefined;
+  // The input itself, the selection as last seen, and a selection a formatter asks for after the
+  // redraw: one ref, so a form of many fields keeps few hooks.
+  const r = useRef<{
+    el: HTMLInputElement | HTMLTextAreaElement | null;
+    selection: { start: number; end: number };
+    pending: TextEditingValue | undefined;
+  }>({ el: null, selection: { start: text.length, end: text.length }, pending: undefined });
+  // The focus node follows the element from the moment it is there (the ref's cleanup unbinds it),
+  // so mounting the field never draws it a second time.
   const setElement = useCallback(
     (node: HTMLInputElement | HTMLTextAreaElement | null) => {
-      elRef.current = node;
-      if (hasFocusNode) setEl(node);
+      r.current.el = node;
+      if (!focusNode || !node) return undefined;
+      const unbind = bindFocusNode(focusNode, node);
+      // With a cleanup, the ref is not called again with null.
+      return () => {
+        unbind();
+        if (r.current.el === node) r.current.el = null;
+      };
     },
-    [hasFocusNode],
+    [focusNode],
   );
-  const selection = useRef({ start: text.length, end: text.length });
-  const pendingSelection = useRef<TextEditingValue | undefined>(undefined);
-  useFocusNode(focusNode, el);
 
   useLayoutEffect(() => {
-    const p = pendingSelection.current;
-    const el = elRef.current;
+    const p = r.current.pending;
+    const el = r.current.el;
     if (!p || !el) return;
-    pendingSelection.current = undefined;
+    r.current.pending = undefined;
     el.setSelectionRange(p.selectionStart, p.selectionEnd);
-    selection.current = { start: p.selectionStart, end: p.selectionEnd };
+    r.current.selection = { start: p.selectionStart, end: p.selectionEnd };
   });
 
   if (!visible) return null;
@@ -241,8 +252,8 @@ export function TextInputField(props: TextInputFieldProps) {
     const t = e.currentTarget;
     const before: TextEditingValue = {
       text,
-      selectionStart: selection.current.start,
-      selectionEnd: selection.current.end,
+      selectionStart: r.current.selection.start,
+      selectionEnd: r.current.selection.end,
     };
     const typed: TextEditingValue = {
       text: t.value,
@@ -250,8 +261,8 @@ export function TextInputField(props: TextInputFieldProps) {
       selectionEnd: t.selectionEnd ?? t.value.length,
     };
     const kept = applyFormatters(inputFormatters, before, typed);
-    if (kept.text !== t.value || kept.selectionEnd !== typed.selectionEnd) pendingSelection.current = kept;
-    selection.current = { start: kept.selectionStart, end: kept.selectionEnd };
+    if (kept.text !== t.value || kept.selectionEnd !== typed.selectionEnd) r.current.pending = kept;
+    r.current.selection = { start: kept.selectionStart, end: kept.selectionEnd };
     if (kept.text === text) {
       if (kept.text !== t.value) t.value = kept.text;
       return;
@@ -312,7 +323,7 @@ export function TextInputField(props: TextInputFieldProps) {
     onKeyDown,
     onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       const t = e.currentTarget;
-      selection.current = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
+      r.current.selection = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
     },
     onFocus: () => {
       setFocused(true);

@@ -28,6 +28,8 @@ export abstract class ScreenState<A = undefined, R = never> {
   /** True from the screen's first draw until it leaves the stack. Replies arriving later are dropped. */
   mounted = false;
   private readonly listeners = new Set<() => void>();
+  /** Counts the redraws asked for: the view redraws whenever it moves. */
+  private version = 0;
   private readonly cleanups: (() => void)[] = [];
   private readonly busyCounter = new BusyCounter(() => this.setState());
   private readonly flights = new SingleFlight(() => this.setState());
@@ -60,6 +62,7 @@ export abstract class ScreenState<A = undefined, R = never> {
   setState(change?: () => void): void {
     change?.();
     if (!this.mounted) return;
+    this.version++;
     for (const l of [...this.listeners]) l();
   }
 
@@ -138,6 +141,11 @@ export abstract class ScreenState<A = undefined, R = never> {
     const stop = () => clearTimeout(id);
     this.onDispose(stop);
     return stop;
+  }
+
+  /** A number that changes with every redraw asked for (what the view layer watches). */
+  get drawVersion(): number {
+    return this.version;
   }
 
   subscribe(listener: () => void): () => void {

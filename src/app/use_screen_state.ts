@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { useAppContext } from './app_context';
 import type { ScreenContext, ScreenState } from './screen_state';
 import { Constants } from '@/base/constants';
@@ -16,6 +16,11 @@ export interface ScreenStateOptions {
 /**
  * Makes the screen's state once, mounts it with the view and unmounts it when the view goes, and
  * redraws the view on each `setState`.
+ *
+ * The view watches the state as an outside store (`useSyncExternalStore`): a `setState` after a
+ * reply redraws within the same turn of the event loop, before the browser draws its next frame,
+ * as one from a press does. (A plain state update outside an event would wait for React's own
+ * task, which comes after a frame whenever one is due: a reply's text would show a frame late.)
  */
 export function useScreenState<S extends ScreenState<A, never>, A>(
   Kind: new (args: A, context: ScreenContext) => S,
@@ -25,25 +30,22 @@ export function useScreenState<S extends ScreenState<A, never>, A>(
   const context = useAppContext();
   const [state] = useState(() => new Kind(args, context));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Declared before the mounting effects, so the view listens before `initState` runs.
+  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  const version = useCallback(() => state.drawVersion, [state]);
+  useSyncExternalStore(subscribe, version, version);
   const beforePaint = options?.mountBeforePaint === true;
   useLayoutEffect(() => {
     if (!beforePaint) return undefined;
-    const off = state.subscribe(redraw);
     state.mount();
+    // What the mounting drew is drawn now, before the paint (the store's listener comes later).
     redraw();
-    return () => {
-      off();
-      state.unmount();
-    };
+    return () => state.unmount();
   }, [state, beforePaint]);
   useEffect(() => {
     if (beforePaint) return undefined;
-    const off = state.subscribe(redraw);
     state.mount();
-    return () => {
-      off();
-      state.unmount();
-    };
+    return () => state.unmount();
   }, [state, beforePaint]);
   return state;
 }

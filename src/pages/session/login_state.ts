@@ -5,6 +5,7 @@ import { Session } from '@/session/session';
 import { SignInSecret } from '@/session/sign_in_secret';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ReqLogin } from '@/models/session/req_login';
+import type { ResLoginModel } from '@/models/session/res_login_model';
 import { Netcom } from '@/netcom/netcom';
 import { prepareCipherKey } from '@/netcom/payload_cipher';
 import { MainValues } from '@/base/process_values';
@@ -100,18 +101,29 @@ export class LoginPageState extends ScreenState {
 
   /** Sends the sign-in request; a press while one is under way is ignored. */
   async login(requestText: string): Promise<void> {
-    const send = () => judge(Netcom.login(requestText));
+    let started = false;
+    // The whole sign-in runs under the overlay, until home takes this screen's place: the session
+    // starts as the reply is read and home's first requests go out at once, with no redraw of this
+    // screen on their way.
+    const send = async () => {
+      const outcome = await judge(Netcom.login(requestText));
+      if (outcome.kind === 'success' && this.mounted && Session.start(outcome.record)) {
+        started = true;
+        await this.enter(outcome.record);
+      }
+      return outcome;
+    };
     const outcome = await sendOnce(this, 'login', send, (text) => this.alert(text));
-    if (outcome?.kind !== 'success') return;
-    const record = outcome.record;
     // A yes without a usable session token is no sign-in: nothing is stored, the general failure shows.
-    if (!Session.start(record)) {
+    if (outcome?.kind === 'success' && !started)
       await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
-      return;
-    }
-    // Home's first requests go out now, while the session is stored and home is drawn (they are
-    // handed to home as it opens; nothing goes out while its code has not loaded). Their envelopes
-    // are sealed in the background: a turn of the event loop lets them leave before the storing.
+  }
+
+  /** With the session started: sends home's first requests, stores the sign-in and opens home. */
+  private async enter(record: ResLoginModel): Promise<void> {
+    // Home's requests are handed to home as it opens (nothing goes out while its code has not
+    // loaded). Their envelopes are sealed in the background: a turn of the event loop lets them
+    // leave before the storing.
     if (OpeningRequests.sendAhead('/home')) await new Promise((resolve) => setTimeout(resolve, 0));
     // What the screens that ask for the password again compare with (memory only).
     await SignInSecret.hold(this.passwordController.text);

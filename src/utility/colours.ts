@@ -27,3 +27,28 @@ export function argbToCss(argb: Argb): string {
   if (a === 0xff) return `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
+
+/** The WCAG 2 relative luminance of a colour's red, green and blue (its alpha aside), 0 to 1. */
+export function relativeLuminance(argb: Argb): number {
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return (
+    0.2126 * linear((argb >>> 16) & 0xff) +
+    0.7152 * linear((argb >>> 8) & 0xff) +
+    0.0722 * linear(argb & 0xff)
+  );
+}
+
+/**
+ * The text colour to write on a fill the server chose: white (`--role-paper`) wherever it reads
+ * (the WCAG contrast ratio for text, 4.5:1), else whichever of white and black (`--role-ink`)
+ * stands out more. A company may give a status or vehicle type any colour, light ones too.
+ */
+export function inkOn(fill: Argb): 'var(--role-paper)' | 'var(--role-ink)' {
+  const l = relativeLuminance(fill);
+  const onWhite = 1.05 / (l + 0.05);
+  const onBlack = (l + 0.05) / 0.05;
+  return onWhite >= 4.5 || onWhite >= onBlack ? 'var(--role-paper)' : 'var(--role-ink)';
+}

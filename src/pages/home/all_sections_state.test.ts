@@ -206,14 +206,22 @@ describe('the update notice', () => {
     await signIn();
     const before = MainValues.eventHubPush.listenerCount(HubEvents.isMarQueeShow);
     const { s } = grid();
+    // The redraws each announcement asks for (the hub hands an event over in a microtask).
+    let redraws = 0;
+    s.subscribe(() => redraws++);
     const announce = async (version: unknown) => {
+      const before = redraws;
       MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, version);
+      await Promise.resolve();
+      const drawn = redraws - before;
       await new Promise((r) => setTimeout(r, 0));
-      return s.isMarqueeShow;
+      return [s.isMarqueeShow, drawn];
     };
-    expect(await announce('1.17')).toBe(true);
-    expect(await announce(undefined)).toBe(true);
-    expect(await announce('1.16')).toBe(false);
+    expect(await announce('1.17')).toEqual([true, 1]);
+    // Each count reply tells the version again: nothing changes, nothing is drawn.
+    expect(await announce('1.17')).toEqual([true, 0]);
+    expect(await announce(undefined)).toEqual([true, 0]);
+    expect(await announce('1.16')).toEqual([false, 1]);
     const logoutListeners = MainValues.eventHubPush.listenerCount(HubEvents.logout);
     s.unmount();
     expect(MainValues.eventHubPush.listenerCount(HubEvents.isMarQueeShow)).toBe(before);

@@ -237,9 +237,9 @@ export class AllSectionsState extends ScreenState {
     if (!this.mounted) return;
     // The server answers again: a load that failed is tried once more.
     if (this.loadFailure !== undefined) this.retry();
-    this.setState(
-      () => (this.isMarqueeShow = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow)),
-    );
+    // Every count reply tells the version: the grid redraws only when the notice comes or goes.
+    const shown = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow);
+    if (shown !== this.isMarqueeShow) this.setState(() => (this.isMarqueeShow = shown));
   }
 
   /** The store page: one address for iOS devices, one for the others. Fails when it cannot be opened. */

@@ -5,7 +5,7 @@ import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { CompanyFormats } from '@/pages/rates/rerate_job_bloc';
 import { Session } from '@/session/session';
-import { argbToCss, hexToColor } from '@/utility/colours';
+import { argbToCss, hexToColor, inkOn } from '@/utility/colours';
 import {
   jobCardTexts,
   matchVehicleColor,
@@ -62,9 +62,7 @@ abstract class RideCardState<A, R> extends ScreenState<A, R> {
 
   /** The vehicle box's text: the dark ink on a light fill, the light one on a dark fill. */
   vehicleInk(job: OnlineReservationModel): string {
-    const c = hexToColor(job.vehicleColor);
-    const luminance = 0.299 * ((c >>> 16) & 0xff) + 0.587 * ((c >>> 8) & 0xff) + 0.114 * (c & 0xff);
-    return luminance > 140 ? 'var(--role-ink)' : 'var(--role-paper)';
+    return inkOn(hexToColor(job.vehicleColor));
   }
 
   get deciding(): boolean {

@@ -265,14 +265,23 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           type="button"
           className="job-open"
           aria-label={`Open job ${job.conf_id ?? ''}`}
+          style={{ color: texts.statusInk }}
           onClick={() => s.openJob(job)}
         >
           <span className={`job-ack job-ack-${ack}`} />
-          <span className="job-box job-status-box" style={{ background: statusColour }}>
+          <span
+            className="job-box job-status-box"
+            style={{ background: statusColour, color: texts.statusInk }}
+          >
             {texts.status}
           </span>
-          <span className="job-box job-number">{texts.number}</span>
-          <span className="job-box job-vehicle-box" style={{ background: texts.vehicleColour }}>
+          <span className="job-box job-number" style={{ color: texts.statusInk }}>
+            {texts.number}
+          </span>
+          <span
+            className="job-box job-vehicle-box"
+            style={{ background: texts.vehicleColour, color: texts.vehicleInk }}
+          >
             {job.vehicle_type_name}
           </span>
           <BoardIcon icon={chevronForward} className="job-forward" />

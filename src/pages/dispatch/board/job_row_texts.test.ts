@@ -13,6 +13,7 @@ import {
   getPUDateTimeDataWithFormat,
   getStopCount,
   jobNumberText,
+  jobRowTexts,
   passengerText,
   placeText,
   placeTooltip,
@@ -193,5 +194,18 @@ describe('the job row texts', () => {
     );
     expect(passengerText(job({ passengername: 'Ana', job_title: 'CFO' }))).toBe('Ana(CFO)');
     expect(passengerText(job({}))).toBe('None');
+  });
+
+  it.each([
+    // A company's status and vehicle colours, light ones too: the text on them stays readable.
+    [{ status_Color: '#2e7d32', vehicleTypeColor: '#1b1b1b' }, 'var(--role-paper)', 'var(--role-paper)'],
+    [{ status_Color: '#9e9e9e', vehicleTypeColor: '#f9a825' }, 'var(--role-ink)', 'var(--role-ink)'],
+    [{ status_Color: 'c62828', vehicleTypeColor: 'ffffff' }, 'var(--role-paper)', 'var(--role-ink)'],
+    // No status colour: the band is white. No vehicle colour: the box shows the band.
+    [{}, 'var(--role-ink)', 'var(--role-ink)'],
+    [{ status_Color: '#37474f' }, 'var(--role-paper)', 'var(--role-paper)'],
+  ])('colours %j write the band in %s and the vehicle box in %s', (colours, band, vehicle) => {
+    const texts = jobRowTexts(job(colours), formats, (v) => v);
+    expect([texts.statusInk, texts.vehicleInk]).toEqual([band, vehicle]);
   });
 });

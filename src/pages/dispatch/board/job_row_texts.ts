@@ -3,6 +3,7 @@ import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import type { DateFormatter } from '@/utility/dateformats';
 import { parseServerDateTime } from '@/utility/formats';
 import { detailLine, placeDetail, placeLine, type PlaceFacts } from '@/utility/place_texts';
+import { hexToColor, inkOn } from '@/utility/colours';
 
 // The texts of one job row of the dispatch board, built from the row and the company's formats.
 
@@ -246,7 +247,11 @@ export const orNone = (v: string | undefined) => (filled(v) ? v : 'None');
 export interface JobRowTexts {
   /** The status band's colour for CSS ("" for none). */
   statusColour: string;
+  /** The text colour on the status band (the empty band is white). */
+  statusInk: string;
   vehicleColour: string | undefined;
+  /** The text colour of the vehicle type's box (the band's when the box has no fill). */
+  vehicleInk: string;
   ack: 'accept' | 'reject' | 'none';
   vip: 'vip' | 'vvip' | undefined;
   stops: number;
@@ -266,9 +271,12 @@ export function jobRowTexts(
   f: BoardFormats,
   colour: (value: string | undefined) => string | undefined,
 ): JobRowTexts {
+  const statusInk = job.status_Color ? inkOn(hexToColor(job.status_Color)) : 'var(--role-ink)';
   return {
     statusColour: colour(job.status_Color) ?? '',
+    statusInk,
     vehicleColour: colour(job.vehicleTypeColor),
+    vehicleInk: job.vehicleTypeColor ? inkOn(hexToColor(job.vehicleTypeColor)) : statusInk,
     ack: checkStatusAssignOrReject(job),
     vip: vipMark(job),
     stops: getStopCount(job),

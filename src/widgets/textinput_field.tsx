@@ -91,6 +91,12 @@ export interface TextInputFieldProps {
   autoComplete?: string;
   /** The field's form name, for the browser's password manager. */
   name?: string;
+  /**
+   * A class of the field's outer box whose rules draw the field's look in place of props left out
+   * (the form rows' `form-tif`): the text size is then the class's too, so a form of many fields
+   * writes next to no inline style.
+   */
+  lookClass?: string;
 }
 
 const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
@@ -132,17 +138,21 @@ export function setControllerText(controller: TextController, text: string): voi
   controller.text = text;
 }
 
-/** Keeps an input and a focus handle in step: the handle moves the focus, the input reports it. */
-/** Binds a focus node to an element: asking the node for the focus focuses it, giving it up blurs it. */
+/**
+ * Binds a focus node to an element: asking the node for the focus focuses it, giving it up blurs
+ * it. Gives the unbinding.
+ */
+function bindFocusNode(node: FocusNode, el: HTMLElement): () => void {
+  if (node.hasFocus && document.activeElement !== el) el.focus();
+  return node.addListener((has) => {
+    if (has && document.activeElement !== el) el.focus();
+    if (!has && document.activeElement === el) el.blur();
+  });
+}
+
+/** Keeps an element and a focus node in step (see `bindFocusNode`) while both are there. */
 export function useFocusNode(node: FocusNode | undefined, el: HTMLElement | null): void {
-  useEffect(() => {
-    if (!node || !el) return;
-    if (node.hasFocus && document.activeElement !== el) el.focus();
-    return node.addListener((has) => {
-      if (has && document.activeElement !== el) el.focus();
-      if (!has && document.activeElement === el) el.blur();
-    });
-  }, [node, el]);
+  useEffect(() => (node && el ? bindFocusNode(node, el) : undefined), [node, el]);
 }
 
 /** The standard text field of the forms. */
@@ -191,6 +201,7 @@ export function TextInputField(props: TextInputFieldProps) {
     ariaLabel,
     autoComplete,
     name,
+    lookClass,
   } = props;
   const enabled = props.enabled ?? onClick === undefined;
   const autoId = useId();
@@ -199,29 +210,36 @@ export function TextInputField(props: TextInputFieldProps) {
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
   const [focused, setFocused] = useState(false);
-  // The input itself; kept in state too only for a focus handle, which follows the element: with
-  // none, mounting the field does not draw it a second time.
-  const elRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const [el, setEl] = useState<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const hasFocusNode = focusNode !== undefined;
+  // The input itself, the selection as last seen, and a selection a formatter asks for after the
+  // redraw: one ref, so a form of many fields keeps few hooks.
+  const r = useRef<{
+    el: HTMLInputElement | HTMLTextAreaElement | null;
+    selection: { start: number; end: number };
+    pending: TextEditingValue | undefined;
+  }>({ el: null, selection: { start: text.length, end: text.length }, pending: undefined });
+  // The focus node follows the element from the moment it is there (the ref's cleanup unbinds it),
+  // so mounting the field never draws it a second time.
   const setElement = useCallback(
     (node: HTMLInputElement | HTMLTextAreaElement | null) => {
-      elRef.current = node;
-      if (hasFocusNode) setEl(node);
+      r.current.el = node;
+      if (!focusNode || !node) return undefined;
+      const unbind = bindFocusNode(focusNode, node);
+      // With a cleanup, the ref is not called again with null.
+      return () => {
+        unbind();
+        if (r.current.el === node) r.current.el = null;
+      };
     },
-    [hasFocusNode],
+    [focusNode],
   );
-  const selection = useRef({ start: text.length, end: text.length });
-  const pendingSelection = useRef<TextEditingValue | undefined>(undefined);
-  useFocusNode(focusNode, el);
 
   useLayoutEffect(() => {
-    const p = pendingSelection.current;
-    const el = elRef.current;
+    const p = r.current.pending;
+    const el = r.current.el;
     if (!p || !el) return;
-    pendingSelection.current = undefined;
+    r.current.pending = undefined;
     el.setSelectionRange(p.selectionStart, p.selectionEnd);
-    selection.current = { start: p.selectionStart, end: p.selectionEnd };
+    r.current.selection = { start: p.selectionStart, end: p.selectionEnd };
   });
 
   if (!visible) return null;
@@ -234,8 +252,8 @@ export function TextInputField(props: TextInputFieldProps) {
     const t = e.currentTarget;
     const before: TextEditingValue = {
       text,
-      selectionStart: selection.current.start,
-      selectionEnd: selection.current.end,
+      selectionStart: r.current.selection.start,
+      selectionEnd: r.current.selection.end,
     };
     const typed: TextEditingValue = {
       text: t.value,
@@ -243,8 +261,8 @@ export function TextInputField(props: TextInputFieldProps) {
       selectionEnd: t.selectionEnd ?? t.value.length,
     };
     const kept = applyFormatters(inputFormatters, before, typed);
-    if (kept.text !== t.value || kept.selectionEnd !== typed.selectionEnd) pendingSelection.current = kept;
-    selection.current = { start: kept.selectionStart, end: kept.selectionEnd };
+    if (kept.text !== t.value || kept.selectionEnd !== typed.selectionEnd) r.current.pending = kept;
+    r.current.selection = { start: kept.selectionStart, end: kept.selectionEnd };
     if (kept.text === text) {
       if (kept.text !== t.value) t.value = kept.text;
       return;
@@ -275,7 +293,8 @@ export function TextInputField(props: TextInputFieldProps) {
       };
 
   // Only what the props change: textinput_field.css draws the rest.
-  const inputStyle: CSSProperties & Record<string, string | number> = { fontSize: textSize };
+  const inputStyle: CSSProperties & Record<string, string | number> = {};
+  if (lookClass === undefined || fontSize !== undefined) inputStyle.fontSize = textSize;
   if (textColor !== undefined) inputStyle.color = colourCss(textColor);
   if (isTextBold) inputStyle.fontWeight = 700;
   if (hintTextColor !== undefined) inputStyle['--ctl-hint-color'] = colourCss(hintTextColor);
@@ -304,7 +323,7 @@ export function TextInputField(props: TextInputFieldProps) {
     onKeyDown,
     onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       const t = e.currentTarget;
-      selection.current = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
+      r.current.selection = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
     },
     onFocus: () => {
       setFocused(true);
@@ -317,7 +336,7 @@ export function TextInputField(props: TextInputFieldProps) {
     onCopy: blockClipboard,
     onCut: blockClipboard,
     onPaste: blockClipboard,
-    style: inputStyle,
+    style: orNone(inputStyle),
     'aria-invalid': autovalidate && validator ? Boolean(validator(text)) : undefined,
   };
 
@@ -391,11 +410,16 @@ export function TextInputField(props: TextInputFieldProps) {
     if (cornerRadius !== undefined) box.borderRadius = cornerRadius;
   }
 
+  const control = oneLine ? (
+    <input {...common} ref={setElement} type={obscured ? 'password' : 'text'} />
+  ) : (
+    <textarea {...common} ref={setElement} rows={1} />
+  );
   return (
-    <div className="ctl-tif-wrap" style={wrapStyle}>
+    <div className={cx('ctl-tif-wrap', lookClass)} style={orNone(wrapStyle)}>
       <div
         className={cx('ctl-tif', decoration && 'ctl-tif-decorated', readOnly && 'ctl-tif-readonly')}
-        style={box}
+        style={orNone(box)}
         onClick={readOnly ? onClick : undefined}
       >
         {prefixIcon !== undefined ? (
@@ -412,30 +436,31 @@ export function TextInputField(props: TextInputFieldProps) {
             )}
           </span>
         ) : null}
-        <div className="ctl-tif-field">
-          {labelText !== undefined ? (
-            <label
-              htmlFor={id}
-              className="ctl-tif-label"
-              data-floating={focused || text !== '' ? 'up' : 'in'}
-              style={
-                textColor === undefined && fontSize === undefined
-                  ? undefined
-                  : {
-                      ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
-                      ...(fontSize === undefined ? {} : { fontSize }),
-                    }
-              }
-            >
-              {labelText}
-            </label>
-          ) : null}
-          {oneLine ? (
-            <input {...common} ref={setElement} type={obscured ? 'password' : 'text'} />
-          ) : (
-            <textarea {...common} ref={setElement} rows={1} />
-          )}
-        </div>
+        {labelText === undefined && lookClass !== undefined ? (
+          // Without a floating label the look class lays the text out in the box itself.
+          control
+        ) : (
+          <div className="ctl-tif-field">
+            {labelText !== undefined ? (
+              <label
+                htmlFor={id}
+                className="ctl-tif-label"
+                data-floating={focused || text !== '' ? 'up' : 'in'}
+                style={
+                  textColor === undefined && fontSize === undefined
+                    ? undefined
+                    : {
+                        ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
+                        ...(fontSize === undefined ? {} : { fontSize }),
+                      }
+                }
+              >
+                {labelText}
+              </label>
+            ) : null}
+            {control}
+          </div>
+        )}
         {suffix}
       </div>
       {counter !== '' ? (
@@ -450,6 +475,11 @@ export function TextInputField(props: TextInputFieldProps) {
       ) : null}
     </div>
   );
+}
+
+/** A style with nothing in it is no style attribute at all. */
+function orNone<T extends object>(style: T): T | undefined {
+  return Object.keys(style).length > 0 ? style : undefined;
 }
 
 /** A readable name for an icon button from its asset name ("assets/ic_date_icon.png" → "date icon"). */

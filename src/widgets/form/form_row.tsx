@@ -72,22 +72,32 @@ function keptLabel(p: Pick<FormRowFrameProps, 'label' | 'labelPlacement' | 'hint
  * The frame of every row: the label with the one required mark, the control, the error. A hidden row
  * draws nothing, its label included. A form puts a control of its own (a type-ahead) in one too.
  */
-export function FormRowFrame({
-  label,
-  flags = SHOWN,
-  error,
-  labelPlacement = 'above',
-  className,
-  labelClassName = 'form-row-label',
-  requiredMark = 'star',
-  controlId,
-  missing = false,
-  filled = false,
-  hint,
-  controlTop = 0,
-  children,
-}: FormRowFrameProps) {
-  const errorId = useId();
+export function FormRowFrame(props: FormRowFrameProps) {
+  return rowFrame(props, useId());
+}
+
+/**
+ * `FormRowFrame` drawn by the row that holds it, with the id its error takes (a row with an id of
+ * its own derives it), so a form of many rows has one component less in each.
+ */
+export function rowFrame(
+  {
+    label,
+    flags = SHOWN,
+    error,
+    labelPlacement = 'above',
+    className,
+    labelClassName = 'form-row-label',
+    requiredMark = 'star',
+    controlId,
+    missing = false,
+    filled = false,
+    hint,
+    controlTop = 0,
+    children,
+  }: FormRowFrameProps,
+  errorId: string,
+): ReactNode {
   if (!flags.shown) return null;
   const kept = filled ? keptLabel({ label, labelPlacement, hint }) : '';
   return (
@@ -116,7 +126,11 @@ export function FormRowFrame({
         )
       ) : null}
       {children}
-      <RowError error={error} id={errorId} />
+      {error ? (
+        <p className="form-row-error" id={errorId} role="alert">
+          {error}
+        </p>
+      ) : null}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { HIDDEN, REQUIRED, SHOWN, type FieldFlags } from '@/models/core/field_flags';
+import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { CheckRow, ChoiceRow, RadioGroupRow } from './choice_rows';
 import { MoneyRow, NumberRow, TapRow, TextRow } from './text_rows';
@@ -142,6 +143,33 @@ describe('the form rows', () => {
     fieldRenders.length = 0;
     act(() => redrawForm());
     expect(fieldRenders).toEqual([]);
+  });
+
+  it('a text row draws its field once, with no inline style, and binds its focus node while it stands', () => {
+    const node = new FocusNode();
+    const other = new FocusNode();
+    fieldRenders.length = 0;
+    const row = (focus: FocusNode) => (
+      <TextRow label="Flight" labelPlacement="hint" controller={new TextController()} focusNode={focus} />
+    );
+    const { container, rerender, unmount } = render(row(node));
+    expect(fieldRenders).toEqual(['Flight']);
+    expect(container.querySelectorAll('[style]')).toHaveLength(0);
+    const field = screen.getByRole('textbox', { name: 'Flight' });
+    act(() => node.requestFocus());
+    expect(field).toHaveFocus();
+    act(() => node.unfocus());
+    expect(field).not.toHaveFocus();
+    // Another node: the first lets the field go, the second moves it.
+    rerender(row(other));
+    act(() => node.requestFocus());
+    expect(field).not.toHaveFocus();
+    act(() => other.requestFocus());
+    expect(field).toHaveFocus();
+    act(() => other.unfocus());
+    unmount();
+    act(() => other.requestFocus());
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('a tap row opens its picker by touch, Enter and Space, and cannot be typed in', async () => {

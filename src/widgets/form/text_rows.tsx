@@ -6,23 +6,16 @@ import type { ControlImage } from '@/widgets/control_assets';
 import type { CssSize } from '@/widgets/control_styles';
 import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
-import { FormRowFrame, isMissing, rowMemo, useControllerText, type RowProps } from './form_row';
+import { FormRowFrame, isMissing, rowFrame, rowMemo, useControllerText, type RowProps } from './form_row';
 
-/** The field colours of the kit; an area sets the `--form-*` variables on its form to keep its look. */
-const FIELD_COLOURS = {
-  textColor: 'var(--form-text, var(--ctl-field-default-text))',
-  hintTextColor: 'var(--form-hint, var(--form-text, var(--ctl-field-default-text)))',
-} as const;
+/**
+ * The text colour of the kit's fields (`form_rows.css` draws the rest of their look: the fill, the
+ * border, the missing tint, the text size and the height); an area sets the `--form-*` variables
+ * on its form to keep its look.
+ */
+const FIELD_TEXT = 'var(--form-text, var(--ctl-field-default-text))';
 /** The text field's gap above it unless its margin says otherwise. */
 const FIELD_GAP = 9;
-const fill = (missing: boolean) =>
-  missing
-    ? 'var(--form-missing-fill, var(--ctl-field-default-bg))'
-    : 'var(--form-fill, var(--ctl-field-default-bg))';
-const border = (missing: boolean) =>
-  missing
-    ? 'var(--form-missing-border, var(--ctl-error))'
-    : 'var(--form-border, var(--ctl-field-default-border))';
 
 export interface TextRowProps extends RowProps {
   controller: TextController;
@@ -62,84 +55,98 @@ export interface TextRowProps extends RowProps {
 
 /**
  * A text row over a controller: it subscribes to the controller itself, so a key press redraws this
- * row only. A required row that is empty gets the missing tint.
+ * row only. A required row that is empty gets the missing tint. Each kind of row below calls it
+ * with its defaults from its own component (no component in between).
  */
-function TextRowView(p: TextRowProps) {
+function useTextRowView(p: TextRowProps): ReactNode {
   const text = useControllerText(p.controller);
   const id = useId();
   const required = p.flags?.required ?? false;
   const missing = isMissing(required, text);
   const lines = p.lines ?? 1;
+  return rowFrame(
+    {
+      ...p,
+      controlId: id,
+      missing,
+      filled: text !== '',
+      controlTop: p.margin?.top ?? FIELD_GAP,
+      children: field(p, id, lines),
+    },
+    `${id}-error`,
+  );
+}
+
+/** The row's text field. */
+function field(p: TextRowProps, id: string, lines: number) {
   const hintLabel = p.labelPlacement === 'hint';
   return (
-    <FormRowFrame
-      {...p}
-      controlId={id}
-      missing={missing}
-      filled={text !== ''}
-      controlTop={p.margin?.top ?? FIELD_GAP}
-    >
-      <TextInputField
-        id={id}
-        textEditingController={p.controller}
-        hintText={hintLabel ? p.label : p.hint}
-        ariaLabel={hintLabel ? p.label : p.ariaLabel}
-        onClick={p.onTap}
-        enabled={p.readOnly ? false : p.onTap ? undefined : true}
-        maxlength={p.maxLength}
-        textInputType={lines > 1 ? 'multiline' : p.inputType}
-        textInputAction={p.action ?? 'done'}
-        maxline={lines}
-        focusNode={p.focusNode}
-        inputFormatters={p.inputFormatters}
-        prefixIcon={p.prefixIcon}
-        suffixIcon={p.suffixIcon}
-        suffixIconClicked={p.suffixIconClicked}
-        suffixWidget={p.suffix}
-        onChanged={p.onChanged}
-        onFieldSubmitted={p.onSubmitted}
-        obscureText={p.obscure}
-        autoComplete={p.autoComplete}
-        name={p.name}
-        isTextBold={p.bold}
-        cornerRadius={p.cornerRadius}
-        margin={p.margin}
-        {...FIELD_COLOURS}
-        backgroundColor={fill(missing)}
-        borderColor={border(missing)}
-        width={p.width ?? '100%'}
-        height={p.height ?? (lines > 1 ? 88 : 48)}
-      />
-    </FormRowFrame>
+    <TextInputField
+      id={id}
+      textEditingController={p.controller}
+      hintText={hintLabel ? p.label : p.hint}
+      ariaLabel={hintLabel ? p.label : p.ariaLabel}
+      onClick={p.onTap}
+      enabled={p.readOnly ? false : p.onTap ? undefined : true}
+      maxlength={p.maxLength}
+      textInputType={lines > 1 ? 'multiline' : p.inputType}
+      textInputAction={p.action ?? 'done'}
+      maxline={lines}
+      focusNode={p.focusNode}
+      inputFormatters={p.inputFormatters}
+      prefixIcon={p.prefixIcon}
+      suffixIcon={p.suffixIcon}
+      suffixIconClicked={p.suffixIconClicked}
+      suffixWidget={p.suffix}
+      onChanged={p.onChanged}
+      onFieldSubmitted={p.onSubmitted}
+      obscureText={p.obscure}
+      autoComplete={p.autoComplete}
+      name={p.name}
+      isTextBold={p.bold}
+      cornerRadius={p.cornerRadius}
+      margin={p.margin}
+      // The eye of a password takes the text colour.
+      textColor={p.obscure ? FIELD_TEXT : undefined}
+      width={p.width}
+      height={p.height}
+      lookClass={lines > 1 ? 'form-tif form-tif-lines' : 'form-tif'}
+    />
   );
 }
 
 /** One line of text. */
-export const TextRow = rowMemo(TextRowView);
+export const TextRow = rowMemo(function TextRow(p: TextRowProps) {
+  return useTextRowView(p);
+});
 
 /** Several lines of text (four unless `lines` says). */
-export const MultiLineRow = rowMemo((p: TextRowProps) => <TextRowView {...p} lines={p.lines ?? 4} />);
+export const MultiLineRow = rowMemo(function MultiLineRow(p: TextRowProps) {
+  return useTextRowView({ ...p, lines: p.lines ?? 4 });
+});
 
 /** A whole number: the number keyboard, digits only. */
-export const NumberRow = rowMemo((p: TextRowProps) => (
-  <TextRowView {...p} inputType="number" inputFormatters={p.inputFormatters ?? [DIGITS_ONLY]} />
-));
+export const NumberRow = rowMemo(function NumberRow(p: TextRowProps) {
+  return useTextRowView({ ...p, inputType: 'number', inputFormatters: p.inputFormatters ?? [DIGITS_ONLY] });
+});
 
 /** An amount of money: the decimal keyboard, digits and one point with at most two decimals. */
-export const MoneyRow = rowMemo((p: TextRowProps) => (
-  <TextRowView {...p} inputType="decimal" inputFormatters={p.inputFormatters ?? [MONEY]} />
-));
+export const MoneyRow = rowMemo(function MoneyRow(p: TextRowProps) {
+  return useTextRowView({ ...p, inputType: 'decimal', inputFormatters: p.inputFormatters ?? [MONEY] });
+});
 
 /** A read-only field that opens a picker on a tap (or Enter or Space); tinted while required and empty. */
-export const TapRow = rowMemo((p: TextRowProps & { onTap: () => void }) => <TextRowView {...p} />);
+export const TapRow = rowMemo(function TapRow(p: TextRowProps & { onTap: () => void }) {
+  return useTextRowView(p);
+});
 
 /** The calendar icon of a date field. */
 const DATE_ICON = 'assets/ic_date_icon.png';
 
 /** A date field that opens its picker on a tap (or Enter or Space) or on its calendar icon. */
-export function DateTapRow({ open, ...p }: TextRowProps & { open: () => void }) {
-  return <TapRow {...p} onTap={open} suffixIcon={DATE_ICON} suffixIconClicked={open} />;
-}
+export const DateTapRow = rowMemo(function DateTapRow({ open, ...p }: TextRowProps & { open: () => void }) {
+  return useTextRowView({ ...p, onTap: open, suffixIcon: DATE_ICON, suffixIconClicked: open });
+});
 
 /** Keeps only digits. */
 export const DIGITS_ONLY: TextInputFormatter = {

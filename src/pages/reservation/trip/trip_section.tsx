@@ -52,6 +52,26 @@ import './trip.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
+/** The fields' tap handlers of one editor, made once: a memoised row is not drawn again for new ones. */
+const makeTaps = (s: TripEditor) => ({
+  pickupDate: () => void handlePickupDateSelection(s),
+  pickupTime: () => void handlePickupTimeSelection(s),
+  dropoffDate: () => void handleDropOffDateSelection(s),
+  dropoffTime: () => void handleDropOffTimeSelection(s),
+  stops: () => void onCLick(s),
+  serviceType: () => void openServiceTypePage(s),
+  vehicleType: () => void handleVehicleTypeSelection(s),
+  chauffeur: () => void handleChauffeurSelection(s),
+  car: () => void handleCarSelection(s),
+  passengers: () => void additionalPassengersClick(s),
+});
+const madeTaps = new WeakMap<TripEditor, ReturnType<typeof makeTaps>>();
+function tapsOf(s: TripEditor) {
+  let taps = madeTaps.get(s);
+  if (!taps) madeTaps.set(s, (taps = makeTaps(s)));
+  return taps;
+}
+
 /** The pick-up and drop-off date and time fields; the drop-off is never required. */
 export function TripDateTimeFields({
   s,
@@ -70,7 +90,7 @@ export function TripDateTimeFields({
         label={t(LocalizedKeys.pick_up_date)}
         controller={s.pickupDateController}
         flags={{ shown: true, required: dateRequired }}
-        onTap={() => void handlePickupDateSelection(s)}
+        onTap={tapsOf(s).pickupDate}
       />
       <TapRow
         className="res-field"
@@ -78,21 +98,21 @@ export function TripDateTimeFields({
         label={t(LocalizedKeys.pick_up_time)}
         controller={s.pickupTimeController}
         flags={{ shown: true, required: timeRequired }}
-        onTap={() => void handlePickupTimeSelection(s)}
+        onTap={tapsOf(s).pickupTime}
       />
       <TapRow
         className="res-field"
         labelPlacement="hint"
         label={t(LocalizedKeys.drop_off_date)}
         controller={s.dropoffDateController}
-        onTap={() => void handleDropOffDateSelection(s)}
+        onTap={tapsOf(s).dropoffDate}
       />
       <TapRow
         className="res-field"
         labelPlacement="hint"
         label={t(LocalizedKeys.drop_off_time)}
         controller={s.dropoffTimeController}
-        onTap={() => void handleDropOffTimeSelection(s)}
+        onTap={tapsOf(s).dropoffTime}
       />
     </div>
   );
@@ -261,7 +281,7 @@ export function AdditionalStopsField({ s, required = false }: { s: TripEditor; r
       label={t(LocalizedKeys.addtionalStops_title)}
       controller={s.additionalStopsController}
       lines={4}
-      onTap={() => void onCLick(s)}
+      onTap={tapsOf(s).stops}
     />
   );
 }
@@ -275,7 +295,7 @@ export function ServiceTypeField({ s, required = false }: { s: TripEditor; requi
       flags={{ shown: true, required: required }}
       label={t(LocalizedKeys.service_type)}
       controller={s.serviceTypeController}
-      onTap={() => void openServiceTypePage(s)}
+      onTap={tapsOf(s).serviceType}
     />
   );
 }
@@ -289,7 +309,7 @@ export function VehicleTypeField({ s, required = false }: { s: TripEditor; requi
       flags={{ shown: true, required: required }}
       label={t(LocalizedKeys.vehicle_type)}
       controller={s.vehicleTypeController}
-      onTap={() => void handleVehicleTypeSelection(s)}
+      onTap={tapsOf(s).vehicleType}
     />
   );
 }
@@ -324,7 +344,7 @@ export function ChauffeurCarFields({ s, flags = {} }: { s: TripEditor; flags?: C
           label={t(LocalizedKeys.chauffer)}
           controller={s.chauffeurController}
           flags={{ shown: true, required: flags.chauffeurRequired ?? false }}
-          onTap={() => void handleChauffeurSelection(s)}
+          onTap={tapsOf(s).chauffeur}
         />
       ) : null}
       {!hidden && showCar ? (
@@ -335,7 +355,7 @@ export function ChauffeurCarFields({ s, flags = {} }: { s: TripEditor; flags?: C
             label={t(LocalizedKeys.car)}
             controller={s.carController}
             flags={{ shown: true, required: flags.carRequired ?? false }}
-            onTap={() => void handleCarSelection(s)}
+            onTap={tapsOf(s).car}
           />
           {s.carController.text !== '' ? (
             <button type="button" className="trip-text-button" onClick={() => void addChauffeurCarPair(s)}>
@@ -454,7 +474,7 @@ export function AdditionalPassengersField({ s }: { s: TripEditor }) {
       label={t(LocalizedKeys.additional_passengers)}
       controller={s.additionalPassengersController}
       lines={4}
-      onTap={() => void additionalPassengersClick(s)}
+      onTap={tapsOf(s).passengers}
     />
   );
 }

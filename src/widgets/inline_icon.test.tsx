@@ -66,8 +66,9 @@ describe('InlineIcon', () => {
     { icon: calendarOutline, index: 0, strokes: 'marked', want: ['none', 'currentColor', '32px'] },
     // A filled shape: the fill of the whole icon, no stroke of its own.
     { icon: star, index: 0, strokes: 'marked', want: [null, null, null] },
-    // An outline with its own width but no set width: no fill; stroked only as the icon element draws it.
-    { icon: chevronForward, index: 0, strokes: 'marked', want: ['none', null, '48px'] },
+    // An outline with a width of its own (no set width): no fill, stroked with that width, so the
+    // board's chevron shows (it drew nothing at all).
+    { icon: chevronForward, index: 0, strokes: 'marked', want: ['none', 'currentColor', '48px'] },
   ] as const)(
     'styles shape $index of an icon as the set does ($strokes)',
     ({ icon, index, strokes, want }) => {

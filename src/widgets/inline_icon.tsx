@@ -22,7 +22,8 @@ const SVG = 'http://www.w3.org/2000/svg';
 
 /**
  * The shapes of the icon data `icon` ("data:image/svg+xml;utf8,<svg …>"), as the set styles them
- * through classes: no fill, and a stroke of 32 units where it asks for the set's stroke width.
+ * through classes: no fill, and a stroke of 32 units where it asks for the set's stroke width; a
+ * shape that gives a stroke width of its own is stroked as well.
  */
 export function iconShapes(icon: string): IconShape[] {
   const svg = icon.replace(/^data:image\/svg\+xml;utf8,/, '');
@@ -35,6 +36,10 @@ export function iconShapes(icon: string): IconShape[] {
     if (classes.includes('ionicon-stroke-width')) {
       attrs['stroke'] = 'currentColor';
       attrs['stroke-width'] = '32px';
+    } else if (attrs['stroke-width'] !== undefined && attrs['stroke'] === undefined) {
+      // An outline with a width of its own (the chevrons' 48 units) is stroked in the text colour
+      // too: without a stroke it would draw nothing at all.
+      attrs['stroke'] = 'currentColor';
     }
     return { tag: el.tag, attrs };
   });

@@ -6,6 +6,7 @@ import { SessionGate } from '@/session/session_gate';
 import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
 import { preloadHoldsOf, whenIdle, whenUserQuiet } from './preload_gate';
+import { loadWithSlicedLinks } from './link_slices';
 import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
@@ -613,14 +614,15 @@ export function preloadAfter(route: string | undefined): void {
         await whenUserQuiet();
         await whenIdle();
         if (shown !== ahead.shown || ahead.queue.length === 0) break;
-        const name = ahead.queue.shift()!;
-        await routeTable[name]?.preload().catch(ignore);
+        const entry = routeTable[ahead.queue.shift()!];
+        // Nothing waits for this code: the files it needs are fetched a few at a time.
+        if (entry) await loadWithSlicedLinks(() => entry.preload()).catch(ignore);
       }
       for (const area of areasToLoad(route) ?? allAreas) {
         await whenUserQuiet();
         await whenIdle();
         if (shown !== ahead.shown) break;
-        await preloadEndpointAreas([area]);
+        await loadWithSlicedLinks(() => preloadEndpointAreas([area]));
       }
     })
     .catch(ignore);

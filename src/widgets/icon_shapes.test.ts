@@ -7,6 +7,17 @@ const path = (d: string, paint: Record<string, string> = {}) => shape('path', { 
 const circle = (cx: number, cy: number, r: number, paint: Record<string, string> = {}) =>
   shape('circle', { cx: String(cx), cy: String(cy), r: String(r), ...paint });
 
+// Shapes that draw nothing (a zero radius or size) or whose geometry cannot be read, beside one
+// path that has nothing to merge with.
+const unreadable = [
+  circle(10, 10, 0, stroked),
+  shape('rect', { width: '0', height: '4', ...stroked }),
+  shape('rect', { width: '50%', height: '4', ...stroked }),
+  path('Q', stroked),
+  path('M0 0h1Q', stroked),
+  path('M0 0h1', stroked),
+];
+
 describe('mergeIconShapes', () => {
   it.each([
     {
@@ -118,22 +129,8 @@ describe('mergeIconShapes', () => {
     },
     {
       name: 'shapes that do not draw or do not read stay as they are',
-      shapes: [
-        circle(10, 10, 0, stroked),
-        shape('rect', { width: '0', height: '4', ...stroked }),
-        shape('rect', { width: '50%', height: '4', ...stroked }),
-        path('Q', stroked),
-        path('M0 0h1Q', stroked),
-        path('M0 0h1', stroked),
-      ],
-      want: [
-        circle(10, 10, 0, stroked),
-        shape('rect', { width: '0', height: '4', ...stroked }),
-        shape('rect', { width: '50%', height: '4', ...stroked }),
-        path('Q', stroked),
-        path('M0 0h1Q', stroked),
-        path('M0 0h1', stroked),
-      ],
+      shapes: unreadable,
+      want: unreadable,
     },
     {
       name: 'a drawing with a colour or an opacity of its own is left as it is',

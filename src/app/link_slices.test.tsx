@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadWithSlicedLinks, type IdleMoment } from './link_slices';
 
 /** Idle moments handed out by the test, each with the time left it is given. */
@@ -48,6 +48,18 @@ describe('loadWithSlicedLinks', () => {
     expect(hrefs(head)).toEqual(['a.js', 'b.js', 'c.js']);
     await give(10);
     expect(hrefs(head)).toEqual(files);
+  });
+
+  it('ends a batch after its slice of time, however long the moment', async () => {
+    const head = document.createElement('head');
+    const { idle, give } = moments();
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    void loadWithSlicedLinks(preloadHelper(head, ['a.js', 'b.js', 'c.js', 'd.js', 'e.js']), head, idle);
+    await give(10);
+    // Each link takes 3 ms on this clock: the 8 ms slice ends after the third.
+    expect(hrefs(head)).toEqual(['a.js', 'b.js', 'c.js']);
+    clock.mockRestore();
   });
 
   it('adds one link at least per moment, even one with no time left', async () => {

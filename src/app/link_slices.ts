@@ -12,6 +12,12 @@ export interface IdleMoment {
 /** How much of an idle moment a batch leaves unused, in ms. */
 export const LINK_SLICE_RESERVE_MS = 4;
 
+/**
+ * How long one batch goes on at most, in ms, however long the idle moment: a tap that comes in the
+ * middle of one waits no longer than that.
+ */
+export const LINK_SLICE_MS = 8;
+
 /** The page's next idle moment (at most `boundMs` on); a moment of nothing where there is none. */
 export function nextIdleMoment(boundMs = 1000): Promise<IdleMoment> {
   return new Promise((resolve) => {
@@ -23,7 +29,7 @@ export function nextIdleMoment(boundMs = 1000): Promise<IdleMoment> {
 /**
  * Runs `load` (a dynamic import) with the link elements it adds to `head` while it runs (the
  * preload helper adds them all before it returns) held back, then adds them in their order, one at
- * least per idle moment and more while the moment lasts. Any other node is added at once, and
+ * least per idle moment and more while the moment lasts, for `LINK_SLICE_MS` at most. Any other node is added at once, and
  * `head` is as it was when `load` returns or throws. Answers `load`'s own promise. Without a
  * document (a test in Node) it only runs `load`.
  */
@@ -61,7 +67,8 @@ async function addInSlices(
 ): Promise<void> {
   while (links.length > 0) {
     const moment = await idle();
+    const end = performance.now() + LINK_SLICE_MS;
     do head.appendChild(links.shift()!);
-    while (links.length > 0 && moment.timeRemaining() > LINK_SLICE_RESERVE_MS);
+    while (links.length > 0 && moment.timeRemaining() > LINK_SLICE_RESERVE_MS && performance.now() < end);
   }
 }

@@ -82,7 +82,7 @@ describe('InlineIcon', () => {
     try {
       const read = vi.mocked(parseSvgMarkup);
       read.mockClear();
-      readIconsAhead([ribbonOutline, pricetagOutline], 'marked');
+      readIconsAhead([ribbonOutline, pricetagOutline]);
       expect(read).not.toHaveBeenCalled();
       await vi.runAllTimersAsync();
       expect(read).toHaveBeenCalledTimes(2);

@@ -15,7 +15,10 @@ import './inline_icon.css';
  */
 export type IconStrokes = 'icon' | 'marked';
 
-/** The shapes of each icon drawn so far, as elements to clone, by its data address and stroke style. */
+/**
+ * The shapes of each icon drawn so far, as elements to clone, by its data address. Both stroke
+ * styles draw the same shapes: the style is the <svg>'s class.
+ */
 const shapesByIcon = new Map<string, DocumentFragment>();
 
 const SVG = 'http://www.w3.org/2000/svg';
@@ -51,9 +54,8 @@ export function iconShapes(icon: string): IconShape[] {
  * lay out and paint. An icon drawn clones them in one call of the browser's, rather than React
  * making each shape and setting its attributes one by one.
  */
-function shapesOf(icon: string, strokes: IconStrokes): DocumentFragment {
-  const key = `${strokes}\n${icon}`;
-  let shapes = shapesByIcon.get(key);
+function shapesOf(icon: string): DocumentFragment {
+  let shapes = shapesByIcon.get(icon);
   if (shapes !== undefined) return shapes;
   shapes = document.createDocumentFragment();
   for (const { tag, attrs } of mergeIconShapes(iconShapes(icon))) {
@@ -61,7 +63,7 @@ function shapesOf(icon: string, strokes: IconStrokes): DocumentFragment {
     for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
     shapes.append(el);
   }
-  shapesByIcon.set(key, shapes);
+  shapesByIcon.set(icon, shapes);
   return shapes;
 }
 
@@ -71,10 +73,10 @@ function shapesOf(icon: string, strokes: IconStrokes): DocumentFragment {
  * cards that shows a dozen each) reads them while it waits for its list, not on the frame that
  * shows it. Where the browser has no idle callback, on the next turn of the event loop.
  */
-export function readIconsAhead(icons: readonly string[], strokes: IconStrokes = 'icon'): void {
+export function readIconsAhead(icons: readonly string[]): void {
   if (typeof document === 'undefined') return; // nothing is drawn outside a page
   const read = () => {
-    for (const icon of icons) shapesOf(icon, strokes);
+    for (const icon of icons) shapesOf(icon);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 50 });
   else setTimeout(read, 0);
@@ -96,9 +98,9 @@ export function InlineIcon({ icon, className, strokes = 'icon' }: InlineIconProp
   const base = strokes === 'icon' ? 'inline-icon inline-icon-stroked' : 'inline-icon';
   const draw = useCallback(
     (svg: SVGSVGElement | null) => {
-      if (svg) svg.replaceChildren(shapesOf(icon, strokes).cloneNode(true));
+      if (svg) svg.replaceChildren(shapesOf(icon).cloneNode(true));
     },
-    [icon, strokes],
+    [icon],
   );
   return (
     <svg

@@ -1,4 +1,4 @@
-import { InlineIcon, readIconsAhead } from '@/widgets/inline_icon';
+import { InlineIcon } from '@/widgets/inline_icon';
 
 /**
  * An icon of the icon set (its data address), drawn in the current text colour. A card mounts a
@@ -14,6 +14,3 @@ export function BoardIcon({ icon, className }: { icon: string; className?: strin
     />
   );
 }
-
-/** Reads the drawings of the cards' icons ahead, in idle moments before the board's first rows. */
-export const readBoardIconsAhead = (icons: readonly string[]) => readIconsAhead(icons, 'marked');

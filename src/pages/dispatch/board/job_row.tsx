@@ -15,7 +15,8 @@ import {
   star,
   timeOutline,
 } from 'ionicons/icons';
-import { BoardIcon, readBoardIconsAhead } from './board_icon';
+import { BoardIcon } from './board_icon';
+import { readIconsAhead } from '@/widgets/inline_icon';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
@@ -39,7 +40,7 @@ import {
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
 // The card's icons are read while the board's code waits for its list, not on the frame of its rows.
-readBoardIconsAhead([
+readIconsAhead([
   chevronForward,
   calendarOutline,
   timeOutline,

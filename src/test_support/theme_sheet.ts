@@ -3,6 +3,7 @@
 // `var()` references down to a colour.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { relativeLuminance } from '@/utility/colours';
 
 export const THEME_PATH = join(import.meta.dirname, '..', 'app', 'theme.css');
 
@@ -92,13 +93,10 @@ export function channels(hex: string): [number, number, number] {
   return [0, 2, 4].map((i) => parseInt(six.slice(i, i + 2), 16)) as [number, number, number];
 }
 
-/** WCAG 2 relative luminance. */
+/** WCAG 2 relative luminance (the app's own reckoning, `relativeLuminance`). */
 export function luminance(hex: string): number {
-  const [r, g, b] = channels(hex).map((c) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  }) as [number, number, number];
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  const [r, g, b] = channels(hex);
+  return relativeLuminance(((r << 16) | (g << 8) | b) >>> 0);
 }
 
 /** WCAG 2 contrast ratio of two colours (1 to 21). */

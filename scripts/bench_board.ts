@@ -6,11 +6,16 @@
 // protocol) signs in, opens the board and measures:
 //   - reply to painted rows: from the end of the list reply to the frame painted after the rows are
 //     in the list (the plain list: from the same reply's text handed to it to its painted frame);
-//   - scrolling to the end, 120 px a frame: the longest frame and the frames over 50 ms.
+//   - the main thread's tasks from the press that opens the board to SETTLE_MS (1.5 s) after the
+//     painted rows (late font files, the board's second requests): the longest task and the tasks
+//     over 100 ms, from the page's `longtask` entries (tasks over 50 ms; none gives 0) (the plain
+//     list: from the reply's text handed to it to SETTLE_MS after its painted frame);
+//   - scrolling to the end, 120 px a frame, once the opening has settled: the longest frame and
+//     the frames over 50 ms.
 // Each figure is printed next to the plain list's with their ratio. A benchmark, not a test.
 // Run with `npm run bench:board`; BENCH_JOBS="25,500", BENCH_RATES="1,4", BENCH_ROUNDS=3 and
 // BENCH_PORT=4330 change what it runs; BENCH_TRACE=FILE writes Chromium traces of the first round's
-// board opening, from the press to the painted rows (FILE-<jobs>-<rate>x-open.json), and its scroll
+// board opening, from the press to the settled rows (FILE-<jobs>-<rate>x-open.json), and its scroll
 // (FILE-<jobs>-<rate>x.json) for each day size and rate, for a look in DevTools.
 import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
@@ -36,10 +41,18 @@ const TRACED = [
   'blink.user_timing',
 ];
 const SLOW = 50;
+/** A task longer than this blocks the page. */
+const LONG_TASK = 100;
+/** How long after the painted rows the opening's tasks are still counted. */
+const SETTLE_MS = 1500;
 
 interface Figures {
   /** From the end of the list reply to the painted list, in ms. */
   toPaintedMs: number;
+  /** The longest main-thread task of the opening, in ms (0: none over 50 ms). */
+  longestTaskMs: number;
+  /** The opening's tasks over LONG_TASK ms. */
+  longTasks: number;
   longestFrameMs: number;
   slowFrames: number;
   frames: number;
@@ -102,8 +115,38 @@ async function scrollFrames(page: Page, selector: string, ionContent: boolean) {
   );
 }
 
-/** Signs in and opens the board; measures from the list reply to the painted list, then the scroll (traced into `trace`). */
+/** The page's long tasks from `from` to `to` (page clock): the longest and those over `long` ms. */
+async function tasksBetween(page: Page, from: number, to: number) {
+  return page.evaluate(
+    ({ from, to, long }) => {
+      const all = (window as unknown as { longTasks: { start: number; ms: number }[] }).longTasks;
+      const inside = all.filter((t) => t.start + t.ms > from && t.start < to);
+      return {
+        longest: inside.reduce((m, t) => Math.max(m, t.ms), 0),
+        over: inside.filter((t) => t.ms > long).length,
+      };
+    },
+    { from, to, long: LONG_TASK },
+  );
+}
+
+/** Keeps every long task of the page (over 50 ms) in `window.longTasks`, from its first script on. */
+async function keepLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: { start: number; ms: number }[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/**
+ * Signs in and opens the board; measures from the list reply to the painted list and the opening's
+ * tasks until it settled, then the scroll (traced into `trace`).
+ */
 async function board(page: Page, base: string, trace?: string): Promise<Figures> {
+  await keepLongTasks(page);
   await page.addInitScript(() => {
     // The first frame painted after the board's list holds its rows.
     const w = window as unknown as { boardPainted?: number };
@@ -131,14 +174,21 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   await dispatch.waitFor();
   if (trace && browser)
     await browser.startTracing(page, { path: trace.replace(/\.json$/, '-open.json'), categories: TRACED });
+  // The press: the first pointer down from here on.
+  await page.evaluate(() => {
+    const w = window as unknown as { pressedAt?: number };
+    w.pressedAt = undefined;
+    addEventListener('pointerdown', (e) => (w.pressedAt ??= e.timeStamp), { capture: true, once: true });
+  });
   await dispatch.click();
   await page.waitForFunction(
     () => ((window as unknown as { boardPainted?: number }).boardPainted ?? -1) > 0,
     null,
     { timeout: 120_000 },
   );
+  await page.waitForTimeout(SETTLE_MS);
   if (trace && browser) await browser.stopTracing();
-  const { painted, replied, rows } = await page.evaluate(() => {
+  const { painted, replied, rows, pressed } = await page.evaluate(() => {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('/fetch_reservations_for_dispatch')) as PerformanceResourceTiming[];
@@ -146,14 +196,18 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
       painted: (window as unknown as { boardPainted: number }).boardPainted,
       replied: entries.at(-1)?.responseEnd ?? 0,
       rows: Number(document.querySelector('.board-list')?.getAttribute('data-count') ?? '0'),
+      pressed: (window as unknown as { pressedAt: number }).pressedAt,
     };
   });
+  const tasks = await tasksBetween(page, pressed, painted + SETTLE_MS);
   if (trace && browser)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
   const scroll = await scrollFrames(page, 'section.app-screen:not([hidden]) ion-content.board-content', true);
   if (trace && browser) await browser.stopTracing();
   return {
     toPaintedMs: painted - replied,
+    longestTaskMs: tasks.longest,
+    longTasks: tasks.over,
     longestFrameMs: scroll.longest,
     slowFrames: scroll.slowFrames,
     frames: scroll.frames,
@@ -170,11 +224,15 @@ async function plainList(page: Page, rowsJson: string): Promise<Figures> {
       benchPlainList: (json: string) => Promise<{ painted: number; rows: number }>;
     };
     const r = await w.benchPlainList(json);
-    return { ms: r.painted - start, rows: r.rows };
+    return { ms: r.painted - start, rows: r.rows, start, painted: r.painted };
   }, rowsJson);
+  await page.waitForTimeout(SETTLE_MS);
+  const tasks = await tasksBetween(page, shown.start, shown.painted + SETTLE_MS);
   const scroll = await scrollFrames(page, '#bench-plain', false);
   return {
     toPaintedMs: shown.ms,
+    longestTaskMs: tasks.longest,
+    longTasks: tasks.over,
     longestFrameMs: scroll.longest,
     slowFrames: scroll.slowFrames,
     frames: scroll.frames,
@@ -209,6 +267,8 @@ async function sameRows(server: SampleServer, listBody: unknown): Promise<string
 
 const medianOf = (fs: Figures[]): Figures => ({
   toPaintedMs: median(fs.map((f) => f.toPaintedMs)),
+  longestTaskMs: median(fs.map((f) => f.longestTaskMs)),
+  longTasks: median(fs.map((f) => f.longTasks)),
   longestFrameMs: median(fs.map((f) => f.longestFrameMs)),
   slowFrames: median(fs.map((f) => f.slowFrames)),
   frames: median(fs.map((f) => f.frames)),
@@ -261,6 +321,8 @@ function report(jobs: number, rate: number, r: { board: Figures; plain: Figures 
   const { board: b, plain: p } = r;
   const rows: [string, number, number, string][] = [
     ['reply to painted rows', b.toPaintedMs, p.toPaintedMs, 'ms'],
+    ['longest opening task', b.longestTaskMs, p.longestTaskMs, 'ms'],
+    [`tasks over ${LONG_TASK} ms`, b.longTasks, p.longTasks, ''],
     ['longest scroll frame', b.longestFrameMs, p.longestFrameMs, 'ms'],
     [`frames over ${SLOW} ms`, b.slowFrames, p.slowFrames, ''],
   ];
@@ -272,8 +334,9 @@ function report(jobs: number, rate: number, r: { board: Figures; plain: Figures 
     lines.push(`  ${name.padEnd(24)}${cell(bv, unit)}${cell(pv, unit)}${ratio(bv, pv).padStart(9)}`);
   const frameOk = b.longestFrameMs <= 2 * p.longestFrameMs;
   const slowOk = b.slowFrames <= 2 * p.slowFrames;
+  const taskOk = b.longTasks === 0;
   lines.push(
-    `  targets: longest frame within 2x ${frameOk ? 'met' : 'MISSED'}; frames over ${SLOW} ms within 2x ${slowOk ? 'met' : 'MISSED'}`,
+    `  targets: longest frame within 2x ${frameOk ? 'met' : 'MISSED'}; frames over ${SLOW} ms within 2x ${slowOk ? 'met' : 'MISSED'}; no task over ${LONG_TASK} ms ${taskOk ? 'met' : 'MISSED'}`,
   );
   return lines;
 }

@@ -16,6 +16,14 @@ export interface WindowedListProps<T> {
    * more than drawing the few rows out of view up front.
    */
   whole?: number;
+  /**
+   * A list drawn whole draws its visible part first, then this many more rows a frame until it is
+   * whole, each slice made and laid out in tasks of its own: mounting a few dozen rich rows at
+   * once blocks the page for a long task. A new list (another first row) starts again with its
+   * visible part; rows added to the end of the drawn list come in slices too. Without it (or 0) a
+   * whole list is drawn at once.
+   */
+  fillPerFrame?: number;
   className?: string;
 }
 
@@ -51,12 +59,15 @@ export function WindowedList<T>({
   estimate,
   overscan = 2,
   whole = 100,
+  fillPerFrame = 0,
   className,
 }: WindowedListProps<T>) {
   // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
   const [heights] = useState(() => new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
+  // How many leading rows of a whole list filled in so far, and the first row's key of that list.
+  const [fill, setFill] = useState({ head: undefined as string | undefined, count: 0 });
   const listRef = useRef<HTMLDivElement>(null);
 
   // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
@@ -143,18 +154,41 @@ export function WindowedList<T>({
   const total = offsets[items.length]!;
   const viewHeight = view.height > 0 ? view.height : guess * 3;
   const drawWhole = items.length <= whole;
+  const filling = drawWhole && fillPerFrame > 0;
+  let filled = fill.count;
+  if (filling && fill.head !== keys[0]) {
+    // A new list: its visible part now, the rest in the frames to come.
+    filled = Math.min(items.length, indexAt(offsets, viewHeight) + overscan + 1);
+    setFill({ head: keys[0], count: filled });
+  }
   const first =
     items.length === 0 || drawWhole ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
   const last =
     items.length === 0
       ? -1
       : drawWhole
-        ? items.length - 1
+        ? filling
+          ? Math.min(items.length, filled) - 1
+          : items.length - 1
         : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
 
   useLayoutEffect(() => {
     drawn.current = { offsets, first, last, height: view.height };
   });
+
+  // The next slice once this one has been laid out: after the coming frame, in a task of its own.
+  const rowsLeft = filling ? items.length - filled : 0;
+  useEffect(() => {
+    if (rowsLeft <= 0) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFill((f) => ({ ...f, count: f.count + fillPerFrame })), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [rowsLeft, fillPerFrame]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

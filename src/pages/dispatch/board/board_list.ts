@@ -1,4 +1,5 @@
 import { Session } from '@/session/session';
+import { nextTask } from '@/app/next_task';
 import { PagedListState, type PagedListHost } from '@/app/paged_list_state';
 import type { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
 import type { Allreservations, DispatchListRes } from '@/models/dispatch/dispatch_list_res';
@@ -46,7 +47,11 @@ export class BoardList {
         const query = offset === 0 ? req : nextPageQuery(req, offset);
         const outcome = judge(search ? Netcom.quickSearchApi(query) : Netcom.getDispatchList(query));
         await this.host.preferencesAnswered;
-        return outcome;
+        const reply = await outcome;
+        // The rows are drawn in a task of their own: a page of rows decoded and drawn in one task
+        // blocked the page for too long.
+        await nextTask();
+        return reply;
       },
       rowsOf: (reply) => reply.records?.allreservations,
       keyOf: (row) => row.res_id,

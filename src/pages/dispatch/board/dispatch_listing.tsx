@@ -25,6 +25,8 @@ const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_
 
 /** A collapsed card's height before it is measured. */
 const ROW_ESTIMATE = 330;
+/** Cards drawn a frame after the first screenful (four cards take some 50 ms at 4x CPU). */
+const FILL_PER_FRAME = 4;
 
 function useText(controller: TextController): string {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
@@ -143,6 +145,7 @@ export function DispatchListing() {
               )}
               scroller={scroller}
               estimate={ROW_ESTIMATE}
+              fillPerFrame={FILL_PER_FRAME}
             />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (

@@ -20,6 +20,7 @@ import { TextController } from '@/utility/text_controller';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import { Utility } from '@/app/utility';
 import { openRangePicker } from '@/widgets/range_picker';
+import { CARD_FACES, readLatinFacesAhead } from '@/widgets/latin_faces';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { FilterData } from '@/pages/dispatch/filter/filter_data';
 import type { StopListArgs } from '@/pages/dispatch/stop_list_pop_up_state';
@@ -159,6 +160,9 @@ export class DispatchListingState extends ScreenState {
   override initState(): void {
     this.onDispose(this.quickSearchFocus.addListener((has) => this.onQuickSearchFocus(has)));
     this.onDispose(() => this.list.paged.dispose());
+    // The cards' faces arrive while the list is asked for, so an accented name in the rows does
+    // not lay every card out again once they are drawn.
+    readLatinFacesAhead(CARD_FACES);
     if (!this.preferencesRequested) {
       this.preferencesRequested = true;
       void this.getPref();

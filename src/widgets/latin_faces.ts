@@ -1,0 +1,60 @@
+// The full latin files of the app's faces, asked for ahead by a screen that draws the server's
+// texts. Each face comes in a small basic file and the full latin file (`app/fonts.css`); the
+// browser fetches the latin file only once a text on screen holds a letter outside the basic file
+// (an accented name), and when it arrives it shapes and lays out again every text of that face: on
+// a list of cards, a long task right after the rows were drawn. Asked for while the screen waits
+// for its list, the file is there before the rows are drawn.
+
+/** A letter that only the full latin files hold (the basic files end before it). */
+export const LATIN_ONLY_LETTER = 'á';
+
+/**
+ * The faces the board's cards draw the server's texts in: Source Sans Pro's regular weight and its
+ * 600, which the bold texts use (the app declares no heavier weight of it).
+ */
+export const CARD_FACES: readonly string[] = ['400 16px "Source Sans Pro"', '600 16px "Source Sans Pro"'];
+
+/** Where the faces are loaded, and the page's idle moments (tests give their own). */
+export interface FaceLoading {
+  load(font: string, text: string): Promise<unknown>;
+  /** Runs `run` in the page's next idle moment. */
+  idle(run: () => void): void;
+}
+
+/** How long the faces wait at most for an idle moment: the list's reply may come soon after. */
+const IDLE_WAIT_MS = 50;
+
+function pageLoading(): FaceLoading | undefined {
+  if (typeof document === 'undefined' || document.fonts === undefined) return undefined;
+  const fonts = document.fonts;
+  return {
+    load: (font, text) => fonts.load(font, text),
+    idle: (run) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+      else setTimeout(run, 0);
+    },
+  };
+}
+
+/** The faces asked for already (each once a page). */
+const asked = new Set<string>();
+
+/**
+ * Asks for the full latin files of `faces` (CSS font shorthands) in the page's next idle moment,
+ * each once; a face asked for before is not asked again. Nothing happens outside a page. A file that
+ * fails to load is left to the browser, which falls back as it would have without this.
+ */
+export function readLatinFacesAhead(faces: readonly string[], loading = pageLoading()): void {
+  if (!loading) return;
+  const fresh = faces.filter((face) => !asked.has(face));
+  if (fresh.length === 0) return;
+  for (const face of fresh) asked.add(face);
+  loading.idle(() => {
+    for (const face of fresh) loading.load(face, LATIN_ONLY_LETTER).catch(() => undefined);
+  });
+}
+
+/** Forgets the faces asked for (tests). */
+export function forgetLatinFacesAsked(): void {
+  asked.clear();
+}

@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
 const rows = (n: number, tag = 'job') => Array.from({ length: n }, (_, i) => `${tag}-${i}`);
 
-function List({ items, whole }: { items: string[]; whole?: number }) {
+function List({ items, whole, fill }: { items: string[]; whole?: number; fill?: number }) {
   return (
     <WindowedList
       items={items}
@@ -13,6 +13,7 @@ function List({ items, whole }: { items: string[]; whole?: number }) {
       scroller={null}
       estimate={100}
       whole={whole}
+      fillPerFrame={fill}
     />
   );
 }
@@ -30,6 +31,54 @@ describe('WindowedList', () => {
       const { container } = render(<List items={rows(n)} whole={whole} />);
       expect(drawn(container)).toEqual(rows(n).slice(0, expected));
       expect(container.querySelector('[role=list]')).toHaveAttribute('data-count', String(n));
+    });
+  });
+
+  describe('a whole list filled in a slice a frame', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Lets one frame pass, and the task after it that draws the next slice. */
+    const nextFrame = () =>
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+
+    it('draws its visible part first, then the given rows a frame until it is whole', () => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const { container } = render(<List items={rows(15)} fill={4} />);
+      // The visible part (three rows of the estimate while the scroller is unknown) and the overscan.
+      const counts = [drawn(container).length];
+      for (let frame = 0; frame < 4; frame++) {
+        nextFrame();
+        counts.push(drawn(container).length);
+      }
+      expect(counts).toEqual([6, 10, 14, 15, 15]);
+      expect(drawn(container)).toEqual(rows(15));
+      expect(container.querySelector('[role=list]')).toHaveAttribute('data-count', '15');
+    });
+
+    it.each([
+      { name: 'a new list starts again with its visible part', next: rows(15, 'other'), expected: 6 },
+      {
+        name: 'rows added to the end come in slices',
+        next: [...rows(15), ...rows(10, 'more')],
+        expected: 15,
+      },
+      { name: 'a list of the same first row keeps what it drew', next: rows(12), expected: 12 },
+    ])('$name', ({ next, expected }) => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const { container, rerender } = render(<List items={rows(15)} fill={4} />);
+      for (let frame = 0; frame < 3; frame++) nextFrame();
+      expect(drawn(container)).toHaveLength(15);
+      rerender(<List items={next} fill={4} />);
+      expect(drawn(container)).toEqual(next.slice(0, expected));
+      for (let frame = 0; frame < 5; frame++) nextFrame();
+      expect(drawn(container)).toEqual(next);
     });
   });
 });

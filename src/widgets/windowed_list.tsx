@@ -177,18 +177,19 @@ export function WindowedList<T>({
   });
 
   // The next slice once this one has been laid out: after the coming frame, in a task of its own.
-  const rowsLeft = filling ? items.length - filled : 0;
+  const count = items.length;
+  const rowsLeft = filling ? count - filled : 0;
   useEffect(() => {
     if (rowsLeft <= 0) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFill((f) => ({ ...f, count: f.count + fillPerFrame })), 0);
+      timer = setTimeout(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + fillPerFrame) })), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [rowsLeft, fillPerFrame]);
+  }, [rowsLeft, count, fillPerFrame]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

@@ -102,4 +102,19 @@ test.describe('dispatch board', () => {
     await expect(popup).toContainText('Plate No: NJ A24-KLM');
     await page.screenshot({ path: info.outputPath('popup-light.png') });
   });
+
+  test("asks for its cards' full latin font files as it opens", async ({ page }) => {
+    await toBoard(page);
+    await expect(cards(page).first()).toBeVisible();
+    const fetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => /source-sans-pro-latin-(\d+)-normal/.exec(e.name)?.[1])
+          .filter((weight) => weight !== undefined)
+          .sort(),
+      );
+    // Whatever the rows hold: an accented name then draws without laying the cards out again.
+    await expect.poll(fetched).toEqual(['400', '600']);
+  });
 });

@@ -5,7 +5,9 @@
 // size (25 and 500 jobs) and each CPU rate (1x and 4x, Chrome's CPU throttling through the DevTools
 // protocol) signs in, opens the board and measures:
 //   - reply to painted rows: from the end of the list reply to the frame painted after the rows are
-//     in the list (the plain list: from the same reply's text handed to it to its painted frame);
+//     in the list (the plain list: from the same reply's text handed to it to its painted frame); a
+//     list of the board drawn whole paints its first screenful in that frame and the other cards a
+//     few a frame after it;
 //   - the main thread's tasks from the press that opens the board to SETTLE_MS (1.5 s) after the
 //     painted rows (late font files, the board's second requests): the longest task and the tasks
 //     over 100 ms, from the page's `longtask` entries (tasks over 50 ms; none gives 0) (the plain

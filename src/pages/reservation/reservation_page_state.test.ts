@@ -3,7 +3,13 @@ import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
-import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import {
+  readStoredCompanyPreferences,
+  storeCompanyPreferences,
+  storeFormSettings,
+} from '@/session/company_preferences';
+import { samePreferences } from './editor/editor_opening';
+import { ReservationBloc } from './reservation_bloc';
 import { SharedData } from '@/session/user_preference';
 import { applyFormSetting } from './editor/form_settings';
 import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
@@ -98,6 +104,51 @@ describe('a new reservation', () => {
     expect([s.tripNotesLeft, s.companyNotesLeft, s.chauffeurNotesLeft, s.dispatchNotesLeft]).toEqual([
       250, 240, 250, 0,
     ]);
+  });
+
+  it("takes the overlay off in the same turn as it applies the server's form setting", async () => {
+    await storeCompanyPreferences(samplePreferences());
+    const { s } = openEditor({ preferences: samplePreferences() });
+    // For each redraw asked for once the setting is there: is the overlay still on a moment later?
+    const busyAfter: boolean[] = [];
+    s.subscribe(() => {
+      if (s.formSetting !== undefined) queueMicrotask(() => busyAfter.push(s.isBusy));
+    });
+    await until(() => s.formSetting !== undefined && !s.isLoading);
+    await Promise.resolve();
+    expect(busyAfter.length).toBeGreaterThan(0);
+    expect(busyAfter).not.toContain(true);
+  });
+
+  it("redraws for the server's company preferences only when they differ from those it holds", async () => {
+    // Opened with the very preferences the server sends: their arrival changes nothing drawn.
+    await new ReservationBloc().getUserPreferences();
+    const preferences = (await readStoredCompanyPreferences())!;
+    const { s } = openEditor({ preferences });
+    await until(() => s.formSetting !== undefined && !s.isLoading);
+    const drawn = s.drawVersion;
+    const held = s.companyPreferences;
+    await s.reservationBloc.getUserPreferences();
+    await until(() => s.companyPreferences !== held);
+    expect(s.drawVersion).toBe(drawn);
+    // Others held: the server's replace them, with a redraw.
+    s.companyPreferences = samplePreferences((j) => (j['preference']!['comp_currency'] = '2'));
+    await s.reservationBloc.getUserPreferences();
+    await until(() => s.drawVersion > drawn);
+    expect(samePreferences(s.companyPreferences, preferences)).toBe(true);
+  });
+
+  it.each([
+    [undefined, undefined, false],
+    ['sample', undefined, false],
+    ['sample', 'sample', true],
+    ['sample', 'changed', false],
+  ] as const)('preferences %s and %s are the same: %s', (a, b, same) => {
+    const of = (k: 'sample' | 'changed' | undefined) =>
+      k === undefined
+        ? undefined
+        : samplePreferences(k === 'changed' ? (j) => (j['preference']!['comp_currency'] = '2') : undefined);
+    expect(samePreferences(of(a), of(b))).toBe(same);
   });
 
   it('loads the server form setting and applies it', async () => {

@@ -10,6 +10,8 @@ import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import { initView } from './init_view';
+import { keepFormSetting, readStoredFormSetting } from './form_settings';
+import type { JsonMap } from '@/models/core/json_read';
 import {
   farmInCompanyType,
   listMessageTypes,
@@ -150,11 +152,16 @@ export async function getPref(s: ReservationPageState): Promise<void> {
 
 /** The server's form setting: fetched and stored, then the stored one is applied. */
 export async function getPreReservationSetting(s: ReservationPageState): Promise<void> {
-  await s.busyWhile(async () => {
+  s.hold();
+  let setting: JsonMap | undefined;
+  try {
     await s.reservationBloc.getPreReservationData();
-    if (!s.mounted) return;
-    await s.hightLightRequiredFields();
-  });
+    if (s.mounted) setting = await readStoredFormSetting();
+  } finally {
+    // The setting and the overlay's end in one turn: the form redraws once for both.
+    if (setting) keepFormSetting(s, setting);
+    s.release();
+  }
 }
 
 /** The farm-in company field: shown for an account whose company type is that of a farm-in company. */
@@ -172,6 +179,11 @@ export function refreshFarmIn(s: ReservationPageState): void {
   });
 }
 
+/** True when two sets of company preferences hold the same values. */
+export function samePreferences(a: Records | undefined, b: Records | undefined): boolean {
+  return a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * Once after opening: the company preferences from the server (stored, and the clock set), each
  * new value read back from storage; and the farm-in company field.
@@ -183,7 +195,9 @@ export function onDependencies(s: ReservationPageState): void {
     void readStoredCompanyPreferences()
       .then((records) => {
         if (!records || !s.mounted) return;
-        s.setState(() => (s.companyPreferences = records));
+        // The same preferences again (home asked for them a moment ago) change nothing drawn.
+        if (samePreferences(records, s.companyPreferences)) s.companyPreferences = records;
+        else s.setState(() => (s.companyPreferences = records));
       })
       .catch((e: unknown) => printLog(TAG, `stored preferences not read: ${String(e)}`));
   });

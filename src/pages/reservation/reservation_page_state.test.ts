@@ -9,6 +9,7 @@ import {
   storeFormSettings,
 } from '@/session/company_preferences';
 import { samePreferences } from './editor/editor_opening';
+import { seededReservation } from '@/test_support/seed_reservation';
 import { ReservationBloc } from './reservation_bloc';
 import { SharedData } from '@/session/user_preference';
 import { applyFormSetting } from './editor/form_settings';
@@ -157,6 +158,34 @@ describe('a new reservation', () => {
     await until(() => s.formSetting !== undefined && !s.isLoading);
     expect(s.isPickupDateRequired).toBe(true);
     expect(await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING)).toBeDefined();
+  });
+});
+
+describe('the form is drawn once', () => {
+  const opening = (args: ReservationPageArgs) => {
+    const s = new ReservationPageState(args, testContext('/home', '/reservation'));
+    mounted.push(s);
+    // What each redraw asked for would draw: the form or not, and the stored defaults in it.
+    const seen: [boolean, boolean][] = [];
+    s.subscribe(() => seen.push([s.opened, s.selectedVehicleType !== undefined]));
+    s.mount();
+    return { s, seen };
+  };
+
+  it.each([
+    ['with stored company preferences', true],
+    ['without any stored', false],
+  ])('a new reservation %s: the form comes with the stored values applied', async (_name, stored) => {
+    if (stored) await storeCompanyPreferences(samplePreferences());
+    const { s, seen } = opening({ preferences: samplePreferences() });
+    expect(s.opened).toBe(false);
+    await until(() => s.opened);
+    expect(seen.find(([opened]) => opened)).toEqual([true, stored]);
+  });
+
+  it('a stored job: the form comes at once', () => {
+    const { s } = opening({ reservation: seededReservation(), preferences: samplePreferences() });
+    expect([s.isEdit, s.opened]).toEqual([true, true]);
   });
 });
 

@@ -61,6 +61,8 @@ function setFormats(s: ReservationPageState, p: Preference | undefined): void {
  * first; without any the editor opens with empty defaults.
  */
 export async function openEditor(s: ReservationPageState): Promise<void> {
+  // Whatever the stored values' road, the form is drawn by the next frame.
+  nextFrame(() => showForm(s));
   const args = s.args;
   s.isOnlineReservation = args?.isOnlineReservation === true;
   s.companyPreferences = args?.preferences ?? (await readCompanyPreferences().catch(() => undefined));
@@ -83,6 +85,7 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
   } else {
     s.isEdit = true;
     initView(s);
+    s.opened = true;
   }
   s.trip.buildChildSeatOptions();
   const counters = [
@@ -125,7 +128,10 @@ export async function getPref(s: ReservationPageState): Promise<void> {
   } catch (e) {
     printLog(TAG, `stored preferences not read: ${String(e)}`);
   }
-  if (!records || !s.mounted) return;
+  if (!records || !s.mounted) {
+    showForm(s);
+    return;
+  }
   s.companyPreferences = records;
   s.rentalAgreements = [...(records.rental_agreement ?? [])];
   const p = records.preference;
@@ -144,10 +150,23 @@ export async function getPref(s: ReservationPageState): Promise<void> {
       service.id = p.service_type_id;
       service.service_type = p.service_type;
       s.selectedServiceType = service;
+      s.opened = true;
     });
   }
+  showForm(s);
   if ((s.reservation.tripCurrency ?? '') === '') s.reservation.tripCurrency = undefined;
   await getPreReservationSetting(s);
+}
+
+/** Draws the form from now on (once the opening has applied the stored values, or at the latest frame). */
+function showForm(s: ReservationPageState): void {
+  if (!s.opened && s.mounted) s.setState(() => (s.opened = true));
+}
+
+/** Runs `action` as the browser begins its next frame (or on the next turn, where it draws none). */
+function nextFrame(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(action);
+  else setTimeout(action, 0);
 }
 
 /** The server's form setting: fetched and stored, then the stored one is applied. */

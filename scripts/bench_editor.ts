@@ -6,7 +6,8 @@
 // in its state, so each key press redraws the whole form, and a characters-left counter under its
 // notes. Both are served by one sample server (the plain form under /plain/) and driven by
 // Playwright in the system Chromium at 4x CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints
-// the medians of: pressing the open button to the painted form, and, while typing 40 characters into
+// the medians of: pressing the open button to the painted form (seen by a poll each frame, with
+// Playwright's own page script for it compiled before the press), and, while typing 40 characters into
 // the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
 // writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
@@ -109,9 +110,15 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
 }
 
-/** Stamps the next click's time (page clock) into `benchPressedAt`. */
-const stampNextClick = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * Stamps the next click's time (page clock) into `benchPressedAt`. Before that, one poll of the
+ * kind that times the opening runs: Playwright compiles its own page script for the first such poll
+ * (some 40–50 ms at 4x CPU), which would otherwise run between the painted form and the poll that
+ * sees it, on both sides alike.
+ */
+const stampNextClick = async (page: Page) => {
+  await page.waitForFunction(() => true, undefined, { polling: 'raf' });
+  await page.evaluate(() => {
     const w = window as unknown as { benchPressedAt?: number };
     w.benchPressedAt = undefined;
     document.addEventListener('click', (e) => (w.benchPressedAt ??= e.timeStamp), {
@@ -119,6 +126,7 @@ const stampNextClick = (page: Page) =>
       once: true,
     });
   });
+};
 
 /** From the stamped click to the frame painted after the notes field `selector` is on screen. */
 async function openedAfterClick(page: Page, selector: string): Promise<number> {

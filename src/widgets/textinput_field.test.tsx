@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MaskedTextInputFormatter } from './masked_text_input_formatter';
 import { FocusNode } from '@/utility/focus_node';
@@ -139,6 +140,28 @@ describe('TextInputField', () => {
     expect(screen.getByRole('textbox', { name: 'Flight' })).toHaveFocus();
     act(() => node.unfocus());
     expect(screen.getByRole('textbox', { name: 'Flight' })).not.toHaveFocus();
+  });
+
+  it('a floating label rests inside an empty field and sits up over text; focus alone draws nothing anew', async () => {
+    const user = userEvent.setup();
+    const c = new TextController();
+    let commits = 0;
+    render(
+      <Profiler id="field" onRender={() => commits++}>
+        <TextInputField textEditingController={c} labelText="Company ID" hintText="e.g. 1001" maxline={1} />
+        <button type="button">elsewhere</button>
+      </Profiler>,
+    );
+    const box = screen.getByRole('textbox', { name: 'Company ID' });
+    const label = screen.getByText('Company ID');
+    // The hint is always the placeholder: the style sheet shows it only under a raised label.
+    expect([label.dataset['floating'], box.getAttribute('placeholder')]).toEqual(['in', 'e.g. 1001']);
+    const drawn = commits;
+    await user.click(box);
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    expect(commits).toBe(drawn);
+    await user.type(box, '1');
+    expect(label.dataset['floating']).toBe('up');
   });
 
   it('is gone when not visible, and a titled field drops its caption with it', () => {

@@ -209,7 +209,6 @@ export function TextInputField(props: TextInputFieldProps) {
   const [text, setText] = useFieldText(textEditingController, initialValue);
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
-  const [focused, setFocused] = useState(false);
   // The input itself, the selection as last seen, and a selection a formatter asks for after the
   // redraw: one ref, so a form of many fields keeps few hooks.
   const r = useRef<{
@@ -308,8 +307,9 @@ export function TextInputField(props: TextInputFieldProps) {
     autoComplete,
     className: 'ctl-tif-input',
     value: text,
-    // With a floating label the hint shows only once the label has moved up.
-    placeholder: labelText !== undefined && !focused && text === '' ? undefined : hintText,
+    // With a floating label the hint shows only once the label has moved up (widgets.css: the
+    // label rises with the field's focus, so focusing and leaving a field draws nothing anew).
+    placeholder: hintText,
     'aria-label': labelText === undefined ? (ariaLabel ?? hintText) : undefined,
     disabled: !enabled && !readOnly,
     readOnly,
@@ -326,11 +326,9 @@ export function TextInputField(props: TextInputFieldProps) {
       r.current.selection = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
     },
     onFocus: () => {
-      setFocused(true);
       if (focusNode && !focusNode.hasFocus) focusNode.requestFocus();
     },
     onBlur: () => {
-      setFocused(false);
       if (focusNode?.hasFocus) focusNode.unfocus();
     },
     onCopy: blockClipboard,
@@ -445,7 +443,7 @@ export function TextInputField(props: TextInputFieldProps) {
               <label
                 htmlFor={id}
                 className="ctl-tif-label"
-                data-floating={focused || text !== '' ? 'up' : 'in'}
+                data-floating={text !== '' ? 'up' : 'in'}
                 style={
                   textColor === undefined && fontSize === undefined
                     ? undefined

@@ -130,7 +130,7 @@ export function ReservationPage({ args }: { args?: ReservationPageArgs }) {
         </div>
       }
     >
-      <div className="reservation-page">{s.mounted ? mainLayout(s) : null}</div>
+      <div className="reservation-page">{s.opened ? mainLayout(s) : null}</div>
     </LoadingIndicatorPage>
   );
 }

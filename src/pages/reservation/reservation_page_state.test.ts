@@ -3,7 +3,14 @@ import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
-import { storeCompanyPreferences, storeFormSettings } from '@/session/company_preferences';
+import {
+  readStoredCompanyPreferences,
+  storeCompanyPreferences,
+  storeFormSettings,
+} from '@/session/company_preferences';
+import { samePreferences } from './editor/editor_opening';
+import { seededReservation } from '@/test_support/seed_reservation';
+import { ReservationBloc } from './reservation_bloc';
 import { SharedData } from '@/session/user_preference';
 import { applyFormSetting } from './editor/form_settings';
 import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
@@ -100,12 +107,85 @@ describe('a new reservation', () => {
     ]);
   });
 
+  it("takes the overlay off in the same turn as it applies the server's form setting", async () => {
+    await storeCompanyPreferences(samplePreferences());
+    const { s } = openEditor({ preferences: samplePreferences() });
+    // For each redraw asked for once the setting is there: is the overlay still on a moment later?
+    const busyAfter: boolean[] = [];
+    s.subscribe(() => {
+      if (s.formSetting !== undefined) queueMicrotask(() => busyAfter.push(s.isBusy));
+    });
+    await until(() => s.formSetting !== undefined && !s.isLoading);
+    await Promise.resolve();
+    expect(busyAfter.length).toBeGreaterThan(0);
+    expect(busyAfter).not.toContain(true);
+  });
+
+  it("redraws for the server's company preferences only when they differ from those it holds", async () => {
+    // Opened with the very preferences the server sends: their arrival changes nothing drawn.
+    await new ReservationBloc().getUserPreferences();
+    const preferences = (await readStoredCompanyPreferences())!;
+    const { s } = openEditor({ preferences });
+    await until(() => s.formSetting !== undefined && !s.isLoading);
+    const drawn = s.drawVersion;
+    const held = s.companyPreferences;
+    await s.reservationBloc.getUserPreferences();
+    await until(() => s.companyPreferences !== held);
+    expect(s.drawVersion).toBe(drawn);
+    // Others held: the server's replace them, with a redraw.
+    s.companyPreferences = samplePreferences((j) => (j['preference']!['comp_currency'] = '2'));
+    await s.reservationBloc.getUserPreferences();
+    await until(() => s.drawVersion > drawn);
+    expect(samePreferences(s.companyPreferences, preferences)).toBe(true);
+  });
+
+  it.each([
+    [undefined, undefined, false],
+    ['sample', undefined, false],
+    ['sample', 'sample', true],
+    ['sample', 'changed', false],
+  ] as const)('preferences %s and %s are the same: %s', (a, b, same) => {
+    const of = (k: 'sample' | 'changed' | undefined) =>
+      k === undefined
+        ? undefined
+        : samplePreferences(k === 'changed' ? (j) => (j['preference']!['comp_currency'] = '2') : undefined);
+    expect(samePreferences(of(a), of(b))).toBe(same);
+  });
+
   it('loads the server form setting and applies it', async () => {
     await storeCompanyPreferences(samplePreferences());
     const { s } = openEditor({ preferences: samplePreferences() });
     await until(() => s.formSetting !== undefined && !s.isLoading);
     expect(s.isPickupDateRequired).toBe(true);
     expect(await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING)).toBeDefined();
+  });
+});
+
+describe('the form is drawn once', () => {
+  const opening = (args: ReservationPageArgs) => {
+    const s = new ReservationPageState(args, testContext('/home', '/reservation'));
+    mounted.push(s);
+    // What each redraw asked for would draw: the form or not, and the stored defaults in it.
+    const seen: [boolean, boolean][] = [];
+    s.subscribe(() => seen.push([s.opened, s.selectedVehicleType !== undefined]));
+    s.mount();
+    return { s, seen };
+  };
+
+  it.each([
+    ['with stored company preferences', true],
+    ['without any stored', false],
+  ])('a new reservation %s: the form comes with the stored values applied', async (_name, stored) => {
+    if (stored) await storeCompanyPreferences(samplePreferences());
+    const { s, seen } = opening({ preferences: samplePreferences() });
+    expect(s.opened).toBe(false);
+    await until(() => s.opened);
+    expect(seen.find(([opened]) => opened)).toEqual([true, stored]);
+  });
+
+  it('a stored job: the form comes at once', () => {
+    const { s } = opening({ reservation: seededReservation(), preferences: samplePreferences() });
+    expect([s.isEdit, s.opened]).toEqual([true, true]);
   });
 });
 

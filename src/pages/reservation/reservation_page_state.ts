@@ -98,6 +98,12 @@ export class ReservationPageState extends ScreenState<ReservationPageArgs | unde
   timeFormat: DateFormatter | undefined;
   popResult = '';
   dependenciesLoaded = false;
+  /**
+   * True once the opening has applied what it reads from storage, or at the next frame at the
+   * latest: the form is drawn from then on, so an opening draws it once, not once before the
+   * stored values and again after them.
+   */
+  opened = false;
 
   // Text fields
   readonly accountSearchController = new TextController();

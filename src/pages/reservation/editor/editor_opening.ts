@@ -10,6 +10,8 @@ import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import { initView } from './init_view';
+import { keepFormSetting, readStoredFormSetting } from './form_settings';
+import type { JsonMap } from '@/models/core/json_read';
 import {
   farmInCompanyType,
   listMessageTypes,
@@ -59,6 +61,8 @@ function setFormats(s: ReservationPageState, p: Preference | undefined): void {
  * first; without any the editor opens with empty defaults.
  */
 export async function openEditor(s: ReservationPageState): Promise<void> {
+  // Whatever the stored values' road, the form is drawn by the next frame.
+  nextFrame(() => showForm(s));
   const args = s.args;
   s.isOnlineReservation = args?.isOnlineReservation === true;
   s.companyPreferences = args?.preferences ?? (await readCompanyPreferences().catch(() => undefined));
@@ -81,6 +85,7 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
   } else {
     s.isEdit = true;
     initView(s);
+    s.opened = true;
   }
   s.trip.buildChildSeatOptions();
   const counters = [
@@ -123,7 +128,10 @@ export async function getPref(s: ReservationPageState): Promise<void> {
   } catch (e) {
     printLog(TAG, `stored preferences not read: ${String(e)}`);
   }
-  if (!records || !s.mounted) return;
+  if (!records || !s.mounted) {
+    showForm(s);
+    return;
+  }
   s.companyPreferences = records;
   s.rentalAgreements = [...(records.rental_agreement ?? [])];
   const p = records.preference;
@@ -142,19 +150,37 @@ export async function getPref(s: ReservationPageState): Promise<void> {
       service.id = p.service_type_id;
       service.service_type = p.service_type;
       s.selectedServiceType = service;
+      s.opened = true;
     });
   }
+  showForm(s);
   if ((s.reservation.tripCurrency ?? '') === '') s.reservation.tripCurrency = undefined;
   await getPreReservationSetting(s);
 }
 
+/** Draws the form from now on (once the opening has applied the stored values, or at the latest frame). */
+function showForm(s: ReservationPageState): void {
+  if (!s.opened && s.mounted) s.setState(() => (s.opened = true));
+}
+
+/** Runs `action` as the browser begins its next frame (or on the next turn, where it draws none). */
+function nextFrame(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(action);
+  else setTimeout(action, 0);
+}
+
 /** The server's form setting: fetched and stored, then the stored one is applied. */
 export async function getPreReservationSetting(s: ReservationPageState): Promise<void> {
-  await s.busyWhile(async () => {
+  s.hold();
+  let setting: JsonMap | undefined;
+  try {
     await s.reservationBloc.getPreReservationData();
-    if (!s.mounted) return;
-    await s.hightLightRequiredFields();
-  });
+    if (s.mounted) setting = await readStoredFormSetting();
+  } finally {
+    // The setting and the overlay's end in one turn: the form redraws once for both.
+    if (setting) keepFormSetting(s, setting);
+    s.release();
+  }
 }
 
 /** The farm-in company field: shown for an account whose company type is that of a farm-in company. */
@@ -172,6 +198,11 @@ export function refreshFarmIn(s: ReservationPageState): void {
   });
 }
 
+/** True when two sets of company preferences hold the same values. */
+export function samePreferences(a: Records | undefined, b: Records | undefined): boolean {
+  return a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * Once after opening: the company preferences from the server (stored, and the clock set), each
  * new value read back from storage; and the farm-in company field.
@@ -183,7 +214,9 @@ export function onDependencies(s: ReservationPageState): void {
     void readStoredCompanyPreferences()
       .then((records) => {
         if (!records || !s.mounted) return;
-        s.setState(() => (s.companyPreferences = records));
+        // The same preferences again (home asked for them a moment ago) change nothing drawn.
+        if (samePreferences(records, s.companyPreferences)) s.companyPreferences = records;
+        else s.setState(() => (s.companyPreferences = records));
       })
       .catch((e: unknown) => printLog(TAG, `stored preferences not read: ${String(e)}`));
   });

@@ -94,19 +94,31 @@ interface SettingHost extends FormFlags {
 }
 
 /**
- * Reads the stored form setting ("KEY_PRE_RESERVATION_SETTING") and applies it. Nothing stored, or a
- * stored text that is not a JSON object, leaves the flags as they are.
+ * The stored form setting ("KEY_PRE_RESERVATION_SETTING"); undefined when nothing is stored or the
+ * stored text is not a JSON object.
  */
-export async function hightLightRequiredFields(host: SettingHost): Promise<void> {
+export async function readStoredFormSetting(): Promise<JsonMap | undefined> {
   const stored = await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING);
-  if (stored === undefined) return;
-  let setting: JsonMap;
+  if (stored === undefined) return undefined;
   try {
-    setting = asMap(JSON.parse(stored), 'stored form setting');
+    return asMap(JSON.parse(stored), 'stored form setting');
   } catch (e) {
     printLog('Reservation', `stored form setting not applied: ${e instanceof Error ? e.message : String(e)}`);
-    return;
+    return undefined;
   }
+}
+
+/** Keeps a form setting read from storage and applies it to the flags (redrawing). */
+export function keepFormSetting(host: SettingHost, setting: JsonMap): void {
   host.formSetting = setting;
   host.getFromSetting(setting);
+}
+
+/**
+ * Reads the stored form setting and applies it. Nothing stored, or a stored text that is not a
+ * JSON object, leaves the flags as they are.
+ */
+export async function hightLightRequiredFields(host: SettingHost): Promise<void> {
+  const setting = await readStoredFormSetting();
+  if (setting) keepFormSetting(host, setting);
 }

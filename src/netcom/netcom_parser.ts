@@ -4,6 +4,7 @@ import type { ResponseObject } from '@/models/core/response_object';
 import { textForm } from '@/models/core/text_form';
 import { cipherTextNote, printBody } from '@/base/log';
 import { decryptData } from './payload_cipher';
+import { nextTask } from '@/base/next_task';
 import { NetComResponse } from './netcom_response';
 
 /** A reply as the client delivered it: its status and its body read whole as text. */
@@ -23,6 +24,9 @@ function expiryMessage(json: Record<string, unknown>): string | undefined {
 }
 
 /** Turns one reply into a `NetComResponse`. A new parser serves each reply; it keeps no state. */
+/** From this length of its text on, a reply is read in a task of its own (a board of hundreds of jobs). */
+export const LONG_REPLY_CHARS = 64 * 1024;
+
 export class NetComParser {
   /**
    * A company-server reply. 200: decrypted when the cipher is on, decoded (it must be a JSON
@@ -49,6 +53,9 @@ export class NetComParser {
     );
     holder.message = 'success';
     const text = cipher ? await decryptData(reply.text) : reply.text;
+    // A long reply (a day's board) is read in a task after the one that opened it, so opening and
+    // reading it never block the page in one long task; a short one is read at once.
+    if (text.length > LONG_REPLY_CHARS) await nextTask();
     const json = asMap(parseJson(text));
     printBody('NetComParser', () => `Response==${text}`);
     const expiry = decoding(() => expiryMessage(json));

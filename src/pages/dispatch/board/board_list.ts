@@ -1,5 +1,5 @@
 import { Session } from '@/session/session';
-import { nextTask } from '@/app/next_task';
+import { nextTask } from '@/base/next_task';
 import { PagedListState, type PagedListHost } from '@/app/paged_list_state';
 import type { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
 import type { Allreservations, DispatchListRes } from '@/models/dispatch/dispatch_list_res';

@@ -7,7 +7,8 @@
 //   - reply to painted rows: from the end of the list reply to the frame painted after the rows are
 //     in the list (the plain list: from the same reply's text handed to it to its painted frame); a
 //     list of the board drawn whole paints its first screenful in that frame and the other cards a
-//     few a frame after it;
+//     few a frame after it: "reply to every card" is the frame painted with all of them (printed for
+//     a list drawn whole; the plain list draws all in its one frame);
 //   - the main thread's tasks from the press that opens the board to SETTLE_MS (1.5 s) after the
 //     painted rows (late font files, the board's second requests): the longest task and the tasks
 //     over 100 ms, from the page's `longtask` entries (tasks over 50 ms; none gives 0) (the plain
@@ -51,6 +52,8 @@ const SETTLE_MS = 1500;
 interface Figures {
   /** From the end of the list reply to the painted list, in ms. */
   toPaintedMs: number;
+  /** From the end of the list reply to the frame with every row drawn (NaN: a windowed list never is). */
+  toWholeMs: number;
   /** The longest main-thread task of the opening, in ms (0: none over 50 ms). */
   longestTaskMs: number;
   /** The opening's tasks over LONG_TASK ms. */
@@ -150,13 +153,21 @@ async function keepLongTasks(page: Page): Promise<void> {
 async function board(page: Page, base: string, trace?: string): Promise<Figures> {
   await keepLongTasks(page);
   await page.addInitScript(() => {
-    // The first frame painted after the board's list holds its rows.
-    const w = window as unknown as { boardPainted?: number };
+    // The first frame painted after the board's list holds its rows, and the first painted with a
+    // card drawn for every row (a list drawn whole fills in its cards after its first screenful).
+    // (No named functions in here: the page gets this script's text, without the bundler's helpers.)
+    const w = window as unknown as { boardPainted?: number; boardWhole?: number };
     new MutationObserver(() => {
       const list = document.querySelector('.board-list');
-      if (w.boardPainted === undefined && list && list.getAttribute('data-count') !== '0') {
+      const count = Number(list?.getAttribute('data-count') ?? '0');
+      if (!list || count === 0) return;
+      if (w.boardPainted === undefined) {
         w.boardPainted = -1;
         requestAnimationFrame(() => requestAnimationFrame((t) => (w.boardPainted = t)));
+      }
+      if (w.boardWhole === undefined && list.querySelectorAll(':scope > .windowed-row').length === count) {
+        w.boardWhole = -1;
+        requestAnimationFrame(() => requestAnimationFrame((t) => (w.boardWhole = t)));
       }
     }).observe(document, {
       subtree: true,
@@ -190,12 +201,13 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   );
   await page.waitForTimeout(SETTLE_MS);
   if (trace && browser) await browser.stopTracing();
-  const { painted, replied, rows, pressed } = await page.evaluate(() => {
+  const { painted, whole, replied, rows, pressed } = await page.evaluate(() => {
     const entries = performance
       .getEntriesByType('resource')
       .filter((e) => e.name.endsWith('/fetch_reservations_for_dispatch')) as PerformanceResourceTiming[];
     return {
       painted: (window as unknown as { boardPainted: number }).boardPainted,
+      whole: (window as unknown as { boardWhole?: number }).boardWhole ?? 0,
       replied: entries.at(-1)?.responseEnd ?? 0,
       rows: Number(document.querySelector('.board-list')?.getAttribute('data-count') ?? '0'),
       pressed: (window as unknown as { pressedAt: number }).pressedAt,
@@ -208,6 +220,7 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   if (trace && browser) await browser.stopTracing();
   return {
     toPaintedMs: painted - replied,
+    toWholeMs: whole > 0 ? whole - replied : Number.NaN,
     longestTaskMs: tasks.longest,
     longTasks: tasks.over,
     longestFrameMs: scroll.longest,
@@ -233,6 +246,8 @@ async function plainList(page: Page, rowsJson: string): Promise<Figures> {
   const scroll = await scrollFrames(page, '#bench-plain', false);
   return {
     toPaintedMs: shown.ms,
+    // The plain list draws every row in its one frame.
+    toWholeMs: shown.ms,
     longestTaskMs: tasks.longest,
     longTasks: tasks.over,
     longestFrameMs: scroll.longest,
@@ -269,6 +284,7 @@ async function sameRows(server: SampleServer, listBody: unknown): Promise<string
 
 const medianOf = (fs: Figures[]): Figures => ({
   toPaintedMs: median(fs.map((f) => f.toPaintedMs)),
+  toWholeMs: median(fs.map((f) => f.toWholeMs)),
   longestTaskMs: median(fs.map((f) => f.longestTaskMs)),
   longTasks: median(fs.map((f) => f.longTasks)),
   longestFrameMs: median(fs.map((f) => f.longestFrameMs)),
@@ -323,6 +339,9 @@ function report(jobs: number, rate: number, r: { board: Figures; plain: Figures 
   const { board: b, plain: p } = r;
   const rows: [string, number, number, string][] = [
     ['reply to painted rows', b.toPaintedMs, p.toPaintedMs, 'ms'],
+    ...(Number.isNaN(b.toWholeMs)
+      ? []
+      : ([['reply to every card', b.toWholeMs, p.toWholeMs, 'ms']] as [string, number, number, string][])),
     ['longest opening task', b.longestTaskMs, p.longestTaskMs, 'ms'],
     [`tasks over ${LONG_TASK} ms`, b.longTasks, p.longTasks, ''],
     ['longest scroll frame', b.longestFrameMs, p.longestFrameMs, 'ms'],

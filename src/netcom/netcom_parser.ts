@@ -23,10 +23,10 @@ function expiryMessage(json: Record<string, unknown>): string | undefined {
   return message === undefined || message === null ? '' : textForm(message);
 }
 
-/** Turns one reply into a `NetComResponse`. A new parser serves each reply; it keeps no state. */
 /** From this length of its text on, a reply is read in a task of its own (a board of hundreds of jobs). */
 export const LONG_REPLY_CHARS = 64 * 1024;
 
+/** Turns one reply into a `NetComResponse`. A new parser serves each reply; it keeps no state. */
 export class NetComParser {
   /**
    * A company-server reply. 200: decrypted when the cipher is on, decoded (it must be a JSON

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { signedInForTests } from '../test_post';
 import type { Json } from './types';
+import { chauffeurStopsOf, servedRow } from './job_records';
+import { Store } from '../store';
 
 // What the server keeps once per job: the chauffeur stops in the saved reservation, the notes and
 // their flags, the incidents; the board, the editor's reload and the settlement all read the one copy.
@@ -28,6 +30,14 @@ const correction = (rid: string, stopId: string, extra: Json = {}) => ({
 });
 
 describe("a job's chauffeur stops", () => {
+  it('are read without writing a saved reservation that has none', () => {
+    const saved: Json = { rid: '1999', tripNote: 'Two bags' };
+    expect(chauffeurStopsOf(saved)).toEqual([]);
+    const store = new Store({ reservation_details: { '1999': saved } });
+    expect(servedRow(store, { res_id: '1999' })).toMatchObject({ driverstops: [], driver_stop_count: '0' });
+    expect(saved).toEqual({ rid: '1999', tripNote: 'Two bags' });
+  });
+
   it('are served on the board from the saved reservation, times the right way round', async () => {
     const row = await boardRow('BK-1007');
     expect(row['driver_stop_count']).toBe('2');

@@ -7,10 +7,13 @@ import { field, type Json } from './types';
 // reservation's "dispatchNote", "tripNote", "add_to_trip_sheet", "hide_from_customer") and the
 // incidents ("job_incidents" of the company). The board and the settlement keep no copies.
 
-/** The chauffeur stops of a saved reservation (its list, made empty when it has none). */
+/**
+ * The chauffeur stops of a saved reservation: its own list, or none when it has none. Reading them
+ * never writes the reservation (a board served with a job on it left an empty list in the job, and
+ * the job then read back unlike it was saved).
+ */
 export function chauffeurStopsOf(detail: Json): Json[] {
-  if (!Array.isArray(detail['driverStops'])) detail['driverStops'] = [];
-  return detail['driverStops'] as Json[];
+  return Array.isArray(detail['driverStops']) ? (detail['driverStops'] as Json[]) : [];
 }
 
 /** A board row as it is served: with the chauffeur stops its saved reservation holds now. */

@@ -4,10 +4,9 @@
 // tap that comes meanwhile waits for all of them. Loaded ahead, nothing waits for those links, so
 // they are added a few at a time in idle moments instead, each batch ending while the moment lasts.
 
-/** What an idle moment of the page tells: how long it has left, in ms. */
-export interface IdleMoment {
-  timeRemaining(): number;
-}
+import { nextIdleMoment, type IdleMoment } from '@/base/next_task';
+
+export type { IdleMoment };
 
 /** How much of an idle moment a batch leaves unused, in ms. */
 export const LINK_SLICE_RESERVE_MS = 4;
@@ -17,14 +16,6 @@ export const LINK_SLICE_RESERVE_MS = 4;
  * middle of one waits no longer than that.
  */
 export const LINK_SLICE_MS = 8;
-
-/** The page's next idle moment (at most `boundMs` on); a moment of nothing where there is none. */
-export function nextIdleMoment(boundMs = 1000): Promise<IdleMoment> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: boundMs });
-    else setTimeout(() => resolve({ timeRemaining: () => 0 }), 0);
-  });
-}
 
 /**
  * Runs `load` (a dynamic import) with the link elements it adds to `head` while it runs (the

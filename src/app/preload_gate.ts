@@ -2,6 +2,8 @@
 // out registers them here, and the route table loads the next screens' code only once they have
 // answered, so the loading ahead never competes with the screen's own requests for the line.
 
+import { nextIdleMoment } from '@/base/next_task';
+
 const holds = new Map<string, Promise<unknown>[]>();
 
 /** Holds the loading ahead after `route` until `work` has settled (answered or failed). */
@@ -72,10 +74,6 @@ export const IDLE_WAIT_MS = 1000;
  * screen's code is loaded and run beside it. Where the browser has no idle callback, on the next
  * turn of the event loop.
  */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
+export async function whenIdle(): Promise<void> {
+  await nextIdleMoment(IDLE_WAIT_MS);
 }

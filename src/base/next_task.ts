@@ -1,3 +1,16 @@
+/** What an idle moment of the page tells: how long it has left, in ms. */
+export interface IdleMoment {
+  timeRemaining(): number;
+}
+
+/** The page's next idle moment (at most `boundMs` on); a moment of nothing where there is none. */
+export function nextIdleMoment(boundMs = 1000): Promise<IdleMoment> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: boundMs });
+    else setTimeout(() => resolve({ timeRemaining: () => 0 }), 0);
+  });
+}
+
 /**
  * Settles in a task of its own after the current one: work after it (drawing the rows of a reply
  * just decoded) does not lengthen the task that came before. The browser's `scheduler.yield`

@@ -4,6 +4,7 @@
 // it is attached and redraws when it comes into view), or for an icon drawn as a CSS mask or
 // background image, which the browser paints anew as an image for every drawn icon.
 import { useCallback } from 'react';
+import { nextIdleMoment } from '@/base/next_task';
 import { mergeIconShapes, type IconShape } from './icon_shapes';
 import { parseSvgMarkup } from './svg_markup';
 import './inline_icon.css';
@@ -75,11 +76,9 @@ function shapesOf(icon: string): DocumentFragment {
  */
 export function readIconsAhead(icons: readonly string[]): void {
   if (typeof document === 'undefined') return; // nothing is drawn outside a page
-  const read = () => {
+  void nextIdleMoment(50).then(() => {
     for (const icon of icons) shapesOf(icon);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 50 });
-  else setTimeout(read, 0);
+  });
 }
 
 export interface InlineIconProps {

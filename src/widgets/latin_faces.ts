@@ -5,6 +5,8 @@
 // a list of cards, a long task right after the rows were drawn. Asked for while the screen waits
 // for its list, the file is there before the rows are drawn.
 
+import { nextIdleMoment } from '@/base/next_task';
+
 /**
  * A letter that only the full latin files hold: a with acute (made from its code, not written as a
  * text: the app's own texts keep to the basic files, which a test checks).
@@ -32,10 +34,7 @@ function pageLoading(): FaceLoading | undefined {
   const fonts = document.fonts;
   return {
     load: (font, text) => fonts.load(font, text),
-    idle: (run) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-      else setTimeout(run, 0);
-    },
+    idle: (run) => void nextIdleMoment(IDLE_WAIT_MS).then(run),
   };
 }
 

@@ -323,6 +323,13 @@ function precompress(): Plugin {
 /** The hint that makes V8 compile every function of a script as it loads the script. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The screens (and the endpoint table) loaded ahead whose chunks are compiled as they load. */
+export const EAGER_SCREENS = [
+  '/src/pages/reservation/reservation_page.tsx',
+  '/src/pages/home/home_page.tsx',
+  '/src/netcom/endpoints/online_jobs.ts',
+];
+
 /** A chunk as `eagerChunks` reads it. */
 export interface ChunkFacts {
   fileName: string;
@@ -332,38 +339,53 @@ export interface ChunkFacts {
   isEntry: boolean;
 }
 
+/** The chunks an entry or the first screens (`firstScreens`, as suffixes) load, at any depth. */
+export function firstLoadChunks(chunks: readonly ChunkFacts[], firstScreens: readonly string[]): Set<string> {
+  return chunkClosure(chunks, [...chunks.filter((c) => c.isEntry), ...holding(chunks, firstScreens)]);
+}
+
+/** The chunks holding a module whose id ends in one of `suffixes`. */
+const holding = (chunks: readonly ChunkFacts[], suffixes: readonly string[]) =>
+  chunks.filter((c) => c.moduleIds.some((id) => suffixes.some((s) => id.endsWith(s))));
+
+/** The names of `roots` and of the chunks they import at any depth. */
+function chunkClosure(chunks: readonly ChunkFacts[], roots: readonly ChunkFacts[]): Set<string> {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set<string>();
+  const todo = roots.map((c) => c.fileName);
+  for (let name = todo.pop(); name !== undefined; name = todo.pop()) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    todo.push(...(byName.get(name)?.imports ?? []));
+  }
+  return seen;
+}
+
 /**
  * The chunks of the screens whose source file ends in one of `screens`: each screen's chunk and the
  * chunks it imports at any depth, less those an entry or the first screens (`firstScreens`, as
- * suffixes) load, which the page has run by then anyway.
+ * suffixes) load.
  */
 export function eagerChunks(
   chunks: readonly ChunkFacts[],
   screens: readonly string[],
   firstScreens: readonly string[],
 ): Set<string> {
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const closure = (roots: readonly ChunkFacts[]) => {
-    const seen = new Set<string>();
-    const todo = roots.map((c) => c.fileName);
-    for (let name = todo.pop(); name !== undefined; name = todo.pop()) {
-      if (seen.has(name)) continue;
-      seen.add(name);
-      todo.push(...(byName.get(name)?.imports ?? []));
-    }
-    return seen;
-  };
-  const holding = (suffixes: readonly string[]) =>
-    chunks.filter((c) => c.moduleIds.some((id) => suffixes.some((s) => id.endsWith(s))));
-  const early = closure([...chunks.filter((c) => c.isEntry), ...holding(firstScreens)]);
-  return new Set([...closure(holding(screens))].filter((name) => !early.has(name)));
+  const early = firstLoadChunks(chunks, firstScreens);
+  return new Set([...chunkClosure(chunks, holding(chunks, screens))].filter((name) => !early.has(name)));
 }
 
 /**
- * The editor's code is compiled as it is loaded ahead, not function by function as its first
- * drawing calls them: that drawing runs nearly all of it, and compiling on first call took about a
- * third of the opening at 4x CPU. The hint goes at the very top of each of its chunks (and the
- * source map moves one line down with it).
+ * Code that runs nearly whole the first time it runs is compiled as it loads, not function by
+ * function as it is first called (V8 compiles a hinted script's functions while it streams it in):
+ * - the first load (the entry, the frame, the splash and the sign-in): pressing SIGN IN runs the
+ *   request road, the cipher, the reply readers and the session for the first time, between the
+ *   press and the home counters; compiled on first call, they took some 25 ms of that at 4x CPU;
+ * - the screens loaded ahead whose opening runs most of their code: the reservation editor (its
+ *   first drawing compiled on first call took about a third of the opening at 4x CPU), home and the
+ *   online jobs' table that home's counts are read with.
+ * The hint goes at the very top of each of those chunks (and the source map moves one line down
+ * with it).
  */
 function eagerCompile(): Plugin {
   return {
@@ -375,11 +397,11 @@ function eagerCompile(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const names = eagerChunks(
-          chunks,
-          ['/src/pages/reservation/reservation_page.tsx'],
-          ['/src/pages/session/splash.tsx', '/src/pages/session/login.tsx'],
-        );
+        const first = ['/src/pages/session/splash.tsx', '/src/pages/session/login.tsx'];
+        const names = new Set([
+          ...firstLoadChunks(chunks, first),
+          ...eagerChunks(chunks, EAGER_SCREENS, first),
+        ]);
         for (const chunk of chunks) {
           if (!names.has(chunk.fileName)) continue;
           chunk.code = EAGER_COMPILE_HINT + chunk.code;

@@ -8,6 +8,7 @@ import {
   contentSecurityPolicy,
   EAGER_COMPILE_HINT,
   eagerChunks,
+  firstLoadChunks,
   type ChunkFacts,
   inlineTextKeysIn,
   insecureAddress,
@@ -96,7 +97,9 @@ describe('npm run build', () => {
       // The editor's own modules are one chunk; its screen's chunk only hands it on.
       const editor = files.find((f) => /^editor-.*\.js$/.test(f));
       const editorCode = editor ? await readFile(join(outDir, 'assets', editor), 'utf8') : '';
-      return { ...result, files, html, editorCode };
+      const signIn = files.find((f) => /^sign_in-.*\.js$/.test(f));
+      const signInCode = signIn ? await readFile(join(outDir, 'assets', signIn), 'utf8') : '';
+      return { ...result, files, html, editorCode, signInCode };
     } finally {
       await rm(outDir, { recursive: true, force: true });
     }
@@ -124,6 +127,8 @@ describe('npm run build', () => {
     // above the line the preload helper puts at the top of a chunk that loads others.
     expect(r.editorCode).toContain('__vite__mapDeps');
     expect(r.editorCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    // So is the sign-in's, which the press of SIGN IN runs for the first time.
+    expect(r.signInCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
   }, 120_000);
 });
 
@@ -165,6 +170,12 @@ describe('the chunks compiled as they load', () => {
     ['a first screen', ['/src/pages/session/login.tsx'], []],
   ])('marks %s and its own imports, never what the entry or the first screens load', (_, screens, want) => {
     expect([...eagerChunks(chunks, screens, first)].sort()).toEqual([...want].sort());
+  });
+
+  it('counts the entry, the first screens and all they import as the first load', () => {
+    expect([...firstLoadChunks(chunks, first)].sort()).toEqual(
+      ['frame.js', 'index.js', 'rows.js', 'sign_in.js', 'splash.js'].sort(),
+    );
   });
 });
 

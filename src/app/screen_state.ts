@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { RoutedNavigator } from './route_types';
 import type { Dialogs, Toaster } from './dialogs';
 import { printLog } from '@/base/log';
+import { nextFrame } from '@/base/next_task';
 import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './request_guards';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */
@@ -34,6 +35,9 @@ export abstract class ScreenState<A = undefined, R = never> {
   private readonly busyCounter = new BusyCounter(() => this.setState());
   private readonly flights = new SingleFlight(() => this.setState());
   private readonly sequences = new LatestRequests();
+  /** Holds of `drawAtNextFrame` still waiting for their frame, and whether a redraw waits with them. */
+  private drawHolds = 0;
+  private drawWaiting = false;
 
   constructor(
     readonly args: A,
@@ -63,7 +67,28 @@ export abstract class ScreenState<A = undefined, R = never> {
     change?.();
     if (!this.mounted) return;
     this.version++;
+    if (this.drawHolds > 0) this.drawWaiting = true;
+    else this.tellListeners();
+  }
+
+  private tellListeners(): void {
     for (const l of [...this.listeners]) l();
+  }
+
+  /**
+   * Holds the view's redraws until the page's next animation frame, where they are drawn, before
+   * that frame is shown. A press whose handler sends a request at once lets it leave first: drawing
+   * the loading overlay would otherwise run between the press and the request, and the overlay
+   * still shows in the same frame as before.
+   */
+  drawAtNextFrame(): void {
+    this.drawHolds++;
+    void nextFrame().then(() => {
+      this.drawHolds--;
+      if (this.drawHolds > 0 || !this.drawWaiting) return;
+      this.drawWaiting = false;
+      if (this.mounted) this.tellListeners();
+    });
   }
 
   // ---- request guards ------------------------------------------------------------------------------

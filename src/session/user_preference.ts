@@ -25,6 +25,11 @@ export class SharedData {
   static readonly KEY_IsDarkMode = 'KEY_IsDarkMode';
   static readonly KEY_PRE_RESERVATION_SETTING = FORM_SETTINGS_KEY;
   static readonly DeviceToken = 'DeviceToken';
+  /**
+   * Moves as a write of the push token starts and again as it ends, so a read made ahead
+   * (`DeviceTokenRead`) can tell whether it still holds the stored token.
+   */
+  static deviceTokenWrites = 0;
 
   private static readonly secureKeys: readonly string[] = [
     SharedData.DeviceToken,
@@ -76,15 +81,28 @@ export class SharedData {
    * token also marks the device as signed in ("KEY_IsLogin" true).
    */
   async setDataInPref(value: string | undefined, key: string): Promise<void> {
+    if (key === SharedData.DeviceToken) {
+      SharedData.deviceTokenWrites++;
+      try {
+        await this.writeSecure(value, key);
+      } finally {
+        SharedData.deviceTokenWrites++;
+      }
+      return;
+    }
     if (SharedData.isSecureKey(key)) {
-      if (value === undefined) await Platform.secureStore.remove(key);
-      else await Platform.secureStore.set(key, value);
+      await this.writeSecure(value, key);
       if (key === SharedData.key_login_model) SessionGate.noteStoredLogin(value);
-      if (key !== SharedData.DeviceToken) await this.prefs.set(SharedData.KEY_IsLogin, 'true');
+      await this.prefs.set(SharedData.KEY_IsLogin, 'true');
       return;
     }
     if (value === undefined) await this.prefs.remove(key);
     else await this.prefs.set(key, value);
+  }
+
+  private async writeSecure(value: string | undefined, key: string): Promise<void> {
+    if (value === undefined) await Platform.secureStore.remove(key);
+    else await Platform.secureStore.set(key, value);
   }
 
   async setDataInPrefAsBool(value: boolean, key: string): Promise<void> {
@@ -161,5 +179,26 @@ export class SharedData {
     return (
       key === SharedData.KEY_IsLogin || key === SharedData.is_remembered || key === SharedData.KEY_IsDarkMode
     );
+  }
+}
+
+/**
+ * The push token read ahead of its use (the sign-in reads it as its screen opens, not in the press
+ * that sends it). The read is used while no write of the token came since it began; after one, the
+ * token is read again.
+ */
+export class DeviceTokenRead {
+  private readonly writes = SharedData.deviceTokenWrites;
+  private readonly token = new SharedData().getDataFromPref(SharedData.DeviceToken);
+
+  constructor() {
+    // A failed read is told to the press that uses it, not left unhandled meanwhile.
+    this.token.catch(() => undefined);
+  }
+
+  /** The stored push token: the one read ahead while it is still the stored one, else read now. */
+  current(): Promise<string | undefined> {
+    if (this.writes === SharedData.deviceTokenWrites) return this.token;
+    return new SharedData().getDataFromPref(SharedData.DeviceToken);
   }
 }

@@ -13,7 +13,7 @@ import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
-import { SharedData } from '@/session/user_preference';
+import { DeviceTokenRead, SharedData } from '@/session/user_preference';
 import { showAlert } from '@/app/alerts';
 import { Settings } from '@/base/settings';
 
@@ -23,6 +23,8 @@ export class LoginPageState extends ScreenState {
   readonly userNameController = new TextController();
   readonly passwordController = new TextController();
   isRemember = false;
+  /** The push token the request carries, read as the screen opens (read again if it was stored since). */
+  private deviceToken: DeviceTokenRead | undefined;
 
   /** True while the sign-in request is out (the page's overlay). */
   get loading(): boolean {
@@ -37,6 +39,7 @@ export class LoginPageState extends ScreenState {
     // The sign-in is the first message in the envelope: its key is imported while the user types.
     if (MainValues.is_encryption) prepareCipherKey();
     void this.getUserNameAndPassword();
+    this.deviceToken = new DeviceTokenRead();
   }
 
   /**
@@ -88,7 +91,8 @@ export class LoginPageState extends ScreenState {
         return;
       }
     }
-    const token = await new SharedData().getDataFromPref(SharedData.DeviceToken);
+    this.deviceToken ??= new DeviceTokenRead();
+    const token = await this.deviceToken.current();
     const request = new ReqLogin(
       this.companyIdController.text,
       this.userNameController.text,
@@ -113,6 +117,8 @@ export class LoginPageState extends ScreenState {
       }
       return outcome;
     };
+    // The request leaves before the loading overlay is drawn; the overlay shows in the coming frame.
+    this.drawAtNextFrame();
     const outcome = await sendOnce(this, 'login', send, (text) => this.alert(text));
     // A yes without a usable session token is no sign-in: nothing is stored, the general failure shows.
     if (outcome?.kind === 'success' && !started)

@@ -161,6 +161,48 @@ describe('sign-in', () => {
     expect(s.loading).toBe(false);
   });
 
+  it('sends the sign-in before it draws the overlay, which it draws at the next frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    const order: string[] = [];
+    const fetched = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      order.push(`fetch ${String(input).split('/').pop()}`);
+      return fetched(input, init);
+    });
+    server.control.plan({ kind: 'slow', delayMs: 100 }, 'check_user');
+    try {
+      const { s } = await login();
+      s.subscribe(() => order.push(`draw${s.loading ? ' busy' : ''}`));
+      const pressed = s.validateInputs();
+      await vi.waitFor(() => expect(order).toContain('fetch check_user'));
+      expect([order, s.loading]).toEqual([['fetch check_user'], true]);
+      for (const frame of frames.splice(0)) frame(0);
+      await Promise.resolve();
+      expect(order).toEqual(['fetch check_user', 'draw busy']);
+      await pressed;
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['as it was when the screen opened, read once then', undefined, 1],
+    ['stored after the screen opened, read again', 'token-after', 2],
+  ])('sends the push token %s', async (_name, storedLater, reads) => {
+    await new SharedData().setDataInPref('token-before', SharedData.DeviceToken);
+    const read = vi.spyOn(secure, 'get');
+    const sent = vi.spyOn(Netcom, 'login');
+    const tokenReads = () => read.mock.calls.filter(([key]) => key === SharedData.DeviceToken).length;
+    const { s } = await login();
+    expect(tokenReads()).toBe(1);
+    if (storedLater) await new SharedData().setDataInPref(storedLater, SharedData.DeviceToken);
+    await s.validateInputs();
+    expect(tokenReads()).toBe(reads);
+    const body = JSON.parse(sent.mock.calls[0]![0]) as Record<string, unknown>;
+    expect(body['device_token']).toBe(storedLater ?? 'token-before');
+  });
+
   it('ignores a second press while signing in', async () => {
     server.control.plan({ kind: 'slow', delayMs: 150 }, 'check_user');
     const { s } = await login();

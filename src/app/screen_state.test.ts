@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountState } from '@/test_support/screen_context';
+import { ScreenState } from './screen_state';
+
+class Counter extends ScreenState {
+  count = 0;
+}
+
+let frames: FrameRequestCallback[];
+/** Runs the frame the page would draw next, and what it settles. */
+async function frame(): Promise<void> {
+  for (const f of frames.splice(0)) f(0);
+  await Promise.resolve();
+}
+
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('redraws held until the next frame', () => {
+  it.each([
+    ['one redraw asked for', 1, 1],
+    ['several, drawn as one', 3, 1],
+    ['none asked for, none drawn', 0, 0],
+  ])('%s', async (_name, asked, drawn) => {
+    const s = mountState(Counter, undefined);
+    const draws = vi.fn();
+    s.subscribe(draws);
+    s.drawAtNextFrame();
+    for (let i = 0; i < asked; i++) s.setState(() => s.count++);
+    // The fields change at once; only the view waits.
+    expect([s.count, draws.mock.calls.length]).toEqual([asked, 0]);
+    await frame();
+    expect(draws).toHaveBeenCalledTimes(drawn);
+    s.setState();
+    expect(draws).toHaveBeenCalledTimes(drawn + 1);
+  });
+
+  it('waits for the frame of the last hold, and draws nothing for a screen that left', async () => {
+    const s = mountState(Counter, undefined);
+    const draws = vi.fn();
+    s.subscribe(draws);
+    s.drawAtNextFrame();
+    s.setState();
+    await frame();
+    s.drawAtNextFrame();
+    expect(draws).toHaveBeenCalledTimes(1);
+    s.drawAtNextFrame();
+    s.setState();
+    await frame();
+    expect(draws).toHaveBeenCalledTimes(2);
+    s.drawAtNextFrame();
+    s.setState();
+    s.unmount();
+    await frame();
+    expect(draws).toHaveBeenCalledTimes(2);
+  });
+});

@@ -23,15 +23,27 @@ export function HomePage() {
   useEffect(() => (drawerOpen ? backLayers.open(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
   // The grid draws from its own state: a new count redraws the title bar, not the grid.
   const grid = useMemo(() => <AllSections />, []);
+  // Nor the bar's drawings: a count redraws its badges and their buttons' names alone.
+  const menuIcon = useMemo(() => <IonIcon icon={menu} aria-hidden="true" />, []);
+  const logo = useMemo(
+    () => <img className="home-logo" src={asset('assets/trevanta_logo.png')} alt={appName} />,
+    [appName],
+  );
+  const noShowIcon = useMemo(
+    () => <img className="home-no-show-icon" src={asset('assets/no-show.png')} alt="" />,
+    [],
+  );
+  const onlineIcon = useMemo(
+    () => <TintedImage name="assets/res_alert.png" className="home-online-icon" />,
+    [],
+  );
   return (
     <div className="home-page ion-page">
       <header className="home-bar">
         <button type="button" className="home-bar-menu" aria-label="Menu" onClick={() => setDrawerOpen(true)}>
-          <IonIcon icon={menu} aria-hidden="true" />
+          {menuIcon}
         </button>
-        <div className="home-bar-title">
-          <img className="home-logo" src={asset('assets/trevanta_logo.png')} alt={appName} />
-        </div>
+        <div className="home-bar-title">{logo}</div>
         <div className="home-bar-actions">
           <button
             type="button"
@@ -39,7 +51,7 @@ export function HomePage() {
             aria-label={`No-show requests: ${noShowClear ? 0 : s.noShowCount || 0}`}
             onClick={() => s.openNoShowList()}
           >
-            <img className="home-no-show-icon" src={asset('assets/no-show.png')} alt="" />
+            {noShowIcon}
             {s.noShowCount !== '' ? (
               <span className={`home-badge${noShowClear ? ' is-clear' : ''}`} data-testid="no-show-badge">
                 {noShowClear ? '' : s.noShowCount}
@@ -52,7 +64,7 @@ export function HomePage() {
             aria-label={`New online jobs: ${s.onlineJobCount || 0}`}
             onClick={() => s.openOnlineReservations()}
           >
-            <TintedImage name="assets/res_alert.png" className="home-online-icon" />
+            {onlineIcon}
             {s.onlineJobCount !== '' ? (
               <span className="home-badge" data-testid="online-badge">
                 {s.onlineJobCount}

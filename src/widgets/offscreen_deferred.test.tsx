@@ -1,0 +1,75 @@
+import { act, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterFirstFrame,
+  deferOffscreen,
+  deferOffscreenWhileOpening,
+  OFFSCREEN_DEFERRED,
+} from './offscreen_deferred';
+
+/** The page's frames and idle moments, run when the test says. */
+function fakeFrames() {
+  const frames: (() => void)[] = [];
+  const idles: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+  vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
+  return {
+    frame: () => frames.splice(0).forEach((run) => run()),
+    idle: async () => {
+      idles.splice(0).forEach((run) => run());
+      await Promise.resolve();
+    },
+  };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('deferOffscreen', () => {
+  it('lets the parts wait from the start until the opening ends', () => {
+    const el = document.createElement('form');
+    let end: (() => void) | undefined;
+    deferOffscreen(el, (run) => (end = run));
+    expect(el.classList.contains(OFFSCREEN_DEFERRED)).toBe(true);
+    end?.();
+    expect(el.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
+  });
+
+  it('ends the opening in the idle moment after the first frame, not before', async () => {
+    const page = fakeFrames();
+    const ended = vi.fn();
+    afterFirstFrame(ended);
+    await page.idle(); // an idle moment before the frame does not count
+    expect(ended).not.toHaveBeenCalled();
+    page.frame();
+    expect(ended).not.toHaveBeenCalled();
+    await page.idle();
+    expect(ended).toHaveBeenCalledOnce();
+  });
+});
+
+describe('deferOffscreenWhileOpening', () => {
+  function Form() {
+    const [, setCount] = useState(0);
+    return (
+      <form ref={deferOffscreenWhileOpening} data-testid="form">
+        <button type="button" onClick={() => setCount((n) => n + 1)}>
+          Redraw
+        </button>
+      </form>
+    );
+  }
+
+  it('holds a form only while it opens: a later redraw does not defer it again', async () => {
+    const page = fakeFrames();
+    const { getByTestId, getByRole } = render(<Form />);
+    const form = getByTestId('form');
+    expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(true);
+    page.frame();
+    await act(page.idle);
+    expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
+    act(() => getByRole('button').click());
+    page.frame();
+    expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
+  });
+});

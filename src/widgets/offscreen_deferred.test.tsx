@@ -8,20 +8,15 @@ import {
   OFFSCREEN_DEFERRED,
 } from './offscreen_deferred';
 
-/** The page's frames and idle moments, run when the test says. */
+/** The page's frames, run when the test says. */
 function fakeFrames() {
   const frames: (() => void)[] = [];
-  const idles: (() => void)[] = [];
   vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
-  return {
-    frame: () => frames.splice(0).forEach((run) => run()),
-    idle: async () => {
-      idles.splice(0).forEach((run) => run());
-      await Promise.resolve();
-    },
-  };
+  return { frame: () => frames.splice(0).forEach((run) => run()) };
 }
+
+/** The tasks waiting now have run. */
+const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -35,15 +30,15 @@ describe('deferOffscreen', () => {
     expect(el.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
   });
 
-  it('ends the opening in the idle moment after the first frame, not before', async () => {
+  it('ends the opening in the task after the first frame, not before it nor within it', async () => {
     const page = fakeFrames();
     const ended = vi.fn();
     afterFirstFrame(ended);
-    await page.idle(); // an idle moment before the frame does not count
+    await tasksRun(); // the tasks before the frame do not end it
     expect(ended).not.toHaveBeenCalled();
     page.frame();
     expect(ended).not.toHaveBeenCalled();
-    await page.idle();
+    await tasksRun();
     expect(ended).toHaveBeenCalledOnce();
   });
 });
@@ -66,7 +61,7 @@ describe('deferOffscreenWhileOpening', () => {
     const form = getByTestId('form');
     expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(true);
     page.frame();
-    await act(page.idle);
+    await act(tasksRun);
     expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
     act(() => getByRole('button').click());
     page.frame();

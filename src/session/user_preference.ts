@@ -25,11 +25,15 @@ export class SharedData {
   static readonly KEY_IsDarkMode = 'KEY_IsDarkMode';
   static readonly KEY_PRE_RESERVATION_SETTING = FORM_SETTINGS_KEY;
   static readonly DeviceToken = 'DeviceToken';
+  private static tokenWrites = 0;
+
   /**
    * Moves as a write of the push token starts and again as it ends, so a read made ahead
    * (`DeviceTokenRead`) can tell whether it still holds the stored token.
    */
-  static deviceTokenWrites = 0;
+  static get deviceTokenWrites(): number {
+    return SharedData.tokenWrites;
+  }
 
   private static readonly secureKeys: readonly string[] = [
     SharedData.DeviceToken,
@@ -82,11 +86,11 @@ export class SharedData {
    */
   async setDataInPref(value: string | undefined, key: string): Promise<void> {
     if (key === SharedData.DeviceToken) {
-      SharedData.deviceTokenWrites++;
+      SharedData.tokenWrites++;
       try {
         await this.writeSecure(value, key);
       } finally {
-        SharedData.deviceTokenWrites++;
+        SharedData.tokenWrites++;
       }
       return;
     }

@@ -149,4 +149,61 @@ describe('WindowedList', () => {
       expect(drawn(container)).toEqual(rows(n));
     });
   });
+
+  describe('a row measured anew', () => {
+    /** The list's one observer, standing in for the browser's: the test reports the rows' sizes. */
+    class Observer {
+      static current: Observer | undefined;
+      readonly rows = new Set<Element>();
+      constructor(readonly report: (entries: unknown[]) => void) {
+        Observer.current = this;
+      }
+      observe(el: Element) {
+        this.rows.add(el);
+      }
+      unobserve(el: Element) {
+        this.rows.delete(el);
+      }
+      disconnect() {
+        this.rows.clear();
+      }
+      /** Reports the observed rows at `height(key)` pixels. */
+      measure(height: (key: string) => number) {
+        const entries = [...this.rows].map((target) => ({
+          target,
+          borderBoxSize: [{ blockSize: height((target as HTMLElement).dataset['rowKey']!) }],
+        }));
+        act(() => this.report(entries));
+      }
+    }
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      // A list drawn whole: its rows flow in the page; the first height (for rows not drawn) redraws.
+      { name: 'a list drawn whole redraws only for its first height', n: 10, whole: 100, redraws: 1 },
+      // A windowed list places its rows by their heights: each change redraws it.
+      { name: 'a windowed list redraws for every change', n: 300, whole: 100, redraws: 2 },
+    ])('$name', ({ n, whole, redraws }) => {
+      vi.stubGlobal('ResizeObserver', Observer);
+      let draws = 0;
+      render(
+        <WindowedList
+          items={rows(n)}
+          keyOf={(item) => item}
+          render={(item) => {
+            if (item === 'job-0') draws++;
+            return <p>{item}</p>;
+          }}
+          scroller={null}
+          estimate={100}
+          whole={whole}
+        />,
+      );
+      const before = draws;
+      Observer.current!.measure(() => 120);
+      // The second row opens.
+      Observer.current!.measure((key) => (key === 'job-1' ? 300 : 120));
+      expect(draws - before).toBe(redraws);
+    });
+  });
 });

@@ -91,7 +91,7 @@ export function WindowedList<T>({
 
   // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
   // only when another row comes into (or leaves) the visible part; most frames redraw nothing.
-  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0 });
+  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0, whole: true });
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
@@ -130,6 +130,8 @@ export function WindowedList<T>({
   const observer = useRef<ResizeObserver | null>(null);
   // The first measured height stands for the rows not yet measured (most rows of a list are alike),
   // so a row that enters the window measuring as expected moves nothing and asks for no redraw.
+  // A list drawn whole places no drawn row by its measured height (only the rows not yet drawn
+  // stand in its end spacer, at that first height): a row measured there asks for no redraw either.
   const [typical] = useState(() => ({ height: undefined as number | undefined }));
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
@@ -137,6 +139,7 @@ export function WindowedList<T>({
       // Made at the first row: rows are attached before the list's own effects run.
       observer.current ??= new ResizeObserver((entries) => {
         let changed = false;
+        let first = false;
         for (const e of entries) {
           const key = (e.target as HTMLElement).dataset['rowKey'];
           if (key === undefined) continue;
@@ -144,12 +147,12 @@ export function WindowedList<T>({
           if (h <= 0) continue;
           if (typical.height === undefined) {
             typical.height = h;
-            changed = true;
+            first = true;
           }
           if ((heights.get(key) ?? typical.height) !== h) changed = true;
           heights.set(key, h);
         }
-        if (changed) redraw();
+        if (first || (changed && !drawn.current.whole)) redraw();
       });
       const seen = observer.current;
       seen.observe(el);
@@ -192,7 +195,7 @@ export function WindowedList<T>({
         : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
 
   useLayoutEffect(() => {
-    drawn.current = { offsets, first, last, height: view.height };
+    drawn.current = { offsets, first, last, height: view.height, whole: drawWhole };
   });
 
   // The next slice once this one has been laid out: after the coming frame, in a task of its own,

@@ -7,7 +7,8 @@
 // notes. Both are served by one sample server (the plain form under /plain/) and driven by
 // Playwright in the system Chromium at 4x CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints
 // the medians of: pressing the open button to the painted form (seen by a poll each frame, with
-// Playwright's own page script for it compiled before the press), and, while typing 40 characters into
+// Playwright's own page script for it compiled before the press), the same until every part of the
+// form is laid out (the editor lets its parts off screen wait while it opens), and, while typing 40 characters into
 // the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
 // writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
@@ -31,6 +32,8 @@ const EDITOR = 'section.app-screen[data-route="/reservation"]:not([hidden])';
 
 interface Figures {
   openMs: number;
+  /** To every part of the form laid out (the editor lets its parts off screen wait while it opens). */
+  wholeMs: number;
   slowEvents: number;
   longestEventMs: number;
   fields: number;
@@ -148,6 +151,29 @@ async function openedAfterClick(page: Page, selector: string): Promise<number> {
   return shownAt - pressedAt;
 }
 
+/**
+ * From the stamped click to the frame where every part of the editor's form is laid out: the form
+ * lets its parts off screen wait until its first frame is painted and the page idle.
+ */
+async function wholeAfterClick(page: Page): Promise<number> {
+  const laidOutAt = Number(
+    await (
+      await page.waitForFunction(
+        (sel) => {
+          const form = document.querySelector<HTMLElement>(sel);
+          return form && form.offsetHeight > 0 ? performance.now() : 0;
+        },
+        `${EDITOR} form.res-form:not(.offscreen-deferred)`,
+        { polling: 'raf', timeout: 120_000 },
+      )
+    ).jsonValue(),
+  );
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
+  );
+  return laidOutAt - pressedAt;
+}
+
 /** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */
 async function typing(page: Page, selector: string): Promise<{ slow: number; longest: number }> {
   await page.evaluate(() => {
@@ -189,6 +215,7 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     await home.getByRole('button', { name: 'Reservations' }).click();
     const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
     const openMs = await openedAfterClick(page, notes);
+    const wholeMs = await wholeAfterClick(page);
     // Let the editor's opening requests settle before typing.
     await page.waitForTimeout(1500);
     if (trace) await browser.stopTracing();
@@ -199,7 +226,7 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
       await browser.stopTracing();
       traced = true;
     }
-    return { openMs, slowEvents: slow, longestEventMs: longest, fields };
+    return { openMs, wholeMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
   }
@@ -232,7 +259,7 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     const notes = `textarea[aria-label="${NOTES}"]`;
     const openMs = await openedAfterClick(page, notes);
     const { slow, longest } = await typing(page, notes);
-    return { openMs, slowEvents: slow, longestEventMs: longest, fields };
+    return { openMs, wholeMs: openMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
   }
@@ -264,11 +291,13 @@ async function main(): Promise<void> {
     const m = (xs: Figures[], key: keyof Figures) => median(xs.map((f) => f[key]));
     const e = {
       open: m(editors, 'openMs'),
+      whole: m(editors, 'wholeMs'),
       slow: m(editors, 'slowEvents'),
       longest: m(editors, 'longestEventMs'),
     };
     const p = {
       open: m(plains, 'openMs'),
+      whole: m(plains, 'wholeMs'),
       slow: m(plains, 'slowEvents'),
       longest: m(plains, 'longestEventMs'),
     };
@@ -284,6 +313,9 @@ async function main(): Promise<void> {
       `ratio editor/plain  ${ratio(e.open, p.open)}    ${ratio(e.slow, p.slow)}         ${ratio(e.longest, p.longest)}`,
     );
     console.log('(a count ratio divides by at least 1)');
+    console.log(
+      `opening until every part of the form is laid out: editor ${n(e.whole)} ms, plain form ${n(p.whole)} ms, ratio ${ratio(e.whole, p.whole)}`,
+    );
     console.log(
       `rounds: editor events > 50 ms ${editors.map((f) => f.slowEvents).join(', ')}; plain ${plains.map((f) => f.slowEvents).join(', ')}`,
     );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { InlineIcon } from '@/widgets/inline_icon';
+import { InlineIcon, readIconsAhead } from '@/widgets/inline_icon';
 import { TextInputField } from '@/widgets/textinput_field';
 import type { FocusNode } from '@/utility/focus_node';
 import { TapRow, TextRow } from '@/widgets/form/text_rows';
@@ -51,6 +51,9 @@ import './trip.css';
 // handlers; the editor's layout places them and decides which are shown.
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+// The trip's icons are read as the editor's code loads ahead, not on the frame that opens the editor.
+readIconsAhead([add, airplane, createOutline, remove, timeOutline, trashOutline]);
 
 /** The fields' tap handlers of one editor, made once: a memoised row is not drawn again for new ones. */
 const makeTaps = (s: TripEditor) => ({

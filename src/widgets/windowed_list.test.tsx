@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { memo, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
@@ -79,6 +80,130 @@ describe('WindowedList', () => {
       expect(drawn(container)).toEqual(next.slice(0, expected));
       for (let frame = 0; frame < 5; frame++) nextFrame();
       expect(drawn(container)).toEqual(next);
+    });
+  });
+
+  describe('a whole list filled in slices sized to a budget', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const nextFrame = () =>
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+
+    /** A page clock that only the rows move on: making a row (up to its commit) costs `cost(item)` ms. */
+    function costedList(cost: (item: string) => number) {
+      const page = { now: 0 };
+      const clock = () => page.now;
+      const Row = memo(function Row({ item }: { item: string }) {
+        useLayoutEffect(() => {
+          page.now += cost(item);
+        }, [item]);
+        return <p>{item}</p>;
+      });
+      const Costed = ({ items }: { items: string[] }) => (
+        <WindowedList
+          items={items}
+          keyOf={(item) => item}
+          render={(item) => <Row item={item} />}
+          scroller={null}
+          estimate={100}
+          fillPerFrame={4}
+          fillBudgetMs={40}
+          clock={clock}
+        />
+      );
+      return Costed;
+    }
+
+    it.each([
+      // 5 ms a row: the first slice of four takes 20 ms, so the next ones grow (at most twice).
+      {
+        name: 'cheap rows fill in fewer, larger slices',
+        cost: () => 5,
+        n: 40,
+        counts: [6, 10, 18, 26, 34, 40],
+      },
+      // 20 ms a row: four rows take 80 ms, twice the budget, so two rows a slice follow.
+      { name: 'dear rows come a few a slice', cost: () => 20, n: 14, counts: [6, 10, 12, 14] },
+      // Rows that get dearer from the tenth on: the slice of dear rows is followed by a smaller one.
+      {
+        name: 'the size follows the cost of the last slice',
+        cost: (item: string) => (Number(item.split('-')[1]) < 10 ? 5 : 10),
+        n: 30,
+        counts: [6, 10, 18, 22, 26, 30],
+      },
+    ])('$name', ({ cost, n, counts }) => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
+      const Costed = costedList(cost);
+      const { container } = render(<Costed items={rows(n)} />);
+      const seen = [drawn(container).length];
+      while (seen.at(-1)! < n && seen.length < 20) {
+        nextFrame();
+        seen.push(drawn(container).length);
+      }
+      expect(seen).toEqual(counts);
+      expect(drawn(container)).toEqual(rows(n));
+    });
+  });
+
+  describe('a row measured anew', () => {
+    /** The list's one observer, standing in for the browser's: the test reports the rows' sizes. */
+    class Observer {
+      static current: Observer | undefined;
+      readonly rows = new Set<Element>();
+      constructor(readonly report: (entries: unknown[]) => void) {
+        Observer.current = this;
+      }
+      observe(el: Element) {
+        this.rows.add(el);
+      }
+      unobserve(el: Element) {
+        this.rows.delete(el);
+      }
+      disconnect() {
+        this.rows.clear();
+      }
+      /** Reports the observed rows at `height(key)` pixels. */
+      measure(height: (key: string) => number) {
+        const entries = [...this.rows].map((target) => ({
+          target,
+          borderBoxSize: [{ blockSize: height((target as HTMLElement).dataset['rowKey']!) }],
+        }));
+        act(() => this.report(entries));
+      }
+    }
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      // A list drawn whole: its rows flow in the page; the first height (for rows not drawn) redraws.
+      { name: 'a list drawn whole redraws only for its first height', n: 10, whole: 100, redraws: 1 },
+      // A windowed list places its rows by their heights: each change redraws it.
+      { name: 'a windowed list redraws for every change', n: 300, whole: 100, redraws: 2 },
+    ])('$name', ({ n, whole, redraws }) => {
+      vi.stubGlobal('ResizeObserver', Observer);
+      let draws = 0;
+      render(
+        <WindowedList
+          items={rows(n)}
+          keyOf={(item) => item}
+          render={(item) => {
+            if (item === 'job-0') draws++;
+            return <p>{item}</p>;
+          }}
+          scroller={null}
+          estimate={100}
+          whole={whole}
+        />,
+      );
+      const before = draws;
+      Observer.current!.measure(() => 120);
+      // The second row opens.
+      Observer.current!.measure((key) => (key === 'job-1' ? 300 : 120));
+      expect(draws - before).toBe(redraws);
     });
   });
 });

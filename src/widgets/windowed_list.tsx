@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { nextSliceRows } from './fill_pace';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -24,8 +26,20 @@ export interface WindowedListProps<T> {
    * whole list is drawn at once.
    */
   fillPerFrame?: number;
+  /**
+   * With `fillPerFrame`, the work in ms each later slice is sized to: the first slice after the
+   * visible part is `fillPerFrame` rows, each next one as many rows as fit in this budget at what
+   * a row of the last slice cost (the dearer of making its rows and of the frame that laid them
+   * out), so a list of cheap rows fills in fewer frames and a slow device still gets short tasks.
+   * Without it every slice is `fillPerFrame` rows.
+   */
+  fillBudgetMs?: number;
+  /** The clock the slices are timed by, in ms. */
+  clock?: () => number;
   className?: string;
 }
+
+const pageClock = () => performance.now();
 
 /** The first index whose row ends below `y`, by binary search over the row offsets. */
 function indexAt(offsets: readonly number[], y: number): number {
@@ -60,19 +74,24 @@ export function WindowedList<T>({
   overscan = 2,
   whole = 100,
   fillPerFrame = 0,
+  fillBudgetMs,
+  clock = pageClock,
   className,
 }: WindowedListProps<T>) {
   // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
   const [heights] = useState(() => new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
-  // How many leading rows of a whole list filled in so far, and the first row's key of that list.
-  const [fill, setFill] = useState({ head: undefined as string | undefined, count: 0 });
+  // How many leading rows of a whole list filled in so far, the first row's key of that list and
+  // the rows of the last slice (0: the visible part).
+  const [fill, setFill] = useState({ head: undefined as string | undefined, count: 0, step: 0 });
+  // When the slice on its way was asked for (-1: none is), by `clock`.
+  const sliceAsked = useRef(-1);
   const listRef = useRef<HTMLDivElement>(null);
 
   // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
   // only when another row comes into (or leaves) the visible part; most frames redraw nothing.
-  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0 });
+  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0, whole: true });
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
@@ -111,6 +130,8 @@ export function WindowedList<T>({
   const observer = useRef<ResizeObserver | null>(null);
   // The first measured height stands for the rows not yet measured (most rows of a list are alike),
   // so a row that enters the window measuring as expected moves nothing and asks for no redraw.
+  // A list drawn whole places no drawn row by its measured height (only the rows not yet drawn
+  // stand in its end spacer, at that first height): a row measured there asks for no redraw either.
   const [typical] = useState(() => ({ height: undefined as number | undefined }));
   const measure = useCallback(
     (el: HTMLDivElement | null) => {
@@ -118,6 +139,7 @@ export function WindowedList<T>({
       // Made at the first row: rows are attached before the list's own effects run.
       observer.current ??= new ResizeObserver((entries) => {
         let changed = false;
+        let first = false;
         for (const e of entries) {
           const key = (e.target as HTMLElement).dataset['rowKey'];
           if (key === undefined) continue;
@@ -125,12 +147,12 @@ export function WindowedList<T>({
           if (h <= 0) continue;
           if (typical.height === undefined) {
             typical.height = h;
-            changed = true;
+            first = true;
           }
           if ((heights.get(key) ?? typical.height) !== h) changed = true;
           heights.set(key, h);
         }
-        if (changed) redraw();
+        if (first || (changed && !drawn.current.whole)) redraw();
       });
       const seen = observer.current;
       seen.observe(el);
@@ -159,7 +181,7 @@ export function WindowedList<T>({
   if (filling && fill.head !== keys[0]) {
     // A new list: its visible part now, the rest in the frames to come.
     filled = Math.min(items.length, indexAt(offsets, viewHeight) + overscan + 1);
-    setFill({ head: keys[0], count: filled });
+    setFill({ head: keys[0], count: filled, step: 0 });
   }
   const first =
     items.length === 0 || drawWhole ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
@@ -173,23 +195,38 @@ export function WindowedList<T>({
         : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
 
   useLayoutEffect(() => {
-    drawn.current = { offsets, first, last, height: view.height };
+    drawn.current = { offsets, first, last, height: view.height, whole: drawWhole };
   });
 
-  // The next slice once this one has been laid out: after the coming frame, in a task of its own.
+  // The next slice once this one has been laid out: after the coming frame, in a task of its own,
+  // which makes the slice's rows and commits them at once. It is asked for as the slice is
+  // committed: a passive effect runs only after the frame that lays the slice out, and the frame
+  // it then waited for again was one lost for every slice. A slice's cost is the dearer of its
+  // making and of the time from its commit to that task: the frame that laid it out and painted it.
   const count = items.length;
   const rowsLeft = filling ? count - filled : 0;
-  useEffect(() => {
+  const lastStep = fill.step;
+  useLayoutEffect(() => {
     if (rowsLeft <= 0) return undefined;
+    const committed = clock();
+    const madeMs = sliceAsked.current >= 0 ? committed - sliceAsked.current : 0;
+    sliceAsked.current = -1;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + fillPerFrame) })), 0);
+      timer = setTimeout(() => {
+        const step =
+          fillBudgetMs === undefined || lastStep === 0
+            ? fillPerFrame
+            : nextSliceRows(lastStep, Math.max(madeMs, clock() - committed), fillBudgetMs);
+        sliceAsked.current = clock();
+        flushSync(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + step), step })));
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [rowsLeft, count, fillPerFrame]);
+  }, [rowsLeft, count, fillPerFrame, fillBudgetMs, lastStep, clock]);
 
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {

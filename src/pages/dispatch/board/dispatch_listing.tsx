@@ -25,8 +25,10 @@ const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_
 
 /** A collapsed card's height before it is measured. */
 const ROW_ESTIMATE = 330;
-/** Cards drawn a frame after the first screenful (four cards take some 50 ms at 4x CPU). */
+/** Cards drawn in the frame after the first screenful (four cards take some 50 ms at 4x CPU). */
 const FILL_PER_FRAME = 4;
+/** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
+const FILL_BUDGET_MS = 60;
 
 function useText(controller: TextController): string {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
@@ -146,6 +148,7 @@ export function DispatchListing() {
               scroller={scroller}
               estimate={ROW_ESTIMATE}
               fillPerFrame={FILL_PER_FRAME}
+              fillBudgetMs={FILL_BUDGET_MS}
             />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (

@@ -152,26 +152,38 @@ async function openedAfterClick(page: Page, selector: string): Promise<number> {
 }
 
 /**
- * From the stamped click to the frame where every part of the editor's form is laid out: the form
- * lets its parts off screen wait until its first frame is painted and the page idle.
+ * Watches for the editor's form to hold every part laid out: the form lets its parts off screen
+ * wait until its first frame is painted, then drops the class that held them. The moment (page
+ * clock) is taken after a layout forced as the class goes, in `benchWholeAt`.
  */
+const watchWholeForm = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { benchWholeAt?: number };
+    w.benchWholeAt = undefined;
+    const seen = new MutationObserver(() => {
+      const form = document.querySelector<HTMLElement>('section[data-route="/reservation"] form.res-form');
+      if (!form || form.classList.contains('offscreen-deferred')) return;
+      void form.offsetHeight;
+      w.benchWholeAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+
+/** From the stamped click to every part of the editor's form laid out (see `watchWholeForm`). */
 async function wholeAfterClick(page: Page): Promise<number> {
-  const laidOutAt = Number(
-    await (
-      await page.waitForFunction(
-        (sel) => {
-          const form = document.querySelector<HTMLElement>(sel);
-          return form && form.offsetHeight > 0 ? performance.now() : 0;
-        },
-        `${EDITOR} form.res-form:not(.offscreen-deferred)`,
-        { polling: 'raf', timeout: 120_000 },
-      )
-    ).jsonValue(),
-  );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
-  );
-  return laidOutAt - pressedAt;
+  await page.waitForFunction(() => (window as unknown as { benchWholeAt?: number }).benchWholeAt, undefined, {
+    timeout: 120_000,
+  });
+  return page.evaluate(() => {
+    const w = window as unknown as { benchWholeAt?: number; benchPressedAt?: number };
+    return (w.benchWholeAt ?? 0) - (w.benchPressedAt ?? 0);
+  });
 }
 
 /** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */
@@ -210,6 +222,7 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     await home.getByRole('button', { name: 'Reservations' }).waitFor();
     await throttle(page);
     await stampNextClick(page);
+    await watchWholeForm(page);
     const trace = traced ? undefined : process.env.BENCH_TRACE;
     if (trace) await startTrace(browser, page, `${trace}-open.json`);
     await home.getByRole('button', { name: 'Reservations' }).click();

@@ -15,8 +15,10 @@ function fakeFrames() {
   return { frame: () => frames.splice(0).forEach((run) => run()) };
 }
 
-/** The tasks waiting now have run. */
-const tasksRun = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The tasks waiting now, and those they set off, have run. */
+const tasksRun = async () => {
+  for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 afterEach(() => vi.unstubAllGlobals());
 

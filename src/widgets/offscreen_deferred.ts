@@ -4,7 +4,7 @@
 // and focus reach them); once the first frame is painted, the form is rendered whole, for the next
 // frame, exactly as without it: nothing of it is clipped or held in a box of its own after.
 
-import { nextTask } from '@/base/next_task';
+import { nextFrame, nextTask } from '@/base/next_task';
 import './offscreen_deferred.css';
 
 /** The class that lets the element's parts off screen wait. */
@@ -18,11 +18,7 @@ export type OpeningEnd = (run: () => void) => void;
  * the frame after, before the replies of the opening come in.
  */
 export const afterFirstFrame: OpeningEnd = (run) => {
-  if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => void nextTask().then(run));
+  void nextFrame().then(nextTask).then(run);
 };
 
 /** Lets the parts of `el` off screen wait until `end` calls. */

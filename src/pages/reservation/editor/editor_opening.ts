@@ -8,6 +8,7 @@ import type { ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences, readStoredCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
+import { nextFrame } from '@/base/next_task';
 import { TextController } from '@/utility/text_controller';
 import { initView } from './init_view';
 import { keepFormSetting, readStoredFormSetting } from './form_settings';
@@ -62,7 +63,7 @@ function setFormats(s: ReservationPageState, p: Preference | undefined): void {
  */
 export async function openEditor(s: ReservationPageState): Promise<void> {
   // Whatever the stored values' road, the form is drawn by the next frame.
-  nextFrame(() => showForm(s));
+  void nextFrame().then(() => showForm(s));
   const args = s.args;
   s.isOnlineReservation = args?.isOnlineReservation === true;
   s.companyPreferences = args?.preferences ?? (await readCompanyPreferences().catch(() => undefined));
@@ -161,12 +162,6 @@ export async function getPref(s: ReservationPageState): Promise<void> {
 /** Draws the form from now on (once the opening has applied the stored values, or at the latest frame). */
 function showForm(s: ReservationPageState): void {
   if (!s.opened && s.mounted) s.setState(() => (s.opened = true));
-}
-
-/** Runs `action` as the browser begins its next frame (or on the next turn, where it draws none). */
-function nextFrame(action: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(action);
-  else setTimeout(action, 0);
 }
 
 /** The server's form setting: fetched and stored, then the stored one is applied. */

@@ -22,6 +22,19 @@ function List({ items, whole, fill }: { items: string[]; whole?: number; fill?: 
 const drawn = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('.windowed-row')].map((el) => el.dataset['rowKey']);
 
+/** Frames and timers that the test moves on (`nextFrame`). */
+const fakeFrames = () =>
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
+
+/** Lets one frame pass, and the task after it that draws the next slice. */
+const nextFrame = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+  });
+
 describe('WindowedList', () => {
   describe('the rows drawn on the first paint', () => {
     it.each([
@@ -38,17 +51,8 @@ describe('WindowedList', () => {
   describe('a whole list filled in a slice a frame', () => {
     afterEach(() => vi.useRealTimers());
 
-    /** Lets one frame pass, and the task after it that draws the next slice. */
-    const nextFrame = () =>
-      act(() => {
-        vi.advanceTimersToNextFrame();
-        vi.runOnlyPendingTimers();
-      });
-
     it('draws its visible part first, then the given rows a frame until it is whole', () => {
-      vi.useFakeTimers({
-        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-      });
+      fakeFrames();
       const { container } = render(<List items={rows(15)} fill={4} />);
       // The visible part (three rows of the estimate while the scroller is unknown) and the overscan.
       const counts = [drawn(container).length];
@@ -70,9 +74,7 @@ describe('WindowedList', () => {
       },
       { name: 'a list of the same first row keeps what it drew', next: rows(12), expected: 12 },
     ])('$name', ({ next, expected }) => {
-      vi.useFakeTimers({
-        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-      });
+      fakeFrames();
       const { container, rerender } = render(<List items={rows(15)} fill={4} />);
       for (let frame = 0; frame < 3; frame++) nextFrame();
       expect(drawn(container)).toHaveLength(15);
@@ -85,12 +87,6 @@ describe('WindowedList', () => {
 
   describe('a whole list filled in slices sized to a budget', () => {
     afterEach(() => vi.useRealTimers());
-
-    const nextFrame = () =>
-      act(() => {
-        vi.advanceTimersToNextFrame();
-        vi.runOnlyPendingTimers();
-      });
 
     /** A page clock that only the rows move on: making a row (up to its commit) costs `cost(item)` ms. */
     function costedList(cost: (item: string) => number) {
@@ -135,9 +131,7 @@ describe('WindowedList', () => {
         counts: [6, 10, 18, 22, 26, 30],
       },
     ])('$name', ({ cost, n, counts }) => {
-      vi.useFakeTimers({
-        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-      });
+      fakeFrames();
       const Costed = costedList(cost);
       const { container } = render(<Costed items={rows(n)} />);
       const seen = [drawn(container).length];

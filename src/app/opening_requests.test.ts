@@ -100,11 +100,11 @@ describe("home's opening requests, sent ahead by the sign-in", () => {
     const { home, grid } = openHome(testContext('/home'));
     await vi.waitFor(() => expect(grid.tiles.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(home.onlineJobCount).toBe('9'));
-    expect(sent().filter((p) => p !== 'check_user')).toEqual([
-      'get_prefrence',
-      'get_notification_jobs',
-      'get_your_modules',
-    ]);
+    // Each once, sent by the screens themselves; the counts and the preferences go out together
+    // (their order at the server is the network's), the modules after the preferences.
+    const requests = sent().filter((p) => p !== 'check_user');
+    expect([...requests].sort()).toEqual(['get_notification_jobs', 'get_prefrence', 'get_your_modules']);
+    expect(requests.indexOf('get_your_modules')).toBeGreaterThan(requests.indexOf('get_prefrence'));
   });
 
   it('leave the preferences to the grid when it will not load them', async () => {

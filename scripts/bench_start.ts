@@ -12,7 +12,9 @@
 //     sheets gzipped, fonts apart, each with its ratio to the starter;
 //   - first contentful paint, the first screen being usable (with the splash's 2000 ms wait counted
 //     apart), and pressing SIGN IN to the home screen's counters (pressed once the sign-in's loading
-//     ahead is done, as it is by the time a user has typed the three fields).
+//     ahead is done, as it is by the time a user has typed the three fields), with the part of it
+//     spent in the two requests the counters wait for (the sign-in, then the counts, which need
+//     its session) and what is left: the page's own share.
 // Then Lighthouse's mobile audit of the served first screen (system Chromium, headless).
 // BENCH_RUNS=5, BENCH_PROFILES=plain,throttled and BENCH_PORT=4300 (the app's server; the
 // starter's and Lighthouse's take free ports) change how it runs; BENCH_LIST=1 also lists the files
@@ -62,6 +64,11 @@ interface Run {
   interactive: number;
   /** Pressing SIGN IN until the home screen shows its counters (the app only). */
   signInToCounters?: number;
+  /**
+   * Of that, the two requests the counters wait for, one after the other (the sign-in, then the
+   * first count request): each from its start to the end of its reply.
+   */
+  roundTrips?: number;
   /** The build's files fetched until the first screen takes input. */
   firstScreen: FetchedFiles;
   /** The build's files fetched until the home screen shows its counters (the app only). */
@@ -212,6 +219,18 @@ async function visitApp(browser: Browser, url: string, profile: Profile, outDir:
     () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
   );
   const toCounters = await filesFetchedBy(page, countersAt, outDir);
+  const roundTrips = await page.evaluate(
+    ([from, to]) => {
+      const api = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.startTime >= from && e.responseEnd <= to,
+      );
+      // (No named functions in here: the page gets this code as it stands.)
+      return ['/check_user', '/get_notification_jobs']
+        .map((path) => api.find((e) => new URL(e.name).pathname.endsWith(path)))
+        .reduce((sum, e) => sum + (e ? e.responseEnd - e.startTime : NaN), 0);
+    },
+    [pressedAt, countersAt] as const,
+  );
   if (LIST) {
     // Every fetch from the press to the counters, with its start and end after the press.
     const fetches = await page.evaluate(
@@ -228,7 +247,7 @@ async function visitApp(browser: Browser, url: string, profile: Profile, outDir:
     for (const line of fetches) console.log(`      ${line}`);
   }
   await context.close();
-  return { fcp, interactive, signInToCounters: countersAt - pressedAt, firstScreen, toCounters };
+  return { fcp, interactive, signInToCounters: countersAt - pressedAt, roundTrips, firstScreen, toCounters };
 }
 
 async function visitStarter(browser: Browser, url: string, profile: Profile, outDir: string): Promise<Run> {
@@ -344,7 +363,7 @@ async function main(): Promise<void> {
         appRuns.push(await visitApp(browser, `${app.url}/`, profile, appDir));
         starterRuns.push(await visitStarter(browser, `${bare.url}/`, profile, starterOut));
       }
-      const m = (runs: Run[], key: 'fcp' | 'interactive' | 'signInToCounters') =>
+      const m = (runs: Run[], key: 'fcp' | 'interactive' | 'signInToCounters' | 'roundTrips') =>
         median(runs.map((r) => r[key] ?? 0));
       const appInteractive = m(appRuns, 'interactive');
       const starterFirst = medianFetched(starterRuns.map((r) => r.firstScreen));
@@ -367,6 +386,11 @@ async function main(): Promise<void> {
       );
       console.log(
         `  press SIGN IN to counters app ${fmt(m(appRuns, 'signInToCounters'))}   (the starter has none)`,
+      );
+      // The counts need the session of the sign-in's reply, so their two requests cannot overlap.
+      const pageShare = median(appRuns.map((r) => (r.signInToCounters ?? 0) - (r.roundTrips ?? 0)));
+      console.log(
+        `    of which the sign-in and count requests, one after the other: ${fmt(m(appRuns, 'roundTrips'))}; the page's own share: ${fmt(pageShare)}`,
       );
     }
     if (!LIGHTHOUSE) return;

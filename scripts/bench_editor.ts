@@ -147,15 +147,19 @@ const stampNextClick = async (page: Page, selector: string) => {
   }, selector);
 };
 
-/** From the stamped click to the first frame with `stampNextClick`'s element on screen. */
-async function openedAfterClick(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { benchShownAt?: number }).benchShownAt, undefined, {
+/**
+ * From the stamped click to the moment the page noted in `mark`: the first frame with
+ * `stampNextClick`'s element on screen ("benchShownAt"), or every part of the editor's form laid
+ * out ("benchWholeAt", see `watchWholeForm`).
+ */
+async function sinceClick(page: Page, mark: 'benchShownAt' | 'benchWholeAt'): Promise<number> {
+  await page.waitForFunction((m) => (window as unknown as Record<string, number | undefined>)[m], mark, {
     timeout: 120_000,
   });
-  return page.evaluate(() => {
-    const w = window as unknown as { benchShownAt?: number; benchPressedAt?: number };
-    return (w.benchShownAt ?? 0) - (w.benchPressedAt ?? 0);
-  });
+  return page.evaluate((m) => {
+    const w = window as unknown as Record<string, number | undefined>;
+    return (w[m] ?? 0) - (w.benchPressedAt ?? 0);
+  }, mark);
 }
 
 /**
@@ -181,17 +185,6 @@ const watchWholeForm = (page: Page) =>
       attributeFilter: ['class'],
     });
   });
-
-/** From the stamped click to every part of the editor's form laid out (see `watchWholeForm`). */
-async function wholeAfterClick(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { benchWholeAt?: number }).benchWholeAt, undefined, {
-    timeout: 120_000,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as { benchWholeAt?: number; benchPressedAt?: number };
-    return (w.benchWholeAt ?? 0) - (w.benchPressedAt ?? 0);
-  });
-}
 
 /** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */
 async function typing(page: Page, selector: string): Promise<{ slow: number; longest: number }> {
@@ -234,8 +227,8 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     const trace = traced ? undefined : process.env.BENCH_TRACE;
     if (trace) await startTrace(browser, page, `${trace}-open.json`);
     await home.getByRole('button', { name: 'Reservations' }).click();
-    const openMs = await openedAfterClick(page);
-    const wholeMs = await wholeAfterClick(page);
+    const openMs = await sinceClick(page, 'benchShownAt');
+    const wholeMs = await sinceClick(page, 'benchWholeAt');
     // Let the editor's opening requests settle before typing.
     await page.waitForTimeout(1500);
     if (trace) await browser.stopTracing();
@@ -277,7 +270,7 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     const notes = `textarea[aria-label="${NOTES}"]`;
     await stampNextClick(page, notes);
     await page.getByRole('button', { name: 'Open' }).click();
-    const openMs = await openedAfterClick(page);
+    const openMs = await sinceClick(page, 'benchShownAt');
     const { slow, longest } = await typing(page, notes);
     return { openMs, wholeMs: openMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {

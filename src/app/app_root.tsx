@@ -7,7 +7,6 @@ import {
   useTransition,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
 import { overlayControllers } from './overlays';
@@ -67,8 +66,7 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
       }
       setLoading(true);
       void Promise.all(loads).then(
-        // Drawn as the code arrives, ahead of the tasks of whatever else loads meanwhile.
-        () => settled() && flushSync(follow),
+        () => settled() && follow(),
         () => settled() && inSlices(),
       );
     };

@@ -6,8 +6,8 @@
 // in its state, so each key press redraws the whole form, and a characters-left counter under its
 // notes. Both are served by one sample server (the plain form under /plain/) and driven by
 // Playwright in the system Chromium at 4x CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints
-// the medians of: pressing the open button to the painted form (seen by a poll each frame, with
-// Playwright's own page script for it compiled before the press), the same until every part of the
+// the medians of: pressing the open button to the painted form (seen by a watch of each frame that
+// the page runs from before the press), the same until every part of the
 // form is laid out (the editor lets its parts off screen wait while it opens), and, while typing 40 characters into
 // the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
@@ -114,41 +114,52 @@ async function throttle(page: Page): Promise<void> {
 }
 
 /**
- * Stamps the next click's time (page clock) into `benchPressedAt`. Before that, one poll of the
- * kind that times the opening runs: Playwright compiles its own page script for the first such poll
- * (some 40–50 ms at 4x CPU), which would otherwise run between the painted form and the poll that
- * sees it, on both sides alike.
+ * Stamps the next click's time (page clock) into `benchPressedAt`, and from then on watches, at
+ * each frame, for the element `selector` to be on screen: the first frame that has it (after a
+ * layout forced there, as the browser lays it out for that frame anyway) goes into `benchShownAt`.
+ * The watch runs in the page from before the press: a poll set up from here after the click would
+ * start only once its command reached the page, behind whatever long task follows the press (a
+ * screen drawn as its code arrives a moment later), and would miss the frames painted meanwhile.
+ * Before that, one poll of the kind that waits for the figure runs: Playwright compiles its own page
+ * script for the first such poll (some 40–50 ms at 4x CPU), which would otherwise run in the middle
+ * of the opening, on both sides alike.
  */
-const stampNextClick = async (page: Page) => {
+const stampNextClick = async (page: Page, selector: string) => {
   await page.waitForFunction(() => true, undefined, { polling: 'raf' });
-  await page.evaluate(() => {
-    const w = window as unknown as { benchPressedAt?: number };
+  await page.evaluate((sel) => {
+    const w = window as unknown as { benchPressedAt?: number; benchShownAt?: number };
     w.benchPressedAt = undefined;
+    w.benchShownAt = undefined;
     document.addEventListener('click', (e) => (w.benchPressedAt ??= e.timeStamp), {
       capture: true,
       once: true,
     });
-  });
+    // (A property, not a named function: the script runner would wrap a named one in a helper
+    // that the page does not have.)
+    const watch: { frame?: () => void } = {};
+    watch.frame = () => {
+      const el = document.querySelector<HTMLElement>(sel);
+      if (w.benchPressedAt !== undefined && el && el.offsetParent !== null)
+        w.benchShownAt = performance.now();
+      else requestAnimationFrame(watch.frame!);
+    };
+    requestAnimationFrame(watch.frame);
+  }, selector);
 };
 
-/** From the stamped click to the frame painted after the notes field `selector` is on screen. */
-async function openedAfterClick(page: Page, selector: string): Promise<number> {
-  const shownAt = Number(
-    await (
-      await page.waitForFunction(
-        (sel) => {
-          const el = document.querySelector<HTMLElement>(sel);
-          return el && el.offsetParent !== null ? performance.now() : 0;
-        },
-        selector,
-        { polling: 'raf', timeout: 120_000 },
-      )
-    ).jsonValue(),
-  );
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { benchPressedAt?: number }).benchPressedAt ?? 0,
-  );
-  return shownAt - pressedAt;
+/**
+ * From the stamped click to the moment the page noted in `mark`: the first frame with
+ * `stampNextClick`'s element on screen ("benchShownAt"), or every part of the editor's form laid
+ * out ("benchWholeAt", see `watchWholeForm`).
+ */
+async function sinceClick(page: Page, mark: 'benchShownAt' | 'benchWholeAt'): Promise<number> {
+  await page.waitForFunction((m) => (window as unknown as Record<string, number | undefined>)[m], mark, {
+    timeout: 120_000,
+  });
+  return page.evaluate((m) => {
+    const w = window as unknown as Record<string, number | undefined>;
+    return (w[m] ?? 0) - (w.benchPressedAt ?? 0);
+  }, mark);
 }
 
 /**
@@ -174,17 +185,6 @@ const watchWholeForm = (page: Page) =>
       attributeFilter: ['class'],
     });
   });
-
-/** From the stamped click to every part of the editor's form laid out (see `watchWholeForm`). */
-async function wholeAfterClick(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { benchWholeAt?: number }).benchWholeAt, undefined, {
-    timeout: 120_000,
-  });
-  return page.evaluate(() => {
-    const w = window as unknown as { benchWholeAt?: number; benchPressedAt?: number };
-    return (w.benchWholeAt ?? 0) - (w.benchPressedAt ?? 0);
-  });
-}
 
 /** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */
 async function typing(page: Page, selector: string): Promise<{ slow: number; longest: number }> {
@@ -221,14 +221,14 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     const home = page.locator('section.app-screen[data-route="/home"]:not([hidden])');
     await home.getByRole('button', { name: 'Reservations' }).waitFor();
     await throttle(page);
-    await stampNextClick(page);
+    const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
+    await stampNextClick(page, notes);
     await watchWholeForm(page);
     const trace = traced ? undefined : process.env.BENCH_TRACE;
     if (trace) await startTrace(browser, page, `${trace}-open.json`);
     await home.getByRole('button', { name: 'Reservations' }).click();
-    const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
-    const openMs = await openedAfterClick(page, notes);
-    const wholeMs = await wholeAfterClick(page);
+    const openMs = await sinceClick(page, 'benchShownAt');
+    const wholeMs = await sinceClick(page, 'benchWholeAt');
     // Let the editor's opening requests settle before typing.
     await page.waitForTimeout(1500);
     if (trace) await browser.stopTracing();
@@ -267,10 +267,10 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     await page.goto(`${base}/plain/index.html?fields=${fields}`);
     await page.getByRole('button', { name: 'Open' }).waitFor();
     await throttle(page);
-    await stampNextClick(page);
-    await page.getByRole('button', { name: 'Open' }).click();
     const notes = `textarea[aria-label="${NOTES}"]`;
-    const openMs = await openedAfterClick(page, notes);
+    await stampNextClick(page, notes);
+    await page.getByRole('button', { name: 'Open' }).click();
+    const openMs = await sinceClick(page, 'benchShownAt');
     const { slow, longest } = await typing(page, notes);
     return { openMs, wholeMs: openMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {

@@ -32,27 +32,52 @@ function ThemeClass(): null {
 }
 
 /**
- * The stack follows the navigator inside a transition: while a screen's code is still loading, the
- * screens shown stay as they are until it is there, instead of a spinner taking their place; they
- * take no input meanwhile (`pending`), so nothing is opened twice. Only the very first screen, with
- * nothing to keep showing, has the spinner. A stack whose screens all have their code follows at
- * once, drawn in one piece.
+ * The stack follows the navigator. While a screen's code is still loading, the screens shown stay
+ * as they are until it is there, instead of a spinner taking their place; they take no input
+ * meanwhile (`pending`), so nothing is opened twice. Only the very first screen, with nothing to
+ * keep showing, has the spinner. A stack whose screens all have their code follows at once, drawn
+ * in one piece; so does one whose missing code is a lazy screen's (`preload`), as soon as that code
+ * is there: drawn in slices, in a transition, its opening would share the frames with the loading
+ * of whatever else comes with it. A screen that may suspend otherwise (or whose code failed to
+ * load) is drawn inside a transition.
  */
 function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean] {
   const [stack, setStack] = useState(() => nav.stack);
-  const [pending, startTransition] = useTransition();
+  const [inTransition, startTransition] = useTransition();
+  const [loading, setLoading] = useState(false);
   useEffect(() => {
+    let live = true;
     const follow = () => {
-      // Screens whose code is there are drawn at once, in one piece; the transition is for a
-      // screen that has still to load (drawing in slices would let frames of the old screen in).
-      if (nav.stack.every(isLoaded)) setStack(nav.stack);
-      else startTransition(() => setStack(nav.stack));
+      const wanted = nav.stack;
+      const settled = () => live && nav.stack === wanted;
+      const inSlices = () => {
+        setLoading(false);
+        startTransition(() => setStack(wanted));
+      };
+      if (wanted.every(isLoaded)) {
+        setLoading(false);
+        setStack(wanted);
+        return;
+      }
+      const loads = codeLoads(wanted);
+      if (!loads) {
+        inSlices();
+        return;
+      }
+      setLoading(true);
+      void Promise.all(loads).then(
+        () => settled() && follow(),
+        () => settled() && inSlices(),
+      );
     };
     const stop = nav.subscribe(follow);
     follow(); // a change between the first render and the subscription
-    return stop;
+    return () => {
+      live = false;
+      stop();
+    };
   }, [nav]);
-  return [stack, pending];
+  return [stack, inTransition || loading];
 }
 
 /**
@@ -63,6 +88,21 @@ const isLoaded = (entry: AppNavigator['stack'][number]): boolean => {
   const screen = entry.screen as { isLoaded?: () => boolean };
   return screen.isLoaded?.() ?? false;
 };
+
+/**
+ * The loads of the code the stack's screens still miss, when every one of them is a lazy screen's;
+ * undefined when some screen may suspend for another reason.
+ */
+function codeLoads(stack: AppNavigator['stack']): Promise<unknown>[] | undefined {
+  const loads: Promise<unknown>[] = [];
+  for (const entry of stack) {
+    if (isLoaded(entry)) continue;
+    const screen = entry.screen as { preload?: () => Promise<unknown> };
+    if (typeof screen.preload !== 'function') return undefined;
+    loads.push(screen.preload());
+  }
+  return loads;
+}
 
 /** The spinner's code comes the first time it is drawn. */
 const LoadingSpinner = lazy(() => import('./loading_spinner'));

@@ -62,4 +62,38 @@ describe('lazy screens', () => {
     expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
     expect(warnings).toEqual([]);
   });
+
+  it('keeps the shown screen, taking no input, while the next one loads, then draws that one', async () => {
+    const first = lazyScreen(() => Promise.resolve(titled('First')));
+    await first.preload();
+    const next = heldScreen('Next');
+    const nav = new Navigator<ScreenComponent>({ '/first': first, '/next': next.screen });
+    void nav.pushNamed('/first');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    const shown = await screen.findByRole('heading', { name: 'First' });
+    await act(async () => void nav.pushNamed('/next'));
+    expect(shown).toBeVisible();
+    expect(shown.closest('section')).toHaveAttribute('inert');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => next.arrive());
+    const drawn = await screen.findByRole('heading', { name: 'Next' });
+    expect(drawn.closest('section')).not.toHaveAttribute('inert');
+    expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
+  });
+
+  it('loads a screen whose code failed to come once more as it is drawn', async () => {
+    const first = lazyScreen(() => Promise.resolve(titled('First')));
+    await first.preload();
+    const load = vi
+      .fn<() => Promise<ScreenComponent>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(titled('Next'));
+    const nav = new Navigator<ScreenComponent>({ '/first': first, '/next': lazyScreen(load) });
+    void nav.pushNamed('/first');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    await screen.findByRole('heading', { name: 'First' });
+    await act(async () => void nav.pushNamed('/next'));
+    expect(await screen.findByRole('heading', { name: 'Next' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

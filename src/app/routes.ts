@@ -502,16 +502,17 @@ function withTexts(name: string, load: Loader): Loader {
 }
 
 /**
- * The screen's code, with the endpoint tables it opens with loading beside it: the screen draws as
- * soon as its code is there, and its first requests wait for a table still loading (a table that
- * fails loads at its first call).
+ * The screen's code, then the endpoint tables it opens with: the screen draws as soon as its code is
+ * there (the tables' files do not go ahead of it), and its first requests wait for a table still
+ * loading (a table that fails loads at its first call).
  */
 function withAreas(load: Loader, areas: readonly EndpointArea[] | undefined): Loader {
   if (!areas) return load;
-  return () => {
-    void preloadEndpointAreas(areas);
-    return load();
-  };
+  return () =>
+    load().then((screen) => {
+      void preloadEndpointAreas(areas);
+      return screen;
+    });
 }
 
 function screenOf(name: string, entry: RouteEntry): LazyScreen {

@@ -50,25 +50,22 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
     const follow = () => {
       const wanted = nav.stack;
       const settled = () => live && nav.stack === wanted;
-      const inSlices = () => {
+      const draw = (inOnePiece: boolean) => {
         setLoading(false);
-        startTransition(() => setStack(wanted));
+        if (inOnePiece) setStack(wanted);
+        else startTransition(() => setStack(wanted));
       };
-      if (wanted.every(isLoaded)) {
-        setLoading(false);
-        setStack(wanted);
-        return;
+      const loads = wanted.every(isLoaded) ? [] : codeLoads(wanted);
+      if (!loads) draw(false);
+      else if (loads.length === 0) draw(true);
+      else {
+        // Once their code is there, every screen of the stack is a lazy screen that has it.
+        setLoading(true);
+        void Promise.all(loads).then(
+          () => settled() && draw(true),
+          () => settled() && draw(false),
+        );
       }
-      const loads = codeLoads(wanted);
-      if (!loads) {
-        inSlices();
-        return;
-      }
-      setLoading(true);
-      void Promise.all(loads).then(
-        () => settled() && follow(),
-        () => settled() && inSlices(),
-      );
     };
     const stop = nav.subscribe(follow);
     follow(); // a change between the first render and the subscription

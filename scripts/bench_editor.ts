@@ -12,7 +12,8 @@
 // the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
 // writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
-// FILE-typing.json, for a look in DevTools) of an unminified build.
+// FILE-typing.json, for a look in DevTools) of an unminified build, and of the plain form's opening
+// (FILE-plain-open.json).
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -246,6 +247,7 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
 }
 
 let traced = false;
+let plainTraced = false;
 
 const startTrace = (browser: Browser, page: Page, path: string) =>
   browser.startTracing(page, {
@@ -269,8 +271,15 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     await throttle(page);
     const notes = `textarea[aria-label="${NOTES}"]`;
     await stampNextClick(page, notes);
+    const trace = plainTraced ? undefined : process.env.BENCH_TRACE;
+    if (trace) await startTrace(browser, page, `${trace}-plain-open.json`);
     await page.getByRole('button', { name: 'Open' }).click();
     const openMs = await sinceClick(page, 'benchShownAt');
+    if (trace) {
+      await page.waitForTimeout(500);
+      await browser.stopTracing();
+      plainTraced = true;
+    }
     const { slow, longest } = await typing(page, notes);
     return { openMs, wholeMs: openMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {

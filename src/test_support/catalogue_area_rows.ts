@@ -68,6 +68,13 @@ import { chauffeurForm, employeeForm, noPictures } from './staff_forms';
 /** For replies whose record keeps no status: the reply decoded into records. */
 const decodedRecords = (r: ResponseObject) => (r as { records?: unknown }).records !== undefined;
 
+/** Tomorrow's date as the sample company writes dates ("MM/dd/yyyy"). */
+function tomorrowInCompanyFormat(): string {
+  const t = new Date(Date.now() + 86_400_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(t.getMonth() + 1)}/${two(t.getDate())}/${t.getFullYear()}`;
+}
+
 /** One row of the catalogue's table-driven test. */
 export interface CatalogueRow {
   op: string;
@@ -228,7 +235,8 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
             rid: '1012',
             driver_id: '301',
             wakeup_type: wakeUpType('Text Message')!,
-            wakeup_date: '12/28/2026',
+            // The server takes only a moment ahead: tomorrow, in the company's date format.
+            wakeup_date: tomorrowInCompanyFormat(),
             wakeup_time: '11:30 AM',
             wakeup_message: 'JFK pick-up at 2:30 PM',
             company_id: me.company_id,

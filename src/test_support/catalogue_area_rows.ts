@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 import type { ResponseObject } from '@/models/core/response_object';
@@ -67,13 +68,6 @@ import { chauffeurForm, employeeForm, noPictures } from './staff_forms';
 
 /** For replies whose record keeps no status: the reply decoded into records. */
 const decodedRecords = (r: ResponseObject) => (r as { records?: unknown }).records !== undefined;
-
-/** Tomorrow's date as the sample company writes dates ("MM/dd/yyyy"). */
-function tomorrowInCompanyFormat(): string {
-  const t = new Date(Date.now() + 86_400_000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(t.getMonth() + 1)}/${two(t.getDate())}/${t.getFullYear()}`;
-}
 
 /** One row of the catalogue's table-driven test. */
 export interface CatalogueRow {
@@ -236,7 +230,7 @@ export function areaRows(acting: () => ActingIds): CatalogueRow[] {
             driver_id: '301',
             wakeup_type: wakeUpType('Text Message')!,
             // The server takes only a moment ahead: tomorrow, in the company's date format.
-            wakeup_date: tomorrowInCompanyFormat(),
+            wakeup_date: format(new Date(Date.now() + 86_400_000), 'MM/dd/yyyy'),
             wakeup_time: '11:30 AM',
             wakeup_message: 'JFK pick-up at 2:30 PM',
             company_id: me.company_id,

@@ -225,29 +225,34 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
     await stampNextClick(page, notes);
     await watchWholeForm(page);
-    const trace = traced ? undefined : process.env.BENCH_TRACE;
-    if (trace) await startTrace(browser, page, `${trace}-open.json`);
+    const openTrace = traceFile('open');
+    if (openTrace) await startTrace(browser, page, openTrace);
     await home.getByRole('button', { name: 'Reservations' }).click();
     const openMs = await sinceClick(page, 'benchShownAt');
     const wholeMs = await sinceClick(page, 'benchWholeAt');
     // Let the editor's opening requests settle before typing.
     await page.waitForTimeout(1500);
-    if (trace) await browser.stopTracing();
+    if (openTrace) await browser.stopTracing();
     const fields = await page.locator(`${EDITOR} input, ${EDITOR} textarea, ${EDITOR} select`).count();
-    if (trace) await startTrace(browser, page, `${trace}-typing.json`);
+    const typingTrace = traceFile('typing');
+    if (typingTrace) await startTrace(browser, page, typingTrace);
     const { slow, longest } = await typing(page, notes);
-    if (trace) {
-      await browser.stopTracing();
-      traced = true;
-    }
+    if (typingTrace) await browser.stopTracing();
     return { openMs, wholeMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
   }
 }
 
-let traced = false;
-let plainTraced = false;
+const traced = new Set<string>();
+
+/** With BENCH_TRACE=FILE, the trace file FILE-`name`.json the first time it is asked for; then none. */
+function traceFile(name: string): string | undefined {
+  const base = process.env.BENCH_TRACE;
+  if (!base || traced.has(name)) return undefined;
+  traced.add(name);
+  return `${base}-${name}.json`;
+}
 
 const startTrace = (browser: Browser, page: Page, path: string) =>
   browser.startTracing(page, {
@@ -271,14 +276,13 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     await throttle(page);
     const notes = `textarea[aria-label="${NOTES}"]`;
     await stampNextClick(page, notes);
-    const trace = plainTraced ? undefined : process.env.BENCH_TRACE;
-    if (trace) await startTrace(browser, page, `${trace}-plain-open.json`);
+    const trace = traceFile('plain-open');
+    if (trace) await startTrace(browser, page, trace);
     await page.getByRole('button', { name: 'Open' }).click();
     const openMs = await sinceClick(page, 'benchShownAt');
     if (trace) {
       await page.waitForTimeout(500);
       await browser.stopTracing();
-      plainTraced = true;
     }
     const { slow, longest } = await typing(page, notes);
     return { openMs, wholeMs: openMs, slowEvents: slow, longestEventMs: longest, fields };

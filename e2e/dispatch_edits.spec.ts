@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectRoute, signIn, topScreen } from './support';
+import { boardCards, expectRoute, searchBoard, signIn, topScreen } from './support';
 
 // The seeded day numbers its jobs after the stored ones: BK-1024 is the day's first job. The jobs
 // used here are ones the board's other tests leave alone.
@@ -14,28 +14,15 @@ async function toBoard(page: Page): Promise<void> {
   await expectRoute(page, '/home');
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
-  await expect(cards(page).first()).toBeVisible();
+  await expect(boardCards(page).first()).toBeVisible();
 }
 
-const cards = (page: Page) => topScreen(page).locator('article.job-card');
 const alert = (page: Page) => page.getByRole('alertdialog');
-
-/** Quick-searches the board and waits until every card shown matches. */
-async function search(page: Page, text: string, count?: number): Promise<void> {
-  const box = topScreen(page).getByRole('textbox', { name: 'Quick Search' });
-  await box.fill(text);
-  await expect(async () => {
-    const n = await cards(page).count();
-    expect(n).toBeGreaterThan(0);
-    if (count !== undefined) expect(n).toBe(count);
-    for (let i = 0; i < n; i++) await expect(cards(page).nth(i)).toContainText(text);
-  }).toPass({ timeout: 15_000 });
-}
 
 /** The card of one job, with its "More Info" open. */
 async function jobCard(page: Page, conf: string): Promise<Locator> {
-  await search(page, conf, 1);
-  const card = cards(page).first();
+  await searchBoard(page, conf, 1);
+  const card = boardCards(page).first();
   const more = card.getByRole('button', { name: 'More Info' });
   if ((await more.getAttribute('aria-expanded')) !== 'true') await more.click();
   return card;
@@ -80,7 +67,7 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
   await topScreen(page).getByRole('radio', { name: 'Dispatched' }).click();
   await expectRoute(page, '/dispatch_listing');
   await answer(page, 'Your previous status is (Assigned). Are you sure want to change the status?', 'Yes');
-  await expect(cards(page).first()).toContainText('Dispatched');
+  await expect(boardCards(page).first()).toContainText('Dispatched');
 
   // Another job is cancelled with a reason (out of the sequence, so the question says so).
   card = await jobCard(page, CANCEL_JOB);
@@ -96,13 +83,13 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
   await page.screenshot({ path: info.outputPath('cancel-reason.png') });
   await popup.getByRole('button', { name: 'Send' }).click();
   await expect(popup).toBeHidden();
-  await expect(cards(page).first()).toContainText('Cancelled');
+  await expect(boardCards(page).first()).toContainText('Cancelled');
 
   // Two ticked jobs get one chauffeur and one status in one batch.
-  await search(page, BATCH_PASSENGER);
+  await searchBoard(page, BATCH_PASSENGER);
   const ticked: string[] = [];
   for (const i of [0, 1]) {
-    const box = cards(page)
+    const box = boardCards(page)
       .nth(i)
       .getByRole('checkbox', { name: /^Select job / });
     ticked.push(((await box.getAttribute('aria-label')) ?? '').replace('Select job ', ''));
@@ -136,12 +123,12 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
   );
   await expectRoute(page, '/dispatch_listing');
   for (const conf of ticked) {
-    await expect(cards(page).filter({ hasText: conf }).first()).toContainText('Samuel Okafor');
+    await expect(boardCards(page).filter({ hasText: conf }).first()).toContainText('Samuel Okafor');
   }
 
   // The third stop moves to the top.
-  await search(page, STOPS_JOB, 1);
-  await cards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
+  await searchBoard(page, STOPS_JOB, 1);
+  await boardCards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
   const stops = page.locator('.stop-list-pop-up');
   await expect(stops).toContainText('Drag stop to rearrange the sequence');
   await expect(stops.getByTestId('stop-row').first()).toContainText('1. The Plaza Hotel');
@@ -159,15 +146,15 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
   await expect(card).toContainText('Irina Volkova');
   await expect(card).toContainText('Lincoln Navigator L 2023');
   await expect(card).toContainText('Dispatched');
-  await search(page, CANCEL_JOB, 1);
-  await expect(cards(page).first()).toContainText('Cancelled');
+  await searchBoard(page, CANCEL_JOB, 1);
+  await expect(boardCards(page).first()).toContainText('Cancelled');
   for (const conf of ticked) {
-    await search(page, conf, 1);
-    await expect(cards(page).first()).toContainText('Samuel Okafor');
-    await expect(cards(page).first()).toContainText('Confirmed');
+    await searchBoard(page, conf, 1);
+    await expect(boardCards(page).first()).toContainText('Samuel Okafor');
+    await expect(boardCards(page).first()).toContainText('Confirmed');
   }
-  await search(page, STOPS_JOB, 1);
-  await cards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
+  await searchBoard(page, STOPS_JOB, 1);
+  await boardCards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
   const rows = page.locator('.stop-list-pop-up').getByTestId('stop-row');
   await expect(rows.nth(0)).toContainText('1. 1 World Trade Center');
   await expect(rows.nth(1)).toContainText('2. The Plaza Hotel');
@@ -242,6 +229,6 @@ test('the filter hands its choices to the board and opens the pre-authorization 
   );
   await topScreen(page).getByRole('button', { name: 'Apply Filter' }).click();
   await expectRoute(page, '/dispatch_listing');
-  await expect(cards(page).first()).toBeVisible();
-  await expect(cards(page).filter({ hasText: 'Cancelled' })).toHaveCount(0);
+  await expect(boardCards(page).first()).toBeVisible();
+  await expect(boardCards(page).filter({ hasText: 'Cancelled' })).toHaveCount(0);
 });

@@ -5,6 +5,7 @@ import {
   expectRoute,
   pickMoment,
   pickPlace,
+  searchBoard,
   signIn,
   topScreen,
   watchConsole,
@@ -117,7 +118,7 @@ test('two jobs ticked on the board are e-farmed out with their vehicle types and
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   const board = topScreen(page);
-  await board.getByRole('textbox', { name: 'Quick Search' }).fill('Henry Whitaker');
+  await searchBoard(page, 'Henry Whitaker');
   for (const conf of ['BK-1041', 'BK-1031'])
     await board.getByRole('checkbox', { name: `Select job ${conf}` }).check();
   await board.getByRole('button', { name: 'Filter' }).click();

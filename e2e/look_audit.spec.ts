@@ -7,7 +7,7 @@
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { editAccount, expectRoute, sampleSignIn, signIn, topScreen } from './support';
+import { editAccount, expectRoute, sampleSignIn, searchBoard, signIn, topScreen } from './support';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -107,7 +107,7 @@ async function openAffiliateEFarmout(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   const board = topScreen(page);
-  await board.getByRole('textbox', { name: 'Quick Search' }).fill('Henry Whitaker');
+  await searchBoard(page, 'Henry Whitaker');
   for (const conf of ['BK-1041', 'BK-1031'])
     await board.getByRole('checkbox', { name: `Select job ${conf}` }).check();
   await board.getByRole('button', { name: 'Filter' }).click();

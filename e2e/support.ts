@@ -253,14 +253,32 @@ export async function apiPost<R = Record<string, unknown>>(
   return (await reply.json()) as { status: boolean; message: string; records: R };
 }
 
+/** The job cards of the board on top. */
+export const boardCards = (page: Page) => topScreen(page).locator('article.job-card');
+
+/**
+ * Quick-searches the board and waits until its list is the search's: every card shown matches
+ * (and there are `count`, when given). The search goes out after a typing pause, and the board
+ * empties its ticks when the list is replaced, so a job ticked before this returns would lose it.
+ */
+export async function searchBoard(page: Page, text: string, count?: number): Promise<void> {
+  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(text);
+  await expect(async () => {
+    const n = await boardCards(page).count();
+    expect(n).toBeGreaterThan(0);
+    if (count !== undefined) expect(n).toBe(count);
+    for (let i = 0; i < n; i++) await expect(boardCards(page).nth(i)).toContainText(text);
+  }).toPass({ timeout: 15_000 });
+}
+
 /** From the home screen: the board's quick search finds the job and opens its confirmation page. */
 export async function openJob(page: Page, job: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
-  await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(job);
-  const card = topScreen(page).locator('article.job-card').filter({ hasText: job });
-  await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await card.getByRole('button', { name: `Open job ${job}` }).click();
+  await searchBoard(page, job, 1);
+  await boardCards(page)
+    .getByRole('button', { name: `Open job ${job}` })
+    .click();
   await expectRoute(page, '/confirmation_page');
 }
 

@@ -283,6 +283,19 @@ describe('tabs, search and refresh', () => {
     });
   });
 
+  it("a text typed while the chauffeur tab waits is searched once, by the tab's load", async () => {
+    Object.assign(EmployeeListingState.delays, { tab: 40, search: 80 });
+    const { s, calls } = await opened();
+    s.selectTab(1);
+    s.searchText.text = 'Irina Volkova';
+    await idle(s);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(
+      calls.filter((c) => c.path === 'employee_listing:chauffeur').map((c) => c.body['search_text']),
+    ).toEqual(['Irina Volkova']);
+    expect(s.chauffeurs.rows.length).toBe(1);
+  });
+
   it('quick-searches the typed text and reloads unfiltered when it is emptied', async () => {
     const { s, calls } = await opened();
     s.searchText.text = 'whitfield';

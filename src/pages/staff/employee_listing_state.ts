@@ -244,7 +244,11 @@ export class EmployeeListingState extends ListingScreenState<
     if (tab === 0) return void this.loadTab();
     this.stopTabWait = this.after(EmployeeListingState.delays.tab, () => {
       this.stopTabWait = undefined;
-      if (this.selectedTab === tab) void this.loadTab();
+      if (this.selectedTab !== tab) return;
+      // The load takes the text typed during the wait: it is that text's search, so a search of it
+      // still waiting would only load the same page again and close the row opened meanwhile.
+      this.typed.cancel();
+      void this.typed.search(this.searchText.text);
     });
   }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextController } from '@/utility/text_controller';
-import { TypeAhead } from './type_ahead';
+import { movedHighlight, TypeAhead } from './type_ahead';
 
 const CITIES = ['Boston', 'Bogota', 'Bonn'];
 
@@ -83,6 +83,83 @@ describe('TypeAhead', () => {
     await user.click(input);
     await user.keyboard('{ArrowDown}{Enter}');
     expect(onSelected).toHaveBeenCalledExactlyOnceWith('Boston');
+  });
+});
+
+describe('TypeAhead as a combobox', () => {
+  it.each([
+    // from, step, count, to
+    [-1, 1, 3, 0],
+    [-1, -1, 3, 2],
+    [0, 1, 3, 1],
+    [2, 1, 3, 0],
+    [0, -1, 3, 2],
+    [1, 10, 3, 0],
+    [1, -10, 3, 2],
+    [-1, 1, 0, -1],
+  ])('the keys move from row %i by %i of %i rows to row %i', (from, step, count, to) => {
+    expect(movedHighlight(from, step, count)).toBe(to);
+  });
+
+  it('tells assistive technology which row the arrows stand on, and whether the list shows', async () => {
+    const user = userEvent.setup();
+    field();
+    const input = screen.getByRole('combobox', { name: 'City' });
+    expect(input).toHaveAttribute('aria-expanded', 'false');
+    await user.type(input, 'Bo');
+    await screen.findByRole('option', { name: 'Bonn' });
+    expect(input).toHaveAttribute('aria-expanded', 'true');
+    expect(input).not.toHaveAttribute('aria-activedescendant');
+    await user.keyboard('{End}');
+    const last = screen.getByRole('option', { name: 'Bonn' });
+    expect(input).toHaveAttribute('aria-activedescendant', last.id);
+    expect(last).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('listbox', { name: 'City' })).toContainElement(last);
+  });
+
+  it('Escape closes the list and keeps the text; a tap on the field opens it again', async () => {
+    const user = userEvent.setup();
+    const { controller, onSelected } = field();
+    const input = screen.getByRole('combobox');
+    await user.type(input, 'Bo');
+    await screen.findByRole('option', { name: 'Boston' });
+    await user.keyboard('{ArrowDown}{Escape}');
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(controller.text).toBe('Bo');
+    await user.keyboard('{Enter}');
+    expect(onSelected).not.toHaveBeenCalled();
+    await user.click(input);
+    expect(screen.getAllByRole('option')).toHaveLength(3);
+  });
+
+  it('leaving with Tab chooses the row the arrows stand on; a tap elsewhere only closes the list', async () => {
+    const user = userEvent.setup();
+    const onSelected = vi.fn();
+    const controller = new TextController();
+    render(
+      <>
+        <TypeAhead<string>
+          controller={controller}
+          suggestions={(t) => Promise.resolve(CITIES.filter((c) => c.startsWith(t)))}
+          itemToString={(c) => c}
+          onSelected={onSelected}
+          ariaLabel="City"
+          delayMs={0}
+        />
+        <button type="button">Next</button>
+      </>,
+    );
+    const input = screen.getByRole('combobox');
+    await user.type(input, 'Bo');
+    await screen.findByRole('option', { name: 'Bonn' });
+    await user.keyboard('{ArrowDown}');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(onSelected).not.toHaveBeenCalled();
+    await user.click(input);
+    await user.keyboard('{ArrowDown}{ArrowDown}{Tab}');
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Bogota');
+    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
   });
 });
 

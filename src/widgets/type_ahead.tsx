@@ -1,5 +1,14 @@
-import { useCombobox } from 'downshift';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { LatestRequests } from '@/app/request_guards';
 import type { TextController } from '@/utility/text_controller';
 import { cx } from './control_styles';
@@ -50,10 +59,33 @@ export interface TypeAheadProps<T> {
   heading?: ReactNode;
 }
 
+/** Whether the suggestion list is open, and the row the arrows or the pointer stand on (-1: none). */
+interface MenuState {
+  open: boolean;
+  highlighted: number;
+}
+
+const CLOSED: MenuState = { open: false, highlighted: -1 };
+
 /**
- * The one type-ahead of the app: a combobox over a text controller. Typing asks `suggestions` after a
- * pause (only the latest answer is shown); the arrow keys move through the list, Enter or a tap
- * chooses, Escape closes. Choosing does not change the text: the owner decides what the field shows.
+ * The row the keys move to from `from` in a list of `count` rows: `step` rows on, past either end
+ * round to the other end; from no row, down goes to the first and up to the last.
+ */
+export function movedHighlight(from: number, step: number, count: number): number {
+  if (count === 0) return -1;
+  const to = (from < 0 ? (step > 0 ? -1 : count) : from) + step;
+  if (to < 0) return count - 1;
+  if (to >= count) return 0;
+  return to;
+}
+
+/**
+ * The one type-ahead of the app: a combobox over a text controller (the ARIA combobox with a list
+ * popup). Typing asks `suggestions` after a pause (only the latest answer is shown); the arrow keys
+ * move through the list (Home, End, Page Up and Page Down too), Enter or a tap chooses, Escape
+ * closes, and a tap on the field opens or closes the list it had. Leaving the field with Tab
+ * chooses the row the arrows stand on; leaving it otherwise only closes the list. Choosing does not
+ * change the text: the owner decides what the field shows.
  */
 export function TypeAhead<T>({
   controller,
@@ -75,58 +107,143 @@ export function TypeAhead<T>({
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
   const text = useSyncExternalStore(subscribe, () => controller.text);
   const [items, setItems] = useState<T[]>([]);
-  const asks = useRef<LatestRequests | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const source = useRef(suggestions);
+  const [menu, setMenu] = useState<MenuState>(CLOSED);
+  const id = useId();
+  // The pending ask, its source, and two marks for the next commit: one ref, so the many fields of a
+  // form keep few hooks.
+  const r = useRef<{
+    asks?: LatestRequests;
+    timer?: ReturnType<typeof setTimeout>;
+    source: (text: string) => Promise<T[]>;
+    /** The key last pressed in the field was Tab: the blur that follows chooses. */
+    tabbing: boolean;
+    /** The keys moved the highlight: the row is scrolled into the list's view. */
+    scroll: boolean;
+  }>({ source: suggestions, tabbing: false, scroll: false });
   useEffect(() => {
-    source.current = suggestions;
+    r.current.source = suggestions;
   }, [suggestions]);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => () => clearTimeout(r.current.timer), []);
+
+  const menuId = `${id}menu`;
+  const itemId = (index: number) => `${id}item-${index}`;
+  const open = menu.open && items.length > 0;
+
+  useLayoutEffect(() => {
+    if (!r.current.scroll) return;
+    r.current.scroll = false;
+    if (menu.highlighted >= 0)
+      document.getElementById(itemId(menu.highlighted))?.scrollIntoView?.({ block: 'nearest' });
+  });
 
   const ask = (value: string) => {
-    clearTimeout(timer.current);
+    clearTimeout(r.current.timer);
     // Only the latest text's answer shows.
-    const isLatest = (asks.current ??= new LatestRequests()).begin('suggestions');
+    const isLatest = (r.current.asks ??= new LatestRequests()).begin('suggestions');
     if (value === '' && !searchEmpty) {
       setItems([]);
       return;
     }
-    timer.current = setTimeout(() => {
-      source.current(value).then(
-        (found) => isLatest() && setItems(found),
-        () => isLatest() && setItems([]),
-      );
+    r.current.timer = setTimeout(() => {
+      const shown = (found: T[]) => {
+        if (!isLatest()) return;
+        setItems(found);
+        setMenu((m) => (m.highlighted < 0 ? m : { ...m, highlighted: -1 }));
+      };
+      r.current.source(value).then(shown, () => shown([]));
     }, delayMs);
   };
 
-  const { isOpen, highlightedIndex, getInputProps, getMenuProps, getItemProps } = useCombobox<T>({
-    items,
-    inputValue: text,
-    selectedItem: null,
-    itemToString: (item) => (item ? itemToString(item) : ''),
-    onInputValueChange: ({ inputValue, type }) => {
-      if (type !== useCombobox.stateChangeTypes.InputChange) return;
-      setControllerText(controller, inputValue);
-      ask(inputValue);
-    },
-    onSelectedItemChange: ({ selectedItem }) => {
-      if (selectedItem !== null && selectedItem !== undefined) onSelected(selectedItem);
-    },
-  });
+  const choose = (index: number) => {
+    const item = items[index];
+    setMenu(CLOSED);
+    if (item !== undefined) onSelected(item);
+  };
 
-  const open = isOpen && items.length > 0;
+  const highlight = (to: number) => {
+    r.current.scroll = true;
+    setMenu({ open: true, highlighted: to });
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    r.current.tabbing = e.key === 'Tab';
+    const n = items.length;
+    const h = menu.highlighted;
+    switch (e.key) {
+      case 'ArrowDown':
+      case 'ArrowUp': {
+        e.preventDefault();
+        const step = e.key === 'ArrowDown' ? 1 : -1;
+        if (menu.open && e.altKey && step < 0) choose(h);
+        else highlight(menu.open ? movedHighlight(h, step, n) : movedHighlight(-1, step, n));
+        return;
+      }
+      case 'Home':
+      case 'End':
+      case 'PageUp':
+      case 'PageDown': {
+        if (!menu.open) return;
+        e.preventDefault();
+        if (n === 0) return;
+        if (e.key === 'Home') highlight(0);
+        else if (e.key === 'End') highlight(n - 1);
+        else highlight(movedHighlight(h, e.key === 'PageDown' ? 10 : -10, n));
+        return;
+      }
+      case 'Enter':
+        if (!menu.open || e.nativeEvent.isComposing) return;
+        e.preventDefault();
+        choose(h);
+        return;
+      case 'Escape':
+        if (menu.open || text !== '' || h >= 0) {
+          e.preventDefault();
+          setMenu(CLOSED);
+        }
+        return;
+      default:
+    }
+  };
+
   return (
     <div className={cx('type-ahead', `type-ahead-${direction}`, className)}>
       <div className={cx('type-ahead-field', marked && 'type-ahead-marked')}>
         {leading}
         <input
+          id={`${id}input`}
           className="type-ahead-input"
           placeholder={hint}
-          {...getInputProps({ 'aria-label': ariaLabel })}
+          role="combobox"
+          aria-label={ariaLabel}
+          aria-autocomplete="list"
+          aria-controls={menuId}
+          aria-expanded={open}
+          aria-activedescendant={open && menu.highlighted >= 0 ? itemId(menu.highlighted) : undefined}
+          autoComplete="off"
+          value={text}
+          onChange={(e) => {
+            const value = e.currentTarget.value;
+            setControllerText(controller, value);
+            setMenu({ open: true, highlighted: -1 });
+            ask(value);
+          }}
+          onKeyDown={onKeyDown}
+          onClick={() => setMenu((m) => (m.open ? CLOSED : { open: true, highlighted: -1 }))}
+          onBlur={() => {
+            if (!menu.open) return;
+            if (r.current.tabbing && menu.highlighted >= 0) choose(menu.highlighted);
+            else setMenu(CLOSED);
+          }}
         />
         {trailing}
       </div>
-      <ul className={cx('type-ahead-menu', open && 'type-ahead-menu-open')} {...getMenuProps()}>
+      <ul
+        id={menuId}
+        role="listbox"
+        aria-label={ariaLabel}
+        className={cx('type-ahead-menu', open && 'type-ahead-menu-open')}
+        onMouseLeave={() => menu.highlighted >= 0 && setMenu({ ...menu, highlighted: -1 })}
+      >
         {open && heading !== undefined ? (
           // Drawn for the eye: each option carries its own name.
           <li className="type-ahead-heading" role="presentation" aria-hidden="true">
@@ -137,13 +254,16 @@ export function TypeAhead<T>({
           ? items.map((item, index) => (
               <li
                 key={index}
-                className={cx('type-ahead-item', highlightedIndex === index && 'type-ahead-item-active')}
-                {...getItemProps({
-                  item,
-                  index,
-                  // A drawn line names itself by the suggestion's text, not by its cells run together.
-                  'aria-label': renderItem ? itemToString(item) : undefined,
-                })}
+                id={itemId(index)}
+                role="option"
+                aria-selected={menu.highlighted === index}
+                // A drawn line names itself by the suggestion's text, not by its cells run together.
+                aria-label={renderItem ? itemToString(item) : undefined}
+                className={cx('type-ahead-item', menu.highlighted === index && 'type-ahead-item-active')}
+                onMouseMove={() => menu.highlighted !== index && setMenu({ open: true, highlighted: index })}
+                // The field keeps the focus: a tap on a row is no blur.
+                onMouseDown={(e) => e.preventDefault()}
+                onClick={() => choose(index)}
               >
                 {renderItem ? renderItem(item) : itemToString(item)}
               </li>

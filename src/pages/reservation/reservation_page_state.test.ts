@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
@@ -119,6 +119,18 @@ describe('a new reservation', () => {
     await Promise.resolve();
     expect(busyAfter.length).toBeGreaterThan(0);
     expect(busyAfter).not.toContain(true);
+  });
+
+  it("sends its background refresh of the company preferences only after the opening's own turn", async () => {
+    const refresh = vi.spyOn(ReservationBloc.prototype, 'getUserPreferences');
+    try {
+      const { s } = openEditor({ preferences: samplePreferences() });
+      await Promise.resolve();
+      expect(refresh).not.toHaveBeenCalled();
+      await until(() => refresh.mock.calls.length === 1 && !s.isLoading);
+    } finally {
+      refresh.mockRestore();
+    }
   });
 
   it("redraws for the server's company preferences only when they differ from those it holds", async () => {

@@ -1,6 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { CarsRes } from '@/models/dispatch/get_car_res';
-import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { Preference, Records } from '@/models/session/preferences_model_res';
@@ -8,7 +7,7 @@ import type { ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences, readStoredCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { printLog } from '@/base/log';
-import { nextFrame } from '@/base/next_task';
+import { nextFrame, nextTask } from '@/base/next_task';
 import { TextController } from '@/utility/text_controller';
 import { initView } from './init_view';
 import { keepFormSetting, readStoredFormSetting } from './form_settings';
@@ -79,7 +78,7 @@ export async function openEditor(s: ReservationPageState): Promise<void> {
     s.rentalAgreements = [...(s.companyPreferences?.rental_agreement ?? [])];
     s.selectedRentalIndex = defaultRentalIndex(s.companyPreferences);
     s.selectedMessageType = messageTypeFor(p);
-    s.reservation = new CreateReservationModel();
+    // The state's own new record, untouched until now.
     s.reservation.jobType = 'INH';
     s.reservation.company_name_on_driver_app = p?.company_name_on_driver_app ?? '';
     s.companyNameOnDriverApp = lower(p?.company_name_on_driver_app) === 'yes';
@@ -216,7 +215,13 @@ export function onDependencies(s: ReservationPageState): void {
       .catch((e: unknown) => printLog(TAG, `stored preferences not read: ${String(e)}`));
   });
   s.onDispose(() => sub.unsubscribe());
-  void s.reservationBloc.getUserPreferences();
+  // A refresh in the background (what it brings rarely changes anything drawn): sent once the form's
+  // first frame is painted, so the opening's press does not also pay for sending it.
+  void nextFrame()
+    .then(nextTask)
+    .then(() => {
+      if (s.mounted) void s.reservationBloc.getUserPreferences();
+    });
   refreshFarmIn(s);
   s.dependenciesLoaded = true;
 }

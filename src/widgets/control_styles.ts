@@ -91,3 +91,8 @@ export function tintedImage(url: string, colour: string, size: CssSize): CSSProp
 export function cx(...names: (string | false | undefined | null)[]): string {
   return names.filter(Boolean).join(' ');
 }
+
+/** A style with nothing in it is no style attribute at all. */
+export function orNone<T extends object>(style: T | undefined): T | undefined {
+  return style !== undefined && Object.keys(style).length > 0 ? style : undefined;
+}

@@ -4,12 +4,24 @@ import { CommonRow } from './common_row';
 import { CustomText } from './custom_text';
 
 describe('CustomText', () => {
-  it('is white, weight 400 without bold even with fontWeight 700, up to 100 lines', () => {
+  it('leaves its defaults to its class (weight 400 without bold even with fontWeight 700)', () => {
     render(<CustomText textStr="Pickup" fontWeight={700} />);
     const t = screen.getByText('Pickup');
-    expect(t.style.fontWeight).toBe('400');
-    expect(t.style.color).toBe('var(--ctl-plain-text)');
-    expect(t.style.webkitLineClamp).toBe('100');
+    expect(t).toHaveClass('ctl-text');
+    expect(t).not.toHaveAttribute('style');
+    expect(t.parentElement).not.toHaveAttribute('style');
+  });
+
+  it('writes only what differs from the defaults', () => {
+    render(<CustomText textStr="Total" size={12} color="red" maxLines={1} textAlign="center" />);
+    const t = screen.getByText('Total');
+    expect([t.style.fontSize, t.style.color, t.style.webkitLineClamp, t.style.textAlign]).toEqual([
+      '12px',
+      'red',
+      '1',
+      'center',
+    ]);
+    expect(t.style.fontWeight).toBe('');
   });
 
   it('bold takes fontWeight, or 700; allCaps upper-cases', () => {

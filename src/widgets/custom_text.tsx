@@ -1,7 +1,7 @@
 import type { CSSProperties, ElementType } from 'react';
 import type { Gravity } from '@/utility/enums/gravity';
 import type { Alignment } from '@/utility/layout';
-import { colourCss, cx, placement, scaled, sizeCss, type Colour, type CssSize } from './control_styles';
+import { colourCss, cx, orNone, placement, sizeCss, type Colour, type CssSize } from './control_styles';
 import './widgets.css';
 
 export interface CustomTextProps {
@@ -46,18 +46,20 @@ export function CustomText({
   className,
   style,
 }: CustomTextProps) {
-  const text: CSSProperties = {
-    fontSize: sizeCss(size, scaled(25)),
-    color: colourCss(color, 'var(--ctl-plain-text)'),
-    fontWeight: bold ? (fontWeight ?? 700) : 400,
-    fontStyle: fontStyle ?? 'normal',
-    textDecoration: isUnderLine ? 'underline' : 'none',
-    textAlign,
-    WebkitLineClamp: maxLines,
-  };
+  // Only what differs from the defaults, which widgets.css gives `.ctl-text` and `.ctl-text-box`
+  // (scaled 25, the plain text colour, weight 400, upright, no line, start, 100 lines; centre-left).
+  const text: CSSProperties = {};
+  if (size !== undefined) text.fontSize = sizeCss(size);
+  if (color !== undefined) text.color = colourCss(color);
+  if (bold) text.fontWeight = fontWeight ?? 700;
+  if (fontStyle === 'italic') text.fontStyle = 'italic';
+  if (isUnderLine) text.textDecoration = 'underline';
+  if (textAlign !== 'start') text.textAlign = textAlign;
+  if (maxLines !== 100) text.WebkitLineClamp = maxLines;
+  const box = gravity === undefined ? style : { ...placement(gravity), ...style };
   return (
-    <div className={cx('ctl-text-box', className)} style={{ ...placement(gravity), ...style }}>
-      <Tag id={id} className="ctl-text" style={text}>
+    <div className={cx('ctl-text-box', className)} style={box}>
+      <Tag id={id} className="ctl-text" style={orNone(text)}>
         {allCaps ? textStr.toUpperCase() : textStr}
       </Tag>
     </div>

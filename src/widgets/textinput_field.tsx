@@ -17,7 +17,16 @@ import type { EdgeInsets } from '@/utility/layout';
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset, ControlIcons, type ControlImage } from './control_assets';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
-import { colourCss, cx, insetsCss, scaled, sizeCss, type Colour, type CssSize } from './control_styles';
+import {
+  colourCss,
+  cx,
+  insetsCss,
+  orNone,
+  scaled,
+  sizeCss,
+  type Colour,
+  type CssSize,
+} from './control_styles';
 import { TintedIcon } from './tinted_icon';
 import './widgets.css';
 import './textinput_field.css';
@@ -110,7 +119,31 @@ const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' |
   datetime: 'text',
 };
 
+/** The line counts whose height textinput_field.css holds as a class (`ctl-tif-lines-N`). */
+const LINES_CLASSES: ReadonlySet<number> = new Set([2, 3, 4, 5, 6, 7, 8]);
+
 const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+/** The keyboard's hints of a field that takes typing, for each action key: one object each, made once. */
+const TYPING_HINTS = Object.fromEntries(
+  (['none', 'done', 'next', 'go', 'search', 'send', 'newline'] as const).map((action) => [
+    action,
+    {
+      enterKeyHint: action === 'none' ? undefined : action === 'newline' ? ('enter' as const) : action,
+      autoCorrect: 'off',
+      autoCapitalize: 'none',
+      spellCheck: false,
+    },
+  ]),
+) as Record<
+  TextInputAction | 'none',
+  {
+    enterKeyHint?: 'done' | 'next' | 'go' | 'search' | 'send' | 'enter';
+    autoCorrect: string;
+    autoCapitalize: string;
+    spellCheck: boolean;
+  }
+>;
 
 /** The field's text: the controller's when there is one, else its own. */
 function useFieldText(
@@ -205,7 +238,8 @@ export function TextInputField(props: TextInputFieldProps) {
   } = props;
   const enabled = props.enabled ?? onClick === undefined;
   const autoId = useId();
-  const id = props.id ?? `tif${autoId}`;
+  // Only a floating label points at the field by its id.
+  const id = props.id ?? (labelText === undefined ? undefined : `tif${autoId}`);
   const [text, setText] = useFieldText(textEditingController, initialValue);
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
@@ -299,13 +333,18 @@ export function TextInputField(props: TextInputFieldProps) {
   if (hintTextColor !== undefined) inputStyle['--ctl-hint-color'] = colourCss(hintTextColor);
   if (isHintTextBold) inputStyle['--ctl-hint-weight'] = 700;
   if (contentPadding) inputStyle.padding = insetsCss(contentPadding);
-  if (!oneLine && maxline !== undefined) inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
+  // The usual heights are classes of textinput_field.css: a form of many notes writes no style.
+  const linesClass =
+    !oneLine && maxline !== undefined && LINES_CLASSES.has(maxline) ? `ctl-tif-lines-${maxline}` : undefined;
+  if (!oneLine && maxline !== undefined && linesClass === undefined) {
+    inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
+  }
   if (!enableinteractiveSelection) inputStyle.userSelect = 'none';
   const common = {
     id,
     name,
     autoComplete,
-    className: 'ctl-tif-input',
+    className: cx('ctl-tif-input', linesClass),
     value: text,
     // With a floating label the hint shows only once the label has moved up (widgets.css: the
     // label rises with the field's focus, so focusing and leaving a field draws nothing anew).
@@ -314,11 +353,9 @@ export function TextInputField(props: TextInputFieldProps) {
     disabled: !enabled && !readOnly,
     readOnly,
     maxLength: maxlength,
-    enterKeyHint: textInputAction === 'newline' ? ('enter' as const) : textInputAction,
     inputMode: readOnly ? ('none' as const) : INPUT_MODE[textInputType ?? 'text'],
-    autoCorrect: 'off',
-    autoCapitalize: 'none',
-    spellCheck: false,
+    // What only the keyboard reads, on a field that takes typing.
+    ...(enabled ? TYPING_HINTS[textInputAction ?? 'none'] : undefined),
     onChange,
     onKeyDown,
     onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
@@ -473,11 +510,6 @@ export function TextInputField(props: TextInputFieldProps) {
       ) : null}
     </div>
   );
-}
-
-/** A style with nothing in it is no style attribute at all. */
-function orNone<T extends object>(style: T): T | undefined {
-  return Object.keys(style).length > 0 ? style : undefined;
 }
 
 /** A readable name for an icon button from its asset name ("assets/ic_date_icon.png" → "date icon"). */

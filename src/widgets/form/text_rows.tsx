@@ -82,7 +82,8 @@ function field(p: TextRowProps, id: string, lines: number) {
   const hintLabel = p.labelPlacement === 'hint';
   return (
     <TextInputField
-      id={id}
+      // Only a label drawn above points at the field by its id.
+      id={hintLabel || p.label === '' ? undefined : id}
       textEditingController={p.controller}
       hintText={hintLabel ? p.label : p.hint}
       ariaLabel={hintLabel ? p.label : p.ariaLabel}

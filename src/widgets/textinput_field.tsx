@@ -119,9 +119,6 @@ const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' |
   datetime: 'text',
 };
 
-/** The line counts whose height textinput_field.css holds as a class (`ctl-tif-lines-N`). */
-const LINES_CLASSES: ReadonlySet<number> = new Set([2, 3, 4, 5, 6, 7, 8]);
-
 const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
 /** The keyboard's hints of a field that takes typing, for each action key: one object each, made once. */
@@ -333,18 +330,13 @@ export function TextInputField(props: TextInputFieldProps) {
   if (hintTextColor !== undefined) inputStyle['--ctl-hint-color'] = colourCss(hintTextColor);
   if (isHintTextBold) inputStyle['--ctl-hint-weight'] = 700;
   if (contentPadding) inputStyle.padding = insetsCss(contentPadding);
-  // The usual heights are classes of textinput_field.css: a form of many notes writes no style.
-  const linesClass =
-    !oneLine && maxline !== undefined && LINES_CLASSES.has(maxline) ? `ctl-tif-lines-${maxline}` : undefined;
-  if (!oneLine && maxline !== undefined && linesClass === undefined) {
-    inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
-  }
+  if (!oneLine && maxline !== undefined) inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
   if (!enableinteractiveSelection) inputStyle.userSelect = 'none';
   const common = {
     id,
     name,
     autoComplete,
-    className: cx('ctl-tif-input', linesClass),
+    className: 'ctl-tif-input',
     value: text,
     // With a floating label the hint shows only once the label has moved up (widgets.css: the
     // label rises with the field's focus, so focusing and leaving a field draws nothing anew).

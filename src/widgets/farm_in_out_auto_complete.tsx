@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { FarmoutCompanyRecord } from '@/models/farmout/get_farmout_company_res';
 import type { TextController } from '@/utility/text_controller';
-import { useControllerText } from './form/form_row';
+import { useControllerText } from './controller_text';
 import {
   farmoutCompanyCell,
   farmoutCompanyLine,

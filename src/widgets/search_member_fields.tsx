@@ -9,7 +9,7 @@ import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/comp
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset } from './control_assets';
 import { cx } from './control_styles';
-import { useControllerText } from './form/form_row';
+import { useControllerText } from './controller_text';
 import {
   ACCOUNT_MEMBER,
   ACCOUNT_MEMBER_WITHOUT_EMAIL,

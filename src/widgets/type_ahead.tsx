@@ -1,17 +1,16 @@
 import {
-  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
 import { LatestRequests } from '@/app/request_guards';
 import type { TextController } from '@/utility/text_controller';
 import { cx } from './control_styles';
+import { useControllerText } from './controller_text';
 import { setControllerText } from './textinput_field';
 import './type_ahead.css';
 import './widgets_later.css';
@@ -104,8 +103,7 @@ export function TypeAhead<T>({
   leading,
   heading,
 }: TypeAheadProps<T>) {
-  const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
-  const text = useSyncExternalStore(subscribe, () => controller.text);
+  const text = useControllerText(controller);
   const [items, setItems] = useState<T[]>([]);
   const [menu, setMenu] = useState<MenuState>(CLOSED);
   const id = useId();

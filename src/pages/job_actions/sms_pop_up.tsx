@@ -5,7 +5,7 @@ import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
 import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
-import { useControllerText } from '@/widgets/form/form_row';
+import { useControllerText } from '@/widgets/controller_text';
 import './job_pop_ups.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

@@ -2,7 +2,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TapValueRow } from '@/widgets/form/text_rows';
-import { useControllerText } from '@/widgets/form/form_row';
+import { useControllerText } from '@/widgets/controller_text';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { WakeUpReminderState, type WakeUpReminderArgs } from './wake_up_reminder_state';
 import './wake_up_reminder.css';

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { useFocusNode } from '@/widgets/textinput_field';
-import { useControllerText } from './form_row';
+import { useControllerText } from '@/widgets/controller_text';
 
 export interface AmountInputProps {
   /** The amount's text; without one the input stays empty. */

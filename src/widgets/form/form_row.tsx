@@ -1,6 +1,5 @@
-import { memo, useCallback, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { SHOWN, type FieldFlags } from '@/models/core/field_flags';
-import type { TextController } from '@/utility/text_controller';
 import './form_rows.css';
 
 /**
@@ -34,12 +33,6 @@ export interface RowProps {
 /** A required row is marked as missing while its text is empty (or blank). */
 export function isMissing(required: boolean, text: string): boolean {
   return required && text.trim() === '';
-}
-
-/** The controller's text, redrawing only the component that asks when it changes. */
-export function useControllerText(controller: TextController): string {
-  const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.text);
 }
 
 export interface FormRowFrameProps extends RowProps {

@@ -1,7 +1,7 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { SectionHeader } from './choice_rows';
-import { useControllerText } from './form_row';
+import { useControllerText } from '@/widgets/controller_text';
 import { MultiLineRow } from './text_rows';
 
 // Apart from the text rows: the first screens load those, and this row's text comes later.

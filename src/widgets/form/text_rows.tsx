@@ -6,7 +6,8 @@ import type { ControlImage } from '@/widgets/control_assets';
 import type { CssSize } from '@/widgets/control_styles';
 import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
-import { FormRowFrame, isMissing, rowFrame, rowMemo, useControllerText, type RowProps } from './form_row';
+import { FormRowFrame, isMissing, rowFrame, rowMemo, type RowProps } from './form_row';
+import { useControllerText } from '@/widgets/controller_text';
 
 /**
  * The text colour of the kit's fields (`form_rows.css` draws the rest of their look: the fill, the

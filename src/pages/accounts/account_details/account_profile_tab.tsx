@@ -4,7 +4,7 @@ import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
-import { useControllerText } from '@/widgets/form/form_row';
+import { useControllerText } from '@/widgets/controller_text';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
 import { AccountEditorDialogs } from './account_editor_dialogs_view';

@@ -3,7 +3,8 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { SectionHeader } from '@/widgets/form/choice_rows';
 import { TextRow } from '@/widgets/form/text_rows';
-import { FormRowFrame, useControllerText } from '@/widgets/form/form_row';
+import { FormRowFrame } from '@/widgets/form/form_row';
+import { useControllerText } from '@/widgets/controller_text';
 import {
   clearAccount,
   confirmAnswer,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { SectionHeader } from '@/widgets/form/choice_rows';
-import { useControllerText } from '@/widgets/form/form_row';
+import { useControllerText } from '@/widgets/controller_text';
 import { MultiLineRow } from '@/widgets/form/text_rows';
 import { NOTES_LIMIT, type ReservationPageState } from '@/pages/reservation/reservation_page_state';
 

@@ -173,7 +173,8 @@ export function TypeAhead<T>({
         e.preventDefault();
         const step = e.key === 'ArrowDown' ? 1 : -1;
         if (menu.open && e.altKey && step < 0) choose(h);
-        else highlight(menu.open ? movedHighlight(h, step, n) : movedHighlight(-1, step, n));
+        // A closed list opens on the first row (down) or the last (up).
+        else highlight(movedHighlight(menu.open ? h : -1, step, n));
         return;
       }
       case 'Home':

@@ -93,6 +93,6 @@ export function cx(...names: (string | false | undefined | null)[]): string {
 }
 
 /** A style with nothing in it is no style attribute at all. */
-export function orNone<T extends object>(style: T | undefined): T | undefined {
-  return style !== undefined && Object.keys(style).length > 0 ? style : undefined;
+export function orNone<T extends object>(style: T): T | undefined {
+  return Object.keys(style).length > 0 ? style : undefined;
 }

@@ -121,27 +121,6 @@ const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' |
 
 const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
-/** The keyboard's hints of a field that takes typing, for each action key: one object each, made once. */
-const TYPING_HINTS = Object.fromEntries(
-  (['none', 'done', 'next', 'go', 'search', 'send', 'newline'] as const).map((action) => [
-    action,
-    {
-      enterKeyHint: action === 'none' ? undefined : action === 'newline' ? ('enter' as const) : action,
-      autoCorrect: 'off',
-      autoCapitalize: 'none',
-      spellCheck: false,
-    },
-  ]),
-) as Record<
-  TextInputAction | 'none',
-  {
-    enterKeyHint?: 'done' | 'next' | 'go' | 'search' | 'send' | 'enter';
-    autoCorrect: string;
-    autoCapitalize: string;
-    spellCheck: boolean;
-  }
->;
-
 /** The field's text: the controller's when there is one, else its own. */
 function useFieldText(
   controller: TextController | undefined,
@@ -347,7 +326,12 @@ export function TextInputField(props: TextInputFieldProps) {
     maxLength: maxlength,
     inputMode: readOnly ? ('none' as const) : INPUT_MODE[textInputType ?? 'text'],
     // What only the keyboard reads, on a field that takes typing.
-    ...(enabled ? TYPING_HINTS[textInputAction ?? 'none'] : undefined),
+    ...(enabled && {
+      enterKeyHint: textInputAction === 'newline' ? ('enter' as const) : textInputAction,
+      autoCorrect: 'off',
+      autoCapitalize: 'none',
+      spellCheck: false,
+    }),
     onChange,
     onKeyDown,
     onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {

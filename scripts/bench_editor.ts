@@ -13,9 +13,11 @@
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
 // writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
 // FILE-typing.json, for a look in DevTools) of an unminified build, and of the plain form's opening
-// (FILE-plain-open.json).
+// (FILE-plain-open.json). For a view of what the first run of each side's code costs, each round
+// then closes its form and opens it once more in the same page, and the medians of that second
+// opening are printed too, with their ratio; the target is the first opening's.
 
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -35,6 +37,8 @@ interface Figures {
   openMs: number;
   /** To every part of the form laid out (the editor lets its parts off screen wait while it opens). */
   wholeMs: number;
+  /** The same as `openMs`, for a second opening in the same page: the code has run once already. */
+  againMs: number;
   slowEvents: number;
   longestEventMs: number;
   fields: number;
@@ -78,7 +82,14 @@ function Form() {
 
 function App() {
   const [open, setOpen] = useState(false);
-  return open ? <Form /> : <button type="button" onClick={() => setOpen(true)}>Open</button>;
+  return open ? (
+    <>
+      <Form />
+      <button type="button" onClick={() => setOpen(false)}>Close</button>
+    </>
+  ) : (
+    <button type="button" onClick={() => setOpen(true)}>Open</button>
+  );
 }
 
 createRoot(document.getElementById('root')!).render(<App />);
@@ -238,7 +249,9 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     if (typingTrace) await startTrace(browser, page, typingTrace);
     const { slow, longest } = await typing(page, notes);
     if (typingTrace) await browser.stopTracing();
-    return { openMs, wholeMs, slowEvents: slow, longestEventMs: longest, fields };
+    await page.goBack();
+    const againMs = await openAgain(page, notes, home.getByRole('button', { name: 'Reservations' }));
+    return { openMs, wholeMs, againMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
   }
@@ -267,6 +280,15 @@ const startTrace = (browser: Browser, page: Page, path: string) =>
     ],
   });
 
+/** Once `open` is back on screen and the page has settled, presses it again: the time to `notes` shown. */
+async function openAgain(page: Page, notes: string, open: Locator): Promise<number> {
+  await open.waitFor();
+  await page.waitForTimeout(1000);
+  await stampNextClick(page, notes);
+  await open.click();
+  return sinceClick(page, 'benchShownAt');
+}
+
 async function plainForm(browser: Browser, base: string, fields: number): Promise<Figures> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
@@ -285,7 +307,9 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
       await browser.stopTracing();
     }
     const { slow, longest } = await typing(page, notes);
-    return { openMs, wholeMs: openMs, slowEvents: slow, longestEventMs: longest, fields };
+    await page.getByRole('button', { name: 'Close' }).click();
+    const againMs = await openAgain(page, notes, page.getByRole('button', { name: 'Open' }));
+    return { openMs, wholeMs: openMs, againMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
   }
@@ -320,12 +344,14 @@ async function main(): Promise<void> {
       whole: m(editors, 'wholeMs'),
       slow: m(editors, 'slowEvents'),
       longest: m(editors, 'longestEventMs'),
+      again: m(editors, 'againMs'),
     };
     const p = {
       open: m(plains, 'openMs'),
       whole: m(plains, 'wholeMs'),
       slow: m(plains, 'slowEvents'),
       longest: m(plains, 'longestEventMs'),
+      again: m(plains, 'againMs'),
     };
     const ratio = (a: number, b: number) => `${(a / Math.max(b, 1)).toFixed(2)}x`.padStart(8);
     const n = (x: number) => x.toFixed(0).padStart(8);
@@ -341,6 +367,9 @@ async function main(): Promise<void> {
     console.log('(a count ratio divides by at least 1)');
     console.log(
       `opening until every part of the form is laid out: editor ${n(e.whole)} ms, plain form ${n(p.whole)} ms, ratio ${ratio(e.whole, p.whole)}`,
+    );
+    console.log(
+      `opening again in the same page (its code has run once): editor ${n(e.again)} ms, plain form ${n(p.again)} ms, ratio ${ratio(e.again, p.again)}`,
     );
     console.log(
       `rounds: editor events > 50 ms ${editors.map((f) => f.slowEvents).join(', ')}; plain ${plains.map((f) => f.slowEvents).join(', ')}`,

@@ -132,6 +132,18 @@ describe('TypeAhead as a combobox', () => {
     expect(screen.getAllByRole('option')).toHaveLength(3);
   });
 
+  it('leaves an Escape that closes nothing to what holds the field', async () => {
+    const user = userEvent.setup();
+    field();
+    const input = screen.getByRole('combobox');
+    await user.type(input, 'Bo');
+    await screen.findByRole('option', { name: 'Boston' });
+    // The first closes the list and goes no further; the second, with the list closed, passes on.
+    expect(fireEvent.keyDown(input, { key: 'Escape' })).toBe(false);
+    expect(screen.queryByRole('option')).toBeNull();
+    expect(fireEvent.keyDown(input, { key: 'Escape' })).toBe(true);
+  });
+
   it('leaving with Tab chooses the row the arrows stand on; a tap elsewhere only closes the list', async () => {
     const user = userEvent.setup();
     const onSelected = vi.fn();

@@ -195,10 +195,10 @@ export function TypeAhead<T>({
         choose(h);
         return;
       case 'Escape':
-        if (menu.open || text !== '' || h >= 0) {
-          e.preventDefault();
-          setMenu(CLOSED);
-        }
+        // Only when it closes the list: otherwise it is left to what holds the field (a pop-up).
+        if (!menu.open) return;
+        e.preventDefault();
+        setMenu(CLOSED);
         return;
       default:
     }

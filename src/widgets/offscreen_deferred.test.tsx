@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   afterFirstFrame,
+  BelowTheFold,
   deferOffscreen,
   deferOffscreenWhileOpening,
   OFFSCREEN_DEFERRED,
@@ -68,5 +69,35 @@ describe('deferOffscreenWhileOpening', () => {
     act(() => getByRole('button').click());
     page.frame();
     expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
+  });
+});
+
+describe('BelowTheFold', () => {
+  function Form({ note }: { note: string }) {
+    return (
+      <form>
+        <input aria-label="Above" defaultValue="a" />
+        <BelowTheFold>
+          <input aria-label="Below" value={note} readOnly />
+        </BelowTheFold>
+      </form>
+    );
+  }
+
+  it('leaves its parts out of the opening frame, draws them in the task after it, as they are then', async () => {
+    const page = fakeFrames();
+    const { queryByLabelText, rerender } = render(<Form note="first" />);
+    expect(queryByLabelText('Above')).not.toBeNull();
+    expect(queryByLabelText('Below')).toBeNull();
+    await act(tasksRun);
+    expect(queryByLabelText('Below')).toBeNull(); // nothing before the frame
+    rerender(<Form note="changed while opening" />);
+    page.frame();
+    expect(queryByLabelText('Below')).toBeNull(); // nor within it
+    await act(tasksRun);
+    expect(queryByLabelText('Below')).toHaveValue('changed while opening');
+    rerender(<Form note="later" />);
+    page.frame();
+    expect(queryByLabelText('Below')).toHaveValue('later'); // drawn for good
   });
 });

@@ -3,7 +3,10 @@
 // (`content-visibility: auto`, which leaves them in the page, where assistive technology, finding
 // and focus reach them); once the first frame is painted, the form is rendered whole, for the next
 // frame, exactly as without it: nothing of it is clipped or held in a box of its own after.
+// Its parts below a phone's first screenful (`BelowTheFold`) are not even built for that first
+// frame: they are drawn in the task after it.
 
+import { useEffect, useState, type ReactNode } from 'react';
 import { nextFrame, nextTask } from '@/base/next_task';
 import './offscreen_deferred.css';
 
@@ -34,4 +37,30 @@ export function deferOffscreen(el: HTMLElement, end: OpeningEnd = afterFirstFram
  */
 export function deferOffscreenWhileOpening(el: HTMLElement | null): void {
   if (el) deferOffscreen(el);
+}
+
+/**
+ * The parts of a long form below a phone's first screenful: left out of the frame that opens the
+ * form, so the screenful above them is built and painted without waiting for them, and drawn in
+ * the task after that frame (`end`, `afterFirstFrame` unless told). Nothing they show is held
+ * anywhere but the screen's state, so nothing typed or loaded waits for them; once drawn they stay.
+ */
+export function BelowTheFold({
+  children,
+  end = afterFirstFrame,
+}: {
+  children: ReactNode;
+  end?: OpeningEnd;
+}): ReactNode {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    end(() => {
+      if (mounted) setDrawn(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [end]);
+  return drawn ? children : null;
 }

@@ -1,7 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { deferOffscreenWhileOpening } from '@/widgets/offscreen_deferred';
+import { BelowTheFold, deferOffscreenWhileOpening } from '@/widgets/offscreen_deferred';
 import { SectionHeader } from '@/widgets/form/choice_rows';
 import { NotesSection } from '@/pages/reservation/editor/notes_section';
 import { EventField } from '@/pages/reservation/editor/event_field';
@@ -69,27 +69,30 @@ export function formUI(s: S) {
       <TripTimesSection s={s} />
       {/* 15-20: the pickup location with its link box, favourites, instructions, cross road, notes */}
       <LegSection s={s} leg="pickup" />
-      {/* 21-26: the drop-off location, the same way */}
-      <LegSection s={s} leg="dropoff" />
-      {/* 27-29: sales agent and event */}
-      <SalesAgentRow s={s} />
-      <EventField s={s} />
-      {/* 30: additional stops */}
-      <StopsSection s={s} />
-      {/* 31-32: service type and vehicle type */}
-      <ServiceVehicleSection s={s} />
-      {/* 33-36: chauffeur and car */}
-      <ChauffeurCarSection s={s} />
-      {/* 38: the rate button */}
-      <RatesRow s={s} />
-      {/* 39-46: the notes */}
-      <NotesSection s={s} />
-      {/* 48-51: child seats */}
-      <ChildSeatsSection s={s} />
-      {/* 53-54: the farm-in company */}
-      <FarmInField s={s} />
-      {/* 55: the farm-out block */}
-      <FarmOutBlock s={s} />
+      {/* A phone's first screenful ends about here: the rest is drawn once it is painted. */}
+      <BelowTheFold>
+        {/* 21-26: the drop-off location, the same way */}
+        <LegSection s={s} leg="dropoff" />
+        {/* 27-29: sales agent and event */}
+        <SalesAgentRow s={s} />
+        <EventField s={s} />
+        {/* 30: additional stops */}
+        <StopsSection s={s} />
+        {/* 31-32: service type and vehicle type */}
+        <ServiceVehicleSection s={s} />
+        {/* 33-36: chauffeur and car */}
+        <ChauffeurCarSection s={s} />
+        {/* 38: the rate button */}
+        <RatesRow s={s} />
+        {/* 39-46: the notes */}
+        <NotesSection s={s} />
+        {/* 48-51: child seats */}
+        <ChildSeatsSection s={s} />
+        {/* 53-54: the farm-in company */}
+        <FarmInField s={s} />
+        {/* 55: the farm-out block */}
+        <FarmOutBlock s={s} />
+      </BelowTheFold>
     </>
   );
 }

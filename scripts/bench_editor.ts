@@ -6,9 +6,10 @@
 // in its state, so each key press redraws the whole form, and a characters-left counter under its
 // notes. Both are served by one sample server (the plain form under /plain/) and driven by
 // Playwright in the system Chromium at 4x CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints
-// the medians of: pressing the open button to the painted form (seen by a watch of each frame that
-// the page runs from before the press), the same until every part of the
-// form is laid out (the editor lets its parts off screen wait while it opens), and, while typing 40 characters into
+// the medians of: pressing the open button to the first frame with a screenful of the form painted
+// (seen by a watch of each frame that the page runs from before the press), the same until every
+// part of the form is drawn and laid out (the editor draws its first screenful first and lets its
+// parts off screen wait while it opens), and, while typing 40 characters into
 // the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
 // writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
@@ -35,7 +36,7 @@ const EDITOR = 'section.app-screen[data-route="/reservation"]:not([hidden])';
 
 interface Figures {
   openMs: number;
-  /** To every part of the form laid out (the editor lets its parts off screen wait while it opens). */
+  /** To every part of the form drawn and laid out (the editor draws its first screenful first). */
   wholeMs: number;
   /** The same as `openMs`, for a second opening in the same page: the code has run once already. */
   againMs: number;
@@ -127,8 +128,9 @@ async function throttle(page: Page): Promise<void> {
 
 /**
  * Stamps the next click's time (page clock) into `benchPressedAt`, and from then on watches, at
- * each frame, for the element `selector` to be on screen: the first frame that has it (after a
- * layout forced there, as the browser lays it out for that frame anyway) goes into `benchShownAt`.
+ * each frame, for the form `selector` to be on screen down to the bottom of the view: the first
+ * frame that has a screenful of it (after a layout forced there, as the browser lays it out for
+ * that frame anyway) goes into `benchShownAt`. Both forms are longer than the view.
  * The watch runs in the page from before the press: a poll set up from here after the click would
  * start only once its command reached the page, behind whatever long task follows the press (a
  * screen drawn as its code arrives a moment later), and would miss the frames painted meanwhile.
@@ -151,7 +153,12 @@ const stampNextClick = async (page: Page, selector: string) => {
     const watch: { frame?: () => void } = {};
     watch.frame = () => {
       const el = document.querySelector<HTMLElement>(sel);
-      if (w.benchPressedAt !== undefined && el && el.offsetParent !== null)
+      if (
+        w.benchPressedAt !== undefined &&
+        el &&
+        el.offsetParent !== null &&
+        el.getBoundingClientRect().bottom >= innerHeight
+      )
         w.benchShownAt = performance.now();
       else requestAnimationFrame(watch.frame!);
     };
@@ -160,8 +167,8 @@ const stampNextClick = async (page: Page, selector: string) => {
 };
 
 /**
- * From the stamped click to the moment the page noted in `mark`: the first frame with
- * `stampNextClick`'s element on screen ("benchShownAt"), or every part of the editor's form laid
+ * From the stamped click to the moment the page noted in `mark`: the first frame with a screenful
+ * of `stampNextClick`'s form ("benchShownAt"), or every part of the editor's form drawn and laid
  * out ("benchWholeAt", see `watchWholeForm`).
  */
 async function sinceClick(page: Page, mark: 'benchShownAt' | 'benchWholeAt'): Promise<number> {
@@ -175,17 +182,18 @@ async function sinceClick(page: Page, mark: 'benchShownAt' | 'benchWholeAt'): Pr
 }
 
 /**
- * Watches for the editor's form to hold every part laid out: the form lets its parts off screen
- * wait until its first frame is painted, then drops the class that held them. The moment (page
- * clock) is taken after a layout forced as the class goes, in `benchWholeAt`.
+ * Watches for the editor's form to hold every part laid out: the form draws its parts below the
+ * first screenful (the notes, its last field, among them) in the task after its first frame, and
+ * lets its parts off screen wait until that frame is painted, then drops the class that held them.
+ * The moment (page clock) is taken after a layout forced once both have happened, in `benchWholeAt`.
  */
-const watchWholeForm = (page: Page) =>
-  page.evaluate(() => {
+const watchWholeForm = (page: Page, notes: string) =>
+  page.evaluate((last) => {
     const w = window as unknown as { benchWholeAt?: number };
     w.benchWholeAt = undefined;
     const seen = new MutationObserver(() => {
       const form = document.querySelector<HTMLElement>('section[data-route="/reservation"] form.res-form');
-      if (!form || form.classList.contains('offscreen-deferred')) return;
+      if (!form || form.classList.contains('offscreen-deferred') || !document.querySelector(last)) return;
       void form.offsetHeight;
       w.benchWholeAt = performance.now();
       seen.disconnect();
@@ -196,7 +204,7 @@ const watchWholeForm = (page: Page) =>
       attributes: true,
       attributeFilter: ['class'],
     });
-  });
+  }, notes);
 
 /** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */
 async function typing(page: Page, selector: string): Promise<{ slow: number; longest: number }> {
@@ -234,8 +242,9 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     await home.getByRole('button', { name: 'Reservations' }).waitFor();
     await throttle(page);
     const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;
-    await stampNextClick(page, notes);
-    await watchWholeForm(page);
+    const form = `${EDITOR} form.res-form`;
+    await stampNextClick(page, form);
+    await watchWholeForm(page, notes);
     const openTrace = traceFile('open');
     if (openTrace) await startTrace(browser, page, openTrace);
     await home.getByRole('button', { name: 'Reservations' }).click();
@@ -250,7 +259,7 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
     const { slow, longest } = await typing(page, notes);
     if (typingTrace) await browser.stopTracing();
     await page.goBack();
-    const againMs = await openAgain(page, notes, home.getByRole('button', { name: 'Reservations' }));
+    const againMs = await openAgain(page, form, home.getByRole('button', { name: 'Reservations' }));
     return { openMs, wholeMs, againMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
@@ -280,11 +289,11 @@ const startTrace = (browser: Browser, page: Page, path: string) =>
     ],
   });
 
-/** Once `open` is back on screen and the page has settled, presses it again: the time to `notes` shown. */
-async function openAgain(page: Page, notes: string, open: Locator): Promise<number> {
+/** Once `open` is back on screen and the page has settled, presses it again: the time to a screenful of `form`. */
+async function openAgain(page: Page, form: string, open: Locator): Promise<number> {
   await open.waitFor();
   await page.waitForTimeout(1000);
-  await stampNextClick(page, notes);
+  await stampNextClick(page, form);
   await open.click();
   return sinceClick(page, 'benchShownAt');
 }
@@ -297,7 +306,7 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     await page.getByRole('button', { name: 'Open' }).waitFor();
     await throttle(page);
     const notes = `textarea[aria-label="${NOTES}"]`;
-    await stampNextClick(page, notes);
+    await stampNextClick(page, 'form');
     const trace = traceFile('plain-open');
     if (trace) await startTrace(browser, page, trace);
     await page.getByRole('button', { name: 'Open' }).click();
@@ -308,7 +317,8 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
     }
     const { slow, longest } = await typing(page, notes);
     await page.getByRole('button', { name: 'Close' }).click();
-    const againMs = await openAgain(page, notes, page.getByRole('button', { name: 'Open' }));
+    const againMs = await openAgain(page, 'form', page.getByRole('button', { name: 'Open' }));
+    // The plain form is drawn whole in one go: its first frame holds every part.
     return { openMs, wholeMs: openMs, againMs, slowEvents: slow, longestEventMs: longest, fields };
   } finally {
     await context.close();
@@ -366,7 +376,7 @@ async function main(): Promise<void> {
     );
     console.log('(a count ratio divides by at least 1)');
     console.log(
-      `opening until every part of the form is laid out: editor ${n(e.whole)} ms, plain form ${n(p.whole)} ms, ratio ${ratio(e.whole, p.whole)}`,
+      `opening until every part of the form is drawn and laid out: editor ${n(e.whole)} ms, plain form ${n(p.whole)} ms, ratio ${ratio(e.whole, p.whole)}`,
     );
     console.log(
       `opening again in the same page (its code has run once): editor ${n(e.again)} ms, plain form ${n(p.again)} ms, ratio ${ratio(e.again, p.again)}`,

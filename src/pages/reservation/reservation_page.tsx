@@ -1,7 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { BelowTheFold, deferOffscreenWhileOpening } from '@/widgets/offscreen_deferred';
+import { BelowTheFold } from '@/widgets/below_the_fold';
 import { SectionHeader } from '@/widgets/form/choice_rows';
 import { NotesSection } from '@/pages/reservation/editor/notes_section';
 import { EventField } from '@/pages/reservation/editor/event_field';
@@ -97,15 +97,10 @@ export function formUI(s: S) {
   );
 }
 
-/** The scrolling body: the form inside the content padding, its parts off screen drawn once it has opened. */
+/** The scrolling body: the form inside the content padding, its first screenful drawn first. */
 export function mainLayout(s: S) {
   return (
-    <form
-      ref={deferOffscreenWhileOpening}
-      className="res-form"
-      noValidate
-      onSubmit={(e) => e.preventDefault()}
-    >
+    <form className="res-form" noValidate onSubmit={(e) => e.preventDefault()}>
       {formUI(s)}
     </form>
   );

@@ -1,13 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  afterFirstFrame,
-  BelowTheFold,
-  deferOffscreen,
-  deferOffscreenWhileOpening,
-  OFFSCREEN_DEFERRED,
-} from './offscreen_deferred';
+import { afterFirstFrame, BelowTheFold } from './below_the_fold';
 
 /** The page's frames, run when the test says. */
 function fakeFrames() {
@@ -23,16 +16,7 @@ const tasksRun = async () => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-describe('deferOffscreen', () => {
-  it('lets the parts wait from the start until the opening ends', () => {
-    const el = document.createElement('form');
-    let end: (() => void) | undefined;
-    deferOffscreen(el, (run) => (end = run));
-    expect(el.classList.contains(OFFSCREEN_DEFERRED)).toBe(true);
-    end?.();
-    expect(el.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
-  });
-
+describe('afterFirstFrame', () => {
   it('ends the opening in the task after the first frame, not before it nor within it', async () => {
     const page = fakeFrames();
     const ended = vi.fn();
@@ -43,32 +27,6 @@ describe('deferOffscreen', () => {
     expect(ended).not.toHaveBeenCalled();
     await tasksRun();
     expect(ended).toHaveBeenCalledOnce();
-  });
-});
-
-describe('deferOffscreenWhileOpening', () => {
-  function Form() {
-    const [, setCount] = useState(0);
-    return (
-      <form ref={deferOffscreenWhileOpening} data-testid="form">
-        <button type="button" onClick={() => setCount((n) => n + 1)}>
-          Redraw
-        </button>
-      </form>
-    );
-  }
-
-  it('holds a form only while it opens: a later redraw does not defer it again', async () => {
-    const page = fakeFrames();
-    const { getByTestId, getByRole } = render(<Form />);
-    const form = getByTestId('form');
-    expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(true);
-    page.frame();
-    await act(tasksRun);
-    expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
-    act(() => getByRole('button').click());
-    page.frame();
-    expect(form.classList.contains(OFFSCREEN_DEFERRED)).toBe(false);
   });
 });
 

@@ -7,10 +7,10 @@
 // notes. Both are served by one sample server (the plain form under /plain/) and driven by
 // Playwright in the system Chromium at 4x CPU slowdown (CDP). Over BENCH_ROUNDS rounds (5) it prints
 // the medians of: pressing the open button to the first frame with a screenful of the form painted
-// (seen by a watch of each frame that the page runs from before the press), the same until every
-// part of the form is drawn and laid out (the editor draws its first screenful first and lets its
-// parts off screen wait while it opens), and, while typing 40 characters into
-// the notes, the key and input events that took over 50 ms (Event Timing) and the longest of them;
+// (the press's Event Timing entry, checked by a watch of each frame that the page runs from before
+// the press), the same until every part of the form is drawn and laid out (the editor draws its
+// first screenful first), and, while typing 40 characters into the notes, the key and input
+// events that took over 50 ms (Event Timing) and the longest of them;
 // then the ratios editor / plain form. BENCH_PORT picks the server's port (4340); BENCH_TRACE=FILE
 // writes Chromium traces of the first round's opening and typing in the editor (FILE-open.json,
 // FILE-typing.json, for a look in DevTools) of an unminified build, and of the plain form's opening
@@ -127,16 +127,17 @@ async function throttle(page: Page): Promise<void> {
 }
 
 /**
- * Stamps the next click's time (page clock) into `benchPressedAt`, and from then on watches, at
- * each frame, for the form `selector` to be on screen down to the bottom of the view: the first
- * frame that has a screenful of it (after a layout forced there, as the browser lays it out for
- * that frame anyway) goes into `benchShownAt`. Both forms are longer than the view.
- * The watch runs in the page from before the press: a poll set up from here after the click would
- * start only once its command reached the page, behind whatever long task follows the press (a
- * screen drawn as its code arrives a moment later), and would miss the frames painted meanwhile.
- * Before that, one poll of the kind that waits for the figure runs: Playwright compiles its own page
- * script for the first such poll (some 40–50 ms at 4x CPU), which would otherwise run in the middle
- * of the opening, on both sides alike.
+ * Stamps the next click's time (page clock) into `benchPressedAt` and takes the moment its form
+ * `selector` is painted into `benchShownAt`: the frame presented after the click's own work, as
+ * the click's Event Timing entry tells (its start plus its duration, in 8 ms steps), provided the
+ * form is on screen down to the bottom of the view in that frame. Both forms are longer than the
+ * view and are drawn in the click's own task; should the form come in a later frame, the start of
+ * that frame counts instead. A watch of each frame looks for the form: it runs in the page from
+ * before the press, because a poll set up from here after the click would start only once its
+ * command reached the page, behind whatever long task follows the press, and would miss the frames
+ * painted meanwhile. Before that, one poll of the kind that waits for the figure runs: Playwright
+ * compiles its own page script for the first such poll (some 40–50 ms at 4x CPU), which would
+ * otherwise run in the middle of the opening, on both sides alike.
  */
 const stampNextClick = async (page: Page, selector: string) => {
   await page.waitForFunction(() => true, undefined, { polling: 'raf' });
@@ -144,12 +145,25 @@ const stampNextClick = async (page: Page, selector: string) => {
     const w = window as unknown as { benchPressedAt?: number; benchShownAt?: number };
     w.benchPressedAt = undefined;
     w.benchShownAt = undefined;
+    // (Properties, not named functions: the script runner would wrap a named one in a helper
+    // that the page does not have.)
+    const at: { presented?: number; frame?: number; settle?: () => void } = {};
+    at.settle = () => {
+      if (at.presented !== undefined && at.frame !== undefined)
+        w.benchShownAt = Math.max(at.presented, at.frame);
+    };
     document.addEventListener('click', (e) => (w.benchPressedAt ??= e.timeStamp), {
       capture: true,
       once: true,
     });
-    // (A property, not a named function: the script runner would wrap a named one in a helper
-    // that the page does not have.)
+    const clicks = new PerformanceObserver((list) => {
+      const click = list.getEntries().find((e) => e.name === 'click');
+      if (!click) return;
+      at.presented = click.startTime + click.duration;
+      clicks.disconnect();
+      at.settle!();
+    });
+    clicks.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
     const watch: { frame?: () => void } = {};
     watch.frame = () => {
       const el = document.querySelector<HTMLElement>(sel);
@@ -158,9 +172,10 @@ const stampNextClick = async (page: Page, selector: string) => {
         el &&
         el.offsetParent !== null &&
         el.getBoundingClientRect().bottom >= innerHeight
-      )
-        w.benchShownAt = performance.now();
-      else requestAnimationFrame(watch.frame!);
+      ) {
+        at.frame = performance.now();
+        at.settle!();
+      } else requestAnimationFrame(watch.frame!);
     };
     requestAnimationFrame(watch.frame);
   }, selector);
@@ -183,9 +198,8 @@ async function sinceClick(page: Page, mark: 'benchShownAt' | 'benchWholeAt'): Pr
 
 /**
  * Watches for the editor's form to hold every part laid out: the form draws its parts below the
- * first screenful (the notes, its last field, among them) in the task after its first frame, and
- * lets its parts off screen wait until that frame is painted, then drops the class that held them.
- * The moment (page clock) is taken after a layout forced once both have happened, in `benchWholeAt`.
+ * first screenful (the notes, its last field, among them) in the task after its first frame. The
+ * moment (page clock) is taken after a layout forced once the notes are there, in `benchWholeAt`.
  */
 const watchWholeForm = (page: Page, notes: string) =>
   page.evaluate((last) => {
@@ -193,17 +207,12 @@ const watchWholeForm = (page: Page, notes: string) =>
     w.benchWholeAt = undefined;
     const seen = new MutationObserver(() => {
       const form = document.querySelector<HTMLElement>('section[data-route="/reservation"] form.res-form');
-      if (!form || form.classList.contains('offscreen-deferred') || !document.querySelector(last)) return;
+      if (!form || !document.querySelector(last)) return;
       void form.offsetHeight;
       w.benchWholeAt = performance.now();
       seen.disconnect();
     });
-    seen.observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['class'],
-    });
+    seen.observe(document.body, { subtree: true, childList: true });
   }, notes);
 
 /** Types the 40 characters into `selector` and gives the key and input events that took over 50 ms. */

@@ -5,39 +5,30 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { nextFrame, nextTask } from '@/base/next_task';
 
-/** Calls `run` once the opening is over; the page's way is `afterFirstFrame`. */
-export type OpeningEnd = (run: () => void) => void;
-
 /**
- * In the task after the next frame is painted: the rest of the form is then drawn, styled and laid
- * out for the frame after, before the replies of the opening come in.
+ * Calls `run` in the task after the next frame is painted: the rest of the form is then drawn,
+ * styled and laid out for the frame after, before the replies of the opening come in.
  */
-export const afterFirstFrame: OpeningEnd = (run) => {
+export function afterFirstFrame(run: () => void): void {
   void nextFrame().then(nextTask).then(run);
-};
+}
 
 /**
  * The parts of a long form below a phone's first screenful: left out of the frame that opens the
  * form, so the screenful above them is built and painted without waiting for them, and drawn in
- * the task after that frame (`end`, `afterFirstFrame` unless told). Nothing they show is held
- * anywhere but the screen's state, so nothing typed or loaded waits for them; once drawn they stay.
+ * the task after that frame. Nothing they show is held anywhere but the screen's state, so nothing
+ * typed or loaded waits for them; once drawn they stay.
  */
-export function BelowTheFold({
-  children,
-  end = afterFirstFrame,
-}: {
-  children: ReactNode;
-  end?: OpeningEnd;
-}): ReactNode {
+export function BelowTheFold({ children }: { children: ReactNode }): ReactNode {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let mounted = true;
-    end(() => {
+    afterFirstFrame(() => {
       if (mounted) setDrawn(true);
     });
     return () => {
       mounted = false;
     };
-  }, [end]);
+  }, []);
   return drawn ? children : null;
 }

@@ -112,45 +112,67 @@ function folderOf(file: string, specifier: string): string | undefined {
   return path?.split('/')[0];
 }
 
-/** Folder → folders its shipped files import statically (type imports too; lazy `import()` not). */
+/** The specifiers `file` imports or re-exports statically (type imports too; lazy `import()` not). */
+function staticImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  return source.statements.flatMap((s) =>
+    (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) &&
+    s.moduleSpecifier &&
+    ts.isStringLiteral(s.moduleSpecifier)
+      ? [s.moduleSpecifier.text]
+      : [],
+  );
+}
+
+/** Folder → folders its shipped files import statically. */
 function folderGraph(): Map<string, Set<string>> {
   const graph = new Map(FOLDERS.map((f) => [f, new Set<string>()]));
   for (const file of shippedFiles(src)) {
     const rel = relative(src, file).split(sep).join('/');
     const from = rel.split('/')[0]!;
     if (!graph.has(from) || ROUTE_TABLE.has(rel)) continue;
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
-    for (const s of source.statements) {
-      const spec =
-        (ts.isImportDeclaration(s) || ts.isExportDeclaration(s)) &&
-        s.moduleSpecifier &&
-        ts.isStringLiteral(s.moduleSpecifier)
-          ? s.moduleSpecifier.text
-          : undefined;
-      const to = spec === undefined ? undefined : folderOf(file, spec);
+    for (const spec of staticImports(file)) {
+      const to = folderOf(file, spec);
       if (to !== undefined && to !== from && graph.has(to)) graph.get(from)!.add(to);
     }
   }
   return graph;
 }
 
-/** Every circle of the graph, each as the path that closes it (a → b → a). */
-function circles(graph: Map<string, Set<string>>): string[] {
+/** File → the files beside it that it imports statically, for the shipped files of `folder`. */
+function fileGraph(folder: string): Map<string, Set<string>> {
+  const files = shippedFiles(join(src, folder)).map((f) => relative(join(src, folder), f));
+  const graph = new Map(files.map((f) => [f.replace(/\.tsx?$/, ''), new Set<string>()]));
+  for (const file of files) {
+    const from = file.replace(/\.tsx?$/, '');
+    for (const spec of staticImports(join(src, folder, file)))
+      if (spec.startsWith('./') && graph.has(spec.slice(2))) graph.get(from)!.add(spec.slice(2));
+  }
+  return graph;
+}
+
+/** Every circle of the graph, each as the path that closes it (a → b → a), found once from the first of `order`. */
+function circles(graph: Map<string, Set<string>>, order: readonly string[] = FOLDERS): string[] {
   const found: string[] = [];
   const walk = (path: string[]) => {
     for (const next of graph.get(path.at(-1)!) ?? []) {
       if (next === path[0]) found.push([...path, next].join(' → '));
-      else if (!path.includes(next) && FOLDERS.indexOf(next) > FOLDERS.indexOf(path[0]!))
-        walk([...path, next]);
+      else if (!path.includes(next) && order.indexOf(next) > order.indexOf(path[0]!)) walk([...path, next]);
     }
   };
-  for (const f of FOLDERS) walk([f]);
+  for (const f of order) walk([f]);
   return found;
 }
 
 describe('the import graph of src/', { timeout: 30_000 }, () => {
   it('runs in no circle between its folders', () => {
     expect(circles(folderGraph())).toEqual([]);
+  });
+
+  it('runs in no circle between the files of the bottom folder', () => {
+    const graph = fileGraph('base');
+    expect(graph.get('log')).toBeDefined(); // the folder was read
+    expect(circles(graph, [...graph.keys()])).toEqual([]);
   });
 
   it('finds a circle when there is one', () => {

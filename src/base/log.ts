@@ -6,7 +6,7 @@
 // knows these by their keys, wherever they stand: in objects handed to the logger, in JSON text
 // (also JSON held as text inside JSON), in URL query strings and form bodies, and in free text.
 
-import { MainValues } from './process_values';
+import { sessionToken } from './session_token';
 import { Settings } from './settings';
 import { Constants } from './constants';
 
@@ -579,12 +579,7 @@ function scrubCipherText(text: string): string {
 /** The secrets this process holds, wherever they might still show in a text. */
 function scrubKnownSecrets(text: string): string {
   let out = scrubCipherText(text);
-  for (const secret of [
-    MainValues.sessionId,
-    Constants.googleApikey,
-    Settings.googleKey,
-    Settings.cipherKey,
-  ]) {
+  for (const secret of [sessionToken.value, Constants.googleApikey, Settings.googleKey, Settings.cipherKey]) {
     // Short values could be ordinary words; the real ones are long.
     if (secret.length >= 8 && out.includes(secret)) out = out.split(secret).join(REDACTED);
   }

@@ -1,4 +1,5 @@
 import { EventHub } from './event_hub';
+import { sessionToken } from './session_token';
 import { Settings } from './settings';
 
 let hub: EventHub | undefined;
@@ -7,7 +8,12 @@ let encryption: boolean = Settings.isEncryption;
 /** Values the whole process shares: the session, the version, the event hub and switches. */
 export class MainValues {
   /** The session token, sent as "Bearer " + token. */
-  static sessionId = '';
+  static get sessionId(): string {
+    return sessionToken.value;
+  }
+  static set sessionId(value: string) {
+    sessionToken.value = value;
+  }
   /** The installed version name; "1.16" until the platform answers. */
   static version = '1.16';
   /** The payload cipher switch, fixed by the build; nothing in the app changes it at run time. */

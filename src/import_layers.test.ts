@@ -141,18 +141,18 @@ function folderGraph(): Map<string, Set<string>> {
 
 /** File → the files beside it that it imports statically, for the shipped files of `folder`. */
 function fileGraph(folder: string): Map<string, Set<string>> {
-  const files = shippedFiles(join(src, folder)).map((f) => relative(join(src, folder), f));
-  const graph = new Map(files.map((f) => [f.replace(/\.tsx?$/, ''), new Set<string>()]));
-  for (const file of files) {
-    const from = file.replace(/\.tsx?$/, '');
-    for (const spec of staticImports(join(src, folder, file)))
+  const dir = join(src, folder);
+  const names = new Map(shippedFiles(dir).map((f) => [f, relative(dir, f).replace(/\.tsx?$/, '')]));
+  const graph = new Map([...names.values()].map((name) => [name, new Set<string>()]));
+  for (const [file, from] of names)
+    for (const spec of staticImports(file))
       if (spec.startsWith('./') && graph.has(spec.slice(2))) graph.get(from)!.add(spec.slice(2));
-  }
   return graph;
 }
 
-/** Every circle of the graph, each as the path that closes it (a → b → a), found once from the first of `order`. */
-function circles(graph: Map<string, Set<string>>, order: readonly string[] = FOLDERS): string[] {
+/** Every circle of the graph, each as the path that closes it (a → b → a), found once: from its first node in the graph's order. */
+function circles(graph: Map<string, Set<string>>): string[] {
+  const order = [...graph.keys()];
   const found: string[] = [];
   const walk = (path: string[]) => {
     for (const next of graph.get(path.at(-1)!) ?? []) {
@@ -172,7 +172,7 @@ describe('the import graph of src/', { timeout: 30_000 }, () => {
   it('runs in no circle between the files of the bottom folder', () => {
     const graph = fileGraph('base');
     expect(graph.get('log')).toBeDefined(); // the folder was read
-    expect(circles(graph, [...graph.keys()])).toEqual([]);
+    expect(circles(graph)).toEqual([]);
   });
 
   it('finds a circle when there is one', () => {

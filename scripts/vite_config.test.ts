@@ -99,7 +99,9 @@ describe('npm run build', () => {
       const editorCode = editor ? await readFile(join(outDir, 'assets', editor), 'utf8') : '';
       const signIn = files.find((f) => /^sign_in-.*\.js$/.test(f));
       const signInCode = signIn ? await readFile(join(outDir, 'assets', signIn), 'utf8') : '';
-      return { ...result, files, html, editorCode, signInCode };
+      const frame = files.find((f) => /^frame-.*\.js$/.test(f));
+      const frameCode = frame ? await readFile(join(outDir, 'assets', frame), 'utf8') : '';
+      return { ...result, files, html, editorCode, signInCode, frameCode };
     } finally {
       await rm(outDir, { recursive: true, force: true });
     }
@@ -129,6 +131,14 @@ describe('npm run build', () => {
     expect(r.editorCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
     // So is the sign-in's, which the press of SIGN IN runs for the first time.
     expect(r.signInCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+    // The files a screen's code needs, as the route table's loader lists them for the preload helper.
+    const filesOf = (route: string) => {
+      const list = new RegExp(`"${route}":\\{[^{}]*?__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`).exec(r.frameCode);
+      return list?.[1]?.split(',') ?? [];
+    };
+    // The editor's code comes with the home screen's (`codeComesWith`): none of its files is new.
+    expect(filesOf('/reservation').length).toBeGreaterThan(1);
+    expect(filesOf('/reservation').filter((f) => !filesOf('/home').includes(f))).toEqual([]);
   }, 120_000);
 });
 

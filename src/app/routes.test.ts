@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import { lazyScreen, likelyNext, namedRoutes, navigatorOptions, preloadAfter, routeTable } from './routes';
+import {
+  codeComesWith,
+  lazyScreen,
+  likelyNext,
+  namedRoutes,
+  navigatorOptions,
+  preloadAfter,
+  routeTable,
+} from './routes';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
 import { endpointAreas } from '@/netcom/endpoint_areas';
@@ -138,6 +146,34 @@ describe('loading screens ahead', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('loads the code alone without what goes with it, which starts once at the first load ahead', async () => {
+    const load = vi.fn<() => Promise<ScreenComponent>>().mockResolvedValue(Screen);
+    const withCode = vi.fn();
+    const lazy = lazyScreen(load, withCode);
+    expect(await lazy.loadCode()).toBe(Screen);
+    expect(lazy.isLoaded()).toBe(true);
+    expect(withCode).not.toHaveBeenCalled();
+    await lazy.preload();
+    await lazy.preload();
+    expect(withCode).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it("has the editor's code marked loaded as soon as the home screen's is, before home is drawn", async () => {
+    expect(codeComesWith['/home']).toEqual(['/reservation']);
+    vi.stubGlobal('requestAnimationFrame', () => 0); // home's first frame never comes
+    vi.spyOn(routeTable['/home']!, 'preload').mockResolvedValue(Screen);
+    const code = vi.spyOn(routeTable['/reservation']!, 'loadCode').mockResolvedValue(Screen);
+    const ahead = vi.spyOn(routeTable['/reservation']!, 'preload');
+    preloadAfter('/home');
+    await vi.waitFor(() => expect(code).toHaveBeenCalledOnce());
+    await new Promise((r) => setTimeout(r, 10));
+    // Its endpoint tables wait for the loading ahead, which waits for home's first frame.
+    expect(ahead).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('holds the loading ahead while a newly shown screen draws, then loads its likely screens first', async () => {
     // Each screen's code "loads" when the test says; the order of the loads is kept.
     const order: string[] = [];
@@ -182,7 +218,10 @@ describe('loading screens ahead', () => {
       vi.spyOn(endpointAreas, area).mockResolvedValue(undefined as never),
     );
     await routeTable['/reservation']!.preload();
-    for (const load of loads) expect(load).toHaveBeenCalledOnce();
+    // One table after the other.
+    await vi.waitFor(() => {
+      for (const load of loads) expect(load).toHaveBeenCalledOnce();
+    });
     vi.restoreAllMocks();
   });
 

@@ -13,7 +13,10 @@ type Loader = () => Promise<ScreenComponent>;
 
 /** A screen whose code loads on first use, or earlier through `preload`. */
 export type LazyScreen = ScreenComponent & {
+  /** Loads the screen's code, then starts once what goes with it (`lazyScreen`'s `withCode`). */
   preload: () => Promise<ScreenComponent>;
+  /** Loads the screen's code alone; what goes with it starts at the next `preload`. */
+  loadCode: () => Promise<ScreenComponent>;
   /** True once the screen's code is there: it then renders without suspending. */
   isLoaded: () => boolean;
 };
@@ -23,12 +26,21 @@ export type LazyScreen = ScreenComponent & {
  * render that suspends and of the render after the load match. Once the code is there the load is
  * marked fulfilled, as React's `use` reads a settled promise, and renders at once (no suspension, so
  * no spinner); before that it suspends on the one load in flight, which `preload` may have started.
- * A failed load is tried again the next time.
+ * A failed load is tried again the next time. `withCode` starts once, after the code of the first
+ * `preload` (or of a render before any) is there: what the screen's opening uses beside its code.
  */
-export function lazyScreen(load: Loader): LazyScreen {
+export function lazyScreen(load: Loader, withCode?: () => void): LazyScreen {
   let loading: Promise<ScreenComponent> | undefined;
   let loaded: FulfilledReactPromise<ScreenComponent> | undefined;
-  const preload = () => {
+  let followed = withCode === undefined;
+  const follow = (screen: ScreenComponent) => {
+    if (!followed) {
+      followed = true;
+      withCode!();
+    }
+    return screen;
+  };
+  const loadCode = () => {
     if (loading) return loading;
     const started: Promise<ScreenComponent> = load().then(
       (screen) => {
@@ -42,8 +54,13 @@ export function lazyScreen(load: Loader): LazyScreen {
     );
     return (loading = started);
   };
-  const Lazy = ({ args }: { args?: unknown }) => createElement(use(loaded ?? preload()), { args });
-  return Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
+  const preload = () => loadCode().then(follow);
+  const Lazy = ({ args }: { args?: unknown }) => {
+    // A render before the code is there starts the one load and suspends on it.
+    if (!loaded) preload().catch(() => undefined);
+    return createElement(use(loaded ?? loadCode()), { args });
+  };
+  return Object.assign(Lazy, { preload, loadCode, isLoaded: () => loaded !== undefined });
 }
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
@@ -504,21 +521,13 @@ function withTexts(name: string, load: Loader): Loader {
 /**
  * The screen's code, then the endpoint tables it opens with: the screen draws as soon as its code is
  * there (the tables' files do not go ahead of it), and its first requests wait for a table still
- * loading (a table that fails loads at its first call).
+ * loading (a table that fails loads at its first call). Where the code alone was loaded
+ * (`codeComesWith`), an opening before the loading ahead loads the tables with its first requests.
  */
-function withAreas(load: Loader, areas: readonly EndpointArea[] | undefined): Loader {
-  if (!areas) return load;
-  return () =>
-    load().then((screen) => {
-      void preloadEndpointAreas(areas);
-      return screen;
-    });
-}
-
 function screenOf(name: string, entry: RouteEntry): LazyScreen {
-  return entry.load
-    ? lazyScreen(withTexts(name, withAreas(entry.load, entry.areas)))
-    : placeholder(entry.title);
+  const areas = entry.areas;
+  if (!entry.load) return placeholder(entry.title);
+  return lazyScreen(withTexts(name, entry.load), areas && (() => void preloadEndpointAreas(areas)));
 }
 
 /** The frame's own routes. */
@@ -565,6 +574,16 @@ export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   ],
 };
 
+/**
+ * Screens whose code comes with another screen's: the home screen's code imports the chunk the
+ * editor's code is in (home's opening requests go through the reservation bloc), so once home's code
+ * is there the editor's needs no request. It is marked loaded at once, before the wait the loading ahead keeps: a press
+ * on a screen not marked loaded suspends, and the screen is drawn a task later in slices (at 4x CPU
+ * some 50 ms more before it shows), where a loaded one is drawn in the press's own task. The
+ * release build's test holds the editor's files to home's.
+ */
+export const codeComesWith: Readonly<Record<string, readonly RouteName[]>> = { '/home': ['/reservation'] };
+
 /** The next screens to load after `route`: the splash's depends on whether a login is stored. */
 function nextToLoad(route: string): readonly RouteName[] | undefined {
   const next = likelyNext[route];
@@ -605,6 +624,9 @@ export function preloadAfter(route: string | undefined): void {
   const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
   void screen
     .preload()
+    .then(() => {
+      for (const name of codeComesWith[route] ?? []) void routeTable[name]?.loadCode().catch(ignore);
+    })
     .then(afterNextPaint)
     .then(() => preloadHoldsOf(route))
     .then(async () => {

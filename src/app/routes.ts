@@ -576,11 +576,11 @@ export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
 
 /**
  * Screens whose code comes with another screen's: the home screen's code imports the chunk the
- * editor's code is in (home's opening requests go through the reservation bloc), so once home's code
- * is there the editor's needs no request. It is marked loaded at once, before the wait the loading ahead keeps: a press
- * on a screen not marked loaded suspends, and the screen is drawn a task later in slices (at 4x CPU
- * some 50 ms more before it shows), where a loaded one is drawn in the press's own task. The
- * release build's test holds the editor's files to home's.
+ * editor's code is in (home's opening requests go through the reservation bloc), so once home's
+ * code is there the editor's needs no request. It is marked loaded at once, before the wait the
+ * loading ahead keeps: a press on a screen not marked loaded suspends, and the screen is drawn a
+ * task later in slices (at 4x CPU some 50 ms more before it shows), where a loaded one is drawn in
+ * the press's own task. The release build's test holds the editor's files to home's.
  */
 export const codeComesWith: Readonly<Record<string, readonly RouteName[]>> = { '/home': ['/reservation'] };
 

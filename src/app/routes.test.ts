@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import {
   codeComesWith,
@@ -132,6 +132,12 @@ describe('the route table', () => {
 describe('loading screens ahead', () => {
   const Screen: ScreenComponent = () => null;
 
+  // A failing test must not leave its stubs and spies to the ones after it.
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it('loads a screen once however often it is asked for, and again after a failed load', async () => {
     const load = vi
       .fn<() => Promise<ScreenComponent>>()
@@ -170,8 +176,6 @@ describe('loading screens ahead', () => {
     await new Promise((r) => setTimeout(r, 10));
     // Its endpoint tables wait for the loading ahead, which waits for home's first frame.
     expect(ahead).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
   });
 
   it('holds the loading ahead while a newly shown screen draws, then loads its likely screens first', async () => {
@@ -210,7 +214,6 @@ describe('loading screens ahead', () => {
     );
     const expected = [...likelyNext['/login']!, ...rest];
     expect(order.slice(3, 3 + expected.length)).toEqual(expected);
-    vi.restoreAllMocks();
   });
 
   it("loads the editor's code together with the endpoint tables its opening requests use", async () => {
@@ -222,7 +225,6 @@ describe('loading screens ahead', () => {
     await vi.waitFor(() => {
       for (const load of loads) expect(load).toHaveBeenCalledOnce();
     });
-    vi.restoreAllMocks();
   });
 
   it('names only routes of the table, and the splash leads to the sign-in and the home screen', () => {

@@ -488,6 +488,10 @@ export default defineConfig({
     },
   },
   test: {
+    // The app's log goes straight to the terminal, not through the worker's channel to the runner:
+    // a line written as a test file's worker closes would otherwise fail the run ("Closing rpc while
+    // onUserConsoleLog was pending") though every test passed.
+    disableConsoleIntercept: true,
     reporters: process.env.VITEST_JSON
       ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]]
       : ['default'],

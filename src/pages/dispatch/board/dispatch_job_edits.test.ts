@@ -8,6 +8,7 @@ import type { StatusSequence } from '@/models/dispatch/status_sequence';
 import type { UpdateDispatchResReq } from '@/models/dispatch/update_dispatch_res_req';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
+import { DateFormats, DateFormatter } from '@/utility/dateformats';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { BoardStatusArgs } from '@/pages/dispatch/pickers/change_status_state';
@@ -324,15 +325,14 @@ describe('pick-up date and time', () => {
     later.setDate(later.getDate() + 3);
     dialogs.sheetAnswer = later;
     await s.handlePickupDateSelection(row);
-    const y = later.getFullYear();
-    const m = String(later.getMonth() + 1).padStart(2, '0');
-    const d = String(later.getDate()).padStart(2, '0');
+    // The sample company writes dates as "m/d/Y"; the row keeps the server's form.
     expect(update.mock.calls[0]![0].toJson()).toMatchObject({
       update_for: 'pudate',
-      pu_date_time: `${m}/${d}/${y}`,
+      pu_date_time: DateFormats.instance.getDateFormat('m/d/Y').format(later),
       status: row.status,
     });
-    expect(row.pu_date).toBe(`${y}-${m}-${d}`);
+    const stored = new DateFormatter('yyyy-MM-dd').format(later);
+    expect(row.pu_date).toBe(stored);
 
     const at = new Date(2026, 11, 27, 16, 45);
     dialogs.sheetAnswer = at;
@@ -345,7 +345,7 @@ describe('pick-up date and time', () => {
     const [fresh] = (await Netcom.getUpdateReservationDetails(
       Object.assign({ toJson: () => ({ company_id: '1001', rid: row.res_id }) }) as never,
     ))!.result!.records!;
-    expect(fresh).toMatchObject({ pu_date: `${y}-${m}-${d}`, pu_time: '16:45:00' });
+    expect(fresh).toMatchObject({ pu_date: stored, pu_time: '16:45:00' });
   });
 });
 

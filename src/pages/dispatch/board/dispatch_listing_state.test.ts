@@ -204,7 +204,11 @@ describe('quick search', () => {
       vehicle_id: '',
     });
     expect(s.dispatchList.length).toBeGreaterThan(0);
-    expect(s.dispatchList.every((r) => r.passengername?.includes('Marta'))).toBe(true);
+    // The search matches the passenger or the account (BK-1013 is booked on Marta Keller's account
+    // for another passenger), so every row names her in one of the two.
+    expect(
+      s.dispatchList.every((r) => `${r.passengername ?? ''} ${r.account_name ?? ''}`.includes('Marta')),
+    ).toBe(true);
     const lists = listBodies().length;
     const rows = s.dispatchList.length;
     await s.getDispatchListForLoadMore();

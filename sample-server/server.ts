@@ -17,7 +17,7 @@ import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import { seedOfferedJobs } from './handlers/online_jobs';
 import { seedStaffRoster } from './handlers/staff_roster';
 import type { EndpointTable, Json } from './handlers/types';
-import { loadSeedFile, Store, type Session } from './store';
+import { Store, type Session } from './store';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
 import { pictureAt } from './handlers/company_files';
@@ -366,7 +366,7 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
       const { file, key, id } = req.body ?? {};
       if (typeof file !== 'string' || typeof key !== 'string' || !/^[a-z0-9_]+$/.test(file))
         return res.code(400).send({ ok: false, message: 'A restore names a seed file and a key as text.' });
-      const seeded = loadSeedFile(file) as Record<string, unknown> | undefined;
+      const seeded = store.seedFile(file) as Record<string, unknown> | undefined;
       const held = store.data<Record<string, unknown> | undefined>(file, undefined);
       if (!seeded || !held || !Object.hasOwn(seeded, key))
         return res.code(404).send({ ok: false, message: `No seeded ${file} entry ${key}.` });

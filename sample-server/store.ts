@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sampleClock } from './clock';
 import { hashSeedPasswords } from './passwords';
+import { moveSeedDates, seedShift, type SeedShift } from './seed_dates';
 
 export const dataDir = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -175,21 +177,40 @@ export class Store {
   readonly resetRequests: SignInGuard;
   /** Rows per page of the dispatch list (the board benchmark loads a whole day at once). */
   boardPageSize = 25;
-  /** The store's clock; tests move it to pass idle times and lockouts. */
-  now: () => number = () => Date.now();
+  /** The sample company's clock (SAMPLE_NOW sets it); tests move it to pass idle times and lockouts. */
+  now: () => number;
+  /** How far the seed files' dates were moved, so their "today" is this store's. */
+  readonly seedShift: SeedShift;
 
-  constructor(seed: Record<string, unknown> = loadSeed(), limits: Partial<StoreLimits> = {}) {
+  /**
+   * A store of `seed` (the files of data/), whose dates are moved so the seed's today is the day of
+   * `clock` when the store is made.
+   */
+  constructor(
+    seed: Record<string, unknown> = loadSeed(),
+    limits: Partial<StoreLimits> = {},
+    clock: () => number = sampleClock(),
+  ) {
+    this.now = clock;
+    this.seedShift = seedShift(clock());
+    moveSeedDates(seed, this.seedShift);
     this.seed = seed;
     this.limits = { ...defaultStoreLimits, ...limits };
-    const clock = () => this.now();
-    this.sessions = new SessionStore(this.limits.sessionIdleMs, this.limits.maxSessionsPerUser, clock);
-    this.signIns = new SignInGuard(this.limits, clock);
-    this.resetRequests = new SignInGuard(this.limits, clock);
+    const now = () => this.now();
+    this.sessions = new SessionStore(this.limits.sessionIdleMs, this.limits.maxSessionsPerUser, now);
+    this.signIns = new SignInGuard(this.limits, now);
+    this.resetRequests = new SignInGuard(this.limits, now);
     hashSeedPasswords(seed);
   }
 
   get companies(): SampleCompany[] {
     return (this.seed['companies_login'] as SampleCompany[] | undefined) ?? [];
+  }
+
+  /** One seed file of data/ as this store was given it (its dates moved), or undefined when there is none. */
+  seedFile(name: string): unknown {
+    const content = loadSeedFile(name);
+    return content === undefined ? undefined : moveSeedDates(content, this.seedShift);
   }
 
   /** A seed file's content, or `fallback` when the file is not there. */

@@ -1,4 +1,5 @@
 import type { Session, Store } from '../store';
+import { serverText } from '../clock';
 import { reply, type Json } from './types';
 
 /** One change of one field; secret fields say that they changed, never what they hold. */
@@ -21,9 +22,9 @@ export interface ChangeEntry {
 
 const HIDDEN = '(changed)';
 
-/** The date and time as the company server writes it ("2026-12-27 09:15:02", UTC). */
-export function nowText(date = new Date()): string {
-  return date.toISOString().slice(0, 19).replace('T', ' ');
+/** The sample company's "now" as the company server writes it ("2026-12-27 09:15:02", UTC). */
+export function nowText(store: Pick<Store, 'now'>): string {
+  return serverText(store.now());
 }
 
 function asText(v: unknown): string {
@@ -75,7 +76,7 @@ export function logChange(
     changes,
     text,
     ip: '127.0.0.1',
-    created_on: nowText(),
+    created_on: nowText(store),
   };
   log.unshift(entry);
   return entry;

@@ -136,7 +136,7 @@ export const companyEndpoints: EndpointTable = {
       to,
       name: field(body, 'recp_name'),
       file: field(holder, kind.field_for),
-      at: nowText(),
+      at: nowText(store),
     });
     return reply(undefined, `The file was sent to ${to}`, { records: [] });
   }),

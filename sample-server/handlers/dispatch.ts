@@ -195,7 +195,7 @@ function recordPreAuthorization(store: Store, session: Session, jobs: Json[]): v
   });
   runs.push({
     id,
-    date: nowText(now),
+    date: nowText(store),
     user_name: session.user.name,
     status: 'Completed',
     action: 'Pre-authorize',

@@ -298,7 +298,11 @@ export function dayJob(n: number, day: string, rid: number): Json {
  * Adds a day of `count` jobs dated `date` (local) to the sample company's board, so the board shows
  * a living day whenever it is opened. The ids follow the highest id on the board.
  */
-export function seedDispatchDay(store: Store, count: number = DEFAULT_DAY_JOBS, date = new Date()): void {
+export function seedDispatchDay(
+  store: Store,
+  count: number = DEFAULT_DAY_JOBS,
+  date = new Date(store.now()),
+): void {
   const boards = (store.seed['dispatch_jobs'] ??= {}) as Record<string, { allreservations: Json[] }>;
   const board = boards[DAY_COMPANY];
   if (!board || count <= 0) return;

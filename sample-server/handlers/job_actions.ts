@@ -127,7 +127,7 @@ export const jobActionEndpoints: EndpointTable = {
     const phones = smsPhones(store, session, rid, mobile, field(body, 'phone_sms').trim());
     if (phones.length === 0) return refuse('Please enter the phone number.');
     for (const to of phones)
-      outboxOf(store).push({ kind: 'sms', rid, to, text, by: session.user.user_id, at: nowText() });
+      outboxOf(store).push({ kind: 'sms', rid, to, text, by: session.user.user_id, at: nowText(store) });
     logReservation(store, session, rid, 'SMS', `Text message sent to ${mobile}`);
     return reply(undefined, 'Message sent successfully', { records: [] });
   }),
@@ -145,7 +145,14 @@ export const jobActionEndpoints: EndpointTable = {
     const text = field(body, 'sms_text').trim();
     if (to === '') return refuse('Please enter who gets the message.');
     if (text === '') return refuse('Please type a message.');
-    outboxOf(store).push({ kind: 'affiliate_sms', rid, to, text, by: session.user.user_id, at: nowText() });
+    outboxOf(store).push({
+      kind: 'affiliate_sms',
+      rid,
+      to,
+      text,
+      by: session.user.user_id,
+      at: nowText(store),
+    });
     logReservation(store, session, rid, 'SMS', `Link sent to the affiliate at ${to}`);
     return reply(undefined, 'Message sent successfully', { records: [] });
   }),
@@ -168,7 +175,7 @@ export const jobActionEndpoints: EndpointTable = {
       to: driver,
       text: `${type} at ${when}: ${field(body, 'wakeup_message')}`,
       by: session.user.user_id,
-      at: nowText(),
+      at: nowText(store),
     });
     logDispatch(store, session, rid, 'Wake-up reminder', {}, { reminder: `${type} ${when}` });
     return reply(undefined, 'Wake-up reminder saved', { records: [] });

@@ -30,7 +30,7 @@ export function logReservation(
     changes: changes.length ? JSON.stringify(changes) : '',
     comment,
     systemIP: '127.0.0.1',
-    created_on: nowText(),
+    created_on: nowText(store),
   });
 }
 
@@ -49,7 +49,7 @@ export function logDispatch(
     type,
     comments: JSON.stringify({ old, new: now }),
     systemIP: '127.0.0.1',
-    created_on: nowText(),
+    created_on: nowText(store),
   });
 }
 

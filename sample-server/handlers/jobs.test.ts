@@ -1,4 +1,6 @@
+import { format, parseISO } from 'date-fns';
 import { describe, expect, it } from 'vitest';
+import { movedSeedDate } from '../seed_dates';
 import { signedInForTests } from '../test_post';
 import { reservationDetail, rowOf, serverTime } from './jobs';
 import type { Json } from './types';
@@ -138,13 +140,20 @@ describe('a job’s dates: kept in the server’s form, answered as the app read
     }
   }
 
+  // Seeded dates as the store holds them, moved to its day; the drop-off in the company's "m/d/Y".
+  const seeded = (day: string) => movedSeedDate(day, server().store.seedShift);
+  const shown = (day: string) => format(parseISO(seeded(day)), 'MM/d/yyyy');
   it.each([
-    ['a seeded job without a drop-off', '1013', ['2026-12-29', '09:00:00', '', '']],
-    ['a seeded hourly job', '1007', ['2026-12-19', '08:00:00', '12/19/2026', '02:00 PM']],
+    ['a seeded job without a drop-off', '1013', () => [seeded('2026-12-29'), '09:00:00', '', '']],
+    [
+      'a seeded hourly job',
+      '1007',
+      () => [seeded('2026-12-19'), '08:00:00', shown('2026-12-19'), '02:00 PM'],
+    ],
   ])(
     '%s: the pick-up as "yyyy-MM-dd" and "HH:mm:ss", the drop-off in the company’s formats',
     async (_, rid, want) => {
-      expect(moments(await answer(rid))).toEqual(want);
+      expect(moments(await answer(rid))).toEqual(want());
     },
   );
 

@@ -1,4 +1,5 @@
 import type { Session, Store } from '../store';
+import { nowText } from './change_log';
 import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
 import { field, type Json } from './types';
 import {
@@ -212,8 +213,6 @@ function currencyOf(store: Store, idOrCode: string): Currency {
   );
 }
 
-const nowText = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /**
  * The job a server keeps of a reservation the editor sent (or of a stored job given again, as a copy
  * trip does): the keys "return_reservation_data" answers, in its order and names; what only the
@@ -250,7 +249,7 @@ export function storedJob(
     configId: confId,
     company_id: session.company.company_id,
     user_id: field(before ?? {}, 'user_id') || session.user.user_id,
-    booked_on: field(before ?? {}, 'booked_on') || nowText(),
+    booked_on: field(before ?? {}, 'booked_on') || nowText(store),
     pu_date: sentDate(store, session, field(body, 'pu_date')),
     pu_time: serverTime(field(body, 'pu_time')),
     dropDate: drop || field(body, 'dropDate'),

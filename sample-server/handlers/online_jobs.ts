@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { Session, Store } from '../store';
+import { nowText } from './change_log';
 import { appVersionOf } from './home';
 import { boardOf, reservationDetail, rowOf, setStatus } from './jobs';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
@@ -59,7 +60,7 @@ export function offeredJob(store: Store, session: Session, rid: string): Json | 
  * today) and saves each one's reservation, made from a stored one of its company, so every waiting
  * job opens and re-rates in the editor.
  */
-export function seedOfferedJobs(store: Store, date = new Date()): void {
+export function seedOfferedJobs(store: Store, date = new Date(store.now())): void {
   const day = format(date, 'yyyy-MM-dd');
   const all = store.data<Record<string, NotificationJobs>>('notification_jobs', {});
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
@@ -134,7 +135,7 @@ function boardRowOf(store: Store, session: Session, job: Json): Json {
     job_type: field(job, 'reservation_source') === 'farmin' ? 'NFIN' : 'INH',
     company_id: session.company.company_id,
     res_version: '1',
-    portal_date_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    portal_date_time: nowText(store),
     pu_date: field(job, 'pu_date'),
     pu_time: field(job, 'pu_time'),
     pickup: field(job, 'pickup'),

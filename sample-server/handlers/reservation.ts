@@ -283,7 +283,7 @@ export const reservationEndpoints: EndpointTable = {
         to: address,
         name: field(body, 'type_of_mail'),
         file: `reservation ${field(body, 'rid')}`,
-        at: nowText(),
+        at: nowText(store),
         job,
       });
     return { status: true, message: `E-mail sent to ${to.join(', ')}` };

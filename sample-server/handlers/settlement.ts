@@ -1,5 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
 import type { Session, Store } from '../store';
+import { nowText } from './change_log';
 import { companyPatterns, dateInServerForm, type CompanyPatterns } from './company_dates';
 import { rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
@@ -335,7 +336,7 @@ export const settlementEndpoints: EndpointTable = {
       Object.assign(b, {
         settle_status: '1',
         settled_by: session.user.name,
-        settle_on: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        settle_on: nowText(store),
       });
       setStatus(store, session, row, 'STL');
       b['status'] = 'STL';

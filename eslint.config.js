@@ -168,6 +168,24 @@ export default tseslint.config(
   },
   ...layerRules,
   {
+    // A browser test takes `test` from sample_test.ts, so its page runs on the sample company's clock.
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              message:
+                "Take test and expect from './sample_test': its pages run on the sample company's clock.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './sample_test';
 import { editAccount, expectRoute, toAccountHub as toHub, topScreen } from './support';
 
 // The account editor from the account hub: a new account (one tab, Submit alone, a proposed

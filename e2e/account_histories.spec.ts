@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { format } from 'date-fns';
+import { companyDate, daysFrom, expect, seededDay, test, type Page } from './sample_test';
 import { editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
 
 // The account histories and stored cards open from the account editor's dashboard with `{ account }`.
@@ -31,9 +32,12 @@ test.describe('account histories', () => {
 
   test('payment history: pages, a row opened, the pickup-date search from the filter sheet', async ({
     page,
+    sampleNow,
   }) => {
     test.setTimeout(60_000);
-    await page.clock.setFixedTime(new Date(2026, 11, 20, 9, 0));
+    const today = seededDay('2026-12-20', sampleNow);
+    today.setHours(9, 0, 0, 0);
+    await page.clock.setFixedTime(today);
     await openFor(page, '/paymentHistory');
     const screen = topScreen(page);
     await expect(screen.locator('.history-header')).toContainText('A-2044');
@@ -57,7 +61,7 @@ test.describe('account histories', () => {
     await sheet.getByRole('button', { name: 'Done' }).click();
     await screen.getByRole('button', { name: 'Pickup Date' }).click();
     await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
-    await expect(screen.getByRole('button', { name: 'Pickup Date' })).toHaveText('12/20/2026');
+    await expect(screen.getByRole('button', { name: 'Pickup Date' })).toHaveText(companyDate(today));
     await expect(screen.locator('.hub-list')).toHaveAttribute('data-count', '1');
     await expect(rows(page).first()).toContainText('BK-1208');
     // Its clear mark: every payment again.
@@ -65,9 +69,12 @@ test.describe('account histories', () => {
     await expect(screen.locator('.hub-list')).toHaveAttribute('data-count', '20');
   });
 
-  test('trip history, pending travel with a range, web sign-ins', async ({ page }) => {
+  test('trip history, pending travel with a range, web sign-ins', async ({ page, sampleNow }) => {
     test.setTimeout(60_000);
-    await page.clock.setFixedTime(new Date(2026, 11, 20, 9, 0));
+    // The seed's 20 December, eight days before the seed's today, wherever the sample clock stands.
+    const today = seededDay('2026-12-20', sampleNow);
+    today.setHours(9, 0, 0, 0);
+    await page.clock.setFixedTime(today);
     await openFor(page, '/tripHistory');
     await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '20');
     await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('BK-1301');
@@ -76,17 +83,31 @@ test.describe('account histories', () => {
     await expect(rows(page).first()).toContainText('Vehicle Type/Car: Luxury SUV/Cadillac Escalade 2024');
 
     await openFor(page, '/travelPending');
-    // Today (20 Dec 2026) to 19 Jan 2027: seven trips across the month end.
+    // Today to the same day next month less one: seven trips (8 to 25 days ahead).
     await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '7');
     await topScreen(page).getByRole('button', { name: 'Filter' }).click();
     const sheet = page.locator('.account-filter');
-    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText('12/20/2026');
-    await expect(sheet.getByRole('button', { name: 'End Date' })).toHaveText('01/19/2027');
+    const nextMonth = new Date(today.getFullYear(), today.getMonth() + 1, today.getDate() - 1);
+    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText(companyDate(today));
+    await expect(sheet.getByRole('button', { name: 'End Date' })).toHaveText(companyDate(nextMonth));
+    // From ten days ahead: the trip eight days ahead drops out.
+    const later = daysFrom(today, 10);
     await sheet.getByRole('button', { name: 'Start Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select Date' });
-    await picker.locator('ion-picker-column-option', { hasText: /^30$/ }).first().click();
+    if (later.getMonth() === today.getMonth())
+      await picker
+        .locator('ion-picker-column-option', { hasText: new RegExp(`^${later.getDate()}$`) })
+        .first()
+        .click();
+    else
+      await page
+        .locator('.ctl-moment-picker ion-datetime')
+        .evaluate(
+          (el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })),
+          `${format(later, 'yyyy-MM-dd')}T00:00:00`,
+        );
     await picker.getByRole('button', { name: 'Done' }).click();
-    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText('12/30/2026');
+    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText(companyDate(later));
     await sheet.getByRole('button', { name: 'Done' }).click();
     await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '6');
     await expect(rows(page).first()).toContainText('BK-1401');

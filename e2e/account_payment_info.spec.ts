@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { answerAlert, editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
 
 // The payment information form: the account editor's Payment Info dialog on a seeded account (a new

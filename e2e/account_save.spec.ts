@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { answerAlert, editAccount, expectRoute, toAccountHub, topScreen } from './support';
 
 // The account save from the hub: a seeded account changed (its payment terms through the Payment

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { answerAlert, editBooker, expectRoute, toAccountHub, topScreen } from './support';
 
 // A booker from the account hub's Booker tab: edited and saved, its passenger list changed through

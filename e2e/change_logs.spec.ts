@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 // The employee and chauffeur logs. Their forms are not built yet, so the staff listing's own save

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './sample_test';
 import { solidPng } from '../sample-server/handlers/company_files';
 import { expectRoute, signIn, topScreen, watchToken } from './support';
 

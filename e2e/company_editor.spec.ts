@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, companyDate } from './sample_test';
 import { solidPng } from '../sample-server/handlers/company_files';
 import { answerAlert, editCompany, expectRoute, openHubRow, toAccountHub, topScreen } from './support';
 
@@ -79,6 +79,7 @@ test.describe('company editor', () => {
   test('an affiliate keeps its uploaded documents, market areas and markup, and mails its certificate', async ({
     page,
     request,
+    sampleNow,
   }) => {
     test.setTimeout(90_000);
     expect(
@@ -116,8 +117,7 @@ test.describe('company editor', () => {
     // The stored date has passed: the picker opens on today, and Done writes it.
     await tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }).click();
     await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
-    const now = new Date();
-    const today = `${String(now.getMonth() + 1).padStart(2, '0')}/${now.getDate()}/${now.getFullYear()}`;
+    const today = companyDate(sampleNow);
     await expect(
       tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
     ).toHaveValue(today);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, ionTagsSeen, recordIonTags, sampleSignIn, signIn, topScreen } from './support';
 
 // The build keeps only the Ionic components the app imports: each one shown must have registered.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, expectRoute, sampleSignIn, topScreen, watchConsole } from './support';
 
 // A stored job of the sample company saved afresh by a stand-in for the editor's save
@@ -83,12 +83,15 @@ test.describe('confirmation page', () => {
     await expectCleanConsole(errors);
   });
 
-  test('the sample payment screen switches its tabs and opens the receipt e-mail', async ({ page }) => {
+  test('the sample payment screen switches its tabs and opens the receipt e-mail', async ({
+    page,
+    sampleNow,
+  }) => {
     const errors = watchConsole(page);
     await page.goto(`${PAGE}&open=${encodeURIComponent('/payment_page')}`);
     await expectRoute(page, '/payment_page');
     const screen = topScreen(page);
-    const year = String(new Date().getFullYear());
+    const year = String(sampleNow.getFullYear());
     await expect(screen.getByRole('combobox', { name: 'Expiry Date' })).toHaveValue(year);
     await expect(screen.getByRole('combobox', { name: 'Expiry Date' }).locator('option')).toHaveCount(50);
     await expect(screen.getByLabel('CVC#')).toHaveAttribute('type', 'password');

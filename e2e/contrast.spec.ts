@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './sample_test';
 import { expectRoute, topScreen } from './support';
 
 /** The WCAG contrast ratio of a button's label colour against its own fill. */

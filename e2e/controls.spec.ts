@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, watchConsole } from './support';
 
 // The shared controls on their own test page (a second entry of the browser-test build).

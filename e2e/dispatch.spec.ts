@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, signIn, topScreen } from './support';
 
 /** Signs the sample dispatcher in and opens the board from the module grid. */

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './sample_test';
 import { boardCards, expectRoute, searchBoard, signIn, topScreen } from './support';
 
 // The seeded day numbers its jobs after the stored ones: BK-1024 is the day's first job. The jobs

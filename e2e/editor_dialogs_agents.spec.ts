@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { editAccount, editCompany, expectRoute, signIn, toAccountHub, topScreen } from './support';
 
 // The account and company editors' sales agents, the company's apply-on rates and the account's rate

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './sample_test';
 import { answerAlert, editAccount, editCompany, expectRoute, toAccountHub, topScreen } from './support';
 
 // The editors' preference, rate priority and currency dialogs from the home screen: account A-2086

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './sample_test';
 import { expectCleanConsole, expectRoute, sampleSignIn, topScreen, watchConsole } from './support';
 
 // A stored job of the sample company saved afresh by a stand-in for the editor's save, on its

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './sample_test';
 import { expectRoute, signIn, topScreen, watchToken } from './support';
 
 // The employee form and the rights screen from the staff listing: a new employee is added (kept

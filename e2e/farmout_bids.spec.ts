@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, daysFrom } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,
@@ -20,6 +20,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('a new reservation is offered for bids to two independent operators and keeps its bid', async ({
   page,
   request,
+  sampleNow,
 }) => {
   const errors = watchConsole(page);
   const token = watchToken(page);
@@ -32,8 +33,7 @@ test('a new reservation is offered for bids to two independent operators and kee
   const editor = topScreen(page);
   await editor.getByRole('combobox', { name: 'Search Account' }).fill('Keller');
   await page.getByRole('option', { name: /Marta Keller/ }).click();
-  const later = new Date();
-  later.setDate(later.getDate() + 3);
+  const later = daysFrom(sampleNow, 3);
   await pickMoment(page, 'Pickup Date', later);
   await pickMoment(page, 'Pickup Time');
   await pickPlace(page, 'Pickup Location', 'Times Square', /Times Square, Manhattan, NY, USA/);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 /** A text field of the top screen by its label, in any letter case. */

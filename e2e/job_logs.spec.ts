@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, daysFrom, companyDate, seededDay } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,
@@ -50,6 +50,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 test('a job’s wake-up reminder is stored and shows in its dispatch log; a saved edit in its reservation log', async ({
   page,
   request,
+  sampleNow,
 }, info) => {
   const errors = watchConsole(page);
   const token = watchToken(page);
@@ -66,11 +67,11 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   await expect(screen.getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
     new RegExp(`^Booking ID: ${JOB} Pax: `),
   );
-  const t = new Date(Date.now() + 86_400_000);
+  const t = daysFrom(sampleNow, 1);
   const day = `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())}`;
   await pick(page, 'Wake Up Date', `${day}T00:00:00`);
   await pick(page, 'Wake Up Time', `${day}T05:30:00`);
-  const date = `${two(t.getMonth() + 1)}/${t.getDate()}/${t.getFullYear()}`;
+  const date = companyDate(t);
   await expect(screen.getByRole('button', { name: 'Wake Up Date' })).toHaveText(date);
   await expect(screen.getByRole('button', { name: 'Wake Up Time' })).toHaveText('05:30 AM');
   await screen.getByRole('button', { name: 'Set Reminder' }).click();
@@ -170,7 +171,10 @@ test('a pre-authorization run of today: its results, the failed ones, and one op
   await expectCleanConsole(errors);
 });
 
-test('a job’s chauffeur log lists each status with its moment in the company formats', async ({ page }) => {
+test('a job’s chauffeur log lists each status with its moment in the company formats', async ({
+  page,
+  sampleNow,
+}) => {
   const errors = watchConsole(page);
   // The settlement (its opener) hands the stored job over; the stand-in caller does the same.
   await page.goto(
@@ -181,7 +185,7 @@ test('a job’s chauffeur log lists each status with its moment in the company f
   const first = entries(page).first();
   await expect(first).toContainText('Luis Ortega');
   await expect(first).toContainText('Left Garage');
-  await expect(first).toContainText('12/18/2026 01:40 PM');
+  await expect(first).toContainText(`${companyDate(seededDay('2026-12-18', sampleNow))} 01:40 PM`);
   await expect(entries(page)).toHaveCount(5);
   await expectCleanConsole(errors);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from './support';
 
 const PAGE = '/e2e/pages/picker.html';

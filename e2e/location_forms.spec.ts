@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, sampleSignIn, topScreen, watchConsole } from './support';
 
 // The location fields other areas use, on a stand-in caller of the sample company (e2e/pages/location_forms.html).

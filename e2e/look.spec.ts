@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './sample_test';
 import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 /** Signs the sample dispatcher in, in the given theme, and waits for the module tiles. */

@@ -6,7 +6,7 @@
 // "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './sample_test';
 import { editAccount, expectRoute, sampleSignIn, searchBoard, signIn, topScreen } from './support';
 
 const sizes = [

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, signIn, topScreen } from './support';
 
 // The waiting jobs used here (MB-903, FI-906, OL-902, the no-show of BK-1022) are ones no other

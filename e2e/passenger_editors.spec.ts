@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, expectRoute, sampleSignIn, topScreen, watchConsole } from './support';
 
 // The stops and passengers editors, the chauffeur stops screen, the account and company searches and

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, expectRoute, sampleSignIn, topScreen, watchConsole } from './support';
 
 // The passenger and payment screen opened by a stand-in caller holding the blocks of a seeded account

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, companyDate, seededDay } from './sample_test';
 import { cipherSettingsFromEnv, decryptText } from '../sample-server/envelope';
 import { expectCleanConsole, expectRoute, sampleSignIn, signIn, topScreen, watchConsole } from './support';
 
@@ -76,6 +76,7 @@ test.describe('reservation editor', () => {
 
   test('a stored job edited in one field sends only that change, and the server keeps it', async ({
     page,
+    sampleNow,
   }) => {
     const errors = watchConsole(page);
     await page.goto(EDIT_PAGE('1013'));
@@ -88,8 +89,8 @@ test.describe('reservation editor', () => {
       await page.getByRole('button', { name: 'Edit' }).click();
       await expectRoute(page, '/reservation');
       await expect(topScreen(page).getByText('#BK-1013')).toBeVisible();
-      // The stored pick-up ("2026-12-29", "09:00:00") shows in the company's formats.
-      await expect(field(page, 'Pickup Date')).toHaveValue('12/29/2026');
+      // The stored pick-up (seeded "2026-12-29", "09:00:00") shows in the company's formats.
+      await expect(field(page, 'Pickup Date')).toHaveValue(companyDate(seededDay('2026-12-29', sampleNow)));
       await expect(field(page, 'Pickup Time')).toHaveValue('09:00 AM');
       await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
       await expectRoute(page, '/confirmation_page');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from './support';
 
 // The link of the board's manual farm-out job sent to a contact of its affiliate, through the real

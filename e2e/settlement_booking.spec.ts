@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, daysFrom } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,
@@ -65,6 +65,7 @@ const panel = (page: Page, name: string) =>
 test('Booking Info changes of times, terms, billing contact, chauffeur and service hours are saved; Ride Details shows the stops and resolves an incident', async ({
   page,
   request,
+  sampleNow,
 }, info) => {
   const errors = watchConsole(page);
   const token = watchToken(page);
@@ -86,7 +87,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await answer(page, 'Settlement saved successfully', 'OK');
 
   // Pickup tomorrow at 10:00 and the drop-off at 11:30: the service hours follow.
-  const tomorrow = new Date(Date.now() + 86_400_000);
+  const tomorrow = daysFrom(sampleNow, 1);
   const day = isoDay(tomorrow);
   await screen.getByRole('button', { name: 'Pickup Date' }).click();
   await pickMoment(page, day);

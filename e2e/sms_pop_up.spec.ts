@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole, watchToken } from './support';
 
 // An SMS from a job of the dispatch board to its chauffeur, through the real screens against the

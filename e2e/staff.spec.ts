@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
 
 /** From the home screen, the employee and chauffeur listing with its first page of employees. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, signIn, topScreen } from './support';
 
 const PAGE = '/e2e/pages/trip_pickers.html';
@@ -50,9 +50,10 @@ test.describe('service and vehicle type pickers', () => {
 test.describe('trip section of the reservation editor', () => {
   test('airport pick-up with a flight, address drop-off, one stop, hours and the capacity alert', async ({
     page,
+    sampleNow,
   }) => {
     // Now is fixed, so the pickers' Done gives a known pick-up (today, 09:00 AM).
-    const now = new Date();
+    const now = new Date(sampleNow);
     now.setHours(9, 0, 0, 0);
     await page.clock.setFixedTime(now);
     await toCaller(page);

@@ -352,6 +352,8 @@ function controlRoutes(app: FastifyInstance, control: SampleServerControl, store
       return { ok: true };
     },
   );
+  // The sample company's "now", so a browser test runs its page on the server's moment.
+  app.get('/__control/now', async () => ({ now: store.now() }));
   app.post('/__control/expire_sessions', async () => {
     control.expireSessions();
     return { ok: true };

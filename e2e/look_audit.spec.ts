@@ -6,7 +6,7 @@
 // "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from './sample_test';
+import { expect, test, type Locator, type Page, onSeededDay } from './sample_test';
 import { editAccount, expectRoute, sampleSignIn, searchBoard, signIn, topScreen } from './support';
 
 const sizes = [
@@ -980,7 +980,10 @@ const shots: Shot[] = [
     // The board's manual farm-out job, later this month; a contact chosen and its phone being edited.
     name: 'send-link-to-affiliate',
     async open(page) {
-      await toBoard(page);
+      await onSeededDay(page, '2026-12-31');
+      await toHome(page);
+      await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+      await expectRoute(page, '/dispatch_listing');
       await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './sample_test';
+import { expect, test, type Page, onSeededDay } from './sample_test';
 import { expectCleanConsole, expectRoute, signIn, topScreen, watchConsole } from './support';
 
 // The link of the board's manual farm-out job sent to a contact of its affiliate, through the real
@@ -28,12 +28,14 @@ test('sends the link of a manual farm-out job to an affiliate contact, then copi
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = watchConsole(page);
   const mark = `(${Date.now()}-${Math.random().toString(36).slice(2, 8)})`;
+  // The job's seeded day is the seed's today + 3: the page runs on it, so the job is in this month.
+  await onSeededDay(page, '2026-12-31');
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
-  // The board opens on today; the job is later this month.
+  // The board opens on today; the job is this month.
   await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
   await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'This Month' }).click();
   await expect(topScreen(page).locator('.board-date')).toContainText(' to ');

@@ -1,6 +1,7 @@
 // `npm start`: the sample company server and the app's dev server, side by side. Both stop together,
 // on Ctrl-C, on a SIGTERM to npm or to this process, and when either fails to start.
 import { createServer, type ViteDevServer } from 'vite';
+import { ClockSettingError, SAMPLE_NOW_VARIABLE } from '../sample-server/clock';
 import { listenOn, portSetting, PortError } from '../sample-server/ports';
 import { devOrigins, startSampleServer, type SampleServer } from '../sample-server/server';
 import { loadSeed, Store, type SampleCompany } from '../sample-server/store';
@@ -58,6 +59,8 @@ try {
 
   console.log('');
   console.log(`  Sample company server: ${sample.url}`);
+  if (process.env[SAMPLE_NOW_VARIABLE])
+    console.log(`  Its clock started at ${process.env[SAMPLE_NOW_VARIABLE]} (${SAMPLE_NOW_VARIABLE}).`);
   vite.printUrls();
   if (shown) {
     console.log('');
@@ -70,6 +73,6 @@ try {
   console.log('  Stop with Ctrl-C.');
   console.log('');
 } catch (e) {
-  console.error(e instanceof PortError ? e.message : e);
+  console.error(e instanceof PortError || e instanceof ClockSettingError ? e.message : e);
   await stop(1);
 }

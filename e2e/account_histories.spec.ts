@@ -99,13 +99,16 @@ test.describe('account histories', () => {
         .locator('ion-picker-column-option', { hasText: new RegExp(`^${later.getDate()}$`) })
         .first()
         .click();
-    else
+    else {
+      // Another month: the wheel's month and day are set together, as a turn of both would.
+      await expect(page.locator('.ctl-moment-picker ion-datetime')).toBeVisible();
       await page
         .locator('.ctl-moment-picker ion-datetime')
         .evaluate(
           (el, v) => el.dispatchEvent(new CustomEvent('ionChange', { detail: { value: v } })),
           `${format(later, 'yyyy-MM-dd')}T00:00:00`,
         );
+    }
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText(companyDate(later));
     await sheet.getByRole('button', { name: 'Done' }).click();

@@ -9,6 +9,7 @@
 //    cipher on, the sample user signed in by the road alone (bearer token, no session or store), the
 //    sign-in's headers and the signed-in ids given back; `close()` puts everything back.
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { movedSeedDate, moveSeedDates } from '../../sample-server/seed_dates';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { MainValues } from '@/base/process_values';
 import { setLogSink } from '@/base/log';
@@ -28,18 +29,39 @@ export interface PointedServer {
   close(): Promise<void>;
 }
 
+/** The servers started here and not yet closed, the latest last. */
+const running: SampleServer[] = [];
+
 /** Starts a sample server on a free port and points the app's server address at it. */
 export async function startPointedServer(): Promise<PointedServer> {
   const savedBase = URLS.BaseURL;
   const server = await startSampleServer({ port: 0 });
   URLS.BaseURL = server.apiUrl;
+  running.push(server);
   return {
     server,
     close: async () => {
       URLS.BaseURL = savedBase;
+      const at = running.indexOf(server);
+      if (at >= 0) running.splice(at, 1);
       await server.close();
     },
   };
+}
+
+/**
+ * A date as the seed files write it as the running sample server holds it: a day ("2026-12-18",
+ * "2026-12-18 13:40[:00]") moved by as many days as lie between the files' today and the server's,
+ * a card's expiry month ("08/27") by as many months.
+ */
+export function seededDate(text: string): string {
+  const server = running.at(-1);
+  if (!server) throw new Error('No sample server is running');
+  const shift = server.store.seedShift;
+  if (!/^\d{2}\/\d{2}$/.test(text)) return movedSeedDate(text, shift);
+  const card = { cc_exp_date: text };
+  moveSeedDates(card, shift);
+  return card.cc_exp_date;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '@/app/screen_state';
 import { LinkedReservationModel } from '@/models/job_actions/linked_reservation_req';
@@ -6,8 +7,9 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { Netcom } from '@/netcom/netcom';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { seededDate, withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
+import { DateFormats } from '@/utility/dateformats';
 import { AddClientReferenceNoPopUpState } from './add_client_reference_no_pop_up_state';
 import { AddIncidentPopUpState } from './add_incident_pop_up_state';
 import { DispatchNotesPopUpState } from './dispatch_notes_pop_up_state';
@@ -348,7 +350,10 @@ describe('the linked jobs pop-up', () => {
     expect(send.mock.calls[0]![0].toJson()).toEqual({ company_id: '1001', rid: '1012', link_id: 'L-1012' });
     expect(s.jobs.map((j) => j.bookingNo)).toEqual(['BK-1015']);
     // The sample company writes "m/d/Y" and "hh:mm a".
-    await vi.waitFor(() => expect(s.pickupText(s.jobs[0]!)).toMatch(/^12\/31\/2026 09:00 PM$/i));
+    const pickup = parseISO(seededDate('2026-12-31 21:00'));
+    const { instance: formats } = DateFormats;
+    const shown = `${formats.getDateFormat('m/d/Y').format(pickup)} ${formats.getTimeFormat('hh:mm a').format(pickup)}`;
+    await vi.waitFor(() => expect(s.pickupText(s.jobs[0]!)).toBe(shown));
     s.choose(s.jobs[0]!);
     const [picked] = (await closed()) as [CreateReservationModel];
     const expected = new CreateReservationModel();

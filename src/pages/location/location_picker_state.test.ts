@@ -17,7 +17,7 @@ import { SeaportDetailModel } from '@/models/location/seaport_detail_model';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { failedOutcome } from '@/netcom/server_outcome';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { seededDate, signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { URLS } from '@/netcom/urls';
 import { SharedData } from '@/session/user_preference';
@@ -803,7 +803,7 @@ describe('FBO Verify', () => {
       'fbo',
       '1',
       'Landed',
-      '2026-12-21 16:10:00',
+      seededDate('2026-12-21 16:10:00'),
       'N512GS',
       'Signature Flight Support TEB',
       'Teterboro',
@@ -820,9 +820,13 @@ describe('FBO Verify', () => {
     const calls = vi.spyOn(Netcom, 'verifyFlight');
     let returned: unknown;
     void result.then((r) => (returned = r));
+    // The clock held still, so the day checked is the test's today even at midnight.
+    const today = new Date();
+    vi.useFakeTimers({ now: today, toFake: ['Date'] });
     await s.fboVerify();
+    vi.useRealTimers();
     expect(calls.mock.calls[0]![0].toJson()).toMatchObject({
-      date: format(new Date(), 'd/MMM/yyyy'),
+      date: format(today, 'd/MMM/yyyy'),
       datetype: 'arrival',
     });
     expect(s.flightResultCard?.searchText).toBe('N000');

@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sheetLines } from '@/models/rates/rate_engine';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
@@ -5,7 +6,7 @@ import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { seededDate, signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
 import { seededDetail, seededReservation } from '@/test_support/seed_reservation';
@@ -275,7 +276,7 @@ describe('the conversion', () => {
     expect(Number(s.conversionAmount.text)).toBeGreaterThan(Number(s.grandTotal.text));
     expect(s.conversionInfo(false).map((p) => p.text)).toEqual([
       'Conversion Date:',
-      ' 12/18/2026',
+      ` ${DateFormats.instance.getDateFormat('m/d/Y').format(parseISO(seededDate('2026-12-18')))}`,
       'ROX:',
       ` ${s.conversion!.rox!.rateOfExchange}`,
     ]);

@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/core/json_read';
 import { rebuildReservationFromDetail } from '@/models/rates/rebuild_reservation';
@@ -9,7 +10,7 @@ import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
 import { Platform } from '@/platform/platform';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
-import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
+import { seededDate, signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { until } from '@/test_support/reservation_editor';
 import { DateFormats } from '@/utility/dateformats';
@@ -37,6 +38,15 @@ beforeEach(async () => {
 afterEach(() => {
   for (const s of mounted.splice(0)) s.unmount();
 });
+
+/** A moment of the seed files as the sample server holds it. */
+const seeded = (text: string) => parseISO(seededDate(text));
+const companyDate = DateFormats.instance.getDateFormat('m/d/Y');
+const companyTime = DateFormats.instance.getTimeFormat('hh:mm a');
+/** A moment as the editor's date and time fields show it. */
+const shownApart = (d: Date) => [companyDate.format(d), companyTime.format(d)];
+/** A moment as the confirmation page shows it. */
+const shown = (d: Date) => shownApart(d).join(' ');
 
 const storedJobs = () => server().store.seed['reservation_details'] as Record<string, JsonMap>;
 const lastBody = () => server().control.lastBody as JsonMap;
@@ -94,9 +104,10 @@ describe("a job's life", () => {
       expect(storedJobs()['1013']!['company_notes']).toBe(`note ${i}`);
     }
     const { editor } = await editorFrom('1013', 'bookReturn');
-    // A return trip starts without a pick-up moment; the user gives one.
-    Object.assign(editor.reservation, { pu_date: '12/30/2026', pu_time: '06:15 PM' });
-    editor.pickupDateController.text = '12/30/2026';
+    // A return trip starts without a pick-up moment; the user gives one, the day after the outbound trip.
+    const returnDay = companyDate.format(seeded('2026-12-30'));
+    Object.assign(editor.reservation, { pu_date: returnDay, pu_time: '06:15 PM' });
+    editor.pickupDateController.text = returnDay;
     editor.pickupTimeController.text = '06:15 PM';
     await save(editor);
     const returnId = Object.keys(storedJobs()).at(-1)!;
@@ -187,22 +198,18 @@ describe("a stored job opens in the company's date and time formats", () => {
   // formats ("m/d/Y", "hh:mm a"); the editor shows both in the company's, and works out an hourly
   // job's drop-off from the pick-up and the hours.
   it.each([
-    ['1013', 'a point-to-point job', ['12/29/2026', '09:00 AM', '', '', '0.00'], new Date(2026, 11, 29, 9)],
-    [
-      '1007',
-      'a 6-hour job',
-      ['12/19/2026', '08:00 AM', '12/19/2026', '02:00 PM', '6.00'],
-      new Date(2026, 11, 19, 8),
-    ],
-    [
-      '1015',
-      'a 5-hour job past midnight',
-      ['12/31/2026', '09:00 PM', '01/1/2027', '02:00 AM', '5.00'],
-      new Date(2026, 11, 31, 21),
-    ],
-  ])('%s, %s', async (rid, _kind, fields, pickup) => {
+    ['1013', 'a point-to-point job', '2026-12-29 09:00', undefined, '0.00'],
+    ['1007', 'a 6-hour job', '2026-12-19 08:00', '2026-12-19 14:00', '6.00'],
+    ['1015', 'a 5-hour job past midnight', '2026-12-31 21:00', '2027-01-01 02:00', '5.00'],
+  ])('%s, %s', async (rid, _kind, seededPickup, seededDrop, hours) => {
     const { editor } = await editorFrom(rid);
-    expect(tripFields(editor)).toEqual(fields);
+    const pickup = seeded(seededPickup);
+    const drop = seededDrop === undefined ? undefined : seeded(seededDrop);
+    expect(tripFields(editor)).toEqual([
+      ...shownApart(pickup),
+      ...(drop ? shownApart(drop) : ['', '']),
+      hours,
+    ]);
     // The trip reads what the fields show: the pick-up moment the pickers start at and count from.
     const r = editor.reservation;
     expect(tripMoment(r.pu_date, r.pu_time, editor.dateFormat!, editor.timeFormat!)).toEqual(pickup);
@@ -210,17 +217,19 @@ describe("a stored job opens in the company's date and time formats", () => {
 
   it('a job the app saved reopens the same way, its new hours and drop-off included', async () => {
     const first = await editorFrom('1007');
+    const day = seededDate('2026-12-19');
+    const [pickup, drop] = [seeded('2026-12-19 08:00'), seeded('2026-12-19 10:30')];
     serviceHoursTyped(first.editor, '2.5');
-    expect(tripFields(first.editor)).toEqual(['12/19/2026', '08:00 AM', '12/19/2026', '10:30 AM', '6.00']);
+    expect(tripFields(first.editor)).toEqual([...shownApart(pickup), ...shownApart(drop), '6.00']);
     await save(first.editor);
     expect(storedJobs()['1007']).toMatchObject({
-      pu_date: '2026-12-19',
+      pu_date: day,
       pu_time: '08:00:00',
-      dropDate: '2026-12-19',
+      dropDate: day,
       dropTime: '10:30:00',
     });
     const again = await editorFrom('1007');
-    expect(tripFields(again.editor)).toEqual(['12/19/2026', '08:00 AM', '12/19/2026', '10:30 AM', '2.50']);
+    expect(tripFields(again.editor)).toEqual([...shownApart(pickup), ...shownApart(drop), '2.50']);
   });
 
   it("the confirmation page shows the reloaded job's pick-up and drop-off in the company's formats", async () => {
@@ -233,6 +242,8 @@ describe("a stored job opens in the company's date and time formats", () => {
       .flatMap((row) => (row.kind === 'pair' ? [row.left, row.right] : []))
       .filter((c) => c !== undefined)
       .map((c) => c.value);
-    expect(cells).toEqual(expect.arrayContaining(['01/8/2027 10:00 AM', '01/8/2027 06:00 PM']));
+    expect(cells).toEqual(
+      expect.arrayContaining([shown(seeded('2027-01-08 10:00')), shown(seeded('2027-01-08 18:00'))]),
+    );
   });
 });

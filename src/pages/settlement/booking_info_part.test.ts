@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../sample-server/data/settlements.json';
 import { MainValues } from '@/base/process_values';
@@ -17,8 +18,9 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { UpdateServiesHourModel } from '@/models/settlement/update_services_req';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { seededDate, withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { DateFormats } from '@/utility/dateformats';
 import { openMomentPicker, type MomentRequest } from '@/widgets/moment_picker';
 import { SettlementState, type SettlementArguments } from './settlement_state';
 
@@ -253,8 +255,8 @@ describe('the pickers of choices', () => {
 
 describe('the service hours', () => {
   it.each([
-    ['closed', undefined, ['3', '2026-12-18 15:42:00']],
-    ['handed another kind', 'later', ['3', '2026-12-18 15:42:00']],
+    ['closed', undefined, () => ['3', seededDate('2026-12-18 15:42:00')]],
+    ['handed another kind', 'later', () => ['3', seededDate('2026-12-18 15:42:00')]],
     [
       'answered',
       Object.assign(new UpdateServiesHourModel(), {
@@ -262,13 +264,14 @@ describe('the service hours', () => {
         time: '18:00:00',
         serviceHours: '3.5',
       }),
-      ['3.5', '2026-12-18 18:00:00'],
+      () => ['3.5', '2026-12-18 18:00:00'],
     ],
-  ])('a dialog %s sets hours and drop-off to %j', async (_, result, shown) => {
+  ])('a dialog %s sets hours and drop-off as it says', async (_, result, shown) => {
     const { s, context, part } = await opened();
     await closing(context, () => part.addEditServicesHourPopUpClicked(), result);
     const b = s.settleInfo.bookingDetailsModel!;
-    expect([b.hourly_time, b.passOutdatime]).toEqual(shown);
+    // The seeded job as the server holds it, or the dialog's answer.
+    expect([b.hourly_time, b.passOutdatime]).toEqual(shown());
   });
 
   it('opens with the pickup as shown, the time lower-cased, the hours and the job', async () => {
@@ -276,7 +279,7 @@ describe('the service hours', () => {
     void part.addEditServicesHourPopUpClicked();
     await vi.waitFor(() => expect(routeNames(context.nav).at(-1)).toBe('/servicesHour'));
     expect(context.nav.stack.at(-1)!.args).toEqual({
-      puDate: '12/18/2026',
+      puDate: DateFormats.instance.getDateFormat('m/d/Y').format(parseISO(seededDate('2026-12-18'))),
       puTime: '02:30 pm',
       serviceHours: '3',
       rid: '1004',

@@ -1,3 +1,5 @@
+import { parse, parseISO } from 'date-fns';
+import { serverText } from '../../../sample-server/clock';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../sample-server/data/settlements.json';
 import { Netcom } from '@/netcom/netcom';
@@ -7,7 +9,7 @@ import type { Records } from '@/models/session/preferences_model_res';
 import type { JsonMap } from '@/models/core/json_read';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { seededDate, withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { DateFormats } from '@/utility/dateformats';
 import { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
@@ -302,7 +304,19 @@ describe('the save body', () => {
 
   it('of a manual farm-out names the affiliate handed on, and goes with the chauffeur and car as loaded', async () => {
     const body = await savedBody('1011', { localAffiliateId: '56' });
-    expect(body).toMatchSnapshot();
+    // The job's day is its seeded one as the server holds it, in the company's date format; the
+    // snapshot keeps the body as of the seed files' own day.
+    const dayFields = [
+      'actualflightdate',
+      'customer_in_car_date',
+      'on_location_date',
+      'pass_drop_date',
+      'pu_date',
+    ];
+    const companyDay = (text: string) => DateFormats.instance.getDateFormat('m/d/Y').format(parseISO(text));
+    expect(dayFields.map((k) => body[k])).toEqual(dayFields.map(() => companyDay(seededDate('2026-12-20'))));
+    const asOfSeedDay = Object.fromEntries(dayFields.map((k) => [k, companyDay('2026-12-20')]));
+    expect({ ...body, ...asOfSeedDay }).toMatchSnapshot();
     expect(body).toMatchObject({ local_affiliate_id: '56', aff_id: '', company_id: '1001' });
     expect(body['primary_driver']).not.toBeNull();
   });
@@ -341,6 +355,9 @@ describe('the save body', () => {
 
 describe('saving, settling and re-opening against the server', () => {
   it('saves what was typed and reads it back in the full load', async () => {
+    // The job as seeded, whatever a test before saved of it.
+    const held = server().store.data<JsonMap>('settlements', {});
+    held['1004'] = (server().store.seedFile('settlements') as JsonMap)['1004'];
     const { s, context } = await opened('1004');
     s.passengerNameController.text = 'Marta K. Keller';
     s.mileKmInController.text = '48230';
@@ -351,23 +368,28 @@ describe('saving, settling and re-opening against the server', () => {
     expect(again.s.passengerNameController.text).toBe('Marta K. Keller');
     expect(again.s.mileKmInController.text).toBe('48230');
     expect(again.s.pickupTimeController.text).toBe('02:30 PM');
-    expect(again.s.settleInfo.bookingDetailsModel?.garagedatime).toBe('2026-12-18 13:40:00');
+    expect(again.s.settleInfo.bookingDetailsModel?.garagedatime).toBe(seededDate('2026-12-18 13:40:00'));
     expect(s.selectedMainTab).toBe(MainTab.bookingInfo);
   });
 
   it('settles after the question, shows the job settled with only Re-Open, and re-opens it', async () => {
     const { s, context } = await opened('1004');
     context.dialogs.answer = (r) => (r.buttons.some((b) => b.text === 'Ok') ? 'Ok' : 'OK');
+    const before = serverText(server().store.now());
     await s.settle();
+    const after = serverText(server().store.now());
     expect(context.dialogs.messages).toEqual([
       'Are you sure you want to settle a job on Credit Card?',
       'Job settled successfully',
     ]);
     expect(s.settledMark).toBe('(SETTLED)');
     expect([s.bar.update, s.bar.settle, s.bar.reopen]).toEqual([false, false, true]);
-    expect(s.bar.settledLine).toMatch(
-      /^This reservation settled by .+ on \d{2}\/\d{2}\/\d{4} \d{2}:\d{2} [AP]M$/,
-    );
+    // Settled by the signed-in user at the server's moment of the settle, in the company's formats.
+    const { settled_by: by, settle_on: on } = s.settleInfo.bookingDetailsModel!;
+    expect([by, on! >= before && on! <= after]).toEqual([expect.stringMatching(/\S/), true]);
+    const moment = parse(on!, 'yyyy-MM-dd HH:mm:ss', new Date());
+    const shown = `${DateFormats.instance.getDateFormat('m/d/Y').format(moment)} ${DateFormats.instance.getTimeFormat('hh:mm a').format(moment)}`;
+    expect(s.bar.settledLine).toBe(`This reservation settled by ${by} on ${shown}`);
     await s.reOpenJobApiCall();
     expect(context.dialogs.messages.at(-1)).toBe('Job reopened');
     expect(s.settledMark).toBeUndefined();

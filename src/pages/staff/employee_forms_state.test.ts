@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
 import type { EmployeeFormArgs } from '@/app/route_types';
 import { LogLevel, setLogLevelForTests, setLogSink } from '@/base/log';
@@ -8,7 +9,7 @@ import { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { employeeListReq } from '@/models/staff/staff_list_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { DateFormats } from '@/utility/dateformats';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { seededDate, withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { AddNewEmployeeState } from './add_new_employee_state';
 import { ScheduleEditor } from './schedule_editor';
@@ -166,8 +167,15 @@ describe('the date pickers', () => {
     await s.pickDate('dob');
     expect(s.dob.text).toBe('1985-Jul-04');
     expect(picker.asked[1]!.toDateString()).toBe(new Date(1985, 6, 4).toDateString());
-    await s.pickDate('joining');
-    expect(picker.asked[2]!.toDateString()).toBe(new Date().toDateString());
+    // The clock held still, so "today" is the test's even at midnight.
+    const today = new Date();
+    vi.useFakeTimers({ now: today, toFake: ['Date'] });
+    try {
+      await s.pickDate('joining');
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(picker.asked[2]!.toDateString()).toBe(today.toDateString());
   });
 });
 
@@ -267,7 +275,12 @@ describe('Submit', () => {
       nested['job_title'],
       nested['allow_ip'],
     ]).toEqual(['widowed', '', 'Senior Agent', '10.20.0.0/24, 198.51.100.14']);
-    expect(nested['schedule_date']).toEqual(['12/1/2026||12/15/2026', '12/20/2026||01/5/2027']);
+    // The seeded periods as the server holds them, in the form's company format.
+    const day = (seeded: string) => fmt('m/d/Y').format(parseISO(seededDate(seeded)));
+    expect(nested['schedule_date']).toEqual([
+      `${day('2026-12-01')}||${day('2026-12-15')}`,
+      `${day('2026-12-20')}||${day('2027-01-05')}`,
+    ]);
     expect(context.dialogs.messages).toEqual(['Employee updated successfully']);
     expect(routeNames(context.nav)).toEqual(['/employee_listing']);
     const again = await listed('23');

@@ -6,6 +6,7 @@ import type { JsonMap } from '@/models/core/json_read';
 import { CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import { AllPaymentMethodRecords } from '@/models/passengers/all_payment_method_records';
 import { Netcom } from '@/netcom/netcom';
+import { seededDate } from '@/test_support/sample_server';
 import { readSeed } from '@/test_support/seed_data';
 import { harborAliases, listedAccount, withAccountEditor } from '@/test_support/account_editor';
 import { routeNames, testContext } from '@/test_support/screen_context';
@@ -170,12 +171,14 @@ describe('the save body', () => {
       web_access: 'ALLOW',
       rent_agreement_id: '2',
     });
+    // The stored card's expiry ("08/27" in the seed) as the server holds it.
+    const [month, year] = seededDate('08/27').split('/');
     expect(paymentMap(body)).toMatchObject({
       check1: 'EXT',
       payment_id: '61',
       ccNumber: '4242',
-      month: '8',
-      year: '2027',
+      month: String(Number(month)),
+      year: `20${year}`,
       contTerms: 'NET30',
     });
     expect(body).toMatchObject({

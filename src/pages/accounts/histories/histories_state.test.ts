@@ -1,10 +1,11 @@
+import { parseISO } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Netcom } from '@/netcom/netcom';
 import type { JsonMap } from '@/models/core/json_read';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { WebHistoryModel } from '@/models/accounts/web_history_res';
 import { DateFormats } from '@/utility/dateformats';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { seededDate, withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { HistoryListingState, historyDayAndTime, historyMoment } from './history_frame';
 import { PAYMENT_FILTER_OPTIONS, SearchTypeFilterState } from './payment_history_filter_state';
@@ -15,6 +16,8 @@ import { searchesPickupDate, TripHistoryState } from './trip_history_state';
 import { signInKey, WebAccessHistoryState } from './web_access_history_state';
 
 const { server, track } = withSignedInSampleServer();
+/** A day of the seed files as the server holds it, at 00:00. */
+const seededDay = (text: string) => parseISO(seededDate(text));
 
 const SHORT = { search: 5, refresh: 5, loadMore: 5 };
 const saved = { ...HistoryListingState.delays };
@@ -73,7 +76,7 @@ const LISTINGS: [string, Kind, Op, string][] = [
 
 describe('paging', () => {
   it.each(LISTINGS)('%s: "page" 0, then 20 after twenty rows, none at the total', async (_n, Kind, op) => {
-    PendingTravelState.now = () => new Date(2026, 11, 27);
+    PendingTravelState.now = () => seededDay('2026-12-27');
     const bodies = spy(op);
     const { s } = open(Kind);
     await vi.waitFor(() => expect(s.list.hasLoaded).toBe(true));
@@ -94,7 +97,7 @@ describe('paging', () => {
   it.each(LISTINGS)(
     '%s: a next page drops rows already listed, a first page is kept as it comes',
     async (_n, Kind, op, key) => {
-      PendingTravelState.now = () => new Date(2026, 11, 27);
+      PendingTravelState.now = () => seededDay('2026-12-27');
       const { s } = open(Kind);
       await vi.waitFor(() => expect(s.list.hasLoaded).toBe(true));
       const first = s.list.rows.slice(0, 2).map((r) => (r as unknown as { toJson(): JsonMap }).toJson());
@@ -195,10 +198,12 @@ describe('quick search', () => {
     const { s } = open(PaymentHistoryState);
     await idle(s);
     await s.applyFilter({ searchType: 'Pickup Date' });
-    s.setState(() => (s.dateText.text = '2026-12-20'));
+    // A seeded day with a payment, as the server holds it.
+    const day = seededDate('2026-12-20');
+    s.setState(() => (s.dateText.text = day));
     await s.reload();
     expect(s.list.rows.length).toBeGreaterThan(0);
-    expect(s.list.rows.every((r) => r.pu_date_time.startsWith('2026-12-20'))).toBe(true);
+    expect(s.list.rows.every((r) => r.pu_date_time.startsWith(day))).toBe(true);
   });
 
   it.each([
@@ -298,19 +303,18 @@ describe('filter sheets', () => {
     // A field holding a day before today opens its picker at today.
     expect(sheet.startOf('2026-12-01')).toEqual(new Date(2026, 11, 16));
     expect(sheet.startOf('2026-12-24')).toEqual(new Date(2026, 11, 24));
-    context.dialogs.sheetAnswer = { fromDate: '2026-12-30', toDate: '2027-01-02' };
+    // Four seeded days with a trip each, as the server holds them.
+    const [first, second, third, last] = ['2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02'].map(
+      seededDate,
+    );
+    context.dialogs.sheetAnswer = { fromDate: first, toDate: last };
     await s.openFilter(() => null);
     await idle(s);
-    expect(bodies.at(-1)).toMatchObject({ date_from: '2026-12-30', date_to: '2027-01-02', page: 0 });
-    expect(s.list.rows.map((r) => r.pu_date)).toEqual([
-      '2026-12-30',
-      '2026-12-31',
-      '2027-01-01',
-      '2027-01-02',
-    ]);
+    expect(bodies.at(-1)).toMatchObject({ date_from: first, date_to: last, page: 0 });
+    expect(s.list.rows.map((r) => r.pu_date)).toEqual([first, second, third, last]);
     context.dialogs.sheetAnswer = undefined;
     await s.openFilter(() => null);
-    expect(s.range).toEqual({ fromDate: '2026-12-30', toDate: '2027-01-02' });
+    expect(s.range).toEqual({ fromDate: first, toDate: last });
   });
 });
 
@@ -349,6 +353,6 @@ describe('pure helpers', () => {
   it('the web history lists both sign-ins of one second', async () => {
     const { s } = open(WebAccessHistoryState);
     await idle(s);
-    expect(s.list.rows.filter((r) => r.createdon === '2026-12-27 09:00:05')).toHaveLength(2);
+    expect(s.list.rows.filter((r) => r.createdon === seededDate('2026-12-27 09:00:05'))).toHaveLength(2);
   });
 });

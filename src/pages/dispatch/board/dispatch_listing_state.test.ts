@@ -6,6 +6,7 @@ import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { DateFormats } from '@/utility/dateformats';
 import { FilterData } from '@/pages/dispatch/filter/filter_data';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { DispatchListingState } from './dispatch_listing_state';
@@ -16,7 +17,8 @@ let searchSpy: MockInstance<typeof Netcom.quickSearchApi>;
 const sampleServer = withSampleServer();
 const savedDelays = { ...DispatchListingState.delays };
 const mounted: DispatchListingState[] = [];
-const today = format(new Date(), 'MM/dd/yyyy');
+/** Today in the sample company's date format ("m/d/Y"), as the app writes a range's ends. */
+const today = () => DateFormats.instance.getDateFormat('m/d/Y').format(new Date());
 
 beforeAll(() => {
   server = sampleServer();
@@ -57,7 +59,7 @@ describe('the board starts on today', () => {
     const s = await board();
     expect(listBodies()[0]).toEqual({
       company_id: '1001',
-      search_dates: `${today} to ${today}`,
+      search_dates: `${today()} to ${today()}`,
       quick_search: '',
       user_id: '',
       search_type: 'all,online,paid',
@@ -103,7 +105,7 @@ describe('the board starts on today', () => {
     release();
     await vi.waitFor(() => expect(s.dispatchList.length).toBe(25));
     expect(listSpy).toHaveBeenCalledTimes(1);
-    expect(listBodies()[0]).toMatchObject({ search_dates: `${today} to ${today}`, page: '0' });
+    expect(listBodies()[0]).toMatchObject({ search_dates: `${today()} to ${today()}`, page: '0' });
     expect(s.dispatchList.every((r) => r.status_Name)).toBe(true);
     expect(
       s.dispatchList.find((r) => r.vehicle_type_name === 'Executive Sedan')!.vehicleTypeCode,

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { format } from 'date-fns';
 import type { SampleServer } from '../../../../sample-server/server';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { Netcom } from '@/netcom/netcom';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { DateFormats } from '@/utility/dateformats';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { FilterData } from './filter_data';
 import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
@@ -12,7 +12,8 @@ import { FilterState, orderTextOf } from './filter_state';
 
 const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;
-const today = format(new Date(), 'MM/dd/yyyy');
+/** Today in the sample company's date format ("m/d/Y"), as the app writes a range's ends. */
+const today = () => DateFormats.instance.getDateFormat('m/d/Y').format(new Date());
 beforeAll(() => {
   server = sampleServer();
 });
@@ -129,12 +130,12 @@ describe('the tools', () => {
     expect(send).not.toHaveBeenCalled();
     s.mount();
     track(s);
-    await vi.waitFor(() => expect(s.selectedDate).toBe(`${today} to ${today}`));
+    await vi.waitFor(() => expect(s.selectedDate).toBe(`${today()} to ${today()}`));
   });
 
   it('pre-authorizes the ticked jobs of the tab and closes with true after its message', async () => {
     const { s, nav, dialogs } = await filter({
-      dateRangeText: `${today} to ${today}`,
+      dateRangeText: `${today()} to ${today()}`,
       selectedTab: '2',
       selectedJobs: [job('11'), job('12'), job('13')],
     });
@@ -143,7 +144,7 @@ describe('the tools', () => {
     expect(send.mock.calls[0]![0].toJson()).toMatchObject({
       company_id: '1001',
       user_id: '17',
-      search_dates: `${today} to ${today}`,
+      search_dates: `${today()} to ${today()}`,
       rid: '11,12,13',
       jobtype: 'farmin',
     });
@@ -157,7 +158,7 @@ describe('the tools', () => {
     ['dispatchAllJobs', 'quick_dispatch'],
     ['autoUnassignedApi', 'unassigned_jobs'],
   ] as const)('%s stays open after a refusal and shows its message', async (tool, path) => {
-    const { s, nav, dialogs } = await filter({ dateRangeText: `${today} to ${today}` });
+    const { s, nav, dialogs } = await filter({ dateRangeText: `${today()} to ${today()}` });
     server.control.plan({ kind: 'reply', body: { status: false, message: 'Not today.' } }, path);
     await s[tool]();
     expect(dialogs.messages.at(-1)).toBe('Not today.');
@@ -172,7 +173,7 @@ describe('the tools', () => {
   });
 
   it('e-farm-out without a ticked job says so and closes with false', async () => {
-    const { s, nav, dialogs } = await filter({ dateRangeText: `${today} to ${today}` });
+    const { s, nav, dialogs } = await filter({ dateRangeText: `${today()} to ${today()}` });
     const send = vi.spyOn(Netcom, 'getEFarmoutReservationDetails');
     await s.eFarmOut();
     expect(send).not.toHaveBeenCalled();
@@ -182,7 +183,7 @@ describe('the tools', () => {
 
   it('e-farm-out sends the ticked jobs and opens the affiliate screen with their rows', async () => {
     const { s, nav } = await filter({
-      dateRangeText: `${today} to ${today}`,
+      dateRangeText: `${today()} to ${today()}`,
       selectedJobs: [job('1012'), job('1014')],
     });
     const done = s.eFarmOut();

@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '@/app/screen_state';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -6,13 +7,20 @@ import { ShowResonseModel } from '@/models/dispatch/show_response_res';
 import { Netcom } from '@/netcom/netcom';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
-import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { seededDate, withSignedInSampleServer } from '@/test_support/sample_server';
 import { routeNames, testContext, untypedNav } from '@/test_support/screen_context';
+import { DateFormats } from '@/utility/dateformats';
 import { ChauffeurLogsState, DispatchLogsState, ReservationLogsState } from './job_logs_state';
 import { PreAuthorizeLogsState } from './pre_authorize_logs_state';
 import { ResultFilter, ShowResponseState } from './show_response_state';
 
 const { server, track } = withSignedInSampleServer();
+
+/** A moment of the seed files as the server holds it, in the formats set below ("Y-m-d", "H:M24"). */
+function shown(seeded: string): string {
+  const d = parseISO(seededDate(seeded));
+  return `${DateFormats.instance.getDateFormat('Y-m-d').format(d)} ${DateFormats.instance.getTimeFormat('H:M24').format(d)}`;
+}
 
 beforeEach(async () => {
   await storeCompanyPreferences(
@@ -65,7 +73,10 @@ describe('the reservation and dispatch logs', () => {
     await vi.waitFor(() => expect(s.records).toHaveLength(2));
     await vi.waitFor(() => expect(s.ready).toBe(true));
     expect(s.bookingNo).toBe('BK-1012');
-    expect(s.records.map((r) => s.dateText(r.created_on))).toEqual(['2026-12-21 09:12', '2026-12-22 16:40']);
+    expect(s.records.map((r) => s.dateText(r.created_on))).toEqual([
+      shown('2026-12-21 09:12'),
+      shown('2026-12-22 16:40'),
+    ]);
     expect(s.changesOf(s.records[0]!)).toEqual([]);
     expect(s.changesOf(s.records[1]!)).toEqual([
       { field: 'Pick-up Time', from: '14:00:00', to: '14:30:00' },
@@ -154,7 +165,7 @@ describe('the chauffeur log', () => {
     expect(server().control.lastBody).toEqual({ company_id: '1001', user_id: '17', rid: '1004' });
     expect([s.records[0]!.title, s.dateText(s.records[0]!.datetime)]).toEqual([
       'Left Garage',
-      '2026-12-18 13:40',
+      shown('2026-12-18 13:40'),
     ]);
   });
 });

@@ -126,15 +126,20 @@ describe('a stored job, filled into the form and built again', () => {
 });
 
 describe('saving', () => {
+  // The jobs as the server holds them: their days and card expiries moved to its today, so a save
+  // passes the editor's checks against the clock on any day.
+  const held = (id: string) => seededReservation(id, server().store.seedShift);
+  const heldDetail = (id: string) => seededDetail(id, server().store.seedShift);
+
   it('an edited field is the only change that reaches the server', async () => {
     const unchanged = await open({
-      reservation: seededReservation('1004'),
+      reservation: held('1004'),
       preferences: samplePreferences(),
     });
     await unchanged.s.onSaveAndContinueClick();
     const before = server().control.lastBody as Record<string, unknown>;
     const { s, context } = await open({
-      reservation: seededReservation('1004'),
+      reservation: held('1004'),
       preferences: samplePreferences(),
     });
     s.companyNotesController.text = 'Champagne on ice';
@@ -151,7 +156,7 @@ describe('saving', () => {
 
   it('BK-1013 opened for editing with only a note changed sends its phone as stored, not split again', async () => {
     const pref = samplePreferences().preference;
-    const reservation = rebuildReservationFromDetail(seededDetail('1013'), {
+    const reservation = rebuildReservationFromDetail(heldDetail('1013'), {
       storeNumberPart: true,
       aliasAndLinkedAccount: true,
       dateFormatter: DateFormats.instance.getDateFormat(pref?.date_format),
@@ -171,8 +176,8 @@ describe('saving', () => {
   });
 
   it('additional passengers handed back unchanged by their editor keep their phones as stored', async () => {
-    const { s } = await open({ reservation: seededReservation('1007'), preferences: samplePreferences() });
-    const stored = seededReservation('1007').additional!;
+    const { s } = await open({ reservation: held('1007'), preferences: samplePreferences() });
+    const stored = held('1007').additional!;
     const phones = (list: readonly AdditioanlPassModel[]) =>
       list.map((p) => [p.add_pass_phone, p.addPassPhoneCode, p.addPassPhoneDailCode]);
     // What the editor hands back for rows left as they were: each number joined with the "+1" it showed.
@@ -188,7 +193,7 @@ describe('saving', () => {
   });
 
   it('a phone changed on the passenger screen goes out in international form with its code', async () => {
-    const { s } = await open({ reservation: seededReservation('1013'), preferences: samplePreferences() });
+    const { s } = await open({ reservation: held('1013'), preferences: samplePreferences() });
     s.accountDetail!.phone_no = '2015550199';
     s.accountDetail!.phone_country_code = '+1';
     await createReservationRequest(s);
@@ -198,7 +203,7 @@ describe('saving', () => {
 
   it('a second press while the save is out sends nothing more', async () => {
     const { s, context } = await open({
-      reservation: seededReservation('1004'),
+      reservation: held('1004'),
       preferences: samplePreferences(),
     });
     server().control.plan({ kind: 'slow', delayMs: 150 }, 'create_your_reservation');
@@ -213,7 +218,7 @@ describe('saving', () => {
 
   it('a refused save shows one alert; the next save moves on once', async () => {
     const { s, context } = await open({
-      reservation: seededReservation('1004'),
+      reservation: held('1004'),
       preferences: samplePreferences(),
     });
     server().control.plan(
@@ -231,7 +236,7 @@ describe('saving', () => {
 
   it('an expired session lets the overlay and the save go, and shows nothing', async () => {
     const { s, context } = await open({
-      reservation: seededReservation('1004'),
+      reservation: held('1004'),
       preferences: samplePreferences(),
     });
     // Sessions expire while the form is open, just before the save is sent.
@@ -249,7 +254,7 @@ describe('saving', () => {
 
   it('a success without the saved job is a failure with a message', async () => {
     const { s, context } = await open({
-      reservation: seededReservation('1004'),
+      reservation: held('1004'),
       preferences: samplePreferences(),
     });
     server().control.plan(
@@ -265,7 +270,7 @@ describe('saving', () => {
     const { s, context } = await open({ preferences: samplePreferences() });
     await s.onSaveAndContinueClick();
     expect(context.dialogs.messages).toEqual(['Please enter account details']);
-    const stored = seededReservation('1004');
+    const stored = held('1004');
     s.accountDetail = stored.accountDetailModel;
     s.paymentDetail = stored.paymentDetailModel;
     Object.assign(s.reservation, { pu_date: '2026-12-30', pu_time: '10:00:00' });
@@ -278,7 +283,7 @@ describe('saving', () => {
 
   it('a new reservation is stored and shows on the dispatch list of its date', async () => {
     const { s, context } = await open({ preferences: samplePreferences() });
-    const stored = seededReservation('1004');
+    const stored = held('1004');
     s.accountDetail = stored.accountDetailModel;
     s.paymentDetail = stored.paymentDetailModel;
     Object.assign(s.reservation, { pu_date: '12/30/2026', pu_time: '10:00 AM', GrandTot: '120.00' });
@@ -306,7 +311,7 @@ describe('saving', () => {
     'a %s job with affiliate "%s" and way %s asks the affiliate question: %s',
     async (type, id, way, asked) => {
       const { s, context } = await open({
-        reservation: seededReservation('1004'),
+        reservation: held('1004'),
         preferences: samplePreferences(),
       });
       const manual = new FarmoutManualCompanyModel();
@@ -322,7 +327,7 @@ describe('saving', () => {
 
   it('asks for the change comment of an edited job when the company wants it, not for a return trip', async () => {
     const preferences = samplePreferences((j) => (j['preference']!['res_edit_popup'] = 'Yes'));
-    const { s, context } = await open({ reservation: seededReservation('1004'), preferences });
+    const { s, context } = await open({ reservation: held('1004'), preferences });
     // The server's preferences (read while the editor opens) say "no"; this company wants the comment.
     s.companyPreferences = preferences;
     // The prompt is its own route: closed with nothing, the job is not saved; with a text, it is.
@@ -338,20 +343,20 @@ describe('saving', () => {
     await described;
     expect((server().control.lastBody as Record<string, unknown>)['addcomments']).toBe('Moved the pick-up');
 
-    const trip = await open({ reservation: seededReservation('1007'), preferences, isRoundTrip: true });
+    const trip = await open({ reservation: held('1007'), preferences, isRoundTrip: true });
     await trip.s.onSaveAndContinueClick();
     expect(routeNames(trip.context.nav)).not.toContain('/updateChangePopUp');
   });
 
   it('keeps Save & Continue off while an online job waits for acceptance', async () => {
-    const { s } = await open({ reservation: seededReservation('1004'), isOnlineReservation: true });
+    const { s } = await open({ reservation: held('1004'), isOnlineReservation: true });
     expect(s.canSave).toBe(false);
     await s.onSaveAndContinueClick();
     expect(saves()).toBe(0);
   });
 
   it('copies only a real rental agreement onto the job', async () => {
-    const { s } = await open({ reservation: seededReservation('1004'), preferences: samplePreferences() });
+    const { s } = await open({ reservation: held('1004'), preferences: samplePreferences() });
     s.selectedRentalIndex = 0; // the "Select" entry
     await s.onSaveAndContinueClick();
     expect(storedDetail('1004')['rental_agreement']).toBe('');

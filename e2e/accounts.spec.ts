@@ -28,7 +28,7 @@ test.describe('account hub', () => {
 
     // Tabs: companies, then bookers (no alias selector there), then accounts again.
     await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Create Company' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'Create a Company' })).toBeVisible();
     await expect(rows(page).first()).toContainText('Company Name');
     await expect(list(page)).toHaveAttribute('data-count', '20');
     await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
@@ -65,7 +65,7 @@ test.describe('account hub', () => {
     await expect(search(page)).toHaveValue('Corporate');
     await expect(rows(page).first()).not.toContainText('Aiden Abbott');
     await rows(page).first().locator('.hub-summary').click();
-    await expect(rows(page).first()).toContainText('Account Type: Corporate');
+    await expect(rows(page).first()).toContainText('A/C Type: Corporate');
     const count = Number(await list(page).getAttribute('data-count'));
     for (let i = 0; i < count; i++) await expect(rows(page).nth(i)).not.toContainText(/Personal|Affiliate/);
 

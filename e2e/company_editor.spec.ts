@@ -204,10 +204,10 @@ test.describe('company editor', () => {
     const tag = String(Date.now()).slice(-6);
     const name = `Ridgeline Livery ${tag}`;
     await toCompanies(page);
-    await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
+    await topScreen(page).getByRole('button', { name: 'Create a Company' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
     const screen = topScreen(page);
-    await expect(screen.getByRole('heading', { name: 'Create Company' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Create a Company' })).toBeVisible();
     await expect(screen.getByRole('tab')).toHaveCount(0);
     await expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
 
@@ -223,7 +223,7 @@ test.describe('company editor', () => {
     await expect(screen.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
     await screen.getByText('Notes').click();
     await screen.getByRole('textbox', { name: 'Dispatch Notes' }).fill('Call ahead for every pick-up.');
-    await screen.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' }).check();
+    await screen.getByRole('checkbox', { name: 'Auto accept job from third party' }).check();
     await screen.getByRole('button', { name: 'SAVE' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
@@ -235,7 +235,7 @@ test.describe('company editor', () => {
     const again = topScreen(page);
     await expect(again.getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
-    await expect(again.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' })).toBeChecked();
+    await expect(again.getByRole('checkbox', { name: 'Auto accept job from third party' })).toBeChecked();
     await again.getByText('Notes').click();
     await expect(again.getByRole('textbox', { name: 'Dispatch Notes' })).toHaveValue(
       'Call ahead for every pick-up.',

@@ -89,7 +89,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await toAccountHub(page);
     await editAccount(page, 'A-2050');
     const screen = topScreen(page);
-    await screen.getByRole('tab', { name: 'Rate Rule' }).click();
+    await screen.getByRole('tab', { name: 'Rate Rules' }).click();
     const later = screen.getByRole('region', { name: 'Ride Later' });
     const update = screen.getByRole('button', { name: /^update$/i });
     await expect(update).toBeEnabled();
@@ -104,7 +104,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await okAlert(page, 'Rate rules saved');
 
     await screen.getByRole('tab', { name: 'Account Profile' }).click();
-    await screen.getByRole('tab', { name: 'Rate Rule' }).click();
+    await screen.getByRole('tab', { name: 'Rate Rules' }).click();
     await expect(value).toHaveValue(typed);
     await expect
       .poll(() => fuel.evaluate((t) => (t as unknown as { checked: boolean }).checked))

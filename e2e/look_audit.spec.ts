@@ -386,7 +386,7 @@ async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: str
   await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
   if (tab === 'Chauffeur') {
     await topScreen(page).getByRole('tab', { name: tab }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'New Chauffeur' })).toBeVisible();
     await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
   }
   const row = topScreen(page).locator('.staff-row').first();
@@ -416,7 +416,7 @@ async function openChauffeurSections(page: Page, titles: readonly string[]): Pro
 async function toChauffeurForm(page: Page, edit: boolean): Promise<void> {
   await toStaffRow(page, 'Chauffeur', 'Application Setting');
   if (edit) await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'View' }).click();
-  else await topScreen(page).getByRole('button', { name: 'Add New Chauffeur' }).click();
+  else await topScreen(page).getByRole('button', { name: 'New Chauffeur' }).click();
   await expectRoute(page, '/add_new_chauffeur');
 }
 
@@ -818,7 +818,7 @@ const shots: Shot[] = [
     name: 'stops-pop-up',
     async open(page) {
       await toBoardJob(page, 'BK-1046', false);
-      await topScreen(page).getByRole('button', { name: 'Stop - 3' }).click();
+      await topScreen(page).getByRole('button', { name: 'Stops - 3' }).click();
       await expect(page.locator('.stop-list-pop-up').getByTestId('stop-row')).toHaveCount(3);
     },
   },
@@ -836,7 +836,7 @@ const shots: Shot[] = [
     async open(page) {
       await toBoardJob(page, 'BK-1030');
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
       await expectRoute(page, '/preAuthorizeLogs');
       await expect(topScreen(page)).toContainText('Dana Whitfield');
     },
@@ -932,7 +932,7 @@ const shots: Shot[] = [
       await sms
         .getByRole('combobox', { name: 'Recipient' })
         .selectOption({ label: 'Luis Ortega (9735550191)' });
-      await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+      await expect(sms.getByRole('textbox', { name: 'Phone' })).toHaveValue('9735550191');
     },
   },
   jobLogShot('reservation-logs', 'Reservation Logs', '/reservation_logs', 'Field: Passenger Count'),
@@ -956,7 +956,7 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
       await expectRoute(page, '/wakeUpReminder');
-      await expect(topScreen(page).getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
+      await expect(topScreen(page).getByRole('textbox', { name: 'Wakeup Message' })).toHaveValue(
         /^Booking ID/,
       );
     },
@@ -966,7 +966,7 @@ const shots: Shot[] = [
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
       await expectRoute(page, '/preAuthorizeLogs');
       await topScreen(page)
         .getByRole('region', { name: 'Run 88' })
@@ -981,7 +981,7 @@ const shots: Shot[] = [
     name: 'send-link-to-affiliate',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })
         .getByRole('button', { name: 'This Month' })
@@ -997,7 +997,7 @@ const shots: Shot[] = [
       await topScreen(page)
         .getByRole('combobox', { name: 'SEND LINK TO WHOM:' })
         .selectOption({ label: 'Liberty Coach Dispatch' });
-      await topScreen(page).getByRole('textbox', { name: 'Phone No' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Phone' }).click();
       await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toBeVisible();
     },
   },
@@ -1137,7 +1137,7 @@ const shots: Shot[] = [
     name: 'board-date-range',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await expect(page.getByRole('dialog', { name: 'Select Date' }).getByRole('status')).toContainText(
         'Date Range:',
       );
@@ -1147,7 +1147,7 @@ const shots: Shot[] = [
     name: 'board-dates-chosen',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })
         .getByRole('button', { name: 'This Week' })
@@ -1284,7 +1284,7 @@ const shots: Shot[] = [
     name: 'employee-form-add',
     async open(page) {
       await toStaffRow(page, 'Employee', 'Security');
-      await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+      await topScreen(page).getByRole('button', { name: 'New Employee' }).click();
       await expectRoute(page, '/addNewEmployee');
       await openEmployeeSections(page);
     },
@@ -1353,7 +1353,7 @@ const shots: Shot[] = [
     async open(page) {
       await toHub(page);
       await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-      await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
+      await topScreen(page).getByRole('button', { name: 'Create a Company' }).click();
       await expectRoute(page, '/CreateEditCompanyDetails');
       await expect(topScreen(page).getByRole('combobox', { name: 'Alias' })).toHaveValue('0');
       await expect(topScreen(page).getByRole('combobox', { name: 'Rental Agreement' })).toContainText(
@@ -1579,7 +1579,7 @@ const shots: Shot[] = [
     name: 'account-editor-rate-rules',
     async open(page) {
       await toAccountEditor(page);
-      await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
+      await topScreen(page).getByRole('tab', { name: 'Rate Rules' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
       // Measured with its rules loaded: both groups, their rows and the Update they enable.
       await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();

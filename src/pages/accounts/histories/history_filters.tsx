@@ -70,7 +70,7 @@ export function SearchTypeFilter({
 }
 
 /** The pending travel's filter sheet: the start and end days on the wheels. Close answers nothing. */
-export function PendingTravelFilter({
+export function TravelPendingFilter({
   args,
   close,
 }: {

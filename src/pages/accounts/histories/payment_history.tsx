@@ -24,7 +24,7 @@ function detail(s: PaymentHistoryState, p: PaymentHistoryModel) {
 }
 
 /** An account's payment history. */
-export function PaymentHistory({ args }: { args: HistoryArgs }) {
+export function PaymentHistoryListing({ args }: { args: HistoryArgs }) {
   const s = useScreenState(PaymentHistoryState, args);
   const search = (
     <QuickSearchRow

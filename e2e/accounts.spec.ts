@@ -28,7 +28,7 @@ test.describe('account hub', () => {
 
     // Tabs: companies, then bookers (no alias selector there), then accounts again.
     await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Create a Company' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'Create Company' })).toBeVisible();
     await expect(rows(page).first()).toContainText('Company Name');
     await expect(list(page)).toHaveAttribute('data-count', '20');
     await topScreen(page).getByRole('tab', { name: 'Booker' }).click();

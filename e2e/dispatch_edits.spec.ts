@@ -213,7 +213,7 @@ test('the filter hands its choices to the board and opens the pre-authorization 
   await toBoard(page);
   await topScreen(page).getByRole('button', { name: 'Filter' }).click();
   await expectRoute(page, '/filter');
-  await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+  await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
   await expectRoute(page, '/preAuthorizeLogs');
   await expect(topScreen(page)).toContainText('Dana Whitfield');
   await expect(topScreen(page).getByRole('region', { name: 'Run 89' })).toContainText('NA');

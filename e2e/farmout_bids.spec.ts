@@ -68,7 +68,7 @@ test('a new reservation is offered for bids to two independent operators and kee
   await expectRoute(page, '/reservation');
   await expect(editor.getByRole('button', { name: 'Remove the bid' })).toBeVisible();
 
-  await editor.getByRole('button', { name: 'Save And Continue' }).last().click();
+  await editor.getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
   await expect.poll(savedId).toBeTruthy();
   const stored = (

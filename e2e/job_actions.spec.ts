@@ -165,7 +165,7 @@ test('a chauffeur stop corrected in the editor stays corrected; the new order go
   await expectRoute(page, '/AddtionalStops');
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/reservation');
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).last().click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
 
   const job = await stored(request, token(), 'return_reservation_data', {

@@ -122,7 +122,7 @@ async function pickAirport(page: Page, name: string, text: string, row: RegExp):
 /** Save & Continue, and the body it sent; the confirmation page follows. */
 async function saveAndContinue(page: Page, saves: Json[]): Promise<Json> {
   const before = saves.length;
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/confirmation_page');
   await expect.poll(() => saves.length).toBe(before + 1);
   return saves.at(-1)!;

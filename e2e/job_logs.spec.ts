@@ -99,7 +99,7 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   await topScreen(page).getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/reservation');
   await topScreen(page).getByRole('textbox', { name: 'Passenger/Trip Preferences', exact: true }).fill(note);
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/confirmation_page');
   await expect(
     topScreen(page).getByRole('heading', { name: new RegExp(`^Booking No#: ${JOB} \\(\\d+\\)$`) }),

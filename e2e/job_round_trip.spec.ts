@@ -169,7 +169,7 @@ test.describe('a seeded job opened, one note changed and saved', () => {
       await expect(topScreen(page).getByText(`#BK-${rid}`)).toBeVisible();
       const note = `Round trip ${rid}`;
       await topScreen(page).getByRole('textbox', { name: label, exact: true }).fill(note);
-      await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+      await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
       // A manual farm-out asks whether the job goes to the affiliate: answered as the job was saved.
       if (before['jobType'] === 'MFOT') {
         const ask = page.getByRole('alertdialog');

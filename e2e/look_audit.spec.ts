@@ -865,7 +865,7 @@ const shots: Shot[] = [
   // settlement rate test saves it (its lines and the affiliate payment stay of the same kinds).
   settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
   settlementRatesShot('settlement-farm-rates', async (page) => {
-    await topScreen(page).getByRole('tab', { name: 'Farm Rates', exact: true }).click();
+    await topScreen(page).getByRole('tab', { name: 'Farm Rate', exact: true }).click();
     await expect(topScreen(page).getByText(/^Affiliate Total: /)).toBeVisible();
   }),
   settlementRatesShot('settlement-affiliate-payment', async (page) => {
@@ -1353,7 +1353,7 @@ const shots: Shot[] = [
     async open(page) {
       await toHub(page);
       await topScreen(page).getByRole('tab', { name: 'Company' }).click();
-      await topScreen(page).getByRole('button', { name: 'Create a Company' }).click();
+      await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
       await expectRoute(page, '/CreateEditCompanyDetails');
       await expect(topScreen(page).getByRole('combobox', { name: 'Alias' })).toHaveValue('0');
       await expect(topScreen(page).getByRole('combobox', { name: 'Rental Agreement' })).toContainText(

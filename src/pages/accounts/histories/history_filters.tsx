@@ -88,8 +88,7 @@ export function TravelPendingFilter({
           onReset={() => close(s.reset())}
           onDone={() => close(s.done())}
         />
-        <h2 className="filter-sheet-heading hub-filter-heading">{t(LocalizedKeys.bookingBetween)}</h2>
-        <label className="filter-sheet-label hub-filter-label">Start Date</label>
+        <h2 className="filter-sheet-heading hub-filter-heading">Bookings between</h2>
         <button
           type="button"
           className="history-range-field"
@@ -98,7 +97,7 @@ export function TravelPendingFilter({
         >
           {s.fromDate}
         </button>
-        <label className="filter-sheet-label hub-filter-label">End Date</label>
+        <p className="filter-sheet-label hub-filter-label">And</p>
         <button
           type="button"
           className="history-range-field"

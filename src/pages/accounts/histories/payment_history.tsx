@@ -54,8 +54,8 @@ export function PaymentHistoryListing({ args }: { args: HistoryArgs }) {
           {s.account ? (
             <div className="history-header">
               <Line label={t(LocalizedKeys.accountName)} value={s.accountName} />
-              <Line label={t(LocalizedKeys.accountNo)} value={s.accountNumber} />
-              <Line label="Total Received" value={s.totalAmount} />
+              <Line label={t(LocalizedKeys.account_no)} value={s.accountNumber} />
+              <Line label={t(LocalizedKeys.totalPaymentReceived)} value={s.totalAmount} />
             </div>
           ) : null}
           <HistoryList

@@ -283,7 +283,7 @@ const namedEntries = {
     load: () => import('@/pages/location/add_poi_name_pop_up').then((m) => m.AddPoiNamePopUp),
   },
   '/preAuthorizeLogs': {
-    title: 'Pre-Authorize Logs',
+    title: 'Pre Authorize Logs',
     load: () => import('@/pages/job_actions/logs/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
   },
   '/dispatch_logs': {
@@ -471,7 +471,7 @@ const namedEntries = {
     load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistoryListing),
   },
   '/travelPending': {
-    title: 'Pending Travel',
+    title: 'Travel Pending',
     load: () => import('@/pages/accounts/histories/pending_travel').then((m) => m.TravelPendingListing),
   },
   '/tripHistory': {

@@ -730,7 +730,7 @@ export function buildLaterTable() {
     [K.runFailed]: 'Failed',
     [K.runSuccess]: 'Success',
     [K.sendLinkToAffiliate]: 'Send Link to Affiliate',
-    [K.sendLinkToWhom]: 'Send Link To Whom',
+    [K.sendLinkToWhom]: 'Send Link to whom',
     [K.message]: 'Message',
     [K.copyLink]: 'Copy Link',
     [K.error_enter_account_details]: 'Please enter account details',

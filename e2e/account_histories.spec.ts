@@ -80,7 +80,7 @@ test.describe('account histories', () => {
     await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('BK-1301');
     await expect(rows(page).first()).toContainText('BK-1301');
     await rows(page).first().locator('.hub-summary').click();
-    await expect(rows(page).first()).toContainText('Vehicle Type/Car: Luxury SUV/Cadillac Escalade 2024');
+    await expect(rows(page).first()).toContainText('VehicleType/Car: Luxury SUV/Cadillac Escalade 2024');
 
     await openFor(page, '/travelPending');
     // Today to the same day next month less one: seven trips (8 to 25 days ahead).

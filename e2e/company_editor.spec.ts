@@ -115,18 +115,14 @@ test.describe('company editor', () => {
     await upload('Company Logo Upload/Preview', 'navy');
     await upload('Certificate Of Insurance', 'teal');
     // The stored date has passed: the picker opens on today, and Done writes it.
-    await tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }).click();
+    await tile('Certificate Of Insurance').getByRole('textbox', { name: 'Expired insurance date' }).click();
     await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
     const today = companyDate(sampleNow);
     await expect(
-      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
+      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Expired insurance date' }),
     ).toHaveValue(today);
-    await tile('Other Logo 1 Upload/Preview')
-      .getByRole('button', { name: 'Remove Other Logo 1 Upload/Preview' })
-      .click();
-    await expect(
-      tile('Other Logo 1 Upload/Preview').getByRole('textbox', { name: 'Logo 1 Name' }),
-    ).toHaveValue('');
+    await tile('Logo 1 Name').getByRole('button', { name: 'Remove Logo 1 Name' }).click();
+    await expect(tile('Logo 1 Name').getByRole('textbox', { name: 'Other logo 1 name' })).toHaveValue('');
 
     await screen.getByRole('button', { name: 'Served Market Area(s)' }).click();
     const areas = page.getByRole('dialog', { name: 'Served Market Area(s)' }).first();
@@ -135,13 +131,13 @@ test.describe('company editor', () => {
     await choose.getByRole('checkbox', { name: 'Downtown' }).first().uncheck();
     await choose.getByRole('checkbox', { name: 'Westchester' }).check();
     await choose.getByRole('button', { name: 'OK' }).click();
-    await areas.getByRole('button', { name: 'Save And Continue' }).click();
+    await areas.getByRole('button', { name: 'Save & Continue' }).click();
 
     await screen.getByRole('button', { name: 'Affiliate Markup' }).click();
     const markup = page.getByRole('dialog', { name: 'Affiliate Markup' });
     await markup.getByRole('textbox', { name: 'Affiliate Markup' }).fill('7.5');
     await markup.getByRole('combobox', { name: 'Markup Type' }).selectOption({ label: 'Fixed' });
-    await markup.getByRole('button', { name: 'Save And Continue' }).click();
+    await markup.getByRole('button', { name: 'Save & Continue' }).click();
 
     await screen.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Company updated successfully');
@@ -155,9 +151,9 @@ test.describe('company editor', () => {
     await expect(logo).toHaveAttribute('src', /\/uploads\/company\/1001\/acc_logo_\w+\.jpg$/);
     await loaded(logo);
     await loaded(tile('Certificate Of Insurance').getByRole('img'));
-    await expect(tile('Other Logo 1 Upload/Preview').getByRole('img')).toHaveCount(0);
+    await expect(tile('Logo 1 Name').getByRole('img')).toHaveCount(0);
     await expect(
-      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
+      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Expired insurance date' }),
     ).toHaveValue(today);
     await again.getByRole('button', { name: 'Served Market Area(s)' }).click();
     await expect(
@@ -207,7 +203,7 @@ test.describe('company editor', () => {
     await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
     const screen = topScreen(page);
-    await expect(screen.getByRole('heading', { name: 'Create Company' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Create a Company' })).toBeVisible();
     await expect(screen.getByRole('tab')).toHaveCount(0);
     await expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
 
@@ -223,7 +219,7 @@ test.describe('company editor', () => {
     await expect(screen.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
     await screen.getByText('Notes').click();
     await screen.getByRole('textbox', { name: 'Dispatch Notes' }).fill('Call ahead for every pick-up.');
-    await screen.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' }).check();
+    await screen.getByRole('checkbox', { name: 'Auto accept job from third party' }).check();
     await screen.getByRole('button', { name: 'SAVE' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
@@ -235,7 +231,7 @@ test.describe('company editor', () => {
     const again = topScreen(page);
     await expect(again.getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
-    await expect(again.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' })).toBeChecked();
+    await expect(again.getByRole('checkbox', { name: 'Auto accept job from third party' })).toBeChecked();
     await again.getByText('Notes').click();
     await expect(again.getByRole('textbox', { name: 'Dispatch Notes' })).toHaveValue(
       'Call ahead for every pick-up.',

@@ -67,7 +67,7 @@ test.describe('confirmation page', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/reservation');
     await expect(topScreen(page).getByText('#BK-1014')).toBeVisible();
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
     await expectRoute(page, '/confirmation_page');
     await expect(
       topScreen(page).getByRole('heading', { name: /^Booking No#: BK-1014 \(\d+\)$/ }),

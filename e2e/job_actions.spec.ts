@@ -75,7 +75,7 @@ test('a job from the board: dispatch notes and an incident are stored, and a lin
   await incident.getByRole('button', { name: 'Days +1' }).click();
   await incident.getByRole('button', { name: 'Days +1' }).click();
   await expect(incident.getByRole('status', { name: 'Days' }).or(incident.locator('output'))).toHaveText('2');
-  await incident.getByRole('checkbox', { name: 'Link Your Account' }).check();
+  await incident.getByRole('checkbox', { name: 'Link your account' }).check();
   await incident.getByRole('textbox', { name: 'Add Incident' }).fill('Passenger left an umbrella in the car');
   await incident.getByRole('button', { name: 'Add Incident' }).click();
   await expect(alert(page)).toContainText('Incident created');
@@ -165,7 +165,7 @@ test('a chauffeur stop corrected in the editor stays corrected; the new order go
   await expectRoute(page, '/AddtionalStops');
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/reservation');
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).last().click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
 
   const job = await stored(request, token(), 'return_reservation_data', {

@@ -386,7 +386,7 @@ async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: str
   await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
   if (tab === 'Chauffeur') {
     await topScreen(page).getByRole('tab', { name: tab }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'New Chauffeur' })).toBeVisible();
     await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
   }
   const row = topScreen(page).locator('.staff-row').first();
@@ -416,7 +416,7 @@ async function openChauffeurSections(page: Page, titles: readonly string[]): Pro
 async function toChauffeurForm(page: Page, edit: boolean): Promise<void> {
   await toStaffRow(page, 'Chauffeur', 'Application Setting');
   if (edit) await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'View' }).click();
-  else await topScreen(page).getByRole('button', { name: 'Add New Chauffeur' }).click();
+  else await topScreen(page).getByRole('button', { name: 'New Chauffeur' }).click();
   await expectRoute(page, '/add_new_chauffeur');
 }
 
@@ -818,7 +818,7 @@ const shots: Shot[] = [
     name: 'stops-pop-up',
     async open(page) {
       await toBoardJob(page, 'BK-1046', false);
-      await topScreen(page).getByRole('button', { name: 'Stop - 3' }).click();
+      await topScreen(page).getByRole('button', { name: 'Stops - 3' }).click();
       await expect(page.locator('.stop-list-pop-up').getByTestId('stop-row')).toHaveCount(3);
     },
   },
@@ -836,7 +836,7 @@ const shots: Shot[] = [
     async open(page) {
       await toBoardJob(page, 'BK-1030');
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
       await expectRoute(page, '/preAuthorizeLogs');
       await expect(topScreen(page)).toContainText('Dana Whitfield');
     },
@@ -865,7 +865,7 @@ const shots: Shot[] = [
   // settlement rate test saves it (its lines and the affiliate payment stay of the same kinds).
   settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
   settlementRatesShot('settlement-farm-rates', async (page) => {
-    await topScreen(page).getByRole('tab', { name: 'Farm Rates', exact: true }).click();
+    await topScreen(page).getByRole('tab', { name: 'Farm Rate', exact: true }).click();
     await expect(topScreen(page).getByText(/^Affiliate Total: /)).toBeVisible();
   }),
   settlementRatesShot('settlement-affiliate-payment', async (page) => {
@@ -932,7 +932,7 @@ const shots: Shot[] = [
       await sms
         .getByRole('combobox', { name: 'Recipient' })
         .selectOption({ label: 'Luis Ortega (9735550191)' });
-      await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+      await expect(sms.getByRole('textbox', { name: 'Phone' })).toHaveValue('9735550191');
     },
   },
   jobLogShot('reservation-logs', 'Reservation Logs', '/reservation_logs', 'Field: Passenger Count'),
@@ -956,7 +956,7 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
       await expectRoute(page, '/wakeUpReminder');
-      await expect(topScreen(page).getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
+      await expect(topScreen(page).getByRole('textbox', { name: 'Wakeup Message' })).toHaveValue(
         /^Booking ID/,
       );
     },
@@ -966,7 +966,7 @@ const shots: Shot[] = [
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
       await expectRoute(page, '/preAuthorizeLogs');
       await topScreen(page)
         .getByRole('region', { name: 'Run 88' })
@@ -984,7 +984,7 @@ const shots: Shot[] = [
       await toHome(page);
       await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
       await expectRoute(page, '/dispatch_listing');
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })
         .getByRole('button', { name: 'This Month' })
@@ -1000,7 +1000,7 @@ const shots: Shot[] = [
       await topScreen(page)
         .getByRole('combobox', { name: 'SEND LINK TO WHOM:' })
         .selectOption({ label: 'Liberty Coach Dispatch' });
-      await topScreen(page).getByRole('textbox', { name: 'Phone No' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Phone' }).click();
       await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toBeVisible();
     },
   },
@@ -1140,7 +1140,7 @@ const shots: Shot[] = [
     name: 'board-date-range',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await expect(page.getByRole('dialog', { name: 'Select Date' }).getByRole('status')).toContainText(
         'Date Range:',
       );
@@ -1150,7 +1150,7 @@ const shots: Shot[] = [
     name: 'board-dates-chosen',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })
         .getByRole('button', { name: 'This Week' })
@@ -1287,7 +1287,7 @@ const shots: Shot[] = [
     name: 'employee-form-add',
     async open(page) {
       await toStaffRow(page, 'Employee', 'Security');
-      await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+      await topScreen(page).getByRole('button', { name: 'New Employee' }).click();
       await expectRoute(page, '/addNewEmployee');
       await openEmployeeSections(page);
     },
@@ -1582,7 +1582,7 @@ const shots: Shot[] = [
     name: 'account-editor-rate-rules',
     async open(page) {
       await toAccountEditor(page);
-      await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
+      await topScreen(page).getByRole('tab', { name: 'Rate Rules' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
       // Measured with its rules loaded: both groups, their rows and the Update they enable.
       await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();

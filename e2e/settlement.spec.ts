@@ -48,7 +48,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
 
   // Update: the typed mileage is saved and reads back after the reload.
   await tab(page, 'Booking Info');
-  await topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' }).fill('48300');
+  await topScreen(page).getByRole('textbox', { name: 'Mile/KMin' }).fill('48300');
   // On the phone the keyboard bar stands over the bottom bar while the field is edited: Done first.
   await page.getByRole('toolbar', { name: 'Keyboard' }).getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toHaveCount(0);
@@ -70,7 +70,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   });
   await answer(page, 'Settlement saved successfully', 'OK');
   expect(updates).toHaveLength(1);
-  await expect(topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' })).toHaveValue('48300');
+  await expect(topScreen(page).getByRole('textbox', { name: 'Mile/KMin' })).toHaveValue('48300');
   await page.screenshot({ path: info.outputPath('settlement-booking.png') });
 
   // Settle: the payment question, then the settled look with only Re-Open.

@@ -74,7 +74,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   expect(pulledGrand).not.toBe('358.68');
 
   // The farm rates and their total.
-  await subTab(page, 'Farm Rates').click();
+  await subTab(page, 'Farm Rate').click();
   const lines = topScreen(page).getByRole('list', { name: 'Rate lines' }).getByRole('listitem');
   await expect(lines).toHaveCount(4);
   await expect(topScreen(page).getByText('Affiliate Total: 118.90')).toBeVisible();

@@ -39,7 +39,7 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
     'Liberty Coach Dispatch (2015550123)',
   ]);
   await recipient.selectOption({ label: 'Luis Ortega (9735550191)' });
-  await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+  await expect(sms.getByRole('textbox', { name: 'Phone' })).toHaveValue('9735550191');
   await expect(sms.getByRole('textbox', { name: 'Description Notes' })).toHaveValue(
     /^Booking ID: BK-1033 Pax: /,
   );
@@ -69,7 +69,7 @@ test('the phone field has the keyboard bar while it is edited', async ({ page })
   await sms.getByRole('combobox', { name: 'Recipient' }).selectOption({ label: 'Luis Ortega (9735550191)' });
   const bar = page.getByRole('toolbar', { name: 'Keyboard' });
   await expect(bar).toHaveCount(0);
-  const phone = sms.getByRole('textbox', { name: 'Phone No' });
+  const phone = sms.getByRole('textbox', { name: 'Phone' });
   await phone.click();
   await expect(bar).toBeVisible();
   // One field: Done only, drawn over the pop-up along the window's bottom edge.

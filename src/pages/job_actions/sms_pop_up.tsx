@@ -22,7 +22,7 @@ function Remaining({ s }: { s: SmsPopUpState }) {
 }
 
 /** "/smsPopUp": a text message about one job to one of its people or a group. */
-export function SmsPopUp({ args }: { args?: SmsPopUpArgs }) {
+export function SendSMSPopUp({ args }: { args?: SmsPopUpArgs }) {
   const s = useScreenState(SmsPopUpState, args);
   const indices = s.entries.map((_, i) => i);
   return (

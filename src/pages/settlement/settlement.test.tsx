@@ -87,7 +87,7 @@ describe('the settlement view', () => {
     show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1007', configId: 'BK-1007' }) });
     const tab = await screen.findByRole('region', { name: 'Ride Details', hidden: true });
     expect(
-      await within(tab).findByRole('button', { name: /^Stop - \d+$/, hidden: true }),
+      await within(tab).findByRole('button', { name: /^Stops - \d+$/, hidden: true }),
     ).toBeInTheDocument();
     expect(within(tab).getAllByRole('button', { name: 'Mark Resolved', hidden: true })).toHaveLength(1);
     expect(within(tab).getByText('Not Resolved')).toBeInTheDocument();

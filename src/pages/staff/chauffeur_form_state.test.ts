@@ -105,7 +105,7 @@ describe('the chauffeur form fills from the row', () => {
   it('opens a new chauffeur on the first entries, empty, without View Logs', async () => {
     const { s } = await open();
     expect([s.title, s.isEdit, s.selectedAlias?.compName, s.isVaccinated]).toEqual([
-      'Add New Chauffeur',
+      'New Chauffeur',
       false,
       'Select Alias',
       0,

@@ -65,7 +65,7 @@ export function CreateEditBookerDetails({ args }: { args: BookerDetailsInfoModel
           />
           <MultiSelectFormField<string>
             key={`${s.companies.length}:${s.selectedCompanies.join(',')}`}
-            title={`${t(LocalizedKeys.company)}:`}
+            title={t(LocalizedKeys.company)}
             hint=""
             ariaLabel={t(LocalizedKeys.company)}
             dataSource={s.companies.map((c) => ({ id: c.id, acc_comp_name: c.acc_comp_name }))}

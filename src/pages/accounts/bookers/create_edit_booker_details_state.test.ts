@@ -41,7 +41,7 @@ describe('loading', () => {
       ['user_id', '17'],
       ['type', 'booker'],
     ]);
-    expect([s.isEdit, s.screenTitle, s.saveText]).toEqual([false, 'Create Booker', 'Add Booker']);
+    expect([s.isEdit, s.screenTitle, s.saveText]).toEqual([false, 'Create a Booker', 'Add Booker']);
     expect(s.flags).toEqual({ personal: null, online: null, mobile: null, active: '1' });
     expect(s.credentialsEditable).toBe(false);
     expect(s.companies.length).toBeGreaterThan(5);

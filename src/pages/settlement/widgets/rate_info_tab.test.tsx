@@ -80,7 +80,7 @@ describe('the Rate Info tab', () => {
   it('the farm rates show their total; the affiliate payment its assigned, lines and total', async () => {
     shown();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }, { timeout: 15_000 }));
+    await user.click(await screen.findByRole('tab', { name: 'Farm Rate' }, { timeout: 15_000 }));
     expect(await screen.findByText('Affiliate Total: 118.90', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(box('Network Commission amount').value).toBe('5.00');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Rate area' }), 'Affiliate Payment');

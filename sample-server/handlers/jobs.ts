@@ -101,12 +101,18 @@ export function isoDate(text: string): string {
   return us ? `${us[3]}-${us[1]!.padStart(2, '0')}-${us[2]!.padStart(2, '0')}` : '';
 }
 
-/** The date range of a board's date text: one date, or two joined by " to ". */
-export function dateRange(text: string): [string, string] | undefined {
+/**
+ * The date range of a board's date text: one date, or two joined by " to ", each read by `read`
+ * (the board writes them in the company's date format, `sentDate`).
+ */
+export function dateRange(
+  text: string,
+  read: (date: string) => string = isoDate,
+): [string, string] | undefined {
   if (text.trim() === '') return undefined;
   const [from, to] = text.split(' to ');
-  const a = isoDate(from ?? '');
-  const b = to === undefined ? a : isoDate(to);
+  const a = read(from ?? '');
+  const b = to === undefined ? a : read(to);
   return a && b ? [a, b] : undefined;
 }
 

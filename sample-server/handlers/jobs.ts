@@ -8,6 +8,7 @@ import {
   RESERVATION_TEXT_KEYS,
 } from '../../src/models/reservation/reservation_details_res';
 import { logReservation, reservationChanges } from './job_logs';
+import { foreignReservationIds } from './reservation_ids';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
 export interface Board {
@@ -429,6 +430,8 @@ export function saveReservation(
 ): { rid: string; row: Json } | string {
   const given = field(body, 'rid').trim();
   if (given && !rowOf(store, session, given)) return 'This reservation is not one of your company.';
+  const foreign = foreignReservationIds(store, session, body);
+  if (foreign) return foreign;
   if (!sentDate(store, session, field(body, 'pu_date'))) return 'Please give a pick-up date.';
   if (field(body, 'vehicle_type') === '') return 'Please choose a vehicle type.';
   const rid = given || nextId(store);

@@ -75,8 +75,15 @@ export function reservationDetail(store: Store, rid: string): Json | undefined {
  */
 export function answeredJob(store: Store, session: Session, job: Json): Json {
   const patterns = companyPatterns(store, session);
+  // The card's processor token stays with the server.
+  const payment = job['payment_detail'];
+  const paid =
+    typeof payment === 'object' && payment !== null && !Array.isArray(payment)
+      ? { payment_detail: Object.fromEntries(Object.entries(payment).filter(([k]) => k !== 'card_token')) }
+      : {};
   return {
     ...job,
+    ...paid,
     dropDate: dateInCompanyForm(field(job, 'dropDate'), patterns.date),
     dropTime: timeInCompanyForm(field(job, 'dropTime'), patterns.time),
   };

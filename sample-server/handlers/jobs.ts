@@ -1,6 +1,6 @@
 import type { Session, Store } from '../store';
 import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
-import { field, type Json } from './types';
+import { field, ofCompany, type Json } from './types';
 import {
   RATE_LISTS,
   RATE_MAPS,
@@ -411,6 +411,55 @@ function rowFacts(store: Store, session: Session, job: Json): Json {
   };
 }
 
+/**
+ * The affiliate fields of a farmed-out job's row, from its farm-out block and the company's farm-out
+ * company of that id: a network farm-out ("NFOT") names its affiliate and confirmation, a manual one
+ * ("MFOT") its affiliate, reference, car, chauffeur and notes. A job not farmed out gives none.
+ */
+function rowAffiliate(store: Store, session: Session, job: Json): Json {
+  const type = field(job, 'jobType');
+  if (type !== 'NFOT' && type !== 'MFOT') return {};
+  const block = place(job[type === 'NFOT' ? 'networkfarmout' : 'manualfarmout']);
+  const id =
+    type === 'NFOT'
+      ? field(block, 'affId') || field(block, 'farmout_company_id') || field(block, 'farmoutCompanyId')
+      : field(block, 'localAffiliateId') || field(block, 'farmoutCompanyId');
+  const company =
+    ofCompany<Json[]>(store, 'farmout_companies', session, []).find((c) => field(c, 'acc_comp_id') === id) ??
+    {};
+  const name =
+    field(block, 'farmoutCompany') ||
+    field(block, 'farmoutCompanyName') ||
+    field(block, 'localAffiliateName') ||
+    field(company, 'acc_comp_name');
+  const phone = field(block, 'aff_company_phone') || field(company, 'aff_company_phone');
+  const shared: Json = {
+    affiliate_id: id,
+    affiliate_comp_name: name,
+    affiliate_phone: phone,
+    aff_website: field(company, 'aff_website'),
+  };
+  if (type === 'NFOT')
+    return {
+      ...shared,
+      aff_conf_id: field(block, 'conf_id'),
+      net_aff_phone: phone,
+      aff_comp_address: field(company, 'network_company_address'),
+      local_affiliate_id: '',
+      local_affiliate_name: '',
+    };
+  return {
+    ...shared,
+    local_affiliate_id: id,
+    local_affiliate_name: name,
+    affiliate_refer_number: field(block, 'localAffiliateRef') || field(block, 'farmoutConfirmationNumber'),
+    affiliate_car: field(block, 'affiliateCarName'),
+    affiliate_notes: field(block, 'affiliateNotes'),
+    affiliate_driver_name: field(block, 'driverName'),
+    aff_plate_no: field(block, 'affiliatePlateNo'),
+  };
+}
+
 /** The chauffeur fields of a new row, from the job's first chauffeur and car. */
 function rowCrew(job: Json): Json {
   const crew = list(job['carData'])[0] ?? {};
@@ -466,7 +515,7 @@ export function saveReservation(
     };
     board.allreservations.push(row);
   } else row['res_version'] = String(Number(field(row, 'res_version') || '1') + 1);
-  Object.assign(row, rowFacts(store, session, job));
+  Object.assign(row, rowFacts(store, session, job), rowAffiliate(store, session, job));
   setStatus(store, session, row, field(body, 'status') || 'CNF');
   board.total_jobs = String(board.allreservations.length);
   return { rid, row };

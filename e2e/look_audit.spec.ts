@@ -7,7 +7,8 @@
 // without a name.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, onSeededDay } from './sample_test';
-import { editAccount, expectRoute, sampleSignIn, searchBoard, signIn, topScreen } from './support';
+import { editAccount, expectRoute, openJob, sampleSignIn, searchBoard, signIn, topScreen } from './support';
+import { bookHarborJob, signInHarbor } from './harbor';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -1044,7 +1045,21 @@ const shots: Shot[] = [
   }),
   standInPopUp('trip-notes-pop-up', '/tripNotesPopUp', 'Trip Notes'),
   standInPopUp('client-reference-pop-up', '/addClientReferenceNo', 'Client Reference/PO#'),
-  standInPopUp('change-comment-pop-up', '/updateChangePopUp', 'Describe the change made'),
+  {
+    // Through the real screens: company 2002 asks for a change comment when a stored job is saved.
+    name: 'change-comment-pop-up',
+    async open(page) {
+      const token = watchToken(page);
+      await signInHarbor(page);
+      const job = await bookHarborJob(page, page.request, token());
+      await openJob(page, job.conf_id);
+      await topScreen(page).getByRole('button', { name: 'Edit' }).click();
+      await expectRoute(page, '/reservation');
+      await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+      await expectRoute(page, '/updateChangePopUp');
+      await expect(jobPopUp(page, 'Describe the change made')).toBeVisible();
+    },
+  },
   standInPopUp('resolve-incident-pop-up', '/incidentResolvedPopUp', 'Incident Comment'),
   standInPopUp('info-pop-up', '/infoPopUp', 'Trevanta'),
   {

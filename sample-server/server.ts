@@ -5,7 +5,7 @@ import {
   cipherSettingsFromEnv,
   EnvelopeError,
   openRequest,
-  sealReply,
+  sealedReplyText,
   wantsCipher,
   type CipherSettings,
 } from './envelope';
@@ -178,6 +178,9 @@ function sessionOf(store: Store, req: FastifyRequest): Session | undefined {
   return token ? store.sessions.touch(token) : undefined;
 }
 
+/** The type of every API reply (Fastify's own for a JSON object). */
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /** The body of a request whose type is not application/json. */
 const NOT_JSON = Symbol('not JSON');
 
@@ -227,7 +230,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
 
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
-    const answer = (body: Json) => res.code(200).send(sealReply(body, enciphered, cipher));
+    const answer = (body: Json) =>
+      res
+        .code(200)
+        .type(JSON_TYPE)
+        .send(sealedReplyText(body, enciphered, cipher));
     if (planned?.kind === 'reply') return answer(planned.body);
     if (!endpoint) return answer({ status: false, message: `Unknown endpoint "${name}".` });
 

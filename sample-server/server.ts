@@ -21,6 +21,7 @@ import { loadSeedFile, Store, type Session } from './store';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
 import { pictureAt } from './handlers/company_files';
+import { moduleRefusal } from './module_rights';
 
 export interface SampleServerOptions {
   port?: number;
@@ -263,6 +264,9 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (endpoint.public) return answer(await endpoint.handle({ body, session, store }));
       if (!session)
         return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
+      // The user's modules decide which endpoints they may call, as a company server checks them.
+      const refused = moduleRefusal(store, session, name);
+      if (refused) return answer(refused);
       const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
       return answer(await endpoint.handle({ body, session, store, list, origin }));
     } catch (e) {

@@ -219,6 +219,10 @@ function smsPhones(
 
 export { logDispatch, logReservation };
 
+/** The most incidents one job keeps, and the longest text of one (its notes, its resolving comment). */
+export const MAX_INCIDENTS_PER_JOB = 50;
+export const MAX_INCIDENT_TEXT = 2000;
+
 /** E-mail and SMS recipients, sends (recorded, never sent), notes, incidents, linked jobs, stops and logs. */
 export const jobActionEndpoints: EndpointTable = {
   // The addresses the e-mail dialog offers for one mail kind; the sender is the company's.
@@ -362,9 +366,21 @@ export const jobActionEndpoints: EndpointTable = {
     if (!['YES', 'NO'].includes(field(body, 'link'))) return refuse('Link must be YES or NO.');
     const notes = field(body, 'notes').trim();
     if (notes === '') return refuse('Please describe the incident.');
+    if (notes.length > MAX_INCIDENT_TEXT)
+      return refuse(`Please describe the incident in at most ${MAX_INCIDENT_TEXT} characters.`);
+    const incidents = incidentsOf(store, session, rid);
+    if (incidents.length >= MAX_INCIDENTS_PER_JOB) {
+      // A full list makes room by forgetting its oldest resolved incident; open ones are all kept.
+      const resolved = incidents.findIndex((i) => field(i, 'current_status') === 'resolved');
+      if (resolved < 0)
+        return refuse(
+          `This job has ${MAX_INCIDENTS_PER_JOB} open incidents; resolve one before adding another.`,
+        );
+      incidents.splice(resolved, 1);
+    }
     const all = Object.values(companyMap<Json[]>(store, 'job_incidents', session)).flat();
     const id = String(1 + Math.max(0, ...all.map((i) => Number(field(i, 'id')) || 0)));
-    incidentsOf(store, session, rid).push({ id, notes, current_status: 'notresolved', changeStatus: '' });
+    incidents.push({ id, notes, current_status: 'notresolved', changeStatus: '' });
     logReservation(store, session, rid, 'Incident', `Incident reported: ${notes}`);
     return reply(undefined, 'Incident created', { records: [] });
   }),
@@ -375,6 +391,8 @@ export const jobActionEndpoints: EndpointTable = {
       (i) => field(i, 'id') === field(body, 'incident_id'),
     );
     if (!incident) return refuse('No such incident on this job.');
+    if (field(body, 'message').length > MAX_INCIDENT_TEXT)
+      return refuse(`Please write the comment in at most ${MAX_INCIDENT_TEXT} characters.`);
     incident['current_status'] = 'resolved';
     incident['changeStatus'] = field(body, 'message');
     logReservation(store, session, rid, 'Incident', `Incident resolved: ${field(body, 'message')}`);

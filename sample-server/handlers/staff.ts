@@ -155,13 +155,27 @@ function chauffeursOf(store: Store, session: Session): Json[] {
   return all.filter((c) => field(c, 'company_id') === session.company.company_id);
 }
 
+/** What no listing row carries. */
+const UNLISTED_KEYS: ReadonlySet<string> = new Set(['password', 'web_access_password', 'session', 'reg_id']);
+
+/**
+ * A copy of `record` without `keys`. A rest pattern (`{ password, ...rest }`) does the same in a
+ * slow general path of the engine: over a page of 20 people of 60 keys each it was most of the
+ * listing's own time under load.
+ */
+function withoutKeys(record: Json, keys: ReadonlySet<string>): Json {
+  const copy: Json = {};
+  for (const key of Object.keys(record)) if (!keys.has(key)) copy[key] = record[key];
+  return copy;
+}
+
 /**
  * A person as a listing shows them: no password (the store keeps only its hash elsewhere), none of
  * the chauffeur app's session token and push registration id, which the office never needs, and the
  * SSN masked to its last four digits.
  */
 function listed(person: Json): Json {
-  const { password: _p, web_access_password: _w, session: _s, reg_id: _r, ...rest } = person;
+  const rest = withoutKeys(person, UNLISTED_KEYS);
   for (const key of ['employee_ssn', 'social_security']) if (key in rest) rest[key] = maskedSsn(rest[key]);
   for (const key of LICENCE_KEYS) if (key in rest) rest[key] = maskedLicence(rest[key]);
   return rest;

@@ -77,7 +77,9 @@ function fillNew(s: AddNewChauffeurState) {
 }
 
 /** A PNG's first bytes as Base64: what the sample server takes as a picture. */
-const PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]).toString('base64');
+// A whole 1 × 1 PNG (the server keeps only whole pictures).
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 /** A picker that answers the queued pictures in turn (undefined: left without one) and records sizes. */
 function fakePicker(...answers: (PickedImage | undefined)[]) {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,

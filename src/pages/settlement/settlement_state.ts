@@ -40,6 +40,7 @@ import {
   settleAllowedOf,
   settleStep,
   transferHours,
+  TRANSFER_HOURS_UNREAD,
   type BottomBar,
 } from './settlement_rules';
 import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
@@ -426,8 +427,12 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       this.dateFormat,
       this.timeFormat,
     );
-    if (hours !== undefined) b.hourly_time = hours;
+    this.transferHoursNote = hours === null ? TRANSFER_HOURS_UNREAD : undefined;
+    if (hours !== undefined && hours !== null) b.hourly_time = hours;
   }
+
+  /** Said beside the service hours when the transfer rule could not read the pickup. */
+  transferHoursNote: string | undefined;
 
   // ---- Update, Settle, Re-Open ---------------------------------------------------------------------
 

@@ -291,7 +291,7 @@ describe('the conversion', () => {
     expect(Number(s.conversionAmount.text)).toBeGreaterThan(Number(s.grandTotal.text));
     expect(s.conversionInfo(false).map((p) => p.text)).toEqual([
       'Conversion Date:',
-      ' 12/18/2026',
+      ' 12/18/2026\n\n',
       'ROX:',
       ` ${s.conversion!.rox!.rateOfExchange}`,
     ]);

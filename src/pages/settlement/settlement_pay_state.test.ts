@@ -261,7 +261,7 @@ describe('the currency conversion', () => {
     c.chooseCurrency(c.currencies!.find((x) => x.currency_code === 'AED')!);
     await c.convert();
     expect(s.conversionAmountController.text).toBe('354.90');
-    expect(c.info(false)).toEqual([{ text: 'There are no conversion rate.', emphasis: true }]);
+    expect(c.info(false)).toEqual([{ text: 'There are no conversion rate.', emphasis: true, size: 18 }]);
   });
 
   it('a refused conversion shows its message with Try Again, which asks again', async () => {

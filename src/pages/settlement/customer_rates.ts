@@ -192,12 +192,18 @@ function refill(line: SettleRateModel, kept: ReadonlyMap<RateField, SettleRateMo
     const c = controllerOf(line, field);
     if (c) c.text = value === '' ? empty : value;
   };
+  // A field not typed in shows its value as the load shows it, with two decimals ("8" as "8.00"),
+  // so a pass never changes how an untouched field reads.
+  const two = (v: string) => {
+    const a = readAmount(v);
+    return v === '' || a === undefined ? v : fixedTwo(a);
+  };
   put('total', line.totalamount, '0.00');
   if (line.rateCalculationType === RateTypes.MULTIPLIER) {
-    put('multiple', line.multiple, '0.0');
+    put('multiple', two(line.multiple), '0.0');
     put('base', line.baserate, '0.0');
   }
-  if (line.rateCalculationType === RateTypes.PERCENTAGE) put('percentage', line.percentage, '0.0');
+  if (line.rateCalculationType === RateTypes.PERCENTAGE) put('percentage', two(line.percentage), '0.0');
 }
 
 export function controllerOf(line: SettleRateModel, field: RateField) {

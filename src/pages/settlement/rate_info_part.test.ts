@@ -245,6 +245,19 @@ describe('money as typed in the customer lines', () => {
     expect(s.rateInfo.problemOf(line, 'total')).toBe(reason);
   });
 
+  it('a pass leaves untouched percentages and multiples as the load shows them; a typed one as typed', async () => {
+    const { s } = await opened('1004', false);
+    const fuel = s.settleInfo.customer_rate_data!.prate!.find((l) => l.rate_label === 'Fuel Surcharge')!;
+    const shown = [fuel.percentageController!.text, hourly(s).multiplierController!.text];
+    s.rateInfo.edit(tollsOf(s), 'total', '12.5');
+    s.rateInfo.flush();
+    expect([fuel.percentageController!.text, hourly(s).multiplierController!.text]).toEqual(shown);
+    expect(shown[0]).toMatch(/^\d+\.\d{2}$/);
+    s.rateInfo.edit(fuel, 'percentage', '8.5');
+    s.rateInfo.flush();
+    expect([fuel.percentageController!.text, tolls(s)]).toEqual(['8.5', '12.5']);
+  });
+
   it('an emptied amount is saved as 0.00, so the reloaded lines add up to the grand total', async () => {
     const { s } = await opened('1004', false);
     s.rateInfo.edit(tollsOf(s), 'total', '');

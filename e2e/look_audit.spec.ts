@@ -904,6 +904,10 @@ const shots: Shot[] = [
     name: 'settlement-grand-total',
     async open(page) {
       await settlementShot('', 'BK-1025', 'Rate Info').open(page);
+      await topScreen(page)
+        .locator('summary')
+        .filter({ hasText: /^Grand Total: / })
+        .click();
       const totals = topScreen(page).getByRole('group', { name: 'Grand Total panel' });
       await expect(totals.getByRole('group', { name: 'Conversion' })).toBeVisible();
       await toPageEnd(page);

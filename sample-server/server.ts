@@ -14,6 +14,7 @@ import { mailOutboxOf } from './handlers/companies';
 import { outboxOf } from './handlers/job_actions';
 import { placesAutocomplete, placesDetails } from './handlers/google_places';
 import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
+import { alignDaySettlements } from './handlers/settlement';
 import { seedOfferedJobs } from './handlers/online_jobs';
 import { seedStaffRoster } from './handlers/staff_roster';
 import type { EndpointTable, Json } from './handlers/types';
@@ -201,6 +202,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   seedDispatchDay(store, options.dayJobs ?? (Number(process.env.SAMPLE_DAY_JOBS) || DEFAULT_DAY_JOBS));
   seedOfferedJobs(store);
   seedStaffRoster(store);
+  alignDaySettlements(store);
   const uploads = giveUploads(store, { ...uploadSettingsFromEnv(), ...options.uploads });
   const cipher = options.cipher ?? cipherSettingsFromEnv();
   const googleKey = options.googleKey ?? process.env.VITE_GOOGLE_KEY ?? 'sample-google-key';

@@ -51,6 +51,43 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
 
 const booking = (s: Json) => s['bookingDetail'] as Json;
 
+/**
+ * A seeded settlement of a job of the board's day (one whose pick-up the day gives) is that job's
+ * record: its board row and its saved reservation take the settlement's vehicle, chauffeur, car and
+ * client reference, so every screen shows one job. Run once, after the day is seeded.
+ */
+export function alignDaySettlements(store: Store): void {
+  const boards = (store.seed['dispatch_jobs'] ?? {}) as Record<string, { allreservations?: Json[] }>;
+  const details = (store.seed['reservation_details'] ?? {}) as Record<string, Json>;
+  for (const [rid, seed] of Object.entries(settlements(store))) {
+    const b = seed['bookingDetail'] as Json | undefined;
+    if (!b || field(b, 'pu_date') !== '') continue;
+    const company = field(b, 'company_id');
+    const row = boards[company]?.allreservations?.find((r) => field(r, 'res_id') === rid);
+    if (!row) continue;
+    const driverId = field(b, 'primary_driver_id');
+    const driver = field(b, 'primary_driver_name');
+    Object.assign(row, {
+      vehicle_type_name: field(b, 'vehicle_type_title'),
+      chauffeur_Name: driver,
+      chauffeur_Id: driverId,
+      primary_driver: driverId,
+      primary_driver_name: driver,
+      primary_car: field(b, 'primary_car'),
+      primary_car_name: field(b, 'primary_car_name'),
+    });
+    const detail = details[rid];
+    if (!detail) continue;
+    Object.assign(detail, {
+      vehicle_type: field(b, 'vehicle_type'),
+      vehicle_type_name: field(b, 'vehicle_type_title'),
+      vehicle_type_code: field(b, 'vehiclecode'),
+      clientRefNumber: field(b, 'po_client_ref'),
+      po_client_ref: field(b, 'po_client_ref'),
+    });
+  }
+}
+
 const NO_MOMENT = '0000-00-00 00:00:00';
 
 /** A time the app wrote in the company's time format, as "HH:mm:ss"; "" when it is none. */

@@ -61,6 +61,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               <AmountInput
                 controller={line.percentageController}
                 label={`${name} percentage`}
+                kind="percentage"
                 maxLength={20}
                 className={rateFieldClass(invalid, false)}
                 invalid={invalid}
@@ -81,6 +82,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               <AmountInput
                 controller={line.multiplierController}
                 label={`${name} multiplier`}
+                kind="hours"
                 maxLength={20}
                 className={rateFieldClass(invalid, false)}
                 invalid={invalid}
@@ -231,6 +233,11 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         )}
       </div>
       <div className="rates-bottom">
+        {s.typedProblem ? (
+          <p className="rates-total-note" role="alert">
+            {s.typedProblem}
+          </p>
+        ) : null}
         <button
           type="button"
           className="rates-continue"

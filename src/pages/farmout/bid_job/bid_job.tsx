@@ -53,6 +53,7 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
                 labelPlacement="hint"
                 controller={s.increaseAmount}
                 focusNode={s.increaseFocus}
+                amountKind={s.increaseType === '%' ? 'percentage' : 'money'}
               />
             </div>
             <MoneyRow

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { DateFormats } from '../src/utility/dateformats';
 import {
   apiPost,

@@ -146,15 +146,9 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The title bar's button: home (after a save, nothing left below) or back to the board. */
   back(): void {
-    if (this.openedAfterSave) {
-      void this.nav.pushNamedAndRemoveUntil('/home', () => false);
-      // Set after the move: a module grid that was below hears of the move at once and would take the
-      // mark with it; the fresh grid reads it when it starts.
-      Constants.isPrefCall = true;
-      return;
-    }
     Constants.isPrefCall = true;
-    this.nav.pop();
+    if (this.openedAfterSave) void this.nav.pushNamedAndRemoveUntil('/home', () => false);
+    else this.nav.pop();
   }
 
   // ---- tiles ---------------------------------------------------------------------------------------

@@ -90,6 +90,25 @@ describe('the pop-ups that refuse an empty text', () => {
     expect([s.title, s.buttonText]).toEqual(['Describe the change made', 'Continue']);
   });
 
+  it.each([
+    ['the confirmation page (notes unknown)', true, '', ['Please enter dispatch notes'], 0],
+    ['the confirmation page (notes unknown)', true, ' ', [], 1],
+    ['the settlement (notes shown)', false, '', [], 1],
+  ] as const)(
+    'dispatch notes from %s with %j: alert %j, sent %d times',
+    async (_n, unknown, typed, alert, sent) => {
+      const send = vi.spyOn(Netcom, 'addDispatchNotes');
+      const { s, ctx } = open(DispatchNotesPopUpState, '/dispatchNotesPopUp', {
+        reservation: job(),
+        notesUnknown: unknown,
+      });
+      s.text.text = typed;
+      await s.save();
+      expect(ctx.dialogs.messages.filter((m) => m === 'Please enter dispatch notes')).toEqual(alert);
+      expect(send).toHaveBeenCalledTimes(sent);
+    },
+  );
+
   it('an empty incident is refused before anything is sent; blanks are sent as typed', async () => {
     const create = vi.spyOn(Netcom, 'createIncident');
     const { s, ctx } = open(AddIncidentPopUpState, '/addIncidentPopUp', { reservation: job() });

@@ -202,7 +202,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     const r = this.reservation;
     switch (item) {
       case 'Dispatch Notes': {
-        const note = await this.nav.pushNamed('/dispatchNotesPopUp', { reservation: r });
+        const note = await this.nav.pushNamed('/dispatchNotesPopUp', { reservation: r, notesUnknown: true });
         if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
         return;
       }

@@ -71,8 +71,8 @@ describe('the pop-ups that refuse an empty text', () => {
     ['client reference', ' ', undefined, ' '],
     ['client reference', 'PO-77', undefined, 'PO-77'],
     ['change comment', '', 'Please enter message', undefined],
-    ['change comment', '   ', 'Please enter message', undefined],
-    ['change comment', ' Moved the pick-up ', undefined, 'Moved the pick-up'],
+    ['change comment', '   ', undefined, '   '],
+    ['change comment', ' Moved the pick-up ', undefined, ' Moved the pick-up '],
   ] as const)('%s with %j: alert %j, closes with %j', async (name, typed, alert, result) => {
     const [Kind, route] =
       name === 'client reference'

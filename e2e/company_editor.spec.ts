@@ -196,6 +196,73 @@ test.describe('company editor', () => {
     );
   });
 
+  test('a file that is no picture is refused with its message; a transparent PNG uploads on white', async ({
+    page,
+  }) => {
+    await toCompanies(page);
+    await edit(page, 'Liberty Coach Service');
+    const screen = topScreen(page);
+    await screen.getByText('Upload Logo').click();
+    const title = 'Other Logo 2 Upload/Preview';
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await screen
+        .getByRole('group', { name: title })
+        .getByRole('button', { name: `Choose ${title}` })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Select From' })
+        .getByRole('button', { name: 'GALLERY' })
+        .click();
+      await (await chooser).setFiles(file);
+    };
+
+    // A PDF renamed ".png": told, not taken for a cancel, and nothing is sent.
+    let uploads = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/comp_image_upload')) uploads++;
+    });
+    await choose({
+      name: 'scan.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj\n<<>>\nendobj\n'),
+    });
+    await answerAlert(page, 'This file is not a picture.');
+    expect(uploads).toBe(0);
+
+    // A PNG transparent around a red square: the JPEG the server keeps has white corners.
+    const png = await page.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = c.height = 40;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#ff0000';
+      g.fillRect(10, 10, 20, 20);
+      return c.toDataURL('image/png').split(',')[1]!;
+    });
+    // The reply travels in the cipher envelope; the test build logs it as read.
+    let name = '';
+    page.on('console', (m) => {
+      const found = /"image_name":"([^"]+)"/.exec(m.text());
+      if (found) name = found[1]!;
+    });
+    await choose({ name: 'badge.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await expect.poll(() => name).not.toBe('');
+    expect(name).toMatch(/\.jpg$/);
+    const [corner, centre] = await page.evaluate(async (address) => {
+      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+      const c = document.createElement('canvas');
+      c.width = bitmap.width;
+      c.height = bitmap.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3));
+      return [at(0, 0), at(Math.floor(c.width / 2), Math.floor(c.height / 2))];
+    }, `/uploads/company/1001/${name}`);
+    for (const channel of corner!) expect(channel).toBeGreaterThan(245);
+    expect(centre![0]).toBeGreaterThan(200);
+    expect(centre![1]).toBeLessThan(60);
+  });
+
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {
     const tag = String(Date.now()).slice(-6);
     const name = `Ridgeline Livery ${tag}`;

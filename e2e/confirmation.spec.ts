@@ -83,6 +83,33 @@ test.describe('confirmation page', () => {
     await expectCleanConsole(errors);
   });
 
+  test('Booked On reads the same right after a save and when the job is opened again; the method by name', async ({
+    page,
+  }) => {
+    const value = (title: string) =>
+      topScreen(page)
+        .locator('.ctl-common-row')
+        .filter({ hasText: new RegExp(`^${title}`, 'i') })
+        .locator(':scope > *')
+        .nth(1);
+    await page.goto(`/e2e/pages/reservation.html?rid=1014&p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/reservation');
+    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await expectRoute(page, '/confirmation_page');
+    const booked = (await value('Booked On').textContent()) ?? '';
+    expect(booked).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const method = value('Payment Method');
+    await expect(method).toHaveText(/^[A-Za-z]/);
+
+    // Opened again the board's way.
+    await page.goto(`/e2e/pages/reservation.html?rid=1014&p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expectRoute(page, '/confirmation_page');
+    await expect(value('Booked On')).toHaveText(booked);
+    await expect(method).toHaveText(/^[A-Za-z]/);
+  });
+
   test('the sample payment screen switches its tabs and opens the receipt e-mail', async ({
     page,
     sampleNow,

@@ -82,7 +82,14 @@ test('the phone field has the keyboard bar while it is edited', async ({ page })
   await expect(bar).toHaveCount(0);
   await expect(phone).toHaveValue('97355501910');
   // Editing the message brings no bar: it serves the phone field.
-  await sms.getByRole('textbox', { name: 'Description Notes' }).click();
+  const message = sms.getByRole('textbox', { name: 'Description Notes' });
+  await message.click();
   await expect(bar).toHaveCount(0);
+  // Typing stops at 320 characters.
+  await message.fill('x'.repeat(315));
+  await message.press('End');
+  await message.pressSequentially('0123456789');
+  await expect(message).toHaveValue(`${'x'.repeat(315)}01234`);
+  await expect(sms.getByText('Remaining Characters: 0')).toBeVisible();
   await expectCleanConsole(errors);
 });

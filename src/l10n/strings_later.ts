@@ -1170,6 +1170,7 @@ export function buildLaterTable() {
     [K.error_pictureType]: 'Please choose a GIF, JPG, JPEG or PNG picture.',
     [K.error_pictureSize]: 'The picture is larger than 5 MB.',
     [K.error_pictureUnread]: 'The picture could not be read.',
+    [K.error_notAPicture]: 'This file is not a picture.',
     [K.closeButton]: 'Close',
     [K.zoneTemplate]: 'Zone Template',
     [K.mileTemplate]: 'Mileage Template',

@@ -302,12 +302,15 @@ describe('pictures', () => {
 
   it('a cancelled picker keeps the picture picked before; a wrong type or size is refused with its message', async () => {
     const first = image('one.png');
-    fakePicker(first, undefined, image('doc.pdf', 10, 10, 'application/pdf'), {
-      ...image('big.png'),
-      bytes: 6 * 1024 * 1024,
-    });
+    fakePicker(
+      first,
+      undefined,
+      image('doc.pdf', 10, 10, 'application/pdf'),
+      { ...image('big.png'), bytes: 6 * 1024 * 1024 },
+      { ...image('renamed.png', 0, 0), url: '', notAPicture: true },
+    );
     const { s, context } = await open();
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 5; i++) {
       s.openSource('userfile');
       await s.getImage('gallery');
     }
@@ -315,6 +318,7 @@ describe('pictures', () => {
     expect(context.dialogs.messages).toEqual([
       'Please choose a GIF, JPG, JPEG or PNG picture.',
       'The picture is larger than 5 MB.',
+      'This file is not a picture.',
     ]);
   });
 });

@@ -4,7 +4,7 @@ import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_re
 import { REQUIRED } from '@/models/core/field_flags';
 import { CheckRow, SectionHeader } from '@/widgets/form/choice_rows';
 import { TextRow } from '@/widgets/form/text_rows';
-import { hasOnScreenKeyboard, KeyboardBar } from '@/widgets/keyboard_bar';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
@@ -114,7 +114,7 @@ export function CreateEditBookerDetails({ args }: { args: BookerDetailsInfoModel
             </button>
           ) : null}
         </div>
-        {hasOnScreenKeyboard() ? <KeyboardBar fields={[s.phoneFocus]} /> : null}
+        <KeyboardBar fields={[s.phoneFocus]} />
       </LoadingIndicatorPage>
     </div>
   );

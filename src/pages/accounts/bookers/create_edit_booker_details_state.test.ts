@@ -178,6 +178,22 @@ describe('the save', () => {
     expect((await bookerRecord('813')).bookerdata?.bookerPhone).toBe('6465550199');
   });
 
+  it('an untouched flag goes back as it came, a "0" included; a touched one as the box stands', async () => {
+    const record = await bookerRecord('812');
+    Object.assign(record.bookerdata!, { bookerPersonel: '0', bookerMobile: '0', active: '1' });
+    const { s } = open(record);
+    await vi.waitFor(() => expect(s.name.text).toBe('Julian Ortiz'));
+    expect(s.flags.personal).toBe('');
+    s.setFlag('mobile', true);
+    s.setFlag('mobile', false);
+    expect(bookerSaveBody(me, s.formOf())).toMatchObject({
+      booker_personal: '0',
+      online: '1',
+      mobile: '',
+      active: '1',
+    });
+  });
+
   it('a failed check sends nothing', async () => {
     const { s, ctx } = open(undefined);
     await vi.waitFor(() => expect(s.bookerNumber.text).not.toBe(''));

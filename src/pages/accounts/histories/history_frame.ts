@@ -107,7 +107,7 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ListingScre
         keyOf: (row) => source.keyOf(row),
         totalOf: (r) => totalCount(source.totalText(r)),
       },
-      { keepsTotal: true, takesFirstPageWhole: true },
+      { keepsTotal: true, takesFirstPageWhole: true, totalFromFirstPage: true },
     );
   }
 

@@ -56,6 +56,8 @@ export const FILE_RECORD_FIELDS: Readonly<Record<CompanyFileKey, keyof CompanyDe
 export interface DocumentSlot {
   /** A picture picked in this opening and not yet stored (Base64 or a data address). */
   picked?: string;
+  /** The picture of this opening's last upload the server took: the one `fileName` names. */
+  uploaded?: string;
   /** The stored file's address, as the record gives it ("" for none). */
   address: string;
   /** The file name the save names; null once the user removed the file. */

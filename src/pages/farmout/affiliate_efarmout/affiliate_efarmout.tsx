@@ -51,10 +51,7 @@ function JobPanel({ s, job }: { s: AffiliateEFarmoutState; job: AffiliateEFarmou
         <FarmoutPanel
           lines={[
             [t(LocalizedKeys.booking_no), dash(job.conf_id)],
-            [
-              t(LocalizedKeys.pick_up_date_and_time),
-              dash(job.pu_date) === '--' ? '--' : `${job.pu_date ?? ''} ${job.pu_time ?? ''}`,
-            ],
+            [t(LocalizedKeys.pick_up_date_and_time), s.pickupText(job)],
             [t(LocalizedKeys.passenger_info), dash(job.passengername)],
             [t(LocalizedKeys.trip_hrs_and_units), dash(job.duration)],
             [t(LocalizedKeys.routing_info), jobRouteText(job)],

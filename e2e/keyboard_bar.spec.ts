@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './sample_test';
 import { expectRoute, openSettlement, sampleSignIn, signIn, topScreen } from './support';
 
 // The keyboard bar stands above an on-screen keyboard only: with a mouse the forms show none, and

@@ -24,7 +24,7 @@ test('an edited job of company 2002 asks for the change and logs the comment', a
   await openJob(page, job.conf_id);
   await topScreen(page).getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/reservation');
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/updateChangePopUp');
   const popUp = page
     .locator('ion-modal.job-pop-up')

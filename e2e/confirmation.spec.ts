@@ -95,7 +95,7 @@ test.describe('confirmation page', () => {
     await page.goto(`/e2e/pages/reservation.html?rid=1014&p=${encodeURIComponent(sampleSignIn.password)}`);
     await page.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/reservation');
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
     await expectRoute(page, '/confirmation_page');
     const booked = (await value('Booked On').textContent()) ?? '';
     expect(booked).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

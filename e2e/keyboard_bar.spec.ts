@@ -31,7 +31,7 @@ test.describe('with a mouse and a real keyboard', () => {
     await driverPhone.click();
     await expect(driverPhone).toBeFocused();
     await expect(keyboardBar(page)).toHaveCount(0);
-    await manual.getByRole('button', { name: 'Save And Continue' }).click({ trial: true });
+    await manual.getByRole('button', { name: 'Save & Continue' }).click({ trial: true });
 
     await toEditorsCaller(page);
     await page.getByRole('button', { name: 'Bid job' }).click();
@@ -51,7 +51,7 @@ test('on the phone the settlement keeps Update above the bar while an amount fie
   await expectRoute(page, '/home');
   await openSettlement(page, 'BK-1043');
   await topScreen(page).locator('ion-segment-button').filter({ hasText: 'Booking Info' }).click();
-  const field = topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' });
+  const field = topScreen(page).getByRole('textbox', { name: 'Mile/KMin' });
   await field.click();
   const bar = keyboardBar(page);
   await expect(bar).toBeVisible();

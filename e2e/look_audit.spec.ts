@@ -1059,7 +1059,7 @@ const shots: Shot[] = [
       await openJob(page, job.conf_id);
       await topScreen(page).getByRole('button', { name: 'Edit' }).click();
       await expectRoute(page, '/reservation');
-      await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+      await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
       await expectRoute(page, '/updateChangePopUp');
       await expect(jobPopUp(page, 'Describe the change made')).toBeVisible();
     },

@@ -3,8 +3,8 @@
 // box, on a control that sticks out of its screen or a box that scrolls sideways, on a filled field
 // without a visible label, on a visible control under 44×44 px (or a check box or radio whose tap area
 // is not 44×44 around it, or tap areas that overlap), on a shot of an empty list that does not say
-// "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
-// without a name.
+// "No records found", on a listed control (`taps`) whose tap area is under 44×44, and on any axe-core
+// finding of the WCAG 2.x A and AA rules and of the best-practice rules of landmarks and headings.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { editAccount, expectRoute, sampleSignIn, searchBoard, signIn, topScreen } from './support';
@@ -1392,6 +1392,19 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).toBeVisible();
     },
     taps: (page) => [topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })],
+  },
+  {
+    // The Reservation section unticked: its lines' boxes all cleared with it.
+    name: 'employee-rights-section-unticked',
+    async open(page) {
+      await shots.find((shot) => shot.name === 'employee-rights')!.open(page);
+      const section = topScreen(page).getByRole('checkbox', { name: 'Reservation', exact: true });
+      if (!(await section.isChecked())) await section.click();
+      await section.click();
+      await expect(section).not.toBeChecked();
+      await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).not.toBeChecked();
+    },
+    taps: (page) => [topScreen(page).getByRole('checkbox', { name: 'Reservation', exact: true })],
   },
   {
     name: 'company-editor-create',

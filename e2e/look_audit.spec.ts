@@ -871,6 +871,17 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     },
   },
+  {
+    // The action menu of a board job's page: a sheet without a title, named by its menu.
+    name: 'confirmation-actions',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await expect(page.getByRole('dialog', { name: 'Actions' }).getByRole('button').first()).toBeVisible();
+    },
+  },
   // BK-1035 is a done job of the day with seeded customer, farm and affiliate lines; only the
   // settlement rate test saves it (its lines and the affiliate payment stay of the same kinds).
   settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),

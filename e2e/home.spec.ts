@@ -103,7 +103,7 @@ test.describe('home screen', () => {
   }) => {
     await toHome(page, true);
     await signOut(page);
-    await expect(page.locator('section.app-screen')).toHaveCount(1);
+    await expect(page.locator('div.app-screen')).toHaveCount(1);
     await expect(field(page, 'Company Id')).toHaveValue(sampleSignIn.company);
     await expect(field(page, 'Username')).toHaveValue('dispatch');
     await expect(field(page, 'Password')).toHaveValue('');
@@ -243,7 +243,7 @@ test.describe('home screen', () => {
     await expect(alert).toContainText('Session expired, please sign in again.', { timeout: 10_000 });
     await alert.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/login');
-    await expect(page.locator('section.app-screen')).toHaveCount(1);
+    await expect(page.locator('div.app-screen')).toHaveCount(1);
   });
 
   test('an "onlineJob" push through the native channel offers the job', async ({ page }, info) => {

@@ -99,42 +99,45 @@ export function KeyboardBar({ fields }: KeyboardBarProps) {
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   const move = (to: number) => fields[to]?.requestFocus();
   const several = fields.length > 1;
+  // Drawn in the body, outside every screen, so it is a landmark of its own.
   return createPortal(
-    <div
-      ref={bar}
-      className="ctl-keyboard-bar"
-      role="toolbar"
-      aria-label={t(LocalizedKeys.keyboardBar)}
-      style={{ bottom: inset }}
-      onPointerDown={keepFocus}
-      onMouseDown={keepFocus}
-    >
-      {several ? (
-        <>
-          <button
-            type="button"
-            className="ctl-keyboard-bar-arrow"
-            aria-label={t(LocalizedKeys.keyboardPrevious)}
-            disabled={focused === 0}
-            onClick={() => move(focused - 1)}
-          >
-            <IonIcon icon={chevronUp} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="ctl-keyboard-bar-arrow"
-            aria-label={t(LocalizedKeys.keyboardNext)}
-            disabled={focused === fields.length - 1}
-            onClick={() => move(focused + 1)}
-          >
-            <IonIcon icon={chevronDown} aria-hidden="true" />
-          </button>
-        </>
-      ) : null}
-      <button type="button" className="ctl-keyboard-bar-done" onClick={() => fields[focused]?.unfocus()}>
-        {t(LocalizedKeys.keyboardDone)}
-      </button>
-    </div>,
+    <aside aria-label={t(LocalizedKeys.keyboardBar)}>
+      <div
+        ref={bar}
+        className="ctl-keyboard-bar"
+        role="toolbar"
+        aria-label={t(LocalizedKeys.keyboardBar)}
+        style={{ bottom: inset }}
+        onPointerDown={keepFocus}
+        onMouseDown={keepFocus}
+      >
+        {several ? (
+          <>
+            <button
+              type="button"
+              className="ctl-keyboard-bar-arrow"
+              aria-label={t(LocalizedKeys.keyboardPrevious)}
+              disabled={focused === 0}
+              onClick={() => move(focused - 1)}
+            >
+              <IonIcon icon={chevronUp} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className="ctl-keyboard-bar-arrow"
+              aria-label={t(LocalizedKeys.keyboardNext)}
+              disabled={focused === fields.length - 1}
+              onClick={() => move(focused + 1)}
+            >
+              <IonIcon icon={chevronDown} aria-hidden="true" />
+            </button>
+          </>
+        ) : null}
+        <button type="button" className="ctl-keyboard-bar-done" onClick={() => fields[focused]?.unfocus()}>
+          {t(LocalizedKeys.keyboardDone)}
+        </button>
+      </div>
+    </aside>,
     document.body,
   );
 }

@@ -43,7 +43,7 @@ export function CreateEditBookerDetails({ args }: { args: BookerDetailsInfoModel
         }
       >
         <div className="be-body">
-          <SectionHeader text={t(LocalizedKeys.bookerProfile)} />
+          <SectionHeader level={2} text={t(LocalizedKeys.bookerProfile)} />
           <div className="be-pair">
             <TextRow label={t(LocalizedKeys.bookerId)} controller={s.bookerNumber} readOnly />
             <TextRow label={t(LocalizedKeys.name)} controller={s.name} flags={REQUIRED} requiredMark="tint" />

@@ -127,6 +127,20 @@ describe('paging', () => {
       await new Promise((r) => setTimeout(r, 30));
       expect(bodies).toEqual([]);
       expect(s.isEmpty).toBe(true);
+      expect(s.showsNoRecords).toBe(true);
+    },
+  );
+
+  it.each(LISTINGS)(
+    '%s: a first page without records shows an empty list, with no empty-state text',
+    async (_n, Kind) => {
+      const none = { status: true, message: '', total_records: '0', total_count: '0', records: [] };
+      server().control.plan({ kind: 'reply', body: none }, undefined);
+      const { s } = open(Kind);
+      await idle(s);
+      expect(s.list.rows).toEqual([]);
+      expect(s.isEmpty).toBe(true);
+      expect(s.showsNoRecords).toBe(false);
     },
   );
 });

@@ -172,6 +172,14 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ListingScre
     return this.account === undefined || this.list.isEmpty;
   }
 
+  /**
+   * Whether the list says "No records found": only when the screen has no account to list. A first
+   * page without records shows an empty list, with no empty-state text.
+   */
+  get showsNoRecords(): boolean {
+    return this.account === undefined;
+  }
+
   /** A fresh first page of the query now; a refusal or failure is told in the alert. */
   async reload(): Promise<void> {
     if (!this.account) return;

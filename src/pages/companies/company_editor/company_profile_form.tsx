@@ -73,6 +73,7 @@ function Note({ s, note }: { s: S; note: NoteKey }) {
       limit={NOTES_LIMIT}
       remaining={(text) => NOTES_LIMIT - text.length}
       classPrefix="ce"
+      level={2}
     />
   );
 }

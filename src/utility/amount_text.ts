@@ -87,7 +87,8 @@ export interface AmountFieldText {
 export function firstAmountProblem(fields: Iterable<AmountFieldText>): string | undefined {
   for (const f of fields) {
     const error = amountError(f.text, f.kind);
-    if (error) return `${f.label}: ${error}`;
+    // A label that carries its own colon ("Bid Start Amount:") is not given a second one.
+    if (error) return `${f.label.replace(/:\s*$/, '')}: ${error}`;
   }
   return undefined;
 }

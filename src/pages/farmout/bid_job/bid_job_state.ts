@@ -278,7 +278,7 @@ export class BidJobState extends ScreenState<BidJobArgs, BidJobResult> {
     const typed = firstAmountProblem([
       { label: L().getString(LocalizedKeys.bid_start_amount), text: this.startAmount.text },
       {
-        label: `${L().getString(LocalizedKeys.increase)} ${this.increaseType === '%' ? 'percentage' : 'amount'}`,
+        label: `${L().getString(LocalizedKeys.increase).replace(/:$/, '')} ${this.increaseType === '%' ? 'percentage' : 'amount'}`,
         text: this.increaseAmount.text,
         kind: this.increaseType === '%' ? 'percentage' : 'money',
       },

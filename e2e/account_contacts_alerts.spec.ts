@@ -58,7 +58,7 @@ test.describe('account contacts and alerts', () => {
     await expect(info.getByRole('checkbox', { name: 'Booker' })).not.toBeChecked();
     await info.getByRole('textbox', { name: 'Email' }).fill('ap@blackwood.example');
     await info.getByRole('checkbox', { name: 'Invoice' }).check();
-    await info.getByRole('checkbox', { name: 'Account Payable' }).check();
+    await info.getByRole('checkbox', { name: 'Accounts Payable' }).check();
     await info.getByRole('button', { name: 'Add Email' }).click();
     const entries = [
       'desk@blackwood.example | Confirmation,Payment Recipt | Booker',
@@ -75,7 +75,7 @@ test.describe('account contacts and alerts', () => {
     await emailRow(alerts, 1).getByRole('checkbox', { name: 'receipt' }).uncheck();
     await emailRow(alerts, 2).getByRole('textbox').fill('night@blackwood.example');
     await emailRow(alerts, 2).getByRole('checkbox', { name: 'On Board Notification' }).check();
-    await emailRow(alerts, 2).getByRole('checkbox', { name: 'Drop Off' }).check();
+    await emailRow(alerts, 2).getByRole('checkbox', { name: 'Drop-Off' }).check();
 
     const texts = await openSection(page, 'Text Messages Alerts');
     const textRow1 = texts.getByRole('group', { name: 'Country Code 1' });
@@ -123,7 +123,7 @@ test.describe('account contacts and alerts', () => {
     await expect(row1.getByRole('checkbox', { name: 'Chauffeur Details' })).toBeChecked();
     await expect(row2.getByRole('textbox')).toHaveValue('night@blackwood.example');
     await expect(row2.getByRole('checkbox', { name: 'On Board Notification' })).toBeChecked();
-    await expect(row2.getByRole('checkbox', { name: 'Drop Off' })).toBeChecked();
+    await expect(row2.getByRole('checkbox', { name: 'Drop-Off' })).toBeChecked();
     await expect(row2.getByRole('checkbox', { name: 'Circling' })).not.toBeChecked();
     const texts2 = await openSection(page, 'Text Messages Alerts');
     const textRow1Again = texts2.getByRole('group', { name: 'Country Code 1' });

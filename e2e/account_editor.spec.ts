@@ -69,7 +69,7 @@ test.describe('account editor', () => {
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountDetails');
 
-    await screen.getByRole('tab', { name: 'Rate Rule' }).click();
+    await screen.getByRole('tab', { name: 'Rate Rules' }).click();
     await expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
 
     // The account's log: its seeded change and its creation, newest first.

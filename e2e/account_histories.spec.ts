@@ -80,7 +80,7 @@ test.describe('account histories', () => {
     await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('BK-1301');
     await expect(rows(page).first()).toContainText('BK-1301');
     await rows(page).first().locator('.hub-summary').click();
-    await expect(rows(page).first()).toContainText('Vehicle Type/Car: Luxury SUV/Cadillac Escalade 2024');
+    await expect(rows(page).first()).toContainText('VehicleType/Car: Luxury SUV/Cadillac Escalade 2024');
 
     await openFor(page, '/travelPending');
     // Today to the same day next month less one: seven trips (8 to 25 days ahead).
@@ -120,6 +120,34 @@ test.describe('account histories', () => {
     // Two sign-ins of one second, both listed.
     await expect(rows(page).nth(0)).toContainText('henry.whitaker');
     await expect(rows(page).nth(1)).toContainText('h.whitaker.assistant');
+  });
+
+  test("pending travel's year wheel reaches next year; the trips' filter Done reloads unchanged", async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(new Date(2026, 11, 20, 9, 0));
+    await openFor(page, '/travelPending');
+    await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.locator('.account-filter');
+    await sheet.getByRole('button', { name: 'Start Date' }).click();
+    const picker = page.getByRole('dialog', { name: 'Select Date' });
+    await picker
+      .locator('ion-picker-column-option', { hasText: /^2027$/ })
+      .first()
+      .click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText('12/20/2027');
+
+    await openFor(page, '/tripHistory');
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '20');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/travel_history')) asked.push(r.postData() ?? '');
+    });
+    await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+    await page.locator('.account-filter').getByRole('button', { name: 'Done' }).click();
+    await expect.poll(() => asked.length).toBe(1);
+    await expect(topScreen(page).locator('.hub-list')).toHaveAttribute('data-count', '20');
   });
 
   test('stored cards: a wrong password deletes nothing, the sign-in password deletes, the last card stays', async ({

@@ -59,7 +59,7 @@ async function paymentInfo(page: Page, method: string, terms: string): Promise<v
   const dialog = page.getByRole('dialog', { name: 'Payment Info' });
   await dialog.getByRole('combobox', { name: 'Payment Method' }).selectOption({ label: method });
   await dialog.getByRole('combobox', { name: 'Payment Terms' }).selectOption({ label: terms });
-  await dialog.getByRole('button', { name: 'Save And Continue' }).click();
+  await dialog.getByRole('button', { name: 'Save & Continue' }).click();
   await expect(dialog).toBeHidden();
 }
 

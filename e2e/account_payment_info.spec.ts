@@ -63,7 +63,7 @@ test.describe('payment information', () => {
     await expect(address).toHaveValue(/30 Rock/);
     await expect(dialog.getByRole('textbox', { name: 'CITY:' })).toHaveValue('New York');
     await expect(dialog.getByRole('textbox', { name: 'ZIP/POSTAL CODE:' })).toHaveValue('10112');
-    await dialog.getByRole('button', { name: 'Save And Continue' }).click();
+    await dialog.getByRole('button', { name: 'Save & Continue' }).click();
     await expect(dialog).toBeHidden();
 
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();

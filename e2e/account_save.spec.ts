@@ -33,7 +33,7 @@ test.describe('account save', () => {
     await (await paymentTerms(page)).selectOption({ label: 'Net 45 Days' });
     await page
       .getByRole('dialog', { name: 'Payment Info' })
-      .getByRole('button', { name: 'Save And Continue' })
+      .getByRole('button', { name: 'Save & Continue' })
       .click();
     await expect(page.getByRole('dialog', { name: 'Payment Info' })).toBeHidden();
     await screen.getByRole('button', { name: 'Submit' }).click();

@@ -65,7 +65,7 @@ test.describe('account hub', () => {
     await expect(search(page)).toHaveValue('Corporate');
     await expect(rows(page).first()).not.toContainText('Aiden Abbott');
     await rows(page).first().locator('.hub-summary').click();
-    await expect(rows(page).first()).toContainText('Account Type: Corporate');
+    await expect(rows(page).first()).toContainText('A/C Type: Corporate');
     const count = Number(await list(page).getAttribute('data-count'));
     for (let i = 0; i < count; i++) await expect(rows(page).nth(i)).not.toContainText(/Personal|Affiliate/);
 

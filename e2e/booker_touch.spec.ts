@@ -31,7 +31,7 @@ test.describe('a booker on the phone', () => {
     const bar = page.getByRole('toolbar', { name: 'Keyboard' });
     await topScreen(page).getByRole('textbox', { name: 'Email' }).click();
     await expect(bar).toHaveCount(0);
-    const phone = topScreen(page).getByRole('textbox', { name: 'Phone No' });
+    const phone = topScreen(page).getByRole('textbox', { name: 'Phone' });
     await phone.click();
     await expect(bar).toBeVisible();
     // The phone alone: Done only, along the window's bottom edge.

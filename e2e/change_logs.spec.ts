@@ -20,7 +20,7 @@ test.describe('employee and chauffeur logs', () => {
     await topScreen(page).getByRole('button', { name: 'Employees' }).click();
     await expectRoute(page, '/employee_listing');
     await topScreen(page).getByRole('tab', { name: 'Chauffeur' }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'New Chauffeur' })).toBeVisible();
     await topScreen(page).getByRole('textbox', { name: 'Search' }).fill('Irina Volkova');
     const list = topScreen(page).locator('.staff-list');
     await expect(list).toHaveAttribute('data-count', '1');

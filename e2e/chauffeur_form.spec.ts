@@ -69,7 +69,7 @@ test('add a chauffeur with cars, an area and a picture; reopen, change and save;
   await screen(page).getByRole('button', { name: 'Employees' }).click();
   await expectRoute(page, '/employee_listing');
   await screen(page).getByRole('tab', { name: 'Chauffeur' }).click();
-  await screen(page).getByRole('button', { name: 'Add New Chauffeur' }).click();
+  await screen(page).getByRole('button', { name: 'New Chauffeur' }).click();
   await expectRoute(page, '/add_new_chauffeur');
   await expect(screen(page).getByRole('button', { name: 'View Logs' })).toHaveCount(0);
 

@@ -115,18 +115,14 @@ test.describe('company editor', () => {
     await upload('Company Logo Upload/Preview', 'navy');
     await upload('Certificate Of Insurance', 'teal');
     // The stored date has passed: the picker opens on today, and Done writes it.
-    await tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }).click();
+    await tile('Certificate Of Insurance').getByRole('textbox', { name: 'Expired insurance date' }).click();
     await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'Done' }).click();
     const today = companyDate(sampleNow);
     await expect(
-      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
+      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Expired insurance date' }),
     ).toHaveValue(today);
-    await tile('Other Logo 1 Upload/Preview')
-      .getByRole('button', { name: 'Remove Other Logo 1 Upload/Preview' })
-      .click();
-    await expect(
-      tile('Other Logo 1 Upload/Preview').getByRole('textbox', { name: 'Logo 1 Name' }),
-    ).toHaveValue('');
+    await tile('Logo 1 Name').getByRole('button', { name: 'Remove Logo 1 Name' }).click();
+    await expect(tile('Logo 1 Name').getByRole('textbox', { name: 'Other logo 1 name' })).toHaveValue('');
 
     await screen.getByRole('button', { name: 'Served Market Area(s)' }).click();
     const areas = page.getByRole('dialog', { name: 'Served Market Area(s)' }).first();
@@ -135,13 +131,13 @@ test.describe('company editor', () => {
     await choose.getByRole('checkbox', { name: 'Downtown' }).first().uncheck();
     await choose.getByRole('checkbox', { name: 'Westchester' }).check();
     await choose.getByRole('button', { name: 'OK' }).click();
-    await areas.getByRole('button', { name: 'Save And Continue' }).click();
+    await areas.getByRole('button', { name: 'Save & Continue' }).click();
 
     await screen.getByRole('button', { name: 'Affiliate Markup' }).click();
     const markup = page.getByRole('dialog', { name: 'Affiliate Markup' });
     await markup.getByRole('textbox', { name: 'Affiliate Markup' }).fill('7.5');
     await markup.getByRole('combobox', { name: 'Markup Type' }).selectOption({ label: 'Fixed' });
-    await markup.getByRole('button', { name: 'Save And Continue' }).click();
+    await markup.getByRole('button', { name: 'Save & Continue' }).click();
 
     await screen.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Company updated successfully');
@@ -155,9 +151,9 @@ test.describe('company editor', () => {
     await expect(logo).toHaveAttribute('src', /\/uploads\/company\/1001\/acc_logo_\w+\.jpg$/);
     await loaded(logo);
     await loaded(tile('Certificate Of Insurance').getByRole('img'));
-    await expect(tile('Other Logo 1 Upload/Preview').getByRole('img')).toHaveCount(0);
+    await expect(tile('Logo 1 Name').getByRole('img')).toHaveCount(0);
     await expect(
-      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Insurance Expiry Date' }),
+      tile('Certificate Of Insurance').getByRole('textbox', { name: 'Expired insurance date' }),
     ).toHaveValue(today);
     await again.getByRole('button', { name: 'Served Market Area(s)' }).click();
     await expect(
@@ -200,6 +196,73 @@ test.describe('company editor', () => {
     );
   });
 
+  test('a file that is no picture is refused with its message; a transparent PNG uploads on white', async ({
+    page,
+  }) => {
+    await toCompanies(page);
+    await edit(page, 'Liberty Coach Service');
+    const screen = topScreen(page);
+    await screen.getByText('Upload Logo').click();
+    const title = 'Other Logo 2 Upload/Preview';
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await screen
+        .getByRole('group', { name: title })
+        .getByRole('button', { name: `Choose ${title}` })
+        .click();
+      await page
+        .getByRole('dialog', { name: 'Select From' })
+        .getByRole('button', { name: 'GALLERY' })
+        .click();
+      await (await chooser).setFiles(file);
+    };
+
+    // A PDF renamed ".png": told, not taken for a cancel, and nothing is sent.
+    let uploads = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/comp_image_upload')) uploads++;
+    });
+    await choose({
+      name: 'scan.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj\n<<>>\nendobj\n'),
+    });
+    await answerAlert(page, 'This file is not a picture.');
+    expect(uploads).toBe(0);
+
+    // A PNG transparent around a red square: the JPEG the server keeps has white corners.
+    const png = await page.evaluate(() => {
+      const c = document.createElement('canvas');
+      c.width = c.height = 40;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#ff0000';
+      g.fillRect(10, 10, 20, 20);
+      return c.toDataURL('image/png').split(',')[1]!;
+    });
+    // The reply travels in the cipher envelope; the test build logs it as read.
+    let name = '';
+    page.on('console', (m) => {
+      const found = /"image_name":"([^"]+)"/.exec(m.text());
+      if (found) name = found[1]!;
+    });
+    await choose({ name: 'badge.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+    await expect.poll(() => name).not.toBe('');
+    expect(name).toMatch(/\.jpg$/);
+    const [corner, centre] = await page.evaluate(async (address) => {
+      const bitmap = await createImageBitmap(await (await fetch(address)).blob());
+      const c = document.createElement('canvas');
+      c.width = bitmap.width;
+      c.height = bitmap.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3));
+      return [at(0, 0), at(Math.floor(c.width / 2), Math.floor(c.height / 2))];
+    }, `/uploads/company/1001/${name}`);
+    for (const channel of corner!) expect(channel).toBeGreaterThan(245);
+    expect(centre![0]).toBeGreaterThan(200);
+    expect(centre![1]).toBeLessThan(60);
+  });
+
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {
     const tag = String(Date.now()).slice(-6);
     const name = `Ridgeline Livery ${tag}`;
@@ -207,7 +270,7 @@ test.describe('company editor', () => {
     await topScreen(page).getByRole('button', { name: 'Create Company' }).click();
     await expectRoute(page, '/CreateEditCompanyDetails');
     const screen = topScreen(page);
-    await expect(screen.getByRole('heading', { name: 'Create Company' })).toBeVisible();
+    await expect(screen.getByRole('heading', { name: 'Create a Company' })).toBeVisible();
     await expect(screen.getByRole('tab')).toHaveCount(0);
     await expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
 
@@ -223,7 +286,7 @@ test.describe('company editor', () => {
     await expect(screen.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
     await screen.getByText('Notes').click();
     await screen.getByRole('textbox', { name: 'Dispatch Notes' }).fill('Call ahead for every pick-up.');
-    await screen.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' }).check();
+    await screen.getByRole('checkbox', { name: 'Auto accept job from third party' }).check();
     await screen.getByRole('button', { name: 'SAVE' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
@@ -235,7 +298,7 @@ test.describe('company editor', () => {
     const again = topScreen(page);
     await expect(again.getByRole('textbox', { name: 'Company Name' })).toHaveValue(name);
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
-    await expect(again.getByRole('checkbox', { name: 'Auto Accept Job From Third Party' })).toBeChecked();
+    await expect(again.getByRole('checkbox', { name: 'Auto accept job from third party' })).toBeChecked();
     await again.getByText('Notes').click();
     await expect(again.getByRole('textbox', { name: 'Dispatch Notes' })).toHaveValue(
       'Call ahead for every pick-up.',

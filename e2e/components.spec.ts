@@ -35,9 +35,9 @@ test.describe('Ionic components in the build', () => {
     await topScreen(page).getByRole('button', { name: 'Employees' }).click();
     await expectRoute(page, '/employee_listing');
     // The employee form, under the page frame's title bar.
-    await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+    await topScreen(page).getByRole('button', { name: 'New Employee' }).click();
     await expectRoute(page, '/addNewEmployee');
-    await expect(topScreen(page).getByRole('heading', { name: 'Add New Employee' })).toBeVisible();
+    await expect(topScreen(page).getByRole('heading', { name: 'New Employee' })).toBeVisible();
     await expectAllRegistered(page, []);
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/employee_listing');

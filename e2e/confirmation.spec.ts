@@ -67,7 +67,7 @@ test.describe('confirmation page', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/reservation');
     await expect(topScreen(page).getByText('#BK-1014')).toBeVisible();
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
     await expectRoute(page, '/confirmation_page');
     await expect(
       topScreen(page).getByRole('heading', { name: /^Booking No#: BK-1014 \(\d+\)$/ }),
@@ -81,6 +81,33 @@ test.describe('confirmation page', () => {
     await expect(place('Pickup Location')).toHaveValue(/Rittenhouse/);
     await expect(place('Drop Off Location')).toHaveValue(/Newark Liberty/);
     await expectCleanConsole(errors);
+  });
+
+  test('Booked On reads the same right after a save and when the job is opened again; the method by name', async ({
+    page,
+  }) => {
+    const value = (title: string) =>
+      topScreen(page)
+        .locator('.ctl-common-row')
+        .filter({ hasText: new RegExp(`^${title}`, 'i') })
+        .locator(':scope > *')
+        .nth(1);
+    await page.goto(`/e2e/pages/reservation.html?rid=1014&p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expectRoute(page, '/reservation');
+    await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
+    await expectRoute(page, '/confirmation_page');
+    const booked = (await value('Booked On').textContent()) ?? '';
+    expect(booked).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const method = value('Payment Method');
+    await expect(method).toHaveText(/^[A-Za-z]/);
+
+    // Opened again the board's way.
+    await page.goto(`/e2e/pages/reservation.html?rid=1014&p=${encodeURIComponent(sampleSignIn.password)}`);
+    await page.getByRole('button', { name: 'Open' }).click();
+    await expectRoute(page, '/confirmation_page');
+    await expect(value('Booked On')).toHaveText(booked);
+    await expect(method).toHaveText(/^[A-Za-z]/);
   });
 
   test('the sample payment screen switches its tabs and opens the receipt e-mail', async ({

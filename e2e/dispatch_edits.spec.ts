@@ -128,7 +128,7 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
 
   // The third stop moves to the top.
   await searchBoard(page, STOPS_JOB, 1);
-  await boardCards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
+  await boardCards(page).first().getByRole('button', { name: 'Stops - 3' }).click();
   const stops = page.locator('.stop-list-pop-up');
   await expect(stops).toContainText('Drag stop to rearrange the sequence');
   await expect(stops.getByTestId('stop-row').first()).toContainText('1. The Plaza Hotel');
@@ -154,7 +154,7 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
     await expect(boardCards(page).first()).toContainText('Confirmed');
   }
   await searchBoard(page, STOPS_JOB, 1);
-  await boardCards(page).first().getByRole('button', { name: 'Stop - 3' }).click();
+  await boardCards(page).first().getByRole('button', { name: 'Stops - 3' }).click();
   const rows = page.locator('.stop-list-pop-up').getByTestId('stop-row');
   await expect(rows.nth(0)).toContainText('1. 1 World Trade Center');
   await expect(rows.nth(1)).toContainText('2. The Plaza Hotel');
@@ -213,7 +213,7 @@ test('the filter hands its choices to the board and opens the pre-authorization 
   await toBoard(page);
   await topScreen(page).getByRole('button', { name: 'Filter' }).click();
   await expectRoute(page, '/filter');
-  await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+  await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
   await expectRoute(page, '/preAuthorizeLogs');
   await expect(topScreen(page)).toContainText('Dana Whitfield');
   await expect(topScreen(page).getByRole('region', { name: 'Run 89' })).toContainText('NA');

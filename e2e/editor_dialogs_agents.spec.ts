@@ -68,7 +68,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await expect(dialog.getByRole('status')).toHaveText('This sales agent is in the list already.');
     await dialog.getByRole('button', { name: 'Delete Lena Fischer' }).click();
     await expect(added.getByRole('listitem')).toHaveCount(1);
-    await dialog.getByRole('button', { name: 'Save And Continue' }).click();
+    await dialog.getByRole('button', { name: 'Save & Continue' }).click();
     await expect(dialog).toBeHidden();
 
     await screen.getByRole('button', { name: 'Submit' }).click();
@@ -89,7 +89,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await toAccountHub(page);
     await editAccount(page, 'A-2050');
     const screen = topScreen(page);
-    await screen.getByRole('tab', { name: 'Rate Rule' }).click();
+    await screen.getByRole('tab', { name: 'Rate Rules' }).click();
     const later = screen.getByRole('region', { name: 'Ride Later' });
     const update = screen.getByRole('button', { name: /^update$/i });
     await expect(update).toBeEnabled();
@@ -104,7 +104,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
     await okAlert(page, 'Rate rules saved');
 
     await screen.getByRole('tab', { name: 'Account Profile' }).click();
-    await screen.getByRole('tab', { name: 'Rate Rule' }).click();
+    await screen.getByRole('tab', { name: 'Rate Rules' }).click();
     await expect(value).toHaveValue(typed);
     await expect
       .poll(() => fuel.evaluate((t) => (t as unknown as { checked: boolean }).checked))
@@ -132,7 +132,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
       'Tolls',
     ]);
     await expect(applyOn.locator('.ctl-ms-chip')).toHaveText(['Base Rate', 'Gratuity', 'Tolls']);
-    await applyOn.getByRole('button', { name: 'Save And Continue' }).click();
+    await applyOn.getByRole('button', { name: 'Save & Continue' }).click();
     await expect(applyOn).toBeHidden();
 
     await screen.getByRole('button', { name: 'Sales Agent' }).click();
@@ -141,7 +141,7 @@ test.describe('editor dialogs: sales agents, apply-on rates, rate rules', () => 
       // Her stored kind comes with the pick.
       'Agent: Lena Fischer | Commission Rate Calculation: 5 $ Calculate Sales Agent Commission On:  Gratuity',
     );
-    await agentDialog(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await agentDialog(page).getByRole('button', { name: 'Save & Continue' }).click();
     await screen.getByRole('button', { name: /^update$/i }).click();
     await okAlert(page);
     await expectRoute(page, '/AccountListing');

@@ -42,7 +42,7 @@ async function chooseTemplates(page: Page, row: Locator): Promise<void> {
   await rates.getByRole('combobox', { name: 'Mileage Priority' }).selectOption({ label: '1' });
   await answerAlert(page, 'This priority has already selected.');
   await rates.getByRole('combobox', { name: 'Mileage Priority' }).selectOption({ label: '2' });
-  await rates.getByRole('button', { name: 'Save And Continue' }).click();
+  await rates.getByRole('button', { name: 'Save & Continue' }).click();
   await expect(rates).toHaveCount(0);
 }
 
@@ -82,7 +82,7 @@ async function chooseCurrency(page: Page, row: Locator, { currency, rule, buffer
   await box.getByRole('combobox', { name: 'Currency' }).selectOption({ label: currency });
   await box.getByRole('radio', { name: rule }).check();
   await box.getByRole('textbox', { name: 'Currency Conversion Buffer' }).fill(buffer);
-  await box.getByRole('button', { name: 'Save And Continue' }).click();
+  await box.getByRole('button', { name: 'Save & Continue' }).click();
   await expect(box).toHaveCount(0);
 }
 
@@ -155,7 +155,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     await expect(prefs).toBeVisible();
     await tick(page, prefs, 'Preff. Vehicles', ['Executive Sedan', 'Luxury SUV']);
     await tick(page, prefs, 'Restricted Chauffeurs', ['Irina Volkova']);
-    await prefs.getByRole('button', { name: 'Save And Continue' }).click();
+    await prefs.getByRole('button', { name: 'Save & Continue' }).click();
     await expect(prefs).toHaveCount(0);
     await chooseRates(page, (name) => profileRow(page, name), accountCurrency);
     await topScreen(page).getByRole('button', { name: 'Submit' }).click();

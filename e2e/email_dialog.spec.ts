@@ -32,7 +32,7 @@ test('sends a payment receipt to two picked recipients with a personal message',
   await picker.getByRole('checkbox', { name: 'travel@whitakerlowe.example' }).check();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(dialog.getByRole('button', { name: 'Sent To' })).toContainText('2 Selected');
-  await dialog.getByRole('textbox', { name: 'Include A Personal Message' }).fill(note);
+  await dialog.getByRole('textbox', { name: 'Include a personal message' }).fill(note);
   await dialog.getByRole('button', { name: 'Send Email' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('accounts@whitakerlowe.example, travel@whitakerlowe.example');

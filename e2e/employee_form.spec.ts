@@ -85,7 +85,7 @@ test('add an employee, edit it without its password, change its rights; each rea
   await toListing(page);
 
   // A new employee with a password, two IP texts and a schedule entry.
-  await screen(page).getByRole('button', { name: 'Add New Employee' }).click();
+  await screen(page).getByRole('button', { name: 'New Employee' }).click();
   await expectRoute(page, '/addNewEmployee');
   await expect(screen(page).getByRole('button', { name: 'View Logs' })).toHaveCount(0);
   await field(page, 'First Name').fill('Ines');

@@ -53,7 +53,7 @@ test('a new reservation is farmed out through the search, the two forms and the 
   // The reservation's sedan ("SED") chose the later of the affiliate's two sedans.
   await expect(types.locator('option:checked')).toHaveText('Hybrid Sedan');
   await types.selectOption({ label: 'Luxury SUV' });
-  await network.getByRole('button', { name: 'Save And Continue' }).click();
+  await network.getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/reservation');
   await expect(editor.getByRole('combobox', { name: 'Search Company' })).toHaveValue(
     'Garden State Limousine',
@@ -63,13 +63,13 @@ test('a new reservation is farmed out through the search, the two forms and the 
   await searchCompany(page, 'Liberty', 'Liberty Coach Service (Manual), Liberty Coach Service');
   await expectRoute(page, '/farm_out');
   const manual = topScreen(page);
-  await manual.getByRole('button', { name: 'Save And Continue' }).click();
+  await manual.getByRole('button', { name: 'Save & Continue' }).click();
   await expect(page.getByText('Please enter driver name')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await manual.getByRole('textbox', { name: /DRIVER NAME/ }).fill('Ann Lee');
   await manual.getByRole('textbox', { name: /CAR NAME/ }).fill('Black Escalade');
   await manual.getByRole('textbox', { name: /PLATE NO/ }).fill('LCS 204');
-  await manual.getByRole('button', { name: 'Save And Continue' }).click();
+  await manual.getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/reservation');
   await expect(editor.getByRole('combobox', { name: 'Search Company' })).toHaveValue('Liberty Coach Service');
 
@@ -93,13 +93,13 @@ test('a new reservation is farmed out through the search, the two forms and the 
   await expect(sedan.getByRole('checkbox', { name: 'With Rates' })).toBeChecked();
   await compare.getByRole('button', { name: 'Select Executive Sedan, Garden State Limousine' }).click();
   await expectRoute(page, '/e_farmout');
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/reservation');
   // The quote took the place of the company's own priced lines: the customer pays the affiliate's
   // rate (its flat line), the farm-out's flat line holds the affiliate's own total.
   await expect(editor.getByTestId('grand-total')).toHaveText('$ 156.75');
 
-  await editor.getByRole('button', { name: 'Save And Continue' }).last().click();
+  await editor.getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
   await expect.poll(savedId).toBeTruthy();
   const reply = await request.post('/api/return_reservation_data', {

@@ -39,11 +39,11 @@ test('a new reservation is offered for bids to two independent operators and kee
   await pickPlace(page, 'Pickup Location', 'Times Square', /Times Square, Manhattan, NY, USA/);
   await pickPlace(page, 'Drop Off Location', 'Grand Central', /Grand Central Terminal, East 42nd Street/);
 
-  await editor.getByRole('button', { name: 'Bid Job', exact: true }).click();
+  await editor.getByRole('button', { name: 'Bid Jobs', exact: true }).click();
   await expectRoute(page, '/bid_job');
   const bid = topScreen(page);
   await bid.getByRole('textbox', { name: 'Bid Start Amount:' }).fill('150');
-  await bid.getByRole('textbox', { name: 'Increase percentage' }).fill('5');
+  await bid.getByRole('textbox', { name: 'Increase: percentage' }).fill('5');
   await bid.getByRole('textbox', { name: 'Bid Max Amount:' }).fill('220');
   await page.getByRole('toolbar', { name: 'Keyboard' }).getByRole('button', { name: 'Done' }).click();
   await bid.getByRole('button', { name: 'Submit' }).click();
@@ -68,7 +68,7 @@ test('a new reservation is offered for bids to two independent operators and kee
   await expectRoute(page, '/reservation');
   await expect(editor.getByRole('button', { name: 'Remove the bid' })).toBeVisible();
 
-  await editor.getByRole('button', { name: 'Save And Continue' }).last().click();
+  await editor.getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
   await expect.poll(savedId).toBeTruthy();
   const stored = (
@@ -97,7 +97,7 @@ test('a new reservation is offered for bids to two independent operators and kee
   await expectRoute(page, '/reservation');
   const reopened = topScreen(page);
   await expect(reopened.getByRole('button', { name: 'Remove the bid' })).toBeVisible();
-  await reopened.getByRole('button', { name: 'Bid Job', exact: true }).click();
+  await reopened.getByRole('button', { name: 'Bid Jobs', exact: true }).click();
   await expectRoute(page, '/bid_job');
   await expect(topScreen(page).getByRole('textbox', { name: 'Bid Max Amount:' })).toHaveValue('220');
   await expect(topScreen(page).getByRole('combobox', { name: 'Passenger Capacity:' })).toHaveValue('4-7');

@@ -103,7 +103,7 @@ test.describe('home screen', () => {
   }) => {
     await toHome(page, true);
     await signOut(page);
-    await expect(page.locator('section.app-screen')).toHaveCount(1);
+    await expect(page.locator('div.app-screen')).toHaveCount(1);
     await expect(field(page, 'Company Id')).toHaveValue(sampleSignIn.company);
     await expect(field(page, 'Username')).toHaveValue('dispatch');
     await expect(field(page, 'Password')).toHaveValue('');
@@ -150,6 +150,41 @@ test.describe('home screen', () => {
       await expectRoute(page, '/login');
     });
   }
+
+  test('back from every screen the home screen opens, the module tiles are there again', async ({ page }) => {
+    await toHome(page);
+    const home = () => topScreen(page);
+    const tiles = () => home().getByRole('list', { name: 'Modules' }).getByRole('button');
+    const openers: [string, string, () => Promise<void>][] = [
+      ['/dispatch_listing', 'the board', () => home().getByRole('button', { name: 'Dispatch' }).click()],
+      [
+        '/onlineReservation',
+        'online jobs',
+        () =>
+          home()
+            .getByRole('button', { name: /^New online jobs/ })
+            .click(),
+      ],
+      [
+        '/noshowListView',
+        'no-show list',
+        () =>
+          home()
+            .getByRole('button', { name: /^No-show requests/ })
+            .click(),
+      ],
+      ['/AccountListing', 'accounts', () => home().getByRole('button', { name: 'Accounts' }).click()],
+      ['/employee_listing', 'employees', () => home().getByRole('button', { name: 'Employees' }).click()],
+      ['/reservation', 'the editor', () => home().getByRole('button', { name: 'Reservations' }).click()],
+    ];
+    for (const [route, name, open] of openers) {
+      await open();
+      await expectRoute(page, route);
+      await topScreen(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+      await expectRoute(page, '/home');
+      await expect(tiles(), `tiles after ${name}`).toHaveCount(4);
+    }
+  });
 
   test('a modules load that fails shows its text with a retry, and the grid recovers by itself', async ({
     page,
@@ -208,7 +243,7 @@ test.describe('home screen', () => {
     await expect(alert).toContainText('Session expired, please sign in again.', { timeout: 10_000 });
     await alert.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/login');
-    await expect(page.locator('section.app-screen')).toHaveCount(1);
+    await expect(page.locator('div.app-screen')).toHaveCount(1);
   });
 
   test('an "onlineJob" push through the native channel offers the job', async ({ page }, info) => {

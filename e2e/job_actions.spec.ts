@@ -15,6 +15,8 @@ import {
 // Jobs of the board's day: a linked pair, and one with two chauffeur stops.
 const LINKED_JOB = 'BK-1034';
 const STOPS_JOB = 'BK-1033';
+// A job whose dispatch notes are read and left as they are.
+const NOTES_JOB = 'BK-1030';
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 /** A job pop-up, by its title. */
@@ -43,6 +45,29 @@ async function stored(request: APIRequestContext, token: string | undefined, pat
   });
   return ((await reply.json()) as { records: Record<string, unknown> }).records;
 }
+
+test('Dispatch Notes from the confirmation page: Add with the field empty is refused and sends nothing', async ({
+  page,
+  request,
+}) => {
+  const token = watchToken(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/add_dispatch_notes')) sent.push(r.postData() ?? '');
+  });
+  await openFromBoard(page, NOTES_JOB);
+  const job = { reservation_id: NOTES_JOB.replace('BK-', ''), company_id: '1001' };
+  const before = (await stored(request, token(), 'return_reservation_data', job))['dispatchNote'];
+  await action(page, 'Dispatch Notes');
+  const notes = popUp(page, 'Dispatch Notes');
+  await expect(notes.getByRole('textbox', { name: 'Notes' })).toHaveValue('');
+  await notes.getByRole('button', { name: 'Add' }).click();
+  await expect(alert(page)).toContainText('Please enter dispatch notes');
+  await alert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(notes).toBeVisible();
+  expect(sent).toEqual([]);
+  expect((await stored(request, token(), 'return_reservation_data', job))['dispatchNote']).toBe(before);
+});
 
 test('a job from the board: dispatch notes and an incident are stored, and a linked job opens', async ({
   page,
@@ -75,7 +100,7 @@ test('a job from the board: dispatch notes and an incident are stored, and a lin
   await incident.getByRole('button', { name: 'Days +1' }).click();
   await incident.getByRole('button', { name: 'Days +1' }).click();
   await expect(incident.getByRole('status', { name: 'Days' }).or(incident.locator('output'))).toHaveText('2');
-  await incident.getByRole('checkbox', { name: 'Link Your Account' }).check();
+  await incident.getByRole('checkbox', { name: 'Link your account' }).check();
   await incident.getByRole('textbox', { name: 'Add Incident' }).fill('Passenger left an umbrella in the car');
   await incident.getByRole('button', { name: 'Add Incident' }).click();
   await expect(alert(page)).toContainText('Incident created');
@@ -165,7 +190,7 @@ test('a chauffeur stop corrected in the editor stays corrected; the new order go
   await expectRoute(page, '/AddtionalStops');
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/reservation');
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).last().click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
 
   const job = await stored(request, token(), 'return_reservation_data', {

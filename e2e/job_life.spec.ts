@@ -122,7 +122,7 @@ async function pickAirport(page: Page, name: string, text: string, row: RegExp):
 /** Save & Continue, and the body it sent; the confirmation page follows. */
 async function saveAndContinue(page: Page, saves: Json[]): Promise<Json> {
   const before = saves.length;
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/confirmation_page');
   await expect.poll(() => saves.length).toBe(before + 1);
   return saves.at(-1)!;
@@ -182,7 +182,7 @@ test("a job's whole life: create, edit, reopen, book a return, copy and cancel a
   await expectRoute(page, '/reservation');
   await expect(topScreen(page).getByText(`#${conf}`)).toBeVisible();
   await expect(shownTotal(page)).toHaveText(`$ ${String(created['GrandTot'])}`);
-  await field(page, 'Passenger Trip Preferences').fill('Quiet ride, please');
+  await field(page, 'Passenger/Trip Preferences').fill('Quiet ride, please');
   const edited = await saveAndContinue(page, saves);
   await expect(topScreen(page).getByRole('heading', { name: `Booking No#: ${conf} (2)` })).toBeVisible();
   expect(edited['tripNote']).toBe('Quiet ride, please');
@@ -192,7 +192,7 @@ test("a job's whole life: create, edit, reopen, book a return, copy and cancel a
   // Opened again from the confirmation page: it shows what was saved and saves it unchanged.
   await topScreen(page).getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/reservation');
-  await expect(field(page, 'Passenger Trip Preferences')).toHaveValue('Quiet ride, please');
+  await expect(field(page, 'Passenger/Trip Preferences')).toHaveValue('Quiet ride, please');
   await expect(shownTotal(page)).toHaveText(`$ ${String(edited['GrandTot'])}`);
   await expect(topScreen(page).getByText(/Price worked out again/)).toHaveCount(0);
   const again = await saveAndContinue(page, saves);
@@ -206,7 +206,7 @@ test("a job's whole life: create, edit, reopen, book a return, copy and cancel a
   await expectRoute(page, '/dispatch_listing');
   const card = await boardCard(page, conf);
   await expect(card).toContainText('Harbor Logistics LLC');
-  await expect(card).toContainText('Stop - 0');
+  await expect(card).toContainText('Stops - 0');
   await card.getByRole('button', { name: 'More Info' }).click();
   await expect(card).toContainText(`$(USD)${String(again['GrandTot'])}`);
   await expect(card).not.toContainText(/\d{4}-\d{2}-\d{2}/);

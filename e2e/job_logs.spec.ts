@@ -64,20 +64,20 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   await action(page, 'Wakeup Reminder');
   await expectRoute(page, '/wakeUpReminder');
   const screen = topScreen(page);
-  await expect(screen.getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
+  await expect(screen.getByRole('textbox', { name: 'Wakeup Message' })).toHaveValue(
     new RegExp(`^Booking ID: ${JOB} Pax: `),
   );
   const t = daysFrom(sampleNow, 1);
   const day = `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())}`;
-  await pick(page, 'Wake Up Date', `${day}T00:00:00`);
-  await pick(page, 'Wake Up Time', `${day}T05:30:00`);
+  await pick(page, 'Wakeup Date:', `${day}T00:00:00`);
+  await pick(page, 'Wakeup Time:', `${day}T05:30:00`);
   const date = companyDate(t);
-  await expect(screen.getByRole('button', { name: 'Wake Up Date' })).toHaveText(date);
-  await expect(screen.getByRole('button', { name: 'Wake Up Time' })).toHaveText('05:30 AM');
+  await expect(screen.getByRole('button', { name: 'Wakeup Date:' })).toHaveText(date);
+  await expect(screen.getByRole('button', { name: 'Wakeup Time:' })).toHaveText('05:30 AM');
   await screen.getByRole('button', { name: 'Set Reminder' }).click();
   await expect(alert(page)).toContainText('Please enter wakeup type');
   await alert(page).getByRole('button', { name: 'OK' }).click();
-  await screen.getByRole('combobox', { name: 'Wake Up Type' }).selectOption({ label: 'Text Message' });
+  await screen.getByRole('combobox', { name: 'Wakeup Type' }).selectOption({ label: 'Text Message' });
   await page.screenshot({ path: info.outputPath('wake-up-reminder.png') });
   await screen.getByRole('button', { name: 'Set Reminder' }).click();
   await expect(alert(page)).toContainText('Wake-up reminder saved');
@@ -99,8 +99,8 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   const note = `Quiet ride ${Date.now()}`;
   await topScreen(page).getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/reservation');
-  await topScreen(page).getByRole('textbox', { name: 'Passenger Trip Preferences', exact: true }).fill(note);
-  await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+  await topScreen(page).getByRole('textbox', { name: 'Passenger/Trip Preferences', exact: true }).fill(note);
+  await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/confirmation_page');
   await expect(
     topScreen(page).getByRole('heading', { name: new RegExp(`^Booking No#: ${JOB} \\(\\d+\\)$`) }),
@@ -128,7 +128,7 @@ test('a pre-authorization run of today: its results, the failed ones, and one op
   await toBoard(page);
   await topScreen(page).getByRole('button', { name: 'Filter' }).click();
   await expectRoute(page, '/filter');
-  await topScreen(page).getByRole('button', { name: 'Pre-Authorize All Credit Cards' }).click();
+  await topScreen(page).getByRole('button', { name: 'Pre Authorize All Credit Card Jobs' }).click();
   await alert(page)
     .getByRole('button', { name: /^(Yes|OK|Confirm)$/ })
     .click();
@@ -137,7 +137,7 @@ test('a pre-authorization run of today: its results, the failed ones, and one op
   await expectRoute(page, '/dispatch_listing');
 
   await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-  await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+  await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
   await expectRoute(page, '/preAuthorizeLogs');
   const runs = topScreen(page).getByRole('region', { name: /^Run / });
   await expect(runs.first()).toBeVisible();

@@ -136,7 +136,7 @@ function differences(stored: Json, body: Json): string[] {
 const NOTES = {
   'Company Notes': 'company_notes',
   'Chauffeur Notes': 'driverNotes',
-  'Passenger Trip Preferences': 'tripNote',
+  'Passenger/Trip Preferences': 'tripNote',
   'Dispatch Notes': 'dispatchNote',
 } as const;
 type NoteLabel = keyof typeof NOTES;
@@ -146,7 +146,7 @@ type NoteLabel = keyof typeof NOTES;
 const JOBS: [string, string, NoteLabel][] = [
   ['1004', 'an airport pick-up with a stop, paid by card', 'Company Notes'],
   ['1007', 'an hourly job with an additional passenger', 'Chauffeur Notes'],
-  ['1023', 'an hourly job with an additional passenger, paid by card', 'Passenger Trip Preferences'],
+  ['1023', 'an hourly job with an additional passenger, paid by card', 'Passenger/Trip Preferences'],
   ['1016', 'a network farm-in', 'Company Notes'],
   ['1017', 'a manual farm-in paid by card', 'Dispatch Notes'],
   ['1015', 'an hourly manual farm-out on direct bill', 'Company Notes'],
@@ -169,7 +169,7 @@ test.describe('a seeded job opened, one note changed and saved', () => {
       await expect(topScreen(page).getByText(`#BK-${rid}`)).toBeVisible();
       const note = `Round trip ${rid}`;
       await topScreen(page).getByRole('textbox', { name: label, exact: true }).fill(note);
-      await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+      await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
       // A manual farm-out asks whether the job goes to the affiliate: answered as the job was saved.
       if (before['jobType'] === 'MFOT') {
         const ask = page.getByRole('alertdialog');

@@ -42,9 +42,9 @@ test.describe('location forms and fields', () => {
   test('the POI name dialog refuses a taken name and returns a free one', async ({ page }) => {
     await open(page);
     await page.getByRole('button', { name: 'Name the POI' }).click();
-    const dialog = topScreen(page).getByRole('dialog', { name: 'Add POI Name' });
+    const dialog = topScreen(page).getByRole('dialog', { name: 'Add Poi Name' });
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    const name = dialog.getByRole('textbox', { name: 'Add POI Name' });
+    const name = dialog.getByRole('textbox', { name: 'Add Poi Name' });
     await name.fill('Madison Square Garden');
     await dialog.getByRole('button', { name: 'Add' }).click();
     await expect(dialog.getByRole('alert')).toHaveText('This name is already in use.');

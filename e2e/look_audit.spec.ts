@@ -3,11 +3,12 @@
 // box, on a control that sticks out of its screen or a box that scrolls sideways, on a filled field
 // without a visible label, on a visible control under 44×44 px (or a check box or radio whose tap area
 // is not 44×44 around it, or tap areas that overlap), on a shot of an empty list that does not say
-// "No records found", and on an axe-core finding of colour contrast or of a control, image or frame
-// without a name.
+// "No records found", on a listed control (`taps`) whose tap area is under 44×44, and on any axe-core
+// finding of the WCAG 2.x A and AA rules and of the best-practice rules of landmarks and headings.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, onSeededDay } from './sample_test';
-import { editAccount, expectRoute, sampleSignIn, searchBoard, signIn, topScreen } from './support';
+import { editAccount, expectRoute, openJob, sampleSignIn, searchBoard, signIn, topScreen } from './support';
+import { bookHarborJob, signInHarbor } from './harbor';
 
 const sizes = [
   { size: 'phone', width: 390, height: 844 },
@@ -22,28 +23,9 @@ const themes = [
   { theme: 'light', dark: false },
 ] as const;
 
-/** The axe rules of colour contrast and of missing names. */
-const axeRules = [
-  'color-contrast',
-  'button-name',
-  'link-name',
-  'image-alt',
-  'input-button-name',
-  'input-image-alt',
-  'label',
-  'select-name',
-  'frame-title',
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-toggle-field-name',
-  'aria-dialog-name',
-  'aria-progressbar-name',
-  'aria-meter-name',
-  'aria-tooltip-name',
-  'role-img-alt',
-  'svg-img-alt',
-  'document-title',
-];
+/** What axe checks: every rule of WCAG 2.x A and AA, and the best-practice rules of landmarks and headings. */
+const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const axeBestPractice = ['region', 'heading-order', 'empty-heading', 'aria-dialog-name', 'landmark-one-main'];
 
 async function toHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -386,7 +368,7 @@ async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: str
   await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
   if (tab === 'Chauffeur') {
     await topScreen(page).getByRole('tab', { name: tab }).click();
-    await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'New Chauffeur' })).toBeVisible();
     await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
   }
   const row = topScreen(page).locator('.staff-row').first();
@@ -416,7 +398,7 @@ async function openChauffeurSections(page: Page, titles: readonly string[]): Pro
 async function toChauffeurForm(page: Page, edit: boolean): Promise<void> {
   await toStaffRow(page, 'Chauffeur', 'Application Setting');
   if (edit) await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'View' }).click();
-  else await topScreen(page).getByRole('button', { name: 'Add New Chauffeur' }).click();
+  else await topScreen(page).getByRole('button', { name: 'New Chauffeur' }).click();
   await expectRoute(page, '/add_new_chauffeur');
 }
 
@@ -482,6 +464,34 @@ interface Shot {
   emptyList?: boolean;
   /** For a screen that moves on by itself: whether it was still shown once measured. */
   stillShown?(page: Page): Promise<boolean>;
+  /** Controls that must be on the shot and take the tap in at least 44×44 (their own box or their label's). */
+  taps?(page: Page): Locator[];
+}
+
+/**
+ * What Ionic's own shadow parts do that is not ours to change: its calendar marks the chosen day with
+ * aria-selected on a button.
+ */
+function ionicOwn(rule: string, target: readonly unknown[]): boolean {
+  return rule === 'aria-allowed-attr' && String(target[0]).startsWith('ion-datetime,');
+}
+
+/** A shot that also measures the tap areas of the given controls. */
+function withTaps(shot: Shot, taps: (page: Page) => Locator[]): Shot {
+  return { ...shot, taps };
+}
+
+/** The tap area of a control: its own box, or the label or button it is drawn in; under 44×44 is a finding. */
+async function tapFinding(control: Locator): Promise<string | null> {
+  await expect(control).toBeVisible();
+  return control.evaluate((e) => {
+    const hit = e.parentElement?.closest('label, button, [role="button"]') ?? e;
+    const { width, height } = hit.getBoundingClientRect();
+    const name = e.getAttribute('aria-label') ?? (e.textContent ?? '').trim();
+    return width + 1 < 44 || height + 1 < 44
+      ? `small tap area: "${name.slice(0, 60)}" ${Math.round(width)}×${Math.round(height)} px`
+      : null;
+  });
 }
 
 const shots: Shot[] = [
@@ -537,6 +547,7 @@ const shots: Shot[] = [
       await expectRoute(page, '/reservation');
       await expect(topScreen(page).getByText('PICKUP DETAILS')).toBeVisible();
     },
+    taps: (page) => [topScreen(page).getByRole('checkbox', { name: 'Consider Base Location' }).first()],
   },
   {
     name: 'alert',
@@ -818,7 +829,7 @@ const shots: Shot[] = [
     name: 'stops-pop-up',
     async open(page) {
       await toBoardJob(page, 'BK-1046', false);
-      await topScreen(page).getByRole('button', { name: 'Stop - 3' }).click();
+      await topScreen(page).getByRole('button', { name: 'Stops - 3' }).click();
       await expect(page.locator('.stop-list-pop-up').getByTestId('stop-row')).toHaveCount(3);
     },
   },
@@ -836,7 +847,7 @@ const shots: Shot[] = [
     async open(page) {
       await toBoardJob(page, 'BK-1030');
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
       await expectRoute(page, '/preAuthorizeLogs');
       await expect(topScreen(page)).toContainText('Dana Whitfield');
     },
@@ -861,11 +872,22 @@ const shots: Shot[] = [
       await expect(topScreen(page).getByText('PASSENGER NAME', { exact: true })).toBeVisible();
     },
   },
+  {
+    // The action menu of a board job's page: a sheet without a title, named by its menu.
+    name: 'confirmation-actions',
+    async open(page) {
+      await toBoardJob(page, 'BK-1030', false);
+      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+      await expect(page.getByRole('dialog', { name: 'Actions' }).getByRole('button').first()).toBeVisible();
+    },
+  },
   // BK-1035 is a done job of the day with seeded customer, farm and affiliate lines; only the
   // settlement rate test saves it (its lines and the affiliate payment stay of the same kinds).
   settlementShot('settlement-rate-info', 'BK-1035', 'Rate Info'),
   settlementRatesShot('settlement-farm-rates', async (page) => {
-    await topScreen(page).getByRole('tab', { name: 'Farm Rates', exact: true }).click();
+    await topScreen(page).getByRole('tab', { name: 'Farm Rate', exact: true }).click();
     await expect(topScreen(page).getByText(/^Affiliate Total: /)).toBeVisible();
   }),
   settlementRatesShot('settlement-affiliate-payment', async (page) => {
@@ -903,6 +925,10 @@ const shots: Shot[] = [
     name: 'settlement-grand-total',
     async open(page) {
       await settlementShot('', 'BK-1025', 'Rate Info').open(page);
+      await topScreen(page)
+        .locator('summary')
+        .filter({ hasText: /^Grand Total: / })
+        .click();
       const totals = topScreen(page).getByRole('group', { name: 'Grand Total panel' });
       await expect(totals.getByRole('group', { name: 'Conversion' })).toBeVisible();
       await toPageEnd(page);
@@ -932,7 +958,7 @@ const shots: Shot[] = [
       await sms
         .getByRole('combobox', { name: 'Recipient' })
         .selectOption({ label: 'Luis Ortega (9735550191)' });
-      await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+      await expect(sms.getByRole('textbox', { name: 'Phone' })).toHaveValue('9735550191');
     },
   },
   jobLogShot('reservation-logs', 'Reservation Logs', '/reservation_logs', 'Field: Passenger Count'),
@@ -956,7 +982,7 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
       await expectRoute(page, '/wakeUpReminder');
-      await expect(topScreen(page).getByRole('textbox', { name: 'Wake Up Message' })).toHaveValue(
+      await expect(topScreen(page).getByRole('textbox', { name: 'Wakeup Message' })).toHaveValue(
         /^Booking ID/,
       );
     },
@@ -966,7 +992,7 @@ const shots: Shot[] = [
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await topScreen(page).getByRole('button', { name: 'Pre-Authorize Logs' }).click();
+      await topScreen(page).getByRole('button', { name: 'Pre Authorize Logs' }).click();
       await expectRoute(page, '/preAuthorizeLogs');
       await topScreen(page)
         .getByRole('region', { name: 'Run 88' })
@@ -984,7 +1010,7 @@ const shots: Shot[] = [
       await toHome(page);
       await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
       await expectRoute(page, '/dispatch_listing');
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })
         .getByRole('button', { name: 'This Month' })
@@ -1000,7 +1026,7 @@ const shots: Shot[] = [
       await topScreen(page)
         .getByRole('combobox', { name: 'SEND LINK TO WHOM:' })
         .selectOption({ label: 'Liberty Coach Dispatch' });
-      await topScreen(page).getByRole('textbox', { name: 'Phone No' }).click();
+      await topScreen(page).getByRole('textbox', { name: 'Phone' }).click();
       await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toBeVisible();
     },
   },
@@ -1026,6 +1052,7 @@ const shots: Shot[] = [
       await expectRoute(page, '/copy_trip');
       await topScreen(page).getByRole('combobox', { name: 'Repeat' }).selectOption('Weekly');
     },
+    taps: (page) => [topScreen(page).getByRole('radio').first()],
   },
   {
     name: 'payment',
@@ -1036,15 +1063,48 @@ const shots: Shot[] = [
       await expectRoute(page, '/payment_page');
     },
   },
+  {
+    name: 'rates-information',
+    async open(page) {
+      await page.goto(`/e2e/pages/rates.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+      await expect(page.getByRole('status', { name: 'Job' })).toContainText('grand=');
+      await page.getByRole('button', { name: 'Rates' }).click();
+      await expectRoute(page, '/rates_information');
+      await expect(
+        topScreen(page).getByRole('list', { name: 'Rate lines' }).getByRole('listitem').first(),
+      ).toBeVisible();
+    },
+    taps: (page) => [
+      topScreen(page).getByRole('tab').first(),
+      topScreen(page).getByRole('button', { name: 'Pull Rates' }),
+    ],
+  },
   boardJobPopUp('dispatch-notes-pop-up', 'Dispatch Notes', fromActionMenu('Dispatch Notes')),
-  boardJobPopUp('add-incident-pop-up', 'Add Incident', fromActionMenu('Add Incident')),
+  withTaps(boardJobPopUp('add-incident-pop-up', 'Add Incident', fromActionMenu('Add Incident')), (page) => [
+    jobPopUp(page, 'Add Incident').getByRole('checkbox'),
+    jobPopUp(page, 'Add Incident').getByRole('button', { name: /\+1$/ }),
+  ]),
   boardJobPopUp('linked-jobs-pop-up', 'Linked Reservations', async (page) => {
     await topScreen(page).getByRole('button', { name: 'Linked jobs' }).click();
     await expect(jobPopUp(page, 'Linked Reservations').getByRole('listitem')).toHaveCount(1);
   }),
   standInPopUp('trip-notes-pop-up', '/tripNotesPopUp', 'Trip Notes'),
   standInPopUp('client-reference-pop-up', '/addClientReferenceNo', 'Client Reference/PO#'),
-  standInPopUp('change-comment-pop-up', '/updateChangePopUp', 'Describe the change made'),
+  {
+    // Through the real screens: company 2002 asks for a change comment when a stored job is saved.
+    name: 'change-comment-pop-up',
+    async open(page) {
+      const token = watchToken(page);
+      await signInHarbor(page);
+      const job = await bookHarborJob(page, page.request, token());
+      await openJob(page, job.conf_id);
+      await topScreen(page).getByRole('button', { name: 'Edit' }).click();
+      await expectRoute(page, '/reservation');
+      await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
+      await expectRoute(page, '/updateChangePopUp');
+      await expect(jobPopUp(page, 'Describe the change made')).toBeVisible();
+    },
+  },
   standInPopUp('resolve-incident-pop-up', '/incidentResolvedPopUp', 'Incident Comment'),
   standInPopUp('info-pop-up', '/infoPopUp', 'Trevanta'),
   {
@@ -1057,7 +1117,14 @@ const shots: Shot[] = [
       await toPageEnd(page);
     },
   },
-  { name: 'reservation-editor-stored-job', open: (page) => toStoredJobEditor(page) },
+  {
+    name: 'reservation-editor-stored-job',
+    open: (page) => toStoredJobEditor(page),
+    taps: (page) =>
+      ['Consider Base Location', 'Store Address', 'Store POI'].map((name) =>
+        topScreen(page).getByRole('checkbox', { name }).first(),
+      ),
+  },
   {
     name: 'reservation-editor-stored-job-bottom',
     async open(page) {
@@ -1126,6 +1193,13 @@ const shots: Shot[] = [
       for (const i of [0, 1]) await cards.nth(i).getByRole('button', { name: 'More Info' }).click();
       await expect(cards.nth(1).getByRole('button', { name: 'Change Car' })).toBeVisible();
     },
+    taps: (page) => [
+      topScreen(page).getByRole('checkbox', { name: 'Select all jobs' }),
+      topScreen(page)
+        .getByRole('checkbox', { name: /^Select job / })
+        .first(),
+      topScreen(page).getByRole('tab').first(),
+    ],
   },
   {
     name: 'board-nothing-found',
@@ -1140,7 +1214,7 @@ const shots: Shot[] = [
     name: 'board-date-range',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await expect(page.getByRole('dialog', { name: 'Select Date' }).getByRole('status')).toContainText(
         'Date Range:',
       );
@@ -1150,7 +1224,7 @@ const shots: Shot[] = [
     name: 'board-dates-chosen',
     async open(page) {
       await toBoard(page);
-      await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+      await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
       await page
         .getByRole('dialog', { name: 'Select Date' })
         .getByRole('button', { name: 'This Week' })
@@ -1287,7 +1361,7 @@ const shots: Shot[] = [
     name: 'employee-form-add',
     async open(page) {
       await toStaffRow(page, 'Employee', 'Security');
-      await topScreen(page).getByRole('button', { name: 'Add New Employee' }).click();
+      await topScreen(page).getByRole('button', { name: 'New Employee' }).click();
       await expectRoute(page, '/addNewEmployee');
       await openEmployeeSections(page);
     },
@@ -1350,6 +1424,20 @@ const shots: Shot[] = [
       await topScreen(page).locator('summary', { hasText: 'Reservation' }).click();
       await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).toBeVisible();
     },
+    taps: (page) => [topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })],
+  },
+  {
+    // The Reservation section unticked: its lines' boxes all cleared with it.
+    name: 'employee-rights-section-unticked',
+    async open(page) {
+      await shots.find((shot) => shot.name === 'employee-rights')!.open(page);
+      const section = topScreen(page).getByRole('checkbox', { name: 'Reservation', exact: true });
+      if (!(await section.isChecked())) await section.click();
+      await section.click();
+      await expect(section).not.toBeChecked();
+      await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).not.toBeChecked();
+    },
+    taps: (page) => [topScreen(page).getByRole('checkbox', { name: 'Reservation', exact: true })],
   },
   {
     name: 'company-editor-create',
@@ -1582,7 +1670,7 @@ const shots: Shot[] = [
     name: 'account-editor-rate-rules',
     async open(page) {
       await toAccountEditor(page);
-      await topScreen(page).getByRole('tab', { name: 'Rate Rule' }).click();
+      await topScreen(page).getByRole('tab', { name: 'Rate Rules' }).click();
       await expect(topScreen(page).getByRole('button', { name: 'Update' })).toBeVisible();
       // Measured with its rules loaded: both groups, their rows and the Update they enable.
       await expect(topScreen(page).getByRole('region', { name: 'Ride Later' })).toBeVisible();
@@ -1649,6 +1737,11 @@ const shots: Shot[] = [
       await topScreen(page).locator('.pl-summary').first().click();
       await expect(topScreen(page).getByRole('button', { name: 'Start Reservation' })).toBeVisible();
     },
+    taps: (page) => [
+      topScreen(page)
+        .getByRole('checkbox', { name: /^Select / })
+        .first(),
+    ],
   },
   {
     name: 'passenger-search-open',
@@ -1789,7 +1882,7 @@ function auditLayout(): Finding[] {
   const marquee = (e: Element) => e.closest('.update-notice') !== null;
 
   const roots: Element[] = [
-    ...document.querySelectorAll('section.app-screen:not([hidden])'),
+    ...document.querySelectorAll('div.app-screen:not([hidden])'),
     ...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-toast'),
   ];
   const walk = (root: Element | ShadowRoot, visit: (e: Element) => void) => {
@@ -1941,7 +2034,7 @@ function auditLayout(): Finding[] {
 
   // Nothing sticks out sideways: a control stays inside its screen, and no box scrolls sideways.
   const frameOf = (e: Element): { left: number; right: number } => {
-    const screen = e.closest('section.app-screen');
+    const screen = e.closest('div.app-screen');
     return screen ? screen.getBoundingClientRect() : { left: 0, right: window.innerWidth };
   };
   for (const e of all) {
@@ -2086,11 +2179,22 @@ for (const { size, width, height } of sizes) {
             await settle(page);
             await page.screenshot({ path: info.outputPath(`${shot.name}-${theme}-${size}.png`) });
             const layout = await page.evaluate(auditLayout);
-            const axe = await new AxeBuilder({ page }).withRules(axeRules).analyze();
+            const axe = await new AxeBuilder({ page })
+              .options({
+                runOnly: { type: 'tag', values: axeTags },
+                rules: Object.fromEntries(axeBestPractice.map((id) => [id, { enabled: true }])),
+              })
+              .analyze();
             const violations = axe.violations.flatMap((v) =>
-              v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+              v.nodes
+                .filter((n) => !ionicOwn(v.id, n.target))
+                .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
             );
             problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];
+            for (const control of shot.taps?.(page) ?? []) {
+              const finding = await tapFinding(control);
+              if (finding) problems.push(finding);
+            }
             if (shot.emptyList && !(await topScreen(page).getByText(NO_RECORDS).isVisible())) {
               problems.push(`an empty list without "${NO_RECORDS}"`);
             }

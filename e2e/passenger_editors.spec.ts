@@ -33,12 +33,12 @@ test.describe('stops editor', () => {
     await pickStop(page, 'Times Square', /Times Square/);
     await expect(screen.getByRole('textbox', { name: 'Stop location' })).toHaveValue(/Times Square/);
     await screen.getByRole('combobox', { name: 'Approx wait time' }).selectOption('10 mins');
-    await screen.getByRole('button', { name: 'Add Stop' }).click();
+    await screen.getByRole('button', { name: 'Add This Stop' }).click();
     await pickStop(page, 'Rockefeller', /Rockefeller/);
-    await screen.getByRole('button', { name: 'Add Stop' }).click();
+    await screen.getByRole('button', { name: 'Add This Stop' }).click();
     await expect(screen.getByText('Drag stop to rearrange the sequence')).toBeVisible();
     await expect(stopRow(page, 1)).toContainText('1. Times Square');
-    await expect(stopRow(page, 1)).toContainText('Approx Time: 10 mins');
+    await expect(stopRow(page, 1)).toContainText('Approx Wait Time: 10 mins');
     await expect(stopRow(page, 2)).toContainText('2. 30 Rockefeller');
 
     const handle = screen.getByLabel('Move stop 2');

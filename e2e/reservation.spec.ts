@@ -66,7 +66,7 @@ test.describe('reservation editor', () => {
     await expect(screen.getByText('Max Limit: 240')).toBeVisible();
     await page.screenshot({ path: info.outputPath('new-reservation.png') });
 
-    await screen.getByRole('button', { name: 'Save And Continue' }).click();
+    await screen.getByRole('button', { name: 'Save & Continue' }).click();
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Please enter account details');
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -92,7 +92,7 @@ test.describe('reservation editor', () => {
       // The stored pick-up (seeded "2026-12-29", "09:00:00") shows in the company's formats.
       await expect(field(page, 'Pickup Date')).toHaveValue(companyDate(seededDay('2026-12-29', sampleNow)));
       await expect(field(page, 'Pickup Time')).toHaveValue('09:00 AM');
-      await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+      await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
       await expectRoute(page, '/confirmation_page');
       await backToCaller(page);
     }
@@ -100,7 +100,7 @@ test.describe('reservation editor', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expectRoute(page, '/reservation');
     await notes(page, 'Company Notes').fill('Water and mints in the car');
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
     await expectRoute(page, '/confirmation_page');
 
     const [loaded, first, second] = await sent(page);
@@ -145,7 +145,7 @@ test.describe('reservation editor', () => {
     await expectRoute(page, '/reservation');
     await page.screenshot({ path: info.outputPath('filled.png'), fullPage: true });
     const answer = page.waitForResponse((r) => r.url().endsWith('/create_your_reservation'));
-    await topScreen(page).getByRole('button', { name: 'Save And Continue' }).click();
+    await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
     const reply = JSON.parse(
       decryptText(((await (await answer).json()) as { data: string }).data, cipherSettingsFromEnv()),
     ) as { status: boolean; records: { id: string; conf_id: string }[] };

@@ -58,7 +58,7 @@ test('a new corporate reservation is priced, gets a sales agent and a logo, and 
   await expect(dialog.getByRole('list', { name: 'Added agents' })).toContainText(
     'Agent: Kevin Marsh | Commission Rate Calculation: 12 %',
   );
-  await dialog.getByRole('button', { name: 'Save And Continue' }).click();
+  await dialog.getByRole('button', { name: 'Save & Continue' }).click();
   await expect(dialog).toBeHidden();
 
   // The event, through its search: the heading names the columns and is no option.
@@ -74,7 +74,7 @@ test('a new corporate reservation is priced, gets a sales agent and a logo, and 
   await (await chooser).setFiles(LOGO);
   await expect(screen.getByRole('button', { name: 'Change the signage logo' })).toBeVisible();
 
-  await screen.getByRole('button', { name: 'Save And Continue' }).last().click();
+  await screen.getByRole('button', { name: 'Save & Continue' }).last().click();
   await expectRoute(page, '/confirmation_page');
   await expect.poll(savedId).toBeTruthy();
 

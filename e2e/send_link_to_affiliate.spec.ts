@@ -36,7 +36,7 @@ test('sends the link of a manual farm-out job to an affiliate contact, then copi
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   // The board opens on today; the job is this month.
-  await topScreen(page).getByRole('button', { name: 'Search Date' }).click();
+  await topScreen(page).getByRole('button', { name: 'Search Dates' }).click();
   await page.getByRole('dialog', { name: 'Select Date' }).getByRole('button', { name: 'This Month' }).click();
   await expect(topScreen(page).locator('.board-date')).toContainText(' to ');
   await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
@@ -58,9 +58,9 @@ test('sends the link of a manual farm-out job to an affiliate contact, then copi
   const message = screen.getByRole('textbox', { name: 'Message:' });
   const text = `To start the job please click on the link ${URL} and fill the code  7Q2KX`;
   await expect(message).toHaveValue(text);
-  await expect(screen.getByRole('textbox', { name: 'Phone No' })).toHaveCount(0);
+  await expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveCount(0);
   await to.selectOption({ label: 'Liberty Coach Dispatch' });
-  const phone = screen.getByRole('textbox', { name: 'Phone No' });
+  const phone = screen.getByRole('textbox', { name: 'Phone' });
   await expect(phone).toHaveValue('+1 718 555 0155');
   await message.fill(`${text} ${mark}`);
   await screen.getByRole('button', { name: 'Send SMS' }).click();

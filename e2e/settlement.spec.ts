@@ -48,13 +48,29 @@ test('a done job is updated, settled after the payment question, re-opened, and 
 
   // Update: the typed mileage is saved and reads back after the reload.
   await tab(page, 'Booking Info');
-  await topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' }).fill('48300');
+  await topScreen(page).getByRole('textbox', { name: 'Mile/KMin' }).fill('48300');
   // On the phone the keyboard bar stands over the bottom bar while the field is edited: Done first.
   await page.getByRole('toolbar', { name: 'Keyboard' }).getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('toolbar', { name: 'Keyboard' })).toHaveCount(0);
-  await button(page, 'Update').click();
+  // Pressed again and again from the first press until its message box is there, Update sends once:
+  // it stays single-flight between the reply and the box.
+  const updates: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('update_settlement_data')) updates.push(r.url());
+  });
+  await page.evaluate(() => {
+    const update = [...document.querySelectorAll<HTMLButtonElement>('footer.settle-bar button')].find(
+      (b) => b.textContent.trim() === 'Update',
+    );
+    const press = () => {
+      update?.click();
+      if (!document.querySelector('ion-alert')) setTimeout(press, 0);
+    };
+    press();
+  });
   await answer(page, 'Settlement saved successfully', 'OK');
-  await expect(topScreen(page).getByRole('textbox', { name: 'MILE/KMIN' })).toHaveValue('48300');
+  expect(updates).toHaveLength(1);
+  await expect(topScreen(page).getByRole('textbox', { name: 'Mile/KMin' })).toHaveValue('48300');
   await page.screenshot({ path: info.outputPath('settlement-booking.png') });
 
   // Settle: the payment question, then the settled look with only Re-Open.

@@ -182,7 +182,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
 
   // Ride Details: the reservation's stops, read-only; then the incident marked resolved.
   await tab(page, 'Ride Details');
-  await screen.getByRole('button', { name: 'Stop - 1' }).click();
+  await screen.getByRole('button', { name: 'Stops - 1' }).click();
   const stops = page.locator('.stop-list-pop-up');
   await expect(stops.getByTestId('stop-row')).toHaveCount(1);
   await expect(stops.getByRole('button', { name: 'Update' })).toHaveCount(0);

@@ -46,12 +46,22 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await expect(pay.getByRole('textbox', { name: 'Overtime amount 1' })).toHaveValue('10.00');
   await pay.getByRole('combobox', { name: 'Extra 1 type' }).selectOption('Deduct (-)');
   await expect(pay.getByRole('status', { name: 'Chauffeur pay total' })).toHaveText('236.20');
+  // The Grand Total panel starts collapsed under its header, which names the total.
+  await screen
+    .locator('summary')
+    .filter({ hasText: /^Grand Total: \d+\.\d{2}$/ })
+    .click();
   await expect(totals.getByText('Chauffeur Total:').locator('..')).toContainText('569.70');
   await expect(totals.getByRole('definition').filter({ hasText: '236.20' })).toHaveCount(1);
   await page.screenshot({ path: info.outputPath('settlement-pay.png') });
 
   // The Grand Total panel: the currency, Refresh, then the conversion's information.
   await screen.getByRole('combobox', { name: 'Rate area' }).selectOption('Customer Rate Data');
+  if (!(await totals.isVisible()))
+    await screen
+      .locator('summary')
+      .filter({ hasText: /^Grand Total: / })
+      .click();
   await totals.getByRole('combobox', { name: 'Currency' }).selectOption({ label: '€(EUR)' });
   await expect(totals.getByRole('status').filter({ hasText: 'press Refresh' })).toBeVisible();
   await totals.getByRole('button', { name: 'Refresh' }).click();

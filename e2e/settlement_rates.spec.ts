@@ -35,6 +35,14 @@ async function settlement(request: APIRequestContext, token: string | undefined)
 const field = (page: Page, name: string) => topScreen(page).getByRole('textbox', { name, exact: true });
 const grandTotal = (page: Page) => topScreen(page).getByLabel('Grand Total', { exact: true });
 const totalDue = (page: Page) => field(page, 'Total Due');
+/** The Grand Total panel starts collapsed under "Grand Total: " and the total; opened as a user opens it. */
+async function openTotals(page: Page): Promise<void> {
+  const header = topScreen(page)
+    .locator('summary')
+    .filter({ hasText: /^Grand Total: \d+\.\d{2}$/ });
+  await header.click();
+  await expect(topScreen(page).getByRole('group', { name: 'Grand Total panel' })).toBeVisible();
+}
 const subTab = (page: Page, name: string) => topScreen(page).getByRole('tab', { name, exact: true });
 
 test('a rate line edited, the rates pulled again and saved, then the settlement opened again', async ({
@@ -50,6 +58,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   const restored = await request.post('/__control/restore_seed', { data: { file: 'settlements', key: RID } });
   expect(restored.ok()).toBe(true);
   await openSettlement(page, JOB);
+  await openTotals(page);
 
   // The seeded lines and the server's totals: 304.24 less deposits of 50.00.
   await expect(grandTotal(page)).toHaveValue('304.24');
@@ -74,7 +83,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   expect(pulledGrand).not.toBe('358.68');
 
   // The farm rates and their total.
-  await subTab(page, 'Farm Rates').click();
+  await subTab(page, 'Farm Rate').click();
   const lines = topScreen(page).getByRole('list', { name: 'Rate lines' }).getByRole('listitem');
   await expect(lines).toHaveCount(4);
   await expect(topScreen(page).getByText('Affiliate Total: 118.90')).toBeVisible();
@@ -114,6 +123,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
   await expectRoute(page, '/settlement');
   await expect(field(page, 'Wait Time amount')).toHaveValue('42.50');
+  await openTotals(page);
   await expect(grandTotal(page)).toHaveValue(pulledGrand);
   await expectCleanConsole(errors);
 });

@@ -39,7 +39,7 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
     'Liberty Coach Dispatch (2015550123)',
   ]);
   await recipient.selectOption({ label: 'Luis Ortega (9735550191)' });
-  await expect(sms.getByRole('textbox', { name: 'Phone No' })).toHaveValue('9735550191');
+  await expect(sms.getByRole('textbox', { name: 'Phone' })).toHaveValue('9735550191');
   await expect(sms.getByRole('textbox', { name: 'Description Notes' })).toHaveValue(
     /^Booking ID: BK-1033 Pax: /,
   );
@@ -69,7 +69,7 @@ test('the phone field has the keyboard bar while it is edited', async ({ page })
   await sms.getByRole('combobox', { name: 'Recipient' }).selectOption({ label: 'Luis Ortega (9735550191)' });
   const bar = page.getByRole('toolbar', { name: 'Keyboard' });
   await expect(bar).toHaveCount(0);
-  const phone = sms.getByRole('textbox', { name: 'Phone No' });
+  const phone = sms.getByRole('textbox', { name: 'Phone' });
   await phone.click();
   await expect(bar).toBeVisible();
   // One field: Done only, drawn over the pop-up along the window's bottom edge.
@@ -82,7 +82,14 @@ test('the phone field has the keyboard bar while it is edited', async ({ page })
   await expect(bar).toHaveCount(0);
   await expect(phone).toHaveValue('97355501910');
   // Editing the message brings no bar: it serves the phone field.
-  await sms.getByRole('textbox', { name: 'Description Notes' }).click();
+  const message = sms.getByRole('textbox', { name: 'Description Notes' });
+  await message.click();
   await expect(bar).toHaveCount(0);
+  // Typing stops at 320 characters.
+  await message.fill('x'.repeat(315));
+  await message.press('End');
+  await message.pressSequentially('0123456789');
+  await expect(message).toHaveValue(`${'x'.repeat(315)}01234`);
+  await expect(sms.getByText('Remaining Characters: 0')).toBeVisible();
   await expectCleanConsole(errors);
 });

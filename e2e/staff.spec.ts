@@ -27,7 +27,7 @@ async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<vo
 async function openChauffeur(page: Page, name: string): Promise<void> {
   const tab = topScreen(page).getByRole('tab', { name: 'Chauffeur' });
   if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
-  await expect(topScreen(page).getByRole('button', { name: 'Add New Chauffeur' })).toBeVisible();
+  await expect(topScreen(page).getByRole('button', { name: 'New Chauffeur' })).toBeVisible();
   await expect(list(page)).toHaveAttribute('data-count', '20');
   await search(page).fill(name);
   await expect(list(page)).toHaveAttribute('data-count', '1');
@@ -47,7 +47,7 @@ test.describe('employees and chauffeurs', () => {
     await page.goto('/');
     await signIn(page);
     await toListing(page);
-    await expect(topScreen(page).getByRole('button', { name: 'Add New Employee' })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'New Employee' })).toBeVisible();
     await expect(rows(page).first()).toContainText('Alias:');
 
     // The next page of the active employees, then to the end of the list (36 of them).
@@ -99,11 +99,11 @@ test.describe('employees and chauffeurs', () => {
     await expectRoute(page, '/geofencingsetup');
     await expect(topScreen(page).getByRole('switch', { name: 'Geo-fencing Setup' })).toBeChecked();
     await topScreen(page).getByLabel('Notify Chauffeur Arrival').fill('150');
-    await topScreen(page).getByLabel('Auto Drop Off').fill('-3');
+    await topScreen(page).getByLabel('Auto Drop-off').fill('-3');
     await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Each distance must be a number of meters');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-    await topScreen(page).getByLabel('Auto Drop Off').fill('35');
+    await topScreen(page).getByLabel('Auto Drop-off').fill('35');
     await topScreen(page).getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Geofencing settings saved');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
@@ -123,7 +123,7 @@ test.describe('employees and chauffeurs', () => {
     await topScreen(page).getByRole('button', { name: 'Geo-fencing Setup' }).click();
     await expectRoute(page, '/geofencingsetup');
     await expect(topScreen(page).getByLabel('Notify Chauffeur Arrival')).toHaveValue('150');
-    await expect(topScreen(page).getByLabel('Auto Drop Off')).toHaveValue('35');
+    await expect(topScreen(page).getByLabel('Auto Drop-off')).toHaveValue('35');
   });
 
   test('the section grid opens the listing from its first tile', async ({ page }) => {

@@ -83,7 +83,7 @@ test.describe('the first load', () => {
     const usableAt = await page.waitForFunction(
       () => {
         for (const el of document.querySelectorAll<HTMLButtonElement>(
-          'section.app-screen[data-route="/login"]:not([hidden]) button',
+          'div.app-screen[data-route="/login"]:not([hidden]) button',
         ))
           if (el.textContent?.trim().toLowerCase() === 'sign in' && el.offsetParent !== null && !el.disabled)
             return performance.now();
@@ -161,7 +161,7 @@ test.describe('the first load', () => {
     await page.evaluate(() => {
       const name = document.createElement('p');
       name.textContent = 'Zoë Müller';
-      (document.querySelector('section.app-screen:not([hidden])') ?? document.body).append(name);
+      (document.querySelector('div.app-screen:not([hidden])') ?? document.body).append(name);
     });
     await expect.poll(fonts).toContain('source-sans-pro-latin-400-normal');
     expect(await fonts()).not.toContain('oxygen-latin-400-normal');
@@ -177,7 +177,7 @@ test.describe('the first load', () => {
       () => {
         const usable = [
           ...document.querySelectorAll<HTMLButtonElement>(
-            'section.app-screen[data-route="/login"]:not([hidden]) button',
+            'div.app-screen[data-route="/login"]:not([hidden]) button',
           ),
         ].some(
           (el) =>

@@ -22,7 +22,7 @@ export async function expectCleanConsole(errors: string[]): Promise<void> {
 
 /** The screen on top of the app's stack. */
 export function topScreen(page: Page) {
-  return page.locator('section.app-screen:not([hidden])');
+  return page.locator('div.app-screen:not([hidden])');
 }
 
 export async function expectRoute(page: Page, route: string): Promise<void> {

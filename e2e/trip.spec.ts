@@ -115,7 +115,7 @@ test.describe('trip section of the reservation editor', () => {
       .click();
     await expectRoute(page, '/AddtionalStops');
     await stops.getByRole('combobox', { name: 'Approx wait time' }).selectOption('15 mins');
-    await stops.getByRole('button', { name: 'Add Stop' }).click();
+    await stops.getByRole('button', { name: 'Add This Stop' }).click();
     await expect(stops.getByTestId('stop-1')).toContainText('1. 30 Rockefeller');
     await stops.getByRole('button', { name: 'CONTINUE' }).click();
     await expectRoute(page, '/reservation');

@@ -47,4 +47,14 @@ export function sealReply(reply: unknown, enciphered: boolean, s: CipherSettings
   return enciphered ? { data: encryptText(JSON.stringify(reply), s) } : reply;
 }
 
+/**
+ * The JSON text of `sealReply`, written once: base64 needs no escaping, so the envelope is joined
+ * around the cipher text rather than a second JSON writer scanning it (a page of rows is tens of
+ * kilobytes, and that scan cost as much as the encryption).
+ */
+export function sealedReplyText(reply: unknown, enciphered: boolean, s: CipherSettings): string {
+  const text = JSON.stringify(reply);
+  return enciphered ? `{"data":"${encryptText(text, s)}"}` : text;
+}
+
 export class EnvelopeError extends Error {}

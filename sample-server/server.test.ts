@@ -73,6 +73,23 @@ describe('sample server', () => {
     expect(inner.status).toBe(true);
   });
 
+  it.each([
+    ['sealed', '1'],
+    ['plain', '0'],
+  ])('writes a %s reply as one JSON object, typed as JSON', async (_kind, enc) => {
+    const body = enc === '1' ? { data: encryptText(JSON.stringify(signIn), cipher) } : signIn;
+    const res = await fetch(`${server.apiUrl}check_user`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', is_encryption: enc },
+      body: JSON.stringify(body),
+    });
+    expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    const json = (await res.json()) as Record<string, unknown>;
+    const reply = enc === '1' ? (JSON.parse(decryptText(json.data as string, cipher)) as typeof json) : json;
+    expect(enc === '1' ? Object.keys(json) : []).toEqual(enc === '1' ? ['data'] : []);
+    expect(reply).toMatchObject({ status: true, username: 'dispatch' });
+  });
+
   it('serves a signed-in token and marks an unknown or expired one', async () => {
     const token = (await post('check_user', signIn)).json?.access_token as string;
     expect((await post('whoami', {}, { Authorization: `Bearer ${token}` })).json?.records).toBe('dispatch');

@@ -5,7 +5,7 @@ import {
   cipherSettingsFromEnv,
   EnvelopeError,
   openRequest,
-  sealReply,
+  sealedReplyText,
   wantsCipher,
   type CipherSettings,
 } from './envelope';
@@ -14,13 +14,21 @@ import { mailOutboxOf } from './handlers/companies';
 import { outboxOf } from './handlers/job_actions';
 import { placesAutocomplete, placesDetails } from './handlers/google_places';
 import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
+import { alignDaySettlements } from './handlers/settlement';
 import { seedOfferedJobs } from './handlers/online_jobs';
 import { seedStaffRoster } from './handlers/staff_roster';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
-import { pictureAt } from './handlers/company_files';
+import {
+  fileBase,
+  pictureAt,
+  giveUploads,
+  uploadSettingsFromEnv,
+  type UploadSettings,
+} from './handlers/company_files';
+import { moduleRefusal } from './module_rights';
 
 export interface SampleServerOptions {
   port?: number;
@@ -42,6 +50,8 @@ export interface SampleServerOptions {
   dayJobs?: number;
   /** Rows per page of the dispatch list; 25 unless told. */
   boardPageSize?: number;
+  /** Where uploads are kept and how much per company (SAMPLE_UPLOADS_DIR, SAMPLE_UPLOADS_MAX_MB). */
+  uploads?: Partial<UploadSettings>;
 }
 
 /** The origins a dev server on `port` is reached at. */
@@ -178,6 +188,9 @@ function sessionOf(store: Store, req: FastifyRequest): Session | undefined {
   return token ? store.sessions.touch(token) : undefined;
 }
 
+/** The type of every API reply (Fastify's own for a JSON object). */
+const JSON_TYPE = 'application/json; charset=utf-8';
+
 /** The body of a request whose type is not application/json. */
 const NOT_JSON = Symbol('not JSON');
 
@@ -189,6 +202,8 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
   seedDispatchDay(store, options.dayJobs ?? (Number(process.env.SAMPLE_DAY_JOBS) || DEFAULT_DAY_JOBS));
   seedOfferedJobs(store);
   seedStaffRoster(store);
+  alignDaySettlements(store);
+  const uploads = giveUploads(store, { ...uploadSettingsFromEnv(), ...options.uploads });
   const cipher = options.cipher ?? cipherSettingsFromEnv();
   const googleKey = options.googleKey ?? process.env.VITE_GOOGLE_KEY ?? 'sample-google-key';
   const endpoints = options.endpoints ?? allEndpoints;
@@ -227,7 +242,11 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
 
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
-    const answer = (body: Json) => res.code(200).send(sealReply(body, enciphered, cipher));
+    const answer = (body: Json) =>
+      res
+        .code(200)
+        .type(JSON_TYPE)
+        .send(sealedReplyText(body, enciphered, cipher));
     if (planned?.kind === 'reply') return answer(planned.body);
     if (!endpoint) return answer({ status: false, message: `Unknown endpoint "${name}".` });
 
@@ -256,7 +275,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
       if (endpoint.public) return answer(await endpoint.handle({ body, session, store }));
       if (!session)
         return answer({ sessionExpired: 'yes', message: 'Session expired, please sign in again.' });
-      const origin = `${req.protocol}://${req.headers.host ?? req.hostname}`;
+      // The user's modules decide which endpoints they may call, as a company server checks them.
+      const refused = moduleRefusal(store, session, name);
+      if (refused) return answer(refused);
+      const origin = fileBase(`${req.protocol}://${req.headers.host ?? req.hostname}`, session.fileKey);
       return answer(await endpoint.handle({ body, session, store, list, origin }));
     } catch (e) {
       console.error(`sample server: ${name} failed`, e);
@@ -290,13 +312,28 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     },
   );
 
-  // The company documents and logos, at the addresses the company records give.
+  // The company documents and logos and the chauffeur pictures, at the addresses the replies give:
+  // only to a live session (its file key is in the address) of the company that holds the file,
+  // typed as the picture its content was checked to be, never sniffed as anything else.
   app.get(
-    '/uploads/company/:company/:name',
-    async (req: FastifyRequest<{ Params: { company: string; name: string } }>, res: FastifyReply) => {
-      const picture = pictureAt(store, `uploads/company/${req.params.company}/${req.params.name}`);
+    '/files/:key/uploads/company/:company/:name',
+    async (
+      req: FastifyRequest<{ Params: { key: string; company: string; name: string } }>,
+      res: FastifyReply,
+    ) => {
+      const { key, company, name } = req.params;
+      res.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'private, no-cache');
+      const owner = store.sessions.byFileKey(key);
+      if (!owner) return res.code(403).send({ status: false, message: 'Sign in to see this file.' });
+      // The folder is the uploading company's or that of one of its client companies.
+      const picture = pictureAt(store, owner.company.company_id, `uploads/company/${company}/${name}`);
       if (!picture) return res.code(404).send({ status: false, message: 'No such file.' });
-      return res.code(200).type(picture.type).header('Cache-Control', 'no-cache').send(picture.bytes);
+      return res
+        .code(200)
+        .type(picture.type)
+        .header('Content-Security-Policy', "default-src 'none'; sandbox")
+        .header('Content-Disposition', 'inline')
+        .send(picture.bytes);
     },
   );
 
@@ -324,7 +361,10 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     apiUrl: `${url}/api/`,
     store,
     control,
-    close: () => app.close(),
+    close: async () => {
+      await app.close();
+      uploads.clear();
+    },
   };
 }
 

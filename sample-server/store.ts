@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,6 +46,12 @@ export interface Session {
   user: SampleUser;
   /** When the session ends unless it is used before then (each use moves it on by the idle time). */
   expiresAt: number;
+  /**
+   * The key in the addresses of the files this session is given (its company's logos, documents and
+   * chauffeur pictures): a picture tag cannot send the session token, and the token stays out of
+   * addresses, so the files are served to whoever holds this key while the session lives.
+   */
+  fileKey: string;
 }
 
 export interface StoreLimits {
@@ -87,13 +94,20 @@ export class SessionStore extends Map<string, Session> {
 
   /** A new session for a user who just signed in. */
   open(token: string, company: SampleCompany, user: SampleUser): Session {
-    const session = { token, company, user, expiresAt: this.now() + this.idleMs };
+    const fileKey = randomBytes(18).toString('base64url');
+    const session = { token, company, user, expiresAt: this.now() + this.idleMs, fileKey };
     const own = userKey(session);
     const theirs = [...this.values()].filter((s) => userKey(s) === own);
     for (const old of theirs.slice(0, Math.max(0, theirs.length - this.maxPerUser + 1)))
       this.delete(old.token);
     this.set(token, session);
     return session;
+  }
+
+  /** The live session whose file key is `key`, not counted as used (a picture shown is no request). */
+  byFileKey(key: string): Session | undefined {
+    for (const s of this.values()) if (s.fileKey === key) return s.expiresAt > this.now() ? s : undefined;
+    return undefined;
   }
 
   /** The live session of a token, now counted as used; an idle one is ended and gives nothing. */

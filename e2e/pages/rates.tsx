@@ -9,6 +9,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../../src/app/theme.css';
+import { MyAppState } from '../../src/app/my_app_state';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
@@ -105,6 +106,8 @@ function Job() {
 }
 
 setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
+// The stored dark-mode flag sets the theme, as on the app's own page.
+new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/job': Job });
 void nav.pushNamed('/job');
 createRoot(document.getElementById('root')!).render(

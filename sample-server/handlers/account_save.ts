@@ -207,7 +207,7 @@ export function linkedRowsOf(ids: readonly string[], accounts: readonly AccountR
 type PaymentInfo = { user_card?: Json[]; active_pmt_method?: Json | string };
 
 /** The card shape of "active_pmt_method". */
-function activeOf(card: Json, methodName: string): Json {
+export function activeOf(card: Json, methodName: string): Json {
   const keys = ['pmt_method', 'pmt_terms', 'cc_exp_date', 'cc_type', 'cc_notes'];
   const out: Json = {};
   for (const k of keys) out[k] = field(card, k);

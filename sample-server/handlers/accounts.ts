@@ -12,7 +12,15 @@ import {
 } from './change_log';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { companyPatterns, dateInServerForm } from './company_dates';
-import { accountDataOf, agentsOf, alertsOf, applyCard, emailInfoOf, linkedRowsOf } from './account_save';
+import {
+  accountDataOf,
+  activeOf,
+  agentsOf,
+  alertsOf,
+  applyCard,
+  emailInfoOf,
+  linkedRowsOf,
+} from './account_save';
 import { wholeAddress } from './company_files';
 import { COMPANY_FILE_KINDS } from '../../src/models/companies/company_save_keys';
 
@@ -869,6 +877,16 @@ export const accountEndpoints: EndpointTable = {
     if (info.user_card!.length === 1)
       return refuse('You have no other active card left, You can not delete this card.');
     info.user_card = info.user_card!.filter((c) => c !== card);
+    // The account's active card moves to its preferred card left (else its first), never the removed one.
+    const active = (info as { active_pmt_method?: unknown }).active_pmt_method;
+    if (typeof active === 'object' && active !== null && field(active as Json, 'id') === field(card, 'id')) {
+      const next = info.user_card.find((c) => field(c, 'preffer_card') === '1') ?? info.user_card[0]!;
+      if (field(card, 'preffer_card') === '1') next['preffer_card'] = '1';
+      (info as { active_pmt_method?: unknown }).active_pmt_method = activeOf(
+        next,
+        field(active as Json, 'payment_method'),
+      );
+    }
     logChange(store, session, 'account', field(a.accountdata, 'id'), 'update', [
       { field: 'card', old: `ending ${field(card, 'last_four')}`, new: 'removed' },
     ]);

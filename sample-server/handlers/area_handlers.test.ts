@@ -211,7 +211,7 @@ describe('company files and their e-mail', () => {
       post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data });
     const png = solidPng('logo').toString('base64');
     const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1').toString('base64');
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]).toString('base64');
     for (const refused of ['<svg onload=x>', Buffer.from('<svg/>').toString('base64'), 'aGVsbG8='])
       expect(await upload(refused)).toMatchObject({ status: false });
     const large = Buffer.concat([solidPng('x'), Buffer.alloc(5 * 1024 * 1024)]).toString('base64');
@@ -225,10 +225,8 @@ describe('company files and their e-mail', () => {
       );
     const name = String(((await upload(png))['reocrds'] as Json)['image_name']);
     expect(name).toMatch(/^acc_logo_\w+\.png$/);
-    const served = await fetch(`${server().url}/uploads/company/1001/${name}`);
-    expect(served.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await served.arrayBuffer()).equals(solidPng('logo'))).toBe(true);
-    expect((await fetch(`${server().url}/uploads/company/1001/acc_logo_none.png`)).status).toBe(404);
+    // No address without a session's key serves it.
+    expect((await fetch(`${server().url}/uploads/company/1001/${name}`)).status).toBe(404);
     // Only a file this company holds may be named by a save.
     const save = (acc_logo: string) =>
       post(
@@ -247,9 +245,14 @@ describe('company files and their e-mail', () => {
     const record = (await post('get_accandcomp_data', { ...me, id: '502', data_for: 'company' }))[
       'records'
     ] as Json;
-    expect(record['acc_logo']).toBe(`${server().url}/uploads/company/1001/${name}`);
-    const again = await fetch(String(record['acc_logo']));
-    expect(again.status).toBe(200);
+    const address = String(record['acc_logo']);
+    expect(address).toMatch(new RegExp(`^${server().url}/files/[\\w-]+/uploads/company/1001/${name}$`));
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer()).equals(solidPng('logo'))).toBe(true);
+    expect((await fetch(address.replace(name, 'acc_logo_none.png'))).status).toBe(404);
   });
 });
 

@@ -1,13 +1,37 @@
 import { randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { crc32 as zlibCrc32, deflateSync } from 'node:zlib';
 import type { Store } from '../store';
 
-// The company documents and logos the server keeps: an upload is checked by its content, kept for the
-// uploading company and served at "uploads/company/<company>/<name>"; a company record holds that
-// path, and its reply gives the whole address.
+// The company documents and logos the server keeps: an upload is checked by its content (a whole
+// picture of the kind its first bytes claim), written to disk for the uploading company within
+// that company's space, and served at "uploads/company/<company>/<name>" to that company's
+// sessions only; a company record holds that path, and its reply gives the whole address.
 
 /** The largest picture an upload takes. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** Where uploads go and how much one company may keep there. */
+export interface UploadSettings {
+  /** The folder under which each running server keeps its uploads (in a folder of its own). */
+  dir: string;
+  /** The most bytes of uploads one company keeps; an upload beyond it is refused. */
+  maxBytesPerCompany: number;
+}
+
+/**
+ * The upload settings: SAMPLE_UPLOADS_DIR (default "trevanta-sample-uploads" in the system's
+ * temporary folder) and SAMPLE_UPLOADS_MAX_MB (default 100, per company).
+ */
+export function uploadSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): UploadSettings {
+  const mb = Number(env.SAMPLE_UPLOADS_MAX_MB);
+  return {
+    dir: env.SAMPLE_UPLOADS_DIR || join(tmpdir(), 'trevanta-sample-uploads'),
+    maxBytesPerCompany: (Number.isFinite(mb) && mb > 0 ? mb : 100) * 1024 * 1024,
+  };
+}
 
 export interface StoredFile {
   company_id: string;
@@ -15,23 +39,121 @@ export interface StoredFile {
   name: string;
   path: string;
   type: string;
-  bytes: Buffer;
+  size: number;
+  /** Where its bytes are on disk. */
+  file: string;
 }
 
-function filesOf(store: Store): StoredFile[] {
-  return (store.seed['company_files'] ??= []) as StoredFile[];
+/**
+ * One server's uploads: their bytes on disk, in a folder of this server's own under the settings'
+ * folder (removed when the server closes, as the store it belongs to ends then), and what is known
+ * of each in memory (company, name, type, size).
+ */
+export class UploadedFiles {
+  readonly files: StoredFile[] = [];
+  readonly folder: string;
+  private made = false;
+
+  constructor(readonly settings: UploadSettings) {
+    this.folder = join(settings.dir, `server-${process.pid}-${randomBytes(4).toString('hex')}`);
+  }
+
+  /** The bytes a company keeps. */
+  bytesOf(companyId: string): number {
+    return this.files.reduce((n, f) => (f.company_id === companyId ? n + f.size : n), 0);
+  }
+
+  write(companyId: string, name: string, type: string, bytes: Buffer): StoredFile {
+    const folder = join(this.folder, companyId);
+    if (!this.made) mkdirSync(this.folder, { recursive: true });
+    mkdirSync(folder, { recursive: true });
+    this.made = true;
+    const file = join(folder, name);
+    writeFileSync(file, bytes);
+    const stored = {
+      company_id: companyId,
+      name,
+      path: `uploads/company/${companyId}/${name}`,
+      type,
+      size: bytes.length,
+      file,
+    };
+    this.files.push(stored);
+    return stored;
+  }
+
+  read(f: StoredFile): Buffer {
+    return readFileSync(f.file);
+  }
+
+  /** Removes this server's folder and everything in it. */
+  clear(): void {
+    rmSync(this.folder, { recursive: true, force: true });
+    this.files.length = 0;
+    this.made = false;
+  }
 }
 
-/** The picture kind of a file by its first bytes: JPEG, PNG or GIF, or undefined for anything else. */
+const uploadsByStore = new WeakMap<Store, UploadedFiles>();
+
+/** The uploads of a store's server (settings from the environment, unless the server set its own). */
+export function uploadsOf(store: Store): UploadedFiles {
+  let u = uploadsByStore.get(store);
+  if (!u) uploadsByStore.set(store, (u = new UploadedFiles(uploadSettingsFromEnv())));
+  return u;
+}
+
+/** Gives a store's server its uploads with `settings`. */
+export function giveUploads(store: Store, settings: UploadSettings): UploadedFiles {
+  const u = new UploadedFiles(settings);
+  uploadsByStore.set(store, u);
+  return u;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * True when `bytes` are one whole PNG: its chunks, each with a correct check sum, from IHDR to an
+ * IEND that ends the file. Anything after IEND (a page of HTML appended, say) fails.
+ */
+function isWholePng(bytes: Buffer): boolean {
+  let at = PNG_SIGNATURE.length;
+  let first = true;
+  while (at + 12 <= bytes.length) {
+    const length = bytes.readUInt32BE(at);
+    const end = at + 12 + length;
+    if (length > 0x7fffffff || end > bytes.length) return false;
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (first && type !== 'IHDR') return false;
+    first = false;
+    if (zlibCrc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length))
+      return false;
+    if (type === 'IEND') return end === bytes.length;
+    at = end;
+  }
+  return false;
+}
+
+/**
+ * The picture kind of a file by its first bytes, JPEG, PNG or GIF, when the file is whole: it also
+ * ends as that kind ends (a PNG's chunks through IEND, a JPEG's end-of-image mark, a GIF's trailer),
+ * with nothing after. Anything else gives undefined.
+ */
 export function pictureType(bytes: Buffer): { type: string; ext: string } | undefined {
-  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
-    return { type: 'image/jpeg', ext: 'jpg' };
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
-    return { type: 'image/png', ext: 'png' };
+  const n = bytes.length;
+  if (n >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return bytes[n - 2] === 0xff && bytes[n - 1] === 0xd9 ? { type: 'image/jpeg', ext: 'jpg' } : undefined;
+  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE))
+    return isWholePng(bytes) ? { type: 'image/png', ext: 'png' } : undefined;
   const head = bytes.subarray(0, 6).toString('latin1');
-  if (head === 'GIF87a' || head === 'GIF89a') return { type: 'image/gif', ext: 'gif' };
+  if ((head === 'GIF87a' || head === 'GIF89a') && n > 13 && bytes[n - 1] === 0x3b)
+    return { type: 'image/gif', ext: 'gif' };
   return undefined;
 }
+
+/** A size as the refusal names it: whole megabytes, or kilobytes below one. */
+const sizeText = (bytes: number) =>
+  bytes >= 1024 * 1024 ? `${Math.round(bytes / (1024 * 1024))} MB` : `${Math.round(bytes / 1024)} KB`;
 
 /** Keeps an uploaded picture for a company; answers its name, or why it was refused. */
 export function keepUpload(
@@ -43,45 +165,70 @@ export function keepUpload(
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length > MAX_UPLOAD_BYTES) return { refusal: 'The picture is larger than 5 MB.' };
   const picture = pictureType(bytes);
-  if (!picture) return { refusal: 'Please upload a GIF, JPG or PNG picture.' };
+  if (!picture) return { refusal: 'Please upload a whole GIF, JPG or PNG picture.' };
+  const uploads = uploadsOf(store);
+  const cap = uploads.settings.maxBytesPerCompany;
+  if (uploads.bytesOf(companyId) + bytes.length > cap)
+    return {
+      refusal: `Your company's uploaded files would pass ${sizeText(cap)}; this picture is not kept.`,
+    };
   const name = `${kind}_${randomBytes(6).toString('hex')}.${picture.ext}`;
-  filesOf(store).push({
-    company_id: companyId,
-    name,
-    path: `uploads/company/${companyId}/${name}`,
-    type: picture.type,
-    bytes,
-  });
+  uploads.write(companyId, name, picture.type, bytes);
   return { name };
 }
 
 /** The path of a file uploaded by this company under `name`, if it uploaded one. */
 export function uploadedPath(store: Store, companyId: string, name: string): string | undefined {
-  return filesOf(store).find((f) => f.company_id === companyId && f.name === name)?.path;
-}
-
-/** A record's stored path as the whole address the app is given ("" stays ""). */
-export function wholeAddress(path: string, origin: string): string {
-  if (path === '' || /^https?:\/\//.test(path)) return path;
-  return `${origin}/${path.replace(/^\/+/, '')}`;
-}
-
-/** A whole address of this server back to the path a record keeps. */
-export function storedPath(address: string, origin: string): string {
-  return address.startsWith(`${origin}/`) ? address.slice(origin.length + 1) : address;
+  return uploadsOf(store).files.find((f) => f.company_id === companyId && f.name === name)?.path;
 }
 
 /**
- * The picture at a path: an upload, or, for a path the seeded companies or chauffeurs name, a small generated picture
- * in a colour of its own (the seeds carry no image files).
+ * A record's stored path as the whole address the app is given ("" stays ""). `base` is where this
+ * session's files are served (the server's origin and the session's file key, see `fileBase`).
  */
-export function pictureAt(store: Store, path: string): { type: string; bytes: Buffer } | undefined {
-  const uploaded = filesOf(store).find((f) => f.path === path);
-  if (uploaded) return uploaded;
+export function wholeAddress(path: string, base: string): string {
+  if (path === '' || /^https?:\/\//.test(path)) return path;
+  return `${base}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The address prefix of a session's files: the server's origin, "files" and the session's file key. */
+export function fileBase(origin: string, fileKey: string): string {
+  return `${origin}/files/${fileKey}`;
+}
+
+/**
+ * A whole address of this server back to the path a record keeps: one given to this session, to an
+ * earlier session (a form filled before signing in again) or without a key names the same file.
+ */
+export function storedPath(address: string, base: string): string {
+  const origin = /^https?:\/\/[^/]+/.exec(base)?.[0];
+  if (origin === undefined || !address.startsWith(`${origin}/`)) return address;
+  const rest = address.slice(origin.length + 1);
+  return /^files\/[\w-]+\/uploads\//.test(rest) ? rest.replace(/^files\/[\w-]+\//, '') : rest;
+}
+
+/**
+ * The picture at a path, when it is `companyId`'s: an upload of that company, or, for a path one of
+ * its client companies or chauffeurs names in the seed, a small generated picture in a colour of its
+ * own (the seeds carry no image files). Another company's file gives undefined, as a missing one does.
+ */
+export function pictureAt(
+  store: Store,
+  companyId: string,
+  path: string,
+): { type: string; bytes: Buffer } | undefined {
+  const uploads = uploadsOf(store);
+  const uploaded = uploads.files.find((f) => f.path === path);
+  if (uploaded)
+    return uploaded.company_id === companyId
+      ? { type: uploaded.type, bytes: uploads.read(uploaded) }
+      : undefined;
   if (!/^uploads\/company\/\d+\/[\w.-]+\.(png|jpg|gif)$/.test(path)) return undefined;
   const seeded = [
-    ...Object.values(store.data<Record<string, Record<string, unknown>[]>>('companies', {})).flat(),
-    ...((store.seed['chauffeurs'] ?? []) as Record<string, unknown>[]),
+    ...(store.data<Record<string, Record<string, unknown>[]>>('companies', {})[companyId] ?? []),
+    ...((store.seed['chauffeurs'] ?? []) as Record<string, unknown>[]).filter(
+      (c) => c['company_id'] === companyId,
+    ),
   ].some((c) => Object.values(c).includes(path));
   return seeded ? { type: 'image/png', bytes: solidPng(path) } : undefined;
 }

@@ -29,7 +29,10 @@ describe('save_company_data', () => {
       change_rate_template_check: '',
       auto_confirmation_enable: '',
       auto_accept_job: '1',
-      acc_logo: `${server().url}/uploads/company/501/logo.png`,
+      // The session's own address of the file (its file key in the path).
+      acc_logo: expect.stringMatching(
+        new RegExp(`^${server().url}/files/[\\w-]+/uploads/company/501/logo\\.png$`),
+      ) as unknown,
       comp_insurance: '',
       acc_farmout_type: '0',
       acc_comp_currency: '1',

@@ -6,6 +6,7 @@ import {
   reservationDetail,
   rowOf,
   rowsNamed,
+  sentDate,
   setStatus,
   statusesOf,
 } from './jobs';
@@ -52,7 +53,7 @@ const ONLINE = new Set(['ONL', 'OLR']);
 function listRows(store: Store, session: Session, body: Json): Json[] {
   const [tab = 'all', ...flagParts] = field(body, 'search_type').split(',');
   const flags = new Set(flagParts.filter((f) => f !== ''));
-  const range = dateRange(field(body, 'search_dates'));
+  const range = dateRange(field(body, 'search_dates'), (t) => sentDate(store, session, t));
   // The search text is matched as plain text, never as a pattern.
   const text = field(body, 'quick_search').trim().toLowerCase();
   const vehicle = field(body, 'vehicle_id');
@@ -438,7 +439,7 @@ export const dispatchEndpoints: EndpointTable = {
 
   // Dispatches every assigned job of the dates (a chauffeur and a car set, status ASG).
   quick_dispatch: acting(({ body, store, session }) => {
-    const range = dateRange(field(body, 'pudates'));
+    const range = dateRange(field(body, 'pudates'), (t) => sentDate(store, session, t));
     if (!range) return refuse('Please choose the dates to dispatch.');
     const jobs = boardOf(store, session).allreservations.filter(
       (r) =>
@@ -453,7 +454,7 @@ export const dispatchEndpoints: EndpointTable = {
   }),
 
   unassigned_jobs: acting(({ body, store, session }) => {
-    const range = dateRange(field(body, 'search_dates'));
+    const range = dateRange(field(body, 'search_dates'), (t) => sentDate(store, session, t));
     if (!range) return refuse('Please choose the dates.');
     const jobs = boardOf(store, session).allreservations.filter(
       (r) =>
@@ -470,7 +471,7 @@ export const dispatchEndpoints: EndpointTable = {
 
   preauthorize_cc_jobs: acting(({ body, store, session }) => {
     const rids = field(body, 'rid');
-    const range = dateRange(field(body, 'search_dates'));
+    const range = dateRange(field(body, 'search_dates'), (t) => sentDate(store, session, t));
     if (!range) return refuse('Please choose the dates to pre-authorize.');
     const jobs = rids
       ? rowsNamed(store, session, rids)

@@ -79,12 +79,21 @@ export const farmoutEndpoints: EndpointTable = {
       const r = item as Json;
       const rid = field(r, 'res_id');
       const row = rowOf(store, session, rid)!;
+      const offer = offers.find((o) => field(o, 'res_id') === rid);
+      // The row names the affiliate it went to, as the company's affiliate list names it.
+      const sent = field(r, 'affiliate_id');
+      const affiliate =
+        ofCompany<Json[]>(store, 'affiliate_priority', session, []).find(
+          (a) => field(a, 'affId') === sent || field(a, 'acc_comp_id') === sent,
+        ) ?? {};
+      const offered =
+        offer && field(offer, 'affiliate_id') === sent ? field(offer, 'affiliate_comp_name') : '';
       Object.assign(row, {
-        affiliate_id: field(r, 'affiliate_id'),
+        affiliate_id: sent,
+        affiliate_comp_name: field(affiliate, 'Affname') || field(affiliate, 'acc_comp_name') || offered,
         job_type: 'NFOT',
         farmoutTotal: field(r, 'farmoutTotal'),
       });
-      const offer = offers.find((o) => field(o, 'res_id') === rid);
       if (!offer) continue;
       const type = (typesOf[field(r, 'affiliate_id')] ?? []).find(
         (v) => field(v, 'id') === field(r, 'vehicle_type_id'),

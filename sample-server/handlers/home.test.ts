@@ -62,6 +62,12 @@ describe('home endpoints', () => {
     ]);
   });
 
+  it('company 2002 asks for a change comment on editing saves, as the editor reads its preference', async () => {
+    const token = await signIn('2002', 'manager', 'Harbor2027!');
+    const prefs = PreferencesModelRes.fromJson(await post('get_prefrence', {}, token));
+    expect(prefs.records?.preference?.res_edit_popup?.toLowerCase()).toBe('yes');
+  });
+
   it('ends the session on sign-out, so the next request is marked expired', async () => {
     const token = await signIn('1001', 'dispatch', 'Drive2027!');
     expect(await post('logout_user', { company_id: '1001', user_id: '17' }, token)).toMatchObject({

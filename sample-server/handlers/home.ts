@@ -1,4 +1,5 @@
 import type { Store } from '../store';
+import { userModulesOf } from '../module_rights';
 import { field, refuse, reply, type EndpointTable, type Json } from './types';
 
 interface CompanyPreferences {
@@ -35,11 +36,7 @@ function withServiceTypeName(store: Store, records: Json): Json {
 export const homeEndpoints: EndpointTable = {
   // The modules of the signed-in user; the ids in the body are not trusted, the session says who asks.
   get_your_modules: {
-    handle: ({ store, session }) => {
-      const byCompany = store.data<Record<string, Record<string, unknown[]>>>('user_modules', {});
-      const modules = byCompany[session.company.company_id]?.[session.user.user_id] ?? [];
-      return reply({ modules }, 'Modules found');
-    },
+    handle: ({ store, session }) => reply({ modules: userModulesOf(store, session) }, 'Modules found'),
   },
   get_prefrence: {
     handle: ({ store, session }) => {

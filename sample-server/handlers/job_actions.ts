@@ -6,7 +6,7 @@ import { logDispatch, logReservation } from './job_logs';
 import { reservationDetail, rowOf } from './jobs';
 import { chauffeurStopsOf, incidentsOf, yesNo } from './job_records';
 import { MAIL_KIND_TYPES } from '../../src/models/job_actions/job_action_codes';
-import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 /** The mail kinds the e-mail dialog may ask about ("type" of "email_list"). */
 const MAIL_KINDS: readonly string[] = Object.values(MAIL_KIND_TYPES);
@@ -70,25 +70,158 @@ function smsRecipientError(mobile: string): string | undefined {
 
 const SMS_LIMIT = 320;
 
+const listOf = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+const mapOf = (v: unknown): Json =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
+
+/** The contacts part of a "send_sms" reply that names nobody: what a refusal carries. */
+const NO_CONTACTS: Json = { passenger: {}, add_passenger: [], driver: [], manual_affiliatedata: '' };
+
+/**
+ * The people a job's message may go to, from the job's own records: its passenger (the account of
+ * the saved reservation, else the board row), its additional passengers and its booker when they have
+ * a phone, and its chauffeurs (the board's primary one and the saved reservation's others) with the
+ * phones of their records.
+ */
+function jobContacts(store: Store, session: Session, rid: string, row: Json): Json {
+  const detail = reservationDetail(store, rid) ?? {};
+  const account = mapOf(detail['account']);
+  const [first = '', ...rest] = field(row, 'passengername').split(' ');
+  const phone = field(account, 'phone_no') || field(row, 'pass_phone');
+  const chauffeurs = store
+    .data<Json[]>('chauffeurs', [])
+    .filter((c) => field(c, 'company_id') === session.company.company_id);
+  const crewIds = [
+    field(row, 'primary_driver'),
+    ...listOf(detail['carData']).map((c) => field(c, 'chauffeur')),
+  ].filter((id, i, all) => id !== '' && all.indexOf(id) === i);
+  const driver = crewIds.flatMap((id) => {
+    const c = chauffeurs.find((x) => field(x, 'id') === id);
+    return c
+      ? [
+          {
+            id,
+            cellular_phone: field(c, 'cellular_phone'),
+            home_phone: field(c, 'home_phone'),
+            firstlastname: `${field(c, 'first_name')} ${field(c, 'last_name')}`.trim(),
+          },
+        ]
+      : [];
+  });
+  const primary = driver[0];
+  const car =
+    ofCompany<{ all_cars?: Json[] }>(store, 'cars', session, {}).all_cars?.find(
+      (c) => field(c, 'fleet_id') === field(row, 'primary_car'),
+    ) ?? {};
+  const additional = listOf(detail['additional'])
+    .filter((p) => field(p, 'add_pass_phone') !== '')
+    .map((p, i) => ({
+      id: field(p, 'add_pass_id') || `${rid}${i + 1}`,
+      acc_id: field(account, 'account_id'),
+      first_name: field(p, 'add_pass_fname'),
+      last_name: field(p, 'add_pass_lname'),
+      phone_no: field(p, 'add_pass_phone'),
+      email: field(p, 'add_pass_email'),
+      company_id: session.company.company_id,
+      main_passanger: '0',
+      status: '1',
+      passid: field(p, 'add_pass_id'),
+    }));
+  const bookerPhone = field(account, 'bookedByPhone');
+  const booker =
+    bookerPhone !== '' && bookerPhone !== phone
+      ? [
+          {
+            id: field(account, 'booker_id') || `${rid}0`,
+            acc_id: field(account, 'account_id'),
+            first_name: field(account, 'bookedBy').split(' ')[0] ?? '',
+            last_name: field(account, 'bookedBy').split(' ').slice(1).join(' '),
+            phone_no: bookerPhone,
+            email: field(account, 'bookedByEmail'),
+            company_id: session.company.company_id,
+            main_passanger: '0',
+            status: '1',
+            passid: '',
+          },
+        ]
+      : [];
+  return {
+    passenger: {
+      pass_fname: field(account, 'first_name') || first,
+      res_passenger_id: field(account, 'pass_id'),
+      passenger_id: field(account, 'pass_id'),
+      primary_driver: field(row, 'primary_driver'),
+      primary_car: field(row, 'primary_car'),
+      dropoff: field(row, 'dropoff'),
+      pass_lname: field(account, 'last_name') || rest.join(' '),
+      pickup: field(row, 'pickup'),
+      pu_date: field(row, 'pu_date'),
+      pu_time: field(row, 'pu_time'),
+      pass_phone: phone,
+      account: field(account, 'account_id'),
+      affiliate_id: field(row, 'local_affiliate_id'),
+      affiliate_comp_name: field(row, 'local_affiliate_name') || field(row, 'affiliate_comp_name'),
+      affiliate_car: field(row, 'affiliate_car'),
+      first_name: field(account, 'first_name') || first,
+      last_name: field(account, 'last_name') || rest.join(' '),
+      office_phone: field(row, 'acc_comp_phone'),
+      home_phone: '',
+      cell_phone_1: phone,
+      cell_phone_3: '',
+      cell_phone_2: '',
+      restricted_driver: '',
+      conf_id: field(row, 'conf_id'),
+      id: rid,
+      chauffeur_name: primary ? field(primary, 'firstlastname') : '',
+      affiliate_driver_name: '',
+      chauffeur_phone: primary ? field(primary, 'cellular_phone') : '',
+      description: field(row, 'primary_car_name') || field(car, 'description'),
+      plate_number: field(row, 'primary_car_plate_no'),
+      affiliate_phone: '',
+    },
+    add_passenger: [...additional, ...booker],
+    driver,
+    manual_affiliatedata: '',
+  };
+}
+
+/** A job's message contacts: the ones the company keeps for it, else those of its records. */
+function smsContactsOf(store: Store, session: Session, rid: string, row: Json): Json {
+  return (
+    ofCompany<Record<string, Json>>(store, 'sms_contacts', session, {})[rid] ??
+    jobContacts(store, session, rid, row)
+  );
+}
+
 /** The phones a message goes to: a group's people of its kind, else the phone sent with the entry. */
-function smsPhones(store: Store, session: Session, rid: string, mobile: string, phone: string): string[] {
-  const contacts = ofCompany<Record<string, Json>>(store, 'sms_contacts', session, {})[rid] ?? {};
-  const list = (v: unknown) => (Array.isArray(v) ? (v as Json[]) : []);
+function smsPhones(
+  store: Store,
+  session: Session,
+  rid: string,
+  row: Json,
+  mobile: string,
+  phone: string,
+): string[] {
+  const contacts = smsContactsOf(store, session, rid, row);
   if (mobile === 'all_passenger') {
     const main = (contacts['passenger'] ?? {}) as Json;
     return [
       field(main, 'pass_phone'),
-      ...list(contacts['add_passenger']).map((p) => field(p, 'phone_no')),
+      ...listOf(contacts['add_passenger']).map((p) => field(p, 'phone_no')),
     ].filter((p) => p.trim() !== '');
   }
   if (mobile === 'all_chauffeur')
-    return list(contacts['driver'])
+    return listOf(contacts['driver'])
       .map((d) => field(d, 'cellular_phone'))
       .filter((p) => p.length > 5);
   return phone === '' ? [] : [phone];
 }
 
 export { logDispatch, logReservation };
+
+/** The most incidents one job keeps, and the longest text of one (its notes, its resolving comment). */
+export const MAX_INCIDENTS_PER_JOB = 50;
+export const MAX_INCIDENT_TEXT = 2000;
 
 /** E-mail and SMS recipients, sends (recorded, never sent), notes, incidents, linked jobs, stops and logs. */
 export const jobActionEndpoints: EndpointTable = {
@@ -110,13 +243,20 @@ export const jobActionEndpoints: EndpointTable = {
   }),
 
   // Fetches the job's SMS recipients; sends nothing.
-  send_sms: withJob('rid', ({ store, session }, rid) => {
-    const contacts = ofCompany<Record<string, Json>>(store, 'sms_contacts', session, {})[rid];
-    return contacts ? reply(contacts, 'SMS contacts') : refuse('No contacts are known for this job.');
-  }),
+  // A refusal carries a contacts part too (naming nobody), as the reply's record always has one.
+  send_sms: {
+    handle: ({ body, store, session }) => {
+      const foreign = foreignIds(body, session);
+      if (foreign) return { ...foreign, records: NO_CONTACTS };
+      const rid = field(body, 'rid');
+      const row = rowOf(store, session, rid);
+      if (!row) return refuse('No such job in your company.', { records: NO_CONTACTS });
+      return reply(smsContactsOf(store, session, rid, row), 'SMS contacts');
+    },
+  },
 
   // A person's entry goes to the phone sent with it; a group to the phones of the job's people of that kind.
-  save_sms: withJob('rid', ({ body, store, session }, rid) => {
+  save_sms: withJob('rid', ({ body, store, session }, rid, row) => {
     const mobile = field(body, 'mobile').trim();
     const error = smsRecipientError(mobile);
     if (error) return refuse(error);
@@ -124,7 +264,7 @@ export const jobActionEndpoints: EndpointTable = {
     if (text === '') return refuse('Please type a message.');
     if (field(body, 'mesaage').length > SMS_LIMIT)
       return refuse(`A message holds at most ${SMS_LIMIT} characters.`);
-    const phones = smsPhones(store, session, rid, mobile, field(body, 'phone_sms').trim());
+    const phones = smsPhones(store, session, rid, row, mobile, field(body, 'phone_sms').trim());
     if (phones.length === 0) return refuse('Please enter the phone number.');
     for (const to of phones)
       outboxOf(store).push({ kind: 'sms', rid, to, text, by: session.user.user_id, at: nowText(store) });
@@ -226,9 +366,21 @@ export const jobActionEndpoints: EndpointTable = {
     if (!['YES', 'NO'].includes(field(body, 'link'))) return refuse('Link must be YES or NO.');
     const notes = field(body, 'notes').trim();
     if (notes === '') return refuse('Please describe the incident.');
+    if (notes.length > MAX_INCIDENT_TEXT)
+      return refuse(`Please describe the incident in at most ${MAX_INCIDENT_TEXT} characters.`);
+    const incidents = incidentsOf(store, session, rid);
+    if (incidents.length >= MAX_INCIDENTS_PER_JOB) {
+      // A full list makes room by forgetting its oldest resolved incident; open ones are all kept.
+      const resolved = incidents.findIndex((i) => field(i, 'current_status') === 'resolved');
+      if (resolved < 0)
+        return refuse(
+          `This job has ${MAX_INCIDENTS_PER_JOB} open incidents; resolve one before adding another.`,
+        );
+      incidents.splice(resolved, 1);
+    }
     const all = Object.values(companyMap<Json[]>(store, 'job_incidents', session)).flat();
     const id = String(1 + Math.max(0, ...all.map((i) => Number(field(i, 'id')) || 0)));
-    incidentsOf(store, session, rid).push({ id, notes, current_status: 'notresolved', changeStatus: '' });
+    incidents.push({ id, notes, current_status: 'notresolved', changeStatus: '' });
     logReservation(store, session, rid, 'Incident', `Incident reported: ${notes}`);
     return reply(undefined, 'Incident created', { records: [] });
   }),
@@ -239,6 +391,8 @@ export const jobActionEndpoints: EndpointTable = {
       (i) => field(i, 'id') === field(body, 'incident_id'),
     );
     if (!incident) return refuse('No such incident on this job.');
+    if (field(body, 'message').length > MAX_INCIDENT_TEXT)
+      return refuse(`Please write the comment in at most ${MAX_INCIDENT_TEXT} characters.`);
     incident['current_status'] = 'resolved';
     incident['changeStatus'] = field(body, 'message');
     logReservation(store, session, rid, 'Incident', `Incident resolved: ${field(body, 'message')}`);

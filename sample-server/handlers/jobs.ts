@@ -1,7 +1,7 @@
 import type { Session, Store } from '../store';
 import { nowText } from './change_log';
 import { companyPatterns, dateInCompanyForm, dateInServerForm, timeInCompanyForm } from './company_dates';
-import { field, type Json } from './types';
+import { field, ofCompany, type Json } from './types';
 import {
   RATE_LISTS,
   RATE_MAPS,
@@ -9,6 +9,7 @@ import {
   RESERVATION_TEXT_KEYS,
 } from '../../src/models/reservation/reservation_details_res';
 import { logReservation, reservationChanges } from './job_logs';
+import { foreignReservationIds } from './reservation_ids';
 
 /** The dispatch board of one company as the store keeps it (rows change as the app edits jobs). */
 export interface Board {
@@ -75,8 +76,15 @@ export function reservationDetail(store: Store, rid: string): Json | undefined {
  */
 export function answeredJob(store: Store, session: Session, job: Json): Json {
   const patterns = companyPatterns(store, session);
+  // The card's processor token stays with the server.
+  const payment = job['payment_detail'];
+  const paid =
+    typeof payment === 'object' && payment !== null && !Array.isArray(payment)
+      ? { payment_detail: Object.fromEntries(Object.entries(payment).filter(([k]) => k !== 'card_token')) }
+      : {};
   return {
     ...job,
+    ...paid,
     dropDate: dateInCompanyForm(field(job, 'dropDate'), patterns.date),
     dropTime: timeInCompanyForm(field(job, 'dropTime'), patterns.time),
   };
@@ -102,12 +110,18 @@ export function isoDate(text: string): string {
   return us ? `${us[3]}-${us[1]!.padStart(2, '0')}-${us[2]!.padStart(2, '0')}` : '';
 }
 
-/** The date range of a board's date text: one date, or two joined by " to ". */
-export function dateRange(text: string): [string, string] | undefined {
+/**
+ * The date range of a board's date text: one date, or two joined by " to ", each read by `read`
+ * (the board writes them in the company's date format, `sentDate`).
+ */
+export function dateRange(
+  text: string,
+  read: (date: string) => string = isoDate,
+): [string, string] | undefined {
   if (text.trim() === '') return undefined;
   const [from, to] = text.split(' to ');
-  const a = isoDate(from ?? '');
-  const b = to === undefined ? a : isoDate(to);
+  const a = read(from ?? '');
+  const b = to === undefined ? a : read(to);
   return a && b ? [a, b] : undefined;
 }
 
@@ -396,6 +410,55 @@ function rowFacts(store: Store, session: Session, job: Json): Json {
   };
 }
 
+/**
+ * The affiliate fields of a farmed-out job's row, from its farm-out block and the company's farm-out
+ * company of that id: a network farm-out ("NFOT") names its affiliate and confirmation, a manual one
+ * ("MFOT") its affiliate, reference, car, chauffeur and notes. A job not farmed out gives none.
+ */
+function rowAffiliate(store: Store, session: Session, job: Json): Json {
+  const type = field(job, 'jobType');
+  if (type !== 'NFOT' && type !== 'MFOT') return {};
+  const block = place(job[type === 'NFOT' ? 'networkfarmout' : 'manualfarmout']);
+  const id =
+    type === 'NFOT'
+      ? field(block, 'affId') || field(block, 'farmout_company_id') || field(block, 'farmoutCompanyId')
+      : field(block, 'localAffiliateId') || field(block, 'farmoutCompanyId');
+  const company =
+    ofCompany<Json[]>(store, 'farmout_companies', session, []).find((c) => field(c, 'acc_comp_id') === id) ??
+    {};
+  const name =
+    field(block, 'farmoutCompany') ||
+    field(block, 'farmoutCompanyName') ||
+    field(block, 'localAffiliateName') ||
+    field(company, 'acc_comp_name');
+  const phone = field(block, 'aff_company_phone') || field(company, 'aff_company_phone');
+  const shared: Json = {
+    affiliate_id: id,
+    affiliate_comp_name: name,
+    affiliate_phone: phone,
+    aff_website: field(company, 'aff_website'),
+  };
+  if (type === 'NFOT')
+    return {
+      ...shared,
+      aff_conf_id: field(block, 'conf_id'),
+      net_aff_phone: phone,
+      aff_comp_address: field(company, 'network_company_address'),
+      local_affiliate_id: '',
+      local_affiliate_name: '',
+    };
+  return {
+    ...shared,
+    local_affiliate_id: id,
+    local_affiliate_name: name,
+    affiliate_refer_number: field(block, 'localAffiliateRef') || field(block, 'farmoutConfirmationNumber'),
+    affiliate_car: field(block, 'affiliateCarName'),
+    affiliate_notes: field(block, 'affiliateNotes'),
+    affiliate_driver_name: field(block, 'driverName'),
+    aff_plate_no: field(block, 'affiliatePlateNo'),
+  };
+}
+
 /** The chauffeur fields of a new row, from the job's first chauffeur and car. */
 function rowCrew(job: Json): Json {
   const crew = list(job['carData'])[0] ?? {};
@@ -422,6 +485,8 @@ export function saveReservation(
 ): { rid: string; row: Json } | string {
   const given = field(body, 'rid').trim();
   if (given && !rowOf(store, session, given)) return 'This reservation is not one of your company.';
+  const foreign = foreignReservationIds(store, session, body);
+  if (foreign) return foreign;
   if (!sentDate(store, session, field(body, 'pu_date'))) return 'Please give a pick-up date.';
   if (field(body, 'vehicle_type') === '') return 'Please choose a vehicle type.';
   const rid = given || nextId(store);
@@ -449,7 +514,7 @@ export function saveReservation(
     };
     board.allreservations.push(row);
   } else row['res_version'] = String(Number(field(row, 'res_version') || '1') + 1);
-  Object.assign(row, rowFacts(store, session, job));
+  Object.assign(row, rowFacts(store, session, job), rowAffiliate(store, session, job));
   setStatus(store, session, row, field(body, 'status') || 'CNF');
   board.total_jobs = String(board.allreservations.length);
   return { rid, row };

@@ -1,5 +1,21 @@
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
+/**
+ * Payment information as a reply gives it: no card's processor token (the server keeps those apart,
+ * "card_tokens"; one a record still holds is left out all the same).
+ */
+function withoutTokens(info: Json): Json {
+  const strip = (card: unknown) => {
+    if (typeof card !== 'object' || card === null || Array.isArray(card)) return card;
+    const { token: _t, card_token: _c, ...rest } = card as Json;
+    return rest;
+  };
+  const cards = Array.isArray(info['user_card'])
+    ? (info['user_card'] as unknown[]).map(strip)
+    : info['user_card'];
+  return { ...info, user_card: cards, active_pmt_method: strip(info['active_pmt_method']) };
+}
+
 /** Payment methods, payment information of accounts and the accounts linked to a reservation's account. */
 export const passengerEndpoints: EndpointTable = {
   all_payment_methods: acting(({ store, session }) =>
@@ -15,7 +31,7 @@ export const passengerEndpoints: EndpointTable = {
     const info = store.data<Record<string, Json>>('payment_info', {})[id];
     if (!ours) return refuse('No such account in your company.');
     return info
-      ? reply(info, 'Payment information found')
+      ? reply(withoutTokens(info), 'Payment information found')
       : reply({ user_card: [] }, 'No payment information');
   }),
 

@@ -6,7 +6,7 @@ import type { Json } from './types';
 // (dates read in the company's formats), a settle is refused while an incident is open or for a
 // status the company does not settle, and a re-open takes the job back.
 
-const { post } = signedInForTests();
+const { post, server } = signedInForTests();
 
 const me = { company_id: '1001', user_id: '17' };
 const booking = async (rid: string) =>
@@ -195,5 +195,39 @@ describe('billing contacts of a job’s account', () => {
       account_id: '2045',
     });
     expect(none['records']).toEqual([]);
+  });
+});
+
+describe('BK-1035, one job everywhere', () => {
+  it('shows the same vehicle, chauffeur and client reference on the board, in the reservation and in the settlement', async () => {
+    const b = await booking('1035');
+    const board = server().store.seed['dispatch_jobs'] as Record<string, { allreservations: Json[] }>;
+    const row = board['1001']!.allreservations.find((r) => r['res_id'] === '1035')!;
+    const detail = (await post('return_reservation_data', { reservation_id: '1035', company_id: '1001' }))[
+      'records'
+    ] as Json;
+    expect([row['vehicle_type_name'], row['chauffeur_Name'], row['primary_car_name']]).toEqual([
+      b['vehicle_type_title'],
+      b['primary_driver_name'],
+      b['primary_car_name'],
+    ]);
+    expect([
+      detail['vehicle_type'],
+      detail['vehicle_type_name'],
+      detail['clientRefNumber'],
+      detail['po_client_ref'],
+    ]).toEqual([b['vehicle_type'], b['vehicle_type_title'], b['po_client_ref'], b['po_client_ref']]);
+  });
+
+  it('signs its chauffeur pay lines as the pay rule reads them: "1" adds, "2" subtracts', async () => {
+    const records = (await post('settlement', { ...me, rid: '1035' }))['records'] as Json;
+    const chauffeurs = (records['driver_rate_Data'] as Json)['driver_data_detail'] as Json[];
+    const signs = chauffeurs.flatMap((c) =>
+      [...(c['driver_prate'] as Json[]), ...(c['driver_srate'] as Json[])].map((l) => l['sign']),
+    );
+    expect(signs.length).toBeGreaterThan(0);
+    expect(signs.every((sign) => sign === '1' || sign === '2')).toBe(true);
+    const extra = chauffeurs[0]!['driver_additional_detail'] as Json;
+    expect(extra['reservation_id']).toBe('1035');
   });
 });

@@ -5,18 +5,19 @@ import { companyPatterns, dateInServerForm, type CompanyPatterns } from './compa
 import { rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
 import { storeChauffeurPay } from './settlement_pay';
+import { settlementOfJob } from './settlement_of_job';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { rateSheet, type RateSheetSeed } from '../rate_sheets';
 import { SETTLE_RATE_FIELD_KEYS } from '../../src/models/settlement/settle_rate_model';
-
-/** The seeded settlement a job without one of its own starts from. */
-const TEMPLATE_RID = '1004';
 
 function settlements(store: Store): Record<string, Json> {
   return (store.seed['settlements'] ??= {}) as Record<string, Json>;
 }
 
-/** The settlement of a job of the session's company, made from the template the first time it is asked. */
+/**
+ * The settlement of a job of the session's company; one the job does not have yet is made from the
+ * job itself the first time it is asked (see `settlementOfJob`).
+ */
 function settlementOf(store: Store, session: Session, rid: string): Json | undefined {
   const row = rowOf(store, session, rid);
   if (!row) return undefined;
@@ -24,20 +25,11 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
   // Jobs of the seeded day with a settlement of their own (two chauffeurs and their pay).
   const day = (store.seed['settlement_day_jobs'] ?? {}) as Record<string, Json>;
   if (!all[rid] && day[rid]) all[rid] = structuredClone(day[rid]);
-  if (!all[rid] && all[TEMPLATE_RID]) {
-    const made = structuredClone(all[TEMPLATE_RID]);
-    const settled = field(row, 'status') === 'STL';
-    Object.assign(made['bookingDetail'] as Json, {
-      rid,
-      conf_id: field(row, 'conf_id'),
-      pu_date: field(row, 'pu_date'),
-      pu_time: field(row, 'pu_time'),
-      status: field(row, 'status'),
-      payment_status: field(row, 'payment_status') || 'unpaid',
-      settle_status: settled ? '1' : '0',
-      settled_by: settled ? 'Sample Admin' : '',
-      settle_on: settled ? `${field(row, 'pu_date')} 23:00:00` : NO_MOMENT,
-    });
+  if (!all[rid]) {
+    const made = settlementOfJob(store, session, row, (b) =>
+      sheetLines(store, session, { bookingDetail: b }),
+    );
+    storeNames(store, session, booking(made));
     all[rid] = made;
   }
   // A seed may leave the job's number, date and status to the board's row.
@@ -58,6 +50,43 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
 }
 
 const booking = (s: Json) => s['bookingDetail'] as Json;
+
+/**
+ * A seeded settlement of a job of the board's day (one whose pick-up the day gives) is that job's
+ * record: its board row and its saved reservation take the settlement's vehicle, chauffeur, car and
+ * client reference, so every screen shows one job. Run once, after the day is seeded.
+ */
+export function alignDaySettlements(store: Store): void {
+  const boards = (store.seed['dispatch_jobs'] ?? {}) as Record<string, { allreservations?: Json[] }>;
+  const details = (store.seed['reservation_details'] ?? {}) as Record<string, Json>;
+  for (const [rid, seed] of Object.entries(settlements(store))) {
+    const b = seed['bookingDetail'] as Json | undefined;
+    if (!b || field(b, 'pu_date') !== '') continue;
+    const company = field(b, 'company_id');
+    const row = boards[company]?.allreservations?.find((r) => field(r, 'res_id') === rid);
+    if (!row) continue;
+    const driverId = field(b, 'primary_driver_id');
+    const driver = field(b, 'primary_driver_name');
+    Object.assign(row, {
+      vehicle_type_name: field(b, 'vehicle_type_title'),
+      chauffeur_Name: driver,
+      chauffeur_Id: driverId,
+      primary_driver: driverId,
+      primary_driver_name: driver,
+      primary_car: field(b, 'primary_car'),
+      primary_car_name: field(b, 'primary_car_name'),
+    });
+    const detail = details[rid];
+    if (!detail) continue;
+    Object.assign(detail, {
+      vehicle_type: field(b, 'vehicle_type'),
+      vehicle_type_name: field(b, 'vehicle_type_title'),
+      vehicle_type_code: field(b, 'vehiclecode'),
+      clientRefNumber: field(b, 'po_client_ref'),
+      po_client_ref: field(b, 'po_client_ref'),
+    });
+  }
+}
 
 const NO_MOMENT = '0000-00-00 00:00:00';
 

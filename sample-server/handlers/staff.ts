@@ -66,6 +66,85 @@ function savedSsn(sent: string, stored: unknown): string {
   return typed === '' || typed === maskedSsn(kept) ? kept : typed;
 }
 
+/** A driver or TLC licence number as listings show it: only its last four characters ("****1234"); "" for none. */
+export function maskedLicence(licence: unknown): string {
+  const kept = typeof licence === 'string' ? licence.replace(/[\s-]/g, '') : '';
+  return kept === '' ? '' : `****${kept.slice(-4)}`;
+}
+
+/** The licence number a save stores: the stored one for none, an empty one or the listing's masked text. */
+function savedLicence(sent: string, stored: unknown): string {
+  const kept = typeof stored === 'string' ? stored : '';
+  const typed = sent.trim();
+  return typed === '' || typed === maskedLicence(kept) ? kept : typed;
+}
+
+/** The chauffeur's licence numbers, masked in listings and kept by a save that sends the mask. */
+const LICENCE_KEYS = ['driver_license', 'driver_tlc_license'] as const;
+
+/** The chauffeur form's dates, stored as "yyyy-mm-dd" ("0000-00-00" for none). */
+const CHAUFFEUR_DATE_KEYS = [
+  'badge_exp_date',
+  'dob',
+  'license_exp_date',
+  'vaccinatedDate',
+  'hire_date',
+  'termination_date',
+] as const;
+
+/**
+ * The settings of the chauffeur app a new chauffeur starts with: every step and field of a job asked
+ * for and every fare detail shown, but the trip map.
+ */
+export function defaultAppSettings(): Record<string, Json> {
+  const on = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, '1']));
+  return {
+    Chauffeur_app_settings: on([
+      'left_garage',
+      'chauffeur_arrival',
+      'passenger_incoming',
+      'passenger_outgoing',
+      'return_garage',
+      'wait_time',
+      'signature',
+      'mile_kmin',
+      'mile_kmout',
+      'fuel',
+      'stop',
+      'notes',
+    ]),
+    Chauffeur_additional_fare_settings: {
+      ...on([
+        'show_passenger_no',
+        'show_dropofftime',
+        'show_company_name',
+        'show_flight_update',
+        'show_service_type',
+        'show_rider_pay',
+      ]),
+      show_trip_map: '0',
+    },
+  };
+}
+
+/**
+ * The employee number of a new employee, as the company's others have theirs: the company's letters
+ * and the record id in three digits ("NL-017"); letters from the company's name when it has no
+ * numbered employee yet.
+ */
+function employeeNumber(store: Store, session: Session, id: string): string {
+  const letters =
+    employeesOf(store, session)
+      .map((e) => /^([A-Z]+)-\d+$/.exec(field(e, 'emp_id'))?.[1])
+      .find((l) => l !== undefined) ??
+    session.company.company_name
+      .split(/\s+/)
+      .map((w) => w.charAt(0).toUpperCase())
+      .join('')
+      .slice(0, 2);
+  return `${letters}-${id.padStart(3, '0')}`;
+}
+
 function employeesOf(store: Store, session: Session): Json[] {
   const all = (store.seed['employees'] ??= []) as Json[];
   return all.filter((e) => field(e, 'company_id') === session.company.company_id);
@@ -76,14 +155,29 @@ function chauffeursOf(store: Store, session: Session): Json[] {
   return all.filter((c) => field(c, 'company_id') === session.company.company_id);
 }
 
+/** What no listing row carries. */
+const UNLISTED_KEYS: ReadonlySet<string> = new Set(['password', 'web_access_password', 'session', 'reg_id']);
+
+/**
+ * A copy of `record` without `keys`. A rest pattern (`{ password, ...rest }`) does the same in a
+ * slow general path of the engine: over a page of 20 people of 60 keys each it was most of the
+ * listing's own time under load.
+ */
+function withoutKeys(record: Json, keys: ReadonlySet<string>): Json {
+  const copy: Json = {};
+  for (const key of Object.keys(record)) if (!keys.has(key)) copy[key] = record[key];
+  return copy;
+}
+
 /**
  * A person as a listing shows them: no password (the store keeps only its hash elsewhere), none of
  * the chauffeur app's session token and push registration id, which the office never needs, and the
  * SSN masked to its last four digits.
  */
 function listed(person: Json): Json {
-  const { password: _p, web_access_password: _w, session: _s, reg_id: _r, ...rest } = person;
+  const rest = withoutKeys(person, UNLISTED_KEYS);
   for (const key of ['employee_ssn', 'social_security']) if (key in rest) rest[key] = maskedSsn(rest[key]);
+  for (const key of LICENCE_KEYS) if (key in rest) rest[key] = maskedLicence(rest[key]);
   return rest;
 }
 
@@ -313,6 +407,8 @@ export const staffEndpoints: EndpointTable = {
     if (!section) return refuse('"section" must be an empty list or a map of section ids.');
     const rights = rightsOf(store, id);
     const changes = [];
+    // The lines first; a whole-section line then follows its lines as this save leaves them.
+    const wholeLines: [Json, Json[]][] = [];
     for (const lines of Object.values(rights)) {
       const sectionId = field(lines[0] ?? {}, 'id');
       const hasLines = lines.some((l) => field(l, 'sub_section_id') !== '');
@@ -328,10 +424,7 @@ export const staffEndpoints: EndpointTable = {
           const granted = section[sectionId];
           if (granted !== undefined) for (const right of RIGHTS) line[right] = granted === '0' ? '0' : '1';
         } else {
-          const any = lines.some(
-            (l) => field(l, 'sub_section_id') !== '' && RIGHTS.some((r) => l[r] === '1'),
-          );
-          for (const right of RIGHTS) line[right] = any ? '1' : '0';
+          wholeLines.push([line, lines]);
           continue;
         }
         changes.push(
@@ -342,6 +435,10 @@ export const staffEndpoints: EndpointTable = {
         );
       }
     }
+    for (const [line, lines] of wholeLines) {
+      const any = lines.some((l) => field(l, 'sub_section_id') !== '' && RIGHTS.some((r) => l[r] === '1'));
+      for (const right of RIGHTS) line[right] = any ? '1' : '0';
+    }
     logChange(store, session, 'employee', id, 'update', changes, changes.length ? '' : 'Rights saved');
     return reply(undefined, 'Rights saved', { records: [] });
   }),
@@ -350,8 +447,9 @@ export const staffEndpoints: EndpointTable = {
     const id = field(body, 'driver_id');
     if (!chauffeursOf(store, session).some((c) => field(c, 'id') === id))
       return refuse('No such chauffeur in your company.');
-    const settings = store.data<Record<string, Json>>('chauffeur_app_settings', {})[id];
-    return settings ? reply(settings, 'App settings') : refuse('No app settings for this chauffeur.');
+    const all = (store.seed['chauffeur_app_settings'] ??= {}) as Record<string, Json>;
+    // A chauffeur nobody set up yet has the settings every new chauffeur starts with.
+    return reply((all[id] ??= defaultAppSettings()), 'App settings');
   }),
 
   // Setting keys come first; "apply_settings" "1" copies them to every chauffeur of the company.
@@ -439,8 +537,10 @@ export const staffEndpoints: EndpointTable = {
     }
     next['employee_ssn'] = savedSsn(field(details, 'employee_ssn'), existing?.['employee_ssn']);
     next['schedule_date'] = schedule;
+    const newId = nextId((store.seed['employees'] as Json[]) ?? []);
     const record: Json = existing ?? {
-      id: nextId((store.seed['employees'] as Json[]) ?? []),
+      id: newId,
+      emp_id: employeeNumber(store, session, newId),
       company_id: session.company.company_id,
       user_id: '',
     };
@@ -503,6 +603,15 @@ export const staffEndpoints: EndpointTable = {
     ];
     for (const key of texts) next[key] = field(body, key);
     next['social_security'] = savedSsn(field(body, 'social_security'), existing?.['social_security']);
+    for (const key of LICENCE_KEYS) next[key] = savedLicence(field(body, key), existing?.[key]);
+    // Dates come in the company's format and are kept as "yyyy-mm-dd"; an empty one is none.
+    const pattern = companyPatterns(store, session).date;
+    for (const key of CHAUFFEUR_DATE_KEYS) {
+      const date = storedDate(field(body, key), pattern);
+      if (date === undefined) return refuse('Dates must be written in the company date format.');
+      const held = field(existing ?? {}, key);
+      next[key] = date === '0000-00-00' && held === '' ? '' : date;
+    }
     next['isVaccinated'] = String(body['isVaccinated']);
     next['status'] = field(body, 'status').toUpperCase() === 'INACTIVE' ? 'INACTIVE' : 'ACTIVE';
     next['default_car'] = field(body, 'assign_driver_to_car');
@@ -520,7 +629,11 @@ export const staffEndpoints: EndpointTable = {
     );
     Object.assign(record, next);
     if (password) storeHashed(record, 'password', password);
-    if (!existing) (store.seed['chauffeurs'] as Json[]).push(record);
+    if (!existing) {
+      (store.seed['chauffeurs'] as Json[]).push(record);
+      const settings = (store.seed['chauffeur_app_settings'] ??= {}) as Record<string, Json>;
+      settings[newId] ??= defaultAppSettings();
+    }
     return savedReply(store, session, 'chauffeur', newId, Boolean(existing), changes, 'Chauffeur');
   }),
 };

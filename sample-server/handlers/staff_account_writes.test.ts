@@ -113,7 +113,7 @@ describe('a save stores the form, and the record keeps its own ids', () => {
     const made = employees().find((e) => e['username'] === 'nested.ids')!;
     expect(taken).not.toContain(made['id']);
     expect(made).toMatchObject({ company_id: '1001', user_id: made['id'], job_title: 'Dispatcher' });
-    expect(made).not.toHaveProperty('emp_id');
+    expect(made['emp_id']).toBe(`NL-${String(made['id']).padStart(3, '0')}`);
     expect(new Set(employees().map((e) => e['id'])).size).toBe(employees().length);
     expect(recordPasswordMatches(made, 'Real-2027!')).toBe(true);
   });

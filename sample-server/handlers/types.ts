@@ -10,7 +10,10 @@ export interface HandlerContext {
   store: Store;
   /** The body when it is a JSON array (only for endpoints that accept one; `body` is then {}). */
   list?: unknown[];
-  /** This server's own origin as the app reached it ("http://127.0.0.1:8787"), for whole addresses. */
+  /**
+   * Where this session's files are served: this server's origin as the app reached it and the
+   * session's file key ("http://127.0.0.1:8787/files/<key>"), for whole file addresses.
+   */
   origin?: string;
 }
 

@@ -98,7 +98,7 @@ describe('AppRoot', () => {
     await act(async () => void nav.pushNamed('/slow'));
     const first = screen.getByRole('heading', { name: 'First' });
     expect(first).toBeVisible();
-    expect(first.closest('section')).toHaveAttribute('inert'); // no second tap meanwhile
+    expect(first.closest('.app-screen')).toHaveAttribute('inert'); // no second tap meanwhile
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => release());
     expect(await screen.findByRole('heading', { name: 'Slow' })).toBeVisible();

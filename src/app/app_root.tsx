@@ -120,8 +120,9 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
       {stack.map((entry, i) => {
         const top = i === stack.length - 1;
         const Screen = entry.screen;
+        // A plain box, not a section: inside one, a screen's title bar would be no banner landmark.
         return (
-          <section
+          <div
             key={entry.key}
             className="app-screen"
             data-route={entry.name ?? ''}
@@ -132,7 +133,7 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             <RouteKeyContext.Provider value={entry.key}>
               <Screen args={entry.args} />
             </RouteKeyContext.Provider>
-          </section>
+          </div>
         );
       })}
     </Suspense>
@@ -222,6 +223,10 @@ function ControllerDialog({
           ? controllers.alertController.create(alertOptions(dialog.request, pressed))
           : controllers.actionSheetController.create({
               header: dialog.request.title,
+              // A sheet without a title still has a name (its menu's).
+              ...(dialog.request.title
+                ? {}
+                : { htmlAttributes: { 'aria-label': dialog.request.label ?? 'Actions' } }),
               buttons: dialog.request.buttons.map((b) => ({
                 text: b.text,
                 role: b.role,

@@ -45,6 +45,8 @@ export interface AlertRequest<T> {
 
 export interface ActionSheetRequest<T> {
   title?: string;
+  /** The sheet's accessible name where it shows no title; "Actions" when absent. */
+  label?: string;
   buttons: DialogButton<T>[];
 }
 

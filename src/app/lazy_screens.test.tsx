@@ -73,11 +73,11 @@ describe('lazy screens', () => {
     const shown = await screen.findByRole('heading', { name: 'First' });
     await act(async () => void nav.pushNamed('/next'));
     expect(shown).toBeVisible();
-    expect(shown.closest('section')).toHaveAttribute('inert');
+    expect(shown.closest('.app-screen')).toHaveAttribute('inert');
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => next.arrive());
     const drawn = await screen.findByRole('heading', { name: 'Next' });
-    expect(drawn.closest('section')).not.toHaveAttribute('inert');
+    expect(drawn.closest('.app-screen')).not.toHaveAttribute('inert');
     expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
   });
 

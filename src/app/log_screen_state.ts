@@ -10,8 +10,9 @@ import { ScreenState } from './screen_state';
 
 /**
  * What one log screen lists: its request (undefined when the screen was opened without what it lists,
- * so nothing is sent), the rows of a reply, and whether an empty list tells "No records found" and
- * closes the screen (otherwise the screen stays empty without a word).
+ * so nothing is sent), the rows of a reply (undefined when it carries no list: the screen stays
+ * open and empty), and whether an empty list tells "No records found" and closes the screen
+ * (otherwise the screen stays empty without a word).
  */
 export interface LogSource<Row, Reply> {
   fetch(ids: ActingIds): Promise<ServerOutcome<Reply>> | undefined;
@@ -84,7 +85,9 @@ export abstract class LogScreenState<A, Row, Reply, R = never> extends ScreenSta
       if (text !== undefined) await showAlert(this.dialogs, title, text);
       return;
     }
-    const rows = this.source.rowsOf(outcome.record) ?? [];
+    const rows = this.source.rowsOf(outcome.record);
+    // A reply without a list at all shows nothing more: the screen stays open and empty.
+    if (rows === undefined) return;
     if (rows.length > 0) {
       this.setState(() => (this.records = [...rows]));
       this.loaded(this.records);

@@ -50,7 +50,12 @@ class FakeHost implements PagedListHost {
 }
 
 /** A host that counts the overlay's holds and redraws, and a source whose replies the test gives. */
-function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs = 800, keepsTotal = false) {
+function setUp(
+  extra: Partial<PagedListSource<Row, string, Reply>> = {},
+  delayMs = 800,
+  keepsTotal = false,
+  totalFromFirstPage = false,
+) {
   const asked: Asked[] = [];
   const host = new FakeHost();
   const source: PagedListSource<Row, string, Reply> = {
@@ -60,7 +65,7 @@ function setUp(extra: Partial<PagedListSource<Row, string, Reply>> = {}, delayMs
     totalOf: (reply) => reply.total,
     ...extra,
   };
-  const list = new PagedListState(host, source, { searchDelayMs: delayMs, keepsTotal });
+  const list = new PagedListState(host, source, { searchDelayMs: delayMs, keepsTotal, totalFromFirstPage });
   /** Answers the newest request still waiting and lets the list take it. */
   const answer = async (outcome: ServerOutcome<Reply>, which = asked.length - 1) => {
     asked[which]!.answer(outcome);
@@ -189,6 +194,22 @@ describe('the total of a first page without one', () => {
     expect([list.rows.map((r) => r.id), list.total]).toEqual([['2'], total]);
     list.clear();
     expect(list.total).toBeUndefined();
+  });
+});
+
+describe('the total a next page tells', () => {
+  it.each([
+    ['replaces it by default (the account hub)', false, 9],
+    ['is not read with totalFromFirstPage (the histories)', true, 5],
+  ])('%s', async (_n, fromFirst, total) => {
+    const { list, answer } = setUp({}, 800, false, fromFirst);
+    const first = list.load('q');
+    await answer(page(rowsOf(1, 2), 5));
+    await first;
+    const more = list.loadMore();
+    await answer(page(rowsOf(3, 4), 9));
+    await more;
+    expect([list.rows.length, list.total]).toEqual([4, total]);
   });
 });
 

@@ -54,6 +54,11 @@ export interface PagedListOptions {
    * (against the rows held). Without this a first page drops its own repeats too.
    */
   takesFirstPageWhole?: boolean;
+  /**
+   * Only a first page sets the total; a next page's total is not read (the histories). Without this
+   * every reply that carries a total replaces it (the account hub).
+   */
+  totalFromFirstPage?: boolean;
 }
 
 /** What a load or a next page came to. */
@@ -103,6 +108,7 @@ export class PagedListState<Row, Query, Reply> {
   private readonly typing: Debouncer;
   private readonly keepsTotal: boolean;
   private readonly takesFirstPageWhole: boolean;
+  private readonly totalFromFirstPage: boolean;
   private loadingFirst = false;
   private loadingMore = false;
   private answered = false;
@@ -119,6 +125,7 @@ export class PagedListState<Row, Query, Reply> {
     this.typing = new Debouncer(options.searchDelayMs ?? 800);
     this.keepsTotal = options.keepsTotal === true;
     this.takesFirstPageWhole = options.takesFirstPageWhole === true;
+    this.totalFromFirstPage = options.totalFromFirstPage === true;
   }
 
   /** True while the first page of a load is out. */
@@ -251,7 +258,7 @@ export class PagedListState<Row, Query, Reply> {
         this.moreFailure = taken.text;
         return;
       }
-      const total = this.source.totalOf?.(taken.reply);
+      const total = this.totalFromFirstPage ? undefined : this.source.totalOf?.(taken.reply);
       if (total !== undefined) this.total = total;
       added = this.append(rows);
       if (added === 0) this.ended = true;

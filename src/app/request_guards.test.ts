@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BusyCounter, LatestRequests, SingleFlight } from './request_guards';
 import { ScreenState } from './screen_state';
-import { mountState } from '@/test_support/screen_context';
+import { FakeDialogs, mountState, testContext } from '@/test_support/screen_context';
 
 class Probe extends ScreenState {}
 
@@ -69,5 +69,53 @@ describe('ScreenState guards', () => {
     expect(latest()).toBe(true);
     s.unmount();
     expect(latest()).toBe(false);
+  });
+});
+
+describe('a single flight and the outcome it shows', () => {
+  /** A screen whose dialogs stay open until the test closes them. */
+  function screen() {
+    const context = testContext();
+    const closes: (() => void)[] = [];
+    context.dialogs.show = <T>(request: Parameters<FakeDialogs['show']>[0]) => {
+      context.dialogs.shown.push({ title: request.title, message: request.message, buttons: [] });
+      return new Promise<T>((resolve) => closes.push(() => resolve(request.dismissValue as T)));
+    };
+    const s = mountState(Probe, undefined, context);
+    /** A save whose reply comes at once and whose message box follows it. */
+    const save = async () => {
+      const sent = await s.singleFlight('save', () => s.busyWhile(Promise.resolve('saved')));
+      if (sent) await s.dialogs.show({ message: sent, buttons: [], dismissValue: undefined });
+      return sent;
+    };
+    return { s, context, closes, save };
+  }
+
+  it('stays out after the reply until the box telling it closes, then runs again', async () => {
+    const { s, closes, save } = screen();
+    const first = save();
+    await vi.waitFor(() => expect(closes).toHaveLength(1));
+    expect([s.isBusy, s.isRunning('save')]).toEqual([false, true]);
+    expect(await save()).toBeUndefined();
+    closes[0]!();
+    await first;
+    expect(s.isRunning('save')).toBe(false);
+    const again = save();
+    await vi.waitFor(() => expect(closes).toHaveLength(2));
+    closes[1]!();
+    expect(await again).toBe('saved');
+  });
+
+  it('is no longer out once its work ended without a box, and a later box holds nothing', async () => {
+    const { s, context, closes } = screen();
+    expect(await s.singleFlight('save', async () => 'saved')).toBe('saved');
+    expect(s.isRunning('save')).toBe(false);
+    await new Promise((r) => setTimeout(r, 0));
+    void s.dialogs.show({ message: 'later', buttons: [], dismissValue: undefined });
+    expect(s.isRunning('save')).toBe(false);
+    // What the test's dialogs recorded still reads through the screen's dialogs.
+    expect((s.dialogs as FakeDialogs).messages).toEqual(['later']);
+    expect(context.dialogs.messages).toEqual(['later']);
+    closes[0]!();
   });
 });

@@ -44,15 +44,25 @@ export class BusyCounter {
   }
 }
 
-/** Actions that run one at a time each, by name. */
+/**
+ * Actions that run one at a time each, by name. An action counts as out until its outcome has been
+ * shown: a dialog the owner opens right after its work ended (`outcomeShown`, before the next task)
+ * tells that outcome, and the action stays out until that dialog closes. A press between the reply
+ * and its alert (whose box takes a moment to appear) sends nothing, however the screen tells the
+ * outcome after the work. A dialog opened later is no action's outcome.
+ */
 export class SingleFlight {
   private readonly running = new Set<string>();
+  /** Actions whose work ended and whose outcome no dialog has shown yet. */
+  private readonly ended = new Set<string>();
+  /** Actions whose outcome is on screen: out until the dialog showing it closes. */
+  private readonly showing = new Set<string>();
 
   constructor(private readonly onChange: () => void = () => {}) {}
 
-  /** True while the action of `key` is out (a view disables its button with this). */
+  /** True while the action of `key` is out, its outcome dialog included (a view disables its button with this). */
   isRunning(key: string): boolean {
-    return this.running.has(key);
+    return this.running.has(key) || this.showing.has(key);
   }
 
   /**
@@ -60,15 +70,34 @@ export class SingleFlight {
    * undefined at once and sends nothing.
    */
   async run<T>(key: string, work: () => Promise<T>): Promise<T | undefined> {
-    if (this.running.has(key)) return undefined;
+    if (this.isRunning(key)) return undefined;
+    this.ended.delete(key);
     this.running.add(key);
     this.onChange();
     try {
       return await work();
     } finally {
       this.running.delete(key);
+      this.ended.add(key);
+      if (this.ended.size === 1) setTimeout(() => this.ended.clear(), 0);
       this.onChange();
     }
+  }
+
+  /**
+   * The owner opened a dialog that stays until `closed` settles: it shows the outcome of every action
+   * that ended since the last one, and those stay out until it closes.
+   */
+  outcomeShown(closed: Promise<unknown>): void {
+    if (this.ended.size === 0) return;
+    const keys = [...this.ended];
+    this.ended.clear();
+    for (const k of keys) this.showing.add(k);
+    const done = () => {
+      for (const k of keys) this.showing.delete(k);
+      this.onChange();
+    };
+    closed.then(done, done);
   }
 }
 

@@ -283,7 +283,7 @@ const namedEntries = {
     load: () => import('@/pages/location/add_poi_name_pop_up').then((m) => m.AddPoiNamePopUp),
   },
   '/preAuthorizeLogs': {
-    title: 'Pre-Authorize Logs',
+    title: 'Pre Authorize Logs',
     load: () => import('@/pages/job_actions/logs/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
   },
   '/dispatch_logs': {
@@ -358,7 +358,7 @@ const namedEntries = {
   },
   '/smsPopUp': {
     title: 'Send SMS',
-    load: () => import('@/pages/job_actions/sms_pop_up').then((m) => m.SmsPopUp),
+    load: () => import('@/pages/job_actions/sms_pop_up').then((m) => m.SendSMSPopUp),
   },
   '/emailDialog': {
     title: 'Send Email',
@@ -468,19 +468,20 @@ const namedEntries = {
   },
   '/paymentHistory': {
     title: 'Payment History',
-    load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistory),
+    load: () => import('@/pages/accounts/histories/payment_history').then((m) => m.PaymentHistoryListing),
   },
   '/travelPending': {
-    title: 'Pending Travel',
-    load: () => import('@/pages/accounts/histories/pending_travel').then((m) => m.PendingTravel),
+    title: 'Travel Pending',
+    load: () => import('@/pages/accounts/histories/pending_travel').then((m) => m.TravelPendingListing),
   },
   '/tripHistory': {
     title: 'Trip History',
-    load: () => import('@/pages/accounts/histories/trip_history').then((m) => m.TripHistory),
+    load: () => import('@/pages/accounts/histories/trip_history').then((m) => m.TripHistoryListing),
   },
   '/webAccessHistory': {
     title: 'Web Access History',
-    load: () => import('@/pages/accounts/histories/web_access_history').then((m) => m.WebAccessHistory),
+    load: () =>
+      import('@/pages/accounts/histories/web_access_history').then((m) => m.WebAccessHistoryListing),
   },
   '/cardListing': {
     title: 'Stored Cards',
@@ -493,9 +494,7 @@ const namedEntries = {
   '/paymentHistoryFilter': {
     title: 'Payment History Filter',
     load: () =>
-      import('@/pages/accounts/histories/payment_history_filter_screen').then(
-        (m) => m.PaymentHistoryFilterScreen,
-      ),
+      import('@/pages/accounts/histories/payment_history_filter_screen').then((m) => m.PaymentHistoryFilter),
   },
   '/accountlogs': {
     title: 'Account Logs',

@@ -35,6 +35,7 @@ export abstract class ScreenState<A = undefined, R = never> {
   private readonly busyCounter = new BusyCounter(() => this.setState());
   private readonly flights = new SingleFlight(() => this.setState());
   private readonly sequences = new LatestRequests();
+  private watchedDialogs: Dialogs | undefined;
   /** Holds of `drawAtNextFrame` still waiting for their frame, and whether a redraw waits with them. */
   private drawHolds = 0;
   private drawWaiting = false;
@@ -48,8 +49,13 @@ export abstract class ScreenState<A = undefined, R = never> {
     return this.context.nav;
   }
 
+  /**
+   * The context's dialogs, as this screen opens them: a dialog opened after a single-flight action
+   * ended shows that action's outcome, and the action stays out until the dialog closes.
+   */
   get dialogs(): Dialogs {
-    return this.context.dialogs;
+    this.watchedDialogs ??= watchDialogs(this.context.dialogs, (closed) => this.flights.outcomeShown(closed));
+    return this.watchedDialogs;
   }
 
   get toast(): Toaster {
@@ -118,7 +124,9 @@ export abstract class ScreenState<A = undefined, R = never> {
 
   /**
    * Runs a save or send once: a second call of the same `key` while the first is out sends nothing
-   * and answers undefined. `isRunning(key)` disables its button meanwhile.
+   * and answers undefined. It stays out until its outcome is shown: when the screen opens a dialog
+   * after it (its message, a refusal), until that dialog closes. `isRunning(key)` disables its
+   * button meanwhile.
    */
   singleFlight<T>(key: string, work: () => Promise<T>): Promise<T | undefined> {
     return this.flights.run(key, work);
@@ -197,6 +205,25 @@ export abstract class ScreenState<A = undefined, R = never> {
     for (const c of this.cleanups.splice(0).reverse()) c();
     this.dispose();
   }
+}
+
+/**
+ * `dialogs` with every dialog it opens reported to `opened`, with the promise that settles when the
+ * dialog closes. Everything else (a test's record of what was shown) reads through.
+ */
+function watchDialogs(dialogs: Dialogs, opened: (closed: Promise<unknown>) => void): Dialogs {
+  const watched = new Set<PropertyKey>(['show', 'actionSheet', 'sheet']);
+  return new Proxy(dialogs, {
+    get(target, prop) {
+      const value: unknown = Reflect.get(target, prop, target);
+      if (!watched.has(prop) || typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        const closed = (value as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+        opened(closed);
+        return closed;
+      };
+    },
+  });
 }
 
 export type ScreenStateClass<S extends ScreenState<A, never>, A> = new (args: A, context: ScreenContext) => S;

@@ -95,8 +95,8 @@ export function printError(tag: string, value: unknown): void {
 
 /**
  * A line that carries a request or reply body: `head` followed by the body when bodies are logged,
- * `head` alone otherwise. The body is built only when it is logged; a long one is cut to
- * `BODY_LOG_LIMIT` characters, then redacted like any line.
+ * `head` alone otherwise. The body is built only when it is logged; a long one is redacted, then cut
+ * to `BODY_LOG_LIMIT` characters.
  */
 export function printWithBody(tag: string, head: string, body: () => string): void {
   const to = sink;
@@ -111,9 +111,10 @@ export function printBody(tag: string, body: () => string): void {
 }
 
 /**
- * How much of a request or reply body the log keeps, in characters. A longer body is cut to this
- * before it is redacted, so what logging costs stays the same however large the reply (a board of
- * 500 jobs is 1.4 MB, whose whole redaction took longer than drawing it).
+ * How much of a request or reply body the log keeps, in characters. A longer body is redacted, then
+ * cut to this; a JSON body is redacted as far as the kept part reaches (and a map's keys are read to
+ * its end where they decide), so what logging costs stays the same however large the reply (a board
+ * of 500 jobs is 1.4 MB, whose whole redaction took longer than drawing it).
  */
 export const BODY_LOG_LIMIT = 4096;
 
@@ -162,14 +163,34 @@ export function cutBody(text: string, limit: number = BODY_LOG_LIMIT): { kept: s
 }
 
 /**
- * `head` and the body as one redacted line. A cut body is redacted warily: its structure is broken,
- * so the keys that are card data only beside a card ("city", "month", ...) are taken out wherever they
- * stand (the card key that would tell may lie past the cut).
+ * `head` and the body as one redacted line. A long body is redacted before it is cut: every value
+ * under a secret key is hidden first, so no cut can let part of one through.
  */
 function bodyLine(head: string, body: string): string {
-  const { kept, dropped } = cutBody(body);
-  if (dropped === 0) return redactForLog(head + body);
-  return `${redactForLog(head)}${scrubKnownSecrets(redactText(kept, true))} … (${dropped} more characters not logged)`;
+  if (body.length <= BODY_LOG_LIMIT) return redactForLog(head + body);
+  const { kept } = cutBody(redactLongBody(body));
+  // Counted on the body as it came: what the line shows of it is shorter by at least this.
+  const left = body.length - kept.length;
+  return `${redactForLog(head)}${kept} … (${left} more characters not logged)`;
+}
+
+/**
+ * A long body redacted, at least `BODY_LOG_LIMIT` characters of it (all of it when it is shorter):
+ * free text and a JSON text in it redacted as a structure as far as needed; a body that is no JSON
+ * is redacted whole, warily (the keys that are card data only beside a card are hidden wherever
+ * they stand, as a cut-off body may have lost the card key).
+ */
+function redactLongBody(body: string): string {
+  const first = firstBracket(body);
+  if (first >= 0) {
+    const lead = redactFreeText(body.slice(0, first));
+    const json = redactJsonPrefix(body, first, Math.max(0, BODY_LOG_LIMIT - lead.length) + 64);
+    if (json !== undefined) {
+      const rest = json.complete ? redactText(body.slice(json.end)) : '';
+      return scrubKnownSecrets(lead + json.text + rest);
+    }
+  }
+  return scrubKnownSecrets(redactText(body, true));
 }
 
 /** What the log shows in place of a cipher text (or an envelope holding one): only its length. */
@@ -354,10 +375,13 @@ export function redactValue(value: unknown, depth = 0): unknown {
   return out;
 }
 
-/** A text value inside a structure: JSON held as text is opened and redacted as JSON. */
+/**
+ * A text value inside a structure: JSON held as text (a map, a list, or a text written as JSON once
+ * more) is opened and redacted as JSON.
+ */
 function redactString(s: string, depth: number): string {
   const t = s.length > 0 && s.charCodeAt(0) <= 0x20 ? s.trimStart() : s;
-  if ((t.startsWith('{') || t.startsWith('[')) && depth <= MAX_DEPTH) {
+  if ((t.startsWith('{') || t.startsWith('[') || t.startsWith('"')) && depth <= MAX_DEPTH) {
     try {
       return JSON.stringify(redactValue(JSON.parse(s), depth + 1));
     } catch {
@@ -407,7 +431,9 @@ function redactText(text: string, wary = false): string {
     if (c !== 0x7b /* { */ && c !== 0x5b /* [ */) continue;
     const end = matchingClose(text, i);
     if (end < 0) {
-      // Unbalanced from here on (a cut-off body): what remains is redacted key by key.
+      // Unbalanced from here on (a cut-off body): what remains is redacted key by key, warily, as
+      // the card key that would tell may be lost.
+      wary = true;
       break;
     }
     const redacted = tryRedactJson(text.slice(i, end + 1));
@@ -459,15 +485,213 @@ function matchingClose(text: string, start: number): number {
   return -1;
 }
 
-// "key": value, 'key': value, \"key\": \"value\" (JSON inside a JSON text), key: value (a printed map).
+// ---- a long JSON text, redacted as far as the log keeps it ----------------------------------------
+
+/** Thrown when a bounded redaction has written enough. */
+const ENOUGH = Symbol('enough');
+/** Thrown when the text read is no JSON (the whole body is then redacted as free text). */
+const NOT_JSON = Symbol('not JSON');
+
+const LITERAL = /-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?|true|false|null/y;
+
+/**
+ * The JSON text at `start` of `text`, redacted exactly as `redactValue` would its decoded value, but
+ * written only until `limit` characters are out: the rest is never read, but for the keys of a map
+ * that decide whether its "city" or "month" are card data. `end` is where the JSON text ended when
+ * it was written whole. Undefined when the text read is no JSON.
+ */
+function redactJsonPrefix(
+  text: string,
+  start: number,
+  limit: number,
+): { text: string; complete: boolean; end: number } | undefined {
+  const out: string[] = [];
+  let length = 0;
+  let i = start;
+
+  const emit = (piece: string) => {
+    out.push(piece);
+    length += piece.length;
+    if (length > limit) throw ENOUGH;
+  };
+  const blanks = () => {
+    for (
+      let c = text.charCodeAt(i);
+      c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+      c = text.charCodeAt(i)
+    )
+      i++;
+  };
+  /** The index of the quote closing the text that opens at `at`. */
+  const stringEnd = (at: number): number => {
+    for (let q = text.indexOf('"', at + 1); q >= 0; q = text.indexOf('"', q + 1)) {
+      let slashes = 0;
+      while (text.charCodeAt(q - 1 - slashes) === 0x5c) slashes++;
+      if (slashes % 2 === 0) return q;
+    }
+    throw NOT_JSON;
+  };
+  const readString = (): string => {
+    const end = stringEnd(i);
+    const raw = text.slice(i, end + 1);
+    i = end + 1;
+    try {
+      return JSON.parse(raw) as string;
+    } catch {
+      throw NOT_JSON;
+    }
+  };
+  /** Passes over one value without writing it. */
+  const skipValue = () => {
+    blanks();
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      i = stringEnd(i) + 1;
+      return;
+    }
+    if (c === 0x7b || c === 0x5b) {
+      const end = matchingClose(text, i);
+      if (end < 0) throw NOT_JSON;
+      i = end + 1;
+      return;
+    }
+    LITERAL.lastIndex = i;
+    const m = LITERAL.exec(text);
+    if (!m) throw NOT_JSON;
+    i += m[0].length;
+  };
+  /** Whether a card key stands among the keys of the map that `at` lies in, from `at` to its end. */
+  const cardKeyAhead = (at: number): boolean => {
+    let depth = 0;
+    for (let j = at; j < text.length; j++) {
+      const c = text.charCodeAt(j);
+      if (c === 0x22) {
+        const end = stringEnd(j);
+        if (depth === 0) {
+          let k = end + 1;
+          while (k < text.length && text.charCodeAt(k) <= 0x20) k++;
+          if (text.charCodeAt(k) === 0x3a /* : */) {
+            let key: unknown;
+            try {
+              key = JSON.parse(text.slice(j, end + 1));
+            } catch {
+              throw NOT_JSON;
+            }
+            if (isCardKey(key as string)) return true;
+          }
+        }
+        j = end;
+      } else if (c === 0x7b || c === 0x5b) depth++;
+      else if (c === 0x7d || c === 0x5d) {
+        if (depth === 0) return false;
+        depth--;
+      }
+    }
+    // The map never closes: its card key may be past the end.
+    return true;
+  };
+
+  const value = (depth: number): void => {
+    blanks();
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      emit(JSON.stringify(redactString(readString(), depth)));
+      return;
+    }
+    if (c === 0x7b || c === 0x5b) {
+      if (depth > MAX_DEPTH) {
+        skipValue();
+        emit(JSON.stringify(REDACTED));
+      } else if (c === 0x7b) map(depth);
+      else list(depth);
+      return;
+    }
+    LITERAL.lastIndex = i;
+    const m = LITERAL.exec(text);
+    if (!m) throw NOT_JSON;
+    i += m[0].length;
+    emit(m[0]);
+  };
+  const list = (depth: number): void => {
+    i++;
+    emit('[');
+    blanks();
+    if (text.charCodeAt(i) === 0x5d) {
+      i++;
+      emit(']');
+      return;
+    }
+    for (let first = true; ; first = false) {
+      if (!first) emit(',');
+      value(depth + 1);
+      blanks();
+      const c = text.charCodeAt(i++);
+      if (c === 0x5d) break;
+      if (c !== 0x2c) throw NOT_JSON;
+    }
+    emit(']');
+  };
+  const map = (depth: number): void => {
+    i++;
+    emit('{');
+    blanks();
+    if (text.charCodeAt(i) === 0x7d) {
+      i++;
+      emit('}');
+      return;
+    }
+    let card = false;
+    let cardAhead: boolean | undefined;
+    for (let first = true; ; first = false) {
+      blanks();
+      if (text.charCodeAt(i) !== 0x22) throw NOT_JSON;
+      const key = readString();
+      blanks();
+      if (text.charCodeAt(i++) !== 0x3a) throw NOT_JSON;
+      blanks();
+      const c = classOf(key);
+      if (c === KeyClass.card) card = true;
+      const secret =
+        c === KeyClass.secret ||
+        c === KeyClass.card ||
+        (c === KeyClass.cardContext && (card || (cardAhead ??= cardKeyAhead(i))));
+      emit(`${first ? '' : ','}${JSON.stringify(key)}:`);
+      if (secret) {
+        const from = i;
+        skipValue();
+        const raw = text.slice(from, i);
+        emit(raw === 'null' || raw === '""' ? raw : JSON.stringify(REDACTED));
+      } else value(depth + 1);
+      blanks();
+      const next = text.charCodeAt(i++);
+      if (next === 0x7d) break;
+      if (next !== 0x2c) throw NOT_JSON;
+    }
+    emit('}');
+  };
+
+  try {
+    value(0);
+    return { text: out.join(''), complete: true, end: i };
+  } catch (e) {
+    if (e === ENOUGH) return { text: out.join(''), complete: false, end: i };
+    if (e === NOT_JSON) return undefined;
+    throw e;
+  }
+}
+
+// "key": value, 'key': value, \"key\": \"value\" (JSON inside a JSON text, at any depth of
+// quoting), key: value (a printed map).
+// A value opening a map or a list is taken to its closing bracket (see `redactPairs`).
 const PAIR =
-  /(\\?["']?)([A-Za-z0-9_-]{1,64})\1(\s*:\s*)(\\"(?:[^\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|\{[^{}]*\}|[^,;}\]\s]+)/g;
+  /(\\*["']?)([A-Za-z0-9_-]{1,64})\1(\s*:\s*)(\\"(?:[^\\]|\\(?!"))*\\"|"(?:[^"\\]|\\.)*"|'[^']*'|[^,;}\]\s]+)/g;
+
 // An Authorization value written out: "Bearer <token>".
 const BEARER = /\b(Bearer)([ \t]+)(?!\*\*\*)[^\s"',;}\]]+/g;
 
 // A word that every secret key of the tables above contains (checked before the pair and query passes).
 const SECRET_WORD =
-  /pass|token|auth|key|sess|cc|card|cv|secur|trip|bill|month|year|street|city|state|zip|countr|ssn|social|regid|reg_id|exp/i;
+  /pass|token|auth|key|sess|cc|card|cv|secur|trip|bill|month|year|street|city|state|zip|countr|ssn|social|regid|reg_id|exp|licen|file|imag/i;
 
 /** Ends a parameter name (before it) or value (after it): "=", "&", "?", "#", ";" and blanks. */
 function isParamStop(c: number): boolean {
@@ -532,18 +756,7 @@ function redactFreeText(text: string, wary = false): string {
   };
   const secretIn = (key: string) =>
     isSecretKey(key) || (classOf(key) === KeyClass.cardContext && (wary || hasCard()));
-  let out = !pairs
-    ? text
-    : text.replace(PAIR, (whole, q: string, key: string, sep: string, value: string) => {
-        const secret = secretIn(key);
-        if (!secret) return whole;
-        const quoted = value.startsWith('\\"')
-          ? `\\"${REDACTED}\\"`
-          : value.startsWith('"') || value.startsWith("'")
-            ? `"${REDACTED}"`
-            : REDACTED;
-        return `${q}${key}${q}${sep}${quoted}`;
-      });
+  let out = pairs ? redactPairs(text, secretIn) : text;
   if (query) {
     out = redactParameters(out, (name) => {
       let decoded = name;
@@ -556,6 +769,99 @@ function redactFreeText(text: string, wary = false): string {
     });
   }
   return bearer ? out.replace(BEARER, `$1$2${REDACTED}`) : out;
+}
+
+/**
+ * The `key: value` pairs of a text whose key `secret` picks get "***" for a value, whatever the value
+ * is: a quoted text (one that never closes runs to the end), a map or a list to its closing bracket
+ * (or the end), or a bare word. The value of any other key is searched for pairs of its own, so a
+ * map, a list or a JSON text under an ordinary key hides nothing.
+ */
+function redactPairs(text: string, secret: (key: string) => boolean): string {
+  let out = '';
+  let from = 0;
+  PAIR.lastIndex = 0;
+  for (let m = PAIR.exec(text); m !== null; m = PAIR.exec(text)) {
+    const [whole, q = '', key = '', sep = '', value = ''] = m;
+    const at = m.index + whole.length - value.length;
+    if (!secret(key)) {
+      PAIR.lastIndex = at;
+      continue;
+    }
+    let end = m.index + whole.length;
+    let shown: string = REDACTED;
+    const c = value.charCodeAt(0);
+    const opening = /^\\*["']/.exec(value)?.[0];
+    if (opening !== undefined) {
+      shown = `${opening}${REDACTED}${opening}`;
+      const close = closingQuote(text, at + opening.length, opening);
+      end = close < 0 ? text.length : close + 1;
+    } else if (c === 0x7b || c === 0x5b) {
+      const close = closingBracket(text, at, q);
+      end = close < 0 ? text.length : close + 1;
+    }
+    out += `${text.slice(from, m.index)}${q}${key}${q}${sep}${shown}`;
+    from = end;
+    PAIR.lastIndex = end;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/**
+ * Index of the quote that closes a value opened by `opening` (a quote after as many backslashes as
+ * the depth of JSON text it stands in) from `from` on, or -1. A plain quote closes after an even run
+ * of backslashes; an escaped one after exactly its own run (a longer run is a quote of the value's
+ * own, so a value reads, if anything, too far).
+ */
+function closingQuote(text: string, from: number, opening: string): number {
+  const quote = opening.charAt(opening.length - 1);
+  const run = opening.length - 1;
+  for (let q = text.indexOf(quote, from); q >= 0; q = text.indexOf(quote, q + 1)) {
+    let r = 0;
+    while (q - 1 - r >= from && text.charCodeAt(q - 1 - r) === 0x5c) r++;
+    if (run === 0 ? quote === "'" || r % 2 === 0 : r === run) return q;
+  }
+  return -1;
+}
+
+/**
+ * Index of the bracket that closes the one at `start` in free text, or -1. `quoting` is how the keys
+ * around it are quoted: a quote after that many backslashes opens and closes a text there (JSON
+ * written inside a text, at any depth) and brackets in a text do not count; where keys carry a plain
+ * quote or none, quoted texts of either quote are passed over, and a backslash passes over the
+ * character after it.
+ */
+function closingBracket(text: string, start: number, quoting: string): number {
+  const run = quoting.length - 1;
+  let depth = 0;
+  let quote = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (run > 0) {
+      if (c === 0x22) {
+        let r = 0;
+        while (text.charCodeAt(i - 1 - r) === 0x5c) r++;
+        if (r === run) quote = quote === 0 ? c : 0;
+        continue;
+      }
+      if (quote !== 0) continue;
+    } else if (c === 0x5c /* \ */) {
+      i++;
+      continue;
+    } else if (quote !== 0) {
+      if (c === quote) quote = 0;
+      continue;
+    } else if (c === 0x22 || c === 0x27) {
+      quote = c;
+      continue;
+    }
+    if (c === 0x7b || c === 0x5b) depth++;
+    else if (c === 0x7d || c === 0x5d) {
+      depth--;
+      if (depth === 0) return i;
+    }
+  }
+  return -1;
 }
 
 // A run of standard base64 long enough to hold one cipher block (16 bytes: 24 characters).

@@ -1094,6 +1094,7 @@ export enum LocalizedKeys {
   error_pictureType = 'error_pictureType',
   error_pictureSize = 'error_pictureSize',
   error_pictureUnread = 'error_pictureUnread',
+  error_notAPicture = 'error_notAPicture',
   closeButton = 'closeButton',
   error_scheduleDate = 'error_scheduleDate',
   error_scheduleOrder = 'error_scheduleOrder',

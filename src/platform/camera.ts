@@ -15,6 +15,11 @@ export interface PickedImage {
   readonly type?: string;
   /** The file's size in bytes, where the picker knows it. */
   readonly bytes?: number;
+  /**
+   * True for a file the picker could not read as a picture (a PDF renamed ".png", a text): it has no
+   * address and no size, and `uploadRefusal` refuses it.
+   */
+  readonly notAPicture?: boolean;
 }
 
 export interface CompressOptions {
@@ -25,7 +30,10 @@ export interface CompressOptions {
 }
 
 export interface ImagePicker {
-  /** The picture the user picked, or undefined when the picker was left without one. */
+  /**
+   * The picture the user picked (a file that is no picture comes back marked `notAPicture`), or
+   * undefined when the picker was left without one.
+   */
   pick(source: ImageSource): Promise<PickedImage | undefined>;
   /** The picture scaled to the given size, as standard Base64 (JPEG); undefined when it cannot be read. */
   compressToBase64(image: PickedImage, options: CompressOptions): Promise<string | undefined>;
@@ -84,7 +92,17 @@ export class WebImagePicker implements ImagePicker {
                 type: file.type,
                 bytes: file.size,
               }),
-            () => finish(undefined),
+            // A file was chosen: one that is no picture is told, never taken for a cancel.
+            () =>
+              finish({
+                name: file.name,
+                url: '',
+                width: 0,
+                height: 0,
+                type: file.type,
+                bytes: file.size,
+                notAPicture: true,
+              }),
           );
       });
       document.body.appendChild(input);
@@ -100,6 +118,9 @@ export class WebImagePicker implements ImagePicker {
       canvas.height = options.height;
       const g = canvas.getContext('2d');
       if (!g) return undefined;
+      // JPEG keeps no transparency: a transparent part stands on white, as on a page.
+      g.fillStyle = '#ffffff';
+      g.fillRect(0, 0, options.width, options.height);
       g.drawImage(img, 0, 0, options.width, options.height);
       const data = canvas.toDataURL('image/jpeg', options.quality / 100);
       const comma = data.indexOf(',');
@@ -125,10 +146,12 @@ export function logoSize(width: number, height: number): { width: number; height
 }
 
 /**
- * Why a picked file may not be uploaded: not a JPEG, PNG or GIF, or larger than 5 MB; undefined when
- * it may (a picker that cannot tell the type or size leaves that check to the server).
+ * Why a picked file may not be uploaded: no picture at all, not a JPEG, PNG or GIF, or larger than
+ * 5 MB; undefined when it may (a picker that cannot tell the type or size leaves that check to the
+ * server).
  */
-export function uploadRefusal(image: PickedImage): 'type' | 'size' | undefined {
+export function uploadRefusal(image: PickedImage): 'picture' | 'type' | 'size' | undefined {
+  if (image.notAPicture === true) return 'picture';
   if (image.type !== undefined && !(UPLOAD_TYPES as readonly string[]).includes(image.type.toLowerCase()))
     return 'type';
   if (image.bytes !== undefined && image.bytes > UPLOAD_MAX_BYTES) return 'size';

@@ -13,6 +13,33 @@ export interface CustomCheckBoxProps {
   ariaLabel?: string;
 }
 
+export interface TapCheckBoxProps {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  /** The accessible name: what the box stands for. */
+  name: string;
+  /** The class of the drawn box, for the area's look (the kit's themed box when absent). */
+  boxClassName?: string;
+}
+
+/**
+ * A check box without a label beside it (a row's or a list's select box): drawn small, it takes the
+ * tap in a 44×44 area around it and carries its name.
+ */
+export function TapCheckBox({ checked, onChange, name, boxClassName = 'ctl-check' }: TapCheckBoxProps) {
+  return (
+    <label className="ctl-check-hit ctl-check-alone">
+      <input
+        type="checkbox"
+        className={boxClassName}
+        aria-label={name}
+        checked={checked}
+        onChange={() => onChange(!checked)}
+      />
+    </label>
+  );
+}
+
 /** A themed check box with an optional label; a tap on the label does nothing. */
 export function CustomCheckBox({ label, value, onChanged, marginTop = 0, ariaLabel }: CustomCheckBoxProps) {
   const labelId = useId();

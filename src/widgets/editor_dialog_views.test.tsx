@@ -147,12 +147,12 @@ describe('the currency dialog', () => {
 
     await userEvent.click(radios[1]!);
     await userEvent.type(buffer, '2x');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Save And Continue' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save & Continue' }));
     expect(h.dialogs.messages).toEqual(['Please enter the currency conversion buffer as a decimal number.']);
     expect(screen.getByRole('dialog', { name: 'Currency Setting' })).toBeTruthy();
     await userEvent.clear(buffer);
     await userEvent.type(buffer, '2.5');
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Save And Continue' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save & Continue' }));
     expect(values).toEqual({ currency: options[0], rule: 2, buffer: '2.5' });
     expect(screen.queryByRole('dialog', { name: 'Currency Setting' })).toBeNull();
   });

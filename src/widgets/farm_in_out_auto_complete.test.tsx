@@ -56,6 +56,12 @@ describe('FarmInOutAutoComplete', () => {
     );
   });
 
+  it('always shows the search icon before the text', () => {
+    field([]);
+    const root = screen.getByRole('combobox').closest('.farm-in-out-search');
+    expect(root?.querySelector('.farm-in-out-search-icon')).not.toBeNull();
+  });
+
   it('draws no lone heading when nothing is found', async () => {
     const user = userEvent.setup();
     const { search } = field([]);

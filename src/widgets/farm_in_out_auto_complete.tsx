@@ -10,6 +10,8 @@ import {
   searchFarmoutCompanies,
 } from './farm_in_out_search';
 import { TypeAhead, TypeAheadClear } from './type_ahead';
+import { controlAsset } from './control_assets';
+import { TintedIcon } from './tinted_icon';
 
 export interface FarmInOutAutoCompleteProps {
   /** The host's text; the field edits it as the user types and never sets it otherwise. */
@@ -29,8 +31,8 @@ export interface FarmInOutAutoCompleteProps {
 }
 
 /**
- * The farm-in/farm-out company search: the companies whose name holds the typed text, each with how
- * the job reaches it, under a "Company Name / Affiliate Name" heading.
+ * The farm-in/farm-out company search: the search icon, then the companies whose name holds the
+ * typed text, each with how the job reaches it, under a "Company Name / Affiliate Name" heading.
  */
 export function FarmInOutAutoComplete({
   controller,
@@ -57,6 +59,14 @@ export function FarmInOutAutoComplete({
       suggestions={suggestions}
       itemToString={farmoutCompanyLine}
       onSelected={onSelected}
+      leading={
+        <TintedIcon
+          className="farm-in-out-search-icon"
+          src={controlAsset('assets/search.png')}
+          colour="var(--typeahead-text)"
+          size={20}
+        />
+      }
       heading={
         <span className="farm-in-out-row">
           <span>{t.getString(LocalizedKeys.company_name)}</span>

@@ -16,14 +16,15 @@ export function farmoutCompanyLine(company: FarmoutCompanyRecord): string {
 }
 
 /**
- * The farm-out companies whose name holds the text, in the server's order. No session, a refusal
- * (the server found none) or a failed search is an empty list; nothing is shown or logged.
+ * The farm-out companies whose name holds the text, in the server's order. The reply's own status is
+ * not consulted: a refusal that carries companies lists them. No session or a failed search is an
+ * empty list; nothing is shown or logged.
  */
 export async function searchFarmoutCompanies(text: string): Promise<FarmoutCompanyRecord[]> {
   const ids = Session.actingIds();
   if (!ids) return [];
   const outcome = await judge(Netcom.getFarmoutCompanies(new GetCompanyReq(ids.company_id, text)));
-  if (outcome.kind !== 'success') return [];
+  if (outcome.kind !== 'success' && outcome.kind !== 'refused') return [];
   return [...(outcome.record.records ?? [])];
 }
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { TextRow } from './form/text_rows';
@@ -20,6 +20,9 @@ function Form({ names }: { names: string[] }) {
 }
 
 const bar = () => screen.queryByRole('toolbar', { name: 'Keyboard' });
+const room = () => document.documentElement.style.getPropertyValue('--ctl-keyboard-bar-room');
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the keyboard bar', () => {
   it('shows while one of its fields has the focus and moves between them', async () => {
@@ -49,5 +52,20 @@ describe('the keyboard bar', () => {
     ]);
     await userEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(bar()).toBeNull();
+  });
+
+  it.each([
+    ['a touch screen', true, true],
+    ['a mouse and a real keyboard', false, false],
+  ])('with %s the bar shows: %s, and the page keeps its room while it does', async (_n, coarse, shown) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(pointer: coarse)' ? coarse : false,
+    }));
+    render(<Form names={['Amount']} />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Amount' }));
+    expect(bar() !== null).toBe(shown);
+    expect(room() !== '').toBe(shown);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Elsewhere' }));
+    expect([bar(), room()]).toEqual([null, '']);
   });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useState, useSyncExternalStore, type SyntheticEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type SyntheticEvent,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from './ionic/ion_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
@@ -44,8 +51,8 @@ function readKeyboardInset(): number {
 }
 
 /**
- * True where typing brings up an on-screen keyboard (a touch screen). A form whose bar only closes
- * the keyboard draws it only there: with a mouse and a real keyboard it would only cover the page.
+ * True where typing brings up an on-screen keyboard (a touch screen). The bar is drawn only there:
+ * with a mouse and a real keyboard it would only cover the page.
  */
 export function hasOnScreenKeyboard(): boolean {
   return typeof window.matchMedia !== 'function' || window.matchMedia('(pointer: coarse)').matches;
@@ -56,11 +63,16 @@ function keepFocus(e: SyntheticEvent): void {
   e.preventDefault();
 }
 
+/** The room the bar and the keyboard under it take at the window's bottom, for the page frame. */
+const ROOM = '--ctl-keyboard-bar-room';
+
 /**
  * The bar above the on-screen keyboard while one of a form's text fields is being edited: Done closes
  * the keyboard; with several fields, the arrows move to the previous and the next one. It is drawn
- * over everything else (pop-ups included) at the keyboard's top edge, or the window's bottom where
- * the keyboard resizes the window.
+ * only where there is an on-screen keyboard (`hasOnScreenKeyboard`), over everything else (pop-ups
+ * included) at the keyboard's top edge, or the window's bottom where the keyboard resizes the window.
+ * While it shows, the page frame keeps its room (`--ctl-keyboard-bar-room`) free, so the page's
+ * bottom bar stands above it, and the focused field is scrolled into what is left of the page.
  *
  * Usage: the state class owns one `FocusNode` per field, the view hands each to its row's
  * `focusNode` and puts `<KeyboardBar fields={[s.phoneFocus, s.messageFocus]} />` anywhere in the form.
@@ -68,45 +80,64 @@ function keepFocus(e: SyntheticEvent): void {
 export function KeyboardBar({ fields }: KeyboardBarProps) {
   const focused = useFocusedIndex(fields);
   const inset = useSyncExternalStore(subscribeViewport, readKeyboardInset, () => 0);
-  if (focused < 0 || typeof document === 'undefined') return null;
+  const shown = focused >= 0 && typeof document !== 'undefined' && hasOnScreenKeyboard();
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    const root = document.documentElement;
+    root.style.setProperty(ROOM, `${inset + (bar.current?.offsetHeight ?? 0)}px`);
+    return () => {
+      root.style.removeProperty(ROOM);
+    };
+  }, [shown, inset]);
+  useEffect(() => {
+    if (!shown) return;
+    const field = document.activeElement;
+    if (field instanceof HTMLElement) field.scrollIntoView?.({ block: 'nearest' });
+  }, [shown, focused, inset]);
+  if (!shown) return null;
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   const move = (to: number) => fields[to]?.requestFocus();
   const several = fields.length > 1;
+  // Drawn in the body, outside every screen, so it is a landmark of its own.
   return createPortal(
-    <div
-      className="ctl-keyboard-bar"
-      role="toolbar"
-      aria-label={t(LocalizedKeys.keyboardBar)}
-      style={{ bottom: inset }}
-      onPointerDown={keepFocus}
-      onMouseDown={keepFocus}
-    >
-      {several ? (
-        <>
-          <button
-            type="button"
-            className="ctl-keyboard-bar-arrow"
-            aria-label={t(LocalizedKeys.keyboardPrevious)}
-            disabled={focused === 0}
-            onClick={() => move(focused - 1)}
-          >
-            <IonIcon icon={chevronUp} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="ctl-keyboard-bar-arrow"
-            aria-label={t(LocalizedKeys.keyboardNext)}
-            disabled={focused === fields.length - 1}
-            onClick={() => move(focused + 1)}
-          >
-            <IonIcon icon={chevronDown} aria-hidden="true" />
-          </button>
-        </>
-      ) : null}
-      <button type="button" className="ctl-keyboard-bar-done" onClick={() => fields[focused]?.unfocus()}>
-        {t(LocalizedKeys.keyboardDone)}
-      </button>
-    </div>,
+    <aside aria-label={t(LocalizedKeys.keyboardBar)}>
+      <div
+        ref={bar}
+        className="ctl-keyboard-bar"
+        role="toolbar"
+        aria-label={t(LocalizedKeys.keyboardBar)}
+        style={{ bottom: inset }}
+        onPointerDown={keepFocus}
+        onMouseDown={keepFocus}
+      >
+        {several ? (
+          <>
+            <button
+              type="button"
+              className="ctl-keyboard-bar-arrow"
+              aria-label={t(LocalizedKeys.keyboardPrevious)}
+              disabled={focused === 0}
+              onClick={() => move(focused - 1)}
+            >
+              <IonIcon icon={chevronUp} aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className="ctl-keyboard-bar-arrow"
+              aria-label={t(LocalizedKeys.keyboardNext)}
+              disabled={focused === fields.length - 1}
+              onClick={() => move(focused + 1)}
+            >
+              <IonIcon icon={chevronDown} aria-hidden="true" />
+            </button>
+          </>
+        ) : null}
+        <button type="button" className="ctl-keyboard-bar-done" onClick={() => fields[focused]?.unfocus()}>
+          {t(LocalizedKeys.keyboardDone)}
+        </button>
+      </div>
+    </aside>,
     document.body,
   );
 }

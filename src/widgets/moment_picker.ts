@@ -6,7 +6,7 @@ export interface MomentRequest {
   value: Date;
   /** The earliest day that can be chosen (date pickers); the earliest moment (date-time pickers). */
   min?: Date;
-  /** The latest day that can be chosen (date pickers). */
+  /** The latest day that can be chosen (date pickers); none asked leaves the years open ahead. */
   max?: Date;
   /** The 24-hour clock without seconds; otherwise the 12-hour clock (time and date-time pickers). */
   hour24?: boolean;
@@ -38,6 +38,16 @@ export async function openClearableDayPicker(
   return dialogs.sheet<Date | 'clear'>(momentPickerSheet({ ...request, kind: 'date' }, true), {
     title: 'Select Date',
   });
+}
+
+/** How many years past today a picker with no latest day still offers (the wheel library ends at this year otherwise). */
+export const OPEN_YEARS_AHEAD = 100;
+
+/** The latest day a picker offers: the one asked for, else the last day of the open years ahead. */
+export function latestDay(request: Pick<MomentRequest, 'max' | 'value'>, today: Date = new Date()): Date {
+  if (request.max) return request.max;
+  const from = Math.max(today.getFullYear(), request.value.getFullYear());
+  return new Date(from + OPEN_YEARS_AHEAD, 11, 31);
 }
 
 /** The title of a picker of one kind. */

@@ -1,6 +1,13 @@
 import { IonDatetime } from './ionic/ion_datetime';
 import { useState, type ReactNode } from 'react';
-import { fromPickerValue, pickerDay, pickerTitle, pickerValue, type MomentRequest } from './moment_picker';
+import {
+  fromPickerValue,
+  latestDay,
+  pickerDay,
+  pickerTitle,
+  pickerValue,
+  type MomentRequest,
+} from './moment_picker';
 import './moment_picker.css';
 
 /** The picker's content: the calendar or the time wheels, then Cancel and Done. */
@@ -26,7 +33,7 @@ export function MomentPickerSheet({
         {...(request.min
           ? { min: request.kind === 'date-time' ? pickerValue(request.min) : pickerDay(request.min) }
           : {})}
-        {...(request.max ? { max: pickerDay(request.max) } : {})}
+        max={pickerDay(latestDay(request))}
         {...(request.kind !== 'date' ? { hourCycle: request.hour24 ? 'h23' : 'h12' } : {})}
         {...(request.wheel === true ? { preferWheel: true } : {})}
         onIonChange={(e) => {

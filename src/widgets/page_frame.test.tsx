@@ -18,6 +18,21 @@ function Page(props: Partial<LoadingIndicatorPageProps> & { onBody: () => void }
 }
 
 describe('LoadingIndicatorPage', () => {
+  it('draws its bar as the banner, its body as the main landmark and its bottom bar as the footer', () => {
+    render(<Page onBody={() => undefined} bottomNavBar={<button type="button">Save</button>} />);
+    expect(screen.getByRole('banner')).toContainElement(
+      screen.getByRole('heading', { name: 'Jobs', level: 1 }),
+    );
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'Refresh list' }));
+    expect(screen.getByRole('contentinfo')).toContainElement(screen.getByRole('button', { name: 'Save' }));
+  });
+
+  it('draws no heading for a bar without a title', () => {
+    render(<Page onBody={() => undefined} title="" />);
+    expect(screen.getByRole('banner')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('blocks taps on the body, the back button and the right action while loading, and not after', async () => {
     // Taps are sent to the covered controls on purpose: the frame itself must swallow them.
     const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });

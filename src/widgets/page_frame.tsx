@@ -45,8 +45,8 @@ function swallow(e: SyntheticEvent): void {
 }
 
 /**
- * The page frame of most screens: title bar with back button, an optional right-hand action and strip,
- * the body, an optional bottom bar, and the loading overlay "Please Wait..." that blocks all input
+ * The page frame of most screens: title bar (the screen's `header`) with back button, an optional right-hand action and strip,
+ * the body (its `main`), an optional bottom bar (its `footer`), and the loading overlay "Please Wait..." that blocks all input
  * (taps, keys, the title bar's back button) while `loading` is true.
  */
 export function LoadingIndicatorPage({
@@ -106,9 +106,11 @@ export function LoadingIndicatorPage({
                 <TintedIcon src={backButtonImage ?? ControlIcons.arrowBack} colour={THEME_TEXT} size={30} />
               </button>
               <div className="ctl-appbar-title">
-                {titleWidget ?? (
-                  <CustomText textStr={title} as="h1" size={scaled(25)} color={THEME_TEXT} maxLines={1} />
-                )}
+                {/* A screen without a title (the board's bar holds its actions) draws no empty heading. */}
+                {titleWidget ??
+                  (title === '' ? null : (
+                    <CustomText textStr={title} as="h1" size={scaled(25)} color={THEME_TEXT} maxLines={1} />
+                  ))}
               </div>
               <div className="ctl-appbar-action">
                 {isShowRightWidget
@@ -128,15 +130,15 @@ export function LoadingIndicatorPage({
           </header>
         ) : null}
         <div className="ctl-page-body">
-          <div className="ctl-page-content" inert={loading}>
+          <main className="ctl-page-content" inert={loading}>
             {children}
-          </div>
+          </main>
           {loading ? <LoadingWidget /> : null}
         </div>
         {bottomNavBar !== undefined ? (
-          <div className="ctl-page-bottom" inert={loading}>
+          <footer className="ctl-page-bottom" inert={loading}>
             {bottomNavBar}
-          </div>
+          </footer>
         ) : null}
       </div>
       {loading ? <div className="ctl-page-blocker" aria-hidden="true" /> : null}

@@ -22,6 +22,11 @@ export interface PhoneInputFieldProps {
   onInitMethod?: (country: CountryCode) => void;
   /** Told the country the user picks. */
   onValuePicked?: (country: CountryCode) => void;
+  /**
+   * The visible label of the row it stands in: the number field's name, and the start of the code
+   * picker's, so two phones of one form keep apart ("Phone number" when absent).
+   */
+  ariaLabel?: string;
 }
 
 /** A country dial-code picker beside a number field. */
@@ -33,6 +38,7 @@ export function PhoneInputField({
   phoneNumberAutoComplete,
   onInitMethod,
   onValuePicked,
+  ariaLabel,
 }: PhoneInputFieldProps) {
   const [country, setCountry] = useState(() => startingCountry(initialValue));
   const [startedOn, setStartedOn] = useState(initialValue);
@@ -62,7 +68,7 @@ export function PhoneInputField({
         type="button"
         className="ctl-phone-code"
         style={{ fontSize: scaled(25) }}
-        aria-label={`Country code ${country.dialCode}, ${country.name}`}
+        aria-label={`${ariaLabel ? `${ariaLabel} country code` : 'Country code'} ${country.dialCode}, ${country.name}`}
         aria-haspopup="dialog"
         onClick={() => setOpen(true)}
       >
@@ -85,7 +91,7 @@ export function PhoneInputField({
             borderColor="var(--ctl-input-fill)"
             textColor="var(--ctl-text)"
             hintTextColor="var(--ctl-phone-hint)"
-            ariaLabel="Phone number"
+            ariaLabel={ariaLabel ?? 'Phone number'}
             width="100%"
           />
         )}

@@ -38,7 +38,7 @@ function RuleList({ tab, rules, heading }: { tab: RateRulesTab; rules: RateRuleM
   if (rules.length === 0) return null;
   return (
     <section className="rate-rule-list" aria-label={heading}>
-      <h4>{heading}</h4>
+      <h3>{heading}</h3>
       <ul>
         {rules.map((rule, i) => (
           <RuleRow key={`${rule.tblRateId}-${i}`} tab={tab} rule={rule} />
@@ -53,7 +53,7 @@ function RuleGroup({ tab, group }: { tab: RateRulesTab; group: RateRuleType }) {
   if (group.primary.length === 0 && group.secondary.length === 0) return null;
   return (
     <section className="rate-rule-group" aria-label={group.title}>
-      <h3>{group.title}</h3>
+      <h2>{group.title}</h2>
       <RuleList tab={tab} rules={group.primary} heading={t(LocalizedKeys.primaryRates)} />
       <RuleList tab={tab} rules={group.secondary} heading={t(LocalizedKeys.secondaryRates)} />
     </section>

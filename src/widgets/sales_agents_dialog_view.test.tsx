@@ -75,7 +75,7 @@ describe('the sales agents dialog', () => {
 
     await user.click(screen.getByRole('button', { name: 'Delete Lena Fischer' }));
     expect(screen.queryByRole('list', { name: 'Added agents' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Save And Continue' }));
+    await user.click(screen.getByRole('button', { name: 'Save & Continue' }));
     expect([list.agents, dialog.pendingRemovals]).toEqual([[], ['44']]);
   });
 });

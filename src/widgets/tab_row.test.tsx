@@ -35,8 +35,9 @@ describe('the tab row', () => {
     expect(screen.getByRole('tablist', { name: 'Kinds' })).toBeTruthy();
     await userEvent.click(tab('Company'));
     expect(selectedName()).toBe('Company');
-    expect(tab('Company').className).toBe('tab tab-on');
-    expect(tab('Account').className).toBe('tab');
+    // Every tab carries the kit's 44×44 tap area beside the screen's own classes.
+    expect(tab('Company').className).toBe('ctl-tab tab tab-on');
+    expect(tab('Account').className).toBe('ctl-tab tab');
     expect(screen.getAllByRole('tab').map((t) => t.tabIndex)).toEqual([-1, 0, -1]);
   });
 

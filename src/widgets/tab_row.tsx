@@ -1,4 +1,5 @@
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
+import './widgets.css';
 
 export interface TabRowProps {
   labels: readonly ReactNode[];
@@ -52,7 +53,9 @@ export function TabRow({
           aria-selected={i === selected}
           tabIndex={i === focusable ? 0 : -1}
           className={
-            i === selected && selectedClassName ? `${tabClassName} ${selectedClassName}` : tabClassName
+            i === selected && selectedClassName
+              ? `ctl-tab ${tabClassName} ${selectedClassName}`
+              : `ctl-tab ${tabClassName}`
           }
           onClick={() => onSelect(i)}
         >

@@ -69,7 +69,10 @@ export function bookerListBody(ids: ActingIds, q: Omit<HubQuery, 'aliasId'>): Js
   };
 }
 
-/** What the booker editor holds. A box left untouched on a new booker is `undefined` (sent as null). */
+/**
+ * What the booker editor holds. A box left untouched on a new booker is `undefined` (sent as null);
+ * one left untouched on a loaded booker is the text it came with, sent back as it came ("0" too).
+ */
 export interface BookerForm {
   /** The edited booker's "user_id" and "id"; both "" for a new booker. */
   bookerUserId: string;
@@ -78,17 +81,20 @@ export interface BookerForm {
   name: string;
   email: string;
   phone: string;
-  personal: boolean | undefined;
-  online: boolean | undefined;
-  mobile: boolean | undefined;
-  active: boolean | undefined;
+  personal: BookerBox;
+  online: BookerBox;
+  mobile: BookerBox;
+  active: BookerBox;
   username: string;
   /** The write-only "new password" field: "" keeps the stored password. */
   newPassword: string;
   companyIds: readonly string[];
 }
 
-const box = (v: boolean | undefined) => (v === undefined ? null : v ? '1' : '');
+/** A box of the booker form: ticked or not, never touched (`undefined`), or a loaded text kept as it came. */
+export type BookerBox = boolean | string | undefined;
+
+const box = (v: BookerBox) => (typeof v === 'string' ? v : v === undefined ? null : v ? '1' : '');
 
 export function bookerSaveBody(ids: ActingIds, f: BookerForm): JsonMap {
   return {

@@ -3,12 +3,19 @@ import { plainText } from '@/models/core/plain_text';
 import { jsonTextValue } from '@/models/core/record_helpers';
 import { logListOf } from '@/models/core/list_reply';
 
-/** The change of a dispatch log entry: a JSON text holding a map with the sides "old" and "new". */
+/**
+ * The change of a dispatch log entry: a JSON text holding a map with the sides "old" and "new". A
+ * text that is no such map gives an empty change (an empty cell), never an unreadable log.
+ */
 function changeMap(json: JsonMap): JsonMap {
-  const parsed = jsonTextValue(json, 'comments');
-  if (parsed === undefined || parsed === null) return {};
-  if (!isJsonMap(parsed)) throw new DecodeError('"comments": expected an object');
-  return parsed;
+  let parsed: unknown;
+  try {
+    parsed = jsonTextValue(json, 'comments');
+  } catch (e) {
+    if (e instanceof DecodeError) return {};
+    throw e;
+  }
+  return isJsonMap(parsed) ? parsed : {};
 }
 
 /** One entry of a job's dispatch log. */

@@ -1,10 +1,12 @@
 import { parse } from 'date-fns';
 import type { ConversionModel, ROX } from './conversion_rates_res';
 
-/** One run of an information text: its words and whether they stand out. */
+/** One run of an information text: its words, whether they stand out (bold, in the danger colour), its size. */
 export interface InfoPiece {
   text: string;
   emphasis: boolean;
+  /** The text size in pixels; the popup's own size when none. */
+  size?: number;
 }
 
 /** Writes a date in the company's format. */
@@ -22,21 +24,36 @@ export function companyDate(value: string | undefined, dateFormat: CompanyDateWr
 
 /**
  * The runs of a conversion's information text, for the company's conversion or the customer's: the
- * conversion date and rate of exchange, or that there is none. The rates screen and the settlement
- * both show these.
+ * conversion date (two line breaks after it) and rate of exchange, the labels bold in the danger
+ * colour, or that there is none. The rates screen and the settlement both show these; they differ
+ * only in the blanks before the rate and in the sizes.
  */
 export function conversionInfo(
   conversion: ConversionModel | undefined,
   customer: boolean,
   dateFormat: CompanyDateWriter,
+  screen: 'rates' | 'settlement' = 'rates',
 ): InfoPiece[] {
   const source = customer ? conversion?.customerPreffer : conversion;
   const rox: ROX | undefined = source?.rox;
-  if (!source || rox?.isRate !== '1') return [{ text: 'There are no conversion rate.', emphasis: true }];
+  const settlement = screen === 'settlement';
+  // The settlement's customer text keeps the default size; every other run is 14 px.
+  const size = settlement && customer ? undefined : 14;
+  if (!source || rox?.isRate !== '1')
+    return [{ text: 'There are no conversion rate.', emphasis: true, size: customer ? 14 : 18 }];
+  const date = { text: ` ${companyDate(source.conversionDate, dateFormat)}\n\n`, emphasis: false, size };
+  if (settlement && customer)
+    return [
+      { text: 'Conversion Date:', emphasis: true, size },
+      date,
+      { text: 'ROX: ', emphasis: true, size },
+      { text: rox.rateOfExchange ?? '', emphasis: false, size },
+    ];
+  const blanks = customer ? '' : settlement ? '   ' : ' ';
   return [
-    { text: 'Conversion Date:', emphasis: true },
-    { text: ` ${companyDate(source.conversionDate, dateFormat)}`, emphasis: false },
-    { text: 'ROX:', emphasis: true },
-    { text: `${customer ? '' : ' '}${rox.rateOfExchange}`, emphasis: false },
+    { text: 'Conversion Date:', emphasis: true, size },
+    date,
+    { text: 'ROX:', emphasis: true, size },
+    { text: `${blanks}${rox.rateOfExchange ?? ''}`, emphasis: false, size },
   ];
 }

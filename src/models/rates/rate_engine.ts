@@ -17,7 +17,7 @@ import { fixedTwo, HUNDRED, numberText, readAmount, valueText, ZERO } from './ra
 // - one sign rule: sign "2" subtracts, anything else adds, in totals and percentage bases alike;
 // - the minimum-fare line ("mf" in any letter case) is found again at every pass;
 // - lines stay in sheet order (a Map), a later line with the same id replacing the earlier one;
-// - a 100% discount is a real zero; percentages are bounded to 0..100;
+// - a 100% discount is a real zero; percentages are bounded to 0..100 (unless uncapped);
 // - the grand total is raised to the minimum fare, or to 0.00 when the lines hold none, and the
 //   affiliate total to 0.00; discounts that exceed the charges are reported, not hidden.
 
@@ -79,6 +79,11 @@ export interface RateEngineOptions {
   copies: boolean;
   /** Percentage totals written with two decimals ("8.00", the settlement) rather than as number text ("8.0"). */
   percentageCents?: boolean;
+  /**
+   * Percentages above 100 are taken as they are (the settlement, whose pay percentages have no cap
+   * either); without it a percentage is bounded to 0..100 and one outside marks its line.
+   */
+  uncappedPercentages?: boolean;
 }
 
 export interface RateTotals {
@@ -220,7 +225,7 @@ export class RateEngine {
   /** The percent of a line, bounded to 0..100 (outside the bounds marks the line). */
   private percentOf(line: RateDetailModel): Big {
     const p = this.read(line, line.percentage);
-    if (p.lt(0) || p.gt(HUNDRED)) {
+    if (p.lt(0) || (p.gt(HUNDRED) && !this.options.uncappedPercentages)) {
       this.problems.set(line, 'percentage out of range');
       return p.lt(0) ? ZERO : HUNDRED;
     }

@@ -89,9 +89,22 @@ describe('reservation log', () => {
   });
 
   it.each([
-    ['"changes" holding a JSON map', { records: [{ changes: '{"field":"x"}' }] }],
-    ['"changes" that is not JSON', { records: [{ changes: 'Pick-up moved' }] }],
-    ['"changes" as a list', { records: [{ changes: [] }] }],
+    ['holding a JSON map', '{"field":"x"}', []],
+    ['not JSON', 'Pick-up moved', []],
+    ['a list, not a text', [], []],
+    ['a list with an entry that is no map', '[7,{"field":"Pax","old":"1","new":"2"}]', [undefined, 'Pax']],
+  ])('a malformed "changes" (%s) stops neither its row nor the next', (_name, changes, fields) => {
+    const res = ReservationLogsRes.fromJson({
+      records: [{ ...reservationEntry, changes }, reservationEntry],
+    });
+    expect(res.records!.map((r) => r.changes.map((c) => c.field))).toEqual([
+      fields,
+      ['Pick-up Time', 'Passenger Count'],
+    ]);
+    expect(res.records![0]!.action).toBe(reservationEntry.action);
+  });
+
+  it.each([
     ['a text status', { status: 'yes' }],
     ['records as ""', { records: '' }],
   ])('fails on %s', (_name, json) => {
@@ -129,8 +142,13 @@ describe('dispatch log', () => {
   it.each([
     ['not JSON', 'moved'],
     ['a JSON list', '[]'],
-  ])('fails when "comments" is %s', (_name, comments) => {
-    expect(() => DispatchLogsRes.fromJson({ records: [{ comments }] })).toThrow(DecodeError);
+    ['a map, not a text', { old: {} }],
+  ])('a malformed "comments" (%s) is an empty change, and the next row reads', (_name, comments) => {
+    const rows = DispatchLogsRes.fromJson({
+      records: [{ ...dispatchEntry, comments }, dispatchEntry],
+    }).records!;
+    expect(rows.map((r) => Object.keys(r.comments))).toEqual([[], ['old', 'new']]);
+    expect(rows[0]!.type).toBe(dispatchEntry.type);
   });
 });
 

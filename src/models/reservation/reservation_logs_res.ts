@@ -3,15 +3,21 @@ import { plainText } from '@/models/core/plain_text';
 import { jsonTextValue } from '@/models/core/record_helpers';
 import { logListOf } from '@/models/core/list_reply';
 
-/** The change list of a log entry: a JSON text holding a list of {"field", "old", "new"} maps. */
+/**
+ * The change list of a log entry: a JSON text holding a list of {"field", "old", "new"} maps. A
+ * text that is no such list gives no entries, and an entry that is no map shows nothing, so one
+ * malformed entry never stops its row or the other rows from showing.
+ */
 function changeList(json: JsonMap): JsonMap[] {
-  const parsed = jsonTextValue(json, 'changes');
-  if (parsed === undefined) return [];
-  if (!Array.isArray(parsed)) throw new DecodeError('"changes": expected a list');
-  return parsed.map((item, i) => {
-    if (!isJsonMap(item)) throw new DecodeError(`"changes"[${i}]: expected an object`);
-    return item;
-  });
+  let parsed: unknown;
+  try {
+    parsed = jsonTextValue(json, 'changes');
+  } catch (e) {
+    if (e instanceof DecodeError) return [];
+    throw e;
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.map((item: unknown) => (isJsonMap(item) ? item : {}));
 }
 
 /** One entry of a job's reservation log. */

@@ -2,6 +2,7 @@ import type Big from 'big.js';
 import type { JsonMap } from '@/models/core/json_read';
 import { signSubtracts } from '@/models/rates/rate_engine';
 import { fixedTwo, readAmount, ZERO, HUNDRED } from '@/models/rates/rate_money';
+import { readTypedAmount, refusalText, type AmountKind } from '@/utility/amount_text';
 import type { TextController } from '@/utility/text_controller';
 import type {
   AdditionalRates,
@@ -35,6 +36,8 @@ export interface ChauffeurPay {
   writeMaps(info: SettleInfoTypeModel, req: UpdateInfomationReq): void;
   /** True while a pay field holds a text that is not a number: the save must wait. */
   readonly blocked: boolean;
+  /** The first such field, named with its reason. */
+  readonly firstProblem?: string;
 }
 
 /** The chauffeur maps of a save whose pay nobody computed: empty, so the server keeps the pay it holds. */
@@ -85,6 +88,7 @@ export const keptChauffeurPay: ChauffeurPay = {
   linkedTotals: () => {},
   writeMaps: (_info, req) => writeEmptyChauffeurMaps(req),
   blocked: false,
+  firstProblem: undefined,
 };
 
 // ---- the pay worked out on the device ------------------------------------------------------------
@@ -152,8 +156,10 @@ export const payLineSubtracts = (line: DriverRatesModel): boolean => signSubtrac
  * counts 0, is kept in `problems` (its field is marked) and blocks the save; nothing stops half-way.
  */
 export class ChauffeurPayBook implements ChauffeurPay {
-  /** The fields whose text is not a number, as the last pass found them. */
-  readonly problems = new Set<TextController>();
+  /** The fields whose text the amount reader refuses, with its reason, as the last pass found them. */
+  readonly problems = new Map<TextController, string>();
+  /** The first refused field of the last pass, named with its chauffeur ("Ann Lee, Deduction: …"). */
+  firstProblem: string | undefined;
   /** Whether the customer's minimum fare is applied to the pay (false right after a load). */
   private minimumApplied = false;
 
@@ -163,6 +169,11 @@ export class ChauffeurPayBook implements ChauffeurPay {
 
   isInvalid(field: TextController | undefined): boolean {
     return field !== undefined && this.problems.has(field);
+  }
+
+  /** Why a field's text cannot be read (shown under it), or undefined. */
+  problemOf(field: TextController | undefined): string | undefined {
+    return field === undefined ? undefined : this.problems.get(field);
   }
 
   loaded(info: SettleInfoTypeModel): void {
@@ -331,47 +342,58 @@ export class ChauffeurPayBook implements ChauffeurPay {
    */
   totals(info: SettleInfoTypeModel): void {
     this.problems.clear();
-    const read = (field: TextController): Big => {
-      const v = readAmount(field.text);
-      if (v !== undefined) return v;
-      this.problems.add(field);
+    this.firstProblem = undefined;
+    let who = '';
+    // Every pay field is read as typed by the one amount reader: its keyboard has no sign, so a
+    // deduction of "-50" is refused (it would raise the pay), as is "12,50"; a refused text counts 0.
+    const read = (field: TextController, label: string, kind: AmountKind = 'money'): Big => {
+      const v = readTypedAmount(field.text, kind);
+      if (v.ok) return v.value;
+      const message = refusalText(v.refusal, kind, field.text);
+      this.problems.set(field, message);
+      this.firstProblem ??= `${who}${label}: ${message}`;
       return ZERO;
     };
     let all = ZERO;
     chauffeursOf(info).forEach((c, i) => {
+      who = c.d_name ? `${c.d_name}, ` : '';
       let lines = ZERO;
       for (const line of payLines(c)) {
-        read(line.perValueController);
-        read(line.amountController);
-        const total = read(line.totalController);
+        read(line.perValueController, `${line.rate_name} percentage`, 'percentage');
+        read(line.amountController, `${line.rate_name} amount`);
+        const total = read(line.totalController, `${line.rate_name} total`);
         if (line.dpd_id === '') continue;
         lines = payLineSubtracts(line) ? lines.minus(total) : lines.plus(total);
       }
       c.rateTotalController.text = fixedTwo(lines);
       const d = c.driverAdditionalDetail;
       let t = lines;
-      for (const r of d.additionalRates ?? []) {
-        const hour = read(r.hoursController).times(read(r.hourlyRateController));
+      (d.additionalRates ?? []).forEach((r, p) => {
+        const n = p + 1;
+        const hour = read(r.hoursController, `Hours ${n}`, 'hours').times(
+          read(r.hourlyRateController, `Hourly rate ${n}`),
+        );
         r.hourlyAmountController.text = fixedTwo(hour);
-        const overtime = read(r.overtimeHoursController)
-          .times(read(r.overtimeRateController))
+        const overtime = read(r.overtimeHoursController, `Overtime hours ${n}`, 'hours')
+          .times(read(r.overtimeRateController, `Overtime rate ${n}`))
           .times(intervalFactor(r.overtime_interval));
         r.overtimeAmountController.text = fixedTwo(overtime);
         t = t
           .plus(readAmount(r.hourlyAmountController.text)!)
           .plus(readAmount(r.overtimeAmountController.text)!);
-        t = t.plus(read(r.fixedTripRateController));
-      }
-      for (const [field, key] of extraControllers(d)) {
+        t = t.plus(read(r.fixedTripRateController, `Fixed amount ${n}`));
+      });
+      extraControllers(d).forEach(([field, key], p) => {
         const adds = EXTRA_TYPES.find((x) => x.code === d[key])?.adds ?? false;
-        t = adds ? t.plus(read(field)) : t.minus(read(field));
-      }
-      read(d.voucherQuantityController);
-      read(d.voucherValueController);
+        const amount = read(field, `Extra ${p + 1} amount`);
+        t = adds ? t.plus(amount) : t.minus(amount);
+      });
+      read(d.voucherQuantityController, 'Voucher quantity', 'hours');
+      read(d.voucherValueController, 'Voucher value');
       t = t
-        .plus(read(d.gratuityController))
-        .minus(read(d.voucherAmountController))
-        .minus(read(d.deductionController));
+        .plus(read(d.gratuityController, 'Fixed Gratuity'))
+        .minus(read(d.voucherAmountController, 'Voucher amount'))
+        .minus(read(d.deductionController, 'Deduction'));
       d.runningTotal = fixedTwo(t);
       const entry = info.totalAmountPerChauffeur[i];
       if (entry) entry.amount = d.runningTotal;

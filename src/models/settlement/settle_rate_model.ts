@@ -120,6 +120,11 @@ export class SettleRateModel {
   /** The line's value after a discount line was applied; set and cleared by the settlement arithmetic. */
   calculateAmount?: string = '';
   rateCalculationType?: RateTypes;
+  /**
+   * The user emptied the amount field (never read from or written to JSON): the save sends "0.00" for
+   * it, so the server keeps the zero the totals counted rather than its old amount.
+   */
+  clearedByUser = false;
 
   /** The base rate's entry field. */
   amountController?: TextController;

@@ -92,7 +92,9 @@ function lineMaps(lines: readonly SettleRateModel[]): LineMaps {
     if (base !== '') maps.base[l.rate_id] = base;
     if (l.multiplier === '1') maps.multiple[l.rate_id] = l.multiplierController?.text ?? '';
     if (l.is_percentage === '1') maps.percentage[l.rate_id] = l.percentageController?.text ?? '';
-    maps.amount[at] = l.totalAmountController?.text ?? l.totalamount;
+    // An amount the user emptied goes as "0.00" (a line never touched keeps the empty-text rule).
+    const amount = (l.totalAmountController?.text ?? l.totalamount).trim();
+    maps.amount[at] = amount === '' && l.clearedByUser ? '0.00' : amount;
   });
   return maps;
 }

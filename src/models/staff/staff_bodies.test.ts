@@ -244,6 +244,19 @@ describe('employeeSaveBody', () => {
   });
 });
 
+describe("the employee save's coordinates", () => {
+  it.each([
+    ['no address picked', '', '', null, null],
+    ['a picked address', '40.73', '-73.99', '40.73', '-73.99'],
+  ])('%s: latitude %j, longitude %j go as %j, %j', (_n, latitude, longitude, lat, lng) => {
+    const base = employeeForm();
+    const nested = employeeSaveBody(me, employeeForm({ home: { ...base.home, latitude, longitude } }))[
+      'employee'
+    ] as Record<string, unknown>;
+    expect([nested['latitude'], nested['longitude']]).toEqual([lat, lng]);
+  });
+});
+
 describe('chauffeurSaveBody', () => {
   it('writes 56 keys with the JSON number, the codes and "" for empty id lists', () => {
     const body = chauffeurSaveBody(me, chauffeurForm());

@@ -152,6 +152,8 @@ export interface EmployeeForm {
 }
 
 const placeholder = (v: string) => (v.trim().toLowerCase() === 'select' ? '' : v);
+/** A coordinate of the home address; JSON null when no address was picked and the record gave none. */
+const coordinate = (v: string) => (v === '' ? null : v);
 
 /** The employee save: top keys with the nested "employee" map (Part of the form's order). */
 export function employeeSaveBody(ids: ActingIds, f: EmployeeForm): JsonMap {
@@ -167,8 +169,8 @@ export function employeeSaveBody(ids: ActingIds, f: EmployeeForm): JsonMap {
       city: f.home.city,
       state: f.home.state,
       country: f.home.country,
-      latitude: f.home.latitude,
-      longitude: f.home.longitude,
+      latitude: coordinate(f.home.latitude),
+      longitude: coordinate(f.home.longitude),
       zip: f.home.zip,
       home_phone: f.homePhone,
       mobile_phone: f.mobilePhone,

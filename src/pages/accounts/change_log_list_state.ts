@@ -158,7 +158,8 @@ export class ChangeLogListState extends LogScreenState<ChangeLogArgs, ChangeLogR
       const id = subjectOf(this.args.id);
       return id === undefined ? undefined : judge(this.adapter.request(ids, id));
     },
-    rowsOf: (reply) => this.adapter.rowsOf(reply),
+    // A reply without a list is an empty log here: told, and the screen closes.
+    rowsOf: (reply) => this.adapter.rowsOf(reply) ?? [],
     closesWhenEmpty: true,
   };
 

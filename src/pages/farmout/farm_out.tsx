@@ -58,6 +58,7 @@ export function Farmout({ args }: { args: FarmoutArgs }) {
               flags={f.driverPhone}
             >
               <PhoneInputField
+                ariaLabel={title(LocalizedKeys.driver_phone_number)}
                 textEditingController={s.driverPhone}
                 focusNode={s.driverPhoneFocus}
                 initialValue={s.driverDialCode}
@@ -66,6 +67,7 @@ export function Farmout({ args }: { args: FarmoutArgs }) {
             </FormRowFrame>
             <FormRowFrame className="farmout-row" label={title(LocalizedKeys.company_phone)}>
               <PhoneInputField
+                ariaLabel={title(LocalizedKeys.company_phone)}
                 textEditingController={s.companyPhone}
                 focusNode={s.companyPhoneFocus}
                 initialValue={s.companyDialCode}

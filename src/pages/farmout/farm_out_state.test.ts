@@ -123,6 +123,16 @@ describe('the manual farm-out form', () => {
     expect(context.nav.stack.at(-1)!.name).toBe('/reservation');
   });
 
+  it.each([
+    ['blanks pass as a filled field', '  ', undefined],
+    ['only an empty field is missing', '', 'Please enter driver name'],
+  ])('a required driver name: %s', async (_name, typed, message) => {
+    const settings = { affDriverName_show: 'show', affDriverName_req: 'yes' };
+    const { s } = await open({ company: liberty(), isEdit: false }, settings);
+    s.driverName.text = typed;
+    expect(s.firstFailure()).toBe(message);
+  });
+
   it('a new farm-out: the company filled in, type "2", empty confirmation and company phone texts', async () => {
     const { s, result } = await open({ company: liberty(), isEdit: true }, {});
     expect(s.companyName.text).toBe('Liberty Coach Service');

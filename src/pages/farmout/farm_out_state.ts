@@ -155,11 +155,10 @@ export class FarmoutState extends ScreenState<FarmoutArgs, FarmoutManualCompanyM
   /** The first check that fails, in the form's order; none when the form may be saved. */
   firstFailure(): string | undefined {
     const f = this.flags;
-    if (f.driverName.required && this.driverName.text.trim() === '')
+    if (f.driverName.required && this.driverName.text === '')
       return L().getString(LocalizedKeys.error_driverName);
-    if (f.carName.required && this.carName.text.trim() === '')
-      return L().getString(LocalizedKeys.error_CarName);
-    if (f.notes.required && this.notes.text.trim() === '') return L().getString(LocalizedKeys.error_Notes);
+    if (f.carName.required && this.carName.text === '') return L().getString(LocalizedKeys.error_CarName);
+    if (f.notes.required && this.notes.text === '') return L().getString(LocalizedKeys.error_Notes);
     return undefined;
   }
 

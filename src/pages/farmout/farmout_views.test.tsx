@@ -43,7 +43,7 @@ describe('the farm-out forms', () => {
   it('opened by its route alone, the manual form says so and shows no form', async () => {
     show('/affiliate_information', AffiliateInformation as ScreenComponent);
     expect(await screen.findByRole('status')).toHaveTextContent('There is no farm-out company to show');
-    expect(screen.queryByRole('button', { name: 'Save And Continue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save & Continue' })).toBeNull();
   });
 
   it.each([

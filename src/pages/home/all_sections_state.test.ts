@@ -97,6 +97,33 @@ describe('the module grid', () => {
   });
 
   it.each([
+    ['before the move (the no-show list)', 'before'],
+    ['after the move (the confirmation page)', 'after'],
+  ] as const)(
+    'a screen that leaves for a new home with the mark set %s: the new grid loads its tiles',
+    async (_name, when) => {
+      await signIn();
+      const context = testContext('/home');
+      const { s: old } = grid(context);
+      await until(loaded(old));
+      // The old grid hears every move of the stack, as its view does.
+      const off = context.nav.subscribe(() => old.didChangeDependencies());
+      void context.nav.pushNamed('/noshowListView');
+      if (when === 'before') Constants.isPrefCall = true;
+      void context.nav.pushNamedAndRemoveUntil('/home', () => false);
+      if (when === 'after') Constants.isPrefCall = true;
+      expect(old.loading).toBe(false);
+      off();
+      old.unmount();
+      const { s: fresh } = grid(context);
+      expect(fresh.loading).toBe(true);
+      await until(loaded(fresh));
+      expect(fresh.tiles).toHaveLength(4);
+      expect(Constants.isPrefCall).toBe(false);
+    },
+  );
+
+  it.each([
     [
       'a failed',
       () => server.control.plan({ kind: 'status', code: 500 }, 'get_prefrence'),

@@ -96,12 +96,15 @@ export class AllSectionsState extends ScreenState {
   loadFailure: string | undefined;
   readonly reservationBloc = new ReservationBloc();
   private preferencesSubscription: Subscription | undefined;
+  /** The stack entry of the home screen this grid belongs to (the topmost home when it starts). */
+  private homeKey: number | undefined;
 
   private get l10n() {
     return AppLocalizations.of();
   }
 
   override initState(): void {
+    this.homeKey = this.nav.stack.findLast((e) => e.name === '/home')?.key ?? this.nav.top?.key;
     const hub = MainValues.eventHubPush;
     this.onDispose(hub.on(HubEvents.isMarQueeShow, (version) => this.onVersion(version)));
     this.onDispose(hub.on(HubEvents.logout, () => void this.logoutApi()));
@@ -113,13 +116,22 @@ export class AllSectionsState extends ScreenState {
     this.reservationBloc.dispose();
   }
 
-  /** The grid's surroundings changed (first display, screen size, a screen above it left). */
+  /**
+   * The grid's surroundings changed (first display, screen size, a screen above it left). The mark
+   * `isPrefCall` is taken only by a grid whose home is still on the stack: a screen that leaves for
+   * a new home may set it before or after the move, and the grid being replaced never takes it
+   * from the new one.
+   */
   didChangeDependencies(): void {
-    if (!this.mounted || !Constants.isPrefCall) return;
+    if (!this.mounted || !Constants.isPrefCall || !this.homeOnStack()) return;
     Constants.isPrefCall = false;
     // The home screen's next screens load once the preferences and the modules have answered. The
     // first preferences request is the one the sign-in sent ahead, when it did.
     holdPreloadsUntil('/home', this.getPref(OpeningRequests.take(homePreferences)));
+  }
+
+  private homeOnStack(): boolean {
+    return this.homeKey === undefined || this.nav.stack.some((e) => e.key === this.homeKey);
   }
 
   /** True while the preferences or the modules load (the page's overlay). */

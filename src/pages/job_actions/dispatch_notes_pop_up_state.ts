@@ -8,6 +8,11 @@ import { addOrEditLabel, JobPopUpState } from './job_pop_up_state';
 export interface DispatchNotesArgs {
   reservation?: CreateReservationModel;
   notes?: string;
+  /**
+   * True when the opener does not hold the job's notes (the confirmation page): the field opens
+   * empty, and an empty field is refused rather than sent, as it would wipe the stored notes.
+   */
+  notesUnknown?: boolean;
 }
 
 /** The dispatch notes of a job ("add_dispatch_notes"); closes with the notes once they are stored. */
@@ -29,7 +34,11 @@ export class DispatchNotesPopUpState extends JobPopUpState<DispatchNotesArgs | u
     return addOrEditLabel(this.text.text);
   }
 
-  save(): Promise<void> {
+  async save(): Promise<void> {
+    if (this.args?.notesUnknown && this.text.text === '') {
+      await this.alert(this.l10n.getString(LocalizedKeys.error_dispatchNotes));
+      return;
+    }
     return this.submit((ids) => {
       const req = dispatchNotesRequest(ids, this.args?.reservation?.rid ?? '', this.text.text);
       return { call: Netcom.addDispatchNotes(req), result: req.dispatch_notes };

@@ -4,7 +4,10 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 /** One run of the information text: its words and whether they stand out. */
 export interface InfoRun {
   text: string;
+  /** Bold, in the danger colour. */
   emphasis?: boolean;
+  /** The text size in pixels; the popup's own size when none. */
+  size?: number;
 }
 
 /** What "/infoPopUp" is opened with: the runs of its text, shown as given. */

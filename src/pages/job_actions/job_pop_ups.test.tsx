@@ -47,7 +47,7 @@ describe('the job pop-ups', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Days +1' }));
     expect(within(dialog).getByLabelText('Days', { selector: 'output' })).toHaveTextContent('1');
     expect(less).toBeEnabled();
-    const tick = within(dialog).getByRole('checkbox', { name: 'Link Your Account' });
+    const tick = within(dialog).getByRole('checkbox', { name: 'Link your account' });
     await userEvent.click(tick);
     expect(tick).toBeChecked();
   });

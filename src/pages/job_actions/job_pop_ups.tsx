@@ -181,9 +181,18 @@ export function InfoRevPopup({ args }: { args?: InfoRevArgs }) {
       button={{ text: 'Close', onPress: () => s.close() }}
     >
       <p className="job-pop-up-runs">
-        {s.pieces.map((piece, i) =>
-          piece.emphasis ? <strong key={i}>{piece.text}</strong> : <span key={i}>{piece.text}</span>,
-        )}
+        {s.pieces.map((piece, i) => {
+          const style = piece.size === undefined ? undefined : { fontSize: piece.size };
+          return piece.emphasis ? (
+            <strong key={i} className="job-pop-up-run-label" style={style}>
+              {piece.text}
+            </strong>
+          ) : (
+            <span key={i} style={style}>
+              {piece.text}
+            </span>
+          );
+        })}
       </p>
     </JobPopUp>
   );

@@ -73,8 +73,8 @@ describe('the pop-ups that refuse an empty text', () => {
     ['client reference', ' ', undefined, ' '],
     ['client reference', 'PO-77', undefined, 'PO-77'],
     ['change comment', '', 'Please enter message', undefined],
-    ['change comment', '   ', 'Please enter message', undefined],
-    ['change comment', ' Moved the pick-up ', undefined, 'Moved the pick-up'],
+    ['change comment', '   ', undefined, '   '],
+    ['change comment', ' Moved the pick-up ', undefined, ' Moved the pick-up '],
   ] as const)('%s with %j: alert %j, closes with %j', async (name, typed, alert, result) => {
     const [Kind, route] =
       name === 'client reference'
@@ -91,6 +91,25 @@ describe('the pop-ups that refuse an empty text', () => {
     const { s } = open(UpdationChangePopUpState, '/updateChangePopUp', undefined);
     expect([s.title, s.buttonText]).toEqual(['Describe the change made', 'Continue']);
   });
+
+  it.each([
+    ['the confirmation page (notes unknown)', true, '', ['Please enter dispatch notes'], 0],
+    ['the confirmation page (notes unknown)', true, ' ', [], 1],
+    ['the settlement (notes shown)', false, '', [], 1],
+  ] as const)(
+    'dispatch notes from %s with %j: alert %j, sent %d times',
+    async (_n, unknown, typed, alert, sent) => {
+      const send = vi.spyOn(Netcom, 'addDispatchNotes');
+      const { s, ctx } = open(DispatchNotesPopUpState, '/dispatchNotesPopUp', {
+        reservation: job(),
+        notesUnknown: unknown,
+      });
+      s.text.text = typed;
+      await s.save();
+      expect(ctx.dialogs.messages.filter((m) => m === 'Please enter dispatch notes')).toEqual(alert);
+      expect(send).toHaveBeenCalledTimes(sent);
+    },
+  );
 
   it('an empty incident is refused before anything is sent; blanks are sent as typed', async () => {
     const create = vi.spyOn(Netcom, 'createIncident');

@@ -5,6 +5,7 @@ import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
 import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
+import { SMS_LIMIT } from './sms_pop_up_rules';
 import { useControllerText } from '@/widgets/controller_text';
 import './job_pop_ups.css';
 
@@ -22,7 +23,7 @@ function Remaining({ s }: { s: SmsPopUpState }) {
 }
 
 /** "/smsPopUp": a text message about one job to one of its people or a group. */
-export function SmsPopUp({ args }: { args?: SmsPopUpArgs }) {
+export function SendSMSPopUp({ args }: { args?: SmsPopUpArgs }) {
   const s = useScreenState(SmsPopUpState, args);
   const indices = s.entries.map((_, i) => i);
   return (
@@ -58,6 +59,7 @@ export function SmsPopUp({ args }: { args?: SmsPopUpArgs }) {
           label={t(LocalizedKeys.smsPopUpNotes)}
           labelPlacement="above"
           lines={8}
+          maxLength={SMS_LIMIT}
           className="job-pop-up-field"
         />
         <Remaining s={s} />

@@ -110,14 +110,12 @@ describe('the composed message', () => {
 describe('the send checks and the 320 rule', () => {
   const [select, all, person] = smsEntries(fixture);
   it.each([
-    ['"Select"', select, '123456789', 'hi', 'no_recipient'],
-    ['a person without a phone', person, ' ', 'hi', 'no_recipient'],
-    ['a group needs no phone', all, '', 'hi', undefined],
-    ['an empty text', person, '917', '  ', 'empty'],
-    ['320 characters fit', person, '917', 'x'.repeat(320), undefined],
-    ['321 characters do not', person, '917', 'x'.repeat(321), 'too_long'],
-  ])('%s', (_name, entry, phone, text, fault) => {
-    expect(smsFault(entry!, phone, text)).toBe(fault);
+    ['"Select"', select, '123456789', 'no_recipient'],
+    ['a person without a phone', person, ' ', 'no_recipient'],
+    ['a group needs no phone', all, '', undefined],
+    ['a person with a phone', person, '917', undefined],
+  ])('%s', (_name, entry, phone, fault) => {
+    expect(smsFault(entry!, phone)).toBe(fault);
   });
 
   it('counts down to a negative remainder', () => {

@@ -144,13 +144,14 @@ export function remaining(message: string): number {
   return SMS_LIMIT - message.length;
 }
 
-/** What stops a send, or undefined: a recipient, a phone for a person, a text that fits. */
-export type SmsFault = 'no_recipient' | 'too_long' | 'empty';
+/**
+ * What stops a send, or undefined: a recipient, and a phone for a person. The text is not checked:
+ * typing stops at the limit, and a composed text longer than that is sent whole.
+ */
+export type SmsFault = 'no_recipient';
 
-export function smsFault(e: SmsEntry, phone: string, message: string): SmsFault | undefined {
+export function smsFault(e: SmsEntry, phone: string): SmsFault | undefined {
   if (e.kind === 'select') return 'no_recipient';
   if (!isFixed(e) && phone.trim() === '') return 'no_recipient';
-  if (message.trim() === '') return 'empty';
-  if (message.length > SMS_LIMIT) return 'too_long';
   return undefined;
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Netcom } from '@/netcom/netcom';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { storeCompanyPreferences } from '@/session/company_preferences';
@@ -9,6 +10,7 @@ import { outboxOf } from '../../../sample-server/handlers/job_actions';
 import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
 
 const { server, track } = withSignedInSampleServer();
+afterEach(() => vi.restoreAllMocks());
 
 async function open() {
   await storeCompanyPreferences(samplePreferences());
@@ -43,7 +45,7 @@ describe('the SMS pop-up', () => {
     ).toEqual(['+1 917 555 0142', '+1 917 555 0177']);
   });
 
-  it('refuses "Select", a person without a phone and a text over 320 characters', async () => {
+  it('refuses "Select" and a person without a phone', async () => {
     const { s, ctx } = await open();
     await s.send();
     expect(ctx.dialogs.messages.at(-1)).toBe('Please select the recipient name');
@@ -51,11 +53,20 @@ describe('the SMS pop-up', () => {
     s.phone.text = '';
     await s.send();
     expect(ctx.dialogs.messages.at(-1)).toBe('Please select the recipient name');
-    s.phone.text = '9735550191';
-    s.message.text = 'x'.repeat(350);
-    expect(s.remainingCount).toBe(-30);
-    const before = outboxOf(server().store).length;
+  });
+
+  it.each([
+    ['a text over 320 characters, as composed', 'x'.repeat(350), -30],
+    ['an empty text', '', 320],
+  ])('sends %s whole, and shows what the server answers', async (_name, text, left) => {
+    const { s, ctx } = await open();
+    s.choose(labels(s).indexOf('Luis Ortega (9735550191)'));
+    s.message.text = text;
+    expect(s.remainingCount).toBe(left);
+    const save = vi.spyOn(Netcom, 'sendSMS');
     await s.send();
-    expect(outboxOf(server().store)).toHaveLength(before);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0]![0].mesaage).toBe(text);
+    expect(ctx.dialogs.messages.at(-1)).not.toBe('Please select the recipient name');
   });
 });

@@ -136,25 +136,13 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
     const ids = Session.actingIds();
     const r = this.args?.reservation;
     if (!ids || !r) return;
-    const fault = smsFault(this.selected, this.phone.text, this.message.text);
+    const fault = smsFault(this.selected, this.phone.text);
     const mobile = entryMobile(this.selected, r.accid ?? '');
     if (fault === 'no_recipient' || mobile === undefined) {
       await showAlert(
         this.dialogs,
         this.appName,
         this.l10n.getString(LocalizedKeys.error_recipientNotSelected),
-      );
-      return;
-    }
-    if (fault === 'empty') {
-      await showAlert(this.dialogs, this.appName, this.l10n.getString(LocalizedKeys.error_message));
-      return;
-    }
-    if (fault === 'too_long') {
-      await showAlert(
-        this.dialogs,
-        this.appName,
-        `${this.l10n.getString(LocalizedKeys.remainingCharacter)}: ${this.remainingCount}`,
       );
       return;
     }

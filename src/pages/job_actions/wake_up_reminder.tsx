@@ -31,8 +31,18 @@ export function WakeUpReminder({ args }: { args: WakeUpReminderArgs | undefined 
               onChange={(k) => s.chooseType(k)}
             />
             <div className="wake-up-pair">
-              <TapValueRow label={t(LocalizedKeys.wakeUpDate)} value={date} onTap={() => void s.pickDate()} />
-              <TapValueRow label={t(LocalizedKeys.wakeUpTime)} value={time} onTap={() => void s.pickTime()} />
+              <TapValueRow
+                label={`${t(LocalizedKeys.wakeUpDate)}:`}
+                hint={t(LocalizedKeys.wakeUpDate)}
+                value={date}
+                onTap={() => void s.pickDate()}
+              />
+              <TapValueRow
+                label={`${t(LocalizedKeys.wakeUpTime)}:`}
+                hint={t(LocalizedKeys.wakeUpTime)}
+                value={time}
+                onTap={() => void s.pickTime()}
+              />
             </div>
             {s.messageShown ? (
               <MultiLineRow

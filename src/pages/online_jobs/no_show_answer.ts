@@ -32,9 +32,9 @@ export class NoShowAnswer {
     return this.host.isRunning(SEND);
   }
 
-  /** Submit: an empty note is refused; true once the server took the answer. */
+  /** Submit: an empty note is refused (blanks are a note, sent as typed); true once the server took the answer. */
   async submit(): Promise<boolean> {
-    if (this.note.text.trim() === '') {
+    if (this.note.text === '') {
       await showAlert(this.host.dialogs, 'Add note', 'Please add note');
       return false;
     }

@@ -235,6 +235,12 @@ describe('no-show answers', () => {
     await s.submit();
     expect(context.dialogs.shown.at(-1)).toMatchObject({ title: 'Add note', message: 'Please add note' });
     const sent = vi.spyOn(Netcom, 'sendPushToDriver');
+    // A note of blanks is a note: it is sent as typed.
+    server().control.plan({ kind: 'status', code: 500 }, 'send_push_to_driver');
+    s.answer!.note.text = '   ';
+    await s.submit();
+    expect(sent.mock.calls.at(-1)![0].noshow_notes).toBe('   ');
+    sent.mockClear();
     server().control.plan({ kind: 'status', code: 500 }, 'send_push_to_driver');
     s.answer!.note.text = 'Passenger was not there';
     await s.submit();

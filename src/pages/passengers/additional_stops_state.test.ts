@@ -71,10 +71,14 @@ describe('additional stops editor', () => {
       s.validateStopsDetails();
     }
     expect(s.stops.map((x) => x.stopEta)).toEqual(['1', '12', '12']);
-    expect(s.rowText(s.stops[1]!)).toBe('Office, Newark, (Ring.)\nApprox Time: 12 mins');
+    expect(s.rowText(s.stops[1]!)).toBe('Office, Newark, (Ring.)\nApprox Wait Time: 12 mins');
 
     s.editStop(s.stops[2]!);
-    expect([s.buttonText, s.location.text, s.waitTime]).toEqual(['Update Stop', 'Gym, Newark', '12 mins']);
+    expect([s.buttonText, s.location.text, s.waitTime]).toEqual([
+      'Update This Stop',
+      'Gym, Newark',
+      '12 mins',
+    ]);
     s.deleteStop(s.stops[0]!);
     s.crossRoad.text = '5th Ave';
     s.validateStopsDetails();
@@ -82,7 +86,7 @@ describe('additional stops editor', () => {
       ['Office', ''],
       ['Gym', '5th Ave'],
     ]);
-    expect([s.buttonText, s.location.text, s.waitTime]).toEqual(['Add Stop', '', '1 min']);
+    expect([s.buttonText, s.location.text, s.waitTime]).toEqual(['Add This Stop', '', '1 min']);
 
     s.editStop(s.stops[0]!);
     s.deleteStop(s.stops[0]!);
@@ -117,7 +121,7 @@ describe('additional stops editor', () => {
   it('writes the FBO tail after ", Tail#: " in the edit field and after ", " in rows', () => {
     const { s } = open({ tiles: [fbo()] });
     expect(s.rowText(s.stops[0]!)).toBe(
-      'Signature Flight Support, 485 Industrial Ave, N512QS, \nApprox Time: 1 min',
+      'Signature Flight Support, 485 Industrial Ave, N512QS, \nApprox Wait Time: 1 min',
     );
     s.editStop(s.stops[0]!);
     expect(s.location.text).toBe('Signature Flight Support, 485 Industrial Ave, Tail#: N512QS');

@@ -49,7 +49,8 @@ describe('RatesInformation', () => {
     await user.clear(base);
     await user.type(base, '1..2');
     await waitFor(() => expect(base).toHaveAttribute('aria-invalid', 'true'));
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled());
+    expect(screen.getByText('Base Rate total: Not a number.')).toHaveAttribute('role', 'alert');
     await user.clear(base);
     await user.type(base, '12');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());

@@ -33,8 +33,8 @@ function ConversionRow({ label, currency, infoLabel, onInfo, controller }: Conve
         {label}
         {currency ? `  ${currency}` : ''}
       </span>
-      <button type="button" className="rates-info" aria-label={infoLabel} onClick={onInfo}>
-        <IonIcon icon={informationCircleOutline} />
+      <button type="button" className="ctl-icon-button rates-info" aria-label={infoLabel} onClick={onInfo}>
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
       </button>
       <AmountInput controller={controller} label={label} maxLength={20} className="rate-field" readOnly />
     </div>
@@ -61,6 +61,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               <AmountInput
                 controller={line.percentageController}
                 label={`${name} percentage`}
+                kind="percentage"
                 maxLength={20}
                 className={rateFieldClass(invalid, false)}
                 invalid={invalid}
@@ -81,6 +82,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               <AmountInput
                 controller={line.multiplierController}
                 label={`${name} multiplier`}
+                kind="hours"
                 maxLength={20}
                 className={rateFieldClass(invalid, false)}
                 invalid={invalid}
@@ -103,6 +105,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
   const currencies = s.currencyList ?? [];
   const shown = s.shownCurrency;
   const conversion = s.conversion;
+  const grandTotalLabel = `${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`;
   return (
     <LoadingIndicatorPage
       loading={s.loading}
@@ -122,7 +125,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         />
         <div className="rates-section-row">
           <span className="rates-section-title">{t(TAB_TITLES[s.selectedTab]!)}</span>
-          <button type="button" className="rates-pull" onClick={() => void s.pullRates()}>
+          <button type="button" className="ctl-small-button rates-pull" onClick={() => void s.pullRates()}>
             {t(LocalizedKeys.pull_rates)}
           </button>
         </div>
@@ -132,10 +135,10 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         {s.selectedTab < 2 ? (
           <div className="rates-totals">
             <div className="rates-total-row">
-              <span className="rates-total-label">{`${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`}</span>
+              <span className="rates-total-label">{grandTotalLabel}</span>
               {currencies.length > 0 ? (
                 <DropdownMenu
-                  ariaLabel="Currency"
+                  ariaLabel={`${grandTotalLabel} currency`}
                   {...CURRENCY_LOOK}
                   listItems={currencies.map((c) => ({
                     value: c,
@@ -164,7 +167,11 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
             ) : null}
             {s.currencyEnabled && conversion ? (
               <div className="rates-conversion">
-                <button type="button" className="rates-refresh" onClick={() => void s.getConversionRates()}>
+                <button
+                  type="button"
+                  className="ctl-small-button rates-refresh"
+                  onClick={() => void s.getConversionRates()}
+                >
                   Refresh
                 </button>
                 <ConversionRow
@@ -231,6 +238,11 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         )}
       </div>
       <div className="rates-bottom">
+        {s.typedProblem ? (
+          <p className="rates-total-note" role="alert">
+            {s.typedProblem}
+          </p>
+        ) : null}
         <button
           type="button"
           className="rates-continue"

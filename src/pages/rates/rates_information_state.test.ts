@@ -149,6 +149,22 @@ describe('editing lines', () => {
     expect(wait.multiple).toBe('2.0');
   });
 
+  it.each([
+    ['12,50', 'Write decimals after a point (12.50); a comma cannot be read here.'],
+    ['-5', 'Type the amount without a sign.'],
+    ['0.005', 'At most 2 decimals.'],
+  ])('a typed %j holds Continue back with the field named', async (typed, reason) => {
+    const { s, result } = open({ reservation: job(), rates: await pulledSheet() });
+    await ready(s);
+    const line = plainLine(s);
+    line.totalAmountController!.text = typed;
+    expect([s.typedProblem, s.canContinue]).toEqual([`${s.lineName(line)} total: ${reason}`, false]);
+    s.continue();
+    expect(result()).toBeUndefined();
+    line.totalAmountController!.text = '12.50';
+    expect(s.typedProblem).toBeUndefined();
+  });
+
   it('an unreadable amount marks its line and blocks Continue until it is fixed', async () => {
     const { s, result } = open({ reservation: job(), rates: await pulledSheet() });
     await ready(s);
@@ -276,7 +292,7 @@ describe('the conversion', () => {
     expect(Number(s.conversionAmount.text)).toBeGreaterThan(Number(s.grandTotal.text));
     expect(s.conversionInfo(false).map((p) => p.text)).toEqual([
       'Conversion Date:',
-      ` ${DateFormats.instance.getDateFormat('m/d/Y').format(parseISO(seededDate('2026-12-18')))}`,
+      ` ${DateFormats.instance.getDateFormat('m/d/Y').format(parseISO(seededDate('2026-12-18')))}\n\n`,
       'ROX:',
       ` ${s.conversion!.rox!.rateOfExchange}`,
     ]);

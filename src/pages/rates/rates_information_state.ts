@@ -20,6 +20,7 @@ import { Debouncer } from '@/utility/debouncer';
 import { RateTypes } from '@/models/rates/rate_types';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
+import { firstAmountProblem, type AmountFieldText } from '@/utility/amount_text';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 
 const TAG = 'RatesInformation';
@@ -170,7 +171,39 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
    * than the charges raise the grand total instead) and no pending request.
    */
   get canContinue(): boolean {
-    return this.sheet !== undefined && !this.loading && !this.engine.blocked && !this.grandTotalInvalid;
+    return (
+      this.sheet !== undefined &&
+      !this.loading &&
+      !this.engine.blocked &&
+      !this.grandTotalInvalid &&
+      this.typedProblem === undefined
+    );
+  }
+
+  /**
+   * The first typed field the amount reader refuses, named ("Tolls total: Not a number."): Continue
+   * waits and the screen says it; undefined when every field reads.
+   */
+  get typedProblem(): string | undefined {
+    return firstAmountProblem(
+      this.lines.flatMap((line): AmountFieldText[] => {
+        const name = this.lineName(line);
+        const fields: AmountFieldText[] = [];
+        if (line.rateCalculationType === RateTypes.PERCENTAGE)
+          fields.push({
+            label: `${name} percentage`,
+            text: line.percentageController?.text,
+            kind: 'percentage',
+          });
+        if (line.rateCalculationType === RateTypes.MULTIPLIER) {
+          fields.push({ label: `${name} base rate`, text: line.amountController?.text });
+          fields.push({ label: `${name} multiplier`, text: line.multiplierController?.text, kind: 'hours' });
+        }
+        if (this.totalEditable(line))
+          fields.push({ label: `${name} total`, text: line.totalAmountController?.text });
+        return fields;
+      }),
+    );
   }
 
   /** The total field takes input only on plain lines (by the flags the server sent). */

@@ -60,6 +60,7 @@ export function formUI(s: S) {
       <AdditionalInfoPanel s={s} />
       {/* 10: the pickup details heading and the bid-job button */}
       <SectionHeader
+        level={2}
         className="res-heading-row"
         titleClassName="res-heading"
         text={t(LocalizedKeys.pickup_details).toUpperCase()}

@@ -23,6 +23,8 @@ import { mountState, routeNames, testContext } from '@/test_support/screen_conte
 import { DateFormats } from '@/utility/dateformats';
 import { openMomentPicker, type MomentRequest } from '@/widgets/moment_picker';
 import { SettlementState, type SettlementArguments } from './settlement_state';
+import { TRANSFER_HOURS_UNREAD } from './settlement_rules';
+import { DateFormats } from '@/utility/dateformats';
 
 vi.mock('@/widgets/moment_picker', async (original) => ({
   ...(await original<typeof import('@/widgets/moment_picker')>()),
@@ -77,7 +79,7 @@ const transfer = {
 };
 
 describe('the pickup and status-time pickers', () => {
-  it('offer nothing before now and start at 00:00 of the stored day; only a confirmed choice applies', async () => {
+  it('start at the stored moment and take moments before now; only a confirmed choice applies', async () => {
     planned({ ...transfer, garagedatime: '2026-12-18 13:45:00' });
     const { s, part } = await opened();
     const now = new Date(2026, 11, 20, 9, 30);
@@ -85,23 +87,26 @@ describe('the pickup and status-time pickers', () => {
     await part.handleStatusTimeSelection('leftGarage', now);
     expect(s.settleInfo.bookingDetailsModel?.garagedatime).toBe('2026-12-18 13:45:00');
     const asked = picker.mock.calls[0]![1];
-    expect(asked).toMatchObject({ kind: 'date-time', min: now });
-    // The stored day lies before now: the picker opens at its earliest moment.
-    expect(asked.value).toEqual(now);
+    // A settlement follows the ride: the stored moment lies before now and the picker opens on it.
+    expect([asked.kind, asked.min, asked.value]).toEqual([
+      'date-time',
+      undefined,
+      new Date(2026, 11, 18, 13, 45),
+    ]);
 
     picker.mockResolvedValueOnce(undefined);
     await part.handlePickupDateSelection(now);
     const day = picker.mock.calls[1]![1];
-    expect([day.kind, day.min, day.value]).toEqual(['date', new Date(2026, 11, 20), new Date(2026, 11, 18)]);
+    expect([day.kind, day.min, day.value]).toEqual(['date', undefined, new Date(2026, 11, 18)]);
     expect(s.pickupDateController.text).toBe('12/18/2026');
   });
 
-  it('starts a later stored stage at 00:00 of its day', async () => {
+  it('starts a later stored stage at its stored moment', async () => {
     planned({ ...transfer, returndatime: '2027-01-04 18:10:00' });
     const { part } = await opened();
     picker.mockResolvedValueOnce(undefined);
     await part.handleStatusTimeSelection('returnGarage', new Date(2026, 11, 20, 9, 30));
-    expect(picker.mock.calls[0]![1].value).toEqual(new Date(2027, 0, 4));
+    expect(picker.mock.calls[0]![1].value).toEqual(new Date(2027, 0, 4, 18, 10));
   });
 
   it.each([
@@ -114,6 +119,24 @@ describe('the pickup and status-time pickers', () => {
     picker.mockResolvedValueOnce(moment);
     await part.handleStatusTimeSelection(kind, new Date(2026, 11, 1));
     expect(s.settleInfo.bookingDetailsModel?.hourly_time).toBe(hours);
+  });
+
+  it('a pickup unreadable in the company formats keeps the stored hours and says so', async () => {
+    planned({ ...transfer, passOutdatime: '0000-00-00 00:00:00' });
+    const { s, part } = await opened();
+    // An unknown date code (the fall-back pattern, with its own 12-hour clock) beside the 24-hour clock.
+    s.dateFormat = DateFormats.instance.getDateFormat('Q/q/Q');
+    s.timeFormat = DateFormats.instance.getTimeFormat('H:M24');
+    s.pickupDateController.text = s.dateFormat.format(new Date(2026, 11, 18, 14, 30));
+    s.pickupTimeController.text = s.timeFormat.format(new Date(2026, 11, 18, 14, 30));
+    picker.mockResolvedValueOnce(new Date(2026, 11, 18, 16, 0));
+    await part.handleStatusTimeSelection('dropOff', new Date(2026, 11, 1));
+    const b = s.settleInfo.bookingDetailsModel!;
+    expect([b.passOutdatime, b.hourly_time, s.transferHoursNote]).toEqual([
+      '2026-12-18 16:00:00',
+      '3',
+      TRANSFER_HOURS_UNREAD,
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isValid, parse, startOfDay } from 'date-fns';
+import { isValid, parse } from 'date-fns';
 import { showAlert } from '@/app/alerts';
 import { MainValues } from '@/base/process_values';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -21,7 +21,6 @@ import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
 import { openMomentPicker } from '@/widgets/moment_picker';
 import {
-  earliestMoment,
   isNetworkFarmOut,
   keyboardOrder,
   pickerStart,
@@ -130,15 +129,11 @@ export class BookingInfoPart {
 
   // ---- the pickup and the status times --------------------------------------------------------------
 
-  /** The pickup date: the picker starts on the shown day, never before today; a confirmed day is shown. */
+  /** The pickup date: the picker starts on the shown day (any day, past ones too); a confirmed day is shown. */
   async handlePickupDateSelection(now = new Date()): Promise<void> {
     const f = this.s.dateFormat;
     const start = readBack(this.s.pickupDateController.text, f) ?? now;
-    const picked = await openMomentPicker(this.s.dialogs, {
-      kind: 'date',
-      value: start,
-      min: startOfDay(earliestMoment(now)),
-    });
+    const picked = await openMomentPicker(this.s.dialogs, { kind: 'date', value: start });
     if (!picked || !f || !this.s.mounted) return;
     this.s.setState(() => {
       this.s.pickupDateController.text = f.format(picked);
@@ -163,9 +158,9 @@ export class BookingInfoPart {
   }
 
   /**
-   * A stage's "Change": the picker starts at 00:00 of the stored day (now without one) and offers no
-   * moment before now; a confirmed moment is stored in the server's form, and a drop-off runs the
-   * transfer-hours rule.
+   * A stage's "Change": the picker starts at the stored moment (now without one) and takes moments
+   * before now, as a finished ride's are; a confirmed moment is stored in the server's form, and a
+   * drop-off runs the transfer-hours rule.
    */
   async handleStatusTimeSelection(kind: StatusTimeKind, now = new Date()): Promise<void> {
     const b = this.booking;
@@ -178,12 +173,9 @@ export class BookingInfoPart {
       returnGarage: b.returndatime,
       actualFlightArrival: b.pu_arrival_datetime,
     }[kind];
-    const min = earliestMoment(now);
-    const start = pickerStart(key, now);
     const picked = await openMomentPicker(this.s.dialogs, {
       kind: 'date-time',
-      value: start < min ? min : start,
-      min,
+      value: pickerStart(key, now),
       hour24: MainValues.is24Hrs,
     });
     if (!picked || !this.s.mounted) return;

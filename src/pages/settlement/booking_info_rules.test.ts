@@ -50,10 +50,10 @@ describe('the status times', () => {
   });
 
   it.each([
-    ['a stored moment', '2026-12-18 13:45:00', new Date(2026, 11, 18, 0, 0)],
+    ['a stored moment', '2026-12-18 13:45:00', new Date(2026, 11, 18, 13, 45)],
     ['no moment', '0000-00-00 00:00:00', new Date(2027, 0, 2, 9, 15)],
     ['an empty text', '', new Date(2027, 0, 2, 9, 15)],
-  ])('a picker of %s starts at 00:00 of its day, else now', (_, stored, start) => {
+  ])('a picker of %s starts at that moment, else now', (_, stored, start) => {
     expect(pickerStart(stored, new Date(2027, 0, 2, 9, 15))).toEqual(start);
   });
 });

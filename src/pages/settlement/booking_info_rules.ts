@@ -1,4 +1,4 @@
-import { format, isValid, parse, startOfDay } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import type { BookingDetailsModel } from '@/models/settlement/booking_details_model';
 import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
 import type { SettleRateModel } from '@/models/settlement/settle_rate_model';
@@ -80,15 +80,13 @@ export function statusTimeRows(
   return rows;
 }
 
-/** Where a picker of a stored moment starts: 00:00 of its day, or `now` when there is none. */
+/**
+ * Where a picker of a stored moment starts: the stored moment itself, or `now` when there is none.
+ * A settlement is made after the ride, so its pickers take moments before now as well.
+ */
 export function pickerStart(v: string | undefined, now: Date): Date {
   const d = filled(v) && !isNoDateTime(v) ? parseServerDateTime(v) : undefined;
-  return d ? startOfDay(d) : now;
-}
-
-/** The earliest moment a settlement picker offers: the settlement's times never lie in the past. */
-export function earliestMoment(now: Date): Date {
-  return now;
+  return d ?? now;
 }
 
 /** A chosen moment in the server's form. */

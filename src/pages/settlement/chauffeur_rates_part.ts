@@ -54,6 +54,11 @@ export class ChauffeurRatesPart {
     return this.pay.isInvalid(field);
   }
 
+  /** Why a pay field's text cannot be read, shown under it. */
+  problemOf(field: TextController | undefined): string | undefined {
+    return this.pay.problemOf(field);
+  }
+
   /** A rate area was chosen: "Chauffeur Rates" shows the first chauffeur's first lines, linked or worked out. */
   shown(chauffeurs: boolean): void {
     this.host.isChauffeurRatesShown = chauffeurs;

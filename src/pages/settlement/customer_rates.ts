@@ -9,6 +9,7 @@ import type { BookingDetailsModel } from '@/models/settlement/booking_details_mo
 import type { ChauffeurPay } from '@/models/settlement/chauffeur_pay';
 import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
 import { SettleRateModel } from '@/models/settlement/settle_rate_model';
+import type { AmountKind } from '@/utility/amount_text';
 
 // The settlement's customer rate lines run through the one rate engine: each settlement line is
 // mapped to an engine line of the section list it stands in, the engine settles them all, and the
@@ -17,6 +18,22 @@ import { SettleRateModel } from '@/models/settlement/settle_rate_model';
 
 /** The four entry fields of a customer rate line. */
 export type RateField = 'total' | 'multiple' | 'base' | 'percentage';
+
+/** What each field of a customer line holds, for the amount reader. */
+export const RATE_FIELD_KINDS: Readonly<Record<RateField, AmountKind>> = {
+  total: 'money',
+  base: 'money',
+  multiple: 'hours',
+  percentage: 'percentage',
+};
+
+/** The caption of a field of a customer line, as the field is named in a message. */
+export const RATE_FIELD_NAMES: Readonly<Record<RateField, string>> = {
+  total: 'amount',
+  base: 'base rate',
+  multiple: 'multiple',
+  percentage: 'percentage',
+};
 
 /** The section lists of the customer rate data, each with the section name its lines count under. */
 export function sectionsOf(info: SettleInfoTypeModel): [string, SettleRateModel[]][] {
@@ -104,7 +121,12 @@ export function runCustomerRates(info: SettleInfoTypeModel, input: SettlementRun
   for (const [section, lines] of sectionsOf(info)) {
     for (const line of lines) pairs.push([line, toEngineLine(line, section)]);
   }
-  const engine = new RateEngine({ discountStep: input.discountStep, copies: false, percentageCents: true });
+  const engine = new RateEngine({
+    discountStep: input.discountStep,
+    copies: false,
+    percentageCents: true,
+    uncappedPercentages: true,
+  });
   engine.setLines(pairs.map(([, e]) => e));
   const totals = engine.run();
   const problems = new Map<SettleRateModel, string>();
@@ -152,7 +174,12 @@ export function loadMinimumFare(
   const pairs = sectionsOf(info).flatMap(([section, lines]) =>
     lines.map((l): [SettleRateModel, RateDetailModel] => [l, toEngineLine(l, section)]),
   );
-  const engine = new RateEngine({ discountStep, copies: false, percentageCents: true });
+  const engine = new RateEngine({
+    discountStep,
+    copies: false,
+    percentageCents: true,
+    uncappedPercentages: true,
+  });
   engine.setLines(pairs.map(([, e]) => e)).run();
   const line = pairs.find(([, e]) => e === engine.minimumFare)?.[0];
   return line ? { line, below: engine.belowMinimum } : undefined;
@@ -165,12 +192,18 @@ function refill(line: SettleRateModel, kept: ReadonlyMap<RateField, SettleRateMo
     const c = controllerOf(line, field);
     if (c) c.text = value === '' ? empty : value;
   };
+  // A field not typed in shows its value as the load shows it, with two decimals ("8" as "8.00"),
+  // so a pass never changes how an untouched field reads.
+  const two = (v: string) => {
+    const a = readAmount(v);
+    return v === '' || a === undefined ? v : fixedTwo(a);
+  };
   put('total', line.totalamount, '0.00');
   if (line.rateCalculationType === RateTypes.MULTIPLIER) {
-    put('multiple', line.multiple, '0.0');
+    put('multiple', two(line.multiple), '0.0');
     put('base', line.baserate, '0.0');
   }
-  if (line.rateCalculationType === RateTypes.PERCENTAGE) put('percentage', line.percentage, '0.0');
+  if (line.rateCalculationType === RateTypes.PERCENTAGE) put('percentage', two(line.percentage), '0.0');
 }
 
 export function controllerOf(line: SettleRateModel, field: RateField) {

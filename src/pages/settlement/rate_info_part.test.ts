@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { readTypedAmount } from '@/utility/amount_text';
 import { Netcom } from '@/netcom/netcom';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';
@@ -101,7 +103,8 @@ describe('the 200 ms pass of the customer lines', () => {
     vi.useFakeTimers();
     const line = hourly(s);
     s.rateInfo.edit(line, 'multiple', '1.2.3');
-    expect(s.bar.update).toBe(true);
+    // The amount reader refuses the text as it is typed: Update is held back at once, naming the field.
+    expect([s.bar.update, s.blockedReason]).toEqual([false, `${line.rate_label} multiple: Not a number.`]);
     vi.advanceTimersByTime(RATE_PAUSE_MS);
     expect([s.rateInfo.isInvalid(line), s.bar.update, s.bar.settle]).toEqual([true, false, false]);
     vi.useRealTimers();
@@ -212,5 +215,96 @@ describe('the rate types and the link', () => {
     expect([s.isRatesLinked, pay.linkedTotals.mock.calls.length]).toEqual([false, 0]);
     s.rateInfo.toggleLink();
     expect([s.isRatesLinked, pay.linkedTotals.mock.calls.length]).toEqual([true, 1]);
+  });
+});
+
+describe('money as typed in the customer lines', () => {
+  const tollsOf = (s: SettlementState) =>
+    s.settleInfo.customer_rate_data!.srate!.find((l) => l.rate_label === 'Tolls')!;
+  const tolls = (s: SettlementState) => tollsOf(s).totalAmountController!.text;
+
+  it.each([
+    ['12,50', 'Tolls amount: Write decimals after a point (12.50); a comma cannot be read here.'],
+    ['1e5', 'Tolls amount: Not a number.'],
+    ['-5', 'Tolls amount: Type the amount without a sign.'],
+    ['+5', 'Tolls amount: Type the amount without a sign.'],
+    ['abc', 'Tolls amount: Not a number.'],
+    ['0.005', 'Tolls amount: At most 2 decimals.'],
+    ['99999999999', 'Tolls amount: At most 8 digits before the point.'],
+    ['١٢', 'Tolls amount: Use the digits 0 to 9.'],
+    ['', undefined],
+    ['  7 ', undefined],
+  ])('%j typed into Tolls: Update is held back with %j', async (typed, reason) => {
+    const { s } = await opened('1004', false);
+    const line = tollsOf(s);
+    s.rateInfo.edit(line, 'total', typed);
+    s.rateInfo.flush();
+    expect([s.blockedReason, s.bar.update]).toEqual([reason, reason === undefined]);
+    // The field keeps what was typed: nothing is re-read as another number.
+    expect(tolls(s)).toBe(typed);
+    expect(s.rateInfo.problemOf(line, 'total')).toBe(reason);
+  });
+
+  it('a pass leaves untouched percentages and multiples as the load shows them; a typed one as typed', async () => {
+    const { s } = await opened('1004', false);
+    const fuel = s.settleInfo.customer_rate_data!.prate!.find((l) => l.rate_label === 'Fuel Surcharge')!;
+    const shown = [fuel.percentageController!.text, hourly(s).multiplierController!.text];
+    s.rateInfo.edit(tollsOf(s), 'total', '12.5');
+    s.rateInfo.flush();
+    expect([fuel.percentageController!.text, hourly(s).multiplierController!.text]).toEqual(shown);
+    expect(shown[0]).toMatch(/^\d+\.\d{2}$/);
+    s.rateInfo.edit(fuel, 'percentage', '8.5');
+    s.rateInfo.flush();
+    expect([fuel.percentageController!.text, tolls(s)]).toEqual(['8.5', '12.5']);
+  });
+
+  it('an emptied amount is saved as 0.00, so the reloaded lines add up to the grand total', async () => {
+    const { s } = await opened('1004', false);
+    s.rateInfo.edit(tollsOf(s), 'total', '');
+    s.rateInfo.flush();
+    const shownTotal = s.grandTotalController.text;
+    await s.update();
+    // After the reload Tolls is 0.00 (not its old 16.50) and the total is the one shown before.
+    expect([tolls(s), s.grandTotalController.text]).toEqual(['0.00', shownTotal]);
+  });
+
+  it('a customer percentage above 100 is taken as typed, as the chauffeur ones are', async () => {
+    const { s } = await opened('1004', false);
+    const gratuity = s.settleInfo.customer_rate_data!.prate!.find((l) => l.rate_label === 'Gratuity')!;
+    s.rateInfo.edit(gratuity, 'percentage', '100');
+    s.rateInfo.flush();
+    const whole = Number(gratuity.totalamount);
+    s.rateInfo.edit(gratuity, 'percentage', '150');
+    s.rateInfo.flush();
+    expect([s.blockedReason, s.bar.update, s.rateInfo.isInvalid(gratuity)]).toEqual([undefined, true, false]);
+    expect(gratuity.totalamount).toBe((whole * 1.5).toFixed(2));
+  });
+
+  it('for any text typed, the amount the server keeps is the amount the field showed, or nothing is sent', async () => {
+    const { s } = await opened('1004', false);
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    const texts = fc.sample(
+      fc.oneof(
+        fc.string({ maxLength: 8 }),
+        fc
+          .array(fc.constantFrom('0', '1', '5', '9', '.', ',', '-', ' ', 'e'), { maxLength: 9 })
+          .map((p) => p.join('')),
+      ),
+      { numRuns: 40, seed: 80 },
+    );
+    for (const text of texts) {
+      s.rateInfo.edit(tollsOf(s), 'total', text);
+      s.rateInfo.flush();
+      const shown = tolls(s);
+      const calls = sent.mock.calls.length;
+      await s.update();
+      const read = readTypedAmount(shown);
+      if (!read.ok) {
+        expect(sent.mock.calls.length).toBe(calls);
+        continue;
+      }
+      expect(sent.mock.calls.length).toBe(calls + 1);
+      expect(tolls(s)).toBe(read.value.toFixed(2));
+    }
   });
 });

@@ -5,8 +5,13 @@ import type { SettleRateModel } from '@/models/settlement/settle_rate_model';
 import { failureText } from '@/netcom/server_outcome';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import { Debouncer } from '@/utility/debouncer';
+import type { TextController } from '@/utility/text_controller';
+import { readTypedAmount, refusalText } from '@/utility/amount_text';
 import {
   affiliateAmount,
+  captionOf,
+  RATE_FIELD_KINDS,
+  RATE_FIELD_NAMES,
   affiliateFarmRateAmount,
   controllerOf,
   fromRateLine,
@@ -32,6 +37,11 @@ export const RATE_PAUSE_MS = 200;
 export class RateInfoPart {
   /** The lines holding a value that does not read, after the last pass: Update waits until fixed. */
   problems = new Map<SettleRateModel, string>();
+  /**
+   * The fields whose typed text the amount reader refused ("12,50", "-5", "0.005"), with the message
+   * naming the field; Update waits until each is typed again.
+   */
+  refused = new Map<TextController, { line: SettleRateModel; message: string }>();
   /** The last pass raised a total below zero to 0.00 (shown flagged; Update still allowed). */
   raisedToZero = false;
   /** How many recalculations ran (for the views that mark a fresh total). */
@@ -54,6 +64,7 @@ export class RateInfoPart {
     this.debouncer.cancel();
     this.kept.clear();
     this.problems = new Map();
+    this.refused = new Map();
     this.raisedToZero = false;
   }
 
@@ -64,18 +75,49 @@ export class RateInfoPart {
 
   /** Update and Settle wait while a line holds a value that does not read. */
   get blocked(): boolean {
-    return this.problems.size > 0;
+    return this.problems.size > 0 || this.refused.size > 0;
   }
 
   isInvalid(line: SettleRateModel): boolean {
-    return this.problems.has(line);
+    if (this.problems.has(line)) return true;
+    for (const r of this.refused.values()) if (r.line === line) return true;
+    return false;
+  }
+
+  /** Why the text of a line's field cannot be read, shown under the field. */
+  problemOf(line: SettleRateModel, field: RateField): string | undefined {
+    const c = controllerOf(line, field);
+    const refused = c ? this.refused.get(c) : undefined;
+    if (refused) return refused.message;
+    return undefined;
+  }
+
+  /** The first field that keeps Update back, named ("Tolls amount: Not a number."), or undefined. */
+  get firstProblem(): string | undefined {
+    const refused = this.refused.values().next();
+    if (!refused.done) return refused.value.message;
+    const line = this.problems.entries().next();
+    if (line.done) return undefined;
+    const [l, problem] = line.value;
+    return `${captionOf(l)}: ${problem === 'unreadable' ? 'Not a number.' : problem}`;
   }
 
   /** A text typed into a line's field: stored in the line at once; the pass follows 200 ms after the last key. */
   edit(line: SettleRateModel, field: RateField, text: string): void {
     writeField(line, field, text);
     const c = controllerOf(line, field);
-    if (c) c.text = text;
+    if (c) {
+      c.text = text;
+      const kind = RATE_FIELD_KINDS[field];
+      const read = readTypedAmount(text, kind);
+      if (read.ok) this.refused.delete(c);
+      else {
+        const name = `${captionOf(line)} ${RATE_FIELD_NAMES[field]}`;
+        this.refused.set(c, { line, message: `${name}: ${refusalText(read.refusal, kind, text)}` });
+      }
+      // An amount the user emptied goes out as "0.00", so the server keeps what the totals count.
+      if (field === 'total') line.clearedByUser = read.ok && read.empty;
+    }
     this.kept.set(field, line);
     this.debouncer.run(() => this.recalculate());
   }

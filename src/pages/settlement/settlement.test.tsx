@@ -87,9 +87,20 @@ describe('the settlement view', () => {
     show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1007', configId: 'BK-1007' }) });
     const tab = await screen.findByRole('region', { name: 'Ride Details', hidden: true });
     expect(
-      await within(tab).findByRole('button', { name: /^Stop - \d+$/, hidden: true }),
+      await within(tab).findByRole('button', { name: /^Stops - \d+$/, hidden: true }),
     ).toBeInTheDocument();
     expect(within(tab).getAllByRole('button', { name: 'Mark Resolved', hidden: true })).toHaveLength(1);
     expect(within(tab).getByText('Not Resolved')).toBeInTheDocument();
+  });
+
+  it('the notes rows: "Add …" for a note that is "NA", the edit icon for one with text, every note in the danger colour', async () => {
+    answering('1007', { trip_notes: 'Meet at arrivals door 3', dispatch_notes: '' });
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1007', configId: 'BK-1007' }) });
+    const tab = await screen.findByRole('region', { name: 'Ride Details', hidden: true });
+    const edit = await within(tab).findByRole('button', { name: 'Edit Trip Notes', hidden: true });
+    expect(edit).toHaveTextContent('');
+    expect(edit.querySelector('ion-icon')).not.toBeNull();
+    expect(within(tab).getByRole('button', { name: 'Add Dispatch Notes', hidden: true })).toBeInTheDocument();
+    expect(within(tab).getByText('Meet at arrivals door 3')).toHaveClass('binfo-danger');
   });
 });

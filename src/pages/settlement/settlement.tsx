@@ -4,7 +4,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { IonSegment, IonSegmentButton } from '@/widgets/ionic/ion_segment';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { hasOnScreenKeyboard, KeyboardBar } from '@/widgets/keyboard_bar';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
 import { RateInfoTab } from './widgets/rate_info_tab';
@@ -61,7 +61,7 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
           <RideDetailsTab s={s} />
         </div>
-        {hasOnScreenKeyboard() ? <KeyboardBar fields={s.bookingInfo.keyboardActions} /> : null}
+        <KeyboardBar fields={s.bookingInfo.keyboardActions} />
       </>
     );
   }

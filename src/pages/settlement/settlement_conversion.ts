@@ -174,7 +174,7 @@ export class SettlementConversion {
 
   /** The runs of the information text of the company's or the customer's conversion. */
   info(customer: boolean): InfoPiece[] {
-    return conversionInfo(this.conversion, customer, this.host.dateFormat);
+    return conversionInfo(this.conversion, customer, this.host.dateFormat, 'settlement');
   }
 
   async showInfo(customer: boolean): Promise<void> {

@@ -137,10 +137,48 @@ describe('the chauffeur rates', () => {
     expect(s.chauffeurRates.isInvalid(d.deductionController)).toBe(true);
     const before = paths().length;
     await s.update();
-    expect((context.dialogs as FakeDialogs).messages).toContain(PAY_BLOCKED);
+    const who = s.chauffeurRates.selected!.d_name;
+    expect((context.dialogs as FakeDialogs).messages).toContain(
+      `${PAY_BLOCKED} ${who}, Deduction: Not a number.`,
+    );
     expect(paths().slice(before)).not.toContain('update_settlement_data');
     s.chauffeurRates.amountTyped(d.deductionController, '1.2');
     expect(s.chauffeurPay.blocked).toBe(false);
+  });
+});
+
+describe('pay as typed', () => {
+  it.each([
+    ['deduction', '-50', 'Deduction: Type the amount without a sign.'],
+    ['hours', '-50', 'Hours 1: Type the amount without a sign.'],
+    ['deduction', '12,50', 'Deduction: Write decimals after a point (12.50); a comma cannot be read here.'],
+    ['hours', '1e5', 'Hours 1: Not a number.'],
+  ] as const)('a %s of %j is refused, named, and changes no pay', async (field, typed, reason) => {
+    const { s } = await opened('1025');
+    s.selectRateTab(CHAUFFEUR_RATES);
+    const c = s.chauffeurRates.selected!;
+    const d = c.driverAdditionalDetail;
+    const target = field === 'deduction' ? d.deductionController : d.additionalRates![0]!.hoursController;
+    s.chauffeurRates.amountTyped(target, '0');
+    const atZero = d.runningTotal;
+    s.chauffeurRates.amountTyped(target, typed);
+    // Refused: the field counts 0 (the pay is the pay at 0, never raised by a sign), it is marked with its reason.
+    expect([d.runningTotal, s.chauffeurRates.problemOf(target)]).toEqual([
+      atZero,
+      reason.replace(/^[^:]+: /, ''),
+    ]);
+    expect(s.blockedReason).toBe(`${c.d_name}, ${reason}`);
+  });
+
+  it('a chauffeur percentage above 100 is taken as typed', async () => {
+    const { s } = await opened('1025');
+    s.selectRateTab(CHAUFFEUR_RATES);
+    const line = s.chauffeurRates.selected!.driver_prate![0]!;
+    s.chauffeurRates.lineTyped(line, line.perValueController, '150');
+    expect([s.chauffeurRates.isInvalid(line.perValueController), s.blockedReason]).toEqual([
+      false,
+      undefined,
+    ]);
   });
 });
 
@@ -223,7 +261,7 @@ describe('the currency conversion', () => {
     c.chooseCurrency(c.currencies!.find((x) => x.currency_code === 'AED')!);
     await c.convert();
     expect(s.conversionAmountController.text).toBe('354.90');
-    expect(c.info(false)).toEqual([{ text: 'There are no conversion rate.', emphasis: true }]);
+    expect(c.info(false)).toEqual([{ text: 'There are no conversion rate.', emphasis: true, size: 18 }]);
   });
 
   it('a refused conversion shows its message with Try Again, which asks again', async () => {

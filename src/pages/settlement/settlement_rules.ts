@@ -47,10 +47,15 @@ export function settleAllowedOf(
   return match ? match.settle === '1' : current;
 }
 
+/** The note of a transfer job whose pickup cannot be read in the company formats. */
+export const TRANSFER_HOURS_UNREAD =
+  "The pickup cannot be read in the company's date and time formats, so the service hours are kept as stored.";
+
 /**
  * The service hours of a transfer job from the pickup shown (read back in the company formats) to
  * the drop-off: whole minutes over 60 with two decimals, "0.0" when the drop-off is not later;
- * undefined when the rule does not apply (the hours stay as loaded).
+ * undefined when the rule does not apply (the hours stay as loaded); null when the pickup cannot be
+ * read in the company formats (the hours stay as loaded, and the screen says so).
  */
 export function transferHours(
   b: BookingDetailsModel,
@@ -58,17 +63,25 @@ export function transferHours(
   pickupTime: string,
   dateFormat: DateFormatter,
   timeFormat: DateFormatter,
-): string | undefined {
+): string | undefined | null {
   if (b.service_type === undefined || (b.service_type_name ?? '').toLowerCase() !== 'transfer')
     return undefined;
   if (pickupDate === '' || pickupTime === '' || isNoDateTime(b.passOutdatime)) return undefined;
-  const pickup = parse(
-    `${pickupDate} ${pickupTime}`,
-    `${dateFormat.readingPattern} ${timeFormat.readingPattern}`,
-    new Date(2000, 0, 1),
-  );
   const dropOff = parseServerDateTime(b.passOutdatime);
-  if (!isValid(pickup) || !dropOff) return undefined;
+  if (!dropOff) return undefined;
+  // The patterns together may not read at all (the fall-back date pattern has its own 12-hour clock,
+  // which date-fns refuses beside a 24-hour time): then nothing is worked out.
+  let pickup: Date;
+  try {
+    pickup = parse(
+      `${pickupDate} ${pickupTime}`,
+      `${dateFormat.readingPattern} ${timeFormat.readingPattern}`,
+      new Date(2000, 0, 1),
+    );
+  } catch {
+    return null;
+  }
+  if (!isValid(pickup)) return null;
   const minutes = Math.trunc((dropOff.getTime() - pickup.getTime()) / 60_000);
   return minutes > 0 ? new Big(minutes).div(60).round(2, Big.roundHalfUp).toFixed(2) : '0.0';
 }

@@ -436,6 +436,28 @@ describe('saving, settling and re-opening against the server', () => {
     await Promise.all([s.update(), s.update()]);
     expect(sent).toHaveBeenCalledTimes(1);
   });
+
+  it('sends nothing for a press after the reply while its message is still on its way', async () => {
+    const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
+    const { s, context } = await opened('1004');
+    // The success box is held open until the test closes it.
+    let close!: () => void;
+    const show = context.dialogs.show.bind(context.dialogs);
+    context.dialogs.show = <T>(request: Parameters<typeof show<T>>[0]) => {
+      void show(request);
+      return new Promise<T>((resolve) => (close = () => resolve(request.dismissValue)));
+    };
+    const first = s.update();
+    await vi.waitFor(() => expect(context.dialogs.messages).toEqual(['Settlement saved successfully']));
+    await s.update();
+    expect([sent.mock.calls.length, s.isSaving]).toEqual([1, true]);
+    close();
+    await first;
+    expect(s.isSaving).toBe(false);
+    context.dialogs.show = show;
+    await s.update();
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('the dialog results', () => {

@@ -29,6 +29,7 @@ import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { parseServerDateTime } from '@/utility/formats';
 import { splitPhone } from '@/utility/international_phone';
 import { TextController } from '@/utility/text_controller';
+import { firstAmountProblem } from '@/utility/amount_text';
 import { BookingInfoPart } from './booking_info_part';
 import { ChauffeurRatesPart } from './chauffeur_rates_part';
 import { SettlementConversion } from './settlement_conversion';
@@ -39,6 +40,7 @@ import {
   settleAllowedOf,
   settleStep,
   transferHours,
+  TRANSFER_HOURS_UNREAD,
   type BottomBar,
 } from './settlement_rules';
 import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
@@ -195,9 +197,25 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       dateFormat: this.dateFormat,
       timeFormat: this.timeFormat,
     });
-    // A rate line holding a value that does not read keeps Update and Settle back until it is fixed.
-    const blocked = this.rateInfo.blocked;
+    // A field holding a text that does not read keeps Update and Settle back until it is fixed.
+    const blocked = this.blockedReason !== undefined;
     return { ...bar, update: bar.update && !blocked, settle: bar.settle && !blocked };
+  }
+
+  /**
+   * The field that keeps Update and Settle back, named with its reason ("Tolls amount: Not a
+   * number."), shown over the buttons; undefined when every amount reads.
+   */
+  get blockedReason(): string | undefined {
+    if (this.rateInfo.blocked) return this.rateInfo.firstProblem;
+    const fuel = firstAmountProblem([
+      {
+        label: this.l10n.getString(LocalizedKeys.bookingInfo_fuelPrice),
+        text: this.fuelPriceController.text,
+      },
+    ]);
+    if (fuel) return fuel;
+    return this.chauffeurPay.blocked ? this.chauffeurPay.firstProblem : undefined;
   }
 
   /** True while Update, Settle or Re-Open is out. */
@@ -409,8 +427,12 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       this.dateFormat,
       this.timeFormat,
     );
-    if (hours !== undefined) b.hourly_time = hours;
+    this.transferHoursNote = hours === null ? TRANSFER_HOURS_UNREAD : undefined;
+    if (hours !== undefined && hours !== null) b.hourly_time = hours;
   }
+
+  /** Said beside the service hours when the transfer rule could not read the pickup. */
+  transferHoursNote: string | undefined;
 
   // ---- Update, Settle, Re-Open ---------------------------------------------------------------------
 
@@ -450,11 +472,15 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** The save or the settle: the whole form, once; its message, then the full load. */
   async updateInformation(action: SettlementAction): Promise<void> {
-    if (!this.loaded || this.rateInfo.blocked || !this.dateFormat || !this.timeFormat) return;
+    if (!this.loaded || !this.dateFormat || !this.timeFormat) return;
     const ids = Session.actingIds();
     if (!ids) return;
-    if (this.chauffeurPay.blocked) {
-      await this.alert(PAY_BLOCKED);
+    const blocked = this.blockedReason;
+    if (blocked !== undefined || this.chauffeurPay.blocked) {
+      const named = blocked ?? '';
+      await this.alert(
+        this.chauffeurPay.blocked && !this.rateInfo.blocked ? `${PAY_BLOCKED} ${named}` : named,
+      );
       return;
     }
     const req = settlementForm(

@@ -27,6 +27,7 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { ImagePickers, uploadRefusal, type ImageSource } from '@/platform/camera';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { pictureRefusalKey } from '@/utility/picture_refusal';
 import { TextController } from '@/utility/text_controller';
 import type { StaffLogsArgs } from './add_new_employee_state';
 import { PASSWORD_MIN, USERNAME_MIN } from './add_new_employee_state';
@@ -381,8 +382,8 @@ export class AddNewChauffeurState extends ScreenState<ChauffeurFormArgs | undefi
   }
 
   /**
-   * "Gallery" or "Camera": a picture picked is checked (JPEG, PNG or GIF up to 5 MB) and shown in its
-   * tile; it is encoded at the save. A picker left without a picture keeps the one picked before.
+   * "Gallery" or "Camera": a picture picked is checked (a picture at all, JPEG, PNG or GIF up to
+   * 5 MB) and shown in its tile; it is encoded at the save. A picker left without a picture keeps the one picked before.
    */
   async getImage(source: ImageSource): Promise<void> {
     const key = this.sourceFor;
@@ -391,10 +392,7 @@ export class AddNewChauffeurState extends ScreenState<ChauffeurFormArgs | undefi
     if (!this.mounted || !image) return;
     const refusal = uploadRefusal(image);
     this.dismissSource();
-    if (refusal !== undefined)
-      return this.alert(
-        t(refusal === 'type' ? LocalizedKeys.error_pictureType : LocalizedKeys.error_pictureSize),
-      );
+    if (refusal !== undefined) return this.alert(t(pictureRefusalKey(refusal)));
     this.setState(() => (this.pictures[key].picked = image));
   }
 

@@ -77,7 +77,9 @@ function fillNew(s: AddNewChauffeurState) {
 }
 
 /** A PNG's first bytes as Base64: what the sample server takes as a picture. */
-const PNG_BASE64 = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]).toString('base64');
+// A whole 1 × 1 PNG (the server keeps only whole pictures).
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 /** A picker that answers the queued pictures in turn (undefined: left without one) and records sizes. */
 function fakePicker(...answers: (PickedImage | undefined)[]) {
@@ -105,7 +107,7 @@ describe('the chauffeur form fills from the row', () => {
   it('opens a new chauffeur on the first entries, empty, without View Logs', async () => {
     const { s } = await open();
     expect([s.title, s.isEdit, s.selectedAlias?.compName, s.isVaccinated]).toEqual([
-      'Add New Chauffeur',
+      'New Chauffeur',
       false,
       'Select Alias',
       0,
@@ -300,12 +302,15 @@ describe('pictures', () => {
 
   it('a cancelled picker keeps the picture picked before; a wrong type or size is refused with its message', async () => {
     const first = image('one.png');
-    fakePicker(first, undefined, image('doc.pdf', 10, 10, 'application/pdf'), {
-      ...image('big.png'),
-      bytes: 6 * 1024 * 1024,
-    });
+    fakePicker(
+      first,
+      undefined,
+      image('doc.pdf', 10, 10, 'application/pdf'),
+      { ...image('big.png'), bytes: 6 * 1024 * 1024 },
+      { ...image('renamed.png', 0, 0), url: '', notAPicture: true },
+    );
     const { s, context } = await open();
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 5; i++) {
       s.openSource('userfile');
       await s.getImage('gallery');
     }
@@ -313,6 +318,7 @@ describe('pictures', () => {
     expect(context.dialogs.messages).toEqual([
       'Please choose a GIF, JPG, JPEG or PNG picture.',
       'The picture is larger than 5 MB.',
+      'This file is not a picture.',
     ]);
   });
 });

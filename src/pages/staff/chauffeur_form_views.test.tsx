@@ -29,7 +29,7 @@ function renderForm(chauffeur?: ChauffeurEmpModel) {
 describe('the chauffeur form view', () => {
   it('adds with its sections closed, the required marks and no View Logs', async () => {
     renderForm();
-    expect(await screen.findByText('Add New Chauffeur')).toBeInTheDocument();
+    expect(await screen.findByText('New Chauffeur')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'View Logs' })).toBeNull();
     expect(['First Name', 'Last Name', 'Primary Address', 'City'].map(marked)).toEqual([
       true,

@@ -30,7 +30,7 @@ function renderForm(employee?: EmployeeModel) {
 describe('the employee form view', () => {
   it('adds with the required marks and no View Logs; the password is asked in Login Credentials', async () => {
     renderForm();
-    expect(await screen.findByText('Add New Employee')).toBeInTheDocument();
+    expect(await screen.findByText('New Employee')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'View Logs' })).toBeNull();
     expect(['First Name', 'Last Name', 'Email Address', 'Nick Name'].map(marked)).toEqual([
       true,

@@ -115,7 +115,7 @@ describe('the employee form fills from the row', () => {
     const { s } = open();
     expect([s.isEdit, s.title, s.statusShown, s.prefix.shown, s.maritalStatus.shown]).toEqual([
       false,
-      'Add New Employee',
+      'New Employee',
       'Active',
       'Select',
       'Select',

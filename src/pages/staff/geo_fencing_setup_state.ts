@@ -96,10 +96,10 @@ export class GeoFencingSetupState extends ScreenState<GeoFencingSetupModel | und
     this.setState(() => (this.isOn = on));
   }
 
-  /** The distances as they stand (also those hidden while the switch is off). */
+  /** The distances as typed (also those hidden while the switch is off). */
   get distances(): GeoFencingDistances {
     const d = {} as GeoFencingDistances;
-    for (const key of DISTANCE_KEYS) d[key] = this.fields[key].text.trim();
+    for (const key of DISTANCE_KEYS) d[key] = this.fields[key].text;
     return d;
   }
 

@@ -72,6 +72,14 @@ describe('the geofencing setup', () => {
     expect(routeNames(context.nav)).toEqual(['/employee_listing']);
   });
 
+  it('sends a distance as typed, blanks around it included', async () => {
+    const bodies = sent('getGeoFencingSetupUpdate');
+    const { s } = open(settings());
+    s.fields.auto_drop_off.text = ' 40 ';
+    await s.save();
+    expect(bodies[0]!['auto_drop_off']).toBe(' 40 ');
+  });
+
   it('sends and stores an empty distance as empty', async () => {
     const bodies = sent('getGeoFencingSetupUpdate');
     const { s } = open(settings());

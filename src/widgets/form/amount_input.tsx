@@ -1,8 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
+import './form_rows.css';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { useFocusNode } from '@/widgets/textinput_field';
 import { useControllerText } from '@/widgets/controller_text';
+import { amountError, type AmountKind } from '@/utility/amount_text';
 
 export interface AmountInputProps {
   /** The amount's text; without one the input stays empty. */
@@ -13,12 +15,13 @@ export interface AmountInputProps {
   className: string;
   /** Marked as wrong (aria-invalid). */
   invalid?: boolean;
+  /** What the field holds (money unless said): a text the amount reader refuses is marked and its reason shown. */
+  kind?: AmountKind;
+  /** A message shown under the field in place of the reader's own. */
+  error?: string;
   readOnly?: boolean;
   maxLength?: number;
-  /**
-   * Told each typed text instead of writing the controller itself; without it the controller takes
-   * the text with everything but digits and points dropped.
-   */
+  /** Told each typed text (as typed) instead of writing the controller itself. */
   onType?: (text: string) => void;
   /** The field's focus node, for the keyboard bar's previous, next and done. */
   focusNode?: FocusNode;
@@ -38,28 +41,43 @@ export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
   const [el, setEl] = useState<HTMLInputElement | null>(null);
   const node = p.focusNode;
   useFocusNode(node, el);
-  return (
+  const errorId = useId();
+  const shown = typed ?? text;
+  const error = p.readOnly ? undefined : (p.error ?? amountError(shown, p.kind ?? 'money'));
+  const invalid = p.invalid === true || error !== undefined;
+  const input = (
     <input
       ref={node ? setEl : undefined}
       onFocus={node ? () => node.hasFocus || node.requestFocus() : undefined}
       className={p.className}
       aria-label={p.label}
-      aria-invalid={p.invalid}
+      aria-invalid={invalid || undefined}
+      aria-describedby={error ? errorId : undefined}
       inputMode="decimal"
       enterKeyHint="done"
       maxLength={p.maxLength}
-      value={typed ?? text}
+      value={shown}
       readOnly={p.readOnly}
       onBlur={() => {
         setTyped(undefined);
         if (node?.hasFocus) node.unfocus();
       }}
       onChange={(e) => {
-        const typedText = p.onType ? e.target.value : e.target.value.replace(/[^0-9.]/g, '');
+        // Kept exactly as typed: the amount reader judges it, nothing here rewrites it.
+        const typedText = e.target.value;
         setTyped(typedText);
         if (p.onType) p.onType(typedText);
         else if (p.controller) p.controller.text = typedText;
       }}
     />
+  );
+  if (!error) return input;
+  return (
+    <>
+      {input}
+      <span className="amount-input-error" id={errorId} role="alert">
+        {error}
+      </span>
+    </>
   );
 });

@@ -122,15 +122,19 @@ export const SectionHeader = rowMemo(function SectionHeader({
   trailing,
   className,
   titleClassName,
+  level = 3,
 }: {
   text: string;
   trailing?: ReactNode;
   className?: string;
   titleClassName?: string;
+  /** The heading's level: 2 for a section right under the screen's title, 3 under a titled group. */
+  level?: 2 | 3;
 }) {
+  const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <div className={className ?? 'form-section-header'}>
-      <h3 className={titleClassName ?? 'form-section-title'}>{text}</h3>
+      <Heading className={titleClassName ?? 'form-section-title'}>{text}</Heading>
       {trailing}
     </div>
   );

@@ -188,13 +188,25 @@ describe('the form rows', () => {
 
   it.each([
     ['a number keeps digits only', 'number', '12a3', '123'],
-    ['money keeps one point and two decimals', 'money', '12.345', '12.34'],
+    ['money keeps what is typed, for the amount reader to judge', 'money', '12.345', '12.345'],
   ] as const)('%s', async (_name, kind, typed, kept) => {
     const c = new TextController();
     const Row = kind === 'number' ? NumberRow : MoneyRow;
     render(<Row label="Amount" controller={c} />);
     await userEvent.type(screen.getByLabelText('Amount'), typed);
     expect(c.text).toBe(kept);
+  });
+
+  it.each([
+    ['12,50', 'Write decimals after a point (12.50); a comma cannot be read here.'],
+    ['-5', 'Type the amount without a sign.'],
+    ['12.345', 'At most 2 decimals.'],
+  ])('a money row keeps %j as typed and says why it cannot be read', async (typed, message) => {
+    const c = new TextController();
+    render(<MoneyRow label="Amount" controller={c} />);
+    await userEvent.type(screen.getByLabelText('Amount'), typed);
+    expect(c.text).toBe(typed);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
   });
 
   it('a choice, a check and a radio group answer keyboard and touch, with their labels as names', async () => {

@@ -17,11 +17,14 @@ export function NoteRow(p: {
   /** What the text may still take. */
   remaining: (text: string) => number;
   classPrefix: string;
+  /** The heading's level (`SectionHeader`'s). */
+  level?: 2 | 3;
 }) {
   const text = useControllerText(p.controller);
   return (
     <>
       <SectionHeader
+        level={p.level}
         className={`${p.classPrefix}-note-head`}
         titleClassName={`${p.classPrefix}-note-title`}
         text={p.title.toUpperCase()}

@@ -8,6 +8,7 @@ import { TextInputField, type TextInputAction, type TextInputType } from '@/widg
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
 import { FormRowFrame, isMissing, rowFrame, rowMemo, type RowProps } from './form_row';
 import { useControllerText } from '@/widgets/controller_text';
+import { amountError, type AmountKind } from '@/utility/amount_text';
 
 /**
  * The text colour of the kit's fields (`form_rows.css` draws the rest of their look: the fill, the
@@ -52,6 +53,8 @@ export interface TextRowProps extends RowProps {
   bold?: boolean;
   /** Space around the field (9 px above it unless given). */
   margin?: EdgeInsets;
+  /** An amount field: its text is read by the one amount reader, and what it cannot read is shown as the row's error. */
+  amountKind?: AmountKind;
 }
 
 /**
@@ -65,9 +68,11 @@ function useTextRowView(p: TextRowProps): ReactNode {
   const required = p.flags?.required ?? false;
   const missing = isMissing(required, text);
   const lines = p.lines ?? 1;
+  const error = p.error ?? (p.amountKind && !p.readOnly ? amountError(text, p.amountKind) : undefined);
   return rowFrame(
     {
       ...p,
+      error,
       controlId: id,
       missing,
       filled: text !== '',
@@ -132,9 +137,12 @@ export const NumberRow = rowMemo(function NumberRow(p: TextRowProps) {
   return useTextRowView({ ...p, inputType: 'number', inputFormatters: p.inputFormatters ?? [DIGITS_ONLY] });
 });
 
-/** An amount of money: the decimal keyboard, digits and one point with at most two decimals. */
+/**
+ * An amount of money (or of `amountKind`): the decimal keyboard; the text stays as typed, and a text
+ * the amount reader refuses ("12,50", "-5", "1e5") is shown as the row's error, never rewritten.
+ */
 export const MoneyRow = rowMemo(function MoneyRow(p: TextRowProps) {
-  return useTextRowView({ ...p, inputType: 'decimal', inputFormatters: p.inputFormatters ?? [MONEY] });
+  return useTextRowView({ ...p, inputType: 'decimal', amountKind: p.amountKind ?? 'money' });
 });
 
 /** A read-only field that opens a picker on a tap (or Enter or Space); tinted while required and empty. */

@@ -23,7 +23,7 @@ function openEditor() {
       <CreateEditBookerDetails args={undefined} />
     </AppContext.Provider>,
   );
-  return screen.findByRole('textbox', { name: 'Phone No' });
+  return screen.findByRole('textbox', { name: 'Phone' });
 }
 
 describe('the booker editor', () => {

@@ -4,7 +4,7 @@ import type { BookerDetailsInfoModel } from '@/models/accounts/booker_req_and_re
 import { REQUIRED } from '@/models/core/field_flags';
 import { CheckRow, SectionHeader } from '@/widgets/form/choice_rows';
 import { TextRow } from '@/widgets/form/text_rows';
-import { hasOnScreenKeyboard, KeyboardBar } from '@/widgets/keyboard_bar';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
@@ -43,7 +43,7 @@ export function CreateEditBookerDetails({ args }: { args: BookerDetailsInfoModel
         }
       >
         <div className="be-body">
-          <SectionHeader text={t(LocalizedKeys.bookerProfile)} />
+          <SectionHeader level={2} text={t(LocalizedKeys.bookerProfile)} />
           <div className="be-pair">
             <TextRow label={t(LocalizedKeys.bookerId)} controller={s.bookerNumber} readOnly />
             <TextRow label={t(LocalizedKeys.name)} controller={s.name} flags={REQUIRED} requiredMark="tint" />
@@ -65,7 +65,7 @@ export function CreateEditBookerDetails({ args }: { args: BookerDetailsInfoModel
           />
           <MultiSelectFormField<string>
             key={`${s.companies.length}:${s.selectedCompanies.join(',')}`}
-            title={`${t(LocalizedKeys.company)}:`}
+            title={t(LocalizedKeys.company)}
             hint=""
             ariaLabel={t(LocalizedKeys.company)}
             dataSource={s.companies.map((c) => ({ id: c.id, acc_comp_name: c.acc_comp_name }))}
@@ -114,7 +114,7 @@ export function CreateEditBookerDetails({ args }: { args: BookerDetailsInfoModel
             </button>
           ) : null}
         </div>
-        {hasOnScreenKeyboard() ? <KeyboardBar fields={[s.phoneFocus]} /> : null}
+        <KeyboardBar fields={[s.phoneFocus]} />
       </LoadingIndicatorPage>
     </div>
   );

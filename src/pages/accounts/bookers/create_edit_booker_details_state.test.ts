@@ -41,7 +41,7 @@ describe('loading', () => {
       ['user_id', '17'],
       ['type', 'booker'],
     ]);
-    expect([s.isEdit, s.screenTitle, s.saveText]).toEqual([false, 'Create Booker', 'Add Booker']);
+    expect([s.isEdit, s.screenTitle, s.saveText]).toEqual([false, 'Create a Booker', 'Add Booker']);
     expect(s.flags).toEqual({ personal: null, online: null, mobile: null, active: '1' });
     expect(s.credentialsEditable).toBe(false);
     expect(s.companies.length).toBeGreaterThan(5);
@@ -176,6 +176,22 @@ describe('the save', () => {
     expect(stack()).toEqual(['/AccountListing']);
     expect(await result).toBe(true);
     expect((await bookerRecord('813')).bookerdata?.bookerPhone).toBe('6465550199');
+  });
+
+  it('an untouched flag goes back as it came, a "0" included; a touched one as the box stands', async () => {
+    const record = await bookerRecord('812');
+    Object.assign(record.bookerdata!, { bookerPersonel: '0', bookerMobile: '0', active: '1' });
+    const { s } = open(record);
+    await vi.waitFor(() => expect(s.name.text).toBe('Julian Ortiz'));
+    expect(s.flags.personal).toBe('');
+    s.setFlag('mobile', true);
+    s.setFlag('mobile', false);
+    expect(bookerSaveBody(me, s.formOf())).toMatchObject({
+      booker_personal: '0',
+      online: '1',
+      mobile: '',
+      active: '1',
+    });
   });
 
   it('a failed check sends nothing', async () => {

@@ -3,7 +3,7 @@ import type { ScreenComponent } from '@/app/screen_state';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { bookerSaveBody, type BookerForm } from '@/models/accounts/account_bodies';
+import { bookerSaveBody, type BookerBox, type BookerForm } from '@/models/accounts/account_bodies';
 import type {
   BookerDetailsInfoModel,
   BookerInfo,
@@ -75,6 +75,8 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
   companies: BookerCompanyOption[] = [];
   selectedCompanies: string[] = [];
   flags: Record<BookerFlagName, BookerFlag> = { personal: null, online: null, mobile: null, active: '1' };
+  /** The flags as the loaded booker's record gave them; a flag not touched since goes back as it came. */
+  private loadedFlags: Partial<Record<BookerFlagName, string>> = {};
   title = '';
   /** True once a save was taken: what Back closes with. */
   saved = false;
@@ -152,6 +154,12 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
     this.phone.text = b.bookerPhone;
     this.username.text = b.username;
     this.password.text = '';
+    this.loadedFlags = {
+      personal: b.bookerPersonel,
+      online: b.bookerOnline,
+      mobile: b.bookerMobile,
+      active: b.active,
+    };
     this.flags = {
       personal: flagOf(b.bookerPersonel),
       online: flagOf(b.bookerOnline),
@@ -162,7 +170,15 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
   }
 
   setFlag(name: BookerFlagName, on: boolean): void {
-    this.setState(() => (this.flags = { ...this.flags, [name]: on ? '1' : '' }));
+    this.setState(() => {
+      this.flags = { ...this.flags, [name]: on ? '1' : '' };
+      this.loadedFlags = { ...this.loadedFlags, [name]: undefined };
+    });
+  }
+
+  /** What a flag sends: the loaded text while untouched, else the box as it stands. */
+  private boxOf(name: BookerFlagName): BookerBox {
+    return this.loadedFlags[name] ?? boxOf(this.flags[name]);
   }
 
   /** The companies ticked in the dialog ("OK"); an empty list empties the selection. */
@@ -180,10 +196,10 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
       name: this.name.text,
       email: this.email.text,
       phone: this.phone.text,
-      personal: boxOf(this.flags.personal),
-      online: boxOf(this.flags.online),
-      mobile: boxOf(this.flags.mobile),
-      active: boxOf(this.flags.active),
+      personal: this.boxOf('personal'),
+      online: this.boxOf('online'),
+      mobile: this.boxOf('mobile'),
+      active: this.boxOf('active'),
       username: this.username.text,
       newPassword: this.password.text,
       companyIds: this.selectedCompanies,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { PassengerInfoModel } from '@/models/accounts/booker_req_and_res';
+import { TapCheckBox } from '@/widgets/custom_check_box';
 import { IonContent } from '@/widgets/ionic/ion_content';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PassengerSearchAutoComplete } from '@/widgets/passenger_search_auto_complete';
@@ -26,14 +27,7 @@ function PassengerRow({ s, p }: { s: PassengerListingState; p: PassengerInfoMode
   return (
     <li className="pl-row" aria-label={header}>
       <div className="pl-head">
-        <label>
-          <input
-            type="checkbox"
-            aria-label={`Select ${header}`}
-            checked={s.isSelected(p)}
-            onChange={(e) => s.toggle(p, e.target.checked)}
-          />
-        </label>
+        <TapCheckBox name={`Select ${header}`} checked={s.isSelected(p)} onChange={(on) => s.toggle(p, on)} />
         <button type="button" className="pl-summary" aria-expanded={open} onClick={() => setOpen(!open)}>
           <span>{header}</span>
           <span>

@@ -41,7 +41,7 @@ export function CardListing({ args }: { args: HistoryArgs }) {
                 ) : null}
               </div>
             ))}
-            {s.isEmpty ? <NoRecordsFound /> : null}
+            {s.showsNoRecords ? <NoRecordsFound /> : null}
           </IonContent>
         </div>
       </LoadingIndicatorPage>

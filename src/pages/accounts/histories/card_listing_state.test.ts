@@ -146,5 +146,15 @@ describe('stored cards', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(list).not.toHaveBeenCalled();
     expect(s.isEmpty).toBe(true);
+    expect(s.showsNoRecords).toBe(true);
+  });
+
+  it('an account without stored cards shows an empty list, with no empty-state text', async () => {
+    server().store.data<Record<string, { user_card?: unknown[] }>>('payment_info', {})['2044']!.user_card =
+      [];
+    const { s } = await opened();
+    expect(s.cards).toEqual([]);
+    expect(s.isEmpty).toBe(true);
+    expect(s.showsNoRecords).toBe(false);
   });
 });

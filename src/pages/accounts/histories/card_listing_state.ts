@@ -79,6 +79,14 @@ export class CardListingState extends ScreenState<HistoryArgs> {
     return this.accountId === undefined || (this.loaded && this.cards.length === 0);
   }
 
+  /**
+   * Whether the screen says "No records found": only when it has no account to list. An account
+   * without stored cards shows an empty list, with no empty-state text.
+   */
+  get showsNoRecords(): boolean {
+    return this.accountId === undefined;
+  }
+
   override initState(): Promise<void> {
     return this.load();
   }

@@ -69,7 +69,7 @@ const idle = (s: HistoryListingState<unknown, unknown, unknown>) =>
 
 const LISTINGS: [string, Kind, Op, string][] = [
   ['payment history', PaymentHistoryState, 'getPaymentHistory', 'conf_id'],
-  ['trip history', TripHistoryState, 'getTravelHistory', 'conf_id'],
+  ['trip history', TripHistoryState, 'getTravelHistory', 'id'],
   ['pending travel', PendingTravelState, 'getTravelPending', 'id'],
   ['web access', WebAccessHistoryState, 'getWebHistory', 'createdon'],
 ];
@@ -130,6 +130,20 @@ describe('paging', () => {
       await new Promise((r) => setTimeout(r, 30));
       expect(bodies).toEqual([]);
       expect(s.isEmpty).toBe(true);
+      expect(s.showsNoRecords).toBe(true);
+    },
+  );
+
+  it.each(LISTINGS)(
+    '%s: a first page without records shows an empty list, with no empty-state text',
+    async (_n, Kind) => {
+      const none = { status: true, message: '', total_records: '0', total_count: '0', records: [] };
+      server().control.plan({ kind: 'reply', body: none }, undefined);
+      const { s } = open(Kind);
+      await idle(s);
+      expect(s.list.rows).toEqual([]);
+      expect(s.isEmpty).toBe(true);
+      expect(s.showsNoRecords).toBe(false);
     },
   );
 });
@@ -283,6 +297,46 @@ describe('filter sheets', () => {
     await idle(s);
     expect(bodies).toHaveLength(requests);
     expect(s.searchType).toBe(answer ?? '');
+  });
+
+  it.each([
+    ['the same type, unchanged', ''],
+    ['another type', 'Pickup Date'],
+  ])('trips: a sheet answered with %s empties the search and reloads the first page', async (_n, type) => {
+    const bodies = spy('getTravelHistory');
+    const { s, context } = open(TripHistoryState);
+    await idle(s);
+    s.setState(() => {
+      s.typed.lastSearched = 'BK-13';
+      s.searchText.text = 'BK-13';
+    });
+    await s.reload();
+    const before = bodies.length;
+    context.dialogs.sheetAnswer = { searchType: type };
+    await s.openFilter(() => null);
+    await idle(s);
+    expect(bodies.slice(before)).toHaveLength(1);
+    expect(bodies.at(-1)).toMatchObject({ search_term: '', page: 0 });
+    expect([s.searchType, s.searchText.text]).toEqual([type, '']);
+    context.dialogs.sheetAnswer = undefined;
+    await s.openFilter(() => null);
+    await idle(s);
+    expect(bodies.slice(before)).toHaveLength(1);
+  });
+
+  it('trips: two rows of one booking number and their own ids are both listed', async () => {
+    const { s } = open(TripHistoryState);
+    await idle(s);
+    const [a, b] = s.list.rows.slice(0, 2).map((r) => r.toJson());
+    const page = (records: unknown[]) => ({
+      kind: 'reply' as const,
+      body: { status: true, message: '', total_count: '3', records },
+    });
+    server().control.plan(page([a]), undefined);
+    await s.reload();
+    server().control.plan(page([{ ...b, conf_id: a!['conf_id'] }]), undefined);
+    await s.loadMore();
+    expect(s.list.rows.map((r) => r.id)).toEqual([a!['id'], b!['id']]);
   });
 
   it('pending travel: the sheet starts from the listing range, Reset gives the default range', async () => {

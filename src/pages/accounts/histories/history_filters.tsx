@@ -70,7 +70,7 @@ export function SearchTypeFilter({
 }
 
 /** The pending travel's filter sheet: the start and end days on the wheels. Close answers nothing. */
-export function PendingTravelFilter({
+export function TravelPendingFilter({
   args,
   close,
 }: {
@@ -88,8 +88,7 @@ export function PendingTravelFilter({
           onReset={() => close(s.reset())}
           onDone={() => close(s.done())}
         />
-        <h2 className="filter-sheet-heading hub-filter-heading">{t(LocalizedKeys.bookingBetween)}</h2>
-        <label className="filter-sheet-label hub-filter-label">Start Date</label>
+        <h2 className="filter-sheet-heading hub-filter-heading">Bookings between</h2>
         <button
           type="button"
           className="history-range-field"
@@ -98,7 +97,7 @@ export function PendingTravelFilter({
         >
           {s.fromDate}
         </button>
-        <label className="filter-sheet-label hub-filter-label">End Date</label>
+        <p className="filter-sheet-label hub-filter-label">And</p>
         <button
           type="button"
           className="history-range-field"

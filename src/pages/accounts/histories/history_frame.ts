@@ -107,7 +107,7 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ListingScre
         keyOf: (row) => source.keyOf(row),
         totalOf: (r) => totalCount(source.totalText(r)),
       },
-      { keepsTotal: true, takesFirstPageWhole: true },
+      { keepsTotal: true, takesFirstPageWhole: true, totalFromFirstPage: true },
     );
   }
 
@@ -170,6 +170,14 @@ export abstract class HistoryListingState<Row, Query, Reply> extends ListingScre
   /** True once a load answered without rows, or the screen has no account to list. */
   get isEmpty(): boolean {
     return this.account === undefined || this.list.isEmpty;
+  }
+
+  /**
+   * Whether the list says "No records found": only when the screen has no account to list. A first
+   * page without records shows an empty list, with no empty-state text.
+   */
+  get showsNoRecords(): boolean {
+    return this.account === undefined;
   }
 
   /** A fresh first page of the query now; a refusal or failure is told in the alert. */

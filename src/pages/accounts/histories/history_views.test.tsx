@@ -6,7 +6,7 @@ import { testContext } from '@/test_support/screen_context';
 import { SearchTypeFilter } from './history_filters';
 import type { PaymentFilterAnswer } from './payment_history_filter_state';
 import { PAYMENT_FILTER_OPTIONS } from './payment_history_filter_state';
-import { WebAccessHistory } from './web_access_history';
+import { WebAccessHistoryListing } from './web_access_history';
 
 describe('the search-type sheet', () => {
   it('lists the types, answers Done and Reset, and nothing for Close', async () => {
@@ -34,7 +34,7 @@ describe('a history opened without an account', () => {
   it('says there are no records', async () => {
     render(
       <AppContext.Provider value={testContext('/home', '/webAccessHistory')}>
-        <WebAccessHistory args={undefined as never} />
+        <WebAccessHistoryListing args={undefined as never} />
       </AppContext.Provider>,
     );
     expect(await screen.findByText(/No records found/)).toBeInTheDocument();

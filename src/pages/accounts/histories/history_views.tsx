@@ -71,7 +71,7 @@ export function HistoryList<Row>({
         scroller={scroller}
         estimate={90}
       />
-      <ListingFooter s={s} isEmpty={s.isEmpty} />
+      <ListingFooter s={s} isEmpty={s.showsNoRecords} />
     </IonContent>
   );
 }

@@ -24,7 +24,7 @@ function detail(s: PaymentHistoryState, p: PaymentHistoryModel) {
 }
 
 /** An account's payment history. */
-export function PaymentHistory({ args }: { args: HistoryArgs }) {
+export function PaymentHistoryListing({ args }: { args: HistoryArgs }) {
   const s = useScreenState(PaymentHistoryState, args);
   const search = (
     <QuickSearchRow
@@ -54,8 +54,8 @@ export function PaymentHistory({ args }: { args: HistoryArgs }) {
           {s.account ? (
             <div className="history-header">
               <Line label={t(LocalizedKeys.accountName)} value={s.accountName} />
-              <Line label={t(LocalizedKeys.accountNo)} value={s.accountNumber} />
-              <Line label="Total Received" value={s.totalAmount} />
+              <Line label={t(LocalizedKeys.account_no)} value={s.accountNumber} />
+              <Line label={t(LocalizedKeys.totalPaymentReceived)} value={s.totalAmount} />
             </div>
           ) : null}
           <HistoryList

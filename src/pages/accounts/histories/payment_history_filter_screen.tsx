@@ -6,7 +6,7 @@ import { t } from './history_views';
 import { PAYMENT_FILTER_OPTIONS, type PaymentFilterAnswer } from './payment_history_filter_state';
 
 /** The payment history's filter opened by its route: Done and Reset hand back the search type, Close nothing. */
-export function PaymentHistoryFilterScreen({ args }: { args: PaymentFilterAnswer | undefined }) {
+export function PaymentHistoryFilter({ args }: { args: PaymentFilterAnswer | undefined }) {
   const { nav } = useAppContext();
   return (
     <LoadingIndicatorPage loading={false} showAppBar title={t(LocalizedKeys.filters)}>

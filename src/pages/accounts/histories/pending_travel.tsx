@@ -1,14 +1,14 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { PendingTravelFilter } from './history_filters';
+import { TravelPendingFilter } from './history_filters';
 import type { HistoryArgs } from './history_frame';
 import { bookingHead, FilterButton, HistoryList, t } from './history_views';
 import { PendingTravelState } from './pending_travel_state';
 import { tripDetail } from './trip_history';
 
 /** An account's pending trips within a range of days. */
-export function PendingTravel({ args }: { args: HistoryArgs }) {
+export function TravelPendingListing({ args }: { args: HistoryArgs }) {
   const s = useScreenState(PendingTravelState, args);
   return (
     <div className="listing-screen account-listing account-history">
@@ -20,7 +20,7 @@ export function PendingTravel({ args }: { args: HistoryArgs }) {
         isShowRightWidget
         rightWidget={
           <FilterButton
-            onFilter={() => void s.openFilter((a, close) => <PendingTravelFilter args={a} close={close} />)}
+            onFilter={() => void s.openFilter((a, close) => <TravelPendingFilter args={a} close={close} />)}
           />
         }
       >

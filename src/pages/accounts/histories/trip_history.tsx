@@ -31,7 +31,7 @@ export function tripDetail(
 }
 
 /** An account's past trips. */
-export function TripHistory({ args }: { args: HistoryArgs }) {
+export function TripHistoryListing({ args }: { args: HistoryArgs }) {
   const s = useScreenState(TripHistoryState, args);
   const search = (
     <QuickSearchRow

@@ -43,7 +43,7 @@ export class TripHistoryState extends HistoryListingState<
           ),
         ),
       rowsOf: (r) => r.records,
-      keyOf: (row) => row.conf_id,
+      keyOf: (row) => row.id,
       totalText: (r) => r.total_count,
     };
   }
@@ -93,7 +93,11 @@ export class TripHistoryState extends HistoryListingState<
     await this.reload();
   }
 
-  /** The filter button: the sheet with the search type now; Done and Reset store their type, nothing else loads. */
+  /**
+   * The filter button: the sheet with the search type now. Any answer (Close, Done or Reset) takes
+   * its type, empties the list and the search field and loads the first page afresh, even when the
+   * type did not change; the pickup-date field keeps its day. A dismissed sheet changes nothing.
+   */
   async openFilter(
     render: (args: PaymentFilterAnswer, close: (v: PaymentFilterAnswer | undefined) => void) => ReactNode,
   ): Promise<void> {
@@ -104,6 +108,11 @@ export class TripHistoryState extends HistoryListingState<
       bottomSheet: true,
     });
     if (!this.mounted || answer === undefined) return;
-    this.setState(() => (this.searchType = answer.searchType));
+    this.setState(() => {
+      this.searchType = answer.searchType;
+      this.list.clear();
+      this.clearSearchText();
+    });
+    await this.reload();
   }
 }

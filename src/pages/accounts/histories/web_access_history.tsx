@@ -6,7 +6,7 @@ import { HistoryList, Line, t } from './history_views';
 import { WebAccessHistoryState } from './web_access_history_state';
 
 /** An account's web sign-ins. */
-export function WebAccessHistory({ args }: { args: HistoryArgs }) {
+export function WebAccessHistoryListing({ args }: { args: HistoryArgs }) {
   const s = useScreenState(WebAccessHistoryState, args);
   return (
     <div className="listing-screen account-listing account-history">

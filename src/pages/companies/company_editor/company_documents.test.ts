@@ -131,7 +131,27 @@ describe('uploading a document', () => {
     expect([s.canSave, s.isBusy]).toEqual([true, false]);
   });
 
+  it('a failed re-upload shows the picture the save still names, not the empty tile', async () => {
+    const { s, dialogs } = await open(undefined);
+    const first = picture({ url: 'data:image/png;base64,first' });
+    await pick(s, 'other_logo1', first);
+    const named = s.form.documents.other_logo1.fileName;
+    expect(named).toMatch(/^other_logo1_\w+\.png$/);
+    server().control.plan({ kind: 'status', code: 500 }, 'comp_image_upload');
+    await pick(s, 'other_logo1', picture({ url: 'data:image/png;base64,second' }));
+    expect(dialogs.messages).toHaveLength(1);
+    expect([s.documents.tileImage('other_logo1'), s.form.documents.other_logo1.fileName]).toEqual([
+      first.url,
+      named,
+    ]);
+  });
+
   it.each([
+    [
+      'a file that is no picture (a PDF named .png)',
+      picture({ url: '', width: 0, height: 0, notAPicture: true }),
+      'This file is not a picture.',
+    ],
     ['a PDF', picture({ type: 'application/pdf' }), 'Please choose a GIF, JPG, JPEG or PNG picture.'],
     ['a picture over 5 MB', picture({ bytes: 5 * 1024 * 1024 + 1 }), 'The picture is larger than 5 MB.'],
   ])('refuses %s before sending anything', async (_n, image, message) => {

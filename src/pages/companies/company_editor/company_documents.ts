@@ -19,6 +19,7 @@ import {
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
 import { validEmailId } from '@/utility/email_text';
+import { pictureRefusalKey } from '@/utility/picture_refusal';
 import { TextController } from '@/utility/text_controller';
 import { openClearableDayPicker } from '@/widgets/moment_picker';
 import { FILE_RECORD_FIELDS, type CompanyForm } from './company_form';
@@ -103,8 +104,9 @@ export class CompanyDocuments {
   }
 
   /**
-   * "Gallery" or "Camera": a picture picked is checked (JPEG, PNG or GIF up to 5 MB), shown in the
-   * tile and uploaded; the dialog closes. A picker left without a picture keeps the dialog open.
+   * "Gallery" or "Camera": a picture picked is checked (a picture at all, JPEG, PNG or GIF up to
+   * 5 MB), shown in the tile and uploaded; the dialog closes. A picker left without a file keeps the
+   * dialog open.
    */
   async getImage(source: ImageSource): Promise<void> {
     const kind = this.sourceFor;
@@ -114,8 +116,7 @@ export class CompanyDocuments {
     const refusal = uploadRefusal(image);
     if (refusal !== undefined) {
       this.dismissSource();
-      const message = refusal === 'type' ? LocalizedKeys.error_pictureType : LocalizedKeys.error_pictureSize;
-      return showAlert(this.host.dialogs, t(LocalizedKeys.appname), t(message));
+      return showAlert(this.host.dialogs, t(LocalizedKeys.appname), t(pictureRefusalKey(refusal)));
     }
     const pick = (this.picks.get(kind) ?? 0) + 1;
     this.picks.set(kind, pick);
@@ -129,7 +130,7 @@ export class CompanyDocuments {
 
   /**
    * Scales, encodes and uploads one picture. A taken upload names the file for the save; a refused or
-   * failed one puts the tile back to what is stored and says why. A reply to an earlier pick of the
+   * failed one puts the tile back to the file the save names and says why. A reply to an earlier pick of the
    * same kind changes nothing.
    */
   private async uploadImageData(kind: CompanyFileKey, image: PickedImage, pick: number): Promise<void> {
@@ -163,11 +164,15 @@ export class CompanyDocuments {
     const slot = this.host.form.documents[kind];
     if (name !== undefined) {
       const stored = name;
-      this.host.setState(() => (slot.fileName = stored));
+      this.host.setState(() => {
+        slot.fileName = stored;
+        slot.uploaded = image.url;
+      });
       return;
     }
-    // Nothing was stored: the tile shows what the server holds again.
-    this.host.setState(() => (slot.picked = undefined));
+    // Nothing was stored: the tile shows what the save names again, the picture of this opening's
+    // last taken upload, else the stored one.
+    this.host.setState(() => (slot.picked = slot.uploaded));
     if (problem !== undefined) await showAlert(this.host.dialogs, t(LocalizedKeys.appname), problem);
   }
 

@@ -13,14 +13,14 @@ type S = CreateEditCompanyDetailsState;
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
 /** The documents' rows: title, and the hint of the name or date it carries. */
-const DOCUMENT_ROWS: readonly [CompanyFileKey, LocalizedKeys, LocalizedKeys | undefined][] = [
+const DOCUMENT_ROWS: readonly [CompanyFileKey, LocalizedKeys, string | undefined][] = [
   ['acc_logo', LocalizedKeys.companyLogoUploadPreview, undefined],
-  ['other_logo1', LocalizedKeys.otherlogo1UploadPreview, LocalizedKeys.logo1Name],
-  ['other_logo2', LocalizedKeys.otherlogo2UploadPreview, LocalizedKeys.logo2Name],
-  ['other_logo3', LocalizedKeys.otherlogo3UploadPreview, LocalizedKeys.logo3Name],
-  ['other_logo4', LocalizedKeys.otherlogo4UploadPreview, LocalizedKeys.logo4Name],
-  ['comp_insurance', LocalizedKeys.certificateOfInsurance, LocalizedKeys.expiredInsuranceDate],
-  ['aff_license', LocalizedKeys.affiliateLicense, LocalizedKeys.expiredLicenseDate],
+  ['other_logo1', LocalizedKeys.logo1Name, 'Other logo 1 name'],
+  ['other_logo2', LocalizedKeys.logo2Name, 'Other logo 2 name'],
+  ['other_logo3', LocalizedKeys.logo3Name, 'Other logo 3 name'],
+  ['other_logo4', LocalizedKeys.logo4Name, 'Other logo 4 name'],
+  ['comp_insurance', LocalizedKeys.certificateOfInsurance, 'Expired insurance date'],
+  ['aff_license', LocalizedKeys.affiliateLicense, 'Expired license date'],
 ];
 
 const MARKUP_TYPES = ['%', 'Fixed'] as const;
@@ -90,7 +90,7 @@ export function CompanyDocumentRows({ s }: { s: S }) {
   return (
     <>
       {DOCUMENT_ROWS.map(([kind, title, hint]) => (
-        <DocumentRow key={kind} s={s} kind={kind} title={t(title)} hint={hint ? t(hint) : undefined} />
+        <DocumentRow key={kind} s={s} kind={kind} title={t(title)} hint={hint} />
       ))}
     </>
   );

@@ -178,6 +178,10 @@ describe('the discount', () => {
     ['100', 100, '100', true],
     ['150', 150, '100', false],
     ['-3', 0, '-3', false],
+    ['+5', 5, '+5', false],
+    ['12,5', 0, '12,5', false],
+    ['1e1', 0, '1e1', false],
+    ['١٢', 0, '١٢', false],
   ])('%j has the value %d, is held as %j and may be saved: %s', (text, value, bounded, valid) => {
     expect([discountValueOf(text), boundedDiscountText(text), isValidDiscount(text)]).toEqual([
       value,

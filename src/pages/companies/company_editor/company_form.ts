@@ -19,6 +19,7 @@ import { RentalAgreement } from '@/models/session/preferences_model_res';
 import type { DateFormatter } from '@/utility/dateformats';
 import { validEmailId } from '@/utility/email_text';
 import { parseDecimal } from '@/utility/number_text';
+import { readTypedAmount } from '@/utility/amount_text';
 import { TextController } from '@/utility/text_controller';
 
 // The company editor's values, and what is done with them without the server: the fill from the
@@ -55,6 +56,8 @@ export const FILE_RECORD_FIELDS: Readonly<Record<CompanyFileKey, keyof CompanyDe
 export interface DocumentSlot {
   /** A picture picked in this opening and not yet stored (Base64 or a data address). */
   picked?: string;
+  /** The picture of this opening's last upload the server took: the one `fileName` names. */
+  uploaded?: string;
   /** The stored file's address, as the record gives it ("" for none). */
   address: string;
   /** The file name the save names; null once the user removed the file. */
@@ -97,11 +100,13 @@ export function boundedDiscountText(text: string): string {
   return d !== undefined && d.gt(100) ? '100' : text;
 }
 
-/** True when a discount text may be saved: empty, or a decimal number from 0 to 100. */
+/**
+ * True when a discount text may be saved: empty, or a percentage the amount reader reads (no sign, no
+ * comma, at most three decimals) from 0 to 100.
+ */
 export function isValidDiscount(text: string): boolean {
-  if (text.trim() === '') return true;
-  const d = parseDecimal(text);
-  return d !== undefined && d.gte(0) && d.lte(100);
+  const d = readTypedAmount(text, 'percentage');
+  return d.ok && d.value.lte(100);
 }
 
 /**

@@ -6,7 +6,7 @@ import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
 import { NoteRow } from '@/widgets/form/note_row';
-import { MONEY, TextRow } from '@/widgets/form/text_rows';
+import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import type { TextController } from '@/utility/text_controller';
 import {
@@ -73,6 +73,7 @@ function Note({ s, note }: { s: S; note: NoteKey }) {
       limit={NOTES_LIMIT}
       remaining={(text) => NOTES_LIMIT - text.length}
       classPrefix="ce"
+      level={2}
     />
   );
 }
@@ -105,7 +106,7 @@ function Discount({ s }: { s: S }) {
           ariaLabel={t(LocalizedKeys.masterDiscount)}
           controller={s.form.discount}
           inputType="decimal"
-          inputFormatters={[MONEY]}
+          amountKind="percentage"
           maxLength={6}
           margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
           onChanged={() => s.setState()}

@@ -12,7 +12,7 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
       <CreateEditCompanyDetails args={undefined} />
     </AppContext.Provider>,
   );
-  expect(await screen.findByRole('heading', { name: 'Create Company' })).toBeInTheDocument();
+  expect(await screen.findByRole('heading', { name: 'Create a Company' })).toBeInTheDocument();
   expect(screen.queryByRole('tablist')).toBeNull();
   expect(screen.queryByRole('button', { name: 'View Logs' })).toBeNull();
   expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();

@@ -48,7 +48,7 @@ describe('the load chain', () => {
   it('asks for the aliases, networks and currencies of a new company, then the record of a stored one', async () => {
     const created = await open(undefined);
     expect(created.paths()).toEqual(['get_alias_company', 'third_party_list', 'get_all_currencies']);
-    expect(created.s.title).toBe('Create Company');
+    expect(created.s.title).toBe('Create a Company');
     expect([created.s.canSave, created.s.showsForm]).toEqual([true, true]);
 
     const data = vi.spyOn(Netcom, 'getCompanyData');

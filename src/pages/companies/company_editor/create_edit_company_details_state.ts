@@ -121,7 +121,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     return this.args !== undefined;
   }
 
-  /** The title: the edited company's name, or "Create Company". */
+  /** The title: the edited company's name, or "Create a Company". */
   get title(): string {
     if (!this.isEdit) return t(LocalizedKeys.createCompany);
     return this.record?.accCompName || this.args?.accCompName || t(LocalizedKeys.companyTitle);

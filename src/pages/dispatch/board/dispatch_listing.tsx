@@ -9,6 +9,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { TapCheckBox } from '@/widgets/custom_check_box';
 import { LoadMoreFooter } from '@/widgets/load_more';
 import { NoRecordsFound } from '@/widgets/no_records_found';
 import { SearchBox } from '@/widgets/search_box';
@@ -106,28 +107,27 @@ export function DispatchListing() {
         view={strip}
       >
         <div className="board-body">
-          <div className="board-tabs" role="tablist">
-            <label className="board-hit">
-              <input
-                type="checkbox"
-                className="board-select-all"
-                aria-label="Select all jobs"
-                checked={s.isAllSelected}
-                onChange={() => s.toggleSelectAll()}
-              />
-            </label>
-            {TAB_KEYS.map((key, i) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={s.selectedTab === i}
-                className={`board-tab${s.selectedTab === i ? ' board-tab-selected' : ''}`}
-                onClick={() => s.selectTab(i)}
-              >
-                {t(key)}
-              </button>
-            ))}
+          <div className="board-tabs">
+            <TapCheckBox
+              boxClassName="board-select-all"
+              name="Select all jobs"
+              checked={s.isAllSelected}
+              onChange={() => s.toggleSelectAll()}
+            />
+            <div className="board-tab-list" role="tablist">
+              {TAB_KEYS.map((key, i) => (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  aria-selected={s.selectedTab === i}
+                  className={`board-tab${s.selectedTab === i ? ' board-tab-selected' : ''}`}
+                  onClick={() => s.selectTab(i)}
+                >
+                  {t(key)}
+                </button>
+              ))}
+            </div>
           </div>
           <IonContent ref={content} className="board-content" scrollEvents={false}>
             <PullToRefresh onRefresh={() => s.refresh()} />

@@ -17,6 +17,7 @@ import {
 } from 'ionicons/icons';
 import { BoardIcon } from './board_icon';
 import { readIconsAhead } from '@/widgets/inline_icon';
+import { TapCheckBox } from '@/widgets/custom_check_box';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
@@ -271,15 +272,12 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
       <div className="job-header" style={{ background: statusColour }}>
-        <label className="board-hit">
-          <input
-            type="checkbox"
-            className="job-select"
-            aria-label={`Select job ${job.conf_id ?? ''}`}
-            checked={selected}
-            onChange={() => s.toggleSelection(job)}
-          />
-        </label>
+        <TapCheckBox
+          boxClassName="job-select"
+          name={`Select job ${job.conf_id ?? ''}`}
+          checked={selected}
+          onChange={() => s.toggleSelection(job)}
+        />
         <button
           type="button"
           className="job-open"
@@ -331,7 +329,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           <BoardIcon icon={personOutline} className="job-icon" />
           <span className="job-strong">{texts.passenger}</span>
           {vip ? (
-            <span className={`job-vip job-${vip}`} aria-label={vip.toUpperCase()}>
+            <span className={`job-vip job-${vip}`} role="img" aria-label={vip.toUpperCase()}>
               <BoardIcon icon={star} />
               {vip === 'vvip' ? <BoardIcon icon={star} /> : null}
             </span>

@@ -15,21 +15,23 @@ export function ChangeStatus({ args }: { args?: ChangeStatusArgs }) {
         {s.error !== undefined ? (
           <TryAgainWidget message={s.error} onRetry={() => s.retry()} />
         ) : (
-          <ul className="picker-rows" role="radiogroup" aria-label={t(LocalizedKeys.change_status)}>
-            {(s.items ?? []).map((entry, i) => (
-              <li key={`${entry.code ?? ''}-${i}`} className="picker-row">
-                <label className="picker-choice">
-                  <input
-                    type="radio"
-                    name="status"
-                    checked={s.isOn(entry)}
-                    onChange={() => s.choose(entry)}
-                  />
-                  {entry.title}
-                </label>
-              </li>
-            ))}
-          </ul>
+          <div role="radiogroup" aria-label={t(LocalizedKeys.change_status)}>
+            <ul className="picker-rows">
+              {(s.items ?? []).map((entry, i) => (
+                <li key={`${entry.code ?? ''}-${i}`} className="picker-row">
+                  <label className="picker-choice">
+                    <input
+                      type="radio"
+                      name="status"
+                      checked={s.isOn(entry)}
+                      onChange={() => s.choose(entry)}
+                    />
+                    {entry.title}
+                  </label>
+                </li>
+              ))}
+            </ul>
+          </div>
         )}
       </LoadingIndicatorPage>
     </div>

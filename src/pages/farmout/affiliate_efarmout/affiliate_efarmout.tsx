@@ -32,7 +32,7 @@ function JobPanel({ s, job }: { s: AffiliateEFarmoutState; job: AffiliateEFarmou
         <span>{booking}</span>
       </IonItem>
       <div slot="content" className="farmout-body efo-job-body">
-        <h3 className="farmout-heading">{t(LocalizedKeys.affiliate_informationTitle).toUpperCase()}</h3>
+        <h2 className="farmout-heading">{t(LocalizedKeys.affiliate_informationTitle).toUpperCase()}</h2>
         <FarmoutPanel
           lines={[
             [
@@ -47,20 +47,17 @@ function JobPanel({ s, job }: { s: AffiliateEFarmoutState; job: AffiliateEFarmou
             ],
           ]}
         />
-        <h3 className="farmout-heading">{t(LocalizedKeys.reservation_information).toUpperCase()}</h3>
+        <h2 className="farmout-heading">{t(LocalizedKeys.reservation_information).toUpperCase()}</h2>
         <FarmoutPanel
           lines={[
             [t(LocalizedKeys.booking_no), dash(job.conf_id)],
-            [
-              t(LocalizedKeys.pick_up_date_and_time),
-              dash(job.pu_date) === '--' ? '--' : `${job.pu_date ?? ''} ${job.pu_time ?? ''}`,
-            ],
+            [t(LocalizedKeys.pick_up_date_and_time), s.pickupText(job)],
             [t(LocalizedKeys.passenger_info), dash(job.passengername)],
             [t(LocalizedKeys.trip_hrs_and_units), dash(job.duration)],
             [t(LocalizedKeys.routing_info), jobRouteText(job)],
           ]}
         />
-        <h3 className="farmout-heading">{t(LocalizedKeys.vehicle_type_assignment).toUpperCase()}</h3>
+        <h2 className="farmout-heading">{t(LocalizedKeys.vehicle_type_assignment).toUpperCase()}</h2>
         <FarmoutPanel lines={[[t(LocalizedKeys.your_vehicle_type), dash(job.vehicle_type_name)]]} />
         <FormRowFrame
           className="farmout-row"

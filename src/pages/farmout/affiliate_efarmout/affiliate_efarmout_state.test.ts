@@ -5,6 +5,9 @@ import { RateData } from '@/models/reservation/rate_data';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
+import { storeCompanyPreferences } from '@/session/company_preferences';
+import { DateFormats } from '@/utility/dateformats';
+import { samplePreferences } from '@/test_support/reservation_editor';
 import { AffiliateEFarmoutState, jobRouteText, type AffiliateEFarmoutArgs } from './affiliate_efarmout_state';
 
 const { server, track } = withSignedInSampleServer();
@@ -147,6 +150,34 @@ describe('the e-farm-out review', () => {
     await s.farmOut();
     await first;
     expect(server().control.seen.filter((r) => r.url.endsWith('save_e_farmout'))).toHaveLength(1);
+  });
+
+  it('opened with no jobs, "Farm Out jobs" still sends the empty list and tells the answer', async () => {
+    const { s, context } = open([]);
+    await s.farmOut();
+    expect(server().control.seen.filter((r) => r.url.endsWith('save_e_farmout'))).toHaveLength(1);
+    expect((server().control.lastBody as JsonMap)['reservations']).toEqual([]);
+    expect(context.dialogs.messages).toEqual(['No jobs to farm out.']);
+  });
+
+  it.each([
+    ['Y-m-d', 'H:M24'],
+    ['M/d/Y', 'H:M'],
+  ])('the pick-up shows in the company formats %s %s', async (date, time) => {
+    const moment = new Date(2026, 11, 29, 9, 0, 0);
+    const f = DateFormats.instance;
+    const shown = `${f.getDateFormat(date).format(moment)} ${f.getTimeFormat(time).format(moment)}`;
+    await storeCompanyPreferences(
+      samplePreferences((json) => {
+        json['preference']!['date_format'] = date;
+        json['preference']!['time_format'] = time;
+      }),
+    );
+    const row = rows()[0]!;
+    Object.assign(row, { pu_date: '2026-12-29', pu_time: '09:00:00' });
+    const { s } = open([row]);
+    await expect.poll(() => s.pickupText(s.jobs[0]!)).toBe(shown);
+    expect(s.pickupText(Object.assign(new AffiliateEFarmoutModel(), { pu_date: '' }))).toBe('--');
   });
 
   it('opened by its route alone: nothing to send', async () => {

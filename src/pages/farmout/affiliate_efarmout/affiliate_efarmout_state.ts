@@ -8,7 +8,9 @@ import { ReservationData, SaveEFarmoutReq } from '@/models/farmout/save_e_farmou
 import { RateData } from '@/models/reservation/rate_data';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
+import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
+import { showDateTime } from '@/utility/formats';
 import { routeText } from '@/utility/route_text';
 import { TextController } from '@/utility/text_controller';
 import { farmoutTotal } from '@/pages/farmout/e_farmout_state';
@@ -55,10 +57,27 @@ export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, b
   /** Per job, the names of rate lines whose amount is no number (each counted 0). */
   readonly unreadable = new Map<AffiliateEFarmoutModel, string[]>();
 
+  /** The company's date and time format codes; unset until the preferences were read. */
+  formatCodes: { date: string | undefined; time: string | undefined } | undefined;
+
   constructor(...a: ConstructorParameters<typeof ScreenState<AffiliateEFarmoutArgs, boolean>>) {
     super(...a);
     this.jobs = (this.args ?? []).map(copyOf);
     for (const job of this.jobs) this.total(job);
+  }
+
+  override async initState(): Promise<void> {
+    const p = (await readCompanyPreferences().catch(() => undefined))?.preference;
+    if (!this.mounted) return;
+    this.setState(() => (this.formatCodes = { date: p?.date_format, time: p?.time_format }));
+  }
+
+  /** A job's pick-up in the company's date and time formats ("--" for none; "" until they are read). */
+  pickupText(job: AffiliateEFarmoutModel): string {
+    if ((job.pu_date ?? '') === '') return '--';
+    if (!this.formatCodes) return '';
+    const { date, time } = this.formatCodes;
+    return showDateTime(`${job.pu_date ?? ''} ${job.pu_time ?? ''}`.trim(), date, time);
   }
 
   /** The job's farm-out total from its lines, in the wire's number form ("150.5", "150.0"). */
@@ -128,7 +147,9 @@ export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, b
 
   /** "Farm Out jobs": single flight; a refusal is told; success confirmed, then true. */
   async farmOut(): Promise<void> {
-    if (this.jobs.length === 0) return;
+    // Opened by its route alone there is nothing to send; opened with no jobs, the empty list goes
+    // and the server gives the answer.
+    if (!this.args) return;
     const built = this.request();
     const title = L().getString(LocalizedKeys.appname);
     if ('refusal' in built) {

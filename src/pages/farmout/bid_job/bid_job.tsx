@@ -33,14 +33,14 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
           <div className="farmout-body">
             <MoneyRow
               className="farmout-row"
-              label={`${t(LocalizedKeys.bid_start_amount)}:`}
+              label={t(LocalizedKeys.bid_start_amount)}
               controller={s.startAmount}
               focusNode={s.startFocus}
             />
             <div className="bid-pair">
               <ChoiceRow<string>
                 className="farmout-row"
-                label={`${t(LocalizedKeys.increase)}:`}
+                label={t(LocalizedKeys.increase)}
                 items={s.increaseTypes}
                 value={s.increaseType}
                 text={same}
@@ -53,11 +53,12 @@ export function BidJobPage({ args }: { args: BidJobArgs }) {
                 labelPlacement="hint"
                 controller={s.increaseAmount}
                 focusNode={s.increaseFocus}
+                amountKind={s.increaseType === '%' ? 'percentage' : 'money'}
               />
             </div>
             <MoneyRow
               className="farmout-row"
-              label={`${t(LocalizedKeys.bid_max_amount)}:`}
+              label={t(LocalizedKeys.bid_max_amount)}
               controller={s.maxAmount}
               focusNode={s.maxFocus}
             />

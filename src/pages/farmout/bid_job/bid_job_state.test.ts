@@ -77,6 +77,27 @@ describe('the offer-end rule', () => {
   });
 });
 
+describe('the bid amounts as typed', () => {
+  it.each([
+    ['startAmount', '0.005', /^Bid Start Amount: At most 2 decimals\.$/],
+    ['maxAmount', '+5', /^Bid Max Amount: Type the amount without a sign\.$/],
+    ['increaseAmount', '+1', /^Increase percentage: Type the amount without a sign\.$/],
+  ] as const)('Submit refuses a %s of %j, naming the field', async (key, typed, reason) => {
+    const { s, context } = open({ reservation: reservation(), ...formats });
+    s.offerEndDate.text = '05/09/2027';
+    s.offerEndTime.text = '13:00';
+    s.selection = [ann];
+    s.startAmount.text = '1';
+    s.increaseAmount.text = '1';
+    s.maxAmount.text = '2';
+    s[key].text = typed;
+    expect(s.submitError()).toMatch(reason);
+    await s.submit();
+    expect(context.dialogs.messages.at(-1)).toMatch(reason);
+    expect(context.nav.stack.length).toBeGreaterThan(0);
+  });
+});
+
 describe('the bid form', () => {
   it('a unit change starts the step over; the steps follow the unit', () => {
     const { s } = open({ reservation: reservation(), ...formats });

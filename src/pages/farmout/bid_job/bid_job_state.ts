@@ -9,6 +9,7 @@ import { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_deta
 import type { RouteResult } from '@/app/route_types';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
+import { firstAmountProblem } from '@/utility/amount_text';
 import { openMomentPicker } from '@/widgets/moment_picker';
 
 export type BidJobArgs = RouteArgs<'/bid_job'> | undefined;
@@ -273,6 +274,17 @@ export class BidJobState extends ScreenState<BidJobArgs, BidJobResult> {
     const block = this.bidBlock();
     const invalid = block.isValid();
     if (invalid !== undefined) return invalid;
+    // What the bid's own checks let through, the amount reader may still refuse ("-5", "0.005").
+    const typed = firstAmountProblem([
+      { label: L().getString(LocalizedKeys.bid_start_amount), text: this.startAmount.text },
+      {
+        label: `${L().getString(LocalizedKeys.increase).replace(/:$/, '')} ${this.increaseType === '%' ? 'percentage' : 'amount'}`,
+        text: this.increaseAmount.text,
+        kind: this.increaseType === '%' ? 'percentage' : 'money',
+      },
+      { label: L().getString(LocalizedKeys.bid_max_amount), text: this.maxAmount.text },
+    ]);
+    if (typed !== undefined) return typed;
     // A date chosen after a valid time could have broken the rule since.
     if (this.offerEndVerdict() === false) return L().getString(LocalizedKeys.error_bidOfferTime);
     if (this.selection.length === 0)

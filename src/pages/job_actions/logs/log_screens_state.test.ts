@@ -106,6 +106,22 @@ describe('the reservation and dispatch logs', () => {
     expect(ctx.dialogs.messages).toEqual(['No records found. Please try again.']);
     expect(s.records).toEqual([]);
   });
+
+  it.each([
+    ['reservation', ReservationLogsState, '/reservation_logs'],
+    ['dispatch', DispatchLogsState, '/dispatch_logs'],
+  ] as const)(
+    'the %s log of a reply with no "records" at all stays open and empty, saying nothing',
+    async (_n, Kind, route) => {
+      server().control.plan({ kind: 'reply', body: { status: true, message: 'None' } }, 'fetch_res_logs');
+      const { s, ctx, stack } = open(Kind as LogScreen, route, job('1030'));
+      await vi.waitFor(() => expect(paths()).toContain('fetch_res_logs'));
+      await vi.waitFor(() => expect((s as unknown as { loading: boolean }).loading).toBe(false));
+      expect(stack()).toEqual(['/confirmation_page', route]);
+      expect(ctx.dialogs.messages).toEqual([]);
+      expect(s.records).toEqual([]);
+    },
+  );
 });
 
 describe('every log screen', () => {

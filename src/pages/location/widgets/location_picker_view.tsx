@@ -50,7 +50,7 @@ function TabPage({ s }: { s: LocationPickerState }) {
           <OfficeHomeStoredAddressList
             homeOffice={s.homeOfficeAddresses}
             stored={s.storedAddresses}
-            heading={AppLocalizations.of().getString(LocalizedKeys.storedAddress_title)}
+            heading="Stored Address (s)"
             onHomeOfficeClick={(i) => s.onAccountAddressClick(s.homeOfficeAddresses, i)}
             onStoredClick={(i) => s.onAccountAddressClick(s.storedAddresses, i)}
           />

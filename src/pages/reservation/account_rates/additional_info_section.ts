@@ -1,3 +1,5 @@
+import { showAlert } from '@/app/alerts';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ImagePickers, uploadBase64, type ImageSource, type PickedImage } from '@/platform/camera';
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
 import type { AccountRatesEditor, SectionHost } from './editor_fields';
@@ -113,6 +115,15 @@ export class AdditionalInfoSection {
     const picker = ImagePickers.picker;
     const image = await picker.pick(source);
     if (!this.host.mounted || !image) return;
+    if (image.notAPicture) {
+      this.host.setState(() => (this.sourceDialogOpen = false));
+      const l10n = AppLocalizations.of();
+      return showAlert(
+        this.host.dialogs,
+        l10n.getString(LocalizedKeys.appname),
+        l10n.getString(LocalizedKeys.error_notAPicture),
+      );
+    }
     this.host.setState(() => {
       this.editor.signageImageFile = image;
       this.sourceDialogOpen = false;

@@ -228,7 +228,7 @@ describe('the action menu', () => {
       s.reservation!.dispatchNote = 'kept';
       const opened = s.handleClick('Dispatch Notes');
       expect(routeNames(context.nav).at(-1)).toBe('/dispatchNotesPopUp');
-      expect(context.nav.stack.at(-1)!.args).toEqual({ reservation: s.reservation });
+      expect(context.nav.stack.at(-1)!.args).toEqual({ reservation: s.reservation, notesUnknown: true });
       context.nav.pop(result);
       await opened;
       expect(s.reservation!.dispatchNote).toBe(note);

@@ -146,15 +146,9 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   /** The title bar's button: home (after a save, nothing left below) or back to the board. */
   back(): void {
-    if (this.openedAfterSave) {
-      void this.nav.pushNamedAndRemoveUntil('/home', () => false);
-      // Set after the move: a module grid that was below hears of the move at once and would take the
-      // mark with it; the fresh grid reads it when it starts.
-      Constants.isPrefCall = true;
-      return;
-    }
     Constants.isPrefCall = true;
-    this.nav.pop();
+    if (this.openedAfterSave) void this.nav.pushNamedAndRemoveUntil('/home', () => false);
+    else this.nav.pop();
   }
 
   // ---- tiles ---------------------------------------------------------------------------------------
@@ -208,7 +202,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     const r = this.reservation;
     switch (item) {
       case 'Dispatch Notes': {
-        const note = await this.nav.pushNamed('/dispatchNotesPopUp', { reservation: r });
+        const note = await this.nav.pushNamed('/dispatchNotesPopUp', { reservation: r, notesUnknown: true });
         if (typeof note === 'string' && this.mounted && r) this.setState(() => (r.dispatchNote = note));
         return;
       }

@@ -95,6 +95,15 @@ describe('the confirmation summary rows', () => {
     );
   });
 
+  it('shows the payment method by its name, never its code, and Booked On as the server gives it', () => {
+    const r = seededReservation('1013');
+    Object.assign(r.paymentDetailModel!, { paymentMethod: '4', paymentMethodName: 'Direct Bill' });
+    r.booked_on = '2026-12-28 23:32:17';
+    const rows = shown(summaryPanels(r, undefined, formats));
+    expect(rows.get('Payment Method')).toBe('Direct Bill');
+    expect(rows.get('Booked On')).toBe('2026-12-28 23:32:17');
+  });
+
   it('shows the rental agreement only when the company asks for it, by name or "NA"', () => {
     const r = seededReservation('1013');
     r.rental_agreement = '2';

@@ -24,6 +24,7 @@ const Notes = memo(function Notes({ title, controller, required }: NotesProps) {
   return (
     <>
       <SectionHeader
+        level={2}
         className="res-heading-row"
         titleClassName="res-heading"
         text={title.toUpperCase()}

@@ -7,6 +7,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { seededDetail, seededReservation } from '@/test_support/seed_reservation';
 import { rebuildReservationFromDetail } from '@/models/rates/rebuild_reservation';
 import { DateFormats } from '@/utility/dateformats';
+import { parseServerDateTime, serverDateTimeText } from '@/utility/formats';
 import { readSeed } from '@/test_support/seed_data';
 import { routeNames } from '@/test_support/screen_context';
 import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
@@ -152,6 +153,24 @@ describe('saving', () => {
     expect(context.nav.stack.map((e) => e.name)).toEqual(['/home', CONFIRMATION_ROUTE]);
     expect((context.nav.top?.args as { openedAfterSave: boolean }).openedAfterSave).toBe(true);
     expect(s.reservation.configId).toBe('BK-1004');
+  });
+
+  it('a stored job keeps its booking time in the server form; a new one is booked now in that form', async () => {
+    const stored = seededReservation('1004');
+    const edited = await open({ reservation: stored, preferences: samplePreferences() });
+    const bookedAt = seededReservation('1004').booked_on;
+    expect(bookedAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    await edited.s.onSaveAndContinueClick();
+    expect(edited.s.reservation.booked_on).toBe(bookedAt);
+    // The same record cleared of its booking (a new job built from it): the save writes the moment.
+    const fresh = seededReservation('1004');
+    fresh.booked_on = '';
+    const before = Date.now();
+    const made = await open({ reservation: fresh, preferences: samplePreferences() });
+    await made.s.onSaveAndContinueClick();
+    const booked = parseServerDateTime(made.s.reservation.booked_on)!;
+    expect(made.s.reservation.booked_on).toBe(serverDateTimeText(booked));
+    expect(booked.getTime()).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
   });
 
   it('BK-1013 opened for editing with only a note changed sends its phone as stored, not split again', async () => {

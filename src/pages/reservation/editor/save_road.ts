@@ -5,7 +5,7 @@ import type { Records as SavedReservation } from '@/models/reservation/create_re
 import type { RentalAgreement } from '@/models/session/preferences_model_res';
 import { failureText } from '@/netcom/server_outcome';
 import { showAlert, showAlertTwoButton } from '@/app/alerts';
-import { DateFormats } from '@/utility/dateformats';
+import { serverDateTimeText } from '@/utility/formats';
 import { printLog } from '@/base/log';
 import { textForm } from '@/models/core/text_form';
 import type { ReservationPageState } from '@/pages/reservation/reservation_page_state';
@@ -118,10 +118,9 @@ function copyAnswer(s: ReservationPageState, saved: SavedReservation): void {
   r.conversion_currencyCode = saved.conversion_currencyCode;
   r.customer_converted_currency = saved.customer_converted_currency;
   r.customer_converted_grand_total = saved.customer_converted_grand_total;
-  const now = new Date();
-  const date = s.dateFormat ?? DateFormats.instance.getDateFormat(undefined);
-  const time = s.timeFormat ?? DateFormats.instance.getTimeFormat(undefined);
-  r.booked_on = `${date.format(now)} ${time.format(now)}`;
+  // The booking time in the server's own form, as a reopened job shows it: a stored job keeps the one
+  // it was booked at (the server keeps it too), a new one is booked now.
+  if ((r.booked_on ?? '') === '') r.booked_on = serverDateTimeText(new Date());
   r.rates = s.ratesResponse;
 }
 

@@ -231,6 +231,11 @@ export function BookingInfoTab({ s }: { s: SettlementState }) {
           link="Add"
           onLink={() => void part.addEditServicesHourPopUpClicked()}
         />
+        {s.transferHoursNote ? (
+          <p className="binfo-text settle-minus" role="status">
+            {s.transferHoursNote}
+          </p>
+        ) : null}
       </div>
       <div className="binfo-pair binfo-box">
         <LinkRow label="Distance(Mile/KM)" value={distanceText(b)} />

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../../sample-server/data/settlements.json';
@@ -55,7 +55,15 @@ describe('the chauffeur rates view', () => {
 
   it('a network farm-out hides the amounts per chauffeur and shows the affiliate total', async () => {
     show('1010', seeds['1010']);
-    const totals = await screen.findByRole('group', { name: 'Grand Total panel' });
+    // The panel starts collapsed under its "Grand Total: 310.00" header; opened as a user opens it.
+    const totals = await waitFor(
+      () => {
+        const header = screen.getByText(/^Grand Total: 310\.00$/);
+        if (!header.closest('details')?.open) header.click();
+        return screen.getByRole('group', { name: 'Grand Total panel' });
+      },
+      { timeout: 4_000 },
+    );
     expect(within(totals).queryByLabelText('Amounts per chauffeur')).toBeNull();
     expect(within(totals).getByText('Affiliate Total:')).toBeInTheDocument();
     expect(within(totals).queryByText('Fuel Price:')).toBeNull();

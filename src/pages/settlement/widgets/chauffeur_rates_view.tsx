@@ -82,6 +82,8 @@ function PayLineRow({ s, line }: { s: SettlementState; line: DriverRatesModel })
         controller={line.perValueController}
         maxLength={MAX}
         invalid={part.isInvalid(line.perValueController)}
+        kind="percentage"
+        error={part.problemOf(line.perValueController)}
         onType={(text) => part.lineTyped(line, line.perValueController, text)}
       />
       <AmountInput
@@ -92,6 +94,7 @@ function PayLineRow({ s, line }: { s: SettlementState; line: DriverRatesModel })
         maxLength={MAX}
         readOnly={s.isRatesLinked}
         invalid={part.isInvalid(line.amountController)}
+        error={s.isRatesLinked ? undefined : part.problemOf(line.amountController)}
         onType={(text) => part.lineTyped(line, line.amountController, text)}
       />
       <AmountInput
@@ -125,6 +128,7 @@ function PayField(p: {
       maxLength={MAX}
       readOnly={p.readOnly}
       invalid={part.isInvalid(p.field)}
+      error={p.readOnly ? undefined : part.problemOf(p.field)}
       onType={p.readOnly ? undefined : (p.onType ?? ((text) => part.amountTyped(p.field, text)))}
     />
   );

@@ -1,7 +1,7 @@
 import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { fixedTwo, readAmount } from '@/models/rates/rate_money';
+import { getFuelPrice } from '@/pages/settlement/booking_info_rules';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { CUSTOMER_RATES, type SettlementState } from '@/pages/settlement/settlement_state';
 import { SettlementConversion } from '@/pages/settlement/settlement_conversion';
@@ -27,8 +27,11 @@ export function GrandTotalPanel({ s }: { s: SettlementState }) {
   return (
     <AccordionPanel
       className="settle-panel"
-      title={<strong>{t(LocalizedKeys.grand_total)}</strong>}
-      initiallyOpen
+      title={
+        <strong>
+          {t(LocalizedKeys.grand_total)}: {b?.grand_total ? b.grand_total : '0.00'}
+        </strong>
+      }
     >
       <div className="settle-totals" role="group" aria-label="Grand Total panel">
         {customer ? (
@@ -47,8 +50,10 @@ export function GrandTotalPanel({ s }: { s: SettlementState }) {
             <Amount label={t(LocalizedKeys.grand_total)} controller={s.grandTotalController} />
           </div>
         ) : null}
-        {conversion.enabled && conversion.conversion ? <ConversionBox s={s} /> : null}
-        <TryAgainLine message={conversion.failure} onRetry={() => void conversion.retry()} />
+        {customer && conversion.enabled && conversion.conversion ? <ConversionBox s={s} /> : null}
+        {customer ? (
+          <TryAgainLine message={conversion.failure} onRetry={() => void conversion.retry()} />
+        ) : null}
         {customer ? (
           <>
             <div className="settle-total-row">
@@ -73,7 +78,7 @@ export function GrandTotalPanel({ s }: { s: SettlementState }) {
           {FARMED_OUT.includes(jobType) ? (
             <Figure name={t(LocalizedKeys.affiliate_total)} value={s.rateInfo.affiliateAmount} />
           ) : (
-            <Figure name={t(LocalizedKeys.fuel_price)} value={twoDecimals(b?.fuel_price)} />
+            <Figure name={t(LocalizedKeys.fuel_price)} value={getFuelPrice(b)} />
           )}
           <Figure
             name={t(LocalizedKeys.profit_loss)}
@@ -169,13 +174,8 @@ function Figure({
   const strong = plain ? undefined : 'settle-strong';
   return (
     <div className="settle-figure">
-      <dt>{name}: </dt>
+      <dt className={className}>{name}: </dt>
       <dd className={className ? [strong, className].filter(Boolean).join(' ') : strong}>{value}</dd>
     </div>
   );
 }
-
-const twoDecimals = (v: string | undefined): string => {
-  const amount = readAmount(v ?? '');
-  return amount === undefined ? (v ?? '') : fixedTwo(amount);
-};

@@ -44,6 +44,15 @@ afterEach(() => vi.restoreAllMocks());
 
 const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 
+/** The Grand Total panel starts collapsed, its header naming the total: opened as a user opens it. */
+async function openGrandTotal(): Promise<void> {
+  await waitFor(() => {
+    const header = screen.getByText(/^Grand Total: \d+\.\d{2}$/);
+    if (!header.closest('details')?.open) header.click();
+    expect(screen.getByRole('group', { name: 'Grand Total panel' })).toBeInTheDocument();
+  });
+}
+
 describe('the Rate Info tab', () => {
   it('draws each line by its kind: caption (red for a deduction), its inputs, and the amount', async () => {
     shown();
@@ -58,6 +67,7 @@ describe('the Rate Info tab', () => {
     expect(plain).not.toHaveAttribute('readonly');
     expect([plain.maxLength, plain.inputMode]).toEqual([20, 'decimal']);
     // 304.24 less the chauffeurs' pay and the fuel price.
+    await openGrandTotal();
     const profit = screen.getByText(/^Profit\/Loss:/).nextElementSibling;
     expect(profit?.textContent).toMatch(/^\d+\.\d{2}$/);
     expect(profit).toHaveClass('settle-gain');
@@ -74,13 +84,14 @@ describe('the Rate Info tab', () => {
     fireEvent.change(field, { target: { value: '3.' } });
     await waitFor(() => expect(box('Wait Time amount').value).toBe('150.00'), { timeout: 15_000 });
     expect(field.value).toBe('3.');
+    await openGrandTotal();
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Grand Total' }).value).toBe('358.68');
   });
 
   it('the farm rates show their total; the affiliate payment its assigned, lines and total', async () => {
     shown();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('tab', { name: 'Farm Rates' }, { timeout: 15_000 }));
+    await user.click(await screen.findByRole('tab', { name: 'Farm Rate' }, { timeout: 15_000 }));
     expect(await screen.findByText('Affiliate Total: 118.90', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(box('Network Commission amount').value).toBe('5.00');
     await user.selectOptions(screen.getByRole('combobox', { name: 'Rate area' }), 'Affiliate Payment');

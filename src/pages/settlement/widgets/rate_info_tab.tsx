@@ -5,7 +5,12 @@ import type { SettleRateModel } from '@/models/settlement/settle_rate_model';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { CheckRow } from '@/widgets/form/choice_rows';
-import { captionOf, totalEditable, type RateField } from '@/pages/settlement/customer_rates';
+import {
+  captionOf,
+  RATE_FIELD_KINDS,
+  totalEditable,
+  type RateField,
+} from '@/pages/settlement/customer_rates';
 import { focusOfRateLine } from '@/pages/settlement/booking_info_rules';
 import type { FocusNode } from '@/utility/focus_node';
 import {
@@ -74,7 +79,9 @@ function RateListItem({ s, line }: { s: SettlementState; line: SettleRateModel }
       maxLength={20}
       className={cls}
       invalid={invalid}
-      onType={(text) => s.rateInfo.edit(line, kind, text.replace(/[^0-9.]/g, ''))}
+      kind={RATE_FIELD_KINDS[kind]}
+      error={s.rateInfo.problemOf(line, kind)}
+      onType={(text) => s.rateInfo.edit(line, kind, text)}
     />
   );
   return (

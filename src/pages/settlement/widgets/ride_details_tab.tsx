@@ -1,3 +1,5 @@
+import { createOutline } from 'ionicons/icons';
+import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import type { SettlementState } from '@/pages/settlement/settlement_state';
@@ -25,18 +27,31 @@ function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** A notes row: its text and, for the editable ones, "Add …" or "Edit …". */
+/**
+ * A notes row: the caption with, for the editable ones, "Add …" while the note is "NA" or the edit
+ * icon once it holds text; the note under it in the danger colour.
+ */
 function NoteRow(p: { label: string; value: string | undefined; onEdit?: () => void }) {
   const text = shown(p.value);
   return (
     <div className="binfo-note">
       <strong>{p.label}:</strong>
-      <span className={text === 'NA' ? 'binfo-danger' : undefined}>{text}</span>
-      {p.onEdit ? (
+      {p.onEdit && text === 'NA' ? (
         <button type="button" className="binfo-link" onClick={p.onEdit}>
-          {text === 'NA' ? `Add ${p.label}` : `Edit ${p.label}`}
+          {`Add ${p.label}`}
         </button>
       ) : null}
+      {p.onEdit && text !== 'NA' ? (
+        <button
+          type="button"
+          className="binfo-link binfo-icon"
+          aria-label={`Edit ${p.label}`}
+          onClick={p.onEdit}
+        >
+          <IonIcon icon={createOutline} aria-hidden="true" />
+        </button>
+      ) : null}
+      <span className="binfo-danger">{text}</span>
     </div>
   );
 }

@@ -11,6 +11,11 @@ export function SettlementBottomBar({ s }: { s: SettlementState }) {
   return (
     <footer className="settle-bar">
       {bar.settledLine !== undefined ? <p className="settle-line">{bar.settledLine}</p> : null}
+      {s.blockedReason !== undefined && bar.settledLine === undefined ? (
+        <p className="settle-line settle-minus" role="alert">
+          {s.blockedReason}
+        </p>
+      ) : null}
       <div className="settle-buttons">
         <button type="button" disabled={!bar.update || saving} onClick={() => void s.update()}>
           {t(LocalizedKeys.update)}

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { postTo } from '../test_post';
+import { startSampleServer, type SampleServer } from '../server';
+import { reservationDetail } from './jobs';
+import type { Json } from './types';
+
+// A reservation names only records of the acting company: company 2002 cannot save a job with
+// company 1001's account, card, alias company, chauffeur or car, while each company saves its own.
+
+let server: SampleServer;
+const tokens: Record<string, string> = {};
+const as = (company: string) => (endpoint: string, body: Json) =>
+  postTo(server, endpoint, body, tokens[company]);
+
+beforeAll(async () => {
+  server = await startSampleServer({ port: 0 });
+  for (const [company, username, password] of [
+    ['1001', 'dispatch', 'Drive2027!'],
+    ['2002', 'manager', 'Harbor2027!'],
+  ] as const) {
+    const login = await postTo(server, 'check_user', { company_id: company, username, password });
+    tokens[company] = String(login['access_token']);
+  }
+});
+afterAll(() => server.close());
+
+/** A job of company 2002 with a walk-in passenger, its own chauffeur and car. */
+const harbor = (): Json => ({
+  rid: '',
+  pu_date: '2027-01-14',
+  pu_time: '09:30',
+  vehicle_type: '11',
+  account: { first_name: 'Nora', last_name: 'Quinn', phone_no: '6175550123' },
+  payment_detail: { paymentMethod: '1' },
+  carData: [{ chauffeur: '401', car: '51' }],
+});
+
+describe('the ids a reservation names', () => {
+  it.each([
+    ["1001's account 2041", (b: Json) => Object.assign(b['account'] as Json, { account_id: '2041' })],
+    ["1001's account as the job's account", (b: Json) => Object.assign(b, { accid: '2041' })],
+    ["1001's account company", (b: Json) => Object.assign(b['account'] as Json, { acc_comp_id: '501' })],
+    [
+      "1001's stored card",
+      (b: Json) => Object.assign(b['payment_detail'] as Json, { storedCreditCard: '61' }),
+    ],
+    ["1001's alias company", (b: Json) => Object.assign(b, { alias_id: '3' })],
+    ["1001's chauffeur", (b: Json) => Object.assign(b, { carData: [{ chauffeur: '301', car: '51' }] })],
+    ["1001's car", (b: Json) => Object.assign(b, { carData: [{ chauffeur: '401', car: '8' }] })],
+  ])('a job of 2002 naming %s is refused and not stored', async (_what, plant) => {
+    const body = harbor();
+    plant(body);
+    const before = Object.keys(server.store.data<Json>('reservation_details', {})).length;
+    const r = await as('2002')('create_your_reservation', body);
+    expect(r['status']).toBe(false);
+    expect(String(r['message'])).toMatch(/not one of your company/);
+    expect(Object.keys(server.store.data<Json>('reservation_details', {})).length).toBe(before);
+  });
+
+  it('a job of 2002 naming only its own records is saved', async () => {
+    expect(await as('2002')('create_your_reservation', harbor())).toMatchObject({ status: true });
+  });
+
+  it('a stored job of 1001 saved again with its own account, card and crew is saved', async () => {
+    const detail = reservationDetail(server.store, '1004')!;
+    expect(await as('1001')('create_your_reservation', { ...detail, rid: '' })).toMatchObject({
+      status: true,
+    });
+  });
+});

@@ -24,7 +24,6 @@ import { DateFormats } from '@/utility/dateformats';
 import { openMomentPicker, type MomentRequest } from '@/widgets/moment_picker';
 import { SettlementState, type SettlementArguments } from './settlement_state';
 import { TRANSFER_HOURS_UNREAD } from './settlement_rules';
-import { DateFormats } from '@/utility/dateformats';
 
 vi.mock('@/widgets/moment_picker', async (original) => ({
   ...(await original<typeof import('@/widgets/moment_picker')>()),

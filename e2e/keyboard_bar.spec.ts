@@ -21,12 +21,14 @@ test.describe('with a mouse and a real keyboard', () => {
     await expectRoute(page, '/farm_out');
     const manual = topScreen(page);
     // Every input is named by its visible label, the two phones apart.
-    const driverPhone = manual.getByRole('textbox', { name: 'DRIVER PHONE NUMBER', exact: true });
+    const driverPhone = manual.getByRole('textbox', { name: 'DRIVER PHONE NUMBER:', exact: true });
     await expect(manual.getByRole('textbox', { name: 'COMPANY PHONE', exact: true })).toHaveValue(
       '7185550155',
     );
-    await expect(manual.getByRole('button', { name: /^DRIVER PHONE NUMBER country code \+1/ })).toBeVisible();
-    for (const name of ['MANUAL AFFILIATE REF#', 'DRIVER NAME', 'CAR NAME', 'DRIVER PLATE NO'])
+    await expect(
+      manual.getByRole('button', { name: /^DRIVER PHONE NUMBER: country code \+1/ }),
+    ).toBeVisible();
+    for (const name of ['MANUAL AFFILIATE REF#', 'DRIVER NAME:', 'CAR NAME', 'PLATE NO:'])
       await expect(manual.getByRole('textbox', { name, exact: true })).toBeVisible();
     await driverPhone.click();
     await expect(driverPhone).toBeFocused();

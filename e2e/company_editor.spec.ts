@@ -199,11 +199,18 @@ test.describe('company editor', () => {
   test('a file that is no picture is refused with its message; a transparent PNG uploads on white', async ({
     page,
   }) => {
+    // The session's files are served under a key of its own, which the company's addresses carry (the
+    // test build logs the replies as read).
+    let files = '';
+    page.on('console', (m) => {
+      const found = /(\/files\/[^/"\s]+)\/uploads\//.exec(m.text());
+      if (found) files = found[1]!;
+    });
     await toCompanies(page);
     await edit(page, 'Liberty Coach Service');
     const screen = topScreen(page);
     await screen.getByText('Upload Logo').click();
-    const title = 'Other Logo 2 Upload/Preview';
+    const title = 'Logo 2 Name';
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const chooser = page.waitForEvent('filechooser');
       await screen
@@ -247,6 +254,7 @@ test.describe('company editor', () => {
     });
     await choose({ name: 'badge.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
     await expect.poll(() => name).not.toBe('');
+    expect(files).not.toBe('');
     expect(name).toMatch(/\.jpg$/);
     const [corner, centre] = await page.evaluate(async (address) => {
       const bitmap = await createImageBitmap(await (await fetch(address)).blob());
@@ -257,7 +265,7 @@ test.describe('company editor', () => {
       g.drawImage(bitmap, 0, 0);
       const at = (x: number, y: number) => Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3));
       return [at(0, 0), at(Math.floor(c.width / 2), Math.floor(c.height / 2))];
-    }, `/uploads/company/1001/${name}`);
+    }, `${files}/uploads/company/1001/${name}`);
     for (const channel of corner!) expect(channel).toBeGreaterThan(245);
     expect(centre![0]).toBeGreaterThan(200);
     expect(centre![1]).toBeLessThan(60);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FocusNode } from '@/utility/focus_node';
@@ -67,5 +67,19 @@ describe('the keyboard bar', () => {
     expect(room() !== '').toBe(shown);
     await userEvent.click(screen.getByRole('textbox', { name: 'Elsewhere' }));
     expect([bar(), room()]).toEqual([null, '']);
+  });
+
+  it('gives the room back only once the press that took the focus away has ended', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    render(<Form names={['Amount']} />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Amount' }));
+    const elsewhere = screen.getByRole('textbox', { name: 'Elsewhere' });
+    // The finger is down on another control: the bar goes, the page does not move under it yet.
+    act(() => elsewhere.focus());
+    expect(bar()).toBeNull();
+    expect(room()).not.toBe('');
+    fireEvent.click(elsewhere);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(room()).toBe('');
   });
 });

@@ -65,6 +65,35 @@ function keepFocus(e: SyntheticEvent): void {
 
 /** The room the bar and the keyboard under it take at the window's bottom, for the page frame. */
 const ROOM = '--ctl-keyboard-bar-room';
+/** Counts the room's settings, so a release meant for an earlier one leaves a newer one alone. */
+let roomTurn = 0;
+/** How long a release waits for the press that took the focus away, when no click comes. */
+const PRESS_MS = 600;
+
+function keepRoom(px: number): void {
+  roomTurn += 1;
+  document.documentElement.style.setProperty(ROOM, `${px}px`);
+}
+
+/**
+ * Gives the room back once the press that took the focus from the field has ended: given back at
+ * once, the page would move under the finger between its down and its up, and the tap would land
+ * beside what it was aimed at (a panel's header, a button) and do nothing.
+ */
+function releaseRoomAfterPress(): void {
+  const turn = roomTurn;
+  let done = false;
+  const release = () => {
+    if (done) return;
+    done = true;
+    window.removeEventListener('click', afterClick, true);
+    clearTimeout(timer);
+    if (turn === roomTurn) document.documentElement.style.removeProperty(ROOM);
+  };
+  const afterClick = () => setTimeout(release, 0);
+  window.addEventListener('click', afterClick, true);
+  const timer = setTimeout(release, PRESS_MS);
+}
 
 /**
  * The bar above the on-screen keyboard while one of a form's text fields is being edited: Done closes
@@ -84,11 +113,8 @@ export function KeyboardBar({ fields }: KeyboardBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!shown) return undefined;
-    const root = document.documentElement;
-    root.style.setProperty(ROOM, `${inset + (bar.current?.offsetHeight ?? 0)}px`);
-    return () => {
-      root.style.removeProperty(ROOM);
-    };
+    keepRoom(inset + (bar.current?.offsetHeight ?? 0));
+    return releaseRoomAfterPress;
   }, [shown, inset]);
   useEffect(() => {
     if (!shown) return;

@@ -156,14 +156,14 @@ describe('saving', () => {
   });
 
   it('a stored job keeps its booking time in the server form; a new one is booked now in that form', async () => {
-    const stored = seededReservation('1004');
+    const stored = held('1004');
     const edited = await open({ reservation: stored, preferences: samplePreferences() });
-    const bookedAt = seededReservation('1004').booked_on;
+    const bookedAt = held('1004').booked_on;
     expect(bookedAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await edited.s.onSaveAndContinueClick();
     expect(edited.s.reservation.booked_on).toBe(bookedAt);
     // The same record cleared of its booking (a new job built from it): the save writes the moment.
-    const fresh = seededReservation('1004');
+    const fresh = held('1004');
     fresh.booked_on = '';
     const before = Date.now();
     const made = await open({ reservation: fresh, preferences: samplePreferences() });

@@ -808,10 +808,20 @@ function redactPairs(text: string, secret: (key: string) => boolean): string {
 }
 
 /**
+ * Whether a quote after `r` backslashes opens or closes a text of JSON written inside a text whose own
+ * quotes carry `run` of them. Each level of quoting doubles a value's backslashes and adds one before
+ * each of its quotes, so before the level's quote stand `run` plus any whole number of escaped
+ * backslashes (2 × (run + 1) each); a run that leaves another remainder is a quote of the value's own.
+ */
+function closesAt(r: number, run: number): boolean {
+  return r >= run && (r - run) % (2 * (run + 1)) === 0;
+}
+
+/**
  * Index of the quote that closes a value opened by `opening` (a quote after as many backslashes as
  * the depth of JSON text it stands in) from `from` on, or -1. A plain quote closes after an even run
- * of backslashes; an escaped one after exactly its own run (a longer run is a quote of the value's
- * own, so a value reads, if anything, too far).
+ * of backslashes; an escaped one after its own run and any escaped backslashes of the value before it
+ * (`closesAt`).
  */
 function closingQuote(text: string, from: number, opening: string): number {
   const quote = opening.charAt(opening.length - 1);
@@ -819,7 +829,7 @@ function closingQuote(text: string, from: number, opening: string): number {
   for (let q = text.indexOf(quote, from); q >= 0; q = text.indexOf(quote, q + 1)) {
     let r = 0;
     while (q - 1 - r >= from && text.charCodeAt(q - 1 - r) === 0x5c) r++;
-    if (run === 0 ? quote === "'" || r % 2 === 0 : r === run) return q;
+    if (run === 0 ? quote === "'" || r % 2 === 0 : closesAt(r, run)) return q;
   }
   return -1;
 }
@@ -841,7 +851,7 @@ function closingBracket(text: string, start: number, quoting: string): number {
       if (c === 0x22) {
         let r = 0;
         while (text.charCodeAt(i - 1 - r) === 0x5c) r++;
-        if (r === run) quote = quote === 0 ? c : 0;
+        if (closesAt(r, run)) quote = quote === 0 ? c : 0;
         continue;
       }
       if (quote !== 0) continue;

@@ -171,6 +171,18 @@ describe('the debug log', () => {
     expect(long).toBeGreaterThan(100);
   });
 
+  it('reads past a backslash at the end of a value in JSON held as text, at every cut', () => {
+    // The value "\\" written inside a text ends in five backslashes and a quote: its text ends there,
+    // and the card number after it is still found and hidden.
+    const inner = JSON.stringify({ data: { pickup: { countryName: '\\' } }, tripPayCCNumber: SECRET_MARK });
+    const json = JSON.stringify({ root: inner });
+    for (let at = 0; at <= json.length; at++) {
+      lines = [];
+      printBody('NetComParser', () => `Response==${json.slice(0, at)}`);
+      expect(lines.join('\n').match(LEAK)?.[0], `cut at ${at}`).toBeUndefined();
+    }
+  });
+
   it('never shows any part of a secret of a body that arrives cut off', () => {
     fc.assert(
       fc.property(shapes, fc.nat(), (shape, at) => {

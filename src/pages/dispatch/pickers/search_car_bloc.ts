@@ -1,5 +1,4 @@
 import type { AllCars } from '@/models/dispatch/get_car_res';
-import { Session } from '@/session/session';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
 import { Netcom } from '@/netcom/netcom';
 import { ListBloc } from '@/app/list_bloc';
@@ -11,8 +10,9 @@ import { ListBloc } from '@/app/list_bloc';
  */
 export class SearchCarBloc extends ListBloc<AllCars> {
   async getAllChauffeurs(): Promise<void> {
-    const ids = Session.actingIds();
-    const req = new CarsAndChauffeursReq(ids?.company_id ?? '', 'cars');
-    await this.load(Netcom.getAllCars(req), (r) => r.records?.all_cars);
+    await this.load(
+      (ids) => Netcom.getAllCars(new CarsAndChauffeursReq(ids.company_id, 'cars')),
+      (r) => r.records?.all_cars,
+    );
   }
 }

@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { Session } from '@/session/session';
 import { GetServiceType } from '@/models/reservation/get_service_type';
 import type { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import type { VehicleTypes } from '@/models/reservation/vehicle_type_res';
@@ -14,10 +13,8 @@ export class SearchVehicleBlock extends ListBloc<VehicleTypeRecords> {
   readonly response = new BehaviorSubject<VehicleTypes | undefined>(undefined);
 
   async getVehicle(): Promise<void> {
-    const ids = Session.actingIds();
-    const body = JSON.stringify(new GetServiceType(ids?.company_id ?? '').toJson());
     await this.load(
-      Netcom.getAllVehicleType(body),
+      (ids) => Netcom.getAllVehicleType(JSON.stringify(new GetServiceType(ids.company_id).toJson())),
       (r) => (r.records ?? []).filter((v): v is VehicleTypeRecords => v !== null),
       (r) => this.response.next(r),
     );

@@ -6,6 +6,7 @@ import { AllCars } from '@/models/dispatch/get_car_res';
 import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
+import { Session } from '@/session/session';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { batchQuestion, DispatchSelectedJobsState } from './dispatch_selected_jobs_state';
@@ -158,6 +159,20 @@ describe('sending', () => {
       is_restricted: '',
     });
     expect(nav.stack.length).toBe(1);
+  });
+
+  it('sends no batch without a session, and stays', async () => {
+    const { s, nav, dialogs } = screen([row('1016')]);
+    const send = vi.spyOn(Netcom, 'updateBatchReservation');
+    s.chosenStatus = status('CNF', 'Confirmed');
+    Session.end();
+    await s.update();
+    expect(send).not.toHaveBeenCalled();
+    // The question before the batch, then nothing: no failure is told for a batch never sent.
+    expect(dialogs.messages).toEqual([
+      'Are you sure you want to update (1) selected job with status (Confirmed)?',
+    ]);
+    expect(nav.stack.length).toBe(2);
   });
 
   it('sends no batch when the cancel reason popup is closed without sending', async () => {

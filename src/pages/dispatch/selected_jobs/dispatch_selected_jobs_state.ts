@@ -10,7 +10,7 @@ import { AllChauffers } from '@/models/dispatch/get_chauffeur_res';
 import { batchAgain, batchUpdateRequest } from '@/models/dispatch/job_update_requests';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { askWarning, sendConfirming, type ResendQuestion } from '@/pages/dispatch/confirm_resend';
 import { PopUpSlot } from '@/app/pop_up_slot';
@@ -149,10 +149,12 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
     return askWarning(this.dialogs, text, [t.getString(LocalizedKeys.yes), t.getString(LocalizedKeys.no)]);
   }
 
-  private async sendOnce(request: BatchUpdateReq) {
+  /** Sends the batch for the signed-in user; without a session nothing goes, as when it expired. */
+  private async sendOnce(request: BatchUpdateReq): Promise<ServerOutcome<BatchUpdateRes>> {
     const ids = Session.actingIds();
-    request.company_id = ids?.company_id ?? '';
-    request.user_id = ids?.user_id ?? '';
+    if (!ids) return { kind: 'expired' };
+    request.company_id = ids.company_id;
+    request.user_id = ids.user_id;
     return this.busyWhile(judge(Netcom.updateBatchReservation(request)));
   }
 

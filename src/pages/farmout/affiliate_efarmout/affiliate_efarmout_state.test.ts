@@ -6,6 +6,7 @@ import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
 import { storeCompanyPreferences } from '@/session/company_preferences';
+import { Session } from '@/session/session';
 import { DateFormats } from '@/utility/dateformats';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { AffiliateEFarmoutState, jobRouteText, type AffiliateEFarmoutArgs } from './affiliate_efarmout_state';
@@ -85,7 +86,7 @@ describe('the e-farm-out review', () => {
     s.setIncludePassengerContact(b!, false);
     s.setIncludeNotes(b!, false);
     const built = s.request();
-    if (!('req' in built)) throw new Error(built.refusal);
+    if (!built || !('req' in built)) throw new Error(built ? built.refusal : 'no session');
     expect(built.req.toJson()).toEqual({
       company_id: '1001',
       user_id: '17',
@@ -125,6 +126,17 @@ describe('the e-farm-out review', () => {
       "Please select the affiliate's vehicle type for booking BK-1023.",
     ]);
     expect(server().control.seen.some((r) => r.url.endsWith('save_e_farmout'))).toBe(false);
+  });
+
+  it('without a session "Farm Out jobs" sends nothing and says nothing', async () => {
+    const { s, context } = open(rows());
+    s.chooseVehicleType(s.jobs[1]!, s.jobs[1]!.farmInCompanyVehicleList![0]);
+    Session.end();
+    expect(s.request()).toBeUndefined();
+    await s.farmOut();
+    expect(context.dialogs.messages).toEqual([]);
+    expect(server().control.seen.some((r) => r.url.endsWith('save_e_farmout'))).toBe(false);
+    expect(context.nav.top?.name).toBe('/affiliate_efarmout');
   });
 
   it('a refused save says why and stays; a saved one is confirmed and returns true', async () => {

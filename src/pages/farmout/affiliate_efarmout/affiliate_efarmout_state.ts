@@ -127,15 +127,19 @@ export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, b
     });
   }
 
-  /** The save entries; a job without a vehicle type refuses with its booking number. */
-  request(): { req: SaveEFarmoutReq } | { refusal: string } {
+  /**
+   * The save entries; a job without a vehicle type refuses with its booking number. Without a session
+   * there is nothing to send (undefined).
+   */
+  request(): { req: SaveEFarmoutReq } | { refusal: string } | undefined {
     const missing = this.jobs.find((j) => (j.farmInCompanyVehicle?.id ?? '') === '');
     if (missing)
       return { refusal: `Please select the affiliate's vehicle type for booking ${missing.conf_id ?? ''}.` };
     const ids = Session.actingIds();
+    if (!ids) return undefined;
     const req = new SaveEFarmoutReq();
-    req.company_id = ids?.company_id ?? '';
-    req.user_id = ids?.user_id ?? '';
+    req.company_id = ids.company_id;
+    req.user_id = ids.user_id;
     req.reservations = this.jobs.map((j) => ReservationData.fromRow(j));
     return { req };
   }
@@ -151,6 +155,7 @@ export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, b
     // and the server gives the answer.
     if (!this.args) return;
     const built = this.request();
+    if (!built) return;
     const title = L().getString(LocalizedKeys.appname);
     if ('refusal' in built) {
       await showAlert(this.dialogs, title, built.refusal);

@@ -50,3 +50,39 @@ export function signedInForTests(each = false): { server: () => SampleServer; po
   };
   return { server: () => current().server, post: (endpoint, body) => current().post(endpoint, body) };
 }
+
+type SampleCompanyId = '1001' | '2002';
+
+/** The sign-in of each sample company's first user. */
+const companyUsers: Record<SampleCompanyId, { username: string; password: string }> = {
+  '1001': { username: 'dispatch', password: 'Drive2027!' },
+  '2002': { username: 'manager', password: 'Harbor2027!' },
+};
+
+/**
+ * A sample server for the tests of one file with a user of each sample company signed in: `as(id)`
+ * posts with that company's session, `server()` is the running server.
+ */
+export function companiesForTests(): {
+  server: () => SampleServer;
+  as: (company: SampleCompanyId) => Post;
+} {
+  let server: SampleServer | undefined;
+  const tokens: Partial<Record<SampleCompanyId, string>> = {};
+  beforeAll(async () => {
+    server = await startSampleServer({ port: 0 });
+    for (const company of ['1001', '2002'] as const) {
+      const login = await postTo(server, 'check_user', { company_id: company, ...companyUsers[company] });
+      tokens[company] = String(login['access_token']);
+    }
+  });
+  afterAll(() => server?.close());
+  const current = () => {
+    if (!server) throw new Error('the sample server is not started yet');
+    return server;
+  };
+  return {
+    server: current,
+    as: (company) => (endpoint, body) => postTo(current(), endpoint, body, tokens[company]),
+  };
+}

@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postTo } from '../test_post';
-import { startSampleServer, type SampleServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { companiesForTests } from '../test_post';
 import { reservationDetail } from './jobs';
 import type { Json } from './types';
 
 // A reservation names only records of the acting company: company 2002 cannot save a job with
 // company 1001's account, card, alias company, chauffeur or car, while each company saves its own.
 
-let server: SampleServer;
-const tokens: Record<string, string> = {};
-const as = (company: string) => (endpoint: string, body: Json) =>
-  postTo(server, endpoint, body, tokens[company]);
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  for (const [company, username, password] of [
-    ['1001', 'dispatch', 'Drive2027!'],
-    ['2002', 'manager', 'Harbor2027!'],
-  ] as const) {
-    const login = await postTo(server, 'check_user', { company_id: company, username, password });
-    tokens[company] = String(login['access_token']);
-  }
-});
-afterAll(() => server.close());
+const { server, as } = companiesForTests();
 
 /** A job of company 2002 with a walk-in passenger, its own chauffeur and car. */
 const harbor = (): Json => ({
@@ -50,11 +34,11 @@ describe('the ids a reservation names', () => {
   ])('a job of 2002 naming %s is refused and not stored', async (_what, plant) => {
     const body = harbor();
     plant(body);
-    const before = Object.keys(server.store.data<Json>('reservation_details', {})).length;
+    const before = Object.keys(server().store.data<Json>('reservation_details', {})).length;
     const r = await as('2002')('create_your_reservation', body);
     expect(r['status']).toBe(false);
     expect(String(r['message'])).toMatch(/not one of your company/);
-    expect(Object.keys(server.store.data<Json>('reservation_details', {})).length).toBe(before);
+    expect(Object.keys(server().store.data<Json>('reservation_details', {})).length).toBe(before);
   });
 
   it('a job of 2002 naming only its own records is saved', async () => {
@@ -62,7 +46,7 @@ describe('the ids a reservation names', () => {
   });
 
   it('a stored job of 1001 saved again with its own account, card and crew is saved', async () => {
-    const detail = reservationDetail(server.store, '1004')!;
+    const detail = reservationDetail(server().store, '1004')!;
     expect(await as('1001')('create_your_reservation', { ...detail, rid: '' })).toMatchObject({
       status: true,
     });

@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postTo } from '../test_post';
-import { startSampleServer, type SampleServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { companiesForTests } from '../test_post';
 import type { Json } from './types';
 
 // A job that has no settlement yet gets one made from that job and its company only: a new job of
 // the second company shows its own passenger, account, chauffeur and lines, and nothing of a job of
 // the first company (whose settlement used to be copied into every such job).
 
-let server: SampleServer;
-const tokens: Record<string, string> = {};
-const as = (company: string) => (endpoint: string, body: Json) =>
-  postTo(server, endpoint, body, tokens[company]);
-
-beforeAll(async () => {
-  server = await startSampleServer({ port: 0 });
-  for (const [company, username, password] of [
-    ['1001', 'dispatch', 'Drive2027!'],
-    ['2002', 'manager', 'Harbor2027!'],
-  ] as const) {
-    const login = await postTo(server, 'check_user', { company_id: company, username, password });
-    tokens[company] = String(login['access_token']);
-  }
-});
-afterAll(() => server.close());
+const { as } = companiesForTests();
 
 /** A new reservation of company 2002 with a walk-in passenger and one rate line. */
 const harborJob: Json = {

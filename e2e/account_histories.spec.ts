@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { companyDate, daysFrom, expect, seededDay, test, type Page } from './sample_test';
+import { addDays, format } from 'date-fns';
+import { companyDate, expect, seededDay, test, type Page } from './sample_test';
 import { editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
 
 // The account histories and stored cards open from the account editor's dashboard with `{ account }`.
@@ -91,7 +91,7 @@ test.describe('account histories', () => {
     await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText(companyDate(today));
     await expect(sheet.getByRole('button', { name: 'End Date' })).toHaveText(companyDate(nextMonth));
     // From ten days ahead: the trip eight days ahead drops out.
-    const later = daysFrom(today, 10);
+    const later = addDays(today, 10);
     await sheet.getByRole('button', { name: 'Start Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select Date' });
     if (later.getMonth() === today.getMonth())

@@ -1,4 +1,5 @@
-import { expect, test, daysFrom } from './sample_test';
+import { addDays } from 'date-fns';
+import { expect, test } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,
@@ -33,7 +34,7 @@ test('a new reservation is offered for bids to two independent operators and kee
   const editor = topScreen(page);
   await editor.getByRole('combobox', { name: 'Search Account' }).fill('Keller');
   await page.getByRole('option', { name: /Marta Keller/ }).click();
-  const later = daysFrom(sampleNow, 3);
+  const later = addDays(sampleNow, 3);
   await pickMoment(page, 'Pickup Date', later);
   await pickMoment(page, 'Pickup Time');
   await pickPlace(page, 'Pickup Location', 'Times Square', /Times Square, Manhattan, NY, USA/);

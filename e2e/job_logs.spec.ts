@@ -1,4 +1,5 @@
-import { expect, test, type Page, daysFrom, companyDate, seededDay } from './sample_test';
+import { addDays } from 'date-fns';
+import { expect, test, type Page, companyDate, seededDay } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,
@@ -67,7 +68,7 @@ test('a job’s wake-up reminder is stored and shows in its dispatch log; a save
   await expect(screen.getByRole('textbox', { name: 'Wakeup Message' })).toHaveValue(
     new RegExp(`^Booking ID: ${JOB} Pax: `),
   );
-  const t = daysFrom(sampleNow, 1);
+  const t = addDays(sampleNow, 1);
   const day = `${t.getFullYear()}-${two(t.getMonth() + 1)}-${two(t.getDate())}`;
   await pick(page, 'Wakeup Date:', `${day}T00:00:00`);
   await pick(page, 'Wakeup Time:', `${day}T05:30:00`);

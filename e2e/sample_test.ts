@@ -1,7 +1,7 @@
 // The browser tests' `test`: every page runs on the sample company's clock, never the machine's, so a
 // run that crosses midnight, a month's end or a year's end sees one day on the server and in the page.
 import { test as base, expect, type Page } from '@playwright/test';
-import { addDays, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 import { movedSeedDate, seedShift } from '../sample-server/seed_dates';
 import { DateFormats } from '../src/utility/dateformats';
 
@@ -51,11 +51,6 @@ export const test = base.extend<{ sampleNow: Date }>({
     await provide(page);
   },
 });
-
-/** A day `days` after `from` (before it when negative), at the same time of day. */
-export function daysFrom(from: Date, days: number): Date {
-  return addDays(from, days);
-}
 
 /** A date as the sample company writes it (its date format is "m/d/Y"), with the app's own formatter. */
 export function companyDate(d: Date): string {

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page, daysFrom } from './sample_test';
+import { addDays } from 'date-fns';
+import { expect, test, type APIRequestContext, type Page } from './sample_test';
 import {
   apiPost,
   expectCleanConsole,
@@ -87,7 +88,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await answer(page, 'Settlement saved successfully', 'OK');
 
   // Pickup tomorrow at 10:00 and the drop-off at 11:30: the service hours follow.
-  const tomorrow = daysFrom(sampleNow, 1);
+  const tomorrow = addDays(sampleNow, 1);
   const day = isoDay(tomorrow);
   await screen.getByRole('button', { name: 'Pickup Date' }).click();
   await pickMoment(page, day);

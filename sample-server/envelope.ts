@@ -42,9 +42,21 @@ export function openRequest(body: unknown, enciphered: boolean, s: CipherSetting
   }
 }
 
+/**
+ * A reply whose JSON text a handler wrote itself (from rows it keeps written), sent as it is. The
+ * server seals it like any other reply.
+ */
+export class WrittenReply {
+  constructor(readonly text: string) {}
+}
+
+const replyText = (reply: unknown): string =>
+  reply instanceof WrittenReply ? reply.text : JSON.stringify(reply);
+
 /** The reply as it goes out: wrapped in {"data": …} when the request was enciphered. */
 export function sealReply(reply: unknown, enciphered: boolean, s: CipherSettings): unknown {
-  return enciphered ? { data: encryptText(JSON.stringify(reply), s) } : reply;
+  if (enciphered) return { data: encryptText(replyText(reply), s) };
+  return reply instanceof WrittenReply ? (JSON.parse(reply.text) as unknown) : reply;
 }
 
 /**
@@ -53,7 +65,7 @@ export function sealReply(reply: unknown, enciphered: boolean, s: CipherSettings
  * kilobytes, and that scan cost as much as the encryption).
  */
 export function sealedReplyText(reply: unknown, enciphered: boolean, s: CipherSettings): string {
-  const text = JSON.stringify(reply);
+  const text = replyText(reply);
   return enciphered ? `{"data":"${encryptText(text, s)}"}` : text;
 }
 

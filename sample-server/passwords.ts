@@ -65,13 +65,28 @@ function eachOfCompanies(file: unknown, visit: (r: Rec) => void): void {
 }
 
 /**
+ * Takes the password out of each record of a list, replacing each record by a copy without it. A
+ * record that loses a key in place becomes a slow dictionary in the engine, and every listing of
+ * staff copies and writes out its rows of about 80 keys; a fresh copy is an ordinary fast object.
+ */
+function withoutPasswords(list: unknown): void {
+  if (!Array.isArray(list)) return;
+  list.forEach((r: unknown, i) => {
+    if (!r || typeof r !== 'object') return;
+    const { password, ...rest } = r as Rec;
+    storeHashed(rest, 'password', password);
+    list[i] = rest;
+  });
+}
+
+/**
  * Turns the passwords of the seed's people (the app's users, employees, chauffeurs' web access,
  * bookers, account web users) into salted hashes, in place, before the server answers anything.
  */
 export function hashSeedPasswords(seed: Record<string, unknown>): void {
   each(seed['companies_login'], (c) => each(c['users'], (u) => storeHashed(u, 'password')));
-  each(seed['employees'], (e) => storeHashed(e, 'password'));
-  each(seed['chauffeurs'], (c) => storeHashed(c, 'password'));
+  withoutPasswords(seed['employees']);
+  withoutPasswords(seed['chauffeurs']);
   eachOfCompanies(seed['bookers'], (b) => {
     if (b['bookerdata'] && typeof b['bookerdata'] === 'object')
       storeHashed(b['bookerdata'] as Rec, 'password');

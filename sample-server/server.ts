@@ -17,7 +17,7 @@ import { DEFAULT_DAY_JOBS, seedDispatchDay } from './handlers/dispatch_day';
 import { alignDaySettlements } from './handlers/settlement';
 import { seedOfferedJobs } from './handlers/online_jobs';
 import { seedStaffRoster } from './handlers/staff_roster';
-import type { EndpointTable, Json } from './handlers/types';
+import type { EndpointTable, Json, Reply } from './handlers/types';
 import { Store, type Session } from './store';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
@@ -242,7 +242,7 @@ export async function startSampleServer(options: SampleServerOptions = {}): Prom
     if (planned?.kind === 'raw') return res.code(200).type('application/json').send(planned.text);
 
     const endpoint = Object.hasOwn(endpoints, name) ? endpoints[name] : undefined;
-    const answer = (body: Json) =>
+    const answer = (body: Reply) =>
       res
         .code(200)
         .type(JSON_TYPE)

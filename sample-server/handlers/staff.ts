@@ -1,5 +1,6 @@
 import type { Session, Store } from '../store';
 import { storeHashed } from '../passwords';
+import { WrittenReply } from '../envelope';
 import {
   CHAUFFEUR_FORM_TEXTS,
   CHAUFFEUR_NOTE_TEXTS,
@@ -156,29 +157,71 @@ function chauffeursOf(store: Store, session: Session): Json[] {
 }
 
 /** What no listing row carries. */
-const UNLISTED_KEYS: ReadonlySet<string> = new Set(['password', 'web_access_password', 'session', 'reg_id']);
-
-/**
- * A copy of `record` without `keys`. A rest pattern (`{ password, ...rest }`) does the same in a
- * slow general path of the engine: over a page of 20 people of 60 keys each it was most of the
- * listing's own time under load.
- */
-function withoutKeys(record: Json, keys: ReadonlySet<string>): Json {
-  const copy: Json = {};
-  for (const key of Object.keys(record)) if (!keys.has(key)) copy[key] = record[key];
-  return copy;
-}
+const UNLISTED_KEYS: readonly string[] = ['password', 'web_access_password', 'session', 'reg_id'];
 
 /**
  * A person as a listing shows them: no password (the store keeps only its hash elsewhere), none of
  * the chauffeur app's session token and push registration id, which the office never needs, and the
- * SSN masked to its last four digits.
+ * SSN and licence numbers masked.
+ *
+ * The row is a spread copy whose unlisted keys are set to `undefined`, which the JSON writer leaves
+ * out. Both cheaper ways of leaving a key out cost more than the rest of the listing under load: a
+ * rest pattern (`{ password, ...rest }`) takes a slow general path of the engine, and a copy built
+ * key by key turns a row of 80 keys into a dictionary that is slow to build and to write.
  */
 function listed(person: Json): Json {
-  const rest = withoutKeys(person, UNLISTED_KEYS);
-  for (const key of ['employee_ssn', 'social_security']) if (key in rest) rest[key] = maskedSsn(rest[key]);
-  for (const key of LICENCE_KEYS) if (key in rest) rest[key] = maskedLicence(rest[key]);
-  return rest;
+  const row: Json = { ...person };
+  for (const key of UNLISTED_KEYS) if (key in row) row[key] = undefined;
+  for (const key of ['employee_ssn', 'social_security']) if (key in row) row[key] = maskedSsn(row[key]);
+  for (const key of LICENCE_KEYS) if (key in row) row[key] = maskedLicence(row[key]);
+  return row;
+}
+
+/** A listed row's JSON text, with what it was written from. */
+interface WrittenRow {
+  keys: string[];
+  values: unknown[];
+  origin: string;
+  text: string;
+}
+
+/**
+ * Each listed person's row as JSON text, kept beside the record it was written from. Writing out
+ * a page of chauffeurs (20 rows of about 80 keys) was most of the listing's time under load; a row
+ * is written again only when its record changed.
+ */
+const writtenRows = new WeakMap<Json, WrittenRow>();
+
+/** True when two JSON values say the same (lists and maps compared by their content). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const [ka, kb] = [Object.keys(a), Object.keys(b)];
+  if (ka.length !== kb.length) return false;
+  return ka.every((k, i) => k === kb[i] && sameValue((a as Json)[k], (b as Json)[k]));
+}
+
+/** True when a record's keys and values are still the ones a row was written from. */
+function unchanged(row: WrittenRow, keys: string[], values: unknown[]): boolean {
+  if (keys.length !== row.keys.length) return false;
+  for (let i = 0; i < keys.length; i++)
+    if (keys[i] !== row.keys[i] || !sameValue(values[i], row.values[i])) return false;
+  return true;
+}
+
+/** A person's listing row as JSON text (see `listed`), for `kind`'s listing on `origin`. */
+function listedRowText(person: Json, kind: 'employee' | 'chauffeur', origin: string): string {
+  const keys = Object.keys(person);
+  const values = Object.values(person);
+  const kept = writtenRows.get(person);
+  if (kept && kept.origin === origin && unchanged(kept, keys, values)) return kept.text;
+  const row = listed(person);
+  const text = JSON.stringify(kind === 'chauffeur' ? withPictureAddresses(row, origin) : row);
+  // Nested lists and maps are kept as copies, so a change made in place is seen.
+  const copies = values.map((v) => (v !== null && typeof v === 'object' ? structuredClone(v) : v));
+  writtenRows.set(person, { keys, values: copies, origin, text });
+  return text;
 }
 
 function nextId(rows: Json[]): string {
@@ -342,15 +385,9 @@ export const staffEndpoints: EndpointTable = {
         return term === '' || matchesTerm(term, p['first_name'], p['last_name'], p['email'], p['username']);
       },
     );
-    const page = pageOf(rows, body['page'])
-      .map(listed)
-      .map((p) => (kind === 'chauffeur' ? withPictureAddresses(p, origin ?? '') : p));
-    return {
-      status: true,
-      message: `${rows.length} found`,
-      total_records: String(rows.length),
-      records: page,
-    };
+    const page = pageOf(rows, body['page']).map((p) => listedRowText(p, kind, origin ?? ''));
+    const head = { status: true, message: `${rows.length} found`, total_records: String(rows.length) };
+    return new WrittenReply(`${JSON.stringify(head).slice(0, -1)},"records":[${page.join(',')}]}`);
   }),
 
   get_geofencing_setting: acting(({ store, session }) => {

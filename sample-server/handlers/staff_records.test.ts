@@ -163,3 +163,37 @@ describe('a new chauffeur', () => {
     expect(again['Chauffeur_app_settings']!['fuel']).toBe('0');
   });
 });
+
+describe('listing rows', () => {
+  const firstPage = async () =>
+    (await post('employee_listing', { ...me, typefor: 'chauffeur', status: '', search_text: '', page: '0' }))[
+      'records'
+    ] as Json[];
+
+  // Rows are kept written between listings; every change to their record must still show.
+  it.each([
+    ['a text', (c: Json) => (c['first_name'] = 'Renamed'), (r: Json) => r['first_name'], 'Renamed'],
+    [
+      'a list changed in place',
+      (c: Json) => ((c['marketarea'] as Json[])[0]!['market_area'] = 'Long Island'),
+      (r: Json) => (r['marketarea'] as Json[])[0]!['market_area'],
+      'Long Island',
+    ],
+    ['a key added', (c: Json) => (c['driver_notes_extra'] = 'x'), (r: Json) => r['driver_notes_extra'], 'x'],
+  ])('show %s changed after the row was first listed', async (_what, change, read, expected) => {
+    const listedBefore = new Set((await firstPage()).map((r) => r['id']));
+    const record = chauffeurs().find(
+      (c) => listedBefore.has(c['id']) && Array.isArray(c['marketarea']) && c['marketarea'].length > 0,
+    )!;
+    change(record);
+    const row = (await firstPage()).find((r) => r['id'] === record['id'])!;
+    expect(read(row)).toBe(expected);
+  });
+
+  it('carry no password, session or push id, listed once or again', async () => {
+    for (const rows of [await firstPage(), await firstPage()])
+      for (const row of rows)
+        for (const key of ['password', 'web_access_password', 'session', 'reg_id'])
+          expect(row).not.toHaveProperty(key);
+  });
+});

@@ -1,4 +1,5 @@
 import type { Session, Store } from '../store';
+import type { WrittenReply } from '../envelope';
 
 export type Json = Record<string, unknown>;
 
@@ -23,13 +24,16 @@ export interface PublicHandlerContext {
   store: Store;
 }
 
+/** What a handler answers: a reply to write out, or one it wrote itself. */
+export type Reply = Json | WrittenReply;
+
 export type Endpoint =
   | { public: true; handle: (ctx: PublicHandlerContext) => Json | Promise<Json> }
   | {
       public?: false;
       /** The body may be a JSON array ("dispatch_e_farmout"). */
       acceptsList?: boolean;
-      handle: (ctx: HandlerContext) => Json | Promise<Json>;
+      handle: (ctx: HandlerContext) => Reply | Promise<Reply>;
     };
 
 export type EndpointTable = Record<string, Endpoint>;
@@ -96,7 +100,7 @@ export function foreignIds(body: Json | unknown[], session: Session): Json | und
 }
 
 /** A handler that first refuses a body naming another company or user (see `foreignIds`). */
-export function acting(handle: (ctx: HandlerContext) => Json | Promise<Json>): Endpoint {
+export function acting(handle: (ctx: HandlerContext) => Reply | Promise<Reply>): Endpoint {
   return {
     handle: (ctx) => foreignIds(ctx.list ?? ctx.body, ctx.session) ?? handle(ctx),
   };

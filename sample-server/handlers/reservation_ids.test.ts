@@ -31,6 +31,14 @@ describe('the ids a reservation names', () => {
     ["1001's alias company", (b: Json) => Object.assign(b, { alias_id: '3' })],
     ["1001's chauffeur", (b: Json) => Object.assign(b, { carData: [{ chauffeur: '301', car: '51' }] })],
     ["1001's car", (b: Json) => Object.assign(b, { carData: [{ chauffeur: '401', car: '8' }] })],
+    ["a passenger of 1001's job 1004", (b: Json) => Object.assign(b['account'] as Json, { pass_id: '880' })],
+    ["1001's booker", (b: Json) => Object.assign(b['account'] as Json, { booker_id: '811' })],
+    ["1001's dispatcher as booker", (b: Json) => Object.assign(b['account'] as Json, { booker_id: '23' })],
+    [
+      "1001's account company as billing contact",
+      (b: Json) => Object.assign(b['account'] as Json, { billing_contact_id: '512' }),
+    ],
+    ["1001's sales agent", (b: Json) => Object.assign(b, { agents: ['12'] })],
   ])('a job of 2002 naming %s is refused and not stored', async (_what, plant) => {
     const body = harbor();
     plant(body);
@@ -43,6 +51,20 @@ describe('the ids a reservation names', () => {
 
   it('a job of 2002 naming only its own records is saved', async () => {
     expect(await as('2002')('create_your_reservation', harbor())).toMatchObject({ status: true });
+  });
+
+  it('a job of 2002 booked by its own user, or naming a person no company holds, is saved', async () => {
+    const body = harbor();
+    Object.assign(body['account'] as Json, { booker_id: '5', pass_id: '99901', billing_contact_id: '' });
+    expect(await as('2002')('create_your_reservation', body)).toMatchObject({ status: true });
+  });
+
+  it('every stored job of 1001 saved again as it is stored is saved', async () => {
+    for (const rid of Object.keys(server().store.data<Json>('reservation_details', {}))) {
+      const detail = reservationDetail(server().store, rid)!;
+      const r = await as('1001')('create_your_reservation', { ...detail, rid: '' });
+      expect(r['message'], rid).not.toMatch(/not one of your company/);
+    }
   });
 
   it('a stored job of 1001 saved again with its own account, card and crew is saved', async () => {

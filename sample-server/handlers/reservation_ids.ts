@@ -5,10 +5,83 @@ import { field, ofCompany, type Json } from './types';
 // The records a reservation names by id (its account and account company, the linked account, the
 // stored card it is paid with, its alias company, its chauffeurs and cars) must be the acting
 // company's own; an empty id names none.
+//
+// Its passenger, booker, billing contact and sales agents are named by ids of several kinds: a
+// passenger by an account or by the passenger record of a stored job, a booker by an account, a
+// booker or a user of the company, a billing contact by an account or an account company, an agent
+// by a sales agent of the company's accounts, companies or jobs. Those are refused when they name
+// another company's record and none of the acting company's: an id no company holds names nobody's
+// data, and a stored job saved again keeps the ids it was given.
 
 const mapOf = (v: unknown): Json =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
 const listOf = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]).map(mapOf) : []);
+
+/** The ids of one company's people by the role a reservation names them in. */
+interface PeopleIds {
+  passenger: Set<string>;
+  booker: Set<string>;
+  'billing contact': Set<string>;
+  'sales agent': Set<string>;
+}
+
+function peopleOf(store: Store, companyId: string): PeopleIds {
+  const byCompany = (name: string): unknown => mapOf(store.seed[name])[companyId];
+  const accounts = listOf(byCompany('accounts')).map((a) => field(mapOf(a['accountdata']), 'id'));
+  const owners = [...listOf(byCompany('accounts')), ...listOf(byCompany('companies'))];
+  const jobs = Object.values(mapOf(store.seed['reservation_details']))
+    .map(mapOf)
+    .filter((d) => field(d, 'company_id') === companyId);
+  const users = listOf(store.seed['companies_login'])
+    .filter((c) => field(c, 'company_id') === companyId)
+    .flatMap((c) => listOf(c['users']).map((u) => field(u, 'user_id')));
+  const billing = mapOf(byCompany('billing_contacts'));
+  const agentsOf = (r: Json) => listOf(r['sales_agent_data']).map((a) => field(a, 'agent_id'));
+  return {
+    passenger: new Set([...accounts, ...jobs.map((d) => field(mapOf(d['account']), 'pass_id'))]),
+    booker: new Set([
+      ...accounts,
+      ...users,
+      ...listOf(byCompany('bookers')).map((b) => field(mapOf(b['bookerdata']), 'id')),
+    ]),
+    'billing contact': new Set([
+      ...accounts,
+      ...listOf(byCompany('companies')).map((c) => field(c, 'id')),
+      ...Object.keys(billing),
+      ...Object.values(billing).flatMap((l) => listOf(l).map((c) => field(c, 'id'))),
+    ]),
+    'sales agent': new Set([...owners, ...jobs].flatMap(agentsOf)),
+  };
+}
+
+/** Why the body's passenger, booker, billing contact or agents are another company's, if they are. */
+function othersPeopleNamed(store: Store, session: Session, body: Json): string | undefined {
+  const account = mapOf(body['account']);
+  const named: [keyof PeopleIds, string[]][] = [
+    ['passenger', [field(account, 'pass_id')]],
+    ['booker', [field(account, 'booker_id')]],
+    ['billing contact', [field(account, 'billing_contact_id')]],
+    // The agents are ids as the app sends them, or the rows a save made of them.
+    [
+      'sales agent',
+      (Array.isArray(body['agents']) ? (body['agents'] as unknown[]) : []).map((a) =>
+        typeof a === 'object' ? field(mapOf(a), 'agent_id') : String(a),
+      ),
+    ],
+  ];
+  const ids = named.flatMap(([, list]) => list).filter((id) => id.trim() !== '');
+  if (ids.length === 0) return undefined;
+  const own = peopleOf(store, session.company.company_id);
+  const others = listOf(store.seed['companies_login'])
+    .map((c) => field(c, 'company_id'))
+    .filter((id) => id !== session.company.company_id)
+    .map((id) => peopleOf(store, id));
+  for (const [role, list] of named)
+    for (const id of list.map((x) => x.trim()).filter(Boolean))
+      if (!own[role].has(id) && others.some((o) => o[role].has(id)))
+        return `This reservation names a ${role} that is not one of your company.`;
+  return undefined;
+}
 
 /** Why a reservation body cannot be saved for the session's company, or undefined when every id is its own. */
 export function foreignReservationIds(store: Store, session: Session, body: Json): string | undefined {
@@ -52,5 +125,5 @@ export function foreignReservationIds(store: Store, session: Session, body: Json
   for (const [what, ids, own] of checks)
     if (ids.some((id) => id.trim() !== '' && !own.has(id.trim())))
       return `This reservation names a${/^[aeiou]/.test(what) ? 'n' : ''} ${what} that is not one of your company.`;
-  return undefined;
+  return othersPeopleNamed(store, session, body);
 }

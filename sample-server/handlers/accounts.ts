@@ -271,6 +271,9 @@ const ACCOUNT_SECRETS = ['password'];
 /** The account hub, the booker editor, the search fields, the account editor, histories, cards and logs. */
 export const accountEndpoints: EndpointTable = {
   get_listing: acting(({ body, store, session }) => {
+    const methods = ofCompany<Json[]>(store, 'payment_methods', session, []);
+    const methodName = (id: string) =>
+      field(methods.find((m) => field(m, 'id') === id) ?? {}, 'payment_method');
     const status = statusFilter(field(body, 'search_status'));
     if (status === undefined) return refuse('Unknown status.');
     const searchFor = field(body, 'search_for');
@@ -300,7 +303,10 @@ export const accountEndpoints: EndpointTable = {
         account_number_defined: field(d, 'account_number_defined'),
         acc_comp_name: field(d, 'acc_comp_name'),
         aliasName: aliasName(store, session, field(d, 'alias_id')),
-        pmtMethod: field(accountById(store, session, field(d, 'id'))?.payment ?? {}, 'pmt_method'),
+        // The listing names the account's payment method; the account keeps its id.
+        pmtMethod: methodName(
+          field(accountById(store, session, field(d, 'id'))?.payment ?? {}, 'pmt_method'),
+        ),
         accountType: ACCOUNT_TYPE_NAMES[field(d, 'account_type')] ?? '',
       }));
     return listReply(rows, body['page'], 'Accounts');

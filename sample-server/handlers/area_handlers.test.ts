@@ -484,3 +484,23 @@ describe('bookers and their log', () => {
     expect(log[1]!['description']).toBe('Booker created');
   });
 });
+
+describe('the account listing', () => {
+  it("names each account's payment method, as its detail shows it, not by its id", async () => {
+    const r = await post('get_listing', {
+      ...me,
+      page: '0',
+      search_term: '',
+      search_status: '',
+      search_for: 'all',
+    });
+    const names = new Set(
+      (server().store.data<Record<string, Json[]>>('payment_methods', {})['1001'] ?? []).map((m) =>
+        String(m['payment_method']),
+      ),
+    );
+    const shown = (r['records'] as Json[]).map((a) => String(a['pmtMethod']));
+    expect(shown.some((m) => m === 'Direct Bill')).toBe(true);
+    for (const m of shown) expect(m === '' || names.has(m), m).toBe(true);
+  });
+});

@@ -66,6 +66,11 @@ test.describe('account hub', () => {
     await expect(rows(page).first()).not.toContainText('Aiden Abbott');
     await rows(page).first().locator('.hub-summary').click();
     await expect(rows(page).first()).toContainText('A/C Type: Corporate');
+    // The account's payment method is named, never given by its id.
+    await expect(rows(page).first()).toContainText(
+      /Payment Method:\s*(Cash|Credit Card|Check|Direct Bill|Bank Transfer)/,
+    );
+    await expect(rows(page).first()).not.toContainText(/Payment Method:\s*\d/);
     const count = Number(await list(page).getAttribute('data-count'));
     for (let i = 0; i < count; i++) await expect(rows(page).nth(i)).not.toContainText(/Personal|Affiliate/);
 

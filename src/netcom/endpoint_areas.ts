@@ -1,5 +1,6 @@
 // The endpoint tables of the areas after the sign-in, each loaded with its records on first use
 // (or earlier, through `preloadEndpointAreas`), so the sign-in screen loads only the session's.
+// Each loader answers its area's operations.
 
 type Loader<T> = () => Promise<T>;
 
@@ -14,20 +15,20 @@ function areaTable<T>(load: Loader<T>): Loader<T> {
 }
 
 export const endpointAreas = {
-  home: areaTable(() => import('./endpoints/home')),
-  reservation: areaTable(() => import('./endpoints/reservation')),
-  online_jobs: areaTable(() => import('./endpoints/online_jobs')),
-  rates: areaTable(() => import('./endpoints/rates')),
-  passengers: areaTable(() => import('./endpoints/passengers')),
-  dispatch: areaTable(() => import('./endpoints/dispatch')),
-  settlement: areaTable(() => import('./endpoints/settlement')),
-  farmout: areaTable(() => import('./endpoints/farmout')),
-  location: areaTable(() => import('./endpoints/location')),
-  job_actions: areaTable(() => import('./endpoints/job_actions')),
-  staff: areaTable(() => import('./endpoints/staff')),
-  accounts: areaTable(() => import('./endpoints/accounts')),
-  companies: areaTable(() => import('./endpoints/companies')),
-  places: areaTable(() => import('./places_client')),
+  home: areaTable(() => import('./endpoints/home').then((m) => m.homeOperations)),
+  reservation: areaTable(() => import('./endpoints/reservation').then((m) => m.reservationOperations)),
+  online_jobs: areaTable(() => import('./endpoints/online_jobs').then((m) => m.onlineJobsOperations)),
+  rates: areaTable(() => import('./endpoints/rates').then((m) => m.ratesOperations)),
+  passengers: areaTable(() => import('./endpoints/passengers').then((m) => m.passengersOperations)),
+  dispatch: areaTable(() => import('./endpoints/dispatch').then((m) => m.dispatchOperations)),
+  settlement: areaTable(() => import('./endpoints/settlement').then((m) => m.settlementOperations)),
+  farmout: areaTable(() => import('./endpoints/farmout').then((m) => m.farmoutOperations)),
+  location: areaTable(() => import('./endpoints/location').then((m) => m.locationOperations)),
+  job_actions: areaTable(() => import('./endpoints/job_actions').then((m) => m.jobActionsOperations)),
+  staff: areaTable(() => import('./endpoints/staff').then((m) => m.staffOperations)),
+  accounts: areaTable(() => import('./endpoints/accounts').then((m) => m.accountsOperations)),
+  companies: areaTable(() => import('./endpoints/companies').then((m) => m.companiesOperations)),
+  places: areaTable(() => import('./places_client').then((m) => m.placesOperations)),
 };
 
 export type EndpointArea = keyof typeof endpointAreas;

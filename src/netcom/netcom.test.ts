@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startSampleServer, type SampleServer } from '../../sample-server/server';
 import { allEndpoints } from '../../sample-server/handlers';
 import { MainValues } from '@/base/process_values';
@@ -8,6 +8,9 @@ import { setLogSink, defaultLogSink } from '@/base/log';
 import { URLS } from './urls';
 import { bodyOf, endpoint } from './endpoint';
 import { Netcom } from './netcom';
+import { endpointAreas, type EndpointArea } from './endpoint_areas';
+import { homeOperations } from './endpoints/home';
+import { sessionOperations } from './endpoints/session';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
 // Entries written the way the catalogue writes its table.
@@ -86,5 +89,29 @@ describe('Netcom.call over a table entry', () => {
     const r = await Netcom.call(table.currencies, undefined);
     expect(server.control.lastRequest?.method).toBe('GET');
     expect(r?.result?.records).toEqual(['USD']);
+  });
+});
+
+describe("Netcom composed of the areas' operations", () => {
+  it('loads an area at its first operation, then runs its own operation with the same arguments', async () => {
+    const getModules = vi.fn(() => Promise.resolve(undefined));
+    const load = vi.spyOn(endpointAreas, 'home').mockResolvedValue({ ...homeOperations, getModules });
+    try {
+      await expect(Netcom.getModules('{"user_id":"7"}')).resolves.toBeUndefined();
+      expect(load).toHaveBeenCalledOnce();
+      expect(getModules).toHaveBeenCalledWith('{"user_id":"7"}');
+    } finally {
+      load.mockRestore();
+    }
+  });
+
+  it("has every operation of the session's and of every area's table", async () => {
+    const names = [...Object.keys(sessionOperations)];
+    for (const area of Object.keys(endpointAreas) as EndpointArea[]) {
+      names.push(...Object.keys(await endpointAreas[area]()));
+    }
+    const missing = names.filter((name) => typeof (Netcom as Record<string, unknown>)[name] !== 'function');
+    expect(missing).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
   });
 });

@@ -110,3 +110,11 @@ export class PlacesClient {
     return record === undefined ? failedOutcome('undecodable', res.status) : { kind: 'success', record };
   }
 }
+
+/** The Places operations of `Netcom` (`Netcom` is composed of them). */
+export const placesOperations = {
+  /** Places autocomplete (no company headers; see `PlacesClient`). */
+  getAutoComplete: (query: PlacesAutocompleteQuery) => new PlacesClient().autocomplete(query),
+  /** Places details of one chosen prediction (no company headers; see `PlacesClient`). */
+  getGoogleMapPlaceDetailFromPlaceId: (query: PlaceDetailsQuery) => new PlacesClient().details(query),
+};

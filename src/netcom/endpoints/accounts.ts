@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import { AccountCarsRes } from '@/models/accounts/account_card_res';
 import { AccountFromSettingRes } from '@/models/accounts/account_from_setting';
@@ -266,3 +267,41 @@ export const bookerLogsEndpoint = endpoint({
   reply: () => new BookerLogsRes(),
   body: bodyOf.map,
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const accountsOperations = {
+  getAccountList: send(accountListEndpoint),
+  getCompanyList: send(companyListEndpoint),
+  getBookerListing: send(bookerListEndpoint),
+  getBookerData: send(bookerInfoEndpoint),
+  getCompanyListing: send(bookerCompaniesEndpoint),
+  getNewBookerId: send(uniqueNumberEndpoint),
+  addUpdateBooker: send(bookerSaveEndpoint),
+  addPassengerApi: send(bookerPassengerAddEndpoint),
+  removePassenger: send(bookerPassengerRemoveEndpoint),
+  /** The billing-contact search; its reply is the account search record. */
+  getBillingContact: send(billingContactSearchEndpoint),
+  getBookingContact: send(bookingContactSearchEndpoint),
+  getsearchCompanies: send(corporateCompanySearchEndpoint),
+  getsearchAffilateCompany: send(affiliateCompanySearchEndpoint),
+  searchReferral: send(referralSearchEndpoint),
+  getSalesAgents: send(salesAgentSearchEndpoint),
+  searchPassengerList: send(passengerSearchEndpoint),
+  searchEvent: send(eventSearchEndpoint),
+  getAccountFromSetting: send(accountFormSettingEndpoint),
+  getCompanyAccountData: send(accountDataEndpoint),
+  fetchBillingContactForSelectedCompany: send(companyBillingContactEndpoint),
+  addUpdateAccount: send(accountSaveEndpoint),
+  getRateRuleData: send(rateRuleEndpoint),
+  updateRateRule: send(rateRuleUpdateEndpoint),
+  getRatePriority: send(rateTemplateEndpoint),
+  getPaymentHistory: send(paymentHistoryEndpoint),
+  getTravelHistory: send(travelHistoryEndpoint),
+  getTravelPending: send(pendingTravelEndpoint),
+  getWebHistory: send(webHistoryEndpoint),
+  getCardListing: send(cardListEndpoint),
+  removeCards: send(cardRemoveEndpoint),
+  getAccountLogs: send(accountLogsEndpoint),
+  getAccountAndCompLogs: send(companyLogsEndpoint),
+  getBookerLogs: send(bookerLogsEndpoint),
+};

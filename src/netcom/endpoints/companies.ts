@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import { ExchangeJobRes } from '@/models/accounts/exchange_job_res';
 import { ImageUploadRes } from '@/models/accounts/image_upload_res';
@@ -49,3 +50,13 @@ export const companySaveEndpoint = endpoint({
   reply: () => new BaseResponse(),
   body: bodyOf.map,
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const companiesOperations = {
+  getCompanyData: send(companyDataEndpoint),
+  getExchangeJobVia: send(exchangeJobViaEndpoint),
+  getMarketAreas: send(marketAreasEndpoint),
+  uploadImage: send(imageUploadEndpoint),
+  emailImage: send(imageEmailEndpoint),
+  addUpdateCompany: send(companySaveEndpoint),
+};

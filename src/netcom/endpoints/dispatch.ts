@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import { AutoUnAssignJobsRes, type AutoUnAssignJobsReq } from '@/models/dispatch/auto_un_assign_jobs_req';
 import { AllStatusModelRes } from '@/models/dispatch/all_status_model_res';
@@ -174,3 +175,30 @@ export const eFarmoutDetailsEndpoint = endpoint({
   reply: () => new AffiliateRes(),
   body: (reqs: readonly UpdateDispatchResReq[]) => bodyOf.list(reqs),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const dispatchOperations = {
+  /** The company's cars (get_type "cars"). */
+  getAllCars: send(allCarsEndpoint),
+  getDispatchList: send(dispatchListEndpoint),
+  quickSearchApi: send(quickSearchEndpoint),
+  checkChauffeurIsRestricted: send(chauffeurRestrictionEndpoint),
+  checkCarIsRestricted: send(carRestrictionEndpoint),
+  updateChauffeur: send(updateChauffeurEndpoint),
+  updateCarOfReservation: send(updateCarEndpoint),
+  updateDispatchReservationVehicle: send(updateVehicleTypeEndpoint),
+  updateDispatchReservationStatus: send(updateStatusEndpoint),
+  updatePickUpDateTimeOfReservation: send(updatePickUpDateTimeEndpoint),
+  getUpdateReservationDetails: send(updatedReservationDetailsEndpoint),
+  submitReasonOfCancelation: send(cancelReasonEndpoint),
+  updateStopSequence: send(stopSequenceEndpoint),
+  updateBatchReservation: send(batchUpdateEndpoint),
+  getAllStatus: send(allStatusEndpoint),
+  /** The company's chauffeurs (get_type "chauffers"). */
+  getAllChauffeurs: send(allChauffeursEndpoint),
+  dispatchAllAssignJobs: send(dispatchAllAssignJobsEndpoint),
+  autoUnassignedJobApi: send(autoUnassignedJobsEndpoint),
+  preAuthorizedAllCreditCardJobs: send(preAuthorizeJobsEndpoint),
+  /** Posts the job update records as a JSON array; the reply lists the e-farm-out affiliates. */
+  getEFarmoutReservationDetails: send(eFarmoutDetailsEndpoint),
+};

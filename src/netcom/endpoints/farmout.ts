@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import type { GetCompanyReq } from '@/models/companies/get_company_req';
 import { ChaufferPassengerCapacityRes } from '@/models/dispatch/chauffeur_passenger_capacity_res';
 import {
@@ -55,3 +56,14 @@ export const chaufferPassengerCapacityEndpoint = endpoint({
   reply: () => new ChaufferPassengerCapacityRes(),
   body: bodyOf.jsonText,
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const farmoutOperations = {
+  getAffiliateProrityList: send(affiliatePriorityEndpoint),
+  getFarmoutCompanies: send(farmoutCompaniesEndpoint),
+  getCompareRate: send(compareRatesEndpoint),
+  getAffiliateVehicleTypes: send(affiliateVehicleTypesEndpoint),
+  saveEFarmoutReservation: send(saveEFarmoutEndpoint),
+  /** The argument is the JSON text of {company_id, pass_capacity}; any other JSON fails before sending. */
+  getChaufferPassengerCapacity: send(chaufferPassengerCapacityEndpoint),
+};

@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { ResGetModules } from '@/models/home/res_get_modules';
 import { BaseResponse } from '@/models/core/res_base';
 import type { LogoutReq } from '@/models/session/logout_req';
@@ -17,3 +18,10 @@ export const logoutEndpoint = endpoint({
   reply: () => new BaseResponse(),
   body: (req: LogoutReq) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const homeOperations = {
+  /** The modules the user may open; the argument is the JSON text of {"user_id", "company_id"}. */
+  getModules: send(getModulesEndpoint),
+  logout: send(logoutEndpoint),
+};

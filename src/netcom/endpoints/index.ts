@@ -1,5 +1,6 @@
 // The endpoint table of the company server, one file per business area: each entry names its path,
-// reply record and body. `Netcom` has one operation per entry; the sample server answers the same paths.
+// reply record and body, and each file ends with its area's operations, of which `Netcom` is
+// composed. The sample server answers the same paths.
 export * from './session';
 export * from './home';
 export * from './reservation';

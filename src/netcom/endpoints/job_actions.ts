@@ -1,4 +1,5 @@
 import { endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import type { DispatchLogsReq } from '@/models/dispatch/dispatch_logs_req';
 import { DispatchLogsRes } from '@/models/dispatch/dispatch_logs_res';
@@ -156,3 +157,26 @@ export const chauffeurLogsEndpoint = endpoint({
   reply: () => new ChauffeurLogsRes(),
   body: (req: ChauffeurLogsReq) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const jobActionsOperations = {
+  getEmailInfo: send(emailInfoEndpoint),
+  /** Fetches a job's SMS recipients; sends no message. */
+  getSendSMSToWhom: send(smsContactsEndpoint),
+  sendSMS: send(saveSmsEndpoint),
+  /** Fetches the affiliate's contacts and the job link; the message goes with `sendSMSToAffiliate`. */
+  getSendLintToAffiliate: send(sendLinkToAffiliateEndpoint),
+  sendSMSToAffiliate: send(affiliateSmsEndpoint),
+  wakeUpReminder: send(wakeUpReminderEndpoint),
+  addDispatchNotes: send(dispatchNotesEndpoint),
+  addTripNotes: send(tripNotesEndpoint),
+  createIncident: send(createIncidentEndpoint),
+  submitIncidentMessage: send(resolveIncidentEndpoint),
+  getLinkedReservation: send(linkedReservationEndpoint),
+  updateChauffeurStops: send(chauffeurStopsEndpoint),
+  getReservationLogs: send(reservationLogsEndpoint),
+  getDispatchLogs: send(dispatchLogsEndpoint),
+  getPreAuthorizeLogs: send(preAuthorizeLogsEndpoint),
+  getPreAuthorizeDetailsLogs: send(preAuthorizeDetailsLogsEndpoint),
+  getChauffeurLogs: send(chauffeurLogsEndpoint),
+};

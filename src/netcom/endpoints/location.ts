@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { NetcomRoad, send } from '@/netcom/netcom_road';
 import { CheckPoiNameRes, type CheckPoiNameReq } from '@/models/location/check_poi_name_req';
 import type { FlightStatusReq } from '@/models/location/flight_status_req';
 import { FlightStatusRes } from '@/models/location/flight_status_res';
@@ -33,3 +34,13 @@ export const checkPoiNameEndpoint = endpoint({
   reply: () => new CheckPoiNameRes(),
   body: (req: CheckPoiNameReq) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const locationOperations = {
+  /** The company server's location search; the argument is the JSON text of a `GetLocationReq`. */
+  getLocationFromDB: send(locationFromDbEndpoint),
+  getHomeOfficeStoredAddress: (accountId: string, companyId: string) =>
+    NetcomRoad.call(homeOfficeStoredAddressEndpoint, [accountId, companyId] as const),
+  verifyFlight: send(verifyFlightEndpoint),
+  checkPoiCheck: send(checkPoiNameEndpoint),
+};

@@ -1,4 +1,5 @@
 import { endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import { OnlineRes } from '@/models/online_jobs/online_res';
 import { AcceptAndRejectRes, type AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
@@ -52,3 +53,13 @@ export const noShowListEndpoint = endpoint({
   reply: () => new NoShowListRes(),
   body: (req: NoShowListReq) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const onlineJobsOperations = {
+  getOnlineReservationList: send(onlineReservationListEndpoint),
+  getOnlineReservationDetails: send(onlineJobDetailEndpoint),
+  acceptAndRejectReservation: send(acceptRejectOnlineEndpoint),
+  acceptAndRejectFarmInReservation: send(acceptRejectFarmInEndpoint),
+  sendPushToDriver: send(pushToDriverEndpoint),
+  notShowlist: send(noShowListEndpoint),
+};

@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import type { BaseRequest } from '@/models/core/base_req';
 import { LinkedAccountRes } from '@/models/accounts/linked_account_res';
 import { AccountPaymentInfoRes } from '@/models/passengers/account_payment_info_res';
@@ -35,3 +36,12 @@ export const linkedAccountEndpoint = endpoint({
   reply: () => new LinkedAccountRes(),
   body: bodyOf.map,
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const passengersOperations = {
+  getAccountPaymentInformation: send(accountPaymentInformationEndpoint),
+  getAllPaymentMethod: send(allPaymentMethodEndpoint),
+  getLinkedAccount: send(linkedAccountEndpoint),
+  /** The payment information of one account: {"account_id"} alone. */
+  getAccountPaymentInfo: send(accountPaymentInfoEndpoint),
+};

@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { NetcomRoad, send } from '@/netcom/netcom_road';
 import { RatesLabelRes } from '@/models/accounts/rate_labels_res';
 import { AffilateRatesRes } from '@/models/farmout/affiliate_rates_res';
 import { AllCurrencyModelRes } from '@/models/rates/all_currency_model_res';
@@ -49,3 +50,13 @@ export const allCurrenciesEndpoint = endpoint({
   body: bodyOf.none,
   get: true,
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const ratesOperations = {
+  getFarmoutRates: send(farmoutRatesEndpoint),
+  getRateLabel: send(rateLabelEndpoint),
+  getReservationRates: send(reservationRatesEndpoint),
+  getCoversionRates: send(conversionRatesEndpoint),
+  /** The company's currencies: a GET without a body. */
+  getAllCurrencies: () => NetcomRoad.call(allCurrenciesEndpoint, undefined),
+};

@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { ServiceTyperes } from '@/models/reservation/service_type_res';
 import { VehicleTypes } from '@/models/reservation/vehicle_type_res';
 import { BaseResponse } from '@/models/core/res_base';
@@ -117,3 +118,22 @@ export const copyTripEndpoint = endpoint({
   reply: () => new SendEmailRes(),
   body: (req: CopyTripModel) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const reservationOperations = {
+  getAllServiceType: send(allServiceTypeEndpoint),
+  getAllVehicleType: send(allVehicleTypeEndpoint),
+  createReservation: send(createReservationEndpoint),
+  getPreReservationSetting: send(preReservationSettingEndpoint),
+  getAirPortInstructions: send(airportInstructionsEndpoint),
+  /** The account search (`GetAccounts`) or one account ({"id", "company_id"}), as JSON text. */
+  getUserAccount: send(userAccountEndpoint),
+  removeSalesAgent: send(removeSalesAgentEndpoint),
+  getReservation: send(reservationDetailsEndpoint),
+  getBookingNumber: send(bookingNumberEndpoint),
+  getCompaniesAlias: send(companiesAliasEndpoint),
+  sendEmail: send(sendEmailEndpoint),
+  cancelReservation: send(cancelReservationEndpoint),
+  /** Repeats a trip; the reply is the e-mail reply record. */
+  createCopyTrip: send(copyTripEndpoint),
+};

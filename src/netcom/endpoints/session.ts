@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { ResLoginModel } from '@/models/session/res_login_model';
 import { ResForgetPasswordModel } from '@/models/session/res_forget_password_model';
 import type { PreferenceReq } from '@/models/session/preference_req';
@@ -27,3 +28,11 @@ export const companyPreferenceEndpoint = endpoint({
   reply: () => new PreferencesModelRes(),
   body: (req: PreferenceReq) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const sessionOperations = {
+  /** Signs in; the argument is the JSON text of the sign-in request. */
+  login: send(loginEndpoint),
+  forgetPassword: send(forgetPasswordEndpoint),
+  getCompanyPreference: send(companyPreferenceEndpoint),
+};

@@ -1,4 +1,5 @@
 import { endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import { ReOpenRes, type ReOpenReq } from '@/models/settlement/reopen_req';
 import { SettleInfoRes, type SettleInfoReq } from '@/models/settlement/settle_info_req';
@@ -34,3 +35,12 @@ export const serviceHoursEndpoint = endpoint({
   reply: () => new UpdateServiesHourRes(),
   body: (req: UpdateServiesHourReq) => req.toJson(),
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const settlementOperations = {
+  getSettleInfomation: send(settleInformationEndpoint),
+  /** Saves or settles the settlement form (see `settlementUpdate`). */
+  getUpdateSettleInfomationInfomation: send(updateSettlementEndpoint),
+  reOpenApi: send(reopenSettlementEndpoint),
+  updateServiceHour: send(serviceHoursEndpoint),
+};

@@ -1,4 +1,5 @@
 import { bodyOf, endpoint } from '@/netcom/endpoint';
+import { send } from '@/netcom/netcom_road';
 import { BaseResponse } from '@/models/core/res_base';
 import { SearchCarRes } from '@/models/dispatch/search_car_auto_complete_res';
 import { ChauffeurAppSettingRes } from '@/models/staff/chauffeur_app_setting_res';
@@ -98,3 +99,20 @@ export const chauffeurSaveEndpoint = endpoint({
   reply: () => new BaseResponse(),
   body: bodyOf.map,
 });
+
+/** The operations of `Netcom` that this table's entries serve (`Netcom` is composed of them). */
+export const staffOperations = {
+  getEmployeeList: send(employeeListEndpoint),
+  getChauffeurList: send(chauffeurListEndpoint),
+  getCars: send(carSearchEndpoint),
+  getGeoFencingSetup: send(geoFencingEndpoint),
+  /** Saves the geofencing settings. */
+  getGeoFencingSetupUpdate: send(geoFencingUpdateEndpoint),
+  getSecurityInfo: send(securityInfoEndpoint),
+  updateSecurityInfo: send(securityUpdateEndpoint),
+  getChauffeurAppSetting: send(chauffeurAppSettingEndpoint),
+  updateChauffeurAppSetting: send(chauffeurAppSettingUpdateEndpoint),
+  getEmployeeLogs: send(employeeLogsEndpoint),
+  createAndUpdateEmployee: send(employeeSaveEndpoint),
+  createAndUpdateChauffue: send(chauffeurSaveEndpoint),
+};

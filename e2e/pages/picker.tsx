@@ -29,7 +29,7 @@ import { StopFBODetailModel } from '../../src/models/location/stop_fbo_detail_mo
 import { StopPOIDetailModel } from '../../src/models/location/stop_poi_detail_model';
 import { StopSeaportDetailModel } from '../../src/models/location/stop_seaport_detail_model';
 import { LocationType } from '../../src/pages/location/address_types';
-import type { LocationPickerArgs } from '../../src/pages/location/location_picker_state';
+import type { LocationPickerArgs } from '../../src/pages/location/picker/location_picker_state';
 import { Constants } from '../../src/base/constants';
 import { SharedData } from '../../src/session/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/page_frame';

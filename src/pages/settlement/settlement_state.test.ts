@@ -282,6 +282,16 @@ describe('the checks before a settle', () => {
   });
 });
 
+/** The same in both bodies below: Update saves without settling, at the test's moment. */
+const AN_UPDATE: JsonMap = {
+  UPDATE: 'UPDATE',
+  SETTLE: '',
+  settle_status: '0',
+  noshowstatus: '0',
+  current_date: '12/27/2026 09:05 AM',
+  update_payroll_id: '',
+};
+
 /** The body Update sends for job 1004 as planned below, in-house, at 12/27/2026 09:05 AM. */
 const IN_HOUSE_SAVE: BodyFacts = {
   'the job, the company and the user who acts': {
@@ -295,23 +305,16 @@ const IN_HOUSE_SAVE: BodyFacts = {
     template_id: '',
     order_id: '1',
   },
-  'the save is an update, not a settle, stamped with the moment of Update': {
-    UPDATE: 'UPDATE',
-    SETTLE: '',
-    settle_status: '0',
-    noshowstatus: '0',
-    current_date: '12/27/2026 09:05 AM',
-    update_payroll_id: '',
-  },
+  'the save is an update, not a settle, stamped with the moment of Update': AN_UPDATE,
   'the account, its billing contact and its payment': {
-    acc_comp_id: '2041',
     account_id: '2041',
+    payment_method_id: '2',
+    acc_comp_id: '2041',
+    payment_id: '61',
     billing_contact: 'Marta Keller',
+    po_client_ref: 'PO-88412',
     billing_contact_id: '512',
     payment_terms: 'NET30',
-    payment_method_id: '2',
-    payment_id: '61',
-    po_client_ref: 'PO-88412',
     pmtDeposits: '0',
     totalDue: '0',
   },
@@ -438,23 +441,16 @@ const FARM_OUT_SAVE: BodyFacts = {
     template_id: '',
     order_id: '',
   },
-  'the save is an update, not a settle, stamped with the moment of Update': {
-    UPDATE: 'UPDATE',
-    SETTLE: '',
-    settle_status: '0',
-    noshowstatus: '0',
-    current_date: '12/27/2026 09:05 AM',
-    update_payroll_id: '',
-  },
+  'the save is an update, not a settle, stamped with the moment of Update': AN_UPDATE,
   'the account, its billing contact and its payment': {
-    acc_comp_id: '2041',
     account_id: '2041',
+    payment_method_id: '4',
+    acc_comp_id: '2041',
+    payment_id: '',
     billing_contact: 'Marta Keller',
+    po_client_ref: '',
     billing_contact_id: '512',
     payment_terms: 'NET30',
-    payment_method_id: '4',
-    payment_id: '',
-    po_client_ref: '',
     pmtDeposits: '0',
     totalDue: '0',
   },

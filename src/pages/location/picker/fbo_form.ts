@@ -1,6 +1,6 @@
 import { PickerSearch } from './picker_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
-import { AddressTypes } from '@/pages/location/address_types';
+import { AddressTypes } from './address_types';
 import { copyFboForm, fboAirportCode, fboVerifyError, type FboFormTexts } from './flight_verification';
 
 /**

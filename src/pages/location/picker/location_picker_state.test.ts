@@ -22,7 +22,7 @@ import { mountState, testContext, type FakeDialogs } from '@/test_support/screen
 import { URLS } from '@/netcom/urls';
 import { SharedData } from '@/session/user_preference';
 import { AddressSource } from '@/models/location/addresses';
-import { AddressTypes, LocationType } from '@/pages/location/address_types';
+import { AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
 import { PickerFamily } from './picker_records';
 import { PickupLocationState } from './pickup_location_state';

@@ -4,7 +4,7 @@ import { flightSearchText } from './picker_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import { printLog } from '@/base/log';
-import { AddressTypes } from '@/pages/location/address_types';
+import { AddressTypes } from './address_types';
 import { applyFlightReply, copyAirline, copyFboForm, requestFlightStatus } from './flight_verification';
 
 export {

@@ -9,7 +9,7 @@ import { GetLocationRes } from '@/models/location/get_location_res';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Platform } from '@/platform/platform';
-import { LocationType } from '@/pages/location/address_types';
+import { LocationType } from './address_types';
 import type { LocationPickerArgs } from './location_picker_state';
 import { PickupLocation } from './pickup_location';
 import { StopLocation } from './stop_location';

@@ -10,7 +10,7 @@ import { printLog } from '@/base/log';
 import { SharedData } from '@/session/user_preference';
 import { TextController } from '@/utility/text_controller';
 import { type Addresses } from '@/models/location/addresses';
-import { AddressTypes, LocationType, TAB_TYPES } from '@/pages/location/address_types';
+import { AddressTypes, LocationType, TAB_TYPES } from './address_types';
 import {
   decodeSetting,
   defaultTabFlags,

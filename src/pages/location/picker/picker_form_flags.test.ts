@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { StopSeaportDetailModel } from '@/models/location/stop_seaport_detail_model';
-import { AddressTypes } from '@/pages/location/address_types';
+import { AddressTypes } from './address_types';
 import { decodeSetting, defaultTabFlags, tabFlagsFromSetting } from './picker_form_flags';
 import { secondLine } from './picker_records';
 

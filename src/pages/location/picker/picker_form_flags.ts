@@ -1,5 +1,5 @@
 import { fieldFlags, REQUIRED, SHOWN, type FieldFlags, type SettingsMap } from '@/models/core/field_flags';
-import { AddressTypes } from '@/pages/location/address_types';
+import { AddressTypes } from './address_types';
 
 /** The fields of the picker's tabs that the company's form setting shows or requires. */
 export type TabField =

@@ -14,7 +14,7 @@ import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_mo
 import { StopFBODetailModel } from '@/models/location/stop_fbo_detail_model';
 import { StopPOIDetailModel } from '@/models/location/stop_poi_detail_model';
 import { StopSeaportDetailModel } from '@/models/location/stop_seaport_detail_model';
-import { AddressTypes, LocationType } from '@/pages/location/address_types';
+import { AddressTypes, LocationType } from './address_types';
 
 // The records the two pickers build: the pick-up and drop-off picker makes the pick-up kinds, the stop
 // picker the stop kinds. Everything here is plain and works on either family.

@@ -9,7 +9,7 @@ import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { printLog } from '@/base/log';
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
-import { AddressTypes } from '@/pages/location/address_types';
+import { AddressTypes } from './address_types';
 
 /** The airport search that a typed "jfk aa 1234" stands for: the airport code in upper case. */
 export function flightSearchText(text: string): string | undefined {

@@ -1,5 +1,5 @@
 import { LocalizedKeys } from '@/l10n/app_localizations';
-import { LocationType } from '@/pages/location/address_types';
+import { LocationType } from './address_types';
 import { LocationPickerState } from './location_picker_state';
 
 /** The pick-up and drop-off picker: searches one second after the last change of the field. */

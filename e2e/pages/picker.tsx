@@ -28,8 +28,8 @@ import { StopAirportDetailModel } from '../../src/models/location/stop_airport_d
 import { StopFBODetailModel } from '../../src/models/location/stop_fbo_detail_model';
 import { StopPOIDetailModel } from '../../src/models/location/stop_poi_detail_model';
 import { StopSeaportDetailModel } from '../../src/models/location/stop_seaport_detail_model';
-import { LocationType } from '../../src/pages/location/address_types';
-import type { LocationPickerArgs } from '../../src/pages/location/location_picker_state';
+import { LocationType } from '../../src/pages/location/picker/address_types';
+import type { LocationPickerArgs } from '../../src/pages/location/picker/location_picker_state';
 import { Constants } from '../../src/base/constants';
 import { SharedData } from '../../src/session/user_preference';
 import { LoadingIndicatorPage } from '../../src/widgets/page_frame';

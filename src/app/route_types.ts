@@ -77,9 +77,9 @@ import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/linked_up_jobs_
 import type { TripNotesPopUpState } from '@/pages/job_actions/trip_notes_pop_up_state';
 import type { UpdationChangePopUpState } from '@/pages/job_actions/updation_change_pop_up_state';
 import type { AddPoiNamePopUpState } from '@/pages/location/add_poi_name_pop_up_state';
-import type { LocationPickerArgs } from '@/pages/location/location_picker_state';
-import type { PickupLocationState } from '@/pages/location/pickup_location_state';
-import type { StopLocationState } from '@/pages/location/stop_location_state';
+import type { LocationPickerArgs } from '@/pages/location/picker/location_picker_state';
+import type { PickupLocationState } from '@/pages/location/picker/pickup_location_state';
+import type { StopLocationState } from '@/pages/location/picker/stop_location_state';
 import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
 import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
 import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';

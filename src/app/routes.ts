@@ -204,7 +204,7 @@ const namedEntries = {
   },
   '/pickup_location': {
     title: 'Pick-up Location',
-    load: () => import('@/pages/location/pickup_location').then((m) => m.PickupLocation),
+    load: () => import('@/pages/location/picker/pickup_location').then((m) => m.PickupLocation),
   },
   '/rate_information': {
     title: 'Rate Information',
@@ -266,7 +266,7 @@ const namedEntries = {
   },
   '/stop_location': {
     title: 'Stop Location',
-    load: () => import('@/pages/location/stop_location').then((m) => m.StopLocation),
+    load: () => import('@/pages/location/picker/stop_location').then((m) => m.StopLocation),
   },
   '/setting': { title: 'Setting', load: () => import('@/pages/settings/setting').then((m) => m.Setting) },
   '/storedAddresses': {

@@ -8,13 +8,13 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function searcher(options: TypedSearchOptions = {}) {
+function searcher(options: TypedSearchOptions = {}, delays: number | readonly number[] = 800) {
   const sent: string[] = [];
   const answers = new Map<string, (rows: string[]) => void>();
   const shown: string[][] = [];
   let cleared = 0;
   const t = new TypedSearch<string[]>(
-    800,
+    delays,
     (text) => {
       sent.push(text);
       return new Promise((resolve) => answers.set(text, resolve));
@@ -88,5 +88,52 @@ describe('search as you type', () => {
     answers.get('x')!(['late']);
     await vi.runAllTimersAsync();
     expect(shown).toEqual([['new']]);
+  });
+});
+
+describe('search as you type with stepped delays', () => {
+  it('waits each step after the other, a change starting again from the first', () => {
+    const { t, sent } = searcher({}, [800, 800]);
+    t.onTextChange('ha');
+    vi.advanceTimersByTime(1000);
+    t.onTextChange('har');
+    vi.advanceTimersByTime(1599);
+    expect(sent).toEqual([]);
+    expect(t.isPending).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(sent).toEqual(['har']);
+    expect(t.isPending).toBe(false);
+  });
+
+  it.each([
+    ['goes on', true, ['har']],
+    ['stops', false, []],
+  ])('between the steps the wait asks whether it goes on: when it %s', (_n, goesOn, expected) => {
+    const asked: number[] = [];
+    const { t, sent } = searcher({ goesOn: () => (asked.push(Date.now()), goesOn) }, [800, 800]);
+    t.onTextChange('har');
+    vi.advanceTimersByTime(1600);
+    expect(asked).toHaveLength(1);
+    expect(sent).toEqual(expected);
+  });
+
+  it.each([
+    ['still wanted', true, ['har']],
+    ['no longer wanted', false, []],
+  ])('a waited text that is %s is searched accordingly', (_n, wanted, expected) => {
+    const { t, sent } = searcher({ stillWanted: (text) => wanted && text === 'har' });
+    t.onTextChange('har');
+    vi.advanceTimersByTime(800);
+    expect(sent).toEqual(expected);
+    expect(t.lastSearched).toBe(wanted ? 'har' : NOTHING_SEARCHED);
+  });
+
+  it('cancel drops a wait in any of its steps', () => {
+    const { t, sent } = searcher({}, [800, 800]);
+    t.onTextChange('har');
+    vi.advanceTimersByTime(1000);
+    t.cancel();
+    vi.advanceTimersByTime(5000);
+    expect(sent).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
-import { useAppContext } from '@/app/app_context';
+import { useSheetState } from '@/app/use_sheet_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
@@ -22,13 +21,7 @@ export interface AccountFilterProps {
 
 /** The account hub's filter sheet. */
 export function AccountFilter({ args, close }: AccountFilterProps) {
-  const { dialogs } = useAppContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new AccountFilterState(args, dialogs, redraw));
-  useEffect(() => {
-    void s.start();
-    return () => s.dispose();
-  }, [s]);
+  const s = useSheetState((changed, { dialogs }) => new AccountFilterState(args, dialogs, changed));
   const options = (list: readonly string[]) => list.map((v) => ({ value: v, label: v }));
   return (
     <div className="filter-sheet account-filter">

@@ -1,7 +1,8 @@
 import { showAlert } from '@/app/alerts';
 import type { Dialogs } from '@/app/dialogs';
-import { BusyCounter } from '@/app/request_guards';
+import { SheetState } from '@/app/sheet_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { filterCompanyListBody } from '@/models/accounts/account_filter_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
@@ -60,92 +61,87 @@ const sameId = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  * search for. "Done" answers the four-key filter; "Clear" answers the default one. The account
  * companies come from "get_booker_comp_list"; the chosen entry is always one of the list's own.
  */
-export class AccountFilterState {
+export class AccountFilterState extends SheetState {
   status: string | undefined;
   searchIn: string;
   entries: SearchForEntry[] = [];
   chosen: SearchForEntry | undefined;
-  private readonly busy: BusyCounter;
-  private alive = true;
-  /** Goes up with each change of the search-in choice, so an older company load is not taken. */
-  private choice = 0;
 
   constructor(
     readonly args: AccountFilterArgs,
     private readonly dialogs: Dialogs,
-    private readonly changed: () => void,
+    changed: () => void,
   ) {
-    this.busy = new BusyCounter(changed);
+    super(changed);
     this.status = args.status;
     this.searchIn = args.searchIn ?? 'Select';
     this.chosen = args.searchFor;
   }
 
-  get loading(): boolean {
-    return this.busy.busy;
-  }
-
   /** Starts the sheet: the search-for list of the search-in choice it was opened with. */
-  start(): Promise<void> {
+  override start(): Promise<void> {
     return this.getSearchFor(this.searchIn);
   }
 
-  dispose(): void {
-    this.alive = false;
-  }
-
   pickStatus(status: string): void {
-    this.status = status;
-    this.changed();
+    this.setState(() => {
+      this.status = status;
+    });
   }
 
   pickSearchIn(choice: string): void {
-    this.searchIn = choice;
-    this.chosen = this.entries[0];
-    this.changed();
+    this.setState(() => {
+      this.searchIn = choice;
+      this.chosen = this.entries[0];
+    });
     void this.getSearchFor(choice);
   }
 
   pickSearchFor(entry: SearchForEntry): void {
-    this.chosen = entry;
-    this.changed();
+    this.setState(() => {
+      this.chosen = entry;
+    });
   }
 
-  /** The entries of a search-in choice; the account companies are loaded. */
+  /**
+   * The entries of a search-in choice; the account companies are loaded. Each choice is newer than
+   * the one before, so an older company load is not taken.
+   */
   async getSearchFor(choice: string): Promise<void> {
-    const mine = ++this.choice;
+    const isLatest = this.latest('searchFor');
     if (choice === 'A/C Type') {
-      this.entries = [...ACCOUNT_TYPES];
-      this.chosen = this.ownEntry(this.chosen?.id) ?? this.entries[0];
-      this.changed();
+      this.setState(() => {
+        this.entries = [...ACCOUNT_TYPES];
+        this.chosen = this.ownEntry(this.chosen?.id) ?? this.entries[0];
+      });
       return;
     }
-    if (choice === 'Acc Company Name') return this.getCompanyList(mine);
-    this.entries = [SELECT];
-    this.chosen = SELECT;
-    this.searchIn = 'Select';
-    this.changed();
+    if (choice === 'Acc Company Name') return this.getCompanyList(isLatest);
+    this.setState(() => {
+      this.entries = [SELECT];
+      this.chosen = SELECT;
+      this.searchIn = 'Select';
+    });
   }
 
   private ownEntry(id: string | undefined): SearchForEntry | undefined {
     return id === undefined ? undefined : this.entries.find((e) => sameId(e.id, id));
   }
 
-  private async getCompanyList(mine: number): Promise<void> {
+  private async getCompanyList(isLatest: () => boolean): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.busy.busyWhile(() =>
-      judge(Netcom.getCompanyListing({ company_id: ids.company_id, user_id: ids.user_id, from: 'filter' })),
-    );
-    if (!this.alive || mine !== this.choice || outcome.kind === 'expired') return;
+    const outcome = await this.busyWhile(() => judge(Netcom.getCompanyListing(filterCompanyListBody(ids))));
+    if (!isLatest() || outcome.kind === 'expired') return;
     if (outcome.kind === 'success') {
       const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-      this.entries = [
-        SELECT,
-        ...outcome.record.records.map((r) => ({ id: text(r['id']), value: text(r['acc_comp_name']) })),
-      ];
-      this.chosen = this.ownEntry(this.chosen?.id) ?? SELECT;
-      this.changed();
+      this.setState(() => {
+        this.entries = [
+          SELECT,
+          ...outcome.record.records.map((r) => ({ id: text(r['id']), value: text(r['acc_comp_name']) })),
+        ];
+        this.chosen = this.ownEntry(this.chosen?.id) ?? SELECT;
+      });
       return;
     }
     await showAlert(

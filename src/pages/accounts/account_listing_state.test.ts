@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Netcom } from '@/netcom/netcom';
 import type { JsonMap } from '@/models/core/json_read';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { Booker } from '@/models/accounts/booker_req_and_res';
 import { Company } from '@/models/companies/company_req_and_res';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { recordNetcomCalls } from '@/test_support/netcom_calls';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { totalCount } from '@/app/listing_screen_state';
 import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
@@ -21,27 +21,13 @@ afterEach(() => {
 
 /** The endpoints the hub calls, in the order it called them, with their bodies. */
 function spyCalls() {
-  const calls: { path: string; body: JsonMap }[] = [];
-  type Op = (body: unknown) => unknown;
-  const spy = (
-    name: 'getCompaniesAlias' | 'getAccountList' | 'getCompanyList' | 'getBookerListing' | 'getBookerData',
-    path: string,
-  ) => {
-    const original = (Netcom[name] as Op).bind(Netcom);
-    const record: Op = (b) => {
-      const body =
-        typeof b === 'object' && b !== null && 'toJson' in b ? (b as { toJson(): JsonMap }).toJson() : b;
-      calls.push({ path, body: body as JsonMap });
-      return original(b);
-    };
-    (vi.spyOn(Netcom, name) as unknown as { mockImplementation(f: Op): void }).mockImplementation(record);
-  };
-  spy('getCompaniesAlias', 'get_alias_company');
-  spy('getAccountList', 'get_listing');
-  spy('getCompanyList', 'companies_listing');
-  spy('getBookerListing', 'booker_listing');
-  spy('getBookerData', 'get_booker_info');
-  return calls;
+  return recordNetcomCalls({
+    getCompaniesAlias: 'get_alias_company',
+    getAccountList: 'get_listing',
+    getCompanyList: 'companies_listing',
+    getBookerListing: 'booker_listing',
+    getBookerData: 'get_booker_info',
+  });
 }
 
 function open() {

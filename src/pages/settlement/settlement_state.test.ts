@@ -282,6 +282,291 @@ describe('the checks before a settle', () => {
   });
 });
 
+/** The same in both bodies below: Update saves without settling, at the test's moment. */
+const AN_UPDATE: JsonMap = {
+  UPDATE: 'UPDATE',
+  SETTLE: '',
+  settle_status: '0',
+  noshowstatus: '0',
+  current_date: '12/27/2026 09:05 AM',
+  update_payroll_id: '',
+};
+
+/** The body Update sends for job 1004 as planned below, in-house, at 12/27/2026 09:05 AM. */
+const IN_HOUSE_SAVE: BodyFacts = {
+  'the job, the company and the user who acts': {
+    rid: '1004',
+    company_id: '1001',
+    user_id: '17',
+    status: 'DN',
+    service_type: '1',
+    vehicle_type: '12',
+    trip_currency_id: '1',
+    template_id: '',
+    order_id: '1',
+  },
+  'the save is an update, not a settle, stamped with the moment of Update': AN_UPDATE,
+  'the account, its billing contact and its payment': {
+    account_id: '2041',
+    payment_method_id: '2',
+    acc_comp_id: '2041',
+    payment_id: '61',
+    billing_contact: 'Marta Keller',
+    po_client_ref: 'PO-88412',
+    billing_contact_id: '512',
+    payment_terms: 'NET30',
+    pmtDeposits: '0',
+    totalDue: '0',
+  },
+  'the passenger': {
+    passenger_name: 'Marta Keller',
+    passanger_id: '880',
+    passanger_email: 'marta.keller@harborlogistics.example',
+    passanger_phone: '+1 2015550147',
+  },
+  'the affiliate the job is handed on to': { aff_id: '', local_affiliate_id: '', multiple_aff: {} },
+  "the ride's times: garage, on location, pick-up, customer in car, drop-off, flight": {
+    left_garadge_date: '12/18/2026',
+    left_garadge_time: '01:40 PM',
+    on_location_date: '12/18/2026',
+    on_location_time: '02:20 PM',
+    pu_date: '12/18/2026',
+    pu_time: '02:30 PM',
+    customer_in_car_date: '12/18/2026',
+    customer_in_car_time: '02:34 PM',
+    pass_drop_date: '12/18/2026',
+    pass_drop_time: '03:42 PM',
+    return_garage_date: '',
+    return_garage_time: '',
+    actualflightdate: '12/18/2026',
+    actualflighttime: '02:05 PM',
+    flightdate: '',
+    flight_time: '',
+  },
+  'the mileage, the fuel and the zones the ride ran between': {
+    mile_kmout: '48172',
+    mile_kmin: '48210',
+    fuel: '6.5',
+    fuel_price: '24.70',
+    zipFromID: '07114',
+    zipToID: '10007',
+    zoneFromID: '7',
+    zoneToID: '2',
+    link_ratesDandC: '1',
+  },
+  "the customer's rate lines: ids, amounts, labels and their bases": {
+    rate: { '0': '31', '1': '32', '2': '33', '3': '40', '4': '41' },
+    amount: { '0': '255.00', '1': '20.40', '2': '51.00', '3': '16.50', '4': '12.00' },
+    ratelabel: {
+      '31': 'Hourly Rate',
+      '32': 'Fuel Surcharge',
+      '33': 'Gratuity',
+      '40': 'Tolls',
+      '41': 'Parking',
+    },
+    base_rate: { '31': '85.00' },
+    multiplier: { '31': '3.00' },
+    percentage: { '32': '8.00', '33': '20.00' },
+    additionalRate: { '301': ['81004301'] },
+    rate_label_match: '',
+    amount_match: '',
+  },
+  "the affiliate's rate lines": {
+    aff_rate: {},
+    aff_amount: {},
+    rate_label1: {},
+    baserate_aff: {},
+    percentage_aff: {},
+  },
+  'the chauffeurs paid and their pay lines': {
+    driverID: ['301'],
+    divers_count: { '301': 'Luis Ortega' },
+    primary_driver: '301',
+    primary_car: '8',
+    chauffeur_label: {
+      '301': { '1': 'Hourly Pay', '2': 'Suggested Gratuity', '3': 'Minimum Fare', '4': 'Tolls Reimbursed' },
+    },
+    chauffeur_label_match: '',
+    driver_rate: { '301': { '1': '1', '2': '2', '4': '4' } },
+    driver_percentage: { '301': { '1': '30', '2': '0.00', '3': '2', '4': '0.00' } },
+    driver_amount: { '301': { '1': '30.00', '2': '51.00', '3': '0.00', '4': '16.50' } },
+    driver_total_amount: { '301': { '1': '90.00', '2': '51.00', '3': '0.00', '4': '16.50' } },
+  },
+  "the chauffeurs' hours, overtime and fixed pay": {
+    hours: { '301': { '0': '3' } },
+    hour_rate: { '301': { '0': '30' } },
+    hourly_amount: { '301': { '0': '90.00' } },
+    hourly_time: '3',
+    over_time_hour: { '301': { '0': '0' } },
+    over_time_rate: { '301': { '0': '0' } },
+    over_time_amount: { '301': { '0': '0.00' } },
+    overtime_rate_interval: { '301': { '0': '1' } },
+    fixed_amount: { '301': { '0': '0.00' } },
+    fixed_gratuity: { '301': '51.00' },
+  },
+  "the chauffeurs' other charges, deductions and vouchers": {
+    other_charge1: { '301': 'Parking' },
+    other_charge1_amount: { '301': '12.00' },
+    other_charge1_type: { '301': 'R' },
+    other_charge2: { '301': '' },
+    other_charge2_amount: { '301': '0.00' },
+    other_charge2_type: { '301': 'A' },
+    other_charge3: { '301': '' },
+    other_charge3_amount: { '301': '0.00' },
+    other_charge3_type: { '301': 'A' },
+    other_deduction: { '301': '0.00' },
+    voucher_quantity: { '301': '0' },
+    voucher_value: { '301': '0.00' },
+    voucher_amount: { '301': '0.00' },
+  },
+  "the chauffeurs' totals and the job's grand totals": {
+    reservation_amount: { '301': '157.50' },
+    total_amount: { '301': '310.50' },
+    GrandTot: '354.90',
+    Aff_GrandTot: '0.00',
+    profit_loss: '',
+  },
+};
+
+/** The body Update sends for the manual farm-out 1011, its days as of the seed files' own day. */
+const FARM_OUT_SAVE: BodyFacts = {
+  'the job, the company and the user who acts': {
+    rid: '1011',
+    company_id: '1001',
+    user_id: '17',
+    status: 'DN',
+    service_type: '1',
+    vehicle_type: '11',
+    trip_currency_id: '1',
+    template_id: '',
+    order_id: '',
+  },
+  'the save is an update, not a settle, stamped with the moment of Update': AN_UPDATE,
+  'the account, its billing contact and its payment': {
+    account_id: '2041',
+    payment_method_id: '4',
+    acc_comp_id: '2041',
+    payment_id: '',
+    billing_contact: 'Marta Keller',
+    po_client_ref: '',
+    billing_contact_id: '512',
+    payment_terms: 'NET30',
+    pmtDeposits: '0',
+    totalDue: '0',
+  },
+  'the passenger': {
+    passenger_name: 'Kaya Lind',
+    passanger_id: '883',
+    passanger_email: 'kaya.lind@harborlogistics.example',
+    passanger_phone: '+1 2015550164',
+  },
+  'the affiliate the job is handed on to': { aff_id: '', local_affiliate_id: '56', multiple_aff: {} },
+  "the ride's times: garage, on location, pick-up, customer in car, drop-off, flight": {
+    left_garadge_date: '',
+    left_garadge_time: '',
+    on_location_date: '12/20/2026',
+    on_location_time: '09:30 PM',
+    pu_date: '12/20/2026',
+    pu_time: '09:40 PM',
+    customer_in_car_date: '12/20/2026',
+    customer_in_car_time: '09:52 PM',
+    pass_drop_date: '12/20/2026',
+    pass_drop_time: '10:31 PM',
+    return_garage_date: '',
+    return_garage_time: '',
+    actualflightdate: '12/20/2026',
+    actualflighttime: '09:25 PM',
+    flightdate: '',
+    flight_time: '',
+  },
+  'the mileage, the fuel and the zones the ride ran between': {
+    mile_kmout: '0.00',
+    mile_kmin: '0.00',
+    fuel: '0.00',
+    fuel_price: '0.00',
+    zipFromID: '',
+    zipToID: '',
+    zoneFromID: '',
+    zoneToID: '',
+    link_ratesDandC: '1',
+  },
+  "the customer's rate lines: ids, amounts, labels and their bases": {
+    rate: { '0': '71', '1': '72' },
+    amount: { '0': '195.00', '1': '35.00' },
+    ratelabel: { '71': 'Flat Rate', '72': 'Tolls' },
+    base_rate: {},
+    multiplier: {},
+    percentage: {},
+    additionalRate: {},
+    rate_label_match: '',
+    amount_match: '',
+  },
+  "the affiliate's rate lines": {
+    aff_rate: { '0': '73' },
+    aff_amount: { '0': '185.00' },
+    rate_label1: { '73': 'Farm-out Flat' },
+    baserate_aff: {},
+    percentage_aff: {},
+  },
+  'the chauffeurs paid and their pay lines': {
+    driverID: [],
+    divers_count: {},
+    primary_driver: '',
+    primary_car: '',
+    chauffeur_label: {},
+    chauffeur_label_match: '',
+    driver_rate: {},
+    driver_percentage: {},
+    driver_amount: {},
+    driver_total_amount: {},
+  },
+  "the chauffeurs' hours, overtime and fixed pay": {
+    hours: {},
+    hour_rate: {},
+    hourly_amount: {},
+    hourly_time: '0',
+    over_time_hour: {},
+    over_time_rate: {},
+    over_time_amount: {},
+    overtime_rate_interval: {},
+    fixed_amount: {},
+    fixed_gratuity: {},
+  },
+  "the chauffeurs' other charges, deductions and vouchers": {
+    other_charge1: {},
+    other_charge1_amount: {},
+    other_charge1_type: {},
+    other_charge2: {},
+    other_charge2_amount: {},
+    other_charge2_type: {},
+    other_charge3: {},
+    other_charge3_amount: {},
+    other_charge3_type: {},
+    other_deduction: {},
+    voucher_quantity: {},
+    voucher_value: {},
+    voucher_amount: {},
+  },
+  "the chauffeurs' totals and the job's grand totals": {
+    reservation_amount: {},
+    total_amount: {},
+    GrandTot: '230.00',
+    Aff_GrandTot: '185.00',
+    profit_loss: '',
+  },
+};
+
+/** Named facts of a save body: each names a part of the body and the values its fields hold. */
+type BodyFacts = Record<string, JsonMap>;
+
+/** Checks each fact field by field, and that the body holds the fields the facts name and no others. */
+function expectFacts(body: JsonMap, facts: BodyFacts) {
+  for (const [fact, fields] of Object.entries(facts))
+    expect(Object.fromEntries(Object.keys(fields).map((k) => [k, body[k]])), fact).toStrictEqual(fields);
+  const named = Object.values(facts).flatMap((f) => Object.keys(f));
+  expect(Object.keys(body).sort(), 'the body holds the named fields and no others').toEqual(named.sort());
+}
+
 describe('the save body', () => {
   /** The body Update sends for a loaded job, at a fixed moment. */
   async function savedBody(rid: string, extra: Partial<SettlementArguments> = {}) {
@@ -299,13 +584,13 @@ describe('the save body', () => {
 
   it('of an in-house job', async () => {
     planned('1004', { returndatime: '0000-00-00 00:00:00', company_id: '2002' });
-    expect(await savedBody('1004')).toMatchSnapshot();
+    expectFacts(await savedBody('1004'), IN_HOUSE_SAVE);
   });
 
   it('of a manual farm-out names the affiliate handed on, and goes with the chauffeur and car as loaded', async () => {
     const body = await savedBody('1011', { localAffiliateId: '56' });
     // The job's day is its seeded one as the server holds it, in the company's date format; the
-    // snapshot keeps the body as of the seed files' own day.
+    // facts hold the body as of the seed files' own day.
     const dayFields = [
       'actualflightdate',
       'customer_in_car_date',
@@ -316,7 +601,7 @@ describe('the save body', () => {
     const companyDay = (text: string) => DateFormats.instance.getDateFormat('m/d/Y').format(parseISO(text));
     expect(dayFields.map((k) => body[k])).toEqual(dayFields.map(() => companyDay(seededDate('2026-12-20'))));
     const asOfSeedDay = Object.fromEntries(dayFields.map((k) => [k, companyDay('2026-12-20')]));
-    expect({ ...body, ...asOfSeedDay }).toMatchSnapshot();
+    expectFacts({ ...body, ...asOfSeedDay }, FARM_OUT_SAVE);
     expect(body).toMatchObject({ local_affiliate_id: '56', aff_id: '', company_id: '1001' });
     expect(body['primary_driver']).not.toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useSheetState } from '@/app/use_sheet_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import {
@@ -20,8 +20,7 @@ export interface EmployeeFilterProps {
 
 /** The listing's filter sheet: the status and, on the chauffeurs tab, the chauffeur kind. */
 export function EmployeeFilter({ args, close }: EmployeeFilterProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new EmployeeFilterState(args, redraw));
+  const s = useSheetState((changed) => new EmployeeFilterState(args, changed));
   const options = (list: readonly string[]) => list.map((v) => ({ value: v, label: v }));
   return (
     <div className="filter-sheet employee-filter">

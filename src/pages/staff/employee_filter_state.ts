@@ -1,3 +1,4 @@
+import { SheetState } from '@/app/sheet_state';
 import {
   CHAUFFEUR_TYPE_LABELS,
   chauffeurTypeCode,
@@ -31,27 +32,30 @@ export const STAFF_TYPE_OPTIONS = CHAUFFEUR_TYPE_LABELS;
  * The listing's filter sheet: a status and, on the chauffeurs tab, the chauffeur kind. "Done" answers
  * the choices (the kind as its code, also while it is hidden); "Clear" answers the default filter.
  */
-export class EmployeeFilterState {
+export class EmployeeFilterState extends SheetState {
   status: string;
   /** The kind as its label ("Select" for none). */
   typeLabel: string;
 
   constructor(
     readonly args: EmployeeFilterArgs,
-    private readonly changed: () => void = () => undefined,
+    changed?: () => void,
   ) {
+    super(changed);
     this.status = (STAFF_STATUS_OPTIONS as readonly string[]).includes(args.status) ? args.status : 'All';
     this.typeLabel = chauffeurTypeLabel(args.chauffeurType);
   }
 
   pickStatus(status: string): void {
-    this.status = status;
-    this.changed();
+    this.setState(() => {
+      this.status = status;
+    });
   }
 
   pickType(label: string): void {
-    this.typeLabel = label;
-    this.changed();
+    this.setState(() => {
+      this.typeLabel = label;
+    });
   }
 
   /** "Done": the filter as chosen; a hidden kind keeps the one the sheet opened with. */

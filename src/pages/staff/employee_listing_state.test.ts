@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/models/core/json_read';
 import { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
-import { Netcom } from '@/netcom/netcom';
 import { DateFormatter } from '@/utility/dateformats';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { recordNetcomCalls } from '@/test_support/netcom_calls';
 import { mountState, testContext } from '@/test_support/screen_context';
 import {
   EmployeeListingState,
@@ -24,29 +24,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-type Op = (body: unknown) => unknown;
-
 /** The endpoints the listing calls, in the order it called them, with their bodies. */
 function spyCalls() {
-  const calls: { path: string; body: JsonMap }[] = [];
-  const spy = (
-    name: 'getCompaniesAlias' | 'getEmployeeList' | 'getChauffeurList' | 'getGeoFencingSetup',
-    path: string,
-  ) => {
-    const original = (Netcom[name] as Op).bind(Netcom);
-    const record: Op = (b) => {
-      const body =
-        typeof b === 'object' && b !== null && 'toJson' in b ? (b as { toJson(): JsonMap }).toJson() : b;
-      calls.push({ path, body: body as JsonMap });
-      return original(b);
-    };
-    (vi.spyOn(Netcom, name) as unknown as { mockImplementation(f: Op): void }).mockImplementation(record);
-  };
-  spy('getCompaniesAlias', 'get_alias_company');
-  spy('getEmployeeList', 'employee_listing:employee');
-  spy('getChauffeurList', 'employee_listing:chauffeur');
-  spy('getGeoFencingSetup', 'get_geofencing_setting');
-  return calls;
+  return recordNetcomCalls({
+    getCompaniesAlias: 'get_alias_company',
+    getEmployeeList: 'employee_listing:employee',
+    getChauffeurList: 'employee_listing:chauffeur',
+    getGeoFencingSetup: 'get_geofencing_setting',
+  });
 }
 
 const idle = (s: EmployeeListingState) =>

@@ -1,5 +1,4 @@
-import { useReducer, useState } from 'react';
-import { useAppContext } from '@/app/app_context';
+import { useSheetState } from '@/app/use_sheet_state';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { SearchTypeFilterState, type PaymentFilterAnswer } from './payment_history_filter_state';
@@ -44,8 +43,7 @@ export function SearchTypeFilter({
   options: readonly string[];
   close: (answer: PaymentFilterAnswer | undefined) => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new SearchTypeFilterState(args, redraw));
+  const s = useSheetState((changed) => new SearchTypeFilterState(args, changed));
   return (
     <div className="filter-sheet account-filter">
       <div className="filter-sheet-panel hub-filter-panel">
@@ -77,9 +75,7 @@ export function TravelPendingFilter({
   args: PendingFilterArgs;
   close: (answer: PendingRange | undefined) => void;
 }) {
-  const { dialogs } = useAppContext();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [s] = useState(() => new PendingTravelFilterState(args, dialogs, redraw));
+  const s = useSheetState((changed, { dialogs }) => new PendingTravelFilterState(args, dialogs, changed));
   return (
     <div className="filter-sheet account-filter">
       <div className="filter-sheet-panel hub-filter-panel">

@@ -1,3 +1,5 @@
+import { SheetState } from '@/app/sheet_state';
+
 /** What the payment history's filter sheet opens with and answers: the search type. */
 export interface PaymentFilterAnswer {
   searchType: string;
@@ -23,20 +25,19 @@ export const TRIP_FILTER_OPTIONS = ['Select', 'Booking #', 'Pickup Date'] as con
  * A history's filter sheet of one search type (payment and trip histories): Done answers it, Reset
  * answers "Select"; Close and a drag-dismiss answer nothing (the caller keeps its search type).
  */
-export class SearchTypeFilterState {
+export class SearchTypeFilterState extends SheetState {
   searchType: string;
 
-  constructor(
-    args: PaymentFilterAnswer | undefined,
-    private readonly changed: () => void = () => undefined,
-  ) {
+  constructor(args: PaymentFilterAnswer | undefined, changed?: () => void) {
+    super(changed);
     const given = args?.searchType ?? '';
     this.searchType = given === '' || given.toLowerCase() === 'select' ? 'Select' : given;
   }
 
   pick(type: string): void {
-    this.searchType = type;
-    this.changed();
+    this.setState(() => {
+      this.searchType = type;
+    });
   }
 
   done(): PaymentFilterAnswer {
@@ -44,8 +45,9 @@ export class SearchTypeFilterState {
   }
 
   reset(): PaymentFilterAnswer {
-    this.searchType = 'Select';
-    this.changed();
+    this.setState(() => {
+      this.searchType = 'Select';
+    });
     return { searchType: 'Select' };
   }
 }

@@ -1,4 +1,5 @@
 import type { Dialogs } from '@/app/dialogs';
+import { SheetState } from '@/app/sheet_state';
 import { openMomentPicker } from '@/widgets/moment_picker';
 import { dayOf } from './history_frame';
 import type { PendingFilterArgs, PendingRange } from './pending_travel_state';
@@ -8,15 +9,16 @@ import type { PendingFilterArgs, PendingRange } from './pending_travel_state';
  * on. Done answers the range shown, Reset the default range (the listing's own); Close and a
  * drag-dismiss answer nothing.
  */
-export class PendingTravelFilterState {
+export class PendingTravelFilterState extends SheetState {
   fromDate: string;
   toDate: string;
 
   constructor(
     readonly args: PendingFilterArgs,
     private readonly dialogs: Dialogs,
-    private readonly changed: () => void = () => undefined,
+    changed?: () => void,
   ) {
+    super(changed);
     this.fromDate = args.range.fromDate || args.defaultRange.fromDate;
     this.toDate = args.range.toDate || args.defaultRange.toDate;
   }
@@ -43,9 +45,10 @@ export class PendingTravelFilterState {
     });
     if (day === undefined) return;
     const text = this.args.dateFormat.format(day);
-    if (which === 'from') this.fromDate = text;
-    else this.toDate = text;
-    this.changed();
+    this.setState(() => {
+      if (which === 'from') this.fromDate = text;
+      else this.toDate = text;
+    });
   }
 
   done(): PendingRange {
@@ -53,9 +56,10 @@ export class PendingTravelFilterState {
   }
 
   reset(): PendingRange {
-    this.fromDate = this.args.defaultRange.fromDate;
-    this.toDate = this.args.defaultRange.toDate;
-    this.changed();
+    this.setState(() => {
+      this.fromDate = this.args.defaultRange.fromDate;
+      this.toDate = this.args.defaultRange.toDate;
+    });
     return this.done();
   }
 }

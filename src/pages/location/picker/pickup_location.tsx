@@ -1,7 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import type { LocationPickerArgs } from './location_picker_state';
 import { PickupLocationState } from './pickup_location_state';
-import { LocationPickerView } from './widgets/location_picker_view';
+import { LocationPickerView } from './location_picker_view';
 
 /** The pick-up and drop-off location picker ("/pickup_location"). */
 export function PickupLocation({ args }: { args?: LocationPickerArgs }) {

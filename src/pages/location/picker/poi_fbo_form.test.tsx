@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TextController } from '@/utility/text_controller';
 import { HIDDEN } from '@/models/core/field_flags';
-import { defaultTabFlags } from '@/pages/location/picker_form_flags';
+import { defaultTabFlags } from './picker_form_flags';
 import { POIFBO, type PoiFboProps } from './poi_fbo_form';
 
 function form(over: Partial<PoiFboProps> = {}) {

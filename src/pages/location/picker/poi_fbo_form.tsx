@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { LocationDetailModel } from '@/models/location/location_detail_model';
 import type { TextController } from '@/utility/text_controller';
-import type { TabFlags } from '@/pages/location/picker_form_flags';
+import type { TabFlags } from './picker_form_flags';
 import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { FIELD_HEIGHT, SCREEN_WIDTH, scaled } from '@/widgets/control_styles';

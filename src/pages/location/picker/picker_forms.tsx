@@ -1,8 +1,8 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { TextInputField } from '@/widgets/textinput_field';
-import { AddressTypes } from '@/pages/location/address_types';
-import type { LocationPickerState } from '@/pages/location/location_picker_state';
+import { AddressTypes } from './address_types';
+import type { LocationPickerState } from './location_picker_state';
 import { AirlineCodeAutoComplete } from './airline_code_auto_complete';
 import { FlightVerifiedWidget } from './flight_verified_widget';
 import { FormButton, POIFBO } from './poi_fbo_form';

@@ -4,14 +4,14 @@ import { SearchTextListener } from '@/utility/listeners/search_text_change_liste
 import { NoRecordsFound } from '@/widgets/no_records_found';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchBox } from '@/widgets/search_box';
-import { useText } from './use_text';
-import { AddressTypes } from '@/pages/location/address_types';
-import type { LocationPickerState } from '@/pages/location/location_picker_state';
+import { useText } from '@/pages/location/widgets/use_text';
+import { AddressTypes } from './address_types';
+import type { LocationPickerState } from './location_picker_state';
 import { OfficeHomeStoredAddressList } from '@/pages/location/office_home_stored_address_list';
 import { AirportForm, PlaceForm } from './picker_forms';
 import { PickerTabBar } from './picker_tab_bar';
 import { SearchList } from './search_list';
-import '@/pages/location/location_picker.css';
+import './location_picker.css';
 
 const TAB_LABELS = [
   LocalizedKeys.address,

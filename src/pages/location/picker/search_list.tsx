@@ -1,5 +1,5 @@
 import type { Addresses } from '@/models/location/addresses';
-import { secondLine } from '@/pages/location/picker_records';
+import { secondLine } from './picker_records';
 import { ItemAddress } from './item_address';
 
 export interface SearchListProps {

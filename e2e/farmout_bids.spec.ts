@@ -184,3 +184,52 @@ test('two jobs ticked on the board are e-farmed out with their vehicle types and
   });
   await expectCleanConsole(errors);
 });
+
+test('a fare line typed with a decimal comma holds Update Rate back and names the line', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await searchBoard(page, 'Henry Whitaker');
+  await topScreen(page).getByRole('checkbox', { name: 'Select job BK-1041' }).check();
+  await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+  await expectRoute(page, '/filter');
+  await topScreen(page).getByRole('button', { name: 'E-Farm-Out' }).click();
+  await expectRoute(page, '/affiliate_efarmout');
+  const review = topScreen(page);
+  await review.getByText('Booking No#: BK-1041').click();
+  const job = review.locator('ion-accordion').filter({ hasText: 'Booking No#: BK-1041' });
+  await expect(job).toHaveClass(/\baccordion-expanded\b/);
+  await job
+    .getByRole('combobox', { name: "Select Affiliate's Vehicle Type: BK-1041" })
+    .selectOption({ label: 'Luxury SUV' });
+  await expect(job.getByTestId('farmout-total')).toHaveText(/^\d+\.\d\d$/);
+  await job.getByRole('button', { name: 'Fare Breakdown' }).click();
+  await expectRoute(page, '/fare_breakdown');
+
+  const screen = topScreen(page);
+  const base = screen.getByRole('textbox', { name: 'Base Rate' });
+  const total = screen.getByRole('textbox', { name: 'Farm Out Total' });
+  const before = await total.inputValue();
+  await base.fill('12,50');
+  await expect(base).toHaveAttribute('aria-invalid', 'true');
+  const reason = 'Write decimals after a point (12.50); a comma cannot be read here.';
+  await expect(screen.locator('.amount-input-error')).toHaveText(reason);
+  await expect(screen.locator('.fare-problem')).toHaveText(`Base Rate: ${reason}`);
+  await expect(total).toHaveValue(before);
+  await screen.getByRole('button', { name: 'Update Rate' }).click();
+  await expectRoute(page, '/fare_breakdown');
+  await expect(base).toHaveValue('12,50');
+
+  await base.fill('12.50');
+  await expect(screen.locator('.fare-problem')).toHaveCount(0);
+  await expect(total).not.toHaveValue(before);
+  await expect(total).toHaveValue(/^\d+\.\d\d$/);
+  const mended = await total.inputValue();
+  await screen.getByRole('button', { name: 'Update Rate' }).click();
+  await expectRoute(page, '/affiliate_efarmout');
+  await expect(job.getByTestId('farmout-total')).toHaveText(mended);
+  await expectCleanConsole(errors);
+});

@@ -91,6 +91,29 @@ test('accept, reject from the ride details and accept in the editor each take th
   await expect(row(page, 'MB-903')).toHaveCount(0);
 });
 
+test('OL-901 opened with Edit shows one total in the editor and on its rate screen, kept after Continue', async ({
+  page,
+}) => {
+  await toHome(page);
+  await toList(page, 'Online');
+  await row(page, 'OL-901').getByRole('button', { name: 'Edit' }).click();
+  await expectRoute(page, '/reservation');
+  const shown = topScreen(page).getByTestId('grand-total');
+  await expect(shown).toHaveText('$ 145.00', { timeout: 15_000 });
+  await expect(topScreen(page).locator('.ar-rates-note')).toHaveCount(0);
+
+  await topScreen(page)
+    .getByRole('button', { name: /^Pull Rates/ })
+    .click();
+  await expectRoute(page, '/rates_information');
+  const grand = topScreen(page).getByRole('textbox', { name: 'Grand Total', exact: true });
+  await expect(grand).toHaveValue('145.00');
+  await topScreen(page).getByRole('button', { name: 'Continue' }).click();
+  await expectRoute(page, '/reservation');
+  await expect(shown).toHaveText('$ 145.00');
+  await expect(topScreen(page).locator('.ar-rates-note')).toHaveCount(0);
+});
+
 test('a no-show granted with a note leaves the reloaded list', async ({ page }, info) => {
   await toHome(page);
   await topScreen(page)

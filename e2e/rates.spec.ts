@@ -102,4 +102,26 @@ test.describe('rates information screen', () => {
     await expect(field(page, 'Grand Total')).toHaveValue('180.0');
     await expectCleanConsole(errors);
   });
+
+  test('the prototype rate entry screen holds Update Rate back on a refused text, naming the field', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await page.goto(PAGE);
+    await page.getByRole('button', { name: 'Rate entry prototype' }).click();
+    await expectRoute(page, '/rate_information');
+    const update = topScreen(page).getByRole('button', { name: 'Update Rate' });
+    await expect(update).toBeEnabled();
+    await field(page, 'Per Hour quantity').fill('+5');
+    await expect(field(page, 'Per Hour quantity')).toHaveAttribute('aria-invalid', 'true');
+    await expect(topScreen(page).locator('.rates-bottom [role="alert"]')).toHaveText(
+      'Per Hour quantity: Type the amount without a sign.',
+    );
+    await expect(update).toBeDisabled();
+    await expect(field(page, 'Per Hour quantity')).toHaveValue('+5');
+    await field(page, 'Per Hour quantity').fill('5');
+    await expect(update).toBeEnabled();
+    await expect(field(page, 'Per Hour amount')).toHaveValue('50.00');
+    await expectCleanConsole(errors);
+  });
 });

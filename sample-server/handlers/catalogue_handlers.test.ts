@@ -1,4 +1,6 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
+import { fixedTwo } from '../../src/models/rates/rate_money';
 import { signedInForTests } from '../test_post';
 import { boardOf, reservationDetail } from './jobs';
 import type { Json } from './types';
@@ -260,6 +262,27 @@ describe('online, farm-in and no-show jobs', () => {
     ).toMatchObject({
       status: false,
     });
+  });
+
+  it('keeps each waiting job as one record: its saved lines add up to the price it is listed at', async () => {
+    const lists = (await post('get_notification_jobs', { ...me, type_for: '', rid: '', user_id: '' }))[
+      'records'
+    ] as Record<'online' | 'mobile' | 'farmIn', Json[]>;
+    const waiting = [...lists.online, ...lists.mobile, ...lists.farmIn];
+    expect(waiting.map((j) => j['id'])).toContain('901');
+    for (const listed of waiting) {
+      const job = (
+        await post('return_reservation_data', { reservation_id: listed['id'], company_id: '1001' })
+      )['records'] as Json;
+      const amounts = (job['amount'] as string[]).map((a) => new Big(a));
+      const total = amounts.reduce((sum, a) => sum.plus(a), new Big(0));
+      expect([job['GrandTot'], fixedTwo(total)]).toEqual([listed['grand_total'], listed['grand_total']]);
+      // A percentage line holds its percentage of the first (base) line, to the cent.
+      const ids = job['rate'] as string[];
+      const percentages = job['percentage'] as Record<string, string>;
+      for (const [id, percent] of Object.entries(percentages))
+        expect(amounts[ids.indexOf(id)]!.toFixed(2)).toBe(fixedTwo(amounts[0]!.times(percent).div(100)));
+    }
   });
 
   it('refuses a no-show answer without a note', async () => {

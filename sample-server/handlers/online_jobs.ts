@@ -118,12 +118,59 @@ function offeredDetail(job: Json, template: Json, vehicles: Json[]): Json {
     vehicle_type_code: vehicle ? field(vehicle, 'vehicle_type_code') : field(job, 'vehiclecode'),
     vehicle_type_name: field(job, 'vehicle_type_title'),
     service_type_name: field(job, 'service_type'),
-    GrandTot: field(job, 'grand_total'),
-    grandTotal: field(job, 'grand_total'),
+    ...offeredRates(field(job, 'grand_total')),
     account,
     stop: [],
     driverStops: [],
   });
+}
+
+/** What a waiting job is priced at: a base rate, the fuel surcharge and gratuity on it, and tolls. */
+const OFFERED_LINES = {
+  base: '31',
+  fuel: { id: '32', percent: 8 },
+  gratuity: { id: '33', percent: 20 },
+  tolls: { id: '40', cents: 694 },
+} as const;
+
+/**
+ * The saved rates of a waiting job that add up to the price it came in with (`total`): the base rate
+ * is what is left of it after the tolls and the two percentages of the base, each percentage taken
+ * to the cent as the rate screens take it (half away from zero), and the tolls take the last cent or
+ * two so the lines add up exactly. Its totals in every currency are that price.
+ */
+export function offeredRates(total: string): Json {
+  const { base, fuel, gratuity, tolls } = OFFERED_LINES;
+  const cents = Math.round(Number(total) * 100);
+  const grand = Number.isFinite(cents) && cents > 0 ? cents : 0;
+  const percentOf = (amount: number, percent: number) => Math.round((amount * percent) / 100);
+  const baseCents = Math.max(
+    0,
+    Math.round(((grand - tolls.cents) * 100) / (100 + fuel.percent + gratuity.percent)),
+  );
+  const fuelCents = percentOf(baseCents, fuel.percent);
+  const gratuityCents = percentOf(baseCents, gratuity.percent);
+  const tollCents = grand - baseCents - fuelCents - gratuityCents;
+  const money = (c: number) => (c / 100).toFixed(2);
+  const text = money(grand);
+  return {
+    rate: [base, fuel.id, gratuity.id, tolls.id],
+    amount: [baseCents, fuelCents, gratuityCents, tollCents].map(money),
+    rate_label: {
+      [base]: 'Base Rate',
+      [fuel.id]: 'Fuel Surcharge',
+      [gratuity.id]: 'Gratuity',
+      [tolls.id]: 'Tolls',
+    },
+    base_rate: {},
+    multiplier: {},
+    percentage: { [fuel.id]: String(fuel.percent), [gratuity.id]: String(gratuity.percent) },
+    GrandTot: text,
+    grandTotal: text,
+    totalDue: text,
+    companyPreferred_grand_total: text,
+    customer_converted_grand_total: text,
+  };
 }
 
 /** The board row of an accepted job that was not on the board yet. */

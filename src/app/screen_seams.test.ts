@@ -16,6 +16,9 @@ import {
   pairText,
 } from '@/pages/reservation/trip/trip_crew';
 import { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
+import { OnlineReservationState } from '@/pages/online_jobs/online_reservation_state';
+import { RatesInformationState, type RatesInformationArguments } from '@/pages/rates/rates_information_state';
+import { ReservationPageState, type ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
@@ -24,7 +27,7 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 // Screens of different areas that open each other through the route table, each run with the real
 // screen on the other side: what one hands over is what the other reads, and back.
 
-const { track } = withSignedInSampleServer();
+const { server, track } = withSignedInSampleServer();
 
 /** Waits for `route` on top of the caller's navigator, then mounts `Kind` there with its arguments. */
 async function screenOnTop<S extends ScreenState<A, never>, A>(
@@ -162,5 +165,59 @@ describe('the board and the confirmation page', () => {
     expect(page.panels.length).toBeGreaterThan(0);
     page.back();
     expect(routeNames(context.nav)).toEqual(['/home', '/dispatch_listing']);
+  });
+});
+
+describe('the online-job list, the reservation editor and its rate screen', () => {
+  /** OL-901 as it was once kept: its lines add up to 354.90 while its saved total said 145.00. */
+  const CONTRADICTORY = {
+    rate: ['31', '32', '33', '40', '41'],
+    amount: ['255.00', '20.40', '51.00', '16.50', '12.00'],
+    base_rate: { '31': '85.00' },
+    multiplier: { '31': '3' },
+    percentage: { '32': '8', '33': '20' },
+    GrandTot: '145.00',
+  };
+
+  it.each([
+    ['OL-901 as kept: one total, its own price', undefined, '$ 145.00'],
+    ["a saved total its lines do not add up to: the lines' total", CONTRADICTORY, '$ 354.90'],
+  ])('%s', async (_case, columns, total) => {
+    const details = server().store.data<Record<string, Record<string, unknown>>>('reservation_details', {});
+    const kept = details['901']!;
+    details['901'] = { ...(JSON.parse(JSON.stringify(kept)) as Record<string, unknown>), ...columns };
+    try {
+      await storeCompanyPreferences(samplePreferences());
+      const context = testContext('/home', '/onlineReservation');
+      const list = track(new OnlineReservationState({ startTab: 0 }, context));
+      list.mount();
+      await until(() => list.shownJobs.some((j) => j.id === '901') && !list.loading);
+      void list.edit(list.shownJobs.find((j) => j.id === '901')!);
+      const editor = await screenOnTop<ReservationPageState, ReservationPageArgs | undefined>(
+        context,
+        '/reservation',
+        ReservationPageState,
+      );
+      await until(() => !editor.isLoading && editor.ratesResponse?.grand_total !== undefined);
+      const row = () => `$ ${editor.ratesResponse?.grand_total ?? ''}`;
+      expect([
+        row(),
+        `$ ${editor.reservation.GrandTot ?? ''}`,
+        editor.accountRates.rates.repricedNote,
+      ]).toEqual([total, total, undefined]);
+      const pulled = editor.accountRates.rates.handlePullRates();
+      const rates = await screenOnTop<RatesInformationState, RatesInformationArguments>(
+        context,
+        '/rates_information',
+        RatesInformationState,
+      );
+      await until(() => rates.sheet !== undefined && !rates.loading);
+      expect(`$ ${rates.grandTotal.text}`).toBe(total);
+      rates.continue();
+      await pulled;
+      expect([row(), `$ ${editor.reservation.GrandTot ?? ''}`]).toEqual([total, total]);
+    } finally {
+      details['901'] = kept;
+    }
   });
 });

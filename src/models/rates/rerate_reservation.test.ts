@@ -8,6 +8,7 @@ import {
   filterRateTemplate,
   rerateReservation,
   savedRateRows,
+  settleTotalsForEditor,
 } from './rerate_reservation';
 
 function job(columns: Partial<CreateReservationModel>): CreateReservationModel {
@@ -163,5 +164,35 @@ describe('two jobs re-rated one after the other', () => {
     expect([second.totals?.grandTotal, without.GrandTot]).toEqual(['40.00', '40.00']);
     expect(second.engine?.minimumFare).toBeUndefined();
     expect(second.engine?.byId.has('502')).toBe(false);
+  });
+});
+
+describe('the total a re-rated job reaches the editor with', () => {
+  const specs: LineSpec[] = [
+    { id: '11101', rateId: '31', total: '95.00', short: 'BR' },
+    { id: '11103', rateId: '32', pct: '8', formula: '11101', short: 'FS' },
+    { id: '11110', rateId: '40', total: '6.94', section: 'second', short: 'TL' },
+  ];
+  const columns = { rate: ['31', '32', '40'], percentage: { '32': '8' }, tripCurrency: 'USD' };
+
+  it.each<[string, Partial<CreateReservationModel>, string]>([
+    [
+      'lines that add up to the saved total keep its text',
+      { amount: ['100.00', '8.00', '7.00'], GrandTot: '115' },
+      '115',
+    ],
+    [
+      'a saved total its lines do not add up to takes their total',
+      { amount: ['100.00', '8.00', '7.00'], GrandTot: '45.00' },
+      '115.00',
+    ],
+    ['a job without lines keeps its total', { rate: [], amount: [], GrandTot: '45.00' }, '45.00'],
+  ])('%s', (_name, saved, total) => {
+    const record = job({ ...columns, ...saved });
+    // The trip currency is kept as a code, so no currency matches and no line pass runs.
+    expect(rerateReservation(record, sheetOf(specs), [usd], { discountStep: false }).rerated).toBe(false);
+    settleTotalsForEditor(record, { discountStep: false });
+    expect(record.GrandTot).toBe(total);
+    expect(record.amount).toEqual(saved.amount);
   });
 });

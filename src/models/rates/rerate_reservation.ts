@@ -145,6 +145,24 @@ export function rerateReservation(
 }
 
 /**
+ * The total a re-rated job reaches the editor with: what the lines the editor lays out for it
+ * (`savedRateSheet` over the re-rated sheet) add up to by the one engine, as the rate screen adds
+ * them up when it opens, so the editor's rates row and its rate screen show one total. Once the line
+ * pass ran this is already so; it matters when no currency matched and the job kept a saved total
+ * its lines do not add up to. A job without lines keeps its totals.
+ */
+export function settleTotalsForEditor(record: CreateReservationModel, options: RerateOptions): void {
+  const sheet = savedRateSheet(record, record.rates);
+  const r = sheet.records;
+  if (!r || r.p_rates.length + r.s_rates.length + r.f_rates.length === 0) return;
+  const totals = new RateEngine({ discountStep: options.discountStep, copies: true }).load(sheet).run();
+  const same = (saved: unknown, worked: string) => readAmount(saved)?.eq(worked) === true;
+  if (!same(record.GrandTot, totals.grandTotal)) record.GrandTot = totals.grandTotal;
+  if (r.f_rates.length > 0 && !same(record.Aff_GrandTot, totals.affiliateTotal))
+    record.Aff_GrandTot = totals.affiliateTotal;
+}
+
+/**
  * The sheet a stored job was saved with, so the editor opens it as it was priced: one line per saved
  * column, in column order (customer columns into the first section unless the template puts the line
  * in the second, farm-out columns into the farm-out section). A line the template holds keeps the

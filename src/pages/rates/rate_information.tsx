@@ -35,6 +35,7 @@ export function RateInformation() {
           <AmountInput
             controller={r.rateOrPercentageController}
             label={`${r.title} rate`}
+            kind={r.kind === RateTypes.PERCENTAGE ? 'percentage' : 'money'}
             maxLength={20}
             className="rate-field"
           />
@@ -43,6 +44,7 @@ export function RateInformation() {
             <AmountInput
               controller={r.quantityController}
               label={`${r.title} quantity`}
+              kind="hours"
               maxLength={20}
               className="rate-field"
             />
@@ -130,7 +132,17 @@ export function RateInformation() {
         </div>
       </div>
       <div className="rates-bottom">
-        <button type="button" className="rates-continue">
+        {s.typedProblem ? (
+          <p className="rates-total-note" role="alert">
+            {s.typedProblem}
+          </p>
+        ) : null}
+        <button
+          type="button"
+          className="rates-continue"
+          disabled={!s.canUpdate}
+          onClick={() => s.updateRate()}
+        >
           {t(LocalizedKeys.update_rate)}
         </button>
       </div>

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountState } from '@/test_support/screen_context';
+import { typedMoneyTextsFor } from '@/test_support/typed_money_texts';
 import { RateInformationState } from './rate_information_state';
 
 const mounted: RateInformationState[] = [];
@@ -45,6 +46,39 @@ describe('prototype rate entry screen', () => {
     r.rateOrPercentageController.text = rate;
     expect(s.grandTotal.text).toBe(grand);
     expect(s.isInvalid(r)).toBe(rate === '1..2');
+  });
+
+  it.each(typedMoneyTextsFor('Per Hour rate'))(
+    '%j typed into the Per Hour rate: Update Rate is held back with %j',
+    (typed, reason) => {
+      const s = open();
+      const r = row(s, 'Per Hour');
+      r.rateOrPercentageController.text = typed;
+      expect([s.typedProblem, s.canUpdate, s.isInvalid(r)]).toEqual([
+        reason,
+        reason === undefined,
+        reason !== undefined,
+      ]);
+      // The field keeps what was typed: nothing is re-read as another number.
+      expect(r.rateOrPercentageController.text).toBe(typed);
+      expect(s.updateRate()).toBe(reason === undefined);
+    },
+  );
+
+  it.each([
+    ['Discount rate', 'Discount', '12.1234', 'At most 3 decimals.'],
+    [
+      'Per Kilometer quantity',
+      'Per Kilometer',
+      '2,5',
+      'Write decimals after a point (2.5); a comma cannot be read here.',
+    ],
+  ])('names the %s field, read as its kind, when it is refused', (field, title, typed, reason) => {
+    const s = open();
+    const r = row(s, title);
+    const controller = field.endsWith('quantity') ? r.quantityController : r.rateOrPercentageController;
+    controller.text = typed;
+    expect([s.typedProblem, s.updateRate()]).toEqual([`${field}: ${reason}`, false]);
   });
 
   it('a Discount row adds its amount like any other row; editing its percent recomputes it from the rows', () => {

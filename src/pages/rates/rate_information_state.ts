@@ -1,11 +1,18 @@
 import { ScreenState } from '@/app/screen_state';
 import Big from 'big.js';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { RateEngine } from '@/models/rates/rate_engine';
 import { RateListModel } from '@/models/rates/rate_list_model';
 import { fixedTwo, numberText, readAmount, ZERO } from '@/models/rates/rate_money';
 import { firstRate } from '@/models/rates/rates_record';
 import { RateTypes } from '@/models/rates/rate_types';
+import {
+  firstAmountProblem,
+  readTypedAmount,
+  type AmountFieldText,
+  type AmountKind,
+} from '@/utility/amount_text';
 import { TextController } from '@/utility/text_controller';
 
 /** The first tab's sample rows. */
@@ -36,10 +43,18 @@ type RowField = 'rate' | 'quantity' | 'amount';
 
 const amountOf = (text: string): Big => readAmount(text) ?? ZERO;
 
+/** What a row's entry field holds: a percentage row's rate is its percent, a quantity counts like hours. */
+function kindOf(row: RateListModel, field: RowField): AmountKind {
+  if (field === 'quantity') return 'hours';
+  return field === 'rate' && row.kind === RateTypes.PERCENTAGE ? 'percentage' : 'money';
+}
+
 /**
  * The prototype rate entry screen: sample rows it builds itself, nothing loaded or sent. A row's
  * amount follows its entry fields; a percentage row takes its percent of the rows before it in its
- * list, through the rate engine; the grand total adds every row's amount.
+ * list, through the rate engine; the grand total adds every row's amount. Every field is read by the
+ * one amount reader: a refused text stays in its field, counts 0, and "Update Rate" waits with the
+ * field named until it is mended.
  */
 export class RateInformationState extends ScreenState {
   readonly firstRates = getDummyRateList();
@@ -54,6 +69,7 @@ export class RateInformationState extends ScreenState {
   customerTab = 0;
   /** The entry fields of each row whose text does not read as a number. */
   private readonly unreadable = new Map<RateListModel, Set<RowField>>();
+  private readonly l10n = AppLocalizations.of();
   private setting = false;
 
   override initState(): void {
@@ -144,13 +160,56 @@ export class RateInformationState extends ScreenState {
     return [...this.firstRates, ...this.secondRates].reduce((t, r) => t.plus(amountOf(r.amount)), ZERO);
   }
 
-  /** True while one of the row's entry fields holds a text that is not a number (it counts 0). */
+  /**
+   * The first field whose text the amount reader refuses, named as the field is ("Per Hour rate: Not
+   * a number."): "Update Rate" waits and the screen says it; undefined when every field reads.
+   */
+  get typedProblem(): string | undefined {
+    const fields: AmountFieldText[] = [];
+    for (const row of this.firstRates) {
+      if (row.kind !== RateTypes.NONE)
+        fields.push({
+          label: `${row.title} rate`,
+          text: row.rateOrPercentageController.text,
+          kind: kindOf(row, 'rate'),
+        });
+      if (row.kind === RateTypes.MULTIPLIER)
+        fields.push({ label: `${row.title} quantity`, text: row.quantityController.text, kind: 'hours' });
+      fields.push({ label: `${row.title} amount`, text: row.amountController.text });
+    }
+    for (const row of this.secondRates)
+      fields.push({ label: `${row.title} amount`, text: row.amountController.text });
+    fields.push(
+      { label: this.l10n.getString(LocalizedKeys.grand_total), text: this.grandTotal.text },
+      { label: this.l10n.getString(LocalizedKeys.payment_deposits), text: this.paymentDeposits.text },
+      { label: this.l10n.getString(LocalizedKeys.total_due), text: this.totalDue.text },
+    );
+    return firstAmountProblem(fields);
+  }
+
+  /** "Update Rate" may be pressed: every field reads. */
+  get canUpdate(): boolean {
+    return this.typedProblem === undefined;
+  }
+
+  /**
+   * "Update Rate": this sample screen keeps and sends nothing, so a press changes nothing; while a
+   * field is refused it is held back (false) and the screen names the field.
+   */
+  updateRate(): boolean {
+    const ok = this.canUpdate;
+    this.setState();
+    return ok;
+  }
+
+  /** True while one of the row's entry fields holds a text the amount reader refuses (it counts 0). */
   isInvalid(row: RateListModel): boolean {
     return (this.unreadable.get(row)?.size ?? 0) > 0;
   }
 
   private read(row: RateListModel, field: RowField, text: string): Big {
-    const v = readAmount(text);
+    const typed = readTypedAmount(text, kindOf(row, field));
+    const v = typed.ok ? typed.value : undefined;
     const fields = this.unreadable.get(row) ?? new Set<RowField>();
     this.unreadable.set(row, fields);
     if (v === undefined) fields.add(field);

@@ -3,7 +3,11 @@ import {
   rerateRequest,
   type RebuildOptions,
 } from '@/models/rates/rebuild_reservation';
-import { rerateReservation, type RerateResult } from '@/models/rates/rerate_reservation';
+import {
+  rerateReservation,
+  settleTotalsForEditor,
+  type RerateResult,
+} from '@/models/rates/rerate_reservation';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { GetReservationData } from '@/models/reservation/get_reservation_data';
 import type {
@@ -94,7 +98,9 @@ export class RerateJobBloc {
     const currencies = rates.currencies.value;
     if (currencyFailure !== undefined || !currencies) return stopped(currencyFailure);
     const rerate = rerateReservation(record, sheet, currencies, { discountStep: options.discountStep });
-    return { destination: options.rerateThenEdit ? 'editor' : 'confirmation', record, rerate };
+    if (!options.rerateThenEdit) return { destination: 'confirmation', record, rerate };
+    settleTotalsForEditor(record, { discountStep: options.discountStep });
+    return { destination: 'editor', record, rerate };
   }
 }
 

@@ -9,6 +9,7 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
+import { typedMoneyTextsFor } from '@/test_support/typed_money_texts';
 import { RATE_PAUSE_MS } from './rate_info_part';
 import {
   AFFILIATE_PAYMENT,
@@ -223,27 +224,19 @@ describe('money as typed in the customer lines', () => {
     s.settleInfo.customer_rate_data!.srate!.find((l) => l.rate_label === 'Tolls')!;
   const tolls = (s: SettlementState) => tollsOf(s).totalAmountController!.text;
 
-  it.each([
-    ['12,50', 'Tolls amount: Write decimals after a point (12.50); a comma cannot be read here.'],
-    ['1e5', 'Tolls amount: Not a number.'],
-    ['-5', 'Tolls amount: Type the amount without a sign.'],
-    ['+5', 'Tolls amount: Type the amount without a sign.'],
-    ['abc', 'Tolls amount: Not a number.'],
-    ['0.005', 'Tolls amount: At most 2 decimals.'],
-    ['99999999999', 'Tolls amount: At most 8 digits before the point.'],
-    ['١٢', 'Tolls amount: Use the digits 0 to 9.'],
-    ['', undefined],
-    ['  7 ', undefined],
-  ])('%j typed into Tolls: Update is held back with %j', async (typed, reason) => {
-    const { s } = await opened('1004', false);
-    const line = tollsOf(s);
-    s.rateInfo.edit(line, 'total', typed);
-    s.rateInfo.flush();
-    expect([s.blockedReason, s.bar.update]).toEqual([reason, reason === undefined]);
-    // The field keeps what was typed: nothing is re-read as another number.
-    expect(tolls(s)).toBe(typed);
-    expect(s.rateInfo.problemOf(line, 'total')).toBe(reason);
-  });
+  it.each(typedMoneyTextsFor('Tolls amount'))(
+    '%j typed into Tolls: Update is held back with %j',
+    async (typed, reason) => {
+      const { s } = await opened('1004', false);
+      const line = tollsOf(s);
+      s.rateInfo.edit(line, 'total', typed);
+      s.rateInfo.flush();
+      expect([s.blockedReason, s.bar.update]).toEqual([reason, reason === undefined]);
+      // The field keeps what was typed: nothing is re-read as another number.
+      expect(tolls(s)).toBe(typed);
+      expect(s.rateInfo.problemOf(line, 'total')).toBe(reason);
+    },
+  );
 
   it('a pass leaves untouched percentages and multiples as the load shows them; a typed one as typed', async () => {
     const { s } = await opened('1004', false);

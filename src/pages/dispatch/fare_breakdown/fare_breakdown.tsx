@@ -32,6 +32,11 @@ export function FareBreakdown({ args }: { args: FareBreakdownArgs }) {
             ))}
           </ul>
         </div>
+        {s.typedProblem ? (
+          <p className="fare-invalid fare-problem" role="alert">
+            {s.typedProblem}
+          </p>
+        ) : null}
         <button type="button" className="board-assign fare-update" onClick={() => s.updateRate()}>
           {t(LocalizedKeys.update_rate)}
         </button>

@@ -1,6 +1,8 @@
 import { ScreenState } from '@/app/screen_state';
-import { fixedTwo, sumAmounts } from '@/models/rates/rate_money';
+import Big from 'big.js';
+import { fixedTwo } from '@/models/rates/rate_money';
 import { RateData } from '@/models/reservation/rate_data';
+import { firstAmountProblem, readTypedAmount } from '@/utility/amount_text';
 import { TextController } from '@/utility/text_controller';
 
 /** The caller's lines, the last being their total; none when the screen is opened by its route alone. */
@@ -13,13 +15,14 @@ export const INVALID_AMOUNT = 'Please enter a valid amount';
  * The fare breakdown: the amounts of farm-out rate lines, the last line being their total. It works
  * on copies of the caller's lines: "Update Rate" hands the edited copies back; Back returns nothing
  * and leaves the caller's lines as they were. The total follows the other lines at each change, in
- * decimal money with two decimals; a line whose text is no amount is marked and keeps the total
- * (and "Update Rate") back until it is mended.
+ * decimal money with two decimals. Every amount is read by the one amount reader: a text it refuses
+ * ("12,50", "+5", "0.005") is marked on its line, keeps the total back, and "Update Rate" refuses
+ * with the line named until it is mended, so what is handed back is what the fields show.
  */
 export class FareBreakdownState extends ScreenState<FareBreakdownArgs, RateData[]> {
   /** The edited copies, in the caller's order. */
   readonly lines: RateData[];
-  /** Lines whose text is not an amount. */
+  /** Lines whose text the amount reader refuses. */
   readonly invalid = new Set<RateData>();
   /** The overlay: this screen sends nothing, so it follows only the screen state's busy counter. */
   get loading(): boolean {
@@ -47,35 +50,50 @@ export class FareBreakdownState extends ScreenState<FareBreakdownArgs, RateData[
     if (line.amountController) line.amountController.text = text;
   }
 
+  /**
+   * The first line whose text the amount reader refuses, named ("Tolls: Not a number."): "Update
+   * Rate" refuses and the screen says it over the button; undefined when every line reads.
+   */
+  get typedProblem(): string | undefined {
+    return firstAmountProblem(
+      this.lines.map((l) => ({ label: l.rate_name ?? '', text: l.amountController?.text })),
+    );
+  }
+
+  private markRefused(lines: readonly RateData[]): boolean {
+    this.invalid.clear();
+    for (const l of lines) if (!readTypedAmount(l.amountController!.text).ok) this.invalid.add(l);
+    return this.invalid.size > 0;
+  }
+
   /** The sum of every line but the last into the last line (the change it makes runs this once more). */
   updateTotalAmount(): void {
     const total = this.lines.at(-1);
     if (!total) return;
     const others = this.lines.slice(0, -1);
-    const sum = sumAmounts(others.map((l) => l.amountController!.text));
     this.setState(() => {
-      this.invalid.clear();
-      if ('unreadable' in sum) {
-        for (const i of sum.unreadable) this.invalid.add(others[i]!);
-        return;
+      if (this.markRefused(others)) return;
+      let sum = new Big(0);
+      for (const l of others) {
+        const read = readTypedAmount(l.amountController!.text);
+        if (read.ok) sum = sum.plus(read.value);
       }
-      const text = fixedTwo(sum.total);
+      const text = fixedTwo(sum);
       total.amount = text;
       total.amountController!.text = text;
     });
   }
 
-  /** Takes every line's text as its amount and hands the lines back; refused while one is no amount. */
+  /**
+   * Takes every line's amount as its field shows it (without the blanks around it) and hands the
+   * lines back; refused, with the line named, while one line's text does not read.
+   */
   updateRate(): boolean {
-    const check = sumAmounts(this.lines.map((l) => l.amountController!.text));
-    if ('unreadable' in check) {
-      this.setState(() => {
-        this.invalid.clear();
-        for (const i of check.unreadable) this.invalid.add(this.lines[i]!);
-      });
+    if (this.typedProblem !== undefined) {
+      this.setState(() => this.markRefused(this.lines));
       return false;
     }
-    for (const line of this.lines) line.amount = line.amountController!.text;
+    for (const line of this.lines) line.amount = line.amountController!.text.trim();
     return this.pop(this.lines);
   }
 }

@@ -18,6 +18,11 @@ import { FilterState } from '@/pages/dispatch/filter/filter_state';
 import { getAirportInstruction } from '@/pages/reservation/trip/trip_locations';
 import { ServiceTypeState } from '@/pages/reservation/trip/service_type_state';
 import { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
+import { CompareRateState, type CompareRateArgs } from '@/pages/farmout/compare_rate/compare_rate_state';
+import { RatesInformationState, type RatesInformationArguments } from '@/pages/rates/rates_information_state';
+import { AccountRatesSections } from '@/pages/reservation/account_rates/account_rates_sections';
+import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
+import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
 
 const { server, track } = withSignedInSampleServer();
 
@@ -54,6 +59,50 @@ async function openReservation() {
   track(s);
   await until(() => s.dependenciesLoaded && !s.isLoading);
   return s;
+}
+
+async function openRateSheet(): Promise<RatesInformationState> {
+  const reservation = seededReservation('1004', server().store.seedShift);
+  reservation.tripCurrency = '1';
+  const s = track(
+    mountState<RatesInformationState, RatesInformationArguments>(
+      RatesInformationState,
+      { reservation },
+      testContext('/reservation', '/rates_information'),
+    ),
+  );
+  await until(() => s.sheet !== undefined && !s.loading);
+  return s;
+}
+
+async function openComparison(): Promise<CompareRateState> {
+  const reservation = seededReservation('1004', server().store.seedShift);
+  const s = track(
+    mountState<CompareRateState, CompareRateArgs>(
+      CompareRateState,
+      { reservation, affiliates: [] },
+      testContext('/reservation', '/compareRate'),
+    ),
+  );
+  await until(() => s.loaded);
+  return s;
+}
+
+/** The editor's farm-out section over a job farmed out by hand to a company. */
+function manualFarmout(): AccountRatesSections {
+  const editor = new TestEditor();
+  const trip = seededReservation('1004', server().store.seedShift);
+  Object.assign(editor.reservation, {
+    pickup: trip.pickup,
+    dropoff: trip.dropoff,
+    pu_date: trip.pu_date,
+    pu_time: trip.pu_time,
+    vehicle_type: trip.vehicle_type,
+    accountDetailModel: trip.accountDetailModel,
+    jobType: 'MFOT',
+    manualfarmout: Object.assign(new FarmoutManualCompanyModel(), { farmoutCompanyId: '57' }),
+  });
+  return new AccountRatesSections(editor, new TestHost());
 }
 
 function jfk(): AirportDetailModel {
@@ -139,6 +188,27 @@ const presses: [string, () => Promise<() => Promise<unknown>>][] = [
     async () => {
       const { s } = fakeTripEditor();
       return () => getAirportInstruction(s, jfk(), 'pickup');
+    },
+  ],
+  [
+    'the rate screen’s pull',
+    async () => {
+      const s = await openRateSheet();
+      return () => s.apiCallReservationRates();
+    },
+  ],
+  [
+    'the rate comparison’s currencies',
+    async () => {
+      const s = await openComparison();
+      return () => s.fetchAllCurrency();
+    },
+  ],
+  [
+    'the editor’s farm-out rates',
+    async () => {
+      const sections = manualFarmout();
+      return () => sections.farmout.callAffilateRatesApi();
     },
   ],
   [

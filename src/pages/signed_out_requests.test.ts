@@ -20,6 +20,7 @@ import { ServiceTypeState } from '@/pages/reservation/trip/service_type_state';
 import { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
 import { CompareRateState, type CompareRateArgs } from '@/pages/farmout/compare_rate/compare_rate_state';
 import { RatesInformationState, type RatesInformationArguments } from '@/pages/rates/rates_information_state';
+import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import { AccountRatesSections } from '@/pages/reservation/account_rates/account_rates_sections';
 import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
 import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_company_model';
@@ -195,6 +196,21 @@ const presses: [string, () => Promise<() => Promise<unknown>>][] = [
     async () => {
       const s = await openRateSheet();
       return () => s.apiCallReservationRates();
+    },
+  ],
+  [
+    'the rate loader’s currencies',
+    () => {
+      const bloc = new ReservationRatesBloc();
+      return Promise.resolve(() => bloc.fetchAllCurrency());
+    },
+  ],
+  [
+    'the rate loader’s sheet',
+    () => {
+      const bloc = new ReservationRatesBloc();
+      const request = seededReservation('1004', server().store.seedShift).getReservationRatesRequest();
+      return Promise.resolve(() => bloc.fetchReservationRates(request));
     },
   ],
   [

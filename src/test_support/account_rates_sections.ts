@@ -120,8 +120,8 @@ export class TestHost implements SectionHost {
     return this.flights.run(key, work);
   }
 
-  createReservationRequest(): Promise<void> {
+  createReservationRequest(): Promise<boolean> {
     this.formCopies++;
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 }

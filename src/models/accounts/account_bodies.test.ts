@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  accountDataBody,
+  accountFormSettingBody,
   accountListBody,
+  bookerCompaniesBody,
+  bookerInfoBody,
   bookerListBody,
   bookerSaveBody,
   companyListBody,
@@ -8,7 +12,9 @@ import {
   rateRuleMaps,
   rateRuleSaveBody,
   removePassengersBody,
+  companyBillingContactsBody,
   travelHistoryBody,
+  uniqueNumberBody,
   webHistoryBody,
 } from './account_bodies';
 import { RateRuleRes } from './rate_rule_res';
@@ -155,5 +161,31 @@ describe('history bodies', () => {
       search_for: '',
       search_term: '',
     });
+  });
+});
+
+describe('the account editor’s and booker editor’s load bodies', () => {
+  it.each([
+    ['form settings', accountFormSettingBody(me), '{"company_id":"1001","user_id":"17"}'],
+    ['booker companies', bookerCompaniesBody(me), '{"company_id":"1001","user_id":"17"}'],
+    [
+      'account number',
+      uniqueNumberBody(me, 'account'),
+      '{"company_id":"1001","user_id":"17","type":"account"}',
+    ],
+    ['booker number', uniqueNumberBody(me, 'booker'), '{"company_id":"1001","user_id":"17","type":"booker"}'],
+    [
+      'account record',
+      accountDataBody(me, '2001'),
+      '{"company_id":"1001","user_id":"17","id":"2001","data_for":"account"}',
+    ],
+    [
+      'billing contacts',
+      companyBillingContactsBody(me, '3'),
+      '{"company_id":"1001","user_id":"17","acc_comp_id":"3"}',
+    ],
+    ['booker', bookerInfoBody(me, '41'), '{"company_id":"1001","user_id":"17","id":"41"}'],
+  ])('%s goes as %s', (_, body, text) => {
+    expect(JSON.stringify(body)).toBe(text);
   });
 });

@@ -316,3 +316,33 @@ export function cardListBody(ids: ActingIds, accountId: string): JsonMap {
 export function removeCardBody(ids: ActingIds, accountId: string, cardId: string): JsonMap {
   return { ...cardListBody(ids, accountId), card_id: cardId };
 }
+
+/** "account_form_setting": the account form's settings of the company. */
+export function accountFormSettingBody(ids: ActingIds): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id };
+}
+
+/** The companies a booker may belong to. */
+export function bookerCompaniesBody(ids: ActingIds): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id };
+}
+
+/** The next free number of a new account or booker. */
+export function uniqueNumberBody(ids: ActingIds, type: 'account' | 'booker'): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, type };
+}
+
+/** One account as the account editor loads it. */
+export function accountDataBody(ids: ActingIds, accountId: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, id: accountId, data_for: 'account' };
+}
+
+/** The billing contacts of one corporate or affiliate company. */
+export function companyBillingContactsBody(ids: ActingIds, accCompId: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, acc_comp_id: accCompId };
+}
+
+/** One booker with the passengers they book for. */
+export function bookerInfoBody(ids: ActingIds, bookerId: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, id: bookerId };
+}

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import { accountSaveForm, companySaveForm } from '@/test_support/account_forms';
-import { companyFileEmailBody, companySaveBody } from './company_save_body';
+import {
+  companyDataBody,
+  companyFileEmailBody,
+  companySaveBody,
+  exchangeJobViaBody,
+  imageUploadBody,
+  marketAreasBody,
+} from './company_save_body';
 
 const me = { company_id: '1001', user_id: '17' };
 
@@ -105,5 +112,24 @@ describe('accountSaveBody', () => {
     expect(body['en_route']).toEqual(['1', '', '', '']);
     expect((body['account'] as Record<string, unknown>)['handicap']).toBe('');
     expect((body['account'] as Record<string, unknown>)['account_Scheduler']).toBe('email');
+  });
+});
+
+describe('the company editor’s load and upload bodies', () => {
+  it.each([
+    [
+      'record',
+      companyDataBody(me, '7'),
+      '{"company_id":"1001","user_id":"17","id":"7","data_for":"company"}',
+    ],
+    ['networks', exchangeJobViaBody(me), '{"company_id":"1001","user_id":"17"}'],
+    ['market areas', marketAreasBody(me), '{"company_id":"1001","user_id":"17","term":""}'],
+    [
+      'picture',
+      imageUploadBody(me, 'acc_logo', 'aGk='),
+      '{"company_id":"1001","user_id":"17","field_for":"acc_logo","image_data":"aGk="}',
+    ],
+  ])('%s goes as %s', (_, body, text) => {
+    expect(JSON.stringify(body)).toBe(text);
   });
 });

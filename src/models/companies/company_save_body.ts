@@ -158,3 +158,23 @@ export function companyFileEmailBody(
     comp_name: companyName,
   };
 }
+
+/** The company editor's stored record of one company. */
+export function companyDataBody(ids: ActingIds, compId: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, id: compId, data_for: 'company' };
+}
+
+/** The networks a company may exchange jobs through. */
+export function exchangeJobViaBody(ids: ActingIds): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id };
+}
+
+/** Every market area the company lists (no search term). */
+export function marketAreasBody(ids: ActingIds): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, term: '' };
+}
+
+/** One picture of a company file, as base64 data, for the upload slot `kind`. */
+export function imageUploadBody(ids: ActingIds, kind: CompanyFileKey, data: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, field_for: kind, image_data: data };
+}

@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 import type { AffiliateEFarmoutModel } from './affiliate_e_farmout_res';
@@ -85,4 +86,16 @@ export class SaveEFarmoutRes extends ResponseObject {
   toJson(): JsonMap {
     return { status: this.status ?? null, message: this.message ?? null };
   }
+}
+
+/** The reviewed e-farm-out jobs, each as its row holds it, saved for the signed-in user. */
+export function eFarmoutSaveRequest(
+  ids: ActingIds,
+  jobs: readonly AffiliateEFarmoutModel[],
+): SaveEFarmoutReq {
+  const req = new SaveEFarmoutReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.reservations = jobs.map((j) => ReservationData.fromRow(j));
+  return req;
 }

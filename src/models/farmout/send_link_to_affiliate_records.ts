@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, DecodeError, object, objectList, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 
@@ -110,4 +111,31 @@ export class SaveLinkToAffiliateSMSReq {
       message_to: this.message_to,
     };
   }
+}
+
+/** The link and contacts of a job's local affiliate. */
+export function affiliateLinkRequest(
+  ids: ActingIds,
+  rid: string,
+  affiliateId: string,
+): SendLinkToAffiliateReq {
+  const req = new SendLinkToAffiliateReq();
+  req.reservation_id = rid;
+  req.affiliate_id = affiliateId;
+  req.company_id = ids.company_id;
+  return req;
+}
+
+/** The link's text to one number of the affiliate, for job `rid`. */
+export function affiliateLinkSmsRequest(
+  ids: ActingIds,
+  m: { readonly rid: string; readonly text: string; readonly to: string },
+): SaveLinkToAffiliateSMSReq {
+  const req = new SaveLinkToAffiliateSMSReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.rid = m.rid;
+  req.sms_text = m.text;
+  req.message_to = m.to;
+  return req;
 }

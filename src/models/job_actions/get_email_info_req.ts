@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, DecodeError, object, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 
@@ -85,4 +86,26 @@ export class EmailInfoModelRes extends ResponseObject {
   toJson(): JsonMap {
     return { status: this.status ?? null, message: this.message ?? null };
   }
+}
+
+/** Which job's e-mail of which type the addresses are asked for. */
+export interface EmailInfoQuery {
+  readonly accountId: string;
+  readonly rid: string;
+  readonly type: string;
+  readonly aliasId: unknown;
+  readonly statusCode: string;
+}
+
+/** The sender and recipient addresses of one e-mail of a job, for the signed-in user. */
+export function emailInfoRequest(ids: ActingIds, q: EmailInfoQuery): GetEmailInfoReq {
+  const req = new GetEmailInfoReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.account_id = q.accountId;
+  req.rid = q.rid;
+  req.type = q.type;
+  req.alias_id = q.aliasId;
+  req.bookingStatusCode = q.statusCode;
+  return req;
 }

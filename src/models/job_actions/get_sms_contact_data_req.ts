@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, DecodeError, object, objectList, text, type JsonMap } from '@/models/core/json_read';
 import { objectUnlessBlank } from '@/models/core/key_tables';
 import { ResponseObject } from '@/models/core/response_object';
@@ -232,4 +233,13 @@ export class GetSMSContactDataRes extends ResponseObject {
   toJson(): JsonMap {
     return { status: this.status ?? null, message: this.message ?? null };
   }
+}
+
+/** The people the SMS of job `rid` can go to, for the signed-in user. */
+export function smsContactsRequest(ids: ActingIds, rid: string): GetSMSContactDataReq {
+  const req = new GetSMSContactDataReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.rid = rid;
+  return req;
 }

@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 
@@ -43,4 +44,24 @@ export class SaveSMSRes extends ResponseObject {
   toJson(): JsonMap {
     return { status: this.status ?? null, message: this.message ?? null };
   }
+}
+
+/** What a job's SMS says and whom it is for (`mobile` as `SaveSMSReq` names it). */
+export interface SmsMessage {
+  readonly rid: string;
+  readonly mobile: string;
+  readonly phone: string;
+  readonly text: string;
+}
+
+/** A job's SMS as the signed-in user sends it. */
+export function smsRequest(ids: ActingIds, m: SmsMessage): SaveSMSReq {
+  const req = new SaveSMSReq();
+  req.company_id = ids.company_id;
+  req.user_id = ids.user_id;
+  req.rid = m.rid;
+  req.mobile = m.mobile;
+  req.phone_sms = m.phone;
+  req.mesaage = m.text;
+  return req;
 }

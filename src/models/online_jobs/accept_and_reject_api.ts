@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 
@@ -34,4 +35,18 @@ export class AcceptAndRejectRes extends ResponseObject {
   toJson(): JsonMap {
     return { status: this.status ?? null, message: this.message ?? null, records: this.records ?? null };
   }
+}
+
+/** The decision on job `rid` as the signed-in user takes it. */
+export function decisionRequest(
+  ids: ActingIds,
+  rid: string,
+  action: 'accept' | 'reject',
+): AcceptAndRejectReq {
+  const req = new AcceptAndRejectReq();
+  req.rid = rid;
+  req.company_id = ids.company_id;
+  req.action = action;
+  req.user_id = ids.user_id;
+  return req;
 }

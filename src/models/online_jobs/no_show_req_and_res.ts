@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import { bool, objectList, text, type JsonMap } from '@/models/core/json_read';
 import { ResponseObject } from '@/models/core/response_object';
 
@@ -79,4 +80,11 @@ export class NoShowListRes extends ResponseObject {
   toJson(): JsonMap {
     return { status: this.status ?? null, message: this.message ?? null };
   }
+}
+
+/** The no-show requests of the acting company. */
+export function noShowListRequest(ids: ActingIds): NoShowListReq {
+  const req = new NoShowListReq();
+  req.company_id = ids.company_id;
+  return req;
 }

@@ -23,3 +23,19 @@ export function onlineJobCountRequest(ids: ActingIds): OnlineReservationListReq 
   req.type_for = 'count';
   return req;
 }
+
+/** The lists of the acting company's online, mobile and farmed-in jobs ("type_for" ""). */
+export function onlineJobListRequest(ids: ActingIds): OnlineReservationListReq {
+  const req = new OnlineReservationListReq();
+  req.company_id = ids.company_id;
+  return req;
+}
+
+/** One online job's detail, for the signed-in user. */
+export function onlineJobDetailRequest(ids: ActingIds, rid: string): OnlineReservationListReq {
+  const req = new OnlineReservationListReq();
+  req.company_id = ids.company_id;
+  req.rid = rid;
+  req.user_id = ids.user_id;
+  return req;
+}

@@ -3,7 +3,7 @@ import { ResCancelReservationModel } from './cancel_reservation_res';
 import { DecodeError } from '@/models/core/json_read';
 import { AccountDetailModel } from './account_detail_model';
 import { CreateReservationModel } from './create_reservation_model';
-import { ReqCancelReservationModel } from './cancel_reservation_req';
+import { cancelReservationRequest, ReqCancelReservationModel } from './cancel_reservation_req';
 
 describe('cancel records', () => {
   it('cancel in the name of the signed-in user, not the reservation\'s maker, with "CXL" and no comment', () => {
@@ -17,6 +17,13 @@ describe('cancel records', () => {
     expect(JSON.stringify(req.toJson())).toBe(
       '{"company_id":"1001","user_id":"23","id":"1019","status":"CXL","comment":"","account_id":"2041"}',
     );
+  });
+
+  it('cancel for the signed-in company, whatever company the reservation names', () => {
+    const reservation = Object.assign(new CreateReservationModel(), { company_id: '1002', rid: '1019' });
+    expect(
+      JSON.stringify(cancelReservationRequest({ company_id: '1001', user_id: '23' }, reservation).toJson()),
+    ).toBe('{"company_id":"1001","user_id":"23","id":"1019","status":"CXL","comment":"","account_id":""}');
   });
 
   it('cancel a reservation without an account part with an empty account id', () => {

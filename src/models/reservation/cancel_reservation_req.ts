@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 import type { CreateReservationModel } from './create_reservation_model';
 
@@ -38,4 +39,14 @@ export class ReqCancelReservationModel {
       account_id: this.account_id,
     };
   }
+}
+
+/** The cancellation of a saved reservation as the signed-in company and user send it. */
+export function cancelReservationRequest(
+  ids: ActingIds,
+  reservation: CreateReservationModel,
+): ReqCancelReservationModel {
+  const req = ReqCancelReservationModel.forReservation(reservation, ids.user_id);
+  req.company_id = ids.company_id;
+  return req;
 }

@@ -1,3 +1,4 @@
+import type { ActingIds } from '@/models/core/acting_ids';
 import type { JsonMap } from '@/models/core/json_read';
 
 /** The values of a confirmation e-mail request. */
@@ -51,4 +52,32 @@ export class SendEmailReq implements SendEmailValues {
       ...(this.personal_message === undefined ? {} : { personal_message: this.personal_message }),
     };
   }
+}
+
+/** A job's e-mail as the e-mail dialog sets it up; the flags are "1" or "0". */
+export interface ConfirmationEmail {
+  readonly reservationId: string;
+  readonly accountId: string;
+  readonly mailType: string;
+  readonly fromAddress: string;
+  readonly toAddresses: string;
+  readonly hideRate: '1' | '0';
+  readonly flagModified: '1' | '0';
+  readonly personalMessage?: string;
+}
+
+/** The e-mail as the signed-in user sends it. */
+export function confirmationEmailRequest(ids: ActingIds, m: ConfirmationEmail): SendEmailReq {
+  return new SendEmailReq({
+    rid: m.reservationId,
+    aid: m.accountId,
+    type_of_mail: m.mailType,
+    email_from: m.fromAddress,
+    to_email: m.toAddresses,
+    company_id: ids.company_id,
+    hide_rate: m.hideRate,
+    flagModified: m.flagModified,
+    user_id: ids.user_id,
+    personal_message: m.personalMessage,
+  });
 }

@@ -14,6 +14,7 @@ import {
   chauffeurSaveBody,
   chauffeurTypeCode,
   employeeSaveBody,
+  securityInfoBody,
   securityRightsBody,
   type ChauffeurForm,
 } from './staff_bodies';
@@ -297,5 +298,11 @@ describe('chauffeurSaveBody', () => {
     [{ car: { Id: '8', carName: 'Cadillac Escalade 2024' } }, 'assignDriverSearch', 'Cadillac Escalade 2024'],
   ] as const)('%j sends %s %j', (over, key, value) => {
     expect(chauffeurSaveBody(me, chauffeurForm(over as Partial<ChauffeurForm>))[key]).toEqual(value);
+  });
+});
+
+describe('securityInfoBody', () => {
+  it('asks for one employee’s rights by the employee’s id', () => {
+    expect(JSON.stringify(securityInfoBody(me, '52'))).toBe('{"company_id":"1001","user_id":"17","id":"52"}');
   });
 });

@@ -289,3 +289,19 @@ export function chauffeurSaveBody(ids: ActingIds, f: ChauffeurForm): JsonMap {
   for (const key of URL_ORDER) body[`${key}_url`] = f.pictures[key].storedUrl;
   return body;
 }
+
+/** "get_emp_security": the rights of one employee. */
+export function securityInfoBody(ids: ActingIds, employeeId: string): JsonMap {
+  return { company_id: ids.company_id, user_id: ids.user_id, id: employeeId };
+}
+
+/** The car search's request for a typed text; none for a text of blanks only. */
+export function carSearchBody(ids: ActingIds, text: string, typeLabel: string): JsonMap | undefined {
+  if (text.trim() === '') return undefined;
+  return {
+    company_id: ids.company_id,
+    search_for: 'car',
+    search_term: text,
+    chauffeur_type: carSearchChauffeurType(typeLabel),
+  };
+}

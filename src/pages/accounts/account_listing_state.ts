@@ -4,7 +4,12 @@ import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/lis
 import type { AccountDetailsArgs } from '@/app/route_types';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
-import { accountListBody, bookerListBody, companyListBody } from '@/models/accounts/account_bodies';
+import {
+  accountListBody,
+  bookerInfoBody,
+  bookerListBody,
+  companyListBody,
+} from '@/models/accounts/account_bodies';
 import { Account, AccountsRes } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { Booker, BookerRes } from '@/models/accounts/booker_req_and_res';
@@ -345,9 +350,7 @@ export class AccountListingState extends ListingScreenState<
   async getBookerInfo(bookerId: string): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.busyWhile(() =>
-      judge(Netcom.getBookerData({ company_id: ids.company_id, user_id: ids.user_id, id: bookerId })),
-    );
+    const outcome = await this.busyWhile(() => judge(Netcom.getBookerData(bookerInfoBody(ids, bookerId))));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'success' && outcome.record.records) {
       return this.reloadAfter(this.nav.pushNamed('/CreateEditBookerDetails', outcome.record.records));

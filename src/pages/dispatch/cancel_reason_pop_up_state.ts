@@ -55,10 +55,10 @@ export class CancelReasonPopUpState extends ScreenState<CancelReasonArgs> {
       return;
     }
     const ids = Session.actingIds();
-    if (!this.mounted) return;
+    if (!this.mounted || !ids) return;
     const req = new CancelReservationReq(
-      ids?.company_id ?? '',
-      ids?.user_id ?? '',
+      ids.company_id,
+      ids.user_id,
       this.args.jobs.map((j) => j.res_id ?? '').join(','),
       this.reason.text,
     );

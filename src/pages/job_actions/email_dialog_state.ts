@@ -1,7 +1,7 @@
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { GetEmailInfoReq } from '@/models/job_actions/get_email_info_req';
+import { emailInfoRequest } from '@/models/job_actions/get_email_info_req';
 import { mailKindType } from '@/models/job_actions/job_action_codes';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
@@ -151,14 +151,13 @@ export class EmailDialogState extends ScreenState<EmailDialogArgs | undefined, n
     const account = r?.accountDetailModel?.account_id;
     const type = mailKindType(this.kind);
     if (!ids || !r || account === undefined || type === undefined) return;
-    const req = new GetEmailInfoReq();
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.account_id = String(account);
-    req.rid = r.rid ?? '';
-    req.type = type;
-    req.alias_id = r.alias_id ?? '';
-    req.bookingStatusCode = r.status ?? '';
+    const req = emailInfoRequest(ids, {
+      accountId: String(account),
+      rid: r.rid ?? '',
+      type,
+      aliasId: r.alias_id ?? '',
+      statusCode: r.status ?? '',
+    });
     const isLatest = this.latest(ADDRESSES);
     const outcome = await this.busyWhile(judge(Netcom.getEmailInfo(req)));
     if (!isLatest()) return;

@@ -5,8 +5,8 @@ import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import {
   ContactDetailModel,
-  SaveLinkToAffiliateSMSReq,
-  SendLinkToAffiliateReq,
+  affiliateLinkRequest,
+  affiliateLinkSmsRequest,
   type SendLinkToAffiliateModel,
 } from '@/models/farmout/send_link_to_affiliate_records';
 import { Netcom } from '@/netcom/netcom';
@@ -98,10 +98,7 @@ export class SendLinkToAffiliateState extends ScreenState<SendLinkToAffiliateArg
     const ids = Session.actingIds();
     const args = this.args;
     if (!ids || !args) return;
-    const req = new SendLinkToAffiliateReq();
-    req.reservation_id = args.reservation.rid ?? '';
-    req.affiliate_id = args.localAffiliateId;
-    req.company_id = ids.company_id;
+    const req = affiliateLinkRequest(ids, args.reservation.rid ?? '', args.localAffiliateId);
     const outcome = await this.busyWhile(judge(Netcom.getSendLintToAffiliate(req)));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success') {
@@ -143,12 +140,11 @@ export class SendLinkToAffiliateState extends ScreenState<SendLinkToAffiliateArg
       );
       return;
     }
-    const req = new SaveLinkToAffiliateSMSReq();
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.rid = this.args?.reservation.rid ?? '';
-    req.sms_text = this.message.text;
-    req.message_to = this.phone.text;
+    const req = affiliateLinkSmsRequest(ids, {
+      rid: this.args?.reservation.rid ?? '',
+      text: this.message.text,
+      to: this.phone.text,
+    });
     const outcome = await sendOnce(
       this,
       SEND,

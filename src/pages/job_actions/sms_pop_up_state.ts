@@ -2,8 +2,8 @@ import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { GetSMSContactDataReq, type RecordModel } from '@/models/job_actions/get_sms_contact_data_req';
-import { SaveSMSReq } from '@/models/job_actions/save_sms_req';
+import { smsContactsRequest, type RecordModel } from '@/models/job_actions/get_sms_contact_data_req';
+import { smsRequest } from '@/models/job_actions/save_sms_req';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
@@ -90,10 +90,7 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
     const ids = Session.actingIds();
     const rid = this.args?.reservation?.rid ?? '';
     if (!ids || rid === '') return;
-    const req = new GetSMSContactDataReq();
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.rid = rid;
+    const req = smsContactsRequest(ids, rid);
     const outcome = await this.busyWhile(judge(Netcom.getSendSMSToWhom(req)));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'failed' || outcome.kind === 'refused') {
@@ -146,14 +143,13 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
       );
       return;
     }
-    const req = new SaveSMSReq();
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.rid = r.rid ?? '';
-    req.mobile = mobile;
-    // A group goes to everyone of its kind: the number of a person chosen before never travels.
-    req.phone_sms = isFixed(this.selected) ? '' : this.phone.text.trim();
-    req.mesaage = this.message.text;
+    const req = smsRequest(ids, {
+      rid: r.rid ?? '',
+      mobile,
+      // A group goes to everyone of its kind: the number of a person chosen before never travels.
+      phone: isFixed(this.selected) ? '' : this.phone.text.trim(),
+      text: this.message.text,
+    });
     const outcome = await sendOnce(
       this,
       SEND,

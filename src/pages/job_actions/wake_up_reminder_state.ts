@@ -5,7 +5,7 @@ import { sendOnce } from '@/app/send_once';
 import { MainValues } from '@/base/process_values';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { wakeUpType } from '@/models/job_actions/job_action_codes';
-import { WakeUpRemidnerReq } from '@/models/job_actions/wake_up_reminder_req';
+import { wakeUpReminderRequest } from '@/models/job_actions/wake_up_reminder_req';
 import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
@@ -141,14 +141,14 @@ export class WakeUpReminderState extends ScreenState<WakeUpReminderArgs | undefi
       await showAlert(this.dialogs, title, l10n.getString(failed));
       return;
     }
-    const req = new WakeUpRemidnerReq();
-    req.rid = r.rid ?? '';
-    req.driver_id = this.args?.chauffeurId ?? '';
-    req.wakeup_type = wakeUpType(this.selectedType) ?? '';
-    req.wakeup_date = this.date.text;
-    req.wakeup_time = this.time.text;
-    req.wakeup_message = this.message.text;
-    req.company_id = ids.company_id;
+    const req = wakeUpReminderRequest(ids, {
+      rid: r.rid ?? '',
+      chauffeurId: this.args?.chauffeurId ?? '',
+      type: wakeUpType(this.selectedType) ?? '',
+      date: this.date.text,
+      time: this.time.text,
+      message: this.message.text,
+    });
     const tell = (text: string) => showAlert(this.dialogs, title, text);
     const outcome = await sendOnce(this, 'wakeup', () => judge(Netcom.wakeUpReminder(req)), tell);
     if (outcome?.kind === 'success') await tell(outcome.record.message ?? '');

@@ -1,5 +1,5 @@
 import { showAlert } from '@/app/alerts';
-import { NoShowToDriverReq } from '@/models/online_jobs/no_show_driver_req';
+import { noShowAnswerRequest } from '@/models/online_jobs/no_show_driver_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
@@ -40,13 +40,12 @@ export class NoShowAnswer {
     }
     const ids = Session.actingIds();
     if (!ids) return false;
-    const req = new NoShowToDriverReq();
-    req.rid = this.rid;
-    req.driver = this.driver;
-    req.status = this.answer;
-    req.noshow_notes = this.note.text;
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
+    const req = noShowAnswerRequest(ids, {
+      rid: this.rid,
+      driver: this.driver,
+      status: this.answer,
+      note: this.note.text,
+    });
     const outcome = await this.host.singleFlight(SEND, () =>
       this.host.busyWhile(judge(Netcom.sendPushToDriver(req))),
     );

@@ -1,6 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import type { ActingIds } from '@/models/core/acting_ids';
-import { AcceptAndRejectReq } from '@/models/online_jobs/accept_and_reject_api';
+import { decisionRequest } from '@/models/online_jobs/accept_and_reject_api';
 import type { OnlineReservationModel } from '@/models/online_jobs/online_reservation_list_res';
 import type { Vehicles } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -29,11 +29,7 @@ export function acceptChannelOf(tab: JobTab): 'online' | 'farmIn' {
 
 /** Sends the decision on job `rid` through the endpoint of `tab`, as the signed-in user. */
 export function sendDecision(ids: ActingIds, rid: string, action: 'accept' | 'reject', tab: JobTab) {
-  const req = new AcceptAndRejectReq();
-  req.rid = rid;
-  req.company_id = ids.company_id;
-  req.action = action;
-  req.user_id = ids.user_id;
+  const req = decisionRequest(ids, rid, action);
   return decisionEndpointOf(tab) === 'farmin_job_accep_rej'
     ? Netcom.acceptAndRejectFarmInReservation(req)
     : Netcom.acceptAndRejectReservation(req);

@@ -4,7 +4,10 @@ import type { OnlineReservationArguments, RouteArgs } from '@/app/route_types';
 import { Constants } from '@/base/constants';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ActingIds } from '@/models/core/acting_ids';
-import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import {
+  onlineJobDetailRequest,
+  onlineJobListRequest,
+} from '@/models/online_jobs/online_reservation_list_req';
 import type { OnlineReservationModel } from '@/models/online_jobs/online_reservation_list_res';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -109,9 +112,7 @@ export class OnlineReservationState extends ScreenState<OnlineReservationArgumen
   async getReservationList(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const req = new OnlineReservationListReq();
-    req.company_id = ids.company_id;
-    const outcome = await this.busyWhile(judge(Netcom.getOnlineReservationList(req)));
+    const outcome = await this.busyWhile(judge(Netcom.getOnlineReservationList(onlineJobListRequest(ids))));
     if (!this.mounted) return;
     if (outcome.kind !== 'success') return tellOutcome(this, outcome);
     const lists = outcome.record.records;
@@ -189,10 +190,7 @@ export class OnlineReservationState extends ScreenState<OnlineReservationArgumen
     if (!ids) return;
     const opened = await this.singleFlight('view', async () => {
       await this.prefsReady();
-      const req = new OnlineReservationListReq();
-      req.company_id = ids.company_id;
-      req.rid = job.id ?? '';
-      req.user_id = ids.user_id;
+      const req = onlineJobDetailRequest(ids, job.id ?? '');
       const outcome = await this.busyWhile(judge(Netcom.getOnlineReservationDetails(req)));
       if (!this.mounted) return undefined;
       if (outcome.kind !== 'success' || !outcome.record.records) {

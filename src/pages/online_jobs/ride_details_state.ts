@@ -1,6 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
 import type { OnlineReservationModel } from '@/models/online_jobs/online_reservation_list_res';
-import { OnlineReservationListReq } from '@/models/online_jobs/online_reservation_list_req';
+import { onlineJobDetailRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import type { CompanyFormats } from '@/pages/rates/rerate_job_bloc';
@@ -128,11 +128,9 @@ export class RideDetailsPushState extends RideCardState<RideDetailsPushArgs | un
       this.setState(() => (this.notice = 'There is no job to show.'));
       return;
     }
-    const req = new OnlineReservationListReq();
-    req.company_id = ids.company_id;
-    req.rid = rid;
-    req.user_id = ids.user_id;
-    const outcome = await this.busyWhile(judge(Netcom.getOnlineReservationDetails(req)));
+    const outcome = await this.busyWhile(
+      judge(Netcom.getOnlineReservationDetails(onlineJobDetailRequest(ids, rid))),
+    );
     if (!this.mounted) return;
     if (outcome.kind !== 'success' || !outcome.record.records) return tellOutcome(this, outcome);
     const job = outcome.record.records;

@@ -241,6 +241,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
 
   /** Asks for the trip's rates; a failure offers to try again. */
   async apiCallReservationRates(): Promise<void> {
+    if (!Session.actingIds()) return;
     let request;
     try {
       request = this.reservation.getReservationRatesRequest();

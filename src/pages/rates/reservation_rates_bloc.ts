@@ -5,12 +5,17 @@ import type { ReservationRatesReq } from '@/models/rates/reservation_rates_req';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
+import { Session } from '@/session/session';
+
+/** What a request answers that was not sent for want of a session. */
+const SIGNED_OUT: FailedStep = { kind: 'expired' };
 
 /**
  * The rate service object: the rate sheet of a trip and the list of currencies, as two values that
  * keep their last content and hand it to each new listener. Failures of either request come out on
  * `failures` as the text to show (the server's message or the failure's text); they never clear the
- * last value. Each screen or re-rating run makes its own.
+ * last value. Without a session neither request is sent: each answers as an expired session does.
+ * Each screen or re-rating run makes its own.
  */
 export class ReservationRatesBloc {
   /** The sheet of the last successful rate request (or the one a caller handed in with `publish`). */
@@ -33,6 +38,7 @@ export class ReservationRatesBloc {
    * outcome when it was no success.
    */
   async fetchReservationRates(request: ReservationRatesReq): Promise<FailedStep | undefined> {
+    if (!Session.actingIds()) return SIGNED_OUT;
     const isLatest = this.pulls.begin('rates', () => !this.closed);
     const outcome = await judge(Netcom.getReservationRates(request));
     if (!isLatest()) return undefined;
@@ -42,6 +48,7 @@ export class ReservationRatesBloc {
 
   /** Asks for the currency list; resolves with the outcome when it was no success. */
   async fetchAllCurrency(): Promise<FailedStep | undefined> {
+    if (!Session.actingIds()) return SIGNED_OUT;
     const outcome = await judge(Netcom.getAllCurrencies());
     if (this.closed) return undefined;
     if (outcome.kind === 'success') this.currencies.next(outcome.record.records ?? []);

@@ -21,7 +21,13 @@ import {
   chauffeurTypeLabel,
   NO_CHAUFFEUR_TYPE,
 } from '@/models/staff/chauffeur_types';
-import { chauffeurSaveBody, type ChauffeurForm, type FormPicture } from '@/models/staff/staff_bodies';
+import { marketAreasBody } from '@/models/companies/company_save_body';
+import {
+  carSearchBody,
+  chauffeurSaveBody,
+  type ChauffeurForm,
+  type FormPicture,
+} from '@/models/staff/staff_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { ImagePickers, uploadRefusal, type ImageSource } from '@/platform/camera';
@@ -34,7 +40,6 @@ import { PASSWORD_MIN, USERNAME_MIN } from './add_new_employee_state';
 import {
   BIDDING,
   carChoices,
-  carSearchBody,
   CHAUFFEUR_STATUSES,
   fleetIdsOf,
   GROUPS,
@@ -261,9 +266,7 @@ export class AddNewChauffeurState extends ScreenState<ChauffeurFormArgs | undefi
   async getMarketAreas(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.busyWhile(() =>
-      judge(Netcom.getMarketAreas({ company_id: ids.company_id, user_id: ids.user_id, term: '' })),
-    );
+    const outcome = await this.busyWhile(() => judge(Netcom.getMarketAreas(marketAreasBody(ids))));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success') return this.alert(failureText(outcome) ?? '');
     const rows = outcome.record.records ?? [];

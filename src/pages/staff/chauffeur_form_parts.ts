@@ -1,11 +1,8 @@
-import type { ActingIds } from '@/models/core/acting_ids';
-import type { JsonMap } from '@/models/core/json_read';
 import type { AllCars } from '@/models/dispatch/get_car_res';
-import { carSearchChauffeurType } from '@/models/staff/staff_bodies';
 import { uploadBase64, type PickedImage } from '@/platform/camera';
 
 // The chauffeur form's own pieces: its option lists with their codes, the company's cars as the cars
-// field offers them, the car search's request and the six picture slots.
+// field offers them and the six picture slots.
 
 /** A drop-down of the form: its entries and the code each stands for (both ways). */
 export class CodedOptions {
@@ -97,17 +94,6 @@ export function preselectCars(
 /** The fleet ids of the chosen search ids, in their order. */
 export function fleetIdsOf(choices: readonly CarChoice[], searchIds: readonly string[]): string[] {
   return searchIds.flatMap((s) => choices.filter((c) => c.searchId === s).map((c) => c.fleet_id));
-}
-
-/** The car search's request for a typed text; none for a text of blanks only. */
-export function carSearchBody(ids: ActingIds, text: string, typeLabel: string): JsonMap | undefined {
-  if (text.trim() === '') return undefined;
-  return {
-    company_id: ids.company_id,
-    search_for: 'car',
-    search_term: text,
-    chauffeur_type: carSearchChauffeurType(typeLabel),
-  };
 }
 
 /** The six pictures, in the save's order: the upload key and the record key of its address. */

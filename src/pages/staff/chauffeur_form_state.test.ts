@@ -13,7 +13,7 @@ import { DateFormats } from '@/utility/dateformats';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { AddNewChauffeurState } from './add_new_chauffeur_state';
-import { carSearchBody } from './chauffeur_form_parts';
+import { carSearchBody } from '@/models/staff/staff_bodies';
 
 // The picker answers what the test sets and keeps the day it was asked to open on.
 const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, asked: [] as Date[] }));

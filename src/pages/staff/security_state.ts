@@ -5,7 +5,7 @@ import { printLog } from '@/base/log';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import type { SecurityInfoModel, SuperSecurityInfoModel } from '@/models/staff/security_res';
-import { securityRightsBody } from '@/models/staff/staff_bodies';
+import { securityInfoBody, securityRightsBody } from '@/models/staff/staff_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
@@ -49,7 +49,7 @@ export class SecurityState extends ScreenState<EmployeeModel | undefined> {
   async load(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids || this.employeeId === '') return;
-    const body = { company_id: ids.company_id, user_id: ids.user_id, id: this.employeeId };
+    const body = securityInfoBody(ids, this.employeeId);
     const outcome = await this.busyWhile(() => judge(Netcom.getSecurityInfo(body)));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'success') {

@@ -1,5 +1,12 @@
 import { printLog } from '@/base/log';
+import {
+  accountDataBody,
+  accountFormSettingBody,
+  companyBillingContactsBody,
+  uniqueNumberBody,
+} from '@/models/accounts/account_bodies';
 import type { ActingIds } from '@/models/core/acting_ids';
+import { accountEditorPaymentInfoMap } from '@/models/passengers/payment_info_maps';
 import { BaseRequest } from '@/models/core/base_req';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -63,9 +70,7 @@ async function serverSteps(
     tell(outcome);
     return 'done';
   };
-  const me = { company_id: ids.company_id, user_id: ids.user_id };
-
-  const settings = await judge(Netcom.getAccountFromSetting(me));
+  const settings = await judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
   if (!s.mounted || settings.kind === 'expired') return 'left';
   if (settings.kind === 'success') {
     s.setState(() => {
@@ -99,16 +104,14 @@ async function serverSteps(
 
   const accountId = s.accountId;
   if (accountId === undefined) {
-    const number = await judge(Netcom.getNewBookerId({ ...me, type: 'account' }));
+    const number = await judge(Netcom.getNewBookerId(uniqueNumberBody(ids, 'account')));
     if (!s.mounted || number.kind === 'expired') return 'left';
     if (number.kind !== 'success') return stop(number);
     s.setState(() => (s.basic.accountNoController.text = number.record.records.uniqueNumber ?? ''));
     return 'done';
   }
 
-  const info = await judge(
-    Netcom.getAccountPaymentInformation({ from: 'account', account_id: accountId, card_id: '' }),
-  );
+  const info = await judge(Netcom.getAccountPaymentInformation(accountEditorPaymentInfoMap(accountId)));
   if (!s.mounted || info.kind === 'expired') return 'left';
   if (info.kind !== 'success') return stop(info);
   const active = info.record.records?.active_pmt_method;
@@ -117,7 +120,7 @@ async function serverSteps(
     s.payment.paymentRecordId = active?.id ?? '';
   });
 
-  const account = await judge(Netcom.getCompanyAccountData({ ...me, id: accountId, data_for: 'account' }));
+  const account = await judge(Netcom.getCompanyAccountData(accountDataBody(ids, accountId)));
   if (!s.mounted || account.kind === 'expired') return 'left';
   if (account.kind !== 'success') return stop(account);
   const record = account.record.records;
@@ -131,7 +134,7 @@ async function serverSteps(
   if (contactId === '' || data?.account_type === '4') return 'done';
   const isLatest = s.latest(BILLING_CONTACTS_LOAD);
   const contacts = await judge(
-    Netcom.fetchBillingContactForSelectedCompany({ ...me, acc_comp_id: data?.acc_comp_id ?? '' }),
+    Netcom.fetchBillingContactForSelectedCompany(companyBillingContactsBody(ids, data?.acc_comp_id ?? '')),
   );
   if (!s.mounted || contacts.kind === 'expired') return 'left';
   // A company picked meanwhile loads its own contacts.

@@ -1,5 +1,6 @@
 import { showAlertTwoButton } from '@/app/alerts';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { companyBillingContactsBody } from '@/models/accounts/account_bodies';
 import type { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import type { CompanyBillingContactModel } from '@/models/companies/company_billing_contact_res';
@@ -187,13 +188,7 @@ export class AccountTypePart {
     if (!ids) return;
     const isLatest = this.s.latest(BILLING_CONTACTS_LOAD);
     const outcome = await this.s.busyWhile(() =>
-      judge(
-        Netcom.fetchBillingContactForSelectedCompany({
-          company_id: ids.company_id,
-          user_id: ids.user_id,
-          acc_comp_id: companyId,
-        }),
-      ),
+      judge(Netcom.fetchBillingContactForSelectedCompany(companyBillingContactsBody(ids, companyId))),
     );
     if (!isLatest() || outcome.kind === 'expired') return;
     if (outcome.kind === 'success') {

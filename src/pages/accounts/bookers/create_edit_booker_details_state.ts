@@ -3,7 +3,13 @@ import type { ScreenComponent } from '@/app/screen_state';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { bookerSaveBody, type BookerBox, type BookerForm } from '@/models/accounts/account_bodies';
+import {
+  bookerCompaniesBody,
+  bookerSaveBody,
+  uniqueNumberBody,
+  type BookerBox,
+  type BookerForm,
+} from '@/models/accounts/account_bodies';
 import type {
   BookerDetailsInfoModel,
   BookerInfo,
@@ -117,9 +123,7 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
   async load(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.busyWhile(
-      judge(Netcom.getCompanyListing({ company_id: ids.company_id, user_id: ids.user_id })),
-    );
+    const outcome = await this.busyWhile(judge(Netcom.getCompanyListing(bookerCompaniesBody(ids))));
     if (!this.mounted) return;
     if (outcome.kind !== 'success') return this.tell(failureText(outcome));
     const options = outcome.record.records.map((r) => ({
@@ -137,9 +141,7 @@ export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoM
   private async askNumber(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.busyWhile(
-      judge(Netcom.getNewBookerId({ company_id: ids.company_id, user_id: ids.user_id, type: 'booker' })),
-    );
+    const outcome = await this.busyWhile(judge(Netcom.getNewBookerId(uniqueNumberBody(ids, 'booker'))));
     if (!this.mounted) return;
     if (outcome.kind !== 'success') return this.tell(failureText(outcome));
     this.setState(() => (this.bookerNumber.text = outcome.record.records.uniqueNumber ?? ''));

@@ -2,7 +2,11 @@ import { showAlert, showAlertTwoButton } from '@/app/alerts';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { addBookerPassengerBody, removePassengersBody } from '@/models/accounts/account_bodies';
+import {
+  addBookerPassengerBody,
+  bookerInfoBody,
+  removePassengersBody,
+} from '@/models/accounts/account_bodies';
 import { Account } from '@/models/accounts/account_req_and_res';
 import type { PassengerInfoModel } from '@/models/accounts/booker_req_and_res';
 import type { PassengerListModel } from '@/models/accounts/search_passenger_list_res';
@@ -165,9 +169,7 @@ export class PassengerListingState extends ScreenState<
     const bookerId = this.bookerId;
     const ids = Session.actingIds();
     if (!bookerId || !ids) return;
-    const outcome = await this.busyWhile(
-      judge(Netcom.getBookerData({ company_id: ids.company_id, user_id: ids.user_id, id: bookerId })),
-    );
+    const outcome = await this.busyWhile(judge(Netcom.getBookerData(bookerInfoBody(ids, bookerId))));
     if (!this.mounted) return;
     if (outcome.kind !== 'success') {
       if (outcome.kind !== 'expired')

@@ -3,7 +3,7 @@ import { showAlert } from '@/app/alerts';
 import type { Dialogs } from '@/app/dialogs';
 import type { EditorDialogHost } from '@/app/editor_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { companyFileEmailBody } from '@/models/companies/company_save_body';
+import { companyFileEmailBody, imageUploadBody } from '@/models/companies/company_save_body';
 import type { CompanyFileKey } from '@/models/companies/company_save_keys';
 import type { CompanyDetailModel } from '@/models/companies/company_details_res';
 import type { Records } from '@/models/session/preferences_model_res';
@@ -146,14 +146,7 @@ export class CompanyDocuments {
           return;
         }
         if (!ids) return;
-        const outcome = await judge(
-          Netcom.uploadImage({
-            company_id: ids.company_id,
-            user_id: ids.user_id,
-            field_for: kind,
-            image_data: data,
-          }),
-        );
+        const outcome = await judge(Netcom.uploadImage(imageUploadBody(ids, kind, data)));
         if (outcome.kind === 'success') name = outcome.record.records.imageName;
         else problem = failureText(outcome);
       });

@@ -9,7 +9,12 @@ import type { ActingIds } from '@/models/core/acting_ids';
 import { BaseRequest } from '@/models/core/base_req';
 import type { Company } from '@/models/companies/company_req_and_res';
 import type { CompanyDetailModel } from '@/models/companies/company_details_res';
-import { companySaveBody } from '@/models/companies/company_save_body';
+import {
+  companyDataBody,
+  companySaveBody,
+  exchangeJobViaBody,
+  marketAreasBody,
+} from '@/models/companies/company_save_body';
 import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
 import {
   idsOfSearchIds,
@@ -211,12 +216,9 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
           this.form.alias = this.aliases.findLast((a) => a.id === selected) ?? this.aliases[0]!;
         });
       case 'networks':
-        return this.take(
-          await judge(Netcom.getExchangeJobVia({ company_id: ids.company_id, user_id: ids.user_id })),
-          (r, ok) => {
-            if (ok) this.networks = [selectNetwork(), ...r.records];
-          },
-        );
+        return this.take(await judge(Netcom.getExchangeJobVia(exchangeJobViaBody(ids))), (r, ok) => {
+          if (ok) this.networks = [selectNetwork(), ...r.records];
+        });
       case 'currencies':
         return this.take(await judge(Netcom.getAllCurrencies()), (r, ok) => {
           if (!ok) return;
@@ -224,14 +226,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
           this.form.currency = this.currencies[0];
         });
       case 'record': {
-        const outcome = await judge(
-          Netcom.getCompanyData({
-            company_id: ids.company_id,
-            user_id: ids.user_id,
-            id: this.args?.compId ?? '',
-            data_for: 'company',
-          }),
-        );
+        const outcome = await judge(Netcom.getCompanyData(companyDataBody(ids, this.args?.compId ?? '')));
         if (outcome.kind !== 'success') return failureText(outcome) ?? '';
         this.setState(() => {
           this.record = outcome.record.records;
@@ -335,9 +330,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     const ids = Session.actingIds();
     if (!ids || this.isRunning('marketAreas')) return;
     const outcome = await this.singleFlight('marketAreas', () =>
-      this.busyWhile(() =>
-        judge(Netcom.getMarketAreas({ company_id: ids.company_id, user_id: ids.user_id, term: '' })),
-      ),
+      this.busyWhile(() => judge(Netcom.getMarketAreas(marketAreasBody(ids)))),
     );
     if (!outcome || !this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind !== 'success')

@@ -145,9 +145,8 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
   async getCompaniesAlias(): Promise<void> {
     if (!this.mounted) return;
     const ids = Session.actingIds();
-    const outcome = await this.busyWhile(
-      judge(Netcom.getCompaniesAlias(new BaseRequest(ids?.company_id ?? ''))),
-    );
+    if (!ids) return;
+    const outcome = await this.busyWhile(judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))));
     if (!this.mounted || outcome.kind === 'expired') return;
     if (outcome.kind === 'failed') {
       await showAlert(this.dialogs, this.appname, outcome.text);
@@ -230,26 +229,29 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
   async dispatchAllJobs(): Promise<void> {
     if (!(await this.confirmed(LocalizedKeys.warning_dispatchAllAssignJobs_message))) return;
     const ids = Session.actingIds();
-    const req = new DispatchAllAssignJobsReq(ids?.company_id ?? '', this.selectedDate, ids?.user_id ?? '');
+    if (!ids) return;
+    const req = new DispatchAllAssignJobsReq(ids.company_id, this.selectedDate, ids.user_id);
     await this.tool(judge(Netcom.dispatchAllAssignJobs(req)), false);
   }
 
   async autoUnassignedApi(): Promise<void> {
     if (!(await this.confirmed(LocalizedKeys.warning_autoUnassign_message))) return;
     const ids = Session.actingIds();
-    const req = new AutoUnAssignJobsReq(ids?.company_id ?? '', this.selectedDate);
+    if (!ids) return;
+    const req = new AutoUnAssignJobsReq(ids.company_id, this.selectedDate);
     await this.tool(judge(Netcom.autoUnassignedJobApi(req)), true);
   }
 
   async preAuthorizeAllCreditCardJobs(): Promise<void> {
     if (!(await this.confirmed(LocalizedKeys.warning_preAuthorizedAllCreditCard_message))) return;
     const ids = Session.actingIds();
+    if (!ids) return;
     const jobs = this.args?.selectedJobs ?? [];
     const req = new PreAuthorizedAllCreditCardJobsReq(
-      ids?.company_id ?? '',
+      ids.company_id,
       this.selectedDate,
       jobs.map((j) => j.res_id ?? '').join(','),
-      ids?.user_id ?? '',
+      ids.user_id,
       JOB_TYPES[this.args?.selectedTab ?? ''] ?? '',
     );
     await this.tool(judge(Netcom.preAuthorizedAllCreditCardJobs(req)), false);
@@ -285,13 +287,14 @@ export class FilterState extends ScreenState<FilterArgs | undefined, FilterData 
       return;
     }
     const ids = Session.actingIds();
+    if (!ids) return;
     const sent = eFarmoutRequests(
       jobs.map((j) => ({
         res_id: j.res_id ?? '',
         vehicleTypeName: j.vehicle_type_name,
         jobType: j.job_type,
       })),
-      { company_id: ids?.company_id ?? '', user_id: ids?.user_id ?? '' },
+      ids,
     );
     this.hold();
     const outcome = await judge(Netcom.getEFarmoutReservationDetails(sent));

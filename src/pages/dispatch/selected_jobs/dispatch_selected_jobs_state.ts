@@ -130,6 +130,8 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
       vehicleType: this.chosenVehicleType,
     });
     if (!(await this.ask(question)) || !this.mounted) return;
+    const ids = Session.actingIds();
+    if (!ids) return;
     const request = batchUpdateRequest(
       this.jobs.map((j) => j.res_id ?? ''),
       {
@@ -138,7 +140,7 @@ export class DispatchSelectedJobsState extends ScreenState<Allreservations[] | u
         driverId: this.chosenChauffeur?.id,
         carFleetId: this.chosenCar?.fleet_id,
       },
-      { company_id: '', user_id: '' },
+      ids,
     );
     if (this.chosenStatus?.code === 'CXL' && (await this.cancelPopUp.open(this.jobs)) !== true) return;
     if (this.mounted) await this.updateReservations(request);

@@ -4,7 +4,7 @@ import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AffiliateEFarmoutModel } from '@/models/farmout/affiliate_e_farmout_res';
 import type { Records as VehicleType } from '@/models/farmout/affiliate_vehicle_type_res';
-import { ReservationData, SaveEFarmoutReq } from '@/models/farmout/save_e_farmout_req';
+import { eFarmoutSaveRequest, type SaveEFarmoutReq } from '@/models/farmout/save_e_farmout_req';
 import { RateData } from '@/models/reservation/rate_data';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
@@ -137,11 +137,7 @@ export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, b
       return { refusal: `Please select the affiliate's vehicle type for booking ${missing.conf_id ?? ''}.` };
     const ids = Session.actingIds();
     if (!ids) return undefined;
-    const req = new SaveEFarmoutReq();
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.reservations = this.jobs.map((j) => ReservationData.fromRow(j));
-    return { req };
+    return { req: eFarmoutSaveRequest(ids, this.jobs) };
   }
 
   /** True while "Farm Out jobs" is out. */

@@ -51,6 +51,7 @@ export class CompareRateState extends ScreenState<CompareRateArgs, AffiliatePror
 
   /** The currencies; a refusal or failure is told and the comparison still loads. */
   async fetchAllCurrency(): Promise<ServerOutcome<unknown>['kind']> {
+    if (!Session.actingIds()) return 'expired';
     const outcome = await this.busyWhile(judge(Netcom.getAllCurrencies()));
     if (!this.mounted) return 'expired';
     if (outcome.kind === 'success') this.currencyList = [...(outcome.record.records ?? [])];

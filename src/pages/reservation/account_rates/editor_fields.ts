@@ -97,8 +97,8 @@ export interface SectionHost {
   busyWhile<T>(work: Promise<T> | (() => Promise<T>)): Promise<T>;
   /** Runs a send once: a second call of `key` while the first is out sends nothing and answers undefined. */
   singleFlight<T>(key: string, work: () => Promise<T>): Promise<T | undefined>;
-  /** Copies the form into the reservation (before the rate screen opens). */
-  createReservationRequest(): Promise<void>;
+  /** Copies the form into the reservation (before the rate screen opens); false without a session. */
+  createReservationRequest(): Promise<boolean>;
   /** Rewrites the additional passengers field from the editor's list (the passengers section's). */
   setPassengerText?(): void;
 }

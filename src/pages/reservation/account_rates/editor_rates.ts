@@ -176,7 +176,7 @@ export class RatesSection {
   /** The tap on "Pull Rates": the form into the reservation, the check, then the rate screen. */
   async handlePullRates(): Promise<void> {
     const e = this.editor;
-    await this.host.createReservationRequest();
+    if (!(await this.host.createReservationRequest())) return;
     const message = e.reservation.isValidForPullRates();
     if (message !== '') {
       await tell(this.host, message);

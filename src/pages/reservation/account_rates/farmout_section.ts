@@ -201,7 +201,7 @@ export class FarmoutSection {
     const r = this.editor.reservation;
     const type = (r.jobType ?? '').toLowerCase();
     const block = type === 'mfot' ? r.manualfarmout : type === 'nfot' ? r.networkfarmout : undefined;
-    if (!block || t(block.farmoutCompanyId) === '') return;
+    if (!block || t(block.farmoutCompanyId) === '' || !Session.actingIds()) return;
     const request = r.getReservationRatesRequest();
     const outcome = await this.host.busyWhile(judge(Netcom.getFarmoutRates(request)));
     if (!this.host.mounted) return;

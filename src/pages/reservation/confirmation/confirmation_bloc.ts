@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { Session } from '@/session/session';
 import type { SendEmailRes } from '@/models/reservation/send_email_res';
-import { SendEmailReq } from '@/models/reservation/send_email_req';
+import { confirmationEmailRequest } from '@/models/reservation/send_email_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 
@@ -25,17 +25,15 @@ export class ConfirmationBloc {
   ): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const req = new SendEmailReq({
-      rid: reservationId,
-      aid: accountId,
-      type_of_mail: mailType,
-      email_from: fromAddress,
-      to_email: toAddresses,
-      company_id: ids.company_id,
-      hide_rate: hideRate,
+    const req = confirmationEmailRequest(ids, {
+      reservationId,
+      accountId,
+      mailType,
+      fromAddress,
+      toAddresses,
+      hideRate,
       flagModified,
-      user_id: ids.user_id,
-      personal_message: personalMessage,
+      personalMessage,
     });
     const outcome = await judge(Netcom.sendEmail(req));
     if (outcome.kind !== 'expired') this.emails.next(outcome);

@@ -3,7 +3,7 @@ import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { turnIntoReturnTrip } from '@/models/rates/rebuild_reservation';
-import { ReqCancelReservationModel } from '@/models/reservation/cancel_reservation_req';
+import { cancelReservationRequest } from '@/models/reservation/cancel_reservation_req';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
@@ -270,8 +270,7 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
     if (this.loading || !r) return;
     const ids = Session.actingIds();
     if (!ids) return;
-    const req = ReqCancelReservationModel.forReservation(r, ids.user_id);
-    req.company_id = ids.company_id;
+    const req = cancelReservationRequest(ids, r);
     const outcome = await sendOnce(
       this,
       'cancel',

@@ -5,7 +5,7 @@ import { ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/text_rows';
 import { MultiCheckPanel } from '@/widgets/multiple_checkbox_dialog';
 import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields';
-import type { CopyKind, CopyTripTexts } from './copy_trip_form';
+import type { CopyKind, CopyTripTexts } from '@/models/reservation/copy_trip_request';
 import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
 import '@/pages/reservation/job_page.css';
 import './copy_trip.css';

@@ -27,7 +27,7 @@ import {
   type CopyKind,
   type CopyTripJob,
   type CopyTripTexts,
-} from './copy_trip_form';
+} from '@/models/reservation/copy_trip_request';
 
 export interface CopyTripArgs {
   reservation?: CreateReservationModel;

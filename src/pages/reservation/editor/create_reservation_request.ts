@@ -30,10 +30,12 @@ function carriesDetails(linked: {
 /**
  * Copies the form into the reservation and writes what the server expects in a fixed form (phones
  * in international form, stop order, status, zones). Runs at the start of every save and before the
- * rate screen opens; nothing is checked here.
+ * rate screen opens; nothing is checked here. Without a session nothing is copied and the answer is
+ * false: the caller sends nothing.
  */
-export async function createReservationRequest(s: ReservationPageState): Promise<void> {
+export async function createReservationRequest(s: ReservationPageState): Promise<boolean> {
   const ids = Session.actingIds();
+  if (!ids) return false;
   const r = s.reservation;
   const prefs = s.companyPreferences;
   const pref = prefs?.preference;
@@ -77,8 +79,8 @@ export async function createReservationRequest(s: ReservationPageState): Promise
     if ('dialCode' in phone) p.addPassPhoneDailCode = phone.dialCode;
   }
   // Who acts comes from the session only, never from the reservation itself.
-  r.company_id = ids?.company_id ?? '';
-  r.user_id = ids?.user_id ?? '';
+  r.company_id = ids.company_id;
+  r.user_id = ids.user_id;
   r.alias_id = filled(account?.alias_id) ? account.alias_id : '';
   r.no_of_pax = String(s.paxCount + (additional?.length ?? 0));
   r.addcomments = s.changeComment;
@@ -137,4 +139,5 @@ export async function createReservationRequest(s: ReservationPageState): Promise
     manual.driverPhoneNumber = phone.phone;
     manual.driverPhoneNumberCode = phone.code;
   }
+  return true;
 }

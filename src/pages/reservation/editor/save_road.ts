@@ -132,7 +132,7 @@ function copyAnswer(s: ReservationPageState, saved: SavedReservation): void {
  */
 async function createAndUpdateReservation(s: ReservationPageState): Promise<void> {
   await s.hightLightRequiredFields();
-  await createReservationRequest(s);
+  if (!(await createReservationRequest(s))) return;
   const message = await s.reservation.isValid();
   if (!(await handleValidationResponse(s, message))) return;
   const account = s.accountDetail;

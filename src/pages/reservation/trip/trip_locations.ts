@@ -225,7 +225,9 @@ export async function getAirportInstruction(
   airport: AirportDetailModel,
   leg: Leg,
 ): Promise<boolean> {
-  const req = new AirportInstructionsReq(Session.actingIds()?.company_id ?? '', airport.airport_id ?? '');
+  const ids = Session.actingIds();
+  if (!ids) return true;
+  const req = new AirportInstructionsReq(ids.company_id, airport.airport_id ?? '');
   const outcome = await s.busyWhile(() => judge(Netcom.getAirPortInstructions(req)));
   if (!s.mounted) return true;
   if (outcome.kind === 'success') {

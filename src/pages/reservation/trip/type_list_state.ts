@@ -52,7 +52,9 @@ export abstract class TypeListState<T> extends ScreenState<T | undefined, T> {
   /** Loads the list (also Try Again after a failure); one load at a time. */
   async fetchTypes(): Promise<void> {
     if (this.isRunning(LOAD)) return;
-    const requestText = JSON.stringify(new GetServiceType(Session.actingIds()?.company_id ?? '').toJson());
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const requestText = JSON.stringify(new GetServiceType(ids.company_id).toJson());
     const outcome = await sendOnce(this, LOAD, () => judge(this.fetch(requestText)));
     if (outcome === undefined) return;
     this.setState(() => {

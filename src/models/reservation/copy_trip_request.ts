@@ -3,7 +3,7 @@
 
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ActingIds } from '@/models/core/acting_ids';
-import { CopyTripModel } from '@/models/reservation/copy_trip_model';
+import { CopyTripModel } from './copy_trip_model';
 
 export const COPY_KINDS = ['Daily', 'Weekly', 'Monthly', 'Yearly', 'Same Day'] as const;
 export type CopyKind = (typeof COPY_KINDS)[number];

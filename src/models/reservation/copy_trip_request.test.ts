@@ -8,7 +8,7 @@ import {
   WEEK_DAYS,
   type CopyTripChoices,
   type CopyTripTexts,
-} from './copy_trip_form';
+} from './copy_trip_request';
 
 const me = { company_id: '1001', user_id: '77' };
 const job = {

@@ -34,7 +34,7 @@ import { ChauffeurStops } from '../../src/models/settlement/settle_information_r
 import { Netcom } from '../../src/netcom/netcom';
 import { SharedData } from '../../src/session/user_preference';
 import { loadLaterTexts } from '../../src/l10n/app_localizations';
-import { StopsReturn, type PassengerPaymentResult } from '@/models/passengers/passengers_routes';
+import { StopsReturn, type PassengerPaymentResult } from '../../src/models/passengers/passengers_routes';
 
 // The screens here come after the sign-in: their texts are loaded as the route table loads them.
 await loadLaterTexts();

@@ -26,7 +26,7 @@ import { Netcom } from '../../src/netcom/netcom';
 import { storeCompanyPreferences } from '../../src/session/company_preferences';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 import { loadLaterTexts } from '../../src/l10n/app_localizations';
-import type { RatesInformationResult } from '@/models/rates/rates_routes';
+import type { RatesInformationResult } from '../../src/models/rates/rates_routes';
 
 // The screens here come after the sign-in: their texts are loaded as the route table loads them.
 await loadLaterTexts();

@@ -8,7 +8,6 @@
 // not built yet (it opens the placeholder page) is listed with what its openers hand over and what
 // they expect back.
 import type { Navigator, RouteInfo } from './navigator';
-import type { PlaceholderArgs } from './placeholder_page';
 import type { AccountsRoutes } from '@/models/accounts/accounts_routes';
 import type { CompaniesRoutes } from '@/models/companies/companies_routes';
 import type { Route } from '@/models/core/route';
@@ -25,6 +24,11 @@ import type { SessionRoutes } from '@/models/session/session_routes';
 import type { SettingsRoutes } from '@/models/settings/settings_routes';
 import type { SettlementRoutes } from '@/models/settlement/settlement_routes';
 import type { StaffRoutes } from '@/models/staff/staff_routes';
+
+/** What the placeholder page shows in its title bar. */
+export interface PlaceholderArgs {
+  title?: string;
+}
 
 /**
  * The placeholder's title, and what the screen it stands in for will be opened with (kept on the

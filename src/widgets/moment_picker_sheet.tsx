@@ -7,7 +7,7 @@ import {
   pickerTitle,
   pickerValue,
   type MomentRequest,
-} from './moment_picker';
+} from './moment_values';
 import './moment_picker.css';
 
 /** The picker's content: the calendar or the time wheels, then Cancel and Done. */

@@ -232,3 +232,36 @@ test('the filter hands its choices to the board and opens the pre-authorization 
   await expect(boardCards(page).first()).toBeVisible();
   await expect(boardCards(page).filter({ hasText: 'Cancelled' })).toHaveCount(0);
 });
+
+test('the filter’s boxes and choices answer a tap and the keyboard, and come back when it opens again', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signIn(page);
+  await toBoard(page);
+  await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+  await expectRoute(page, '/filter');
+  const screen = topScreen(page);
+  const online = screen.getByRole('checkbox', { name: 'Online' });
+  const paid = screen.getByRole('checkbox', { name: 'Inc Paid Jobs' });
+  const settled = screen.getByRole('checkbox', { name: 'Inc Settled Jobs' });
+  const was = [await online.isChecked(), await paid.isChecked(), await settled.isChecked()];
+  await online.click();
+  await expect(online).toBeChecked({ checked: !was[0] });
+  await paid.focus();
+  await page.keyboard.press('Space');
+  await expect(paid).toBeChecked({ checked: !was[1] });
+  const order = screen.getByRole('combobox', { name: 'CHAUFFEUR:' });
+  await order.selectOption('Descending');
+  await expect(order).toHaveValue('Descending');
+  await expect(screen.getByRole('combobox', { name: /VEHICLE:/ })).toBeVisible();
+  await screen.getByRole('button', { name: 'Apply Filter' }).click();
+  await expectRoute(page, '/dispatch_listing');
+  await topScreen(page).getByRole('button', { name: 'Filter' }).click();
+  await expectRoute(page, '/filter');
+  const again = topScreen(page);
+  await expect(again.getByRole('checkbox', { name: 'Online' })).toBeChecked({ checked: !was[0] });
+  await expect(again.getByRole('checkbox', { name: 'Inc Paid Jobs' })).toBeChecked({ checked: !was[1] });
+  await expect(again.getByRole('checkbox', { name: 'Inc Settled Jobs' })).toBeChecked({ checked: was[2] });
+  await expect(again.getByRole('combobox', { name: 'CHAUFFEUR:' })).toHaveValue('Descending');
+});

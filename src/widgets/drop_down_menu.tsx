@@ -22,6 +22,10 @@ export interface DropdownMenuProps<T> {
    * entry's position in the list when absent. Entries must give distinct values.
    */
   optionValue?: (value: T) => string;
+  /** Shown greyed and not to be opened. */
+  disabled?: boolean;
+  /** The first entry is only a prompt: shown while nothing is chosen, never to be chosen. */
+  promptFirst?: boolean;
 }
 
 /** A simple drop-down whose values may be of any kind; it always shows one of its entries. */
@@ -35,6 +39,8 @@ export function DropdownMenu<T>({
   borderColor = 'var(--ctl-dropdown-border)',
   ariaLabel,
   optionValue,
+  disabled,
+  promptFirst = false,
 }: DropdownMenuProps<T>) {
   const index = menuIndex(listItems, selectedItem);
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
@@ -50,6 +56,7 @@ export function DropdownMenu<T>({
     >
       <select
         className="ctl-dropdown-select"
+        disabled={disabled}
         style={shown?.color === undefined ? undefined : { color: colourCss(shown.color) }}
         aria-label={ariaLabel ?? listItems[0]?.label}
         value={shown ? valueAt(shown, index) : ''}
@@ -62,6 +69,7 @@ export function DropdownMenu<T>({
           <option
             key={i}
             value={valueAt(it, i)}
+            disabled={promptFirst && i === 0}
             style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
           >
             {it.label}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/models/core/json_read';
-import { ChauffeurPayBook, extraTypeLabel, intervalLabel } from './chauffeur_pay';
+import { ChauffeurPayBook, extraTypeLabel, intervalLabel, writeChauffeurMaps } from './chauffeur_pay';
 import { SettleInfoTypeModel } from './settle_info_req';
 import { DriversRateData } from './drivers_rate_data';
 import { ChauffeurRateData } from './chauffeur_rate_data';
@@ -409,7 +409,7 @@ describe("the save's chauffeur maps", () => {
     ]);
     const book = loadedBook(info);
     const req = new UpdateInfomationReq();
-    book.writeMaps(info, req);
+    writeChauffeurMaps(req, book.saveMaps(info));
     const json = req.toJson();
     const keys = Object.keys(json).filter((k) =>
       ['divers_count', 'driverID', 'additionalRate', 'driver_percentage', 'total_amount'].includes(k),

@@ -32,20 +32,33 @@ export interface ChauffeurPay {
   minimumFare(info: SettleInfoTypeModel, minimum: SettleRateModel | undefined, reached: boolean): void;
   /** Recomputes every chauffeur's pay from the customer lines (the rates are linked). */
   linkedTotals(info: SettleInfoTypeModel): void;
-  /** Writes the chauffeur maps and the chauffeur id list of the save. */
-  writeMaps(info: SettleInfoTypeModel, req: UpdateInfomationReq): void;
+  /** The chauffeur maps and the chauffeur id list of the save, as plain values. */
+  saveMaps(info: SettleInfoTypeModel): ChauffeurMaps;
   /** True while a pay field holds a text that is not a number: the save must wait. */
   readonly blocked: boolean;
   /** The first such field, named with its reason. */
   readonly firstProblem?: string;
 }
 
+/** The chauffeur half of a save: each map keyed by chauffeur id, and the chauffeur ids in order. */
+export type ChauffeurMaps = Record<(typeof CHAUFFEUR_MAP_KEYS)[number] | 'divers_count', JsonMap> & {
+  driverID: string[];
+  additionalRate: Record<string, string[]>;
+};
+
 /** The chauffeur maps of a save whose pay nobody computed: empty, so the server keeps the pay it holds. */
-export function writeEmptyChauffeurMaps(req: UpdateInfomationReq): void {
-  req.divers_count = {};
-  req.driverID = [];
-  req.additionalRate = {};
-  for (const key of CHAUFFEUR_MAP_KEYS) req[key] = {};
+export function emptyChauffeurMaps(): ChauffeurMaps {
+  const maps = { divers_count: {}, driverID: [], additionalRate: {} } as unknown as ChauffeurMaps;
+  for (const key of CHAUFFEUR_MAP_KEYS) maps[key] = {};
+  return maps;
+}
+
+/** Writes the chauffeur maps into the save's form (every map replaced, none shared with `maps`). */
+export function writeChauffeurMaps(req: UpdateInfomationReq, maps: ChauffeurMaps): void {
+  req.divers_count = { ...maps.divers_count };
+  req.driverID = [...maps.driverID];
+  req.additionalRate = { ...maps.additionalRate };
+  for (const key of CHAUFFEUR_MAP_KEYS) req[key] = { ...maps[key] };
 }
 
 /** The maps by chauffeur of the save, in the body's order. */
@@ -86,7 +99,7 @@ export const keptChauffeurPay: ChauffeurPay = {
   loaded: () => {},
   minimumFare: () => {},
   linkedTotals: () => {},
-  writeMaps: (_info, req) => writeEmptyChauffeurMaps(req),
+  saveMaps: () => emptyChauffeurMaps(),
   blocked: false,
   firstProblem: undefined,
 };
@@ -408,14 +421,12 @@ export class ChauffeurPayBook implements ChauffeurPay {
   }
 
   /** The chauffeur maps of the save, keyed by each chauffeur's id, in the working list's order. */
-  writeMaps(info: SettleInfoTypeModel, req: UpdateInfomationReq): void {
-    writeEmptyChauffeurMaps(req);
-    const maps = req as unknown as Record<string, JsonMap>;
-    const driverIds: string[] = [];
+  saveMaps(info: SettleInfoTypeModel): ChauffeurMaps {
+    const maps = emptyChauffeurMaps();
     for (const c of chauffeursOf(info)) {
       const id = c.id ?? '';
-      driverIds.push(id);
-      req.divers_count![id] = c.d_name ?? '';
+      maps.driverID.push(id);
+      maps.divers_count[id] = c.d_name ?? '';
       const label: JsonMap = {};
       const percentage: JsonMap = {};
       const amount: JsonMap = {};
@@ -464,10 +475,10 @@ export class ChauffeurPayBook implements ChauffeurPay {
         other_deduction: d.deductionController.text,
         total_amount: d.runningTotal,
       };
-      for (const key of CHAUFFEUR_MAP_KEYS) maps[key]![id] = values[key] as JsonMap[string];
-      req.additionalRate![id] = rates.map((r) => r.id ?? '').filter((x) => x !== '');
+      for (const key of CHAUFFEUR_MAP_KEYS) maps[key][id] = values[key] as JsonMap[string];
+      maps.additionalRate[id] = rates.map((r) => r.id ?? '').filter((x) => x !== '');
     }
-    req.driverID = driverIds;
+    return maps;
   }
 }
 

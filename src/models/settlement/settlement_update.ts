@@ -4,7 +4,7 @@ import type { BillingContactModel } from '@/models/accounts/billing_contact_req'
 import type { DateFormatter } from '@/utility/dateformats';
 import { parseServerDateTime } from '@/utility/formats';
 import { formatAmount } from '@/utility/number_text';
-import type { ChauffeurPay } from './chauffeur_pay';
+import { writeChauffeurMaps, type ChauffeurMaps } from './chauffeur_pay';
 import type { SettleInfoTypeModel } from './settle_info_req';
 import type { SettleRateModel } from './settle_rate_model';
 import { UpdateInfomationReq } from './update_information_req';
@@ -58,7 +58,8 @@ export interface SettlementFormInput {
   dateFormat: DateFormatter;
   timeFormat: DateFormatter;
   now: Date;
-  chauffeurPay: ChauffeurPay;
+  /** The chauffeur half of the form, as the chauffeur pay wrote it out. */
+  chauffeurMaps: ChauffeurMaps;
 }
 
 const NOT_SET = 'NA';
@@ -103,7 +104,7 @@ function lineMaps(lines: readonly SettleRateModel[]): LineMaps {
  * The whole settlement form for a save or a settle, filled from what the screen holds. The acting
  * company and user are the signed-in ones; a manual farm-out names the affiliate handed on by the
  * confirmation page; the chauffeur and car go as loaded when none was chosen; the chauffeur maps
- * come from the chauffeur pay.
+ * go as given.
  */
 export function settlementForm(
   input: SettlementFormInput,
@@ -179,6 +180,6 @@ export function settlementForm(
   req.aff_amount = farm.amount;
   req.rate_label1 = farm.label;
   req.Aff_GrandTot = formatAmount(b?.aff_grand_total ?? '') ?? '0.00';
-  input.chauffeurPay.writeMaps(input.info, req);
+  writeChauffeurMaps(req, input.chauffeurMaps);
   return settlementUpdate(req, action, acting);
 }

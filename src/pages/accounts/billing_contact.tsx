@@ -1,3 +1,4 @@
+import { RadioList } from '@/widgets/form/radio_list';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
@@ -11,20 +12,18 @@ export function BillingContact({ args }: { args: BillingContactArgs | undefined 
   return (
     <div className="billing-contact">
       <LoadingIndicatorPage showAppBar title={AppLocalizations.of().getString(LocalizedKeys.billing_contact)}>
-        <div className="bc-panel" role="radiogroup" aria-label="Billing contacts">
-          {s.contacts.map((c, i) => (
-            <label key={`${c.billingcontactid}-${i}`} className="bc-row">
-              <input
-                type="radio"
-                name="billing-contact"
-                checked={s.isSelected(c)}
-                readOnly
-                onClick={() => s.choose(c)}
-              />
-              <span>{c.billingcontact}</span>
-            </label>
-          ))}
-        </div>
+        <RadioList
+          className="bc-panel"
+          label="Billing contacts"
+          name="billing-contact"
+          items={s.contacts}
+          keyOf={(c, i) => `${c.billingcontactid}-${i}`}
+          isOn={(c) => s.isSelected(c)}
+          onPick={(c) => s.choose(c)}
+          rowClassName="bc-row"
+        >
+          {(c) => <span>{c.billingcontact}</span>}
+        </RadioList>
       </LoadingIndicatorPage>
     </div>
   );

@@ -1,3 +1,4 @@
+import { RadioList } from '@/widgets/form/radio_list';
 import { useScreenState } from '@/app/use_screen_state';
 import { templateText } from '@/app/rate_priority_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -24,19 +25,18 @@ export function MileZonePriorityListing({ args }: { args: MileZonePriorityArgs |
           </button>
         }
       >
-        <div className="mz-panel" role="radiogroup" aria-label={t(LocalizedKeys.ratePriority)}>
-          {s.templates.map((template, i) => (
-            <label key={`${template.id}-${template.version}-${i}`} className="mz-row">
-              <input
-                type="radio"
-                name="rate-template"
-                checked={s.isChosen(template)}
-                onChange={() => s.choose(template)}
-              />
-              <b>{templateText(template)}</b>
-            </label>
-          ))}
-        </div>
+        <RadioList
+          className="mz-panel"
+          label={t(LocalizedKeys.ratePriority)}
+          name="rate-template"
+          items={s.templates}
+          keyOf={(template, i) => `${template.id}-${template.version}-${i}`}
+          isOn={(template) => s.isChosen(template)}
+          onPick={(template) => s.choose(template)}
+          rowClassName="mz-row"
+        >
+          {(template) => <b>{templateText(template)}</b>}
+        </RadioList>
       </LoadingIndicatorPage>
     </div>
   );

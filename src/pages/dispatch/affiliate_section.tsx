@@ -1,5 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { TextRow } from '@/widgets/form/text_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AffiliateSectionState } from './affiliate_section_state';
 import './dispatch_screens.css';
@@ -13,14 +14,7 @@ export function AffiliateSection() {
       <LoadingIndicatorPage
         showAppBar
         title={t(LocalizedKeys.affiliate_name)}
-        view={
-          <input
-            type="search"
-            className="filter-select"
-            aria-label="Search"
-            onChange={(e) => s.setSearch(e.target.value)}
-          />
-        }
+        view={<TextRow label="Search" labelPlacement="hint" controller={s.search} />}
       >
         {s.rows ? (
           <div className="picker-panel">

@@ -1,6 +1,6 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { MultiLineRow } from '@/widgets/form/text_rows';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { CancelReasonPopUpState, type CancelReasonArgs } from './cancel_reason_pop_up_state';
 import './dispatch_screens.css';
@@ -9,8 +9,6 @@ import './dispatch_screens.css';
 export function CancelReasonPopUp({ args }: { args: CancelReasonArgs }) {
   const s = useScreenState(CancelReasonPopUpState, args);
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
-  const subscribe = useCallback((cb: () => void) => s.reason.addListener(cb), [s]);
-  const reason = useSyncExternalStore(subscribe, () => s.reason.text);
   const booking = s.bookingLine;
   return (
     <div className="dispatch-pop-up cancel-reason-pop-up">
@@ -21,13 +19,7 @@ export function CancelReasonPopUp({ args }: { args: CancelReasonArgs }) {
         </button>
       </div>
       <div>{booking ?? t(LocalizedKeys.reasonToCancelThisReservation)}</div>
-      <textarea
-        aria-label="Reason"
-        rows={8}
-        value={reason}
-        enterKeyHint="done"
-        onChange={(e) => s.setReason(e.target.value)}
-      />
+      <MultiLineRow label="Reason" labelPlacement="hint" controller={s.reason} lines={8} />
       <button type="button" className="screen-button" onClick={() => void s.submitReasonOfCancelation()}>
         {t(LocalizedKeys.send)}
       </button>

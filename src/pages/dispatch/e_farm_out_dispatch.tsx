@@ -2,6 +2,8 @@ import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { CheckRow, ChoiceRow } from '@/widgets/form/choice_rows';
+import { MultiLineRow } from '@/widgets/form/text_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { EFarmOutDispatchState } from './e_farm_out_dispatch_state';
 import './dispatch_screens.css';
@@ -16,6 +18,9 @@ const SAMPLE = {
   duration: '35 mins',
   vehicle: 'Premium Sedan',
 };
+
+/** The affiliate's vehicle types of the mock-up: only its placeholder. */
+const VEHICLE_CHOICES = ['Select Vehicle'] as const;
 
 /** The e-farm-out mock-up ("/e_farmout_dispatch"): two sample cards. */
 export function EFarmOutDispatch() {
@@ -59,34 +64,32 @@ export function EFarmOutDispatch() {
                 {pair(t(LocalizedKeys.trip_hrs_and_units), SAMPLE.duration)}
                 {heading(LocalizedKeys.vehicle_type_assignment)}
                 {pair(t(LocalizedKeys.your_vehicle_type), SAMPLE.vehicle)}
-                <label>
-                  <div className="logs-label">
-                    {t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
-                  </div>
-                  <select className="filter-select" defaultValue="">
-                    <option value="">Select Vehicle</option>
-                  </select>
-                </label>
-                <label>
-                  <div className="logs-label">{t(LocalizedKeys.notes_and_comments).toUpperCase()}</div>
-                  <textarea className="filter-select" rows={3} />
-                </label>
-                <label className="filter-check">
-                  <input
-                    type="checkbox"
-                    checked={s.includeNotes}
-                    onChange={(e) => s.setIncludeNotes(e.target.checked)}
-                  />
-                  {t(LocalizedKeys.include_notes_and_comments).toUpperCase()}
-                </label>
-                <label className="filter-check">
-                  <input
-                    type="checkbox"
-                    checked={s.includeContact}
-                    onChange={(e) => s.setIncludeContact(e.target.checked)}
-                  />
-                  {t(LocalizedKeys.include_passengers_contact_info).toUpperCase()}
-                </label>
+                <ChoiceRow
+                  labelClassName="logs-label"
+                  label={t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
+                  items={VEHICLE_CHOICES}
+                  value={VEHICLE_CHOICES[0]}
+                  text={(v) => v}
+                  onChange={() => undefined}
+                />
+                <MultiLineRow
+                  labelClassName="logs-label"
+                  label={t(LocalizedKeys.notes_and_comments).toUpperCase()}
+                  controller={s.notesOf(row)}
+                  lines={3}
+                />
+                <CheckRow
+                  checkClassName="filter-check"
+                  label={t(LocalizedKeys.include_notes_and_comments).toUpperCase()}
+                  value={s.includeNotes}
+                  onChange={(v) => s.setIncludeNotes(v)}
+                />
+                <CheckRow
+                  checkClassName="filter-check"
+                  label={t(LocalizedKeys.include_passengers_contact_info).toUpperCase()}
+                  value={s.includeContact}
+                  onChange={(v) => s.setIncludeContact(v)}
+                />
                 <div className="logs-line">
                   <span>{t(LocalizedKeys.farm_out_total)}: $0.00</span>
                   <button type="button" className="screen-button" onClick={() => s.openFareBreakdown()}>

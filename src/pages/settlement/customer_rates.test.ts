@@ -52,7 +52,7 @@ function pay() {
     loaded: vi.fn(),
     minimumFare: vi.fn(),
     linkedTotals: vi.fn(),
-    writeMaps: vi.fn(),
+    saveMaps: vi.fn(),
     blocked: false,
   } satisfies ChauffeurPay;
 }

@@ -207,7 +207,7 @@ describe('the rate types and the link', () => {
       loaded: vi.fn(),
       minimumFare: vi.fn(),
       linkedTotals: vi.fn(),
-      writeMaps: vi.fn(),
+      saveMaps: vi.fn(),
       blocked: false,
     };
     s.chauffeurPay = pay;

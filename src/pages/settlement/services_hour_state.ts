@@ -2,7 +2,8 @@ import { showAlert } from '@/app/alerts';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { UpdateServiesHourModel, UpdateServiesHourReq } from '@/models/settlement/update_services_req';
+import { serviceHoursRequest } from '@/models/settlement/settlement_bodies';
+import { UpdateServiesHourModel } from '@/models/settlement/update_services_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
@@ -45,13 +46,12 @@ export class ServicesHourState extends ScreenState<ServicesHourArgs | undefined,
     if (hours === '') return this.alert(this.l10n.getString(LocalizedKeys.error_serviceHour));
     const ids = Session.actingIds();
     if (!ids || this.isRunning(SUBMIT)) return;
-    const req = new UpdateServiesHourReq();
-    req.user_id = ids.user_id;
-    req.company_id = ids.company_id;
-    req.service_hours = hours;
-    req.pu_date = this.args?.puDate ?? '';
-    req.pu_time = this.args?.puTime ?? '';
-    req.rid = this.args?.rid ?? '';
+    const req = serviceHoursRequest(ids, {
+      serviceHours: hours,
+      puDate: this.args?.puDate ?? '',
+      puTime: this.args?.puTime ?? '',
+      rid: this.args?.rid ?? '',
+    });
     const outcome = await sendOnce(
       this,
       SUBMIT,

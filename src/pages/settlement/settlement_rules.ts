@@ -130,7 +130,6 @@ export function bottomBar(o: {
   loaded: boolean;
   booking: BookingDetailsModel | undefined;
   isSettleAllowed: boolean;
-  isSettled: boolean;
   dateFormat: DateFormatter | undefined;
   timeFormat: DateFormatter | undefined;
 }): BottomBar {
@@ -145,7 +144,7 @@ export function bottomBar(o: {
   return {
     shown: o.tab !== 2,
     update: open,
-    settle: open && o.isSettleAllowed && !o.isSettled,
+    settle: open && o.isSettleAllowed,
     reopen: settled,
     settledLine: settled ? `This reservation settled by ${by} on ${on}` : undefined,
   };

@@ -192,14 +192,13 @@ describe('the bottom bar', () => {
   };
   const booking = (json: JsonMap) => BookingDetailsModel.fromJson(json);
   it.each([
-    ['not loaded', false, {}, true, true, [false, false, false, undefined]],
-    ['open and allowed', true, { settle_status: '0' }, true, false, [true, true, false, undefined]],
-    ['open and not allowed', true, { settle_status: '0' }, false, false, [true, false, false, undefined]],
+    ['not loaded', false, {}, true, [false, false, false, undefined]],
+    ['open and allowed', true, { settle_status: '0' }, true, [true, true, false, undefined]],
+    ['open and not allowed', true, { settle_status: '0' }, false, [true, false, false, undefined]],
     [
       'settled',
       true,
       { settle_status: '1', settled_by: 'Sample Admin', settle_on: '2026-12-26 19:05:00' },
-      true,
       true,
       [false, false, true, 'This reservation settled by Sample Admin on 12/26/2026 07:05 PM'],
     ],
@@ -208,17 +207,15 @@ describe('the bottom bar', () => {
       true,
       { settle_status: '1', settled_by: '', settle_on: '0000-00-00 00:00:00' },
       true,
-      true,
       [false, false, true, 'This reservation settled by NA on NA'],
     ],
-  ] as const)('%s', (_name, loaded, json, allowed, settled, [update, settle, reopen, line]) => {
+  ] as const)('%s', (_name, loaded, json, allowed, [update, settle, reopen, line]) => {
     for (const tab of [MainTab.rateInfo, MainTab.bookingInfo]) {
       const bar = bottomBar({
         tab,
         loaded,
         booking: booking(json),
         isSettleAllowed: allowed,
-        isSettled: settled,
         ...formats,
       });
       expect([bar.shown, bar.update, bar.settle, bar.reopen, bar.settledLine]).toEqual([
@@ -234,7 +231,6 @@ describe('the bottom bar', () => {
       loaded,
       booking: booking(json),
       isSettleAllowed: allowed,
-      isSettled: settled,
       ...formats,
     });
     expect(ride.shown).toBe(false);

@@ -15,8 +15,8 @@ import { AffilateNFOTModel, AffilateRatesModel } from '@/models/settlement/affil
 import type { ChauffeurPay } from '@/models/settlement/chauffeur_pay';
 import type { DriverRatesModel } from '@/models/settlement/drivers_rate_data';
 import { PaymentTermsModel } from '@/models/settlement/payment_terms_model';
-import { ReOpenReq } from '@/models/settlement/reopen_req';
-import { SettleInfoReq, SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
+import { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
+import { reopenRequest, settleInfoRequest } from '@/models/settlement/settlement_bodies';
 import { SettleRateModel } from '@/models/settlement/settle_rate_model';
 import { settlementForm, type SettlementAction } from '@/models/settlement/settlement_update';
 import { Netcom } from '@/netcom/netcom';
@@ -34,6 +34,7 @@ import { ChauffeurRatesPart } from './chauffeur_rates_part';
 import { SettlementConversion } from './settlement_conversion';
 import {
   bottomBar,
+  isSettledRecord,
   loadTotals,
   ratesLinkedOf,
   settleAllowedOf,
@@ -89,7 +90,6 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   loaded = false;
   /** The text of the last load that failed (shown with Try Again). */
   loadFailure: string | undefined;
-  isSettled = true;
   isSettleAllowed = true;
   isNoShow = false;
   isRatesLinked = false;
@@ -180,11 +180,14 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     return `#${this.reservation?.configId ?? ''}`;
   }
 
+  /** True when the loaded booking is settled. */
+  get isSettled(): boolean {
+    return isSettledRecord(this.settleInfo.bookingDetailsModel);
+  }
+
   /** The settled mark of the title. */
   get settledMark(): string | undefined {
-    return this.settleInfo.bookingDetailsModel?.settle_status === '1'
-      ? `(${this.l10n.getString(LocalizedKeys.settled)})`
-      : undefined;
+    return this.isSettled ? `(${this.l10n.getString(LocalizedKeys.settled)})` : undefined;
   }
 
   get bar(): BottomBar {
@@ -193,7 +196,6 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       loaded: this.loaded,
       booking: this.settleInfo.bookingDetailsModel,
       isSettleAllowed: this.isSettleAllowed,
-      isSettled: this.isSettled,
       dateFormat: this.dateFormat,
       timeFormat: this.timeFormat,
     });
@@ -255,10 +257,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     const rid = this.reservation?.rid;
     const ids = Session.actingIds();
     if (rid === undefined || !ids) return;
-    const req = new SettleInfoReq();
-    req.company_id = ids.company_id;
-    req.rid = rid;
-    req.user_id = ids.user_id;
+    const req = settleInfoRequest(ids, rid);
     const isLatest = this.latest('load');
     const outcome = await this.busyWhile(async () => {
       const answer = await judge(Netcom.getSettleInfomation(req));
@@ -360,7 +359,6 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     const ride = this.settleInfo.rideDetailModel;
     if (!b) return;
     const status = b.status ?? '';
-    this.isSettled = b.settle_status === '1';
     this.isSettleAllowed = settleAllowedOf(this.openerPreferences?.status, status, this.isSettleAllowed);
     const pickup = parseServerDateTime(`${b.pu_date ?? ''} ${b.pu_time ?? ''}`);
     this.pickupDateController.text = pickup && this.dateFormat ? this.dateFormat.format(pickup) : '';
@@ -509,7 +507,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
         dateFormat: this.dateFormat,
         timeFormat: this.timeFormat,
         now: new Date(),
-        chauffeurPay: this.chauffeurPay,
+        chauffeurMaps: this.chauffeurPay.saveMaps(this.settleInfo),
       },
       action,
       ids,
@@ -521,10 +519,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
   async reOpenJobApiCall(): Promise<void> {
     const ids = Session.actingIds();
     if (!this.bar.reopen || !ids || this.reservation?.rid === undefined) return;
-    const req = new ReOpenReq();
-    req.company_id = ids.company_id;
-    req.user_id = ids.user_id;
-    req.rid = this.reservation.rid;
+    const req = reopenRequest(ids, this.reservation.rid);
     await this.send(() => judge(Netcom.reOpenApi(req)));
   }
 

@@ -1,4 +1,5 @@
 import { useScreenState } from '@/app/use_screen_state';
+import { CheckRow } from '@/widgets/form/choice_rows';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
@@ -22,15 +23,14 @@ export function ChauffeurApplicationSetting({ args }: { args?: ChauffeurEmpModel
           <h2 className="app-setting-title">{section.name}</h2>
           <div className="app-setting-grid">
             {section.settings.map((setting, i) => (
-              <label key={`${setting.key}-${i}`} className="app-setting-cell">
-                <input
-                  type="checkbox"
-                  className="app-setting-box"
-                  checked={isSettingOn(setting)}
-                  onChange={() => s.toggle(setting)}
-                />
-                <span className="app-setting-name">{setting.name}</span>
-              </label>
+              <CheckRow
+                key={`${setting.key}-${i}`}
+                className="app-setting-row"
+                checkClassName="app-setting-cell"
+                label={setting.name}
+                value={isSettingOn(setting)}
+                onChange={() => s.toggle(setting)}
+              />
             ))}
           </div>
         </section>

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
+import { DateRow, TimeRow } from '@/widgets/form/text_rows';
 import '@/pages/dispatch/dispatch_screens.css';
 
 function Sheet({
@@ -40,13 +41,13 @@ function DatePicker({ close, today }: { close: (d: Date | undefined) => void; to
     <Sheet
       label="Pick-up Date"
       input={
-        <input
-          type="date"
-          aria-label="Pick-up date"
-          className="filter-select"
+        <DateRow
+          label="Pick-up date"
+          labelPlacement="hint"
+          controlClassName="filter-select"
           min={min}
           value={value}
-          onChange={(e) => setValue(e.target.value)}
+          onChange={setValue}
         />
       }
       onDone={done}
@@ -76,14 +77,15 @@ function TimePicker({
     <Sheet
       label="Pick-up Time"
       input={
-        <input
-          type="time"
-          aria-label="Pick-up time"
-          className="filter-select"
-          data-hours={is24Hrs ? '24' : '12'}
-          value={value}
-          onChange={(e) => setValue(e.target.value)}
-        />
+        <div data-hours={is24Hrs ? '24' : '12'}>
+          <TimeRow
+            label="Pick-up time"
+            labelPlacement="hint"
+            controlClassName="filter-select"
+            value={value}
+            onChange={setValue}
+          />
+        </div>
       }
       onDone={done}
       onCancel={() => close(undefined)}

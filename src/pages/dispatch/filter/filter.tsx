@@ -1,5 +1,6 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { CheckRow, ChoiceRow } from '@/widgets/form/choice_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { FilterState, ORDER_OPTIONS, type OrderText } from './filter_state';
 import '@/pages/dispatch/dispatch_screens.css';
@@ -13,10 +14,13 @@ export function Filter({ args }: { args?: FilterArgs }) {
   const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
   const heading = (k: LocalizedKeys) => `${t(k).trim().toUpperCase()}:`;
   const check = (flag: 'online' | 'incPaid' | 'incSettled', key: LocalizedKeys) => (
-    <label className="filter-check">
-      <input type="checkbox" checked={s[flag]} onChange={() => s.toggle(flag)} />
-      {t(key)}
-    </label>
+    <CheckRow
+      className="filter-check-row"
+      checkClassName="filter-check"
+      label={t(key)}
+      value={s[flag]}
+      onChange={() => s.toggle(flag)}
+    />
   );
   const toggle = (flag: 'hideCancelled' | 'hideDone', key: LocalizedKeys) => (
     <button type="button" className="filter-toggle" aria-pressed={s[flag]} onClick={() => s.toggle(flag)}>
@@ -54,49 +58,38 @@ export function Filter({ args }: { args?: FilterArgs }) {
             {check('incPaid', LocalizedKeys.inc_paid_jobs)}
             {check('incSettled', LocalizedKeys.inc_setteled_job)}
           </div>
-          <label>
-            <div className="filter-heading">{heading(LocalizedKeys.chauffeur)}</div>
-            <select
-              className="filter-select"
-              value={s.orderText}
-              onChange={(e) => s.setOrder(e.target.value as OrderText)}
-            >
-              {ORDER_OPTIONS.map((o) => (
-                <option key={o} value={o}>
-                  {o}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label>
-            <div className="filter-heading">{heading(LocalizedKeys.alias)}</div>
-            <select
-              className="filter-select"
-              value={s.aliasIndex}
-              onChange={(e) => s.chooseAlias(Number(e.target.value))}
-            >
-              {s.aliases.map((a, i) => (
-                <option key={`${a.id ?? ''}-${i}`} value={i}>
-                  {a.compName}
-                </option>
-              ))}
-            </select>
-          </label>
+          <ChoiceRow
+            className="filter-choice"
+            borderColor="var(--board-line)"
+            labelClassName="filter-heading"
+            label={heading(LocalizedKeys.chauffeur)}
+            items={ORDER_OPTIONS}
+            value={s.orderText}
+            text={(o) => o}
+            optionValue={(o) => o}
+            onChange={(o: OrderText) => s.setOrder(o)}
+          />
+          <ChoiceRow
+            className="filter-choice"
+            borderColor="var(--board-line)"
+            labelClassName="filter-heading"
+            label={heading(LocalizedKeys.alias)}
+            items={s.aliases}
+            value={s.aliases[s.aliasIndex]}
+            text={(a) => a.compName ?? ''}
+            onChange={(a) => s.chooseAlias(s.aliases.indexOf(a))}
+          />
           {vehicles.length > 0 ? (
-            <label>
-              <div className="filter-heading">{heading(LocalizedKeys.vehicle)}</div>
-              <select
-                className="filter-select"
-                value={s.vehicleIndex}
-                onChange={(e) => s.chooseVehicle(Number(e.target.value))}
-              >
-                {vehicles.map((v, i) => (
-                  <option key={`${str(v.id)}-${i}`} value={i}>
-                    {str(v.vehicle_type_title)}
-                  </option>
-                ))}
-              </select>
-            </label>
+            <ChoiceRow
+              className="filter-choice"
+              borderColor="var(--board-line)"
+              labelClassName="filter-heading"
+              label={heading(LocalizedKeys.vehicle)}
+              items={vehicles}
+              value={vehicles[s.vehicleIndex]}
+              text={(v) => str(v.vehicle_type_title)}
+              onChange={(v) => s.chooseVehicle(vehicles.indexOf(v))}
+            />
           ) : null}
           <div className="filter-heading" />
           <div className="filter-tools">

@@ -1,3 +1,4 @@
+import { RadioList } from '@/widgets/form/radio_list';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
@@ -16,23 +17,19 @@ export function ChangeStatus({ args }: { args?: ChangeStatusArgs }) {
         {s.error !== undefined ? (
           <TryAgainWidget message={s.error} onRetry={() => s.retry()} />
         ) : (
-          <div role="radiogroup" aria-label={t(LocalizedKeys.change_status)}>
-            <ul className="picker-rows">
-              {(s.items ?? []).map((entry, i) => (
-                <li key={`${entry.code ?? ''}-${i}`} className="picker-row">
-                  <label className="picker-choice">
-                    <input
-                      type="radio"
-                      name="status"
-                      checked={s.isOn(entry)}
-                      onChange={() => s.choose(entry)}
-                    />
-                    {entry.title}
-                  </label>
-                </li>
-              ))}
-            </ul>
-          </div>
+          <RadioList
+            label={t(LocalizedKeys.change_status)}
+            name="status"
+            items={s.items ?? []}
+            keyOf={(entry, i) => `${entry.code ?? ''}-${i}`}
+            isOn={(entry) => s.isOn(entry)}
+            onPick={(entry) => s.choose(entry)}
+            listClassName="picker-rows"
+            itemClassName="picker-row"
+            rowClassName="picker-choice"
+          >
+            {(entry) => entry.title}
+          </RadioList>
         )}
       </LoadingIndicatorPage>
     </div>

@@ -1,4 +1,5 @@
 import { useScreenState } from '@/app/use_screen_state';
+import { TapRadio } from '@/widgets/form/radio_list';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { Tabs } from '@/widgets/tabs';
 import {
@@ -101,8 +102,8 @@ export function CreditCardView({
         <ul className="pay-cards">
           {card.cards.map((c) => (
             <li key={c.cardNumber} className="pay-stored-card">
-              {/* A sample of the stored-card pick: never chosen, so no radio group of the kit. */}
-              <input type="radio" checked={false} readOnly aria-label={`Card ${c.cardNumber}`} />
+              {/* A sample of the stored-card pick: never chosen, so no radio group. */}
+              <TapRadio checked={false} name={`Card ${c.cardNumber}`} />
               <span>
                 {c.cardNumber}
                 <br />

@@ -5,6 +5,7 @@ import { AirportDetailModel } from '@/models/location/airport_detail_model';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { fakeTripEditor } from '@/test_support/trip_editor';
+import { getChildSeatTypeArray } from './trip_crew';
 import { ChildSeatFields, LocationBlock } from './trip_section';
 
 describe('trip section views', () => {
@@ -44,5 +45,28 @@ describe('trip section views', () => {
     const type = screen.getByRole('combobox', { name: 'Child Seat Type' }) as HTMLSelectElement;
     expect([type.disabled, type.value]).toEqual([true, 'Booster Seat']);
     expect(screen.getByText('Booster Seat:2')).toBeTruthy();
+  });
+  it('a child seat type, then a count, adds the row; the prompts cannot be chosen', async () => {
+    const { s } = fakeTripEditor();
+    s.childSeatTypeOptions = getChildSeatTypeArray();
+    s.childSeatCountOptions = ['1', '2'];
+    s.childSeatItems = [];
+    const seat = s.childSeatTypeOptions.at(-1)!;
+    s.isNewChildSeat = true;
+    const { rerender } = render(<ChildSeatFields s={s} />);
+    const type = () => screen.getByRole('combobox', { name: 'Child Seat Type' }) as HTMLSelectElement;
+    const count = () => screen.getByRole('combobox', { name: 'Child Seat Count' }) as HTMLSelectElement;
+    expect([type().value, type().options[0]!.disabled, count().options[0]!.disabled]).toEqual([
+      '',
+      true,
+      true,
+    ]);
+    await userEvent.selectOptions(type(), seat);
+    rerender(<ChildSeatFields s={s} />);
+    expect(s.selectedChildSeatType).toBe(seat);
+    await userEvent.selectOptions(count(), '2');
+    rerender(<ChildSeatFields s={s} />);
+    expect(s.childSeatItems.map((row) => [row.name, row.child_seat_count])).toEqual([[seat, '2']]);
+    expect(screen.getByText(`${seat}:2`)).toBeTruthy();
   });
 });

@@ -404,39 +404,33 @@ export function ChildSeatFields({
     <div className="trip-seats">
       <div className="trip-grid">
         {showType ? (
-          <select
-            className="trip-select"
-            aria-label={typeLabel}
+          <DropdownMenu
+            ariaLabel={typeLabel}
             disabled={!s.isNewChildSeat}
-            value={s.selectedChildSeatType ?? ''}
-            onChange={(e) => s.setState(() => changedChildSeatDropDownItem(s, e.currentTarget.value))}
-          >
-            <option value="" disabled>
-              {typeLabel}
-            </option>
-            {s.childSeatTypeOptions.map((label) => (
-              <option key={label} value={label}>
-                {label}
-              </option>
-            ))}
-          </select>
+            promptFirst
+            listItems={[
+              { value: '', label: typeLabel },
+              ...s.childSeatTypeOptions.map((label) => ({ value: label, label })),
+            ]}
+            selectedItem={s.selectedChildSeatType ?? ''}
+            optionValue={(v) => v}
+            onItemSelected={(v) => s.setState(() => changedChildSeatDropDownItem(s, v))}
+            width="100%"
+          />
         ) : null}
         {showCount ? (
-          <select
-            className="trip-select"
-            aria-label={countLabel}
-            value={s.selectedChildSeatCount ?? ''}
-            onChange={(e) => s.setState(() => changedChildCountDropDownItem(s, e.currentTarget.value))}
-          >
-            <option value="" disabled>
-              {countLabel}
-            </option>
-            {s.childSeatCountOptions.map((count) => (
-              <option key={count} value={count}>
-                {count}
-              </option>
-            ))}
-          </select>
+          <DropdownMenu
+            ariaLabel={countLabel}
+            promptFirst
+            listItems={[
+              { value: '', label: countLabel },
+              ...s.childSeatCountOptions.map((count) => ({ value: count, label: count })),
+            ]}
+            selectedItem={s.selectedChildSeatCount ?? ''}
+            optionValue={(v) => v}
+            onItemSelected={(v) => s.setState(() => changedChildCountDropDownItem(s, v))}
+            width="100%"
+          />
         ) : null}
       </div>
       {s.childSeatItems.length > 0 ? (

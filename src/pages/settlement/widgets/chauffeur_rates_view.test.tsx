@@ -53,6 +53,27 @@ describe('the chauffeur rates view', () => {
     expect(screen.getByRole('textbox', { name: '% to pay out Hourly Pay' })).not.toHaveAttribute('readonly');
   });
 
+  it('an extra line: its description is typed into its own field, named with its line, beside its type and amount', async () => {
+    show('1041', daySeeds['1041']);
+    const area = await screen.findByRole('combobox', { name: 'Rate area' });
+    await userEvent.selectOptions(area, 'Chauffeur Rates');
+    const pay = await waitFor(
+      () => {
+        const header = screen.getByText(/^Total From Reservation:/);
+        if (!header.closest('details')?.open) header.click();
+        return screen.getByRole('group', { name: 'Chauffeur pay' });
+      },
+      { timeout: 4_000 },
+    );
+    const description = within(pay).getByRole('textbox', { name: 'Extra 1 description' });
+    await userEvent.clear(description);
+    await userEvent.type(description, 'Parking');
+    expect(description).toHaveValue('Parking');
+    expect(within(pay).getByRole('combobox', { name: 'Extra 1 type' })).toBeInTheDocument();
+    expect(within(pay).getByRole('textbox', { name: 'Extra 1 amount' })).toBeInTheDocument();
+    expect(within(pay).getAllByRole('textbox', { name: /^Extra \d description$/ })).toHaveLength(3);
+  });
+
   it('a network farm-out hides the amounts per chauffeur and shows the affiliate total', async () => {
     show('1010', seeds['1010']);
     // The panel starts collapsed under its "Grand Total: 310.00" header; opened as a user opens it.

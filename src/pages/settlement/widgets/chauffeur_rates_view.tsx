@@ -11,6 +11,7 @@ import type { SettlementState } from '@/pages/settlement/settlement_state';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
+import { TextCellInput } from '@/widgets/form/text_cell_input';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import type { TextController } from '@/utility/text_controller';
 import { TabRow } from '@/widgets/tab_row';
@@ -169,12 +170,11 @@ function PayPanel({ s }: { s: SettlementState }) {
             <div key={n}>
               <span className="settle-pay-caption">Extra {n}</span>
               <div className="settle-pay-row">
-                <input
+                <TextCellInput
                   className="settle-cell settle-text"
-                  aria-label={`Extra ${n}`}
+                  label={`Extra ${n} description`}
                   maxLength={MAX}
-                  value={description.text}
-                  onChange={(e) => s.setState(() => (description.text = e.target.value))}
+                  controller={description}
                 />
                 <DropdownMenu
                   ariaLabel={`Extra ${n} type`}

@@ -1,23 +1,15 @@
-import { IonContent } from '@/widgets/ionic/ion_content';
-import { IonIcon } from '@/widgets/ionic/ion_icon';
-import { funnelOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Account } from '@/models/accounts/account_req_and_res';
 import type { Booker } from '@/models/accounts/booker_req_and_res';
 import type { Company } from '@/models/companies/company_req_and_res';
-import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { useContentScroller } from '@/widgets/use_content_scroller';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
-import { ListingFooter, ListingSearchBox } from '@/widgets/listing_parts';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { WindowedList } from '@/widgets/windowed_list';
+import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
 import { AccountFilter } from './account_filter';
-import { AccountListingState, isInactiveRow, type HubTab } from './account_listing_state';
+import { AccountListingState, isInactiveRow } from './account_listing_state';
 import '@/widgets/listing_screen.css';
 import './account_listing.css';
-import { TabRow } from '@/widgets/tab_row';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -115,11 +107,11 @@ function detailOf(s: AccountListingState, row: Row) {
 function HubRow({ s, row }: { s: AccountListingState; row: Row }) {
   const open = s.expanded.has(row);
   return (
-    <div className={`hub-row${isInactiveRow(row) ? ' hub-row-inactive' : ''}`}>
+    <div className={tabbedRowClass('hub', isInactiveRow(row))}>
       <button type="button" className="hub-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {summaryOf(s, row)}
       </button>
-      {open ? <div className="hub-detail">{detailOf(s, row)}</div> : null}
+      {open ? <div className="tabbed-detail hub-detail">{detailOf(s, row)}</div> : null}
     </div>
   );
 }
@@ -132,8 +124,6 @@ function keyOf(s: AccountListingState, row: Row, i: number): string {
 /** The account hub: accounts, companies and bookers. */
 export function AccountListing() {
   const s = useScreenState(AccountListingState, undefined);
-  const [content, scroller] = useContentScroller();
-  const list = s.list;
 
   const right = (
     <button type="button" className="listing-header-button hub-create" onClick={() => void s.create()}>
@@ -141,31 +131,14 @@ export function AccountListing() {
     </button>
   );
   const searchRow = (
-    <div className={`hub-search-row${s.showsAlias ? '' : ' hub-search-row-wide'}`}>
-      {s.showsAlias ? (
-        <div className="hub-alias">
-          <DropdownMenu
-            listItems={s.aliasList.map((a) => ({ value: a, label: a.compName ?? '' }))}
-            selectedItem={s.selectedAlias}
-            onItemSelected={(a) => s.selectAlias(a)}
-            isborderShow={false}
-            width="100%"
-            ariaLabel="Alias"
-          />
-        </div>
-      ) : null}
-      <div className="hub-search">
-        <ListingSearchBox s={s} />
-      </div>
-      <button
-        type="button"
-        className="hub-filter"
-        aria-label="Filter"
-        onClick={() => void s.openFilter((args, close) => <AccountFilter args={args} close={close} />)}
-      >
-        <IonIcon icon={funnelOutline} aria-hidden="true" />
-      </button>
-    </div>
+    <TabbedSearchRow
+      s={s}
+      prefix="hub"
+      showsAlias={s.showsAlias}
+      aliasLabel="Alias"
+      filterLabel="Filter"
+      onFilter={() => void s.openFilter((args, close) => <AccountFilter args={args} close={close} />)}
+    />
   );
 
   return (
@@ -179,28 +152,14 @@ export function AccountListing() {
         rightWidget={right}
         view={searchRow}
       >
-        <div className="hub-body">
-          <TabRow
-            className="hub-tabs"
-            tabClassName="hub-tab"
-            selectedClassName="hub-tab-selected"
-            labels={TAB_KEYS.map(t)}
-            selected={s.selectedTab}
-            onSelect={(i) => s.selectTab(i as HubTab)}
-          />
-          <IonContent ref={content} className="hub-content" scrollEvents={false}>
-            <PullToRefresh onRefresh={() => s.refresh()} />
-            <WindowedList
-              className="hub-list"
-              items={list.rows}
-              keyOf={(row, i) => keyOf(s, row, i)}
-              render={(row) => <HubRow s={s} row={row} />}
-              scroller={scroller}
-              estimate={ROW_ESTIMATE}
-            />
-            <ListingFooter s={s} />
-          </IonContent>
-        </div>
+        <TabbedListingBody
+          s={s}
+          prefix="hub"
+          tabLabels={TAB_KEYS.map(t)}
+          keyOf={(row, i) => keyOf(s, row, i)}
+          render={(row) => <HubRow s={s} row={row} />}
+          estimate={ROW_ESTIMATE}
+        />
       </LoadingIndicatorPage>
     </div>
   );

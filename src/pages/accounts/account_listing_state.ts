@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { PagedListState } from '@/app/paged_list_state';
-import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/listing_screen_state';
+import { signedInSource } from '@/app/listing_screen_state';
+import {
+  selectAliasEntry,
+  TabbedListingState,
+  type TabbedListingSettings,
+  type TabbedListingWaits,
+} from '@/app/tabbed_listing_state';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import {
@@ -10,10 +16,9 @@ import {
   companyListBody,
 } from '@/models/accounts/account_bodies';
 import { Account, AccountsRes } from '@/models/accounts/account_req_and_res';
-import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { Booker, BookerRes } from '@/models/accounts/booker_req_and_res';
 import { Company, CompanyRes } from '@/models/companies/company_req_and_res';
-import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, failureTextOf, judge } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
@@ -51,15 +56,7 @@ export function isInactiveRow(row: Account | Company | Booker): boolean {
 }
 
 /** The hub's own first alias entry. */
-export function selectAliasEntry(): AliasCompanyModel {
-  return AliasCompanyModel.fromJson({
-    id: '',
-    unique_name: 'Select Alias',
-    comp_name: 'Select Alias',
-    status: 'ACTIVE',
-    allow_invoice: '1',
-  });
-}
+export { selectAliasEntry };
 
 /**
  * The account hub ("/AccountListing"): accounts, companies and bookers in three tabs, each a paged
@@ -69,7 +66,7 @@ export function selectAliasEntry(): AliasCompanyModel {
  * The lists are `PagedListState`s: a tab change empties all three, so a reply for another tab is
  * dropped, and a newer search or filter of one list replaces an older one still on its way.
  */
-export class AccountListingState extends ListingScreenState<
+export class AccountListingState extends TabbedListingState<
   undefined,
   Account | Company | Booker,
   HubListQuery
@@ -77,10 +74,9 @@ export class AccountListingState extends ListingScreenState<
   /** Waits of the hub (tests shorten them). */
   static delays = { tab: 500, search: 800, refresh: 800, loadMore: 2000 };
 
-  selectedTab: HubTab = 0;
+  declare selectedTab: HubTab;
   filter: HubFilter = defaultHubFilter();
-  aliasList: AliasCompanyModel[] = [selectAliasEntry()];
-  selectedAlias: AliasCompanyModel = this.aliasList[0]!;
+  protected readonly settings: TabbedListingSettings = { resetList: 'afterDelay' };
 
   readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(
     this,
@@ -133,9 +129,7 @@ export class AccountListingState extends ListingScreenState<
     onClearText: () => this.clearSearch(),
   });
 
-  private stopTabWait: (() => void) | undefined;
-
-  protected get waits(): ListingWaits {
+  protected get waits(): TabbedListingWaits {
     return AccountListingState.delays;
   }
 
@@ -143,14 +137,8 @@ export class AccountListingState extends ListingScreenState<
     return this.isBusy;
   }
 
-  /** The list of the tab shown. */
-  get list(): PagedListState<Account | Company | Booker, HubListQuery, unknown> {
-    const lists = [this.accounts, this.companies, this.bookers] as const;
-    return lists[this.selectedTab] as unknown as PagedListState<
-      Account | Company | Booker,
-      HubListQuery,
-      unknown
-    >;
+  protected get tabLists() {
+    return [this.accounts, this.companies, this.bookers] as const;
   }
 
   /** The create button's label on the tab shown. */
@@ -164,80 +152,19 @@ export class AccountListingState extends ListingScreenState<
     return this.selectedTab !== 2;
   }
 
-  override initState(): Promise<void> {
-    this.onDispose(this.searchText.addListener((text) => this.typed.onTextChange(text)));
-    return this.start();
+  protected aliasEntries(aliases: readonly AliasCompanyModel[]): AliasCompanyModel[] {
+    return [selectAliasEntry(), ...aliases];
   }
 
-  /** True while a tab change or a refresh waits before its load. */
-  get isWaiting(): boolean {
-    return this.stopTabWait !== undefined || this.refreshWaits > 0;
-  }
-
-  override dispose(): void {
-    this.typed.cancel();
-    this.accounts.dispose();
-    this.companies.dispose();
-    this.bookers.dispose();
-  }
-
-  /** The alias list first, then (whatever the alias reply) the account list. */
-  async start(): Promise<void> {
-    await this.getCompaniesAlias();
-    if (!this.mounted) return;
-    this.typed.lastSearched = this.searchText.text;
-    void this.loadTab();
-  }
-
-  async getCompaniesAlias(): Promise<void> {
-    const ids = Session.actingIds();
-    if (!ids) return;
-    const outcome = await this.busyWhile(() =>
-      judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))),
-    );
-    if (!this.mounted) return;
-    if (outcome.kind === 'success' || outcome.kind === 'refused') {
-      const aliases = outcome.record.records.aliasCompanies ?? [];
-      if (aliases.length === 0) return;
-      const selectedId = this.selectedAlias.id;
-      this.setState(() => {
-        this.aliasList = [selectAliasEntry(), ...aliases];
-        this.selectedAlias = this.aliasList.findLast((a) => a.id === selectedId) ?? this.aliasList[0]!;
-      });
-    } else if (outcome.kind === 'failed') {
-      await this.alert(outcome.text);
-    }
-  }
-
-  selectAlias(alias: AliasCompanyModel): void {
-    this.setState(() => (this.selectedAlias = alias));
+  protected sameAlias(entry: AliasCompanyModel, chosen: AliasCompanyModel): boolean {
+    return entry.id === chosen.id;
   }
 
   // ---- tabs --------------------------------------------------------------------------------------
 
-  /** A tap on a tab: the account tab loads at once, the others after a short wait; each starts afresh. */
-  selectTab(tab: HubTab): void {
-    this.stopTabWait?.();
-    this.stopTabWait = undefined;
-    this.setState(() => (this.selectedTab = tab));
-    if (tab === 0) return this.resetAndLoad();
-    this.stopTabWait = this.after(AccountListingState.delays.tab, () => {
-      this.stopTabWait = undefined;
-      if (this.selectedTab === tab) this.resetAndLoad();
-    });
-  }
-
-  private resetAndLoad(): void {
-    this.typed.cancel();
-    this.setState(() => {
-      this.accounts.clear();
-      this.companies.clear();
-      this.bookers.clear();
-      this.expanded.clear();
-      this.filter = { ...defaultHubFilter(), searchForId: this.filter.searchForId };
-      this.clearSearchText();
-    });
-    void this.loadTab();
+  /** A new tab keeps only the filter's search-for id. */
+  protected resetForTab(): void {
+    this.filter = { ...defaultHubFilter(), searchForId: this.filter.searchForId };
   }
 
   // ---- loads -------------------------------------------------------------------------------------
@@ -250,11 +177,6 @@ export class AccountListingState extends ListingScreenState<
       aliasId: this.selectedAlias.id ?? '',
       searchType: this.filter.searchType,
     };
-  }
-
-  /** A fresh load of the tab shown; a failure is told in the alert. */
-  loadTab(): Promise<void> {
-    return this.loadFirstPage();
   }
 
   /** Pull-to-refresh past its wait: the tab afresh and unfiltered by text. */
@@ -293,14 +215,8 @@ export class AccountListingState extends ListingScreenState<
   async openFilter(
     render: (args: AccountFilterArgs, close: (v: FilterAnswer | undefined) => void) => ReactNode,
   ): Promise<void> {
-    this.searchFocus.unfocus();
-    const args = this.filterArgs;
-    const answer = await this.dialogs.sheet<FilterAnswer>((close) => render(args, close), {
-      title: this.l10n.getString(LocalizedKeys.filters),
-      bottomSheet: true,
-    });
-    if (!this.mounted || answer === undefined) return;
-    this.applyFilter(answer);
+    const answer = await this.askFilter(this.filterArgs, render);
+    if (answer !== undefined) this.applyFilter(answer);
   }
 
   /** The sheet's answer: its status; a search value searches it, none reloads the tab unfiltered. */
@@ -323,12 +239,6 @@ export class AccountListingState extends ListingScreenState<
   }
 
   // ---- actions -----------------------------------------------------------------------------------
-
-  toggle(row: Account | Company | Booker): void {
-    this.setState(() => {
-      if (!this.expanded.delete(row)) this.expanded.add(row);
-    });
-  }
 
   /** The create button of the tab shown: the editor in create mode. */
   create(): Promise<void> {

@@ -1,17 +1,12 @@
-import { IonContent } from '@/widgets/ionic/ion_content';
 import { IonIcon } from '@/widgets/ionic/ion_icon';
-import { chevronDownOutline, funnelOutline } from 'ionicons/icons';
+import { chevronDownOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
-import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { ListingFooter, ListingSearchBox } from '@/widgets/listing_parts';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { useContentScroller } from '@/widgets/use_content_scroller';
-import { WindowedList } from '@/widgets/windowed_list';
+import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
 import { EmployeeFilter } from './employee_filter';
 import {
   EmployeeListingState,
@@ -19,11 +14,9 @@ import {
   isChauffeurActive,
   isEmployeeActive,
   shownDate,
-  type StaffTab,
 } from './employee_listing_state';
 import '@/widgets/listing_screen.css';
 import './employee_listing.css';
-import { TabRow } from '@/widgets/tab_row';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -85,7 +78,7 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
   const active = isEmployee ? isEmployeeActive(row) : isChauffeurActive(row);
   const name = [row.first_name ?? '', row.last_name ?? ''].join(' ').trim();
   return (
-    <div className={`staff-row${active ? '' : ' staff-row-inactive'}`}>
+    <div className={tabbedRowClass('staff', !active)}>
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         <span className="staff-lines">
           <span className="staff-line staff-name">
@@ -104,7 +97,7 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
         />
       </button>
       {open ? (
-        <div className="staff-detail">
+        <div className="tabbed-detail staff-detail">
           {isEmployee ? <EmployeeDetail s={s} e={row} /> : <ChauffeurDetail s={s} c={row} />}
         </div>
       ) : null}
@@ -115,8 +108,6 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
 /** The employee and chauffeur listing. */
 export function EmployeeListing() {
   const s = useScreenState(EmployeeListingState, undefined);
-  const [content, scroller] = useContentScroller();
-  const list = s.list;
 
   const right = (
     <button type="button" className="listing-header-button staff-add" onClick={() => void s.add()}>
@@ -124,29 +115,13 @@ export function EmployeeListing() {
     </button>
   );
   const searchRow = (
-    <div className="staff-search-row">
-      <div className="staff-alias">
-        <DropdownMenu
-          listItems={s.aliasList.map((a) => ({ value: a, label: a.compName ?? '' }))}
-          selectedItem={s.selectedAlias}
-          onItemSelected={(a) => s.selectAlias(a)}
-          isborderShow={false}
-          width="100%"
-          ariaLabel={t(LocalizedKeys.alias)}
-        />
-      </div>
-      <div className="staff-search">
-        <ListingSearchBox s={s} />
-      </div>
-      <button
-        type="button"
-        className="staff-filter"
-        aria-label={t(LocalizedKeys.filters)}
-        onClick={() => void s.openFilter((args, close) => <EmployeeFilter args={args} close={close} />)}
-      >
-        <IonIcon icon={funnelOutline} aria-hidden="true" />
-      </button>
-    </div>
+    <TabbedSearchRow
+      s={s}
+      prefix="staff"
+      aliasLabel={t(LocalizedKeys.alias)}
+      filterLabel={t(LocalizedKeys.filters)}
+      onFilter={() => void s.openFilter((args, close) => <EmployeeFilter args={args} close={close} />)}
+    />
   );
   const bottom =
     s.selectedTab === 1 ? (
@@ -172,28 +147,14 @@ export function EmployeeListing() {
         view={searchRow}
         bottomNavBar={bottom}
       >
-        <div className="staff-body">
-          <TabRow
-            className="staff-tabs"
-            tabClassName="staff-tab"
-            selectedClassName="staff-tab-selected"
-            labels={TAB_KEYS.map(t)}
-            selected={s.selectedTab}
-            onSelect={(i) => s.selectTab(i as StaffTab)}
-          />
-          <IonContent ref={content} className="staff-content" scrollEvents={false}>
-            <PullToRefresh onRefresh={() => s.refresh()} />
-            <WindowedList
-              className="staff-list"
-              items={list.rows}
-              keyOf={(row, i) => `${s.selectedTab}-${row.id || i}`}
-              render={(row) => <StaffRow s={s} row={row} />}
-              scroller={scroller}
-              estimate={ROW_ESTIMATE}
-            />
-            <ListingFooter s={s} />
-          </IonContent>
-        </div>
+        <TabbedListingBody
+          s={s}
+          prefix="staff"
+          tabLabels={TAB_KEYS.map(t)}
+          keyOf={(row, i) => `${s.selectedTab}-${row.id || i}`}
+          render={(row) => <StaffRow s={s} row={row} />}
+          estimate={ROW_ESTIMATE}
+        />
       </LoadingIndicatorPage>
     </div>
   );

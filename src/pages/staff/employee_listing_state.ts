@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { parse, isValid } from 'date-fns';
-import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/listing_screen_state';
+import { signedInSource } from '@/app/listing_screen_state';
 import { PagedListState } from '@/app/paged_list_state';
+import {
+  aliasEntry,
+  selectAliasEntry,
+  TabbedListingState,
+  type TabbedListingSettings,
+  type TabbedListingWaits,
+} from '@/app/tabbed_listing_state';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
-import { AliasCompanyModel } from '@/models/accounts/alias_res';
-import { BaseRequest } from '@/models/core/base_req';
+import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { ChauffeurEmpModel, ChauffeurEmpRes } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeListRes, EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { GeoFencingSetupModel } from '@/models/staff/geo_fencing_setup_res';
@@ -27,18 +33,8 @@ import type { ChauffeurFormArgs, EmployeeFormArgs } from '@/models/staff/staff_r
 /** The listing's tabs: employees, chauffeurs. */
 export type StaffTab = 0 | 1;
 
-function aliasEntry(id: string, name: string): AliasCompanyModel {
-  return AliasCompanyModel.fromJson({
-    id,
-    unique_name: name,
-    comp_name: name,
-    status: 'ACTIVE',
-    allow_invoice: '1',
-  });
-}
-
 /** The listing's own first alias entry (no restriction). */
-export const selectAliasEntry = () => aliasEntry('', 'Select Alias');
+export { selectAliasEntry };
 
 /** The company's name as the signed-in login gives it. */
 function companyName(): string {
@@ -75,7 +71,7 @@ export function shownDate(value: string | undefined, format: DateFormatter | und
  * Each tab is a `PagedListState` with its own rows and total; a tab change empties both, so a reply
  * for the other tab is dropped, and a newer search of one list replaces an older one on its way.
  */
-export class EmployeeListingState extends ListingScreenState<
+export class EmployeeListingState extends TabbedListingState<
   undefined,
   EmployeeModel | ChauffeurEmpModel,
   StaffListQuery
@@ -83,10 +79,9 @@ export class EmployeeListingState extends ListingScreenState<
   /** Waits of the listing (tests shorten them). */
   static delays = { tab: 500, search: 800, refresh: 800, loadMore: 2000 };
 
-  selectedTab: StaffTab = 0;
+  declare selectedTab: StaffTab;
   filter: StaffFilter = defaultStaffFilter();
-  aliasList: AliasCompanyModel[] = [selectAliasEntry()];
-  selectedAlias: AliasCompanyModel = this.aliasList[0]!;
+  protected readonly settings: TabbedListingSettings = { resetList: 'beforeDelay' };
   /** The company's date format, once read (rows show stored dates without it). */
   dateFormat: DateFormatter | undefined;
 
@@ -126,16 +121,12 @@ export class EmployeeListingState extends ListingScreenState<
     onClearText: () => void this.refresh(),
   });
 
-  private stopTabWait: (() => void) | undefined;
-
-  protected get waits(): ListingWaits {
+  protected get waits(): TabbedListingWaits {
     return EmployeeListingState.delays;
   }
 
-  /** The list of the tab shown. */
-  get list(): PagedListState<EmployeeModel | ChauffeurEmpModel, StaffListQuery, unknown> {
-    const list = this.selectedTab === 0 ? this.employees : this.chauffeurs;
-    return list as unknown as PagedListState<EmployeeModel | ChauffeurEmpModel, StaffListQuery, unknown>;
+  protected get tabLists() {
+    return [this.employees, this.chauffeurs] as const;
   }
 
   /** The add button's label on the tab shown. */
@@ -145,67 +136,30 @@ export class EmployeeListingState extends ListingScreenState<
     );
   }
 
-  /** True while a tab change or a refresh waits before its load. */
-  get isWaiting(): boolean {
-    return this.stopTabWait !== undefined || this.refreshWaits > 0;
-  }
-
   override initState(): Promise<void> {
-    this.onDispose(this.searchText.addListener((text) => this.typed.onTextChange(text)));
     void getDateFormat()
       .then((format) => {
         if (this.mounted) this.setState(() => (this.dateFormat = format));
       })
       .catch(() => undefined);
-    return this.start();
-  }
-
-  override dispose(): void {
-    this.typed.cancel();
-    this.employees.dispose();
-    this.chauffeurs.dispose();
-  }
-
-  /** The aliases first, then (whatever their reply) the first employee page. */
-  async start(): Promise<void> {
-    await this.getCompaniesAlias();
-    if (!this.mounted) return;
-    this.typed.lastSearched = this.searchText.text;
-    void this.loadTab();
+    return super.initState();
   }
 
   // ---- aliases -----------------------------------------------------------------------------------
 
   /** The aliases: "Select Alias", "All", the company itself ("0"), then the company's aliases. */
-  async getCompaniesAlias(): Promise<void> {
-    const ids = Session.actingIds();
-    if (!ids) return;
-    const outcome = await this.busyWhile(() =>
-      judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))),
-    );
-    if (!this.mounted) return;
-    if (outcome.kind === 'success' || outcome.kind === 'refused') {
-      const aliases = outcome.record.records.aliasCompanies ?? [];
-      if (aliases.length === 0) return;
-      const chosen = (this.selectedAlias.compName ?? '').toLowerCase();
-      this.setState(() => {
-        this.aliasList = [
-          selectAliasEntry(),
-          aliasEntry('', 'All'),
-          aliasEntry('0', companyName()),
-          ...aliases,
-        ];
-        this.selectedAlias =
-          this.aliasList.findLast((a) => (a.compName ?? '').toLowerCase() === chosen) ?? this.aliasList[0]!;
-      });
-    } else if (outcome.kind === 'failed') {
-      await this.alert(outcome.text);
-    }
+  protected aliasEntries(aliases: readonly AliasCompanyModel[]): AliasCompanyModel[] {
+    return [selectAliasEntry(), aliasEntry('', 'All'), aliasEntry('0', companyName()), ...aliases];
+  }
+
+  /** The alias chosen before is found again by its name, in any letter case. */
+  protected sameAlias(entry: AliasCompanyModel, chosen: AliasCompanyModel): boolean {
+    return (entry.compName ?? '').toLowerCase() === (chosen.compName ?? '').toLowerCase();
   }
 
   /** An alias choice: the tab afresh for it. */
-  selectAlias(alias: AliasCompanyModel): void {
-    this.setState(() => (this.selectedAlias = alias));
+  override selectAlias(alias: AliasCompanyModel): void {
+    super.selectAlias(alias);
     void this.reload();
   }
 
@@ -224,32 +178,10 @@ export class EmployeeListingState extends ListingScreenState<
 
   // ---- tabs --------------------------------------------------------------------------------------
 
-  /**
-   * A tap on a tab (also the one shown): both lists emptied, the search, the status and the alias
-   * reset (the chauffeur kind stays); employees load at once, chauffeurs after a short wait.
-   */
-  selectTab(tab: StaffTab): void {
-    this.stopTabWait?.();
-    this.stopTabWait = undefined;
-    this.typed.cancel();
-    this.setState(() => {
-      this.selectedTab = tab;
-      this.selectedAlias = this.aliasList[0]!;
-      this.employees.clear();
-      this.chauffeurs.clear();
-      this.expanded.clear();
-      this.filter = { ...defaultStaffFilter(), chauffeurType: this.filter.chauffeurType };
-      this.clearSearchText();
-    });
-    if (tab === 0) return void this.loadTab();
-    this.stopTabWait = this.after(EmployeeListingState.delays.tab, () => {
-      this.stopTabWait = undefined;
-      if (this.selectedTab !== tab) return;
-      // The load takes the text typed during the wait: it is that text's search, so a search of it
-      // still waiting would only load the same page again and close the row opened meanwhile.
-      this.typed.cancel();
-      void this.typed.search(this.searchText.text);
-    });
+  /** A tab (also the one shown) starts with the alias and the filter reset; the chauffeur kind stays. */
+  protected resetForTab(): void {
+    this.selectedAlias = this.aliasList[0]!;
+    this.filter = { ...defaultStaffFilter(), chauffeurType: this.filter.chauffeurType };
   }
 
   // ---- loads -------------------------------------------------------------------------------------
@@ -262,11 +194,6 @@ export class EmployeeListingState extends ListingScreenState<
       status: this.filter.status,
       chauffeurType: this.selectedTab === 1 ? this.filter.chauffeurType : '',
     };
-  }
-
-  /** A fresh load of the tab shown; a refusal or a failure is told in the alert and shown with Try Again. */
-  loadTab(): Promise<void> {
-    return this.loadFirstPage();
   }
 
   /** Pull-to-refresh and the clear mark, past the wait: the tab afresh without its text. */
@@ -295,24 +222,13 @@ export class EmployeeListingState extends ListingScreenState<
   async openFilter(
     render: (args: EmployeeFilterArgs, close: (v: StaffFilter | undefined) => void) => ReactNode,
   ): Promise<void> {
-    this.searchFocus.unfocus();
-    const args = this.filterArgs;
-    const answer = await this.dialogs.sheet<StaffFilter>((close) => render(args, close), {
-      title: this.l10n.getString(LocalizedKeys.filters),
-      bottomSheet: true,
-    });
-    if (!this.mounted || answer === undefined) return;
+    const answer = await this.askFilter(this.filterArgs, render);
+    if (answer === undefined) return;
     this.setState(() => (this.filter = { ...answer }));
     await this.reload();
   }
 
   // ---- rows --------------------------------------------------------------------------------------
-
-  toggle(row: EmployeeModel | ChauffeurEmpModel): void {
-    this.setState(() => {
-      if (!this.expanded.delete(row)) this.expanded.add(row);
-    });
-  }
 
   /** The add button: the form of the tab shown, for a new person. */
   add(): Promise<void> {

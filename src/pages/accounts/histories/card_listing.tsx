@@ -19,8 +19,8 @@ export function CardListing({ args }: { args: HistoryArgs }) {
   return (
     <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage loading={s.loading} showAppBar title={t(LocalizedKeys.cards)} elevation={0}>
-        <div className="hub-body">
-          <IonContent className="hub-content" scrollEvents={false}>
+        <div className="tabbed-body hub-body">
+          <IonContent className="tabbed-content hub-content" scrollEvents={false}>
             <PullToRefresh onRefresh={() => s.refresh()} />
             {s.cards.map((card) => (
               <div key={card.id} className="card-row">

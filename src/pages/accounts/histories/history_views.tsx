@@ -10,6 +10,7 @@ import { useContentScroller } from '@/widgets/use_content_scroller';
 import { WindowedList } from '@/widgets/windowed_list';
 import type { HistoryListingState } from './history_frame';
 import '@/widgets/listing_screen.css';
+import '@/widgets/tabbed_listing.css';
 import '@/pages/accounts/account_listing.css';
 import './histories.css';
 
@@ -39,7 +40,7 @@ function HistoryRow<Row>({
 }) {
   const open = s.expanded.has(row);
   return (
-    <div className="hub-row">
+    <div className="tabbed-row hub-row">
       <button type="button" className="hub-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {head(row)}
       </button>
@@ -61,7 +62,7 @@ export function HistoryList<Row>({
   const [content, scroller] = useContentScroller();
   const list = s.list;
   return (
-    <IonContent ref={content} className="hub-content" scrollEvents={false}>
+    <IonContent ref={content} className="tabbed-content hub-content" scrollEvents={false}>
       <PullToRefresh onRefresh={() => s.refresh()} />
       <WindowedList
         className="hub-list"
@@ -105,8 +106,8 @@ export function QuickSearchRow({
   onFilter: () => void;
 }) {
   return (
-    <div className="hub-search-row hub-search-row-wide">
-      <div className="hub-search">
+    <div className="tabbed-search-row hub-search-row hub-search-row-wide">
+      <div className="tabbed-search hub-search">
         {showsDate ? (
           <div className="history-date-field">
             <button type="button" className="history-date-text" aria-label={dateHint} onClick={onPickDate}>
@@ -127,7 +128,7 @@ export function QuickSearchRow({
           <ListingSearchBox s={s} />
         )}
       </div>
-      <button type="button" className="hub-filter" aria-label="Filter" onClick={onFilter}>
+      <button type="button" className="tabbed-filter hub-filter" aria-label="Filter" onClick={onFilter}>
         <IonIcon icon={funnelOutline} aria-hidden="true" />
       </button>
     </div>
@@ -137,7 +138,7 @@ export function QuickSearchRow({
 /** The filter button alone (pending travel's title bar). */
 export function FilterButton({ onFilter }: { onFilter: () => void }) {
   return (
-    <button type="button" className="hub-filter" aria-label="Filter" onClick={onFilter}>
+    <button type="button" className="tabbed-filter hub-filter" aria-label="Filter" onClick={onFilter}>
       <IonIcon icon={funnelOutline} aria-hidden="true" />
     </button>
   );

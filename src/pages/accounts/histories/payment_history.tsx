@@ -50,7 +50,7 @@ export function PaymentHistoryListing({ args }: { args: HistoryArgs }) {
         elevation={0}
         view={search}
       >
-        <div className="hub-body">
+        <div className="tabbed-body hub-body">
           {s.account ? (
             <div className="history-header">
               <Line label={t(LocalizedKeys.accountName)} value={s.accountName} />

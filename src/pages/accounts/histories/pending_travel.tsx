@@ -24,7 +24,7 @@ export function TravelPendingListing({ args }: { args: HistoryArgs }) {
           />
         }
       >
-        <div className="hub-body">
+        <div className="tabbed-body hub-body">
           <HistoryList
             s={s}
             head={(r) => bookingHead(r.conf_id, r.status_name)}

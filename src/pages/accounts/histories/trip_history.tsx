@@ -64,7 +64,7 @@ export function TripHistoryListing({ args }: { args: HistoryArgs }) {
         rightWidget={clear}
         view={search}
       >
-        <div className="hub-body">
+        <div className="tabbed-body hub-body">
           <HistoryList
             s={s}
             head={(r) => bookingHead(r.conf_id, r.status_name)}

@@ -11,7 +11,7 @@ export function WebAccessHistoryListing({ args }: { args: HistoryArgs }) {
   return (
     <div className="listing-screen account-listing account-history">
       <LoadingIndicatorPage loading={s.loading} showAppBar title={t(LocalizedKeys.webHistory)} elevation={0}>
-        <div className="hub-body">
+        <div className="tabbed-body hub-body">
           <HistoryList
             s={s}
             head={(r) => <Line label={t(LocalizedKeys.hintusername)} value={r.username} />}

@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { funnelOutline } from 'ionicons/icons';
+import type { AliasCompanyModel } from '@/models/accounts/alias_res';
+import { DropdownMenu } from './drop_down_menu';
+import { IonContent } from './ionic/ion_content';
+import { IonIcon } from './ionic/ion_icon';
+import { ListingFooter, ListingSearchBox, type ListingFoot, type ListingSearch } from './listing_parts';
+import { PullToRefresh } from './pull_to_refresh';
+import { TabRow } from './tab_row';
+import { useContentScroller } from './use_content_scroller';
+import { WindowedList } from './windowed_list';
+import './tabbed_listing.css';
+
+/*
+ * The parts of a tabbed listing (a `TabbedListingState`): the row under the title (alias selector,
+ * quick search, filter button) and the body (tabs over the tab's rows, pull-to-refresh and the foot).
+ * Every element carries the kit's class and the screen's own (`<prefix>-search-row`, `<prefix>-tabs`,
+ * `<prefix>-content`, `<prefix>-list` …), which the screen's style sheet and its tests may select.
+ */
+
+/** What the row under the title reads of a tabbed listing's state. */
+export interface TabbedSearch extends ListingSearch {
+  readonly aliasList: readonly AliasCompanyModel[];
+  readonly selectedAlias: AliasCompanyModel;
+  selectAlias(alias: AliasCompanyModel): void;
+}
+
+/** The alias selector (where shown), the quick search and the filter button. */
+export function TabbedSearchRow({
+  s,
+  prefix,
+  showsAlias = true,
+  aliasLabel,
+  filterLabel,
+  onFilter,
+}: {
+  s: TabbedSearch;
+  /** The screen's class prefix. */
+  prefix: string;
+  showsAlias?: boolean;
+  aliasLabel: string;
+  filterLabel: string;
+  onFilter: () => void;
+}) {
+  return (
+    <div
+      className={`tabbed-search-row ${prefix}-search-row${showsAlias ? '' : ` ${prefix}-search-row-wide`}`}
+    >
+      {showsAlias ? (
+        <div className={`tabbed-alias ${prefix}-alias`}>
+          <DropdownMenu
+            listItems={s.aliasList.map((a) => ({ value: a, label: a.compName ?? '' }))}
+            selectedItem={s.selectedAlias}
+            onItemSelected={(a) => s.selectAlias(a)}
+            isborderShow={false}
+            width="100%"
+            ariaLabel={aliasLabel}
+          />
+        </div>
+      ) : null}
+      <div className={`tabbed-search ${prefix}-search`}>
+        <ListingSearchBox s={s} />
+      </div>
+      <button
+        type="button"
+        className={`tabbed-filter ${prefix}-filter`}
+        aria-label={filterLabel}
+        onClick={onFilter}
+      >
+        <IonIcon icon={funnelOutline} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/** The class of a row's card: the kit's frame, on the inactive fill when `inactive`, and the screen's own. */
+export function tabbedRowClass(prefix: string, inactive = false): string {
+  return inactive
+    ? `tabbed-row ${prefix}-row tabbed-row-inactive ${prefix}-row-inactive`
+    : `tabbed-row ${prefix}-row`;
+}
+
+/** What the body reads of a tabbed listing's state. */
+export interface TabbedBody<Row> extends ListingFoot {
+  readonly list: ListingFoot['list'] & { readonly rows: readonly Row[] };
+  readonly selectedTab: number;
+  selectTab(tab: number): void;
+  refresh(): Promise<void>;
+}
+
+/** The tabs over the rows of the tab shown: pull-to-refresh, the windowed rows and the list's foot. */
+export function TabbedListingBody<Row>({
+  s,
+  prefix,
+  tabLabels,
+  keyOf,
+  render,
+  estimate,
+}: {
+  s: TabbedBody<Row>;
+  /** The screen's class prefix. */
+  prefix: string;
+  tabLabels: readonly string[];
+  keyOf: (row: Row, index: number) => string;
+  render: (row: Row) => ReactNode;
+  /** A collapsed row's height before it is measured. */
+  estimate: number;
+}) {
+  const [content, scroller] = useContentScroller();
+  return (
+    <div className={`tabbed-body ${prefix}-body`}>
+      <TabRow
+        className={`tabbed-tabs ${prefix}-tabs`}
+        tabClassName={`tabbed-tab ${prefix}-tab`}
+        selectedClassName={`tabbed-tab-selected ${prefix}-tab-selected`}
+        labels={tabLabels}
+        selected={s.selectedTab}
+        onSelect={(i) => s.selectTab(i)}
+      />
+      <IonContent ref={content} className={`tabbed-content ${prefix}-content`} scrollEvents={false}>
+        <PullToRefresh onRefresh={() => s.refresh()} />
+        <WindowedList
+          className={`${prefix}-list`}
+          items={s.list.rows}
+          keyOf={keyOf}
+          render={render}
+          scroller={scroller}
+          estimate={estimate}
+        />
+        <ListingFooter s={s} />
+      </IonContent>
+    </div>
+  );
+}

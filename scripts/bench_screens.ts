@@ -14,7 +14,7 @@
 // frame run in the page from before the tap: the rows drawn, the record's value in its field, the
 // settlement's totals filled), the main thread's tasks from the tap until SETTLE_MS after it (the
 // longest, and those over 100 ms, from the page's `longtask` entries), and the script and style
-// files fetched in that time (resource timings). Its reference is a plain page whose Open button
+// files fetched from the tap to its content (resource timings). Its reference is a plain page whose Open button
 // sends the requests the app sent before its content, in the app's order and grouping (a request
 // waits for those the app had answered before sending it), then draws as many fields or rows as
 // the app's screen showed, with the replies' values.
@@ -324,7 +324,9 @@ async function opening(page: Page, tap: Locator, check: ContentCheck, outDir: st
     },
     { screen: check.screen, selector: check.selector, settle: SETTLE_MS },
   );
-  const code = await codeFetched(page, seen.from, seen.from + SETTLE_MS, outDir);
+  // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
+  // the code of the screens it opens, once it is idle, does so after its content).
+  const code = await codeFetched(page, seen.from, seen.shown, outDir);
   return {
     figures: {
       ms: seen.shown - seen.from,

@@ -41,7 +41,7 @@ export interface OpeningFigures {
   /** The longest main-thread task from the tap until it settled (0: none over 50 ms). */
   longestTaskMs: number;
   tasksOver100: number;
-  /** Script and style files fetched from the tap until it settled, and their gzipped bytes. */
+  /** Script and style files fetched from the tap to its content, and their gzipped bytes. */
   codeFiles: number;
   codeGzBytes: number;
 }

@@ -28,7 +28,14 @@ import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
@@ -189,10 +196,26 @@ async function keepLongTasks(page: Page): Promise<void> {
   });
 }
 
-/** Waits for the screen to settle and the page to be idle. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 })));
+/**
+ * Waits `ms`, then until the page has fetched nothing for a while (what its screen loads ahead
+ * is in: a warm app) and is idle.
+ */
+async function settled(page: Page, ms = SETTLE_MS): Promise<void> {
+  await page.waitForTimeout(ms);
+  await page.evaluate(
+    async (quiet) => {
+      const until = performance.now() + 15_000;
+      let seen = -1;
+      while (performance.now() < until) {
+        const now = performance.getEntriesByType('resource').length;
+        if (now === seen) break;
+        seen = now;
+        await new Promise((r) => setTimeout(r, quiet));
+      }
+      await new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 }));
+    },
+    Math.min(ms, 500),
+  );
   // Playwright compiles its page script for the first poll of a kind; done here, not in the opening.
   await page.waitForFunction(() => true, undefined, { polling: 100 });
 }
@@ -263,9 +286,15 @@ async function codeFetched(page: Page, from: number, to: number, outDir: string)
 }
 
 /** Taps `tap` once the page is idle and measures the opening until `check` finds its content. */
-async function opening(page: Page, tap: Locator, check: ContentCheck, outDir: string): Promise<Opened> {
+async function opening(
+  page: Page,
+  tap: Locator,
+  check: ContentCheck,
+  outDir: string,
+  wait = SETTLE_MS,
+): Promise<Opened> {
   await tap.waitFor();
-  await settled(page);
+  await settled(page, wait);
   await armWatch(page, check);
   calls.length = 0;
   recording = true;
@@ -463,12 +492,11 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
 
 /** The plain reference of one opening, in a page of its own at `rate`. */
 async function plainRound(
-  browser: Browser,
+  context: BrowserContext,
   base: string,
   rate: number,
   plan: PlainOpening,
 ): Promise<OpeningFigures> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await keepLongTasks(page);
   try {
@@ -488,9 +516,10 @@ async function plainRound(
             selector: ':scope > div',
             min: Math.max(1, Math.min(plan.draw.rows, 3)),
           };
-    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '')).figures;
+    // Nothing on the page settles before the tap: a short wait for it to be idle will do.
+    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300)).figures;
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -542,6 +571,7 @@ async function loadRows(page: Page, content: string, list: string): Promise<numb
 
 interface ListScroll {
   name: string;
+  route: string;
   open: (page: Page) => Promise<void>;
   content: string;
   list: string;
@@ -551,6 +581,7 @@ interface ListScroll {
 const SCROLLS: ListScroll[] = [
   {
     name: 'employees',
+    route: '/employee_listing',
     open: async (page) => {
       await page.locator(screenOf('/home')).getByRole('button', { name: 'Employees' }).click();
       await page
@@ -564,6 +595,7 @@ const SCROLLS: ListScroll[] = [
   },
   {
     name: 'accounts',
+    route: '/AccountListing',
     open: async (page) => {
       await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).click();
       await page
@@ -595,45 +627,52 @@ async function sameRows(
   return JSON.stringify(rows.slice(0, count));
 }
 
+/** Both lists in one signed-in page: each loaded to SCROLL_ROWS rows and scrolled at 4x, then its plain list. */
 async function scrollRound(
   browser: Browser,
   server: SampleServer,
   token: string,
-  list: ListScroll,
-): Promise<{ app: ScrollFigures; plain: ScrollFigures }> {
+): Promise<Map<string, { app: ScrollFigures; plain: ScrollFigures }>> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  const out = new Map<string, { app: ScrollFigures; plain: ScrollFigures }>();
   try {
     await signIn(page, server.url);
-    calls.length = 0;
-    recording = true;
-    await list.open(page);
-    recording = false;
-    const body = calls.find((c) => c.path === list.endpoint)?.body;
-    const rows = await loadRows(page, list.content, list.list);
-    await page.waitForTimeout(SETTLE_MS);
-    await throttle(page, 4);
-    const a = await scrollFrames(page, list.content, true);
-    await throttle(page, 1);
-    const json = await sameRows(server, token, list.endpoint, body, rows);
     await page.addScriptTag({ url: '/bench/plain_screens.js' });
-    const shown = await page.evaluate(
-      (j) =>
-        (
-          window as unknown as { benchPlainScreens: { showList(j: string): Promise<{ rows: number }> } }
-        ).benchPlainScreens.showList(j),
-      json,
-    );
-    await page.waitForTimeout(SETTLE_MS);
-    await throttle(page, 4);
-    const p = await scrollFrames(page, '#bench-plain-list', false);
-    return {
-      app: { rows, frames: a.frames, longestFrameMs: a.longest, framesOver50: a.slow },
-      plain: { rows: shown.rows, frames: p.frames, longestFrameMs: p.longest, framesOver50: p.slow },
-    };
+    for (const list of SCROLLS) {
+      calls.length = 0;
+      recording = true;
+      await list.open(page);
+      recording = false;
+      const body = calls.find((c) => c.path === list.endpoint)?.body;
+      const rows = await loadRows(page, list.content, list.list);
+      await page.waitForTimeout(SETTLE_MS);
+      await throttle(page, 4);
+      const a = await scrollFrames(page, list.content, true);
+      await throttle(page, 1);
+      const json = await sameRows(server, token, list.endpoint, body, rows);
+      const shown = await page.evaluate(
+        (j) =>
+          (
+            window as unknown as { benchPlainScreens: { showList(j: string): Promise<{ rows: number }> } }
+          ).benchPlainScreens.showList(j),
+        json,
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      await throttle(page, 4);
+      const p = await scrollFrames(page, '#bench-plain-list', false);
+      await throttle(page, 1);
+      await page.evaluate(() => document.getElementById('bench-plain-list')?.remove());
+      out.set(list.name, {
+        app: { rows, frames: a.frames, longestFrameMs: a.longest, framesOver50: a.slow },
+        plain: { rows: shown.rows, frames: p.frames, longestFrameMs: p.longest, framesOver50: p.slow },
+      });
+      await back(page, list.route, '/home');
+    }
   } finally {
     await context.close();
   }
+  return out;
 }
 
 // ---- the run --------------------------------------------------------------------------------------
@@ -670,9 +709,10 @@ async function main(): Promise<void> {
       const shape = new Map<OpeningName, string>();
       for (let round = 0; round < ROUNDS; round++) {
         const measured = await appRound(browser, server.url, appDir, rate);
+        const context = await browser.newContext({ ...devices['Pixel 7'] });
         for (const [name, m] of measured) {
           apps.set(name, [...(apps.get(name) ?? []), m.app]);
-          const plain = await plainRound(browser, server.url, rate, {
+          const plain = await plainRound(context, server.url, rate, {
             api,
             token,
             requests: m.plan,
@@ -684,6 +724,7 @@ async function main(): Promise<void> {
             `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length} requests: ${m.plan.map((r) => r.path).join(' ')}`,
           );
         }
+        await context.close();
       }
       for (const name of OPENINGS) {
         const a = apps.get(name);
@@ -706,19 +747,17 @@ async function main(): Promise<void> {
       }
     }
     if (SCROLL_ROUNDS > 0 && RATES.includes(4)) {
+      const rounds: Map<string, { app: ScrollFigures; plain: ScrollFigures }>[] = [];
+      for (let round = 0; round < SCROLL_ROUNDS; round++)
+        rounds.push(await scrollRound(browser, server, token));
       for (const list of SCROLLS) {
-        const apps: ScrollFigures[] = [];
-        const plains: ScrollFigures[] = [];
-        for (let round = 0; round < SCROLL_ROUNDS; round++) {
-          const r = await scrollRound(browser, server, token, list);
-          apps.push(r.app);
-          plains.push(r.plain);
-        }
+        const apps = rounds.map((r) => r.get(list.name)!.app);
+        const plains = rounds.map((r) => r.get(list.name)!.plain);
         const am = medians(apps);
         const pm = medians(plains);
         say(
           table(
-            `${list.name} list scrolled to the end at 4x CPU (${am.rows} rows, ${am.frames} frames; plain ${pm.rows} rows, ${pm.frames} frames; medians of ${apps.length})`,
+            `${list.name} list scrolled to the end at 4x CPU (${am.rows} rows, ${am.frames} frames; plain ${pm.rows} rows, ${pm.frames} frames; medians of ${apps.length}, app's longest ${spread(apps.map((f) => f.longestFrameMs))} ms)`,
             [
               ['longest frame', am.longestFrameMs, pm.longestFrameMs, 'ms'],
               ['frames over 50 ms', am.framesOver50, pm.framesOver50, ''],

@@ -12,8 +12,9 @@
 //     (its first 20 rows), and a done job's settlement from its confirmation page;
 // measuring for each: the tap (its pointer down) to the first frame with content (a watch of every
 // frame run in the page from before the tap: the rows drawn, the record's value in its field, the
-// settlement's totals filled), the main thread's tasks from the tap until SETTLE_MS after it (the
-// longest, and those over 100 ms, from the page's `longtask` entries), and the script and style
+// settlement's amounts filled), the main thread's tasks from the tap until SETTLE_MS after it (the
+// longest, and those over 100 ms, from the page's `longtask` entries; a reference, which does
+// nothing after its content, until 500 ms after it), and the script and style
 // files fetched from the tap to its content (resource timings). Its reference is a plain page whose Open button
 // sends the requests the app sent before its content, in the app's order and grouping (a request
 // waits for those the app had answered before sending it), then draws as many fields or rows as
@@ -285,13 +286,17 @@ async function codeFetched(page: Page, from: number, to: number, outDir: string)
   return { files: new Set(paths).size, gz };
 }
 
-/** Taps `tap` once the page is idle and measures the opening until `check` finds its content. */
+/**
+ * Taps `tap` once the page has settled (`wait`, then quiet and idle) and measures the opening until
+ * `check` finds its content; its tasks are counted until `settle` after the tap.
+ */
 async function opening(
   page: Page,
   tap: Locator,
   check: ContentCheck,
   outDir: string,
   wait = SETTLE_MS,
+  settle = SETTLE_MS,
 ): Promise<Opened> {
   await tap.waitFor();
   await settled(page, wait);
@@ -316,7 +321,7 @@ async function opening(
         cause: e,
       });
     });
-  await page.waitForTimeout(SETTLE_MS);
+  await page.waitForTimeout(settle);
   recording = false;
   const seen = await page.evaluate(
     ({ screen, selector, settle }) => {
@@ -351,7 +356,7 @@ async function opening(
           })),
       };
     },
-    { screen: check.screen, selector: check.selector, settle: SETTLE_MS },
+    { screen: check.screen, selector: check.selector, settle },
   );
   // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
   // the code of the screens it opens, once it is idle, does so after its content).
@@ -516,8 +521,9 @@ async function plainRound(
             selector: ':scope > div',
             min: Math.max(1, Math.min(plan.draw.rows, 3)),
           };
-    // Nothing on the page settles before the tap: a short wait for it to be idle will do.
-    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300)).figures;
+    // Nothing on the page settles before the tap, and nothing runs after its content is drawn:
+    // short waits will do.
+    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500)).figures;
   } finally {
     await page.close();
   }

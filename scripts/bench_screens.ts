@@ -14,17 +14,18 @@
 // frame run in the page from before the tap: the rows drawn, the record's value in its field, the
 // settlement's amounts filled), the main thread's tasks from the tap until SETTLE_MS after it (the
 // longest, and those over 100 ms, from the page's `longtask` entries; a reference, which does
-// nothing after its content, until 500 ms after it), and the script and style
-// files fetched from the tap to its content (resource timings). Its reference is a plain page whose Open button
-// sends the requests the app sent before its content, in the app's order and grouping (a request
-// waits for those the app had answered before sending it), then draws as many fields or rows as
-// the app's screen showed, with the replies' values.
+// nothing after its content, until 500 ms after it), and the script and style files fetched from
+// the tap to its content (resource timings). Its reference is a plain page whose Open button sends
+// the requests the app sent before its content, in the app's order and grouping (a request waits
+// for those the app had answered before sending it), then draws as many fields as the app's screen
+// showed (not those of closed sections or hidden tabs) or as many rows, with the replies' values.
 // At 4x, in BENCH_SCROLL_ROUNDS rounds (2), the employees and account lists are loaded (at 1x) to
 // SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
 // rows drawn whole: the longest frame and the frames over 50 ms.
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
-// targets as pass/FAIL lines. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_OPENINGS (names, comma
-// separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs. A benchmark, not a test.
+// targets as pass/FAIL lines. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
+// (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
+// takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';

@@ -6,6 +6,8 @@ import { AccountPaymentInfoRes } from '../src/models/passengers/account_payment_
 import { ChauffeurAppSettingRes } from '../src/models/staff/chauffeur_app_setting_res';
 import { ChauffeurEmpRes } from '../src/models/staff/chauffeur_req_and_res';
 import { EmployeeListRes } from '../src/models/staff/employee_req_and_res';
+import { accountSaveBody } from '@/models/accounts/account_save_body';
+import { accountSaveForm } from '@/test_support/account_forms';
 import { addExtraPeople, EXTRA_IDS, extraSetting, ExtraSettingError } from './extra_people';
 import { startSampleServer, type SampleServer } from './server';
 import { loadSeed } from './store';
@@ -187,6 +189,42 @@ describe(`a sample server with ${N} extra people`, () => {
       const cards = await post('get_account_card', { ...me, account_id: id });
       expect(cards['status']).toBe(true);
     }
+  });
+
+  it('saves a generated account through the editor and reads it back', async () => {
+    const a = of1001(server.store.seed, 'accounts')
+      .map((x) => x['accountdata'] as Json)
+      .find((x) => Number(x['id']) >= EXTRA_IDS.account && x['account_type'] === '4')!;
+    const id = String(a['id']);
+    const base = accountSaveForm();
+    const saved = await post(
+      'add_update_account',
+      accountSaveBody(me, {
+        ...base,
+        payment: {
+          ...base.payment,
+          methodId: '4',
+          terms: 'NET15',
+          card: { kind: 'new', number: '' },
+          details: {},
+        },
+        linkedAccountIds: [],
+        account: {
+          ...base.account,
+          accountId: id,
+          account_no: String(a['account_no']),
+          first_name: String(a['first_name']),
+          last_name: 'Changed',
+          acc_comp_id: '',
+        },
+      }),
+    );
+    expect(saved).toMatchObject({ status: true, message: 'Account updated successfully' });
+    const detail = AccountDetailRes.fromJson(
+      await post('get_accandcomp_data', { ...me, data_for: 'account', id }),
+    );
+    expect(detail.records.accountdata?.last_name).toBe('Changed');
+    expect(detail.records.accountdata?.account_no).toBe(a['account_no']);
   });
 
   it('opens a generated booker and chauffeur as their editors load them', async () => {

@@ -1,3 +1,4 @@
+import { ExtraSettingError } from './extra_people';
 import { listenOn, portSetting, PortError } from './ports';
 import { devOrigins, startSampleServer } from './server';
 
@@ -21,7 +22,7 @@ try {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 } catch (e) {
-  if (!(e instanceof PortError)) throw e;
+  if (!(e instanceof PortError || e instanceof ExtraSettingError)) throw e;
   console.error(e.message);
   process.exit(1);
 }

@@ -4,6 +4,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { ClockSettingError, SAMPLE_NOW_VARIABLE } from '../sample-server/clock';
 import { listenOn, portSetting, PortError } from '../sample-server/ports';
 import { devOrigins, startSampleServer, type SampleServer } from '../sample-server/server';
+import { EXTRA_VARIABLE, extraSetting, ExtraSettingError } from '../sample-server/extra_people';
 import { loadSeed, Store, type SampleCompany } from '../sample-server/store';
 
 let sample: SampleServer | undefined;
@@ -45,7 +46,8 @@ try {
     company && user
       ? { company: company.company_id, user: user.username, password: user.password }
       : undefined;
-  const store = new Store(seed);
+  const extra = extraSetting();
+  const store = new Store(seed, undefined, undefined, extra);
   sample = await listenOn(
     () =>
       startSampleServer({ port: apiPort, host: '127.0.0.1', store, corsOrigins: devOrigins(appPort, host) }),
@@ -61,6 +63,10 @@ try {
   console.log(`  Sample company server: ${sample.url}`);
   if (process.env[SAMPLE_NOW_VARIABLE])
     console.log(`  Its clock started at ${process.env[SAMPLE_NOW_VARIABLE]} (${SAMPLE_NOW_VARIABLE}).`);
+  if (extra)
+    console.log(
+      `  Its company has ${extra} more accounts, bookers, employees and chauffeurs (${EXTRA_VARIABLE}).`,
+    );
   vite.printUrls();
   if (shown) {
     console.log('');
@@ -73,6 +79,10 @@ try {
   console.log('  Stop with Ctrl-C.');
   console.log('');
 } catch (e) {
-  console.error(e instanceof PortError || e instanceof ClockSettingError ? e.message : e);
+  console.error(
+    e instanceof PortError || e instanceof ClockSettingError || e instanceof ExtraSettingError
+      ? e.message
+      : e,
+  );
   await stop(1);
 }

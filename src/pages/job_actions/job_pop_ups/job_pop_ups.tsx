@@ -13,7 +13,7 @@ import { InfoRevPopupState, type InfoRevArgs } from './info_rev_popup_state';
 import { LinkedUpJobsPopUpState, type LinkedUpJobsArgs } from './linked_up_jobs_pop_up_state';
 import { TripNotesPopUpState, type TripNotesArgs } from './trip_notes_pop_up_state';
 import { UpdationChangePopUpState } from './updation_change_pop_up_state';
-import './job_pop_ups.css';
+import '@/pages/job_actions/job_pop_ups.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

@@ -5,7 +5,7 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { mailOutboxOf } from '../../../sample-server/handlers/companies';
+import { mailOutboxOf } from '../../../../sample-server/handlers/companies';
 import { EmailDialogState, type EmailDialogArgs } from './email_dialog_state';
 
 const { server, track } = withSignedInSampleServer();

@@ -83,7 +83,10 @@ import type { StopLocationState } from '@/pages/location/picker/stop_location_st
 import type { StoredAddressesListState } from '@/pages/location/stored_addresses_list_state';
 import type { AdditionalPassengersState } from '@/pages/passengers/additional_passengers_state';
 import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';
-import type { AddNewEmployeeState, StaffLogsArgs } from '@/pages/staff/add_new_employee_state';
+import type {
+  AddNewEmployeeState,
+  StaffLogsArgs,
+} from '@/pages/staff/add_new_employee/add_new_employee_state';
 import type { EmployeeInfoSectionState } from '@/pages/staff/employee_info_section_state';
 import type { EmployeeListingState } from '@/pages/staff/employee_listing_state';
 import type { SecurityState } from '@/pages/staff/security_state';

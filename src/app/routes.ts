@@ -424,11 +424,11 @@ const namedEntries = {
   },
   '/addNewEmployee': {
     title: 'Add Employee',
-    load: () => import('@/pages/staff/add_new_employee').then((m) => m.AddNewEmployee),
+    load: () => import('@/pages/staff/add_new_employee/add_new_employee').then((m) => m.AddNewEmployee),
   },
   '/add_new_chauffeur': {
     title: 'Add Chauffeur',
-    load: () => import('@/pages/staff/add_new_chauffeur').then((m) => m.AddNewChauffeur),
+    load: () => import('@/pages/staff/add_new_chauffeur/add_new_chauffeur').then((m) => m.AddNewChauffeur),
   },
   '/HideDetailsPopUp': {
     title: '',

@@ -20,7 +20,7 @@ import {
   OptionChoice,
   pickCompanyDate,
   ReplaceableSecret,
-} from './person_form_parts';
+} from '@/pages/staff/person_form_parts';
 import { ScheduleEditor, type ScheduleEntry } from './schedule_editor';
 
 /** What the employee and chauffeur change logs are opened with: whose log, and the person's id. */

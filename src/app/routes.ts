@@ -276,7 +276,9 @@ const namedEntries = {
   '/officeHomeStoredAddressList': {
     title: 'Home and Office Addresses',
     load: () =>
-      import('@/pages/location/office_home_stored_address_list').then((m) => m.OfficeHomeStoredAddressPage),
+      import('@/pages/location/office_home_stored_address_list/office_home_stored_address_list').then(
+        (m) => m.OfficeHomeStoredAddressPage,
+      ),
   },
   '/addPoiName': {
     title: 'Add Poi Name',

@@ -120,8 +120,9 @@ const layerRules = [
   shipped(['src/netcom/**/*.ts'], only('netcom', ...below), noReact),
   shipped(['src/session/**/*.ts'], only('session', ...below), noReact),
   shipped(['src/app/**/*.{ts,tsx}'], noScreens, noWidgets),
-  // The route table and its types are the frame's one door to the screens.
-  shipped(['src/app/routes.ts', 'src/app/route_types.ts'], noWidgets),
+  // The route table is the frame's one door to the screens (lazy loads); the route map's types come
+  // from each area's plain-data route list in models/.
+  shipped(['src/app/routes.ts'], noWidgets),
   shipped(['src/widgets/**/*.{ts,tsx}'], noScreens),
   ...AREAS.flatMap((area) => {
     const otherAreasScreens = {

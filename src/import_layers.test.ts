@@ -89,8 +89,8 @@ const FOLDERS = [
   'widgets',
   'pages',
 ];
-/** The route table (and the map of its types) is the frame's one door to the screens. */
-const ROUTE_TABLE = new Set(['app/routes.ts', 'app/route_types.ts']);
+/** The route table is the frame's one door to the screens. */
+const ROUTE_TABLE = new Set(['app/routes.ts']);
 
 function shippedFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

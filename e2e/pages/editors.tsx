@@ -32,10 +32,9 @@ import { BiddingJobDetailModel } from '../../src/models/reservation/bidding_job_
 import { ChauffeurCarDetailModel } from '../../src/models/reservation/chauffeur_car_detail_model';
 import { ChauffeurStops } from '../../src/models/settlement/settle_information_req';
 import { Netcom } from '../../src/netcom/netcom';
-import { StopsReturn } from '../../src/pages/passengers/additional_stops_state';
-import type { PassengerPaymentResult } from '../../src/pages/passengers/passenger_payment/passenger_payment_state';
 import { SharedData } from '../../src/session/user_preference';
 import { loadLaterTexts } from '../../src/l10n/app_localizations';
+import { StopsReturn, type PassengerPaymentResult } from '../../src/models/passengers/passengers_routes';
 
 // The screens here come after the sign-in: their texts are loaded as the route table loads them.
 await loadLaterTexts();

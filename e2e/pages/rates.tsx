@@ -23,10 +23,10 @@ import { CreateReservationModel } from '../../src/models/reservation/create_rese
 import { GetReservationData } from '../../src/models/reservation/get_reservation_data';
 import { PreferenceReq } from '../../src/models/session/preference_req';
 import { Netcom } from '../../src/netcom/netcom';
-import type { RatesInformationResult } from '../../src/pages/rates/rates_information_state';
 import { storeCompanyPreferences } from '../../src/session/company_preferences';
 import { signInSampleDispatcher } from './stand_in_sign_in';
 import { loadLaterTexts } from '../../src/l10n/app_localizations';
+import type { RatesInformationResult } from '../../src/models/rates/rates_routes';
 
 // The screens here come after the sign-in: their texts are loaded as the route table loads them.
 await loadLaterTexts();

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ChauffeurStops } from '@/models/settlement/settle_information_req';
-import {
-  ChauffeurStopsState,
-  type ChauffeurStopsArgs,
-} from '@/pages/job_actions/chauffeur_stops/chauffeur_stops_state';
-import { AdditionalStopsState, type AdditionalStopsArgs } from '@/pages/passengers/additional_stops_state';
+import { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops/chauffeur_stops_state';
+import { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
 import { onCLick } from '@/pages/reservation/trip/trip_locations';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
 import { fakeTripEditor } from '@/test_support/trip_editor';
+import type { ChauffeurStopsArgs } from '@/models/job_actions/job_actions_routes';
+import type { AdditionalStopsArgs } from '@/models/passengers/passengers_routes';
 
 // The reservation editor, its stops editor and the chauffeur stops screen, each the real state on
 // one navigator: a chauffeur stop the server stored reaches the job at once; an order change only

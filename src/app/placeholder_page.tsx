@@ -20,6 +20,7 @@ import React from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { useAppContext } from './app_context';
 import './placeholder_page.css';
+import type { PlaceholderArgs } from './route_types';
 
 // Ionic's elements made here rather than taken from `@ionic/react` (one module, which would bring
 // them with the app's first load): this page's code comes with the page.
@@ -42,10 +43,6 @@ const IonHeader = element<typeof IonHeaderComponent>('ion-header', header, 'IonH
 const IonIcon = element<typeof IonIconComponent>('ion-icon', icon, 'IonIcon');
 const IonTitle = element<typeof IonTitleComponent>('ion-title', title, 'IonTitle');
 const IonToolbar = element<typeof IonToolbarComponent>('ion-toolbar', toolbar, 'IonToolbar');
-
-export interface PlaceholderArgs {
-  title?: string;
-}
 
 /** Stands in for a screen that is not available yet. */
 export function PlaceholderPage({ args }: { args?: PlaceholderArgs }) {

@@ -8,10 +8,10 @@ import {
   priorityTaken,
   RatePriorityDialog,
   templateText,
-  type MileZonePriorityArgs,
   type RateTemplateValues,
 } from './rate_priority_dialog';
 import { ScreenState } from './screen_state';
+import type { MileZonePriorityArgs } from '@/models/companies/companies_routes';
 
 const { server, track } = withSignedInSampleServer();
 

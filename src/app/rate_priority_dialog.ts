@@ -6,6 +6,7 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import { showAlert } from './alerts';
 import { EditorDialog, type LoadingDialogHost } from './editor_dialog';
+import type { MileZonePriorityArgs } from '@/models/companies/companies_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
@@ -60,15 +61,6 @@ export interface TemplateChoice {
 export type RatePriorityDraft = Record<TemplateKind, TemplateChoice>;
 
 export const PRIORITY_OPTIONS = ['Select', '1', '2'] as const;
-
-/** What the template picker ("/mileAndZonePriorityListing") is opened with. */
-export interface MileZonePriorityArgs {
-  isMile: boolean;
-  mileTemplates?: readonly Miles[];
-  zoneTemplates?: readonly RateZone[];
-  currentMile?: Miles;
-  currentZone?: RateZone;
-}
 
 /** A template's text: its name, then its version name in brackets when it has one ("Select" for the placeholder). */
 export function templateText(template: RateTemplate): string {

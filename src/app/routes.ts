@@ -1,13 +1,12 @@
 import { createElement, use, type ComponentType, type FulfilledReactPromise } from 'react';
 import type { NavigatorOptions, RouteTable } from './navigator';
-import type { RouteArgs, RouteName } from './route_types';
+import type { PlaceholderArgs, RouteArgs, RouteName } from './route_types';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
 import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
 import { preloadHoldsOf, whenIdle, whenUserQuiet } from './preload_gate';
 import { loadWithSlicedLinks } from './link_slices';
-import type { PlaceholderArgs } from './placeholder_page';
 
 type Loader = () => Promise<ScreenComponent>;
 

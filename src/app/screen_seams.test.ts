@@ -5,10 +5,7 @@ import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
 import { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
-import {
-  ConfirmationPageState,
-  type ConfirmationPageArgs,
-} from '@/pages/reservation/confirmation/confirmation_page_state';
+import { ConfirmationPageState } from '@/pages/reservation/confirmation/confirmation_page_state';
 import {
   addChauffeurCarPair,
   handleCarSelection,
@@ -17,12 +14,14 @@ import {
 } from '@/pages/reservation/trip/trip_crew';
 import { VehicleTypeState } from '@/pages/reservation/trip/vehicle_type_state';
 import { OnlineReservationState } from '@/pages/online_jobs/online_reservation_state';
-import { RatesInformationState, type RatesInformationArguments } from '@/pages/rates/rates_information_state';
-import { ReservationPageState, type ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import { RatesInformationState } from '@/pages/rates/rates_information_state';
+import { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { openReservationEditor, samplePreferences, until } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { storeCompanyPreferences } from '@/session/company_preferences';
+import type { ConfirmationPageArgs, ReservationPageArgs } from '@/models/reservation/reservation_routes';
+import type { RatesInformationArguments } from '@/models/rates/rates_routes';
 
 // Screens of different areas that open each other through the route table, each run with the real
 // screen on the other side: what one hands over is what the other reads, and back.

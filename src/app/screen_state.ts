@@ -23,7 +23,7 @@ export interface ScreenContext {
  * The state of one screen: plain fields, handlers that await the server and then redraw, and
  * `dispose`. No React here: views read the fields and call the handlers; tests drive it directly.
  * `A` is what the screen is opened with and `R` what it closes with (nothing unless it says so);
- * its line in the route map (`app/route_types.ts`) takes both from here.
+ * both are the plain data its route declares in its area's `models/<area>/<area>_routes.ts`.
  */
 export abstract class ScreenState<A = undefined, R = never> {
   /** True from the screen's first draw until it leaves the stack. Replies arriving later are dropped. */

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
@@ -8,6 +7,7 @@ import { samplePreferences } from './reservation_editor';
 import { withSignedInSampleServer } from './sample_server';
 import type { ScreenContext } from '@/app/screen_state';
 import { mountState, testContext } from './screen_context';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 // The account editor's Node set-up: a signed-in sample server, the sample company's preferences
 // and, when given, the day the editor takes for today.

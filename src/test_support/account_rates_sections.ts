@@ -18,11 +18,8 @@ import type { Records as CompanyPreferences, RentalAgreement } from '@/models/se
 import type { PickedImage } from '@/platform/camera';
 import { FakeDialogs } from '@/test_support/screen_context';
 import { TextController } from '@/utility/text_controller';
-import type {
-  AcceptChannel,
-  AccountRatesEditor,
-  SectionHost,
-} from '@/pages/reservation/account_rates/editor_fields';
+import type { AccountRatesEditor, SectionHost } from '@/pages/reservation/account_rates/editor_fields';
+import type { AcceptChannel } from '@/models/reservation/reservation_routes';
 
 /** The editor's fields with their defaults, for driving the sections in Node. */
 export class TestEditor implements AccountRatesEditor {

@@ -1,8 +1,9 @@
 import { expect } from 'vitest';
 import { Records } from '@/models/session/preferences_model_res';
-import { ReservationPageState, type ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
+import { ReservationPageState } from '@/pages/reservation/reservation_page_state';
 import { mountState, testContext } from './screen_context';
 import { readSeed } from './seed_data';
+import type { ReservationPageArgs } from '@/models/reservation/reservation_routes';
 
 /** Waits (up to 2 s) until `done` holds. */
 export async function until(done: () => boolean): Promise<void> {

@@ -108,3 +108,9 @@ export class DateFormats {
     return new DateFormatter(timePatternOf(code));
   }
 }
+
+/** The company's date and time formatters. */
+export interface CompanyFormats {
+  date: DateFormatter;
+  time: DateFormatter;
+}

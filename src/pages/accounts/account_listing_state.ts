@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { PagedListState } from '@/app/paged_list_state';
 import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/listing_screen_state';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import {
@@ -26,6 +25,7 @@ import {
   type FilterAnswer,
   type HubFilter,
 } from './account_filter_state';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 /** The hub's tabs: accounts, companies, bookers. */
 export type HubTab = 0 | 1 | 2;

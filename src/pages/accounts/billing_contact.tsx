@@ -1,8 +1,9 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { BillingContactState, type BillingContactArgs } from './billing_contact_state';
+import { BillingContactState } from './billing_contact_state';
 import './billing_contact.css';
+import type { BillingContactArgs } from '@/models/accounts/accounts_routes';
 
 /** The billing contact chooser: one radio row a contact; a tap chooses it and closes. */
 export function BillingContact({ args }: { args: BillingContactArgs | undefined }) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BillingContactModel } from '@/models/accounts/billing_contact_req';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { BillingContactState, type BillingContactArgs } from './billing_contact_state';
+import { BillingContactState } from './billing_contact_state';
+import type { BillingContactArgs } from '@/models/accounts/accounts_routes';
 
 const contact = (id: string, name: string) =>
   Object.assign(new BillingContactModel(), { billingcontactid: id, billingcontact: name });

@@ -1,11 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
 import type { BillingContactModel } from '@/models/accounts/billing_contact_req';
-
-/** What the billing contact chooser is opened with: the contacts to list and the one chosen so far. */
-export interface BillingContactArgs {
-  contacts: readonly BillingContactModel[];
-  selected?: BillingContactModel;
-}
+import type { BillingContactArgs } from '@/models/accounts/accounts_routes';
 
 /**
  * The billing contact chooser ("/billContactlist"): the contacts it is handed, the current one

@@ -1,9 +1,10 @@
 import { useScreenState } from '@/app/use_screen_state';
-import { templateText, type MileZonePriorityArgs } from '@/app/rate_priority_dialog';
+import { templateText } from '@/app/rate_priority_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { MileZonePriorityListingState } from './mile_zone_priority_listing_state';
 import './mile_zone_priority_listing.css';
+import type { MileZonePriorityArgs } from '@/models/companies/companies_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

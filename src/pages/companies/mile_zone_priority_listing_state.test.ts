@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Miles, RateZone } from '@/models/accounts/rate_template_res';
-import type { MileZonePriorityArgs } from '@/app/rate_priority_dialog';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { MileZonePriorityListingState } from './mile_zone_priority_listing_state';
+import type { MileZonePriorityArgs } from '@/models/companies/companies_routes';
 
 const template = <T extends Miles | RateZone>(Kind: new () => T, id: string, name: string): T =>
   Object.assign(new Kind(), { id, version: '1', templateName: name });

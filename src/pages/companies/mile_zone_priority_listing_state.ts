@@ -1,6 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
-import type { MileZonePriorityArgs, RateTemplate } from '@/app/rate_priority_dialog';
+import type { RateTemplate } from '@/app/rate_priority_dialog';
 import type { Miles, RateZone } from '@/models/accounts/rate_template_res';
+import type { MileZonePriorityArgs } from '@/models/companies/companies_routes';
 
 /**
  * The template picker ("/mileAndZonePriorityListing"): the mileage or the zone templates it is

@@ -1,6 +1,7 @@
 import { ScreenState } from '@/app/screen_state';
 import { TextController } from '@/utility/text_controller';
-import { AffiliateSelectionBloc, type AffiliateSelectionRecords } from './affiliate_selection_bloc';
+import { AffiliateSelectionBloc } from './affiliate_selection_bloc';
+import type { AffiliateSelectionRecords } from '@/models/dispatch/dispatch_routes';
 
 /** The affiliate picker over three sample rows; a tap returns the row. The search box filters nothing. */
 export class AffiliateSectionState extends ScreenState<undefined, AffiliateSelectionRecords> {

@@ -1,13 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { EFarmoutRes } from '@/models/farmout/e_farmout_res';
-
-/** One sample affiliate row of the affiliate picker. */
-export class AffiliateSelectionRecords {
-  constructor(
-    readonly companyName: string,
-    readonly affiliateName: string,
-  ) {}
-}
+import { AffiliateSelectionRecords } from '@/models/dispatch/dispatch_routes';
 
 /** The affiliate picker's sample rows: "companyName0".."2" with "affiliateName0".."2". */
 export class AffiliateSelectionBloc {

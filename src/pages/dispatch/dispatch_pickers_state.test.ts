@@ -14,16 +14,13 @@ import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { testContext, untypedNav } from '@/test_support/screen_context';
 import { AffiliateSectionState } from './affiliate_section_state';
 import { CancelReasonPopUpState } from './cancel_reason_pop_up_state';
-import {
-  BoardStatusArgs,
-  ChangeStatusState,
-  type ChangeStatusArgs,
-} from '@/pages/dispatch/pickers/change_status_state';
+import { ChangeStatusState } from '@/pages/dispatch/pickers/change_status_state';
 import { EFarmOutDispatchState } from './e_farm_out_dispatch_state';
 import { SearchCarState } from '@/pages/dispatch/pickers/search_car_state';
 import { SearchChauffeurState } from '@/pages/dispatch/pickers/search_chauffeur_state';
 import { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_vehicle_type_state';
 import { StopListPopUpState, type StopListArgs } from './stop_list_pop_up_state';
+import { BoardStatusArgs, type ChangeStatusArgs } from '@/models/dispatch/dispatch_routes';
 
 const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;

@@ -10,22 +10,11 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { showDateTime } from '@/utility/formats';
+import type { StopListRouteArgs } from '@/models/dispatch/dispatch_routes';
 import { reorderTo } from '@/utility/reorder';
 import { hasStopDetail, stopDetailText, stopRowText } from '@/utility/stop_texts';
 
-export interface StopListArgs {
-  job: Allreservations;
-  /** The job's additional stops, as its reservation detail holds them. */
-  stops: readonly LocationDetailModel[];
-  /** The stops the chauffeur recorded. */
-  driverStops: readonly ChauffeurStops[];
-  /** Drag handles, the rearranging note and "Update" (the board); off for a plain list. */
-  canRearrange: boolean;
-  /** The tab of the chauffeur's stops, when the job has any. */
-  showChauffeurStops: boolean;
-  /** The company's date and time codes, for a flight's arrival time. */
-  dateCode?: string;
-  timeCode?: string;
+export interface StopListArgs extends StopListRouteArgs {
   /** Closes the popup: with the job once its new order was saved, undefined from the close control. */
   close: (job: Allreservations | undefined) => void;
 }

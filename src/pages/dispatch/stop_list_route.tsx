@@ -1,7 +1,8 @@
 import { IonModal } from '@/app/ion_modal';
 import { useScreenState } from '@/app/use_screen_state';
 import { StopListPopUp } from './stop_list_pop_up';
-import { StopListRouteState, type StopListRouteArgs } from './stop_list_route_state';
+import { StopListRouteState } from './stop_list_route_state';
+import type { StopListRouteArgs } from '@/models/dispatch/dispatch_routes';
 
 /** The stops popup as a route of its own ("/stopListPopUp"), drawn over the caller's screen. */
 export function StopListRoute({ args }: { args?: StopListRouteArgs }) {

@@ -1,9 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
-import type { StopListArgs } from './stop_list_pop_up_state';
-
-/** What "/stopListPopUp" is opened with: the popup's arguments without its close. */
-export type StopListRouteArgs = Omit<StopListArgs, 'close'>;
+import type { StopListRouteArgs } from '@/models/dispatch/dispatch_routes';
 
 /**
  * The stops popup reached by its route (from screens of other areas): it shows the one popup over

@@ -6,9 +6,10 @@ import { LoadingWidget } from '@/widgets/loading_widget';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { scaled } from '@/widgets/control_styles';
 import { TextInputField } from '@/widgets/textinput_field';
-import { AddPoiNamePopUpState, type AddPoiNameArgs } from './add_poi_name_pop_up_state';
+import { AddPoiNamePopUpState } from './add_poi_name_pop_up_state';
 import { useText } from './widgets/use_text';
 import './location_forms.css';
+import type { AddPoiNameArgs } from '@/models/location/location_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

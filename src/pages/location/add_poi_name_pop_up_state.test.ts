@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { Netcom } from '@/netcom/netcom';
-import { AddPoiNamePopUpState, type AddPoiNameArgs } from './add_poi_name_pop_up_state';
+import { AddPoiNamePopUpState } from './add_poi_name_pop_up_state';
+import type { AddPoiNameArgs } from '@/models/location/location_routes';
 
 withSampleServer();
 

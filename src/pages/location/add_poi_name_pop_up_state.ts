@@ -7,14 +7,10 @@ import { Netcom } from '@/netcom/netcom';
 import { answeredRecord, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
 import { TextController } from '@/utility/text_controller';
+import type { AddPoiNameArgs } from '@/models/location/location_routes';
 
 /** The single-flight key of the name check. */
 const CHECK = 'check';
-
-export interface AddPoiNameArgs {
-  /** The name stored so far for this end of the trip, possibly empty. */
-  initialName?: string;
-}
 
 /**
  * The name of a point of interest about to be stored: Add checks it with the server and closes with

@@ -1,9 +1,10 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { StoredAddressesListState, type StoredAddressesArgs } from './stored_addresses_list_state';
+import { StoredAddressesListState } from './stored_addresses_list_state';
 import { AddressIcon } from './widgets/address_icon';
 import './location_forms.css';
+import type { StoredAddressesArgs } from '@/models/location/location_routes';
 
 /** The route "/storedAddresses": a list of stored addresses under the heading "Stored Address". */
 export function StoredAddressesList({ args }: { args?: StoredAddressesArgs }) {

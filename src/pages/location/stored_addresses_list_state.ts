@@ -1,9 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
 import type { Addresses } from '@/models/location/addresses';
-
-export interface StoredAddressesArgs {
-  rows?: readonly Addresses[];
-}
+import type { StoredAddressesArgs } from '@/models/location/location_routes';
 
 /** The stored-addresses page: its rows, and Back closing it with `false`. */
 export class StoredAddressesListState extends ScreenState<StoredAddressesArgs | undefined, false> {

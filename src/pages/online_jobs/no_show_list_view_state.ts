@@ -6,11 +6,11 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { noShowListRequest, type NoShowModel } from '@/models/online_jobs/no_show_req_and_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import type { CompanyFormats } from '@/pages/rates/rerate_job_bloc';
 import { Session } from '@/session/session';
 import { companyDateAndTime, distanceText } from './online_job_rules';
 import { NoShowAnswer, type NoShowAnswerChoice } from './no_show_answer';
 import { companyPreferencesAndFormats, tellOutcome } from './online_reservation_state';
+import type { CompanyFormats } from '@/utility/dateformats';
 
 /** What the message popup shows: the job and the answer fixed when it opened. */
 export interface NoShowMessage {

@@ -10,8 +10,8 @@ import {
   jobCardTexts,
   matchVehicleColor,
   tabOf,
-  type JobTab,
 } from './online_job_rules';
+import type { JobTab } from '@/models/online_jobs/online_jobs_routes';
 
 describe('the endpoint of a tab', () => {
   it.each([

@@ -1,3 +1,5 @@
+// The rules the online-job list, the ride details and the no-show screens share: which endpoint a
+// decision goes to, the vehicle colour of a job, the texts of a job's card and the distance text.
 import { isValid, parse } from 'date-fns';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { decisionRequest } from '@/models/online_jobs/accept_and_reject_api';
@@ -5,12 +7,7 @@ import type { OnlineReservationModel } from '@/models/online_jobs/online_reserva
 import type { Vehicles } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import type { DateFormatter } from '@/utility/dateformats';
-
-// The rules the online-job list, the ride details and the no-show screens share: which endpoint a
-// decision goes to, the vehicle colour of a job, the texts of a job's card and the distance text.
-
-/** The list's tabs: 0 online, 1 mobile, 2 farm-in. */
-export type JobTab = 0 | 1 | 2;
+import type { JobTab } from '@/models/online_jobs/online_jobs_routes';
 
 /** A tab number as given (anything but 1 and 2 is the online tab). */
 export function tabOf(value: unknown): JobTab {

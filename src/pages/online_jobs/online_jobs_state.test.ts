@@ -13,7 +13,7 @@ import { NoShowListViewState } from './no_show_list_view_state';
 import { NoShowPopupState } from './no_show_popup_state';
 import { OnlineReservationState, TAB_REFILL_MS } from './online_reservation_state';
 import { RideDetailsPushState, RideDetailsState } from './ride_details_state';
-import type { JobTab } from './online_job_rules';
+import type { JobTab } from '@/models/online_jobs/online_jobs_routes';
 
 const { server, track } = withSignedInSampleServer();
 

@@ -1,11 +1,11 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { OnlineReservationArguments } from '@/app/route_types';
 import { IonSegment, IonSegmentButton } from '@/widgets/ionic/ion_segment';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { tabOf } from './online_job_rules';
 import { OnlineReservationState } from './online_reservation_state';
 import './online_jobs.css';
+import type { OnlineReservationArguments } from '@/models/online_jobs/online_jobs_routes';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 

@@ -1,6 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
 import { showAlert, showAlertTwoButton } from '@/app/alerts';
-import type { OnlineReservationArguments, RouteArgs } from '@/app/route_types';
+import type { RouteArgs } from '@/app/route_types';
 import { Constants } from '@/base/constants';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ActingIds } from '@/models/core/acting_ids';
@@ -12,11 +12,12 @@ import type { OnlineReservationModel } from '@/models/online_jobs/online_reserva
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
-import { rerateForEditor, type CompanyFormats } from '@/pages/rates/rerate_job_bloc';
+import { rerateForEditor } from '@/pages/rates/rerate_job_bloc';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
-import { DateFormats } from '@/utility/dateformats';
-import { acceptChannelOf, matchVehicleColor, sendDecision, tabOf, type JobTab } from './online_job_rules';
+import { DateFormats, type CompanyFormats } from '@/utility/dateformats';
+import { acceptChannelOf, matchVehicleColor, sendDecision, tabOf } from './online_job_rules';
+import type { OnlineReservationArguments, JobTab } from '@/models/online_jobs/online_jobs_routes';
 
 /** What the shared steps of this area's screens use of their screen. */
 export type ScreenHost = Pick<ScreenState<unknown, unknown>, 'mounted' | 'dialogs' | 'busyWhile'>;

@@ -2,13 +2,9 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { OnlineReservationModel } from '@/models/online_jobs/online_reservation_list_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import {
-  RideDetailsPushState,
-  RideDetailsState,
-  type RideDetailsArgs,
-  type RideDetailsPushArgs,
-} from './ride_details_state';
+import { RideDetailsPushState, RideDetailsState } from './ride_details_state';
 import './online_jobs.css';
+import type { RideDetailsArgs, RideDetailsPushArgs } from '@/models/online_jobs/online_jobs_routes';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 

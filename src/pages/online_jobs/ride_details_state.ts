@@ -3,33 +3,12 @@ import type { OnlineReservationModel } from '@/models/online_jobs/online_reserva
 import { onlineJobDetailRequest } from '@/models/online_jobs/online_reservation_list_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
-import type { CompanyFormats } from '@/pages/rates/rerate_job_bloc';
 import { Session } from '@/session/session';
 import { argbToCss, hexToColor, inkOn } from '@/utility/colours';
-import {
-  jobCardTexts,
-  matchVehicleColor,
-  sendDecision,
-  tabOf,
-  type JobCardTexts,
-  type JobTab,
-} from './online_job_rules';
+import { jobCardTexts, matchVehicleColor, sendDecision, tabOf, type JobCardTexts } from './online_job_rules';
 import { companyPreferencesAndFormats, confirmDecision, tellOutcome } from './online_reservation_state';
-
-/** What the online-job list opens the ride details with. */
-export interface RideDetailsArgs {
-  /** The job as "online_job_detail" answered it, with the list row's id and its vehicle colour. */
-  job: OnlineReservationModel;
-  /** The company's formats, when the list has read them. */
-  formats?: CompanyFormats;
-  tab: JobTab;
-}
-
-/** What the new-job notice opens the ride details with: the push's tab and booking id. */
-export interface RideDetailsPushArgs {
-  tab: JobTab;
-  bookingId: unknown;
-}
+import type { CompanyFormats } from '@/utility/dateformats';
+import type { JobTab, RideDetailsArgs, RideDetailsPushArgs } from '@/models/online_jobs/online_jobs_routes';
 
 /** The text form of a push's booking id ("" without one). */
 export function bookingIdText(value: unknown): string {

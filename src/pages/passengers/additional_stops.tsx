@@ -10,11 +10,12 @@ import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { AdditionalStopsState, WAIT_CHOICES, type AdditionalStopsArgs } from './additional_stops_state';
+import { AdditionalStopsState, WAIT_CHOICES } from './additional_stops_state';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { TapRow, TextRow } from '@/widgets/form/text_rows';
 import { PAX_ROW, PAX_TEXT } from './widgets/pax_rows';
 import './passenger_payment_info.css';
+import type { AdditionalStopsArgs } from '@/models/passengers/passengers_routes';
 
 /** The time picker of the stop time: 12 or 24 hours by the company's time format. */
 function TimePicker({ s }: { s: AdditionalStopsState }) {

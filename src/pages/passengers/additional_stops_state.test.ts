@@ -6,12 +6,8 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Platform } from '@/platform/platform';
 import { mountState, testContext } from '@/test_support/screen_context';
-import {
-  AdditionalStopsState,
-  StopsReturn,
-  WAIT_CHOICES,
-  type AdditionalStopsArgs,
-} from './additional_stops_state';
+import { AdditionalStopsState, WAIT_CHOICES } from './additional_stops_state';
+import { StopsReturn, type AdditionalStopsArgs } from '@/models/passengers/passengers_routes';
 
 beforeEach(() => {
   Platform.useMemory();

@@ -4,8 +4,6 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { stopFactsOfLocation } from '@/models/location/stop_facts';
 import { StopAirportDetailModel } from '@/models/location/stop_airport_detail_model';
-import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { readCompanyPreferences } from '@/session/company_preferences';
@@ -14,41 +12,7 @@ import { countryShortCode } from '@/utility/phone_numbers';
 import { reorderTo } from '@/utility/reorder';
 import { hasStopDetail, stopDetailText, stopLocationText, stopRowText, waitText } from '@/utility/stop_texts';
 import { TextController } from '@/utility/text_controller';
-
-/** What the reservation editor opens "/AddtionalStops" with; every part may be absent. */
-export interface AdditionalStopsArgs {
-  /** The reservation's stops, in order. */
-  tiles?: LocationDetailModel[];
-  /** The reservation's chauffeur stops (its `driverStops`). */
-  chauffeurStops?: ChauffeurStops[];
-  /** The reservation's account block, handed on to the stop location picker. */
-  accountDetailModel?: AccountDetailModel;
-  /** The reservation; its drop-off (else pick-up) country narrows the picker's suggestions. */
-  createReservationModel?: CreateReservationModel;
-  /**
-   * Told each chauffeur stop the server stored, at once (whatever this editor closes with later):
-   * the caller puts it in place of the stop of the same id.
-   */
-  onChauffeurStopStored?: (stop: ChauffeurStops) => void;
-}
-
-/**
- * What "/AddtionalStops" closes with on Continue: new lists, never the caller's own.
- * - `tiles`: the stops in their new order, each a copy of the caller's record (or a new one) with
- *   `stopEta` (whole minutes as text), `stopNotes`, `crossStopRoad` and `stopTmeIn` ("HH:mm", 24-hour)
- *   written. The caller takes it as its stop list and as the reservation's `stop`.
- * - `chauffeurStops`: the chauffeur stops as the chauffeur stops screen last returned them (changes
- *   there are already stored on the server), or the given ones; the caller takes it as the
- *   reservation's `driverStops`.
- * Both back actions (title bar and device) close with `undefined`: the caller's lists and records
- * stay as they were.
- */
-export class StopsReturn {
-  constructor(
-    readonly tiles: LocationDetailModel[],
-    readonly chauffeurStops: ChauffeurStops[],
-  ) {}
-}
+import { StopsReturn, type AdditionalStopsArgs } from '@/models/passengers/passengers_routes';
 
 /** The wait-time choices: "1 min", then "2 mins" to "999 mins". */
 export const WAIT_CHOICES: readonly string[] = Array.from({ length: 999 }, (_, i) => waitText(String(i + 1)));

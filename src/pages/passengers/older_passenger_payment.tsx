@@ -3,10 +3,10 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { LoadingWidget } from '@/widgets/loading_widget';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
-import type { PassengerPaymentArgs } from './passenger_payment/passenger_payment_state';
 import { PassengerInfoState, PaymentInfoState } from './passenger_payment/older_passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
+import type { PassengerPaymentArgs } from '@/models/passengers/passengers_routes';
 
 function Continue({ onPress }: { onPress: () => void }) {
   return (

@@ -2,13 +2,11 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
-import {
-  PassengerPaymentState,
-  type PassengerPaymentArgs,
-} from './passenger_payment/passenger_payment_state';
+import { PassengerPaymentState } from './passenger_payment/passenger_payment_state';
 import { PassengerTab, PaymentTab } from './widgets/passenger_forms';
 import './passenger_payment_info.css';
 import { TabRow } from '@/widgets/tab_row';
+import type { PassengerPaymentArgs } from '@/models/passengers/passengers_routes';
 
 /** The reservation's account, passenger, booker and payment, on two tabs, handed back by Continue. */
 export function PassengerPaymentInfo({ args }: { args?: PassengerPaymentArgs }) {

@@ -9,13 +9,10 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
-import {
-  RatesInformationState,
-  TAB_SECTIONS,
-  type RatesInformationArguments,
-} from './rates_information_state';
+import { RatesInformationState, TAB_SECTIONS } from './rates_information_state';
 import './rates_information.css';
 import { TabRow } from '@/widgets/tab_row';
+import type { RatesInformationArguments } from '@/models/rates/rates_routes';
 
 interface ConversionRowProps {
   label: string;

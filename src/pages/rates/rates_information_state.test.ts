@@ -15,12 +15,8 @@ import { RerateJobBloc } from './rerate_job_bloc';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 import { sheetOf } from '@/test_support/rate_lines';
-import {
-  DISCOUNTS_EXCEED_CHARGES,
-  RatesInformationState,
-  type RatesInformationArguments,
-  type RatesInformationResult,
-} from './rates_information_state';
+import { DISCOUNTS_EXCEED_CHARGES, RatesInformationState } from './rates_information_state';
+import type { RatesInformationArguments, RatesInformationResult } from '@/models/rates/rates_routes';
 
 const sampleServer = withSampleServer();
 const mounted: RatesInformationState[] = [];

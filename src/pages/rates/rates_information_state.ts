@@ -22,6 +22,7 @@ import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
 import { firstAmountProblem, type AmountFieldText } from '@/utility/amount_text';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
+import type { RatesInformationArguments, RatesInformationResult } from '@/models/rates/rates_routes';
 
 const TAG = 'RatesInformation';
 
@@ -30,18 +31,6 @@ export const DISCOUNTS_EXCEED_CHARGES = 'The discounts exceed the charges.';
 
 /** The section each tab shows, by tab index. */
 export const TAB_SECTIONS = [firstRate, secondRate, farmoutRate] as const;
-
-/** What the rates screen is opened with: the editor's reservation and, when it holds one, its rate sheet. */
-export interface RatesInformationArguments {
-  reservation: CreateReservationModel;
-  rates?: ReservationRatesRes;
-}
-
-/** The screen's result: "Continue" gives the edited sheet with "isBack" false; Back the caller's sheet, unchanged. */
-export interface RatesInformationResult {
-  data: ReservationRatesRes | undefined;
-  isBack: boolean;
-}
 
 /** The four input fields of a line. */
 export type LineField = 'total' | 'multiplier' | 'amount' | 'percentage';

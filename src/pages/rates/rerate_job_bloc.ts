@@ -28,7 +28,7 @@ import type { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { Records } from '@/models/session/preferences_model_res';
-import { DateFormats, type DateFormatter } from '@/utility/dateformats';
+import { DateFormats, type CompanyFormats } from '@/utility/dateformats';
 
 export interface RerateJobOptions extends RebuildOptions {
   /** Open the job in the editor as it was saved, without asking for rates. */
@@ -102,12 +102,6 @@ export class RerateJobBloc {
     settleTotalsForEditor(record, { discountStep: options.discountStep });
     return { destination: 'editor', record, rerate };
   }
-}
-
-/** The company's date and time formatters. */
-export interface CompanyFormats {
-  date: DateFormatter;
-  time: DateFormatter;
 }
 
 async function tell(

@@ -14,12 +14,13 @@ import { seededDate, signInSampleUser, withSampleServer } from '@/test_support/s
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { until } from '@/test_support/reservation_editor';
 import { DateFormats } from '@/utility/dateformats';
-import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation/confirmation_page_state';
+import { ConfirmationPageState } from './confirmation/confirmation_page_state';
 import { onSaveAndContinueClick } from './editor/save_road';
-import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
+import { ReservationPageState } from './reservation_page_state';
 import { getNoOfPax } from './trip/trip_counts';
 import { serviceHoursTyped, tripMoment } from './trip/trip_times';
 import { openServiceTypePage } from './trip/trip_types';
+import type { ConfirmationPageArgs, ReservationPageArgs } from '@/models/reservation/reservation_routes';
 
 // A stored job's life in the state classes against the sample server: opened from the confirmation
 // page (which reloads and re-rates it), edited, saved and opened again, as often as a user likes.

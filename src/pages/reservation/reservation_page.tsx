@@ -25,8 +25,9 @@ import {
   RatesRow,
   SalesAgentRow,
 } from '@/pages/reservation/account_rates/account_rates_views';
-import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
+import { ReservationPageState } from './reservation_page_state';
 import './reservation_page.css';
+import type { ReservationPageArgs } from '@/models/reservation/reservation_routes';
 
 type S = ReservationPageState;
 

@@ -13,7 +13,8 @@ import { seededReservation } from '@/test_support/seed_reservation';
 import { ReservationBloc } from './reservation_bloc';
 import { SharedData } from '@/session/user_preference';
 import { applyFormSetting } from './editor/form_settings';
-import { ReservationPageState, type ReservationPageArgs } from './reservation_page_state';
+import { ReservationPageState } from './reservation_page_state';
+import type { ReservationPageArgs } from '@/models/reservation/reservation_routes';
 
 withSampleServer();
 const mounted: ReservationPageState[] = [];

@@ -1,5 +1,4 @@
 import { ScreenState } from '@/app/screen_state';
-import type { Account } from '@/models/accounts/account_req_and_res';
 import { EventModel } from '@/models/accounts/event_res';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
@@ -30,31 +29,13 @@ import { SearchCarBloc } from '@/pages/reservation/editor/search_car_bloc';
 import type { TripSectionHooks } from '@/pages/reservation/editor/section_hooks';
 import { TripSection } from '@/pages/reservation/trip/trip_section_hooks';
 import type { AccountRatesSections } from '@/pages/reservation/account_rates/account_rates_sections';
-import type { AcceptChannel } from '@/pages/reservation/account_rates/editor_fields';
 import { accountRatesOf } from '@/pages/reservation/account_rates/section_host';
 import type { PickedImage } from '@/platform/camera';
 import { openEditor, onCars } from '@/pages/reservation/editor/editor_opening';
 import { applyFormSetting, hightLightRequiredFields } from '@/pages/reservation/editor/form_settings';
 import { onSaveAndContinueClick, SAVE_FLIGHT } from '@/pages/reservation/editor/save_road';
 import { ReservationBloc } from './reservation_bloc';
-
-/** What the editor is opened with; every member is optional and the flags default to false. */
-export interface ReservationPageArgs {
-  /** The job to edit; absent for a new reservation. */
-  reservation?: CreateReservationModel;
-  /** The company preferences; absent when opened from the drawer or the plain route. */
-  preferences?: Records;
-  /** An online, mobile or farmed-in job waiting for acceptance. */
-  isOnlineReservation?: boolean;
-  /** Opened by the confirmation page's return-trip action. */
-  isRoundTrip?: boolean;
-  /** The account to start a new reservation with. */
-  account?: Account;
-  /** Opened from a booker's passenger list. */
-  isFromPassengerListing?: boolean;
-  /** The list an online job came from: its accept and reject go to that list's endpoint. */
-  acceptChannel?: AcceptChannel;
-}
+import type { AcceptChannel, ReservationPageArgs } from '@/models/reservation/reservation_routes';
 
 /** The scheduler message types as the form shows them. */
 export const listMessageTypes = ['None', 'Email Only', 'SMS Only', 'Email/SMS Both'] as const;

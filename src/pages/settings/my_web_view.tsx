@@ -1,10 +1,6 @@
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import './my_web_view.css';
-
-export interface MyWebViewArgs {
-  url: string;
-  title: string;
-}
+import type { MyWebViewArgs } from '@/models/settings/settings_routes';
 
 /**
  * A web page inside the app, with a title bar and a back action. The page runs in a sandboxed frame:

@@ -1,8 +1,9 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { TextRow } from '@/widgets/form/text_rows';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
-import { ServicesHourState, type ServicesHourArgs } from './services_hour_state';
+import { ServicesHourState } from './services_hour_state';
 import './settlement_pop_up.css';
+import type { ServicesHourArgs } from '@/models/settlement/settlement_routes';
 
 /** The service hours dialog ("/servicesHour"), drawn over the settlement. */
 export function ServicesHour({ args }: { args?: ServicesHourArgs }) {

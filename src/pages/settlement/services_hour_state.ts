@@ -7,16 +7,7 @@ import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import { TextController } from '@/utility/text_controller';
-
-/** What "/servicesHour" is opened with: the pickup as the settlement shows it and the current hours. */
-export interface ServicesHourArgs {
-  puDate: string;
-  /** The pickup time, lower-cased. */
-  puTime: string;
-  serviceHours: string;
-  /** The job's reservation id. */
-  rid?: string;
-}
+import type { ServicesHourArgs } from '@/models/settlement/settlement_routes';
 
 const SUBMIT = 'submit';
 

@@ -1,5 +1,4 @@
 import { ScreenState } from '@/app/screen_state';
-import type { SettlementArguments } from '@/app/route_types';
 import { Utility } from '@/app/utility';
 import { printLog } from '@/base/log';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -45,6 +44,7 @@ import {
 } from './settlement_rules';
 import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
 import { RateInfoPart } from './rate_info_part';
+import type { SettlementArguments } from '@/models/settlement/settlement_routes';
 
 export type { SettlementArguments };
 

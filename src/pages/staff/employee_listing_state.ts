@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { parse, isValid } from 'date-fns';
 import { ListingScreenState, signedInSource, type ListingWaits } from '@/app/listing_screen_state';
 import { PagedListState } from '@/app/paged_list_state';
-import type { ChauffeurFormArgs, EmployeeFormArgs } from '@/app/route_types';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -23,6 +22,7 @@ import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import { defaultStaffFilter, type EmployeeFilterArgs, type StaffFilter } from './employee_filter_state';
+import type { ChauffeurFormArgs, EmployeeFormArgs } from '@/models/staff/staff_routes';
 
 /** The listing's tabs: employees, chauffeurs. */
 export type StaffTab = 0 | 1;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AddressSource, PIN_ICON, type Addresses } from '@/models/location/addresses';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
@@ -8,6 +7,7 @@ import { testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf } from './account_save';
 import type { AddressSection } from './account_sections';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const { mountEditor } = withAccountEditor();
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { Netcom } from '@/netcom/netcom';
 import { until } from '@/test_support/reservation_editor';
 import { listedAccount, withAccountEditor } from '@/test_support/account_editor';
 import { kevinMarsh } from '@/test_support/account_forms';
 import { testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 // The account editor's sales agents (removals wait for the save) and its Rate Rules tab.
 

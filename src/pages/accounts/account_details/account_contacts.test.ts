@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { AccountDetailModel, EmailInfo } from '@/models/accounts/account_res';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
@@ -29,6 +28,7 @@ import {
 import { updateDetails } from './account_fill';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const { mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 

@@ -8,7 +8,6 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
@@ -18,6 +17,7 @@ import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account
 import { AccountProfileTab } from './account_profile_tab';
 import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { Netcom } from '@/netcom/netcom';
@@ -8,6 +7,7 @@ import { samplePreferences, until } from '@/test_support/reservation_editor';
 import { signInSampleUser, withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { AccountDetailsState, DASHBOARD_TILES } from './account_details_state';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const { server, track } = withSignedInSampleServer();
 

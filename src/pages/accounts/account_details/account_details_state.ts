@@ -1,5 +1,4 @@
 import { showAlert, showAlertTwoButton, showAlertWithHandler } from '@/app/alerts';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { ScreenState } from '@/app/screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AccountDetailModel } from '@/models/accounts/account_res';
@@ -38,6 +37,7 @@ import {
   TouchdownOnlineSection,
   UserTypeSection,
 } from './account_sections';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

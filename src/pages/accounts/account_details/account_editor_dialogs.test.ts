@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
 import { Session } from '@/session/session';
@@ -9,6 +8,7 @@ import { mountState, testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const { track } = withSignedInSampleServer();
 beforeEach(() => Session.holdCompanyPreferences(samplePreferences()));

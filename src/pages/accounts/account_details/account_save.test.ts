@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { EmailInfo } from '@/models/accounts/account_res';
 import { ACCOUNT_MAP_KEYS, accountSaveBody } from '@/models/accounts/account_save_body';
 import type { JsonMap } from '@/models/core/json_read';
@@ -13,6 +12,7 @@ import { routeNames, testContext } from '@/test_support/screen_context';
 import { AccountDetailsState } from './account_details_state';
 import { accountSaveFormOf, monthCode, prefixCode, templateCode } from './account_save';
 import { MONTH_NAMES } from './account_sections';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const { server, mountEditor } = withAccountEditor({ today: new Date(2026, 11, 27) });
 

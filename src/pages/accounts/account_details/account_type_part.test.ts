@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { SearchBookerModel } from '@/models/accounts/search_booker_res';
@@ -12,6 +11,7 @@ import { accountSaveFormOf } from './account_save';
 import { AccountDetailsState } from './account_details_state';
 import { validateReqFields } from './account_validation';
 import { bookingContactText } from './account_type_part';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 const { server, track, mountEditor } = withAccountEditor();
 

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AccountDetailsArgs } from '@/app/route_types';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccountDetailModel } from '@/models/accounts/account_res';
 import { accountSaveBody } from '@/models/accounts/account_save_body';
@@ -22,6 +21,7 @@ import {
   typeTouchdown,
 } from './account_user_access';
 import { validateReqFields } from './account_validation';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 
 /** The pickers the sections open, and what the next one answers (undefined: dismissed). */
 const picker = vi.hoisted(() => ({

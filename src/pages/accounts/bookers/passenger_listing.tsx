@@ -14,10 +14,10 @@ import {
   passengerHeader,
   passengerName,
   PassengerListingState,
-  type PassengerListingArgs,
 } from './passenger_listing_state';
 import '@/widgets/listing_screen.css';
 import './bookers.css';
+import type { PassengerListingArgs } from '@/models/accounts/accounts_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

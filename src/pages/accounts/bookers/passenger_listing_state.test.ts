@@ -12,8 +12,8 @@ import {
   passengerHeader,
   passengerName,
   PassengerListingState,
-  type PassengerListingArgs,
 } from './passenger_listing_state';
+import type { PassengerListingArgs } from '@/models/accounts/accounts_routes';
 
 const { server, track } = withSignedInSampleServer();
 const me = { company_id: '1001', user_id: '17' };

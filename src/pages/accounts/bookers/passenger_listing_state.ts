@@ -15,16 +15,9 @@ import { judge } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { TextController } from '@/utility/text_controller';
+import type { PassengerListingArgs } from '@/models/accounts/accounts_routes';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
-
-/** What the booker editor opens the passenger list with. */
-export interface PassengerListingArgs {
-  /** The booker's record id. */
-  bookerId: string;
-  /** The booker's passengers as the editor holds them (the screen works on its own copy). */
-  passengers: readonly PassengerInfoModel[];
-}
 
 /** "Personal", "Corporate" or "Affiliate" for an account type; "" for none. */
 export function accountTypeText(type: string): string {

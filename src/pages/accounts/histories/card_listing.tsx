@@ -9,8 +9,8 @@ import { PopUpFrame } from '@/widgets/pop_up_frame';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { TextRow } from '@/widgets/form/text_rows';
 import { CARD_GATE_TEXTS, CardListingState } from './card_listing_state';
-import type { HistoryArgs } from './history_frame';
 import { t } from './history_views';
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 /** The stored cards of an account, with the password gate of a deletion. */
 export function CardListing({ args }: { args: HistoryArgs }) {

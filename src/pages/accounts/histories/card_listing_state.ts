@@ -11,7 +11,7 @@ import { SignInSecret } from '@/session/sign_in_secret';
 import { SharedData } from '@/session/user_preference';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
-import type { HistoryArgs } from './history_frame';
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 /** The gate's texts. */
 export const CARD_GATE_TEXTS = {

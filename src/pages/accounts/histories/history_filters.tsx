@@ -1,10 +1,11 @@
 import { useSheetState } from '@/app/use_sheet_state';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { SearchTypeFilterState, type PaymentFilterAnswer } from './payment_history_filter_state';
+import { SearchTypeFilterState } from './payment_history_filter_state';
 import { PendingTravelFilterState } from './pending_travel_filter_state';
 import type { PendingFilterArgs, PendingRange } from './pending_travel_state';
 import { t } from './history_views';
+import type { PaymentFilterAnswer } from '@/models/accounts/accounts_routes';
 
 /** The top row of a history's filter sheet: Close and Reset at the left, Done at the right. */
 function FilterActions({

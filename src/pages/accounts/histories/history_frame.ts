@@ -11,11 +11,7 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import { totalCount } from '@/app/listing_screen_state';
-
-/** What the dashboard opens an account history with: the account whose history it lists. */
-export interface HistoryArgs {
-  account: Account;
-}
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 /** The form the server writes its moments in. */
 const SERVER_MOMENT = 'yyyy-MM-dd HH:mm:ss';

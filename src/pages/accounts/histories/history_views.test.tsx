@@ -4,9 +4,9 @@ import userEvent from '@testing-library/user-event';
 import { AppContext } from '@/app/app_context';
 import { testContext } from '@/test_support/screen_context';
 import { SearchTypeFilter } from './history_filters';
-import type { PaymentFilterAnswer } from './payment_history_filter_state';
 import { PAYMENT_FILTER_OPTIONS } from './payment_history_filter_state';
 import { WebAccessHistoryListing } from './web_access_history';
+import type { PaymentFilterAnswer } from '@/models/accounts/accounts_routes';
 
 describe('the search-type sheet', () => {
   it('lists the types, answers Done and Reset, and nothing for Close', async () => {

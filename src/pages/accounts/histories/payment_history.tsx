@@ -3,10 +3,10 @@ import { LocalizedKeys } from '@/l10n/app_localizations';
 import type { PaymentHistoryModel } from '@/models/accounts/payment_history_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchTypeFilter } from './history_filters';
-import type { HistoryArgs } from './history_frame';
 import { bookingHead, HistoryList, Line, QuickSearchRow, t } from './history_views';
 import { PAYMENT_FILTER_OPTIONS } from './payment_history_filter_state';
 import { PaymentHistoryState } from './payment_history_state';
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 function detail(s: PaymentHistoryState, p: PaymentHistoryModel) {
   const currency = p.currency_code === '' ? '' : `(${p.currency_code})`;

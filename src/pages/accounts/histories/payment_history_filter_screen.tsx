@@ -3,7 +3,8 @@ import { LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchTypeFilter } from './history_filters';
 import { t } from './history_views';
-import { PAYMENT_FILTER_OPTIONS, type PaymentFilterAnswer } from './payment_history_filter_state';
+import { PAYMENT_FILTER_OPTIONS } from './payment_history_filter_state';
+import type { PaymentFilterAnswer } from '@/models/accounts/accounts_routes';
 
 /** The payment history's filter opened by its route: Done and Reset hand back the search type, Close nothing. */
 export function PaymentHistoryFilter({ args }: { args: PaymentFilterAnswer | undefined }) {

@@ -1,9 +1,5 @@
 import { SheetState } from '@/app/sheet_state';
-
-/** What the payment history's filter sheet opens with and answers: the search type. */
-export interface PaymentFilterAnswer {
-  searchType: string;
-}
+import type { PaymentFilterAnswer } from '@/models/accounts/accounts_routes';
 
 /** The sheet's search types, in the order it lists them. */
 export const PAYMENT_FILTER_OPTIONS = [

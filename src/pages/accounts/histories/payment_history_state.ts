@@ -7,7 +7,7 @@ import { judge } from '@/netcom/server_outcome';
 import { TextController } from '@/utility/text_controller';
 import { openClearableDayPicker } from '@/widgets/moment_picker';
 import { dayOf, HistoryListingState, type HistorySource } from './history_frame';
-import type { PaymentFilterAnswer } from './payment_history_filter_state';
+import type { PaymentFilterAnswer } from '@/models/accounts/accounts_routes';
 
 /** What one page of the payment history is asked for. */
 export interface PaymentQuery {

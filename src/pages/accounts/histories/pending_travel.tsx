@@ -2,10 +2,10 @@ import { useScreenState } from '@/app/use_screen_state';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TravelPendingFilter } from './history_filters';
-import type { HistoryArgs } from './history_frame';
 import { bookingHead, FilterButton, HistoryList, t } from './history_views';
 import { PendingTravelState } from './pending_travel_state';
 import { tripDetail } from './trip_history';
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 /** An account's pending trips within a range of days. */
 export function TravelPendingListing({ args }: { args: HistoryArgs }) {

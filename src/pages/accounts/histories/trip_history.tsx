@@ -4,10 +4,11 @@ import type { PendingTravelModel } from '@/models/accounts/pending_travels';
 import type { TravelHistoryModel } from '@/models/accounts/travel_history';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { SearchTypeFilter } from './history_filters';
-import type { HistoryArgs, HistoryListingState } from './history_frame';
+import type { HistoryListingState } from './history_frame';
 import { bookingHead, HistoryList, Line, QuickSearchRow, t } from './history_views';
 import { TRIP_FILTER_OPTIONS } from './payment_history_filter_state';
 import { TripHistoryState } from './trip_history_state';
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 /** The detail lines of a trip (past or pending); a pending one ends its price with the payment status. */
 export function tripDetail(

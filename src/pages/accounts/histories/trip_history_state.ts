@@ -7,8 +7,8 @@ import { judge } from '@/netcom/server_outcome';
 import { TextController } from '@/utility/text_controller';
 import { openClearableDayPicker } from '@/widgets/moment_picker';
 import { dayOf, HistoryListingState, type HistorySource } from './history_frame';
-import type { PaymentFilterAnswer } from './payment_history_filter_state';
 import type { PaymentQuery } from './payment_history_state';
+import type { PaymentFilterAnswer } from '@/models/accounts/accounts_routes';
 
 /** True when a trip search type searches the pickup date: any but none, "Select" and "Booking #". */
 export function searchesPickupDate(type: string): boolean {

@@ -1,9 +1,9 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import type { HistoryArgs } from './history_frame';
 import { HistoryList, Line, t } from './history_views';
 import { WebAccessHistoryState } from './web_access_history_state';
+import type { HistoryArgs } from '@/models/accounts/accounts_routes';
 
 /** An account's web sign-ins. */
 export function WebAccessHistoryListing({ args }: { args: HistoryArgs }) {

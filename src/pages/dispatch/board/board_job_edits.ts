@@ -30,7 +30,6 @@ import {
 import { MainValues } from '@/base/process_values';
 import { showAlertTwoButton } from '@/app/alerts';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
-import { BoardStatusArgs } from '@/pages/dispatch/pickers/change_status_state';
 import {
   askWarning,
   maintainsQuestion,
@@ -39,6 +38,7 @@ import {
 } from '@/pages/dispatch/confirm_resend';
 import type { DispatchListingState } from './dispatch_listing_state';
 import { openPickUpDatePicker, openPickUpTimePicker } from './pick_up_pickers';
+import { BoardStatusArgs } from '@/models/dispatch/dispatch_routes';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -11,8 +11,8 @@ import { Netcom } from '@/netcom/netcom';
 import { DateFormats, DateFormatter } from '@/utility/dateformats';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { BoardStatusArgs } from '@/pages/dispatch/pickers/change_status_state';
 import { DispatchListingState } from './dispatch_listing_state';
+import { BoardStatusArgs } from '@/models/dispatch/dispatch_routes';
 
 const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;

@@ -7,7 +7,7 @@ import { Platform } from '@/platform/platform';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { DateFormats } from '@/utility/dateformats';
-import { FilterData } from '@/pages/dispatch/filter/filter_data';
+import { FilterData } from '@/models/dispatch/filter_data';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { DispatchListingState } from './dispatch_listing_state';
 

@@ -22,20 +22,13 @@ import { Utility } from '@/app/utility';
 import { openRangePicker } from '@/widgets/range_picker';
 import { CARD_FACES, readLatinFacesAhead } from '@/widgets/latin_faces';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
-import { FilterData } from '@/pages/dispatch/filter/filter_data';
+import { FilterData } from '@/models/dispatch/filter_data';
 import type { StopListArgs } from '@/pages/dispatch/stop_list_pop_up_state';
 import { BoardJobEdits } from './board_job_edits';
 import { BoardList } from './board_list';
 import { BoardSelection } from './board_selection';
 import type { BoardFormats } from './job_row_texts';
-
-/** What the Filter screen is opened with. */
-export interface FilterArgs {
-  dateRangeText: string;
-  selectedTab: string;
-  filterData: FilterData;
-  selectedJobs: Allreservations[];
-}
+import type { FilterArgs } from '@/models/dispatch/dispatch_routes';
 
 /** The stops popup's arguments without its close, which the board's slot supplies. */
 export type BoardStopsArgs = Omit<StopListArgs, 'close'>;

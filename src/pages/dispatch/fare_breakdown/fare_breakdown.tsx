@@ -2,8 +2,9 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { FareBreakdownState, INVALID_AMOUNT, type FareBreakdownArgs } from './fare_breakdown_state';
+import { FareBreakdownState, INVALID_AMOUNT } from './fare_breakdown_state';
 import '@/pages/dispatch/board/dispatch_listing.css';
+import type { FareBreakdownArgs } from '@/models/dispatch/dispatch_routes';
 
 /** The fare breakdown of farm-out rate lines. */
 export function FareBreakdown({ args }: { args: FareBreakdownArgs }) {

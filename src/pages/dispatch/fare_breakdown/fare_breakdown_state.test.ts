@@ -5,7 +5,8 @@ import { readTypedAmount } from '@/utility/amount_text';
 import { RateData } from '@/models/reservation/rate_data';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { typedMoneyTextsFor } from '@/test_support/typed_money_texts';
-import { FareBreakdownState, type FareBreakdownArgs } from './fare_breakdown_state';
+import { FareBreakdownState } from './fare_breakdown_state';
+import type { FareBreakdownArgs } from '@/models/dispatch/dispatch_routes';
 
 const line = (rate_name: string, amount: string) =>
   Object.assign(new RateData(), { id: rate_name, rate_name, amount });

@@ -4,9 +4,7 @@ import { fixedTwo } from '@/models/rates/rate_money';
 import { RateData } from '@/models/reservation/rate_data';
 import { firstAmountProblem, readTypedAmount } from '@/utility/amount_text';
 import { TextController } from '@/utility/text_controller';
-
-/** The caller's lines, the last being their total; none when the screen is opened by its route alone. */
-export type FareBreakdownArgs = readonly RateData[] | undefined;
+import type { FareBreakdownArgs } from '@/models/dispatch/dispatch_routes';
 
 /** The text shown on a field whose amount is not a number. */
 export const INVALID_AMOUNT = 'Please enter a valid amount';

@@ -1,9 +1,9 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
 import { FilterState, ORDER_OPTIONS, type OrderText } from './filter_state';
 import '@/pages/dispatch/dispatch_screens.css';
+import type { FilterArgs } from '@/models/dispatch/dispatch_routes';
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 

@@ -6,9 +6,9 @@ import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { DateFormats } from '@/utility/dateformats';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
-import { FilterData } from './filter_data';
-import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
+import { FilterData } from '@/models/dispatch/filter_data';
 import { FilterState, orderTextOf } from './filter_state';
+import type { FilterArgs } from '@/models/dispatch/dispatch_routes';
 
 const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;

@@ -17,9 +17,9 @@ import { showAlert, showAlertWithHandler } from '@/app/alerts';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { DateFormats } from '@/utility/dateformats';
 import { askWarning } from '@/pages/dispatch/confirm_resend';
-import { FilterData } from './filter_data';
-import type { FilterArgs } from '@/pages/dispatch/board/dispatch_listing_state';
+import { FilterData } from '@/models/dispatch/filter_data';
 import { SearchVehicleBlock } from '@/pages/dispatch/pickers/search_vehicle_type_bloc';
+import type { FilterArgs } from '@/models/dispatch/dispatch_routes';
 
 export const ORDER_OPTIONS = ['None', 'Ascending', 'Descending'] as const;
 export type OrderText = (typeof ORDER_OPTIONS)[number];

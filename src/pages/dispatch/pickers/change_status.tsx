@@ -2,8 +2,9 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
-import { ChangeStatusState, type ChangeStatusArgs } from './change_status_state';
+import { ChangeStatusState } from './change_status_state';
 import '@/pages/dispatch/dispatch_screens.css';
+import type { ChangeStatusArgs } from '@/models/dispatch/dispatch_routes';
 
 /** The status picker ("/change_status"): the company's statuses as radio rows; one tap chooses. */
 export function ChangeStatus({ args }: { args?: ChangeStatusArgs }) {

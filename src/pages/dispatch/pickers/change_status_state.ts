@@ -3,17 +3,7 @@ import { Records } from '@/models/dispatch/all_status_model_res';
 import { nextStatusOf, type StatusSequence } from '@/models/dispatch/status_sequence';
 import { ChangeStatusBloc } from './change_status_bloc';
 import { ListPickerState } from '@/app/list_picker_state';
-
-/** How the board opens the status picker for one job: the job's status as it stands. */
-export class BoardStatusArgs {
-  constructor(readonly currentStatus: Records) {}
-}
-
-/**
- * The route "/change_status" takes a status record chosen earlier (or its code as text, or nothing);
- * the board passes `BoardStatusArgs`.
- */
-export type ChangeStatusArgs = BoardStatusArgs | Records | string | undefined;
+import { BoardStatusArgs, type ChangeStatusArgs } from '@/models/dispatch/dispatch_routes';
 
 /**
  * The status picker: the company's statuses in its sequence as radio rows. One tap on a row that is

@@ -1,11 +1,7 @@
 import { useAppContext } from '@/app/app_context';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import '@/pages/dispatch/dispatch_screens.css';
-
-export interface CustomDialogArgs {
-  onYes?: () => void;
-  onNo?: () => void;
-}
+import type { CustomDialogArgs } from '@/models/dispatch/dispatch_routes';
 
 /** A yes/no dialog titled "Alert"; each button closes it and then runs its action, when given. */
 export function CustomDialog({ args }: { args?: CustomDialogArgs }) {

@@ -7,8 +7,9 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { TextInputField } from '@/widgets/textinput_field';
-import { ChauffeurStopsState, type ChauffeurStopsArgs } from './chauffeur_stops_state';
+import { ChauffeurStopsState } from './chauffeur_stops_state';
 import './chauffeur_stops.css';
+import type { ChauffeurStopsArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The chauffeur's recorded stops of a ride: reorder, correct one at a time, Back with the list. */
 export function ChauffeurStopsPage({ args }: { args?: ChauffeurStopsArgs }) {

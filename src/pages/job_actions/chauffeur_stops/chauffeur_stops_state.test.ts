@@ -7,7 +7,8 @@ import { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { readSeed } from '@/test_support/seed_data';
-import { ChauffeurStopsState, type ChauffeurStopsArgs } from './chauffeur_stops_state';
+import { ChauffeurStopsState } from './chauffeur_stops_state';
+import type { ChauffeurStopsArgs } from '@/models/job_actions/job_actions_routes';
 
 const { track } = withSignedInSampleServer();
 

@@ -4,27 +4,13 @@ import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { chauffeurStopUpdate } from '@/models/job_actions/chauffeur_stop_update_req';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { ChauffeurStops } from '@/models/settlement/settle_information_req';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { showAlert } from '@/app/alerts';
 import { reorderTo } from '@/utility/reorder';
 import { TextController } from '@/utility/text_controller';
-
-/** What "/chauffeurStops" is opened with; without a list it shows no stops. */
-export interface ChauffeurStopsArgs {
-  chauffeurStops?: ChauffeurStops[];
-  accountDetailModel?: AccountDetailModel;
-  /** Its `rid` goes with each update. */
-  createReservationModel?: CreateReservationModel;
-  /**
-   * Told each stop the server stored, at once: a stored correction waits for no other screen's
-   * confirming action.
-   */
-  onStored?: (stop: ChauffeurStops) => void;
-}
+import type { ChauffeurStopsArgs } from '@/models/job_actions/job_actions_routes';
 
 const NO_STOP = 'Please select the stop which you want edit';
 

@@ -6,8 +6,9 @@ import { CheckRow, ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { MultiCheckDialog } from '@/widgets/multiple_checkbox_dialog';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
-import { EmailDialogState, type EmailDialogArgs } from './email_dialog_state';
+import { EmailDialogState } from './email_dialog_state';
 import '@/pages/job_actions/job_pop_ups.css';
+import type { EmailDialogArgs } from '@/models/job_actions/job_actions_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

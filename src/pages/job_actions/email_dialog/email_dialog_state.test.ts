@@ -6,7 +6,8 @@ import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { mailOutboxOf } from '../../../../sample-server/handlers/companies';
-import { EmailDialogState, type EmailDialogArgs } from './email_dialog_state';
+import { EmailDialogState } from './email_dialog_state';
+import type { EmailDialogArgs } from '@/models/job_actions/job_actions_routes';
 
 const { server, track } = withSignedInSampleServer();
 

@@ -19,11 +19,7 @@ import {
   showsOptions,
   type SendFault,
 } from './email_dialog_rules';
-
-/** What "/emailDialog" is opened with. */
-export interface EmailDialogArgs {
-  reservation?: CreateReservationModel;
-}
+import type { EmailDialogArgs } from '@/models/job_actions/job_actions_routes';
 
 const ADDRESSES = 'addresses';
 const SEND = 'send';

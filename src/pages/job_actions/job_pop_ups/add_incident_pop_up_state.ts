@@ -1,13 +1,8 @@
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { INCIDENT_MAX_DAYS, incidentRequest } from '@/models/job_actions/job_pop_up_bodies';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { JobPopUpState } from './job_pop_up_state';
-
-/** What "/addIncidentPopUp" is opened with: the job (its `rid` and its account's `account_id`). */
-export interface AddIncidentArgs {
-  reservation?: CreateReservationModel;
-}
+import type { AddIncidentArgs } from '@/models/job_actions/job_actions_routes';
 
 /**
  * A new incident on a job ("create_incident"): a text, 0 to 24 days and "link your account". It closes

@@ -1,19 +1,8 @@
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { dispatchNotesRequest } from '@/models/job_actions/job_pop_up_bodies';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { addOrEditLabel, JobPopUpState } from './job_pop_up_state';
-
-/** What "/dispatchNotesPopUp" is opened with: the job, and its notes as the opener shows them. */
-export interface DispatchNotesArgs {
-  reservation?: CreateReservationModel;
-  notes?: string;
-  /**
-   * True when the opener does not hold the job's notes (the confirmation page): the field opens
-   * empty, and an empty field is refused rather than sent, as it would wipe the stored notes.
-   */
-  notesUnknown?: boolean;
-}
+import type { DispatchNotesArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The dispatch notes of a job ("add_dispatch_notes"); closes with the notes once they are stored. */
 export class DispatchNotesPopUpState extends JobPopUpState<DispatchNotesArgs | undefined, string> {

@@ -2,12 +2,7 @@ import { LocalizedKeys } from '@/l10n/app_localizations';
 import { incidentResolvedRequest } from '@/models/job_actions/job_pop_up_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { JobPopUpState } from './job_pop_up_state';
-
-/** What "/incidentResolvedPopUp" is opened with: the incident (its `id`) and the job's `rid`. */
-export interface IncidentResolvedArgs {
-  incident?: { id?: string };
-  rid?: string;
-}
+import type { IncidentResolvedArgs } from '@/models/job_actions/job_actions_routes';
 
 /** Marks an incident resolved with a comment ("resolve_incident"); closes with true once stored. */
 export class IncidentResolvedPopUpState extends JobPopUpState<IncidentResolvedArgs | undefined, true> {

@@ -6,14 +6,22 @@ import { CheckRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow } from '@/widgets/form/text_rows';
 import type { TextController } from '@/utility/text_controller';
 import { AddClientReferenceNoPopUpState } from './add_client_reference_no_pop_up_state';
-import { AddIncidentPopUpState, type AddIncidentArgs } from './add_incident_pop_up_state';
-import { DispatchNotesPopUpState, type DispatchNotesArgs } from './dispatch_notes_pop_up_state';
-import { IncidentResolvedPopUpState, type IncidentResolvedArgs } from './incident_resolved_pop_up_state';
-import { InfoRevPopupState, type InfoRevArgs } from './info_rev_popup_state';
-import { LinkedUpJobsPopUpState, type LinkedUpJobsArgs } from './linked_up_jobs_pop_up_state';
-import { TripNotesPopUpState, type TripNotesArgs } from './trip_notes_pop_up_state';
+import { AddIncidentPopUpState } from './add_incident_pop_up_state';
+import { DispatchNotesPopUpState } from './dispatch_notes_pop_up_state';
+import { IncidentResolvedPopUpState } from './incident_resolved_pop_up_state';
+import { InfoRevPopupState } from './info_rev_popup_state';
+import { LinkedUpJobsPopUpState } from './linked_up_jobs_pop_up_state';
+import { TripNotesPopUpState } from './trip_notes_pop_up_state';
 import { UpdationChangePopUpState } from './updation_change_pop_up_state';
 import '@/pages/job_actions/job_pop_ups.css';
+import type {
+  AddIncidentArgs,
+  DispatchNotesArgs,
+  IncidentResolvedArgs,
+  InfoRevArgs,
+  LinkedUpJobsArgs,
+  TripNotesArgs,
+} from '@/models/job_actions/job_actions_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

@@ -10,11 +10,7 @@ import { failureText, judge } from '@/netcom/server_outcome';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
-
-/** What "/linkedJobPopUp" is opened with: the job whose linked jobs are listed. */
-export interface LinkedUpJobsArgs {
-  reservation?: CreateReservationModel;
-}
+import type { LinkedUpJobsArgs } from '@/models/job_actions/job_actions_routes';
 
 const LOAD = 'linked';
 

@@ -1,17 +1,9 @@
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { tripNotesRequest } from '@/models/job_actions/job_pop_up_bodies';
 import type { AddTripNotesApiReq } from '@/models/job_actions/trip_notes_pop_up_req';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { addOrEditLabel, JobPopUpState } from './job_pop_up_state';
-
-/** What "/tripNotesPopUp" is opened with: the job, its notes and its two flags as the opener holds them. */
-export interface TripNotesArgs {
-  reservation?: CreateReservationModel;
-  notes?: string;
-  addToTripSheet?: boolean;
-  hideFromCustomer?: boolean;
-}
+import type { TripNotesArgs } from '@/models/job_actions/job_actions_routes';
 
 /**
  * The trip notes of a job with their two ticks ("add_trip_notes"). The ticks are the pop-up's own:

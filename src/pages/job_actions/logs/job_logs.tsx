@@ -1,12 +1,8 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ChangeBlocks, LogRowBox, LogScreenPage, type LogRowBoxProps } from '@/widgets/log_screen';
-import {
-  ChauffeurLogsState,
-  DispatchLogsState,
-  ReservationLogsState,
-  type JobLogsArgs,
-} from './job_logs_state';
+import { ChauffeurLogsState, DispatchLogsState, ReservationLogsState } from './job_logs_state';
+import type { JobLogsArgs } from '@/models/job_actions/job_actions_routes';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 

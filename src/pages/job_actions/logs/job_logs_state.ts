@@ -1,16 +1,13 @@
 import { LogScreenState, type LogSource } from '@/app/log_screen_state';
 import type { DispatchLogsModel, DispatchLogsRes } from '@/models/dispatch/dispatch_logs_res';
 import { chauffeurLogsReq, dispatchLogsReq, reservationLogsReq } from '@/models/job_actions/job_log_bodies';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { ReservationLogsModel, ReservationLogsRes } from '@/models/reservation/reservation_logs_res';
 import type { ChauffeurLogsRes, ChauffeurModel } from '@/models/staff/chauffeur_logs_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { changeBlocks, valueFromKey, type ChangeBlock } from '@/utility/log_texts';
-
-/** What a job's log screens are opened with: the reservation (absent when opened by the bare route). */
-export type JobLogsArgs = CreateReservationModel | undefined;
+import type { JobLogsArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The job's id, or undefined when the screen has no job to list. */
 const ridOf = (r: JobLogsArgs) => (r?.rid && r.rid.trim() !== '' ? r.rid : undefined);

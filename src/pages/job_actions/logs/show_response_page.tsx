@@ -2,7 +2,8 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { NA } from '@/utility/formats';
 import { LogRowBox, LogScreenPage } from '@/widgets/log_screen';
-import { ResultFilter, ShowResponseState, type ShowResponseArgs } from './show_response_state';
+import { ResultFilter, ShowResponseState } from './show_response_state';
+import type { ShowResponseArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The results of one pre-authorization run ("/showResponsePage"), opened from the runs' list. */
 export function ShowResponsePage({ args }: { args: ShowResponseArgs }) {

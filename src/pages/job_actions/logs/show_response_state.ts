@@ -2,15 +2,12 @@ import { LogScreenState, type LogSource } from '@/app/log_screen_state';
 import type { RouteArgs } from '@/app/route_types';
 import type { ShowResonseModel, ShowResponseRes } from '@/models/dispatch/show_response_res';
 import { showResponseReq } from '@/models/job_actions/job_log_bodies';
-import type { PreAuthorizeLogsModel } from '@/models/settlement/pre_authorize_logs_res';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { rerateForEditor } from '@/pages/rates/rerate_job_bloc';
 import { Session } from '@/session/session';
 import { NA } from '@/utility/formats';
-
-/** What the response page is opened with: the run (absent when opened by the bare route). */
-export type ShowResponseArgs = PreAuthorizeLogsModel | undefined;
+import type { ShowResponseArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The counters over a run's results, which also filter the list. */
 export enum ResultFilter {

@@ -1,5 +1,4 @@
 import { useScreenState } from '@/app/use_screen_state';
-import type { SendLinkToAffiliateArguments } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
@@ -8,6 +7,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { SendLinkToAffiliateState } from './send_link_to_affiliate_state';
 import './send_link_to_affiliate.css';
+import type { SendLinkToAffiliateArguments } from '@/models/job_actions/job_actions_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

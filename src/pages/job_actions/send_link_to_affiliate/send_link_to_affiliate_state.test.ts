@@ -15,7 +15,7 @@ import {
   linkSendFault,
   SendLinkToAffiliateState,
 } from './send_link_to_affiliate_state';
-import type { SendLinkToAffiliateArguments } from '@/app/route_types';
+import type { SendLinkToAffiliateArguments } from '@/models/job_actions/job_actions_routes';
 
 const { server, track } = withSignedInSampleServer();
 

@@ -1,5 +1,4 @@
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
-import type { SendLinkToAffiliateArguments } from '@/app/route_types';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -15,6 +14,7 @@ import { Clipboards } from '@/platform/clipboard';
 import { Session } from '@/session/session';
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
+import type { SendLinkToAffiliateArguments } from '@/models/job_actions/job_actions_routes';
 
 /** The placeholder entry of the recipient drop-down. */
 export const SELECT = 'Select';

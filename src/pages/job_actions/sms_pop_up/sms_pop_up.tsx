@@ -4,10 +4,11 @@ import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
-import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
+import { SmsPopUpState } from './sms_pop_up_state';
 import { SMS_LIMIT } from './sms_pop_up_rules';
 import { useControllerText } from '@/widgets/controller_text';
 import '@/pages/job_actions/job_pop_ups.css';
+import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

@@ -7,7 +7,8 @@ import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { outboxOf } from '../../../../sample-server/handlers/job_actions';
-import { SmsPopUpState, type SmsPopUpArgs } from './sms_pop_up_state';
+import { SmsPopUpState } from './sms_pop_up_state';
+import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 
 const { server, track } = withSignedInSampleServer();
 afterEach(() => vi.restoreAllMocks());

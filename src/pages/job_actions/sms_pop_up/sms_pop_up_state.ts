@@ -4,7 +4,6 @@ import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { smsContactsRequest, type RecordModel } from '@/models/job_actions/get_sms_contact_data_req';
 import { smsRequest } from '@/models/job_actions/save_sms_req';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
@@ -23,11 +22,7 @@ import {
   smsFault,
   type SmsEntry,
 } from './sms_pop_up_rules';
-
-/** What "/smsPopUp" is opened with. */
-export interface SmsPopUpArgs {
-  reservation?: CreateReservationModel;
-}
+import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 
 const SEND = 'send';
 

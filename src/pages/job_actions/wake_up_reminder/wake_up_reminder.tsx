@@ -4,8 +4,9 @@ import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow, TapValueRow } from '@/widgets/form/text_rows';
 import { useControllerText } from '@/widgets/controller_text';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { WakeUpReminderState, type WakeUpReminderArgs } from './wake_up_reminder_state';
+import { WakeUpReminderState } from './wake_up_reminder_state';
 import './wake_up_reminder.css';
+import type { WakeUpReminderArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The wake-up reminder of a job's chauffeur ("/wakeUpReminder"), opened from the confirmation page. */
 export function WakeUpReminder({ args }: { args: WakeUpReminderArgs | undefined }) {

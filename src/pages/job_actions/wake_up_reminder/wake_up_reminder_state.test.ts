@@ -9,7 +9,8 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { testContext } from '@/test_support/screen_context';
-import { WakeUpReminderState, type WakeUpReminderArgs } from './wake_up_reminder_state';
+import { WakeUpReminderState } from './wake_up_reminder_state';
+import type { WakeUpReminderArgs } from '@/models/job_actions/job_actions_routes';
 
 // The picker answers what the test sets and keeps what it was asked to show.
 const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, asked: [] as unknown[] }));

@@ -6,7 +6,6 @@ import { MainValues } from '@/base/process_values';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { wakeUpType } from '@/models/job_actions/job_action_codes';
 import { wakeUpReminderRequest } from '@/models/job_actions/wake_up_reminder_req';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
@@ -14,13 +13,7 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { TextController } from '@/utility/text_controller';
 import { openMomentPicker } from '@/widgets/moment_picker';
-
-/** What the wake-up reminder is opened with (both absent when opened by the bare route). */
-export interface WakeUpReminderArgs {
-  reservation: CreateReservationModel | undefined;
-  /** The job's primary chauffeur, who gets the call or message. */
-  chauffeurId: string | undefined;
-}
+import type { WakeUpReminderArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The moment a text stands for in a pattern, or undefined when it does not match it. */
 function readIn(text: string, pattern: string, reference: Date): Date | undefined {

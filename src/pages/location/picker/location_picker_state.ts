@@ -7,13 +7,8 @@ import { printLog } from '@/base/log';
 import { AddressTypes } from './address_types';
 import { applyFlightReply, copyAirline, copyFboForm, requestFlightStatus } from './flight_verification';
 
-export {
-  placesSessionToken,
-  type FlightCheck,
-  type FormPanel,
-  type LocationPickerArgs,
-  type LocationPickerResult,
-} from './picker_base';
+export { placesSessionToken, type FlightCheck, type FormPanel } from './picker_base';
+export type { LocationPickerArgs, LocationPickerResult } from '@/models/location/location_routes';
 export { flightSearchText } from './picker_search';
 
 /**

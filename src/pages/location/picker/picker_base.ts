@@ -1,7 +1,6 @@
 import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import type { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { showAlert } from '@/app/alerts';
@@ -20,34 +19,12 @@ import {
 } from './picker_form_flags';
 import { loadHomeOfficeStoredAddresses } from '@/pages/location/office_home_stored_address_list/home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
+import type { LocationPickerArgs, LocationPickerResult } from '@/models/location/location_routes';
 
 export const TAG = 'Pickup location';
 
 /** The key of the picker's searches: a newer search, a tab change or an emptied field drops the older. */
 export const SEARCH = 'search';
-
-/** The arguments both pickers take; the stop picker adds its chauffeur-stops mode. */
-export interface LocationPickerArgs {
-  /** The end the picker chooses for (the `LocationType` words, so every area can name them). */
-  locationType?: `${LocationType}`;
-  accountDetailModel?: AccountDetailModel;
-  isLinkAccountAddress?: boolean;
-  linkedAccountId?: string;
-  /** The pick-up date text of the reservation, for the flight check. */
-  pickupDate?: string;
-  /** The caller's record for this end or stop; the picker works on a copy of it. */
-  locationDetailModel?: LocationDetailModel;
-  /** Lower-case country code of the trip's other end: restricts the Places search. */
-  country?: string;
-  isChauffeurStops?: boolean;
-}
-
-/**
- * What the caller gets: the chosen place with its `type` set to the tab's word, or `false` (or nothing,
- * after the device's back) when the user left without choosing. The caller's own record is never
- * changed.
- */
-export type LocationPickerResult = LocationDetailModel | false;
 
 /** What the current tab shows above (or instead of) its result list. */
 export type FormPanel = AddressTypes.AIRPORT | AddressTypes.POI | AddressTypes.FBO | AddressTypes.SEAPORT;

@@ -5,7 +5,7 @@ import { signInSampleUser, withSampleServer } from '@/test_support/sample_server
 import { mountState, testContext } from '@/test_support/screen_context';
 import { readFormSettings } from '@/session/company_preferences';
 import { PassengerInfoState, PaymentInfoState } from './older_passenger_payment_state';
-import type { PassengerPaymentArgs, PassengerPaymentResult } from './passenger_payment_state';
+import type { PassengerPaymentArgs, PassengerPaymentResult } from '@/models/passengers/passengers_routes';
 
 withSampleServer();
 const mounted: { unmount(): void }[] = [];

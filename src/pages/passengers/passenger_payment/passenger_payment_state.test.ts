@@ -13,11 +13,8 @@ import { storeFormSettings } from '@/session/company_preferences';
 import { printLog, setLogSink } from '@/base/log';
 import { SELECT_ALIAS } from './account_lookup';
 import { searchAccounts } from '@/widgets/search_members';
-import {
-  type PassengerPaymentArgs,
-  PassengerPaymentState,
-  type PassengerPaymentResult,
-} from './passenger_payment_state';
+import { PassengerPaymentState } from './passenger_payment_state';
+import type { PassengerPaymentArgs, PassengerPaymentResult } from '@/models/passengers/passengers_routes';
 
 const server = withSampleServer();
 const mounted: PassengerPaymentState[] = [];

@@ -33,25 +33,9 @@ import {
   selectContact,
   selectLinked,
 } from './passenger_section';
-import {
-  isPassengerPaymentInfoArguments,
-  type PassengerPaymentInfoArguments,
-} from './passenger_payment_info_arguments';
+import { isPassengerPaymentInfoArguments } from '@/models/passengers/passenger_payment_info_arguments';
 import { copyOfPayment, dropCardFields, PaymentSection, selectMethod } from './payment_section';
-
-/**
- * What the screen is opened with: the editor's blocks to edit, an account the account search found
- * (the form starts filled from it), or nothing (a new account).
- */
-export type PassengerPaymentArgs = PassengerPaymentInfoArguments | GetAccountsRecord | undefined;
-
-/** The screen's result on Continue; Back gives false. */
-export interface PassengerPaymentResult {
-  type: 'pop_back';
-  payment: PaymentDetailModel;
-  account: AccountDetailModel;
-  jobType: string;
-}
+import type { PassengerPaymentArgs, PassengerPaymentResult } from '@/models/passengers/passengers_routes';
 
 /** The pairs the passenger and payment screen follows. */
 const SCREEN_PAIRS: readonly FieldPair[] = [...PASSENGER_PAIRS, ...PAYMENT_PAIRS];

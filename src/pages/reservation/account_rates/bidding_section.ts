@@ -2,7 +2,6 @@ import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { BiddingJobDetailModel } from '@/models/reservation/bidding_job_detail_model';
-import type { ChauffeurCarDetailModel } from '@/models/reservation/chauffeur_car_detail_model';
 import { acceptOrRejectRequest } from '@/models/reservation/editor_bodies';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
@@ -11,34 +10,10 @@ import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { companyOfAffiliate, type FarmoutSection } from './farmout_section';
 import { tell, tellFailure } from './section_requests';
+import type { BidJobArguments, BidJobResult, CompareRateArguments } from '@/models/farmout/farmout_routes';
 
 export const BID_JOB_ROUTE = '/bid_job';
 export const COMPARE_RATE_ROUTE = '/compareRate';
-
-/** What the bid-job screen is opened with. */
-export interface BidJobArguments {
-  reservation: AccountRatesEditor['reservation'];
-  dateFormat: string;
-  timeFormat: string;
-}
-
-/** What the bid-job screen gives back when the bid is submitted. */
-export interface BidJobResult {
-  bid_model: BiddingJobDetailModel;
-  car_model?: ChauffeurCarDetailModel[];
-}
-
-/** What the independent operator picker is opened with: the pairs chosen so far and the bid's capacity. */
-export interface IndependentOperatorArguments {
-  chauffeurCarDetails: ChauffeurCarDetailModel[];
-  paxCapacity: string;
-}
-
-/** What the compare-rates screen is opened with; it gives back the chosen affiliate row with its quote. */
-export interface CompareRateArguments {
-  reservation: AccountRatesEditor['reservation'];
-  affiliates: AffiliateProrityModel[];
-}
 
 const isBidResult = (v: unknown): v is BidJobResult =>
   typeof v === 'object' && v !== null && (v as BidJobResult).bid_model instanceof BiddingJobDetailModel;

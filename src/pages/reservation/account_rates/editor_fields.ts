@@ -16,9 +16,7 @@ import type { CreateReservationModel } from '@/models/reservation/create_reserva
 import type { Records as CompanyPreferences, RentalAgreement } from '@/models/session/preferences_model_res';
 import type { PickedImage } from '@/platform/camera';
 import type { TextController } from '@/utility/text_controller';
-
-/** Where an online-list job that waits for an answer came from: it decides the accept/reject endpoint. */
-export type AcceptChannel = 'online' | 'farmIn';
+import type { AcceptChannel } from '@/models/reservation/reservation_routes';
 
 /**
  * The reservation editor's fields that the account, payment, rate, farm-out, bidding, sales agent and

@@ -18,9 +18,9 @@ import {
   companyOfAffiliate,
   MANUAL_FARMOUT_ROUTE,
   NETWORK_FARMOUT_ROUTE,
-  type NetworkFarmoutArguments,
 } from './farmout_section';
 import { TestEditor, TestHost } from '@/test_support/account_rates_sections';
+import type { NetworkFarmoutArguments } from '@/models/farmout/farmout_routes';
 
 withSampleServer();
 

@@ -13,23 +13,11 @@ import type { AccountRatesEditor, SectionHost } from './editor_fields';
 import type { RatesSection } from './editor_rates';
 import { tellFailure } from './section_requests';
 import { routeText } from '@/utility/route_text';
+import type { ManualFarmoutArguments, NetworkFarmoutArguments } from '@/models/farmout/farmout_routes';
 
 /** The route of the manual farm-out screen and of the network farm-out screen. */
 export const MANUAL_FARMOUT_ROUTE = '/farm_out';
 export const NETWORK_FARMOUT_ROUTE = '/e_farmout';
-
-/** What the manual farm-out screen is opened with. */
-export interface ManualFarmoutArguments {
-  company?: FarmoutCompanyRecord;
-  record?: FarmoutManualCompanyModel;
-  isEdit: boolean;
-}
-
-/** What the network farm-out screen is opened with. */
-export interface NetworkFarmoutArguments {
-  record: FarmoutNetworkModel;
-  isEdit: boolean;
-}
 
 /** The channel an affiliate is reached through, after its name in the priority list. */
 export function channelSuffix(row: AffiliateProrityModel): string {

@@ -15,10 +15,11 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CommonRow } from '@/widgets/common_row';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation_page_state';
+import { ConfirmationPageState } from './confirmation_page_state';
 import type { SummaryCell, SummaryPanel, SummaryRow } from './confirmation_summary';
 import '@/pages/reservation/job_page.css';
 import './confirmation_page.css';
+import type { ConfirmationPageArgs } from '@/models/reservation/reservation_routes';
 
 function Tile({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (

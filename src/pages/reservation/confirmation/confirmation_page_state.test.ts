@@ -16,8 +16,8 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Constants } from '@/base/constants';
 import { DateFormats } from '@/utility/dateformats';
 import { ConfirmationBloc } from './confirmation_bloc';
-import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
-import { ConfirmationPageState, type ConfirmationPageArgs } from './confirmation_page_state';
+import { ConfirmationPageState } from './confirmation_page_state';
+import type { ReservationPageArgs, ConfirmationPageArgs } from '@/models/reservation/reservation_routes';
 
 let server: SampleServer;
 const sampleServer = withSampleServer();

@@ -9,26 +9,13 @@ import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { failureText, judge } from '@/netcom/server_outcome';
 import { RerateJobBloc } from '@/pages/rates/rerate_job_bloc';
-import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { getDateFormat, getTimeFormat, readCompanyPreferences } from '@/session/company_preferences';
 import { Constants } from '@/base/constants';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { printBody, printLog } from '@/base/log';
 import { Utility } from '@/app/utility';
 import { summaryPanels, type SummaryPanel } from './confirmation_summary';
-
-/** What opens the confirmation page: the editor after a save, or the board's re-rating road. */
-export interface ConfirmationPageArgs {
-  reservation?: CreateReservationModel;
-  /** True when the editor opened the page after a save; false from the board. */
-  openedAfterSave?: boolean;
-  /** The job's primary chauffeur ("primary_driver" of the board's row). */
-  primaryDriver?: string;
-  /** The job's local affiliate ("local_affiliate_id" of the board's row). */
-  localAffiliateId?: string;
-  /** The company preferences as the opener held them. */
-  preferences?: Records;
-}
+import type { ReservationPageArgs, ConfirmationPageArgs } from '@/models/reservation/reservation_routes';
 
 /** The items of the action menu (shown when the board opened the page), in order. */
 export const ACTION_MENU_ITEMS = [

@@ -6,9 +6,10 @@ import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/w
 import { MultiCheckPanel } from '@/widgets/multiple_checkbox_dialog';
 import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields';
 import type { CopyKind, CopyTripTexts } from '@/models/reservation/copy_trip_request';
-import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
+import { CopyTripState } from './copy_trip_state';
 import '@/pages/reservation/job_page.css';
 import './copy_trip.css';
+import type { CopyTripArgs } from '@/models/reservation/reservation_routes';
 
 type S = CopyTripState;
 

@@ -8,7 +8,8 @@ import { Platform } from '@/platform/platform';
 import { seededReservation } from '@/test_support/seed_reservation';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { CopyTripState, type CopyTripArgs } from './copy_trip_state';
+import { CopyTripState } from './copy_trip_state';
+import type { CopyTripArgs } from '@/models/reservation/reservation_routes';
 
 let server: SampleServer;
 const sampleServer = withSampleServer();

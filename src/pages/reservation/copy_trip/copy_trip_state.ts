@@ -6,7 +6,6 @@ import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { GetAccountsRecord } from '@/models/accounts/get_account_records';
 import { CarsAndChauffeursReq } from '@/models/dispatch/get_cars_chauffeurs_req';
-import type { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { Netcom } from '@/netcom/netcom';
@@ -28,10 +27,7 @@ import {
   type CopyTripJob,
   type CopyTripTexts,
 } from '@/models/reservation/copy_trip_request';
-
-export interface CopyTripArgs {
-  reservation?: CreateReservationModel;
-}
+import type { CopyTripArgs } from '@/models/reservation/reservation_routes';
 
 /** A chauffeur the chauffeur picker hands back (the fields this screen reads). */
 interface PickedChauffeur {

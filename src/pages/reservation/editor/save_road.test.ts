@@ -10,13 +10,13 @@ import { DateFormats } from '@/utility/dateformats';
 import { parseServerDateTime, serverDateTimeText } from '@/utility/formats';
 import { readSeed } from '@/test_support/seed_data';
 import { routeNames } from '@/test_support/screen_context';
-import type { ReservationPageArgs } from '@/pages/reservation/reservation_page_state';
 import { firstPageQuery, START_FILTER } from '@/models/dispatch/dispatch_list_query';
 import { Netcom } from '@/netcom/netcom';
 import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { createReservationRequest } from './create_reservation_request';
 import { AdditioanlPassModel } from '@/models/passengers/additional_passengers_model';
 import { CONFIRMATION_ROUTE, isRealAgreement, schedulerValueOf } from './save_road';
+import type { ReservationPageArgs } from '@/models/reservation/reservation_routes';
 
 const server = withSampleServer();
 const mounted: ReservationPageState[] = [];

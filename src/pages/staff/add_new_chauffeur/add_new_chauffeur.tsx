@@ -1,5 +1,4 @@
 import { useScreenState } from '@/app/use_screen_state';
-import type { ChauffeurFormArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { REQUIRED } from '@/models/core/field_flags';
@@ -16,6 +15,7 @@ import type { PictureKey } from './chauffeur_form_parts';
 import { SearchCarAutoComplete } from '@/pages/staff/widgets/search_car_auto_complete';
 import { Pair, PersonFormFrame, Text } from '@/pages/staff/widgets/person_form_view';
 import './add_new_chauffeur.css';
+import type { ChauffeurFormArgs } from '@/models/staff/staff_routes';
 
 type S = AddNewChauffeurState;
 

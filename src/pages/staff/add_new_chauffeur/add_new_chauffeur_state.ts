@@ -1,5 +1,4 @@
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
-import type { ChauffeurFormArgs } from '@/app/route_types';
 import { ScreenState } from '@/app/screen_state';
 import { printLog } from '@/base/log';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -35,7 +34,6 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { pictureRefusalKey } from '@/utility/picture_refusal';
 import { TextController } from '@/utility/text_controller';
-import type { StaffLogsArgs } from '@/pages/staff/add_new_employee/add_new_employee_state';
 import { PASSWORD_MIN, USERNAME_MIN } from '@/pages/staff/add_new_employee/add_new_employee_state';
 import {
   BIDDING,
@@ -57,6 +55,7 @@ import {
   pickCompanyDate,
   ReplaceableSecret,
 } from '@/pages/staff/person_form_parts';
+import type { ChauffeurFormArgs, StaffLogsArgs } from '@/models/staff/staff_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ChauffeurFormArgs } from '@/app/route_types';
 import { LogLevel, setLogLevelForTests, setLogSink } from '@/base/log';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -14,6 +13,7 @@ import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { AddNewChauffeurState } from './add_new_chauffeur_state';
 import { carSearchBody } from '@/models/staff/staff_bodies';
+import type { ChauffeurFormArgs } from '@/models/staff/staff_routes';
 
 // The picker answers what the test sets and keeps the day it was asked to open on.
 const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, asked: [] as Date[] }));

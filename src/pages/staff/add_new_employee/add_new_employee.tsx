@@ -1,5 +1,4 @@
 import { useScreenState } from '@/app/use_screen_state';
-import type { EmployeeFormArgs } from '@/app/route_types';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { REQUIRED } from '@/models/core/field_flags';
@@ -14,6 +13,7 @@ import { RoundedButton } from '@/widgets/rounded_button';
 import { AddNewEmployeeState, STATUSES, type EmployeeDateField } from './add_new_employee_state';
 import { scheduleText } from './schedule_editor';
 import { Pair, PersonFormFrame, Text } from '@/pages/staff/widgets/person_form_view';
+import type { EmployeeFormArgs } from '@/models/staff/staff_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 

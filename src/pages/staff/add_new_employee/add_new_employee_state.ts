@@ -13,7 +13,6 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { validEmailId } from '@/utility/email_text';
 import { TextController } from '@/utility/text_controller';
-import type { EmployeeFormArgs } from '@/app/route_types';
 import {
   AddressFields,
   companyDateOf,
@@ -22,13 +21,7 @@ import {
   ReplaceableSecret,
 } from '@/pages/staff/person_form_parts';
 import { ScheduleEditor, type ScheduleEntry } from './schedule_editor';
-
-/** What the employee and chauffeur change logs are opened with: whose log, and the person's id. */
-export interface StaffLogsArgs {
-  /** True for an office employee (its "emp_id"), false for a chauffeur. */
-  employee: boolean;
-  id: string;
-}
+import type { EmployeeFormArgs, StaffLogsArgs } from '@/models/staff/staff_routes';
 
 export const PREFIXES = ['Select', 'Miss.', 'Mr.', 'Mrs.', 'Ms.'] as const;
 export const MARITAL_STATUSES = ['Select', 'Single', 'Married', 'Divorced', 'Separated', 'Widowed'] as const;

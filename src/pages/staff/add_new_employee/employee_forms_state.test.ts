@@ -1,6 +1,5 @@
 import { parseISO } from 'date-fns';
 import { describe, expect, it, vi } from 'vitest';
-import type { EmployeeFormArgs } from '@/app/route_types';
 import { LogLevel, setLogLevelForTests, setLogSink } from '@/base/log';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -14,6 +13,7 @@ import { mountState, routeNames, testContext } from '@/test_support/screen_conte
 import { AddNewEmployeeState } from './add_new_employee_state';
 import { ScheduleEditor } from './schedule_editor';
 import { SecurityState } from '@/pages/staff/security_state';
+import type { EmployeeFormArgs } from '@/models/staff/staff_routes';
 
 // The picker answers what the test sets and keeps the day it was asked to open on.
 const picker = vi.hoisted(() => ({ answer: undefined as Date | undefined, asked: [] as Date[] }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstPageQuery, searchTypeText } from '@/models/dispatch/dispatch_list_query';
+import { firstPageQuery, searchTypeText } from './dispatch_list_query';
 import { FilterData } from './filter_data';
 
 const filter = (change: Partial<FilterData>) => Object.assign(new FilterData(), change);

@@ -1,4 +1,4 @@
-import type { PaymentDetailModel } from '@/models/passengers/payment_detail_model';
+import type { PaymentDetailModel } from './payment_detail_model';
 import type { AccountDetailModel } from '@/models/reservation/account_detail_model';
 
 /**

@@ -1,5 +1,5 @@
-import { filterTypeText, START_FILTER, type BoardFilter } from '@/models/dispatch/dispatch_list_query';
-import { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
+import { filterTypeText, START_FILTER, type BoardFilter } from './dispatch_list_query';
+import { DispatchListReq } from './dispatch_list_req';
 
 /** The dispatch board's filter: which jobs the lists include, their order, alias and vehicle type. */
 export class FilterData {

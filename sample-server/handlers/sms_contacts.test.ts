@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { signedInForTests } from '../test_post';
 import { GetSMSContactDataRes } from '@/models/job_actions/get_sms_contact_data_req';
-import { smsEntries, entryLabel } from '@/pages/job_actions/sms_pop_up_rules';
+import { smsEntries, entryLabel } from '@/pages/job_actions/sms_pop_up/sms_pop_up_rules';
 import { outboxOf } from './job_actions';
 import { reservationDetail } from './jobs';
 import type { Json } from './types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChauffeurStops } from '@/models/settlement/settle_information_req';
-import { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
+import { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops/chauffeur_stops_state';
 import { AdditionalStopsState } from '@/pages/passengers/additional_stops_state';
 import { onCLick } from '@/pages/reservation/trip/trip_locations';
 import { withSignedInSampleServer } from '@/test_support/sample_server';

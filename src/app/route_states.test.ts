@@ -30,14 +30,14 @@ import type { SearchVehicleTypeState } from '@/pages/dispatch/pickers/search_veh
 import type { DispatchSelectedJobsState } from '@/pages/dispatch/selected_jobs/dispatch_selected_jobs_state';
 import type { StopListRouteState } from '@/pages/dispatch/stop_list_route_state';
 import type { HomePageState } from '@/pages/home/home_page_state';
-import type { AddClientReferenceNoPopUpState } from '@/pages/job_actions/add_client_reference_no_pop_up_state';
-import type { AddIncidentPopUpState } from '@/pages/job_actions/add_incident_pop_up_state';
-import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops_state';
-import type { DispatchNotesPopUpState } from '@/pages/job_actions/dispatch_notes_pop_up_state';
-import type { EmailDialogState } from '@/pages/job_actions/email_dialog_state';
-import type { IncidentResolvedPopUpState } from '@/pages/job_actions/incident_resolved_pop_up_state';
-import type { InfoRevPopupState } from '@/pages/job_actions/info_rev_popup_state';
-import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/linked_up_jobs_pop_up_state';
+import type { AddClientReferenceNoPopUpState } from '@/pages/job_actions/job_pop_ups/add_client_reference_no_pop_up_state';
+import type { AddIncidentPopUpState } from '@/pages/job_actions/job_pop_ups/add_incident_pop_up_state';
+import type { ChauffeurStopsState } from '@/pages/job_actions/chauffeur_stops/chauffeur_stops_state';
+import type { DispatchNotesPopUpState } from '@/pages/job_actions/job_pop_ups/dispatch_notes_pop_up_state';
+import type { EmailDialogState } from '@/pages/job_actions/email_dialog/email_dialog_state';
+import type { IncidentResolvedPopUpState } from '@/pages/job_actions/job_pop_ups/incident_resolved_pop_up_state';
+import type { InfoRevPopupState } from '@/pages/job_actions/job_pop_ups/info_rev_popup_state';
+import type { LinkedUpJobsPopUpState } from '@/pages/job_actions/job_pop_ups/linked_up_jobs_pop_up_state';
 import type {
   ChauffeurLogsState,
   DispatchLogsState,
@@ -45,11 +45,11 @@ import type {
 } from '@/pages/job_actions/logs/job_logs_state';
 import type { PreAuthorizeLogsState } from '@/pages/job_actions/logs/pre_authorize_logs_state';
 import type { ShowResponseState } from '@/pages/job_actions/logs/show_response_state';
-import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate_state';
-import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up_state';
-import type { TripNotesPopUpState } from '@/pages/job_actions/trip_notes_pop_up_state';
-import type { UpdationChangePopUpState } from '@/pages/job_actions/updation_change_pop_up_state';
-import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder_state';
+import type { SendLinkToAffiliateState } from '@/pages/job_actions/send_link_to_affiliate/send_link_to_affiliate_state';
+import type { SmsPopUpState } from '@/pages/job_actions/sms_pop_up/sms_pop_up_state';
+import type { TripNotesPopUpState } from '@/pages/job_actions/job_pop_ups/trip_notes_pop_up_state';
+import type { UpdationChangePopUpState } from '@/pages/job_actions/job_pop_ups/updation_change_pop_up_state';
+import type { WakeUpReminderState } from '@/pages/job_actions/wake_up_reminder/wake_up_reminder_state';
 import type { AddPoiNamePopUpState } from '@/pages/location/add_poi_name_pop_up_state';
 import type { PickupLocationState } from '@/pages/location/picker/pickup_location_state';
 import type { StopLocationState } from '@/pages/location/picker/stop_location_state';
@@ -81,7 +81,7 @@ import type { BookingInfomationState } from '@/pages/settlement/booking_infomati
 import type { PaymentMethodsState, PaymentTermState } from '@/pages/settlement/payment_pickers_state';
 import type { ServicesHourState } from '@/pages/settlement/services_hour_state';
 import type { SettlementState } from '@/pages/settlement/settlement_state';
-import type { AddNewEmployeeState } from '@/pages/staff/add_new_employee_state';
+import type { AddNewEmployeeState } from '@/pages/staff/add_new_employee/add_new_employee_state';
 import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';
 import type { EmployeeInfoSectionState } from '@/pages/staff/employee_info_section_state';
 import type { EmployeeListingState } from '@/pages/staff/employee_listing_state';

@@ -275,7 +275,9 @@ const namedEntries = {
   '/officeHomeStoredAddressList': {
     title: 'Home and Office Addresses',
     load: () =>
-      import('@/pages/location/office_home_stored_address_list').then((m) => m.OfficeHomeStoredAddressPage),
+      import('@/pages/location/office_home_stored_address_list/office_home_stored_address_list').then(
+        (m) => m.OfficeHomeStoredAddressPage,
+      ),
   },
   '/addPoiName': {
     title: 'Add Poi Name',
@@ -299,11 +301,14 @@ const namedEntries = {
   },
   '/wakeUpReminder': {
     title: 'Wake-up Reminder',
-    load: () => import('@/pages/job_actions/wake_up_reminder').then((m) => m.WakeUpReminder),
+    load: () => import('@/pages/job_actions/wake_up_reminder/wake_up_reminder').then((m) => m.WakeUpReminder),
   },
   '/send_link_to_affiliate': {
     title: 'Send Link to Affiliate',
-    load: () => import('@/pages/job_actions/send_link_to_affiliate').then((m) => m.SendLinkToAffiliate),
+    load: () =>
+      import('@/pages/job_actions/send_link_to_affiliate/send_link_to_affiliate').then(
+        (m) => m.SendLinkToAffiliate,
+      ),
   },
   '/onlineReservation': {
     title: 'Online/Mobile/Farmin Reservation',
@@ -353,47 +358,49 @@ const namedEntries = {
   },
   '/chauffeurStops': {
     title: 'Chauffeur Stops',
-    load: () => import('@/pages/job_actions/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
+    load: () =>
+      import('@/pages/job_actions/chauffeur_stops/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
   },
   '/smsPopUp': {
     title: 'Send SMS',
-    load: () => import('@/pages/job_actions/sms_pop_up').then((m) => m.SendSMSPopUp),
+    load: () => import('@/pages/job_actions/sms_pop_up/sms_pop_up').then((m) => m.SendSMSPopUp),
   },
   '/emailDialog': {
     title: 'Send Email',
-    load: () => import('@/pages/job_actions/email_dialog').then((m) => m.EmailDialog),
+    load: () => import('@/pages/job_actions/email_dialog/email_dialog').then((m) => m.EmailDialog),
   },
   '/dispatchNotesPopUp': {
     title: 'Dispatch Notes',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.DispatchNotesPopUp),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.DispatchNotesPopUp),
   },
   '/tripNotesPopUp': {
     title: 'Trip Notes',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.TripNotesPopUp),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.TripNotesPopUp),
   },
   '/addClientReferenceNo': {
     title: 'Client Reference',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.AddClientReferenceNoPopUp),
+    load: () =>
+      import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.AddClientReferenceNoPopUp),
   },
   '/updateChangePopUp': {
     title: 'Change Comment',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.UpdationChangePopUp),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.UpdationChangePopUp),
   },
   '/addIncidentPopUp': {
     title: 'Add Incident',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.AddIncidentPopUp),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.AddIncidentPopUp),
   },
   '/incidentResolvedPopUp': {
     title: 'Incident Comment',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.IncidentResolvedPopUp),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.IncidentResolvedPopUp),
   },
   '/infoPopUp': {
     title: 'Information',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.InfoRevPopup),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.InfoRevPopup),
   },
   '/linkedJobPopUp': {
     title: 'Linked Reservations',
-    load: () => import('@/pages/job_actions/job_pop_ups').then((m) => m.LinkedUpJobsPopUp),
+    load: () => import('@/pages/job_actions/job_pop_ups/job_pop_ups').then((m) => m.LinkedUpJobsPopUp),
   },
   '/noshowListView': {
     title: 'No Show',
@@ -418,11 +425,11 @@ const namedEntries = {
   },
   '/addNewEmployee': {
     title: 'Add Employee',
-    load: () => import('@/pages/staff/add_new_employee').then((m) => m.AddNewEmployee),
+    load: () => import('@/pages/staff/add_new_employee/add_new_employee').then((m) => m.AddNewEmployee),
   },
   '/add_new_chauffeur': {
     title: 'Add Chauffeur',
-    load: () => import('@/pages/staff/add_new_chauffeur').then((m) => m.AddNewChauffeur),
+    load: () => import('@/pages/staff/add_new_chauffeur/add_new_chauffeur').then((m) => m.AddNewChauffeur),
   },
   '/HideDetailsPopUp': {
     title: '',

@@ -4,7 +4,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { ChauffeurApplicationSettingState, isSettingOn } from './chauffeur_application_setting_state';
-import { StaffSettingsPage } from './staff_settings_page';
+import { StaffSettingsPage } from './widgets/staff_settings_page';
 import './staff_screens.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

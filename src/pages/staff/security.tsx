@@ -5,7 +5,7 @@ import type { SecurityInfoModel, SuperSecurityInfoModel } from '@/models/staff/s
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { lineTicked, sectionTicked, SecurityState, type Right } from './security_state';
-import { StaffSettingsPage } from './staff_settings_page';
+import { StaffSettingsPage } from './widgets/staff_settings_page';
 import './staff_screens.css';
 import './security.css';
 

@@ -7,7 +7,7 @@ import { SearchBox } from '@/widgets/search_box';
 import { useText } from '@/pages/location/widgets/use_text';
 import { AddressTypes } from './address_types';
 import type { LocationPickerState } from './location_picker_state';
-import { OfficeHomeStoredAddressList } from '@/pages/location/office_home_stored_address_list';
+import { OfficeHomeStoredAddressList } from '@/pages/location/office_home_stored_address_list/office_home_stored_address_list';
 import { AirportForm, PlaceForm } from './picker_forms';
 import { PickerTabBar } from './picker_tab_bar';
 import { SearchList } from './search_list';

@@ -17,7 +17,7 @@ import {
   type SettingColumn,
   type TabFlags,
 } from './picker_form_flags';
-import { loadHomeOfficeStoredAddresses } from '@/pages/location/home_office_stored_addresses';
+import { loadHomeOfficeStoredAddresses } from '@/pages/location/office_home_stored_address_list/home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
 import type { LocationPickerArgs, LocationPickerResult } from '@/models/location/location_routes';
 

@@ -1,5 +1,5 @@
 import { AddressIcon } from './address_icon';
-import { HOME_ICON } from '@/pages/location/home_office_stored_addresses';
+import { HOME_ICON } from '@/pages/location/office_home_stored_address_list/home_office_stored_addresses';
 
 export interface ItemAddressHomeOfficeProps {
   icon: string;

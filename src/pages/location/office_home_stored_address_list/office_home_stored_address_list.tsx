@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import type { Addresses } from '@/models/location/addresses';
-import { AddressIcon } from './widgets/address_icon';
-import { ItemAddressHomeOffice } from './widgets/item_address_home_office';
-import './location_forms.css';
+import { AddressIcon } from '@/pages/location/widgets/address_icon';
+import { ItemAddressHomeOffice } from '@/pages/location/widgets/item_address_home_office';
+import '@/pages/location/location_forms.css';
 
 export interface OfficeHomeStoredAddressListProps {
   homeOffice: readonly Addresses[];

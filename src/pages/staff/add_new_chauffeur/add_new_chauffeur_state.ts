@@ -34,7 +34,7 @@ import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
 import { pictureRefusalKey } from '@/utility/picture_refusal';
 import { TextController } from '@/utility/text_controller';
-import { PASSWORD_MIN, USERNAME_MIN } from './add_new_employee_state';
+import { PASSWORD_MIN, USERNAME_MIN } from '@/pages/staff/add_new_employee/add_new_employee_state';
 import {
   BIDDING,
   carChoices,
@@ -49,7 +49,12 @@ import {
   type PictureKey,
   type PictureSlot,
 } from './chauffeur_form_parts';
-import { AddressFields, companyDateOf, pickCompanyDate, ReplaceableSecret } from './person_form_parts';
+import {
+  AddressFields,
+  companyDateOf,
+  pickCompanyDate,
+  ReplaceableSecret,
+} from '@/pages/staff/person_form_parts';
 import type { ChauffeurFormArgs, StaffLogsArgs } from '@/models/staff/staff_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

@@ -13,7 +13,7 @@ import { InfoRevPopupState } from './info_rev_popup_state';
 import { LinkedUpJobsPopUpState } from './linked_up_jobs_pop_up_state';
 import { TripNotesPopUpState } from './trip_notes_pop_up_state';
 import { UpdationChangePopUpState } from './updation_change_pop_up_state';
-import './job_pop_ups.css';
+import '@/pages/job_actions/job_pop_ups.css';
 import type {
   AddIncidentArgs,
   DispatchNotesArgs,

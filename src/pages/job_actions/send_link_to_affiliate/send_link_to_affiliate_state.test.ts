@@ -8,7 +8,7 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { Clipboards, MemoryClipboard } from '@/platform/clipboard';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
-import { outboxOf } from '../../../sample-server/handlers/job_actions';
+import { outboxOf } from '../../../../sample-server/handlers/job_actions';
 import {
   affiliateMessage,
   linkRecipients,

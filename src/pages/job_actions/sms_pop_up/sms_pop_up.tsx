@@ -7,7 +7,7 @@ import { PopUpFrame } from '@/widgets/pop_up_frame';
 import { SmsPopUpState } from './sms_pop_up_state';
 import { SMS_LIMIT } from './sms_pop_up_rules';
 import { useControllerText } from '@/widgets/controller_text';
-import './job_pop_ups.css';
+import '@/pages/job_actions/job_pop_ups.css';
 import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

@@ -12,7 +12,7 @@ import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_compl
 import { RoundedButton } from '@/widgets/rounded_button';
 import { AddNewEmployeeState, STATUSES, type EmployeeDateField } from './add_new_employee_state';
 import { scheduleText } from './schedule_editor';
-import { Pair, PersonFormFrame, Text } from './person_form_view';
+import { Pair, PersonFormFrame, Text } from '@/pages/staff/widgets/person_form_view';
 import type { EmployeeFormArgs } from '@/models/staff/staff_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

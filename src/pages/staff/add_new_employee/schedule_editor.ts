@@ -2,7 +2,7 @@ import { LocalizedKeys } from '@/l10n/app_localizations';
 import type { JsonMap } from '@/models/core/json_read';
 import type { DateFormatter } from '@/utility/dateformats';
 import { TextController } from '@/utility/text_controller';
-import { companyDateOf, dayOf } from './person_form_parts';
+import { companyDateOf, dayOf } from '@/pages/staff/person_form_parts';
 
 /** One access period of an employee, its dates in the company format ("" for an open side). */
 export interface ScheduleEntry {

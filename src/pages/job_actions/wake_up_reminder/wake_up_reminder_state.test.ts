@@ -4,7 +4,7 @@ import { MainValues } from '@/base/process_values';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { LocationDetailModel } from '@/models/location/location_detail_model';
-import { outboxOf } from '../../../sample-server/handlers/job_actions';
+import { outboxOf } from '../../../../sample-server/handlers/job_actions';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';

@@ -6,7 +6,7 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { outboxOf } from '../../../sample-server/handlers/job_actions';
+import { outboxOf } from '../../../../sample-server/handlers/job_actions';
 import { SmsPopUpState } from './sms_pop_up_state';
 import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 

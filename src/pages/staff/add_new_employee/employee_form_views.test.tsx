@@ -7,7 +7,7 @@ import { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { DateFormats } from '@/utility/dateformats';
 import { testContext } from '@/test_support/screen_context';
 import { AddNewEmployee } from './add_new_employee';
-import { Security } from './security';
+import { Security } from '@/pages/staff/security';
 
 /** Whether the label `text` carries the required mark. */
 const marked = (text: string) =>

@@ -12,7 +12,7 @@ import { seededDate, withSignedInSampleServer } from '@/test_support/sample_serv
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { AddNewEmployeeState } from './add_new_employee_state';
 import { ScheduleEditor } from './schedule_editor';
-import { SecurityState } from './security_state';
+import { SecurityState } from '@/pages/staff/security_state';
 import type { EmployeeFormArgs } from '@/models/staff/staff_routes';
 
 // The picker answers what the test sets and keeps the day it was asked to open on.

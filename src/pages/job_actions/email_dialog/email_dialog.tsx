@@ -7,7 +7,7 @@ import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
 import { MultiCheckDialog } from '@/widgets/multiple_checkbox_dialog';
 import { PopUpFrame } from '@/widgets/pop_up_frame';
 import { EmailDialogState } from './email_dialog_state';
-import './job_pop_ups.css';
+import '@/pages/job_actions/job_pop_ups.css';
 import type { EmailDialogArgs } from '@/models/job_actions/job_actions_routes';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

@@ -19,7 +19,7 @@ import {
   OptionChoice,
   pickCompanyDate,
   ReplaceableSecret,
-} from './person_form_parts';
+} from '@/pages/staff/person_form_parts';
 import { ScheduleEditor, type ScheduleEntry } from './schedule_editor';
 import type { EmployeeFormArgs, StaffLogsArgs } from '@/models/staff/staff_routes';
 

@@ -6,8 +6,8 @@ import { TextRow } from '@/widgets/form/text_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import '@/widgets/listing_screen.css';
-import './staff_screens.css';
-import './add_new_employee.css';
+import '@/pages/staff/staff_screens.css';
+import './person_form_view.css';
 
 // The view pieces the employee and chauffeur forms share: their frame, and the row kinds they draw.
 

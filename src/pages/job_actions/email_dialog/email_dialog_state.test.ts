@@ -5,7 +5,7 @@ import { storeCompanyPreferences } from '@/session/company_preferences';
 import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { mailOutboxOf } from '../../../sample-server/handlers/companies';
+import { mailOutboxOf } from '../../../../sample-server/handlers/companies';
 import { EmailDialogState } from './email_dialog_state';
 import type { EmailDialogArgs } from '@/models/job_actions/job_actions_routes';
 

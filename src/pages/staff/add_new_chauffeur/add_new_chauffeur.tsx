@@ -12,8 +12,8 @@ import { MultiSelectFormField } from '@/widgets/multi_select_form_field';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { AddNewChauffeurState, type ChauffeurDateField } from './add_new_chauffeur_state';
 import type { PictureKey } from './chauffeur_form_parts';
-import { SearchCarAutoComplete } from './widgets/search_car_auto_complete';
-import { Pair, PersonFormFrame, Text } from './person_form_view';
+import { SearchCarAutoComplete } from '@/pages/staff/widgets/search_car_auto_complete';
+import { Pair, PersonFormFrame, Text } from '@/pages/staff/widgets/person_form_view';
 import './add_new_chauffeur.css';
 import type { ChauffeurFormArgs } from '@/models/staff/staff_routes';
 

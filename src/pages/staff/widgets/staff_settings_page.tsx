@@ -3,7 +3,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TryAgainWidget } from '@/widgets/try_again_widget';
-import './staff_screens.css';
+import '@/pages/staff/staff_screens.css';
 
 /** What a staff member's settings screen needs of its state: a load that can fail, and a save. */
 export interface StaffSettingsHost {

@@ -44,6 +44,7 @@ import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
+import { postTo as post } from '../sample-server/test_post';
 import { buildReleaseApp, keepResourceTimings, root } from './bench_support';
 import {
   medians,
@@ -153,19 +154,6 @@ function recorded(table: EndpointTable): EndpointTable {
     } as Endpoint;
   }
   return out;
-}
-
-async function post(server: SampleServer, endpoint: string, body: unknown, token?: string) {
-  const res = await fetch(`${server.apiUrl}${endpoint}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      is_encryption: '0',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
 }
 
 /** A session of the plain references' own. */

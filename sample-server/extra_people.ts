@@ -7,6 +7,7 @@
 
 type Json = Record<string, unknown>;
 
+import { JOB_TITLES } from './handlers/staff_roster';
 export const EXTRA_VARIABLE = 'SAMPLE_EXTRA';
 /** The most records of each kind the setting adds. */
 export const MAX_EXTRA = 5000;
@@ -204,13 +205,6 @@ const AREA_CODES = ['201', '973', '908', '732', '862', '212', '646', '718', '914
 const MAIL_HOSTS = ['mailbox.example', 'postwise.example', 'inbox.example', 'letterbox.example'];
 const DEPARTMENTS = ['Operations', 'Finance', 'Executive Office', 'Sales', 'Human Resources', 'Legal'];
 const TITLES = ['Travel Manager', 'Executive Assistant', 'Office Manager', 'Director', 'Controller'];
-const JOB_TITLES = [
-  'Dispatcher',
-  'Reservations Agent',
-  'Billing Clerk',
-  'Night Dispatcher',
-  'Fleet Coordinator',
-];
 const NOTES = [
   'Prefers a quiet ride.',
   'Call on arrival, never text.',

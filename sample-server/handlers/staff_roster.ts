@@ -73,7 +73,8 @@ const LAST = [
   'Sorensen',
   'Takahashi',
 ];
-const JOB_TITLES = [
+/** The job titles of the sample company's office staff. */
+export const JOB_TITLES = [
   'Dispatcher',
   'Reservations Agent',
   'Billing Clerk',

@@ -11,13 +11,20 @@ export interface CountryCode {
 
 let ordered: readonly CountryCode[] | undefined;
 
-/** The picker's countries, ordered by name from Z to A. */
+/**
+ * The picker's countries, ordered by name from Z to A. One collator compares them all: a
+ * `localeCompare` with a locale builds one for every comparison, which made the first phone field
+ * of a screen a long task on a slow phone.
+ */
 export function pickerCountries(): readonly CountryCode[] {
-  ordered ??= Object.freeze(
-    Countries.countryList
-      .map((c) => Object.freeze({ name: c.en_short_name, code: c.alpha_2_code, dialCode: c.dial_code }))
-      .sort((a, b) => b.name.localeCompare(a.name, 'en')),
-  );
+  if (!ordered) {
+    const collator = new Intl.Collator('en');
+    ordered = Object.freeze(
+      Countries.countryList
+        .map((c) => Object.freeze({ name: c.en_short_name, code: c.alpha_2_code, dialCode: c.dial_code }))
+        .sort((a, b) => collator.compare(b.name, a.name)),
+    );
+  }
   return ordered;
 }
 

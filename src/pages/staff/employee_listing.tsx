@@ -6,6 +6,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { ListingFooter, ListingSearchBox } from '@/widgets/listing_parts';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -97,10 +98,10 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
             <span className="staff-value">{s.aliasName(row.alias_id)}</span>
           </span>
         </span>
-        <IonIcon
+        {/* Drawn inline: a row mounts no icon element of its own, so a screenful of rows is cheap. */}
+        <InlineIcon
           icon={chevronDownOutline}
           className={`staff-chevron${open ? ' staff-chevron-open' : ''}`}
-          aria-hidden="true"
         />
       </button>
       {open ? (

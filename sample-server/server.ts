@@ -19,6 +19,7 @@ import { seedOfferedJobs } from './handlers/online_jobs';
 import { seedStaffRoster } from './handlers/staff_roster';
 import type { EndpointTable, Json } from './handlers/types';
 import { Store, type Session } from './store';
+import { extraSetting } from './extra_people';
 import { sitePages } from './site';
 import { StaticFiles } from './static_files';
 import {
@@ -48,6 +49,11 @@ export interface SampleServerOptions {
   corsOrigins?: string[];
   /** Jobs on today's seeded dispatch day (the board benchmark asks for 500); SAMPLE_DAY_JOBS overrides. */
   dayJobs?: number;
+  /**
+   * More accounts, bookers, employees and chauffeurs of company 1001, this many of each (a store
+   * made here; SAMPLE_EXTRA otherwise, 0 without it).
+   */
+  extra?: number;
   /** Rows per page of the dispatch list; 25 unless told. */
   boardPageSize?: number;
   /** Where uploads are kept and how much per company (SAMPLE_UPLOADS_DIR, SAMPLE_UPLOADS_MAX_MB). */
@@ -197,7 +203,7 @@ const NOT_JSON = Symbol('not JSON');
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startSampleServer(options: SampleServerOptions = {}): Promise<SampleServer> {
-  const store = options.store ?? new Store();
+  const store = options.store ?? new Store(undefined, undefined, undefined, options.extra ?? extraSetting());
   if (options.boardPageSize !== undefined) store.boardPageSize = options.boardPageSize;
   seedDispatchDay(store, options.dayJobs ?? (Number(process.env.SAMPLE_DAY_JOBS) || DEFAULT_DAY_JOBS));
   seedOfferedJobs(store);

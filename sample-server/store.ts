@@ -3,6 +3,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { sampleClock } from './clock';
+import { addExtraPeople } from './extra_people';
 import { hashSeedPasswords } from './passwords';
 import { moveSeedDates, seedShift, type SeedShift } from './seed_dates';
 
@@ -198,15 +199,18 @@ export class Store {
 
   /**
    * A store of `seed` (the files of data/), whose dates are moved so the seed's today is the day of
-   * `clock` when the store is made.
+   * `clock` when the store is made; with `extra`, company 1001 has that many more accounts,
+   * bookers, employees and chauffeurs (see `extra_people.ts`).
    */
   constructor(
     seed: Record<string, unknown> = loadSeed(),
     limits: Partial<StoreLimits> = {},
     clock: () => number = sampleClock(),
+    extra = 0,
   ) {
     this.now = clock;
     this.seedShift = seedShift(clock());
+    addExtraPeople(seed, extra);
     moveSeedDates(seed, this.seedShift);
     this.seed = seed;
     this.limits = { ...defaultStoreLimits, ...limits };

@@ -4,6 +4,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { ClockSettingError, SAMPLE_NOW_VARIABLE } from '../sample-server/clock';
 import { listenOn, portSetting, PortError } from '../sample-server/ports';
 import { devOrigins, startSampleServer, type SampleServer } from '../sample-server/server';
+import { extraSetting } from '../sample-server/extra_people';
 import { loadSeed, Store, type SampleCompany } from '../sample-server/store';
 
 let sample: SampleServer | undefined;
@@ -45,7 +46,7 @@ try {
     company && user
       ? { company: company.company_id, user: user.username, password: user.password }
       : undefined;
-  const store = new Store(seed);
+  const store = new Store(seed, undefined, undefined, extraSetting());
   sample = await listenOn(
     () =>
       startSampleServer({ port: apiPort, host: '127.0.0.1', store, corsOrigins: devOrigins(appPort, host) }),

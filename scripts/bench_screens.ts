@@ -1,0 +1,778 @@
+// `npm run bench:screens`: the settlement, the two editors and the two listings as they open, and the
+// staff and account lists as they scroll, next to plain React references in the same run.
+//
+// It builds the app for release (into node_modules/.cache, its server addresses on the sample server
+// that serves it, with BENCH_EXTRA (480) more accounts, bookers, employees and chauffeurs) and the
+// plain references of `bench_screens_plain.tsx` beside it, then, in the system Chromium with the
+// Pixel 7 profile, for each CPU rate (1x and 4x, Chrome's CPU throttling through the DevTools
+// protocol) and BENCH_ROUNDS rounds (4), signs in and opens, each from the screen a user opens it
+// from, once that screen has settled and the page is idle (a warm app):
+//   - the account hub from the home screen (its first 20 rows), an account's editor from the hub,
+//     a company's editor from the hub's Company tab, the employees listing from the home screen
+//     (its first 20 rows), and a done job's settlement from its confirmation page;
+// measuring for each: the tap (its pointer down) to the first frame with content (a watch of every
+// frame run in the page from before the tap: the rows drawn, the record's value in its field, the
+// settlement's totals filled), the main thread's tasks from the tap until SETTLE_MS after it (the
+// longest, and those over 100 ms, from the page's `longtask` entries), and the script and style
+// files fetched from the tap to its content (resource timings). Its reference is a plain page whose Open button
+// sends the requests the app sent before its content, in the app's order and grouping (a request
+// waits for those the app had answered before sending it), then draws as many fields or rows as
+// the app's screen showed, with the replies' values.
+// At 4x, in BENCH_SCROLL_ROUNDS rounds (2), the employees and account lists are loaded (at 1x) to
+// SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
+// rows drawn whole: the longest frame and the frames over 50 ms.
+// Every figure is printed beside its reference with their ratio (medians of the rounds), then the
+// targets as pass/FAIL lines. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_OPENINGS (names, comma
+// separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs. A benchmark, not a test.
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import {
+  chromium,
+  devices,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { allEndpoints } from '../sample-server/handlers';
+import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
+import { startSampleServer, type SampleServer } from '../sample-server/server';
+import { buildReleaseApp, keepResourceTimings, root } from './bench_support';
+import {
+  medians,
+  openingTargets,
+  requestPlan,
+  scrollTargets,
+  spread,
+  table,
+  type OpeningFigures,
+  type PlannedRequest,
+  type ScrollFigures,
+  type TimedRequest,
+} from './bench_screens_figures';
+import type { PlainOpening } from './bench_screens_plain';
+
+const port = Number(process.env.BENCH_PORT ?? 4350);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
+const SCROLL_ROUNDS = Number(process.env.BENCH_SCROLL_ROUNDS ?? 2);
+const EXTRA = Number(process.env.BENCH_EXTRA ?? 480);
+const SCROLL_ROWS = 400;
+const STEP = 120;
+/** How long after the tap the opening's tasks and fetches are still counted. */
+const SETTLE_MS = 1500;
+/** The done job of the board's day whose settlement opens (no browser test changes it). */
+const JOB = 'BK-1050';
+const SIGN_IN = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
+
+const OPENINGS = ['settlement', 'account editor', 'company editor', 'account hub', 'employees'] as const;
+type OpeningName = (typeof OPENINGS)[number];
+const chosen = new Set<string>(
+  (process.env.BENCH_OPENINGS ?? OPENINGS.join(',')).split(',').map((s) => s.trim()),
+);
+
+const screenOf = (route: string) => `.app-screen[data-route="${route}"]:not([hidden])`;
+
+/** What the first frame with content shows: `min` elements of `selector`, a field holding `value`, or text matching `text`. */
+interface ContentCheck {
+  screen: string;
+  selector?: string;
+  min?: number;
+  /** A regular expression a field's value matches. */
+  value?: string;
+  /** A regular expression the text of `selector` matches. */
+  text?: string;
+}
+
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// ---- the builds ---------------------------------------------------------------------------------
+
+/** The plain references as one script and a page of their own in the build's folder, under /bench/. */
+async function buildPlain(outDir: string): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: join(outDir, 'bench'),
+      emptyOutDir: false,
+      minify: true,
+      lib: {
+        entry: join(root, 'scripts', 'bench_screens_plain.tsx'),
+        formats: ['iife'],
+        name: 'benchPlainScreensBundle',
+        fileName: () => 'plain_screens.js',
+      },
+    },
+  });
+  await writeFile(
+    join(outDir, 'bench', 'plain.html'),
+    `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Plain reference</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script src="/bench/plain_screens.js"></script>
+  </body>
+</html>
+`,
+  );
+}
+
+// ---- what the server took -------------------------------------------------------------------------
+
+/** The calls the server took while `recording`, by endpoint, with their bodies as it opened them. */
+const calls: { path: string; body: unknown }[] = [];
+let recording = false;
+
+function recorded(table: EndpointTable): EndpointTable {
+  const out: EndpointTable = {};
+  for (const [name, e] of Object.entries(table)) {
+    const handle = e.handle as (ctx: { body: unknown; list?: unknown[] }) => ReturnType<Endpoint['handle']>;
+    out[name] = {
+      ...e,
+      handle: (ctx: { body: unknown; list?: unknown[] }) => {
+        if (recording) calls.push({ path: name, body: structuredClone(ctx.list ?? ctx.body) });
+        return handle(ctx);
+      },
+    } as Endpoint;
+  }
+  return out;
+}
+
+async function post(server: SampleServer, endpoint: string, body: unknown, token?: string) {
+  const res = await fetch(`${server.apiUrl}${endpoint}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      is_encryption: '0',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A session of the plain references' own. */
+async function plainToken(server: SampleServer): Promise<string> {
+  const login = await post(server, 'check_user', {
+    company_id: SIGN_IN.company,
+    username: SIGN_IN.user,
+    password: SIGN_IN.password,
+  });
+  const token = login['access_token'];
+  if (typeof token !== 'string') throw new Error('the benchmark could not sign in for the references');
+  return token;
+}
+
+// ---- in the page --------------------------------------------------------------------------------
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Keeps every long task of the page (over 50 ms) in `window.longTasks`, from its first script on. */
+async function keepLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { longTasks: { start: number; ms: number }[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.longTasks.push({ start: e.startTime, ms: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/**
+ * Waits `ms`, then until the page has fetched nothing for a while (what its screen loads ahead
+ * is in: a warm app) and is idle.
+ */
+async function settled(page: Page, ms = SETTLE_MS): Promise<void> {
+  await page.waitForTimeout(ms);
+  await page.evaluate(
+    async (quiet) => {
+      const until = performance.now() + 15_000;
+      let seen = -1;
+      while (performance.now() < until) {
+        const now = performance.getEntriesByType('resource').length;
+        if (now === seen) break;
+        seen = now;
+        await new Promise((r) => setTimeout(r, quiet));
+      }
+      await new Promise((r) => requestIdleCallback(() => r(null), { timeout: 5000 }));
+    },
+    Math.min(ms, 500),
+  );
+  // Playwright compiles its page script for the first poll of a kind; done here, not in the opening.
+  await page.waitForFunction(() => true, undefined, { polling: 100 });
+}
+
+/**
+ * Stamps the next pointer down into `benchPressedAt` and, from a watch of every frame that runs in
+ * the page from before it, the time of the first frame whose content `check` finds into `benchShownAt`.
+ */
+async function armWatch(page: Page, check: ContentCheck): Promise<void> {
+  await page.evaluate((c) => {
+    const w = window as unknown as { benchPressedAt?: number; benchShownAt?: number };
+    w.benchPressedAt = undefined;
+    w.benchShownAt = undefined;
+    addEventListener('pointerdown', (e) => (w.benchPressedAt ??= e.timeStamp), { capture: true, once: true });
+    // (Properties, not named functions: the page does not have the bundler's helpers.)
+    const at: { found?: () => boolean; frame?: (t: number) => void } = {};
+    const value = c.value === undefined ? undefined : new RegExp(c.value);
+    const text = c.text === undefined ? undefined : new RegExp(c.text);
+    at.found = () => {
+      const screen = document.querySelector(c.screen);
+      if (!screen) return false;
+      if (value)
+        return [...screen.querySelectorAll<HTMLInputElement>('input, textarea')].some(
+          (f) => value.test(f.value) && f.offsetParent !== null,
+        );
+      const els = screen.querySelectorAll<HTMLElement>(c.selector ?? '*');
+      if (els.length < (c.min ?? 1)) return false;
+      const first = els[0]!;
+      if (text) return text.test(first.textContent);
+      const box = first.getBoundingClientRect();
+      return box.height > 0 && box.top < innerHeight;
+    };
+    at.frame = (t: number) => {
+      if (w.benchPressedAt !== undefined && at.found!()) w.benchShownAt = t;
+      else requestAnimationFrame(at.frame!);
+    };
+    requestAnimationFrame(at.frame);
+  }, check);
+}
+
+interface Opened {
+  figures: OpeningFigures;
+  requests: TimedRequest[];
+  /** The fields (inputs, drop-downs) or rows the screen showed. */
+  fields: number;
+  rows: number;
+}
+
+/** The script and style files of the build the page asked for from `from` to `to`, and their gzipped bytes. */
+async function codeFetched(page: Page, from: number, to: number, outDir: string) {
+  const paths = await page.evaluate(
+    ({ from, to }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= from && e.startTime <= to)
+        .map((e) => new URL(e.name))
+        .filter((u) => u.origin === location.origin && /\.(?:js|css)$/.test(u.pathname))
+        .map((u) => u.pathname),
+    { from, to },
+  );
+  let gz = 0;
+  for (const p of new Set(paths))
+    gz += await readFile(join(outDir, p)).then(
+      (raw) => gzipSync(raw, { level: 9 }).length,
+      () => 0,
+    );
+  return { files: new Set(paths).size, gz };
+}
+
+/** Taps `tap` once the page is idle and measures the opening until `check` finds its content. */
+async function opening(
+  page: Page,
+  tap: Locator,
+  check: ContentCheck,
+  outDir: string,
+  wait = SETTLE_MS,
+): Promise<Opened> {
+  await tap.waitFor();
+  await settled(page, wait);
+  await armWatch(page, check);
+  calls.length = 0;
+  recording = true;
+  await tap.click();
+  await page
+    .waitForFunction(() => (window as unknown as { benchShownAt?: number }).benchShownAt, undefined, {
+      polling: 100,
+      timeout: 60_000,
+    })
+    .catch(async (e: unknown) => {
+      const shown = await page.evaluate(
+        (c) =>
+          [...document.querySelectorAll(`${c.screen} ${c.selector ?? ''}`)]
+            .map((s) => s.outerHTML.slice(0, 3000))
+            .join('\n'),
+        check,
+      );
+      throw new Error(`no content came for ${JSON.stringify(check)}; the screen holds:\n${shown}`, {
+        cause: e,
+      });
+    });
+  await page.waitForTimeout(SETTLE_MS);
+  recording = false;
+  const seen = await page.evaluate(
+    ({ screen, selector, settle }) => {
+      const w = window as unknown as {
+        benchPressedAt: number;
+        benchShownAt: number;
+        longTasks: { start: number; ms: number }[];
+      };
+      const from = w.benchPressedAt;
+      const to = from + settle;
+      const tasks = w.longTasks.filter((t) => t.start + t.ms > from && t.start < to);
+      const el = document.querySelector(screen);
+      const fields = el
+        ? [...el.querySelectorAll<HTMLElement>('input, textarea, select, ion-select')].filter(
+            (f) => f.offsetParent !== null || f.tagName === 'ION-SELECT',
+          ).length
+        : 0;
+      const list = selector ? el?.querySelector(selector)?.closest('[data-count]') : null;
+      return {
+        from,
+        shown: w.benchShownAt,
+        longest: tasks.reduce((m, t) => Math.max(m, t.ms), 0),
+        over: tasks.filter((t) => t.ms > 100).length,
+        fields,
+        rows: Number(list?.getAttribute('data-count') ?? 0),
+        requests: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.startTime >= from && e.startTime <= w.benchShownAt && e.name.includes('/api/'))
+          .map((e) => ({
+            path: new URL(e.name).pathname.replace(/^.*\/api\//, ''),
+            start: e.startTime,
+            end: e.responseEnd,
+          })),
+      };
+    },
+    { screen: check.screen, selector: check.selector, settle: SETTLE_MS },
+  );
+  // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
+  // the code of the screens it opens, once it is idle, does so after its content).
+  const code = await codeFetched(page, seen.from, seen.shown, outDir);
+  return {
+    figures: {
+      ms: seen.shown - seen.from,
+      longestTaskMs: seen.longest,
+      tasksOver100: seen.over,
+      codeFiles: code.files,
+      codeGzBytes: code.gz,
+    },
+    requests: seen.requests,
+    fields: seen.fields,
+    rows: seen.rows,
+  };
+}
+
+/** The bodies the server took during the last opening, by endpoint, in order. */
+function bodiesTaken(): Map<string, unknown[]> {
+  const out = new Map<string, unknown[]>();
+  for (const c of calls) out.set(c.path, [...(out.get(c.path) ?? []), c.body]);
+  return out;
+}
+
+// ---- the app's openings ---------------------------------------------------------------------------
+
+interface Measured {
+  app: OpeningFigures;
+  plan: PlannedRequest[];
+  draw: PlainOpening['draw'];
+}
+
+async function signIn(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}/`);
+  const screen = page.locator(screenOf('/login'));
+  await screen.getByLabel('Company ID', { exact: true }).fill(SIGN_IN.company);
+  await screen.getByLabel('Username', { exact: true }).fill(SIGN_IN.user);
+  await screen.getByLabel('Password', { exact: true }).fill(SIGN_IN.password);
+  await screen.getByRole('button', { name: 'SIGN IN' }).click();
+  await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).waitFor();
+}
+
+const back = async (page: Page, from: string, to: string) => {
+  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first().click();
+  await page.locator(screenOf(to)).waitFor();
+};
+
+/** Opens every chosen screen once in one signed-in page, at `rate`. */
+async function appRound(browser: Browser, base: string, outDir: string, rate: number) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await keepLongTasks(page);
+  await keepResourceTimings(page);
+  const out = new Map<OpeningName, Measured>();
+  const keep = (name: OpeningName, o: Opened, draw: PlainOpening['draw']) =>
+    out.set(name, { app: o.figures, plan: requestPlan(o.requests, bodiesTaken()), draw });
+  try {
+    await signIn(page, base);
+    await throttle(page, rate);
+    const home = page.locator(screenOf('/home'));
+    const hub = page.locator(screenOf('/AccountListing'));
+    const hubCheck: ContentCheck = { screen: screenOf('/AccountListing'), selector: '.hub-row' };
+    const o = await opening(page, home.getByRole('button', { name: 'Accounts' }), hubCheck, outDir);
+    if (chosen.has('account hub')) keep('account hub', o, { kind: 'list', rows: o.rows });
+
+    if (chosen.has('account editor')) {
+      const row = hub.locator('.hub-row').first();
+      const number =
+        (await row.locator('.hub-summary .hub-line').nth(1).locator('.hub-value').textContent()) ?? '';
+      await row.locator('.hub-summary').click();
+      const e = await opening(
+        page,
+        row.getByRole('button', { name: 'Edit' }),
+        { screen: screenOf('/AccountDetails'), value: `^${escaped(number.trim())}$` },
+        outDir,
+      );
+      keep('account editor', e, { kind: 'form', fields: e.fields });
+      await back(page, '/AccountDetails', '/AccountListing');
+    }
+
+    if (chosen.has('company editor')) {
+      await hub.getByRole('tab', { name: 'Company' }).click();
+      const row = hub.locator('.hub-row').filter({ hasText: 'Company Name' }).first();
+      await row.waitFor();
+      const name =
+        (await row.locator('.hub-summary .hub-line').first().locator('.hub-value').textContent()) ?? '';
+      await row.locator('.hub-summary').click();
+      const c = await opening(
+        page,
+        row.getByRole('button', { name: 'Edit' }),
+        { screen: screenOf('/CreateEditCompanyDetails'), value: `^${escaped(name.trim())}$` },
+        outDir,
+      );
+      keep('company editor', c, { kind: 'form', fields: c.fields });
+      await back(page, '/CreateEditCompanyDetails', '/AccountListing');
+    }
+    await back(page, '/AccountListing', '/home');
+
+    if (chosen.has('employees')) {
+      const s = await opening(
+        page,
+        home.getByRole('button', { name: 'Employees' }),
+        { screen: screenOf('/employee_listing'), selector: '.staff-row' },
+        outDir,
+      );
+      keep('employees', s, { kind: 'list', rows: s.rows });
+      await back(page, '/employee_listing', '/home');
+    }
+
+    if (chosen.has('settlement')) {
+      await home.getByRole('button', { name: 'Dispatch' }).click();
+      const board = page.locator(screenOf('/dispatch_listing'));
+      await board.getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
+      const open = board.getByRole('button', { name: `Open job ${JOB}` });
+      await open.waitFor({ timeout: 60_000 });
+      await page.waitForFunction(
+        (job) => [...document.querySelectorAll('article.job-card')].every((c) => c.textContent.includes(job)),
+        JOB,
+        { polling: 200, timeout: 60_000 },
+      );
+      await open.click();
+      const confirmation = page.locator(screenOf('/confirmation_page'));
+      const st = await opening(
+        page,
+        confirmation.getByRole('button', { name: 'Settle Job' }),
+        // The loaded rate lines: an amount that is not zero.
+        { screen: screenOf('/settlement'), value: '^[1-9][\\d,]*\\.\\d{2}$' },
+        outDir,
+      );
+      keep('settlement', st, { kind: 'form', fields: st.fields });
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+/** The plain reference of one opening, in a page of its own at `rate`. */
+async function plainRound(
+  context: BrowserContext,
+  base: string,
+  rate: number,
+  plan: PlainOpening,
+): Promise<OpeningFigures> {
+  const page = await context.newPage();
+  await keepLongTasks(page);
+  try {
+    await page.goto(`${base}/bench/plain.html`);
+    await page.waitForFunction(() => 'benchPlainScreens' in window);
+    await page.evaluate((p) => {
+      (
+        window as unknown as { benchPlainScreens: { prepare(p: PlainOpening): void } }
+      ).benchPlainScreens.prepare(p);
+    }, plan);
+    await throttle(page, rate);
+    const check: ContentCheck =
+      plan.draw.kind === 'form'
+        ? { screen: '#plain-content', selector: 'input', min: Math.max(1, Math.min(plan.draw.fields, 3)) }
+        : {
+            screen: '#plain-content',
+            selector: ':scope > div',
+            min: Math.max(1, Math.min(plan.draw.rows, 3)),
+          };
+    // Nothing on the page settles before the tap: a short wait for it to be idle will do.
+    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300)).figures;
+  } finally {
+    await page.close();
+  }
+}
+
+// ---- scrolling ----------------------------------------------------------------------------------
+
+/** Scrolls the element to its end, STEP px a frame: the longest frame, the frames over 50 ms and all frames. */
+async function scrollFrames(page: Page, selector: string, ionContent: boolean) {
+  return page.evaluate(
+    async ({ selector, ionContent, step }) => {
+      const host = document.querySelector(selector)!;
+      const el = ionContent
+        ? await (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+        : (host as HTMLElement);
+      el.scrollTop = 0;
+      await new Promise<number>((r) => requestAnimationFrame(r));
+      let last = await new Promise<number>((r) => requestAnimationFrame(r));
+      let longest = 0;
+      let slow = 0;
+      let frames = 0;
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += step;
+        const now = await new Promise<number>((r) => requestAnimationFrame(r));
+        longest = Math.max(longest, now - last);
+        if (now - last > 50) slow++;
+        frames++;
+        last = now;
+      }
+      return { longest, slow, frames };
+    },
+    { selector, ionContent, step: STEP },
+  );
+}
+
+/** Scrolls the list to its end again and again until it holds SCROLL_ROWS rows (or no more come). */
+async function loadRows(page: Page, content: string, list: string): Promise<number> {
+  let rows = 0;
+  for (let tries = 0; tries < 60; tries++) {
+    rows = Number(await page.locator(list).getAttribute('data-count'));
+    if (rows >= SCROLL_ROWS) break;
+    await page.evaluate(async (sel) => {
+      const host = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+      const el = await host.getScrollElement();
+      el.scrollTop = el.scrollHeight;
+    }, content);
+    await page.waitForTimeout(700);
+  }
+  return rows;
+}
+
+interface ListScroll {
+  name: string;
+  route: string;
+  open: (page: Page) => Promise<void>;
+  content: string;
+  list: string;
+  endpoint: string;
+}
+
+const SCROLLS: ListScroll[] = [
+  {
+    name: 'employees',
+    route: '/employee_listing',
+    open: async (page) => {
+      await page.locator(screenOf('/home')).getByRole('button', { name: 'Employees' }).click();
+      await page
+        .locator(`${screenOf('/employee_listing')} .staff-row`)
+        .first()
+        .waitFor();
+    },
+    content: `${screenOf('/employee_listing')} ion-content.staff-content`,
+    list: `${screenOf('/employee_listing')} .staff-list`,
+    endpoint: 'employee_listing',
+  },
+  {
+    name: 'accounts',
+    route: '/AccountListing',
+    open: async (page) => {
+      await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).click();
+      await page
+        .locator(`${screenOf('/AccountListing')} .hub-row`)
+        .first()
+        .waitFor();
+    },
+    content: `${screenOf('/AccountListing')} ion-content.hub-content`,
+    list: `${screenOf('/AccountListing')} .hub-list`,
+    endpoint: 'get_listing',
+  },
+];
+
+/** The rows of the list's first request, page after page from the server, up to `count`. */
+async function sameRows(
+  server: SampleServer,
+  token: string,
+  endpoint: string,
+  body: unknown,
+  count: number,
+): Promise<string> {
+  const rows: unknown[] = [];
+  for (let page = 0; rows.length < count; page += 20) {
+    const reply = await post(server, endpoint, { ...(body as object), page: String(page) }, token);
+    const records = reply['records'];
+    if (!Array.isArray(records) || records.length === 0) break;
+    rows.push(...(records as unknown[]));
+  }
+  return JSON.stringify(rows.slice(0, count));
+}
+
+/** Both lists in one signed-in page: each loaded to SCROLL_ROWS rows and scrolled at 4x, then its plain list. */
+async function scrollRound(
+  browser: Browser,
+  server: SampleServer,
+  token: string,
+): Promise<Map<string, { app: ScrollFigures; plain: ScrollFigures }>> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const out = new Map<string, { app: ScrollFigures; plain: ScrollFigures }>();
+  try {
+    await signIn(page, server.url);
+    await page.addScriptTag({ url: '/bench/plain_screens.js' });
+    for (const list of SCROLLS) {
+      calls.length = 0;
+      recording = true;
+      await list.open(page);
+      recording = false;
+      const body = calls.find((c) => c.path === list.endpoint)?.body;
+      const rows = await loadRows(page, list.content, list.list);
+      await page.waitForTimeout(SETTLE_MS);
+      await throttle(page, 4);
+      const a = await scrollFrames(page, list.content, true);
+      await throttle(page, 1);
+      const json = await sameRows(server, token, list.endpoint, body, rows);
+      const shown = await page.evaluate(
+        (j) =>
+          (
+            window as unknown as { benchPlainScreens: { showList(j: string): Promise<{ rows: number }> } }
+          ).benchPlainScreens.showList(j),
+        json,
+      );
+      await page.waitForTimeout(SETTLE_MS);
+      await throttle(page, 4);
+      const p = await scrollFrames(page, '#bench-plain-list', false);
+      await throttle(page, 1);
+      await page.evaluate(() => document.getElementById('bench-plain-list')?.remove());
+      out.set(list.name, {
+        app: { rows, frames: a.frames, longestFrameMs: a.longest, framesOver50: a.slow },
+        plain: { rows: shown.rows, frames: p.frames, longestFrameMs: p.longest, framesOver50: p.slow },
+      });
+      await back(page, list.route, '/home');
+    }
+  } finally {
+    await context.close();
+  }
+  return out;
+}
+
+// ---- the run --------------------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  const appDir = await mkdtemp(join(cache, 'bench-screens-'));
+  const lines: string[] = [];
+  const targets: string[] = [];
+  const say = (block: string[]) => {
+    console.log(block.join('\n'));
+    lines.push(...block);
+  };
+  let server: SampleServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    console.log('building the release build and the plain references ...');
+    await buildReleaseApp(appDir, port);
+    await buildPlain(appDir);
+    server = await startSampleServer({
+      port,
+      host: '127.0.0.1',
+      staticDir: appDir,
+      extra: EXTRA,
+      endpoints: recorded(allEndpoints),
+    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    const token = await plainToken(server);
+    const api = new URL(server.apiUrl).pathname;
+    for (const rate of RATES) {
+      const apps = new Map<OpeningName, OpeningFigures[]>();
+      const plains = new Map<OpeningName, OpeningFigures[]>();
+      const shape = new Map<OpeningName, string>();
+      for (let round = 0; round < ROUNDS; round++) {
+        const measured = await appRound(browser, server.url, appDir, rate);
+        const context = await browser.newContext({ ...devices['Pixel 7'] });
+        for (const [name, m] of measured) {
+          apps.set(name, [...(apps.get(name) ?? []), m.app]);
+          const plain = await plainRound(context, server.url, rate, {
+            api,
+            token,
+            requests: m.plan,
+            draw: m.draw,
+          });
+          plains.set(name, [...(plains.get(name) ?? []), plain]);
+          shape.set(
+            name,
+            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length} requests: ${m.plan.map((r) => r.path).join(' ')}`,
+          );
+        }
+        await context.close();
+      }
+      for (const name of OPENINGS) {
+        const a = apps.get(name);
+        const p = plains.get(name);
+        if (!a || !p) continue;
+        const am = medians(a);
+        const pm = medians(p);
+        say(
+          table(
+            `${name} at ${rate}x CPU (${shape.get(name)}; medians of ${a.length}, app ${spread(a.map((f) => f.ms))} ms; load ${loadavg()[0]!.toFixed(1)})`,
+            [
+              ['tap to content', am.ms, pm.ms, 'ms'],
+              ['longest task', am.longestTaskMs, pm.longestTaskMs, 'ms'],
+              ['tasks over 100 ms', am.tasksOver100, pm.tasksOver100, ''],
+              ['code files after the tap', am.codeFiles, pm.codeFiles, ''],
+            ],
+          ),
+        );
+        targets.push(...openingTargets(name, rate, am, pm));
+      }
+    }
+    if (SCROLL_ROUNDS > 0 && RATES.includes(4)) {
+      const rounds: Map<string, { app: ScrollFigures; plain: ScrollFigures }>[] = [];
+      for (let round = 0; round < SCROLL_ROUNDS; round++)
+        rounds.push(await scrollRound(browser, server, token));
+      for (const list of SCROLLS) {
+        const apps = rounds.map((r) => r.get(list.name)!.app);
+        const plains = rounds.map((r) => r.get(list.name)!.plain);
+        const am = medians(apps);
+        const pm = medians(plains);
+        say(
+          table(
+            `${list.name} list scrolled to the end at 4x CPU (${am.rows} rows, ${am.frames} frames; plain ${pm.rows} rows, ${pm.frames} frames; medians of ${apps.length}, app's longest ${spread(apps.map((f) => f.longestFrameMs))} ms)`,
+            [
+              ['longest frame', am.longestFrameMs, pm.longestFrameMs, 'ms'],
+              ['frames over 50 ms', am.framesOver50, pm.framesOver50, ''],
+            ],
+          ),
+        );
+        targets.push(...scrollTargets(list.name, am, pm));
+      }
+    }
+  } finally {
+    await browser?.close();
+    await server?.close();
+    await rm(appDir, { recursive: true, force: true });
+  }
+  console.log(`\n${lines.join('\n')}\n\ntargets:\n${targets.join('\n')}`);
+}
+
+await main();

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { medians, openingTargets, ratio, requestPlan, scrollTargets } from './bench_screens_figures';
+
+describe('the screens benchmark', () => {
+  it('replays a chain as a chain and requests sent together together, each with its own body', () => {
+    // prefs → (settings, currencies together) → detail after both; "list" sent twice.
+    const plan = requestPlan(
+      [
+        { path: 'detail', start: 60, end: 90 },
+        { path: 'settings', start: 20, end: 50 },
+        { path: 'prefs', start: 0, end: 15 },
+        { path: 'currencies', start: 21, end: 55 },
+        { path: 'list', start: 91, end: 95 },
+        { path: 'list', start: 92, end: 99 },
+      ],
+      new Map([
+        ['detail', [{ id: '7' }]],
+        ['list', [{ page: '0' }, { page: '20' }]],
+      ]),
+    );
+    expect(plan.map((r) => [r.path, r.after])).toEqual([
+      ['prefs', []],
+      ['settings', [0]],
+      ['currencies', [0]],
+      ['detail', [0, 1, 2]],
+      ['list', [0, 1, 2, 3]],
+      ['list', [0, 1, 2, 3]],
+    ]);
+    expect(plan.map((r) => r.body)).toEqual([{}, {}, {}, { id: '7' }, { page: '0' }, { page: '20' }]);
+  });
+
+  it('takes each figure as the median of its rounds', () => {
+    expect(
+      medians([
+        { ms: 300, tasks: 1 },
+        { ms: 100, tasks: 0 },
+        { ms: 200, tasks: 3 },
+        { ms: 900, tasks: 0 },
+      ]),
+    ).toEqual({ ms: 250, tasks: 0.5 });
+  });
+
+  it.each([
+    [150, 100, '1.50x'],
+    [0, 0, '1.00x'],
+    [3, 0, 'inf'],
+  ])('gives %d against %d as %s', (a, b, text) => {
+    expect(ratio(a, b)).toBe(text);
+  });
+
+  it('tells each target as pass or FAIL', () => {
+    const figures = (ms: number, longestTaskMs: number, tasksOver100: number, codeFiles: number) => ({
+      ms,
+      longestTaskMs,
+      tasksOver100,
+      codeFiles,
+      codeGzBytes: codeFiles * 2048,
+    });
+    const plain = figures(100, 0, 0, 0);
+    expect(openingTargets('hub', 4, figures(150, 90, 0, 0), plain).map((l) => l.split(' ')[0])).toEqual([
+      'pass',
+      'pass',
+      'pass',
+    ]);
+    expect(openingTargets('hub', 4, figures(151, 136, 2, 3), plain)).toEqual([
+      'FAIL  hub: 151 ms within 1.5x of its reference (1.51x)',
+      'FAIL  hub at 4x: no task over 100 ms (longest 136 ms, 2 over)',
+      'FAIL  hub at 4x: no code fetched on the tap (3 files, 6.0 kB gz)',
+    ]);
+    // The ratio is a target at 4x only.
+    expect(openingTargets('hub', 1, figures(400, 0, 0, 0), plain)).toHaveLength(2);
+    const scroll = (longestFrameMs: number, framesOver50: number) => ({
+      rows: 400,
+      frames: 90,
+      longestFrameMs,
+      framesOver50,
+    });
+    expect(scrollTargets('staff', scroll(48, 0), scroll(30, 0)).map((l) => l.split(' ')[0])).toEqual([
+      'pass',
+      'pass',
+    ]);
+    expect(scrollTargets('staff', scroll(61, 2), scroll(30, 0)).map((l) => l.split(' ')[0])).toEqual([
+      'FAIL',
+      'FAIL',
+    ]);
+  });
+});

@@ -1,0 +1,126 @@
+// The pure parts of `bench_screens.ts`: the plan of requests its plain references replay, the
+// figures of an opening or a scroll as medians of rounds, and the lines it prints.
+
+/** A request the app sent during an opening, as the page's resource timings tell (page clock, ms). */
+export interface TimedRequest {
+  path: string;
+  start: number;
+  end: number;
+}
+
+/** A request of a plain reference: its path and body, sent once every request of `after` answered. */
+export interface PlannedRequest {
+  path: string;
+  body: unknown;
+  after: number[];
+}
+
+/**
+ * The requests in the app's order (by start), each waiting for those the app had answered before it
+ * sent it: a chain stays a chain, requests sent together go together. `bodies` gives each path's
+ * bodies in the order the server took them.
+ */
+export function requestPlan(
+  timed: readonly TimedRequest[],
+  bodies: ReadonlyMap<string, unknown[]>,
+): PlannedRequest[] {
+  const sorted = [...timed].sort((a, b) => a.start - b.start);
+  const taken = new Map<string, number>();
+  return sorted.map((r, i) => {
+    const k = taken.get(r.path) ?? 0;
+    taken.set(r.path, k + 1);
+    const after: number[] = [];
+    for (let j = 0; j < i; j++) if (sorted[j]!.end <= r.start) after.push(j);
+    return { path: r.path, body: bodies.get(r.path)?.[k] ?? {}, after };
+  });
+}
+
+/** One opening of one round: from the tap to the first frame with content, and its tasks. */
+export interface OpeningFigures {
+  ms: number;
+  /** The longest main-thread task from the tap until it settled (0: none over 50 ms). */
+  longestTaskMs: number;
+  tasksOver100: number;
+  /** Script and style files fetched from the tap to its content, and their gzipped bytes. */
+  codeFiles: number;
+  codeGzBytes: number;
+}
+
+/** One scroll to the end of a list. */
+export interface ScrollFigures {
+  rows: number;
+  frames: number;
+  longestFrameMs: number;
+  framesOver50: number;
+}
+
+export const median = (xs: readonly number[]): number => {
+  if (xs.length === 0) return Number.NaN;
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+/** Each figure of `rounds` as its median (figures of one kind, keyed alike). */
+export function medians<T extends object>(rounds: readonly T[]): T {
+  const first = rounds[0];
+  if (!first) throw new Error('no rounds to take a median of');
+  const out: Record<string, number> = {};
+  for (const key of Object.keys(first))
+    out[key] = median(rounds.map((r) => (r as Record<string, number>)[key]!));
+  return out as T;
+}
+
+/** "1.52x"; a zero reference gives "1.00x" for zero and "inf" otherwise. */
+export function ratio(a: number, b: number): string {
+  if (b > 0) return `${(a / b).toFixed(2)}x`;
+  return a === 0 ? '1.00x' : 'inf';
+}
+
+/** The smallest and largest of a figure over the rounds, "[547–784]". */
+export const spread = (xs: readonly number[]): string =>
+  xs.length ? `[${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}]` : '';
+
+/** What an opening must meet: within 1.5x of its reference at 4x, no task over 100 ms, no code on the tap. */
+export function openingTargets(
+  name: string,
+  rate: number,
+  app: OpeningFigures,
+  plain: OpeningFigures,
+): string[] {
+  const lines: string[] = [];
+  const mark = (ok: boolean) => (ok ? 'pass' : 'FAIL');
+  if (rate >= 4)
+    lines.push(
+      `${mark(app.ms <= 1.5 * plain.ms)}  ${name}: ${app.ms.toFixed(0)} ms within 1.5x of its reference (${ratio(app.ms, plain.ms)})`,
+    );
+  lines.push(
+    `${mark(app.tasksOver100 === 0)}  ${name} at ${rate}x: no task over 100 ms (longest ${app.longestTaskMs.toFixed(0)} ms, ${app.tasksOver100} over)`,
+  );
+  lines.push(
+    `${mark(app.codeFiles === 0)}  ${name} at ${rate}x: no code fetched on the tap (${app.codeFiles} files, ${(app.codeGzBytes / 1024).toFixed(1)} kB gz)`,
+  );
+  return lines;
+}
+
+/** What a scroll must meet: its longest frame within 2x of the plain list's, and no frame over 50 ms. */
+export function scrollTargets(name: string, app: ScrollFigures, plain: ScrollFigures): string[] {
+  const mark = (ok: boolean) => (ok ? 'pass' : 'FAIL');
+  return [
+    `${mark(app.longestFrameMs <= 2 * plain.longestFrameMs)}  ${name} scroll: longest frame within 2x of the plain list's (${ratio(app.longestFrameMs, plain.longestFrameMs)})`,
+    `${mark(app.framesOver50 === 0)}  ${name} scroll: no frame over 50 ms (${app.framesOver50} over)`,
+  ];
+}
+
+/** A table of figures: each row's name, the app's figure, the reference's and their ratio. */
+export function table(title: string, rows: readonly [string, number, number, string][]): string[] {
+  const cell = (n: number, unit: string) =>
+    `${n.toFixed(unit === 'ms' ? 1 : 0)}${unit ? ` ${unit}` : ''}`.padStart(12);
+  const lines = [
+    title,
+    `  ${'figure'.padEnd(26)}${'app'.padStart(12)}${'reference'.padStart(12)}${'ratio'.padStart(9)}`,
+  ];
+  for (const [name, a, b, unit] of rows)
+    lines.push(`  ${name.padEnd(26)}${cell(a, unit)}${cell(b, unit)}${ratio(a, b).padStart(9)}`);
+  return lines;
+}

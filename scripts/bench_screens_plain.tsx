@@ -1,0 +1,164 @@
+// The yardsticks of the screens benchmark, in plain React: an "Open" button that sends the
+// requests the app sent for an opening, in the same order and grouping (plain JSON with a session
+// of its own), then draws as many fields (a form) or rows (a list) as the app's screen showed, with
+// values from the replies, in one go; and a plain list of all rows of a listing, for a scroll.
+// `scripts/bench_screens.ts` builds it into one script of the release build's folder.
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { PlannedRequest } from './bench_screens_figures';
+
+export interface PlainOpening {
+  /** The API's address ("/api/"). */
+  api: string;
+  token: string;
+  requests: PlannedRequest[];
+  draw: { kind: 'form'; fields: number } | { kind: 'list'; rows: number };
+}
+
+type Json = Record<string, unknown>;
+
+/** Sends the planned requests, each once those it waits for answered; the replies in plan order. */
+function send(plan: PlainOpening): Promise<unknown[]> {
+  const replies: Promise<unknown>[] = [];
+  for (const r of plan.requests) {
+    const before = Promise.all(r.after.map((j) => replies[j]));
+    replies.push(
+      before.then(() =>
+        fetch(`${plan.api}${r.path}`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            is_encryption: '0',
+            Authorization: `Bearer ${plan.token}`,
+          },
+          body: JSON.stringify(r.body),
+        }).then((res) => res.json() as Promise<unknown>),
+      ),
+    );
+  }
+  return Promise.all(replies);
+}
+
+/** Every text value of the replies, with its key, depth first. */
+function textsOf(value: unknown, out: [string, string][] = [], key = ''): [string, string][] {
+  if (typeof value === 'string' || typeof value === 'number') out.push([key, String(value)]);
+  else if (Array.isArray(value)) for (const v of value) textsOf(v, out, key);
+  else if (value && typeof value === 'object')
+    for (const [k, v] of Object.entries(value as Json)) textsOf(v, out, k);
+  return out;
+}
+
+/** The longest list of records among the replies. */
+function recordsOf(replies: unknown[]): Json[] {
+  let best: Json[] = [];
+  for (const r of replies) {
+    const records = (r as Json | null)?.['records'];
+    if (Array.isArray(records) && records.length > best.length) best = records as Json[];
+  }
+  return best;
+}
+
+function Form({ texts, fields }: { texts: [string, string][]; fields: number }) {
+  const [values, setValues] = useState(() =>
+    Array.from({ length: fields }, (_, i) => texts[i % Math.max(1, texts.length)]?.[1] ?? ''),
+  );
+  return (
+    <form style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
+      {values.map((v, i) => (
+        <label key={i} style={{ display: 'flex', flexDirection: 'column' }}>
+          <span>{texts[i % Math.max(1, texts.length)]?.[0] || `Field ${i + 1}`}</span>
+          <input
+            value={v}
+            onChange={(e) => setValues((old) => old.map((x, j) => (j === i ? e.target.value : x)))}
+            style={{ minHeight: 44 }}
+          />
+        </label>
+      ))}
+    </form>
+  );
+}
+
+const label = (r: Json, keys: string[]) => keys.map((k) => r[k]).find((v) => typeof v === 'string') ?? '';
+
+/** A row as the listings draw one collapsed: its name and three lines of label and value. */
+function Row({ r }: { r: Json }) {
+  const name =
+    label(r, ['name', 'acc_comp_name', 'booker_name']) ||
+    `${label(r, ['first_name'])} ${label(r, ['last_name'])}`.trim();
+  return (
+    <div style={{ padding: 12, borderBottom: '1px solid #8888' }}>
+      <button type="button" style={{ display: 'block', width: '100%', textAlign: 'left' }}>
+        <div>
+          <strong>Name: </strong>
+          {name}
+        </div>
+        <div>Number: {label(r, ['account_no', 'emp_id', 'driver_code', 'code', 'id'])}</div>
+        <div>Alias: {label(r, ['aliasName', 'alias_id'])}</div>
+        <div>Status: {label(r, ['ac_status', 'active_status', 'status', 'acc_comp_status'])}</div>
+      </button>
+    </div>
+  );
+}
+
+function Opening({ plan }: { plan: PlainOpening }) {
+  const [replies, setReplies] = useState<unknown[] | undefined>();
+  const [open, setOpen] = useState(false);
+  if (!open)
+    return (
+      <button
+        type="button"
+        style={{ margin: 40, minHeight: 48 }}
+        onClick={() => {
+          setOpen(true);
+          void send(plan).then(setReplies);
+        }}
+      >
+        Open
+      </button>
+    );
+  if (!replies) return <p>Loading ...</p>;
+  return (
+    <div id="plain-content">
+      {plan.draw.kind === 'form' ? (
+        <Form texts={textsOf(replies)} fields={plan.draw.fields} />
+      ) : (
+        recordsOf(replies)
+          .slice(0, plan.draw.rows)
+          .map((r, i) => <Row key={String(r['id'] ?? i)} r={r} />)
+      )}
+    </div>
+  );
+}
+
+/** Shows the Open button of `plan` in place of the page's content. */
+function prepare(plan: PlainOpening): void {
+  const box = document.getElementById('root')!;
+  createRoot(box).render(<Opening plan={plan} />);
+}
+
+/** Draws every row of `json` (a listing's records as text) in a box of its own that scrolls. */
+function showList(json: string): Promise<{ rows: number }> {
+  const box = document.createElement('div');
+  box.id = 'bench-plain-list';
+  box.style.cssText = 'position:fixed;inset:0;overflow:auto;z-index:99999;background:Canvas;color:CanvasText';
+  document.body.append(box);
+  const rows = JSON.parse(json) as Json[];
+  return new Promise((resolve) => {
+    function List() {
+      return (
+        <div
+          ref={() => {
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve({ rows: rows.length })));
+          }}
+        >
+          {rows.map((r, i) => (
+            <Row key={String(r['id'] ?? i)} r={r} />
+          ))}
+        </div>
+      );
+    }
+    createRoot(box).render(<List />);
+  });
+}
+
+Object.assign(window, { benchPlainScreens: { prepare, showList } });

@@ -227,6 +227,19 @@ describe('loading screens ahead', () => {
     });
   });
 
+  it.each([
+    ['/confirmation_page', '/settlement'],
+    ['/AccountListing', '/AccountDetails'],
+    ['/AccountListing', '/CreateEditCompanyDetails'],
+    ['/AccountDetails', '/paymentHistory'],
+    ['/employee_listing', '/addNewEmployee'],
+    ['/employee_listing', '/add_new_chauffeur'],
+    ['/onlineReservation', '/rideDetails'],
+    ['/dispatch_listing', '/confirmation_page'],
+  ])('loads ahead from %s the code of %s', (from, to) => {
+    expect(likelyNext[from]).toContain(to);
+  });
+
   it('names only routes of the table, and the splash leads to the sign-in and the home screen', () => {
     for (const [from, next] of Object.entries(likelyNext)) {
       expect(routeTable[from], from).toBeDefined();

@@ -86,6 +86,11 @@ interface RouteEntry<A = any> {
    * sends its first requests without loading a table first.
    */
   areas?: readonly EndpointArea[];
+  /**
+   * The screens this screen opens, the likeliest first: their code loads ahead once this screen has
+   * been drawn and the page is idle (`preloadAfter`), so a tap on them waits for no code.
+   */
+  opens?: readonly RouteName[];
 }
 
 /** The routes of the frame itself; every other route of the map is a named screen below. */
@@ -106,13 +111,48 @@ export const routesWithoutSession: readonly RouteName[] = ['/', '/login', '/forg
  * check holds these names to the route map's, and each view to its route's arguments.
  */
 const namedEntries = {
-  '/login': { title: 'Login', load: () => import('@/pages/session/login').then((m) => m.LoginPage) },
+  '/login': {
+    opens: ['/home', '/forgot_password'],
+    title: 'Login',
+    load: () => import('@/pages/session/login').then((m) => m.LoginPage),
+  },
   '/forgot_password': {
+    opens: ['/login'],
     title: 'Forgot Password',
     load: () => import('@/pages/session/forgot_password').then((m) => m.ForgotPasswordPage),
   },
-  '/home': { title: 'Home', load: () => import('@/pages/home/home_page').then((m) => m.HomePage) },
+  '/home': {
+    opens: [
+      '/reservation',
+      '/AccountListing',
+      '/dispatch_listing',
+      '/employee_listing',
+      '/onlineReservation',
+      '/noshowListView',
+      '/setting',
+    ],
+    title: 'Home',
+    load: () => import('@/pages/home/home_page').then((m) => m.HomePage),
+  },
   '/reservation': {
+    opens: [
+      '/confirmation_page',
+      '/PassengerAndPaymentInfoController',
+      '/pickup_location',
+      '/AddtionalStops',
+      '/AdditionalPassengers',
+      '/service_type',
+      '/vehicle_type',
+      '/assign_chauffeur',
+      '/change_car',
+      '/rates_information',
+      '/addPoiName',
+      '/farm_out',
+      '/e_farmout',
+      '/bid_job',
+      '/compareRate',
+      '/updateChangePopUp',
+    ],
     title: 'Reservation',
     load: () => import('@/pages/reservation/reservation_page').then((m) => m.ReservationPage),
     areas: ['reservation', 'dispatch'],
@@ -126,10 +166,12 @@ const namedEntries = {
     load: () => import('@/pages/passengers/older_passenger_payment').then((m) => m.PaymentInfo),
   },
   '/search_account_info': {
+    opens: ['/PassengerAndPaymentInfoController'],
     title: 'Search Account',
     load: () => import('@/pages/accounts/search_account_info').then((m) => m.SearchAccountInfo),
   },
   '/bid_job': {
+    opens: ['/independent_operator'],
     title: 'Bid Job',
     load: () => import('@/pages/farmout/bid_job/bid_job').then((m) => m.BidJobPage),
   },
@@ -139,10 +181,12 @@ const namedEntries = {
       import('@/pages/farmout/independent_operator/independent_operator').then((m) => m.IndependentOperator),
   },
   '/PassengerAndPaymentInfoController': {
+    opens: ['/AdditionalPassengers'],
     title: 'Passenger and Payment Information',
     load: () => import('@/pages/passengers/passenger_payment_info').then((m) => m.PassengerPaymentInfo),
   },
   '/AddtionalStops': {
+    opens: ['/stop_location', '/chauffeurStops'],
     title: 'Additional Stops',
     load: () => import('@/pages/passengers/additional_stops').then((m) => m.AdditionalStops),
   },
@@ -175,10 +219,45 @@ const namedEntries = {
     load: () => import('@/pages/farmout/e_farmout').then((m) => m.EFarmout),
   },
   '/confirmation_page': {
+    opens: [
+      '/settlement',
+      '/copy_trip',
+      '/emailDialog',
+      '/dispatchNotesPopUp',
+      '/addIncidentPopUp',
+      '/reservation_logs',
+      '/dispatch_logs',
+      '/wakeUpReminder',
+      '/send_link_to_affiliate',
+      '/smsPopUp',
+      '/linkedJobPopUp',
+      '/reservation',
+    ],
     title: 'Confirmation',
     load: () => import('@/pages/reservation/confirmation/confirmation_page').then((m) => m.ConfirmationPage),
   },
   '/settlement': {
+    areas: ['settlement', 'reservation', 'passengers', 'rates'],
+    opens: [
+      '/bookingInformation',
+      '/paymentMethods',
+      '/paymentTerms',
+      '/servicesHour',
+      '/stopListPopUp',
+      '/vehicle_type',
+      '/service_type',
+      '/assign_chauffeur',
+      '/change_car',
+      '/incidentResolvedPopUp',
+      '/infoPopUp',
+      '/addClientReferenceNo',
+      '/dispatchNotesPopUp',
+      '/tripNotesPopUp',
+      '/emailDialog',
+      '/dispatch_logs',
+      '/addIncidentPopUp',
+      '/chauffeurLogs',
+    ],
     title: 'Settlement',
     load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
   },
@@ -191,6 +270,7 @@ const namedEntries = {
     load: () => import('@/pages/settlement/booking_infomation').then((m) => m.BookingInfomation),
   },
   '/payment_page': {
+    opens: ['/email_payment_receipt'],
     title: 'Payment',
     load: () => import('@/pages/reservation/payment_confirmation/payment_page').then((m) => m.PaymentPage),
   },
@@ -210,11 +290,26 @@ const namedEntries = {
     load: () => import('@/pages/rates/rate_information').then((m) => m.RateInformation),
   },
   '/dispatch_listing': {
+    opens: [
+      '/confirmation_page',
+      '/filter',
+      '/dispatch_selected_jobs',
+      '/assign_chauffeur',
+      '/change_car',
+      '/change_status',
+      '/vehicle_type',
+      '/reservation',
+    ],
     title: 'Dispatch',
     load: () => import('@/pages/dispatch/board/dispatch_listing').then((m) => m.DispatchListing),
   },
-  '/filter': { title: 'Filter', load: () => import('@/pages/dispatch/filter/filter').then((m) => m.Filter) },
+  '/filter': {
+    opens: ['/affiliate_efarmout', '/preAuthorizeLogs'],
+    title: 'Filter',
+    load: () => import('@/pages/dispatch/filter/filter').then((m) => m.Filter),
+  },
   '/dispatch_selected_jobs': {
+    opens: ['/assign_chauffeur', '/change_car', '/change_status', '/vehicle_type'],
     title: 'Selected Jobs',
     load: () =>
       import('@/pages/dispatch/selected_jobs/dispatch_selected_jobs').then((m) => m.DispatchSelectedJobs),
@@ -248,6 +343,7 @@ const namedEntries = {
     load: () => import('@/pages/dispatch/affiliate_section').then((m) => m.AffiliateSection),
   },
   '/e_farmout_dispatch': {
+    opens: ['/fare_breakdown'],
     title: 'E-Farm Out Dispatch',
     load: () => import('@/pages/dispatch/e_farm_out_dispatch').then((m) => m.EFarmOutDispatch),
   },
@@ -256,10 +352,12 @@ const namedEntries = {
     load: () => import('@/pages/dispatch/fare_breakdown/fare_breakdown').then((m) => m.FareBreakdown),
   },
   '/rates_information': {
+    opens: ['/infoPopUp'],
     title: 'Rates Information',
     load: () => import('@/pages/rates/rates_information').then((m) => m.RatesInformation),
   },
   '/copy_trip': {
+    opens: ['/service_type', '/vehicle_type', '/assign_chauffeur', '/change_car'],
     title: 'Copy Trip',
     load: () => import('@/pages/reservation/copy_trip/copy_trip').then((m) => m.CopyTrip),
   },
@@ -284,6 +382,7 @@ const namedEntries = {
     load: () => import('@/pages/location/add_poi_name_pop_up').then((m) => m.AddPoiNamePopUp),
   },
   '/preAuthorizeLogs': {
+    opens: ['/showResponsePage'],
     title: 'Pre Authorize Logs',
     load: () => import('@/pages/job_actions/logs/pre_authorize_logs').then((m) => m.PreAuthorizeLogs),
   },
@@ -296,6 +395,7 @@ const namedEntries = {
     load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ReservationLogs),
   },
   '/showResponsePage': {
+    opens: ['/reservation'],
     title: 'Result',
     load: () => import('@/pages/job_actions/logs/show_response_page').then((m) => m.ShowResponsePage),
   },
@@ -311,6 +411,7 @@ const namedEntries = {
       ),
   },
   '/onlineReservation': {
+    opens: ['/rideDetails', '/reservation'],
     title: 'Online/Mobile/Farmin Reservation',
     load: () => import('@/pages/online_jobs/online_reservation').then((m) => m.OnlineReservaion),
   },
@@ -327,6 +428,7 @@ const namedEntries = {
     load: () => import('@/pages/online_jobs/no_show_popup').then((m) => m.NoShowPopup),
   },
   '/affiliate_efarmout': {
+    opens: ['/fare_breakdown'],
     title: 'E-Farm-Out',
     load: () =>
       import('@/pages/farmout/affiliate_efarmout/affiliate_efarmout').then((m) => m.AffilliateEFarmout),
@@ -357,6 +459,7 @@ const namedEntries = {
     load: () => import('@/pages/job_actions/logs/job_logs').then((m) => m.ChauffeurLogs),
   },
   '/chauffeurStops': {
+    opens: ['/stop_location'],
     title: 'Chauffeur Stops',
     load: () =>
       import('@/pages/job_actions/chauffeur_stops/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
@@ -407,6 +510,13 @@ const namedEntries = {
     load: () => import('@/pages/online_jobs/no_show_list_view').then((m) => m.NoShowListView),
   },
   '/employee_listing': {
+    opens: [
+      '/addNewEmployee',
+      '/add_new_chauffeur',
+      '/security',
+      '/chauffeurApplicationSetting',
+      '/geofencingsetup',
+    ],
     title: 'Employees',
     load: () => import('@/pages/staff/employee_listing').then((m) => m.EmployeeListing),
   },
@@ -424,10 +534,14 @@ const namedEntries = {
       import('@/pages/staff/chauffeur_application_setting').then((m) => m.ChauffeurApplicationSetting),
   },
   '/addNewEmployee': {
+    areas: ['staff', 'companies', 'dispatch', 'reservation'],
+    opens: ['/employeeAndChauffeurlogs'],
     title: 'Add Employee',
     load: () => import('@/pages/staff/add_new_employee/add_new_employee').then((m) => m.AddNewEmployee),
   },
   '/add_new_chauffeur': {
+    areas: ['staff', 'companies', 'dispatch', 'reservation'],
+    opens: ['/employeeAndChauffeurlogs'],
     title: 'Add Chauffeur',
     load: () => import('@/pages/staff/add_new_chauffeur/add_new_chauffeur').then((m) => m.AddNewChauffeur),
   },
@@ -436,6 +550,7 @@ const namedEntries = {
     load: () => import('@/pages/home/hide_details_pop_up').then((m) => m.HideDetailsPopUp),
   },
   '/AccountListing': {
+    opens: ['/AccountDetails', '/CreateEditCompanyDetails', '/CreateEditBookerDetails', '/reservation'],
     title: 'Accounts',
     load: () => import('@/pages/accounts/account_listing').then((m) => m.AccountListing),
   },
@@ -448,6 +563,8 @@ const namedEntries = {
     load: () => import('@/pages/staff/geo_fencing_setup').then((m) => m.GeoFencingSetup),
   },
   '/CreateEditCompanyDetails': {
+    areas: ['companies', 'reservation', 'rates'],
+    opens: ['/companylogs', '/mileAndZonePriorityListing'],
     title: 'Company Details',
     load: () =>
       import('@/pages/companies/company_editor/create_edit_company_details').then(
@@ -455,15 +572,28 @@ const namedEntries = {
       ),
   },
   '/CreateEditBookerDetails': {
+    opens: ['/PassengerListing'],
     title: 'Booker Details',
     load: () =>
       import('@/pages/accounts/bookers/create_edit_booker_details').then((m) => m.CreateEditBookerDetails),
   },
   '/PassengerListing': {
+    opens: ['/reservation'],
     title: 'Passengers',
     load: () => import('@/pages/accounts/bookers/passenger_listing').then((m) => m.PassengerListing),
   },
   '/AccountDetails': {
+    areas: ['accounts', 'passengers', 'rates'],
+    opens: [
+      '/paymentHistory',
+      '/travelPending',
+      '/tripHistory',
+      '/webAccessHistory',
+      '/cardListing',
+      '/accountlogs',
+      '/mileAndZonePriorityListing',
+      '/reservation',
+    ],
     title: 'Account Details',
     load: () => import('@/pages/accounts/account_details/account_details').then((m) => m.AccountDetails),
   },
@@ -562,21 +692,14 @@ export function sessionRedirect(name: string): string | undefined {
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
- * sign-in or the home screen (only the one its wait ends on), from the sign-in the home screen, from
- * the home screen its modules, the editor first, and the screens of its title bar.
+ * sign-in or the home screen (only the one its wait ends on); from every other screen the screens its
+ * route entry `opens` (from home its modules, the editor first, and the screens of its title bar).
  */
 export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
   '/': ['/login', '/home'],
-  '/login': ['/home', '/forgot_password'],
-  '/home': [
-    '/reservation',
-    '/AccountListing',
-    '/dispatch_listing',
-    '/employee_listing',
-    '/onlineReservation',
-    '/noshowListView',
-    '/setting',
-  ],
+  ...Object.fromEntries(
+    Object.entries(namedRoutes).flatMap(([name, entry]) => (entry.opens ? [[name, entry.opens]] : [])),
+  ),
 };
 
 /**
@@ -598,13 +721,14 @@ function nextToLoad(route: string): readonly RouteName[] | undefined {
 
 /**
  * The endpoint tables loaded ahead with the next screens (none, or `undefined` for every area): the
- * home screen's from the sign-in and from a splash that will restore a session, every other
- * area's from the home screen.
+ * home screen's from the sign-in and from a splash that will restore a session, none from the other
+ * screens before a sign-in, and every other area's from the screens after it (those already loaded
+ * cost nothing), so a screen opened before home's loading ahead ended still gets them.
  */
 function areasToLoad(route: string): readonly EndpointArea[] | undefined {
-  if (route === '/home') return undefined;
   if (route === '/login' || (route === '/' && SessionGate.hasStoredLogin)) return homeAreas;
-  return [];
+  if ((routesWithoutSession as readonly string[]).includes(route)) return [];
+  return undefined;
 }
 
 /** Every endpoint area, in the table's order. */

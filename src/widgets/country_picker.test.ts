@@ -6,6 +6,8 @@ describe('country picker', () => {
     const names = pickerCountries().map((c) => c.name);
     expect(names[0]!.startsWith('Z')).toBe(true);
     expect(names.indexOf('United States of America')).toBeLessThan(names.indexOf('Canada'));
+    // The English collation order, as each name compared by itself orders them.
+    expect(names).toEqual([...names].sort((a, b) => b.localeCompare(a, 'en')));
   });
 
   it.each([

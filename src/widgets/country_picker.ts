@@ -11,12 +11,20 @@ export interface CountryCode {
 
 let ordered: readonly CountryCode[] | undefined;
 
-/** The picker's countries, ordered by name from Z to A. */
+/** A name as the English collation orders it: accents set aside, case ignored. */
+const sortKey = (name: string) => name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+
+/**
+ * The picker's countries, ordered by name from Z to A, in the English collation's order. The names'
+ * keys are compared as plain text: a collator's first use loads its tables, a long task on a slow
+ * phone in the middle of drawing the first phone field of a screen.
+ */
 export function pickerCountries(): readonly CountryCode[] {
   ordered ??= Object.freeze(
     Countries.countryList
-      .map((c) => Object.freeze({ name: c.en_short_name, code: c.alpha_2_code, dialCode: c.dial_code }))
-      .sort((a, b) => b.name.localeCompare(a.name, 'en')),
+      .map((c) => ({ key: sortKey(c.en_short_name), c }))
+      .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0))
+      .map(({ c }) => Object.freeze({ name: c.en_short_name, code: c.alpha_2_code, dialCode: c.dial_code })),
   );
   return ordered;
 }

@@ -82,4 +82,23 @@ describe('the keyboard bar', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(room()).toBe('');
   });
+
+  it('reads the viewport (a layout) only while the bar shows', async () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    const height = vi.fn(() => 700);
+    vi.stubGlobal('visualViewport', {
+      get height() {
+        return height();
+      },
+      offsetTop: 0,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    });
+    render(<Form names={['Amount', 'Tip']} />);
+    await userEvent.click(screen.getByRole('textbox', { name: 'Elsewhere' }));
+    expect(height).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Amount' }));
+    expect(bar()).not.toBeNull();
+    expect(height).toHaveBeenCalled();
+  });
 });

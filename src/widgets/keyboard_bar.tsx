@@ -43,6 +43,9 @@ function subscribeViewport(cb: () => void): () => void {
   };
 }
 
+const subscribeNothing = (): (() => void) => () => undefined;
+const noInset = (): number => 0;
+
 /** How much of the window's bottom the on-screen keyboard covers, in CSS pixels (0 without one). */
 function readKeyboardInset(): number {
   const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
@@ -108,8 +111,14 @@ function releaseRoomAfterPress(): void {
  */
 export function KeyboardBar({ fields }: KeyboardBarProps) {
   const focused = useFocusedIndex(fields);
-  const inset = useSyncExternalStore(subscribeViewport, readKeyboardInset, () => 0);
   const shown = focused >= 0 && typeof document !== 'undefined' && hasOnScreenKeyboard();
+  // The viewport is read only while the bar shows: reading it makes the browser lay the page out,
+  // and a form draws a bar per section, each read as a screen is being built.
+  const inset = useSyncExternalStore(
+    shown ? subscribeViewport : subscribeNothing,
+    shown ? readKeyboardInset : noInset,
+    noInset,
+  );
   const bar = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!shown) return undefined;

@@ -1,16 +1,28 @@
 import type { RefresherEventDetail } from '@ionic/react';
+import { BelowTheFold } from './below_the_fold';
 import { IonRefresher, IonRefresherContent } from './ionic/ion_refresher';
 
-/** Pull-to-refresh at the top of a list's content: its spinner stays until `onRefresh` settles. */
+// The refresher imports its gesture module when it is attached: imported with this module (which
+// the loading ahead brings with a listing's code), the first listing opened has nothing left to
+// fetch. It is the refresher's own module file (`ionic/refresher_gesture.test.ts` holds the name).
+void import('@ionic/core/components/p-D0YpjgON.js').catch(() => undefined);
+
+/**
+ * Pull-to-refresh at the top of a list's content: its spinner stays until `onRefresh` settles. It
+ * shows nothing until pulled, so its elements (the refresher, its content, spinner and arrow, each
+ * a component of its own to start) are attached in the task after the list's first frame.
+ */
 export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
   return (
-    <IonRefresher
-      slot="fixed"
-      onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-        void onRefresh().finally(() => e.detail.complete())
-      }
-    >
-      <IonRefresherContent />
-    </IonRefresher>
+    <BelowTheFold>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+          void onRefresh().finally(() => e.detail.complete())
+        }
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+    </BelowTheFold>
   );
 }

@@ -4,6 +4,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { IonSegment, IonSegmentButton } from '@/widgets/ionic/ion_segment';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { BelowTheFold } from '@/widgets/below_the_fold';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
@@ -51,15 +52,20 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         {s.loadFailure !== undefined ? (
           <TryAgainLine message={s.loadFailure} onRetry={() => void s.retryLoad()} />
         ) : null}
-        {/* Every tab stays mounted, so what was typed in one survives a switch. */}
+        {/* Every tab stays mounted, so what was typed in one survives a switch. The screen opens on
+            Rate Info: the other two are drawn in the task after its first frame. */}
         <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
           <RateInfoTab s={s} />
         </div>
         <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
-          <BookingInfoTab s={s} />
+          <BelowTheFold>
+            <BookingInfoTab s={s} />
+          </BelowTheFold>
         </div>
         <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
-          <RideDetailsTab s={s} />
+          <BelowTheFold>
+            <RideDetailsTab s={s} />
+          </BelowTheFold>
         </div>
         <KeyboardBar fields={s.bookingInfo.keyboardActions} />
       </>

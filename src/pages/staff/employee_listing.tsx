@@ -1,9 +1,9 @@
-import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { chevronDownOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
@@ -90,10 +90,10 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
             <span className="staff-value">{s.aliasName(row.alias_id)}</span>
           </span>
         </span>
-        <IonIcon
+        {/* Drawn inline: a row mounts no icon element of its own, so a screenful of rows is cheap. */}
+        <InlineIcon
           icon={chevronDownOutline}
           className={`staff-chevron${open ? ' staff-chevron-open' : ''}`}
-          aria-hidden="true"
         />
       </button>
       {open ? (

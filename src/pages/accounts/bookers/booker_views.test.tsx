@@ -69,8 +69,12 @@ describe("a booker's passengers", () => {
       </AppContext.Provider>,
     );
     expect(await screen.findByRole('listitem', { name: /Ana Ruiz/ })).toBeInTheDocument();
-    const refresher = container.querySelector('ion-content ion-refresher');
-    expect(refresher).not.toBeNull();
+    // The refresher is attached after the list's first frame.
+    const refresher = await vi.waitFor(() => {
+      const found = container.querySelector('ion-content ion-refresher');
+      expect(found).not.toBeNull();
+      return found;
+    });
     const complete = vi.fn();
     act(() => {
       refresher!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));

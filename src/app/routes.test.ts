@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
-import {
-  codeComesWith,
-  lazyScreen,
-  likelyNext,
-  namedRoutes,
-  navigatorOptions,
-  preloadAfter,
-  routeTable,
-} from './routes';
+import { codeComesWith, likelyNext, navigatorOptions, preloadAfter } from './load_ahead';
+import { lazyScreen, namedRoutes, routeTable } from './routes';
 import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
 import { endpointAreas } from '@/netcom/endpoint_areas';

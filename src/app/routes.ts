@@ -1,66 +1,15 @@
-import { createElement, use, type ComponentType, type FulfilledReactPromise } from 'react';
-import type { NavigatorOptions, RouteTable } from './navigator';
+// The route table: every route name with the title its screen carries, how its code loads, the
+// endpoint tables its opening uses and the screens it opens. How a screen's code loads on demand is
+// `lazy_screen.ts`; what is loaded ahead of a tap, and when, is `load_ahead.ts`.
+import { createElement, type ComponentType } from 'react';
+import type { RouteTable } from './navigator';
 import type { PlaceholderArgs, RouteArgs, RouteName } from './route_types';
-import type { ScreenComponent } from './screen_state';
 import { SessionGate } from '@/session/session_gate';
-import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
+import { preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
-import { preloadHoldsOf, whenIdle, whenUserQuiet } from './preload_gate';
-import { loadWithSlicedLinks } from './link_slices';
+import { lazyScreen, type LazyScreen, type Loader } from './lazy_screen';
 
-type Loader = () => Promise<ScreenComponent>;
-
-/** A screen whose code loads on first use, or earlier through `preload`. */
-export type LazyScreen = ScreenComponent & {
-  /** Loads the screen's code, then starts once what goes with it (`lazyScreen`'s `withCode`). */
-  preload: () => Promise<ScreenComponent>;
-  /** Loads the screen's code alone; what goes with it starts at the next `preload`. */
-  loadCode: () => Promise<ScreenComponent>;
-  /** True once the screen's code is there: it then renders without suspending. */
-  isLoaded: () => boolean;
-};
-
-/**
- * A screen loaded on demand. Every render reads the one load through `use`, so the hooks of the
- * render that suspends and of the render after the load match. Once the code is there the load is
- * marked fulfilled, as React's `use` reads a settled promise, and renders at once (no suspension, so
- * no spinner); before that it suspends on the one load in flight, which `preload` may have started.
- * A failed load is tried again the next time. `withCode` starts once, after the code of the first
- * `preload` (or of a render before any) is there: what the screen's opening uses beside its code.
- */
-export function lazyScreen(load: Loader, withCode?: () => void): LazyScreen {
-  let loading: Promise<ScreenComponent> | undefined;
-  let loaded: FulfilledReactPromise<ScreenComponent> | undefined;
-  let followed = withCode === undefined;
-  const follow = (screen: ScreenComponent) => {
-    if (!followed) {
-      followed = true;
-      withCode!();
-    }
-    return screen;
-  };
-  const loadCode = () => {
-    if (loading) return loading;
-    const started: Promise<ScreenComponent> = load().then(
-      (screen) => {
-        loaded = Object.assign(started, { status: 'fulfilled' as const, value: screen });
-        return screen;
-      },
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    );
-    return (loading = started);
-  };
-  const preload = () => loadCode().then(follow);
-  const Lazy = ({ args }: { args?: unknown }) => {
-    // A render before the code is there starts the one load and suspends on it.
-    if (!loaded) preload().catch(() => undefined);
-    return createElement(use(loaded ?? loadCode()), { args });
-  };
-  return Object.assign(Lazy, { preload, loadCode, isLoaded: () => loaded !== undefined });
-}
+export { lazyScreen, type LazyScreen } from './lazy_screen';
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): LazyScreen {
@@ -689,109 +638,3 @@ export function sessionRedirect(name: string): string | undefined {
     return undefined;
   return '/login';
 }
-
-/**
- * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
- * sign-in or the home screen (only the one its wait ends on); from every other screen the screens its
- * route entry `opens` (from home its modules, the editor first, and the screens of its title bar).
- */
-export const likelyNext: Readonly<Record<string, readonly RouteName[]>> = {
-  '/': ['/login', '/home'],
-  ...Object.fromEntries(
-    Object.entries(namedRoutes).flatMap(([name, entry]) => (entry.opens ? [[name, entry.opens]] : [])),
-  ),
-};
-
-/**
- * Screens whose code comes with another screen's: the home screen's code imports the chunk the
- * editor's code is in (home's opening requests go through the reservation bloc), so once home's
- * code is there the editor's needs no request. It is marked loaded at once, before the wait the
- * loading ahead keeps: a press on a screen not marked loaded suspends, and the screen is drawn a
- * task later in slices (at 4x CPU some 50 ms more before it shows), where a loaded one is drawn in
- * the press's own task. The release build's test holds the editor's files to home's.
- */
-export const codeComesWith: Readonly<Record<string, readonly RouteName[]>> = { '/home': ['/reservation'] };
-
-/** The next screens to load after `route`: the splash's depends on whether a login is stored. */
-function nextToLoad(route: string): readonly RouteName[] | undefined {
-  const next = likelyNext[route];
-  if (route !== '/' || !next) return next;
-  return next.filter((name) => (name === '/home') === SessionGate.hasStoredLogin);
-}
-
-/**
- * The endpoint tables loaded ahead with the next screens (none, or `undefined` for every area): the
- * home screen's from the sign-in and from a splash that will restore a session, none from the other
- * screens before a sign-in, and every other area's from the screens after it (those already loaded
- * cost nothing), so a screen opened before home's loading ahead ended still gets them.
- */
-function areasToLoad(route: string): readonly EndpointArea[] | undefined {
-  if (route === '/login' || (route === '/' && SessionGate.hasStoredLogin)) return homeAreas;
-  if ((routesWithoutSession as readonly string[]).includes(route)) return [];
-  return undefined;
-}
-
-/** Every endpoint area, in the table's order. */
-const allAreas = Object.keys(endpointAreas) as EndpointArea[];
-
-/** The screens still to load ahead, in order, and the number of the screen shown last. */
-const ahead = { queue: [] as RouteName[], shown: 0 };
-
-/**
- * Loads the code of the screens likely to open after `route`, once its own code is there, it has
- * been drawn and the requests it holds the loading ahead for have answered (`holdPreloadsUntil`),
- * so the loading ahead never competes with the screen's own first paint or first requests. A
- * screen shown meanwhile (the user did not wait) holds the loading until it has been drawn in
- * turn; then its own likely next screens go first and the rest follow.
- */
-export function preloadAfter(route: string | undefined): void {
-  const screen = route === undefined ? undefined : routeTable[route];
-  if (route === undefined || !screen) return;
-  const next = nextToLoad(route) ?? [];
-  ahead.queue = [...next, ...ahead.queue.filter((name) => !next.includes(name))];
-  const shown = ++ahead.shown;
-  const ignore = () => undefined; // a screen that fails to load now is loaded again when opened
-  void screen
-    .preload()
-    .then(() => {
-      for (const name of codeComesWith[route] ?? []) void routeTable[name]?.loadCode().catch(ignore);
-    })
-    .then(afterNextPaint)
-    .then(() => preloadHoldsOf(route))
-    .then(async () => {
-      // One screen after the other, each in its own task, so no long task holds up input, each in
-      // a pause of the user's scrolling and tapping (`whenUserQuiet`) and in an idle moment
-      // of the page (`whenIdle`).
-      for (;;) {
-        await whenUserQuiet();
-        await whenIdle();
-        if (shown !== ahead.shown || ahead.queue.length === 0) break;
-        const entry = routeTable[ahead.queue.shift()!];
-        // Nothing waits for this code: the files it needs are fetched a few at a time.
-        if (entry) await loadWithSlicedLinks(() => entry.preload()).catch(ignore);
-      }
-      for (const area of areasToLoad(route) ?? allAreas) {
-        await whenUserQuiet();
-        await whenIdle();
-        if (shown !== ahead.shown) break;
-        await loadWithSlicedLinks(() => preloadEndpointAreas([area]));
-      }
-    })
-    .catch(ignore);
-}
-
-/** How long after a screen's first frame the loading ahead waits for its images and fonts. */
-export const PRELOAD_SETTLE_MS = 250;
-
-/**
- * Settles once the browser has drawn the next frame and the screen has had a moment to fetch what
- * that frame asked for (at once where nothing is drawn).
- */
-function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
-  // The frame callback runs before the paint; the timer started from it runs after the paint.
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, PRELOAD_SETTLE_MS)));
-}
-
-/** The navigator's options: the session guard above, and the loading ahead of likely next screens. */
-export const navigatorOptions: NavigatorOptions = { redirect: sessionRedirect, shown: preloadAfter };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen, likelyNext, preloadAfter, routeTable, type LazyScreen } from './routes';
+import { likelyNext, preloadAfter } from './load_ahead';
+import { lazyScreen, routeTable, type LazyScreen } from './routes';
 import type { ScreenComponent } from './screen_state';
 
 // In a file of its own: the loading ahead keeps one queue for the app, which no earlier test may

@@ -77,10 +77,13 @@ import type { ForgotPasswordState } from '@/pages/session/forgot_password_state'
 import type { LoginPageState } from '@/pages/session/login_state';
 import type { SplashScreenState } from '@/pages/session/splash_state';
 import type { SettingState } from '@/pages/settings/setting_state';
-import type { BookingInfomationState } from '@/pages/settlement/booking_infomation_state';
-import type { PaymentMethodsState, PaymentTermState } from '@/pages/settlement/payment_pickers_state';
-import type { ServicesHourState } from '@/pages/settlement/services_hour_state';
-import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { BookingInfomationState } from '@/pages/settlement/booking_infomation/booking_infomation_state';
+import type {
+  PaymentMethodsState,
+  PaymentTermState,
+} from '@/pages/settlement/payment_pickers/payment_pickers_state';
+import type { ServicesHourState } from '@/pages/settlement/services_hour/services_hour_state';
+import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import type { AddNewEmployeeState } from '@/pages/staff/add_new_employee/add_new_employee_state';
 import type { ChauffeurApplicationSettingState } from '@/pages/staff/chauffeur_application_setting_state';
 import type { EmployeeInfoSectionState } from '@/pages/staff/employee_info_section_state';

@@ -208,15 +208,16 @@ const namedEntries = {
       '/chauffeurLogs',
     ],
     title: 'Settlement',
-    load: () => import('@/pages/settlement/settlement').then((m) => m.Settlement),
+    load: () => import('@/pages/settlement/settlement/settlement').then((m) => m.Settlement),
   },
   '/servicesHour': {
     title: 'Service Hours',
-    load: () => import('@/pages/settlement/services_hour').then((m) => m.ServicesHour),
+    load: () => import('@/pages/settlement/services_hour/services_hour').then((m) => m.ServicesHour),
   },
   '/bookingInformation': {
     title: 'Booking Information',
-    load: () => import('@/pages/settlement/booking_infomation').then((m) => m.BookingInfomation),
+    load: () =>
+      import('@/pages/settlement/booking_infomation/booking_infomation').then((m) => m.BookingInfomation),
   },
   '/payment_page': {
     opens: ['/email_payment_receipt'],
@@ -393,11 +394,11 @@ const namedEntries = {
   '/policy': { title: 'Policy', load: () => import('@/pages/settings/policy').then((m) => m.Policy) },
   '/paymentMethods': {
     title: 'Payment Methods',
-    load: () => import('@/pages/settlement/payment_pickers').then((m) => m.PaymentMethods),
+    load: () => import('@/pages/settlement/payment_pickers/payment_pickers').then((m) => m.PaymentMethods),
   },
   '/paymentTerms': {
     title: 'Payment Terms',
-    load: () => import('@/pages/settlement/payment_pickers').then((m) => m.PaymentTerm),
+    load: () => import('@/pages/settlement/payment_pickers/payment_pickers').then((m) => m.PaymentTerm),
   },
   '/billContactlist': {
     title: 'Billing Contacts',

@@ -4,7 +4,7 @@ import { TapValueRow, TextRow } from '@/widgets/form/text_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PhoneInputField } from '@/widgets/phone_input_field';
 import { BookingInfomationState } from './booking_infomation_state';
-import './booking_info.css';
+import '@/pages/settlement/booking_info.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 

@@ -10,15 +10,15 @@ import {
   RATE_FIELD_KINDS,
   totalEditable,
   type RateField,
-} from '@/pages/settlement/customer_rates';
-import { focusOfRateLine } from '@/pages/settlement/booking_info_rules';
+} from '@/pages/settlement/settlement/customer_rates';
+import { focusOfRateLine } from '@/pages/settlement/settlement/booking_info_rules';
 import type { FocusNode } from '@/utility/focus_node';
 import {
   AFFILIATE_PAYMENT,
   CHAUFFEUR_RATES,
   CUSTOMER_RATES,
   type SettlementState,
-} from '@/pages/settlement/settlement_state';
+} from '@/pages/settlement/settlement/settlement_state';
 import { ChauffeurRatesView } from './chauffeur_rates_view';
 import { GrandTotalPanel } from './grand_total_panel';
 import { TabRow } from '@/widgets/tab_row';

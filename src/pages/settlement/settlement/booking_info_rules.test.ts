@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import seeds from '../../../sample-server/data/settlements.json';
+import seeds from '../../../../sample-server/data/settlements.json';
 import type { JsonMap } from '@/models/core/json_read';
 import { BookingDetailsModel } from '@/models/settlement/booking_details_model';
 import { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';

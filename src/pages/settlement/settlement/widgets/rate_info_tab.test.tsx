@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import seeds from '../../../../sample-server/data/settlements.json';
+import seeds from '../../../../../sample-server/data/settlements.json';
 import { AppRoot } from '@/app/app_root';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
@@ -12,7 +12,7 @@ import { SettleInfoRes } from '@/models/settlement/settle_info_req';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Session } from '@/session/session';
-import { Settlement } from '@/pages/settlement/settlement';
+import { Settlement } from '@/pages/settlement/settlement/settlement';
 
 /** The settlement of the seeded BK-1035 (customer, farm and affiliate lines). */
 function shown() {

@@ -1,8 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import seeds from '../../../../sample-server/data/settlements.json';
-import daySeeds from '../../../../sample-server/data/settlement_day_jobs.json';
+import seeds from '../../../../../sample-server/data/settlements.json';
+import daySeeds from '../../../../../sample-server/data/settlement_day_jobs.json';
 import { AppRoot } from '@/app/app_root';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
@@ -13,7 +13,7 @@ import { SettleInfoRes } from '@/models/settlement/settle_info_req';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Session } from '@/session/session';
-import { Settlement } from '@/pages/settlement/settlement';
+import { Settlement } from '@/pages/settlement/settlement/settlement';
 
 function show(rid: string, records: unknown) {
   vi.spyOn(Session, 'actingIds').mockReturnValue({ company_id: '1001', user_id: '17' });

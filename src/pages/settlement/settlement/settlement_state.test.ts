@@ -1,7 +1,7 @@
 import { parse, parseISO } from 'date-fns';
-import { serverText } from '../../../sample-server/clock';
+import { serverText } from '../../../../sample-server/clock';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import seeds from '../../../sample-server/data/settlements.json';
+import seeds from '../../../../sample-server/data/settlements.json';
 import { Netcom } from '@/netcom/netcom';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { PreferenceReq } from '@/models/session/preference_req';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UpdateServiesHourModel } from '@/models/settlement/update_services_req';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
-import { bookingInfoMomentText } from './booking_infomation_state';
+import { bookingInfoMomentText } from '@/pages/settlement/booking_infomation/booking_infomation_state';
 import { ServicesHourState } from './services_hour_state';
 import type { ServicesHourArgs } from '@/models/settlement/settlement_routes';
 

@@ -2,13 +2,13 @@ import { createOutline } from 'ionicons/icons';
 import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AccordionPanel } from '@/widgets/accordion_panel';
-import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import {
   incidentStatus,
   momentText,
   stopTimeText,
   timeOfDayText,
-} from '@/pages/settlement/booking_info_rules';
+} from '@/pages/settlement/settlement/booking_info_rules';
 import { argbToCss, hexToColor } from '@/utility/colours';
 import '@/pages/settlement/booking_info.css';
 

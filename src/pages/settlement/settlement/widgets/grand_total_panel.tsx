@@ -1,10 +1,10 @@
 import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { getFuelPrice } from '@/pages/settlement/booking_info_rules';
+import { getFuelPrice } from '@/pages/settlement/settlement/booking_info_rules';
 import type { Records as Currency } from '@/models/rates/all_currency_model_res';
-import { CUSTOMER_RATES, type SettlementState } from '@/pages/settlement/settlement_state';
-import { SettlementConversion } from '@/pages/settlement/settlement_conversion';
+import { CUSTOMER_RATES, type SettlementState } from '@/pages/settlement/settlement/settlement_state';
+import { SettlementConversion } from '@/pages/settlement/settlement/settlement_conversion';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';

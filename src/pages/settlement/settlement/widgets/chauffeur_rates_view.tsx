@@ -7,7 +7,7 @@ import {
   intervalLabel,
 } from '@/models/settlement/chauffeur_pay';
 import type { AdditionalRates, DriverRatesModel } from '@/models/settlement/drivers_rate_data';
-import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';

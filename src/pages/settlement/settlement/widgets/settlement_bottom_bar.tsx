@@ -1,5 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
 

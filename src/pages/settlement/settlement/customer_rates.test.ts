@@ -296,7 +296,7 @@ describe('profit and the affiliate figures', () => {
 
 describe('the seeded settlements', () => {
   it('BK-1035 holds the totals the engine works out of its lines (the company has "companyrates" "1")', async () => {
-    const seeds = (await import('../../../sample-server/data/settlements.json')).default;
+    const seeds = (await import('../../../../sample-server/data/settlements.json')).default;
     const i = SettleInfoTypeModel.fromJson(structuredClone(seeds['1035']) as unknown as JsonMap);
     const grand = i.bookingDetailsModel!.grand_total;
     const farm = i.bookingDetailsModel!.aff_grand_total;

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import seeds from '../../../sample-server/data/settlements.json';
+import seeds from '../../../../sample-server/data/settlements.json';
 import { MainValues } from '@/base/process_values';
 import { Netcom } from '@/netcom/netcom';
 import { GetAccountsRecord } from '@/models/accounts/get_account_records';

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import seeds from '../../../sample-server/data/settlements.json';
+import seeds from '../../../../sample-server/data/settlements.json';
 import { AppRoot } from '@/app/app_root';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';

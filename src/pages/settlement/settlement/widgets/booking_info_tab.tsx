@@ -5,14 +5,14 @@ import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields
 import { CheckRow } from '@/widgets/form/choice_rows';
 import { MoneyRow, NumberRow, TapValueRow, TextRow } from '@/widgets/form/text_rows';
 import { PhoneInputField } from '@/widgets/phone_input_field';
-import type { SettlementState } from '@/pages/settlement/settlement_state';
+import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import {
   accountNameText,
   distanceText,
   jobTypeName,
   showsNoShowMessage,
   statusTimeRows,
-} from '@/pages/settlement/booking_info_rules';
+} from '@/pages/settlement/settlement/booking_info_rules';
 import '@/pages/settlement/booking_info.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);

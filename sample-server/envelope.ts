@@ -66,7 +66,28 @@ export function sealReply(reply: unknown, enciphered: boolean, s: CipherSettings
  */
 export function sealedReplyText(reply: unknown, enciphered: boolean, s: CipherSettings): string {
   const text = replyText(reply);
-  return enciphered ? `{"data":"${encryptText(text, s)}"}` : text;
+  return enciphered ? `{"data":"${sealedOnce(text, s)}"}` : text;
+}
+
+/** How many large replies keep their cipher text, and from what size a reply is kept. */
+const SEALED_KEPT = 16;
+const SEALED_MIN_CHARS = 8192;
+const sealed = new Map<string, string>();
+
+/**
+ * The cipher text of a reply, kept for the last few large replies: with one key and one IV the same
+ * text always gives the same cipher text, and a listing many users page through answers the same
+ * page again and again, where its encryption was the largest cost left.
+ */
+function sealedOnce(text: string, s: CipherSettings): string {
+  if (text.length < SEALED_MIN_CHARS) return encryptText(text, s);
+  const key = `${s.key}\u0000${s.iv}\u0000${text}`;
+  const kept = sealed.get(key);
+  if (kept !== undefined) return kept;
+  const cipher = encryptText(text, s);
+  if (sealed.size >= SEALED_KEPT) sealed.delete(sealed.keys().next().value!);
+  sealed.set(key, cipher);
+  return cipher;
 }
 
 export class EnvelopeError extends Error {}

@@ -50,6 +50,10 @@ const only = (folder, ...allowed) => ({
 });
 const noScreens = { regex: '^@/pages/', message: 'Screens are reached through the route table only.' };
 const noWidgets = { regex: '^@/widgets/', message: 'Controls belong to the views above this layer.' };
+const noRouting = {
+  regex: '^@/routing/',
+  message: 'The route table stands above every screen: the app opens it, a screen opens routes by name.',
+};
 const noReact = {
   group: ['react', 'react-dom', 'react/*', '@ionic/*', 'ionicons', 'ionicons/*'],
   message: 'Records, the request road and the session stay free of views.',
@@ -106,7 +110,7 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/test_support/**'];
 const shipped = (files, ...patterns) => ({
   files,
   ignores: TESTS,
-  rules: restrict(upward, noTestSupport, ...patterns),
+  rules: restrict(upward, noTestSupport, noRouting, ...patterns),
 });
 const below = ['base', 'l10n', 'platform', 'utility', 'models'];
 const layerRules = [
@@ -120,9 +124,11 @@ const layerRules = [
   shipped(['src/netcom/**/*.ts'], only('netcom', ...below), noReact),
   shipped(['src/session/**/*.ts'], only('session', ...below), noReact),
   shipped(['src/app/**/*.{ts,tsx}'], noScreens, noWidgets),
-  // The route table is the frame's one door to the screens (lazy loads); the route map's types come
-  // from each area's plain-data route list in models/.
-  shipped(['src/app/routes.ts'], noWidgets),
+  // The route table stands above the screens it loads (lazily) and the frame they stand on; the route
+  // map's types come from each area's plain-data route list in models/.
+  shipped(['src/routing/**/*.ts'], noWidgets),
+  // The app's entry opens the route table.
+  { files: ['src/main.tsx'], rules: restrict(upward, noTestSupport) },
   shipped(['src/widgets/**/*.{ts,tsx}'], noScreens),
   ...AREAS.flatMap((area) => {
     const otherAreasScreens = {

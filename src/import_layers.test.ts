@@ -88,9 +88,8 @@ const FOLDERS = [
   'app',
   'widgets',
   'pages',
+  'routing',
 ];
-/** The route table is the frame's one door to the screens. */
-const ROUTE_TABLE = new Set(['app/routes.ts']);
 
 function shippedFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -130,7 +129,7 @@ function folderGraph(): Map<string, Set<string>> {
   for (const file of shippedFiles(src)) {
     const rel = relative(src, file).split(sep).join('/');
     const from = rel.split('/')[0]!;
-    if (!graph.has(from) || ROUTE_TABLE.has(rel)) continue;
+    if (!graph.has(from)) continue;
     for (const spec of staticImports(file)) {
       const to = folderOf(file, spec);
       if (to !== undefined && to !== from && graph.has(to)) graph.get(from)!.add(to);

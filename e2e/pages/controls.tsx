@@ -13,7 +13,7 @@ import { useState, type ReactNode } from 'react';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { routeTable } from '../../src/app/routes';
+import { routeTable } from '../../src/routing/routes';
 import { MyAppState } from '../../src/app/my_app_state';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useBlackTheme, useScreenState } from '../../src/app/use_screen_state';

@@ -17,7 +17,7 @@ import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { MyAppState } from '../../src/app/my_app_state';
 import { Navigator } from '../../src/app/navigator';
 import { Session } from '../../src/session/session';
-import { routeTable } from '../../src/app/routes';
+import { routeTable } from '../../src/routing/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { untypedNav } from '../../src/test_support/screen_context';

@@ -14,7 +14,7 @@ import { AppRoot } from '../../src/app/app_root';
 import { MyAppState } from '../../src/app/my_app_state';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
-import { routeTable } from '../../src/app/routes';
+import { routeTable } from '../../src/routing/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { PaymentDetailModel } from '../../src/models/passengers/payment_detail_model';

@@ -14,7 +14,7 @@ import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
 import { Navigator } from '../../src/app/navigator';
 import { Session } from '../../src/session/session';
-import { routeTable } from '../../src/app/routes';
+import { routeTable } from '../../src/routing/routes';
 import { ScreenState, type ScreenComponent } from '../../src/app/screen_state';
 import { useScreenState } from '../../src/app/use_screen_state';
 import { createRateRequests } from '../../src/models/rates/rate_engine';

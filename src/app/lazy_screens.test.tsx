@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './app_root';
 import { DialogHost, ToastHost } from './dialogs';
 import { Navigator } from './navigator';
-import { lazyScreen, type LazyScreen } from './routes';
+import { lazyScreen, type LazyScreen } from './lazy_screen';
 import type { ScreenComponent } from './screen_state';
 
 // Screens of the route table load on first use; opening one must leave React's console quiet.

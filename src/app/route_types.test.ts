@@ -8,7 +8,7 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { VehicleTypeRecords } from '@/models/reservation/vehicle_type_records';
 import { routeNames, testNavigator } from '@/test_support/screen_context';
 import type { Popped, RouteArgs, RouteName, RouteResult } from './route_types';
-import type { TableRouteName } from './routes';
+import type { TableRouteName } from '@/routing/routes';
 import type { AppNavigator } from './screen_state';
 
 describe('the route map', () => {

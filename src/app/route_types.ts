@@ -48,7 +48,7 @@ export interface FrameRoutes {
  *    `ScreenState<A, R>` (`A` undefined, the default, for a screen that takes none; `R` never, the
  *    default, for one that closes with nothing);
  * 2. add its line to that area's interface: `'/name': Route<A, R>` (`Route` alone for none of either);
- * 3. give its entry in `app/routes.ts` a `load` of the view, whose `args` prop takes `A`.
+ * 3. give its entry in `routing/routes.ts` a `load` of the view, whose `args` prop takes `A`.
  * The type check then refuses a route table and a map that differ, a view that cannot take its
  * route's arguments, and every opener passing other arguments or reading another result;
  * `app/route_states.test.ts` holds each screen state to its route's arguments and result.

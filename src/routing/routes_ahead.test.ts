@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { likelyNext, preloadAfter } from './load_ahead';
 import { lazyScreen, routeTable, type LazyScreen } from './routes';
-import type { ScreenComponent } from './screen_state';
+import type { ScreenComponent } from '@/app/screen_state';
 
 // In a file of its own: the loading ahead keeps one queue for the app, which no earlier test may
 // have left running.

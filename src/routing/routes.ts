@@ -2,19 +2,19 @@
 // endpoint tables its opening uses and the screens it opens. How a screen's code loads on demand is
 // `lazy_screen.ts`; what is loaded ahead of a tap, and when, is `load_ahead.ts`.
 import { createElement, type ComponentType } from 'react';
-import type { RouteTable } from './navigator';
-import type { PlaceholderArgs, RouteArgs, RouteName } from './route_types';
+import type { RouteTable } from '@/app/navigator';
+import type { PlaceholderArgs, RouteArgs, RouteName } from '@/app/route_types';
 import { SessionGate } from '@/session/session_gate';
 import { preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
-import { lazyScreen, type LazyScreen, type Loader } from './lazy_screen';
+import { lazyScreen, type LazyScreen, type Loader } from '@/app/lazy_screen';
 
-export { lazyScreen, type LazyScreen } from './lazy_screen';
+export { lazyScreen, type LazyScreen } from '@/app/lazy_screen';
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): LazyScreen {
   return lazyScreen(() =>
-    Promise.all([import('./placeholder_page'), loadLaterTexts()]).then(([{ PlaceholderPage }]) => {
+    Promise.all([import('@/app/placeholder_page'), loadLaterTexts()]).then(([{ PlaceholderPage }]) => {
       const Placeholder = ({ args }: { args?: PlaceholderArgs }) =>
         createElement(PlaceholderPage, { args: { title, ...args } });
       return Placeholder;

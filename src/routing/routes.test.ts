@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator } from '@/app/navigator';
 import { codeComesWith, likelyNext, navigatorOptions, preloadAfter } from './load_ahead';
 import { lazyScreen, namedRoutes, routeTable } from './routes';
-import type { ScreenComponent } from './screen_state';
+import type { ScreenComponent } from '@/app/screen_state';
 import { SessionGate } from '@/session/session_gate';
 import { endpointAreas } from '@/netcom/endpoint_areas';
 

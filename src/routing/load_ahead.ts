@@ -1,12 +1,12 @@
 // What is loaded ahead of a tap, and when: the code of the screens a screen opens and the endpoint
 // tables, after the screen has been drawn, while the user is quiet and the page idle.
-import type { NavigatorOptions } from './navigator';
-import type { RouteName } from './route_types';
+import type { NavigatorOptions } from '@/app/navigator';
+import type { RouteName } from '@/app/route_types';
 import { namedRoutes, routeTable, routesWithoutSession, sessionRedirect } from './routes';
 import { SessionGate } from '@/session/session_gate';
 import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
-import { preloadHoldsOf, whenIdle, whenUserQuiet } from './preload_gate';
-import { loadWithSlicedLinks } from './link_slices';
+import { preloadHoldsOf, whenIdle, whenUserQuiet } from '@/app/preload_gate';
+import { loadWithSlicedLinks } from '@/app/link_slices';
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the

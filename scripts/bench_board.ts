@@ -177,7 +177,7 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
     });
   });
   await page.goto(base);
-  const screen = page.locator('section.app-screen:not([hidden])');
+  const screen = page.locator('div.app-screen:not([hidden])');
   await screen.getByLabel('Company ID', { exact: true }).fill('1001');
   await screen.getByLabel('Username', { exact: true }).fill('dispatch');
   await screen.getByLabel('Password', { exact: true }).fill('Drive2027!');
@@ -216,7 +216,7 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   const tasks = await tasksBetween(page, pressed, painted + SETTLE_MS);
   if (trace && browser)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
-  const scroll = await scrollFrames(page, 'section.app-screen:not([hidden]) ion-content.board-content', true);
+  const scroll = await scrollFrames(page, 'div.app-screen:not([hidden]) ion-content.board-content', true);
   if (trace && browser) await browser.stopTracing();
   return {
     toPaintedMs: painted - replied,

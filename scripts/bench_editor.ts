@@ -32,7 +32,7 @@ const CPU_RATE = 4;
 const TYPED = 'Meet at the north door, two bags, call on'.slice(0, 40);
 const NOTES = 'Passenger Trip Preferences';
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
-const EDITOR = 'section.app-screen[data-route="/reservation"]:not([hidden])';
+const EDITOR = 'div.app-screen[data-route="/reservation"]:not([hidden])';
 
 interface Figures {
   openMs: number;
@@ -206,7 +206,9 @@ const watchWholeForm = (page: Page, notes: string) =>
     const w = window as unknown as { benchWholeAt?: number };
     w.benchWholeAt = undefined;
     const seen = new MutationObserver(() => {
-      const form = document.querySelector<HTMLElement>('section[data-route="/reservation"] form.res-form');
+      const form = document.querySelector<HTMLElement>(
+        'div.app-screen[data-route="/reservation"] form.res-form',
+      );
       if (!form || !document.querySelector(last)) return;
       void form.offsetHeight;
       w.benchWholeAt = performance.now();
@@ -242,12 +244,12 @@ async function editor(browser: Browser, base: string): Promise<Figures> {
   const page = await context.newPage();
   try {
     await page.goto(`${base}/`);
-    const screen = page.locator('section.app-screen:not([hidden])');
+    const screen = page.locator('div.app-screen:not([hidden])');
     await screen.getByRole('textbox', { name: /^company id$/i }).fill(sampleSignIn.company);
     await screen.getByRole('textbox', { name: /^username$/i }).fill(sampleSignIn.user);
     await screen.getByRole('textbox', { name: /^password$/i }).fill(sampleSignIn.password);
     await screen.getByRole('button', { name: 'SIGN IN' }).click();
-    const home = page.locator('section.app-screen[data-route="/home"]:not([hidden])');
+    const home = page.locator('div.app-screen[data-route="/home"]:not([hidden])');
     await home.getByRole('button', { name: 'Reservations' }).waitFor();
     await throttle(page);
     const notes = `${EDITOR} textarea[aria-label="${NOTES}"]`;

@@ -164,7 +164,7 @@ const whenUsable = (page: Page, scope: string, name: string) =>
     { polling: 'raf', timeout: 120_000 },
   );
 
-const LOGIN = 'section.app-screen[data-route="/login"]:not([hidden])';
+const LOGIN = 'div.app-screen[data-route="/login"]:not([hidden])';
 
 async function visitApp(browser: Browser, url: string, profile: Profile, outDir: string): Promise<Run> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -206,7 +206,7 @@ async function visitApp(browser: Browser, url: string, profile: Profile, outDir:
       await page.waitForFunction(
         () => {
           const badge = document.querySelector(
-            'section[data-route="/home"]:not([hidden]) [data-testid="online-badge"]',
+            'div.app-screen[data-route="/home"]:not([hidden]) [data-testid="online-badge"]',
           );
           return badge?.textContent ? performance.now() : 0;
         },

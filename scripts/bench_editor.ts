@@ -30,7 +30,7 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4340);
 const CPU_RATE = 4;
 const TYPED = 'Meet at the north door, two bags, call on'.slice(0, 40);
-const NOTES = 'Passenger Trip Preferences';
+const NOTES = 'Passenger/Trip Preferences';
 const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 const EDITOR = 'div.app-screen[data-route="/reservation"]:not([hidden])';
 

@@ -94,7 +94,8 @@ export interface EmailInfoQuery {
   readonly rid: string;
   readonly type: string;
   readonly aliasId: unknown;
-  readonly statusCode: string;
+  /** The job's booking status code (its "status"), not a reply's. */
+  readonly bookingStatusCode: string;
 }
 
 /** The sender and recipient addresses of one e-mail of a job, for the signed-in user. */
@@ -106,6 +107,6 @@ export function emailInfoRequest(ids: ActingIds, q: EmailInfoQuery): GetEmailInf
   req.rid = q.rid;
   req.type = q.type;
   req.alias_id = q.aliasId;
-  req.bookingStatusCode = q.statusCode;
+  req.bookingStatusCode = q.bookingStatusCode;
   return req;
 }

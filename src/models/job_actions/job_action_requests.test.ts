@@ -39,7 +39,7 @@ describe('the job actions’ request builders', () => {
           rid: '1004',
           type: 'confirmation',
           aliasId: '',
-          statusCode: 'CNF',
+          bookingStatusCode: 'CNF',
         }),
       '{"company_id":"1001","user_id":"17","account_id":"2001","rid":"1004","type":"confirmation","alias_id":"","bookingStatusCode":"CNF"}',
     ],

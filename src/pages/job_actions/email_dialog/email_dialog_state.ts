@@ -152,7 +152,7 @@ export class EmailDialogState extends ScreenState<EmailDialogArgs | undefined, n
       rid: r.rid ?? '',
       type,
       aliasId: r.alias_id ?? '',
-      statusCode: r.status ?? '',
+      bookingStatusCode: r.status ?? '',
     });
     const isLatest = this.latest(ADDRESSES);
     const outcome = await this.busyWhile(judge(Netcom.getEmailInfo(req)));

@@ -20,7 +20,7 @@
 // BENCH_PORT=4330 change what it runs; BENCH_TRACE=FILE writes Chromium traces of the first round's
 // board opening, from the press to the settled rows (FILE-<jobs>-<rate>x-open.json), and its scroll
 // (FILE-<jobs>-<rate>x.json) for each day size and rate, for a look in DevTools.
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
@@ -28,7 +28,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { buildReleaseApp, median, root } from './bench_support';
+import { benchDir, buildReleaseApp, median, root } from './bench_support';
 
 const port = Number(process.env.BENCH_PORT ?? 4330);
 const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
@@ -363,9 +363,7 @@ function report(jobs: number, rate: number, r: { board: Figures; plain: Figures 
 }
 
 async function main(): Promise<void> {
-  const cache = join(root, 'node_modules', '.cache');
-  await mkdir(cache, { recursive: true });
-  const appDir = await mkdtemp(join(cache, 'bench-board-'));
+  const appDir = await benchDir('bench-board-');
   const lines: string[] = [];
   try {
     console.log('building the release build and the plain list ...');

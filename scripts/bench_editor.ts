@@ -19,11 +19,11 @@
 // opening are printed too, with their ratio; the target is the first opening's.
 
 import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { baselinePage, buildReleaseApp, median, root } from './bench_support';
+import { baselinePage, benchDir, buildReleaseApp, median } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -339,10 +339,8 @@ async function plainForm(browser: Browser, base: string, fields: number): Promis
 // ---- the run --------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const cache = join(root, 'node_modules', '.cache');
-  await mkdir(cache, { recursive: true });
-  const appDir = await mkdtemp(join(cache, 'bench-editor-app-'));
-  const plainDir = await mkdtemp(join(cache, 'bench-editor-plain-'));
+  const appDir = await benchDir('bench-editor-app-');
+  const plainDir = await benchDir('bench-editor-plain-');
   const closing: (() => Promise<unknown>)[] = [];
   try {
     console.log('building the app and the plain form ...');

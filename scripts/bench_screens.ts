@@ -26,7 +26,7 @@
 // targets as pass/FAIL lines. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
 // (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
 // takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -45,7 +45,7 @@ import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { postTo as post } from '../sample-server/test_post';
-import { buildReleaseApp, keepResourceTimings, root } from './bench_support';
+import { benchDir, buildReleaseApp, keepResourceTimings, root } from './bench_support';
 import {
   medians,
   openingTargets,
@@ -673,9 +673,7 @@ async function scrollRound(
 // ---- the run --------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const cache = join(root, 'node_modules', '.cache');
-  await mkdir(cache, { recursive: true });
-  const appDir = await mkdtemp(join(cache, 'bench-screens-'));
+  const appDir = await benchDir('bench-screens-');
   const lines: string[] = [];
   const targets: string[] = [];
   const say = (block: string[]) => {

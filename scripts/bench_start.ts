@@ -23,18 +23,18 @@
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import react from '@vitejs/plugin-react';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import {
   baselinePage,
+  benchDir,
   buildReleaseApp,
   filesFetchedBy,
   keepResourceTimings,
   median,
-  root,
   type FetchedFiles,
 } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
@@ -341,10 +341,8 @@ function printFetched(label: string, app: FetchedFiles, starter: FetchedFiles): 
 async function main(): Promise<void> {
   // Both builds go to temporary folders under node_modules/.cache (so the starter's imports resolve
   // to this project's packages), removed again whatever happens.
-  const cache = join(root, 'node_modules', '.cache');
-  await mkdir(cache, { recursive: true });
-  const appDir = await mkdtemp(join(cache, 'bench-app-'));
-  const starterDir = await mkdtemp(join(cache, 'bench-starter-'));
+  const appDir = await benchDir('bench-app-');
+  const starterDir = await benchDir('bench-starter-');
   const closing: (() => Promise<unknown>)[] = [];
   try {
     console.log('building the app and the starter ...');

@@ -1,15 +1,25 @@
-// What the benchmarks share: the median of a round's figures, the app's release build with its
-// addresses on the sample server that serves it, the page of a baseline built beside it, and what a
-// page fetched of its build.
+// What the benchmarks share: the folder their builds go to, the median of a round's figures, the
+// app's release build with its addresses on the sample server that serves it, the page of a
+// baseline built beside it, and what a page fetched of its build.
 
 import type { Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
 export const root = resolve(import.meta.dirname, '..');
+
+/**
+ * A new empty folder under node_modules/.cache, named from `prefix`: builds go there, so the pages
+ * built beside the app resolve their imports to this project's packages.
+ */
+export async function benchDir(prefix: string): Promise<string> {
+  const cache = join(root, 'node_modules', '.cache');
+  await mkdir(cache, { recursive: true });
+  return mkdtemp(join(cache, prefix));
+}
 
 export const median = (xs: number[]): number => {
   const s = [...xs].sort((a, b) => a - b);

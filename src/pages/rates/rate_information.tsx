@@ -8,6 +8,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
+import { RatesBottomBar } from './widgets/rates_bottom_bar';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';
 import { TabRow } from '@/widgets/tab_row';
@@ -131,21 +132,12 @@ export function RateInformation() {
           <CommonRow title={`${t(LocalizedKeys.chauffer)} 1:`} value="$0.00" showDivider />
         </div>
       </div>
-      <div className="rates-bottom">
-        {s.typedProblem ? (
-          <p className="rates-total-note" role="alert">
-            {s.typedProblem}
-          </p>
-        ) : null}
-        <button
-          type="button"
-          className="rates-continue"
-          disabled={!s.canUpdate}
-          onClick={() => s.updateRate()}
-        >
-          {t(LocalizedKeys.update_rate)}
-        </button>
-      </div>
+      <RatesBottomBar
+        problem={s.typedProblem}
+        label={t(LocalizedKeys.update_rate)}
+        disabled={!s.canUpdate}
+        onPress={() => s.updateRate()}
+      />
     </LoadingIndicatorPage>
   );
 }

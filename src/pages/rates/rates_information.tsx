@@ -9,6 +9,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
+import { RatesBottomBar } from './widgets/rates_bottom_bar';
 import { RatesInformationState, TAB_SECTIONS } from './rates_information_state';
 import './rates_information.css';
 import { TabRow } from '@/widgets/tab_row';
@@ -234,21 +235,12 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
           </div>
         )}
       </div>
-      <div className="rates-bottom">
-        {s.typedProblem ? (
-          <p className="rates-total-note" role="alert">
-            {s.typedProblem}
-          </p>
-        ) : null}
-        <button
-          type="button"
-          className="rates-continue"
-          disabled={!s.canContinue}
-          onClick={() => s.continue()}
-        >
-          {t(LocalizedKeys.continuetext)}
-        </button>
-      </div>
+      <RatesBottomBar
+        problem={s.typedProblem}
+        label={t(LocalizedKeys.continuetext)}
+        disabled={!s.canContinue}
+        onPress={() => s.continue()}
+      />
     </LoadingIndicatorPage>
   );
 }

@@ -20,7 +20,7 @@ test('an edited job of company 2002 asks for the change and logs the comment', a
   const errors = watchConsole(page);
   const token = watchToken(page);
   await signInHarbor(page);
-  const job = await bookHarborJob(page, request, token());
+  const job = await bookHarborJob(page, request, token);
   await openJob(page, job.conf_id);
   await topScreen(page).getByRole('button', { name: 'Edit' }).click();
   await expectRoute(page, '/reservation');

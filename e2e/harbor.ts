@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { apiPost, expectRoute, signIn } from './support';
+import { apiPost, expectRoute, sentToken, signIn } from './support';
 
 // The second sample company (Harbor Executive Cars, 2002): its manager signs in, and a job of its own
 // is booked for today through the server for its account Nora Quinn, as its back office would have.
@@ -17,15 +17,16 @@ export async function signInHarbor(page: Page): Promise<void> {
 export async function bookHarborJob(
   page: Page,
   request: APIRequestContext,
-  token: string | undefined,
+  token: () => string | undefined,
 ): Promise<{ id: string; conf_id: string }> {
+  const session = await sentToken(token);
   const today = await page.evaluate(() => {
     const d = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
   });
   const place = (line: string) => ({ type: 'address', location_description: line, city: 'Boston' });
-  const made = await apiPost<{ id: string; conf_id: string }[]>(request, token, 'create_your_reservation', {
+  const made = await apiPost<{ id: string; conf_id: string }[]>(request, session, 'create_your_reservation', {
     rid: '',
     pu_date: today,
     pu_time: '09:30',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
+import { expectRoute, sampleSignIn, signIn, topScreen, watchToken } from './support';
 
 /** A text field of the top screen by its label, in any letter case. */
 const field = (page: Page, label: string) =>
@@ -27,16 +27,6 @@ async function signOut(page: Page): Promise<void> {
   await expect(confirm).toContainText('Are you sure want to logout?');
   await confirm.getByRole('button', { name: 'Yes' }).click();
   await expectRoute(page, '/login');
-}
-
-/** The session token the app sends (read from one of its requests), so a test can end only its own session. */
-function watchToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (r) => {
-    const auth = r.headers()['authorization'];
-    if (auth?.startsWith('Bearer ') && auth.length > 7) token = auth.slice(7);
-  });
-  return () => token;
 }
 
 test.describe('home screen', () => {

@@ -7,7 +7,16 @@
 // finding of the WCAG 2.x A and AA rules and of the best-practice rules of landmarks and headings.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page, onSeededDay } from './sample_test';
-import { editAccount, expectRoute, openJob, sampleSignIn, searchBoard, signIn, topScreen } from './support';
+import {
+  editAccount,
+  expectRoute,
+  openJob,
+  sampleSignIn,
+  searchBoard,
+  signIn,
+  topScreen,
+  watchToken,
+} from './support';
 import { bookHarborJob, signInHarbor } from './harbor';
 
 const sizes = [
@@ -117,16 +126,6 @@ async function pushJob(page: Page): Promise<void> {
     }),
   );
   await expect(page.getByRole('alertdialog')).toContainText('New online reservation R-5502');
-}
-
-/** The session token the app sends, so a test can end only its own session. */
-function watchToken(page: Page): () => string | undefined {
-  let token: string | undefined;
-  page.on('request', (r) => {
-    const auth = r.headers()['authorization'];
-    if (auth?.startsWith('Bearer ') && auth.length > 7) token = auth.slice(7);
-  });
-  return () => token;
 }
 
 /** The dispatch board with one job found by its booking number (its "More Info" open). */
@@ -1096,7 +1095,7 @@ const shots: Shot[] = [
     async open(page) {
       const token = watchToken(page);
       await signInHarbor(page);
-      const job = await bookHarborJob(page, page.request, token());
+      const job = await bookHarborJob(page, page.request, token);
       await openJob(page, job.conf_id);
       await topScreen(page).getByRole('button', { name: 'Edit' }).click();
       await expectRoute(page, '/reservation');

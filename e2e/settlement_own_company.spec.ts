@@ -9,7 +9,7 @@ test("a new reservation of company 2002 settles with only 2002's data", async ({
   const errors = watchConsole(page);
   const token = watchToken(page);
   await signInHarbor(page);
-  const made = await bookHarborJob(page, request, token());
+  const made = await bookHarborJob(page, request, token);
   const job = made.conf_id;
 
   await openSettlement(page, job);

@@ -105,6 +105,12 @@ export function watchToken(page: Page): () => string | undefined {
   return () => token;
 }
 
+/** The session token once the app has sent one: right after the sign-in its first requests may still be on their way. */
+export async function sentToken(token: () => string | undefined): Promise<string> {
+  await expect.poll(token, { message: 'the app sends its session token' }).toBeTruthy();
+  return token()!;
+}
+
 /** Signs the sample dispatcher in and opens the account hub from the module grid, its first row shown. */
 export async function toAccountHub(page: Page): Promise<void> {
   await page.goto('/');

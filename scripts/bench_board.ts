@@ -28,21 +28,13 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { benchDir, buildReleaseApp, median, root } from './bench_support';
+import { benchDir, buildReleaseApp, median, root, TRACED } from './bench_support';
 
 const port = Number(process.env.BENCH_PORT ?? 4330);
 const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const STEP = 120;
-/** What a traced run records: the timeline, script and the CPU profile. */
-const TRACED = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8.execute',
-  'disabled-by-default-v8.cpu_profiler',
-  'blink.user_timing',
-];
 const SLOW = 50;
 /** A task longer than this blocks the page. */
 const LONG_TASK = 100;

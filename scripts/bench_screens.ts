@@ -23,7 +23,8 @@
 // SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
 // rows drawn whole: the longest frame and the frames over 50 ms.
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
-// targets as pass/FAIL lines. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
+// targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x (FILE-<opening>.json,
+// an unminified build). BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
 // (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
 // takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
@@ -45,7 +46,7 @@ import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { postTo as post } from '../sample-server/test_post';
-import { benchDir, buildReleaseApp, keepResourceTimings, root } from './bench_support';
+import { benchDir, buildReleaseApp, keepResourceTimings, root, TRACED } from './bench_support';
 import {
   medians,
   openingTargets,
@@ -72,6 +73,10 @@ const SETTLE_MS = 1500;
 /** The done job of the board's day whose settlement opens (no browser test changes it). */
 const JOB = 'BK-1050';
 const SIGN_IN = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
+
+/** With BENCH_TRACE=FILE, the first round's openings at 4x are traced into FILE-<opening>.json. */
+const TRACE = process.env.BENCH_TRACE;
+const traced = new Set<string>();
 
 const OPENINGS = ['settlement', 'account editor', 'company editor', 'account hub', 'employees'] as const;
 type OpeningName = (typeof OPENINGS)[number];
@@ -286,11 +291,14 @@ async function opening(
   outDir: string,
   wait = SETTLE_MS,
   settle = SETTLE_MS,
+  trace?: string,
 ): Promise<Opened> {
   await tap.waitFor();
   await settled(page, wait);
   await armWatch(page, check);
   calls.length = 0;
+  const browser = page.context().browser();
+  if (trace && browser) await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
   recording = true;
   await tap.click();
   await page
@@ -312,6 +320,7 @@ async function opening(
     });
   await page.waitForTimeout(settle);
   recording = false;
+  if (trace && browser) await browser.stopTracing();
   const seen = await page.evaluate(
     ({ screen, selector, settle }) => {
       const w = window as unknown as {
@@ -396,6 +405,12 @@ const back = async (page: Page, from: string, to: string) => {
 
 /** Opens every chosen screen once in one signed-in page, at `rate`. */
 async function appRound(browser: Browser, base: string, outDir: string, rate: number) {
+  /** The trace file of the opening `name`, the first time it opens at 4x in a traced run. */
+  const traceOf = (name: OpeningName) => {
+    if (!TRACE || rate !== 4 || traced.has(name)) return undefined;
+    traced.add(name);
+    return `${TRACE}-${name.replace(/ /g, '_')}.json`;
+  };
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await keepLongTasks(page);
@@ -409,7 +424,15 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     const home = page.locator(screenOf('/home'));
     const hub = page.locator(screenOf('/AccountListing'));
     const hubCheck: ContentCheck = { screen: screenOf('/AccountListing'), selector: '.hub-row' };
-    const o = await opening(page, home.getByRole('button', { name: 'Accounts' }), hubCheck, outDir);
+    const o = await opening(
+      page,
+      home.getByRole('button', { name: 'Accounts' }),
+      hubCheck,
+      outDir,
+      SETTLE_MS,
+      SETTLE_MS,
+      chosen.has('account hub') ? traceOf('account hub') : undefined,
+    );
     if (chosen.has('account hub')) keep('account hub', o, { kind: 'list', rows: o.rows });
 
     if (chosen.has('account editor')) {
@@ -422,6 +445,9 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         row.getByRole('button', { name: 'Edit' }),
         { screen: screenOf('/AccountDetails'), value: `^${escaped(number.trim())}$` },
         outDir,
+        SETTLE_MS,
+        SETTLE_MS,
+        traceOf('account editor'),
       );
       keep('account editor', e, { kind: 'form', fields: e.fields });
       await back(page, '/AccountDetails', '/AccountListing');
@@ -439,6 +465,9 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         row.getByRole('button', { name: 'Edit' }),
         { screen: screenOf('/CreateEditCompanyDetails'), value: `^${escaped(name.trim())}$` },
         outDir,
+        SETTLE_MS,
+        SETTLE_MS,
+        traceOf('company editor'),
       );
       keep('company editor', c, { kind: 'form', fields: c.fields });
       await back(page, '/CreateEditCompanyDetails', '/AccountListing');
@@ -451,6 +480,9 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         home.getByRole('button', { name: 'Employees' }),
         { screen: screenOf('/employee_listing'), selector: '.staff-row' },
         outDir,
+        SETTLE_MS,
+        SETTLE_MS,
+        traceOf('employees'),
       );
       keep('employees', s, { kind: 'list', rows: s.rows });
       await back(page, '/employee_listing', '/home');
@@ -475,6 +507,9 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         // The loaded rate lines: an amount that is not zero.
         { screen: screenOf('/settlement'), value: '^[1-9][\\d,]*\\.\\d{2}$' },
         outDir,
+        SETTLE_MS,
+        SETTLE_MS,
+        traceOf('settlement'),
       );
       keep('settlement', st, { kind: 'form', fields: st.fields });
     }

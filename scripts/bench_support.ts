@@ -27,6 +27,15 @@ export const median = (xs: number[]): number => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
+/** What a traced run records: the timeline, script and the CPU profile. */
+export const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
+
 /**
  * The release build into `outDir`: the browser-test settings, their paths made addresses on the
  * sample server at `port` that serves the app (a release build accepts plain http only on this

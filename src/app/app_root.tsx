@@ -1,6 +1,7 @@
 import {
   Suspense,
   lazy,
+  memo,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -107,6 +108,27 @@ const LoadingSpinner = lazy(() => import('./loading_spinner'));
 /** The modal of a custom sheet, its code loaded with the first sheet (it loads the overlays anyway). */
 const IonModal = lazy(() => import('./ion_modal').then((m) => ({ default: m.IonModal })));
 
+/**
+ * One screen of the stack. A push or a pop redraws only the boxes around the screens: the screens
+ * under the top keep what they drew (each redraws itself from its own state when that changes), so
+ * opening a screen costs the drawing of that screen alone.
+ */
+const StackScreen = memo(function StackScreen({
+  routeKey,
+  Screen,
+  args,
+}: {
+  routeKey: number;
+  Screen: AppNavigator['stack'][number]['screen'];
+  args: unknown;
+}) {
+  return (
+    <RouteKeyContext.Provider value={routeKey}>
+      <Screen args={args} />
+    </RouteKeyContext.Provider>
+  );
+});
+
 function ScreenStack({ nav }: { nav: AppNavigator }) {
   const [stack, pending] = useStack(nav);
   return (
@@ -130,9 +152,7 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             aria-hidden={!top}
             inert={!top || pending}
           >
-            <RouteKeyContext.Provider value={entry.key}>
-              <Screen args={entry.args} />
-            </RouteKeyContext.Provider>
+            <StackScreen routeKey={entry.key} Screen={Screen} args={entry.args} />
           </div>
         );
       })}

@@ -77,6 +77,20 @@ export abstract class ScreenState<A = undefined, R = never> {
     else this.tellListeners();
   }
 
+  /**
+   * Applies `change` without redrawing now: it is drawn with the next redraw, the loading overlay's
+   * end at the latest. For a reply whose chain of requests goes on under the overlay, so the next
+   * request leaves without waiting for a drawing nobody can see. Outside the overlay it is `setState`.
+   */
+  setStateUnderOverlay(change: () => void): void {
+    if (!this.isBusy) {
+      this.setState(change);
+      return;
+    }
+    change();
+    if (this.mounted) this.version++;
+  }
+
   private tellListeners(): void {
     for (const l of [...this.listeners]) l();
   }

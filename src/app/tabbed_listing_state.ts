@@ -108,9 +108,13 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
   async getCompaniesAlias(): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
-    const outcome = await this.busyWhile(() =>
-      judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))),
-    );
+    const outcome = await this.busyWhile(async () => {
+      const reply = await judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id)));
+      // The reply is drawn with the next frame, together with the first page's loading: that page's
+      // request leaves first.
+      this.drawAtNextFrame();
+      return reply;
+    });
     if (!this.mounted) return;
     if (outcome.kind === 'success' || outcome.kind === 'refused') {
       const aliases = outcome.record.records.aliasCompanies ?? [];

@@ -2,7 +2,7 @@
 // of it, most of them below the fold. Its parts below a phone's first screenful (`BelowTheFold`)
 // are left out of that frame and drawn in the task after it, in the page like any other part.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { nextFrame, nextTask } from '@/base/next_task';
 
 /**
@@ -19,16 +19,28 @@ export function afterFirstFrame(run: () => void): void {
  * the task after that frame. Nothing they show is held anywhere but the screen's state, so nothing
  * typed or loaded waits for them; once drawn they stay.
  */
-export function BelowTheFold({ children }: { children: ReactNode }): ReactNode {
+export function BelowTheFold({
+  children,
+  givingWay = false,
+}: {
+  children: ReactNode;
+  /**
+   * Drawn in slices that give way to replies and presses (a transition): for parts nobody sees yet,
+   * such as a hidden tab, whose drawing must not hold back the screen's first content.
+   */
+  givingWay?: boolean;
+}): ReactNode {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let mounted = true;
     afterFirstFrame(() => {
-      if (mounted) setDrawn(true);
+      if (!mounted) return;
+      if (givingWay) startTransition(() => setDrawn(true));
+      else setDrawn(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [givingWay]);
   return drawn ? children : null;
 }

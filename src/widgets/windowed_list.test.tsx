@@ -179,15 +179,16 @@ describe('WindowedList', () => {
       { name: 'a windowed list redraws for every change', n: 300, whole: 100, redraws: 2 },
     ])('$name', ({ n, whole, redraws }) => {
       vi.stubGlobal('ResizeObserver', Observer);
+      // Every drawing of the list keys its items.
       let draws = 0;
       render(
         <WindowedList
           items={rows(n)}
-          keyOf={(item) => item}
-          render={(item) => {
+          keyOf={(item) => {
             if (item === 'job-0') draws++;
-            return <p>{item}</p>;
+            return item;
           }}
+          render={(item) => <p>{item}</p>}
           scroller={null}
           estimate={100}
           whole={whole}
@@ -198,6 +199,38 @@ describe('WindowedList', () => {
       // The second row opens.
       Observer.current!.measure((key) => (key === 'job-1' ? 300 : 120));
       expect(draws - before).toBe(redraws);
+    });
+
+    it('a redraw of the list draws no row again; a new render function draws them all', () => {
+      vi.stubGlobal('ResizeObserver', Observer);
+      const drawnRows: string[] = [];
+      const List = ({ mark }: { mark: string }) => (
+        <WindowedList
+          items={rows(300)}
+          keyOf={(item) => item}
+          render={(item) => {
+            drawnRows.push(item);
+            return (
+              <p>
+                {item}
+                {mark}
+              </p>
+            );
+          }}
+          scroller={null}
+          estimate={100}
+        />
+      );
+      const { container, rerender } = render(<List mark="" />);
+      const first = drawnRows.length;
+      expect(first).toBeGreaterThan(0);
+      // The first height redraws the list (its rows are placed anew): no row is made again.
+      Observer.current!.measure(() => 120);
+      expect(drawnRows.length).toBe(first);
+      // The screen around it redraws with what its rows show: every row drawn shows it.
+      rerender(<List mark="!" />);
+      expect(drawnRows.length).toBeGreaterThan(first);
+      expect(container.querySelector('[data-row-key="job-0"]')?.textContent).toBe('job-0!');
     });
   });
 });

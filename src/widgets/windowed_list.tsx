@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { nextSliceRows } from './fill_pace';
 
@@ -40,6 +49,27 @@ export interface WindowedListProps<T> {
 }
 
 const pageClock = () => performance.now();
+
+interface WindowedRowProps {
+  rowKey: string;
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+  measure: (el: HTMLDivElement | null) => (() => void) | undefined;
+}
+
+/**
+ * One drawn row. A scroll that moves the window redraws only the rows coming into it: a row that
+ * stays keeps what it drew while its item, its place and the list's `render` stay the same (a
+ * redraw of the screen around the list gives a new `render`, and every row is drawn again).
+ */
+const WindowedRow = memo(function WindowedRow({ rowKey, item, index, render, measure }: WindowedRowProps) {
+  return (
+    <div data-row-key={rowKey} ref={measure} className="windowed-row" role="listitem">
+      {(render as (item: unknown, index: number) => ReactNode)(item, index)}
+    </div>
+  );
+});
 
 /** The first index whose row ends below `y`, by binary search over the row offsets. */
 function indexAt(offsets: readonly number[], y: number): number {
@@ -231,9 +261,7 @@ export function WindowedList<T>({
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(
-      <div key={keys[i]} data-row-key={keys[i]} ref={measure} className="windowed-row" role="listitem">
-        {render(items[i]!, i)}
-      </div>,
+      <WindowedRow key={keys[i]} rowKey={keys[i]!} item={items[i]} index={i} render={render} measure={measure} />,
     );
   }
   return (

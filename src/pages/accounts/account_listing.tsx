@@ -123,7 +123,7 @@ function keyOf(s: AccountListingState, row: Row, i: number): string {
 
 /** The account hub: accounts, companies and bookers. */
 export function AccountListing() {
-  const s = useScreenState(AccountListingState, undefined);
+  const s = useScreenState(AccountListingState, undefined, { mountBeforePaint: true });
 
   const right = (
     <button type="button" className="listing-header-button hub-create" onClick={() => void s.create()}>

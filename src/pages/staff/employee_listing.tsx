@@ -107,7 +107,7 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
 
 /** The employee and chauffeur listing. */
 export function EmployeeListing() {
-  const s = useScreenState(EmployeeListingState, undefined);
+  const s = useScreenState(EmployeeListingState, undefined, { mountBeforePaint: true });
 
   const right = (
     <button type="button" className="listing-header-button staff-add" onClick={() => void s.add()}>

@@ -45,7 +45,7 @@ const BUTTON_TEXTS = {
 
 /** The account editor: Account Profile, and in edit mode the Customer Dashboard and Rate Rules. */
 export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined }) {
-  const s = useScreenState(AccountDetailsState, args);
+  const s = useScreenState(AccountDetailsState, args, { mountBeforePaint: true });
   const buttons = s.bottomButtons;
   return (
     <div className="account-editor">

@@ -50,7 +50,7 @@ export async function runAccountLoadChain(s: AccountDetailsState): Promise<void>
   await s.busyWhile(async () => {
     const prefs = await readPreferences();
     if (!s.mounted) return;
-    s.setState(() => s.applyPreferences(prefs));
+    s.setStateUnderOverlay(() => s.applyPreferences(prefs));
     const ids = Session.actingIds();
     if (!ids) return;
     await serverSteps(s, ids, tell);
@@ -72,8 +72,10 @@ async function serverSteps(
   };
   const settings = await judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
   if (!s.mounted || settings.kind === 'expired') return 'left';
+  // Until the record comes, each reply is drawn with the next redraw: the chain's next request
+  // leaves without waiting for a drawing under the overlay.
   if (settings.kind === 'success') {
-    s.setState(() => {
+    s.setStateUnderOverlay(() => {
       for (const record of settings.record.records) s.flags.updateFromSetting(record.field_id, record);
     });
   } else tell(settings);
@@ -81,7 +83,7 @@ async function serverSteps(
   const currencies = await judge(Netcom.getAllCurrencies());
   if (!s.mounted || currencies.kind === 'expired') return 'left';
   if (currencies.kind === 'success') {
-    s.setState(() => {
+    s.setStateUnderOverlay(() => {
       const a = s.agentsRates;
       a.currencyOptions = [selectCurrency('Select'), ...(currencies.record.records ?? [])];
       a.selectedCurrency = a.currencyOptions[0]!;
@@ -92,7 +94,7 @@ async function serverSteps(
   if (!s.mounted || methods.kind === 'expired') return 'left';
   if (methods.kind === 'failed') return stop(methods);
   if (methods.kind === 'success') {
-    s.setState(() => {
+    s.setStateUnderOverlay(() => {
       const p = s.payment;
       p.paymentMethodOptions = [
         selectPaymentMethod(),
@@ -115,7 +117,7 @@ async function serverSteps(
   if (!s.mounted || info.kind === 'expired') return 'left';
   if (info.kind !== 'success') return stop(info);
   const active = info.record.records?.active_pmt_method;
-  s.setState(() => {
+  s.setStateUnderOverlay(() => {
     s.payment.storedCardList = [...(info.record.records?.user_card ?? [])];
     s.payment.paymentRecordId = active?.id ?? '';
   });

@@ -19,7 +19,7 @@ const TABS = [LocalizedKeys.companyTitle, LocalizedKeys.rateRule] as const;
 
 /** The company editor: the Company tab's form, in edit mode also the Rate Rules tab and View Logs. */
 export function CreateEditCompanyDetails({ args }: { args: Company | undefined }) {
-  const s = useScreenState(CreateEditCompanyDetailsState, args);
+  const s = useScreenState(CreateEditCompanyDetailsState, args, { mountBeforePaint: true });
   const failure = s.loadFailure?.text;
   const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.save);
   return (

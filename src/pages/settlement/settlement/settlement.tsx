@@ -21,7 +21,7 @@ const NO_JOB = 'Open a job to settle it from its confirmation page.';
 
 /** The settlement of one finished job ("/settlement"). */
 export function Settlement({ args }: { args?: SettlementArguments }) {
-  const s = useScreenState(SettlementState, args);
+  const s = useScreenState(SettlementState, args, { mountBeforePaint: true });
   const title = (
     <h1 className="settle-title">
       <span>{s.title}</span>
@@ -53,17 +53,17 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
           <TryAgainLine message={s.loadFailure} onRetry={() => void s.retryLoad()} />
         ) : null}
         {/* Every tab stays mounted, so what was typed in one survives a switch. The screen opens on
-            Rate Info: the other two are drawn in the task after its first frame. */}
+            Rate Info: the other two are drawn after its first frame, giving way to its load's reply. */}
         <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
           <RateInfoTab s={s} />
         </div>
         <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
-          <BelowTheFold>
+          <BelowTheFold givingWay>
             <BookingInfoTab s={s} />
           </BelowTheFold>
         </div>
         <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
-          <BelowTheFold>
+          <BelowTheFold givingWay>
             <RideDetailsTab s={s} />
           </BelowTheFold>
         </div>

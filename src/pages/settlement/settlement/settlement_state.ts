@@ -262,15 +262,18 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     const outcome = await this.busyWhile(async () => {
       const answer = await judge(Netcom.getSettleInfomation(req));
       await this.getPref();
+      // The loaded record is drawn as the overlay goes, in one drawing.
+      const loaded = answer.kind === 'success' ? answer.record.records : undefined;
+      if (loaded && isLatest())
+        this.setStateUnderOverlay(() => {
+          this.loadFailure = undefined;
+          this.apply(loaded);
+        });
       return answer;
     });
     if (!isLatest()) return;
     const records = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (records) {
-      this.setState(() => {
-        this.loadFailure = undefined;
-        this.apply(records);
-      });
       await this.currencyConversion.afterLoad();
       return;
     }

@@ -60,6 +60,24 @@ function setup() {
 }
 
 describe('AppRoot', () => {
+  it('draws only the opened screen on a push: the screen under it keeps what it drew', async () => {
+    const drawn: string[] = [];
+    function Drawn({ args }: { args: { label: string } }) {
+      drawn.push(args.label);
+      return <h1>{args.label}</h1>;
+    }
+    const nav = new Navigator<ScreenComponent>({ '/a': Drawn, '/b': Drawn });
+    void nav.pushNamed('/a', { label: 'Under' });
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    expect(await screen.findByRole('heading', { name: 'Under' })).toBeVisible();
+    drawn.length = 0;
+    act(() => void nav.pushNamed('/b', { label: 'Top' }));
+    expect(await screen.findByRole('heading', { name: 'Top' })).toBeVisible();
+    act(() => void nav.pop());
+    expect(await screen.findByRole('heading', { name: 'Under' })).toBeVisible();
+    expect(drawn.filter((d) => d === 'Under')).toEqual([]);
+  });
+
   it('keeps the screen under the top mounted with its state, and disposes a popped screen', async () => {
     const user = userEvent.setup();
     const nav = setup();

@@ -3,11 +3,19 @@
 // those requests can travel while home's screen is drawn instead of after it.
 //
 // A screen's own code registers how its opening requests go out (`opensWith`), so the screen that
-// opens it names only the route. The opened screen's state takes each request it was sent (`take`)
-// once, in the session it was sent in; a screen opened any other way, or a second time, finds
-// nothing and sends its own.
+// opens it names only the route (and the arguments it opens it with). The opened screen's state
+// takes each request it was sent (`take`) once, in the session it was sent in and about the record
+// it shows; a screen opened any other way, or a second time, finds nothing and sends its own.
+//
+// A press that opens a screen with opening requests sends them first and opens the screen once
+// they are on their way (`openAfterSending`): the screen is then drawn while they travel, instead
+// of the requests waiting for its drawing.
 
 import { MainValues } from '@/base/process_values';
+import { postsSent } from '@/netcom/netcom_requester';
+
+/** The longest a press waits for its screen's opening requests to leave before it opens the screen. */
+export const OPEN_WAIT_MS = 30;
 
 /** One request a screen opens with, as it is handed from the sender to the screen (`T` its answer). */
 export class OpeningRequest<T> {
@@ -16,41 +24,68 @@ export class OpeningRequest<T> {
   constructor(readonly name: string) {}
 }
 
-const senders = new Map<string, () => void>();
-const held = new Map<OpeningRequest<unknown>, { session: string; reply: Promise<unknown> }>();
+const senders = new Map<string, (args: unknown) => void>();
+const held = new Map<OpeningRequest<unknown>, { session: string; about: string; reply: Promise<unknown> }>();
+/** True while a press waits for its screen's requests to leave: a second press opens nothing. */
+let opening = false;
 
 export const OpeningRequests = {
-  /** Registers how the screen of `route` sends its opening requests ahead (its own code does, as it loads). */
-  opensWith(route: string, send: () => void): void {
-    senders.set(route, send);
+  /**
+   * Registers how the screen of `route` sends its opening requests ahead (its own code does, as it
+   * loads), given the arguments the screen is opened with.
+   */
+  opensWith<A = undefined>(route: string, send: (args: A) => void): void {
+    senders.set(route, send as (args: unknown) => void);
   },
 
   /**
-   * Sends the opening requests of `route`'s screen now, for the screen about to open. Answers false,
-   * sending nothing, while that screen's code has not loaded: the screen then sends its own as it opens.
+   * Sends the opening requests of `route`'s screen now, for the screen about to open with `args`.
+   * Answers false, sending nothing, while that screen's code has not loaded: the screen then sends
+   * its own as it opens.
    */
-  sendAhead(route: string): boolean {
+  sendAhead(route: string, args?: unknown): boolean {
     const send = senders.get(route);
     if (!send) return false;
-    send();
+    send(args);
     return true;
   },
 
-  /** Keeps a request sent ahead until its screen takes it (a newer one of the same kind replaces it). */
-  hold<T>(kind: OpeningRequest<T>, reply: Promise<T>): void {
+  /**
+   * Sends the opening requests of `route` ahead, then calls `open` (which opens that route) once
+   * they have left, at most OPEN_WAIT_MS on; at once when the route has none. Answers what `open`
+   * answered, or undefined for a second press meanwhile, which opens nothing.
+   */
+  async openAfterSending<T>(route: string, args: unknown, open: () => T): Promise<T | undefined> {
+    if (opening) return undefined;
+    if (OpeningRequests.sendAhead(route, args)) {
+      opening = true;
+      try {
+        await Promise.race([postsSent(), new Promise((resolve) => setTimeout(resolve, OPEN_WAIT_MS))]);
+      } finally {
+        opening = false;
+      }
+    }
+    return open();
+  },
+
+  /**
+   * Keeps a request sent ahead until its screen takes it (a newer one of the same kind replaces
+   * it); `about` names the record it asks for, when the screen shows one.
+   */
+  hold<T>(kind: OpeningRequest<T>, reply: Promise<T>, about = ''): void {
     // A request nobody takes must not end as an unhandled rejection; the taker still sees the failure.
     reply.catch(() => undefined);
-    held.set(kind, { session: MainValues.sessionId, reply });
+    held.set(kind, { session: MainValues.sessionId, about, reply });
   },
 
   /**
    * The request of `kind` sent ahead, once: the first taker gets it, any later one (and every taker
-   * when none was sent, or it was sent in another session) gets undefined.
+   * when none was sent, or it was sent in another session or about another record) gets undefined.
    */
-  take<T>(kind: OpeningRequest<T>): Promise<T> | undefined {
+  take<T>(kind: OpeningRequest<T>, about = ''): Promise<T> | undefined {
     const entry = held.get(kind);
     held.delete(kind);
-    if (!entry || entry.session !== MainValues.sessionId) return undefined;
+    if (!entry || entry.session !== MainValues.sessionId || entry.about !== about) return undefined;
     return entry.reply as Promise<T>;
   },
 

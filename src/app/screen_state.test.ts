@@ -60,3 +60,26 @@ describe('redraws held until the next frame', () => {
     expect(draws).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('changes under the loading overlay', () => {
+  it('are drawn with the next redraw while a request holds the overlay, and at once outside it', async () => {
+    const s = mountState(Counter, undefined);
+    const draws = vi.fn();
+    s.subscribe(draws);
+    let answer!: () => void;
+    const held = s.busyWhile(new Promise<void>((resolve) => (answer = resolve)));
+    const overlay = draws.mock.calls.length;
+    s.setStateUnderOverlay(() => s.count++);
+    s.setStateUnderOverlay(() => s.count++);
+    // The fields change at once and the view's version moves, but nothing is drawn yet.
+    expect([s.count, draws.mock.calls.length]).toEqual([2, overlay]);
+    const version = s.drawVersion;
+    answer();
+    await held;
+    // The overlay's end draws them.
+    expect(draws.mock.calls.length).toBe(overlay + 1);
+    expect(s.drawVersion).toBeGreaterThan(version);
+    s.setStateUnderOverlay(() => s.count++);
+    expect([s.count, draws.mock.calls.length]).toEqual([3, overlay + 2]);
+  });
+});

@@ -1,12 +1,26 @@
 import type { ReactNode } from 'react';
 import { ListingScreenState, type ListingWaits } from '@/app/listing_screen_state';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { PagedListState } from '@/app/paged_list_state';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
+import type { ActingIds } from '@/models/core/acting_ids';
 import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
+
+/** The company's aliases, as a tabbed listing opens with them. */
+const aliasRequest = (ids: ActingIds) => judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id)));
+
+/** A tabbed listing's alias request, sent ahead by the press that opens it. */
+export const listingAliases = new OpeningRequest<Awaited<ReturnType<typeof aliasRequest>>>('listing aliases');
+
+/** Sends a tabbed listing's alias request ahead (its screens register it for their routes). */
+export function sendListingAliases(): void {
+  const ids = Session.actingIds();
+  if (ids) OpeningRequests.hold(listingAliases, aliasRequest(ids));
+}
 
 /** The waits of a tabbed listing, in ms: those of a listing, and before a later tab loads. */
 export interface TabbedListingWaits extends ListingWaits {
@@ -109,7 +123,7 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
     const ids = Session.actingIds();
     if (!ids) return;
     const outcome = await this.busyWhile(async () => {
-      const reply = await judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id)));
+      const reply = await (OpeningRequests.take(listingAliases) ?? aliasRequest(ids));
       // The reply is drawn with the next frame, together with the first page's loading: that page's
       // request leaves first.
       this.drawAtNextFrame();

@@ -1,6 +1,7 @@
 import { sessionOperations } from './endpoints/session';
 import { endpointAreas, type EndpointArea } from './endpoint_areas';
 import { NetcomRoad } from './netcom_road';
+import { sealingOne } from './netcom_requester';
 
 /** The operations of one area's table, as its loader answers them. */
 type AreaOperations<K extends EndpointArea> = Awaited<ReturnType<(typeof endpointAreas)[K]>>;
@@ -24,8 +25,16 @@ function onFirstUse<K extends EndpointArea, const N extends readonly (keyof Area
   const operations: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of names) {
     operations[name] = async (...args) => {
-      const loaded = (await endpointAreas[area]()) as unknown as typeof operations;
-      return loaded[name]!(...args);
+      // On its way out from the call on, while its table loads: the post counts itself from there.
+      const handedOn = sealingOne();
+      try {
+        const loaded = (await endpointAreas[area]()) as unknown as typeof operations;
+        const reply = loaded[name]!(...args);
+        handedOn();
+        return await reply;
+      } finally {
+        handedOn();
+      }
     };
   }
   return operations as unknown as AreaOperations<K>;

@@ -54,6 +54,33 @@ async function exchange(address: string, init: RequestInit, timeoutMs: number): 
   }
 }
 
+/** Posts between their call and the moment they are handed to the network (their body being sealed). */
+let sealing = 0;
+const onceOut: (() => void)[] = [];
+
+/**
+ * Counts one post as on its way out (its table loading, its body being sealed); the answer,
+ * called once or more, counts it out.
+ */
+export function sealingOne(): () => void {
+  sealing++;
+  let out = false;
+  return () => {
+    if (out) return;
+    out = true;
+    sealing--;
+    if (sealing === 0) for (const resolve of onceOut.splice(0)) resolve();
+  };
+}
+
+/**
+ * Settles once every post asked for so far has been handed to the network (its body sealed and
+ * its fetch started), or has failed before: a screen opened after it is drawn while they travel.
+ */
+export function postsSent(): Promise<void> {
+  return sealing === 0 ? Promise.resolve() : new Promise((resolve) => onceOut.push(resolve));
+}
+
 /** The address for the log without its query (a Google address carries the key and the user's text). */
 function pathOf(address: string): string {
   const q = address.indexOf('?');
@@ -128,14 +155,22 @@ export class NetComRequester {
     prototype: NetComResponse<T>,
     payload: unknown,
   ): Promise<NetComResponse<T> | undefined> {
-    const json = JSON.stringify(payload ?? null);
-    printWithBody(TAG, `url== ${address}`, () => `\nrequest==${json}`);
-    const body = MainValues.is_encryption ? envelopeJson(await encryptJsonText(json)) : json;
+    const sent = sealingOne();
     let reply: NetComReply;
     try {
-      reply = await send(options, address, initOf(options, 'POST', headersOf(options), body));
-    } catch (e) {
-      return failedPrototype(prototype, e);
+      const json = JSON.stringify(payload ?? null);
+      printWithBody(TAG, `url== ${address}`, () => `\nrequest==${json}`);
+      const body = MainValues.is_encryption ? envelopeJson(await encryptJsonText(json)) : json;
+      // The fetch starts within this call.
+      const sending = send(options, address, initOf(options, 'POST', headersOf(options), body));
+      sent();
+      try {
+        reply = await sending;
+      } catch (e) {
+        return failedPrototype(prototype, e);
+      }
+    } finally {
+      sent();
     }
     return read(address, () => new NetComParser().parse(reply, prototype));
   }

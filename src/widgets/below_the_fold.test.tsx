@@ -58,4 +58,26 @@ describe('BelowTheFold', () => {
     page.frame();
     expect(queryByLabelText('Below')).toHaveValue('later'); // drawn for good
   });
+
+  it.each([false, true])(
+    'waits for `when`, then draws after the next frame, and stays (giving way: %s)',
+    async (givingWay) => {
+      const page = fakeFrames();
+      const Tab = ({ ready }: { ready: boolean }) => (
+        <BelowTheFold when={ready} givingWay={givingWay}>
+          <p>Later tab</p>
+        </BelowTheFold>
+      );
+      const { queryByText, rerender } = render(<Tab ready={false} />);
+      page.frame();
+      await act(tasksRun);
+      expect(queryByText('Later tab')).toBeNull(); // not before it is ready
+      rerender(<Tab ready />);
+      page.frame();
+      await act(tasksRun);
+      expect(queryByText('Later tab')).not.toBeNull();
+      rerender(<Tab ready={false} />);
+      expect(queryByText('Later tab')).not.toBeNull(); // drawn for good
+    },
+  );
 });

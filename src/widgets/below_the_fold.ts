@@ -22,6 +22,7 @@ export function afterFirstFrame(run: () => void): void {
 export function BelowTheFold({
   children,
   givingWay = false,
+  when = true,
 }: {
   children: ReactNode;
   /**
@@ -29,9 +30,12 @@ export function BelowTheFold({
    * such as a hidden tab, whose drawing must not hold back the screen's first content.
    */
   givingWay?: boolean;
+  /** Drawn only from the frame after this turns true (the screen's content is in, the part is shown). */
+  when?: boolean;
 }): ReactNode {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
+    if (!when) return undefined;
     let mounted = true;
     afterFirstFrame(() => {
       if (!mounted) return;
@@ -41,6 +45,6 @@ export function BelowTheFold({
     return () => {
       mounted = false;
     };
-  }, [givingWay]);
+  }, [givingWay, when]);
   return drawn ? children : null;
 }

@@ -3,10 +3,12 @@ import { PagedListState } from '@/app/paged_list_state';
 import { signedInSource } from '@/app/listing_screen_state';
 import {
   selectAliasEntry,
+  sendListingAliases,
   TabbedListingState,
   type TabbedListingSettings,
   type TabbedListingWaits,
 } from '@/app/tabbed_listing_state';
+import { OpeningRequests } from '@/app/opening_requests';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import {
@@ -57,6 +59,9 @@ export function isInactiveRow(row: Account | Company | Booker): boolean {
 
 /** The hub's own first alias entry. */
 export { selectAliasEntry };
+
+// The press that opens the listing sends its alias request ahead.
+OpeningRequests.opensWith('/AccountListing', sendListingAliases);
 
 /**
  * The account hub ("/AccountListing"): accounts, companies and bookers in three tabs, each a paged
@@ -249,7 +254,10 @@ export class AccountListingState extends TabbedListingState<
 
   openAccount(account: Account | undefined): Promise<void> {
     const args: AccountDetailsArgs = { aliasCompanies: this.aliasList, ...(account ? { account } : {}) };
-    return this.reloadAfter(this.nav.pushNamed('/AccountDetails', args));
+    // The editor's first request leaves first; the editor is drawn while it travels.
+    return OpeningRequests.openAfterSending('/AccountDetails', args, () =>
+      this.reloadAfter(this.nav.pushNamed('/AccountDetails', args)),
+    ).then(() => undefined);
   }
 
   openCompany(company: Company | undefined): Promise<void> {

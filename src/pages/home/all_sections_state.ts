@@ -219,7 +219,9 @@ export class AllSectionsState extends ScreenState {
   openModule(id: string): void {
     switch (id) {
       case '1':
-        void this.nav.pushNamed('/AccountListing');
+        void OpeningRequests.openAfterSending('/AccountListing', undefined, () => {
+          if (this.mounted) void this.nav.pushNamed('/AccountListing');
+        });
         break;
       case '2':
         void this.openReservationPage();
@@ -228,7 +230,9 @@ export class AllSectionsState extends ScreenState {
         void this.nav.pushNamed('/dispatch_listing');
         break;
       case '18':
-        void this.nav.pushNamed('/employee_listing');
+        void OpeningRequests.openAfterSending('/employee_listing', undefined, () => {
+          if (this.mounted) void this.nav.pushNamed('/employee_listing');
+        });
         break;
     }
   }

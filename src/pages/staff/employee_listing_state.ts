@@ -5,10 +5,12 @@ import { PagedListState } from '@/app/paged_list_state';
 import {
   aliasEntry,
   selectAliasEntry,
+  sendListingAliases,
   TabbedListingState,
   type TabbedListingSettings,
   type TabbedListingWaits,
 } from '@/app/tabbed_listing_state';
+import { OpeningRequests } from '@/app/opening_requests';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -62,6 +64,9 @@ export function shownDate(value: string | undefined, format: DateFormatter | und
   if (!isValid(date)) return '';
   return format ? format.format(date) : v;
 }
+
+// The press that opens the listing sends its alias request ahead.
+OpeningRequests.opensWith('/employee_listing', sendListingAliases);
 
 /**
  * The employee and chauffeur listing ("/employee_listing", module tile "18"): two tabs, each a paged

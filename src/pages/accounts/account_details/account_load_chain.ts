@@ -1,3 +1,4 @@
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import { printLog } from '@/base/log';
 import {
   accountDataBody,
@@ -18,6 +19,19 @@ import { selectBillingContact, selectCurrency, selectPaymentMethod } from './acc
 import { BILLING_CONTACTS_LOAD } from './account_type_part';
 
 const TAG = 'AccountEditor';
+
+/** The chain's first server step: the account form settings. */
+const settingsRequest = (ids: ActingIds) => judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
+
+/** The editor's form-settings request, sent ahead by the press that opens the editor. */
+export const accountEditorSettings = new OpeningRequest<Awaited<ReturnType<typeof settingsRequest>>>(
+  'account editor settings',
+);
+
+OpeningRequests.opensWith('/AccountDetails', () => {
+  const ids = Session.actingIds();
+  if (ids) OpeningRequests.hold(accountEditorSettings, settingsRequest(ids));
+});
 
 /** The chain's server steps, in the order they run. */
 export type AccountLoadStep =
@@ -70,7 +84,7 @@ async function serverSteps(
     tell(outcome);
     return 'done';
   };
-  const settings = await judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
+  const settings = await (OpeningRequests.take(accountEditorSettings) ?? settingsRequest(ids));
   if (!s.mounted || settings.kind === 'expired') return 'left';
   // Until the record comes, each reply is drawn with the next redraw: the chain's next request
   // leaves without waiting for a drawing under the overlay.

@@ -1,3 +1,4 @@
+import { OpeningRequests } from '@/app/opening_requests';
 import { Session } from '@/session/session';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
@@ -169,10 +170,14 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
 
   async onSettleJobClick(): Promise<void> {
     await this.getPreference();
-    void this.nav.pushReplacementNamed('/settlement', {
+    const args = {
       reservation: this.reservation,
       preferences: this.preferences,
       localAffiliateId: this.openedAfterSave ? undefined : this.args?.localAffiliateId,
+    };
+    // The settlement's load leaves first; the settlement is drawn while it travels.
+    await OpeningRequests.openAfterSending('/settlement', args, () => {
+      if (this.mounted) void this.nav.pushReplacementNamed('/settlement', args);
     });
   }
 

@@ -41,6 +41,8 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
       </IonSegmentButton>
     </IonSegment>
   );
+  // The hidden tabs wait for the load: drawing them first would hold its reply back.
+  const laterTabs = s.loaded || s.loadFailure !== undefined;
   let body;
   if (s.hasNoJob) {
     body = <p className="settle-notice">{NO_JOB}</p>;
@@ -53,17 +55,18 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
           <TryAgainLine message={s.loadFailure} onRetry={() => void s.retryLoad()} />
         ) : null}
         {/* Every tab stays mounted, so what was typed in one survives a switch. The screen opens on
-            Rate Info: the other two are drawn after its first frame, giving way to its load's reply. */}
+            Rate Info: the other two are drawn once its load is in (or one of them is chosen), giving way
+            to presses. */}
         <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
           <RateInfoTab s={s} />
         </div>
         <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
-          <BelowTheFold givingWay>
+          <BelowTheFold givingWay when={laterTabs || s.selectedMainTab === MainTab.bookingInfo}>
             <BookingInfoTab s={s} />
           </BelowTheFold>
         </div>
         <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
-          <BelowTheFold givingWay>
+          <BelowTheFold givingWay when={laterTabs || s.selectedMainTab === MainTab.rideDetails}>
             <RideDetailsTab s={s} />
           </BelowTheFold>
         </div>

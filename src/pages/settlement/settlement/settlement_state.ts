@@ -46,6 +46,8 @@ import {
 import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
 import { RateInfoPart } from './rate_info_part';
 import type { SettlementArguments } from '@/models/settlement/settlement_routes';
+import type { ActingIds } from '@/models/core/acting_ids';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 
 export type { SettlementArguments };
 
@@ -65,6 +67,19 @@ const TAG = 'Settlement';
 
 /** The single-flight key shared by Update, Settle and Re-Open: one of them at a time. */
 const SAVING = 'settlement-save';
+
+/** The settlement's load of the job `rid`. */
+const settleLoad = (ids: ActingIds, rid: string) =>
+  judge(Netcom.getSettleInfomation(settleInfoRequest(ids, rid)));
+
+/** The settlement's load, sent ahead by the press that opens it (about the job's rid). */
+export const settlementLoad = new OpeningRequest<Awaited<ReturnType<typeof settleLoad>>>('settlement load');
+
+OpeningRequests.opensWith<SettlementArguments | undefined>('/settlement', (args) => {
+  const rid = args?.reservation?.rid;
+  const ids = Session.actingIds();
+  if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), String(rid));
+});
 
 /**
  * The settlement screen of one finished job: it loads the job's settlement, fills its booking,
@@ -257,10 +272,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     const rid = this.reservation?.rid;
     const ids = Session.actingIds();
     if (rid === undefined || !ids) return;
-    const req = settleInfoRequest(ids, rid);
     const isLatest = this.latest('load');
     const outcome = await this.busyWhile(async () => {
-      const answer = await judge(Netcom.getSettleInfomation(req));
+      const answer = await (OpeningRequests.take(settlementLoad, String(rid)) ?? settleLoad(ids, rid));
       await this.getPref();
       // The loaded record is drawn as the overlay goes, in one drawing.
       const loaded = answer.kind === 'success' ? answer.record.records : undefined;

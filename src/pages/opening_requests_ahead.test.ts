@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
+import type { AppNavigator } from '@/app/screen_state';
+import { Account } from '@/models/accounts/account_req_and_res';
+import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import type { SettlementArguments } from '@/models/settlement/settlement_routes';
+import { withSignedInSampleServer } from '@/test_support/sample_server';
+import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
+import { AccountListingState } from '@/pages/accounts/account_listing_state';
+import { AllSectionsState } from '@/pages/home/all_sections_state';
+import { SettlementState } from '@/pages/settlement/settlement/settlement_state';
+import { EmployeeListingState } from '@/pages/staff/employee_listing_state';
+
+// A press that opens one of these screens sends the screen's first request itself and opens the
+// screen once that request has left; the screen takes it instead of sending its own, so the server
+// sees what it saw before, in the same order.
+
+const { server, track } = withSignedInSampleServer();
+
+/** The API paths that reached the server from `from` on. */
+const pathsSince = (from: number) =>
+  server()
+    .control.seen.slice(from)
+    .filter((r) => r.url.includes('/api/'))
+    .map((r) => r.url.split('/').pop()!);
+
+/** Waits until the navigator's top route is `route`. */
+const opened = (nav: AppNavigator, route: string) =>
+  vi.waitFor(() => expect(routeNames(nav).at(-1)).toBe(route));
+
+describe('the listings opened from home', () => {
+  it.each([
+    { tile: '1', route: '/AccountListing', Kind: AccountListingState, listing: 'get_listing' },
+    { tile: '18', route: '/employee_listing', Kind: EmployeeListingState, listing: 'employee_listing' },
+  ])('$route: the press sends the alias request, the listing takes it and asks for its page', async (c) => {
+    const context = testContext('/home');
+    const grid = track(mountState(AllSectionsState, undefined, context));
+    const before = server().control.seen.length;
+    grid.openModule(c.tile);
+    // A second press while the first waits opens nothing.
+    grid.openModule(c.tile);
+    expect(routeNames(context.nav)).toEqual(['/home']);
+    await opened(context.nav, c.route);
+    expect(routeNames(context.nav)).toEqual(['/home', c.route]);
+    const s = track(
+      mountState<AccountListingState | EmployeeListingState, undefined>(c.Kind, undefined, context),
+    );
+    await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));
+    // (The grid loads its own modules meanwhile.)
+    const listing = pathsSince(before).filter((p) => p === 'get_alias_company' || p === c.listing);
+    expect(listing).toEqual(['get_alias_company', c.listing]);
+    expect(s.aliasList.length).toBeGreaterThan(1);
+  });
+});
+
+describe("the account editor opened from the hub's Edit", () => {
+  it('takes the form settings the press sent, and runs the rest of its chain in its order', async () => {
+    const context = testContext('/home', '/AccountListing');
+    const hub = track(mountState(AccountListingState, undefined, context));
+    await vi.waitFor(() => expect(hub.list.rows.length).toBeGreaterThan(0));
+    const before = server().control.seen.length;
+    void hub.openAccount(Account.fromJson({ id: '2045', account_no: 'A-2045' }));
+    await opened(context.nav, '/AccountDetails');
+    const args = context.nav.stack.at(-1)!.args as ConstructorParameters<typeof AccountDetailsState>[0];
+    const s = track(mountState(AccountDetailsState, args, context));
+    await s.loading;
+    expect(pathsSince(before)).toEqual([
+      'account_form_setting',
+      'get_all_currencies',
+      'all_payment_methods',
+      'fetch_account_payment_info',
+      'get_accandcomp_data',
+      'fetch_billing_contact',
+    ]);
+    expect(s.basic.accountNoController.text).toBe('A-2045');
+    expect(context.dialogs.messages).toEqual([]);
+  });
+});
+
+describe('the settlement opened after its load was sent', () => {
+  const args = (rid: string): SettlementArguments => ({
+    reservation: Object.assign(new CreateReservationModel(), { rid, configId: `BK-${rid}` }),
+    preferences: undefined,
+  });
+
+  async function settle(rid: string, sentFor: string) {
+    const context = testContext('/home', '/confirmation_page');
+    const before = server().control.seen.length;
+    await OpeningRequests.openAfterSending('/settlement', args(sentFor), () => {
+      void context.nav.pushReplacementNamed('/settlement', args(rid));
+    });
+    const s = track(
+      mountState<SettlementState, SettlementArguments | undefined>(SettlementState, args(rid), context),
+    );
+    await s.firstLoad;
+    return { s, paths: pathsSince(before) };
+  }
+
+  it.each([
+    { name: 'takes the load sent for its job', sentFor: '1050', loads: 1 },
+    { name: 'sends its own when the load sent was for another job', sentFor: '1049', loads: 2 },
+  ])('$name', async ({ sentFor, loads }) => {
+    const { s, paths } = await settle('1050', sentFor);
+    expect(paths.filter((p) => p === 'settlement')).toHaveLength(loads);
+    expect(s.loaded).toBe(true);
+    expect(s.settleInfo.bookingDetailsModel?.rid).toBe('1050');
+  });
+});
+
+describe('openAfterSending', () => {
+  it('opens a route without opening requests at once', () => {
+    const open = vi.fn(() => 'opened');
+    const answer = OpeningRequests.openAfterSending('/nowhere', undefined, open);
+    expect(open).toHaveBeenCalledOnce();
+    return expect(answer).resolves.toBe('opened');
+  });
+
+  it('hands a held request only to a taker about the same record, once', () => {
+    const kind = new OpeningRequest<number>('a test request');
+    const reply = Promise.resolve(1);
+    OpeningRequests.hold(kind, reply, 'job 1');
+    expect(OpeningRequests.take(kind, 'job 2')).toBeUndefined();
+    OpeningRequests.hold(kind, reply, 'job 1');
+    expect(OpeningRequests.take(kind, 'job 1')).toBe(reply);
+    expect(OpeningRequests.take(kind, 'job 1')).toBeUndefined();
+  });
+});

@@ -298,7 +298,8 @@ async function opening(
   await armWatch(page, check);
   calls.length = 0;
   const browser = page.context().browser();
-  if (trace && browser) await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
+  if (trace && browser)
+    await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
   recording = true;
   await tap.click();
   await page

@@ -261,7 +261,14 @@ export function WindowedList<T>({
   const rows: ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     rows.push(
-      <WindowedRow key={keys[i]} rowKey={keys[i]!} item={items[i]} index={i} render={render} measure={measure} />,
+      <WindowedRow
+        key={keys[i]}
+        rowKey={keys[i]!}
+        item={items[i]}
+        index={i}
+        render={render}
+        measure={measure}
+      />,
     );
   }
   return (

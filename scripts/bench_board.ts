@@ -22,13 +22,10 @@
 // (FILE-<jobs>-<rate>x.json) for each day size and rate, for a look in DevTools.
 import { rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { benchDir, buildReleaseApp, median, root, TRACED } from './bench_support';
+import { benchDir, buildPlainScript, buildReleaseApp, median, scrollFrames, TRACED } from './bench_support';
 
 const port = Number(process.env.BENCH_PORT ?? 4330);
 const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
@@ -58,59 +55,19 @@ interface Figures {
 
 // ---- the builds ---------------------------------------------------------------------------------
 
-/** The plain list as one script in the build's folder (the page's policy takes scripts of its own origin only). */
-async function buildPlainList(outDir: string): Promise<void> {
-  await build({
-    root,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    resolve: { alias: { '@': join(root, 'src') } },
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: join(outDir, 'bench'),
-      emptyOutDir: false,
-      minify: true,
-      lib: {
-        entry: join(root, 'scripts', 'bench_board_plain_list.tsx'),
-        formats: ['iife'],
-        name: 'benchPlainList',
-        fileName: () => 'plain_list.js',
-      },
-    },
+/** The plain list as one script in the build's folder. */
+const buildPlainList = (outDir: string) =>
+  buildPlainScript(outDir, {
+    entry: 'bench_board_plain_list.tsx',
+    name: 'benchPlainList',
+    file: 'plain_list.js',
   });
-}
 
 // ---- in the page --------------------------------------------------------------------------------
 
-/** Scrolls the element to its end, STEP px a frame; the longest frame, the frames over SLOW ms and all frames. */
-async function scrollFrames(page: Page, selector: string, ionContent: boolean) {
-  return page.evaluate(
-    async ({ selector, ionContent, step, slow }) => {
-      const host = document.querySelector(selector)!;
-      const el = ionContent
-        ? await (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
-        : (host as HTMLElement);
-      // (No named functions in here: the page does not have the bundler's helpers.)
-      let last = await new Promise<number>((r) => requestAnimationFrame(r));
-      let longest = 0;
-      let slowFrames = 0;
-      let frames = 0;
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-        el.scrollTop += step;
-        const now = await new Promise<number>((r) => requestAnimationFrame(r));
-        const frame = now - last;
-        longest = Math.max(longest, frame);
-        if (frame > slow) slowFrames++;
-        frames++;
-        last = now;
-      }
-      return { longest, slowFrames, frames };
-    },
-    { selector, ionContent, step: STEP, slow: SLOW },
-  );
-}
+/** Scrolls the element to its end, STEP px a frame, from where it stands. */
+const scrollToEnd = (page: Page, selector: string, ionContent: boolean) =>
+  scrollFrames(page, selector, { ionContent, step: STEP, slow: SLOW, fromTop: false });
 
 /** The page's long tasks from `from` to `to` (page clock): the longest and those over `long` ms. */
 async function tasksBetween(page: Page, from: number, to: number) {
@@ -208,7 +165,7 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   const tasks = await tasksBetween(page, pressed, painted + SETTLE_MS);
   if (trace && browser)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
-  const scroll = await scrollFrames(page, 'div.app-screen:not([hidden]) ion-content.board-content', true);
+  const scroll = await scrollToEnd(page, 'div.app-screen:not([hidden]) ion-content.board-content', true);
   if (trace && browser) await browser.stopTracing();
   return {
     toPaintedMs: painted - replied,
@@ -216,7 +173,7 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
     longestTaskMs: tasks.longest,
     longTasks: tasks.over,
     longestFrameMs: scroll.longest,
-    slowFrames: scroll.slowFrames,
+    slowFrames: scroll.slow,
     frames: scroll.frames,
     rows,
   };
@@ -235,7 +192,7 @@ async function plainList(page: Page, rowsJson: string): Promise<Figures> {
   }, rowsJson);
   await page.waitForTimeout(SETTLE_MS);
   const tasks = await tasksBetween(page, shown.start, shown.painted + SETTLE_MS);
-  const scroll = await scrollFrames(page, '#bench-plain', false);
+  const scroll = await scrollToEnd(page, '#bench-plain', false);
   return {
     toPaintedMs: shown.ms,
     // The plain list draws every row in its one frame.
@@ -243,7 +200,7 @@ async function plainList(page: Page, rowsJson: string): Promise<Figures> {
     longestTaskMs: tasks.longest,
     longTasks: tasks.over,
     longestFrameMs: scroll.longest,
-    slowFrames: scroll.slowFrames,
+    slowFrames: scroll.slow,
     frames: scroll.frames,
     rows: shown.rows,
   };

@@ -39,14 +39,19 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { postTo as post } from '../sample-server/test_post';
-import { benchDir, buildReleaseApp, keepResourceTimings, root, TRACED } from './bench_support';
+import {
+  benchDir,
+  buildPlainScript,
+  buildReleaseApp,
+  keepResourceTimings,
+  scrollFrames,
+  TRACED,
+} from './bench_support';
 import {
   medians,
   openingTargets,
@@ -103,24 +108,10 @@ const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The plain references as one script and a page of their own in the build's folder, under /bench/. */
 async function buildPlain(outDir: string): Promise<void> {
-  await build({
-    root,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    plugins: [react()],
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: {
-      outDir: join(outDir, 'bench'),
-      emptyOutDir: false,
-      minify: true,
-      lib: {
-        entry: join(root, 'scripts', 'bench_screens_plain.tsx'),
-        formats: ['iife'],
-        name: 'benchPlainScreensBundle',
-        fileName: () => 'plain_screens.js',
-      },
-    },
+  await buildPlainScript(outDir, {
+    entry: 'bench_screens_plain.tsx',
+    name: 'benchPlainScreensBundle',
+    file: 'plain_screens.js',
   });
   await writeFile(
     join(outDir, 'bench', 'plain.html'),
@@ -556,33 +547,9 @@ async function plainRound(
 
 // ---- scrolling ----------------------------------------------------------------------------------
 
-/** Scrolls the element to its end, STEP px a frame: the longest frame, the frames over 50 ms and all frames. */
-async function scrollFrames(page: Page, selector: string, ionContent: boolean) {
-  return page.evaluate(
-    async ({ selector, ionContent, step }) => {
-      const host = document.querySelector(selector)!;
-      const el = ionContent
-        ? await (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
-        : (host as HTMLElement);
-      el.scrollTop = 0;
-      await new Promise<number>((r) => requestAnimationFrame(r));
-      let last = await new Promise<number>((r) => requestAnimationFrame(r));
-      let longest = 0;
-      let slow = 0;
-      let frames = 0;
-      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-        el.scrollTop += step;
-        const now = await new Promise<number>((r) => requestAnimationFrame(r));
-        longest = Math.max(longest, now - last);
-        if (now - last > 50) slow++;
-        frames++;
-        last = now;
-      }
-      return { longest, slow, frames };
-    },
-    { selector, ionContent, step: STEP },
-  );
-}
+/** Scrolls the element to its end from its top, STEP px a frame. */
+const scrollToEnd = (page: Page, selector: string, ionContent: boolean) =>
+  scrollFrames(page, selector, { ionContent, step: STEP, slow: 50, fromTop: true });
 
 /** Scrolls the list to its end again and again until it holds SCROLL_ROWS rows (or no more come). */
 async function loadRows(page: Page, content: string, list: string): Promise<number> {
@@ -679,7 +646,7 @@ async function scrollRound(
       const rows = await loadRows(page, list.content, list.list);
       await page.waitForTimeout(SETTLE_MS);
       await throttle(page, 4);
-      const a = await scrollFrames(page, list.content, true);
+      const a = await scrollToEnd(page, list.content, true);
       await throttle(page, 1);
       const json = await sameRows(server, token, list.endpoint, body, rows);
       const shown = await page.evaluate(
@@ -691,7 +658,7 @@ async function scrollRound(
       );
       await page.waitForTimeout(SETTLE_MS);
       await throttle(page, 4);
-      const p = await scrollFrames(page, '#bench-plain-list', false);
+      const p = await scrollToEnd(page, '#bench-plain-list', false);
       await throttle(page, 1);
       await page.evaluate(() => document.getElementById('bench-plain-list')?.remove());
       out.set(list.name, {

@@ -1,12 +1,13 @@
 // What the benchmarks share: the folder their builds go to, the median of a round's figures, the
-// app's release build with its addresses on the sample server that serves it, the page of a
-// baseline built beside it, and what a page fetched of its build.
+// app's release build with its addresses on the sample server that serves it, the plain pages and
+// scripts built beside it, what a page fetched of its build, and a scroll to a list's end.
 
 import type { Page } from '@playwright/test';
 import { mkdir, mkdtemp, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -138,4 +139,74 @@ export async function filesFetchedBy(page: Page, until: number, outDir: string):
     }
   }
   return fetched;
+}
+
+/**
+ * A plain reference as one script (`entry` of scripts/, its global `name`) in the build's folder
+ * under /bench/, as `file`: the page's policy takes scripts of its own origin only.
+ */
+export async function buildPlainScript(
+  outDir: string,
+  plain: { entry: string; name: string; file: string },
+): Promise<void> {
+  await build({
+    root,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    resolve: { alias: { '@': join(root, 'src') } },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: {
+      outDir: join(outDir, 'bench'),
+      emptyOutDir: false,
+      minify: true,
+      lib: {
+        entry: join(root, 'scripts', plain.entry),
+        formats: ['iife'],
+        name: plain.name,
+        fileName: () => plain.file,
+      },
+    },
+  });
+}
+
+/**
+ * Scrolls the element (an `ion-content` host's own scroller with `ionContent`) to its end, `step`
+ * px a frame, from where it stands or, with `fromTop`, from its top: the longest frame, the frames
+ * over `slow` ms and all frames.
+ */
+export async function scrollFrames(
+  page: Page,
+  selector: string,
+  how: { ionContent: boolean; step: number; slow: number; fromTop: boolean },
+): Promise<{ longest: number; slow: number; frames: number }> {
+  return page.evaluate(
+    async ({ selector, ionContent, step, slow, fromTop }) => {
+      const host = document.querySelector(selector)!;
+      const el = ionContent
+        ? await (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+        : (host as HTMLElement);
+      // (No named functions in here: the page does not have the bundler's helpers.)
+      if (fromTop) {
+        el.scrollTop = 0;
+        await new Promise<number>((r) => requestAnimationFrame(r));
+      }
+      let last = await new Promise<number>((r) => requestAnimationFrame(r));
+      let longest = 0;
+      let slowFrames = 0;
+      let frames = 0;
+      while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
+        el.scrollTop += step;
+        const now = await new Promise<number>((r) => requestAnimationFrame(r));
+        const frame = now - last;
+        longest = Math.max(longest, frame);
+        if (frame > slow) slowFrames++;
+        frames++;
+        last = now;
+      }
+      return { longest, slow: slowFrames, frames };
+    },
+    { selector, ...how },
+  );
 }

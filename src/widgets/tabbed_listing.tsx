@@ -82,11 +82,16 @@ export function tabbedRowClass(prefix: string, inactive = false): string {
 
 /** What the body reads of a tabbed listing's state. */
 export interface TabbedBody<Row> extends ListingFoot {
-  readonly list: ListingFoot['list'] & { readonly rows: readonly Row[] };
+  readonly list: ListingFoot['list'] & { readonly rows: readonly Row[]; readonly hasLoaded: boolean };
   readonly selectedTab: number;
   selectTab(tab: number): void;
   refresh(): Promise<void>;
 }
+
+/** Rows drawn in the frame after a page's first screenful of rows. */
+const FILL_PER_FRAME = 8;
+/** The work each later frame of rows is sized to, in ms. */
+const FILL_BUDGET_MS = 40;
 
 /** The tabs over the rows of the tab shown: pull-to-refresh, the windowed rows and the list's foot. */
 export function TabbedListingBody<Row>({
@@ -118,7 +123,7 @@ export function TabbedListingBody<Row>({
         onSelect={(i) => s.selectTab(i)}
       />
       <IonContent ref={content} className={`tabbed-content ${prefix}-content`} scrollEvents={false}>
-        <PullToRefresh onRefresh={() => s.refresh()} />
+        <PullToRefresh onRefresh={() => s.refresh()} when={s.list.hasLoaded} />
         <WindowedList
           className={`${prefix}-list`}
           items={s.list.rows}
@@ -126,6 +131,8 @@ export function TabbedListingBody<Row>({
           render={render}
           scroller={scroller}
           estimate={estimate}
+          fillPerFrame={FILL_PER_FRAME}
+          fillBudgetMs={FILL_BUDGET_MS}
         />
         <ListingFooter s={s} />
       </IonContent>

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
+import { OpeningRequests } from './opening_requests';
 import { overlayControllers } from './overlays';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
@@ -40,7 +41,8 @@ function ThemeClass(): null {
  * in one piece; so does one whose missing code is a lazy screen's (`preload`), as soon as that code
  * is there: drawn in slices, in a transition, its opening would share the frames with the loading
  * of whatever else comes with it. A screen that may suspend otherwise (or whose code failed to
- * load) is drawn inside a transition.
+ * load) is drawn inside a transition, and so is one opened with its whole opening sent ahead
+ * (`OpeningRequests.drawsInSlices`).
  */
 function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean] {
   const [stack, setStack] = useState(() => nav.stack);
@@ -56,9 +58,12 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
         if (inOnePiece) setStack(wanted);
         else startTransition(() => setStack(wanted));
       };
+      // A screen opened with its whole opening on its way is drawn in slices: its replies are
+      // read between them, and it mounts with them in.
+      const sliced = OpeningRequests.drawsInSlices(wanted.at(-1)?.name);
       const loads = wanted.every(isLoaded) ? [] : codeLoads(wanted);
       if (!loads) draw(false);
-      else if (loads.length === 0) draw(true);
+      else if (loads.length === 0) draw(!sliced);
       else {
         // Once their code is there, every screen of the stack is a lazy screen that has it.
         setLoading(true);

@@ -9,7 +9,11 @@
 //
 // A press that opens a screen with opening requests sends them first and opens the screen once
 // they are on their way (`openAfterSending`): the screen is then drawn while they travel, instead
-// of the requests waiting for its drawing.
+// of the requests waiting for its drawing. A screen whose first content waits for nothing but the
+// requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are read, and the next request of its
+// opening sent, between the slices, and it takes them all, answered, as it mounts. A screen that
+// sends more of its opening itself is drawn in one piece: its own requests wait for its mounting,
+// and slices would hold each of them back.
 
 import { MainValues } from '@/base/process_values';
 import { postsSent } from '@/netcom/netcom_requester';
@@ -24,18 +28,21 @@ export class OpeningRequest<T> {
   constructor(readonly name: string) {}
 }
 
-const senders = new Map<string, (args: unknown) => void>();
+const senders = new Map<string, { send: (args: unknown) => void; whole: boolean }>();
 const held = new Map<OpeningRequest<unknown>, { session: string; about: string; reply: Promise<unknown> }>();
 /** True while a press waits for its screen's requests to leave: a second press opens nothing. */
 let opening = false;
+/** The route just opened with its whole opening sent ahead, until its stack draws it. */
+let slicedRoute: string | undefined;
 
 export const OpeningRequests = {
   /**
    * Registers how the screen of `route` sends its opening requests ahead (its own code does, as it
-   * loads), given the arguments the screen is opened with.
+   * loads), given the arguments the screen is opened with. `whole`: the screen's first content waits
+   * for no request but these (sent one after another the way the screen would send them).
    */
-  opensWith<A = undefined>(route: string, send: (args: A) => void): void {
-    senders.set(route, send as (args: unknown) => void);
+  opensWith<A = undefined>(route: string, send: (args: A) => void, options?: { whole?: boolean }): void {
+    senders.set(route, { send: send as (args: unknown) => void, whole: options?.whole === true });
   },
 
   /**
@@ -44,9 +51,9 @@ export const OpeningRequests = {
    * its own as it opens.
    */
   sendAhead(route: string, args?: unknown): boolean {
-    const send = senders.get(route);
-    if (!send) return false;
-    send(args);
+    const sender = senders.get(route);
+    if (!sender) return false;
+    sender.send(args);
     return true;
   },
 
@@ -64,8 +71,24 @@ export const OpeningRequests = {
       } finally {
         opening = false;
       }
+      if (senders.get(route)?.whole) slicedRoute = route;
     }
-    return open();
+    try {
+      return open();
+    } finally {
+      // An open that pushed nothing (a press refused) leaves no mark for a later push.
+      void Promise.resolve().then(() => (slicedRoute = undefined));
+    }
+  },
+
+  /**
+   * True, once, for the push of `route` that `openAfterSending` just made with the whole opening
+   * sent ahead: the stack draws that screen in slices.
+   */
+  drawsInSlices(route: string | undefined): boolean {
+    if (route === undefined || route !== slicedRoute) return false;
+    slicedRoute = undefined;
+    return true;
   },
 
   /**

@@ -75,11 +75,15 @@ const settleLoad = (ids: ActingIds, rid: string) =>
 /** The settlement's load, sent ahead by the press that opens it (about the job's rid). */
 export const settlementLoad = new OpeningRequest<Awaited<ReturnType<typeof settleLoad>>>('settlement load');
 
-OpeningRequests.opensWith<SettlementArguments | undefined>('/settlement', (args) => {
-  const rid = args?.reservation?.rid;
-  const ids = Session.actingIds();
-  if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), String(rid));
-});
+OpeningRequests.opensWith<SettlementArguments | undefined>(
+  '/settlement',
+  (args) => {
+    const rid = args?.reservation?.rid;
+    const ids = Session.actingIds();
+    if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), String(rid));
+  },
+  { whole: true },
+);
 
 /**
  * The settlement screen of one finished job: it loads the job's settlement, fills its booking,

@@ -35,6 +35,7 @@ export const TRACED = [
   'v8.execute',
   'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
+  ...(process.env.BENCH_TRACE_MORE ?? '').split(',').filter(Boolean),
 ];
 
 /**

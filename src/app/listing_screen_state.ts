@@ -92,10 +92,10 @@ export abstract class ListingScreenState<A, Row, Query, Reply = unknown> extends
     return Promise.resolve();
   }
 
-  /** A fresh first page of the query now, every row closed. */
-  protected async loadFirstPage(): Promise<void> {
+  /** A fresh first page of the query now, every row closed (`sent`: that page, already asked for). */
+  protected async loadFirstPage(sent?: Promise<ServerOutcome<Reply> | undefined>): Promise<void> {
     this.expanded.clear();
-    await this.told(await this.list.load(this.query));
+    await this.told(await this.list.load(this.query, sent));
   }
 
   /** Try Again after a failed first page: the same query once more. */

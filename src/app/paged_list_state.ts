@@ -178,8 +178,12 @@ export class PagedListState<Row, Query, Reply> {
     });
   }
 
-  /** Starts a new list for `query`: the first page replaces whatever the list showed. */
-  async load(query: Query): Promise<PageResult<Reply>> {
+  /**
+   * Starts a new list for `query`: the first page replaces whatever the list showed. `sent`: that
+   * page, already asked for `query` (sent ahead of the screen), taken instead of asking again; it
+   * asks after all when that comes to nothing (undefined: the page was not sent after all).
+   */
+  async load(query: Query, sent?: Promise<ServerOutcome<Reply> | undefined>): Promise<PageResult<Reply>> {
     this.generation++;
     const isLatest = this.sequences.begin('first', () => this.host.mounted);
     this.sequences.drop('more');
@@ -196,7 +200,10 @@ export class PagedListState<Row, Query, Reply> {
     this.host.hold();
     let outcome: ServerOutcome<Reply>;
     try {
-      outcome = await this.source.fetch(query, 0);
+      // Asked for at once when nothing was sent: the request leaves in the same task as the load.
+      outcome = await (sent
+        ? sent.then((o) => o ?? this.source.fetch(query, 0))
+        : this.source.fetch(query, 0));
     } catch (e) {
       if (isLatest()) this.host.setState(() => (this.loadingFirst = false));
       throw e;

@@ -7,7 +7,7 @@ import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { ActingIds } from '@/models/core/acting_ids';
 import { BaseRequest } from '@/models/core/base_req';
 import { Netcom } from '@/netcom/netcom';
-import { judge } from '@/netcom/server_outcome';
+import { judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 
 /** The company's aliases, as a tabbed listing opens with them. */
@@ -16,10 +16,36 @@ const aliasRequest = (ids: ActingIds) => judge(Netcom.getCompaniesAlias(new Base
 /** A tabbed listing's alias request, sent ahead by the press that opens it. */
 export const listingAliases = new OpeningRequest<Awaited<ReturnType<typeof aliasRequest>>>('listing aliases');
 
-/** Sends a tabbed listing's alias request ahead (its screens register it for their routes). */
-export function sendListingAliases(): void {
+/**
+ * A tabbed listing's first page, sent ahead once its aliases are in (undefined: not sent, the alias
+ * request failed or the session ended); `about` is the query it asks for.
+ */
+export const listingFirstPage = new OpeningRequest<ServerOutcome<unknown> | undefined>('listing first page');
+
+/** What a tabbed listing opens on: its first tab's query then, and how that tab asks for a page. */
+export interface ListingOpening<Query> {
+  readonly query: Query;
+  readonly fetch: (query: Query, offset: number) => Promise<ServerOutcome<unknown>>;
+}
+
+/** The key a first page sent ahead is held under: the query it asks for. */
+const queryKey = (query: unknown) => JSON.stringify(query);
+
+/**
+ * Sends a tabbed listing's opening ahead (its screens register it for their routes): the alias
+ * request, then, once its reply is in (as the listing itself orders them), the first page the
+ * listing opens on. A failed alias request sends no page: the listing tells the failure first.
+ */
+export function sendListingAhead<Query>(opening: () => ListingOpening<Query>): void {
   const ids = Session.actingIds();
-  if (ids) OpeningRequests.hold(listingAliases, aliasRequest(ids));
+  if (!ids) return;
+  const aliases = aliasRequest(ids);
+  OpeningRequests.hold(listingAliases, aliases);
+  const { query, fetch } = opening();
+  const page = aliases.then((outcome) =>
+    outcome.kind === 'success' || outcome.kind === 'refused' ? fetch(query, 0) : undefined,
+  );
+  OpeningRequests.hold(listingFirstPage, page, queryKey(query));
 }
 
 /** The waits of a tabbed listing, in ms: those of a listing, and before a later tab loads. */
@@ -108,12 +134,17 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
     for (const list of this.tabLists) list.dispose();
   }
 
-  /** The aliases first, then (whatever their reply) the first page of the tab shown. */
+  /**
+   * The aliases first, then (whatever their reply) the first page of the tab shown: the one sent
+   * ahead with the aliases, when it asks for the query the tab shows now.
+   */
   async start(): Promise<void> {
     await this.getCompaniesAlias();
     if (!this.mounted) return;
     this.typed.lastSearched = this.searchText.text;
-    void this.loadTab();
+    const ahead =
+      this.selectedTab === 0 ? OpeningRequests.take(listingFirstPage, queryKey(this.query)) : undefined;
+    void (ahead ? this.loadFirstPage(ahead) : this.loadTab());
   }
 
   // ---- aliases -----------------------------------------------------------------------------------
@@ -125,8 +156,8 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
     const outcome = await this.busyWhile(async () => {
       const reply = await (OpeningRequests.take(listingAliases) ?? aliasRequest(ids));
       // The reply is drawn with the next frame, together with the first page's loading: that page's
-      // request leaves first.
-      this.drawAtNextFrame();
+      // request leaves first. (A page sent ahead is on its way already.)
+      if (!OpeningRequests.isHeld(listingFirstPage)) this.drawAtNextFrame();
       return reply;
     });
     if (!this.mounted) return;

@@ -30,10 +30,13 @@ const opened = (nav: AppNavigator, route: string) =>
   vi.waitFor(() => expect(routeNames(nav).at(-1)).toBe(route));
 
 describe('the listings opened from home', () => {
-  it.each([
+  const listings = [
     { tile: '1', route: '/AccountListing', Kind: AccountListingState, listing: 'get_listing' },
     { tile: '18', route: '/employee_listing', Kind: EmployeeListingState, listing: 'employee_listing' },
-  ])('$route: the press sends the alias request, the listing takes it and asks for its page', async (c) => {
+  ];
+
+  /** Presses the listing's tile on home and mounts the listing once it is pushed. */
+  async function openFromHome(c: (typeof listings)[number]) {
     const context = testContext('/home');
     const grid = track(mountState(AllSectionsState, undefined, context));
     const before = server().control.seen.length;
@@ -46,11 +49,40 @@ describe('the listings opened from home', () => {
     const s = track(
       mountState<AccountListingState | EmployeeListingState, undefined>(c.Kind, undefined, context),
     );
-    await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));
     // (The grid loads its own modules meanwhile.)
-    const listing = pathsSince(before).filter((p) => p === 'get_alias_company' || p === c.listing);
-    expect(listing).toEqual(['get_alias_company', c.listing]);
-    expect(s.aliasList.length).toBeGreaterThan(1);
+    const requests = () => pathsSince(before).filter((p) => p === 'get_alias_company' || p === c.listing);
+    return { s, context, requests };
+  }
+
+  it.each(listings)(
+    '$route: the press sends the aliases, then the first page, and the listing takes both',
+    async (c) => {
+      const { s, context, requests } = await openFromHome(c);
+      await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));
+      expect(requests()).toEqual(['get_alias_company', c.listing]);
+      expect(s.aliasList.length).toBeGreaterThan(1);
+      expect(context.dialogs.shown).toEqual([]);
+    },
+  );
+
+  it.each(listings)(
+    '$route: a failed alias request sends no page ahead; the listing tells it, then asks',
+    async (c) => {
+      server().control.plan({ kind: 'status', code: 500 }, 'get_alias_company');
+      const { s, context, requests } = await openFromHome(c);
+      await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));
+      expect(requests()).toEqual(['get_alias_company', c.listing]);
+      expect(context.dialogs.shown).toHaveLength(1);
+    },
+  );
+
+  it.each(listings)('$route: a text typed before the aliases came sends its own page', async (c) => {
+    const { s, requests } = await openFromHome(c);
+    s.searchText.text = 'zz-no-such-name';
+    await vi.waitFor(() => expect(s.list.hasLoaded).toBe(true));
+    // The page sent ahead asked for no text: the listing asked for the text's own.
+    expect(requests()).toEqual(['get_alias_company', c.listing, c.listing]);
+    expect(s.list.rows).toEqual([]);
   });
 });
 
@@ -114,6 +146,24 @@ describe('openAfterSending', () => {
     const answer = OpeningRequests.openAfterSending('/nowhere', undefined, open);
     expect(open).toHaveBeenCalledOnce();
     return expect(answer).resolves.toBe('opened');
+  });
+
+  it('marks only the push of a screen whose whole opening was sent ahead for drawing in slices', async () => {
+    const pushed: (string | undefined)[] = [];
+    OpeningRequests.opensWith('/test-whole', () => undefined, { whole: true });
+    OpeningRequests.opensWith('/test-part', () => undefined);
+    for (const route of ['/test-whole', '/test-part', '/nowhere']) {
+      await OpeningRequests.openAfterSending(route, undefined, () => {
+        pushed.push(OpeningRequests.drawsInSlices(route) ? route : undefined);
+        // Asked once more for the same push: the mark is spent.
+        expect(OpeningRequests.drawsInSlices(route)).toBe(false);
+      });
+    }
+    expect(pushed).toEqual(['/test-whole', undefined, undefined]);
+    // A press whose open pushed nothing leaves no mark for a later push.
+    await OpeningRequests.openAfterSending('/test-whole', undefined, () => undefined);
+    await Promise.resolve();
+    expect(OpeningRequests.drawsInSlices('/test-whole')).toBe(false);
   });
 
   it('hands a held request only to a taker about the same record, once', () => {

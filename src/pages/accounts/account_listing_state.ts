@@ -3,7 +3,7 @@ import { PagedListState } from '@/app/paged_list_state';
 import { signedInSource } from '@/app/listing_screen_state';
 import {
   selectAliasEntry,
-  sendListingAliases,
+  sendListingAhead,
   TabbedListingState,
   type TabbedListingSettings,
   type TabbedListingWaits,
@@ -60,8 +60,29 @@ export function isInactiveRow(row: Account | Company | Booker): boolean {
 /** The hub's own first alias entry. */
 export { selectAliasEntry };
 
-// The press that opens the listing sends its alias request ahead.
-OpeningRequests.opensWith('/AccountListing', sendListingAliases);
+/** The query of one hub list for the field's text, the filter and the chosen alias. */
+const hubQuery = (searchText: string, filter: HubFilter, aliasId: string): HubListQuery => ({
+  searchText,
+  status: filter.status,
+  aliasId,
+  searchType: filter.searchType,
+});
+
+/** The accounts, the hub's first tab. */
+const accountSource = signedInSource(
+  (ids, q: HubListQuery, offset) =>
+    judge(Netcom.getAccountList(accountListBody(ids, { ...q, loaded: offset }, q.searchType))),
+  (r: AccountsRes) => r.records,
+  (a: Account) => a.id,
+  (r) => r.total_records,
+);
+
+// The press that opens the hub sends its alias request ahead, then the accounts it opens on.
+OpeningRequests.opensWith(
+  '/AccountListing',
+  () => sendListingAhead(() => ({ query: hubQuery('', defaultHubFilter(), ''), fetch: accountSource.fetch })),
+  { whole: true },
+);
 
 /**
  * The account hub ("/AccountListing"): accounts, companies and bookers in three tabs, each a paged
@@ -83,17 +104,9 @@ export class AccountListingState extends TabbedListingState<
   filter: HubFilter = defaultHubFilter();
   protected readonly settings: TabbedListingSettings = { resetList: 'afterDelay' };
 
-  readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(
-    this,
-    signedInSource(
-      (ids, q, offset) =>
-        judge(Netcom.getAccountList(accountListBody(ids, { ...q, loaded: offset }, q.searchType))),
-      (r) => r.records,
-      (a) => a.id,
-      (r) => r.total_records,
-    ),
-    { keepsTotal: true },
-  );
+  readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(this, accountSource, {
+    keepsTotal: true,
+  });
 
   readonly companies = new PagedListState<Company, HubListQuery, CompanyRes>(
     this,
@@ -176,12 +189,7 @@ export class AccountListingState extends TabbedListingState<
 
   /** The query of the tab shown, from the field's text and the filter now. */
   get query(): HubListQuery {
-    return {
-      searchText: this.searchText.text,
-      status: this.filter.status,
-      aliasId: this.selectedAlias.id ?? '',
-      searchType: this.filter.searchType,
-    };
+    return hubQuery(this.searchText.text, this.filter, this.selectedAlias.id ?? '');
   }
 
   /** Pull-to-refresh past its wait: the tab afresh and unfiltered by text. */

@@ -5,7 +5,7 @@ import { PagedListState } from '@/app/paged_list_state';
 import {
   aliasEntry,
   selectAliasEntry,
-  sendListingAliases,
+  sendListingAhead,
   TabbedListingState,
   type TabbedListingSettings,
   type TabbedListingWaits,
@@ -65,8 +65,37 @@ export function shownDate(value: string | undefined, format: DateFormatter | und
   return format ? format.format(date) : v;
 }
 
-// The press that opens the listing sends its alias request ahead.
-OpeningRequests.opensWith('/employee_listing', sendListingAliases);
+/** The query of one staff list for the field's text, the chosen alias, the filter and the tab. */
+const staffQuery = (
+  searchText: string,
+  aliasId: string,
+  filter: StaffFilter,
+  tab: StaffTab,
+): StaffListQuery => ({
+  searchText,
+  aliasId,
+  status: filter.status,
+  chauffeurType: tab === 1 ? filter.chauffeurType : '',
+});
+
+/** The employees, the listing's first tab. */
+const employeeSource = signedInSource(
+  (ids, q: StaffListQuery, offset) => judge(Netcom.getEmployeeList(employeeListReq(ids, q, offset))),
+  (r: EmployeeListRes) => r.records,
+  (e: EmployeeModel) => e.id || undefined,
+  (r) => r.total_records,
+);
+
+// The press that opens the listing sends its alias request ahead, then the employees it opens on.
+OpeningRequests.opensWith(
+  '/employee_listing',
+  () =>
+    sendListingAhead(() => ({
+      query: staffQuery('', '', defaultStaffFilter(), 0),
+      fetch: employeeSource.fetch,
+    })),
+  { whole: true },
+);
 
 /**
  * The employee and chauffeur listing ("/employee_listing", module tile "18"): two tabs, each a paged
@@ -92,12 +121,7 @@ export class EmployeeListingState extends TabbedListingState<
 
   readonly employees = new PagedListState<EmployeeModel, StaffListQuery, EmployeeListRes>(
     this,
-    signedInSource(
-      (ids, q, offset) => judge(Netcom.getEmployeeList(employeeListReq(ids, q, offset))),
-      (r) => r.records,
-      (e) => e.id || undefined,
-      (r) => r.total_records,
-    ),
+    employeeSource,
     { keepsTotal: true },
   );
 
@@ -193,12 +217,7 @@ export class EmployeeListingState extends TabbedListingState<
 
   /** The query of the tab shown, from the field's text, the alias and the filter now. */
   get query(): StaffListQuery {
-    return {
-      searchText: this.searchText.text,
-      aliasId: this.selectedAlias.id ?? '',
-      status: this.filter.status,
-      chauffeurType: this.selectedTab === 1 ? this.filter.chauffeurType : '',
-    };
+    return staffQuery(this.searchText.text, this.selectedAlias.id ?? '', this.filter, this.selectedTab);
   }
 
   /** Pull-to-refresh and the clear mark, past the wait: the tab afresh without its text. */

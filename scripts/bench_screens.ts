@@ -24,7 +24,7 @@
 // rows drawn whole: the longest frame and the frames over 50 ms.
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x (FILE-<opening>.json,
-// an unminified build). BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
+// an unminified build; BENCH_TRACE_MORE adds trace categories). BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
 // (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
 // takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';

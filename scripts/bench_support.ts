@@ -28,7 +28,7 @@ export const median = (xs: number[]): number => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
-/** What a traced run records: the timeline, script and the CPU profile. */
+/** What a traced run records: the timeline, script and the CPU profile, and BENCH_TRACE_MORE's categories (comma separated). */
 export const TRACED = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',

@@ -15,6 +15,7 @@
 // sends more of its opening itself is drawn in one piece: its own requests wait for its mounting,
 // and slices would hold each of them back.
 
+import { nextTask } from '@/base/next_task';
 import { MainValues } from '@/base/process_values';
 import { postsSent } from '@/netcom/netcom_requester';
 
@@ -68,6 +69,8 @@ export const OpeningRequests = {
       opening = true;
       try {
         await Promise.race([postsSent(), new Promise((resolve) => setTimeout(resolve, OPEN_WAIT_MS))]);
+        // The screen is drawn in a task of its own: the press's task ends once its requests left.
+        await nextTask();
       } finally {
         opening = false;
       }

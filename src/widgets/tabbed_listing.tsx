@@ -3,7 +3,7 @@ import { funnelOutline } from 'ionicons/icons';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { DropdownMenu } from './drop_down_menu';
 import { IonContent } from './ionic/ion_content';
-import { IonIcon } from './ionic/ion_icon';
+import { InlineIcon } from './inline_icon';
 import { ListingFooter, ListingSearchBox, type ListingFoot, type ListingSearch } from './listing_parts';
 import { PullToRefresh } from './pull_to_refresh';
 import { TabRow } from './tab_row';
@@ -67,7 +67,7 @@ export function TabbedSearchRow({
         aria-label={filterLabel}
         onClick={onFilter}
       >
-        <IonIcon icon={funnelOutline} aria-hidden="true" />
+        <InlineIcon icon={funnelOutline} />
       </button>
     </div>
   );

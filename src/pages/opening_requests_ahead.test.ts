@@ -148,6 +148,17 @@ describe('openAfterSending', () => {
     return expect(answer).resolves.toBe('opened');
   });
 
+  it('opens a screen whose requests were sent ahead in a task after the press', async () => {
+    OpeningRequests.opensWith('/test-task', () => undefined);
+    const open = vi.fn();
+    const opened = OpeningRequests.openAfterSending('/test-task', undefined, open);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    // Every microtask of the press has run: the screen waits for a task of its own.
+    expect(open).not.toHaveBeenCalled();
+    await opened;
+    expect(open).toHaveBeenCalledOnce();
+  });
+
   it('marks only the push of a screen whose whole opening was sent ahead for drawing in slices', async () => {
     const pushed: (string | undefined)[] = [];
     OpeningRequests.opensWith('/test-whole', () => undefined, { whole: true });

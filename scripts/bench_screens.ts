@@ -23,9 +23,10 @@
 // SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
 // rows drawn whole: the longest frame and the frames over 50 ms.
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
-// targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x (FILE-<opening>.json,
-// an unminified build; BENCH_TRACE_MORE adds trace categories). BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS
-// (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
+// targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
+// (FILE-<opening>.json) and the app's first scroll of each list (FILE-scroll-<list>.json), on an
+// unminified build; BENCH_TRACE_MORE adds trace categories. BENCH_PORT (4350), BENCH_RATES ("1,4"),
+// BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
 // takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
@@ -646,7 +647,14 @@ async function scrollRound(
       const rows = await loadRows(page, list.content, list.list);
       await page.waitForTimeout(SETTLE_MS);
       await throttle(page, 4);
+      const trace =
+        TRACE && !traced.has(`scroll ${list.name}`) ? `${TRACE}-scroll-${list.name}.json` : undefined;
+      if (trace) {
+        traced.add(`scroll ${list.name}`);
+        await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
+      }
       const a = await scrollToEnd(page, list.content, true);
+      if (trace) await browser.stopTracing();
       await throttle(page, 1);
       const json = await sameRows(server, token, list.endpoint, body, rows);
       const shown = await page.evaluate(

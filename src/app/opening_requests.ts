@@ -10,10 +10,10 @@
 // A press that opens a screen with opening requests sends them first and opens the screen once
 // they are on their way (`openAfterSending`): the screen is then drawn while they travel, instead
 // of the requests waiting for its drawing. A screen whose first content waits for nothing but the
-// requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are read, and the next request of its
-// opening sent, between the slices, and it takes them all, answered, as it mounts. A screen that
-// sends more of its opening itself is drawn in one piece: its own requests wait for its mounting,
-// and slices would hold each of them back.
+// requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are
+// read, and the next request of its opening sent, between the slices, and it takes them all,
+// answered, as it mounts. A screen that sends more of its opening itself is drawn in one piece: its
+// own requests wait for its mounting, and slices would hold each of them back.
 
 import { nextTask } from '@/base/next_task';
 import { MainValues } from '@/base/process_values';
@@ -79,8 +79,9 @@ export const OpeningRequests = {
     try {
       return open();
     } finally {
-      // An open that pushed nothing (a press refused) leaves no mark for a later push.
-      void Promise.resolve().then(() => (slicedRoute = undefined));
+      // The stack has read the mark as the push told it; an open that pushed nothing (a press
+      // refused) leaves none for a later push.
+      slicedRoute = undefined;
     }
   },
 

@@ -80,7 +80,7 @@ OpeningRequests.opensWith<SettlementArguments | undefined>(
   (args) => {
     const rid = args?.reservation?.rid;
     const ids = Session.actingIds();
-    if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), String(rid));
+    if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), rid);
   },
   { whole: true },
 );
@@ -278,7 +278,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     if (rid === undefined || !ids) return;
     const isLatest = this.latest('load');
     const outcome = await this.busyWhile(async () => {
-      const answer = await (OpeningRequests.take(settlementLoad, String(rid)) ?? settleLoad(ids, rid));
+      const answer = await (OpeningRequests.take(settlementLoad, rid) ?? settleLoad(ids, rid));
       await this.getPref();
       // The loaded record is drawn as the overlay goes, in one drawing.
       const loaded = answer.kind === 'success' ? answer.record.records : undefined;

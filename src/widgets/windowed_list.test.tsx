@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { memo, useLayoutEffect } from 'react';
+import { Profiler, memo, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './windowed_list';
 
@@ -179,20 +179,19 @@ describe('WindowedList', () => {
       { name: 'a windowed list redraws for every change', n: 300, whole: 100, redraws: 2 },
     ])('$name', ({ n, whole, redraws }) => {
       vi.stubGlobal('ResizeObserver', Observer);
-      // Every drawing of the list keys its items.
+      // Every drawing of the list is a commit of its profiler.
       let draws = 0;
       render(
-        <WindowedList
-          items={rows(n)}
-          keyOf={(item) => {
-            if (item === 'job-0') draws++;
-            return item;
-          }}
-          render={(item) => <p>{item}</p>}
-          scroller={null}
-          estimate={100}
-          whole={whole}
-        />,
+        <Profiler id="list" onRender={() => draws++}>
+          <WindowedList
+            items={rows(n)}
+            keyOf={(item) => item}
+            render={(item) => <p>{item}</p>}
+            scroller={null}
+            estimate={100}
+            whole={whole}
+          />
+        </Profiler>,
       );
       const before = draws;
       Observer.current!.measure(() => 120);
@@ -231,6 +230,22 @@ describe('WindowedList', () => {
       rerender(<List mark="!" />);
       expect(drawnRows.length).toBeGreaterThan(first);
       expect(container.querySelector('[data-row-key="job-0"]')?.textContent).toBe('job-0!');
+    });
+
+    it('a windowed row that grows moves the rows after it, and the window ends sooner', () => {
+      vi.stubGlobal('ResizeObserver', Observer);
+      const { container } = render(<List items={rows(300)} />);
+      const drawn = () => container.querySelectorAll('[data-row-key]').length;
+      const endSpacer = () =>
+        (container.querySelector('[role="list"]')!.lastElementChild as HTMLElement).style.height;
+      // Rows of 120 px: three fill the first view (no scroller yet), two more are drawn below it.
+      Observer.current!.measure(() => 120);
+      expect(drawn()).toBe(6);
+      expect(endSpacer()).toBe(`${120 * (300 - 6)}px`);
+      // The second row opens to 300 px: the first view holds two rows now.
+      Observer.current!.measure((key) => (key === 'job-1' ? 300 : 120));
+      expect(drawn()).toBe(4);
+      expect(endSpacer()).toBe(`${120 * (300 - 4)}px`);
     });
   });
 });

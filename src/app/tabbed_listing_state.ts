@@ -139,18 +139,35 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
    * ahead with the aliases, when it asks for the query the tab shows now.
    */
   async start(): Promise<void> {
-    await this.getCompaniesAlias();
-    if (!this.mounted) return;
-    this.typed.lastSearched = this.searchText.text;
-    const ahead =
-      this.selectedTab === 0 ? OpeningRequests.take(listingFirstPage, queryKey(this.query)) : undefined;
-    void (ahead ? this.loadFirstPage(ahead) : this.loadTab());
+    // The overlay is held from the aliases' request until the first page's load holds it itself
+    // (an alert lets it go first): between the two it would go off and on again, and the screen be
+    // drawn twice for nothing.
+    let held = true;
+    const letGo = () => {
+      if (!held) return;
+      held = false;
+      this.release();
+    };
+    this.hold();
+    try {
+      await this.getCompaniesAlias(letGo);
+      if (!this.mounted) return;
+      this.typed.lastSearched = this.searchText.text;
+      const ahead =
+        this.selectedTab === 0 ? OpeningRequests.take(listingFirstPage, queryKey(this.query)) : undefined;
+      void (ahead ? this.loadFirstPage(ahead) : this.loadTab());
+    } finally {
+      letGo();
+    }
   }
 
   // ---- aliases -----------------------------------------------------------------------------------
 
-  /** The company's aliases; a reply with none keeps the list as it is, a failure is told. */
-  async getCompaniesAlias(): Promise<void> {
+  /**
+   * The company's aliases; a reply with none keeps the list as it is, a failure is told (after
+   * `beforeAlert`). A reply taken under the overlay is drawn with the next redraw.
+   */
+  async getCompaniesAlias(beforeAlert: () => void = () => {}): Promise<void> {
     const ids = Session.actingIds();
     if (!ids) return;
     const outcome = await this.busyWhile(async () => {
@@ -165,11 +182,12 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
       const aliases = outcome.record.records.aliasCompanies ?? [];
       if (aliases.length === 0) return;
       const chosen = this.selectedAlias;
-      this.setState(() => {
+      this.setStateUnderOverlay(() => {
         this.aliasList = this.aliasEntries(aliases);
         this.selectedAlias = this.aliasList.findLast((a) => this.sameAlias(a, chosen)) ?? this.aliasList[0]!;
       });
     } else if (outcome.kind === 'failed') {
+      beforeAlert();
       await this.alert(outcome.text);
     }
   }

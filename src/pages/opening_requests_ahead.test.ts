@@ -35,8 +35,14 @@ describe('the listings opened from home', () => {
     { tile: '18', route: '/employee_listing', Kind: EmployeeListingState, listing: 'employee_listing' },
   ];
 
-  /** Presses the listing's tile on home and mounts the listing once it is pushed. */
-  async function openFromHome(c: (typeof listings)[number]) {
+  /**
+   * Presses the listing's tile on home and mounts the listing once it is pushed; `seen` hears every
+   * drawing the listing asks for, from its mounting on.
+   */
+  async function openFromHome(
+    c: (typeof listings)[number],
+    seen?: (s: AccountListingState | EmployeeListingState) => void,
+  ) {
     const context = testContext('/home');
     const grid = track(mountState(AllSectionsState, undefined, context));
     const before = server().control.seen.length;
@@ -46,9 +52,9 @@ describe('the listings opened from home', () => {
     expect(routeNames(context.nav)).toEqual(['/home']);
     await opened(context.nav, c.route);
     expect(routeNames(context.nav)).toEqual(['/home', c.route]);
-    const s = track(
-      mountState<AccountListingState | EmployeeListingState, undefined>(c.Kind, undefined, context),
-    );
+    const s: AccountListingState | EmployeeListingState = new c.Kind(undefined, context);
+    if (seen) s.subscribe(() => seen(s));
+    track(s).mount();
     // (The grid loads its own modules meanwhile.)
     const requests = () => pathsSince(before).filter((p) => p === 'get_alias_company' || p === c.listing);
     return { s, context, requests };
@@ -66,13 +72,31 @@ describe('the listings opened from home', () => {
   );
 
   it.each(listings)(
+    '$route: the overlay stays on from the aliases to the first page, and goes off once',
+    async (c) => {
+      const busy: boolean[] = [];
+      const { s } = await openFromHome(c, (s) => busy.push(s.isBusy));
+      await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));
+      expect(s.isBusy).toBe(false);
+      expect(busy[0]).toBe(true);
+      // Not off after the aliases and on again for the page.
+      expect(busy.slice(busy.indexOf(false))).not.toContain(true);
+    },
+  );
+
+  it.each(listings)(
     '$route: a failed alias request sends no page ahead; the listing tells it, then asks',
     async (c) => {
       server().control.plan({ kind: 'status', code: 500 }, 'get_alias_company');
       const { s, context, requests } = await openFromHome(c);
+      const busyAtAlert: boolean[] = [];
+      const answer = context.dialogs.answer;
+      context.dialogs.answer = (r) => (busyAtAlert.push(s.isBusy), answer(r));
       await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));
       expect(requests()).toEqual(['get_alias_company', c.listing]);
       expect(context.dialogs.shown).toHaveLength(1);
+      // The alert shows without the overlay under it.
+      expect(busyAtAlert).toEqual([false]);
     },
   );
 

@@ -88,6 +88,21 @@ describe('the load chain', () => {
     expect([s.loadFailure, s.canSave, s.form.name.text]).toEqual([undefined, true, 'Harbor Logistics LLC']);
   });
 
+  it('draws the chain once it ends: no step waits for a drawing under the overlay', async () => {
+    const context = testContext('/AccountListing', '/CreateEditCompanyDetails');
+    const s = new CreateEditCompanyDetailsState(row('503'), context);
+    const draws: { busy: boolean; name: string }[] = [];
+    s.subscribe(() => draws.push({ busy: s.isBusy, name: s.form.name.text }));
+    track(s).mount();
+    await until(() => !s.isBusy);
+    // The failure cleared, the overlay on, then the overlay off with the whole record.
+    expect(draws).toEqual([
+      { busy: false, name: '' },
+      { busy: true, name: '' },
+      { busy: false, name: 'Liberty Coach Service' },
+    ]);
+  });
+
   it('goes on past a refused network or currency list, keeping its placeholder', async () => {
     server().control.plan(
       { kind: 'reply', body: { status: false, message: 'No networks' } },

@@ -228,7 +228,8 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
       case 'record': {
         const outcome = await judge(Netcom.getCompanyData(companyDataBody(ids, this.args?.compId ?? '')));
         if (outcome.kind !== 'success') return failureText(outcome) ?? '';
-        this.setState(() => {
+        // Drawn with the overlay's end, which comes with it.
+        this.setStateUnderOverlay(() => {
           this.record = outcome.record.records;
           fillCompanyForm(this.form, outcome.record.records, this.options);
         });
@@ -239,12 +240,14 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
 
   /**
    * A list step's reply: a readable one (status true or false) is handed to `use`, which keeps its
-   * options when the status is false; a failure stops the chain with its text.
+   * options when the status is false; a failure stops the chain with its text. The reply is drawn
+   * with the next redraw (the chain's end at the latest): the next step's request leaves without
+   * waiting for a drawing under the overlay.
    */
   private take<R>(outcome: ServerOutcome<R>, use: (record: R, ok: boolean) => void): string | undefined {
     const record = answeredRecord(outcome);
     if (record === undefined) return failureText(outcome) ?? '';
-    this.setState(() => use(record, outcome.kind === 'success'));
+    this.setStateUnderOverlay(() => use(record, outcome.kind === 'success'));
     return undefined;
   }
 
@@ -255,7 +258,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     } catch (e) {
       printLog(TAG, `The stored company preferences could not be read: ${String(e)}`);
     }
-    this.setState(() => {
+    this.setStateUnderOverlay(() => {
       this.preferences = prefs;
       this.preferencesMissing = prefs === undefined;
       this.dateFormat = DateFormats.instance.getDateFormat(prefs?.preference?.date_format);

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { use, useEffect, useState } from 'react';
+import { use, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app_root';
 import { DialogHost, ToastHost } from './dialogs';
 import { Navigator } from './navigator';
-import { ANSWER_WAIT_MS, OpeningRequest, OpeningRequests } from './opening_requests';
 import { ScreenState, type ScreenComponent } from './screen_state';
 import { useScreenState } from './use_screen_state';
 
@@ -122,65 +121,5 @@ describe('AppRoot', () => {
     await act(async () => release());
     expect(await screen.findByRole('heading', { name: 'Slow' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
-  });
-});
-
-describe('a light screen opened with its whole opening sent ahead', () => {
-  /** A lazy screen whose code is there, as the app's screens are. */
-  const loaded = (Screen: ScreenComponent): ScreenComponent =>
-    Object.assign((props: { args: unknown }) => <Screen {...props} />, { isLoaded: () => true });
-  it('is shown only once its replies are in, the screen under it kept meanwhile', async () => {
-    let answer!: (n: number) => void;
-    const kind = new OpeningRequest<number>('a light screen test request');
-    OpeningRequests.opensWith(
-      '/light',
-      () => OpeningRequests.hold(kind, new Promise<number>((r) => (answer = r))),
-      { whole: true, shownAnswered: true },
-    );
-    function Light() {
-      const [n, setN] = useState<number | undefined>(undefined);
-      useEffect(() => void OpeningRequests.take(kind)?.then(setN), []);
-      return <h1>Light {n ?? 'empty'}</h1>;
-    }
-    const nav = new Navigator<ScreenComponent>({ '/a': loaded(Counter), '/light': loaded(Light) });
-    void nav.pushNamed('/a', { label: 'First' });
-    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
-    expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
-    await act(() =>
-      OpeningRequests.openAfterSending('/light', undefined, () => void nav.pushNamed('/light')),
-    );
-    // Drawn meanwhile, but not shown empty.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByRole('heading', { name: 'First' })).toBeVisible();
-    expect(screen.queryByRole('heading', { name: /Light/ })).toBeNull();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    await act(async () => answer(7));
-    expect(await screen.findByRole('heading', { name: 'Light 7' })).toBeVisible();
-  });
-
-  it('is shown with what it has once the wait is over, when its replies are slow', async () => {
-    const kind = new OpeningRequest<number>('a slow light screen test request');
-    OpeningRequests.opensWith(
-      '/slow-light',
-      () => OpeningRequests.hold(kind, new Promise<number>(() => {})),
-      {
-        whole: true,
-        shownAnswered: true,
-      },
-    );
-    const nav = new Navigator<ScreenComponent>({
-      '/a': loaded(Counter),
-      '/slow-light': loaded(() => <h1>Slow light</h1>),
-    });
-    void nav.pushNamed('/a', { label: 'First' });
-    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
-    expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
-    await act(() =>
-      OpeningRequests.openAfterSending('/slow-light', undefined, () => void nav.pushNamed('/slow-light')),
-    );
-    expect(
-      await screen.findByRole('heading', { name: 'Slow light' }, { timeout: ANSWER_WAIT_MS + 1000 }),
-    ).toBeVisible();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

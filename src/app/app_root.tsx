@@ -2,7 +2,6 @@ import {
   Suspense,
   lazy,
   memo,
-  use,
   useEffect,
   useState,
   useSyncExternalStore,
@@ -12,7 +11,6 @@ import {
 import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
 import { OpeningRequests } from './opening_requests';
-import { whenIdle } from './preload_gate';
 import { overlayControllers } from './overlays';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
@@ -46,10 +44,8 @@ function ThemeClass(): null {
  * load) is drawn inside a transition, and so is one opened with its whole opening sent ahead
  * (`OpeningRequests.drawsInSlices`).
  */
-function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean, gates: ScreenGates] {
+function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean] {
   const [stack, setStack] = useState(() => nav.stack);
-  // The waits of the screens drawn in slices for their opening's replies, by stack key.
-  const [gates] = useState<ScreenGates>(() => new Map());
   const [inTransition, startTransition] = useTransition();
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -63,22 +59,12 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
         else startTransition(() => setStack(wanted));
       };
       // A screen opened with its whole opening on its way is drawn in slices: its replies are
-      // read between them, and it is shown once they are in, mounting with them.
-      const top = wanted.at(-1);
-      const sliced = OpeningRequests.drawsInSlices(top?.name);
-      // A wait holds only the transition it came with: a later change of the stack is drawn at
-      // once, and a screen drawn then in one piece must not wait (it would suspend the stack).
-      gates.clear();
+      // read between them, and it mounts with them in.
+      const sliced = OpeningRequests.drawsInSlices(wanted.at(-1)?.name);
       const loads = wanted.every(isLoaded) ? [] : codeLoads(wanted);
       if (!loads) draw(false);
-      else if (loads.length === 0) {
-        if (sliced && top && OpeningRequests.shownAnswered(top.name)) {
-          const gate = OpeningRequests.answered();
-          gates.set(top.key, gate);
-          void gate.then(() => gates.get(top.key) === gate && gates.delete(top.key));
-        }
-        draw(!sliced);
-      } else {
+      else if (loads.length === 0) draw(!sliced);
+      else {
         // Once their code is there, every screen of the stack is a lazy screen that has it.
         setLoading(true);
         void Promise.all(loads).then(
@@ -93,21 +79,8 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
       live = false;
       stop();
     };
-  }, [nav, gates]);
-  return [stack, inTransition || loading, gates];
-}
-
-/** What a screen drawn in slices waits for before it is shown, by its stack entry's key. */
-type ScreenGates = Map<number, Promise<void>>;
-
-/**
- * Holds the transition that draws a screen in slices until its opening's replies are in: drawn
- * after the screen's own content, it waits there (the screen under it still shown), and the screen
- * is shown, taking the replies as it mounts, once they are.
- */
-function ScreenGate({ until }: { until: Promise<void> }): null {
-  use(until);
-  return null;
+  }, [nav]);
+  return [stack, inTransition || loading];
 }
 
 /**
@@ -134,9 +107,8 @@ function codeLoads(stack: AppNavigator['stack']): Promise<unknown>[] | undefined
   return loads;
 }
 
-/** The spinner's code comes the first time it is drawn, or once the page is first idle. */
-const loadSpinner = () => import('./loading_spinner');
-const LoadingSpinner = lazy(loadSpinner);
+/** The spinner's code comes the first time it is drawn. */
+const LoadingSpinner = lazy(() => import('./loading_spinner'));
 
 /** The modal of a custom sheet, its code loaded with the first sheet (it loads the overlays anyway). */
 const IonModal = lazy(() => import('./ion_modal').then((m) => ({ default: m.IonModal })));
@@ -163,10 +135,7 @@ const StackScreen = memo(function StackScreen({
 });
 
 function ScreenStack({ nav }: { nav: AppNavigator }) {
-  const [stack, pending, gates] = useStack(nav);
-  // A screen waiting for its opening's replies in a transition has the stack's spinner made
-  // ready, not shown: its code is loaded ahead so no press fetches it.
-  useEffect(() => void whenIdle().then(loadSpinner), []);
+  const [stack, pending] = useStack(nav);
   return (
     <Suspense
       fallback={
@@ -189,7 +158,6 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             inert={!top || pending}
           >
             <StackScreen routeKey={entry.key} Screen={Screen} args={entry.args} />
-            {gates.has(entry.key) ? <ScreenGate until={gates.get(entry.key)!} /> : null}
           </div>
         );
       })}

@@ -12,12 +12,8 @@
 // of the requests waiting for its drawing. A screen whose first content waits for nothing but the
 // requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are
 // read, and the next request of its opening sent, between the slices, and it takes them all,
-// answered, as it mounts. A light screen (the listings, `shownAnswered`) is shown only once they
-// are all in (`answered`, at most ANSWER_WAIT_MS on): its first frame has its content, instead of
-// a frame of the empty screen before it; a heavy one (the settlement) is drawn by then anyway, and
-// the wait would cost it more than the frame it saves. A screen that sends more of its opening
-// itself is drawn in one piece: its own requests wait for its mounting, and slices would hold each
-// of them back.
+// answered, as it mounts. A screen that sends more of its opening itself is drawn in one piece: its
+// own requests wait for its mounting, and slices would hold each of them back.
 
 import { nextTask } from '@/base/next_task';
 import { MainValues } from '@/base/process_values';
@@ -26,12 +22,6 @@ import { postsSent } from '@/netcom/netcom_requester';
 /** The longest a press waits for its screen's opening requests to leave before it opens the screen. */
 export const OPEN_WAIT_MS = 30;
 
-/**
- * The longest a screen drawn in slices waits, once drawn, for the replies of its opening before it
- * is shown: on a slow line it shows with its loading overlay after that.
- */
-export const ANSWER_WAIT_MS = 150;
-
 /** One request a screen opens with, as it is handed from the sender to the screen (`T` its answer). */
 export class OpeningRequest<T> {
   declare private readonly answer: T;
@@ -39,7 +29,7 @@ export class OpeningRequest<T> {
   constructor(readonly name: string) {}
 }
 
-const senders = new Map<string, { send: (args: unknown) => void; whole: boolean; shownAnswered: boolean }>();
+const senders = new Map<string, { send: (args: unknown) => void; whole: boolean }>();
 const held = new Map<OpeningRequest<unknown>, { session: string; about: string; reply: Promise<unknown> }>();
 /** True while a press waits for its screen's requests to leave: a second press opens nothing. */
 let opening = false;
@@ -51,25 +41,9 @@ export const OpeningRequests = {
    * Registers how the screen of `route` sends its opening requests ahead (its own code does, as it
    * loads), given the arguments the screen is opened with. `whole`: the screen's first content waits
    * for no request but these (sent one after another the way the screen would send them).
-   * `shownAnswered` (with `whole`): the screen, drawn in slices, is shown once their replies are in
-   * (`answered`), a light screen that its slices would otherwise show empty first.
    */
-  opensWith<A = undefined>(
-    route: string,
-    send: (args: A) => void,
-    options?: { whole?: boolean; shownAnswered?: boolean },
-  ): void {
-    const whole = options?.whole === true;
-    senders.set(route, {
-      send: send as (args: unknown) => void,
-      whole,
-      shownAnswered: whole && options?.shownAnswered === true,
-    });
-  },
-
-  /** True when the screen of `route`, drawn in slices, is shown only once its replies are in. */
-  shownAnswered(route: string | undefined): boolean {
-    return route !== undefined && senders.get(route)?.shownAnswered === true;
+  opensWith<A = undefined>(route: string, send: (args: A) => void, options?: { whole?: boolean }): void {
+    senders.set(route, { send: send as (args: unknown) => void, whole: options?.whole === true });
   },
 
   /**
@@ -140,21 +114,6 @@ export const OpeningRequests = {
     held.delete(kind);
     if (!entry || entry.session !== MainValues.sessionId || entry.about !== about) return undefined;
     return entry.reply as Promise<T>;
-  },
-
-  /**
-   * Settles once every request held now has its answer, or `boundMs` on, whichever comes first
-   * (never rejects): a screen drawn in slices is shown once it can take them all, answered.
-   */
-  answered(boundMs = ANSWER_WAIT_MS): Promise<void> {
-    const replies = [...held.values()].map((h) => h.reply);
-    return new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, boundMs);
-      void Promise.allSettled(replies).then(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-    });
   },
 
   /** True while a request of `kind` waits to be taken. */

@@ -81,7 +81,7 @@ const accountSource = signedInSource(
 OpeningRequests.opensWith(
   '/AccountListing',
   () => sendListingAhead(() => ({ query: hubQuery('', defaultHubFilter(), ''), fetch: accountSource.fetch })),
-  { whole: true, shownAnswered: true },
+  { whole: true },
 );
 
 /**

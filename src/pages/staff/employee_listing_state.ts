@@ -94,7 +94,7 @@ OpeningRequests.opensWith(
       query: staffQuery('', '', defaultStaffFilter(), 0),
       fetch: employeeSource.fetch,
     })),
-  { whole: true, shownAnswered: true },
+  { whole: true },
 );
 
 /**

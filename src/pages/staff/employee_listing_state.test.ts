@@ -3,6 +3,9 @@ import type { JsonMap } from '@/models/core/json_read';
 import { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { DateFormatter } from '@/utility/dateformats';
+import { getDateFormat } from '@/session/company_preferences';
+import { Session } from '@/session/session';
+import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { recordNetcomCalls } from '@/test_support/netcom_calls';
 import { mountState, testContext } from '@/test_support/screen_context';
@@ -49,6 +52,16 @@ const last = (calls: { path: string; body: JsonMap }[], path: string) =>
   calls.filter((c) => c.path === path).at(-1)?.body;
 
 describe('start', () => {
+  it("takes the company's stored date format for the dates an opened row shows", async () => {
+    Session.holdCompanyPreferences(
+      samplePreferences((json) => (json['preference']!['date_format'] = 'dd/MM/yyyy')),
+    );
+    const { s } = await opened();
+    await idle(s);
+    await vi.waitFor(() => expect(s.dateFormat).toBeDefined());
+    expect(shownDate('2026-03-04', s.dateFormat)).toBe(shownDate('2026-03-04', await getDateFormat()));
+  });
+
   it('asks for the aliases, then the active employees from offset 0', async () => {
     const { s, calls } = await opened();
     expect(calls).toEqual([

@@ -166,9 +166,10 @@ export class EmployeeListingState extends TabbedListingState<
   }
 
   override initState(): Promise<void> {
+    // Only an opened row shows a date: under the opening's overlay the format is drawn with the rows.
     void getDateFormat()
       .then((format) => {
-        if (this.mounted) this.setState(() => (this.dateFormat = format));
+        if (this.mounted) this.setStateUnderOverlay(() => (this.dateFormat = format));
       })
       .catch(() => undefined);
     return super.initState();

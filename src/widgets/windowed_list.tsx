@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useReducer,
   useRef,
   useState,
@@ -109,10 +108,8 @@ export function WindowedList<T>({
   clock = pageClock,
   className,
 }: WindowedListProps<T>) {
-  // Measured heights by row key: a mutable map kept for the list's life, and a count of its changes
-  // (the row offsets are summed again only after one); a change asks for a redraw.
-  const [measured] = useState(() => ({ heights: new Map<string, number>(), changes: 0 }));
-  const heights = measured.heights;
+  // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
+  const [heights] = useState(() => new Map<string, number>());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
   // How many leading rows of a whole list filled in so far, the first row's key of that list and
@@ -182,12 +179,8 @@ export function WindowedList<T>({
             typical.height = h;
             first = true;
           }
-          const was = heights.get(key);
-          if ((was ?? typical.height) !== h) changed = true;
-          if (was !== h) {
-            heights.set(key, h);
-            measured.changes++;
-          }
+          if ((heights.get(key) ?? typical.height) !== h) changed = true;
+          heights.set(key, h);
         }
         if (first || (changed && !drawn.current.whole)) redraw();
       });
@@ -195,7 +188,7 @@ export function WindowedList<T>({
       seen.observe(el);
       return () => seen.unobserve(el);
     },
-    [heights, measured, typical],
+    [heights, typical],
   );
   useEffect(
     () => () => {
@@ -205,20 +198,11 @@ export function WindowedList<T>({
     [],
   );
 
-  // A scroll that moves the window redraws the list with the same rows and heights: their keys and
-  // offsets are kept from the draw before, so a frame of a long list neither walks nor allocates
-  // for every row.
-  const keys = useMemo(() => items.map(keyOf), [items, keyOf]);
+  const keys = items.map(keyOf);
+  const offsets = new Array<number>(items.length + 1);
+  offsets[0] = 0;
   const guess = typical.height ?? estimate;
-  const changes = measured.changes;
-  const offsets = useMemo(() => {
-    const sums = new Array<number>(keys.length + 1);
-    sums[0] = 0;
-    for (let i = 0; i < keys.length; i++) sums[i + 1] = sums[i]! + (heights.get(keys[i]!) ?? guess);
-    return sums;
-    // `changes` stands for the heights map, which is changed in place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keys, heights, guess, changes]);
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? guess);
   const total = offsets[items.length]!;
   const viewHeight = view.height > 0 ? view.height : guess * 3;
   const drawWhole = items.length <= whole;

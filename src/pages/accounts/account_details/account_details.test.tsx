@@ -24,7 +24,7 @@ it('opens a new account on Account Profile alone, its sections closed and inacti
   expect(screen.queryByRole('button', { name: 'Start Reservation' })).toBeNull();
   expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
   expect(screen.getByRole('option', { name: 'Old Livery' })).toHaveStyle({ color: 'var(--role-danger)' });
-  expect(screen.getByText('Alerts')).toBeInTheDocument();
+  expect(await screen.findByText('Alerts')).toBeInTheDocument();
   for (const d of document.querySelectorAll('details')) expect(d.open).toBe(false);
   expect(screen.queryByRole('textbox', { name: 'Department' })).toBeNull();
   await user.click(screen.getByText('User Type'));

@@ -10,6 +10,7 @@ import {
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
+import { BelowTheFold } from '@/widgets/below_the_fold';
 import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
@@ -116,8 +117,12 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
         ) : (
           <RateRulesTabView tab={s.rateRules} />
         )}
-        <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
-        <AccountPaymentDialogView s={s} />
+        {s.opened ? (
+          <BelowTheFold>
+            <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
+            <AccountPaymentDialogView s={s} />
+          </BelowTheFold>
+        ) : null}
       </LoadingIndicatorPage>
     </div>
   );

@@ -162,6 +162,12 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     return (this.companyPreferences?.preference?.isCurrencyEnabled ?? '') !== '';
   }
 
+  /**
+   * The opening's load has ended (whatever its outcome): the Account Profile is drawn from then on.
+   * Under the opening's overlay nothing of the form can be used, and what it would show is the
+   * start values the load replaces; drawing it there cost the whole form twice before the content.
+   */
+  opened = false;
   /** The loading chain started with the screen, until it ended (its alert told). */
   loading: Promise<void> = Promise.resolve();
 

@@ -62,12 +62,16 @@ export async function runAccountLoadChain(s: AccountDetailsState): Promise<void>
     if (text) told.push(text);
   };
   await s.busyWhile(async () => {
-    const prefs = await readPreferences();
-    if (!s.mounted) return;
-    s.setStateUnderOverlay(() => s.applyPreferences(prefs));
-    const ids = Session.actingIds();
-    if (!ids) return;
-    await serverSteps(s, ids, tell);
+    try {
+      const prefs = await readPreferences();
+      if (!s.mounted) return;
+      s.setStateUnderOverlay(() => s.applyPreferences(prefs));
+      const ids = Session.actingIds();
+      if (!ids) return;
+      await serverSteps(s, ids, tell);
+    } finally {
+      s.opened = true;
+    }
   });
   if (s.mounted && told.length > 0) await s.alert(told.join('\n'));
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccordionPanel } from '@/widgets/accordion_panel';
+import { BelowTheFold } from '@/widgets/below_the_fold';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { useControllerText } from '@/widgets/controller_text';
@@ -120,8 +121,13 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
   );
 }
 
-/** The Account Profile tab: the basic information block, then the entries the form settings show. */
+/**
+ * The Account Profile tab: the basic information block, then the entries the form settings show.
+ * Nothing is drawn until the opening's load has ended (`opened`); then the basic information comes
+ * with the loaded record, and the entries in the frame after it.
+ */
 export function AccountProfileTab({ s }: { s: S }) {
+  if (!s.opened) return <div className="ae-body" />;
   return (
     <div className="ae-body">
       {s.preferencesMissing ? (
@@ -130,11 +136,13 @@ export function AccountProfileTab({ s }: { s: S }) {
         </p>
       ) : null}
       <BasicInfo s={s} />
-      {profileEntries(s).map((entry) => (
-        <Entry key={entry.key} s={s} entry={entry} />
-      ))}
-      <KeyboardBar fields={Object.values(s.keyboardFields)} />
-      <AccountEditorDialogs s={s} />
+      <BelowTheFold>
+        {profileEntries(s).map((entry) => (
+          <Entry key={entry.key} s={s} entry={entry} />
+        ))}
+        <KeyboardBar fields={Object.values(s.keyboardFields)} />
+        <AccountEditorDialogs s={s} />
+      </BelowTheFold>
     </div>
   );
 }

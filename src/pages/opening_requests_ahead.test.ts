@@ -6,7 +6,13 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import type { SettlementArguments } from '@/models/settlement/settlement_routes';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
+import type { ServerOutcome } from '@/netcom/server_outcome';
 import { AccountDetailsState } from '@/pages/accounts/account_details/account_details_state';
+import {
+  accountEditorCurrencies,
+  accountEditorMethods,
+  accountEditorSettings,
+} from '@/pages/accounts/account_details/account_load_chain';
 import { AccountListingState } from '@/pages/accounts/account_listing_state';
 import { AllSectionsState } from '@/pages/home/all_sections_state';
 import { SettlementState } from '@/pages/settlement/settlement/settlement_state';
@@ -111,7 +117,8 @@ describe('the listings opened from home', () => {
 });
 
 describe("the account editor opened from the hub's Edit", () => {
-  it('takes the form settings the press sent, and runs the rest of its chain in its order', async () => {
+  /** Presses Edit on account 2045 in the hub; `mount` mounts the editor once it is pushed. */
+  async function pressEdit() {
     const context = testContext('/home', '/AccountListing');
     const hub = track(mountState(AccountListingState, undefined, context));
     await vi.waitFor(() => expect(hub.list.rows.length).toBeGreaterThan(0));
@@ -119,9 +126,19 @@ describe("the account editor opened from the hub's Edit", () => {
     void hub.openAccount(Account.fromJson({ id: '2045', account_no: 'A-2045' }));
     await opened(context.nav, '/AccountDetails');
     const args = context.nav.stack.at(-1)!.args as ConstructorParameters<typeof AccountDetailsState>[0];
-    const s = track(mountState(AccountDetailsState, args, context));
+    const mount = () => track(mountState(AccountDetailsState, args, context));
+    return { context, mount, sent: () => pathsSince(before) };
+  }
+
+  it('takes the steps the press sent one after another, and runs the rest of its chain in its order', async () => {
+    const { context, mount, sent } = await pressEdit();
+    // The press sends the steps that ask for nothing of the account, each once the one before answered.
+    await vi.waitFor(() =>
+      expect(sent()).toEqual(['account_form_setting', 'get_all_currencies', 'all_payment_methods']),
+    );
+    const s = mount();
     await s.loading;
-    expect(pathsSince(before)).toEqual([
+    expect(sent()).toEqual([
       'account_form_setting',
       'get_all_currencies',
       'all_payment_methods',
@@ -130,7 +147,25 @@ describe("the account editor opened from the hub's Edit", () => {
       'fetch_billing_contact',
     ]);
     expect(s.basic.accountNoController.text).toBe('A-2045');
+    expect(s.agentsRates.currencyOptions.length).toBeGreaterThan(1);
+    expect(s.payment.paymentMethodOptions.length).toBeGreaterThan(1);
     expect(context.dialogs.messages).toEqual([]);
+  });
+
+  it('sends nothing after a form-settings reply that ends the session', async () => {
+    server().control.plan(
+      {
+        kind: 'reply',
+        body: { status: false, message: 'Session expired, please sign in again.', sessionExpired: 'yes' },
+      },
+      'account_form_setting',
+    );
+    const { sent } = await pressEdit();
+    const ahead = [accountEditorSettings, accountEditorCurrencies, accountEditorMethods].map((kind) =>
+      OpeningRequests.take<ServerOutcome<unknown>>(kind),
+    );
+    expect((await Promise.all(ahead)).map((o) => o?.kind)).toEqual(['expired', 'expired', 'expired']);
+    expect(sent()).toEqual(['account_form_setting']);
   });
 });
 

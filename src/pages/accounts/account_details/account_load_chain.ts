@@ -20,17 +20,48 @@ import { BILLING_CONTACTS_LOAD } from './account_type_part';
 
 const TAG = 'AccountEditor';
 
-/** The chain's first server step: the account form settings. */
+/** The chain's first server steps, which ask for nothing of the account: the form settings, the currencies, the payment methods. */
 const settingsRequest = (ids: ActingIds) => judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
+const currenciesRequest = () => judge(Netcom.getAllCurrencies());
+const methodsRequest = (ids: ActingIds) => judge(Netcom.getAllPaymentMethod(new BaseRequest(ids.company_id)));
 
-/** The editor's form-settings request, sent ahead by the press that opens the editor. */
-export const accountEditorSettings = new OpeningRequest<Awaited<ReturnType<typeof settingsRequest>>>(
+type Reply<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+
+/** The editor's first three steps, sent ahead by the press that opens the editor. */
+export const accountEditorSettings = new OpeningRequest<Reply<typeof settingsRequest>>(
   'account editor settings',
 );
+export const accountEditorCurrencies = new OpeningRequest<Reply<typeof currenciesRequest>>(
+  'account editor currencies',
+);
+export const accountEditorMethods = new OpeningRequest<Reply<typeof methodsRequest>>(
+  'account editor payment methods',
+);
 
+/**
+ * The outcome `next` answers once `before` has answered, as the chain goes on after a step; an
+ * expired session sends nothing more and is handed on.
+ */
+function after<T, U>(before: Promise<ServerOutcome<T>>, next: () => Promise<ServerOutcome<U>>) {
+  return before.then((outcome): Promise<ServerOutcome<U>> | ServerOutcome<U> =>
+    outcome.kind === 'expired' ? outcome : next(),
+  );
+}
+
+// The press sends the steps that ask for nothing of the account one after another, as the chain
+// orders them; the chain takes their replies as it comes to them. The payment methods' reply
+// decides whether the chain goes on, so nothing after it is sent ahead.
 OpeningRequests.opensWith('/AccountDetails', () => {
   const ids = Session.actingIds();
-  if (ids) OpeningRequests.hold(accountEditorSettings, settingsRequest(ids));
+  if (!ids) return;
+  const settings = settingsRequest(ids);
+  const currencies = after(settings, currenciesRequest);
+  OpeningRequests.hold(accountEditorSettings, settings);
+  OpeningRequests.hold(accountEditorCurrencies, currencies);
+  OpeningRequests.hold(
+    accountEditorMethods,
+    after(currencies, () => methodsRequest(ids)),
+  );
 });
 
 /** The chain's server steps, in the order they run. */
@@ -88,7 +119,13 @@ async function serverSteps(
     tell(outcome);
     return 'done';
   };
-  const settings = await (OpeningRequests.take(accountEditorSettings) ?? settingsRequest(ids));
+  // Taken together, so none is left for a later opening.
+  const ahead = {
+    settings: OpeningRequests.take(accountEditorSettings),
+    currencies: OpeningRequests.take(accountEditorCurrencies),
+    methods: OpeningRequests.take(accountEditorMethods),
+  };
+  const settings = await (ahead.settings ?? settingsRequest(ids));
   if (!s.mounted || settings.kind === 'expired') return 'left';
   // Until the record comes, each reply is drawn with the next redraw: the chain's next request
   // leaves without waiting for a drawing under the overlay.
@@ -98,7 +135,7 @@ async function serverSteps(
     });
   } else tell(settings);
 
-  const currencies = await judge(Netcom.getAllCurrencies());
+  const currencies = await (ahead.currencies ?? currenciesRequest());
   if (!s.mounted || currencies.kind === 'expired') return 'left';
   if (currencies.kind === 'success') {
     s.setStateUnderOverlay(() => {
@@ -108,7 +145,7 @@ async function serverSteps(
     });
   } else tell(currencies);
 
-  const methods = await judge(Netcom.getAllPaymentMethod(new BaseRequest(ids.company_id)));
+  const methods = await (ahead.methods ?? methodsRequest(ids));
   if (!s.mounted || methods.kind === 'expired') return 'left';
   if (methods.kind === 'failed') return stop(methods);
   if (methods.kind === 'success') {

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
@@ -18,7 +19,8 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'Affiliate' })).not.toBeChecked();
   expect(screen.queryByRole('button', { name: 'Served Market Area(s)' })).toBeNull();
-  expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
+  // The rows below the first screenful come in the frame after it.
+  expect(await screen.findByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
   expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Active');
   for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
   const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
@@ -32,4 +34,23 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   expect(screen.getAllByText('Max Limit: 250')).toHaveLength(5);
   await user.type(screen.getByRole('textbox', { name: 'Company Notes' }), 'Night shift');
   expect(screen.getAllByText('Max Limit: 239')).toHaveLength(1);
+});
+
+it('draws the first screenful of the form first and the rows below it in the drawing after', async () => {
+  // For each drawing: whether the company name and the contact person fields were there.
+  const drawn: [name: boolean, contact: boolean][] = [];
+  const seen = () =>
+    drawn.push([
+      screen.queryByRole('textbox', { name: 'Company Name' }) !== null,
+      screen.queryByRole('textbox', { name: 'Company Contact Person' }) !== null,
+    ]);
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/CreateEditCompanyDetails')}>
+      <Profiler id="editor" onRender={seen}>
+        <CreateEditCompanyDetails args={undefined} />
+      </Profiler>
+    </AppContext.Provider>,
+  );
+  expect(await screen.findByRole('textbox', { name: 'Company Contact Person' })).toBeInTheDocument();
+  expect(drawn.find(([name]) => name)).toEqual([true, false]);
 });

@@ -1,6 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Company } from '@/models/companies/company_req_and_res';
+import { BelowTheFold } from '@/widgets/below_the_fold';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
 import { RoundedButton } from '@/widgets/rounded_button';
@@ -91,9 +92,11 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
               </p>
             ) : null}
             <CompanyProfileForm s={s} />
-            <CompanyEditorDialogs s={s} />
-            <CompanyRateCurrencyDialogs s={s} />
-            <CompanyRateLabelDialogsView s={s} />
+            <BelowTheFold>
+              <CompanyEditorDialogs s={s} />
+              <CompanyRateCurrencyDialogs s={s} />
+              <CompanyRateLabelDialogsView s={s} />
+            </BelowTheFold>
           </div>
         ) : (
           <RateRulesTabView tab={s.rateRules} />

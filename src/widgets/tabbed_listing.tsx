@@ -125,7 +125,7 @@ export function TabbedListingBody<Row>({
       <IonContent ref={content} className={`tabbed-content ${prefix}-content`} scrollEvents={false}>
         <PullToRefresh onRefresh={() => s.refresh()} when={s.list.hasLoaded} />
         <WindowedList
-          className={`${prefix}-list`}
+          className={`tabbed-list ${prefix}-list`}
           items={s.list.rows}
           keyOf={keyOf}
           render={render}

@@ -20,7 +20,10 @@ import { BILLING_CONTACTS_LOAD } from './account_type_part';
 
 const TAG = 'AccountEditor';
 
-/** The chain's first server steps, which ask for nothing of the account: the form settings, the currencies, the payment methods. */
+/**
+ * The chain's first server steps, which ask for nothing of the account: the form settings, the
+ * currencies and the payment methods.
+ */
 const settingsRequest = (ids: ActingIds) => judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
 const currenciesRequest = () => judge(Netcom.getAllCurrencies());
 const methodsRequest = (ids: ActingIds) => judge(Netcom.getAllPaymentMethod(new BaseRequest(ids.company_id)));
@@ -75,7 +78,8 @@ export type AccountLoadStep =
   | 'billingContacts';
 
 /**
- * The account editor's loading chain, one step after another: the stored company preferences, the
+ * The account editor's loading chain, one step after another (its first three server steps sent
+ * ahead by the press that opens it, when it did): the stored company preferences, the
  * form settings, the currencies, the payment methods, then a new account number (create mode) or the
  * account's payment information, its record (kept as `accountDetail` and handed to the fill) and its
  * company's billing contacts (edit mode). The busy overlay stays on from the first step to the last.

@@ -117,12 +117,10 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
         ) : (
           <RateRulesTabView tab={s.rateRules} />
         )}
-        {s.opened ? (
-          <BelowTheFold>
-            <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
-            <AccountPaymentDialogView s={s} />
-          </BelowTheFold>
-        ) : null}
+        <BelowTheFold when={s.opened}>
+          <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
+          <AccountPaymentDialogView s={s} />
+        </BelowTheFold>
       </LoadingIndicatorPage>
     </div>
   );

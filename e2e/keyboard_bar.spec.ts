@@ -52,7 +52,7 @@ test('on the phone the settlement keeps Update above the bar while an amount fie
   await signIn(page);
   await expectRoute(page, '/home');
   await openSettlement(page, 'BK-1043');
-  await topScreen(page).locator('ion-segment-button').filter({ hasText: 'Booking Info' }).click();
+  await topScreen(page).getByRole('tab', { name: 'Booking Info', exact: true }).click();
   const field = topScreen(page).getByRole('textbox', { name: 'Mile/KMin' });
   await field.click();
   const bar = keyboardBar(page);

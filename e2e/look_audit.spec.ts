@@ -234,10 +234,11 @@ function settlementShot(name: string, conf: string, tab: string): Shot {
       await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
       await expectRoute(page, '/settlement');
       await expect(topScreen(page).getByRole('button', { name: 'Update', exact: true })).toBeVisible();
-      // A tab already shown is not tapped: its press ripple would still be fading when measured.
-      const button = topScreen(page).locator('ion-segment-button').filter({ hasText: tab });
-      if (!(await button.evaluate((el) => el.classList.contains('segment-button-checked'))))
-        await button.click();
+      // A tab already shown is not tapped: it would be measured with the focus ring of the press.
+      const button = topScreen(page)
+        .getByRole('tablist', { name: 'Sections' })
+        .getByRole('tab', { name: tab });
+      if ((await button.getAttribute('aria-selected')) !== 'true') await button.click();
       await expect(topScreen(page).getByRole('region', { name: tab })).toBeVisible();
     },
   };

@@ -19,7 +19,7 @@ const RID = JOB.replace('BK-', '');
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 const tab = (page: Page, name: string) =>
-  topScreen(page).locator('ion-segment-button').filter({ hasText: name }).click();
+  topScreen(page).getByRole('tablist', { name: 'Sections' }).getByRole('tab', { name, exact: true }).click();
 
 /** The job as this test starts it: open, and no incident left open by an earlier run. */
 const reset = (request: APIRequestContext, token: string | undefined) => resetSettlement(request, token, RID);

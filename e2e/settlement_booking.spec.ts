@@ -22,7 +22,7 @@ const RID = JOB.replace('BK-', '');
 
 const alert = (page: Page) => page.getByRole('alertdialog');
 const tab = (page: Page, name: string) =>
-  topScreen(page).locator('ion-segment-button').filter({ hasText: name }).click();
+  topScreen(page).getByRole('tablist', { name: 'Sections' }).getByRole('tab', { name, exact: true }).click();
 const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
 const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 

@@ -14,7 +14,7 @@ test("a new reservation of company 2002 settles with only 2002's data", async ({
 
   await openSettlement(page, job);
   const screen = topScreen(page);
-  await screen.locator('ion-segment-button').filter({ hasText: 'Booking Info' }).click();
+  await screen.getByRole('tab', { name: 'Booking Info', exact: true }).click();
   await expect(screen.getByRole('textbox', { name: 'Passenger Name' })).toHaveValue('Nora Quinn');
   await expect(screen.getByText('Tomas Reyes').first()).toBeVisible();
   await page.screenshot({ path: info.outputPath('settlement-2002.png'), fullPage: true });

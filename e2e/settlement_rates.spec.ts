@@ -166,7 +166,7 @@ test.describe('money as typed', () => {
   const update = (page: Page) => bar(page).getByRole('button', { name: 'Update', exact: true });
   const subTab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true }).click();
   const tab = (page: Page, name: string) =>
-    screen(page).locator('ion-segment-button').filter({ hasText: name }).click();
+    screen(page).getByRole('tablist', { name: 'Sections' }).getByRole('tab', { name, exact: true }).click();
 
   /** The Grand Total panel starts collapsed under "Grand Total: " and the total; opened as a user opens it. */
   async function openTotals(page: Page, total: string) {

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../../sample-server/data/settlements.json';
 import { AppRoot } from '@/app/app_root';
@@ -64,6 +65,32 @@ describe('the settlement view', () => {
     expect(screen.getByText('Open a job to settle it from its confirmation page.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('the main tabs: Rate Info first, a tap or an arrow key shows another tab and keeps the others mounted', async () => {
+    answering('1007');
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1007', configId: 'BK-1007' }) });
+    const user = userEvent.setup();
+    const tabs = screen.getByRole('tablist', { name: 'Sections' });
+    const tab = (name: string) => within(tabs).getByRole('tab', { name });
+    expect(within(tabs).getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Rate Info',
+      'Booking Info',
+      'Ride Details',
+    ]);
+    expect(tab('Rate Info')).toHaveAttribute('aria-selected', 'true');
+    await screen.findByRole('list', { name: 'Rate lines' });
+
+    await user.click(tab('Booking Info'));
+    expect(tab('Booking Info')).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('region', { name: 'Booking Info' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Rate Info', hidden: true })).not.toBeVisible();
+
+    await user.keyboard('{ArrowRight}');
+    expect(tab('Ride Details')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Ride Details')).toHaveFocus();
+    expect(await screen.findByRole('region', { name: 'Ride Details' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Booking Info', hidden: true })).not.toBeVisible();
   });
 
   it('the booking tab hides the chauffeur and car of a network farm-out', async () => {

@@ -2,10 +2,10 @@ import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { IonSegment, IonSegmentButton } from '@/widgets/ionic/ion_segment';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { BelowTheFold } from '@/widgets/below_the_fold';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
+import { TabRow } from '@/widgets/tab_row';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
 import { MainTab, SettlementState, type SettlementArguments } from './settlement_state';
 import { RateInfoTab } from './widgets/rate_info_tab';
@@ -15,6 +15,13 @@ import { SettlementBottomBar } from './widgets/settlement_bottom_bar';
 import './settlement.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
+
+/** The main tabs' labels, in the order of `MainTab`. */
+const MAIN_TABS = [
+  LocalizedKeys.rateInfo,
+  LocalizedKeys.bookingInfo,
+  LocalizedKeys.settlement_RideDetails,
+] as const;
 
 /** The notice of a settlement opened without a job. */
 const NO_JOB = 'Open a job to settle it from its confirmation page.';
@@ -28,18 +35,17 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
       {s.settledMark ? <span className="settle-mark"> {s.settledMark}</span> : null}
     </h1>
   );
+  // The kit's tab row, drawn as a segment: a custom element's connection and first render cost
+  // more than the rest of the screen's frame at its opening.
   const tabs = (
-    <IonSegment
+    <TabRow
       className="settle-tabs"
-      value={String(s.selectedMainTab)}
-      onIonChange={(e) => s.selectMainTab(Number(e.detail.value))}
-    >
-      <IonSegmentButton value={String(MainTab.rateInfo)}>{t(LocalizedKeys.rateInfo)}</IonSegmentButton>
-      <IonSegmentButton value={String(MainTab.bookingInfo)}>{t(LocalizedKeys.bookingInfo)}</IonSegmentButton>
-      <IonSegmentButton value={String(MainTab.rideDetails)}>
-        {t(LocalizedKeys.settlement_RideDetails)}
-      </IonSegmentButton>
-    </IonSegment>
+      tabClassName="settle-main-tab"
+      label="Sections"
+      labels={MAIN_TABS.map((k) => t(k))}
+      selected={s.selectedMainTab}
+      onSelect={(i) => s.selectMainTab(i)}
+    />
   );
   // The hidden tabs wait for the load: drawing them first would hold its reply back.
   const laterTabs = s.loaded || s.loadFailure !== undefined;

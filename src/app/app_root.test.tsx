@@ -116,10 +116,22 @@ describe('AppRoot', () => {
     await act(async () => void nav.pushNamed('/slow'));
     const first = screen.getByRole('heading', { name: 'First' });
     expect(first).toBeVisible();
-    expect(first.closest('.app-screen')).toHaveAttribute('inert'); // no second tap meanwhile
     expect(screen.queryByLabelText('Loading')).toBeNull();
+    // No second tap meanwhile, by pointer or by keyboard; the screen is not restyled as inert for it.
+    expect(first.closest('.app-screen')).not.toHaveAttribute('inert');
+    const user = userEvent.setup();
+    const count = screen.getByRole('button', { name: 'Count 0' });
+    await user.click(count);
+    count.focus();
+    await user.keyboard('{Enter}[Space]');
+    expect(count).toHaveTextContent('Count 0');
+    expect(states.at(-1)?.count).toBe(0);
     await act(async () => release());
     expect(await screen.findByRole('heading', { name: 'Slow' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
+    // Drawn, the stack takes input again.
+    await act(async () => nav.pop());
+    await user.click(await screen.findByRole('button', { name: 'Count 0' }));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
   });
 });

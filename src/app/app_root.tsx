@@ -3,6 +3,7 @@ import {
   lazy,
   memo,
   useEffect,
+  useLayoutEffect,
   useState,
   useSyncExternalStore,
   useTransition,
@@ -134,8 +135,50 @@ const StackScreen = memo(function StackScreen({
   );
 });
 
+/** What a screen takes input by: none of it reaches a screen while the stack is pending. */
+const HELD_INPUT = [
+  'pointerdown',
+  'mousedown',
+  'touchstart',
+  'click',
+  'auxclick',
+  'dblclick',
+  'contextmenu',
+  'keydown',
+  'keypress',
+  'keyup',
+  'beforeinput',
+  'paste',
+  'drop',
+  'submit',
+] as const;
+const PRESS_STARTS: ReadonlySet<string> = new Set(['pointerdown', 'mousedown', 'touchstart']);
+
+/**
+ * While `held`, no press, key or typing reaches a screen of the stack (the dialogs over them still
+ * take theirs). The screens are not made inert for it: that would restyle the whole screen shown,
+ * and again as the next one replaces it, at the start of every opening drawn in a transition.
+ */
+function useScreensTakeNoInput(held: boolean): void {
+  useLayoutEffect(() => {
+    if (!held) return undefined;
+    const swallow = (e: Event) => {
+      if (!(e.target instanceof Element) || !e.target.closest('.app-screen')) return;
+      // A press starting is only kept from the screen: the shown one still scrolls under a finger.
+      if (e.cancelable && !PRESS_STARTS.has(e.type)) e.preventDefault();
+      e.stopImmediatePropagation();
+    };
+    for (const type of HELD_INPUT)
+      window.addEventListener(type, swallow, { capture: true, passive: PRESS_STARTS.has(type) });
+    return () => {
+      for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
+    };
+  }, [held]);
+}
+
 function ScreenStack({ nav }: { nav: AppNavigator }) {
   const [stack, pending] = useStack(nav);
+  useScreensTakeNoInput(pending);
   return (
     <Suspense
       fallback={
@@ -155,7 +198,7 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
             data-route={entry.name ?? ''}
             hidden={!top}
             aria-hidden={!top}
-            inert={!top || pending}
+            inert={!top}
           >
             <StackScreen routeKey={entry.key} Screen={Screen} args={entry.args} />
           </div>

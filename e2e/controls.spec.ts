@@ -64,6 +64,13 @@ test.describe('shared controls', () => {
     const overlay = page.locator('.ctl-page-body > .ctl-loading-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('Please Wait...');
+    // The ring is an image in the colour the theme gives the overlay's text, turning by itself.
+    const ring = overlay.locator('.ctl-ring-box');
+    const colour = await ring.evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toMatch(/^rgb/);
+    const src = (await ring.locator('img').getAttribute('src')) ?? '';
+    expect(decodeURIComponent(src)).toContain(`stroke="${colour}"`);
+    expect(await ring.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     const rounded = page.getByRole('button', { name: 'Rounded' });
     await rounded.scrollIntoViewIfNeeded();
     const box = (await rounded.boundingBox())!;

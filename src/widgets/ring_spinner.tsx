@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { colourCss, type Colour } from './control_styles';
 import './widgets.css';
 
@@ -10,22 +11,60 @@ export interface RingSpinnerProps {
   periodMs?: number;
 }
 
-/** A turning ring, drawn in a box 3 wider than its diameter. Decorative: its owner says what it means. */
+const images = new Map<string, string>();
+
+/**
+ * The ring as an SVG image that turns by itself: its track in the colour at a quarter of its
+ * strength, its top quarter in the full colour, `size` across with lines `lineWidth` wide, centred
+ * in a box 3 wider. The turning lives inside the image, so the page has no animation of its own:
+ * one would restyle the page in every frame the page draws (and while a reply is awaited, the page
+ * draws one whenever something asks for a frame), taking a share of the time the reply's handling
+ * and the next request need.
+ */
+export function ringImage(colour: string, size: number, lineWidth: number, periodMs: number): string {
+  const key = `${colour}|${size}|${lineWidth}|${periodMs}`;
+  let src = images.get(key);
+  if (src === undefined) {
+    const box = size + 3;
+    const mid = box / 2;
+    const r = (size - lineWidth) / 2;
+    // The quarter a square ring's top border covers: from 45° left of the top to 45° right of it.
+    const d = r * Math.SQRT1_2;
+    const [x1, x2, y] = [mid - d, mid + d, mid - d].map((v) => v.toFixed(3));
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${box}" height="${box}" viewBox="0 0 ${box} ${box}">` +
+      `<style>g{transform-origin:${mid}px ${mid}px;animation:t ${periodMs}ms linear infinite}` +
+      `@keyframes t{to{transform:rotate(360deg)}}</style>` +
+      `<g fill="none" stroke="${colour}" stroke-width="${lineWidth}">` +
+      `<circle cx="${mid}" cy="${mid}" r="${r}" stroke-opacity=".25"/>` +
+      `<path d="M${x1} ${y}A${r} ${r} 0 0 1 ${x2} ${y}"/></g></svg>`;
+    src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    images.set(key, src);
+  }
+  return src;
+}
+
+/**
+ * A turning ring, drawn in a box 3 wider than its diameter. Decorative: its owner says what it means.
+ * The colour may be any CSS colour, a custom property's too: the box takes it, and the image is
+ * drawn in the colour the box computes.
+ */
 export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }: RingSpinnerProps) {
   const c = colourCss(color);
+  const box = useRef<HTMLSpanElement>(null);
+  const [src, setSrc] = useState<string>();
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el) setSrc(ringImage(getComputedStyle(el).color, size, lineWidth, periodMs));
+  }, [c, size, lineWidth, periodMs]);
   return (
-    <span className="ctl-ring-box" style={{ width: size + 3, height: size + 3 }} aria-hidden="true">
-      <span
-        className="ctl-ring"
-        style={{
-          width: size,
-          height: size,
-          borderWidth: lineWidth,
-          borderColor: `color-mix(in srgb, ${c} 25%, transparent)`,
-          borderTopColor: c,
-          animationDuration: `${periodMs}ms`,
-        }}
-      />
+    <span
+      ref={box}
+      className="ctl-ring-box"
+      style={{ width: size + 3, height: size + 3, color: c }}
+      aria-hidden="true"
+    >
+      {src ? <img className="ctl-ring" src={src} width={size + 3} height={size + 3} alt="" /> : null}
     </span>
   );
 }

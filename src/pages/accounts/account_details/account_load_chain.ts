@@ -131,8 +131,8 @@ async function serverSteps(
   };
   const settings = await (ahead.settings ?? settingsRequest(ids));
   if (!s.mounted || settings.kind === 'expired') return 'left';
-  // Until the record comes, each reply is drawn with the next redraw: the chain's next request
-  // leaves without waiting for a drawing under the overlay.
+  // Each reply is drawn with the next redraw (the overlay's end at the latest): the chain's next
+  // request leaves without waiting for a drawing under the overlay.
   if (settings.kind === 'success') {
     s.setStateUnderOverlay(() => {
       for (const record of settings.record.records) s.flags.updateFromSetting(record.field_id, record);
@@ -185,7 +185,8 @@ async function serverSteps(
   if (!s.mounted || account.kind === 'expired') return 'left';
   if (account.kind !== 'success') return stop(account);
   const record = account.record.records;
-  s.setState(() => {
+  // Drawn as the overlay goes (the Account Profile waits for the chain's end), in one drawing.
+  s.setStateUnderOverlay(() => {
     s.accountDetail = record;
     s.fill.fillFromRecord(record, active);
   });

@@ -73,11 +73,11 @@ describe('the settlement view', () => {
     const user = userEvent.setup();
     const tabs = screen.getByRole('tablist', { name: 'Sections' });
     const tab = (name: string) => within(tabs).getByRole('tab', { name });
-    expect(within(tabs).getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      'Rate Info',
-      'Booking Info',
-      'Ride Details',
-    ]);
+    expect(
+      within(tabs)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(['Rate Info', 'Booking Info', 'Ride Details']);
     expect(tab('Rate Info')).toHaveAttribute('aria-selected', 'true');
     await screen.findByRole('list', { name: 'Rate lines' });
 

@@ -29,7 +29,7 @@ export class OpeningRequest<T> {
   constructor(readonly name: string) {}
 }
 
-const senders = new Map<string, { send: (args: unknown) => void; whole: boolean }>();
+const senders = new Map<string, { send: (args: unknown) => void; whole: (args: unknown) => boolean }>();
 const held = new Map<OpeningRequest<unknown>, { session: string; about: string; reply: Promise<unknown> }>();
 /** True while a press waits for its screen's requests to leave: a second press opens nothing. */
 let opening = false;
@@ -40,10 +40,19 @@ export const OpeningRequests = {
   /**
    * Registers how the screen of `route` sends its opening requests ahead (its own code does, as it
    * loads), given the arguments the screen is opened with. `whole`: the screen's first content waits
-   * for no request but these (sent one after another the way the screen would send them).
+   * for no request but these (sent one after another the way the screen would send them), for
+   * every opening or for the openings it answers true for.
    */
-  opensWith<A = undefined>(route: string, send: (args: A) => void, options?: { whole?: boolean }): void {
-    senders.set(route, { send: send as (args: unknown) => void, whole: options?.whole === true });
+  opensWith<A = undefined>(
+    route: string,
+    send: (args: A) => void,
+    options?: { whole?: boolean | ((args: A) => boolean) },
+  ): void {
+    const whole = options?.whole;
+    senders.set(route, {
+      send: send as (args: unknown) => void,
+      whole: typeof whole === 'function' ? (whole as (args: unknown) => boolean) : () => whole === true,
+    });
   },
 
   /**
@@ -74,7 +83,7 @@ export const OpeningRequests = {
       } finally {
         opening = false;
       }
-      if (senders.get(route)?.whole) slicedRoute = route;
+      if (senders.get(route)?.whole(args)) slicedRoute = route;
     }
     try {
       return open();

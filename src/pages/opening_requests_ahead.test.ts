@@ -11,6 +11,8 @@ import { AccountDetailsState } from '@/pages/accounts/account_details/account_de
 import {
   accountEditorCurrencies,
   accountEditorMethods,
+  accountEditorPaymentInfo,
+  accountEditorRecord,
   accountEditorSettings,
 } from '@/pages/accounts/account_details/account_load_chain';
 import { AccountListingState } from '@/pages/accounts/account_listing_state';
@@ -132,9 +134,15 @@ describe("the account editor opened from the hub's Edit", () => {
 
   it('takes the steps the press sent one after another, and runs the rest of its chain in its order', async () => {
     const { context, mount, sent } = await pressEdit();
-    // The press sends the steps that ask for nothing of the account, each once the one before answered.
+    // The press sends the steps up to the account's record, each once the one before answered.
     await vi.waitFor(() =>
-      expect(sent()).toEqual(['account_form_setting', 'get_all_currencies', 'all_payment_methods']),
+      expect(sent()).toEqual([
+        'account_form_setting',
+        'get_all_currencies',
+        'all_payment_methods',
+        'fetch_account_payment_info',
+        'get_accandcomp_data',
+      ]),
     );
     const s = mount();
     await s.loading;
@@ -164,8 +172,45 @@ describe("the account editor opened from the hub's Edit", () => {
     const ahead = [accountEditorSettings, accountEditorCurrencies, accountEditorMethods].map((kind) =>
       OpeningRequests.take<ServerOutcome<unknown>>(kind),
     );
+    const later = [accountEditorPaymentInfo, accountEditorRecord].map((kind) =>
+      OpeningRequests.take<ServerOutcome<unknown> | undefined>(kind, '2045'),
+    );
     expect((await Promise.all(ahead)).map((o) => o?.kind)).toEqual(['expired', 'expired', 'expired']);
+    expect(await Promise.all(later)).toEqual([undefined, undefined]);
     expect(sent()).toEqual(['account_form_setting']);
+  });
+
+  it.each([
+    {
+      name: 'a payment-methods step without a readable reply',
+      path: 'all_payment_methods',
+      sent: ['account_form_setting', 'get_all_currencies', 'all_payment_methods'],
+    },
+    {
+      name: 'a payment information the server refused',
+      path: 'fetch_account_payment_info',
+      sent: [
+        'account_form_setting',
+        'get_all_currencies',
+        'all_payment_methods',
+        'fetch_account_payment_info',
+      ],
+    },
+  ])('ends the chain after $name, the press as the editor: its text told', async ({ path, sent: want }) => {
+    server().control.plan(
+      path === 'all_payment_methods'
+        ? { kind: 'status', code: 500 }
+        : { kind: 'reply', body: { status: false, message: 'No payment information for this account.' } },
+      path,
+    );
+    const { context, mount, sent } = await pressEdit();
+    await vi.waitFor(() => expect(sent()).toEqual(want));
+    const s = mount();
+    await s.loading;
+    expect(sent()).toEqual(want);
+    expect(s.accountDetail).toBeUndefined();
+    expect(s.opened).toBe(true);
+    expect(context.dialogs.messages).toHaveLength(1);
   });
 });
 
@@ -205,6 +250,15 @@ describe('openAfterSending', () => {
     const answer = OpeningRequests.openAfterSending('/nowhere', undefined, open);
     expect(open).toHaveBeenCalledOnce();
     return expect(answer).resolves.toBe('opened');
+  });
+
+  it('draws in slices the openings whose first content waits for nothing but what was sent', async () => {
+    OpeningRequests.opensWith<{ all: boolean }>('/test-whole', () => undefined, { whole: (a) => a.all });
+    const sliced: boolean[] = [];
+    const open = () => sliced.push(OpeningRequests.drawsInSlices('/test-whole'));
+    await OpeningRequests.openAfterSending('/test-whole', { all: true }, open);
+    await OpeningRequests.openAfterSending('/test-whole', { all: false }, open);
+    expect(sliced).toEqual([true, false]);
   });
 
   it('opens a screen whose requests were sent ahead in a task after the press', async () => {

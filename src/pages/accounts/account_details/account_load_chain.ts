@@ -14,23 +14,25 @@ import { Netcom } from '@/netcom/netcom';
 import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
+import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
 import type { AccountDetailsState } from './account_details_state';
 import { selectBillingContact, selectCurrency, selectPaymentMethod } from './account_sections';
 import { BILLING_CONTACTS_LOAD } from './account_type_part';
 
 const TAG = 'AccountEditor';
 
-/**
- * The chain's first server steps, which ask for nothing of the account: the form settings, the
- * currencies and the payment methods.
- */
+/** The chain's server steps before the account's record and the record's own, as the press sends them. */
 const settingsRequest = (ids: ActingIds) => judge(Netcom.getAccountFromSetting(accountFormSettingBody(ids)));
 const currenciesRequest = () => judge(Netcom.getAllCurrencies());
 const methodsRequest = (ids: ActingIds) => judge(Netcom.getAllPaymentMethod(new BaseRequest(ids.company_id)));
+const paymentInfoRequest = (accountId: string) =>
+  judge(Netcom.getAccountPaymentInformation(accountEditorPaymentInfoMap(accountId)));
+const recordRequest = (ids: ActingIds, accountId: string) =>
+  judge(Netcom.getCompanyAccountData(accountDataBody(ids, accountId)));
 
 type Reply<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
 
-/** The editor's first three steps, sent ahead by the press that opens the editor. */
+/** The editor's steps up to the account's record, sent ahead by the press that opens the editor. */
 export const accountEditorSettings = new OpeningRequest<Reply<typeof settingsRequest>>(
   'account editor settings',
 );
@@ -39,6 +41,14 @@ export const accountEditorCurrencies = new OpeningRequest<Reply<typeof currencie
 );
 export const accountEditorMethods = new OpeningRequest<Reply<typeof methodsRequest>>(
   'account editor payment methods',
+);
+/** Undefined when the chain ends before it (the payment methods' step failed). */
+export const accountEditorPaymentInfo = new OpeningRequest<Reply<typeof paymentInfoRequest> | undefined>(
+  'account editor payment information',
+);
+/** Undefined when the chain ends before it. */
+export const accountEditorRecord = new OpeningRequest<Reply<typeof recordRequest> | undefined>(
+  'account editor record',
 );
 
 /**
@@ -51,21 +61,49 @@ function after<T, U>(before: Promise<ServerOutcome<T>>, next: () => Promise<Serv
   );
 }
 
-// The press sends the steps that ask for nothing of the account one after another, as the chain
-// orders them; the chain takes their replies as it comes to them. The payment methods' reply
-// decides whether the chain goes on, so nothing after it is sent ahead.
-OpeningRequests.opensWith('/AccountDetails', () => {
-  const ids = Session.actingIds();
-  if (!ids) return;
-  const settings = settingsRequest(ids);
-  const currencies = after(settings, currenciesRequest);
-  OpeningRequests.hold(accountEditorSettings, settings);
-  OpeningRequests.hold(accountEditorCurrencies, currencies);
-  OpeningRequests.hold(
-    accountEditorMethods,
-    after(currencies, () => methodsRequest(ids)),
-  );
-});
+/** What `next` answers once `before` has answered, when the chain goes on past it; else undefined. */
+function afterIf<T, U>(before: Promise<T>, goesOn: (outcome: T) => boolean, next: () => Promise<U>) {
+  return before.then((outcome) => (goesOn(outcome) ? next() : undefined));
+}
+
+// The press sends the chain's steps up to the account's record one after another, each once the
+// one before has answered and only where the chain goes on past it (as `serverSteps` below decides:
+// past the payment methods unless their step failed, past the payment information on its success
+// only); the chain takes their replies as it comes to them. With the account's record among them,
+// its opening waits for nothing else (the billing contacts, which the record names, come after):
+// the editor is drawn in slices while they travel. A create (no account) asks for a new number,
+// which the editor sends itself once it has mounted.
+OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
+  '/AccountDetails',
+  (args) => {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const settings = settingsRequest(ids);
+    const currencies = after(settings, currenciesRequest);
+    const methods = after(currencies, () => methodsRequest(ids));
+    OpeningRequests.hold(accountEditorSettings, settings);
+    OpeningRequests.hold(accountEditorCurrencies, currencies);
+    OpeningRequests.hold(accountEditorMethods, methods);
+    const accountId = args?.account?.id;
+    if (accountId === undefined) return;
+    const info = afterIf(
+      methods,
+      (o) => o.kind !== 'expired' && o.kind !== 'failed',
+      () => paymentInfoRequest(accountId),
+    );
+    OpeningRequests.hold(accountEditorPaymentInfo, info, accountId);
+    OpeningRequests.hold(
+      accountEditorRecord,
+      afterIf(
+        info,
+        (o) => o?.kind === 'success',
+        () => recordRequest(ids, accountId),
+      ),
+      accountId,
+    );
+  },
+  { whole: (args) => args?.account?.id !== undefined },
+);
 
 /** The chain's server steps, in the order they run. */
 export type AccountLoadStep =
@@ -124,10 +162,13 @@ async function serverSteps(
     return 'done';
   };
   // Taken together, so none is left for a later opening.
+  const accountId = s.accountId;
   const ahead = {
     settings: OpeningRequests.take(accountEditorSettings),
     currencies: OpeningRequests.take(accountEditorCurrencies),
     methods: OpeningRequests.take(accountEditorMethods),
+    info: OpeningRequests.take(accountEditorPaymentInfo, accountId ?? ''),
+    record: OpeningRequests.take(accountEditorRecord, accountId ?? ''),
   };
   const settings = await (ahead.settings ?? settingsRequest(ids));
   if (!s.mounted || settings.kind === 'expired') return 'left';
@@ -163,7 +204,6 @@ async function serverSteps(
     });
   } else tell(methods);
 
-  const accountId = s.accountId;
   if (accountId === undefined) {
     const number = await judge(Netcom.getNewBookerId(uniqueNumberBody(ids, 'account')));
     if (!s.mounted || number.kind === 'expired') return 'left';
@@ -172,7 +212,7 @@ async function serverSteps(
     return 'done';
   }
 
-  const info = await judge(Netcom.getAccountPaymentInformation(accountEditorPaymentInfoMap(accountId)));
+  const info = (await ahead.info) ?? (await paymentInfoRequest(accountId));
   if (!s.mounted || info.kind === 'expired') return 'left';
   if (info.kind !== 'success') return stop(info);
   const active = info.record.records?.active_pmt_method;
@@ -181,7 +221,7 @@ async function serverSteps(
     s.payment.paymentRecordId = active?.id ?? '';
   });
 
-  const account = await judge(Netcom.getCompanyAccountData(accountDataBody(ids, accountId)));
+  const account = (await ahead.record) ?? (await recordRequest(ids, accountId));
   if (!s.mounted || account.kind === 'expired') return 'left';
   if (account.kind !== 'success') return stop(account);
   const record = account.record.records;

@@ -134,26 +134,18 @@ describe("the account editor opened from the hub's Edit", () => {
 
   it('takes the steps the press sent one after another, and runs the rest of its chain in its order', async () => {
     const { context, mount, sent } = await pressEdit();
-    // The press sends the steps up to the account's record, each once the one before answered.
-    await vi.waitFor(() =>
-      expect(sent()).toEqual([
-        'account_form_setting',
-        'get_all_currencies',
-        'all_payment_methods',
-        'fetch_account_payment_info',
-        'get_accandcomp_data',
-      ]),
-    );
-    const s = mount();
-    await s.loading;
-    expect(sent()).toEqual([
+    const upToRecord = [
       'account_form_setting',
       'get_all_currencies',
       'all_payment_methods',
       'fetch_account_payment_info',
       'get_accandcomp_data',
-      'fetch_billing_contact',
-    ]);
+    ];
+    // The press sends the steps up to the account's record, each once the one before answered.
+    await vi.waitFor(() => expect(sent()).toEqual(upToRecord));
+    const s = mount();
+    await s.loading;
+    expect(sent()).toEqual([...upToRecord, 'fetch_billing_contact']);
     expect(s.basic.accountNoController.text).toBe('A-2045');
     expect(s.agentsRates.currencyOptions.length).toBeGreaterThan(1);
     expect(s.payment.paymentMethodOptions.length).toBeGreaterThan(1);

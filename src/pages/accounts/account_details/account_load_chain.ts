@@ -116,8 +116,8 @@ export type AccountLoadStep =
   | 'billingContacts';
 
 /**
- * The account editor's loading chain, one step after another (its first three server steps sent
- * ahead by the press that opens it, when it did): the stored company preferences, the
+ * The account editor's loading chain, one step after another (its server steps up to the record
+ * sent ahead by the press that opens it, when it did): the stored company preferences, the
  * form settings, the currencies, the payment methods, then a new account number (create mode) or the
  * account's payment information, its record (kept as `accountDetail` and handed to the fill) and its
  * company's billing contacts (edit mode). The busy overlay stays on from the first step to the last.

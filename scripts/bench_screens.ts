@@ -24,10 +24,11 @@
 // rows drawn whole: the longest frame and the frames over 50 ms.
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
-// (FILE-<opening>.json) and the app's first scroll of each list (FILE-scroll-<list>.json), on an
-// unminified build; BENCH_TRACE_MORE adds trace categories. BENCH_PORT (4350), BENCH_RATES ("1,4"),
-// BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run
-// takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
+// (FILE-<opening>.json) and the first scroll of each list (FILE-scroll-<list>.json, its plain
+// list's FILE-scroll-<list>-plain.json), on an unminified build; BENCH_TRACE_MORE adds trace
+// categories. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma
+// separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some
+// 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -552,11 +553,16 @@ async function plainRound(
 const scrollToEnd = (page: Page, selector: string, ionContent: boolean) =>
   scrollFrames(page, selector, { ionContent, step: STEP, slow: 50, fromTop: true });
 
-/** Scrolls the list to its end again and again until it holds SCROLL_ROWS rows (or no more come). */
+/**
+ * Scrolls the list to its end again and again until it holds SCROLL_ROWS rows (or no more come),
+ * then waits until it holds still: no page on its way (the last scroll to the end may have asked
+ * for one more) and every row it holds drawn.
+ */
 async function loadRows(page: Page, content: string, list: string): Promise<number> {
+  const count = async () => Number(await page.locator(list).getAttribute('data-count'));
   let rows = 0;
   for (let tries = 0; tries < 60; tries++) {
-    rows = Number(await page.locator(list).getAttribute('data-count'));
+    rows = await count();
     if (rows >= SCROLL_ROWS) break;
     await page.evaluate(async (sel) => {
       const host = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
@@ -564,6 +570,16 @@ async function loadRows(page: Page, content: string, list: string): Promise<numb
       el.scrollTop = el.scrollHeight;
     }, content);
     await page.waitForTimeout(700);
+  }
+  let drawn = -1;
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(700);
+    const now = await count();
+    const busy = await page.locator(`${content} .ctl-load-more[aria-busy="true"]`).count();
+    const drawnNow = await page.locator(`${list} .windowed-row`).count();
+    if (now === rows && busy === 0 && drawnNow === drawn) break;
+    rows = now;
+    drawn = drawnNow;
   }
   return rows;
 }
@@ -666,7 +682,14 @@ async function scrollRound(
       );
       await page.waitForTimeout(SETTLE_MS);
       await throttle(page, 4);
+      if (trace)
+        await browser.startTracing(page, {
+          path: `${trace.slice(0, -5)}-plain.json`,
+          screenshots: false,
+          categories: TRACED,
+        });
       const p = await scrollToEnd(page, '#bench-plain-list', false);
+      if (trace) await browser.stopTracing();
       await throttle(page, 1);
       await page.evaluate(() => document.getElementById('bench-plain-list')?.remove());
       out.set(list.name, {

@@ -249,3 +249,89 @@ describe('WindowedList', () => {
     });
   });
 });
+
+describe('a whole list redrawn', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A scroller 300 px high over rows of the estimate (100 px): three rows a screen. */
+  function scrollerOf(): HTMLElement {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { value: 300 });
+    return el;
+  }
+
+  function Marked({ mark, scroller, drew }: { mark: string; scroller: HTMLElement; drew: string[] }) {
+    return (
+      <WindowedList
+        items={rows(60)}
+        keyOf={(item) => item}
+        render={(item) => {
+          drew.push(item);
+          return (
+            <p>
+              {item}
+              {mark}
+            </p>
+          );
+        }}
+        scroller={scroller}
+        estimate={100}
+      />
+    );
+  }
+
+  const shown = (container: HTMLElement, key: string) =>
+    container.querySelector(`[data-row-key="${key}"]`)?.textContent;
+
+  it('draws again only the rows near the view, and the others as a scroll brings them near', () => {
+    fakeFrames();
+    const scroller = scrollerOf();
+    const drew: string[] = [];
+    const { container, rerender } = render(<Marked mark="" scroller={scroller} drew={drew} />);
+    expect(drawn(container)).toHaveLength(60);
+
+    // The screen redraws with what its rows show: the rows within two screens of the view show it.
+    drew.length = 0;
+    rerender(<Marked mark="!" scroller={scroller} drew={drew} />);
+    expect(drew).toEqual(rows(10));
+    expect(shown(container, 'job-9')).toBe('job-9!');
+    expect(shown(container, 'job-30')).toBe('job-30');
+
+    // A scroll to row 20: the rows a screen around it were passed over, so those near it are drawn.
+    drew.length = 0;
+    scroller.scrollTop = 2000;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersToNextFrame();
+    });
+    expect(drew).toEqual(rows(30).slice(14));
+    expect(shown(container, 'job-25')).toBe('job-25!');
+    expect(shown(container, 'job-45')).toBe('job-45');
+
+    // A scroll within a screen of what was drawn draws nothing.
+    drew.length = 0;
+    scroller.scrollTop = 2200;
+    act(() => {
+      scroller.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersToNextFrame();
+    });
+    expect(drew).toEqual([]);
+  });
+
+  it('a row far from the view whose item changes is drawn with it', () => {
+    const scroller = scrollerOf();
+    const items = rows(60);
+    const Changing = ({ list }: { list: string[] }) => (
+      <WindowedList
+        items={list}
+        keyOf={(_, i) => String(i)}
+        render={(item) => <p>{item}</p>}
+        scroller={scroller}
+        estimate={100}
+      />
+    );
+    const { container, rerender } = render(<Changing list={items} />);
+    rerender(<Changing list={items.map((item, i) => (i === 40 ? 'changed' : item))} />);
+    expect(container.querySelector('[data-row-key="40"]')?.textContent).toBe('changed');
+  });
+});

@@ -24,7 +24,9 @@ export interface WindowedListProps<T> {
   overscan?: number;
   /**
    * A list of at most this many rows is drawn whole: it mounts no row while it scrolls, which costs
-   * more than drawing the few rows out of view up front.
+   * more than drawing the few rows out of view up front. A redraw of a whole list draws again only
+   * the rows near the view (`LIVE_SCREENS`); a row farther off keeps what it drew until a scroll
+   * brings it near, and is drawn then, a screenful before it shows.
    */
   whole?: number;
   /**
@@ -50,18 +52,27 @@ export interface WindowedListProps<T> {
 
 const pageClock = () => performance.now();
 
+type RowRender = (item: never, index: number) => ReactNode;
+
+/**
+ * How near the view, in screens above and below it, a redraw of a whole list draws its rows again.
+ * A scroll draws the rows within one screen of the view that a redraw passed over, and with them
+ * all those within this many, so a steady scroll draws again only every screen or so.
+ */
+const LIVE_SCREENS = 2;
+
 interface WindowedRowProps {
   rowKey: string;
   item: unknown;
   index: number;
-  render: (item: never, index: number) => ReactNode;
+  render: RowRender;
   measure: (el: HTMLDivElement | null) => (() => void) | undefined;
 }
 
 /**
  * One drawn row. A scroll that moves the window redraws only the rows coming into it: a row that
- * stays keeps what it drew while its item, its place and the list's `render` stay the same (a
- * redraw of the screen around the list gives a new `render`, and every row is drawn again).
+ * stays keeps what it drew while its item, its place and the `render` it is given stay the same (a
+ * redraw of the screen around the list gives a new `render`, and the rows given it are drawn again).
  */
 const WindowedRow = memo(function WindowedRow({ rowKey, item, index, render, measure }: WindowedRowProps) {
   return (
@@ -121,7 +132,19 @@ export function WindowedList<T>({
 
   // What the last draw used: the row offsets and the visible rows. A scroll frame redraws the list
   // only when another row comes into (or leaves) the visible part; most frames redraw nothing.
-  const drawn = useRef({ offsets: [0] as readonly number[], first: 0, last: -1, height: 0, whole: true });
+  const drawn = useRef({
+    offsets: [0] as readonly number[],
+    keys: [] as readonly string[],
+    first: 0,
+    last: -1,
+    height: 0,
+    whole: true,
+  });
+  // A whole list's rows near `view` are drawn with the list's `render`, the others keep the one
+  // they drew with (by row key; what the last commit gave each drawn row). A scroll moves `view`
+  // only to draw rows that a redraw passed over: within a screen of it the view is always covered.
+  const [drewWith] = useState(() => new Map<string, RowRender>());
+  const latestRender = useRef<RowRender>(render as RowRender);
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
@@ -132,8 +155,19 @@ export function WindowedList<T>({
       const height = scroller.clientHeight;
       const d = drawn.current;
       const count = d.offsets.length - 1;
-      // A list drawn whole draws the same rows wherever it is scrolled to.
-      if (count > 0 && d.first === 0 && d.last === count - 1 && count <= whole) return;
+      // A list drawn whole draws the same rows wherever it is scrolled to; a scroll draws again only
+      // the rows a redraw passed over that come within a screen of the view.
+      if (count > 0 && d.whole && height === d.height) {
+        const from = indexAt(d.offsets, Math.max(0, top - height));
+        const to = Math.min(d.last, indexAt(d.offsets, top + 2 * height));
+        for (let i = from; i <= to; i++) {
+          if (drewWith.get(d.keys[i]!) !== latestRender.current) {
+            setView({ top, height });
+            return;
+          }
+        }
+        return;
+      }
       if (count > 0 && height === d.height) {
         const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - overscan);
         const last = Math.min(count - 1, indexAt(d.offsets, top + height) + overscan);
@@ -152,7 +186,7 @@ export function WindowedList<T>({
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller, overscan, whole]);
+  }, [scroller, overscan, whole, drewWith]);
 
   // One observer measures every drawn row: it reports the rows' sizes together after the browser's
   // own layout of the frame, so drawing a row never forces a layout of its own (reading a row's
@@ -224,8 +258,24 @@ export function WindowedList<T>({
           : items.length - 1
         : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
 
+  // The rows near the view of a whole list (all of a windowed one) are drawn with `render`.
+  let liveFirst = first;
+  let liveLast = last;
+  if (drawWhole) {
+    liveFirst = indexAt(offsets, Math.max(0, view.top - LIVE_SCREENS * viewHeight));
+    liveLast = indexAt(offsets, view.top + (LIVE_SCREENS + 1) * viewHeight);
+  }
+  const given: RowRender[] = [];
+  for (let i = first; i <= last; i++) {
+    const kept = i < liveFirst || i > liveLast ? drewWith.get(keys[i]!) : undefined;
+    given.push(kept ?? (render as RowRender));
+  }
+
   useLayoutEffect(() => {
-    drawn.current = { offsets, first, last, height: view.height, whole: drawWhole };
+    drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole };
+    latestRender.current = render as RowRender;
+    if (drewWith.size > 2 * (last - first + 1)) drewWith.clear();
+    for (let i = first; i <= last; i++) drewWith.set(keys[i]!, given[i - first]!);
   });
 
   // The next slice once this one has been laid out: after the coming frame, in a task of its own,
@@ -266,7 +316,7 @@ export function WindowedList<T>({
         rowKey={keys[i]!}
         item={items[i]}
         index={i}
-        render={render}
+        render={given[i - first]!}
         measure={measure}
       />,
     );

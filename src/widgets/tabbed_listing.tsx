@@ -92,13 +92,6 @@ export interface TabbedBody<Row> extends ListingFoot {
 const FILL_PER_FRAME = 8;
 /** The work each later frame of rows is sized to, in ms. */
 const FILL_BUDGET_MS = 40;
-/**
- * A tab's rows are drawn whole up to this many: each page's rows are drawn in slices as they come,
- * and a scroll then mounts nothing (mounting a row or two in every frame of a fast scroll took
- * most of its frames at 4x CPU). Past it the list is windowed, as a list of thousands would cost
- * too much to keep.
- */
-const WHOLE_ROWS = 1000;
 
 /** The tabs over the rows of the tab shown: pull-to-refresh, the windowed rows and the list's foot. */
 export function TabbedListingBody<Row>({
@@ -140,7 +133,6 @@ export function TabbedListingBody<Row>({
           estimate={estimate}
           fillPerFrame={FILL_PER_FRAME}
           fillBudgetMs={FILL_BUDGET_MS}
-          whole={WHOLE_ROWS}
         />
         <ListingFooter s={s} />
       </IonContent>

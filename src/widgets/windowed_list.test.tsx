@@ -22,6 +22,37 @@ function List({ items, whole, fill }: { items: string[]; whole?: number; fill?: 
 const drawn = (container: HTMLElement) =>
   [...container.querySelectorAll<HTMLElement>('.windowed-row')].map((el) => el.dataset['rowKey']);
 
+/** `n` rows, each drawn as its item and `mark`; every row drawn is noted in `drew`. */
+function MarkedList({
+  n,
+  mark,
+  drew,
+  scroller = null,
+}: {
+  n: number;
+  mark: string;
+  drew: string[];
+  scroller?: HTMLElement | null;
+}) {
+  return (
+    <WindowedList
+      items={rows(n)}
+      keyOf={(item) => item}
+      render={(item) => {
+        drew.push(item);
+        return (
+          <p>
+            {item}
+            {mark}
+          </p>
+        );
+      }}
+      scroller={scroller}
+      estimate={100}
+    />
+  );
+}
+
 /** Frames and timers that the test moves on (`nextFrame`). */
 const fakeFrames = () =>
   vi.useFakeTimers({
@@ -203,23 +234,7 @@ describe('WindowedList', () => {
     it('a redraw of the list draws no row again; a new render function draws them all', () => {
       vi.stubGlobal('ResizeObserver', Observer);
       const drawnRows: string[] = [];
-      const List = ({ mark }: { mark: string }) => (
-        <WindowedList
-          items={rows(300)}
-          keyOf={(item) => item}
-          render={(item) => {
-            drawnRows.push(item);
-            return (
-              <p>
-                {item}
-                {mark}
-              </p>
-            );
-          }}
-          scroller={null}
-          estimate={100}
-        />
-      );
+      const List = ({ mark }: { mark: string }) => <MarkedList n={300} mark={mark} drew={drawnRows} />;
       const { container, rerender } = render(<List mark="" />);
       const first = drawnRows.length;
       expect(first).toBeGreaterThan(0);
@@ -260,25 +275,9 @@ describe('a whole list redrawn', () => {
     return el;
   }
 
-  function Marked({ mark, scroller, drew }: { mark: string; scroller: HTMLElement; drew: string[] }) {
-    return (
-      <WindowedList
-        items={rows(60)}
-        keyOf={(item) => item}
-        render={(item) => {
-          drew.push(item);
-          return (
-            <p>
-              {item}
-              {mark}
-            </p>
-          );
-        }}
-        scroller={scroller}
-        estimate={100}
-      />
-    );
-  }
+  const Marked = ({ mark, scroller, drew }: { mark: string; scroller: HTMLElement; drew: string[] }) => (
+    <MarkedList n={60} mark={mark} drew={drew} scroller={scroller} />
+  );
 
   const shown = (container: HTMLElement, key: string) =>
     container.querySelector(`[data-row-key="${key}"]`)?.textContent;
@@ -289,6 +288,15 @@ describe('a whole list redrawn', () => {
     const drew: string[] = [];
     const { container, rerender } = render(<Marked mark="" scroller={scroller} drew={drew} />);
     expect(drawn(container)).toHaveLength(60);
+    /** Scrolls to `top` and lets the frame pass that reads it, noting only the rows drawn after. */
+    const scrollTo = (top: number) => {
+      drew.length = 0;
+      scroller.scrollTop = top;
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersToNextFrame();
+      });
+    };
 
     // The screen redraws with what its rows show: the rows within two screens of the view show it.
     drew.length = 0;
@@ -298,23 +306,13 @@ describe('a whole list redrawn', () => {
     expect(shown(container, 'job-30')).toBe('job-30');
 
     // A scroll to row 20: the rows a screen around it were passed over, so those near it are drawn.
-    drew.length = 0;
-    scroller.scrollTop = 2000;
-    act(() => {
-      scroller.dispatchEvent(new Event('scroll'));
-      vi.advanceTimersToNextFrame();
-    });
+    scrollTo(2000);
     expect(drew).toEqual(rows(30).slice(14));
     expect(shown(container, 'job-25')).toBe('job-25!');
     expect(shown(container, 'job-45')).toBe('job-45');
 
     // A scroll within a screen of what was drawn draws nothing.
-    drew.length = 0;
-    scroller.scrollTop = 2200;
-    act(() => {
-      scroller.dispatchEvent(new Event('scroll'));
-      vi.advanceTimersToNextFrame();
-    });
+    scrollTo(2200);
     expect(drew).toEqual([]);
   });
 

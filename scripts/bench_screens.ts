@@ -684,7 +684,7 @@ async function scrollRound(
       await throttle(page, 4);
       if (trace)
         await browser.startTracing(page, {
-          path: `${trace.slice(0, -5)}-plain.json`,
+          path: trace.replace(/\.json$/, '-plain.json'),
           screenshots: false,
           categories: TRACED,
         });

@@ -79,6 +79,30 @@ describe('WindowedList', () => {
     });
   });
 
+  it('draws the rows of its array as they are now, after the array changed in place', () => {
+    // One `keyOf` for every drawing, as a list that redraws by itself has.
+    const keyOf = (item: string) => item;
+    const Same = ({ items }: { items: string[] }) => (
+      <WindowedList
+        items={items}
+        keyOf={keyOf}
+        render={(item) => <p>{item}</p>}
+        scroller={null}
+        estimate={100}
+      />
+    );
+    const list = rows(5);
+    const { container, rerender } = render(<Same items={list} />);
+    // A row replaced by another record and a row added, in the same array, as a listing does.
+    list[2] = 'other';
+    list.push('job-5');
+    rerender(<Same items={list} />);
+    expect(drawn(container)).toEqual(['job-0', 'job-1', 'other', 'job-3', 'job-4', 'job-5']);
+    list.pop();
+    rerender(<Same items={list} />);
+    expect(drawn(container)).toEqual(['job-0', 'job-1', 'other', 'job-3', 'job-4']);
+  });
+
   describe('a whole list filled in a slice a frame', () => {
     afterEach(() => vi.useRealTimers());
 

@@ -94,6 +94,65 @@ function indexAt(offsets: readonly number[], y: number): number {
   return lo;
 }
 
+/**
+ * The keys and offsets of a list's rows, worked out again only as far as they changed: a scroll
+ * frame that moves the window draws the list again with the same rows and heights, and working
+ * out a key and an offset for every row of a long list then took a good part of the frame (and
+ * made garbage for the next collection). A listing's rows grow and change in place, so the rows
+ * are compared one by one, not by the array; a key is taken again for a row that is another item
+ * (or with another `keyOf`), the offsets whenever a key, a measured height or the guess changed.
+ */
+class RowPlaces {
+  /** Measured heights by row key, kept for the list's life. */
+  readonly heights = new Map<string, number>();
+  keys: string[] = [];
+  offsets: number[] = [0];
+  private items: unknown[] = [];
+  private keyOf: unknown;
+  private guess = Number.NaN;
+  /** Whether a height changed since the offsets were worked out. */
+  private remeasured = false;
+
+  /** Keeps a row's measured height; true when it differs from the one it stood at. */
+  measured(key: string, height: number, standIn: number): boolean {
+    const changed = (this.heights.get(key) ?? standIn) !== height;
+    if (this.heights.get(key) !== height) {
+      this.heights.set(key, height);
+      this.remeasured = true;
+    }
+    return changed;
+  }
+
+  lay<T>(items: readonly T[], keyOf: (item: T, index: number) => string, guess: number): void {
+    const sameKeyOf = keyOf === this.keyOf;
+    let changed = !sameKeyOf || items.length !== this.keys.length;
+    const keys = changed ? new Array<string>(items.length) : this.keys;
+    const seen = this.items;
+    seen.length = Math.min(seen.length, items.length);
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i]!;
+      if (sameKeyOf && i < seen.length && seen[i] === item) {
+        keys[i] = this.keys[i]!;
+        continue;
+      }
+      const key = keyOf(item, i);
+      if (keys[i] !== key) changed = true;
+      keys[i] = key;
+      seen[i] = item;
+    }
+    this.keyOf = keyOf;
+    this.keys = keys;
+    if (!changed && !this.remeasured && guess === this.guess) return;
+    const offsets = new Array<number>(items.length + 1);
+    offsets[0] = 0;
+    for (let i = 0; i < items.length; i++)
+      offsets[i + 1] = offsets[i]! + (this.heights.get(keys[i]!) ?? guess);
+    this.offsets = offsets;
+    this.guess = guess;
+    this.remeasured = false;
+  }
+}
+
 /** The height of an observed row's border box, from the observer's own figures. */
 function borderHeight(e: ResizeObserverEntry): number {
   const box = e.borderBoxSize?.[0];
@@ -119,8 +178,9 @@ export function WindowedList<T>({
   clock = pageClock,
   className,
 }: WindowedListProps<T>) {
-  // Measured heights by row key: a mutable map kept for the list's life; a change asks for a redraw.
-  const [heights] = useState(() => new Map<string, number>());
+  // The rows' keys, measured heights and offsets, kept for the list's life; a change of a height
+  // asks for a redraw.
+  const [places] = useState(() => new RowPlaces());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [view, setView] = useState({ top: 0, height: 0 });
   // How many leading rows of a whole list filled in so far, the first row's key of that list and
@@ -213,8 +273,7 @@ export function WindowedList<T>({
             typical.height = h;
             first = true;
           }
-          if ((heights.get(key) ?? typical.height) !== h) changed = true;
-          heights.set(key, h);
+          if (places.measured(key, h, typical.height)) changed = true;
         }
         if (first || (changed && !drawn.current.whole)) redraw();
       });
@@ -222,7 +281,7 @@ export function WindowedList<T>({
       seen.observe(el);
       return () => seen.unobserve(el);
     },
-    [heights, typical],
+    [places, typical],
   );
   useEffect(
     () => () => {
@@ -232,11 +291,9 @@ export function WindowedList<T>({
     [],
   );
 
-  const keys = items.map(keyOf);
-  const offsets = new Array<number>(items.length + 1);
-  offsets[0] = 0;
   const guess = typical.height ?? estimate;
-  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i]! + (heights.get(keys[i]!) ?? guess);
+  places.lay(items, keyOf, guess);
+  const { keys, offsets } = places;
   const total = offsets[items.length]!;
   const viewHeight = view.height > 0 ? view.height : guess * 3;
   const drawWhole = items.length <= whole;

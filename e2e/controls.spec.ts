@@ -64,17 +64,25 @@ test.describe('shared controls', () => {
     const overlay = page.locator('.ctl-page-body > .ctl-loading-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('Please Wait...');
-    // The ring is an image in the colour the theme gives the overlay's text, turning by itself.
-    const ring = overlay.locator('.ctl-ring-box');
-    const colour = await ring.evaluate((el) => getComputedStyle(el).color);
+    // The ring is the colour the theme gives the overlay's text, seen through an image that turns
+    // by itself: two pictures of it a moment apart differ, and the page runs no animation for it.
+    const box = overlay.locator('.ctl-ring-box');
+    const ring = box.locator('.ctl-ring');
+    const colour = await box.evaluate((el) => getComputedStyle(el).color);
     expect(colour).toMatch(/^rgb/);
-    const src = (await ring.locator('img').getAttribute('src')) ?? '';
-    expect(decodeURIComponent(src)).toContain(`stroke="${colour}"`);
-    expect(await ring.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    const look = await ring.evaluate((el) => {
+      const css = getComputedStyle(el);
+      return { fill: css.backgroundColor, mask: css.maskImage || css.getPropertyValue('-webkit-mask-image') };
+    });
+    expect(look.fill).toBe(colour);
+    expect(look.mask).toMatch(/^url\("data:image\/svg\+xml,/);
+    const before = await ring.screenshot();
+    await expect.poll(async () => (await ring.screenshot()).equals(before)).toBe(false);
+    expect(await box.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     const rounded = page.getByRole('button', { name: 'Rounded' });
     await rounded.scrollIntoViewIfNeeded();
-    const box = (await rounded.boundingBox())!;
-    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const place = (await rounded.boundingBox())!;
+    const centre = { x: place.x + place.width / 2, y: place.y + place.height / 2 };
     await page.mouse.click(centre.x, centre.y);
     await page.getByRole('button', { name: 'Back' }).click({ force: true });
     await page.keyboard.press('Enter');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { colourCss, type Colour } from './control_styles';
 import './widgets.css';
 
@@ -14,15 +14,15 @@ export interface RingSpinnerProps {
 const images = new Map<string, string>();
 
 /**
- * The ring as an SVG image that turns by itself: its track in the colour at a quarter of its
- * strength, its top quarter in the full colour, `size` across with lines `lineWidth` wide, centred
- * in a box 3 wider. The turning lives inside the image, so the page has no animation of its own:
- * one would restyle the page in every frame the page draws (and while a reply is awaited, the page
- * draws one whenever something asks for a frame), taking a share of the time the reply's handling
- * and the next request need.
+ * The ring as an SVG image that turns by itself, in black: its track at a quarter of its strength,
+ * its top quarter in full, `size` across with lines `lineWidth` wide, centred in a box 3 wider. The
+ * spinner lays it as a mask over its own colour. The turning lives inside the image, so the page
+ * has no animation of its own: one would restyle the page in every frame the page draws (and while
+ * a reply is awaited, the page draws one whenever something asks for a frame), taking a share of
+ * the time the reply's handling and the next request need.
  */
-export function ringImage(colour: string, size: number, lineWidth: number, periodMs: number): string {
-  const key = `${colour}|${size}|${lineWidth}|${periodMs}`;
+export function ringImage(size: number, lineWidth: number, periodMs: number): string {
+  const key = `${size}|${lineWidth}|${periodMs}`;
   let src = images.get(key);
   if (src === undefined) {
     const box = size + 3;
@@ -35,7 +35,7 @@ export function ringImage(colour: string, size: number, lineWidth: number, perio
       `<svg xmlns="http://www.w3.org/2000/svg" width="${box}" height="${box}" viewBox="0 0 ${box} ${box}">` +
       `<style>g{transform-origin:${mid}px ${mid}px;animation:t ${periodMs}ms linear infinite}` +
       `@keyframes t{to{transform:rotate(360deg)}}</style>` +
-      `<g fill="none" stroke="${colour}" stroke-width="${lineWidth}">` +
+      `<g fill="none" stroke="#000" stroke-width="${lineWidth}">` +
       `<circle cx="${mid}" cy="${mid}" r="${r}" stroke-opacity=".25"/>` +
       `<path d="M${x1} ${y}A${r} ${r} 0 0 1 ${x2} ${y}"/></g></svg>`;
     src = `data:image/svg+xml,${encodeURIComponent(svg)}`;
@@ -46,25 +46,25 @@ export function ringImage(colour: string, size: number, lineWidth: number, perio
 
 /**
  * A turning ring, drawn in a box 3 wider than its diameter. Decorative: its owner says what it means.
- * The colour may be any CSS colour, a custom property's too: the box takes it, and the image is
- * drawn in the colour the box computes.
+ * The colour may be any CSS colour, a custom property's too: the ring is the box's own colour
+ * (`currentColor`) seen through the image as a mask, so nothing reads the colour the box computes
+ * (a read of a computed style in the commit that mounts a screen's spinner styled the whole new
+ * screen there and then, and again for its first frame).
  */
 export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }: RingSpinnerProps) {
-  const c = colourCss(color);
-  const box = useRef<HTMLSpanElement>(null);
-  const [src, setSrc] = useState<string>();
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (el) setSrc(ringImage(getComputedStyle(el).color, size, lineWidth, periodMs));
-  }, [c, size, lineWidth, periodMs]);
+  const box = size + 3;
+  const ring = {
+    width: box,
+    height: box,
+    '--ctl-ring-image': `url("${ringImage(size, lineWidth, periodMs)}")`,
+  };
   return (
     <span
-      ref={box}
       className="ctl-ring-box"
-      style={{ width: size + 3, height: size + 3, color: c }}
+      style={{ width: box, height: box, color: colourCss(color) }}
       aria-hidden="true"
     >
-      {src ? <img className="ctl-ring" src={src} width={size + 3} height={size + 3} alt="" /> : null}
+      <span className="ctl-ring" style={ring as CSSProperties} />
     </span>
   );
 }

@@ -10,7 +10,7 @@ describe('the ring spinner', () => {
     expect(svg).toContain('width="33" height="33"');
     // The track's middle line: the ring 30 across, lines 2 wide, in the middle of the box.
     expect(svg).toContain('<circle cx="16.5" cy="16.5" r="14" stroke-opacity=".25"/>');
-    expect(svg).toContain('stroke="#000" stroke-width="2"');
+    expect(svg).toContain('stroke="currentColor" stroke-width="2"');
     // From 45° left of the top to 45° right of it, clockwise.
     expect(svg).toContain('<path d="M6.601 6.601A14 14 0 0 1 26.399 6.601"/>');
     expect(svg).toContain('animation:t 1200ms linear infinite');

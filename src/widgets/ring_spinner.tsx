@@ -14,12 +14,13 @@ export interface RingSpinnerProps {
 const images = new Map<string, string>();
 
 /**
- * The ring as an SVG image that turns by itself, in black: its track at a quarter of its strength,
- * its top quarter in full, `size` across with lines `lineWidth` wide, centred in a box 3 wider. The
- * spinner lays it as a mask over its own colour. The turning lives inside the image, so the page
- * has no animation of its own: one would restyle the page in every frame the page draws (and while
- * a reply is awaited, the page draws one whenever something asks for a frame), taking a share of
- * the time the reply's handling and the next request need.
+ * The ring as an SVG image that turns by itself, in the image's own `currentColor` (black: a mask
+ * reads only how opaque it is): its track at a quarter of its strength, its top quarter in full,
+ * `size` across with lines `lineWidth` wide, centred in a box 3 wider. The spinner lays it as a
+ * mask over its own colour. The turning lives inside the image, so the page has no animation of
+ * its own: one would restyle the page in every frame the page draws (and while a reply is awaited,
+ * the page draws one whenever something asks for a frame), taking a share of the time the reply's
+ * handling and the next request need.
  */
 export function ringImage(size: number, lineWidth: number, periodMs: number): string {
   const key = `${size}|${lineWidth}|${periodMs}`;
@@ -35,7 +36,7 @@ export function ringImage(size: number, lineWidth: number, periodMs: number): st
       `<svg xmlns="http://www.w3.org/2000/svg" width="${box}" height="${box}" viewBox="0 0 ${box} ${box}">` +
       `<style>g{transform-origin:${mid}px ${mid}px;animation:t ${periodMs}ms linear infinite}` +
       `@keyframes t{to{transform:rotate(360deg)}}</style>` +
-      `<g fill="none" stroke="#000" stroke-width="${lineWidth}">` +
+      `<g fill="none" stroke="currentColor" stroke-width="${lineWidth}">` +
       `<circle cx="${mid}" cy="${mid}" r="${r}" stroke-opacity=".25"/>` +
       `<path d="M${x1} ${y}A${r} ${r} 0 0 1 ${x2} ${y}"/></g></svg>`;
     src = `data:image/svg+xml,${encodeURIComponent(svg)}`;

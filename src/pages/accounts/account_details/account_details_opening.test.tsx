@@ -24,9 +24,8 @@ it('draws the form once its opening load has ended: the overlay over no fields, 
   );
   expect(await screen.findByRole('textbox', { name: 'Account#' }, { timeout: 5000 })).not.toHaveValue('');
   expect(drawn.filter((d) => d.overlay && d.number !== undefined)).toEqual([]);
-  // The overlay is drawn once (and its ring once more, as its image comes): the replies under it,
-  // the record's too, are drawn as it goes.
-  expect(drawn.filter((d) => d.overlay)).toHaveLength(2);
+  // The overlay is drawn once: the replies under it, the record's too, are drawn as it goes.
+  expect(drawn.filter((d) => d.overlay)).toHaveLength(1);
   expect(drawn.find((d) => d.number !== undefined)).toEqual({
     overlay: false,
     number: expect.stringMatching(/./),

@@ -101,6 +101,10 @@ describe('WindowedList', () => {
     list.pop();
     rerender(<Same items={list} />);
     expect(drawn(container)).toEqual(['job-0', 'job-1', 'other', 'job-3', 'job-4']);
+    // A row replaced with the length unchanged.
+    list[3] = 'more';
+    rerender(<Same items={list} />);
+    expect(drawn(container)).toEqual(['job-0', 'job-1', 'other', 'more', 'job-4']);
   });
 
   describe('a whole list filled in a slice a frame', () => {

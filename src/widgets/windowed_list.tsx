@@ -115,18 +115,22 @@ class RowPlaces {
 
   /** Keeps a row's measured height; true when it differs from the one it stood at. */
   measured(key: string, height: number, standIn: number): boolean {
-    const changed = (this.heights.get(key) ?? standIn) !== height;
-    if (this.heights.get(key) !== height) {
+    const before = this.heights.get(key);
+    if (before !== height) {
       this.heights.set(key, height);
       this.remeasured = true;
     }
-    return changed;
+    return (before ?? standIn) !== height;
   }
 
+  /**
+   * Lays `items` out. The `keys` and `offsets` it leaves are never changed afterwards (a draw
+   * keeps them as what it drew): a change of a key is made in a copy.
+   */
   lay<T>(items: readonly T[], keyOf: (item: T, index: number) => string, guess: number): void {
     const sameKeyOf = keyOf === this.keyOf;
     let changed = !sameKeyOf || items.length !== this.keys.length;
-    const keys = changed ? new Array<string>(items.length) : this.keys;
+    let keys = changed ? new Array<string>(items.length) : this.keys;
     const seen = this.items;
     seen.length = Math.min(seen.length, items.length);
     for (let i = 0; i < items.length; i++) {
@@ -136,9 +140,11 @@ class RowPlaces {
         continue;
       }
       const key = keyOf(item, i);
-      if (keys[i] !== key) changed = true;
-      keys[i] = key;
       seen[i] = item;
+      if (keys[i] === key) continue;
+      if (!changed) keys = keys.slice();
+      changed = true;
+      keys[i] = key;
     }
     this.keyOf = keyOf;
     this.keys = keys;
@@ -331,8 +337,9 @@ export function WindowedList<T>({
   useLayoutEffect(() => {
     drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole };
     latestRender.current = render as RowRender;
-    if (drewWith.size > 2 * (last - first + 1)) drewWith.clear();
-    for (let i = first; i <= last; i++) drewWith.set(keys[i]!, given[i - first]!);
+    // Only a whole list keeps a row's old render, so only it needs to know what each row drew with.
+    if (!drawWhole || drewWith.size > 2 * (last - first + 1)) drewWith.clear();
+    if (drawWhole) for (let i = first; i <= last; i++) drewWith.set(keys[i]!, given[i - first]!);
   });
 
   // The next slice once this one has been laid out: after the coming frame, in a task of its own,

@@ -133,6 +133,7 @@ export function TabbedListingBody<Row>({
           estimate={estimate}
           fillPerFrame={FILL_PER_FRAME}
           fillBudgetMs={FILL_BUDGET_MS}
+          recycle
         />
         <ListingFooter s={s} />
       </IonContent>

@@ -361,3 +361,84 @@ describe('a whole list redrawn', () => {
     expect(container.querySelector('[data-row-key="40"]')?.textContent).toBe('changed');
   });
 });
+
+describe('a long list that recycles its rows', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function scrollerOf(): HTMLElement {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientHeight', { value: 300 });
+    return el;
+  }
+
+  const Recycling = ({ items, scroller }: { items: string[]; scroller: HTMLElement }) => (
+    <WindowedList
+      items={items}
+      keyOf={(item) => item}
+      render={(item) => <button type="button">{item}</button>}
+      scroller={scroller}
+      estimate={100}
+      recycle
+    />
+  );
+
+  const rowEls = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.windowed-row')];
+  /** Each drawn row's key and what it shows, in the list's order. */
+  const shownRows = (container: HTMLElement) =>
+    rowEls(container).map((el) => [el.dataset['rowKey'], el.textContent]);
+  const expectRows = (container: HTMLElement, from: number, to: number) =>
+    expect(shownRows(container)).toEqual(rows(to + 1).slice(from).map((r) => [r, r]));
+
+  function setUp(items = rows(300)) {
+    fakeFrames();
+    const scroller = scrollerOf();
+    const view = render(<Recycling items={items} scroller={scroller} />);
+    const scrollTo = (top: number) => {
+      scroller.scrollTop = top;
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersToNextFrame();
+      });
+    };
+    return { ...view, scroller, scrollTo };
+  }
+
+  it('moves the elements of the rows that left the view to the rows coming into it, down and up', () => {
+    const { container, scrollTo } = setUp();
+    // Three rows a screen and two beyond each edge.
+    expectRows(container, 0, 5);
+    const made = new Set(rowEls(container));
+
+    scrollTo(200);
+    expectRows(container, 0, 7);
+    scrollTo(1000);
+    expectRows(container, 8, 15);
+    scrollTo(1100);
+    expectRows(container, 9, 16);
+    // Back up, a row and then a jump.
+    scrollTo(1000);
+    expectRows(container, 8, 15);
+    scrollTo(0);
+    expectRows(container, 0, 5);
+    // Only the elements the widest view needed were ever made, and no row element is left over.
+    const seen = new Set([...made, ...rowEls(container)]);
+    expect(seen.size).toBeLessThanOrEqual(8);
+    expect(container.querySelectorAll('[role=list] > *')).toHaveLength(rowEls(container).length + 2);
+  });
+
+  it('never gives the row holding the focus to another row', () => {
+    const { container, scrollTo } = setUp();
+    const button = rowEls(container)[1]!.querySelector('button')!;
+    button.focus();
+    scrollTo(1000);
+    expectRows(container, 8, 15);
+    expect(button.textContent).toBe('job-1');
+  });
+
+  it('draws every row once when the list shrinks to one it draws whole', () => {
+    const { container, rerender, scroller, scrollTo } = setUp();
+    scrollTo(1000);
+    rerender(<Recycling items={rows(20)} scroller={scroller} />);
+    expectRows(container, 0, 19);
+  });
+});

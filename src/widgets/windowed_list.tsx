@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import { nextSliceRows } from './fill_pace';
 
 export interface WindowedListProps<T> {
@@ -47,6 +47,15 @@ export interface WindowedListProps<T> {
   fillBudgetMs?: number;
   /** The clock the slices are timed by, in ms. */
   clock?: () => number;
+  /**
+   * A windowed list (past `whole` rows) moves the element of a row leaving the window to a row
+   * coming into it, drawing that row's item into it, instead of making a row and removing another
+   * as it scrolls: the scroll then makes no elements and no fibers to collect, and a long scroll
+   * collected in pauses of 20-30 ms at 4x CPU. Only for rows that keep no state of their own (what
+   * a row shows comes from its item and the screen's state): a moved row keeps what its element
+   * and components held. A row holding the focus is never moved.
+   */
+  recycle?: boolean;
   className?: string;
 }
 
@@ -81,6 +90,106 @@ const WindowedRow = memo(function WindowedRow({ rowKey, item, index, render, mea
     </div>
   );
 });
+
+/** A recycled row: what `render` draws of its item, into an element the list moves from row to row. */
+const SlotRow = memo(function SlotRow({ item, index, render }: Omit<WindowedRowProps, 'rowKey' | 'measure'>) {
+  return (render as (item: unknown, index: number) => ReactNode)(item, index);
+});
+
+/**
+ * The row elements of a windowed list that recycles its rows, each by a slot number, and which row
+ * key each slot drew at the last commit. A draw keeps the slot of every row that stays in the
+ * window and gives a row coming in the slot of one that left (a new slot when none did).
+ */
+class RowSlots {
+  readonly elements = new Map<number, HTMLDivElement>();
+  /** The slot of each drawn row, by key, as committed. */
+  committed = new Map<string, number>();
+  private next = 0;
+
+  /** The slots of the rows `keys[first..last]`, the slot whose row holds `focused` kept out of reuse. */
+  assign(keys: readonly string[], first: number, last: number, focused: Element | null): Map<string, number> {
+    const before = this.committed;
+    const slots = new Map<string, number>();
+    for (let i = first; i <= last; i++) {
+      const slot = before.get(keys[i]!);
+      if (slot !== undefined) slots.set(keys[i]!, slot);
+    }
+    const free: number[] = [];
+    for (const [key, slot] of before) {
+      if (slots.has(key)) continue;
+      if (focused && this.elements.get(slot)?.contains(focused)) continue;
+      free.push(slot);
+    }
+    for (let i = first; i <= last; i++) {
+      const key = keys[i]!;
+      if (!slots.has(key)) slots.set(key, free.pop() ?? this.next++);
+    }
+    return slots;
+  }
+
+  element(slot: number): HTMLDivElement {
+    let el = this.elements.get(slot);
+    if (!el) {
+      el = document.createElement('div');
+      el.className = 'windowed-row';
+      el.setAttribute('role', 'listitem');
+      this.elements.set(slot, el);
+    }
+    return el;
+  }
+
+  /**
+   * Puts the committed rows' elements between the spacers in the rows' order, moving only those
+   * that changed row (and those whose order changed); removes the elements of unused slots.
+   */
+  place(
+    slots: ReadonlyMap<string, number>,
+    keys: readonly string[],
+    first: number,
+    last: number,
+    head: HTMLElement,
+    observer: ResizeObserver | null,
+  ): void {
+    const used = new Set(slots.values());
+    for (const [slot, el] of this.elements) {
+      if (used.has(slot)) continue;
+      observer?.unobserve(el);
+      el.remove();
+      this.elements.delete(slot);
+    }
+    for (const [key, slot] of slots) {
+      const el = this.elements.get(slot)!;
+      if (el.dataset['rowKey'] === key) continue;
+      // Another row: taken out to be put in at its place, and measured again (an element observed
+      // afresh is always reported, though it may be the height of the row it drew before).
+      el.remove();
+      el.dataset['rowKey'] = key;
+      if (observer) {
+        observer.unobserve(el);
+        observer.observe(el);
+      }
+    }
+    const list = head.parentNode!;
+    let at = head.nextSibling;
+    for (let i = first; i <= last; i++) {
+      const el = this.elements.get(slots.get(keys[i]!)!)!;
+      if (el === at) at = el.nextSibling;
+      else list.insertBefore(el, at);
+    }
+    this.committed = new Map(slots);
+  }
+
+  /** Takes every row element out (the list no longer recycles). */
+  clear(observer: ResizeObserver | null): void {
+    for (const el of this.elements.values()) {
+      observer?.unobserve(el);
+      el.remove();
+    }
+    this.elements.clear();
+    this.committed = new Map();
+  }
+}
 
 /** The first index whose row ends below `y`, by binary search over the row offsets. */
 function indexAt(offsets: readonly number[], y: number): number {
@@ -182,6 +291,7 @@ export function WindowedList<T>({
   fillPerFrame = 0,
   fillBudgetMs,
   clock = pageClock,
+  recycle = false,
   className,
 }: WindowedListProps<T>) {
   // The rows' keys, measured heights and offsets, kept for the list's life; a change of a height
@@ -263,11 +373,10 @@ export function WindowedList<T>({
   // A list drawn whole places no drawn row by its measured height (only the rows not yet drawn
   // stand in its end spacer, at that first height): a row measured there asks for no redraw either.
   const [typical] = useState(() => ({ height: undefined as number | undefined }));
-  const measure = useCallback(
-    (el: HTMLDivElement | null) => {
-      if (!el || typeof ResizeObserver === 'undefined') return undefined;
-      // Made at the first row: rows are attached before the list's own effects run.
-      observer.current ??= new ResizeObserver((entries) => {
+  const observed = useCallback((): ResizeObserver | null => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    // Made at the first row: rows are attached before the list's own effects run.
+    observer.current ??= new ResizeObserver((entries) => {
         let changed = false;
         let first = false;
         for (const e of entries) {
@@ -283,11 +392,16 @@ export function WindowedList<T>({
         }
         if (first || (changed && !drawn.current.whole)) redraw();
       });
-      const seen = observer.current;
+    return observer.current;
+  }, [places, typical]);
+  const measure = useCallback(
+    (el: HTMLDivElement | null) => {
+      const seen = el ? observed() : null;
+      if (!el || !seen) return undefined;
       seen.observe(el);
       return () => seen.unobserve(el);
     },
-    [places, typical],
+    [observed],
   );
   useEffect(
     () => () => {
@@ -372,8 +486,35 @@ export function WindowedList<T>({
     };
   }, [rowsLeft, count, fillPerFrame, fillBudgetMs, lastStep, clock]);
 
+  // A recycling list draws each row into its slot's element (a portal), which its layout effect
+  // puts in place; the slots are drawn in their own order, so React moves nothing.
+  const [slots] = useState(() => new RowSlots());
+  const headRef = useRef<HTMLDivElement>(null);
+  const slotOf =
+    recycle && !drawWhole
+      ? slots.assign(keys, first, last, typeof document === 'undefined' ? null : document.activeElement)
+      : undefined;
+  useLayoutEffect(() => {
+    if (slotOf && headRef.current) slots.place(slotOf, keys, first, last, headRef.current, observed());
+    else if (slots.elements.size > 0) slots.clear(observer.current);
+  });
+
   const rows: ReactNode[] = [];
-  for (let i = first; i <= last; i++) {
+  if (slotOf) {
+    const bySlot: [number, number][] = [];
+    for (let i = first; i <= last; i++) bySlot.push([slotOf.get(keys[i]!)!, i]);
+    bySlot.sort((a, b) => a[0] - b[0]);
+    for (const [slot, i] of bySlot) {
+      rows.push(
+        createPortal(
+          <SlotRow item={items[i]} index={i} render={render as RowRender} />,
+          slots.element(slot),
+          String(slot),
+        ),
+      );
+    }
+  }
+  for (let i = first; i <= last && !slotOf; i++) {
     rows.push(
       <WindowedRow
         key={keys[i]}
@@ -387,7 +528,7 @@ export function WindowedList<T>({
   }
   return (
     <div ref={listRef} className={className} role="list" data-count={items.length}>
-      <div style={{ height: offsets[first] }} aria-hidden="true" />
+      <div ref={headRef} style={{ height: offsets[first] }} aria-hidden="true" />
       {rows}
       <div style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />
     </div>

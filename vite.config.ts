@@ -27,6 +27,7 @@ function e2ePages(): Plugin {
                   reservation: 'e2e/pages/reservation.html',
                   editors: 'e2e/pages/editors.html',
                   icons: 'e2e/pages/icons.html',
+                  long_list: 'e2e/pages/long_list.html',
                 },
               },
             },

@@ -92,79 +92,125 @@ const WindowedRow = memo(function WindowedRow({ rowKey, item, index, render, mea
 });
 
 /** A recycled row: what `render` draws of its item, into an element the list moves from row to row. */
-const SlotRow = memo(function SlotRow({ item, index, render }: Omit<WindowedRowProps, 'rowKey' | 'measure'>) {
+function SlotRow({ item, index, render }: { item: unknown; index: number; render: RowRender }) {
   return (render as (item: unknown, index: number) => ReactNode)(item, index);
-});
+}
+
+/** What a slot was last drawn with: the same item, place and `render` give the same element back. */
+interface SlotDrawing {
+  item: unknown;
+  index: number;
+  render: RowRender;
+  node: ReactNode;
+}
 
 /**
- * The row elements of a windowed list that recycles its rows, each by a slot number, and which row
- * key each slot drew at the last commit. A draw keeps the slot of every row that stays in the
- * window and gives a row coming in the slot of one that left (a new slot when none did).
+ * The row elements of a windowed list that recycles its rows, each by a slot number, and the row
+ * each slot drew at the last commit. A draw keeps the slot of every row that stays in the window and
+ * gives a row coming in the slot of one that left (a new slot when none did). It runs at every step
+ * of a scroll, so it keeps its books in arrays by slot and makes next to nothing for the collector.
  */
 class RowSlots {
-  readonly elements = new Map<number, HTMLDivElement>();
-  /** The slot of each drawn row, by key, as committed. */
-  committed = new Map<string, number>();
-  private next = 0;
+  /** Each slot's element, by slot. */
+  private readonly elements: (HTMLDivElement | undefined)[] = [];
+  /** The row key each slot drew at the last commit, by slot. */
+  private readonly keyOfSlot: (string | undefined)[] = [];
+  /** The slot of each row drawn at the last commit, by key. */
+  private readonly slotOfKey = new Map<string, number>();
+  /** The slots of the rows drawn at the last commit, in the rows' order. */
+  private used: readonly number[] = [];
+  /** Per slot, the draw that last kept it (`kept[slot] === draw`). */
+  private readonly kept: number[] = [];
+  private draw = 0;
+  private readonly drawings: (SlotDrawing | undefined)[] = [];
 
-  /** The slots of the rows `keys[first..last]`, the slot whose row holds `focused` kept out of reuse. */
-  assign(keys: readonly string[], first: number, last: number, focused: Element | null): Map<string, number> {
-    const before = this.committed;
-    const slots = new Map<string, number>();
+  /** How many slots there are, used or not. */
+  get count(): number {
+    return this.elements.length;
+  }
+
+  /**
+   * The slots of the rows `keys[first..last]`, in order; the slot whose element holds `focused` is
+   * not given to another row.
+   */
+  assign(keys: readonly string[], first: number, last: number, focused: Element | null): number[] {
+    const draw = ++this.draw;
+    const slots = new Array<number>(last - first + 1);
     for (let i = first; i <= last; i++) {
-      const slot = before.get(keys[i]!);
-      if (slot !== undefined) slots.set(keys[i]!, slot);
+      const slot = this.slotOfKey.get(keys[i]!);
+      slots[i - first] = slot ?? -1;
+      if (slot !== undefined) this.kept[slot] = draw;
     }
     const free: number[] = [];
-    for (const [key, slot] of before) {
-      if (slots.has(key)) continue;
-      if (focused && this.elements.get(slot)?.contains(focused)) continue;
+    for (const slot of this.used) {
+      if (this.kept[slot] === draw) continue;
+      if (focused && this.elements[slot]?.contains(focused)) continue;
       free.push(slot);
     }
-    for (let i = first; i <= last; i++) {
-      const key = keys[i]!;
-      if (!slots.has(key)) slots.set(key, free.pop() ?? this.next++);
+    for (let i = 0; i < slots.length; i++) {
+      if (slots[i] !== -1) continue;
+      const slot = free.pop() ?? this.elements.length;
+      slots[i] = slot;
+      this.kept[slot] = draw;
+      if (slot === this.elements.length) this.elements.push(undefined);
     }
     return slots;
   }
 
   element(slot: number): HTMLDivElement {
-    let el = this.elements.get(slot);
+    let el = this.elements[slot];
     if (!el) {
       el = document.createElement('div');
       el.className = 'windowed-row';
       el.setAttribute('role', 'listitem');
-      this.elements.set(slot, el);
+      this.elements[slot] = el;
     }
     return el;
   }
 
+  /** The portal that draws `item` into `slot`'s element: the one drawn before when nothing changed. */
+  drawn(slot: number, item: unknown, index: number, render: RowRender): ReactNode {
+    const was = this.drawings[slot];
+    if (was && was.item === item && was.index === index && was.render === render) return was.node;
+    const node = createPortal(
+      <SlotRow item={item} index={index} render={render} />,
+      this.element(slot),
+      String(slot),
+    );
+    this.drawings[slot] = { item, index, render, node };
+    return node;
+  }
+
   /**
    * Puts the committed rows' elements between the spacers in the rows' order, moving only those
-   * that changed row (and those whose order changed); removes the elements of unused slots.
+   * that changed row (and those whose order changed); takes out the elements of unused slots.
    */
   place(
-    slots: ReadonlyMap<string, number>,
+    slots: readonly number[],
     keys: readonly string[],
     first: number,
-    last: number,
     head: HTMLElement,
     observer: ResizeObserver | null,
   ): void {
-    const used = new Set(slots.values());
-    for (const [slot, el] of this.elements) {
-      if (used.has(slot)) continue;
-      observer?.unobserve(el);
-      el.remove();
-      this.elements.delete(slot);
+    const draw = this.draw;
+    for (const slot of slots) this.kept[slot] = draw;
+    for (const slot of this.used) {
+      if (this.kept[slot] === draw) continue;
+      this.forget(slot, observer);
     }
-    for (const [key, slot] of slots) {
-      const el = this.elements.get(slot)!;
-      if (el.dataset['rowKey'] === key) continue;
+    for (let i = 0; i < slots.length; i++) {
+      const slot = slots[i]!;
+      const key = keys[first + i]!;
+      const was = this.keyOfSlot[slot];
+      if (was === key) continue;
       // Another row: taken out to be put in at its place, and measured again (an element observed
       // afresh is always reported, though it may be the height of the row it drew before).
+      if (was !== undefined && this.slotOfKey.get(was) === slot) this.slotOfKey.delete(was);
+      this.slotOfKey.set(key, slot);
+      this.keyOfSlot[slot] = key;
+      const el = this.element(slot);
       el.remove();
-      el.dataset['rowKey'] = key;
+      el.setAttribute('data-row-key', key);
       if (observer) {
         observer.unobserve(el);
         observer.observe(el);
@@ -172,22 +218,30 @@ class RowSlots {
     }
     const list = head.parentNode!;
     let at = head.nextSibling;
-    for (let i = first; i <= last; i++) {
-      const el = this.elements.get(slots.get(keys[i]!)!)!;
+    for (const slot of slots) {
+      const el = this.elements[slot]!;
       if (el === at) at = el.nextSibling;
       else list.insertBefore(el, at);
     }
-    this.committed = new Map(slots);
+    this.used = slots;
   }
 
   /** Takes every row element out (the list no longer recycles). */
   clear(observer: ResizeObserver | null): void {
-    for (const el of this.elements.values()) {
+    for (const slot of this.used) this.forget(slot, observer);
+    this.used = [];
+  }
+
+  private forget(slot: number, observer: ResizeObserver | null): void {
+    const key = this.keyOfSlot[slot];
+    if (key !== undefined && this.slotOfKey.get(key) === slot) this.slotOfKey.delete(key);
+    this.keyOfSlot[slot] = undefined;
+    this.drawings[slot] = undefined;
+    const el = this.elements[slot];
+    if (el) {
       observer?.unobserve(el);
       el.remove();
     }
-    this.elements.clear();
-    this.committed = new Map();
   }
 }
 
@@ -222,14 +276,18 @@ class RowPlaces {
   /** Whether a height changed since the offsets were worked out. */
   private remeasured = false;
 
-  /** Keeps a row's measured height; true when it differs from the one it stood at. */
+  /**
+   * Keeps a row's measured height; true when it differs from the one it stood at (`standIn` for a
+   * row not measured before, the guess the offsets were worked out with). A row measured at the
+   * height it stood at moves no offset, so the offsets are not worked out again for it.
+   */
   measured(key: string, height: number, standIn: number): boolean {
     const before = this.heights.get(key);
-    if (before !== height) {
-      this.heights.set(key, height);
-      this.remeasured = true;
-    }
-    return (before ?? standIn) !== height;
+    if (before === height) return false;
+    this.heights.set(key, height);
+    const moved = (before ?? standIn) !== height;
+    if (moved) this.remeasured = true;
+    return moved;
   }
 
   /**
@@ -377,21 +435,21 @@ export function WindowedList<T>({
     if (typeof ResizeObserver === 'undefined') return null;
     // Made at the first row: rows are attached before the list's own effects run.
     observer.current ??= new ResizeObserver((entries) => {
-        let changed = false;
-        let first = false;
-        for (const e of entries) {
-          const key = (e.target as HTMLElement).dataset['rowKey'];
-          if (key === undefined) continue;
-          const h = borderHeight(e);
-          if (h <= 0) continue;
-          if (typical.height === undefined) {
-            typical.height = h;
-            first = true;
-          }
-          if (places.measured(key, h, typical.height)) changed = true;
+      let changed = false;
+      let first = false;
+      for (const e of entries) {
+        const key = (e.target as HTMLElement).dataset['rowKey'];
+        if (key === undefined) continue;
+        const h = borderHeight(e);
+        if (h <= 0) continue;
+        if (typical.height === undefined) {
+          typical.height = h;
+          first = true;
         }
-        if (first || (changed && !drawn.current.whole)) redraw();
-      });
+        if (places.measured(key, h, typical.height)) changed = true;
+      }
+      if (first || (changed && !drawn.current.whole)) redraw();
+    });
     return observer.current;
   }, [places, typical]);
   const measure = useCallback(
@@ -442,8 +500,9 @@ export function WindowedList<T>({
     liveFirst = indexAt(offsets, Math.max(0, view.top - LIVE_SCREENS * viewHeight));
     liveLast = indexAt(offsets, view.top + (LIVE_SCREENS + 1) * viewHeight);
   }
+  // (A recycling list draws its own rows, all with `render`.)
   const given: RowRender[] = [];
-  for (let i = first; i <= last; i++) {
+  for (let i = first; i <= last && !(recycle && !drawWhole); i++) {
     const kept = i < liveFirst || i > liveLast ? drewWith.get(keys[i]!) : undefined;
     given.push(kept ?? (render as RowRender));
   }
@@ -495,23 +554,18 @@ export function WindowedList<T>({
       ? slots.assign(keys, first, last, typeof document === 'undefined' ? null : document.activeElement)
       : undefined;
   useLayoutEffect(() => {
-    if (slotOf && headRef.current) slots.place(slotOf, keys, first, last, headRef.current, observed());
-    else if (slots.elements.size > 0) slots.clear(observer.current);
+    if (slotOf && headRef.current) slots.place(slotOf, keys, first, headRef.current, observed());
+    else slots.clear(observer.current);
   });
 
   const rows: ReactNode[] = [];
   if (slotOf) {
-    const bySlot: [number, number][] = [];
-    for (let i = first; i <= last; i++) bySlot.push([slotOf.get(keys[i]!)!, i]);
-    bySlot.sort((a, b) => a[0] - b[0]);
-    for (const [slot, i] of bySlot) {
-      rows.push(
-        createPortal(
-          <SlotRow item={items[i]} index={i} render={render as RowRender} />,
-          slots.element(slot),
-          String(slot),
-        ),
-      );
+    // In the slots' order, which stays as the rows move.
+    const rowOfSlot = new Array<number>(slots.count).fill(-1);
+    for (let i = 0; i < slotOf.length; i++) rowOfSlot[slotOf[i]!] = first + i;
+    for (let slot = 0; slot < rowOfSlot.length; slot++) {
+      const i = rowOfSlot[slot]!;
+      if (i >= 0) rows.push(slots.drawn(slot, items[i], i, render as RowRender));
     }
   }
   for (let i = first; i <= last && !slotOf; i++) {

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from './sample_test';
+import { expectCleanConsole, watchConsole } from './support';
+
+// A listing past the bound of a list drawn whole, on its test page: the rows it draws as it scrolls
+// over the real layout, each in an element it moves from a row leaving the view to one coming in.
+const PAGE = '/e2e/pages/long_list.html';
+
+/** The drawn rows in the page's order: each row's key and the name it shows. */
+const drawnRows = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.windowed-row')].map((el) => [
+      el.dataset['rowKey'],
+      el.querySelector('.long-name')?.textContent,
+    ]),
+  );
+
+/** Scrolls the listing's content to `top` (or its end), a step a frame as a finger would. */
+async function scrollTo(page: Page, top: number | 'end'): Promise<void> {
+  await page.evaluate(async (to) => {
+    const content = document.querySelector('ion-content')!;
+    const el = await content.getScrollElement();
+    const target = to === 'end' ? el.scrollHeight : to;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    for (let i = 0; i < 400 && Math.abs(el.scrollTop - target) > 1; i++) {
+      const before = el.scrollTop;
+      el.scrollTop += Math.sign(target - el.scrollTop) * Math.min(240, Math.abs(target - el.scrollTop));
+      await frame();
+      if (el.scrollTop === before) break;
+    }
+    await frame();
+    await frame();
+  }, top);
+}
+
+/** Every drawn row shows its own item, the rows follow one another, and the view's middle row is one of them. */
+async function expectTrueRows(page: Page): Promise<number[]> {
+  const rows = await drawnRows(page);
+  expect(rows.length).toBeGreaterThan(5);
+  for (const [key, name] of rows) expect(name).toBe(`Row ${key}`);
+  const keys = rows.map(([key]) => Number(key));
+  expect(keys).toEqual(keys.map((_, i) => keys[0]! + i));
+  const middle = await page.evaluate(() => {
+    const r = document.querySelector('ion-content')!.getBoundingClientRect();
+    const el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return el?.closest<HTMLElement>('.windowed-row')?.dataset['rowKey'];
+  });
+  expect(keys).toContain(Number(middle));
+  return keys;
+}
+
+test.describe('a long listing', () => {
+  test('draws the rows of its view as it scrolls down and back, and a tap acts on the row it shows', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await page.goto(PAGE);
+    await expect(page.locator('.windowed-row').first()).toHaveAttribute('data-row-key', '1');
+    expect((await expectTrueRows(page))[0]).toBe(1);
+    // The first rows' elements, marked as they are.
+    await page.evaluate(() =>
+      document.querySelectorAll<HTMLElement>('.windowed-row').forEach((el) => {
+        (el as HTMLElement & { firstRow?: string }).firstRow = el.dataset['rowKey'];
+      }),
+    );
+
+    // Well down the list: the rows there, a tall one among them measured at its own height.
+    await scrollTo(page, 9000);
+    const keys = await expectTrueRows(page);
+    expect(keys[0]).toBeGreaterThan(100);
+    const tall = page.locator(`.windowed-row[data-row-key="${keys.find((k) => k % 4 === 0)}"]`);
+    const short = page.locator(`.windowed-row[data-row-key="${keys.find((k) => k % 4 === 1)}"]`);
+    expect((await tall.boundingBox())!.height).toBeGreaterThan((await short.boundingBox())!.height + 10);
+    // Drawn into the elements the first rows had.
+    const moved = await page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement & { firstRow?: string }>('.windowed-row')].filter(
+          (el) => el.firstRow !== undefined && el.firstRow !== el.dataset['rowKey'],
+        ).length,
+    );
+    expect(moved).toBeGreaterThan(0);
+
+    // A row opened and its button pressed there acts on that row.
+    const row = keys[Math.floor(keys.length / 2)]!;
+    await page.getByRole('button', { name: new RegExp(`^Row ${row}( |$)`) }).click();
+    await page.getByRole('button', { name: `Choose Row ${row}` }).click();
+    await expect(page.getByRole('status', { name: 'Chosen' })).toHaveText(`Row ${row}`);
+
+    // To the end and back to the top: the right rows all the way, the opened row still open.
+    await scrollTo(page, 'end');
+    expect((await expectTrueRows(page)).at(-1)).toBe(300);
+    await scrollTo(page, 0);
+    expect((await expectTrueRows(page))[0]).toBe(1);
+    await scrollTo(page, 9000);
+    await expect(page.getByRole('button', { name: `Choose Row ${row}` })).toBeVisible();
+    await expectCleanConsole(errors);
+  });
+});

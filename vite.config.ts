@@ -329,6 +329,11 @@ export const EAGER_SCREENS = [
   '/src/pages/reservation/reservation_page.tsx',
   '/src/pages/home/home_page.tsx',
   '/src/netcom/endpoints/online_jobs.ts',
+  '/src/pages/accounts/account_details/account_details.tsx',
+  '/src/pages/companies/company_editor/create_edit_company_details.tsx',
+  '/src/pages/settlement/settlement/settlement.tsx',
+  '/src/pages/accounts/account_listing.tsx',
+  '/src/pages/staff/employee_listing.tsx',
 ];
 
 /** A chunk as `eagerChunks` reads it. */
@@ -384,7 +389,10 @@ export function eagerChunks(
  *   press and the home counters; compiled on first call, they took some 25 ms of that at 4x CPU;
  * - the screens loaded ahead whose opening runs most of their code: the reservation editor (its
  *   first drawing compiled on first call took about a third of the opening at 4x CPU), home and the
- *   online jobs' table that home's counts are read with.
+ *   online jobs' table that home's counts are read with, the account hub and the staff listing
+ *   (their tap-to-rows at 4x CPU 1.3-1.4x of a plain React list's, 0.9-1.05x compiled as they load),
+ *   the account and company editors and the settlement (the account editor's opening compiled some
+ *   70 ms of functions on first call, traced at 4x CPU, 8 ms with the hint).
  * The hint goes at the very top of each of those chunks (and the source map moves one line down
  * with it).
  */

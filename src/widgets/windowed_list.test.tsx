@@ -387,7 +387,11 @@ describe('a long list that recycles its rows', () => {
   const shownRows = (container: HTMLElement) =>
     rowEls(container).map((el) => [el.dataset['rowKey'], el.textContent]);
   const expectRows = (container: HTMLElement, from: number, to: number) =>
-    expect(shownRows(container)).toEqual(rows(to + 1).slice(from).map((r) => [r, r]));
+    expect(shownRows(container)).toEqual(
+      rows(to + 1)
+        .slice(from)
+        .map((r) => [r, r]),
+    );
 
   function setUp(items = rows(300)) {
     fakeFrames();
@@ -435,10 +439,16 @@ describe('a long list that recycles its rows', () => {
     expect(button.textContent).toBe('job-1');
   });
 
-  it('draws every row once when the list shrinks to one it draws whole', () => {
+  it('draws every row once when the list shrinks to one it draws whole, and recycles again when it grows', () => {
     const { container, rerender, scroller, scrollTo } = setUp();
     scrollTo(1000);
     rerender(<Recycling items={rows(20)} scroller={scroller} />);
     expectRows(container, 0, 19);
+    // Grown past the bound again: the elements taken out are drawn into again, as rows come.
+    rerender(<Recycling items={rows(300)} scroller={scroller} />);
+    scrollTo(0);
+    expectRows(container, 0, 5);
+    scrollTo(1000);
+    expectRows(container, 8, 15);
   });
 });

@@ -123,15 +123,20 @@ class RowSlots {
   private readonly kept: number[] = [];
   private draw = 0;
   private readonly drawings: (SlotDrawing | undefined)[] = [];
+  /** Slots no row uses, their elements out of the list and empty, to be given before new ones. */
+  private spare: number[] = [];
+  /** One more than the highest slot committed. */
+  private slotCount = 0;
 
   /** How many slots there are, used or not. */
   get count(): number {
-    return this.elements.length;
+    return this.slotCount;
   }
 
   /**
    * The slots of the rows `keys[first..last]`, in order; the slot whose element holds `focused` is
-   * not given to another row.
+   * not given to another row. It changes nothing the next draw reads: a draw React drops leaves the
+   * books as the last commit left them.
    */
   assign(keys: readonly string[], first: number, last: number, focused: Element | null): number[] {
     const draw = ++this.draw;
@@ -147,12 +152,10 @@ class RowSlots {
       if (focused && this.elements[slot]?.contains(focused)) continue;
       free.push(slot);
     }
+    let spare = this.spare.length;
+    let next = this.slotCount;
     for (let i = 0; i < slots.length; i++) {
-      if (slots[i] !== -1) continue;
-      const slot = free.pop() ?? this.elements.length;
-      slots[i] = slot;
-      this.kept[slot] = draw;
-      if (slot === this.elements.length) this.elements.push(undefined);
+      if (slots[i] === -1) slots[i] = free.pop() ?? (spare > 0 ? this.spare[--spare]! : next++);
     }
     return slots;
   }
@@ -193,11 +196,16 @@ class RowSlots {
     observer: ResizeObserver | null,
   ): void {
     const draw = this.draw;
-    for (const slot of slots) this.kept[slot] = draw;
+    for (const slot of slots) {
+      this.kept[slot] = draw;
+      if (slot >= this.slotCount) this.slotCount = slot + 1;
+    }
     for (const slot of this.used) {
       if (this.kept[slot] === draw) continue;
       this.forget(slot, observer);
     }
+    // The spare slots given to a row now are no longer spare.
+    if (this.spare.length > 0) this.spare = this.spare.filter((slot) => this.kept[slot] !== draw);
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i]!;
       const key = keys[first + i]!;
@@ -237,6 +245,7 @@ class RowSlots {
     if (key !== undefined && this.slotOfKey.get(key) === slot) this.slotOfKey.delete(key);
     this.keyOfSlot[slot] = undefined;
     this.drawings[slot] = undefined;
+    this.spare.push(slot);
     const el = this.elements[slot];
     if (el) {
       observer?.unobserve(el);

@@ -127,6 +127,8 @@ class RowSlots {
   private spare: number[] = [];
   /** One more than the highest slot committed. */
   private slotCount = 0;
+  /** The elements `place` gives another row (kept between calls so a scroll step makes none). */
+  private readonly moving = new Set<Node>();
 
   /** How many slots there are, used or not. */
   get count(): number {
@@ -211,26 +213,30 @@ class RowSlots {
       const key = keys[first + i]!;
       const was = this.keyOfSlot[slot];
       if (was === key) continue;
-      // Another row: taken out to be put in at its place, and measured again (an element observed
-      // afresh is always reported, though it may be the height of the row it drew before).
+      // Another row: moved to its place below, and measured again (an element observed afresh is
+      // always reported, though it may be the height of the row it drew before).
       if (was !== undefined && this.slotOfKey.get(was) === slot) this.slotOfKey.delete(was);
       this.slotOfKey.set(key, slot);
       this.keyOfSlot[slot] = key;
       const el = this.element(slot);
-      el.remove();
+      this.moving.add(el);
       el.setAttribute('data-row-key', key);
       if (observer) {
         observer.unobserve(el);
         observer.observe(el);
       }
     }
-    const list = head.parentNode!;
+    // The rows that stay are in order already: only the moving ones go in among them (passed over
+    // where they stand until their own turn comes).
+    const list = head.parentNode as ParentNode & Node;
     let at = head.nextSibling;
     for (const slot of slots) {
       const el = this.elements[slot]!;
+      while (at !== null && at !== el && this.moving.has(at)) at = at.nextSibling;
       if (el === at) at = el.nextSibling;
-      else list.insertBefore(el, at);
+      else moveInto(list, el, at);
     }
+    this.moving.clear();
     this.used = slots;
   }
 
@@ -252,6 +258,24 @@ class RowSlots {
       el.remove();
     }
   }
+}
+
+/**
+ * Puts `el` before `at` in `list`: moved as it stands where the browser can (`moveBefore`, which
+ * skips the work of taking an element out of the page and putting it in anew), else taken out and
+ * put in.
+ */
+function moveInto(list: ParentNode & Node, el: Element, at: Node | null): void {
+  const move = (list as { moveBefore?: (node: Node, child: Node | null) => void }).moveBefore;
+  if (move && el.parentNode === list) {
+    try {
+      move.call(list, el, at);
+      return;
+    } catch {
+      // Not movable as it stands (the page's rules refused): taken out and put in below.
+    }
+  }
+  list.insertBefore(el, at);
 }
 
 /** The first index whose row ends below `y`, by binary search over the row offsets. */

@@ -293,15 +293,15 @@ describe('WindowedList', () => {
   });
 });
 
+/** A scroller 300 px high over rows of the estimate (100 px): three rows a screen. */
+function scrollerOf(): HTMLElement {
+  const el = document.createElement('div');
+  Object.defineProperty(el, 'clientHeight', { value: 300 });
+  return el;
+}
+
 describe('a whole list redrawn', () => {
   afterEach(() => vi.useRealTimers());
-
-  /** A scroller 300 px high over rows of the estimate (100 px): three rows a screen. */
-  function scrollerOf(): HTMLElement {
-    const el = document.createElement('div');
-    Object.defineProperty(el, 'clientHeight', { value: 300 });
-    return el;
-  }
 
   const Marked = ({ mark, scroller, drew }: { mark: string; scroller: HTMLElement; drew: string[] }) => (
     <MarkedList n={60} mark={mark} drew={drew} scroller={scroller} />
@@ -364,12 +364,6 @@ describe('a whole list redrawn', () => {
 
 describe('a long list that recycles its rows', () => {
   afterEach(() => vi.useRealTimers());
-
-  function scrollerOf(): HTMLElement {
-    const el = document.createElement('div');
-    Object.defineProperty(el, 'clientHeight', { value: 300 });
-    return el;
-  }
 
   const Recycling = ({ items, scroller }: { items: string[]; scroller: HTMLElement }) => (
     <WindowedList

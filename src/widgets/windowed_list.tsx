@@ -197,7 +197,8 @@ class RowSlots {
     head: HTMLElement,
     observer: ResizeObserver | null,
   ): void {
-    const draw = this.draw;
+    // A mark of its own: the marks of `assign` may be those of a draw React dropped since.
+    const draw = ++this.draw;
     for (const slot of slots) {
       this.kept[slot] = draw;
       if (slot >= this.slotCount) this.slotCount = slot + 1;
@@ -215,7 +216,7 @@ class RowSlots {
       if (was === key) continue;
       // Another row: moved to its place below, and measured again (an element observed afresh is
       // always reported, though it may be the height of the row it drew before).
-      if (was !== undefined && this.slotOfKey.get(was) === slot) this.slotOfKey.delete(was);
+      this.unkey(slot);
       this.slotOfKey.set(key, slot);
       this.keyOfSlot[slot] = key;
       const el = this.element(slot);
@@ -246,10 +247,15 @@ class RowSlots {
     this.used = [];
   }
 
-  private forget(slot: number, observer: ResizeObserver | null): void {
+  /** Drops the slot's row key from the books (the key may belong to another slot by now). */
+  private unkey(slot: number): void {
     const key = this.keyOfSlot[slot];
     if (key !== undefined && this.slotOfKey.get(key) === slot) this.slotOfKey.delete(key);
     this.keyOfSlot[slot] = undefined;
+  }
+
+  private forget(slot: number, observer: ResizeObserver | null): void {
+    this.unkey(slot);
     this.drawings[slot] = undefined;
     this.spare.push(slot);
     const el = this.elements[slot];
@@ -533,9 +539,10 @@ export function WindowedList<T>({
     liveFirst = indexAt(offsets, Math.max(0, view.top - LIVE_SCREENS * viewHeight));
     liveLast = indexAt(offsets, view.top + (LIVE_SCREENS + 1) * viewHeight);
   }
+  const recycling = recycle && !drawWhole;
   // (A recycling list draws its own rows, all with `render`.)
   const given: RowRender[] = [];
-  for (let i = first; i <= last && !(recycle && !drawWhole); i++) {
+  for (let i = first; i <= last && !recycling; i++) {
     const kept = i < liveFirst || i > liveLast ? drewWith.get(keys[i]!) : undefined;
     given.push(kept ?? (render as RowRender));
   }
@@ -582,10 +589,9 @@ export function WindowedList<T>({
   // puts in place; the slots are drawn in their own order, so React moves nothing.
   const [slots] = useState(() => new RowSlots());
   const headRef = useRef<HTMLDivElement>(null);
-  const slotOf =
-    recycle && !drawWhole
-      ? slots.assign(keys, first, last, typeof document === 'undefined' ? null : document.activeElement)
-      : undefined;
+  const slotOf = recycling
+    ? slots.assign(keys, first, last, typeof document === 'undefined' ? null : document.activeElement)
+    : undefined;
   useLayoutEffect(() => {
     if (slotOf && headRef.current) slots.place(slotOf, keys, first, headRef.current, observed());
     else slots.clear(observer.current);

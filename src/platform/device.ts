@@ -14,11 +14,16 @@ export interface Device {
 
 /** The browser: version from the build, portrait where the browser allows locking. */
 export class WebDevice implements Device {
+  /** Read once: every request's headers name the platform, and the browser's agent does not change. */
+  private platform: 'iOS' | 'android' | undefined;
+
   constructor(private readonly buildVersion: string) {}
 
   platformName(): 'iOS' | 'android' {
-    const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent;
-    return /iPhone|iPad|iPod/.test(ua) ? 'iOS' : 'android';
+    this.platform ??= /iPhone|iPad|iPod/.test(typeof navigator === 'undefined' ? '' : navigator.userAgent)
+      ? 'iOS'
+      : 'android';
+    return this.platform;
   }
 
   isNative(): boolean {

@@ -26,9 +26,11 @@
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
 // (FILE-<opening>.json) and the first scroll of each list (FILE-scroll-<list>.json, its plain
 // list's FILE-scroll-<list>-plain.json), on an unminified build; BENCH_TRACE_MORE adds trace
-// categories. BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma
-// separated) and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some
-// 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 3. A benchmark, not a test.
+// categories; BENCH_REQUESTS=1 prints, for every opening of every round, the milliseconds from the
+// tap to each request's start and end and to the content. BENCH_PORT (4350), BENCH_RATES ("1,4"),
+// BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll)
+// change what it runs; the whole run takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1
+// some 3. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -81,6 +83,8 @@ const SETTLE_MS = 1500;
 const JOB = 'BK-1050';
 const SIGN_IN = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 
+/** BENCH_REQUESTS=1: each opening's requests, as milliseconds from the tap to their start and end, every round. */
+const SHOW_REQUESTS = process.env.BENCH_REQUESTS === '1';
 /** With BENCH_TRACE=FILE, the first round's openings at 4x are traced into FILE-<opening>.json. */
 const TRACE = process.env.BENCH_TRACE;
 const traced = new Set<string>();
@@ -353,6 +357,12 @@ async function opening(
   // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
   // the code of the screens it opens, once it is idle, does so after its content).
   const code = await codeFetched(page, seen.from, seen.shown, outDir);
+  if (SHOW_REQUESTS)
+    console.log(
+      `${outDir ? 'app' : 'reference'} ${check.screen}: content at ${(seen.shown - seen.from).toFixed(0)} ms; requests ${seen.requests
+        .map((r) => `${(r.start - seen.from).toFixed(0)}-${(r.end - seen.from).toFixed(0)}`)
+        .join(' ')}`,
+    );
   return {
     figures: {
       ms: seen.shown - seen.from,

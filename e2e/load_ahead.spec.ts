@@ -17,12 +17,21 @@ function fetchedChunks(page: Page, chunk: string): Promise<string[]> {
 }
 
 /**
+ * The chunk of the last endpoint table the loading ahead fetches: after the next screens' code it
+ * loads every area's table in the table's order, the Places client's last.
+ */
+const LAST_LOADED_AHEAD = 'places_client';
+
+/**
  * Waits until the chunk of `loadedAfter` has been fetched (the screens ahead of it in the loading
- * ahead are then all there, each loaded before the next starts), taps `tap`, and answers the
- * scripts fetched from the tap until `drawn` has seen the new screen's content.
+ * ahead are then all there, each loaded before the next starts) and the endpoint tables after them
+ * too (the app is warm: a table fetched in the idle moment before the tap would count as fetched
+ * on the tap), taps `tap`, and answers the scripts fetched from the tap until `drawn` has seen the
+ * new screen's content.
  */
 async function scriptsAfterTap(page: Page, loadedAfter: string, tap: Locator, drawn: () => Promise<void>) {
-  await expect.poll(() => fetchedChunks(page, loadedAfter), { timeout: 20_000 }).not.toEqual([]);
+  for (const chunk of [loadedAfter, LAST_LOADED_AHEAD])
+    await expect.poll(() => fetchedChunks(page, chunk), { timeout: 20_000 }).not.toEqual([]);
   const tappedAt = await page.evaluate(() => performance.now());
   await tap.click();
   await drawn();

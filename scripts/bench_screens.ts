@@ -6,7 +6,9 @@
 // plain references of `bench_screens_plain.tsx` beside it, then, in the system Chromium with the
 // Pixel 7 profile, for each CPU rate (1x and 4x, Chrome's CPU throttling through the DevTools
 // protocol) and BENCH_ROUNDS rounds (4), signs in and opens, each from the screen a user opens it
-// from, once that screen has settled and the page is idle (a warm app):
+// from, once that screen has settled and the page is idle (a warm app), every press a touch tap as
+// on the phone (a mouse click would leave a pointer over the page, and every screen drawn under it
+// would be hit-tested and sent hover events a phone never sees):
 //   - the account hub from the home screen (its first 20 rows), an account's editor from the hub,
 //     a company's editor from the hub's Company tab, the employees listing from the home screen
 //     (its first 20 rows), and a done job's settlement from its confirmation page;
@@ -24,7 +26,7 @@
 // rows drawn whole: the longest frame and the frames over 50 ms.
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
-// (FILE-<opening>.json) and the first scroll of each list (FILE-scroll-<list>.json, its plain
+// (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each list (FILE-scroll-<list>.json, its plain
 // list's FILE-scroll-<list>-plain.json), on an unminified build; BENCH_TRACE_MORE adds trace
 // categories; BENCH_REQUESTS=1 prints, for every opening of every round, the milliseconds from the
 // tap to each request's start and end and to the content. BENCH_PORT (4350), BENCH_RATES ("1,4"),
@@ -298,7 +300,7 @@ async function opening(
   if (trace && browser)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
   recording = true;
-  await tap.click();
+  await tap.tap();
   await page
     .waitForFunction(() => (window as unknown as { benchShownAt?: number }).benchShownAt, undefined, {
       polling: 100,
@@ -398,12 +400,12 @@ async function signIn(page: Page, base: string): Promise<void> {
   await screen.getByLabel('Company ID', { exact: true }).fill(SIGN_IN.company);
   await screen.getByLabel('Username', { exact: true }).fill(SIGN_IN.user);
   await screen.getByLabel('Password', { exact: true }).fill(SIGN_IN.password);
-  await screen.getByRole('button', { name: 'SIGN IN' }).click();
+  await screen.getByRole('button', { name: 'SIGN IN' }).tap();
   await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).waitFor();
 }
 
 const back = async (page: Page, from: string, to: string) => {
-  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first().click();
+  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first().tap();
   await page.locator(screenOf(to)).waitFor();
 };
 
@@ -443,7 +445,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       const row = hub.locator('.hub-row').first();
       const number =
         (await row.locator('.hub-summary .hub-line').nth(1).locator('.hub-value').textContent()) ?? '';
-      await row.locator('.hub-summary').click();
+      await row.locator('.hub-summary').tap();
       const e = await opening(
         page,
         row.getByRole('button', { name: 'Edit' }),
@@ -458,12 +460,12 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     }
 
     if (chosen.has('company editor')) {
-      await hub.getByRole('tab', { name: 'Company' }).click();
+      await hub.getByRole('tab', { name: 'Company' }).tap();
       const row = hub.locator('.hub-row').filter({ hasText: 'Company Name' }).first();
       await row.waitFor();
       const name =
         (await row.locator('.hub-summary .hub-line').first().locator('.hub-value').textContent()) ?? '';
-      await row.locator('.hub-summary').click();
+      await row.locator('.hub-summary').tap();
       const c = await opening(
         page,
         row.getByRole('button', { name: 'Edit' }),
@@ -493,7 +495,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     }
 
     if (chosen.has('settlement')) {
-      await home.getByRole('button', { name: 'Dispatch' }).click();
+      await home.getByRole('button', { name: 'Dispatch' }).tap();
       const board = page.locator(screenOf('/dispatch_listing'));
       await board.getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
       const open = board.getByRole('button', { name: `Open job ${JOB}` });
@@ -503,7 +505,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         JOB,
         { polling: 200, timeout: 60_000 },
       );
-      await open.click();
+      await open.tap();
       const confirmation = page.locator(screenOf('/confirmation_page'));
       const st = await opening(
         page,
@@ -529,6 +531,7 @@ async function plainRound(
   base: string,
   rate: number,
   plan: PlainOpening,
+  trace?: string,
 ): Promise<OpeningFigures> {
   const page = await context.newPage();
   await keepLongTasks(page);
@@ -551,7 +554,8 @@ async function plainRound(
           };
     // Nothing on the page settles before the tap, and nothing runs after its content is drawn:
     // short waits will do.
-    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500)).figures;
+    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500, trace))
+      .figures;
   } finally {
     await page.close();
   }
@@ -608,7 +612,7 @@ const SCROLLS: ListScroll[] = [
     name: 'employees',
     route: '/employee_listing',
     open: async (page) => {
-      await page.locator(screenOf('/home')).getByRole('button', { name: 'Employees' }).click();
+      await page.locator(screenOf('/home')).getByRole('button', { name: 'Employees' }).tap();
       await page
         .locator(`${screenOf('/employee_listing')} .staff-row`)
         .first()
@@ -622,7 +626,7 @@ const SCROLLS: ListScroll[] = [
     name: 'accounts',
     route: '/AccountListing',
     open: async (page) => {
-      await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).click();
+      await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).tap();
       await page
         .locator(`${screenOf('/AccountListing')} .hub-row`)
         .first()
@@ -749,12 +753,14 @@ async function main(): Promise<void> {
         const context = await browser.newContext({ ...devices['Pixel 7'] });
         for (const [name, m] of measured) {
           apps.set(name, [...(apps.get(name) ?? []), m.app]);
-          const plain = await plainRound(context, server.url, rate, {
-            api,
-            token,
-            requests: m.plan,
-            draw: m.draw,
-          });
+          const traced = TRACE && rate === 4 && round === 0;
+          const plain = await plainRound(
+            context,
+            server.url,
+            rate,
+            { api, token, requests: m.plan, draw: m.draw },
+            traced ? `${TRACE}-${name.replace(/ /g, '_')}-plain.json` : undefined,
+          );
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(
             name,

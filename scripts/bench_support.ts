@@ -175,7 +175,9 @@ export async function buildPlainScript(
 /**
  * Scrolls the element (an `ion-content` host's own scroller with `ionContent`) to its end, `step`
  * px a frame, from where it stands or, with `fromTop`, from its top: the longest frame, the frames
- * over `slow` ms and all frames.
+ * over `slow` ms and all frames. The jump to the top is not part of the scroll: a windowed list
+ * draws the rows of the top anew after it, and the scroll is timed once that has been drawn and
+ * the page is quiet again.
  */
 export async function scrollFrames(
   page: Page,
@@ -192,6 +194,8 @@ export async function scrollFrames(
       if (fromTop) {
         el.scrollTop = 0;
         await new Promise<number>((r) => requestAnimationFrame(r));
+        await new Promise<number>((r) => requestAnimationFrame(r));
+        await new Promise((r) => setTimeout(r, 300));
       }
       let last = await new Promise<number>((r) => requestAnimationFrame(r));
       let longest = 0;

@@ -6,9 +6,7 @@
 // plain references of `bench_screens_plain.tsx` beside it, then, in the system Chromium with the
 // Pixel 7 profile, for each CPU rate (1x and 4x, Chrome's CPU throttling through the DevTools
 // protocol) and BENCH_ROUNDS rounds (4), signs in and opens, each from the screen a user opens it
-// from, once that screen has settled and the page is idle (a warm app), every press a touch tap as
-// on the phone (a mouse click would leave a pointer over the page, and every screen drawn under it
-// would be hit-tested and sent hover events a phone never sees):
+// from, once that screen has settled and the page is idle (a warm app):
 //   - the account hub from the home screen (its first 20 rows), an account's editor from the hub,
 //     a company's editor from the hub's Company tab, the employees listing from the home screen
 //     (its first 20 rows), and a done job's settlement from its confirmation page;
@@ -23,13 +21,14 @@
 // showed (not those of closed sections or hidden tabs) or as many rows, with the replies' values.
 // At 4x, in BENCH_SCROLL_ROUNDS rounds (2), the employees and account lists are loaded (at 1x) to
 // SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
-// rows drawn whole: the longest frame and the frames over 50 ms.
+// rows drawn whole: the longest frame and the frames over 50 ms (its presses touch taps, so no mouse
+// pointer stays over the list as it scrolls).
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
-// (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each list (FILE-scroll-<list>.json, its plain
-// list's FILE-scroll-<list>-plain.json), on an unminified build; BENCH_TRACE_MORE adds trace
-// categories; BENCH_REQUESTS=1 prints, for every opening of every round, the milliseconds from the
-// tap to each request's start and end and to the content. BENCH_PORT (4350), BENCH_RATES ("1,4"),
+// (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each
+// list (FILE-scroll-<list>.json, its plain list's FILE-scroll-<list>-plain.json), on an unminified
+// build; BENCH_TRACE_MORE adds trace categories; BENCH_REQUESTS=1 prints, for every opening of
+// every round, the milliseconds from the tap to each request's start and end and to the content. BENCH_PORT (4350), BENCH_RATES ("1,4"),
 // BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll)
 // change what it runs; the whole run takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1
 // some 3. A benchmark, not a test.
@@ -300,7 +299,7 @@ async function opening(
   if (trace && browser)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
   recording = true;
-  await tap.tap();
+  await tap.click();
   await page
     .waitForFunction(() => (window as unknown as { benchShownAt?: number }).benchShownAt, undefined, {
       polling: 100,
@@ -394,18 +393,19 @@ interface Measured {
   draw: PlainOpening['draw'];
 }
 
-async function signIn(page: Page, base: string): Promise<void> {
+/** Signs in; `by` is how the sign-in is pressed (a tap leaves no mouse pointer over the page). */
+async function signIn(page: Page, base: string, by: 'click' | 'tap' = 'click'): Promise<void> {
   await page.goto(`${base}/`);
   const screen = page.locator(screenOf('/login'));
   await screen.getByLabel('Company ID', { exact: true }).fill(SIGN_IN.company);
   await screen.getByLabel('Username', { exact: true }).fill(SIGN_IN.user);
   await screen.getByLabel('Password', { exact: true }).fill(SIGN_IN.password);
-  await screen.getByRole('button', { name: 'SIGN IN' }).tap();
+  await screen.getByRole('button', { name: 'SIGN IN' })[by]();
   await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).waitFor();
 }
 
 const back = async (page: Page, from: string, to: string) => {
-  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first().tap();
+  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first().click();
   await page.locator(screenOf(to)).waitFor();
 };
 
@@ -445,7 +445,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       const row = hub.locator('.hub-row').first();
       const number =
         (await row.locator('.hub-summary .hub-line').nth(1).locator('.hub-value').textContent()) ?? '';
-      await row.locator('.hub-summary').tap();
+      await row.locator('.hub-summary').click();
       const e = await opening(
         page,
         row.getByRole('button', { name: 'Edit' }),
@@ -460,12 +460,12 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     }
 
     if (chosen.has('company editor')) {
-      await hub.getByRole('tab', { name: 'Company' }).tap();
+      await hub.getByRole('tab', { name: 'Company' }).click();
       const row = hub.locator('.hub-row').filter({ hasText: 'Company Name' }).first();
       await row.waitFor();
       const name =
         (await row.locator('.hub-summary .hub-line').first().locator('.hub-value').textContent()) ?? '';
-      await row.locator('.hub-summary').tap();
+      await row.locator('.hub-summary').click();
       const c = await opening(
         page,
         row.getByRole('button', { name: 'Edit' }),
@@ -495,7 +495,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     }
 
     if (chosen.has('settlement')) {
-      await home.getByRole('button', { name: 'Dispatch' }).tap();
+      await home.getByRole('button', { name: 'Dispatch' }).click();
       const board = page.locator(screenOf('/dispatch_listing'));
       await board.getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
       const open = board.getByRole('button', { name: `Open job ${JOB}` });
@@ -505,7 +505,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         JOB,
         { polling: 200, timeout: 60_000 },
       );
-      await open.tap();
+      await open.click();
       const confirmation = page.locator(screenOf('/confirmation_page'));
       const st = await opening(
         page,
@@ -666,7 +666,9 @@ async function scrollRound(
   const page = await context.newPage();
   const out = new Map<string, { app: ScrollFigures; plain: ScrollFigures }>();
   try {
-    await signIn(page, server.url);
+    // Pressed by touch, as on the phone: a mouse click would leave a pointer over the list, and
+    // every row scrolled under it would be hit-tested and sent hover events a phone never sees.
+    await signIn(page, server.url, 'tap');
     await page.addScriptTag({ url: '/bench/plain_screens.js' });
     for (const list of SCROLLS) {
       calls.length = 0;

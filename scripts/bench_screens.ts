@@ -28,10 +28,10 @@
 // (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each
 // list (FILE-scroll-<list>.json, its plain list's FILE-scroll-<list>-plain.json), on an unminified
 // build; BENCH_TRACE_MORE adds trace categories; BENCH_REQUESTS=1 prints, for every opening of
-// every round, the milliseconds from the tap to each request's start and end and to the content. BENCH_PORT (4350), BENCH_RATES ("1,4"),
-// BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated) and BENCH_SCROLL_ROUNDS=0 (no scroll)
-// change what it runs; the whole run takes some 8-10 minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1
-// some 3. A benchmark, not a test.
+// every round, the milliseconds from the tap to each request's start and end and to the content.
+// BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated)
+// and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some 12-14
+// minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 4. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';

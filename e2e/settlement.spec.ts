@@ -5,6 +5,7 @@ import {
   expectRoute,
   openSettlement,
   resetSettlement,
+  sentToken,
   signIn,
   topScreen,
   watchConsole,
@@ -43,7 +44,8 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
-  await reset(request, token());
+  // Home's first requests may still be on their way: the reset waits for the token they carry.
+  await reset(request, await sentToken(token));
   await openSettlement(page, JOB);
 
   // Update: the typed mileage is saved and reads back after the reload.

@@ -7,6 +7,7 @@ import {
   openSettlement,
   resetSettlement,
   sampleSignIn,
+  sentToken,
   signIn,
   topScreen,
   watchConsole,
@@ -73,7 +74,8 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await page.goto('/');
   await signIn(page);
   await expectRoute(page, '/home');
-  await reset(request, token());
+  // Home's first requests may still be on their way: the reset waits for the token they carry.
+  await reset(request, await sentToken(token));
   await openSettlement(page, JOB);
   const screen = topScreen(page);
   const bi = screen.getByRole('region', { name: 'Booking Info', exact: true });

@@ -304,6 +304,7 @@ export async function resetSettlement(
 ): Promise<void> {
   const ids = { company_id: '1001', user_id: '17' };
   const s = await apiPost(request, token, 'settlement', { ...ids, rid });
+  expect(s.status, `the settlement of ${rid} for the reset: ${s.message}`).toBe(true);
   const ride = s.records['rideDetail'] as { res_incidents: { id: string; current_status: string }[] };
   for (const i of ride.res_incidents.filter((x) => x.current_status === 'notresolved')) {
     await apiPost(request, token, 'resolve_incident', {

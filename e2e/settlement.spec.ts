@@ -80,7 +80,8 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   await answer(page, 'Are you sure you want to settle a job on Credit Card?', 'Ok');
   await answer(page, 'Job settled successfully', 'OK');
   await expect(topScreen(page).getByRole('heading', { name: `#${JOB} (SETTLED)` })).toBeVisible();
-  await expect(bar(page)).toContainText(/This reservation settled by .+ on \d{2}\/\d{2}\/\d{4}/);
+  // The company's date format writes a day below 10 with one digit ("01/5/2027").
+  await expect(bar(page)).toContainText(/This reservation settled by .+ on \d{1,2}\/\d{1,2}\/\d{4}/);
   await expect(button(page, 'Update')).toBeDisabled();
   await expect(button(page, 'Settle')).toBeDisabled();
   await expect(button(page, 'Re-Open')).toBeEnabled();

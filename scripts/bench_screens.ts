@@ -90,6 +90,17 @@ const SHOW_REQUESTS = process.env.BENCH_REQUESTS === '1';
 const TRACE = process.env.BENCH_TRACE;
 const traced = new Set<string>();
 
+/**
+ * The trace file of the opening `name` (of its reference, with `plain`), the first time it is
+ * asked for at 4x in a traced run; undefined otherwise.
+ */
+function traceFileOnce(rate: number, name: string, plain = false): string | undefined {
+  const key = plain ? `${name} plain` : name;
+  if (!TRACE || rate !== 4 || traced.has(key)) return undefined;
+  traced.add(key);
+  return `${TRACE}-${name.replace(/ /g, '_')}${plain ? '-plain' : ''}.json`;
+}
+
 const OPENINGS = ['settlement', 'account editor', 'company editor', 'account hub', 'employees'] as const;
 type OpeningName = (typeof OPENINGS)[number];
 const chosen = new Set<string>(
@@ -411,12 +422,7 @@ const back = async (page: Page, from: string, to: string) => {
 
 /** Opens every chosen screen once in one signed-in page, at `rate`. */
 async function appRound(browser: Browser, base: string, outDir: string, rate: number) {
-  /** The trace file of the opening `name`, the first time it opens at 4x in a traced run. */
-  const traceOf = (name: OpeningName) => {
-    if (!TRACE || rate !== 4 || traced.has(name)) return undefined;
-    traced.add(name);
-    return `${TRACE}-${name.replace(/ /g, '_')}.json`;
-  };
+  const traceOf = (name: OpeningName) => traceFileOnce(rate, name);
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
   await keepLongTasks(page);
@@ -755,13 +761,12 @@ async function main(): Promise<void> {
         const context = await browser.newContext({ ...devices['Pixel 7'] });
         for (const [name, m] of measured) {
           apps.set(name, [...(apps.get(name) ?? []), m.app]);
-          const traced = TRACE && rate === 4 && round === 0;
           const plain = await plainRound(
             context,
             server.url,
             rate,
             { api, token, requests: m.plan, draw: m.draw },
-            traced ? `${TRACE}-${name.replace(/ /g, '_')}-plain.json` : undefined,
+            traceFileOnce(rate, name, true),
           );
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(

@@ -17,8 +17,10 @@
 // nothing after its content, until 500 ms after it), and the script and style files fetched from
 // the tap to its content (resource timings). Its reference is a plain page whose Open button sends
 // the requests the app sent before its content, in the app's order and grouping (a request waits
-// for those the app had answered before sending it), then draws as many fields as the app's screen
-// showed (not those of closed sections or hidden tabs) or as many rows, with the replies' values.
+// for those the app had answered before sending it), sealed in the payload cipher's envelope and
+// their replies opened as the app's build does (its key imported before the tap), then draws as
+// many fields as the app's screen showed (not those of closed sections or hidden tabs) or as many
+// rows, with the replies' values.
 // At 4x, in BENCH_SCROLL_ROUNDS rounds (2), the employees and account lists are loaded (at 1x) to
 // SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
 // rows drawn whole: the longest frame and the frames over 50 ms (its presses touch taps, so no mouse
@@ -45,6 +47,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { cipherSettingsFromEnv } from '../sample-server/envelope';
 import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
@@ -60,6 +63,7 @@ import {
 import {
   medians,
   openingTargets,
+  roundRatios,
   requestPlan,
   scrollTargets,
   spread,
@@ -752,6 +756,8 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
     const token = await plainToken(server);
     const api = new URL(server.apiUrl).pathname;
+    // The references seal their bodies as the app's build does (its settings, read by the build).
+    const cipher = process.env.VITE_IS_ENCRYPTION === 'true' ? cipherSettingsFromEnv() : undefined;
     for (const rate of RATES) {
       const apps = new Map<OpeningName, OpeningFigures[]>();
       const plains = new Map<OpeningName, OpeningFigures[]>();
@@ -765,13 +771,13 @@ async function main(): Promise<void> {
             context,
             server.url,
             rate,
-            { api, token, requests: m.plan, draw: m.draw },
+            { api, token, requests: m.plan, draw: m.draw, cipher },
             traceFileOnce(rate, name, true),
           );
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(
             name,
-            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length} requests: ${m.plan.map((r) => r.path).join(' ')}`,
+            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length}${cipher ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
           );
         }
         await context.close();
@@ -784,7 +790,7 @@ async function main(): Promise<void> {
         const pm = medians(p);
         say(
           table(
-            `${name} at ${rate}x CPU (${shape.get(name)}; medians of ${a.length}, app ${spread(a.map((f) => f.ms))} ms; load ${loadavg()[0]!.toFixed(1)})`,
+            `${name} at ${rate}x CPU (${shape.get(name)}; medians of ${a.length}, app ${spread(a.map((f) => f.ms))} ms, each round's own ratio ${roundRatios(a, p)}; load ${loadavg()[0]!.toFixed(1)})`,
             [
               ['tap to content', am.ms, pm.ms, 'ms'],
               ['longest task', am.longestTaskMs, pm.longestTaskMs, 'ms'],

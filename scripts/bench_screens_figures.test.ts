@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { medians, openingTargets, ratio, requestPlan, scrollTargets } from './bench_screens_figures';
+import {
+  medians,
+  openingTargets,
+  ratio,
+  requestPlan,
+  roundRatios,
+  scrollTargets,
+} from './bench_screens_figures';
 
 describe('the screens benchmark', () => {
   it('replays a chain as a chain and requests sent together together, each with its own body', () => {
@@ -38,6 +45,15 @@ describe('the screens benchmark', () => {
         { ms: 900, tasks: 0 },
       ]),
     ).toEqual({ ms: 250, tasks: 0.5 });
+  });
+
+  it("pairs each round's app figure with its own reference's", () => {
+    const at = (ms: number) => ({ ms, longestTaskMs: 0, tasksOver100: 0, codeFiles: 0, codeGzBytes: 0 });
+    // Rounds of 1.2, 2.0 and 1.5; a round whose reference took 0 ms has no ratio of its own.
+    expect(roundRatios([at(120), at(300), at(150), at(90)], [at(100), at(150), at(100), at(0)])).toBe(
+      '1.50x [1.20–2.00]',
+    );
+    expect(roundRatios([at(120)], [at(0)])).toBe('none');
   });
 
   it.each([

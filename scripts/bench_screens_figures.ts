@@ -81,6 +81,21 @@ export function ratio(a: number, b: number): string {
 export const spread = (xs: readonly number[]): string =>
   xs.length ? `[${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}]` : '';
 
+/**
+ * Each round's app figure over its reference's, as "1.28x [1.04–1.45]" (their median and spread):
+ * a round's app and reference are measured seconds apart, so this shows how far the machine's
+ * changing load moved the ratio between rounds.
+ */
+export function roundRatios(app: readonly OpeningFigures[], plain: readonly OpeningFigures[]): string {
+  const rs = app.flatMap((a, i) => {
+    const p = plain[i];
+    return p && p.ms > 0 ? [a.ms / p.ms] : [];
+  });
+  if (rs.length === 0) return 'none';
+  const f = (x: number) => x.toFixed(2);
+  return `${f(median(rs))}x [${f(Math.min(...rs))}–${f(Math.max(...rs))}]`;
+}
+
 /** What an opening must meet: within 1.5x of its reference at 4x, no task over 100 ms, no code on the tap. */
 export function openingTargets(
   name: string,

@@ -13,9 +13,55 @@ export interface PlainOpening {
   token: string;
   requests: PlannedRequest[];
   draw: { kind: 'form'; fields: number } | { kind: 'list'; rows: number };
+  /**
+   * The payload cipher's key and IV (their texts) when the app's build seals its bodies: the
+   * reference then seals its requests and opens the replies the same way (AES-256-CBC in an
+   * envelope {"data": base64}), as any page speaking to that server must.
+   */
+  cipher?: { key: string; iv: string };
 }
 
 type Json = Record<string, unknown>;
+
+/** The plan's cipher key, imported as the page is prepared (the app imports its own at sign-in). */
+let sealing: { key: Promise<CryptoKey>; iv: Uint8Array<ArrayBuffer> } | undefined;
+
+function prepareCipher(cipher: PlainOpening['cipher']): void {
+  if (!cipher) return;
+  const bytes = new TextEncoder();
+  sealing = {
+    key: crypto.subtle.importKey('raw', bytes.encode(cipher.key), { name: 'AES-CBC' }, false, [
+      'encrypt',
+      'decrypt',
+    ]),
+    iv: bytes.encode(cipher.iv),
+  };
+}
+
+/** A request body as it travels: its JSON text, sealed in the cipher's envelope when the plan has one. */
+async function sealed(body: unknown): Promise<string> {
+  const json = JSON.stringify(body);
+  if (!sealing) return json;
+  const cipher = await crypto.subtle.encrypt(
+    { name: 'AES-CBC', iv: sealing.iv },
+    await sealing.key,
+    new TextEncoder().encode(json),
+  );
+  let binary = '';
+  for (const b of new Uint8Array(cipher)) binary += String.fromCharCode(b);
+  return JSON.stringify({ data: btoa(binary) });
+}
+
+/** A reply's value: its JSON text, opened from the cipher's envelope when the plan has one. */
+async function opened(res: Response): Promise<unknown> {
+  if (!sealing) return res.json();
+  const data = ((await res.json()) as { data: string }).data;
+  const binary = atob(data);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: sealing.iv }, await sealing.key, bytes);
+  return JSON.parse(new TextDecoder().decode(plain));
+}
 
 /** Sends the planned requests, each once those it waits for answered; the replies in plan order. */
 function send(plan: PlainOpening): Promise<unknown[]> {
@@ -23,17 +69,20 @@ function send(plan: PlainOpening): Promise<unknown[]> {
   for (const r of plan.requests) {
     const before = Promise.all(r.after.map((j) => replies[j]));
     replies.push(
-      before.then(() =>
-        fetch(`${plan.api}${r.path}`, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            is_encryption: '0',
-            Authorization: `Bearer ${plan.token}`,
-          },
-          body: JSON.stringify(r.body),
-        }).then((res) => res.json() as Promise<unknown>),
-      ),
+      before
+        .then(() => sealed(r.body))
+        .then((body) =>
+          fetch(`${plan.api}${r.path}`, {
+            method: 'POST',
+            headers: {
+              'Content-Type': 'application/json',
+              is_encryption: sealing ? '1' : '0',
+              Authorization: `Bearer ${plan.token}`,
+            },
+            body,
+          }),
+        )
+        .then(opened),
     );
   }
   return Promise.all(replies);
@@ -132,6 +181,7 @@ function Opening({ plan }: { plan: PlainOpening }) {
 
 /** Shows the Open button of `plan` in place of the page's content. */
 function prepare(plan: PlainOpening): void {
+  prepareCipher(plan.cipher);
   const box = document.getElementById('root')!;
   createRoot(box).render(<Opening plan={plan} />);
 }

@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { isAscii } from 'node:buffer';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -101,7 +102,10 @@ describe('npm run build', () => {
       const signInCode = signIn ? await readFile(join(outDir, 'assets', signIn), 'utf8') : '';
       const frame = files.find((f) => /^frame-.*\.js$/.test(f));
       const frameCode = frame ? await readFile(join(outDir, 'assets', frame), 'utf8') : '';
-      return { ...result, files, html, editorCode, signInCode, frameCode };
+      const nonAscii: string[] = [];
+      for (const f of files.filter((name) => name.endsWith('.js')))
+        if (!isAscii(await readFile(join(outDir, 'assets', f)))) nonAscii.push(f);
+      return { ...result, files, html, editorCode, signInCode, frameCode, nonAscii };
     } finally {
       await rm(outDir, { recursive: true, force: true });
     }
@@ -125,6 +129,8 @@ describe('npm run build', () => {
     );
     expect(r.files.filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(r.files.some((f) => f.endsWith('.js'))).toBe(true);
+    // Every chunk is ASCII, so the browser keeps its source one byte a character.
+    expect(r.nonAscii).toEqual([]);
     // The editor's code is compiled as it loads ahead: the hint is read on the very first line only,
     // above the line the preload helper puts at the top of a chunk that loads others.
     expect(r.editorCode).toContain('__vite__mapDeps');

@@ -489,9 +489,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: ionicTreeShaking,
       output: {
-        // Every chunk in ASCII (non-ASCII text written as \u escapes): the engine keeps a script's
-        // source for as long as the page runs, in one byte a character when the whole source is
-        // ASCII and in two otherwise, so one "×" or "…" doubled what the largest chunks held.
+        // Every chunk in ASCII (non-ASCII text written as \u escapes): the browser keeps a script's
+        // source for as long as the page runs, in one byte a character when every character of it
+        // fits one and in two otherwise, so one "…" or "−" doubled what the largest chunks held.
         charset: 'ascii',
         codeSplitting: {
           groups: signInChunk.groups,

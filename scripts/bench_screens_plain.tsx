@@ -5,6 +5,7 @@
 // `scripts/bench_screens.ts` builds it into one script of the release build's folder.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { base64ToBytes, bytesToBase64 } from '@/utility/base64';
 import type { PlannedRequest } from './bench_screens_figures';
 
 export interface PlainOpening {
@@ -25,16 +26,16 @@ type Json = Record<string, unknown>;
 
 /** The plan's cipher key, imported as the page is prepared (the app imports its own at sign-in). */
 let sealing: { key: Promise<CryptoKey>; iv: Uint8Array<ArrayBuffer> } | undefined;
+const encoder = new TextEncoder();
 
 function prepareCipher(cipher: PlainOpening['cipher']): void {
   if (!cipher) return;
-  const bytes = new TextEncoder();
   sealing = {
-    key: crypto.subtle.importKey('raw', bytes.encode(cipher.key), { name: 'AES-CBC' }, false, [
+    key: crypto.subtle.importKey('raw', encoder.encode(cipher.key), { name: 'AES-CBC' }, false, [
       'encrypt',
       'decrypt',
     ]),
-    iv: bytes.encode(cipher.iv),
+    iv: encoder.encode(cipher.iv),
   };
 }
 
@@ -45,21 +46,20 @@ async function sealed(body: unknown): Promise<string> {
   const cipher = await crypto.subtle.encrypt(
     { name: 'AES-CBC', iv: sealing.iv },
     await sealing.key,
-    new TextEncoder().encode(json),
+    encoder.encode(json),
   );
-  let binary = '';
-  for (const b of new Uint8Array(cipher)) binary += String.fromCharCode(b);
-  return JSON.stringify({ data: btoa(binary) });
+  return JSON.stringify({ data: bytesToBase64(new Uint8Array(cipher)) });
 }
 
 /** A reply's value: its JSON text, opened from the cipher's envelope when the plan has one. */
 async function opened(res: Response): Promise<unknown> {
   if (!sealing) return res.json();
   const data = ((await res.json()) as { data: string }).data;
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: sealing.iv }, await sealing.key, bytes);
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-CBC', iv: sealing.iv },
+    await sealing.key,
+    base64ToBytes(data),
+  );
   return JSON.parse(new TextDecoder().decode(plain));
 }
 

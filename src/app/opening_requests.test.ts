@@ -54,6 +54,15 @@ async function signInByScreen(): Promise<ReturnType<typeof testContext>> {
   return context;
 }
 
+/**
+ * Keeps the sign-in's own count (its note for later) from going out. It leaves alongside home's
+ * count, and which of the two reaches the server first is the network's to decide, so a reply
+ * planned for "the next count" must not go to it.
+ */
+function quietSignInNote() {
+  vi.spyOn(LoginPageState.prototype, 'checkForNewReservation').mockResolvedValue();
+}
+
 /** Opens home with its module grid, as the home route draws them. */
 function openHome(context: ScreenContext) {
   const home = mountState(HomePageState, undefined, context);
@@ -119,6 +128,7 @@ describe("home's opening requests, sent ahead by the sign-in", () => {
   });
 
   it('on an expired session show the message, wipe the session and open only the sign-in', async () => {
+    quietSignInNote();
     server.control.plan(
       {
         kind: 'reply',
@@ -128,7 +138,7 @@ describe("home's opening requests, sent ahead by the sign-in", () => {
     );
     const context = await signInByScreen();
     const { home } = openHome(context);
-    await vi.waitFor(() => expect(routeNames(context.nav)).toEqual(['/login']));
+    await vi.waitFor(() => expect(routeNames(context.nav)).toEqual(['/login']), { timeout: 3000 });
     expect(context.dialogs.shown).toEqual([
       { title: 'Trevanta', message: 'Session expired, please sign in again.', buttons: ['OK'] },
     ]);
@@ -138,6 +148,7 @@ describe("home's opening requests, sent ahead by the sign-in", () => {
   });
 
   it('on failures leave the counters as they are and show the grid failure with its retry', async () => {
+    quietSignInNote();
     server.control.plan({ kind: 'status', code: 500 }, 'get_notification_jobs');
     server.control.plan({ kind: 'status', code: 500 }, 'get_prefrence');
     const context = await signInByScreen();

@@ -172,20 +172,45 @@ export async function buildPlainScript(
   });
 }
 
+/** The page's display interval in ms: the headless browser draws at 60 Hz. */
+export const DISPLAY_INTERVAL_MS = 1000 / 60;
+
+/**
+ * The figures of a scroll's frames (the times between its animation frames, in ms): the longest,
+ * how many last longer than `slowMs`, and how many there are. A frame lasts a whole number of
+ * display intervals, and the browser's frame times are off that by a few tenths of a ms: a frame
+ * of three intervals is 50 ms, measured 49.8 to 50.2. So a frame is over `slowMs` when it spans
+ * more intervals than `slowMs` holds; the longest is the time as measured.
+ */
+export function frameFigures(
+  deltas: readonly number[],
+  slowMs: number,
+  intervalMs = DISPLAY_INTERVAL_MS,
+): { longest: number; slow: number; frames: number } {
+  const allowed = Math.round(slowMs / intervalMs);
+  let longest = 0;
+  let slow = 0;
+  for (const ms of deltas) {
+    longest = Math.max(longest, ms);
+    if (Math.round(ms / intervalMs) > allowed) slow++;
+  }
+  return { longest, slow, frames: deltas.length };
+}
+
 /**
  * Scrolls the element (an `ion-content` host's own scroller with `ionContent`) to its end, `step`
  * px a frame, from where it stands or, with `fromTop`, from its top: the longest frame, the frames
- * over `slow` ms and all frames. The jump to the top is not part of the scroll: a windowed list
- * draws the rows of the top anew after it, and the scroll is timed once that has been drawn and
- * the page is quiet again.
+ * over `slow` ms (`frameFigures`) and all frames. The jump to the top is not part of the scroll: a
+ * windowed list draws the rows of the top anew after it, and the scroll is timed once that has
+ * been drawn and the page is quiet again.
  */
 export async function scrollFrames(
   page: Page,
   selector: string,
   how: { ionContent: boolean; step: number; slow: number; fromTop: boolean },
 ): Promise<{ longest: number; slow: number; frames: number }> {
-  return page.evaluate(
-    async ({ selector, ionContent, step, slow, fromTop }) => {
+  const deltas = await page.evaluate(
+    async ({ selector, ionContent, step, fromTop }) => {
       const host = document.querySelector(selector)!;
       const el = ionContent
         ? await (host as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
@@ -197,21 +222,17 @@ export async function scrollFrames(
         await new Promise<number>((r) => requestAnimationFrame(r));
         await new Promise((r) => setTimeout(r, 300));
       }
+      const frames: number[] = [];
       let last = await new Promise<number>((r) => requestAnimationFrame(r));
-      let longest = 0;
-      let slowFrames = 0;
-      let frames = 0;
       while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
         el.scrollTop += step;
         const now = await new Promise<number>((r) => requestAnimationFrame(r));
-        const frame = now - last;
-        longest = Math.max(longest, frame);
-        if (frame > slow) slowFrames++;
-        frames++;
+        frames.push(now - last);
         last = now;
       }
-      return { longest, slow: slowFrames, frames };
+      return frames;
     },
-    { selector, ...how },
+    { selector, ionContent: how.ionContent, step: how.step, fromTop: how.fromTop },
   );
+  return frameFigures(deltas, how.slow);
 }

@@ -5,13 +5,18 @@ import { expectCleanConsole, watchConsole } from './support';
 // over the real layout, each in an element it moves from a row leaving the view to one coming in.
 const PAGE = '/e2e/pages/long_list.html';
 
-/** The drawn rows in the page's order: each row's key and the name it shows. */
+/** The drawn rows as they show, top to bottom: each row's key and the name it shows. */
 const drawnRows = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('.windowed-row')].map((el) => [
-      el.dataset['rowKey'],
-      el.querySelector('.long-name')?.textContent,
-    ]),
+    [...document.querySelectorAll<HTMLElement>('.windowed-row')]
+      .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
+      .map((el) => [el.dataset['rowKey'], el.querySelector('.long-name')?.textContent]),
+  );
+
+/** The drawn rows' keys in the document's order (what a screen reader reads, where the focus moves). */
+const documentKeys = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.windowed-row')].map((el) => Number(el.dataset['rowKey'])),
   );
 
 /** Scrolls the listing's content to `top` (or its end), a step a frame as a finger would. */
@@ -63,9 +68,11 @@ test.describe('a long listing', () => {
       }),
     );
 
-    // Well down the list: the rows there, a tall one among them measured at its own height.
+    // Well down the list: the rows there, a tall one among them measured at its own height. Once
+    // the scroll rests, the document holds the rows in the order they show.
     await scrollTo(page, 9000);
     const keys = await expectTrueRows(page);
+    await expect.poll(() => documentKeys(page)).toEqual(keys);
     expect(keys[0]).toBeGreaterThan(100);
     const tall = page.locator(`.windowed-row[data-row-key="${keys.find((k) => k % 4 === 0)}"]`);
     const short = page.locator(`.windowed-row[data-row-key="${keys.find((k) => k % 4 === 1)}"]`);

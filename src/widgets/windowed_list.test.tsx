@@ -376,10 +376,17 @@ describe('a long list that recycles its rows', () => {
     />
   );
 
+  /** The row elements in the document's order. */
   const rowEls = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.windowed-row')];
+  /** The row elements in the order they show in: their CSS order. */
+  const shownEls = (container: HTMLElement) =>
+    rowEls(container).sort((a, b) => Number(a.style.order) - Number(b.style.order));
   /** Each drawn row's key and what it shows, in the list's order. */
   const shownRows = (container: HTMLElement) =>
-    rowEls(container).map((el) => [el.dataset['rowKey'], el.textContent]);
+    shownEls(container).map((el) => [el.dataset['rowKey'], el.textContent]);
+  const keysOf = (els: HTMLElement[]) => els.map((el) => el.dataset['rowKey']);
+  /** Lets the rows rest long enough for their elements to be put in order in the document. */
+  const rest = () => act(() => vi.advanceTimersByTime(300));
   const expectRows = (container: HTMLElement, from: number, to: number) =>
     expect(shownRows(container)).toEqual(
       rows(to + 1)
@@ -424,9 +431,42 @@ describe('a long list that recycles its rows', () => {
     expect(container.querySelectorAll('[role=list] > *')).toHaveLength(rowEls(container).length + 2);
   });
 
+  it('moves no element in the document as it scrolls, and puts them in order once the rows rest', () => {
+    const { container, scrollTo } = setUp();
+    scrollTo(1000);
+    rest();
+    const list = container.querySelector('[role=list]')!;
+    const before = [...list.children];
+    // A row down, then another: the rows move, the elements stand where they were.
+    scrollTo(1100);
+    scrollTo(1200);
+    expectRows(container, 10, 17);
+    expect([...list.children]).toEqual(before);
+    expect(keysOf(rowEls(container))).not.toEqual(keysOf(shownEls(container)));
+    // At rest, the document holds them as they show, between the spacers.
+    rest();
+    expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
+    expect(list.firstElementChild!.getAttribute('aria-hidden')).toBe('true');
+    expect(list.lastElementChild!.getAttribute('aria-hidden')).toBe('true');
+    expectRows(container, 10, 17);
+  });
+
+  it('puts off ordering the document while the focus is in the list', () => {
+    const { container, scrollTo } = setUp();
+    scrollTo(1000);
+    rest();
+    shownEls(container)[3]!.querySelector('button')!.focus();
+    scrollTo(1100);
+    rest();
+    expect(keysOf(rowEls(container))).not.toEqual(keysOf(shownEls(container)));
+    (document.activeElement as HTMLElement).blur();
+    rest();
+    expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
+  });
+
   it('never gives the row holding the focus to another row', () => {
     const { container, scrollTo } = setUp();
-    const button = rowEls(container)[1]!.querySelector('button')!;
+    const button = shownEls(container)[1]!.querySelector('button')!;
     button.focus();
     scrollTo(1000);
     expectRows(container, 8, 15);

@@ -61,6 +61,12 @@ export interface WindowedListProps<T> {
 
 const pageClock = () => performance.now();
 
+/** How long a recycling list's rows rest before their elements are put in the document in order, in ms. */
+const SETTLE_MS = 250;
+
+/** A recycling list's own layout: a column of its rows in their CSS `order`. */
+const RECYCLING_LIST = { display: 'flex', flexDirection: 'column' } as const;
+
 type RowRender = (item: never, index: number) => ReactNode;
 
 /**
@@ -127,8 +133,10 @@ class RowSlots {
   private spare: number[] = [];
   /** One more than the highest slot committed. */
   private slotCount = 0;
-  /** The elements `place` gives another row (kept between calls so a scroll step makes none). */
-  private readonly moving = new Set<Node>();
+  /** The CSS `order` each slot's element was given, by slot. */
+  private readonly orderOf: number[] = [];
+  /** Whether the elements stand in the document in the rows' order (`settle`). */
+  private settled = true;
 
   /** How many slots there are, used or not. */
   get count(): number {
@@ -187,8 +195,12 @@ class RowSlots {
   }
 
   /**
-   * Puts the committed rows' elements between the spacers in the rows' order, moving only those
-   * that changed row (and those whose order changed); takes out the elements of unused slots.
+   * Shows the committed rows' elements between the spacers in the rows' order and takes out the
+   * elements of unused slots. The list lays its children out by their CSS `order` (each row's is
+   * its index), so a row moved from one end of the window to the other only changes its `order`
+   * and its content: moving its element in the document would make the browser style it and build
+   * its layout afresh, every step of a scroll. Their document order is put right by `settle`, once
+   * the scroll rests.
    */
   place(
     slots: readonly number[],
@@ -209,42 +221,61 @@ class RowSlots {
     }
     // The spare slots given to a row now are no longer spare.
     if (this.spare.length > 0) this.spare = this.spare.filter((slot) => this.kept[slot] !== draw);
+    const list = head.parentNode as ParentNode & Node;
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i]!;
       const key = keys[first + i]!;
-      const was = this.keyOfSlot[slot];
-      if (was === key) continue;
-      // Another row: moved to its place below, and measured again (an element observed afresh is
-      // always reported, though it may be the height of the row it drew before).
+      const el = this.element(slot);
+      const order = first + i;
+      if (this.orderOf[slot] !== order) {
+        this.orderOf[slot] = order;
+        el.style.order = String(order);
+        // Any element whose order changed may stand out of place in the document.
+        this.settled = false;
+      }
+      // A new element (or a spare one) goes in before the end spacer; its order places it.
+      if (el.parentNode !== list) list.insertBefore(el, list.lastChild);
+      if (this.keyOfSlot[slot] === key) continue;
+      // Another row: measured again (an element observed afresh is always reported, though it may
+      // be the height of the row it drew before).
       this.unkey(slot);
       this.slotOfKey.set(key, slot);
       this.keyOfSlot[slot] = key;
-      const el = this.element(slot);
-      this.moving.add(el);
       el.setAttribute('data-row-key', key);
       if (observer) {
         observer.unobserve(el);
         observer.observe(el);
       }
     }
-    // The rows that stay are in order already: only the moving ones go in among them (passed over
-    // where they stand until their own turn comes).
+    this.used = slots;
+  }
+
+  /**
+   * Puts the rows' elements in the document in the rows' order, as they show: what a screen reader
+   * reads and the order the focus moves in. Moves only the elements out of place, and none while
+   * the focus is in the list (a browser without `moveBefore` would drop it). False when it could
+   * not: to be tried again later.
+   */
+  settle(head: HTMLElement): boolean {
+    if (this.settled) return true;
     const list = head.parentNode as ParentNode & Node;
+    const focused = typeof document === 'undefined' ? null : document.activeElement;
+    if (focused && focused !== document.body && list.contains(focused)) return false;
     let at = head.nextSibling;
-    for (const slot of slots) {
+    for (const slot of this.used) {
       const el = this.elements[slot]!;
-      while (at !== null && at !== el && this.moving.has(at)) at = at.nextSibling;
       if (el === at) at = el.nextSibling;
       else moveInto(list, el, at);
     }
-    this.moving.clear();
-    this.used = slots;
+    this.settled = true;
+    return true;
   }
 
   /** Takes every row element out (the list no longer recycles). */
   clear(observer: ResizeObserver | null): void {
     for (const slot of this.used) this.forget(slot, observer);
     this.used = [];
+    this.settled = true;
   }
 
   /** Drops the slot's row key from the books (the key may belong to another slot by now). */
@@ -596,6 +627,20 @@ export function WindowedList<T>({
     if (slotOf && headRef.current) slots.place(slotOf, keys, first, headRef.current, observed());
     else slots.clear(observer.current);
   });
+  // Once the rows rest (no draw for SETTLE_MS), their elements are put in the document in their
+  // order; a draw before then puts it off.
+  useEffect(() => {
+    const head = headRef.current;
+    if (!slotOf || !head) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      timer = slots.settle(head) ? undefined : setTimeout(settle, SETTLE_MS);
+    };
+    timer = setTimeout(settle, SETTLE_MS);
+    return () => {
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  });
 
   const rows: ReactNode[] = [];
   if (slotOf) {
@@ -619,11 +664,25 @@ export function WindowedList<T>({
       />,
     );
   }
+  // A recycling list lays its rows out by their `order` (see `RowSlots.place`), the spacers at its ends.
   return (
-    <div ref={listRef} className={className} role="list" data-count={items.length}>
-      <div ref={headRef} style={{ height: offsets[first] }} aria-hidden="true" />
+    <div
+      ref={listRef}
+      className={className}
+      role="list"
+      data-count={items.length}
+      style={slotOf ? RECYCLING_LIST : undefined}
+    >
+      <div
+        ref={headRef}
+        style={{ height: offsets[first], order: slotOf ? -1 : undefined }}
+        aria-hidden="true"
+      />
       {rows}
-      <div style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />
+      <div
+        style={{ height: total - offsets[last + 1]!, order: slotOf ? items.length : undefined }}
+        aria-hidden="true"
+      />
     </div>
   );
 }

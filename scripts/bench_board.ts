@@ -25,6 +25,7 @@ import { loadavg } from 'node:os';
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { longestWithin } from './bench_frames';
 import { benchDir, buildPlainScript, buildReleaseApp, median, scrollFrames, TRACED } from './bench_support';
 
 const port = Number(process.env.BENCH_PORT ?? 4330);
@@ -302,7 +303,7 @@ function report(jobs: number, rate: number, r: { board: Figures; plain: Figures 
   ];
   for (const [name, bv, pv, unit] of rows)
     lines.push(`  ${name.padEnd(24)}${cell(bv, unit)}${cell(pv, unit)}${ratio(bv, pv).padStart(9)}`);
-  const frameOk = b.longestFrameMs <= 2 * p.longestFrameMs;
+  const frameOk = longestWithin(b.longestFrameMs, p.longestFrameMs, 2);
   const slowOk = b.slowFrames <= 2 * p.slowFrames;
   const taskOk = b.longTasks === 0;
   lines.push(

@@ -95,7 +95,7 @@ describe('the screens benchmark', () => {
       'pass',
       'pass',
     ]);
-    expect(scrollTargets('staff', scroll(61, 2), scroll(30, 0)).map((l) => l.split(' ')[0])).toEqual([
+    expect(scrollTargets('staff', scroll(67, 2), scroll(30, 0)).map((l) => l.split(' ')[0])).toEqual([
       'FAIL',
       'FAIL',
     ]);

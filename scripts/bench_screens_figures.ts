@@ -1,6 +1,8 @@
 // The pure parts of `bench_screens.ts`: the plan of requests its plain references replay, the
 // figures of an opening or a scroll as medians of rounds, and the lines it prints.
 
+import { longestWithin } from './bench_frames';
+
 /** A request the app sent during an opening, as the page's resource timings tell (page clock, ms). */
 export interface TimedRequest {
   path: string;
@@ -122,7 +124,7 @@ export function openingTargets(
 export function scrollTargets(name: string, app: ScrollFigures, plain: ScrollFigures): string[] {
   const mark = (ok: boolean) => (ok ? 'pass' : 'FAIL');
   return [
-    `${mark(app.longestFrameMs <= 2 * plain.longestFrameMs)}  ${name} scroll: longest frame within 2x of the plain list's (${ratio(app.longestFrameMs, plain.longestFrameMs)})`,
+    `${mark(longestWithin(app.longestFrameMs, plain.longestFrameMs, 2))}  ${name} scroll: longest frame within 2x of the plain list's (${ratio(app.longestFrameMs, plain.longestFrameMs)})`,
     `${mark(app.framesOver50 === 0)}  ${name} scroll: no frame over 50 ms (${app.framesOver50} over)`,
   ];
 }

@@ -9,6 +9,7 @@ import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { frameFigures } from './bench_frames';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -172,35 +173,10 @@ export async function buildPlainScript(
   });
 }
 
-/** The page's display interval in ms: the headless browser draws at 60 Hz. */
-export const DISPLAY_INTERVAL_MS = 1000 / 60;
-
-/**
- * The figures of a scroll's frames (the times between its animation frames, in ms): the longest,
- * how many last longer than `slowMs`, and how many there are. A frame lasts a whole number of
- * display intervals, and the browser's frame times are off that by a few tenths of a ms: a frame
- * of three intervals is 50 ms, measured 49.8 to 50.2. So a frame is over `slowMs` when it spans
- * more intervals than `slowMs` holds; the longest is the time as measured.
- */
-export function frameFigures(
-  deltas: readonly number[],
-  slowMs: number,
-  intervalMs = DISPLAY_INTERVAL_MS,
-): { longest: number; slow: number; frames: number } {
-  const allowed = Math.round(slowMs / intervalMs);
-  let longest = 0;
-  let slow = 0;
-  for (const ms of deltas) {
-    longest = Math.max(longest, ms);
-    if (Math.round(ms / intervalMs) > allowed) slow++;
-  }
-  return { longest, slow, frames: deltas.length };
-}
-
 /**
  * Scrolls the element (an `ion-content` host's own scroller with `ionContent`) to its end, `step`
  * px a frame, from where it stands or, with `fromTop`, from its top: the longest frame, the frames
- * over `slow` ms (`frameFigures`) and all frames. The jump to the top is not part of the scroll: a
+ * over `slow` ms and all frames, judged as `frameFigures` says. The jump to the top is not part of the scroll: a
  * windowed list draws the rows of the top anew after it, and the scroll is timed once that has
  * been drawn and the page is quiet again.
  */

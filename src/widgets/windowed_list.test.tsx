@@ -451,7 +451,8 @@ describe('a long list that recycles its rows', () => {
     expectRows(container, 10, 17);
   });
 
-  it('puts off ordering the document while the focus is in the list', () => {
+  it('puts off ordering the document while the focus is in the list, where moving an element would drop it', () => {
+    // (jsdom has no `moveBefore`; a browser that has it keeps the focus and orders at once.)
     const { container, scrollTo } = setUp();
     scrollTo(1000);
     rest();

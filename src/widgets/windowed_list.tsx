@@ -252,15 +252,16 @@ class RowSlots {
 
   /**
    * Puts the rows' elements in the document in the rows' order, as they show: what a screen reader
-   * reads and the order the focus moves in. Moves only the elements out of place, and none while
-   * the focus is in the list (a browser without `moveBefore` would drop it). False when it could
-   * not: to be tried again later.
+   * reads and the order the focus moves in. Moves only the elements out of place; in a browser
+   * without `moveBefore` (which keeps the focus where it is) none while the focus is in the list.
+   * False when it could not: to be tried again later.
    */
   settle(head: HTMLElement): boolean {
     if (this.settled) return true;
     const list = head.parentNode as ParentNode & Node;
+    const keepsFocus = typeof (list as { moveBefore?: unknown }).moveBefore === 'function';
     const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (focused && focused !== document.body && list.contains(focused)) return false;
+    if (!keepsFocus && focused && focused !== document.body && list.contains(focused)) return false;
     let at = head.nextSibling;
     for (const slot of this.used) {
       const el = this.elements[slot]!;

@@ -47,7 +47,6 @@ import {
   type Page,
 } from '@playwright/test';
 import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { cipherSettingsFromEnv } from '../sample-server/envelope';
 import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
@@ -757,7 +756,7 @@ async function main(): Promise<void> {
     const token = await plainToken(server);
     const api = new URL(server.apiUrl).pathname;
     // The references seal their bodies as the app's build does (its settings, read by the build).
-    const cipher = process.env.VITE_IS_ENCRYPTION === 'true' ? cipherSettingsFromEnv() : undefined;
+    const sealed = process.env.VITE_IS_ENCRYPTION === 'true';
     for (const rate of RATES) {
       const apps = new Map<OpeningName, OpeningFigures[]>();
       const plains = new Map<OpeningName, OpeningFigures[]>();
@@ -771,13 +770,13 @@ async function main(): Promise<void> {
             context,
             server.url,
             rate,
-            { api, token, requests: m.plan, draw: m.draw, cipher },
+            { api, token, requests: m.plan, draw: m.draw, sealed },
             traceFileOnce(rate, name, true),
           );
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(
             name,
-            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length}${cipher ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
+            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
           );
         }
         await context.close();

@@ -1,11 +1,16 @@
 // The yardsticks of the screens benchmark, in plain React: an "Open" button that sends the
-// requests the app sent for an opening, in the same order and grouping (plain JSON with a session
-// of its own), then draws as many fields (a form) or rows (a list) as the app's screen showed, with
-// values from the replies, in one go; and a plain list of all rows of a listing, for a scroll.
-// `scripts/bench_screens.ts` builds it into one script of the release build's folder.
+// requests the app sent for an opening, in the same order and grouping (JSON, sealed in the app's
+// payload cipher when its build seals, with a session of its own), then draws as many fields (a
+// form) or rows (a list) as the app's screen showed, with values from the replies, in one go; and a
+// plain list of all rows of a listing, for a scroll. `scripts/bench_screens.ts` builds it into one
+// script of the release build's folder.
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { base64ToBytes, bytesToBase64 } from '@/utility/base64';
+import {
+  decryptAESCryptoJS,
+  encryptAESCryptoJS,
+  prepareCipherKey,
+} from '@/netcom/cryptojs_aes_encryption_helper';
 import type { PlannedRequest } from './bench_screens_figures';
 
 export interface PlainOpening {
@@ -15,52 +20,26 @@ export interface PlainOpening {
   requests: PlannedRequest[];
   draw: { kind: 'form'; fields: number } | { kind: 'list'; rows: number };
   /**
-   * The payload cipher's key and IV (their texts) when the app's build seals its bodies: the
-   * reference then seals its requests and opens the replies the same way (AES-256-CBC in an
-   * envelope {"data": base64}), as any page speaking to that server must.
+   * Whether the app's build seals its bodies: the reference then seals its requests and opens the
+   * replies in the app's own payload cipher (an envelope {"data": base64}), whose key and IV its
+   * script's build reads from the same settings, as any page speaking to that server must.
    */
-  cipher?: { key: string; iv: string };
+  sealed?: boolean;
 }
 
 type Json = Record<string, unknown>;
 
-/** The plan's cipher key, imported as the page is prepared (the app imports its own at sign-in). */
-let sealing: { key: Promise<CryptoKey>; iv: Uint8Array<ArrayBuffer> } | undefined;
-const encoder = new TextEncoder();
-
-function prepareCipher(cipher: PlainOpening['cipher']): void {
-  if (!cipher) return;
-  sealing = {
-    key: crypto.subtle.importKey('raw', encoder.encode(cipher.key), { name: 'AES-CBC' }, false, [
-      'encrypt',
-      'decrypt',
-    ]),
-    iv: encoder.encode(cipher.iv),
-  };
-}
-
-/** A request body as it travels: its JSON text, sealed in the cipher's envelope when the plan has one. */
-async function sealed(body: unknown): Promise<string> {
+/** A request body as it travels: its JSON text, sealed in the cipher's envelope when the plan says so. */
+async function sealed(plan: PlainOpening, body: unknown): Promise<string> {
   const json = JSON.stringify(body);
-  if (!sealing) return json;
-  const cipher = await crypto.subtle.encrypt(
-    { name: 'AES-CBC', iv: sealing.iv },
-    await sealing.key,
-    encoder.encode(json),
-  );
-  return JSON.stringify({ data: bytesToBase64(new Uint8Array(cipher)) });
+  return plan.sealed ? JSON.stringify({ data: await encryptAESCryptoJS(json) }) : json;
 }
 
-/** A reply's value: its JSON text, opened from the cipher's envelope when the plan has one. */
-async function opened(res: Response): Promise<unknown> {
-  if (!sealing) return res.json();
-  const data = ((await res.json()) as { data: string }).data;
-  const plain = await crypto.subtle.decrypt(
-    { name: 'AES-CBC', iv: sealing.iv },
-    await sealing.key,
-    base64ToBytes(data),
-  );
-  return JSON.parse(new TextDecoder().decode(plain));
+/** A reply's value: its JSON text, opened from the cipher's envelope when the plan says so. */
+async function opened(plan: PlainOpening, res: Response): Promise<unknown> {
+  if (!plan.sealed) return res.json();
+  const { data } = (await res.json()) as { data: string };
+  return JSON.parse(await decryptAESCryptoJS(data));
 }
 
 /** Sends the planned requests, each once those it waits for answered; the replies in plan order. */
@@ -70,19 +49,19 @@ function send(plan: PlainOpening): Promise<unknown[]> {
     const before = Promise.all(r.after.map((j) => replies[j]));
     replies.push(
       before
-        .then(() => sealed(r.body))
+        .then(() => sealed(plan, r.body))
         .then((body) =>
           fetch(`${plan.api}${r.path}`, {
             method: 'POST',
             headers: {
               'Content-Type': 'application/json',
-              is_encryption: sealing ? '1' : '0',
+              is_encryption: plan.sealed ? '1' : '0',
               Authorization: `Bearer ${plan.token}`,
             },
             body,
           }),
         )
-        .then(opened),
+        .then((res) => opened(plan, res)),
     );
   }
   return Promise.all(replies);
@@ -181,7 +160,8 @@ function Opening({ plan }: { plan: PlainOpening }) {
 
 /** Shows the Open button of `plan` in place of the page's content. */
 function prepare(plan: PlainOpening): void {
-  prepareCipher(plan.cipher);
+  // The key is imported before the tap, as the app imports its own at sign-in.
+  if (plan.sealed) prepareCipherKey();
   const box = document.getElementById('root')!;
   createRoot(box).render(<Opening plan={plan} />);
 }

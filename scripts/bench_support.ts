@@ -176,9 +176,9 @@ export async function buildPlainScript(
 /**
  * Scrolls the element (an `ion-content` host's own scroller with `ionContent`) to its end, `step`
  * px a frame, from where it stands or, with `fromTop`, from its top: the longest frame, the frames
- * over `slow` ms and all frames, judged as `frameFigures` says. The jump to the top is not part of the scroll: a
- * windowed list draws the rows of the top anew after it, and the scroll is timed once that has
- * been drawn and the page is quiet again.
+ * over `slow` ms and all frames, judged as `frameFigures` says. The jump to the top is not part of
+ * the scroll: a windowed list draws the rows of the top anew after it, and the scroll is timed once
+ * that has been drawn and the page is quiet again.
  */
 export async function scrollFrames(
   page: Page,

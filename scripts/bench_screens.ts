@@ -418,8 +418,9 @@ async function signIn(page: Page, base: string, by: 'click' | 'tap' = 'click'): 
   await page.locator(screenOf('/home')).getByRole('button', { name: 'Accounts' }).waitFor();
 }
 
-const back = async (page: Page, from: string, to: string) => {
-  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first().click();
+/** Goes back from `from` to `to`; `by` as in `signIn` (a scroll after a click has a mouse pointer over it). */
+const back = async (page: Page, from: string, to: string, by: 'click' | 'tap' = 'click') => {
+  await page.locator(screenOf(from)).getByRole('button', { name: 'Back' }).first()[by]();
   await page.locator(screenOf(to)).waitFor();
 };
 
@@ -721,7 +722,7 @@ async function scrollRound(
         app: { rows, frames: a.frames, longestFrameMs: a.longest, framesOver50: a.slow },
         plain: { rows: shown.rows, frames: p.frames, longestFrameMs: p.longest, framesOver50: p.slow },
       });
-      await back(page, list.route, '/home');
+      await back(page, list.route, '/home', 'tap');
     }
   } finally {
     await context.close();

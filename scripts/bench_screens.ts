@@ -803,6 +803,9 @@ async function main(): Promise<void> {
       }
     }
     if (SCROLL_ROUNDS > 0 && RATES.includes(4)) {
+      // In a browser of their own: the scrolls measure the same whether or not the openings ran first.
+      await browser.close();
+      browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
       const rounds: Map<string, { app: ScrollFigures; plain: ScrollFigures }>[] = [];
       for (let round = 0; round < SCROLL_ROUNDS; round++)
         rounds.push(await scrollRound(browser, server, token));

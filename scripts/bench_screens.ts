@@ -21,9 +21,9 @@
 // their replies opened as the app's build does (its key imported before the tap), then draws as
 // many fields as the app's screen showed (not those of closed sections or hidden tabs) or as many
 // rows, with the replies' values.
-// At 4x, in BENCH_SCROLL_ROUNDS rounds (2), the employees and account lists are loaded (at 1x) to
-// SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a frame, against a plain list of the same
-// rows drawn whole: the longest frame and the frames over 50 ms (its presses, the Back that leaves a
+// At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
+// account lists are loaded (at 1x) to SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a
+// frame, against a plain list of the same rows drawn whole: the longest frame and the frames over 50 ms (its presses, the Back that leaves a
 // list among them, are touch taps, so no mouse pointer stays over the next list as it scrolls).
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x

@@ -23,8 +23,9 @@
 // rows, with the replies' values.
 // At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
 // account lists are loaded (at 1x) to SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a
-// frame, against a plain list of the same rows drawn whole: the longest frame and the frames over 50 ms (its presses, the Back that leaves a
-// list among them, are touch taps, so no mouse pointer stays over the next list as it scrolls).
+// frame, against a plain list of the same rows drawn whole: the longest frame and the frames over
+// 50 ms (its presses, the Back that leaves a list among them, are touch taps, so no mouse pointer
+// stays over the next list as it scrolls).
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
 // (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each
@@ -803,7 +804,7 @@ async function main(): Promise<void> {
       }
     }
     if (SCROLL_ROUNDS > 0 && RATES.includes(4)) {
-      // In a browser of their own: the scrolls measure the same whether or not the openings ran first.
+      // In a browser of their own, so nothing the openings left in the browser is carried into them.
       await browser.close();
       browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
       const rounds: Map<string, { app: ScrollFigures; plain: ScrollFigures }>[] = [];

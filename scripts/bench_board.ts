@@ -22,11 +22,18 @@
 // (FILE-<jobs>-<rate>x.json) for each day size and rate, for a look in DevTools.
 import { rm } from 'node:fs/promises';
 import { loadavg } from 'node:os';
-import { chromium, devices, type Browser, type Page } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { longestWithin } from './bench_frames';
-import { benchDir, buildPlainScript, buildReleaseApp, median, scrollFrames, TRACED } from './bench_support';
+import {
+  benchDir,
+  buildPlainScript,
+  buildReleaseApp,
+  launchChromium,
+  median,
+  scrollFrames,
+  TRACED,
+} from './bench_support';
 
 const port = Number(process.env.BENCH_PORT ?? 4330);
 const SIZES = (process.env.BENCH_JOBS ?? '25,500').split(',').map(Number);
@@ -319,7 +326,7 @@ async function main(): Promise<void> {
     console.log('building the release build and the plain list ...');
     await buildReleaseApp(appDir, port);
     await buildPlainList(appDir);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    const browser = await launchChromium();
     try {
       for (const jobs of SIZES) {
         const server = await startSampleServer({

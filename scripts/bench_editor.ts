@@ -18,12 +18,11 @@
 // then closes its form and opens it once more in the same page, and the medians of that second
 // opening are printed too, with their ratio; the target is the first opening's.
 
-import { chromium, devices, type Browser, type Locator, type Page } from '@playwright/test';
+import { devices, type Browser, type Locator, type Page } from '@playwright/test';
 import { rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
-import { baselinePage, benchDir, buildReleaseApp, median } from './bench_support';
+import { baselinePage, benchDir, buildReleaseApp, launchChromium, median } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -348,7 +347,7 @@ async function main(): Promise<void> {
     await buildPlain(plainDir, join(appDir, 'plain'));
     const app = await startSampleServer({ port: APP_PORT, host: '127.0.0.1', staticDir: appDir });
     closing.push(() => app.close());
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    const browser = await launchChromium();
     closing.push(() => browser.close());
     const editors: Figures[] = [];
     const plains: Figures[] = [];

@@ -39,15 +39,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import {
-  chromium,
-  devices,
-  type Browser,
-  type BrowserContext,
-  type Locator,
-  type Page,
-} from '@playwright/test';
-import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
+import { devices, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
@@ -57,6 +49,7 @@ import {
   buildPlainScript,
   buildReleaseApp,
   keepResourceTimings,
+  launchChromium,
   scrollFrames,
   TRACED,
 } from './bench_support';
@@ -754,7 +747,7 @@ async function main(): Promise<void> {
       extra: EXTRA,
       endpoints: recorded(allEndpoints),
     });
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    browser = await launchChromium();
     const token = await plainToken(server);
     const api = new URL(server.apiUrl).pathname;
     // The references seal their bodies as the app's build does (its settings, read by the build).
@@ -806,7 +799,7 @@ async function main(): Promise<void> {
     if (SCROLL_ROUNDS > 0 && RATES.includes(4)) {
       // In a browser of their own, so nothing the openings left in the browser is carried into them.
       await browser.close();
-      browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+      browser = await launchChromium();
       const rounds: Map<string, { app: ScrollFigures; plain: ScrollFigures }>[] = [];
       for (let round = 0; round < SCROLL_ROUNDS; round++)
         rounds.push(await scrollRound(browser, server, token));

@@ -34,6 +34,7 @@ import {
   buildReleaseApp,
   filesFetchedBy,
   keepResourceTimings,
+  launchChromium,
   median,
   type FetchedFiles,
 } from './bench_support';
@@ -352,7 +353,7 @@ async function main(): Promise<void> {
     closing.push(() => app.close());
     const bare = await startSampleServer({ port: 0, staticDir: starterOut });
     closing.push(() => bare.close());
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
+    const browser = await launchChromium();
     closing.push(() => browser.close());
     for (const profile of PROFILES) {
       const appRuns: Run[] = [];

@@ -1,17 +1,23 @@
 // What the benchmarks share: the folder their builds go to, the median of a round's figures, the
 // app's release build with its addresses on the sample server that serves it, the plain pages and
-// scripts built beside it, what a page fetched of its build, and a scroll to a list's end.
+// scripts built beside it, what a page fetched of its build, a scroll to a list's end, and the
+// system Chromium they run in.
 
-import type { Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { mkdir, mkdtemp, readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
+import { CHROMIUM_FLAGS, chromiumPath } from '../e2e/chromium';
 import { frameFigures } from './bench_frames';
 
 export const root = resolve(import.meta.dirname, '..');
+
+/** The system Chromium, headless, with the browser tests' flags. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_FLAGS] });
 
 /**
  * A new empty folder under node_modules/.cache, named from `prefix`: builds go there, so the pages

@@ -22,16 +22,40 @@ function fetchedChunks(page: Page, chunk: string): Promise<string[]> {
  */
 const LAST_LOADED_AHEAD = 'places_client';
 
+/** The number of scripts the page has fetched. */
+function scriptCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js')).length,
+  );
+}
+
+/** How long no script may be fetched before the loading ahead counts as ended, in ms. */
+const LOADING_QUIET_MS = 1_000;
+
 /**
  * Waits until the chunk of `loadedAfter` has been fetched (the screens ahead of it in the loading
- * ahead are then all there, each loaded before the next starts) and the endpoint tables after them
- * too (the app is warm: a table fetched in the idle moment before the tap would count as fetched
- * on the tap), taps `tap`, and answers the scripts fetched from the tap until `drawn` has seen the
- * new screen's content.
+ * ahead are then all there, each loaded before the next starts), the endpoint tables after them too
+ * and no script has been fetched for LOADING_QUIET_MS (the app is warm: the rest of the screen's
+ * list loads after `loadedAfter`, and the endpoint tables may have come with home's, so a script
+ * fetched in the idle moment before the tap would count as fetched on the tap), taps `tap`, and
+ * answers the scripts fetched from the tap until `drawn` has seen the new screen's content.
  */
 async function scriptsAfterTap(page: Page, loadedAfter: string, tap: Locator, drawn: () => Promise<void>) {
   for (const chunk of [loadedAfter, LAST_LOADED_AHEAD])
     await expect.poll(() => fetchedChunks(page, chunk), { timeout: 20_000 }).not.toEqual([]);
+  let seen = await scriptCount(page);
+  let quietSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await scriptCount(page);
+        if (now !== seen) [seen, quietSince] = [now, Date.now()];
+        return Date.now() - quietSince >= LOADING_QUIET_MS;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
   const tappedAt = await page.evaluate(() => performance.now());
   await tap.click();
   await drawn();

@@ -101,4 +101,37 @@ test.describe('a long listing', () => {
     await expect(page.getByRole('button', { name: `Choose Row ${row}` })).toBeVisible();
     await expectCleanConsole(errors);
   });
+
+  test('keeps the rows in view where they show as rows above them are first measured', async ({ page }) => {
+    await page.goto(PAGE);
+    await expect(page.locator('.windowed-row').first()).toHaveAttribute('data-row-key', '1');
+    // Straight down in one jump, past rows never drawn (every fourth is taller than it was guessed),
+    // then up a little at a time: each row drawn above the view is measured there.
+    const moves = await page.evaluate(async () => {
+      const el = await document.querySelector('ion-content')!.getScrollElement();
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      el.scrollTop = 9000;
+      // (The rows drawn there measured and placed.)
+      for (let i = 0; i < 10; i++) await frame();
+      await new Promise((r) => setTimeout(r, 300));
+      const view = el.getBoundingClientRect();
+      // The row in the middle of the view.
+      const row = document
+        .elementFromPoint(view.left + view.width / 2, view.top + view.height / 2)!
+        .closest<HTMLElement>('.windowed-row')!;
+      const topOf = () => row.getBoundingClientRect().top;
+      const moves: number[] = [];
+      for (let i = 0; i < 40; i++) {
+        const before = topOf();
+        el.scrollTop -= 10;
+        await frame();
+        await frame();
+        moves.push(Math.round(topOf() - before));
+      }
+      return moves;
+    });
+    // Each step moves the row down by the step and no more (a row placed at its height in whole
+    // pixels may stand a pixel off).
+    for (const moved of moves) expect(Math.abs(moved - 10)).toBeLessThanOrEqual(1);
+  });
 });

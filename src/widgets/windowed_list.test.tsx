@@ -53,6 +53,32 @@ function MarkedList({
   );
 }
 
+/** The list's one observer, standing in for the browser's: the test reports the rows' sizes. */
+class Observer {
+  static current: Observer | undefined;
+  readonly rows = new Set<Element>();
+  constructor(readonly report: (entries: unknown[]) => void) {
+    Observer.current = this;
+  }
+  observe(el: Element) {
+    this.rows.add(el);
+  }
+  unobserve(el: Element) {
+    this.rows.delete(el);
+  }
+  disconnect() {
+    this.rows.clear();
+  }
+  /** Reports the observed rows at `height(key)` pixels. */
+  measure(height: (key: string) => number) {
+    const entries = [...this.rows].map((target) => ({
+      target,
+      borderBoxSize: [{ blockSize: height((target as HTMLElement).dataset['rowKey']!) }],
+    }));
+    act(() => this.report(entries));
+  }
+}
+
 /** Frames and timers that the test moves on (`nextFrame`). */
 const fakeFrames = () =>
   vi.useFakeTimers({
@@ -204,31 +230,6 @@ describe('WindowedList', () => {
   });
 
   describe('a row measured anew', () => {
-    /** The list's one observer, standing in for the browser's: the test reports the rows' sizes. */
-    class Observer {
-      static current: Observer | undefined;
-      readonly rows = new Set<Element>();
-      constructor(readonly report: (entries: unknown[]) => void) {
-        Observer.current = this;
-      }
-      observe(el: Element) {
-        this.rows.add(el);
-      }
-      unobserve(el: Element) {
-        this.rows.delete(el);
-      }
-      disconnect() {
-        this.rows.clear();
-      }
-      /** Reports the observed rows at `height(key)` pixels. */
-      measure(height: (key: string) => number) {
-        const entries = [...this.rows].map((target) => ({
-          target,
-          borderBoxSize: [{ blockSize: height((target as HTMLElement).dataset['rowKey']!) }],
-        }));
-        act(() => this.report(entries));
-      }
-    }
     afterEach(() => vi.unstubAllGlobals());
 
     it.each([
@@ -378,9 +379,10 @@ describe('a long list that recycles its rows', () => {
 
   /** The row elements in the document's order. */
   const rowEls = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.windowed-row')];
-  /** The row elements in the order they show in: their CSS order. */
-  const shownEls = (container: HTMLElement) =>
-    rowEls(container).sort((a, b) => Number(a.style.order) - Number(b.style.order));
+  /** How far down its track a row element is moved. */
+  const offsetOf = (el: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]);
+  /** The row elements in the order they show in: by the offsets they are moved down to. */
+  const shownEls = (container: HTMLElement) => rowEls(container).sort((a, b) => offsetOf(a) - offsetOf(b));
   /** Each drawn row's key and what it shows, in the list's order. */
   const shownRows = (container: HTMLElement) =>
     shownEls(container).map((el) => [el.dataset['rowKey'], el.textContent]);
@@ -428,26 +430,28 @@ describe('a long list that recycles its rows', () => {
     // Only the elements the widest view needed were ever made, and no row element is left over.
     const seen = new Set([...made, ...rowEls(container)]);
     expect(seen.size).toBeLessThanOrEqual(8);
-    expect(container.querySelectorAll('[role=list] > *')).toHaveLength(rowEls(container).length + 2);
+    expect(container.querySelectorAll('[role=list] > *')).toHaveLength(1);
+    expect(container.querySelectorAll('.windowed-track > *')).toHaveLength(rowEls(container).length);
+    // Each at its row's offset, in a track of the whole list's height.
+    expect(shownEls(container).map(offsetOf)).toEqual([0, 100, 200, 300, 400, 500]);
+    expect(container.querySelector<HTMLElement>('.windowed-track')!.style.height).toBe('30000px');
   });
 
   it('moves no element in the document as it scrolls, and puts them in order once the rows rest', () => {
     const { container, scrollTo } = setUp();
     scrollTo(1000);
     rest();
-    const list = container.querySelector('[role=list]')!;
-    const before = [...list.children];
+    const track = container.querySelector('.windowed-track')!;
+    const before = [...track.children];
     // A row down, then another: the rows move, the elements stand where they were.
     scrollTo(1100);
     scrollTo(1200);
     expectRows(container, 10, 17);
-    expect([...list.children]).toEqual(before);
+    expect([...track.children]).toEqual(before);
     expect(keysOf(rowEls(container))).not.toEqual(keysOf(shownEls(container)));
     // At rest, the document holds them as they show, between the spacers.
     rest();
     expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
-    expect(list.firstElementChild!.getAttribute('aria-hidden')).toBe('true');
-    expect(list.lastElementChild!.getAttribute('aria-hidden')).toBe('true');
     expectRows(container, 10, 17);
   });
 
@@ -463,6 +467,30 @@ describe('a long list that recycles its rows', () => {
     (document.activeElement as HTMLElement).blur();
     rest();
     expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
+  });
+
+  it('places its rows again as they are measured, the row at the top of the view staying where it shows', () => {
+    vi.stubGlobal('ResizeObserver', Observer);
+    try {
+      const { container, scroller, scrollTo } = setUp();
+      Observer.current!.measure(() => 100);
+      scrollTo(1000);
+      Observer.current!.measure(() => 100);
+      expectRows(container, 8, 15);
+      // A row above the view opens: the rows below it move down, and the list scrolls by as much,
+      // so the rows in view show where they did.
+      Observer.current!.measure((key) => (key === 'job-8' ? 150 : 100));
+      expect(scroller.scrollTop).toBe(1050);
+      const at = (key: string) => offsetOf(container.querySelector<HTMLElement>(`[data-row-key="${key}"]`)!);
+      expect([at('job-8'), at('job-9'), at('job-10')]).toEqual([800, 950, 1050]);
+      expect(container.querySelector<HTMLElement>('.windowed-track')!.style.height).toBe('30050px');
+      // A row in the view opens: nothing above it moves, nor does the scroll.
+      Observer.current!.measure((key) => (key === 'job-8' ? 150 : key === 'job-11' ? 300 : 100));
+      expect(scroller.scrollTop).toBe(1050);
+      expect([at('job-11'), at('job-12')]).toEqual([1150, 1450]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('never gives the row holding the focus to another row', () => {

@@ -64,8 +64,8 @@ const pageClock = () => performance.now();
 /** How long a recycling list's rows rest before their elements are put in the document in order, in ms. */
 const SETTLE_MS = 250;
 
-/** A recycling list's own layout: a column of its rows in their CSS `order`. */
-const RECYCLING_LIST = { display: 'flex', flexDirection: 'column' } as const;
+/** How a recycled row's element stands in its list's track: at its top, moved down by a transform. */
+const RECYCLED_ROW = 'position:absolute;top:0;left:0;right:0';
 
 type RowRender = (item: never, index: number) => ReactNode;
 
@@ -133,8 +133,10 @@ class RowSlots {
   private spare: number[] = [];
   /** One more than the highest slot committed. */
   private slotCount = 0;
-  /** The CSS `order` each slot's element was given, by slot. */
-  private readonly orderOf: number[] = [];
+  /** The row index each slot's element was placed as, by slot. */
+  private readonly indexOf: number[] = [];
+  /** The offset each slot's element was moved down to, in px, by slot. */
+  private readonly offsetOf: number[] = [];
   /** Whether the elements stand in the document in the rows' order (`settle`). */
   private settled = true;
 
@@ -175,6 +177,7 @@ class RowSlots {
     if (!el) {
       el = document.createElement('div');
       el.className = 'windowed-row';
+      el.style.cssText = RECYCLED_ROW;
       el.setAttribute('role', 'listitem');
       this.elements[slot] = el;
     }
@@ -195,18 +198,20 @@ class RowSlots {
   }
 
   /**
-   * Shows the committed rows' elements between the spacers in the rows' order and takes out the
-   * elements of unused slots. The list lays its children out by their CSS `order` (each row's is
-   * its index), so a row moved from one end of the window to the other only changes its `order`
-   * and its content: moving its element in the document would make the browser style it and build
-   * its layout afresh, every step of a scroll. Their document order is put right by `settle`, once
-   * the scroll rests.
+   * Shows the committed rows' elements in the track, each moved down to its row's offset, and takes
+   * out the elements of unused slots. The track has the list's whole height and its rows stand out
+   * of its flow, so a row moved from one end of the window to the other only changes its transform
+   * and its content: nothing else in the list is laid out again (a column of the rows, each placed
+   * after the one before, was laid out whole every step of a scroll), and moving its element in the
+   * document would make the browser style it and build its layout afresh. Their document order is
+   * put right by `settle`, once the scroll rests.
    */
   place(
     slots: readonly number[],
     keys: readonly string[],
     first: number,
-    head: HTMLElement,
+    offsets: readonly number[],
+    track: HTMLElement,
     observer: ResizeObserver | null,
   ): void {
     // A mark of its own: the marks of `assign` may be those of a draw React dropped since.
@@ -221,20 +226,23 @@ class RowSlots {
     }
     // The spare slots given to a row now are no longer spare.
     if (this.spare.length > 0) this.spare = this.spare.filter((slot) => this.kept[slot] !== draw);
-    const list = head.parentNode as ParentNode & Node;
     for (let i = 0; i < slots.length; i++) {
       const slot = slots[i]!;
       const key = keys[first + i]!;
       const el = this.element(slot);
-      const order = first + i;
-      if (this.orderOf[slot] !== order) {
-        this.orderOf[slot] = order;
-        el.style.order = String(order);
-        // Any element whose order changed may stand out of place in the document.
+      const index = first + i;
+      if (this.indexOf[slot] !== index) {
+        this.indexOf[slot] = index;
+        // Any element given another row may stand out of place in the document.
         this.settled = false;
       }
-      // A new element (or a spare one) goes in before the end spacer; its order places it.
-      if (el.parentNode !== list) list.insertBefore(el, list.lastChild);
+      const offset = offsets[index]!;
+      if (this.offsetOf[slot] !== offset) {
+        this.offsetOf[slot] = offset;
+        el.style.transform = `translateY(${offset}px)`;
+      }
+      // A new element (or a spare one) goes in at the track's end; its transform places it.
+      if (el.parentNode !== track) track.appendChild(el);
       if (this.keyOfSlot[slot] === key) continue;
       // Another row: measured again (an element observed afresh is always reported, though it may
       // be the height of the row it drew before).
@@ -256,17 +264,16 @@ class RowSlots {
    * without `moveBefore` (which keeps the focus where it is) none while the focus is in the list.
    * False when it could not: to be tried again later.
    */
-  settle(head: HTMLElement): boolean {
+  settle(track: HTMLElement): boolean {
     if (this.settled) return true;
-    const list = head.parentNode as ParentNode & Node;
-    const keepsFocus = typeof (list as { moveBefore?: unknown }).moveBefore === 'function';
+    const keepsFocus = typeof (track as { moveBefore?: unknown }).moveBefore === 'function';
     const focused = typeof document === 'undefined' ? null : document.activeElement;
-    if (!keepsFocus && focused && focused !== document.body && list.contains(focused)) return false;
-    let at = head.nextSibling;
+    if (!keepsFocus && focused && focused !== document.body && track.contains(focused)) return false;
+    let at = track.firstChild;
     for (const slot of this.used) {
       const el = this.elements[slot]!;
       if (el === at) at = el.nextSibling;
-      else moveInto(list, el, at);
+      else moveInto(track, el, at);
     }
     this.settled = true;
     return true;
@@ -314,6 +321,24 @@ function moveInto(list: ParentNode & Node, el: Element, at: Node | null): void {
     }
   }
   list.insertBefore(el, at);
+}
+
+/**
+ * Keeps the row at the top of the view where it shows when the rows above it moved (measured at
+ * another height than they stood at): scrolls by as much as that row moved. (A list whose rows
+ * follow one another in its flow has the browser's scroll anchoring do this.)
+ */
+function keepInView(
+  scroller: HTMLElement,
+  list: HTMLElement | null,
+  was: readonly number[],
+  now: readonly number[],
+): void {
+  const top = scroller.scrollTop - (list ? list.offsetTop : 0);
+  if (top <= 0) return;
+  const at = indexAt(was, top);
+  const moved = (now[at] ?? 0) - (was[at] ?? 0);
+  if (moved !== 0) scroller.scrollTop += moved;
 }
 
 /** The first index whose row ends below `y`, by binary search over the row offsets. */
@@ -444,6 +469,7 @@ export function WindowedList<T>({
     last: -1,
     height: 0,
     whole: true,
+    recycling: false,
   });
   // A whole list's rows near `view` are drawn with the list's `render`, the others keep the one
   // they drew with (by row key; what the last commit gave each drawn row). A scroll moves `view`
@@ -519,7 +545,10 @@ export function WindowedList<T>({
         }
         if (places.measured(key, h, typical.height)) changed = true;
       }
-      if (first || (changed && !drawn.current.whole)) redraw();
+      // A recycling list's rows stand at their offsets, not one after another: placed again in the
+      // frame they were measured in, they never show over one another.
+      if ((first || changed) && drawn.current.recycling) flushSync(redraw);
+      else if (first || (changed && !drawn.current.whole)) redraw();
     });
     return observer.current;
   }, [places, typical]);
@@ -580,7 +609,7 @@ export function WindowedList<T>({
   }
 
   useLayoutEffect(() => {
-    drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole };
+    drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole, recycling };
     latestRender.current = render as RowRender;
     // Only a whole list keeps a row's old render, so only it needs to know what each row drew with.
     if (!drawWhole || drewWith.size > 2 * (last - first + 1)) drewWith.clear();
@@ -620,22 +649,32 @@ export function WindowedList<T>({
   // A recycling list draws each row into its slot's element (a portal), which its layout effect
   // puts in place; the slots are drawn in their own order, so React moves nothing.
   const [slots] = useState(() => new RowSlots());
-  const headRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
   const slotOf = recycling
     ? slots.assign(keys, first, last, typeof document === 'undefined' ? null : document.activeElement)
     : undefined;
+  // The rows' keys and offsets the recycled rows were last placed by.
+  const placedBy = useRef({ keys: [] as readonly string[], offsets: [0] as readonly number[] });
   useLayoutEffect(() => {
-    if (slotOf && headRef.current) slots.place(slotOf, keys, first, headRef.current, observed());
-    else slots.clear(observer.current);
+    const track = trackRef.current;
+    if (!slotOf || !track) {
+      slots.clear(observer.current);
+      return;
+    }
+    const was = placedBy.current;
+    if (scroller && was.keys === keys && was.offsets !== offsets)
+      keepInView(scroller, listRef.current, was.offsets, offsets);
+    placedBy.current = { keys, offsets };
+    slots.place(slotOf, keys, first, offsets, track, observed());
   });
   // Once the rows rest (no draw for SETTLE_MS), their elements are put in the document in their
   // order; a draw before then puts it off.
   useEffect(() => {
-    const head = headRef.current;
-    if (!slotOf || !head) return undefined;
+    const track = trackRef.current;
+    if (!slotOf || !track) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
-      timer = slots.settle(head) ? undefined : setTimeout(settle, SETTLE_MS);
+      timer = slots.settle(track) ? undefined : setTimeout(settle, SETTLE_MS);
     };
     timer = setTimeout(settle, SETTLE_MS);
     return () => {
@@ -665,25 +704,26 @@ export function WindowedList<T>({
       />,
     );
   }
-  // A recycling list lays its rows out by their `order` (see `RowSlots.place`), the spacers at its ends.
+  // A recycling list's rows stand in a track of the list's height, each at its offset (see
+  // `RowSlots.place`); the others between spacers of the rows above and below them.
+  if (slotOf) {
+    return (
+      <div ref={listRef} className={className} role="list" data-count={items.length}>
+        <div
+          key="track"
+          ref={trackRef}
+          className="windowed-track"
+          style={{ position: 'relative', height: total }}
+        />
+        {rows}
+      </div>
+    );
+  }
   return (
-    <div
-      ref={listRef}
-      className={className}
-      role="list"
-      data-count={items.length}
-      style={slotOf ? RECYCLING_LIST : undefined}
-    >
-      <div
-        ref={headRef}
-        style={{ height: offsets[first], order: slotOf ? -1 : undefined }}
-        aria-hidden="true"
-      />
+    <div ref={listRef} className={className} role="list" data-count={items.length}>
+      <div style={{ height: offsets[first] }} aria-hidden="true" />
       {rows}
-      <div
-        style={{ height: total - offsets[last + 1]!, order: slotOf ? items.length : undefined }}
-        aria-hidden="true"
-      />
+      <div style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />
     </div>
   );
 }

@@ -201,10 +201,9 @@ class RowSlots {
    * Shows the committed rows' elements in the track, each moved down to its row's offset, and takes
    * out the elements of unused slots. The track has the list's whole height and its rows stand out
    * of its flow, so a row moved from one end of the window to the other only changes its transform
-   * and its content: nothing else in the list is laid out again (a column of the rows, each placed
-   * after the one before, was laid out whole every step of a scroll), and moving its element in the
-   * document would make the browser style it and build its layout afresh. Their document order is
-   * put right by `settle`, once the scroll rests.
+   * and its content (restyling less than a column of rows shown by their CSS `order` did), where
+   * moving its element in the document would make the browser style it and build its layout
+   * afresh. Their document order is put right by `settle`, once the scroll rests.
    */
   place(
     slots: readonly number[],

@@ -333,11 +333,16 @@ function keepInView(
   was: readonly number[],
   now: readonly number[],
 ): void {
-  const top = scroller.scrollTop - (list ? list.offsetTop : 0);
+  const top = viewTop(scroller, list);
   if (top <= 0) return;
   const at = indexAt(was, top);
   const moved = (now[at] ?? 0) - (was[at] ?? 0);
   if (moved !== 0) scroller.scrollTop += moved;
+}
+
+/** How far down the list the top of its scroller's view is, in px (negative above the list). */
+function viewTop(scroller: HTMLElement, list: HTMLElement | null): number {
+  return scroller.scrollTop - (list ? list.offsetTop : 0);
 }
 
 /** The first index whose row ends below `y`, by binary search over the row offsets. */
@@ -480,8 +485,7 @@ export function WindowedList<T>({
     let frame = 0;
     const read = () => {
       frame = 0;
-      const listTop = listRef.current ? listRef.current.offsetTop : 0;
-      const top = scroller.scrollTop - listTop;
+      const top = viewTop(scroller, listRef.current);
       const height = scroller.clientHeight;
       const d = drawn.current;
       const count = d.offsets.length - 1;
@@ -608,6 +612,11 @@ export function WindowedList<T>({
   }
 
   useLayoutEffect(() => {
+    // Rows of a recycling list measured anew since the last draw moved the rows below them: the
+    // row at the top of the view is kept where it shows (`RowSlots.place` moves the rows after).
+    const was = drawn.current;
+    if (recycling && was.recycling && scroller && was.keys === keys && was.offsets !== offsets)
+      keepInView(scroller, listRef.current, was.offsets, offsets);
     drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole, recycling };
     latestRender.current = render as RowRender;
     // Only a whole list keeps a row's old render, so only it needs to know what each row drew with.
@@ -652,19 +661,10 @@ export function WindowedList<T>({
   const slotOf = recycling
     ? slots.assign(keys, first, last, typeof document === 'undefined' ? null : document.activeElement)
     : undefined;
-  // The rows' keys and offsets the recycled rows were last placed by.
-  const placedBy = useRef({ keys: [] as readonly string[], offsets: [0] as readonly number[] });
   useLayoutEffect(() => {
     const track = trackRef.current;
-    if (!slotOf || !track) {
-      slots.clear(observer.current);
-      return;
-    }
-    const was = placedBy.current;
-    if (scroller && was.keys === keys && was.offsets !== offsets)
-      keepInView(scroller, listRef.current, was.offsets, offsets);
-    placedBy.current = { keys, offsets };
-    slots.place(slotOf, keys, first, offsets, track, observed());
+    if (slotOf && track) slots.place(slotOf, keys, first, offsets, track, observed());
+    else slots.clear(observer.current);
   });
   // Once the rows rest (no draw for SETTLE_MS), their elements are put in the document in their
   // order; a draw before then puts it off.
@@ -705,24 +705,20 @@ export function WindowedList<T>({
   }
   // A recycling list's rows stand in a track of the list's height, each at its offset (see
   // `RowSlots.place`); the others between spacers of the rows above and below them.
-  if (slotOf) {
-    return (
-      <div ref={listRef} className={className} role="list" data-count={items.length}>
+  return (
+    <div ref={listRef} className={className} role="list" data-count={items.length}>
+      {slotOf ? (
         <div
           key="track"
           ref={trackRef}
           className="windowed-track"
           style={{ position: 'relative', height: total }}
         />
-        {rows}
-      </div>
-    );
-  }
-  return (
-    <div ref={listRef} className={className} role="list" data-count={items.length}>
-      <div style={{ height: offsets[first] }} aria-hidden="true" />
+      ) : (
+        <div key="head" style={{ height: offsets[first] }} aria-hidden="true" />
+      )}
       {rows}
-      <div style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />
+      {slotOf ? null : <div key="end" style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />}
     </div>
   );
 }

@@ -93,6 +93,14 @@ const FILL_PER_FRAME = 8;
 /** The work each later frame of rows is sized to, in ms. */
 const FILL_BUDGET_MS = 40;
 
+/**
+ * Rows a long tab draws beyond each edge of the visible part, and the fewest its scroll lets stand
+ * beyond an edge before it draws them again: its rows move a screenful or so at a time, not a row
+ * or two every frame. Three rows cover the 120 px or so a frame of a quick scroll moves.
+ */
+const ROWS_AHEAD = 12;
+const ROWS_KEPT_AHEAD = 3;
+
 /** The tabs over the rows of the tab shown: pull-to-refresh, the windowed rows and the list's foot. */
 export function TabbedListingBody<Row>({
   s,
@@ -131,6 +139,8 @@ export function TabbedListingBody<Row>({
           render={render}
           scroller={scroller}
           estimate={estimate}
+          overscan={ROWS_AHEAD}
+          margin={ROWS_KEPT_AHEAD}
           fillPerFrame={FILL_PER_FRAME}
           fillBudgetMs={FILL_BUDGET_MS}
           recycle

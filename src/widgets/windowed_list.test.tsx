@@ -366,13 +366,24 @@ describe('a whole list redrawn', () => {
 describe('a long list that recycles its rows', () => {
   afterEach(() => vi.useRealTimers());
 
-  const Recycling = ({ items, scroller }: { items: string[]; scroller: HTMLElement }) => (
+  const Recycling = ({
+    items,
+    scroller,
+    ahead,
+  }: {
+    items: string[];
+    scroller: HTMLElement;
+    /** Drawn ahead: six rows beyond each edge, drawn again once fewer than two stand beyond one. */
+    ahead?: boolean;
+  }) => (
     <WindowedList
       items={items}
       keyOf={(item) => item}
       render={(item) => <button type="button">{item}</button>}
       scroller={scroller}
       estimate={100}
+      overscan={ahead ? 6 : undefined}
+      margin={ahead ? 2 : undefined}
       recycle
     />
   );
@@ -396,10 +407,10 @@ describe('a long list that recycles its rows', () => {
         .map((r) => [r, r]),
     );
 
-  function setUp(items = rows(300)) {
+  function setUp(items = rows(300), ahead = false) {
     fakeFrames();
     const scroller = scrollerOf();
-    const view = render(<Recycling items={items} scroller={scroller} />);
+    const view = render(<Recycling items={items} scroller={scroller} ahead={ahead} />);
     const scrollTo = (top: number) => {
       scroller.scrollTop = top;
       act(() => {
@@ -491,6 +502,37 @@ describe('a long list that recycles its rows', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('drawn ahead, moves its rows only once fewer than its margin stand beyond an edge of the view', () => {
+    const { container, scrollTo } = setUp(rows(300), true);
+    // The view (rows 0-3 at its top 0) and six rows beyond it.
+    expectRows(container, 0, 9);
+    const made = new Set(rowEls(container));
+    // [scroll to, first and last row drawn]: the view is rows top/100 to top/100 + 3.
+    const steps: [number, number, number][] = [
+      [100, 0, 9],
+      // At 400 the view is rows 4-7 and two drawn rows (8, 9) stand beyond it: nothing moves; at
+      // 500 only one would, so rows 0-14 are drawn (its top row 5, less six, stops at row 0).
+      [400, 0, 9],
+      [500, 0, 14],
+      [900, 0, 14],
+      [1000, 4, 19],
+      // Back up: the same, at the top edge.
+      [700, 4, 19],
+      [500, 0, 14],
+    ];
+    for (const [top, first, last] of steps) {
+      scrollTo(top);
+      expect([top, shownRows(container)]).toEqual([
+        top,
+        rows(last + 1)
+          .slice(first)
+          .map((r) => [r, r]),
+      ]);
+    }
+    // Moved, not made: no more elements than the widest window.
+    expect(new Set([...made, ...rowEls(container)]).size).toBeLessThanOrEqual(16);
   });
 
   it('never gives the row holding the focus to another row', () => {

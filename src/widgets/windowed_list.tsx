@@ -23,6 +23,17 @@ export interface WindowedListProps<T> {
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
   /**
+   * With it, a scroll moves the window of drawn rows only once fewer than this many rows stand
+   * drawn beyond an edge of the visible part, then drawing `overscan` rows beyond each edge again,
+   * instead of at every row that crosses an edge. A windowed list drawn well ahead (a large
+   * `overscan`) then lets most frames of a scroll go by with no row drawn or moved, each of them
+   * costing next to nothing, where moving a row or two every frame made each frame style, lay out
+   * and paint the list anew. The rows are drawn in a task after the frame that scrolled (drawn in
+   * that frame, the dozen rows it moves at once made it miss its time), so these rows should cover
+   * what a frame scrolls by, or the rows beyond them show blank for a frame.
+   */
+  margin?: number;
+  /**
    * A list of at most this many rows is drawn whole: it mounts no row while it scrolls, which costs
    * more than drawing the few rows out of view up front. A redraw of a whole list draws again only
    * the rows near the view (`LIVE_SCREENS`); a row farther off keeps what it drew until a scroll
@@ -66,6 +77,9 @@ const SETTLE_MS = 250;
 
 /** How a recycled row's element stands in its list's track: at its top, moved down by a transform. */
 const RECYCLED_ROW = 'position:absolute;top:0;left:0;right:0';
+
+/** A whole list's first slice: its visible part and this many rows below it. */
+const FIRST_SLICE_BEYOND = 2;
 
 type RowRender = (item: never, index: number) => ReactNode;
 
@@ -445,6 +459,7 @@ export function WindowedList<T>({
   scroller,
   estimate,
   overscan = 2,
+  margin,
   whole = 100,
   fillPerFrame = 0,
   fillBudgetMs,
@@ -503,9 +518,11 @@ export function WindowedList<T>({
         return;
       }
       if (count > 0 && height === d.height) {
-        const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - overscan);
-        const last = Math.min(count - 1, indexAt(d.offsets, top + height) + overscan);
-        if (first === d.first && last === d.last) return;
+        const beyond = margin ?? overscan;
+        const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - beyond);
+        const last = Math.min(count - 1, indexAt(d.offsets, top + height) + beyond);
+        if (margin === undefined ? first === d.first && last === d.last : first >= d.first && last <= d.last)
+          return;
       }
       setView({ top, height });
     };
@@ -520,7 +537,7 @@ export function WindowedList<T>({
       window.removeEventListener('resize', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scroller, overscan, whole, drewWith]);
+  }, [scroller, overscan, margin, whole, drewWith]);
 
   // One observer measures every drawn row: it reports the rows' sizes together after the browser's
   // own layout of the frame, so drawing a row never forces a layout of its own (reading a row's
@@ -582,7 +599,7 @@ export function WindowedList<T>({
   let filled = fill.count;
   if (filling && fill.head !== keys[0]) {
     // A new list: its visible part now, the rest in the frames to come.
-    filled = Math.min(items.length, indexAt(offsets, viewHeight) + overscan + 1);
+    filled = Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
     setFill({ head: keys[0], count: filled, step: 0 });
   }
   const first =

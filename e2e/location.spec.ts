@@ -42,10 +42,9 @@ test.describe('location picker', () => {
     await expectRoute(page, '/pickup_location');
     await search(page, 'Search address').fill('Rockefeller');
     const clear = topScreen(page).getByRole('button', { name: 'Clear search' });
-    // The mark is its picture used as a mask: where the mask is see-through, the field shows.
-    const alpha = await clear.locator('span').evaluate(async (mark) => {
-      const css = getComputedStyle(mark).maskImage;
-      const url = (/^url\("(.*)"\)$/.exec(css)?.[1] ?? '').replace(/\\(.)/g, '$1');
+    // The mark is drawn inline: where its shape is cut out, the field shows.
+    const alpha = await clear.locator('svg').evaluate(async (mark) => {
+      const url = `data:image/svg+xml,${encodeURIComponent(new XMLSerializer().serializeToString(mark))}`;
       const image = new Image(48, 48);
       image.src = url;
       await image.decode();

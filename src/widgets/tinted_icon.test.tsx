@@ -57,6 +57,20 @@ describe('parseSvgMarkup', () => {
   ])('gives nothing for $name', ({ markup }) => expect(parseSvgMarkup(markup)).toBeUndefined());
 });
 
+describe('the drawings of our own', () => {
+  // A drawing shown through the mask costs its first frame a document of its own (the search
+  // box's clear mark, with a mask of its cross, took 15 ms of the company editor's first frame at
+  // 4x CPU): each is drawn with plain shapes, which the icon draws inline.
+  const markups = import.meta.glob<string>('../assets/*.svg', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  });
+  it.each(Object.keys(markups))('%s is drawn inline', (file) => {
+    expect(svgDrawingOf(svgUrl(markups[file]!))).not.toBeNull();
+  });
+});
+
 describe('TintedIcon', () => {
   it('draws an inlined drawing as an <svg> of its shapes, every paint in the tint', () => {
     const { container } = render(<TintedIcon src={ARROW} colour="var(--ctl-text)" size={30} className="x" />);

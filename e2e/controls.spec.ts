@@ -64,8 +64,10 @@ test.describe('shared controls', () => {
     const overlay = page.locator('.ctl-page-body > .ctl-loading-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('Please Wait...');
-    // The ring is the colour the theme gives the overlay's text, seen through an image that turns
-    // by itself: two pictures of it a moment apart differ, and the page runs no animation for it.
+    // The ring is the colour the theme gives the overlay's text, seen through an image of it, and
+    // turns by a transform the compositor runs: two pictures of it a moment apart differ, and while
+    // it turns the page's main thread draws nothing (an image that turned by itself, or a turning
+    // the page ran, had it draw a frame every time).
     const box = overlay.locator('.ctl-ring-box');
     const ring = box.locator('.ctl-ring');
     const colour = await box.evaluate((el) => getComputedStyle(el).color);
@@ -76,9 +78,30 @@ test.describe('shared controls', () => {
     });
     expect(look.fill).toBe(colour);
     expect(look.mask).toMatch(/^url\("data:image\/svg\+xml,/);
-    const before = await ring.screenshot();
-    await expect.poll(async () => (await ring.screenshot()).equals(before)).toBe(false);
-    expect(await box.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    // (Pictures of its box: the turning ring's own box moves.)
+    const before = await box.screenshot();
+    await expect.poll(async () => (await box.screenshot()).equals(before)).toBe(false);
+    const turning = await ring.evaluate((el) =>
+      el.getAnimations().map((a) => {
+        const timing = a.effect!.getComputedTiming();
+        const frames = (a.effect as KeyframeEffect).getKeyframes();
+        return {
+          state: a.playState,
+          iterations: timing.iterations,
+          turns: frames.map((f) => f['transform']),
+        };
+      }),
+    );
+    expect(turning).toEqual([{ state: 'running', iterations: Infinity, turns: ['none', 'rotate(360deg)'] }]);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Performance.enable');
+    const busy = async () =>
+      (await session.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
+    // A second of the turning: some 15 ms of main-thread work here (the page's other ring too), where
+    // the image that turned by itself took some 90, a frame drawn for every picture of it.
+    const from = await busy();
+    await page.waitForTimeout(1000);
+    expect((await busy()) - from).toBeLessThan(0.05);
     const rounded = page.getByRole('button', { name: 'Rounded' });
     await rounded.scrollIntoViewIfNeeded();
     const place = (await rounded.boundingBox())!;

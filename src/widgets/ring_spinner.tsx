@@ -14,16 +14,17 @@ export interface RingSpinnerProps {
 const images = new Map<string, string>();
 
 /**
- * The ring as an SVG image that turns by itself, in the image's own `currentColor` (black: a mask
- * reads only how opaque it is): its track at a quarter of its strength, its top quarter in full,
- * `size` across with lines `lineWidth` wide, centred in a box 3 wider. The spinner lays it as a
- * mask over its own colour. The turning lives inside the image, so the page has no animation of
- * its own: one would restyle the page in every frame the page draws (and while a reply is awaited,
- * the page draws one whenever something asks for a frame), taking a share of the time the reply's
- * handling and the next request need.
+ * The ring as an SVG image, in the image's own `currentColor` (black: a mask reads only how opaque
+ * it is): its track at a quarter of its strength, its top quarter in full, `size` across with lines
+ * `lineWidth` wide, centred in a box 3 wider. The spinner lays it as a mask over its own colour and
+ * turns it by a transform of its element, which the compositor runs: the page's main thread draws
+ * nothing while it turns. (An image that turned by itself had the page paint it again for every
+ * picture of it, a frame every 16 ms: at 4x CPU a third of the main thread while a reply was
+ * awaited, the reply's handling and the next request waiting behind it. A turning the page ran
+ * itself restyled the page in each of those frames.)
  */
-export function ringImage(size: number, lineWidth: number, periodMs: number): string {
-  const key = `${size}|${lineWidth}|${periodMs}`;
+export function ringImage(size: number, lineWidth: number): string {
+  const key = `${size}|${lineWidth}`;
   let src = images.get(key);
   if (src === undefined) {
     const box = size + 3;
@@ -34,8 +35,6 @@ export function ringImage(size: number, lineWidth: number, periodMs: number): st
     const [x1, x2, y] = [mid - d, mid + d, mid - d].map((v) => v.toFixed(3));
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="${box}" height="${box}" viewBox="0 0 ${box} ${box}">` +
-      `<style>g{transform-origin:${mid}px ${mid}px;animation:t ${periodMs}ms linear infinite}` +
-      `@keyframes t{to{transform:rotate(360deg)}}</style>` +
       `<g fill="none" stroke="currentColor" stroke-width="${lineWidth}">` +
       `<circle cx="${mid}" cy="${mid}" r="${r}" stroke-opacity=".25"/>` +
       `<path d="M${x1} ${y}A${r} ${r} 0 0 1 ${x2} ${y}"/></g></svg>`;
@@ -57,7 +56,8 @@ export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }
   const ring = {
     width: box,
     height: box,
-    '--ctl-ring-image': `url("${ringImage(size, lineWidth, periodMs)}")`,
+    animationDuration: `${periodMs}ms`,
+    '--ctl-ring-image': `url("${ringImage(size, lineWidth)}")`,
   };
   return (
     <span

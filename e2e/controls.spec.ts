@@ -64,20 +64,32 @@ test.describe('shared controls', () => {
     const overlay = page.locator('.ctl-page-body > .ctl-loading-overlay');
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('Please Wait...');
-    // The ring is the colour the theme gives the overlay's text, seen through an image of it, and
-    // turns by a transform the compositor runs: two pictures of it a moment apart differ, and while
-    // it turns the page's main thread draws nothing (an image that turned by itself, or a turning
-    // the page ran, had it draw a frame every time).
+    // The ring is the colour the theme gives the overlay's text, its top quarter in full and the rest
+    // at a quarter of it, and turns by a transform the compositor runs: two pictures of it a moment
+    // apart differ, and while it turns the page's main thread draws nothing (an image that turned by
+    // itself, or a turning the page ran, had it draw a frame every time).
     const box = overlay.locator('.ctl-ring-box');
     const ring = box.locator('.ctl-ring');
     const colour = await box.evaluate((el) => getComputedStyle(el).color);
-    expect(colour).toMatch(/^rgb/);
+    expect(colour).toMatch(/^rgb\(/);
     const look = await ring.evaluate((el) => {
       const css = getComputedStyle(el);
-      return { fill: css.backgroundColor, mask: css.maskImage || css.getPropertyValue('-webkit-mask-image') };
+      return {
+        top: css.borderTopColor,
+        track: css.borderBottomColor,
+        round: css.borderRadius,
+        image: css.maskImage,
+      };
     });
-    expect(look.fill).toBe(colour);
-    expect(look.mask).toMatch(/^url\("data:image\/svg\+xml,/);
+    expect(look.top).toBe(colour);
+    // The track: the same colour at a quarter of its opacity (written with channels from 0 to 1).
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const [r, g, b] = channels(colour);
+    expect(look.track).toMatch(/^color\(srgb [\d. ]+\/ 0\.25\)$/);
+    channels(look.track)
+      .slice(0, 3)
+      .forEach((c, i) => expect(c * 255).toBeCloseTo([r, g, b][i]!, 0));
+    expect(look).toMatchObject({ round: '50%', image: 'none' });
     // (Pictures of its box: the turning ring's own box moves.)
     const before = await box.screenshot();
     await expect.poll(async () => (await box.screenshot()).equals(before)).toBe(false);

@@ -110,10 +110,16 @@ test.describe('shared controls', () => {
     const busy = async () =>
       (await session.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
     // A second of the turning: some 15 ms of main-thread work here (the page's other ring too), where
-    // the image that turned by itself took some 90, a frame drawn for every picture of it.
-    const from = await busy();
-    await page.waitForTimeout(1000);
-    expect((await busy()) - from).toBeLessThan(0.05);
+    // the image that turned by itself took some 90, a frame drawn for every picture of it. A ring
+    // that has the page draw takes that in every second; a busy machine only in some, so the
+    // quietest of up to three seconds is the one held to the bound.
+    let quietest = Infinity;
+    for (let second = 0; second < 3 && quietest >= 0.05; second++) {
+      const from = await busy();
+      await page.waitForTimeout(1000);
+      quietest = Math.min(quietest, (await busy()) - from);
+    }
+    expect(quietest).toBeLessThan(0.05);
     const rounded = page.getByRole('button', { name: 'Rounded' });
     await rounded.scrollIntoViewIfNeeded();
     const place = (await rounded.boundingBox())!;

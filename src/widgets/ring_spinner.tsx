@@ -19,8 +19,8 @@ export interface RingSpinnerProps {
  * styled the whole new screen there and then). It turns by a transform of its element, which the
  * compositor runs: the page's main thread draws nothing while it turns. (A ring drawn as an image
  * cost more: an image that turned by itself was painted again by the page for every picture of it;
- * a still SVG image laid as a mask was built again for the first spinner after a pause, some
- * 1-3 ms at 1x CPU in the frame that opens a screen, where the border costs what a plain box does.)
+ * a still SVG image laid as a mask took 1-3 ms at 1x CPU to style and lay out for the first spinner
+ * after a pause, in the frame that opens a screen, where the border costs what a plain box does.)
  */
 export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }: RingSpinnerProps) {
   const box = size + 3;

@@ -2183,6 +2183,7 @@ for (const { size, width, height } of sizes) {
               .options({
                 runOnly: { type: 'tag', values: axeTags },
                 rules: Object.fromEntries(axeBestPractice.map((id) => [id, { enabled: true }])),
+                resultTypes: ['violations'],
               })
               .analyze();
             const violations = axe.violations.flatMap((v) =>

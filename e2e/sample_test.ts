@@ -3,6 +3,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { parseISO } from 'date-fns';
 import { movedSeedDate, seedShift } from '../sample-server/seed_dates';
+import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
 import { DateFormats } from '../src/utility/dateformats';
 
 export { expect };
@@ -41,13 +42,41 @@ async function serverNow(read: { get(url: string): Promise<{ json(): Promise<unk
   return new Date(now);
 }
 
-export const test = base.extend<{ sampleNow: Date }>({
+/** The wait a test gives the splash, where the app waits `SPLASH_WAIT_MS`. */
+const SHORT_SPLASH_MS = 50;
+
+/**
+ * In the app's own page ("/"), the document's first timer of the splash's length ends after
+ * `SHORT_SPLASH_MS`: the splash is the first screen and sets that timer as it mounts, and every test
+ * that opens the app would otherwise sit through it. Later timers, and those of other pages (the
+ * controls' pages), keep their own delays.
+ */
+async function shortenSplash(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ wait, short }) => {
+      if (location.pathname !== '/') return;
+      const setTimer = window.setTimeout;
+      let armed = true;
+      window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+        const first = armed && ms === wait;
+        if (ms === wait) armed = false;
+        return setTimer(fn, first ? short : ms, ...rest);
+      }) as typeof window.setTimeout;
+    },
+    { wait: SPLASH_WAIT_MS, short: SHORT_SPLASH_MS },
+  );
+}
+
+export const test = base.extend<{ sampleNow: Date; splashWait: 'short' | 'real' }>({
   /** The sample company's "now" when the test starts; dates a test computes start from it. */
   sampleNow: async ({ request }, provide) => {
     await provide(await serverNow(request));
   },
-  page: async ({ page, sampleNow }, provide) => {
+  /** 'real' keeps the splash's whole wait, for the tests of the splash itself (`test.use`). */
+  splashWait: ['short', { option: true }],
+  page: async ({ page, sampleNow, splashWait }, provide) => {
     await runPageAt(page, sampleNow);
+    if (splashWait === 'short') await shortenSplash(page);
     await provide(page);
   },
 });

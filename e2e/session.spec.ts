@@ -38,14 +38,18 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('alertdialog')).toContainText('Company Id must be more than 3 character');
   });
 
-  test('a reload with a stored session opens the home screen after the splash', async ({ page }) => {
-    await page.goto('/');
-    await signIn(page, {}, true);
-    await expectRoute(page, '/home');
-    expect(await page.evaluate(() => localStorage.getItem('trevanta.pref.is_remembered'))).toBe('true');
-    await page.reload();
-    await expect(page.getByText('Please Wait...')).toBeVisible();
-    await expectRoute(page, '/home');
+  test.describe('after the splash', () => {
+    test.use({ splashWait: 'real' });
+
+    test('a reload with a stored session opens the home screen after the splash', async ({ page }) => {
+      await page.goto('/');
+      await signIn(page, {}, true);
+      await expectRoute(page, '/home');
+      expect(await page.evaluate(() => localStorage.getItem('trevanta.pref.is_remembered'))).toBe('true');
+      await page.reload();
+      await expect(page.getByText('Please Wait...')).toBeVisible();
+      await expectRoute(page, '/home');
+    });
   });
 
   test('forgot password sends the request and shows the reply', async ({ page }) => {

@@ -65,52 +65,55 @@ test.describe('shared controls', () => {
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('Please Wait...');
     // The ring is the colour the theme gives the overlay's text, its top quarter in full and the rest
-    // at a quarter of it, and turns by a transform the compositor runs: two pictures of it a moment
-    // apart differ, and while it turns the page's main thread draws nothing (an image that turned by
-    // itself, or a turning the page ran, had it draw a frame every time).
+    // at a quarter of it, drawn on a canvas by the rings' painter, a worker: two pictures of it a
+    // moment apart differ, the page runs no animation for it, and while it turns the page's main
+    // thread draws nothing (a ring the page turned, even on the compositor, was styled and committed
+    // again in every frame the page drew).
     const box = overlay.locator('.ctl-ring-box');
-    const ring = box.locator('.ctl-ring');
     const colour = await box.evaluate((el) => getComputedStyle(el).color);
     expect(colour).toMatch(/^rgb\(/);
-    const look = await ring.evaluate((el) => {
-      const css = getComputedStyle(el);
+    const ring = box.locator('canvas.ctl-ring-canvas');
+    expect(await ring.evaluate((el) => [el.style.width, el.style.height])).toEqual(['30px', '30px']);
+    expect(await box.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
+    // Around the ring's line: about a quarter of it in the colour, the rest the colour at a quarter
+    // over what lies behind (a picture's corner, outside the ring).
+    const picture = await box.screenshot();
+    const around = await page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const px = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
+      const k = img.width / 33;
+      const points = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI);
       return {
-        top: css.borderTopColor,
-        track: css.borderBottomColor,
-        round: css.borderRadius,
-        image: css.maskImage,
+        behind: px(1, 1),
+        line: points.map((a) =>
+          px(img.width / 2 + 14 * k * Math.cos(a), img.height / 2 + 14 * k * Math.sin(a)),
+        ),
       };
-    });
-    expect(look.top).toBe(colour);
-    // The track: the same colour at a quarter of its opacity (written with channels from 0 to 1).
-    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
-    const [r, g, b] = channels(colour);
-    expect(look.track).toMatch(/^color\(srgb [\d. ]+\/ 0\.25\)$/);
-    channels(look.track)
-      .slice(0, 3)
-      .forEach((c, i) => expect(c * 255).toBeCloseTo([r, g, b][i]!, 0));
-    expect(look).toMatchObject({ round: '50%', image: 'none' });
-    // (Pictures of its box: the turning ring's own box moves.)
+    }, picture.toString('base64'));
+    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const full = channels(colour);
+    const track = full.map((c, i) => 0.25 * c + 0.75 * around.behind[i]!);
+    const near = (p: number[], q: number[]) => p.slice(0, 3).every((c, i) => Math.abs(c - q[i]!) <= 12);
+    const inFull = around.line.filter((p) => near(p, full)).length;
+    const inTrack = around.line.filter((p) => near(p, track)).length;
+    expect(inFull, `${inFull} of 72 points in ${colour}`).toBeGreaterThanOrEqual(14);
+    expect(inFull).toBeLessThanOrEqual(22);
+    expect(inTrack, `${inTrack} of 72 points in the track`).toBeGreaterThanOrEqual(44);
     const before = await box.screenshot();
     await expect.poll(async () => (await box.screenshot()).equals(before)).toBe(false);
-    const turning = await ring.evaluate((el) =>
-      el.getAnimations().map((a) => {
-        const timing = a.effect!.getComputedTiming();
-        const frames = (a.effect as KeyframeEffect).getKeyframes();
-        return {
-          state: a.playState,
-          iterations: timing.iterations,
-          turns: frames.map((f) => f['transform']),
-        };
-      }),
-    );
-    expect(turning).toEqual([{ state: 'running', iterations: Infinity, turns: ['none', 'rotate(360deg)'] }]);
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');
     const busy = async () =>
       (await session.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
     // A second of the turning: some 15 ms of main-thread work here (the page's other ring too), where
-    // the image that turned by itself took some 90, a frame drawn for every picture of it. A ring
+    // an image that turned by itself took some 90, a frame drawn for every picture of it. A ring
     // that has the page draw takes that in every second; a busy machine only in some, so the
     // quietest of up to three seconds is the one held to the bound.
     let quietest = Infinity;

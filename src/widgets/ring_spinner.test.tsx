@@ -1,8 +1,11 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawRing, ringCanvasSide, type RingPen } from './ring_drawing';
+import { resetRingPainter } from './ring_painter';
+import type { RingMessage } from './ring_painter_worker';
 import { RingSpinner } from './ring_spinner';
 
-describe('the ring spinner', () => {
+describe('the ring spinner drawn on the page (no worker can draw it)', () => {
   it('is a round border the given size and width, in its box 3 wider, turning once in the given time', () => {
     const { container } = render(
       <RingSpinner color="var(--some-text)" size={20} lineWidth={3} periodMs={900} />,
@@ -15,6 +18,7 @@ describe('the ring spinner', () => {
     const ring = box.querySelector('.ctl-ring') as HTMLElement;
     expect([ring.style.width, ring.style.height, ring.style.borderWidth]).toEqual(['20px', '20px', '3px']);
     expect(ring.style.animationDuration).toBe('900ms');
+    expect(box.querySelector('canvas')).toBeNull();
   });
 
   it('takes a diameter of 30, lines of 2 and a turn in 1.2 s when not told', () => {
@@ -26,5 +30,158 @@ describe('the ring spinner', () => {
       '2px',
       '1200ms',
     ]);
+  });
+});
+
+/** A worker that keeps what the page sends it, and can fail as one whose script does not load. */
+class FakeWorker extends EventTarget {
+  static made: FakeWorker[] = [];
+  readonly sent: { message: RingMessage; transfer: unknown[] }[] = [];
+  terminated = false;
+  constructor(
+    readonly url: URL,
+    readonly options: WorkerOptions,
+  ) {
+    super();
+    FakeWorker.made.push(this);
+  }
+  postMessage(message: RingMessage, transfer: unknown[] = []) {
+    this.sent.push({ message, transfer });
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+describe('the ring spinner drawn by the rings’ painter', () => {
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    FakeWorker.made = [];
+    frames.length = 0;
+    vi.stubGlobal('Worker', FakeWorker);
+    vi.stubGlobal('devicePixelRatio', 2.625);
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+      frames[id - 1] = () => undefined;
+    });
+    HTMLCanvasElement.prototype.transferControlToOffscreen = function (this: HTMLCanvasElement) {
+      return { from: this } as unknown as OffscreenCanvas;
+    };
+  });
+  afterEach(() => {
+    resetRingPainter();
+    vi.unstubAllGlobals();
+    delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
+  });
+  const runFrames = () => act(() => frames.splice(0).forEach((f) => f(0)));
+
+  it('hands a canvas of its size to one painter, then the colour its box computes, and takes it back when it goes', () => {
+    const first = render(<RingSpinner color="var(--some-text)" size={20} lineWidth={3} periodMs={900} />);
+    const second = render(<RingSpinner color="var(--other-text)" />);
+    const box = first.container.querySelector('.ctl-ring-box') as HTMLElement;
+    const canvas = box.querySelector('canvas.ctl-ring-canvas') as HTMLCanvasElement;
+    expect([canvas.style.width, canvas.style.height]).toEqual(['20px', '20px']);
+    expect(box.querySelector('.ctl-ring')).toBeNull();
+    expect(FakeWorker.made).toHaveLength(1);
+    const [painter] = FakeWorker.made;
+    expect(painter!.options.type).toBe('module');
+    expect(painter!.sent.map((s) => s.message)).toEqual([
+      {
+        kind: 'start',
+        id: expect.any(Number),
+        canvas: { from: canvas },
+        look: { size: 20, lineWidth: 3, periodMs: 900 },
+        scale: 2.625,
+      },
+      expect.objectContaining({ kind: 'start', look: { size: 30, lineWidth: 2, periodMs: 1200 } }),
+    ]);
+    // The offscreen canvas is handed over, not copied.
+    expect(painter!.sent[0]!.transfer).toEqual([{ from: canvas }]);
+    const id = (painter!.sent[0]!.message as { id: number }).id;
+    // No colour is read in the commit that mounted it; the next frame reads it.
+    expect(painter!.sent.some((s) => s.message.kind === 'colour')).toBe(false);
+    box.style.color = 'rgb(10, 20, 30)';
+    runFrames();
+    expect(painter!.sent.map((s) => s.message)).toContainEqual({
+      kind: 'colour',
+      id,
+      colour: 'rgb(10, 20, 30)',
+    });
+    first.unmount();
+    expect(painter!.sent.at(-1)!.message).toEqual({ kind: 'stop', id });
+    expect(canvas.isConnected).toBe(false);
+    second.unmount();
+    expect(painter!.sent.filter((s) => s.message.kind === 'stop')).toHaveLength(2);
+  });
+
+  it('a ring gone before its first frame sends no colour', () => {
+    const { unmount } = render(<RingSpinner color="var(--some-text)" />);
+    unmount();
+    runFrames();
+    expect(FakeWorker.made[0]!.sent.map((s) => s.message.kind)).toEqual(['start', 'stop']);
+  });
+
+  it('falls back to the ring on the page, for the rings shown and those to come, when the painter fails', () => {
+    const { container } = render(<RingSpinner color="var(--some-text)" />);
+    act(() => void FakeWorker.made[0]!.dispatchEvent(new Event('error')));
+    expect(FakeWorker.made[0]!.terminated).toBe(true);
+    expect(container.querySelector('canvas')).toBeNull();
+    expect(container.querySelector('.ctl-ring')).not.toBeNull();
+    const later = render(<RingSpinner color="var(--some-text)" />);
+    expect(later.container.querySelector('.ctl-ring')).not.toBeNull();
+    expect(FakeWorker.made).toHaveLength(1);
+  });
+});
+
+/** A pen that writes down what is drawn with it. */
+function recordingPen() {
+  const calls: string[] = [];
+  const pen: RingPen = {
+    lineWidth: 1,
+    strokeStyle: '',
+    globalAlpha: 1,
+    setTransform: (a, _b, _c, d) => calls.push(`scale ${a.toFixed(3)} ${d.toFixed(3)}`),
+    clearRect: (x, y, w, h) => calls.push(`clear ${x} ${y} ${w} ${h}`),
+    beginPath: () => undefined,
+    arc: (x, y, r, from, to) =>
+      calls.push(`arc ${x} ${y} ${r} ${(from / Math.PI).toFixed(3)}π ${(to / Math.PI).toFixed(3)}π`),
+    stroke: () => calls.push(`stroke ${String(pen.strokeStyle)} ${pen.globalAlpha} ${pen.lineWidth}`),
+  };
+  return { pen, calls };
+}
+
+describe('a ring as the painter draws it', () => {
+  const look = { size: 30, lineWidth: 2, periodMs: 1200 };
+
+  it('fills a canvas of its size in device pixels', () => {
+    expect([ringCanvasSide(look, 1), ringCanvasSide(look, 2.625), ringCanvasSide(look, 3)]).toEqual([
+      30, 79, 90,
+    ]);
+  });
+
+  it('draws the track at a quarter of the colour and the top quarter in full, turned by the time', () => {
+    const at = (now: number) => {
+      const { pen, calls } = recordingPen();
+      drawRing(pen, look, 2, 'rgb(1, 2, 3)', now);
+      return calls;
+    };
+    expect(at(0)).toEqual([
+      'scale 1.000 1.000',
+      'clear 0 0 60 60',
+      'scale 2.000 2.000',
+      'arc 15 15 14 0.000π 2.000π',
+      'stroke rgb(1, 2, 3) 0.25 2',
+      'arc 15 15 14 -0.750π -0.250π',
+      'stroke rgb(1, 2, 3) 1 2',
+    ]);
+    // A quarter of the period turns it a quarter; a whole period brings it back.
+    expect(at(300).at(-2)).toBe('arc 15 15 14 -0.250π 0.250π');
+    expect(at(1200).at(-2)).toBe('arc 15 15 14 -0.750π -0.250π');
+  });
+
+  it('clears its canvas and draws nothing until it knows its colour', () => {
+    const { pen, calls } = recordingPen();
+    drawRing(pen, look, 2, undefined, 500);
+    expect(calls).toEqual(['scale 1.000 1.000', 'clear 0 0 60 60']);
   });
 });

@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { colourCss, type Colour } from './control_styles';
+import { paintRing, ringsOffThread } from './ring_painter';
 import './widgets.css';
 
 export interface RingSpinnerProps {
@@ -12,28 +14,51 @@ export interface RingSpinnerProps {
 
 /**
  * A turning ring, drawn in a box 3 wider than its diameter. Decorative: its owner says what it means.
- * The ring is a round box's border: its track at a quarter of the colour's strength, its top quarter
- * (45° either side of the top, where a round box's top border ends) in full. It is the colour of its
- * box (`currentColor`), which may be any CSS colour, a custom property's too, so nothing reads the
- * colour the box computes (a read of a computed style in the commit that mounts a screen's spinner
- * styled the whole new screen there and then). It turns by a transform of its element, which the
- * compositor runs: the page's main thread draws nothing while it turns. (A ring drawn as an image
- * cost more: an image that turned by itself was painted again by the page for every picture of it;
- * a still SVG image laid as a mask took 1-3 ms at 1x CPU to style and lay out for the first spinner
- * after a pause, in the frame that opens a screen, where the border costs what a plain box does.)
+ * Its track is at a quarter of the colour's strength, its top quarter (45° either side of the top at
+ * the start of a turn) in full. It is the colour of its box (`currentColor`), which may be any CSS
+ * colour, a custom property's too.
+ *
+ * It is drawn on a canvas by the rings' painter, a worker (`ring_painter.ts`): the page's main
+ * thread neither draws nor styles it while it turns, in any frame. Where the painter cannot draw, it
+ * is a round box's border on the page (`.ctl-ring`), turned by a transform the compositor runs: the
+ * same picture, which the page styles again in every frame it draws. (A ring drawn as an image cost
+ * more: one that turned by itself was painted again by the page for every picture of it; a still SVG
+ * image laid as a mask took 1-3 ms at 1x CPU to style and lay out for the first spinner after a
+ * pause, in the frame that opens a screen.)
  */
 export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }: RingSpinnerProps) {
   const box = size + 3;
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const [offThread, setOffThread] = useState(ringsOffThread);
+  useLayoutEffect(() => {
+    const holder = boxRef.current;
+    if (!offThread || !holder) return;
+    // Made here, not by React: a canvas handed to the painter can never be drawn by the page again,
+    // so each mount hands over a canvas of its own.
+    const canvas = document.createElement('canvas');
+    canvas.className = 'ctl-ring-canvas';
+    canvas.style.width = `${size}px`;
+    canvas.style.height = `${size}px`;
+    holder.appendChild(canvas);
+    const stop = paintRing(canvas, { size, lineWidth, periodMs }, () => setOffThread(false));
+    return () => {
+      stop();
+      canvas.remove();
+    };
+  }, [offThread, size, lineWidth, periodMs]);
   return (
     <span
+      ref={boxRef}
       className="ctl-ring-box"
       style={{ width: box, height: box, color: colourCss(color) }}
       aria-hidden="true"
     >
-      <span
-        className="ctl-ring"
-        style={{ width: size, height: size, borderWidth: lineWidth, animationDuration: `${periodMs}ms` }}
-      />
+      {offThread ? null : (
+        <span
+          className="ctl-ring"
+          style={{ width: size, height: size, borderWidth: lineWidth, animationDuration: `${periodMs}ms` }}
+        />
+      )}
     </span>
   );
 }

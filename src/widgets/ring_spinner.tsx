@@ -19,12 +19,13 @@ export interface RingSpinnerProps {
  * colour, a custom property's too.
  *
  * It is drawn on a canvas by the rings' painter, a worker (`ring_painter.ts`): the page's main
- * thread neither draws nor styles it while it turns, in any frame. Where the painter cannot draw, it
- * is a round box's border on the page (`.ctl-ring`), turned by a transform the compositor runs: the
- * same picture, which the page styles again in every frame it draws. (A ring drawn as an image cost
- * more: one that turned by itself was painted again by the page for every picture of it; a still SVG
- * image laid as a mask took 1-3 ms at 1x CPU to style and lay out for the first spinner after a
- * pause, in the frame that opens a screen.)
+ * thread neither draws nor styles it while it turns, in any frame. Its colour is read once, in its
+ * first frame: a theme changed while it turns shows in the next ring. Where the painter cannot
+ * draw, it is a round box's border on the page (`.ctl-ring`), turned by a transform the compositor
+ * runs: the same picture, which the page styles again in every frame it draws. (A ring drawn as an
+ * image cost more: one that turned by itself was painted again by the page for every picture of
+ * it; a still SVG image laid as a mask took 1-3 ms at 1x CPU to style and lay out for the first
+ * spinner after a pause, in the frame that opens a screen.)
  */
 export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }: RingSpinnerProps) {
   const box = size + 3;

@@ -23,19 +23,12 @@ export const ringCanvasSide = (look: RingLook, scale: number) => Math.max(1, Mat
 /**
  * Draws the ring as it stands at `now` (ms): its track at a quarter of `colour`'s strength, and a
  * quarter of the circle in full, centred on the top at the start of each turn (45° either side of
- * it) and turned clockwise by the time since. Without a colour (not known yet) the canvas is cleared.
+ * it) and turned clockwise by the time since.
  */
-export function drawRing(
-  pen: RingPen,
-  look: RingLook,
-  scale: number,
-  colour: string | undefined,
-  now: number,
-): void {
+export function drawRing(pen: RingPen, look: RingLook, scale: number, colour: string, now: number): void {
   const side = ringCanvasSide(look, scale);
   pen.setTransform(1, 0, 0, 1, 0, 0);
   pen.clearRect(0, 0, side, side);
-  if (colour === undefined) return;
   const k = side / look.size;
   pen.setTransform(k, 0, 0, k, 0, 0);
   const centre = look.size / 2;

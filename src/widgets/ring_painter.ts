@@ -48,35 +48,40 @@ function thePainter(): Worker {
 }
 
 /**
- * Hands `canvas` to the painter, which draws a ring of `look` on it from the next frame on, in the
- * colour `canvas` computes then; the function returned takes it back. `onFail` runs once if the
- * painter cannot draw it (the ring is then for the page to draw).
+ * Hands `canvas` to the painter in the next frame, which draws a ring of `look` on it from then on,
+ * in the colour `canvas` computes then; the function returned takes it back. `onFail` runs once if
+ * the painter cannot draw it (the ring is then for the page to draw).
  */
 export function paintRing(canvas: HTMLCanvasElement, look: RingLook, onFail: () => void): () => void {
   const id = nextId++;
-  let worker: Worker;
-  try {
-    worker = thePainter();
-    const offscreen = canvas.transferControlToOffscreen();
-    const start: RingMessage = { kind: 'start', id, canvas: offscreen, look, scale: devicePixelRatio || 1 };
-    worker.postMessage(start, [offscreen]);
-  } catch {
-    fail();
-    onFail();
-    return () => undefined;
-  }
-  live.set(id, onFail);
-  // The colour is read in the next frame, whose style is worked out then anyway: read in the commit
-  // that mounts a screen's spinner, it would style the whole new screen there and then.
+  let worker: Worker | undefined;
+  // Both the hand-over and the colour need the canvas's style, which the next frame works out
+  // anyway: done in the commit that mounts a screen's spinner, either styled the whole new screen
+  // there and then (some 35 ms of the settlement's opening task at 4x CPU, traced).
   const frame = requestAnimationFrame(() => {
-    const colour: RingMessage = { kind: 'colour', id, colour: getComputedStyle(canvas).color };
-    if (live.has(id)) worker.postMessage(colour);
+    try {
+      worker = thePainter();
+      const offscreen = canvas.transferControlToOffscreen();
+      const start: RingMessage = {
+        kind: 'start',
+        id,
+        canvas: offscreen,
+        look,
+        scale: devicePixelRatio || 1,
+        colour: getComputedStyle(canvas).color,
+      };
+      worker.postMessage(start, [offscreen]);
+      live.set(id, onFail);
+    } catch {
+      fail();
+      onFail();
+    }
   });
   return () => {
     cancelAnimationFrame(frame);
     if (!live.delete(id)) return;
     const stop: RingMessage = { kind: 'stop', id };
-    worker.postMessage(stop);
+    worker?.postMessage(stop);
   };
 }
 

@@ -1,18 +1,17 @@
 // The rings' painter: draws every ring handed to it on its canvas, a picture a frame, off the page's
-// thread. The page hands it a ring's canvas (`start`), then the colour the ring's box computes
-// (`colour`), and takes the ring back when it goes (`stop`).
+// thread. The page hands it a ring's canvas with the colour the ring's box computes (`start`), and
+// takes the ring back when it goes (`stop`).
 import { drawRing, ringCanvasSide, type RingLook } from './ring_drawing';
 
 export type RingMessage =
-  | { kind: 'start'; id: number; canvas: OffscreenCanvas; look: RingLook; scale: number }
-  | { kind: 'colour'; id: number; colour: string }
+  | { kind: 'start'; id: number; canvas: OffscreenCanvas; look: RingLook; scale: number; colour: string }
   | { kind: 'stop'; id: number };
 
 interface Ring {
   pen: OffscreenCanvasRenderingContext2D;
   look: RingLook;
   scale: number;
-  colour?: string;
+  colour: string;
 }
 
 const rings = new Map<number, Ring>();
@@ -41,13 +40,10 @@ scope.onmessage = (e) => {
     m.canvas.height = side;
     const pen = m.canvas.getContext('2d');
     if (!pen) return;
-    rings.set(m.id, { pen, look: m.look, scale: m.scale });
+    rings.set(m.id, { pen, look: m.look, scale: m.scale, colour: m.colour });
     if (!ticking) {
       ticking = true;
       nextFrame(tick);
     }
-  } else if (m.kind === 'colour') {
-    const r = rings.get(m.id);
-    if (r) r.colour = m.colour;
   } else rings.delete(m.id);
 };

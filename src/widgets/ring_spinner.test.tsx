@@ -75,13 +75,17 @@ describe('the ring spinner drawn by the rings’ painter', () => {
   });
   const runFrames = () => act(() => frames.splice(0).forEach((f) => f(0)));
 
-  it('hands a canvas of its size to one painter, then the colour its box computes, and takes it back when it goes', () => {
+  it('hands a canvas of its size, with the colour its box computes, to one painter in the next frame, and takes it back when it goes', () => {
     const first = render(<RingSpinner color="var(--some-text)" size={20} lineWidth={3} periodMs={900} />);
     const second = render(<RingSpinner color="var(--other-text)" />);
     const box = first.container.querySelector('.ctl-ring-box') as HTMLElement;
     const canvas = box.querySelector('canvas.ctl-ring-canvas') as HTMLCanvasElement;
     expect([canvas.style.width, canvas.style.height]).toEqual(['20px', '20px']);
     expect(box.querySelector('.ctl-ring')).toBeNull();
+    // Nothing is handed over, nor any style read, in the commit that mounted it.
+    expect(FakeWorker.made).toHaveLength(0);
+    box.style.color = 'rgb(10, 20, 30)';
+    runFrames();
     expect(FakeWorker.made).toHaveLength(1);
     const [painter] = FakeWorker.made;
     expect(painter!.options.type).toBe('module');
@@ -92,21 +96,13 @@ describe('the ring spinner drawn by the rings’ painter', () => {
         canvas: { from: canvas },
         look: { size: 20, lineWidth: 3, periodMs: 900 },
         scale: 2.625,
+        colour: 'rgb(10, 20, 30)',
       },
       expect.objectContaining({ kind: 'start', look: { size: 30, lineWidth: 2, periodMs: 1200 } }),
     ]);
     // The offscreen canvas is handed over, not copied.
     expect(painter!.sent[0]!.transfer).toEqual([{ from: canvas }]);
     const id = (painter!.sent[0]!.message as { id: number }).id;
-    // No colour is read in the commit that mounted it; the next frame reads it.
-    expect(painter!.sent.some((s) => s.message.kind === 'colour')).toBe(false);
-    box.style.color = 'rgb(10, 20, 30)';
-    runFrames();
-    expect(painter!.sent.map((s) => s.message)).toContainEqual({
-      kind: 'colour',
-      id,
-      colour: 'rgb(10, 20, 30)',
-    });
     first.unmount();
     expect(painter!.sent.at(-1)!.message).toEqual({ kind: 'stop', id });
     expect(canvas.isConnected).toBe(false);
@@ -114,20 +110,22 @@ describe('the ring spinner drawn by the rings’ painter', () => {
     expect(painter!.sent.filter((s) => s.message.kind === 'stop')).toHaveLength(2);
   });
 
-  it('a ring gone before its first frame sends no colour', () => {
+  it('a ring gone before its first frame hands nothing over', () => {
     const { unmount } = render(<RingSpinner color="var(--some-text)" />);
     unmount();
     runFrames();
-    expect(FakeWorker.made[0]!.sent.map((s) => s.message.kind)).toEqual(['start', 'stop']);
+    expect(FakeWorker.made).toHaveLength(0);
   });
 
   it('falls back to the ring on the page, for the rings shown and those to come, when the painter fails', () => {
     const { container } = render(<RingSpinner color="var(--some-text)" />);
+    runFrames();
     act(() => void FakeWorker.made[0]!.dispatchEvent(new Event('error')));
     expect(FakeWorker.made[0]!.terminated).toBe(true);
     expect(container.querySelector('canvas')).toBeNull();
     expect(container.querySelector('.ctl-ring')).not.toBeNull();
     const later = render(<RingSpinner color="var(--some-text)" />);
+    runFrames();
     expect(later.container.querySelector('.ctl-ring')).not.toBeNull();
     expect(FakeWorker.made).toHaveLength(1);
   });
@@ -177,11 +175,5 @@ describe('a ring as the painter draws it', () => {
     // A quarter of the period turns it a quarter; a whole period brings it back.
     expect(at(300).at(-2)).toBe('arc 15 15 14 -0.250π 0.250π');
     expect(at(1200).at(-2)).toBe('arc 15 15 14 -0.750π -0.250π');
-  });
-
-  it('clears its canvas and draws nothing until it knows its colour', () => {
-    const { pen, calls } = recordingPen();
-    drawRing(pen, look, 2, undefined, 500);
-    expect(calls).toEqual(['scale 1.000 1.000', 'clear 0 0 60 60']);
   });
 });

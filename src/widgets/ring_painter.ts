@@ -59,6 +59,10 @@ export function paintRing(canvas: HTMLCanvasElement, look: RingLook, onFail: () 
   // anyway: done in the commit that mounts a screen's spinner, either styled the whole new screen
   // there and then (some 35 ms of the settlement's opening task at 4x CPU, traced).
   const frame = requestAnimationFrame(() => {
+    if (broken) {
+      onFail();
+      return;
+    }
     try {
       worker = thePainter();
       const offscreen = canvas.transferControlToOffscreen();

@@ -54,16 +54,18 @@ class FakeWorker extends EventTarget {
 }
 
 describe('the ring spinner drawn by the rings’ painter', () => {
-  const frames: FrameRequestCallback[] = [];
+  const frames = new Map<number, FrameRequestCallback>();
+  let lastFrame = 0;
   beforeEach(() => {
     FakeWorker.made = [];
-    frames.length = 0;
+    frames.clear();
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('devicePixelRatio', 2.625);
-    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
-    vi.stubGlobal('cancelAnimationFrame', (id: number) => {
-      frames[id - 1] = () => undefined;
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
+      frames.set(++lastFrame, f);
+      return lastFrame;
     });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
     HTMLCanvasElement.prototype.transferControlToOffscreen = function (this: HTMLCanvasElement) {
       return { from: this } as unknown as OffscreenCanvas;
     };
@@ -73,7 +75,12 @@ describe('the ring spinner drawn by the rings’ painter', () => {
     vi.unstubAllGlobals();
     delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   });
-  const runFrames = () => act(() => frames.splice(0).forEach((f) => f(0)));
+  const runFrames = () =>
+    act(() => {
+      const due = [...frames.values()];
+      frames.clear();
+      due.forEach((f) => f(0));
+    });
 
   it('hands a canvas of its size, with the colour its box computes, to one painter in the next frame, and takes it back when it goes', () => {
     const first = render(<RingSpinner color="var(--some-text)" size={20} lineWidth={3} periodMs={900} />);
@@ -120,10 +127,15 @@ describe('the ring spinner drawn by the rings’ painter', () => {
   it('falls back to the ring on the page, for the rings shown and those to come, when the painter fails', () => {
     const { container } = render(<RingSpinner color="var(--some-text)" />);
     runFrames();
+    // Mounted before the failure, its first frame after it.
+    const waiting = render(<RingSpinner color="var(--some-text)" />);
     act(() => void FakeWorker.made[0]!.dispatchEvent(new Event('error')));
     expect(FakeWorker.made[0]!.terminated).toBe(true);
     expect(container.querySelector('canvas')).toBeNull();
     expect(container.querySelector('.ctl-ring')).not.toBeNull();
+    runFrames();
+    expect(waiting.container.querySelector('canvas')).toBeNull();
+    expect(waiting.container.querySelector('.ctl-ring')).not.toBeNull();
     const later = render(<RingSpinner color="var(--some-text)" />);
     runFrames();
     expect(later.container.querySelector('.ctl-ring')).not.toBeNull();

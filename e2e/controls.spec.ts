@@ -76,36 +76,40 @@ test.describe('shared controls', () => {
     expect(await ring.evaluate((el) => [el.style.width, el.style.height])).toEqual(['30px', '30px']);
     expect(await box.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0);
     // Around the ring's line: about a quarter of it in the colour, the rest the colour at a quarter
-    // over what lies behind (a picture's corner, outside the ring).
-    const picture = await box.screenshot();
-    const around = await page.evaluate(async (png) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const px = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
-      const k = img.width / 33;
-      const points = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI);
-      return {
-        behind: px(1, 1),
-        line: points.map((a) =>
-          px(img.width / 2 + 14 * k * Math.cos(a), img.height / 2 + 14 * k * Math.sin(a)),
-        ),
-      };
-    }, picture.toString('base64'));
-    const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const full = channels(colour);
-    const track = full.map((c, i) => 0.25 * c + 0.75 * around.behind[i]!);
-    const near = (p: number[], q: number[]) => p.slice(0, 3).every((c, i) => Math.abs(c - q[i]!) <= 12);
-    const inFull = around.line.filter((p) => near(p, full)).length;
-    const inTrack = around.line.filter((p) => near(p, track)).length;
-    expect(inFull, `${inFull} of 72 points in ${colour}`).toBeGreaterThanOrEqual(14);
-    expect(inFull).toBeLessThanOrEqual(22);
-    expect(inTrack, `${inTrack} of 72 points in the track`).toBeGreaterThanOrEqual(44);
+    // over what lies behind (a picture's corner, outside the ring). The worker draws its first picture
+    // a frame or more after the ring mounts (its script may still be loading), so pictures are taken
+    // until one holds.
+    await expect(async () => {
+      const picture = await box.screenshot();
+      const around = await page.evaluate(async (png) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${png}`;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.width;
+        c.height = img.height;
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const px = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
+        const k = img.width / 33;
+        const points = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI);
+        return {
+          behind: px(1, 1),
+          line: points.map((a) =>
+            px(img.width / 2 + 14 * k * Math.cos(a), img.height / 2 + 14 * k * Math.sin(a)),
+          ),
+        };
+      }, picture.toString('base64'));
+      const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      const full = channels(colour);
+      const track = full.map((c, i) => 0.25 * c + 0.75 * around.behind[i]!);
+      const near = (p: number[], q: number[]) => p.slice(0, 3).every((c, i) => Math.abs(c - q[i]!) <= 12);
+      const inFull = around.line.filter((p) => near(p, full)).length;
+      const inTrack = around.line.filter((p) => near(p, track)).length;
+      expect(inFull, `${inFull} of 72 points in ${colour}`).toBeGreaterThanOrEqual(14);
+      expect(inFull).toBeLessThanOrEqual(22);
+      expect(inTrack, `${inTrack} of 72 points in the track`).toBeGreaterThanOrEqual(44);
+    }).toPass();
     const before = await box.screenshot();
     await expect.poll(async () => (await box.screenshot()).equals(before)).toBe(false);
     const session = await page.context().newCDPSession(page);

@@ -391,7 +391,7 @@ describe('a long list that recycles its rows', () => {
   /** The row elements in the document's order. */
   const rowEls = (container: HTMLElement) => [...container.querySelectorAll<HTMLElement>('.windowed-row')];
   /** How far down its track a row element is moved. */
-  const offsetOf = (el: HTMLElement) => Number(/^(-?[\d.]+)px$/.exec(el.style.top)?.[1]);
+  const offsetOf = (el: HTMLElement) => Number(/translateY\((-?[\d.]+)px\)/.exec(el.style.transform)?.[1]);
   /** The row elements in the order they show in: by the offsets they are moved down to. */
   const shownEls = (container: HTMLElement) => rowEls(container).sort((a, b) => offsetOf(a) - offsetOf(b));
   /** Each drawn row's key and what it shows, in the list's order. */

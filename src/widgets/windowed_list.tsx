@@ -75,7 +75,7 @@ const pageClock = () => performance.now();
 /** How long a recycling list's rows rest before their elements are put in the document in order, in ms. */
 const SETTLE_MS = 250;
 
-/** How a recycled row's element stands in its list's track: out of its flow, its `top` set to the row's offset. */
+/** How a recycled row's element stands in its list's track: at its top, moved down by a transform. */
 const RECYCLED_ROW = 'position:absolute;top:0;left:0;right:0';
 
 /** A whole list's first slice: its visible part and this many rows below it. */
@@ -212,16 +212,12 @@ class RowSlots {
   }
 
   /**
-   * Shows the committed rows' elements in the track, each at its row's offset, and takes out the
-   * elements of unused slots. The track has the list's whole height and its rows stand out of its
-   * flow, so a row moved from one end of the window to the other only changes its `top` and its
-   * content (restyling less than a column of rows shown by their CSS `order` did), where moving
-   * its element in the document would make the browser style it and build its layout afresh. A
-   * `top` rather than a transform: a row moved by a transform has a transform of its own in the
-   * page's paint, which every frame of the scroll then walked and layered again (a scroll to the
-   * end of 420 rows, traced at 4x CPU, drew in 40 frames of rendering work instead of 51, 1.2-1.6 s
-   * of it instead of 1.6-3.0 s).
-   * Their document order is put right by `settle`, once the scroll rests.
+   * Shows the committed rows' elements in the track, each moved down to its row's offset, and takes
+   * out the elements of unused slots. The track has the list's whole height and its rows stand out
+   * of its flow, so a row moved from one end of the window to the other only changes its transform
+   * and its content (restyling less than a column of rows shown by their CSS `order` did), where
+   * moving its element in the document would make the browser style it and build its layout
+   * afresh. Their document order is put right by `settle`, once the scroll rests.
    */
   place(
     slots: readonly number[],
@@ -256,9 +252,9 @@ class RowSlots {
       const offset = offsets[index]!;
       if (this.offsetOf[slot] !== offset) {
         this.offsetOf[slot] = offset;
-        el.style.top = `${offset}px`;
+        el.style.transform = `translateY(${offset}px)`;
       }
-      // A new element (or a spare one) goes in at the track's end; its `top` places it.
+      // A new element (or a spare one) goes in at the track's end; its transform places it.
       if (el.parentNode !== track) track.appendChild(el);
       if (this.keyOfSlot[slot] === key) continue;
       // Another row: measured again (an element observed afresh is always reported, though it may

@@ -58,6 +58,7 @@ import {
   openingTargets,
   roundRatios,
   requestPlan,
+  scrollRounds,
   scrollTargets,
   spread,
   table,
@@ -660,15 +661,18 @@ async function sameRows(
   return JSON.stringify(rows.slice(0, count));
 }
 
+/** One list's scroll in a round: the app's figures, its plain list's, and the load as it began. */
+type ScrollRound = { app: ScrollFigures; plain: ScrollFigures; load: number };
+
 /** Both lists in one signed-in page: each loaded to SCROLL_ROWS rows and scrolled at 4x, then its plain list. */
 async function scrollRound(
   browser: Browser,
   server: SampleServer,
   token: string,
-): Promise<Map<string, { app: ScrollFigures; plain: ScrollFigures }>> {
+): Promise<Map<string, ScrollRound>> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
-  const out = new Map<string, { app: ScrollFigures; plain: ScrollFigures }>();
+  const out = new Map<string, ScrollRound>();
   try {
     // Pressed by touch, as on the phone: a mouse click would leave a pointer over the list, and
     // every row scrolled under it would be hit-tested and sent hover events a phone never sees.
@@ -683,6 +687,7 @@ async function scrollRound(
       const rows = await loadRows(page, list.content, list.list);
       await page.waitForTimeout(SETTLE_MS);
       await throttle(page, 4);
+      const load = loadavg()[0]!;
       const trace =
         TRACE && !traced.has(`scroll ${list.name}`) ? `${TRACE}-scroll-${list.name}.json` : undefined;
       if (trace) {
@@ -715,6 +720,7 @@ async function scrollRound(
       out.set(list.name, {
         app: { rows, frames: a.frames, longestFrameMs: a.longest, framesOver50: a.slow },
         plain: { rows: shown.rows, frames: p.frames, longestFrameMs: p.longest, framesOver50: p.slow },
+        load,
       });
       await back(page, list.route, '/home', 'tap');
     }
@@ -800,17 +806,18 @@ async function main(): Promise<void> {
       // In a browser of their own, so nothing the openings left in the browser is carried into them.
       await browser.close();
       browser = await launchChromium();
-      const rounds: Map<string, { app: ScrollFigures; plain: ScrollFigures }>[] = [];
+      const rounds: Map<string, ScrollRound>[] = [];
       for (let round = 0; round < SCROLL_ROUNDS; round++)
         rounds.push(await scrollRound(browser, server, token));
       for (const list of SCROLLS) {
-        const apps = rounds.map((r) => r.get(list.name)!.app);
-        const plains = rounds.map((r) => r.get(list.name)!.plain);
+        const ofList = rounds.map((r) => r.get(list.name)!);
+        const apps = ofList.map((r) => r.app);
+        const plains = ofList.map((r) => r.plain);
         const am = medians(apps);
         const pm = medians(plains);
         say(
           table(
-            `${list.name} list scrolled to the end at 4x CPU (${am.rows} rows, ${am.frames} frames; plain ${pm.rows} rows, ${pm.frames} frames; medians of ${apps.length}, app's longest ${spread(apps.map((f) => f.longestFrameMs))} ms)`,
+            `${list.name} list scrolled to the end at 4x CPU (${am.rows} rows, ${am.frames} frames; plain ${pm.rows} rows, ${pm.frames} frames; medians of ${apps.length}, app's longest ${spread(apps.map((f) => f.longestFrameMs))} ms; frames over 50 ms by round: ${scrollRounds(ofList)})`,
             [
               ['longest frame', am.longestFrameMs, pm.longestFrameMs, 'ms'],
               ['frames over 50 ms', am.framesOver50, pm.framesOver50, ''],

@@ -5,6 +5,7 @@ import {
   ratio,
   requestPlan,
   roundRatios,
+  scrollRounds,
   scrollTargets,
 } from './bench_screens_figures';
 
@@ -54,6 +55,18 @@ describe('the screens benchmark', () => {
       '1.50x [1.20–2.00]',
     );
     expect(roundRatios([at(120)], [at(0)])).toBe('none');
+  });
+
+  it("lists each scroll round's slow frames, app and plain, with the load they ran under", () => {
+    const at = (framesOver50: number) => ({ rows: 420, frames: 181, longestFrameMs: 50, framesOver50 });
+    expect(
+      scrollRounds([
+        { app: at(1), plain: at(0), load: 2.14 },
+        { app: at(0), plain: at(0), load: 0.42 },
+        { app: at(3), plain: at(1), load: 1 },
+      ]),
+    ).toBe('app 1 0 3, plain 0 0 1; load 0.4–2.1');
+    expect(scrollRounds([])).toBe('no rounds');
   });
 
   it.each([

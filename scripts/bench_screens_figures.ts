@@ -98,6 +98,20 @@ export function roundRatios(app: readonly OpeningFigures[], plain: readonly Open
   return `${f(median(rs))}x [${f(Math.min(...rs))}–${f(Math.max(...rs))}]`;
 }
 
+/**
+ * Each scroll round's frames over 50 ms, the app's and its plain list's, with the machine's load
+ * as the round began: "app 1 0 2, plain 0 0 0; load 0.4–2.1". The count is a tail of the frames,
+ * and on a shared machine it follows the load more than anything the list does.
+ */
+export function scrollRounds(
+  rounds: readonly { app: ScrollFigures; plain: ScrollFigures; load: number }[],
+): string {
+  if (rounds.length === 0) return 'no rounds';
+  const loads = rounds.map((r) => r.load);
+  const load = (x: number) => x.toFixed(1);
+  return `app ${rounds.map((r) => r.app.framesOver50).join(' ')}, plain ${rounds.map((r) => r.plain.framesOver50).join(' ')}; load ${load(Math.min(...loads))}–${load(Math.max(...loads))}`;
+}
+
 /** What an opening must meet: within 1.5x of its reference at 4x, no task over 100 ms, no code on the tap. */
 export function openingTargets(
   name: string,

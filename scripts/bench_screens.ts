@@ -64,7 +64,7 @@ import {
   table,
   type OpeningFigures,
   type PlannedRequest,
-  type ScrollFigures,
+  type ScrollRound,
   type TimedRequest,
 } from './bench_screens_figures';
 import type { PlainOpening } from './bench_screens_plain';
@@ -660,9 +660,6 @@ async function sameRows(
   }
   return JSON.stringify(rows.slice(0, count));
 }
-
-/** One list's scroll in a round: the app's figures, its plain list's, and the load as it began. */
-type ScrollRound = { app: ScrollFigures; plain: ScrollFigures; load: number };
 
 /** Both lists in one signed-in page: each loaded to SCROLL_ROWS rows and scrolled at 4x, then its plain list. */
 async function scrollRound(

@@ -56,6 +56,13 @@ export interface ScrollFigures {
   framesOver50: number;
 }
 
+/** One list's scroll in a round: the app's figures, its plain list's, and the load as it began. */
+export interface ScrollRound {
+  app: ScrollFigures;
+  plain: ScrollFigures;
+  load: number;
+}
+
 export const median = (xs: readonly number[]): number => {
   if (xs.length === 0) return Number.NaN;
   const s = [...xs].sort((a, b) => a - b);
@@ -103,9 +110,7 @@ export function roundRatios(app: readonly OpeningFigures[], plain: readonly Open
  * as the round began: "app 1 0 2, plain 0 0 0; load 0.4–2.1". The count is a tail of the frames,
  * and on a shared machine it follows the load more than anything the list does.
  */
-export function scrollRounds(
-  rounds: readonly { app: ScrollFigures; plain: ScrollFigures; load: number }[],
-): string {
+export function scrollRounds(rounds: readonly ScrollRound[]): string {
   if (rounds.length === 0) return 'no rounds';
   const loads = rounds.map((r) => r.load);
   const load = (x: number) => x.toFixed(1);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Profiler, memo, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './windowed_list';
+import { longestRunInOrder, WindowedList } from './windowed_list';
 
 const rows = (n: number, tag = 'job') => Array.from({ length: n }, (_, i) => `${tag}-${i}`);
 
@@ -79,10 +79,10 @@ class Observer {
   }
 }
 
-/** Frames and timers that the test moves on (`nextFrame`). */
+/** Frames, timers and the page's clock, which the test moves on (`nextFrame`). */
 const fakeFrames = () =>
   vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
   });
 
 /** Lets one frame pass, and the task after it that draws the next slice. */
@@ -464,6 +464,54 @@ describe('a long list that recycles its rows', () => {
     rest();
     expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
     expectRows(container, 10, 17);
+  });
+
+  it('waits for the scroll to stop before ordering the document, though no row moved for a while', () => {
+    const { container, scrollTo } = setUp();
+    scrollTo(1000);
+    rest();
+    scrollTo(1100);
+    // A slow scroll: a pixel every 100 ms moves no row.
+    for (let px = 1; px <= 8; px++) {
+      act(() => vi.advanceTimersByTime(100));
+      scrollTo(1100 + px);
+      expect(keysOf(rowEls(container))).not.toEqual(keysOf(shownEls(container)));
+    }
+    rest();
+    expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
+    expectRows(container, 9, 16);
+  });
+
+  it('moves only the elements out of place as it orders the document', () => {
+    const { container, scrollTo } = setUp();
+    scrollTo(1000);
+    rest();
+    const track = container.querySelector('.windowed-track')!;
+    const moves = vi.spyOn(track, 'insertBefore');
+    // Two rows down: the elements of the two rows that left now hold the two that came in.
+    scrollTo(1100);
+    scrollTo(1200);
+    rest();
+    expect(moves).toHaveBeenCalledTimes(2);
+    expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
+    // A jump gives every row another's element, in the order they stood: nothing to move.
+    moves.mockClear();
+    scrollTo(20_000);
+    rest();
+    expectRows(container, 198, 205);
+    expect(keysOf(rowEls(container))).toEqual(keysOf(shownEls(container)));
+    expect(moves).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { positions: [], stays: [] },
+    { positions: [0, 1, 2], stays: [true, true, true] },
+    { positions: [2, 3, 4, 0, 1], stays: [true, true, true, false, false] },
+    { positions: [3, 4, 0, 1, 2], stays: [false, false, true, true, true] },
+    { positions: [2, 1, 0], stays: [false, false, true] },
+    { positions: [-1, 0, -1, 1], stays: [false, true, false, true] },
+  ])('keeps the longest run in order: $positions', ({ positions, stays }) => {
+    expect(longestRunInOrder(positions)).toEqual(stays);
   });
 
   it('puts off ordering the document while the focus is in the list, where moving an element would drop it', () => {

@@ -178,10 +178,14 @@ class RowSlots {
       if (focused && this.elements[slot]?.contains(focused)) continue;
       free.push(slot);
     }
+    // The rows coming in are given the freed slots in the order the rows leaving held them, so a
+    // window that moves all its rows at once (a jump) leaves their elements in the rows' order.
+    let freed = 0;
     let spare = this.spare.length;
     let next = this.slotCount;
     for (let i = 0; i < slots.length; i++) {
-      if (slots[i] === -1) slots[i] = free.pop() ?? (spare > 0 ? this.spare[--spare]! : next++);
+      if (slots[i] === -1)
+        slots[i] = freed < free.length ? free[freed++]! : spare > 0 ? this.spare[--spare]! : next++;
     }
     return slots;
   }
@@ -273,7 +277,8 @@ class RowSlots {
 
   /**
    * Puts the rows' elements in the document in the rows' order, as they show: what a screen reader
-   * reads and the order the focus moves in. Moves only the elements out of place; in a browser
+   * reads and the order the focus moves in. Moves the fewest elements it can (every element moved
+   * is styled and laid out afresh): those outside the longest run already in order; in a browser
    * without `moveBefore` (which keeps the focus where it is) none while the focus is in the list.
    * False when it could not: to be tried again later.
    */
@@ -282,11 +287,14 @@ class RowSlots {
     const keepsFocus = typeof (track as { moveBefore?: unknown }).moveBefore === 'function';
     const focused = typeof document === 'undefined' ? null : document.activeElement;
     if (!keepsFocus && focused && focused !== document.body && track.contains(focused)) return false;
-    let at = track.firstChild;
-    for (const slot of this.used) {
-      const el = this.elements[slot]!;
-      if (el === at) at = el.nextSibling;
-      else moveInto(track, el, at);
+    const els = this.used.map((slot) => this.elements[slot]!);
+    const at = new Map<Node, number>();
+    let n = 0;
+    for (let child = track.firstChild; child; child = child.nextSibling) at.set(child, n++);
+    const stays = longestRunInOrder(els.map((el) => at.get(el) ?? -1));
+    // From the last row up, each element out of the run goes in just above the row after it.
+    for (let i = els.length - 1; i >= 0; i--) {
+      if (!stays[i]) moveInto(track, els[i]!, els[i + 1] ?? null);
     }
     this.settled = true;
     return true;
@@ -316,6 +324,32 @@ class RowSlots {
       el.remove();
     }
   }
+}
+
+/**
+ * Which of `positions` (document places, -1 for none) belong to one longest run that rises from
+ * first to last: the elements that can stay where they are while the others move around them.
+ */
+export function longestRunInOrder(positions: readonly number[]): boolean[] {
+  // Patience sorting: `tails[k]` is the index ending the lowest-ending rising run of k + 1.
+  const tails: number[] = [];
+  const before = new Array<number>(positions.length).fill(-1);
+  for (let i = 0; i < positions.length; i++) {
+    const p = positions[i]!;
+    if (p < 0) continue;
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (positions[tails[mid]!]! < p) lo = mid + 1;
+      else hi = mid;
+    }
+    before[i] = lo > 0 ? tails[lo - 1]! : -1;
+    tails[lo] = i;
+  }
+  const stays = new Array<boolean>(positions.length).fill(false);
+  for (let i = tails.length > 0 ? tails[tails.length - 1]! : -1; i >= 0; i = before[i]!) stays[i] = true;
+  return stays;
 }
 
 /**
@@ -495,6 +529,9 @@ export function WindowedList<T>({
   // only to draw rows that a redraw passed over: within a screen of it the view is always covered.
   const [drewWith] = useState(() => new Map<string, RowRender>());
   const latestRender = useRef<RowRender>(render as RowRender);
+  // When the list last scrolled, by `clock`: its rows rest only once it has stopped.
+  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
+  const latestClock = useRef(clock);
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
@@ -527,6 +564,7 @@ export function WindowedList<T>({
       setView({ top, height });
     };
     const onScroll = () => {
+      scrolledAt.current = latestClock.current();
       if (frame === 0) frame = requestAnimationFrame(read);
     };
     read();
@@ -636,6 +674,7 @@ export function WindowedList<T>({
       keepInView(scroller, listRef.current, was.offsets, offsets);
     drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole, recycling };
     latestRender.current = render as RowRender;
+    latestClock.current = clock;
     // Only a whole list keeps a row's old render, so only it needs to know what each row drew with.
     if (!drawWhole || drewWith.size > 2 * (last - first + 1)) drewWith.clear();
     if (drawWhole) for (let i = first; i <= last; i++) drewWith.set(keys[i]!, given[i - first]!);
@@ -683,14 +722,19 @@ export function WindowedList<T>({
     if (slotOf && track) slots.place(slotOf, keys, first, offsets, track, observed());
     else slots.clear(observer.current);
   });
-  // Once the rows rest (no draw for SETTLE_MS), their elements are put in the document in their
-  // order; a draw before then puts it off.
+  // Once the rows rest (no draw and no scroll for SETTLE_MS), their elements are put in the
+  // document in their order; a draw before then puts it off, and so does a scroll. Moving them
+  // restyles and lays out every row moved (a frame of 121 ms at 4x CPU for two dozen rows,
+  // traced), which came in the middle of a scroll that had moved no row for SETTLE_MS: a slow one,
+  // or one begun just after a jump.
   useEffect(() => {
     const track = trackRef.current;
     if (!slotOf || !track) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
-      timer = slots.settle(track) ? undefined : setTimeout(settle, SETTLE_MS);
+      const quiet = clock() - scrolledAt.current;
+      if (quiet < SETTLE_MS) timer = setTimeout(settle, SETTLE_MS - quiet);
+      else timer = slots.settle(track) ? undefined : setTimeout(settle, SETTLE_MS);
     };
     timer = setTimeout(settle, SETTLE_MS);
     return () => {

@@ -423,8 +423,9 @@ describe('a long list that recycles its rows', () => {
 
   it('moves the elements of the rows that left the view to the rows coming into it, down and up', () => {
     const { container, scrollTo } = setUp();
-    // Three rows a screen and two beyond each edge.
-    expectRows(container, 0, 5);
+    // Three rows a screen and two beyond each edge: at the top, the two it cannot draw above the
+    // view are drawn below it.
+    expectRows(container, 0, 7);
     const made = new Set(rowEls(container));
 
     scrollTo(200);
@@ -436,15 +437,18 @@ describe('a long list that recycles its rows', () => {
     // Back up, a row and then a jump.
     scrollTo(1000);
     expectRows(container, 8, 15);
+    // At the end, the rows it cannot draw below the view are drawn above it.
+    scrollTo(29_700);
+    expectRows(container, 292, 299);
     scrollTo(0);
-    expectRows(container, 0, 5);
-    // Only the elements the widest view needed were ever made, and no row element is left over.
+    expectRows(container, 0, 7);
+    // Only the elements the window needed were ever made, and no row element is left over.
     const seen = new Set([...made, ...rowEls(container)]);
     expect(seen.size).toBeLessThanOrEqual(8);
     expect(container.querySelectorAll('[role=list] > *')).toHaveLength(1);
     expect(container.querySelectorAll('.windowed-track > *')).toHaveLength(rowEls(container).length);
     // Each at its row's offset, in a track of the whole list's height.
-    expect(shownEls(container).map(offsetOf)).toEqual([0, 100, 200, 300, 400, 500]);
+    expect(shownEls(container).map(offsetOf)).toEqual([0, 100, 200, 300, 400, 500, 600, 700]);
     expect(container.querySelector<HTMLElement>('.windowed-track')!.style.height).toBe('30000px');
   });
 
@@ -554,21 +558,20 @@ describe('a long list that recycles its rows', () => {
 
   it('drawn ahead, moves its rows only once fewer than its margin stand beyond an edge of the view', () => {
     const { container, scrollTo } = setUp(rows(300), true);
-    // The view (rows 0-3 at its top 0) and six rows beyond it.
-    expectRows(container, 0, 9);
+    // The view (rows 0-3 at its top 0), six rows beyond it, and the six it cannot draw above it
+    // drawn below.
+    expectRows(container, 0, 15);
     const made = new Set(rowEls(container));
     // [scroll to, first and last row drawn]: the view is rows top/100 to top/100 + 3.
     const steps: [number, number, number][] = [
-      [100, 0, 9],
-      // At 400 the view is rows 4-7 and two drawn rows (8, 9) stand beyond it: nothing moves; at
-      // 500 only one would, so rows 0-14 are drawn (its top row 5, less six, stops at row 0).
-      [400, 0, 9],
-      [500, 0, 14],
-      [900, 0, 14],
-      [1000, 4, 19],
-      // Back up: the same, at the top edge.
-      [700, 4, 19],
-      [500, 0, 14],
+      [100, 0, 15],
+      // At 1000 the view is rows 10-13 and two drawn rows (14, 15) stand beyond it: nothing moves;
+      // at 1100 only one would, so rows 5-20 are drawn (six beyond each edge of rows 11-14).
+      [1000, 0, 15],
+      [1100, 5, 20],
+      // Back up: the same at the top edge, where its top row 6, less six, is row 0.
+      [700, 5, 20],
+      [600, 0, 15],
     ];
     for (const [top, first, last] of steps) {
       scrollTo(top);
@@ -600,7 +603,7 @@ describe('a long list that recycles its rows', () => {
     // Grown past the bound again: the elements taken out are drawn into again, as rows come.
     rerender(<Recycling items={rows(300)} scroller={scroller} />);
     scrollTo(0);
-    expectRows(container, 0, 5);
+    expectRows(container, 0, 7);
     scrollTo(1000);
     expectRows(container, 8, 15);
   });

@@ -640,9 +640,9 @@ export function WindowedList<T>({
     filled = Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
     setFill({ head: keys[0], count: filled, step: 0 });
   }
-  const first =
+  let first =
     items.length === 0 || drawWhole ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
-  const last =
+  let last =
     items.length === 0
       ? -1
       : drawWhole
@@ -650,6 +650,16 @@ export function WindowedList<T>({
           ? Math.min(items.length, filled) - 1
           : items.length - 1
         : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
+  const recycling = recycle && !drawWhole;
+  if (recycling && items.length > 0) {
+    // Near an end of the list, the rows it has not beyond that edge are drawn beyond the other:
+    // the window keeps its size, so the first scroll away from an end gives the rows coming in the
+    // elements of rows that left, where it made a dozen new ones in the frames it moved.
+    const above = indexAt(offsets, Math.max(0, view.top)) - first;
+    const below = last - indexAt(offsets, view.top + viewHeight);
+    if (above < overscan) last = Math.min(items.length - 1, last + overscan - above);
+    if (below < overscan) first = Math.max(0, first - (overscan - below));
+  }
 
   // The rows near the view of a whole list (all of a windowed one) are drawn with `render`.
   let liveFirst = first;
@@ -658,7 +668,6 @@ export function WindowedList<T>({
     liveFirst = indexAt(offsets, Math.max(0, view.top - LIVE_SCREENS * viewHeight));
     liveLast = indexAt(offsets, view.top + (LIVE_SCREENS + 1) * viewHeight);
   }
-  const recycling = recycle && !drawWhole;
   // (A recycling list draws its own rows, all with `render`.)
   const given: RowRender[] = [];
   for (let i = first; i <= last && !recycling; i++) {

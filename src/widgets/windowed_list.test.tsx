@@ -470,6 +470,28 @@ describe('a long list that recycles its rows', () => {
     expectRows(container, 10, 17);
   });
 
+  it('draws nothing again for a scroll at an end that brings no row in', () => {
+    fakeFrames();
+    const scroller = scrollerOf();
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="list" onRender={commits}>
+        <Recycling items={rows(300)} scroller={scroller} />
+      </Profiler>,
+    );
+    expectRows(container, 0, 7);
+    commits.mockClear();
+    for (const top of [1, 2, 3]) {
+      scroller.scrollTop = top;
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersToNextFrame();
+      });
+    }
+    expect(commits).not.toHaveBeenCalled();
+    expectRows(container, 0, 7);
+  });
+
   it('waits for the scroll to stop before ordering the document, though no row moved for a while', () => {
     const { container, scrollTo } = setUp();
     scrollTo(1000);

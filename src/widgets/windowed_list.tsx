@@ -406,6 +406,34 @@ function indexAt(offsets: readonly number[], y: number): number {
 }
 
 /**
+ * The first and last of `count` rows a windowed list draws for a view `height` px tall at `top`:
+ * the rows in it and `beyond` more past each edge. With `keepSize`, the rows an end of the list
+ * leaves out past one edge are drawn past the other: the window keeps its size, so the first
+ * scroll away from an end gives the rows coming in the elements of rows that left (a recycling
+ * list), where it made a dozen new ones in the frames it moved.
+ */
+function windowOf(
+  offsets: readonly number[],
+  count: number,
+  top: number,
+  height: number,
+  beyond: number,
+  keepSize: boolean,
+): [number, number] {
+  const topRow = indexAt(offsets, Math.max(0, top));
+  const bottomRow = indexAt(offsets, top + height);
+  let first = Math.max(0, topRow - beyond);
+  let last = Math.min(count - 1, bottomRow + beyond);
+  if (keepSize) {
+    const above = topRow - first;
+    const below = last - bottomRow;
+    if (above < beyond) last = Math.min(count - 1, last + beyond - above);
+    if (below < beyond) first = Math.max(0, first - (beyond - below));
+  }
+  return [first, last];
+}
+
+/**
  * The keys and offsets of a list's rows, worked out again only as far as they changed: a scroll
  * frame that moves the window draws the list again with the same rows and heights, and working
  * out a key and an offset for every row of a long list then took a good part of the frame (and
@@ -555,9 +583,10 @@ export function WindowedList<T>({
         return;
       }
       if (count > 0 && height === d.height) {
-        const beyond = margin ?? overscan;
-        const first = Math.max(0, indexAt(d.offsets, Math.max(0, top)) - beyond);
-        const last = Math.min(count - 1, indexAt(d.offsets, top + height) + beyond);
+        const [first, last] =
+          margin === undefined
+            ? windowOf(d.offsets, count, top, height, overscan, d.recycling)
+            : windowOf(d.offsets, count, top, height, margin, false);
         if (margin === undefined ? first === d.first && last === d.last : first >= d.first && last <= d.last)
           return;
       }
@@ -640,26 +669,13 @@ export function WindowedList<T>({
     filled = Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
     setFill({ head: keys[0], count: filled, step: 0 });
   }
-  let first =
-    items.length === 0 || drawWhole ? 0 : Math.max(0, indexAt(offsets, Math.max(0, view.top)) - overscan);
-  let last =
-    items.length === 0
-      ? -1
-      : drawWhole
-        ? filling
-          ? Math.min(items.length, filled) - 1
-          : items.length - 1
-        : Math.min(items.length - 1, indexAt(offsets, view.top + viewHeight) + overscan);
   const recycling = recycle && !drawWhole;
-  if (recycling && items.length > 0) {
-    // Near an end of the list, the rows it has not beyond that edge are drawn beyond the other:
-    // the window keeps its size, so the first scroll away from an end gives the rows coming in the
-    // elements of rows that left, where it made a dozen new ones in the frames it moved.
-    const above = indexAt(offsets, Math.max(0, view.top)) - first;
-    const below = last - indexAt(offsets, view.top + viewHeight);
-    if (above < overscan) last = Math.min(items.length - 1, last + overscan - above);
-    if (below < overscan) first = Math.max(0, first - (overscan - below));
-  }
+  const [first, last] =
+    items.length === 0
+      ? [0, -1]
+      : drawWhole
+        ? [0, filling ? Math.min(items.length, filled) - 1 : items.length - 1]
+        : windowOf(offsets, items.length, view.top, viewHeight, overscan, recycling);
 
   // The rows near the view of a whole list (all of a windowed one) are drawn with `render`.
   let liveFirst = first;

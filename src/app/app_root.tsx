@@ -17,6 +17,7 @@ import { AppContext, RouteKeyContext } from './app_context';
 import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
+import { nextTask } from '@/base/next_task';
 
 function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
@@ -62,16 +63,22 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
       // A screen opened with its whole opening on its way is drawn in slices: its replies are
       // read between them, and it mounts with them in.
       const sliced = OpeningRequests.drawsInSlices(wanted.at(-1)?.name);
-      const loads = wanted.every(isLoaded) ? [] : codeLoads(wanted);
-      if (!loads) draw(false);
-      else if (loads.length === 0) draw(!sliced);
+      const missing = wanted.filter((entry) => !isLoaded(entry));
+      if (missing.length === 0) draw(!sliced);
+      else if (!missing.every(isLazy)) draw(false);
       else {
-        // Once their code is there, every screen of the stack is a lazy screen that has it.
+        // The screens stay as they are, taking no input, from the press on; their code is asked
+        // for in a task of its own: the build's preload helper adds a link element for each file
+        // a screen needs, some 40-50 ms at 4x CPU for the board's, which the press's task (the
+        // push, its opening requests) would otherwise carry too. Once their code is there, every
+        // screen of the stack is a lazy screen that has it.
         setLoading(true);
-        void Promise.all(loads).then(
-          () => settled() && draw(true),
-          () => settled() && draw(false),
-        );
+        void nextTask()
+          .then(() => Promise.all(missing.map((entry) => entry.screen.preload())))
+          .then(
+            () => settled() && draw(true),
+            () => settled() && draw(false),
+          );
       }
     };
     const stop = nav.subscribe(follow);
@@ -84,29 +91,20 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
   return [stack, inTransition || loading];
 }
 
+type StackEntry = AppNavigator['stack'][number];
+
 /**
  * A stack entry's screen is known to draw without suspending: a lazy screen whose code is there
  * (any other screen may suspend, as a lazy one still loading does).
  */
-const isLoaded = (entry: AppNavigator['stack'][number]): boolean => {
+const isLoaded = (entry: StackEntry): boolean => {
   const screen = entry.screen as { isLoaded?: () => boolean };
   return screen.isLoaded?.() ?? false;
 };
 
-/**
- * The loads of the code the stack's screens still miss, when every one of them is a lazy screen's;
- * undefined when some screen may suspend for another reason.
- */
-function codeLoads(stack: AppNavigator['stack']): Promise<unknown>[] | undefined {
-  const loads: Promise<unknown>[] = [];
-  for (const entry of stack) {
-    if (isLoaded(entry)) continue;
-    const screen = entry.screen as { preload?: () => Promise<unknown> };
-    if (typeof screen.preload !== 'function') return undefined;
-    loads.push(screen.preload());
-  }
-  return loads;
-}
+/** A stack entry whose screen loads its code on first use (`lazyScreen`). */
+const isLazy = (entry: StackEntry): entry is StackEntry & { screen: { preload: () => Promise<unknown> } } =>
+  typeof (entry.screen as { preload?: unknown }).preload === 'function';
 
 /** The spinner's code comes the first time it is drawn. */
 const LoadingSpinner = lazy(() => import('./loading_spinner'));

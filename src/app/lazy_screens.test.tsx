@@ -13,16 +13,16 @@ function titled(title: string): ScreenComponent {
   return Screen;
 }
 
-/** A screen whose code arrives when the test says so. */
-function heldScreen(title: string): { screen: LazyScreen; arrive: () => void } {
-  let arrive = () => {};
-  const screen = lazyScreen(
-    () =>
-      new Promise<ScreenComponent>((resolve) => {
-        arrive = () => resolve(titled(title));
-      }),
-  );
-  return { screen, arrive: () => arrive() };
+/** A screen whose code arrives when the test says so (before or after it is asked for); `asked` counts its loads. */
+function heldScreen(title: string): { screen: LazyScreen; arrive: () => void; asked: () => number } {
+  let arrive!: () => void;
+  const came = new Promise<void>((resolve) => (arrive = resolve));
+  let asked = 0;
+  const screen = lazyScreen(() => {
+    asked += 1;
+    return came.then(() => titled(title));
+  });
+  return { screen, arrive, asked: () => asked };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -71,7 +71,11 @@ describe('lazy screens', () => {
     void nav.pushNamed('/first');
     render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
     const shown = await screen.findByRole('heading', { name: 'First' });
-    await act(async () => void nav.pushNamed('/next'));
+    // The press's own task only pushes: the code is asked for in the task after it.
+    act(() => void nav.pushNamed('/next'));
+    expect(next.asked()).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(next.asked()).toBe(1);
     expect(shown).toBeVisible();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(async () => next.arrive());

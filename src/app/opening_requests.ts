@@ -77,7 +77,7 @@ export const OpeningRequests = {
     if (OpeningRequests.sendAhead(route, args)) {
       opening = true;
       try {
-        await Promise.race([postsSent(), new Promise((resolve) => setTimeout(resolve, OPEN_WAIT_MS))]);
+        await OpeningRequests.nextLeft();
         // The screen is drawn in a task of its own: the press's task ends once its requests left.
         await nextTask();
       } finally {
@@ -123,6 +123,17 @@ export const OpeningRequests = {
     held.delete(kind);
     if (!entry || entry.session !== MainValues.sessionId || entry.about !== about) return undefined;
     return entry.reply as Promise<T>;
+  },
+
+  /**
+   * Settles once every request asked for so far has left (at most OPEN_WAIT_MS on): a screen that
+   * takes a reply whose next step was sent ahead behind it waits for that step to leave before it
+   * works the reply into its state, so that work is done while the step travels.
+   */
+  async nextLeft(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([postsSent(), new Promise((resolve) => (timer = setTimeout(resolve, OPEN_WAIT_MS)))]);
+    clearTimeout(timer);
   },
 
   /** True while a request of `kind` waits to be taken. */

@@ -105,6 +105,19 @@ describe("Netcom composed of the areas' operations", () => {
     }
   });
 
+  it("calls the area's own operation at once when its table is in: a GET leaves within the call", async () => {
+    await Netcom.getAllCurrencies();
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    try {
+      const reply = Netcom.getAllCurrencies();
+      expect(fetched).toHaveBeenCalledOnce();
+      expect(String(fetched.mock.calls[0]![0])).toMatch(/get_all_currencies$/);
+      await reply;
+    } finally {
+      fetched.mockRestore();
+    }
+  });
+
   it("has every operation of the session's and of every area's table", async () => {
     const names = [...Object.keys(sessionOperations)];
     for (const area of Object.keys(endpointAreas) as EndpointArea[]) {

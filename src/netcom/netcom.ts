@@ -23,17 +23,29 @@ function onFirstUse<K extends EndpointArea, const N extends readonly (keyof Area
   names: N & AllNamed<K, N>,
 ): AreaOperations<K> {
   const operations: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  /** The area's own operations, once its table has loaded. */
+  let table: typeof operations | undefined;
+  const throughTable = async (name: string, args: unknown[]) => {
+    // On its way out from the call on, while its table loads: the post counts itself from there.
+    const handedOn = sealingOne();
+    try {
+      table = (await endpointAreas[area]()) as unknown as typeof operations;
+      const reply = table[name]!(...args);
+      handedOn();
+      return await reply;
+    } finally {
+      handedOn();
+    }
+  };
   for (const name of names) {
-    operations[name] = async (...args) => {
-      // On its way out from the call on, while its table loads: the post counts itself from there.
-      const handedOn = sealingOne();
+    // With its table in, an operation is the area's own, called at once: its request leaves
+    // within the call, before whatever the caller does next with the turn.
+    operations[name] = (...args) => {
+      if (!table) return throughTable(name, args);
       try {
-        const loaded = (await endpointAreas[area]()) as unknown as typeof operations;
-        const reply = loaded[name]!(...args);
-        handedOn();
-        return await reply;
-      } finally {
-        handedOn();
+        return Promise.resolve(table[name]!(...args));
+      } catch (e) {
+        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
       }
     };
   }

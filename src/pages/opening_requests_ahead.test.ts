@@ -152,6 +152,55 @@ describe("the account editor opened from the hub's Edit", () => {
     expect(context.dialogs.messages).toEqual([]);
   });
 
+  it('works each reply in once the step the press sent after it has left', async () => {
+    const events: string[] = [];
+    const realFetch = globalThis.fetch;
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input: string | URL | Request, init?: RequestInit) => {
+        events.push(
+          `sent ${String(input instanceof Request ? input.url : input)
+            .split('/')
+            .pop()}`,
+        );
+        return realFetch(input, init);
+      });
+    // Slow replies: the editor waits for each as it comes.
+    for (const path of ['account_form_setting', 'get_all_currencies'])
+      server().control.plan({ kind: 'slow', delayMs: 150 }, path);
+    try {
+      const { mount, sent } = await pressEdit();
+      // Mounted before the form settings answer: the chain takes each reply as it comes.
+      const s = mount();
+      const update = s.flags.updateFromSetting.bind(s.flags);
+      let settingsIn = false;
+      vi.spyOn(s.flags, 'updateFromSetting').mockImplementation((...a) => {
+        if (!settingsIn) events.push('settings worked in');
+        settingsIn = true;
+        update(...a);
+      });
+      const rates = s.agentsRates;
+      let currencies = rates.currencyOptions;
+      Object.defineProperty(rates, 'currencyOptions', {
+        get: () => currencies,
+        set: (v: typeof currencies) => {
+          events.push('currencies worked in');
+          currencies = v;
+        },
+      });
+      await s.loading;
+      expect(sent()).toContain('get_accandcomp_data');
+      const at = (e: string) => events.indexOf(e);
+      expect(at('settings worked in')).toBeGreaterThan(at('sent get_all_currencies'));
+      expect(at('sent get_all_currencies')).toBeGreaterThan(at('sent account_form_setting'));
+      expect(at('currencies worked in')).toBeGreaterThan(at('sent all_payment_methods'));
+      expect(at('sent all_payment_methods')).toBeGreaterThan(at('sent get_all_currencies'));
+      expect(s.agentsRates.currencyOptions.length).toBeGreaterThan(1);
+    } finally {
+      fetched.mockRestore();
+    }
+  });
+
   it('sends nothing after a form-settings reply that ends the session', async () => {
     server().control.plan(
       {

@@ -171,8 +171,13 @@ async function serverSteps(
     info: OpeningRequests.take(accountEditorPaymentInfo, accountId ?? ''),
     record: OpeningRequests.take(accountEditorRecord, accountId ?? ''),
   };
+  // A reply whose next step was sent ahead behind it is worked in once that step has left.
+  const stillOpen = async () => {
+    await OpeningRequests.nextLeft();
+    return s.mounted;
+  };
   const settings = await (ahead.settings ?? settingsRequest(ids));
-  if (!s.mounted || settings.kind === 'expired') return 'left';
+  if (!s.mounted || settings.kind === 'expired' || !(await stillOpen())) return 'left';
   // Each reply is drawn with the next redraw (the overlay's end at the latest): the chain's next
   // request leaves without waiting for a drawing under the overlay.
   if (settings.kind === 'success') {
@@ -182,7 +187,7 @@ async function serverSteps(
   } else tell(settings);
 
   const currencies = await (ahead.currencies ?? currenciesRequest());
-  if (!s.mounted || currencies.kind === 'expired') return 'left';
+  if (!s.mounted || currencies.kind === 'expired' || !(await stillOpen())) return 'left';
   if (currencies.kind === 'success') {
     s.setStateUnderOverlay(() => {
       const a = s.agentsRates;
@@ -192,7 +197,7 @@ async function serverSteps(
   } else tell(currencies);
 
   const methods = await (ahead.methods ?? methodsRequest(ids));
-  if (!s.mounted || methods.kind === 'expired') return 'left';
+  if (!s.mounted || methods.kind === 'expired' || !(await stillOpen())) return 'left';
   if (methods.kind === 'failed') return stop(methods);
   if (methods.kind === 'success') {
     s.setStateUnderOverlay(() => {
@@ -214,7 +219,7 @@ async function serverSteps(
   }
 
   const info = (await ahead.info) ?? (await paymentInfoRequest(accountId));
-  if (!s.mounted || info.kind === 'expired') return 'left';
+  if (!s.mounted || info.kind === 'expired' || !(await stillOpen())) return 'left';
   if (info.kind !== 'success') return stop(info);
   const active = info.record.records?.active_pmt_method;
   s.setStateUnderOverlay(() => {

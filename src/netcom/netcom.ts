@@ -40,14 +40,7 @@ function onFirstUse<K extends EndpointArea, const N extends readonly (keyof Area
   for (const name of names) {
     // With its table in, an operation is the area's own, called at once: its request leaves
     // within the call, before whatever the caller does next with the turn.
-    operations[name] = (...args) => {
-      if (!table) return throughTable(name, args);
-      try {
-        return Promise.resolve(table[name]!(...args));
-      } catch (e) {
-        return Promise.reject(e instanceof Error ? e : new Error(String(e)));
-      }
-    };
+    operations[name] = async (...args) => (table ? table[name]!(...args) : throughTable(name, args));
   }
   return operations as unknown as AreaOperations<K>;
 }

@@ -9,6 +9,7 @@ import {
   useTransition,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
 import { OpeningRequests } from './opening_requests';
@@ -40,7 +41,8 @@ function ThemeClass(): null {
  * as they are until it is there, instead of a spinner taking their place; they take no input
  * meanwhile (`pending`), so nothing is opened twice. Only the very first screen, with nothing to
  * keep showing, has the spinner. A stack whose screens all have their code follows at once, drawn
- * in one piece; so does one whose missing code is a lazy screen's (`preload`), as soon as that code
+ * in one piece (within the push's own task when the press opened it after sending part of its
+ * opening ahead: `OpeningRequests.drawsInItsTask`); so does one whose missing code is a lazy screen's (`preload`), as soon as that code
  * is there: drawn in slices, in a transition, its opening would share the frames with the loading
  * of whatever else comes with it. A screen that may suspend otherwise (or whose code failed to
  * load) is drawn inside a transition, and so is one opened with its whole opening sent ahead
@@ -61,10 +63,14 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
         else startTransition(() => setStack(wanted));
       };
       // A screen opened with its whole opening on its way is drawn in slices: its replies are
-      // read between them, and it mounts with them in.
-      const sliced = OpeningRequests.drawsInSlices(wanted.at(-1)?.name);
+      // read between them, and it mounts with them in. One opened with part of it on its way, in
+      // a task of its own after the press, is drawn in that task.
+      const top = wanted.at(-1)?.name;
+      const sliced = OpeningRequests.drawsInSlices(top);
+      const inItsTask = OpeningRequests.drawsInItsTask(top);
       const missing = wanted.filter((entry) => !isLoaded(entry));
-      if (missing.length === 0) draw(!sliced);
+      if (missing.length === 0 && inItsTask) flushSync(() => draw(true));
+      else if (missing.length === 0) draw(!sliced);
       else if (!missing.every(isLazy)) draw(false);
       else {
         // The screens stay as they are, taking no input, from the press on; their code is asked

@@ -4,6 +4,7 @@ import { AppRoot } from './app_root';
 import { DialogHost, ToastHost } from './dialogs';
 import { Navigator } from './navigator';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
+import { OpeningRequests } from './opening_requests';
 import type { ScreenComponent } from './screen_state';
 
 // Screens of the route table load on first use; opening one must leave React's console quiet.
@@ -81,6 +82,33 @@ describe('lazy screens', () => {
     await act(async () => next.arrive());
     expect(await screen.findByRole('heading', { name: 'Next' })).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
+  });
+
+  it('draws a screen opened after part of its opening was sent ahead within its push, no other', async () => {
+    const [first, next, other] = ['First', 'Next', 'Other'].map((t) =>
+      lazyScreen(() => Promise.resolve(titled(t))),
+    );
+    await Promise.all([first!.preload(), next!.preload(), other!.preload()]);
+    OpeningRequests.opensWith('/next', () => undefined);
+    const nav = new Navigator<ScreenComponent>({ '/first': first!, '/next': next!, '/other': other! });
+    void nav.pushNamed('/first');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    await screen.findByRole('heading', { name: 'First' });
+    const drawnInPush = (route: '/next' | '/other', title: string) => {
+      void nav.pushNamed(route);
+      return screen.queryByRole('heading', { name: title }) !== null;
+    };
+    // The press's task has ended and this one is the screen's: it is drawn before the push returns.
+    await act(async () => {
+      expect(
+        await OpeningRequests.openAfterSending('/next', undefined, () => drawnInPush('/next', 'Next')),
+      ).toBe(true);
+    });
+    // Any other push is drawn once the code that pushed it has run, as React batches it.
+    await act(async () => {
+      expect(drawnInPush('/other', 'Other')).toBe(false);
+    });
+    expect(screen.getByRole('heading', { name: 'Other' })).toBeVisible();
   });
 
   it('loads a screen whose code failed to come once more as it is drawn', async () => {

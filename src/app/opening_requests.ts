@@ -35,6 +35,8 @@ const held = new Map<OpeningRequest<unknown>, { session: string; about: string; 
 let opening = false;
 /** The route just opened with its whole opening sent ahead, until its stack draws it. */
 let slicedRoute: string | undefined;
+/** The route just opened, in a task of its own, with part of its opening sent ahead, until its stack draws it. */
+let inItsTaskRoute: string | undefined;
 
 export const OpeningRequests = {
   /**
@@ -84,6 +86,7 @@ export const OpeningRequests = {
         opening = false;
       }
       if (senders.get(route)?.whole(args)) slicedRoute = route;
+      else inItsTaskRoute = route;
     }
     try {
       return open();
@@ -91,6 +94,7 @@ export const OpeningRequests = {
       // The stack has read the mark as the push told it; an open that pushed nothing (a press
       // refused) leaves none for a later push.
       slicedRoute = undefined;
+      inItsTaskRoute = undefined;
     }
   },
 
@@ -101,6 +105,18 @@ export const OpeningRequests = {
   drawsInSlices(route: string | undefined): boolean {
     if (route === undefined || route !== slicedRoute) return false;
     slicedRoute = undefined;
+    return true;
+  },
+
+  /**
+   * True, once, for the push of `route` that `openAfterSending` just made in the task after the
+   * press, its requests on their way and the rest of its opening its own: the stack draws that
+   * screen within this task (the task is already the screen's own) instead of in one more, which
+   * would wait behind whatever the page has queued meanwhile, the first reply's reading among it.
+   */
+  drawsInItsTask(route: string | undefined): boolean {
+    if (route === undefined || route !== inItsTaskRoute) return false;
+    inItsTaskRoute = undefined;
     return true;
   },
 

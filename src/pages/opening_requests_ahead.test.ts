@@ -313,22 +313,31 @@ describe('openAfterSending', () => {
     expect(open).toHaveBeenCalledOnce();
   });
 
-  it('marks only the push of a screen whose whole opening was sent ahead for drawing in slices', async () => {
-    const pushed: (string | undefined)[] = [];
+  it('marks the push of a screen sent ahead whole for slices, and one sent ahead in part for its own task', async () => {
+    const pushed: [string, boolean, boolean][] = [];
     OpeningRequests.opensWith('/test-whole', () => undefined, { whole: true });
     OpeningRequests.opensWith('/test-part', () => undefined);
     for (const route of ['/test-whole', '/test-part', '/nowhere']) {
       await OpeningRequests.openAfterSending(route, undefined, () => {
-        pushed.push(OpeningRequests.drawsInSlices(route) ? route : undefined);
-        // Asked once more for the same push: the mark is spent.
+        pushed.push([route, OpeningRequests.drawsInSlices(route), OpeningRequests.drawsInItsTask(route)]);
+        // Asked once more for the same push: the marks are spent.
         expect(OpeningRequests.drawsInSlices(route)).toBe(false);
+        expect(OpeningRequests.drawsInItsTask(route)).toBe(false);
       });
     }
-    expect(pushed).toEqual(['/test-whole', undefined, undefined]);
+    expect(pushed).toEqual([
+      ['/test-whole', true, false],
+      ['/test-part', false, true],
+      // Nothing sent ahead: opened within the press, drawn as any push.
+      ['/nowhere', false, false],
+    ]);
     // A press whose open pushed nothing leaves no mark for a later push.
-    await OpeningRequests.openAfterSending('/test-whole', undefined, () => undefined);
-    await Promise.resolve();
-    expect(OpeningRequests.drawsInSlices('/test-whole')).toBe(false);
+    for (const route of ['/test-whole', '/test-part']) {
+      await OpeningRequests.openAfterSending(route, undefined, () => undefined);
+      await Promise.resolve();
+      expect(OpeningRequests.drawsInSlices(route)).toBe(false);
+      expect(OpeningRequests.drawsInItsTask(route)).toBe(false);
+    }
   });
 
   it('hands a held request only to a taker about the same record, once', () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { AppNavigator } from '@/app/screen_state';
 import { Account } from '@/models/accounts/account_req_and_res';
+import { Company } from '@/models/companies/company_req_and_res';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import type { SettlementArguments } from '@/models/settlement/settlement_routes';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
@@ -16,6 +17,7 @@ import {
   accountEditorSettings,
 } from '@/pages/accounts/account_details/account_load_chain';
 import { AccountListingState } from '@/pages/accounts/account_listing_state';
+import { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/create_edit_company_details_state';
 import { AllSectionsState } from '@/pages/home/all_sections_state';
 import { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import { EmployeeListingState } from '@/pages/staff/employee_listing_state';
@@ -252,6 +254,53 @@ describe("the account editor opened from the hub's Edit", () => {
     expect(s.accountDetail).toBeUndefined();
     expect(s.opened).toBe(true);
     expect(context.dialogs.messages).toHaveLength(1);
+  });
+});
+
+describe("the company editor opened from the hub's Edit", () => {
+  const chain = ['get_alias_company', 'third_party_list', 'get_all_currencies', 'get_accandcomp_data'];
+
+  /** Presses Edit on company 503 in the hub (`beforePress` once the hub has loaded) and mounts the editor. */
+  async function pressEdit(beforePress?: () => void) {
+    const context = testContext('/home', '/AccountListing');
+    const hub = track(mountState(AccountListingState, undefined, context));
+    await vi.waitFor(() => expect(hub.list.rows.length).toBeGreaterThan(0));
+    beforePress?.();
+    const before = server().control.seen.length;
+    void hub.openCompany(
+      Company.fromJson({ id: '7503', comp_id: '503', acc_comp_name: 'Liberty Coach Service' }),
+    );
+    await opened(context.nav, '/CreateEditCompanyDetails');
+    // Only the aliases went ahead: the rest of the chain waits for the editor.
+    await vi.waitFor(() => expect(pathsSince(before)).toEqual(['get_alias_company']));
+    const args = context.nav.stack.at(-1)!.args as Company;
+    const s = track(
+      mountState<CreateEditCompanyDetailsState, Company | undefined>(
+        CreateEditCompanyDetailsState,
+        args,
+        context,
+      ),
+    );
+    await vi.waitFor(() => expect(s.isBusy).toBe(false));
+    return { s, sent: () => pathsSince(before) };
+  }
+
+  it('takes the aliases the press sent and runs the rest of its chain in its order', async () => {
+    const { s, sent } = await pressEdit();
+    expect(sent()).toEqual(chain);
+    expect(s.aliases.length).toBeGreaterThan(1);
+    expect(s.form.name.text).toBe('Liberty Coach Service');
+  });
+
+  it('tells a failed alias request the press sent, and Try Again asks again', async () => {
+    const { s, sent } = await pressEdit(() =>
+      server().control.plan({ kind: 'status', code: 500 }, 'get_alias_company'),
+    );
+    expect(sent()).toEqual(['get_alias_company']);
+    expect(s.loadFailure).toMatchObject({ step: 'aliases', text: 'Something Went Wrong, Please Try Again!' });
+    await s.retryLoad();
+    expect(sent()).toEqual(['get_alias_company', ...chain]);
+    expect(s.canSave).toBe(true);
   });
 });
 

@@ -269,7 +269,9 @@ export class AccountListingState extends TabbedListingState<
   }
 
   openCompany(company: Company | undefined): Promise<void> {
-    return this.reloadAfter(this.nav.pushNamed('/CreateEditCompanyDetails', company));
+    return OpeningRequests.openAfterSending('/CreateEditCompanyDetails', company, () =>
+      this.reloadAfter(this.nav.pushNamed('/CreateEditCompanyDetails', company)),
+    ).then(() => undefined);
   }
 
   /** A booker's Edit: the booker's record from the server, then the booker editor with it. */

@@ -1,5 +1,6 @@
 import { showAlert, showAlertTwoButton, showAlertWithHandler } from '@/app/alerts';
 import { EditorDialog } from '@/app/editor_dialog';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { printLog } from '@/base/log';
@@ -59,6 +60,19 @@ const selectNetwork = (): ExchangeModel =>
   Object.assign(new ExchangeModel(), { key: 'Select', value: 'Select' });
 const placeholderCurrency = (id: string): Currency => new Currency(id, 'Select', '', '');
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
+
+/** The company editor's aliases, the first server step of its load. */
+const aliasesRequest = (ids: ActingIds) => judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id)));
+
+/** The aliases, sent ahead by the press that opens the editor; the rest of the chain follows its mount. */
+export const companyEditorAliases = new OpeningRequest<Awaited<ReturnType<typeof aliasesRequest>>>(
+  'company editor aliases',
+);
+
+OpeningRequests.opensWith<Company | undefined>('/CreateEditCompanyDetails', () => {
+  const ids = Session.actingIds();
+  if (ids) OpeningRequests.hold(companyEditorAliases, aliasesRequest(ids));
+});
 
 /**
  * The company editor ("/CreateEditCompanyDetails"): opened with a row of the hub's company list it
@@ -207,7 +221,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
         await this.readPreferences();
         return undefined;
       case 'aliases':
-        return this.take(await judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id))), (r) => {
+        return this.take(await (OpeningRequests.take(companyEditorAliases) ?? aliasesRequest(ids)), (r) => {
           // The alias reply carries no status of its own: any readable reply gives its list.
           const list = r.records.aliasCompanies ?? [];
           if (list.length === 0) return;

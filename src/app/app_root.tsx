@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   useTransition,
+  use,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -46,10 +47,13 @@ function ThemeClass(): null {
  * is there: drawn in slices, in a transition, its opening would share the frames with the loading
  * of whatever else comes with it. A screen that may suspend otherwise (or whose code failed to
  * load) is drawn inside a transition, and so is one opened with its whole opening sent ahead
- * (`OpeningRequests.drawsInSlices`).
+ * (`OpeningRequests.drawsInSlices`), held until those replies are in (`openingIn`).
  */
-function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: boolean] {
+function useStack(
+  nav: AppNavigator,
+): [stack: AppNavigator['stack'], pending: boolean, openingIn: Promise<void> | undefined] {
   const [stack, setStack] = useState(() => nav.stack);
+  const [openingIn, setOpeningIn] = useState<Promise<void>>();
   const [inTransition, startTransition] = useTransition();
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -57,20 +61,25 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
     const follow = () => {
       const wanted = nav.stack;
       const settled = () => live && nav.stack === wanted;
-      const draw = (inOnePiece: boolean) => {
+      const draw = (inOnePiece: boolean, replies?: Promise<void>) => {
         setLoading(false);
         if (inOnePiece) setStack(wanted);
-        else startTransition(() => setStack(wanted));
+        else
+          startTransition(() => {
+            setOpeningIn(replies);
+            setStack(wanted);
+          });
       };
       // A screen opened with its whole opening on its way is drawn in slices: its replies are
-      // read between them, and it mounts with them in. One opened with part of it on its way, in
+      // read between them, and it mounts with them in (its transition is held for them, at most
+      // OPEN_HOLD_MS). One opened with part of it on its way, in
       // a task of its own after the press, is drawn in that task.
       const top = wanted.at(-1)?.name;
       const sliced = OpeningRequests.drawsInSlices(top);
       const inItsTask = OpeningRequests.drawsInItsTask(top);
       const missing = wanted.filter((entry) => !isLoaded(entry));
       if (missing.length === 0 && inItsTask) flushSync(() => draw(true));
-      else if (missing.length === 0) draw(!sliced);
+      else if (missing.length === 0) draw(!sliced, sliced ? OpeningRequests.wholeOpeningIn() : undefined);
       else if (!missing.every(isLazy)) draw(false);
       else {
         // The screens stay as they are, taking no input, from the press on; their code is asked
@@ -94,7 +103,16 @@ function useStack(nav: AppNavigator): [stack: AppNavigator['stack'], pending: bo
       stop();
     };
   }, [nav]);
-  return [stack, inTransition || loading];
+  return [stack, inTransition || loading, openingIn];
+}
+
+/**
+ * Holds the transition that draws the stack until `openingIn` settles (React marks a settled one,
+ * so a later drawing with it waits for nothing).
+ */
+function OpeningIn({ openingIn }: { openingIn: Promise<void> | undefined }): null {
+  if (openingIn) use(openingIn);
+  return null;
 }
 
 type StackEntry = AppNavigator['stack'][number];
@@ -181,7 +199,7 @@ function useScreensTakeNoInput(held: boolean): void {
 }
 
 function ScreenStack({ nav }: { nav: AppNavigator }) {
-  const [stack, pending] = useStack(nav);
+  const [stack, pending, openingIn] = useStack(nav);
   useScreensTakeNoInput(pending);
   return (
     <Suspense
@@ -208,6 +226,7 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
           </div>
         );
       })}
+      <OpeningIn openingIn={openingIn} />
     </Suspense>
   );
 }

@@ -4,7 +4,7 @@ import { AppRoot } from './app_root';
 import { DialogHost, ToastHost } from './dialogs';
 import { Navigator } from './navigator';
 import { lazyScreen, type LazyScreen } from './lazy_screen';
-import { OpeningRequests } from './opening_requests';
+import { OPEN_HOLD_MS, OpeningRequest, OpeningRequests } from './opening_requests';
 import type { ScreenComponent } from './screen_state';
 
 // Screens of the route table load on first use; opening one must leave React's console quiet.
@@ -109,6 +109,41 @@ describe('lazy screens', () => {
       expect(drawnInPush('/other', 'Other')).toBe(false);
     });
     expect(screen.getByRole('heading', { name: 'Other' })).toBeVisible();
+  });
+
+  it.each([
+    { name: 'until the replies its press sent are in, failed ones too', settles: true },
+    { name: `at most ${OPEN_HOLD_MS} ms`, settles: false },
+  ])('shows a screen opened with its whole opening sent ahead $name', async ({ settles }) => {
+    const [first, whole] = ['First', 'Whole'].map((t) => lazyScreen(() => Promise.resolve(titled(t))));
+    await Promise.all([first!.preload(), whole!.preload()]);
+    let fail!: (e: Error) => void;
+    const reply = new Promise<string>((_, reject) => (fail = reject));
+    OpeningRequests.opensWith(
+      '/whole',
+      () => OpeningRequests.hold(new OpeningRequest<string>('whole'), reply),
+      {
+        whole: true,
+      },
+    );
+    const nav = new Navigator<ScreenComponent>({ '/first': first!, '/whole': whole! });
+    void nav.pushNamed('/first');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    const shown = await screen.findByRole('heading', { name: 'First' });
+    const pushedAt = performance.now();
+    await act(() =>
+      OpeningRequests.openAfterSending('/whole', undefined, () => void nav.pushNamed('/whole')),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_HOLD_MS / 4)));
+    // Drawn meanwhile, shown only with the replies in: the screen before it stays.
+    expect(screen.queryByRole('heading', { name: 'Whole' })).toBeNull();
+    expect(shown).toBeVisible();
+    if (settles) act(() => fail(new Error('refused')));
+    expect(await screen.findByRole('heading', { name: 'Whole' })).toBeVisible();
+    const waited = performance.now() - pushedAt;
+    if (settles) expect(waited).toBeLessThan(OPEN_HOLD_MS);
+    else expect(waited).toBeGreaterThanOrEqual(OPEN_HOLD_MS - 5);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('loads a screen whose code failed to come once more as it is drawn', async () => {

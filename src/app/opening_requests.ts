@@ -12,7 +12,8 @@
 // of the requests waiting for its drawing. A screen whose first content waits for nothing but the
 // requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are
 // read, and the next request of its opening sent, between the slices, and it takes them all,
-// answered, as it mounts. A screen that sends more of its opening itself is drawn in one piece: its
+// answered, as it mounts: the stack shows it once they are in (`wholeOpeningIn`), at most
+// OPEN_HOLD_MS after its push, so its first frame has its content. A screen that sends more of its opening itself is drawn in one piece: its
 // own requests wait for its mounting, and slices would hold each of them back.
 
 import { nextTask } from '@/base/next_task';
@@ -21,6 +22,12 @@ import { postsSent } from '@/netcom/netcom_requester';
 
 /** The longest a press waits for its screen's opening requests to leave before it opens the screen. */
 export const OPEN_WAIT_MS = 30;
+
+/**
+ * The longest a screen opened with its whole opening sent ahead waits, drawn but not yet shown, for
+ * those replies to come, from its push on: within it the screen shows with them in, in one frame.
+ */
+export const OPEN_HOLD_MS = 100;
 
 /** One request a screen opens with, as it is handed from the sender to the screen (`T` its answer). */
 export class OpeningRequest<T> {
@@ -35,6 +42,24 @@ const held = new Map<OpeningRequest<unknown>, { session: string; about: string; 
 let opening = false;
 /** The route just opened with its whole opening sent ahead, until its stack draws it. */
 let slicedRoute: string | undefined;
+/** The replies held while a whole opening was being sent, until its push reads them. */
+let wholeReplies: Promise<unknown>[] | undefined;
+/** The replies held by the sender running now (`sendOpening`). */
+let sending: Promise<unknown>[] | undefined;
+
+/** Runs the sender of `route`; answers the replies it held, or undefined when the route has none. */
+function sendOpening(route: string, args: unknown): Promise<unknown>[] | undefined {
+  const sender = senders.get(route);
+  if (!sender) return undefined;
+  const replies: Promise<unknown>[] = [];
+  sending = replies;
+  try {
+    sender.send(args);
+  } finally {
+    sending = undefined;
+  }
+  return replies;
+}
 /** The route just opened, in a task of its own, with part of its opening sent ahead, until its stack draws it. */
 let inItsTaskRoute: string | undefined;
 
@@ -63,10 +88,7 @@ export const OpeningRequests = {
    * its own as it opens.
    */
   sendAhead(route: string, args?: unknown): boolean {
-    const sender = senders.get(route);
-    if (!sender) return false;
-    sender.send(args);
-    return true;
+    return sendOpening(route, args) !== undefined;
   },
 
   /**
@@ -76,7 +98,8 @@ export const OpeningRequests = {
    */
   async openAfterSending<T>(route: string, args: unknown, open: () => T): Promise<T | undefined> {
     if (opening) return undefined;
-    if (OpeningRequests.sendAhead(route, args)) {
+    const replies = sendOpening(route, args);
+    if (replies) {
       opening = true;
       try {
         await OpeningRequests.nextLeft();
@@ -85,8 +108,10 @@ export const OpeningRequests = {
       } finally {
         opening = false;
       }
-      if (senders.get(route)?.whole(args)) slicedRoute = route;
-      else inItsTaskRoute = route;
+      if (senders.get(route)?.whole(args)) {
+        slicedRoute = route;
+        wholeReplies = replies;
+      } else inItsTaskRoute = route;
     }
     try {
       return open();
@@ -95,6 +120,7 @@ export const OpeningRequests = {
       // refused) leaves none for a later push.
       slicedRoute = undefined;
       inItsTaskRoute = undefined;
+      wholeReplies = undefined;
     }
   },
 
@@ -106,6 +132,21 @@ export const OpeningRequests = {
     if (route === undefined || route !== slicedRoute) return false;
     slicedRoute = undefined;
     return true;
+  },
+
+  /**
+   * For the push `drawsInSlices` just answered true for: settles once the replies its press sent
+   * ahead are in (failed ones too), at most OPEN_HOLD_MS on. Undefined for any other push.
+   */
+  wholeOpeningIn(): Promise<void> | undefined {
+    const replies = wholeReplies;
+    wholeReplies = undefined;
+    if (!replies) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    return Promise.race([
+      Promise.allSettled(replies),
+      new Promise((resolve) => (timer = setTimeout(resolve, OPEN_HOLD_MS))),
+    ]).then(() => clearTimeout(timer));
   },
 
   /**
@@ -127,6 +168,7 @@ export const OpeningRequests = {
   hold<T>(kind: OpeningRequest<T>, reply: Promise<T>, about = ''): void {
     // A request nobody takes must not end as an unhandled rejection; the taker still sees the failure.
     reply.catch(() => undefined);
+    sending?.push(reply);
     held.set(kind, { session: MainValues.sessionId, about, reply });
   },
 

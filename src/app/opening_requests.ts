@@ -9,12 +9,13 @@
 //
 // A press that opens a screen with opening requests sends them first and opens the screen once
 // they are on their way (`openAfterSending`): the screen is then drawn while they travel, instead
-// of the requests waiting for its drawing. A screen whose first content waits for nothing but the
+// of the requests waiting for its drawing. A screen whose first content waits mostly for the
 // requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are
-// read, and the next request of its opening sent, between the slices, and it takes them all,
-// answered, as it mounts: the stack shows it once they are in (`wholeOpeningIn`), at most
-// OPEN_HOLD_MS after its push, so its first frame has its content. A screen that sends more of its opening itself is drawn in one piece: its
-// own requests wait for its mounting, and slices would hold each of them back.
+// read, and the next request of its opening sent, between the slices, and the stack shows it once
+// they are in (`wholeOpeningIn`), at most OPEN_HOLD_MS after its push, so it takes them all,
+// answered, as it mounts and its first frame has what they brought. A screen whose press sends only
+// the first of several steps is drawn in one piece, within the push's task (`drawsInItsTask`): it
+// sends the rest itself once it has mounted.
 
 import { nextTask } from '@/base/next_task';
 import { MainValues } from '@/base/process_values';
@@ -67,8 +68,8 @@ export const OpeningRequests = {
   /**
    * Registers how the screen of `route` sends its opening requests ahead (its own code does, as it
    * loads), given the arguments the screen is opened with. `whole`: the screen's first content waits
-   * for no request but these (sent one after another the way the screen would send them), for
-   * every opening or for the openings it answers true for.
+   * mostly for these (sent one after another the way the screen would send them), so it is shown
+   * once their replies are in; for every opening or for the openings it answers true for.
    */
   opensWith<A = undefined>(
     route: string,

@@ -69,11 +69,11 @@ function afterIf<T, U>(before: Promise<T>, goesOn: (outcome: T) => boolean, next
 // The press sends the chain's steps up to the account's record one after another, each once the
 // one before has answered and only where the chain goes on past it (as `serverSteps` below decides:
 // past the payment methods unless their step failed, past the payment information on its success
-// only); the chain takes their replies as it comes to them. The editor is drawn in one piece
-// while they travel: compiled as its code loads ahead, its mount is short, and drawn in the slices
-// of a transition (its opening waits for nothing but these) it came later to its content at 4x CPU
-// (medians 1.54x of the plain reference against 1.46x, three runs each). A create (no account) asks
-// for a new number, which the editor sends itself once it has mounted.
+// only); the chain takes their replies as it comes to them. The editor is drawn in slices while
+// they travel and shown once they are in (`whole`), so it mounts with them in and sends its billing
+// contacts at once: at 4x CPU it came to its content in 93-100 ms against 117-125 ms drawn in one
+// piece as it was pushed (two alternating runs of six openings). A create (no account) asks for a
+// new number, which the editor sends itself once it has mounted.
 OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
   '/AccountDetails',
   (args) => {
@@ -103,7 +103,7 @@ OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
       accountId,
     );
   },
-  { whole: false },
+  { whole: true },
 );
 
 /** The chain's server steps, in the order they run. */

@@ -226,7 +226,10 @@ function ScreenStack({ nav }: { nav: AppNavigator }) {
           </div>
         );
       })}
-      <OpeningIn openingIn={openingIn} />
+      {/* Its own boundary, always there: a held opening keeps the screens shown, with no spinner drawn. */}
+      <Suspense fallback={null}>
+        <OpeningIn openingIn={openingIn} />
+      </Suspense>
     </Suspense>
   );
 }

@@ -43,6 +43,8 @@ const held = new Map<OpeningRequest<unknown>, { session: string; about: string; 
 let opening = false;
 /** The route just opened with its whole opening sent ahead, until its stack draws it. */
 let slicedRoute: string | undefined;
+/** The route just opened, in a task of its own, with part of its opening sent ahead, until its stack draws it. */
+let inItsTaskRoute: string | undefined;
 /** The replies held while a whole opening was being sent, until its push reads them. */
 let wholeReplies: Promise<unknown>[] | undefined;
 /** The replies held by the sender running now (`sendOpening`). */
@@ -61,8 +63,13 @@ function sendOpening(route: string, args: unknown): Promise<unknown>[] | undefin
   }
   return replies;
 }
-/** The route just opened, in a task of its own, with part of its opening sent ahead, until its stack draws it. */
-let inItsTaskRoute: string | undefined;
+
+/** Settles once `done` has, or `ms` on, whichever comes first. */
+async function within(done: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([done, new Promise((resolve) => (timer = setTimeout(resolve, ms)))]);
+  clearTimeout(timer);
+}
 
 export const OpeningRequests = {
   /**
@@ -142,12 +149,7 @@ export const OpeningRequests = {
   wholeOpeningIn(): Promise<void> | undefined {
     const replies = wholeReplies;
     wholeReplies = undefined;
-    if (!replies) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    return Promise.race([
-      Promise.allSettled(replies),
-      new Promise((resolve) => (timer = setTimeout(resolve, OPEN_HOLD_MS))),
-    ]).then(() => clearTimeout(timer));
+    return replies && within(Promise.allSettled(replies), OPEN_HOLD_MS);
   },
 
   /**
@@ -189,10 +191,8 @@ export const OpeningRequests = {
    * takes a reply whose next step was sent ahead behind it waits for that step to leave before it
    * works the reply into its state, so that work is done while the step travels.
    */
-  async nextLeft(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    await Promise.race([postsSent(), new Promise((resolve) => (timer = setTimeout(resolve, OPEN_WAIT_MS)))]);
-    clearTimeout(timer);
+  nextLeft(): Promise<void> {
+    return within(postsSent(), OPEN_WAIT_MS);
   },
 
   /** True while a request of `kind` waits to be taken. */

@@ -33,7 +33,7 @@ function DateInput({ s, name, label }: { s: S; name: 'puDate' | 'doDate' | 'endB
       {...COPY_ROW}
       label={label}
       min={format(new Date(), 'yyyy-MM-dd')}
-      value={text === '' ? '' : format(s.dateOf(text), 'yyyy-MM-dd')}
+      value={s.shownDate(text)}
       onChange={(v) => {
         if (v) s.pickDate(name, new Date(`${v}T00:00:00`));
       }}
@@ -47,7 +47,7 @@ function TimeInput({ s, name, label }: { s: S; name: 'puTime' | 'doTime'; label:
     <TimeRow
       {...COPY_ROW}
       label={label}
-      value={text === '' ? '' : format(s.timeOf(text), 'HH:mm')}
+      value={s.shownTime(text)}
       onChange={(v) => {
         if (v) s.pickTime(name, new Date(`1970-01-01T${v}:00`));
       }}

@@ -1,7 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addDays, format } from 'date-fns';
 import type { SampleServer } from '../../../../sample-server/server';
 import { boardOf } from '../../../../sample-server/handlers/jobs';
 import { Session } from '@/session/session';
+import { SharedData } from '@/session/user_preference';
+import { Records } from '@/models/session/preferences_model_res';
 import { ServiceTypeRecord } from '@/models/reservation/service_type_records';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
@@ -127,5 +130,39 @@ describe('the billing contact', () => {
     expect([s.billingController.text, s.job.billing_contact_id]).toEqual(['Oren Blum', '513']);
     s.clearBillingContact();
     expect([s.billingController.text, s.job.billing_contact_id]).toEqual(['', '']);
+  });
+});
+
+describe('the pick-up date and time shown', () => {
+  /** A day some days ahead, written as the company writes dates ("m/d/Y"), and as the input shows it. */
+  const jobDay = addDays(new Date(), 4);
+  const written = format(jobDay, 'MM/d/yyyy');
+  const shown = format(jobDay, 'yyyy-MM-dd');
+  const preferences = Records.fromJson({ preference: { date_format: 'm/d/Y', time_format: 'hh:mm a' } });
+
+  function openOn(pu_date: string) {
+    const reservation = seededReservation('1013');
+    reservation.pu_date = pu_date;
+    reservation.pu_time = '07:45 PM';
+    const s = new CopyTripState({ reservation }, testContext('/confirmation_page'));
+    mounted.push(s);
+    let redraws = 0;
+    s.subscribe(() => redraws++);
+    s.mount();
+    return { s, redraws: () => redraws };
+  }
+
+  it('is the job’s from the first frame when the session holds the company’s formats', () => {
+    Session.holdCompanyPreferences(preferences);
+    const { s } = openOn(written);
+    expect([s.shownDate(s.texts.puDate), s.shownTime(s.texts.puTime)]).toEqual([shown, '19:45']);
+  });
+
+  it('is drawn again once the stored formats are read, and is never today meanwhile', async () => {
+    await new SharedData().setDataInPref(JSON.stringify(preferences.toJson()), SharedData.comp_pref);
+    const { s, redraws } = openOn(written);
+    expect(s.shownDate(s.texts.puDate)).not.toBe(format(new Date(), 'yyyy-MM-dd'));
+    await vi.waitFor(() => expect(s.shownDate(s.texts.puDate)).toBe(shown));
+    expect(redraws()).toBeGreaterThan(0);
   });
 });

@@ -45,6 +45,9 @@ interface PickedCar {
   fleet_id?: unknown;
 }
 
+/** The company preferences' own part, when the session already holds them. */
+const heldPreference = () => Session.companyPreferences?.preference;
+
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const TAG = 'CopyTrip';
 
@@ -69,8 +72,9 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
   weekDayName = '';
   dayPart = '';
   dayPartLabel = '';
-  dateFormat: DateFormatter = DateFormats.instance.getDateFormat(undefined);
-  timeFormat: DateFormatter = DateFormats.instance.getTimeFormat(undefined);
+  /** The company's formats: those the session holds at once, the stored ones once read. */
+  dateFormat: DateFormatter = DateFormats.instance.getDateFormat(heldPreference()?.date_format);
+  timeFormat: DateFormatter = DateFormats.instance.getTimeFormat(heldPreference()?.time_format);
   texts: CopyTripTexts;
   /** True while a request of the screen is out (the overlay). */
   get isLoading(): boolean {
@@ -118,8 +122,9 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   override async initState(): Promise<void> {
     try {
-      this.dateFormat = await getDateFormat();
-      this.timeFormat = await getTimeFormat();
+      const [date, time] = await Promise.all([getDateFormat(), getTimeFormat()]);
+      // The dates and times shown are read with these formats: draw them again.
+      if (this.mounted) this.setState(() => ((this.dateFormat = date), (this.timeFormat = time)));
     } catch (e) {
       printLog(TAG, `company formats not read: ${e instanceof Error ? e.message : String(e)}`);
     }
@@ -205,15 +210,19 @@ export class CopyTripState extends ScreenState<CopyTripArgs | undefined, boolean
 
   // ---- pickers and the day-part label -----------------------------------------------------------
 
-  /** The date of an input as the picker starts it (today when the text does not read). */
-  dateOf(text: string): Date {
+  /**
+   * The value a date input shows for its text ("yyyy-MM-dd"): none when the text does not read with
+   * the company's format (its picker then starts at today), never today in place of the job's date.
+   */
+  shownDate(text: string): string {
     const d = parse(text, this.dateFormat.readingPattern, new Date());
-    return isValid(d) ? d : new Date();
+    return isValid(d) ? format(d, 'yyyy-MM-dd') : '';
   }
 
-  timeOf(text: string): Date {
+  /** The value a time input shows for its text ("HH:mm"): none when the text does not read. */
+  shownTime(text: string): string {
     const d = parse(text, this.timeFormat.readingPattern, new Date());
-    return isValid(d) ? d : new Date();
+    return isValid(d) ? format(d, 'HH:mm') : '';
   }
 
   get is24Hrs(): boolean {

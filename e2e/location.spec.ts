@@ -34,6 +34,18 @@ test.describe('location picker', () => {
     await expect(result(page)).toContainText('"zip":"10036"');
   });
 
+  test('with an account, the search field keeps the focus while the account’s addresses load', async ({
+    page,
+  }) => {
+    await toCaller(page);
+    await page.getByRole('button', { name: 'Pick-up for an account' }).click();
+    await expectRoute(page, '/pickup_location');
+    await expect(topScreen(page).getByText('STORED ADDRESS (S)')).toBeVisible();
+    await expect(search(page, 'Search address')).toBeFocused();
+    await page.keyboard.type('Rocke');
+    await expect(search(page, 'Search address')).toHaveValue('Rocke');
+  });
+
   test("the search field's clear mark draws a cross cut out of its disc, and empties the field", async ({
     page,
   }) => {

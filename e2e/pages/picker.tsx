@@ -20,6 +20,7 @@ import { Session } from '../../src/session/session';
 import { useBlackTheme, useScreenState } from '../../src/app/use_screen_state';
 import { untypedNav } from '../../src/test_support/screen_context';
 import { LocationDetailModel } from '../../src/models/location/location_detail_model';
+import { AccountDetailModel } from '../../src/models/reservation/account_detail_model';
 import { AirportDetailModel } from '../../src/models/location/airport_detail_model';
 import { FBODetailModel } from '../../src/models/location/fbo_detail_model';
 import { POIDetailModel } from '../../src/models/location/poi_detail_model';
@@ -64,6 +65,13 @@ const KINDS: [new () => LocationDetailModel, string][] = [
   [StopFBODetailModel, 'stop fbo'],
   [StopSeaportDetailModel, 'stop seaport'],
 ];
+/** An account of the sample company with a home, an office and stored addresses. */
+function sampleAccount(): AccountDetailModel {
+  const account = new AccountDetailModel();
+  account.account_id = '2041';
+  return account;
+}
+
 const kindOf = (r: LocationDetailModel) => KINDS.find(([Kind]) => r instanceof Kind)?.[1] ?? 'address';
 
 class CallerState extends ScreenState {
@@ -99,6 +107,11 @@ function Caller() {
     ['Pick-up', '/pickup_location', { locationType: LocationType.pickup }],
     ['Held pick-up', '/pickup_location', { locationType: LocationType.pickup, locationDetailModel: s.held }],
     ['Stop', '/stop_location', { locationType: LocationType.stops }],
+    [
+      'Pick-up for an account',
+      '/pickup_location',
+      { locationType: LocationType.pickup, accountDetailModel: sampleAccount() },
+    ],
   ];
   return (
     <LoadingIndicatorPage showAppBar title="Picker caller">

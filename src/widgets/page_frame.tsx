@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode, type SyntheticEvent } from 'react';
+import { useContext, useEffect, useRef, type FocusEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { AppContext, RouteKeyContext } from '@/app/app_context';
 import { ControlIcons } from './control_assets';
 import { CustomText } from './custom_text';
@@ -45,6 +45,36 @@ function swallow(e: SyntheticEvent): void {
 }
 
 /**
+ * Keeps the field that had the keyboard through the loading overlay: the overlay makes the page
+ * inert, which takes the focus away; once it is lowered the focus goes back to that field, unless
+ * something else took it meanwhile. A blur of the user's own (the page not inert) forgets the field.
+ */
+function useFocusKeptThroughOverlay(loading: boolean) {
+  const held = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const el = held.current;
+    if (loading || !el) return;
+    held.current = null;
+    const free = document.activeElement === null || document.activeElement === document.body;
+    if (free && el.isConnected && el.closest('[inert]') === null) el.focus({ preventScroll: true });
+  }, [loading]);
+  return {
+    onFocusCapture: (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) held.current = e.target;
+    },
+    onBlurCapture: (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement && e.target.closest('[inert]') === null && !loadingNow(e.target))
+        held.current = null;
+    },
+  };
+}
+
+/** Whether the page frame around `el` shows its loading overlay. */
+function loadingNow(el: HTMLElement): boolean {
+  return el.closest('.ctl-page')?.getAttribute('aria-busy') === 'true';
+}
+
+/**
  * The page frame of most screens: title bar (the screen's `header`) with back button, an optional right-hand action and strip,
  * the body (its `main`), an optional bottom bar (its `footer`), and the loading overlay "Please Wait..." that blocks all input
  * (taps, keys, the title bar's back button) while `loading` is true.
@@ -76,6 +106,7 @@ export function LoadingIndicatorPage({
     if (onBackPressed) onBackPressed();
     else app?.nav.pop(false);
   };
+  const focusKeeper = useFocusKeptThroughOverlay(loading);
   const blockers = loading
     ? {
         onClickCapture: swallow,
@@ -87,7 +118,7 @@ export function LoadingIndicatorPage({
       }
     : {};
   return (
-    <div className="ctl-page" aria-busy={loading}>
+    <div className="ctl-page" aria-busy={loading} {...focusKeeper}>
       <div className="ctl-page-frame" {...blockers}>
         {showAppBar ? (
           <header

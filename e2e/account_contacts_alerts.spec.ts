@@ -128,7 +128,7 @@ test.describe('account contacts and alerts', () => {
     const texts2 = await openSection(page, 'Text Messages Alerts');
     const textRow1Again = texts2.getByRole('group', { name: 'Country Code 1' });
     await expect(textRow1Again.getByRole('checkbox', { name: 'On Board Notification' })).toBeChecked();
-    await expect(textRow1Again.getByRole('checkbox', { name: 'On Site Notification' })).toBeChecked();
+    await expect(textRow1Again.getByRole('checkbox', { name: 'Onsite Notification' })).toBeChecked();
     const referral2 = await openSection(page, 'Referred By');
     await expect(referral2.getByRole('combobox', { name: 'Referred By First Name' })).toHaveValue('Priya');
     await expect(referral2.getByRole('combobox', { name: 'Referred By Last Name' })).toHaveValue('Raman');

@@ -283,7 +283,7 @@ test.describe('company editor', () => {
     await expect(screen.getByRole('radio', { name: 'Corporate' })).toBeChecked();
 
     // Without a name the save stops at its check.
-    await screen.getByRole('button', { name: 'SAVE' }).click();
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('alertdialog')).toContainText('Please enter company name');
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
@@ -295,7 +295,7 @@ test.describe('company editor', () => {
     await screen.getByText('Notes').click();
     await screen.getByRole('textbox', { name: 'Dispatch Notes' }).fill('Call ahead for every pick-up.');
     await screen.getByRole('checkbox', { name: 'Auto accept job from third party' }).check();
-    await screen.getByRole('button', { name: 'SAVE' }).click();
+    await screen.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
 
     await backOnHub(page);

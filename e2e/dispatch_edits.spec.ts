@@ -46,6 +46,7 @@ test('job edits, a cancel, a batch update and a new stop order stay after a relo
   let card = await jobCard(page, CHAUFFEUR_JOB);
   await card.getByRole('button', { name: 'Change Chauffeur' }).click();
   await expectRoute(page, '/assign_chauffeur');
+  await expect(topScreen(page).getByRole('heading', { level: 1 })).toHaveText('Chauffeur');
   await topScreen(page).getByRole('button', { name: 'Irina Volkova' }).click();
   await expectRoute(page, '/dispatch_listing');
   await answer(page, 'do-not-send list', 'Yes');

@@ -154,7 +154,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     const prefs = dialog(page, 'Chauffeur And Car Details');
     await expect(prefs).toBeVisible();
     await tick(page, prefs, 'Preff. Vehicles', ['Executive Sedan', 'Luxury SUV']);
-    await tick(page, prefs, 'Restricted Chauffeurs', ['Irina Volkova']);
+    await tick(page, prefs, 'Restricted Chauffeur', ['Irina Volkova']);
     await prefs.getByRole('button', { name: 'Save & Continue' }).click();
     await expect(prefs).toHaveCount(0);
     await chooseRates(page, (name) => profileRow(page, name), accountCurrency);
@@ -176,7 +176,7 @@ test.describe('editor dialogs: preferences, rate priority, currency', () => {
     const again = dialog(page, 'Chauffeur And Car Details');
     const chips = (list: string) => again.locator('.ctl-ms-field', { hasText: list }).locator('.ctl-ms-chip');
     await expect(chips('Preff. Vehicles')).toHaveText(['Executive Sedan', 'Luxury SUV']);
-    await expect(chips('Restricted Chauffeurs')).toHaveText(['Irina Volkova']);
+    await expect(chips('Restricted Chauffeur')).toHaveText(['Irina Volkova']);
     // The chauffeur who left the company stays chosen, shown by its id.
     await expect(chips('Preff. Chauffeurs')).toHaveText(['Samuel Okafor', '309']);
     await again.getByRole('button', { name: 'Close' }).click();

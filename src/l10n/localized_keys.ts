@@ -1107,4 +1107,5 @@ export enum LocalizedKeys {
   milePriority = 'milePriority',
   templatesDone = 'templatesDone',
   error_currencyBuffer = 'error_currencyBuffer',
+  saveCompany = 'saveCompany',
 }

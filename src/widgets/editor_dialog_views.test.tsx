@@ -42,7 +42,7 @@ function host() {
 
 describe('the preferences dialog', () => {
   const FLAGS: PreferenceFlags = {
-    shown: { showPreferredVehicles: true, showRestrictedVehicles: false },
+    shown: { showPreferredVehicles: false, showRestrictedVehicles: true },
     required: { restrictedChauffeursRequired: true, restrictedCarsRequired: true },
   };
 
@@ -65,13 +65,13 @@ describe('the preferences dialog', () => {
       .getAllByRole('button', { name: /Preff|Restricted/ })
       .map((b) => b.getAttribute('aria-label'));
     expect(lists).toEqual([
-      'Preff. Vehicles',
+      'Restricted Vehicle',
       'Preff. Chauffeurs',
-      'Restricted Chauffeurs',
+      'Restricted Chauffeur',
       'Restricted Cars',
     ]);
     const box = (name: string) => within(dialog).getByRole('button', { name }).closest('.ed-list')!;
-    expect(box('Restricted Chauffeurs').classList).toContain('ed-list-missing');
+    expect(box('Restricted Chauffeur').classList).toContain('ed-list-missing');
     expect(box('Restricted Cars').classList).not.toContain('ed-list-missing');
     expect(within(box('Preff. Chauffeurs') as HTMLElement).getByLabelText('Chosen').textContent).toBe(
       'Samuel Okafor309',

@@ -77,8 +77,37 @@ describe('the contact sections', () => {
     expect(s.notifications.boxes).toEqual({ emailAlert2Circling: '1' });
     render(<TextAlertsBody s={s} />);
     const row4 = screen.getByRole('group', { name: 'Country Code 4' });
-    await user.click(within(row4).getByRole('checkbox', { name: 'On Site Notification' }));
+    await user.click(within(row4).getByRole('checkbox', { name: 'Onsite Notification' }));
     expect(s.notifications.boxes['textAlert4Onsite']).toBe('1');
+  });
+
+  it.each([
+    [
+      'e-mail',
+      EmailAlertsBody,
+      'Email Address 1',
+      [
+        'Chauffeur Details',
+        'En Route',
+        'On Location',
+        'Circling',
+        'On Board Notification',
+        'receipt',
+        'Drop-Off',
+      ],
+    ],
+    [
+      'text-message',
+      TextAlertsBody,
+      'Country Code 1',
+      ['Chauffeur Details', 'Onsite Notification', 'On Board Notification', 'On Dropoff', 'En Route'],
+    ],
+  ])('names the %s alert boxes of a row in their order', (_, Body, row, labels) => {
+    renderBody(Body);
+    const group = within(screen.getByRole('group', { name: row }));
+    expect(group.getAllByRole('checkbox')).toEqual(
+      labels.map((name) => group.getByRole('checkbox', { name })),
+    );
   });
 
   it('empties only the referral field whose clear mark is tapped', async () => {

@@ -27,7 +27,7 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   expect(discount).toHaveValue('0');
   await user.click(screen.getByRole('button', { name: 'Raise the discount' }));
   expect(discount).toHaveValue('1');
-  expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+  expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
 
   expect(screen.queryByText('MAX LIMIT', { exact: false })).toBeNull();
   await user.click(screen.getByText('Notes'));

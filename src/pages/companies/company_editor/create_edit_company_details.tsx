@@ -22,7 +22,7 @@ const TABS = [LocalizedKeys.companyTitle, LocalizedKeys.rateRule] as const;
 export function CreateEditCompanyDetails({ args }: { args: Company | undefined }) {
   const s = useScreenState(CreateEditCompanyDetailsState, args, { mountBeforePaint: true });
   const failure = s.loadFailure?.text;
-  const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.save);
+  const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.saveCompany);
   return (
     <div className="listing-screen company-editor">
       <LoadingIndicatorPage

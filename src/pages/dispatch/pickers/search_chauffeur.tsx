@@ -16,7 +16,7 @@ export function SearchChauffeur() {
     <PickerScreen
       s={s}
       className="search-chauffeur"
-      title={t(LocalizedKeys.chauffeur)}
+      title={t(LocalizedKeys.chauffer)}
       heading={t(LocalizedKeys.chauffeur_name)}
       keyOf={(c, i) => `${c.id ?? ''}-${i}`}
     />

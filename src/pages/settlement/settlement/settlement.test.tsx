@@ -93,7 +93,7 @@ describe('the settlement view', () => {
     expect(screen.getByRole('region', { name: 'Booking Info', hidden: true })).not.toBeVisible();
   });
 
-  it('the booking tab hides the chauffeur and car of a network farm-out', async () => {
+  it('the booking tab hides the chauffeur and car of a network farm-out; its mileage fields read "Mile/KMout" and "Mile/KMin"', async () => {
     answering('1010');
     show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1010', configId: 'BK-1010' }) });
     const tab = await screen.findByRole('region', { name: 'Booking Info', hidden: true });
@@ -102,6 +102,8 @@ describe('the settlement view', () => {
     ).toBeInTheDocument();
     expect(within(tab).queryByRole('button', { name: 'Change Chauffeur', hidden: true })).toBeNull();
     expect(within(tab).queryByRole('button', { name: 'Change Car', hidden: true })).toBeNull();
+    for (const name of ['Mile/KMout', 'Mile/KMin'])
+      expect(within(tab).getByRole('textbox', { name, hidden: true })).toBeInTheDocument();
   });
 
   it('the ride tab offers the stops and "Mark Resolved" for an open incident only', async () => {

@@ -65,6 +65,7 @@ test('accept, reject from the ride details and accept in the editor each take th
   await expectRoute(page, '/reservation');
   const banner = topScreen(page).locator('.ar-accept');
   await expect(banner).toBeVisible({ timeout: 15_000 });
+  await expect(banner.locator('p')).toHaveText('KINDLY ACCEPT THIS JOB.');
   await banner.getByRole('button', { name: 'Accept' }).click();
   await answer(page, /accept/i, 'Yes');
   await expect(banner).toHaveCount(0, { timeout: 15_000 });

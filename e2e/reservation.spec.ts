@@ -135,6 +135,16 @@ test.describe('reservation editor', () => {
     await pickNow(page, 'Pickup Time');
     await pickAirport(page, 'Pickup Location', 'Kennedy', /John F\. Kennedy International Airport/);
     await pickAirport(page, 'Drop Off Location', 'LaGuardia', /LaGuardia Airport/);
+    // The form's headings in their letter case, the sales agent row's arrow, the counter's icon.
+    for (const heading of ['NO. OF PASSENGER(S)', 'HOURLY(OPTIONAL)'])
+      await expect(screen.getByText(heading, { exact: true })).toBeVisible();
+    await expect(screen.getByText('AIRPORT INSTRUCTIONS', { exact: true })).toHaveCount(2);
+    await expect(screen.getByRole('heading', { name: 'Event', exact: true })).toBeVisible();
+    await expect(
+      screen.getByRole('button', { name: 'Sales Agent' }).locator('.ar-rates-arrow'),
+    ).toBeVisible();
+    const counter = screen.getByRole('group', { name: 'No. of Passenger(s)' });
+    await expect(counter.locator(':scope > *').first().locator('svg')).toBeVisible();
     await field(page, 'Service Type').click();
     await expectRoute(page, '/service_type');
     await topScreen(page).getByRole('radio', { name: 'Point to Point' }).click();

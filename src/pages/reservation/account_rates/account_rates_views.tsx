@@ -18,6 +18,8 @@ import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { FarmInOutAutoComplete } from '@/widgets/farm_in_out_auto_complete';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
+import { TintedIcon } from '@/widgets/tinted_icon';
+import { controlAsset } from '@/widgets/control_assets';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
 import './account_rates.css';
@@ -31,7 +33,7 @@ export function AcceptanceBanner({ s }: { s: S }) {
   if (!s.isOnlineReservation) return null;
   return (
     <div className="ar-accept" role="region" aria-label={t(LocalizedKeys.kindlyAcceptMsg)}>
-      <p>{t(LocalizedKeys.kindlyAcceptMsg)}</p>
+      <p>{t(LocalizedKeys.kindlyAcceptMsg).toUpperCase()}</p>
       <div className="ar-accept-buttons">
         <button type="button" className="ar-button" onClick={() => void confirmAnswer(s, 'accept')}>
           {t(LocalizedKeys.accept)}
@@ -241,14 +243,19 @@ export function FarmOutBlock({ s }: { s: S }) {
   );
 }
 
-/** The "Sales Agent" row and its dialog. */
+/** The "Sales Agent" row (its down arrow at the end, after the count of added agents) and its dialog. */
 export function SalesAgentRow({ s }: { s: S }) {
   const a = s.accountRates.agents;
   return (
     <>
       <button type="button" className="ar-rates" onClick={() => void a.open()}>
         <span>{t(LocalizedKeys.salesAgent)}</span>
-        <span className="ar-rates-total">{s.salesAgents.length > 0 ? String(s.salesAgents.length) : ''}</span>
+        <span className="ar-rates-end">
+          <span className="ar-rates-total">
+            {s.salesAgents.length > 0 ? String(s.salesAgents.length) : ''}
+          </span>
+          <TintedIcon src={controlAsset('assets/ic_arrow_down.png')} className="ar-rates-arrow" />
+        </span>
       </button>
       <SalesAgentsDialogView agents={a} busy={s.isBusy} />
     </>

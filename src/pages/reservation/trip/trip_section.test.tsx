@@ -6,7 +6,7 @@ import { LocationDetailModel } from '@/models/location/location_detail_model';
 import { ChildSeatItem } from '@/models/reservation/child_seat_items';
 import { fakeTripEditor } from '@/test_support/trip_editor';
 import { getChildSeatTypeArray } from './trip_crew';
-import { ChildSeatFields, LocationBlock } from './trip_section';
+import { ChildSeatFields, LocationBlock, PassengerCounter, ServiceHoursField } from './trip_section';
 
 describe('trip section views', () => {
   it('an address leg offers the store boxes; an airport leg its flight details and instructions instead', async () => {
@@ -24,6 +24,7 @@ describe('trip section views', () => {
     s.pickupAirportInstructions = ['Select', 'Door 3'];
     s.pickupInstructionIndex = 1;
     render(<LocationBlock s={s} leg="pickup" />);
+    expect(screen.getByText('AIRPORT INSTRUCTIONS')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'Store Address' })).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Consider Base Location' })).toBeTruthy();
     expect((screen.getByRole('combobox', { name: /Airport Instruction/ }) as HTMLSelectElement).value).toBe(
@@ -32,6 +33,26 @@ describe('trip section views', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Pickup Location flight details' }));
     expect(screen.getByRole('tooltip').textContent).toContain('Flight #: 402');
     expect(screen.getByRole('tooltip').textContent).toContain('Airport Instruction: Door 3');
+  });
+
+  it('heads the counters in capitals; the passenger counter starts with its icon', () => {
+    const { s } = fakeTripEditor();
+    render(
+      <>
+        <PassengerCounter s={s} />
+        <ServiceHoursField s={s} />
+      </>,
+    );
+    expect(screen.getByText('NO. OF PASSENGER(S)')).toBeTruthy();
+    expect(screen.getByText('HOURLY(OPTIONAL)')).toBeTruthy();
+    const cells = [...screen.getByRole('group', { name: 'No. of Passenger(s)' }).children];
+    expect(cells.map((c) => c.getAttribute('aria-label'))).toEqual([
+      null,
+      'Fewer passengers',
+      'Passengers',
+      'More passengers',
+    ]);
+    expect(cells[0]!.querySelector('svg[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('locks the child seat type while a row is edited', () => {

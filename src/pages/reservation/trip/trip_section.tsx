@@ -1,4 +1,12 @@
-import { add, airplane, createOutline, remove, timeOutline, trashOutline } from 'ionicons/icons';
+import {
+  add,
+  airplane,
+  createOutline,
+  personOutline,
+  remove,
+  timeOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { useState } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { CustomCheckBox } from '@/widgets/custom_check_box';
@@ -53,7 +61,7 @@ import './trip.css';
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
 // The trip's icons are read as the editor's code loads ahead, not on the frame that opens the editor.
-readIconsAhead([add, airplane, createOutline, remove, timeOutline, trashOutline]);
+readIconsAhead([add, airplane, createOutline, personOutline, remove, timeOutline, trashOutline]);
 
 /** The fields' tap handlers of one editor, made once: a memoised row is not drawn again for new ones. */
 const makeTaps = (s: TripEditor) => ({
@@ -125,7 +133,7 @@ export function TripDateTimeFields({
 export function ServiceHoursField({ s, focusNode }: { s: TripEditor; focusNode?: FocusNode }) {
   return (
     <div className="trip-labelled">
-      <span className="trip-label">{t(LocalizedKeys.hourly)}</span>
+      <span className="trip-label">{t(LocalizedKeys.hourly).toUpperCase()}</span>
       <div className="trip-with-icon">
         <InlineIcon icon={timeOutline} className="trip-icon" />
         <TextInputField
@@ -142,13 +150,16 @@ export function ServiceHoursField({ s, focusNode }: { s: TripEditor; focusNode?:
   );
 }
 
-/** The passenger counter: minus, the passengers with the additional ones, plus. */
+/** The passenger counter: the passenger icon, minus, the passengers with the additional ones, plus. */
 export function PassengerCounter({ s }: { s: TripEditor }) {
   const label = t(LocalizedKeys.no_of_passengers);
   return (
     <div className="trip-labelled">
-      <span className="trip-label">{label}</span>
+      <span className="trip-label">{label.toUpperCase()}</span>
       <div className="trip-counter" role="group" aria-label={label}>
+        <span className="trip-pax-icon">
+          <InlineIcon icon={personOutline} />
+        </span>
         <button
           type="button"
           className="trip-icon-button"
@@ -261,7 +272,7 @@ export function LocationBlock({ s, leg, required = false }: { s: TripEditor; leg
       ) : null}
       {showsInstructions(s, leg) ? (
         <div className="trip-labelled">
-          <span className="trip-label">{instructionLabel}</span>
+          <span className="trip-label">{instructionLabel.toUpperCase()}</span>
           <DropdownMenu
             listItems={instructions.map((text) => ({ label: text, value: text }))}
             selectedItem={shownInstruction(s, leg)}

@@ -138,7 +138,7 @@ test.describe('reservation editor', () => {
     // The form's headings in their letter case, the sales agent row's arrow, the counter's icon.
     for (const heading of ['NO. OF PASSENGER(S)', 'HOURLY(OPTIONAL)'])
       await expect(screen.getByText(heading, { exact: true })).toBeVisible();
-    await expect(screen.getByText('AIRPORT INSTRUCTIONS', { exact: true })).toHaveCount(2);
+    await expect(screen.getByText('AIRPORT INSTRUCTIONS', { exact: true })).toBeVisible();
     await expect(screen.getByRole('heading', { name: 'Event', exact: true })).toBeVisible();
     await expect(
       screen.getByRole('button', { name: 'Sales Agent' }).locator('.ar-rates-arrow'),

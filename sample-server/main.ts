@@ -1,6 +1,6 @@
-import { ExtraSettingError } from './extra_people';
-import { listenOn, portSetting, PortError } from './ports';
+import { listenOn, portSetting } from './ports';
 import { devOrigins, startSampleServer } from './server';
+import { startProblem } from './start_errors';
 
 // The sample server alone, for the app's dev server (`npm run dev`) on APP_PORT (5173 by default).
 try {
@@ -22,7 +22,8 @@ try {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 } catch (e) {
-  if (!(e instanceof PortError || e instanceof ExtraSettingError)) throw e;
-  console.error(e.message);
+  const problem = startProblem(e);
+  if (problem === undefined) throw e;
+  console.error(problem);
   process.exit(1);
 }

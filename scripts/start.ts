@@ -1,10 +1,11 @@
 // `npm start`: the sample company server and the app's dev server, side by side. Both stop together,
 // on Ctrl-C, on a SIGTERM to npm or to this process, and when either fails to start.
 import { createServer, type ViteDevServer } from 'vite';
-import { ClockSettingError, SAMPLE_NOW_VARIABLE } from '../sample-server/clock';
-import { listenOn, portSetting, PortError } from '../sample-server/ports';
+import { SAMPLE_NOW_VARIABLE } from '../sample-server/clock';
+import { listenOn, portSetting } from '../sample-server/ports';
+import { startProblem } from '../sample-server/start_errors';
 import { devOrigins, startSampleServer, type SampleServer } from '../sample-server/server';
-import { EXTRA_VARIABLE, extraSetting, ExtraSettingError } from '../sample-server/extra_people';
+import { EXTRA_VARIABLE, extraSetting } from '../sample-server/extra_people';
 import { loadSeed, Store, type SampleCompany } from '../sample-server/store';
 
 let sample: SampleServer | undefined;
@@ -79,10 +80,6 @@ try {
   console.log('  Stop with Ctrl-C.');
   console.log('');
 } catch (e) {
-  console.error(
-    e instanceof PortError || e instanceof ClockSettingError || e instanceof ExtraSettingError
-      ? e.message
-      : e,
-  );
+  console.error(startProblem(e) ?? e);
   await stop(1);
 }

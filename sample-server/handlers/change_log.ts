@@ -58,7 +58,7 @@ export function logOf(store: Store, kind: string, ownerId: string): ChangeEntry[
   return (ofKind[ownerId] ??= []);
 }
 
-/** Adds an entry, newest first, made by the session's user. */
+/** Adds an entry, newest first, made by the session's user; an update that changed nothing adds none. */
 export function logChange(
   store: Store,
   session: Session,
@@ -67,7 +67,8 @@ export function logChange(
   action: string,
   changes: FieldChange[],
   text = '',
-): ChangeEntry {
+): ChangeEntry | undefined {
+  if (action === 'update' && changes.length === 0) return undefined;
   const log = logOf(store, kind, ownerId);
   const entry: ChangeEntry = {
     id: String(log.length + 1),
@@ -99,8 +100,9 @@ export function matchesTerm(term: string, ...texts: unknown[]): boolean {
 }
 
 /**
- * Logs the save of a record (its creation, or an update with its changes) and answers it with the
- * record's id: "<noun> added successfully" or "<noun> updated successfully".
+ * Logs the save of a record (its creation, or an update with its changes: none when it changed
+ * nothing) and answers it with the record's id: "<noun> added successfully" or "<noun> updated
+ * successfully".
  */
 export function savedReply(
   store: Store,

@@ -476,7 +476,7 @@ export const staffEndpoints: EndpointTable = {
       const any = lines.some((l) => field(l, 'sub_section_id') !== '' && RIGHTS.some((r) => l[r] === '1'));
       for (const right of RIGHTS) line[right] = any ? '1' : '0';
     }
-    logChange(store, session, 'employee', id, 'update', changes, changes.length ? '' : 'Rights saved');
+    logChange(store, session, 'employee', id, 'update', changes);
     return reply(undefined, 'Rights saved', { records: [] });
   }),
 
@@ -510,7 +510,7 @@ export const staffEndpoints: EndpointTable = {
             changes.push({ field: key, old: was, new: field(body, sent) });
         }
     }
-    logChange(store, session, 'chauffeur', id, 'update', changes, changes.length ? '' : 'App settings saved');
+    logChange(store, session, 'chauffeur', id, 'update', changes);
     return reply(undefined, 'App settings saved', { records: [] });
   }),
 

@@ -4,6 +4,7 @@ import { signedInForTests } from '../test_post';
 import { outboxOf } from './job_actions';
 import { mailOutboxOf } from './companies';
 import { solidPng } from './company_files';
+import { gifOf, jpegOf } from '../picture_fixtures';
 import { companySaveBody } from '../../src/models/companies/company_save_body';
 import { companySaveForm } from '../../src/test_support/account_forms';
 import type { Json } from './types';
@@ -210,8 +211,8 @@ describe('company files and their e-mail', () => {
     const upload = (image_data: string) =>
       post('comp_image_upload', { ...me, field_for: 'acc_logo', image_data });
     const png = solidPng('logo').toString('base64');
-    const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1').toString('base64');
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]).toString('base64');
+    const gif = gifOf(1, 1).toString('base64');
+    const jpeg = jpegOf(8, 8).toString('base64');
     for (const refused of ['<svg onload=x>', Buffer.from('<svg/>').toString('base64'), 'aGVsbG8='])
       expect(await upload(refused)).toMatchObject({ status: false });
     const large = Buffer.concat([solidPng('x'), Buffer.alloc(5 * 1024 * 1024)]).toString('base64');

@@ -112,42 +112,151 @@ export function giveUploads(store: Store, settings: UploadSettings): UploadedFil
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/** The most pixels a picture may declare (its width times its height). */
+export const MAX_UPLOAD_PIXELS = 50_000_000;
+
+/** A picture's kind and the size it declares. */
+export interface PictureKind {
+  type: string;
+  ext: string;
+  width: number;
+  height: number;
+}
+
+type Size = Pick<PictureKind, 'width' | 'height'>;
+
 /**
- * True when `bytes` are one whole PNG: its chunks, each with a correct check sum, from IHDR to an
- * IEND that ends the file. Anything after IEND (a page of HTML appended, say) fails.
+ * The size of one whole PNG: its chunks, each with a correct check sum, from IHDR to an IEND that
+ * ends the file. Anything after IEND (a page of HTML appended, say) gives undefined.
  */
-function isWholePng(bytes: Buffer): boolean {
+function wholePngSize(bytes: Buffer): Size | undefined {
   let at = PNG_SIGNATURE.length;
-  let first = true;
+  let size: Size | undefined;
   while (at + 12 <= bytes.length) {
     const length = bytes.readUInt32BE(at);
     const end = at + 12 + length;
-    if (length > 0x7fffffff || end > bytes.length) return false;
+    if (length > 0x7fffffff || end > bytes.length) return undefined;
     const type = bytes.toString('latin1', at + 4, at + 8);
-    if (first && type !== 'IHDR') return false;
-    first = false;
+    if (size === undefined) {
+      if (type !== 'IHDR' || length !== 13) return undefined;
+      size = { width: bytes.readUInt32BE(at + 8), height: bytes.readUInt32BE(at + 12) };
+    }
     if (zlibCrc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length))
-      return false;
-    if (type === 'IEND') return end === bytes.length;
+      return undefined;
+    if (type === 'IEND') return end === bytes.length ? size : undefined;
     at = end;
   }
-  return false;
+  return undefined;
+}
+
+/** Start-of-frame marks (the ones that carry a frame's size): C0–CF but DHT, JPG and DAC. */
+const isFrameMark = (mark: number) =>
+  mark >= 0xc0 && mark <= 0xcf && mark !== 0xc4 && mark !== 0xc8 && mark !== 0xcc;
+/** Restart marks, which stand alone inside a scan's coded data. */
+const isRestartMark = (mark: number) => mark >= 0xd0 && mark <= 0xd7;
+
+/**
+ * The size of one whole JPEG: from its start-of-image mark, segment by segment (each mark and the
+ * length it gives, a frame header before the first scan, each scan's coded data up to the next
+ * mark), to an end-of-image mark that ends the file. Bytes that are no segment give undefined.
+ */
+function wholeJpegSize(bytes: Buffer): Size | undefined {
+  const n = bytes.length;
+  let at = 2;
+  let size: Size | undefined;
+  let scanned = false;
+  while (at < n) {
+    if (bytes[at] !== 0xff) return undefined;
+    while (at < n && bytes[at] === 0xff) at++; // fill bytes before a mark
+    if (at >= n) return undefined;
+    const mark = bytes[at++]!;
+    if (mark === 0xd9) return at === n && scanned ? size : undefined;
+    if (mark === 0x00 || mark === 0xd8 || isRestartMark(mark)) return undefined;
+    if (mark === 0x01) continue;
+    if (at + 2 > n) return undefined;
+    const length = bytes.readUInt16BE(at);
+    if (length < 2 || at + length > n) return undefined;
+    if (isFrameMark(mark)) {
+      if (length < 8) return undefined;
+      // A hierarchical picture has a frame per level: the largest is its size.
+      size = {
+        height: Math.max(size?.height ?? 0, bytes.readUInt16BE(at + 3)),
+        width: Math.max(size?.width ?? 0, bytes.readUInt16BE(at + 5)),
+      };
+    }
+    at += length;
+    if (mark !== 0xda) continue;
+    if (!size) return undefined;
+    scanned = true;
+    // The coded data runs to the next mark; a 0xFF in it is followed by 0 (a stuffed byte) or a restart.
+    while (at < n) {
+      if (bytes[at] !== 0xff) at++;
+      else if (at + 1 < n && (bytes[at + 1] === 0x00 || isRestartMark(bytes[at + 1]!))) at += 2;
+      else break;
+    }
+  }
+  return undefined;
+}
+
+/** The end of the data sub-blocks starting at `at` (after their zero terminator); undefined when cut. */
+function afterSubBlocks(bytes: Buffer, at: number): number | undefined {
+  while (at < bytes.length) {
+    const length = bytes[at]!;
+    at += 1 + length;
+    if (length === 0) return at;
+  }
+  return undefined;
 }
 
 /**
- * The picture kind of a file by its first bytes, JPEG, PNG or GIF, when the file is whole: it also
- * ends as that kind ends (a PNG's chunks through IEND, a JPEG's end-of-image mark, a GIF's trailer),
- * with nothing after. Anything else gives undefined.
+ * The size of one whole GIF: its screen and colour table, then block by block (each image with its
+ * colour table and data sub-blocks, each extension with its sub-blocks), at least one image, to a
+ * trailer that ends the file. The largest of the screen and its images is the size it declares.
  */
-export function pictureType(bytes: Buffer): { type: string; ext: string } | undefined {
+function wholeGifSize(bytes: Buffer): Size | undefined {
   const n = bytes.length;
-  if (n >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
-    return bytes[n - 2] === 0xff && bytes[n - 1] === 0xd9 ? { type: 'image/jpeg', ext: 'jpg' } : undefined;
-  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE))
-    return isWholePng(bytes) ? { type: 'image/png', ext: 'png' } : undefined;
+  if (n < 13) return undefined;
+  const table = (packed: number) => (packed & 0x80 ? 3 << ((packed & 7) + 1) : 0);
+  let width = bytes.readUInt16LE(6);
+  let height = bytes.readUInt16LE(8);
+  let at = 13 + table(bytes[10]!);
+  let images = 0;
+  while (at < n) {
+    const block = bytes[at]!;
+    if (block === 0x3b) return at + 1 === n && images > 0 ? { width, height } : undefined;
+    let next: number | undefined;
+    if (block === 0x2c) {
+      if (at + 11 > n) return undefined;
+      width = Math.max(width, bytes.readUInt16LE(at + 5));
+      height = Math.max(height, bytes.readUInt16LE(at + 7));
+      const data = at + 10 + table(bytes[at + 9]!);
+      const codeSize = bytes[data];
+      if (codeSize === undefined || codeSize < 2 || codeSize > 8) return undefined;
+      next = afterSubBlocks(bytes, data + 1);
+      images++;
+    } else if (block === 0x21) {
+      next = at + 2 < n ? afterSubBlocks(bytes, at + 2) : undefined;
+    }
+    if (next === undefined) return undefined;
+    at = next;
+  }
+  return undefined;
+}
+
+/**
+ * The picture kind of a file by its first bytes, JPEG, PNG or GIF, and the size it declares, when
+ * the file is whole: its structure read to its last byte as that kind is built (a PNG's chunks
+ * and their check sums, a JPEG's segments, a GIF's blocks), with nothing after its end. Anything
+ * else gives undefined. The data inside a chunk, segment or block is not decoded.
+ */
+export function pictureType(bytes: Buffer): PictureKind | undefined {
+  const kind = (type: string, ext: string, size: Size | undefined) =>
+    size ? { type, ext, ...size } : undefined;
+  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
+    return kind('image/jpeg', 'jpg', wholeJpegSize(bytes));
+  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return kind('image/png', 'png', wholePngSize(bytes));
   const head = bytes.subarray(0, 6).toString('latin1');
-  if ((head === 'GIF87a' || head === 'GIF89a') && n > 13 && bytes[n - 1] === 0x3b)
-    return { type: 'image/gif', ext: 'gif' };
+  if (head === 'GIF87a' || head === 'GIF89a') return kind('image/gif', 'gif', wholeGifSize(bytes));
   return undefined;
 }
 
@@ -166,6 +275,8 @@ export function keepUpload(
   if (bytes.length > MAX_UPLOAD_BYTES) return { refusal: 'The picture is larger than 5 MB.' };
   const picture = pictureType(bytes);
   if (!picture) return { refusal: 'Please upload a whole GIF, JPG or PNG picture.' };
+  if (picture.width * picture.height > MAX_UPLOAD_PIXELS)
+    return { refusal: 'The picture is larger than 50 million pixels.' };
   const uploads = uploadsOf(store);
   const cap = uploads.settings.maxBytesPerCompany;
   if (uploads.bytesOf(companyId) + bytes.length > cap)
@@ -245,7 +356,8 @@ function crc32(bytes: Buffer): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+/** One PNG chunk: its length, type, data and check sum. */
+export function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
@@ -266,8 +378,8 @@ export function solidPng(seed: string): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSampleServer, type SampleServer } from '../server';
 import { postTo } from '../test_post';
 import { MAX_INCIDENTS_PER_JOB } from './job_actions';
-import { pictureType, solidPng, uploadsOf } from './company_files';
+import { MAX_UPLOAD_PIXELS, pictureType, solidPng, uploadsOf } from './company_files';
+import { gifOf, jpegOf, jpegSegment, pngDeclaring } from '../picture_fixtures';
 import type { Json } from './types';
 
 // Uploaded pictures: checked whole, kept on disk within a company's space, served only to that
@@ -35,8 +36,23 @@ async function pictureAddress(post: Awaited<ReturnType<typeof signIn>>): Promise
 }
 
 const html = Buffer.from('<html><script>alert(document.cookie)</script></html>');
-const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
-const gif = Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1');
+
+const jpeg = jpegOf(16, 8);
+const gif = gifOf(1, 1);
+/** A page of script that starts as a picture of each kind and ends as one. */
+const polyglots: [string, Buffer][] = [
+  ['a JPEG start and end around a page', Buffer.from([0xff, 0xd8, 0xff, 0xe0, ...html, 0xff, 0xd9])],
+  ['a GIF screen and trailer around a page', Buffer.concat([gif.subarray(0, 19), html, Buffer.from(';')])],
+  ['a JPEG with a page between its segments', jpegOf(16, 8, [...html])],
+  ['a GIF with a page where a block should be', gifOf(1, 1, [...html])],
+  [
+    'a JPEG whose scan has no frame before it',
+    Buffer.from([0xff, 0xd8, ...jpegSegment(0xda, [1, 1, 0, 0, 63, 0]), 0xff, 0xd9]),
+  ],
+  ['a GIF without an image', Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1')],
+  ['a JPEG cut in a segment', jpeg.subarray(0, 30)],
+  ['a GIF cut in its data', Buffer.concat([gif.subarray(0, gif.length - 3), Buffer.from(';')])],
+];
 
 describe('what an upload must be', () => {
   const png = solidPng('logo');
@@ -46,6 +62,7 @@ describe('what an upload must be', () => {
     ['a whole PNG', png, 'image/png'],
     ['a whole JPEG', jpeg, 'image/jpeg'],
     ['a whole GIF', gif, 'image/gif'],
+    ['a GIF with a comment', gifOf(1, 1, [0x21, 0xfe, 3, ...Buffer.from('ok!'), 0]), 'image/gif'],
     ['a PNG with HTML appended', Buffer.concat([png, html]), undefined],
     ['a JPEG with HTML appended', Buffer.concat([jpeg, html]), undefined],
     ['a GIF with HTML appended', Buffer.concat([gif, html]), undefined],
@@ -53,8 +70,17 @@ describe('what an upload must be', () => {
     ['a PNG whose data does not match its check sum', badCrc, undefined],
     ['HTML behind a PNG signature', Buffer.concat([png.subarray(0, 8), html]), undefined],
     ['HTML', html, undefined],
+    ...polyglots.map(([name, bytes]): [string, Buffer, undefined] => [name, bytes, undefined]),
   ])('%s', (_name, bytes, type) => {
     expect(pictureType(bytes)?.type).toBe(type);
+  });
+
+  it.each<[string, Buffer, number, number]>([
+    ['a PNG', png, 64, 64],
+    ['a JPEG', jpeg, 16, 8],
+    ['a GIF', gifOf(3, 2), 3, 2],
+  ])('gives the size %s declares', (_name, bytes, width, height) => {
+    expect(pictureType(bytes)).toMatchObject({ width, height });
   });
 });
 
@@ -68,6 +94,27 @@ describe('an uploaded picture', () => {
       image_data: Buffer.concat([solidPng('x'), html]).toString('base64'),
     });
     expect(reply).toEqual({ status: false, message: 'Please upload a whole GIF, JPG or PNG picture.' });
+  });
+
+  it.each<[string, Buffer]>([
+    ['a 30000 × 30000 PNG', pngDeclaring(30000, 30000)],
+    ['a PNG one pixel over', pngDeclaring(MAX_UPLOAD_PIXELS / 5000 + 1, 5000)],
+    ['a 10000 × 6000 JPEG', jpegOf(10000, 6000, [], 1)],
+    ['a 8000 × 8000 GIF', gifOf(8000, 8000)],
+  ])('is refused when it declares more than 50 million pixels: %s', async (_name, bytes) => {
+    const post = await signIn('1001', 'dispatch', 'Drive2027!');
+    const upload = (picture: Buffer) =>
+      post('comp_image_upload', {
+        company_id: '1001',
+        user_id: '17',
+        field_for: 'acc_logo',
+        image_data: picture.toString('base64'),
+      });
+    expect(await upload(bytes)).toEqual({
+      status: false,
+      message: 'The picture is larger than 50 million pixels.',
+    });
+    expect(await upload(pngDeclaring(MAX_UPLOAD_PIXELS / 5000, 5000))).toMatchObject({ status: true });
   });
 
   it("is kept on disk in the server's own folder, within its company's space, and the folder goes at close", async () => {

@@ -516,6 +516,10 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'sample-server/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test_support/node_setup.ts'],
+          // A test's limit stops a test that hangs; on a busy machine (every core loaded) a test of
+          // a few sample-server round trips takes seconds, and a slow test is not a failed one.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
         },
       },
       {
@@ -528,6 +532,7 @@ export default defineConfig({
           setupFiles: ['src/test_support/dom_setup.ts'],
           // Rendering Ionic in jsdom is slow on a busy machine; a slow test is not a failed one.
           testTimeout: 20_000,
+          hookTimeout: 30_000,
           server: { deps: { inline: ['@stencil/react-output-target', '@ionic/react', '@ionic/core'] } },
         },
       },

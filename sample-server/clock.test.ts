@@ -95,5 +95,6 @@ describe('the seed dates', () => {
       )['1001']!.allreservations;
       expect(board.at(-1)?.pu_date).toBe(format(now, 'yyyy-MM-dd'));
     }
-  });
+    // It reads and moves the whole seed four times: seconds on a loaded machine.
+  }, 60_000);
 });

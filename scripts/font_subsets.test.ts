@@ -98,7 +98,8 @@ describe('the font files', () => {
       .filter(([c]) => inRanges(latin, c) && !inRanges(BASIC, c))
       .map(([c, file]) => `U+${c.toString(16).toUpperCase()} ${String.fromCodePoint(c)} (${file})`);
     expect(outside, 'add these to BASIC in scripts/font_subsets.ts, then `npm run fonts`').toEqual([]);
-  });
+    // It reads every text of the app and every source file: seconds on a loaded machine.
+  }, 60_000);
 
   it('are what `npm run fonts` makes (the style sheet and every basic file)', async () => {
     const stale = 'stale: run `npm run fonts`';
@@ -110,5 +111,6 @@ describe('the font files', () => {
       expect(kept.length, face.basicFile).toBeGreaterThan(4096);
       expect(Buffer.compare(kept, await basicFont(face)), `${face.basicFile} ${stale}`).toBe(0);
     }
-  });
+    // It cuts every face's basic file anew.
+  }, 60_000);
 });

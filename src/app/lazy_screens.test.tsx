@@ -26,7 +26,10 @@ function heldScreen(title: string): { screen: LazyScreen; arrive: () => void; as
   return { screen, arrive, asked: () => asked };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('lazy screens', () => {
   it('open without a React warning: loading on first use, preloaded, and opened again', async () => {
@@ -130,19 +133,22 @@ describe('lazy screens', () => {
     void nav.pushNamed('/first');
     render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
     const shown = await screen.findByRole('heading', { name: 'First' });
-    const pushedAt = performance.now();
+    // The hold's own timer is a fake one, started by the push: the test moves its time, so the
+    // rule is checked by what happens first, not by how fast the machine draws.
     await act(() =>
-      OpeningRequests.openAfterSending('/whole', undefined, () => void nav.pushNamed('/whole')),
+      OpeningRequests.openAfterSending('/whole', undefined, () => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        void nav.pushNamed('/whole');
+      }),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, OPEN_HOLD_MS / 4)));
     // Drawn meanwhile, shown only with the replies in: the screen before it stays.
+    await act(async () => vi.advanceTimersByTime(OPEN_HOLD_MS - 1));
     expect(screen.queryByRole('heading', { name: 'Whole' })).toBeNull();
     expect(shown).toBeVisible();
-    if (settles) act(() => fail(new Error('refused')));
+    // A failed reply ends the hold at once; without one, the hold's last millisecond does.
+    await act(async () => (settles ? fail(new Error('refused')) : vi.advanceTimersByTime(1)));
+    vi.useRealTimers();
     expect(await screen.findByRole('heading', { name: 'Whole' })).toBeVisible();
-    const waited = performance.now() - pushedAt;
-    if (settles) expect(waited).toBeLessThan(OPEN_HOLD_MS);
-    else expect(waited).toBeGreaterThanOrEqual(OPEN_HOLD_MS - 5);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 

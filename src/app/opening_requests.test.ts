@@ -40,6 +40,12 @@ afterEach(() => {
 const sent = () =>
   server.control.seen.filter((r) => r.url.includes('/api/')).map((r) => r.url.replace(/^.*\/api\//, ''));
 const times = (path: string) => sent().filter((p) => p === path).length;
+/** The API paths the app asked for, in the order it sent them (the server may take them in another). */
+const asked = (fetched: { mock: { calls: unknown[][] } }) =>
+  fetched.mock.calls
+    .map(([address]) => String(address))
+    .filter((a) => a.includes('/api/'))
+    .map((a) => a.replace(/^.*\/api\//, ''));
 
 /** Presses SIGN IN on a sign-in screen with the sample dispatcher's credentials. */
 async function signInByScreen(): Promise<ReturnType<typeof testContext>> {
@@ -73,11 +79,12 @@ function openHome(context: ScreenContext) {
 
 describe("home's opening requests, sent ahead by the sign-in", () => {
   it('leave before home opens, counts first, and home and its grid take them without sending again', async () => {
+    const fetched = vi.spyOn(globalThis, 'fetch');
     const context = await signInByScreen();
     expect(routeNames(context.nav)).toEqual(['/home']);
     // Home has not opened yet: the count and the preferences are already on their way.
     await vi.waitFor(() => expect(times('get_prefrence')).toBe(1));
-    expect(sent().slice(0, 3)).toEqual(['check_user', 'get_notification_jobs', 'get_prefrence']);
+    expect(asked(fetched).slice(0, 3)).toEqual(['check_user', 'get_notification_jobs', 'get_prefrence']);
     const { home, grid } = openHome(context);
     await vi.waitFor(() => expect(grid.tiles.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(home.onlineJobCount).toBe('9'));
@@ -138,7 +145,7 @@ describe("home's opening requests, sent ahead by the sign-in", () => {
     );
     const context = await signInByScreen();
     const { home } = openHome(context);
-    await vi.waitFor(() => expect(routeNames(context.nav)).toEqual(['/login']), { timeout: 3000 });
+    await vi.waitFor(() => expect(routeNames(context.nav)).toEqual(['/login']));
     expect(context.dialogs.shown).toEqual([
       { title: 'Trevanta', message: 'Session expired, please sign in again.', buttons: ['OK'] },
     ]);

@@ -22,7 +22,7 @@ it('draws the form once its opening load has ended: the overlay over no fields, 
       </Profiler>
     </AppContext.Provider>,
   );
-  expect(await screen.findByRole('textbox', { name: 'Account#' }, { timeout: 5000 })).not.toHaveValue('');
+  expect(await screen.findByRole('textbox', { name: 'Account#' })).not.toHaveValue('');
   expect(drawn.filter((d) => d.overlay && d.number !== undefined)).toEqual([]);
   // The overlay is drawn once: the replies under it, the record's too, are drawn as it goes.
   expect(drawn.filter((d) => d.overlay)).toHaveLength(1);

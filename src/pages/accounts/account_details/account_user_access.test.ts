@@ -1,3 +1,4 @@
+import { subDays } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { AccountDetailModel } from '@/models/accounts/account_res';
@@ -13,6 +14,7 @@ import { AccountDetailsState } from './account_details_state';
 import { updateDetails } from './account_fill';
 import { accountSaveFormOf } from './account_save';
 import {
+  companyDay,
   credentialsShown,
   pickBirthDate,
   pickTouchdownDate,
@@ -288,7 +290,10 @@ describe('the touch-down range', () => {
   it('refuses a reversed range at Submit while touch-down is on', async () => {
     const { s, context } = await open(editArgs('2043'));
     expect(validateReqFields(s)).toBe('');
-    s.touchdownOnline.controllers.touchdownEndController.text = '12/31/2025';
+    // The day before the seeded start, as the server holds it today.
+    const c = s.touchdownOnline.controllers;
+    const start = companyDay(c.touchdownStartController.text, s.companyDateFormat)!;
+    c.touchdownEndController.text = s.companyDateFormat.format(subDays(start, 1));
     await s.submit();
     expect(context.dialogs.messages).toEqual(['The touchdown end date cannot be before its start date.']);
     s.touchdownOnline.touchdownFlag = '';

@@ -564,17 +564,20 @@ function expectFacts(body: JsonMap, facts: BodyFacts) {
 }
 
 describe('the save body', () => {
-  /** The body Update sends for a loaded job, at a fixed moment. */
+  /**
+   * The body Update sends for a loaded job, at a fixed moment of the app's clock (the sample server
+   * in this process keeps the machine's: its session does not age by the jump).
+   */
   async function savedBody(rid: string, extra: Partial<SettlementArguments> = {}) {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 11, 27, 9, 5));
+    const clock = SettlementState.clock;
+    SettlementState.clock = () => new Date(2026, 11, 27, 9, 5);
     try {
       const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
       const { s } = await opened(rid, extra);
       await s.update();
       return sent.mock.calls[0]![0].toJson();
     } finally {
-      vi.useRealTimers();
+      SettlementState.clock = clock;
     }
   }
 

@@ -92,6 +92,9 @@ OpeningRequests.opensWith<SettlementArguments | undefined>(
  * read and write the fields here.
  */
 export class SettlementState extends ScreenState<SettlementArguments | undefined> {
+  /** The clock of the save's "current_date" (tests set it; the server keeps its own). */
+  static clock: () => Date = () => new Date();
+
   readonly reservation: CreateReservationModel | undefined = this.args?.reservation;
   /** The preferences of the opener: the rate rule "companyrates" and the company's status list. */
   readonly openerPreferences: Records | undefined = this.args?.preferences;
@@ -527,7 +530,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
         localAffiliateId: this.localAffiliateId,
         dateFormat: this.dateFormat,
         timeFormat: this.timeFormat,
-        now: new Date(),
+        now: SettlementState.clock(),
         chauffeurMaps: this.chauffeurPay.saveMaps(this.settleInfo),
       },
       action,

@@ -57,14 +57,11 @@ describe('the chauffeur rates view', () => {
     show('1041', daySeeds['1041']);
     const area = await screen.findByRole('combobox', { name: 'Rate area' });
     await userEvent.selectOptions(area, 'Chauffeur Rates');
-    const pay = await waitFor(
-      () => {
-        const header = screen.getByText(/^Total From Reservation:/);
-        if (!header.closest('details')?.open) header.click();
-        return screen.getByRole('group', { name: 'Chauffeur pay' });
-      },
-      { timeout: 4_000 },
-    );
+    const pay = await waitFor(() => {
+      const header = screen.getByText(/^Total From Reservation:/);
+      if (!header.closest('details')?.open) header.click();
+      return screen.getByRole('group', { name: 'Chauffeur pay' });
+    });
     const description = within(pay).getByRole('textbox', { name: 'Extra 1 description' });
     await userEvent.clear(description);
     await userEvent.type(description, 'Parking');
@@ -77,14 +74,11 @@ describe('the chauffeur rates view', () => {
   it('a network farm-out hides the amounts per chauffeur and shows the affiliate total', async () => {
     show('1010', seeds['1010']);
     // The panel starts collapsed under its "Grand Total: 310.00" header; opened as a user opens it.
-    const totals = await waitFor(
-      () => {
-        const header = screen.getByText(/^Grand Total: 310\.00$/);
-        if (!header.closest('details')?.open) header.click();
-        return screen.getByRole('group', { name: 'Grand Total panel' });
-      },
-      { timeout: 4_000 },
-    );
+    const totals = await waitFor(() => {
+      const header = screen.getByText(/^Grand Total: 310\.00$/);
+      if (!header.closest('details')?.open) header.click();
+      return screen.getByRole('group', { name: 'Grand Total panel' });
+    });
     expect(within(totals).queryByLabelText('Amounts per chauffeur')).toBeNull();
     expect(within(totals).getByText('Affiliate Total:')).toBeInTheDocument();
     expect(within(totals).queryByText('Fuel Price:')).toBeNull();

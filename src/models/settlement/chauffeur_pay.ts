@@ -238,7 +238,9 @@ export class ChauffeurPayBook implements ChauffeurPay {
   /**
    * The linked update: a first pay line takes the total of the customer's first line whose "rate_id"
    * is its id, a second pay line that of the customer's second line whose "id" is its id (the last
-   * match decides); a linked line is paid exactly when its total comes out above 0.
+   * match decides); a linked line is paid exactly when its total comes out above 0, but the "mf"
+   * line while the minimum fare applies: the minimum step has made it the line the chauffeur is paid
+   * on, and it stays ticked whatever its percentage gives.
    */
   linkedTotals(info: SettleInfoTypeModel): void {
     const rates = info.customer_rate_data;
@@ -258,7 +260,7 @@ export class ChauffeurPayBook implements ChauffeurPay {
   private link(line: DriverRatesModel, customer: SettleRateModel): void {
     line.amountController.text = customer.totalAmountController?.text ?? customer.totalamount;
     const x = this.lineTotal(line);
-    setTick(line, x.gt(0));
+    setTick(line, x.gt(0) || (this.minimumApplied && isMinimumLine(line)));
   }
 
   /** A pay line's total: amount × percentage / 100, each empty text counting 0. */

@@ -129,6 +129,32 @@ describe('the chauffeur rates', () => {
     ]);
   });
 
+  it('when the minimum fare comes to apply on a linked job, the chauffeur stays paid on the "mf" line', async () => {
+    const { s } = await opened('1035');
+    const [base, wait] = s.settleInfo.customer_rate_data!.prate!;
+    s.rateInfo.edit(base!, 'total', '0');
+    s.rateInfo.flush();
+    s.rateInfo.edit(wait!, 'multiple', '0');
+    s.rateInfo.flush();
+    expect(s.grandTotalController.text).toBe('120.00');
+    const c = s.settleInfo.driversRateData!.driversInfo![0]!;
+    const ticks = [...c.driver_prate!, ...c.driver_srate!].map((l) => [l.short_code, l.isChecked, l.dpd_id]);
+    expect(ticks).toEqual([
+      ['HP', false, ''],
+      ['WT', false, ''],
+      ['SG', false, ''],
+      ['DS', false, ''],
+      ['MF', true, '1'],
+      ['TL', false, ''],
+    ]);
+    // Its loaded percentage is 0, so the line pays 0.00 and the parking reimbursement is the pay.
+    expect(s.settleInfo.chauffeurGrandTotal).toBe('12.00');
+    // Back above the minimum, the loaded pay returns and the "mf" line is off again.
+    s.rateInfo.edit(base!, 'total', '125');
+    s.rateInfo.flush();
+    expect(c.driver_prate!.map((l) => l.isChecked)).toEqual([true, false, true, true, false]);
+  });
+
   it('an unreadable pay field is marked and keeps Update from sending until it is mended', async () => {
     const { s, context } = await opened('1025');
     s.selectRateTab(CHAUFFEUR_RATES);

@@ -69,8 +69,30 @@ export function refusalText(refusal: AmountRefusal, kind: AmountKind = 'money', 
 
 /** The message a field shows for its text, or undefined when the text reads. */
 export function amountError(text: string | undefined | null, kind: AmountKind = 'money'): string | undefined {
+  return countedAmount(text, kind).refused;
+}
+
+/** What a typed text counts for in every total beside it, and why it was refused, when it was. */
+export interface CountedAmount {
+  /** The text's value when the reader takes it (an empty text 0); 0 when it refuses it. */
+  readonly value: Big;
+  /** The refusal's message, as the field shows it; undefined when the text reads. */
+  readonly refused?: string;
+}
+
+/**
+ * The one rule of every screen that adds typed amounts up: a text the reader refuses counts 0, so
+ * nothing shown is ever worked out of a text its field refuses ("+5", "-3", "99999999999").
+ */
+export function countedAmount(text: string | undefined | null, kind: AmountKind = 'money'): CountedAmount {
   const r = readTypedAmount(text, kind);
-  return r.ok ? undefined : refusalText(r.refusal, kind, text ?? '');
+  if (r.ok) return { value: r.value };
+  return { value: parseDecimal('0')!, refused: refusalText(r.refusal, kind, text ?? '') };
+}
+
+/** A refusal named with its field: "Tolls amount: Not a number." (a label ending in a colon gets no second one). */
+export function namedRefusal(label: string, message: string): string {
+  return `${label.replace(/:\s*$/, '')}: ${message}`;
 }
 
 /** One field of a form to check before a save: its caption, its text and its kind. */
@@ -87,8 +109,7 @@ export interface AmountFieldText {
 export function firstAmountProblem(fields: Iterable<AmountFieldText>): string | undefined {
   for (const f of fields) {
     const error = amountError(f.text, f.kind);
-    // A label that carries its own colon ("Bid Start Amount:") is not given a second one.
-    if (error) return `${f.label.replace(/:\s*$/, '')}: ${error}`;
+    if (error) return namedRefusal(f.label, error);
   }
   return undefined;
 }

@@ -2,7 +2,7 @@ import type Big from 'big.js';
 import type { JsonMap } from '@/models/core/json_read';
 import { signSubtracts } from '@/models/rates/rate_engine';
 import { fixedTwo, readAmount, ZERO, HUNDRED } from '@/models/rates/rate_money';
-import { readTypedAmount, refusalText, type AmountKind } from '@/utility/amount_text';
+import { countedAmount, namedRefusal, type AmountKind } from '@/utility/amount_text';
 import type { TextController } from '@/utility/text_controller';
 import type {
   AdditionalRates,
@@ -263,10 +263,10 @@ export class ChauffeurPayBook implements ChauffeurPay {
     setTick(line, x.gt(0) || (this.minimumApplied && isMinimumLine(line)));
   }
 
-  /** A pay line's total: amount × percentage / 100, each empty text counting 0. */
+  /** A pay line's total: amount × percentage / 100, each empty or refused text counting 0. */
   private lineTotal(line: DriverRatesModel): Big {
-    const amount = readAmount(line.amountController.text) ?? ZERO;
-    const percentage = readAmount(line.perValueController.text) ?? ZERO;
+    const amount = countedAmount(line.amountController.text).value;
+    const percentage = countedAmount(line.perValueController.text, 'percentage').value;
     const x = amount.times(percentage).div(HUNDRED);
     line.totalController.text = fixedTwo(x);
     return x;
@@ -325,8 +325,8 @@ export class ChauffeurPayBook implements ChauffeurPay {
   voucherChanged(info: SettleInfoTypeModel, index: number): void {
     const d = chauffeursOf(info)[index]?.driverAdditionalDetail;
     if (!d) return;
-    const quantity = readAmount(d.voucherQuantityController.text) ?? ZERO;
-    const value = readAmount(d.voucherValueController.text) ?? ZERO;
+    const quantity = countedAmount(d.voucherQuantityController.text, 'hours').value;
+    const value = countedAmount(d.voucherValueController.text).value;
     d.voucherAmountController.text = fixedTwo(quantity.times(value));
     this.totals(info);
   }
@@ -362,12 +362,13 @@ export class ChauffeurPayBook implements ChauffeurPay {
     // Every pay field is read as typed by the one amount reader: its keyboard has no sign, so a
     // deduction of "-50" is refused (it would raise the pay), as is "12,50"; a refused text counts 0.
     const read = (field: TextController, label: string, kind: AmountKind = 'money'): Big => {
-      const v = readTypedAmount(field.text, kind);
-      if (v.ok) return v.value;
-      const message = refusalText(v.refusal, kind, field.text);
-      this.problems.set(field, message);
-      this.firstProblem ??= `${who}${label}: ${message}`;
-      return ZERO;
+      const v = countedAmount(field.text, kind);
+      if (v.refused !== undefined) {
+        const message = namedRefusal(label, v.refused);
+        this.problems.set(field, message);
+        this.firstProblem ??= `${who}${message}`;
+      }
+      return v.value;
     };
     let all = ZERO;
     chauffeursOf(info).forEach((c, i) => {

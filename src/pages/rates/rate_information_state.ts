@@ -9,7 +9,7 @@ import { firstRate } from '@/models/rates/rates_record';
 import { RateTypes } from '@/models/rates/rate_types';
 import {
   firstAmountProblem,
-  readTypedAmount,
+  countedAmount,
   type AmountFieldText,
   type AmountKind,
 } from '@/utility/amount_text';
@@ -208,12 +208,11 @@ export class RateInformationState extends ScreenState {
   }
 
   private read(row: RateListModel, field: RowField, text: string): Big {
-    const typed = readTypedAmount(text, kindOf(row, field));
-    const v = typed.ok ? typed.value : undefined;
+    const counted = countedAmount(text, kindOf(row, field));
     const fields = this.unreadable.get(row) ?? new Set<RowField>();
     this.unreadable.set(row, fields);
-    if (v === undefined) fields.add(field);
+    if (counted.refused !== undefined) fields.add(field);
     else fields.delete(field);
-    return v ?? ZERO;
+    return counted.value;
   }
 }

@@ -50,7 +50,10 @@ describe('RatesInformation', () => {
     await user.type(base, '1..2');
     await waitFor(() => expect(base).toHaveAttribute('aria-invalid', 'true'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled());
-    expect(screen.getByText('Base Rate total: Not a number.')).toHaveAttribute('role', 'alert');
+    // The field names itself in its reason, as the note over the button does.
+    const reason = document.getElementById(base.getAttribute('aria-describedby')!);
+    expect(reason).toHaveTextContent('Base Rate total: Not a number.');
+    expect(reason).toHaveAttribute('role', 'alert');
     await user.clear(base);
     await user.type(base, '12');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());

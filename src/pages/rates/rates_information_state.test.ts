@@ -161,6 +161,33 @@ describe('editing lines', () => {
     expect(s.typedProblem).toBeUndefined();
   });
 
+  it.each([
+    ['TL', 'total', '99999999999'],
+    ['TL', 'total', '+5'],
+    ['TL', 'total', '-5'],
+    ['FS', 'percentage', '-5'],
+  ] as const)(
+    'a refused %s %s of %j counts 0 in every total and stays in its field',
+    async (code, field, typed) => {
+      const { s } = open({ reservation: job(), rates: await pulledSheet() });
+      await ready(s);
+      const line = s.lines.find((l) => l.shortCode === code)!;
+      const input = field === 'total' ? line.totalAmountController! : line.percentageController!;
+      const figures = () => [s.grandTotal.text, s.affiliateTotal.text, s.lines.map((l) => l.totalamount)];
+      input.text = '0';
+      s.updateAllRates();
+      const atZero = figures();
+      input.text = typed;
+      s.updateAllRates();
+      expect(figures()).toEqual(atZero);
+      expect([input.text, s.isInvalid(line), s.canContinue]).toEqual([typed, true, false]);
+      // Another line typed in refills every field but the refused one.
+      s.lines.find((l) => l !== line && s.totalEditable(l))!.totalAmountController!.text = '3';
+      s.updateAllRates();
+      expect(input.text).toBe(typed);
+    },
+  );
+
   it('an unreadable amount marks its line and blocks Continue until it is fixed', async () => {
     const { s, result } = open({ reservation: job(), rates: await pulledSheet() });
     await ready(s);

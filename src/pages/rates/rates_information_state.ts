@@ -6,7 +6,7 @@ import { conversionRatesMap } from '@/models/rates/conversion_map';
 import type { ConversionModel } from '@/models/rates/conversion_rates_res';
 import { companyDate, conversionInfo, type InfoPiece } from '@/models/rates/conversion_info';
 import { RateEngine, sheetLines } from '@/models/rates/rate_engine';
-import { asNumberText, fixedTwo, readAmount, valueText } from '@/models/rates/rate_money';
+import { fixedTwo, numberText, readAmount, valueText } from '@/models/rates/rate_money';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { farmoutRate, firstRate, secondRate } from '@/models/rates/rates_record';
 import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
@@ -20,7 +20,12 @@ import { Debouncer } from '@/utility/debouncer';
 import { RateTypes } from '@/models/rates/rate_types';
 import { printLog } from '@/base/log';
 import { TextController } from '@/utility/text_controller';
-import { firstAmountProblem, type AmountFieldText } from '@/utility/amount_text';
+import {
+  countedAmount,
+  firstAmountProblem,
+  type AmountFieldText,
+  type AmountKind,
+} from '@/utility/amount_text';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 import type { RatesInformationArguments, RatesInformationResult } from '@/models/rates/rates_routes';
 
@@ -34,6 +39,14 @@ export const TAB_SECTIONS = [firstRate, secondRate, farmoutRate] as const;
 
 /** The four input fields of a line. */
 export type LineField = 'total' | 'multiplier' | 'amount' | 'percentage';
+
+/** What each input field of a line holds, for the amount reader. */
+const FIELD_KINDS: Readonly<Record<LineField, AmountKind>> = {
+  total: 'money',
+  amount: 'money',
+  multiplier: 'hours',
+  percentage: 'percentage',
+};
 
 const controllerOf = (line: RateDetailModel, field: LineField): TextController | undefined => {
   switch (field) {
@@ -85,6 +98,8 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   private recalculateAll = false;
   private filling = false;
   private readonly lastEdited = new Map<LineField, RateDetailModel>();
+  /** The fields holding a typed text the amount reader refuses: kept as typed, counted 0. */
+  private readonly refusedFields = new Set<TextController>();
   private unlisten: (() => void)[] = [];
   private currenciesListened = false;
 
@@ -117,7 +132,11 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   }
 
   isInvalid(line: RateDetailModel): boolean {
-    return this.engine.problems.has(line);
+    if (this.engine.problems.has(line)) return true;
+    return (Object.keys(FIELD_KINDS) as LineField[]).some((f) => {
+      const c = controllerOf(line, f);
+      return c !== undefined && this.refusedFields.has(c);
+    });
   }
 
   get grandTotalInvalid(): boolean {
@@ -182,11 +201,15 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
           fields.push({
             label: `${name} percentage`,
             text: line.percentageController?.text,
-            kind: 'percentage',
+            kind: FIELD_KINDS.percentage,
           });
         if (line.rateCalculationType === RateTypes.MULTIPLIER) {
           fields.push({ label: `${name} base rate`, text: line.amountController?.text });
-          fields.push({ label: `${name} multiplier`, text: line.multiplierController?.text, kind: 'hours' });
+          fields.push({
+            label: `${name} multiplier`,
+            text: line.multiplierController?.text,
+            kind: FIELD_KINDS.multiplier,
+          });
         }
         if (this.totalEditable(line))
           fields.push({ label: `${name} total`, text: line.totalAmountController?.text });
@@ -260,6 +283,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   /** Takes the sheet's lines and listens to their fields. */
   private putAllRatesInArray(): void {
     this.dropLineListeners();
+    this.refusedFields.clear();
     this.lines = sheetLines(this.sheet);
     for (const line of this.lines) {
       for (const field of ['total', 'multiplier', 'amount', 'percentage'] as const) {
@@ -277,7 +301,12 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   lineFieldChanged(line: RateDetailModel, field: LineField, text: string): void {
     if (this.filling || this.recalculateAll) return;
     this.lastEdited.set(field, line);
-    const value = asNumberText(text);
+    // A text the reader refuses stays in its field and counts 0 in every total.
+    const read = countedAmount(text, FIELD_KINDS[field]);
+    const c = controllerOf(line, field);
+    if (c && read.refused !== undefined) this.refusedFields.add(c);
+    else if (c) this.refusedFields.delete(c);
+    const value = numberText(read.value);
     if (field === 'total') line.totalamount = value;
     else if (field === 'percentage') line.percentage = value;
     else if (field === 'amount') line.baserate = value;
@@ -314,7 +343,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   private fill(line: RateDetailModel, field: LineField, value: unknown): void {
     if (!this.recalculateAll && this.lastEdited.get(field) === line) return;
     const c = controllerOf(line, field);
-    if (c) c.text = valueText(value) || '0.0';
+    if (c && !this.refusedFields.has(c)) c.text = valueText(value) || '0.0';
   }
 
   selectTab(index: number): void {

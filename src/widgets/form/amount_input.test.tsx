@@ -38,6 +38,12 @@ describe('the amount cell', () => {
     },
   );
 
+  it('names itself in the reason it gives for a text it refuses', async () => {
+    render(<AmountInput controller={new TextController('')} label="Tolls amount" className="cell" />);
+    await userEvent.setup().type(screen.getByRole('textbox', { name: 'Tolls amount' }), '-5');
+    expect(screen.getByRole('alert').textContent).toBe('Tolls amount: Type the amount without a sign.');
+  });
+
   it('follows its focus node both ways, so the keyboard bar can move into it and out of it', () => {
     const nodes = [new FocusNode(), new FocusNode()];
     render(

@@ -4,7 +4,7 @@ import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
 import { useFocusNode } from '@/widgets/textinput_field';
 import { useControllerText } from '@/widgets/controller_text';
-import { amountError, type AmountKind } from '@/utility/amount_text';
+import { amountError, namedRefusal, type AmountKind } from '@/utility/amount_text';
 
 export interface AmountInputProps {
   /** The amount's text; without one the input stays empty. */
@@ -43,7 +43,9 @@ export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
   useFocusNode(node, el);
   const errorId = useId();
   const shown = typed ?? text;
-  const error = p.readOnly ? undefined : (p.error ?? amountError(shown, p.kind ?? 'money'));
+  const refused = p.readOnly || p.error !== undefined ? undefined : amountError(shown, p.kind ?? 'money');
+  // The reader's own refusal is named with the field, as every refusal is.
+  const error = p.readOnly ? undefined : (p.error ?? (refused && namedRefusal(p.label, refused)));
   const invalid = p.invalid === true || error !== undefined;
   const input = (
     <input

@@ -9,7 +9,8 @@ import type { BookingDetailsModel } from '@/models/settlement/booking_details_mo
 import type { ChauffeurPay } from '@/models/settlement/chauffeur_pay';
 import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
 import { SettleRateModel } from '@/models/settlement/settle_rate_model';
-import type { AmountKind } from '@/utility/amount_text';
+import { countedAmount, type AmountKind } from '@/utility/amount_text';
+import type { TextController } from '@/utility/text_controller';
 
 // The settlement's customer rate lines run through the one rate engine: each settlement line is
 // mapped to an engine line of the section list it stands in, the engine settles them all, and the
@@ -96,6 +97,8 @@ export interface SettlementRunInput {
   linked: boolean;
   /** The field of each kind last typed in: its text is left as typed. */
   kept: ReadonlyMap<RateField, SettleRateModel>;
+  /** The fields holding a text the amount reader refused: left as typed (their lines count 0 there). */
+  refused?: { has(field: TextController): boolean };
 }
 
 export interface SettlementRun {
@@ -143,7 +146,7 @@ export function runCustomerRates(info: SettleInfoTypeModel, input: SettlementRun
       line.baserate = fixedTwo(readAmount(e.amount) ?? ZERO);
     }
     line.calculateAmount = '0.0';
-    refill(line, input.kept);
+    refill(line, input.kept, input.refused);
   }
   const b = info.bookingDetailsModel;
   if (b) {
@@ -186,11 +189,15 @@ export function loadMinimumFare(
 }
 
 /** The field texts rebuilt from the line, but the field last typed in of each kind. */
-function refill(line: SettleRateModel, kept: ReadonlyMap<RateField, SettleRateModel>): void {
+function refill(
+  line: SettleRateModel,
+  kept: ReadonlyMap<RateField, SettleRateModel>,
+  refused: SettlementRunInput['refused'],
+): void {
   const put = (field: RateField, value: string, empty: string) => {
     if (kept.get(field) === line) return;
     const c = controllerOf(line, field);
-    if (c) c.text = value === '' ? empty : value;
+    if (c && !refused?.has(c)) c.text = value === '' ? empty : value;
   };
   // A field not typed in shows its value as the load shows it, with two decimals ("8" as "8.00"),
   // so a pass never changes how an untouched field reads.
@@ -257,7 +264,9 @@ export function profitAndLoss(
 ): string {
   const g = amountOf(grandTotal);
   if (isFarmedOut(b)) return fixedTwo(g.minus(amountOf(b?.affiliate_amount)));
-  return fixedTwo(g.minus(amountOf(chauffeurTotal).plus(amountOf(b?.fuel_price))));
+  // The fuel price is typed: a text its field refuses counts 0.
+  const fuel = countedAmount(b?.fuel_price).value;
+  return fixedTwo(g.minus(amountOf(chauffeurTotal).plus(fuel)));
 }
 
 /** A profit of 0 or more is shown as such (green); below 0 as a loss (red). */

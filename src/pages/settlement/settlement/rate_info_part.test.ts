@@ -238,6 +238,40 @@ describe('money as typed in the customer lines', () => {
     },
   );
 
+  it.each(['+5', '-3', '99999999999'])(
+    'a refused base rate of %j counts 0 in every total and stays in its field',
+    async (typed) => {
+      const { s } = await opened('1004', false);
+      const line = hourly(s);
+      const figures = () => [
+        s.grandTotalController.text,
+        s.totalDueController.text,
+        s.rateInfo.profitAndLoss,
+        s.settleInfo.customer_rate_data!.prate!.map((l) => l.totalamount),
+      ];
+      s.rateInfo.edit(line, 'base', '0');
+      s.rateInfo.flush();
+      const atZero = figures();
+      s.rateInfo.edit(line, 'base', typed);
+      s.rateInfo.flush();
+      expect(figures()).toEqual(atZero);
+      // The refused field still shows what was typed, marked, and holds Update back.
+      expect([line.amountController!.text, s.rateInfo.isInvalid(line), s.bar.update]).toEqual([
+        typed,
+        true,
+        false,
+      ]);
+    },
+  );
+
+  it('a refused fuel price counts 0 in the profit', async () => {
+    const { s } = await opened('1004', false);
+    s.bookingInfo.fuelPriceChanged('0');
+    const atZero = s.rateInfo.profitAndLoss;
+    s.bookingInfo.fuelPriceChanged('+5');
+    expect(s.rateInfo.profitAndLoss).toBe(atZero);
+  });
+
   it('a pass leaves untouched percentages and multiples as the load shows them; a typed one as typed', async () => {
     const { s } = await opened('1004', false);
     const fuel = s.settleInfo.customer_rate_data!.prate!.find((l) => l.rate_label === 'Fuel Surcharge')!;

@@ -6,7 +6,7 @@ import { failureText } from '@/netcom/server_outcome';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 import { Debouncer } from '@/utility/debouncer';
 import type { TextController } from '@/utility/text_controller';
-import { readTypedAmount, refusalText } from '@/utility/amount_text';
+import { countedAmount, namedRefusal } from '@/utility/amount_text';
 import {
   affiliateAmount,
   captionOf,
@@ -104,19 +104,19 @@ export class RateInfoPart {
 
   /** A text typed into a line's field: stored in the line at once; the pass follows 200 ms after the last key. */
   edit(line: SettleRateModel, field: RateField, text: string): void {
-    writeField(line, field, text);
+    const read = countedAmount(text, RATE_FIELD_KINDS[field]);
+    // A refused text stays in its field and counts 0 in every total.
+    writeField(line, field, read.refused === undefined ? text : '0');
     const c = controllerOf(line, field);
     if (c) {
       c.text = text;
-      const kind = RATE_FIELD_KINDS[field];
-      const read = readTypedAmount(text, kind);
-      if (read.ok) this.refused.delete(c);
+      if (read.refused === undefined) this.refused.delete(c);
       else {
         const name = `${captionOf(line)} ${RATE_FIELD_NAMES[field]}`;
-        this.refused.set(c, { line, message: `${name}: ${refusalText(read.refusal, kind, text)}` });
+        this.refused.set(c, { line, message: namedRefusal(name, read.refused) });
       }
       // An amount the user emptied goes out as "0.00", so the server keeps what the totals count.
-      if (field === 'total') line.clearedByUser = read.ok && read.empty;
+      if (field === 'total') line.clearedByUser = read.refused === undefined && text.trim() === '';
     }
     this.kept.set(field, line);
     this.debouncer.run(() => this.recalculate());
@@ -140,6 +140,7 @@ export class RateInfoPart {
         chauffeurPay: s.chauffeurPay,
         linked: s.isRatesLinked,
         kept: this.kept,
+        refused: this.refused,
       });
       s.grandTotalController.text = run.grandTotal;
       s.totalDueController.text = run.totalDue;

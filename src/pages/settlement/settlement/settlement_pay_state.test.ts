@@ -188,12 +188,24 @@ describe('pay as typed', () => {
     s.chauffeurRates.amountTyped(target, '0');
     const atZero = d.runningTotal;
     s.chauffeurRates.amountTyped(target, typed);
-    // Refused: the field counts 0 (the pay is the pay at 0, never raised by a sign), it is marked with its reason.
-    expect([d.runningTotal, s.chauffeurRates.problemOf(target)]).toEqual([
-      atZero,
-      reason.replace(/^[^:]+: /, ''),
-    ]);
+    // Refused: the field counts 0 (the pay is the pay at 0, never raised by a sign), it is marked with
+    // its reason, named as the customer lines name theirs.
+    expect([d.runningTotal, s.chauffeurRates.problemOf(target)]).toEqual([atZero, reason]);
     expect(s.blockedReason).toBe(`${c.d_name}, ${reason}`);
+  });
+
+  it('a refused pay-line percentage counts 0 in its line total and the pay', async () => {
+    const { s } = await opened('1025');
+    s.selectRateTab(CHAUFFEUR_RATES);
+    const c = s.chauffeurRates.selected!;
+    const line = c.driver_prate![0]!;
+    s.chauffeurRates.lineTyped(line, line.perValueController, '0');
+    const atZero = [line.totalController.text, c.driverAdditionalDetail.runningTotal];
+    s.chauffeurRates.lineTyped(line, line.perValueController, '+40');
+    expect([line.totalController.text, c.driverAdditionalDetail.runningTotal]).toEqual(atZero);
+    expect(s.chauffeurRates.problemOf(line.perValueController)).toBe(
+      `${line.rate_name} percentage: Type the amount without a sign.`,
+    );
   });
 
   it('a chauffeur percentage above 100 is taken as typed', async () => {

@@ -134,7 +134,7 @@ test.describe('long server messages', () => {
 });
 
 test.describe('the drawer and the back button', () => {
-  test('the drawer shows who is signed in, for which company, and browser back closes it', async ({
+  test("the drawer's head holds the app's name and its close mark alone, and browser back closes it", async ({
     page,
   }) => {
     await toHome(page, true);
@@ -142,8 +142,8 @@ test.describe('the drawer and the back button', () => {
     await topScreen(page).getByRole('button', { name: 'Menu' }).click();
     // Measured once the drawer has slid in.
     await drawer.evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
-    await expect(drawer.getByTestId('drawer-user')).toHaveText('dispatch');
-    await expect(drawer.getByTestId('drawer-company')).toHaveText('Northline Chauffeured Transportation');
+    await expect(drawer.locator('.home-drawer-head')).toHaveText('Trevanta');
+    await expect(drawer.locator('.home-drawer-head').getByRole('button')).toHaveAccessibleName('Close menu');
     // "App Version" carries no icon; every row's text starts at the same place.
     const rows = drawer.locator('.home-drawer-entry');
     await expect(rows.first().locator('ion-icon, img, .tinted-image')).toHaveCount(0);

@@ -26,7 +26,13 @@ function countReply(records: Record<string, unknown>) {
 
 async function renderHome(records: Record<string, unknown>, preferences?: () => Promise<never>) {
   // Signed in as the sign-in screen leaves it: the session holds the login and the store keeps it.
-  const login = ResLoginModel.fromJson({ company_id: '1001', user_id: '17', access_token: 't' });
+  const login = ResLoginModel.fromJson({
+    company_id: '1001',
+    user_id: '17',
+    username: 'dispatch',
+    company_name: 'Northline Chauffeured Transportation',
+    access_token: 't',
+  });
   Session.start(login);
   await new SharedData().setDataInPref(JSON.stringify(login.toJson()), SharedData.key_login_model);
   vi.spyOn(Netcom, 'getOnlineReservationList').mockResolvedValue(countReply(records));
@@ -80,7 +86,10 @@ describe('HomePage', () => {
     await renderHome({ total_count: '1' });
     await user.click(await screen.findByRole('button', { name: 'Menu' }));
     const drawer = screen.getByRole('navigation', { name: 'Menu' });
-    expect(within(drawer).getByRole('heading', { name: 'Trevanta' })).toBeVisible();
+    const name = within(drawer).getByRole('heading', { name: 'Trevanta' });
+    expect(name).toBeVisible();
+    // The head holds the name and the close mark alone, not who is signed in.
+    expect(name.parentElement!.textContent).toBe('Trevanta');
     expect(within(drawer).getByText('App Version: 1.16')).toBeVisible();
     expect(within(drawer).getByText('DARK MODE')).toBeVisible();
     expect(within(drawer).getByRole('button', { name: 'Logout' })).toBeVisible();

@@ -254,6 +254,8 @@ export function storedJob(
     job[key] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
   }
   for (const key of JOB_PARTS) job[key] = given(key) ?? '';
+  job['pickup'] = keptPlace(job['pickup']);
+  job['dropoff'] = keptPlace(job['dropoff']);
   const total = field(body, 'GrandTot') || '0.00';
   const currency = currencyOf(store, field(body, 'tripCurrency'));
   const drop = sentDate(store, session, field(body, 'dropDate'));
@@ -286,6 +288,21 @@ export function storedJob(
   return job;
 }
 
+/**
+ * A pick-up or drop-off as the server keeps it: an airport's airline under its two-letter code. The
+ * airline picker offers an airline by both its codes ("DL / Delta Air Lines", whose other code is
+ * "DAL"), and the app may send either; a seeded job and the board hold the two-letter one.
+ */
+function keptPlace(p: unknown): unknown {
+  if (typeof p !== 'object' || p === null || Array.isArray(p)) return p;
+  const placeJson = p as Json;
+  const airline = place(placeJson['airlineCodeDetails']);
+  const iata = field(airline, 'iata');
+  const sent = field(placeJson, 'airline_code').trim().toUpperCase();
+  if (iata === '' || sent === '' || sent !== field(airline, 'code').trim().toUpperCase()) return p;
+  return { ...placeJson, airline_code: iata };
+}
+
 /** A stop as the board's row lists it. */
 function rowStop(stop: Json): Json {
   return {
@@ -311,6 +328,18 @@ function rowStop(stop: Json): Json {
   };
 }
 
+/**
+ * The name of a place as the board's row holds it. The board writes an airport's code, airline and
+ * flight and an FBO's tail number after the name itself, so the row holds the airport's or FBO's own
+ * name, not the place's whole text (which the editor builds with those already in it).
+ */
+function rowPlaceName(p: Json, airport: boolean, fbo: boolean): string {
+  const whole = field(p, 'location_description');
+  if (airport) return field(p, 'primary_address') || field(p, 'airport_name') || whole;
+  if (fbo) return field(p, 'name') || field(p, 'fbo_name') || whole;
+  return whole;
+}
+
 /** The place fields of one end of the board's row, from the job's pick-up or drop-off. */
 function rowPlace(end: 'pu' | 'do', p: Json): Json {
   const pu = end === 'pu';
@@ -318,8 +347,9 @@ function rowPlace(end: 'pu' | 'do', p: Json): Json {
   const type = field(p, 'type') || field(p, 'location_type');
   const airport = type.toLowerCase() === 'airport';
   const fbo = type.toLowerCase() === 'fbo';
+  const name = rowPlaceName(p, airport, fbo);
   return {
-    [pu ? 'pickup' : 'dropoff']: field(p, 'location_description'),
+    [pu ? 'pickup' : 'dropoff']: name,
     [pu ? 'pickup_type' : 'dropoff_type']: type,
     [`${end}city`]: field(p, 'city'),
     [`${end}state`]: field(p, 'stateShort') || field(p, 'state'),
@@ -327,14 +357,15 @@ function rowPlace(end: 'pu' | 'do', p: Json): Json {
     [`${end}_arp_code`]: airport ? field(p, 'airport_code') : '',
     [`${end}_airline_code`]: airport ? field(p, 'airline_code') : '',
     [`${end}_airline_name`]: airport ? field(p, 'airline_name') : '',
-    [`${end}_flight`]: airport || fbo ? field(p, 'flight') || field(p, 'tail_number') : '',
+    [`${end}_flight`]:
+      airport || fbo ? field(p, 'flight') || field(p, 'tail_number') || field(p, 'tail') : '',
     [`${end}_terminal`]: airport ? field(p, 'terminal') : '',
     [`${end}_flight_status`]: airport ? field(p, 'flight_status') : '',
     [pu ? 'pu_arrival_datetime' : 'do_departure_datetime']: airport
       ? field(p, pu ? 'arrival_datetime' : 'departure_datetime')
       : '',
     [`${end}_instructions`]: field(p, 'airportInstr'),
-    [`${end}fboname`]: fbo ? field(p, 'fbo_name') || field(p, 'location_description') : '',
+    [`${end}fboname`]: fbo ? name : '',
     [`${upper}notes`]: field(p, 'trip_notes'),
   };
 }
@@ -455,14 +486,28 @@ function rowAffiliate(store: Store, session: Session, job: Json): Json {
     affiliate_car: field(block, 'affiliateCarName'),
     affiliate_notes: field(block, 'affiliateNotes'),
     affiliate_driver_name: field(block, 'driverName'),
+    // The board names a manual farm-out's driver from the row's driver name.
+    primary_driver_name: field(block, 'driverName'),
     aff_plate_no: field(block, 'affiliatePlateNo'),
   };
 }
 
-/** The chauffeur fields of a new row, from the job's first chauffeur and car. */
-function rowCrew(job: Json): Json {
+/**
+ * The chauffeur fields of a row, from the job's first chauffeur and car: the chauffeur's phone from
+ * the company's record of them, the plate kept while the car stays the same.
+ */
+function rowCrew(store: Store, session: Session, job: Json, row: Json): Json {
   const crew = list(job['carData'])[0] ?? {};
+  const chauffeur = store
+    .data<Json[]>('chauffeurs', [])
+    .find(
+      (c) =>
+        field(c, 'company_id') === session.company.company_id && field(c, 'id') === field(crew, 'chauffeur'),
+    );
   return {
+    primary_driver_phone: chauffeur ? field(chauffeur, 'cellular_phone') : '',
+    primary_car_plate_no:
+      field(row, 'primary_car') === field(crew, 'car') ? field(row, 'primary_car_plate_no') : '',
     chauffeur_Name: field(crew, 'chauffeurName'),
     chauffeur_Id: field(crew, 'chauffeur'),
     primary_driver: field(crew, 'chauffeur'),
@@ -471,6 +516,13 @@ function rowCrew(job: Json): Json {
     primary_car_name: field(crew, 'carName'),
     primary_driver_car_name: field(crew, 'carName'),
   };
+}
+
+/** Whether a save changed a job's chauffeurs and cars, or its kind (in house or farmed out). */
+function crewChanged(before: Json, job: Json): boolean {
+  const pairs = (j: Json) =>
+    JSON.stringify(list(j['carData']).map((c) => [field(c, 'chauffeur'), field(c, 'car')]));
+  return pairs(before) !== pairs(job) || field(before, 'jobType') !== field(job, 'jobType');
 }
 
 /**
@@ -510,10 +562,12 @@ export function saveReservation(
       company_id: session.company.company_id,
       res_version: '1',
       portal_date_time: field(job, 'booked_on'),
-      ...rowCrew(job),
     };
     board.allreservations.push(row);
   } else row['res_version'] = String(Number(field(row, 'res_version') || '1') + 1);
+  // The row's crew follows the job's when the save changed it (or the job's kind); otherwise it
+  // stays as the board's own edits left it.
+  if (!before || crewChanged(before, job)) Object.assign(row, rowCrew(store, session, job, row));
   Object.assign(row, rowFacts(store, session, job), rowAffiliate(store, session, job));
   setStatus(store, session, row, field(body, 'status') || 'CNF');
   board.total_jobs = String(board.allreservations.length);

@@ -28,7 +28,11 @@ import { FarmoutManualCompanyModel } from '@/models/farmout/farmout_manual_compa
 
 const { server, track } = withSignedInSampleServer();
 
-const today = () => DateFormats.instance.getDateFormat('m/d/Y').format(new Date());
+/** Today's range in the sample company's date format ("m/d/Y"), its two ends one day read once. */
+const todaysRange = () => {
+  const day = DateFormats.instance.getDateFormat('m/d/Y').format(new Date());
+  return `${day} to ${day}`;
+};
 const job = (res_id: string) =>
   Object.assign(new Allreservations(), { res_id, job_type: 'INH', vehicle_type_name: 'Luxury SUV' });
 
@@ -37,7 +41,7 @@ async function openFilter(): Promise<FilterState> {
   const context = testContext('/dispatch_listing', '/filter');
   context.dialogs.answer = (r) => r.buttons[0]?.text;
   const args: FilterArgs = {
-    dateRangeText: `${today()} to ${today()}`,
+    dateRangeText: todaysRange(),
     selectedTab: '0',
     filterData: new FilterData(),
     selectedJobs: [job('1012'), job('1014')],

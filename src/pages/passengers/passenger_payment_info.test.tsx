@@ -92,12 +92,17 @@ describe('PassengerPaymentInfo', () => {
   it('offers fifty expiry years, the current one first', async () => {
     const user = userEvent.setup();
     vi.spyOn(Netcom, 'getAllPaymentMethod').mockResolvedValue(methodsReply());
+    // The screen takes the year as it opens: the one before or after that moment, a new year's
+    // midnight between them.
+    const before = new Date().getFullYear();
     openScreen();
+    const after = new Date().getFullYear();
     await user.click(await screen.findByRole('tab', { name: 'PAYMENT INFO' }));
     const method = await screen.findByRole('combobox', { name: 'Payment method' });
     await user.selectOptions(method, within(method).getByRole('option', { name: 'Credit Card' }));
     const years = within(await screen.findByRole('combobox', { name: 'Expiry year' })).getAllByRole('option');
-    const year = new Date().getFullYear();
+    const year = Number(years[0]?.textContent);
+    expect([before, after]).toContain(year);
     expect(years.map((o) => o.textContent)).toEqual(Array.from({ length: 50 }, (_, i) => String(year + i)));
   });
 });

@@ -12,8 +12,14 @@ import type { FilterArgs } from '@/models/dispatch/dispatch_routes';
 
 const { server: sampleServer, track } = withSignedInSampleServer();
 let server: SampleServer;
-/** Today in the sample company's date format ("m/d/Y"), as the app writes a range's ends. */
-const today = () => DateFormats.instance.getDateFormat('m/d/Y').format(new Date());
+/**
+ * Today's range in the sample company's date format ("m/d/Y"), as the app writes it: its two ends
+ * one day, read once.
+ */
+const todaysRange = () => {
+  const day = DateFormats.instance.getDateFormat('m/d/Y').format(new Date());
+  return `${day} to ${day}`;
+};
 beforeAll(() => {
   server = sampleServer();
 });
@@ -128,14 +134,19 @@ describe('the tools', () => {
     const send = vi.spyOn(Netcom, 'dispatchAllAssignJobs');
     await s.dispatchAllJobs();
     expect(send).not.toHaveBeenCalled();
+    // The state reads today once as it fills the range: the day before or after that moment, a
+    // midnight between them.
+    const before = todaysRange();
     s.mount();
     track(s);
-    await vi.waitFor(() => expect(s.selectedDate).toBe(`${today()} to ${today()}`));
+    await vi.waitFor(() => expect(s.selectedDate).not.toBe(''));
+    expect([before, todaysRange()]).toContain(s.selectedDate);
   });
 
   it('pre-authorizes the ticked jobs of the tab and closes with true after its message', async () => {
+    const range = todaysRange();
     const { s, nav, dialogs } = await filter({
-      dateRangeText: `${today()} to ${today()}`,
+      dateRangeText: range,
       selectedTab: '2',
       selectedJobs: [job('11'), job('12'), job('13')],
     });
@@ -144,7 +155,7 @@ describe('the tools', () => {
     expect(send.mock.calls[0]![0].toJson()).toMatchObject({
       company_id: '1001',
       user_id: '17',
-      search_dates: `${today()} to ${today()}`,
+      search_dates: range,
       rid: '11,12,13',
       jobtype: 'farmin',
     });
@@ -158,7 +169,7 @@ describe('the tools', () => {
     ['dispatchAllJobs', 'quick_dispatch'],
     ['autoUnassignedApi', 'unassigned_jobs'],
   ] as const)('%s stays open after a refusal and shows its message', async (tool, path) => {
-    const { s, nav, dialogs } = await filter({ dateRangeText: `${today()} to ${today()}` });
+    const { s, nav, dialogs } = await filter({ dateRangeText: todaysRange() });
     server.control.plan({ kind: 'reply', body: { status: false, message: 'Not today.' } }, path);
     await s[tool]();
     expect(dialogs.messages.at(-1)).toBe('Not today.');
@@ -173,7 +184,7 @@ describe('the tools', () => {
   });
 
   it('e-farm-out without a ticked job says so and closes with false', async () => {
-    const { s, nav, dialogs } = await filter({ dateRangeText: `${today()} to ${today()}` });
+    const { s, nav, dialogs } = await filter({ dateRangeText: todaysRange() });
     const send = vi.spyOn(Netcom, 'getEFarmoutReservationDetails');
     await s.eFarmOut();
     expect(send).not.toHaveBeenCalled();
@@ -183,7 +194,7 @@ describe('the tools', () => {
 
   it('e-farm-out sends the ticked jobs and opens the affiliate screen with their rows', async () => {
     const { s, nav } = await filter({
-      dateRangeText: `${today()} to ${today()}`,
+      dateRangeText: todaysRange(),
       selectedJobs: [job('1012'), job('1014')],
     });
     const done = s.eFarmOut();

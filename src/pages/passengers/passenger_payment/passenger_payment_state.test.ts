@@ -195,8 +195,13 @@ describe('start-up against the sample server', () => {
   });
 
   it('offers fifty expiry years, from the current one', () => {
+    // The state takes the year as it is built: the one before or after that moment, a new year's
+    // midnight between them.
+    const before = new Date().getFullYear();
     const { s } = open();
-    const year = new Date().getFullYear();
+    const after = new Date().getFullYear();
+    const year = Number(s.years[0]);
+    expect([before, after]).toContain(year);
     expect(s.years).toHaveLength(50);
     expect([s.years[0], s.years.at(-1)]).toEqual([String(year), String(year + 49)]);
   });
@@ -260,7 +265,7 @@ describe('Continue', () => {
     s.choosePaymentMethod(s.paymentMethods.find((m) => m.id === '2')!);
     s.newExistingCardDidTap(0);
     s.cardNumber.text = '4242-4242-4242-4241';
-    s.chooseYear(String(new Date().getFullYear() + 1));
+    s.chooseYear(String(Number(s.years[0]) + 1));
     await s.continuePressed();
     expect(context.dialogs.messages.at(-1)).toBe('Please enter a valid card number');
 
@@ -288,7 +293,7 @@ describe('Continue', () => {
     await until(() => s.paymentMethods.length > 1 && !s.loading);
     s.newExistingCardDidTap(0);
     s.cardNumber.text = '5555-5555-5555-4444';
-    s.chooseYear(String(new Date().getFullYear() + 2));
+    s.chooseYear(String(Number(s.years[0]) + 2));
     s.showPassengerTab();
     s.showPaymentTab();
     expect(s.cardNumber.text).toBe('5555-5555-5555-4444');
@@ -331,7 +336,7 @@ describe('Continue', () => {
       s.showPaymentTab();
       await until(() => s.paymentMethods.length > 1 && !s.loading);
       expect(s.storedCards.map((c) => c.id)).toEqual(['71']);
-      s.chooseYear(String(new Date().getFullYear() + 1));
+      s.chooseYear(String(Number(s.years[0]) + 1));
       await s.continuePressed();
       const r = result() as PassengerPaymentResult;
       expect(r.account.account_id).toBe('2042');

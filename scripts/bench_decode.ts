@@ -1,7 +1,12 @@
 // Decodes a 2,000-row dispatch list reply through the records and compares the time with JSON.parse
-// alone on the same text. Run with `npm run bench:decode`.
+// alone on the same text, judged against the target (at most 1.5× JSON.parse), exiting non-zero above
+// it. Run with `npm run bench:decode`.
 import { performance } from 'node:perf_hooks';
 import { DispatchListRes } from '../src/models/dispatch/dispatch_list_res';
+import { Targets } from './bench_targets';
+
+/** Parsing and decoding at most this many times JSON.parse alone. */
+const TARGET = 1.5;
 
 const ROWS = 2000;
 const ROUNDS = 15;
@@ -223,5 +228,7 @@ const d = median(parseAndDecode);
 console.log(`dispatch list reply: ${ROWS} rows, ${(body.length / 1024 / 1024).toFixed(2)} MiB of JSON`);
 console.log(`JSON.parse alone:          ${p.toFixed(1)} ms`);
 console.log(`JSON.parse + records:      ${d.toFixed(1)} ms`);
-console.log(`ratio:                     ${(d / p).toFixed(2)}x  (target at most 3x)`);
+const targets = new Targets();
+targets.judge('JSON.parse + records against JSON.parse', d / p, TARGET);
+targets.finish();
 if (sink < 0) console.log(sink);

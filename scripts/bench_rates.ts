@@ -1,11 +1,16 @@
 // Times one rate engine pass over a 60-line sheet against a plain-number pass over the same lines
 // (the same line rules and sums in binary floating point, which the app never uses for money), both
-// in this run, and prints both times and their ratio. Run with `npm run bench:rates`.
+// in this run, and prints both times and their ratio against the target (at most 10× the plain pass),
+// exiting non-zero above it. Run with `npm run bench:rates`.
 import { performance } from 'node:perf_hooks';
 import { RateEngine } from '../src/models/rates/rate_engine';
 import { RateDetailModel } from '../src/models/rates/rate_detail_model';
 import { farmoutRate, firstRate, RatesRecord, secondRate } from '../src/models/rates/rates_record';
 import { ReservationRatesRes } from '../src/models/rates/reservation_rates_res';
+import { Targets } from './bench_targets';
+
+/** The rate engine's pass at most this many times the plain-number pass. */
+const TARGET = 10;
 
 const LINES = 60;
 const ROUNDS = 2000;
@@ -100,6 +105,7 @@ const e = median(engineTimes);
 const p = median(plainTimes);
 console.log(`rate engine pass, ${LINES} lines: ${(e * 1000).toFixed(1)} µs (median of ${ROUNDS})`);
 console.log(`plain-number pass, same lines: ${(p * 1000).toFixed(1)} µs`);
-console.log(
-  `ratio: ${(e / p).toFixed(1)}× (target ≤ 20×); grand total ${engine.totals.grandTotal}${sink ? '' : ' '}`,
-);
+console.log(`grand total ${engine.totals.grandTotal}${sink ? '' : ' '}`);
+const targets = new Targets();
+targets.judge('rate engine against the plain pass', e / p, TARGET, '×', 1);
+targets.finish();

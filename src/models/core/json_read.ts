@@ -97,6 +97,16 @@ export function text(json: JsonMap, key: string): string | undefined {
   return v;
 }
 
+/**
+ * `text` for a value already read from its map (`json['key']`, a named read the engine keeps one
+ * cache for where it stands, where `text`'s read of any key is one lookup shared by every key).
+ */
+export function textOf(v: unknown, key: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') fail(key, 'text', v);
+  return v;
+}
+
 export function bool(json: JsonMap, key: string): boolean | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;

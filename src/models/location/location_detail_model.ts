@@ -98,42 +98,43 @@ export class LocationDetailModel implements LocationDetailFields {
   airportInstr: string | undefined;
 
   constructor(values: Partial<LocationDetailFields> = {}) {
+    // Each value read by its own name (a missing one is ''), no helper: a stop of every listed job
+    // is made here, and a shared reader of any name made each one cost a dictionary lookup a field.
     const v = values;
-    const t = (name: keyof LocationDetailFields): string | undefined => (name in v ? v[name] : '');
-    this.source = t('source');
-    this.hidden_destination_id = t('hidden_destination_id');
-    this.destination_id = t('destination_id');
-    this.locationDescription = t('locationDescription');
+    this.source = 'source' in v ? v.source : '';
+    this.hidden_destination_id = 'hidden_destination_id' in v ? v.hidden_destination_id : '';
+    this.destination_id = 'destination_id' in v ? v.destination_id : '';
+    this.locationDescription = 'locationDescription' in v ? v.locationDescription : '';
     this.primaryAddress = v.primaryAddress;
-    this.place_id = t('place_id');
-    this.latitude = t('latitude');
-    this.longitude = t('longitude');
-    this.city = t('city');
-    this.state = t('state');
-    this.stateShort = t('stateShort');
-    this.zip = t('zip');
-    this.country = t('country');
-    this.countryShort = t('countryShort');
-    this.phone_no = t('phone_no');
-    this.tripNotes = t('tripNotes');
-    this.crossStopRoad = t('crossStopRoad');
-    this.type = t('type');
-    this.zone_to = t('zone_to');
-    this.zoneToID = t('zoneToID');
-    this.zip_to = t('zip_to');
-    this.zipToID = t('zipToID');
-    this.tripTimeIn = t('tripTimeIn');
-    this.tripTimeIn1 = t('tripTimeIn1');
-    this.tripWaitIn = t('tripWaitIn');
-    this.addressId = t('addressId');
-    this.storeStatus = t('storeStatus');
-    this.verify = t('verify');
-    this.routeIndex = t('routeIndex');
-    this.stopEta = t('stopEta');
-    this.stopTmeIn = t('stopTmeIn');
-    this.stopNotes = t('stopNotes');
-    this.stop_id = t('stop_id');
-    this.airportInstr = t('airportInstr');
+    this.place_id = 'place_id' in v ? v.place_id : '';
+    this.latitude = 'latitude' in v ? v.latitude : '';
+    this.longitude = 'longitude' in v ? v.longitude : '';
+    this.city = 'city' in v ? v.city : '';
+    this.state = 'state' in v ? v.state : '';
+    this.stateShort = 'stateShort' in v ? v.stateShort : '';
+    this.zip = 'zip' in v ? v.zip : '';
+    this.country = 'country' in v ? v.country : '';
+    this.countryShort = 'countryShort' in v ? v.countryShort : '';
+    this.phone_no = 'phone_no' in v ? v.phone_no : '';
+    this.tripNotes = 'tripNotes' in v ? v.tripNotes : '';
+    this.crossStopRoad = 'crossStopRoad' in v ? v.crossStopRoad : '';
+    this.type = 'type' in v ? v.type : '';
+    this.zone_to = 'zone_to' in v ? v.zone_to : '';
+    this.zoneToID = 'zoneToID' in v ? v.zoneToID : '';
+    this.zip_to = 'zip_to' in v ? v.zip_to : '';
+    this.zipToID = 'zipToID' in v ? v.zipToID : '';
+    this.tripTimeIn = 'tripTimeIn' in v ? v.tripTimeIn : '';
+    this.tripTimeIn1 = 'tripTimeIn1' in v ? v.tripTimeIn1 : '';
+    this.tripWaitIn = 'tripWaitIn' in v ? v.tripWaitIn : '';
+    this.addressId = 'addressId' in v ? v.addressId : '';
+    this.storeStatus = 'storeStatus' in v ? v.storeStatus : '';
+    this.verify = 'verify' in v ? v.verify : '';
+    this.routeIndex = 'routeIndex' in v ? v.routeIndex : '';
+    this.stopEta = 'stopEta' in v ? v.stopEta : '';
+    this.stopTmeIn = 'stopTmeIn' in v ? v.stopTmeIn : '';
+    this.stopNotes = 'stopNotes' in v ? v.stopNotes : '';
+    this.stop_id = 'stop_id' in v ? v.stop_id : '';
+    this.airportInstr = 'airportInstr' in v ? v.airportInstr : '';
   }
 
   /** The keys this kind of place reads and writes. */

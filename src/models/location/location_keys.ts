@@ -11,6 +11,8 @@ interface KeyEntry {
   readonly keys: readonly [string, ...string[]];
   /** null for a key that is only checked to be text. */
   readonly member: string | null;
+  /** The reader of a key that is not plain text (`OWN_READERS`), found once with the table. */
+  readonly own?: (json: JsonMap, missing: string | undefined) => unknown;
 }
 
 /** The keys a kind of place reads (in reading order) and writes (in the server's order). */
@@ -71,9 +73,11 @@ function entries(words: string): KeyEntry[] {
     .map((word) => {
       const [keyPart = '', member] = word.split(':');
       const [first = '', ...others] = keyPart.split('|');
+      const own = OWN_READERS[first];
       return {
         keys: [first, ...others],
         member: member === undefined ? (MEMBER_OF_KEY[first] ?? first) : member || null,
+        ...(own ? { own } : {}),
       };
     });
 }
@@ -86,8 +90,7 @@ export function locationKeys(reads: string, writes: string, missing?: string): L
 /** Fills `target` from the server's map: each key in reading order; text, or `missing` when absent. */
 export function readLocationKeys(target: object, json: JsonMap, table: LocationKeyTable): void {
   const t = target as Record<string, unknown>;
-  for (const { keys, member } of table.reads) {
-    const own = OWN_READERS[keys[0]];
+  for (const { keys, member, own } of table.reads) {
     let value: unknown;
     if (own) value = own(json, table.missing);
     else {

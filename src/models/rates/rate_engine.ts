@@ -24,6 +24,9 @@ import { fixedTwo, HUNDRED, numberText, readAmount, valueText, ZERO } from './ra
 /** Rounded to the cent, half away from zero. */
 const cents = (v: Big): Big => v.round(2, Big.roundHalfUp);
 
+/** A percent's factor: multiplying by it is exact, where dividing by 100 rounds to the library's 20 places. */
+const HUNDREDTH = new Big('0.01');
+
 /** The text form of a line flag ("1", "2", ...): a number 1 and the text "1" are equal. */
 const flag = (value: unknown): string => textForm(value);
 
@@ -101,6 +104,15 @@ export interface RateTotals {
   affiliateDiscountsExceedCharges: boolean;
 }
 
+/** A line of the pass's map with its sign, its minimum-fare mark and its side, read once a pass. */
+interface LineEntry {
+  id: string;
+  line: RateDetailModel;
+  subtracts: boolean;
+  minimum: boolean;
+  customer: boolean;
+}
+
 /** Why a line cannot be priced as it stands. */
 export type LineProblem = 'unreadable' | 'percentage out of range';
 
@@ -129,6 +141,8 @@ export class RateEngine {
   /** The value of each line settled in this pass. */
   private readonly settled = new Map<RateDetailModel, Big>();
   private readonly discounts = new Map<RateDetailModel, Big>();
+  /** The lines of `byId` with what a pass asks of them again and again, worked out once a pass. */
+  private readonly entries = new Map<string, LineEntry>();
 
   constructor(readonly options: RateEngineOptions) {}
 
@@ -161,6 +175,15 @@ export class RateEngine {
     this.discounts.clear();
     this.minimumFare = undefined;
     this.byId = linesById(this.lines);
+    this.entries.clear();
+    for (const [id, line] of this.byId)
+      this.entries.set(id, {
+        id,
+        line,
+        subtracts: subtracts(line),
+        minimum: isMinimumFare(line),
+        customer: isCustomerLine(line),
+      });
     for (const line of this.lines) {
       const kind = line.stampKind();
       if (kind === RateTypes.MULTIPLIER) this.settleMultiplier(line);
@@ -243,24 +266,25 @@ export class RateEngine {
   /** The percentage line's value: percent of its base, two decimals. */
   percentageValue(line: RateDetailModel, pct: Big): Big {
     let base = ZERO;
-    const add = (l: RateDetailModel, v: Big) => (base = subtracts(l) ? base.minus(v) : base.plus(v));
     const ids = formulaIds(line);
     if (ids.length > 0) {
       for (const id of ids) {
-        const l = this.byId.get(id);
-        if (!l || isMinimumFare(l)) continue;
-        add(l, this.discounts.get(l) ?? this.baseValue(l));
+        const e = this.entries.get(id);
+        if (!e || e.minimum) continue;
+        const v = this.discounts.get(e.line) ?? this.baseValue(e.line);
+        base = e.subtracts ? base.minus(v) : base.plus(v);
       }
     } else {
       const ownId = idOf(line);
       const customer = isCustomerLine(line);
-      for (const [key, l] of this.byId) {
-        if (key === ownId || isMinimumFare(l)) continue;
-        if (customer && !isCustomerLine(l)) continue;
-        add(l, this.baseValue(l));
+      for (const e of this.entries.values()) {
+        if (e.minimum || e.id === ownId || (customer && !e.customer)) continue;
+        const v = this.settled.get(e.line);
+        if (v === undefined) continue;
+        base = e.subtracts ? base.minus(v) : base.plus(v);
       }
     }
-    return cents(base.times(pct).div(HUNDRED));
+    return cents(base.times(pct).times(HUNDREDTH));
   }
 
   /** The discount step: each line the formula names is worth its total less the percent, from then on in the pass. */
@@ -270,7 +294,7 @@ export class RateEngine {
       if (!l) continue;
       const a = this.baseValue(l);
       if (a.eq(0)) continue;
-      const discounted = cents(a.minus(a.times(pct).div(HUNDRED)));
+      const discounted = cents(a.minus(a.times(pct).times(HUNDREDTH)));
       this.discounts.set(l, discounted);
       l.calculateAmount = fixedTwo(discounted);
     }

@@ -6,13 +6,15 @@
 // plain references of `bench_screens_plain.tsx` beside it, then, in the system Chromium with the
 // Pixel 7 profile, for each CPU rate (1x and 4x, Chrome's CPU throttling through the DevTools
 // protocol) and BENCH_ROUNDS rounds (4), signs in and opens, each from the screen a user opens it
-// from, once that screen has settled and the page is idle (a warm app):
+// from, once that screen has settled and the page is idle, twice: once unmeasured (a user who has
+// opened it before: its code has run and the page has styled it), then measured:
 //   - the account hub from the home screen (its first 20 rows), an account's editor from the hub,
 //     a company's editor from the hub's Company tab, the employees listing from the home screen
 //     (its first 20 rows), and a done job's settlement from its confirmation page;
-// measuring for each: the tap (its pointer down) to the first frame with content (a watch of every
-// frame run in the page from before the tap: the rows drawn, the record's value in its field, the
-// settlement's amounts filled), the main thread's tasks from the tap until SETTLE_MS after it (the
+// measuring for each: the tap (its pointer down) to the end of the first frame with the whole content
+// laid out and painted (a watch of every frame run in the page from before the tap, timed in the task
+// after the frame: as many rows as the unmeasured opening showed, or as many fields with the record's
+// value in its field, the settlement's amounts filled), the main thread's tasks from the tap until SETTLE_MS after it (the
 // longest, and those over 100 ms, from the page's `longtask` entries; a reference, which does
 // nothing after its content, until 500 ms after it), and the script and style files fetched from
 // the tap to its content (resource timings). Its reference is a plain page whose Open button sends
@@ -20,14 +22,16 @@
 // for those the app had answered before sending it), sealed in the payload cipher's envelope and
 // their replies opened as the app's build does (its key imported before the tap), then draws as
 // many fields as the app's screen showed (not those of closed sections or hidden tabs) or as many
-// rows, with the replies' values.
+// rows, with the replies' values; it is opened once unmeasured in its page too, and timed to the
+// frame that shows all of its fields or rows laid out.
 // At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
 // account lists are loaded (at 1x) to SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a
 // frame, against a plain list of the same rows drawn whole: the longest frame and the frames over
 // 50 ms (its presses, the Back that leaves a list among them, are touch taps, so no mouse pointer
 // stays over the next list as it scrolls).
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
-// targets as pass/FAIL lines. BENCH_TRACE=FILE traces the first round's openings at 4x
+// targets as pass/FAIL lines: every opening within 1.5x of its reference at each CPU rate, no task
+// over 100 ms, no code fetched on the tap, and the scrolls' own; it exits non-zero when one is missed. BENCH_TRACE=FILE traces the first round's openings at 4x
 // (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each
 // list (FILE-scroll-<list>.json, its plain list's FILE-scroll-<list>-plain.json), on an unminified
 // build; BENCH_TRACE_MORE adds trace categories; BENCH_REQUESTS=1 prints, for every opening of
@@ -55,6 +59,7 @@ import {
 } from './bench_support';
 import {
   medians,
+  missed,
   openingTargets,
   roundRatios,
   requestPlan,
@@ -107,7 +112,10 @@ const chosen = new Set<string>(
 
 const screenOf = (route: string) => `.app-screen[data-route="${route}"]:not([hidden])`;
 
-/** What the first frame with content shows: `min` elements of `selector`, a field holding `value`, or text matching `text`. */
+/**
+ * What the frame with the whole content shows: `min` elements of `selector` (the last one laid out),
+ * or, with `value`, `min` fields shown of which one holds `value`, or text matching `text`.
+ */
 interface ContentCheck {
   screen: string;
   selector?: string;
@@ -224,7 +232,9 @@ async function settled(page: Page, ms = SETTLE_MS): Promise<void> {
 
 /**
  * Stamps the next pointer down into `benchPressedAt` and, from a watch of every frame that runs in
- * the page from before it, the time of the first frame whose content `check` finds into `benchShownAt`.
+ * the page from before it, into `benchShownAt` the time the first frame whose content `check` finds
+ * has been styled, laid out and painted: the check runs in the frame's animation callbacks, and the
+ * time is taken in the task after the frame (a message posted from there).
  */
 async function armWatch(page: Page, check: ContentCheck): Promise<void> {
   await page.evaluate((c) => {
@@ -239,19 +249,22 @@ async function armWatch(page: Page, check: ContentCheck): Promise<void> {
     at.found = () => {
       const screen = document.querySelector(c.screen);
       if (!screen) return false;
-      if (value)
-        return [...screen.querySelectorAll<HTMLInputElement>('input, textarea')].some(
-          (f) => value.test(f.value) && f.offsetParent !== null,
-        );
+      if (value) {
+        const shown = [
+          ...screen.querySelectorAll<HTMLInputElement>('input, textarea, select, ion-select'),
+        ].filter((f) => f.offsetParent !== null || f.tagName === 'ION-SELECT');
+        return shown.length >= (c.min ?? 1) && shown.some((f) => value.test(f.value));
+      }
       const els = screen.querySelectorAll<HTMLElement>(c.selector ?? '*');
       if (els.length < (c.min ?? 1)) return false;
-      const first = els[0]!;
-      if (text) return text.test(first.textContent);
-      const box = first.getBoundingClientRect();
-      return box.height > 0 && box.top < innerHeight;
+      if (text) return text.test(els[0]!.textContent);
+      const box = els[els.length - 1]!.getBoundingClientRect();
+      return box.height > 0;
     };
-    at.frame = (t: number) => {
-      if (w.benchPressedAt !== undefined && at.found!()) w.benchShownAt = t;
+    const after = new MessageChannel();
+    after.port1.onmessage = () => (w.benchShownAt = performance.now());
+    at.frame = () => {
+      if (w.benchPressedAt !== undefined && at.found!()) after.port2.postMessage(0);
       else requestAnimationFrame(at.frame!);
     };
     requestAnimationFrame(at.frame);
@@ -264,6 +277,8 @@ interface Opened {
   /** The fields (inputs, drop-downs) or rows the screen showed. */
   fields: number;
   rows: number;
+  /** The elements of the check's selector the screen showed once settled. */
+  drawn: number;
 }
 
 /** The script and style files of the build the page asked for from `from` to `to`, and their gzipped bytes. */
@@ -346,12 +361,14 @@ async function opening(
           ).length
         : 0;
       const list = selector ? el?.querySelector(selector)?.closest('[data-count]') : null;
+      const drawn = selector && el ? el.querySelectorAll(selector).length : 0;
       return {
         from,
         shown: w.benchShownAt,
         longest: tasks.reduce((m, t) => Math.max(m, t.ms), 0),
         over: tasks.filter((t) => t.ms > 100).length,
         fields,
+        drawn,
         rows: Number(list?.getAttribute('data-count') ?? 0),
         requests: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
           .filter((e) => e.startTime >= from && e.startTime <= w.benchShownAt && e.name.includes('/api/'))
@@ -384,7 +401,32 @@ async function opening(
     requests: seen.requests,
     fields: seen.fields,
     rows: seen.rows,
+    drawn: seen.drawn,
   };
+}
+
+/**
+ * The opening twice, as a user who has opened it before: once unmeasured (the page styles the screen
+ * and runs its code a first time; what it showed once settled is the whole content the measured
+ * opening waits for), `leave`, then measured.
+ */
+async function warmOpening(
+  page: Page,
+  tap: () => Locator,
+  check: ContentCheck,
+  outDir: string,
+  leave: () => Promise<void>,
+  trace?: string,
+): Promise<Opened> {
+  const first = await opening(page, tap(), check, outDir);
+  await leave();
+  const whole: ContentCheck =
+    check.value !== undefined
+      ? { ...check, min: first.fields }
+      : check.text !== undefined
+        ? check
+        : { ...check, min: first.drawn };
+  return opening(page, tap(), whole, outDir, SETTLE_MS, SETTLE_MS, trace);
 }
 
 /** The bodies the server took during the last opening, by endpoint, in order. */
@@ -419,7 +461,7 @@ const back = async (page: Page, from: string, to: string, by: 'click' | 'tap' = 
   await page.locator(screenOf(to)).waitFor();
 };
 
-/** Opens every chosen screen once in one signed-in page, at `rate`. */
+/** Opens every chosen screen twice in one signed-in page, at `rate`, and measures the second opening. */
 async function appRound(browser: Browser, base: string, outDir: string, rate: number) {
   const traceOf = (name: OpeningName) => traceFileOnce(rate, name);
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -435,29 +477,37 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     const home = page.locator(screenOf('/home'));
     const hub = page.locator(screenOf('/AccountListing'));
     const hubCheck: ContentCheck = { screen: screenOf('/AccountListing'), selector: '.hub-row' };
-    const o = await opening(
+    const o = await warmOpening(
       page,
-      home.getByRole('button', { name: 'Accounts' }),
+      () => home.getByRole('button', { name: 'Accounts' }),
       hubCheck,
       outDir,
-      SETTLE_MS,
-      SETTLE_MS,
+      () => back(page, '/AccountListing', '/home'),
       chosen.has('account hub') ? traceOf('account hub') : undefined,
     );
-    if (chosen.has('account hub')) keep('account hub', o, { kind: 'list', rows: o.rows });
+    if (chosen.has('account hub')) keep('account hub', o, { kind: 'list', rows: o.drawn });
+
+    /** The Edit button of `row`, its summary pressed first when the row is folded. */
+    const editOf = async (row: Locator) => {
+      const edit = row.getByRole('button', { name: 'Edit' });
+      if (!(await edit.isVisible())) await row.locator('.hub-summary').click();
+      return edit;
+    };
+    const valueOf = async (row: Locator, line: number) =>
+      (
+        (await row.locator('.hub-summary .hub-line').nth(line).locator('.hub-value').textContent()) ?? ''
+      ).trim();
 
     if (chosen.has('account editor')) {
       const row = hub.locator('.hub-row').first();
-      const number =
-        (await row.locator('.hub-summary .hub-line').nth(1).locator('.hub-value').textContent()) ?? '';
-      await row.locator('.hub-summary').click();
-      const e = await opening(
+      const number = await valueOf(row, 1);
+      const edit = await editOf(row);
+      const e = await warmOpening(
         page,
-        row.getByRole('button', { name: 'Edit' }),
-        { screen: screenOf('/AccountDetails'), value: `^${escaped(number.trim())}$` },
+        () => edit,
+        { screen: screenOf('/AccountDetails'), value: `^${escaped(number)}$` },
         outDir,
-        SETTLE_MS,
-        SETTLE_MS,
+        () => back(page, '/AccountDetails', '/AccountListing'),
         traceOf('account editor'),
       );
       keep('account editor', e, { kind: 'form', fields: e.fields });
@@ -468,16 +518,14 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       await hub.getByRole('tab', { name: 'Company' }).click();
       const row = hub.locator('.hub-row').filter({ hasText: 'Company Name' }).first();
       await row.waitFor();
-      const name =
-        (await row.locator('.hub-summary .hub-line').first().locator('.hub-value').textContent()) ?? '';
-      await row.locator('.hub-summary').click();
-      const c = await opening(
+      const name = await valueOf(row, 0);
+      const edit = await editOf(row);
+      const c = await warmOpening(
         page,
-        row.getByRole('button', { name: 'Edit' }),
-        { screen: screenOf('/CreateEditCompanyDetails'), value: `^${escaped(name.trim())}$` },
+        () => edit,
+        { screen: screenOf('/CreateEditCompanyDetails'), value: `^${escaped(name)}$` },
         outDir,
-        SETTLE_MS,
-        SETTLE_MS,
+        () => back(page, '/CreateEditCompanyDetails', '/AccountListing'),
         traceOf('company editor'),
       );
       keep('company editor', c, { kind: 'form', fields: c.fields });
@@ -486,16 +534,15 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
     await back(page, '/AccountListing', '/home');
 
     if (chosen.has('employees')) {
-      const s = await opening(
+      const s = await warmOpening(
         page,
-        home.getByRole('button', { name: 'Employees' }),
+        () => home.getByRole('button', { name: 'Employees' }),
         { screen: screenOf('/employee_listing'), selector: '.staff-row' },
         outDir,
-        SETTLE_MS,
-        SETTLE_MS,
+        () => back(page, '/employee_listing', '/home'),
         traceOf('employees'),
       );
-      keep('employees', s, { kind: 'list', rows: s.rows });
+      keep('employees', s, { kind: 'list', rows: s.drawn });
       await back(page, '/employee_listing', '/home');
     }
 
@@ -512,14 +559,19 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       );
       await open.click();
       const confirmation = page.locator(screenOf('/confirmation_page'));
-      const st = await opening(
+      const st = await warmOpening(
         page,
-        confirmation.getByRole('button', { name: 'Settle Job' }),
+        () => confirmation.getByRole('button', { name: 'Settle Job' }),
         // The loaded rate lines: an amount that is not zero.
         { screen: screenOf('/settlement'), value: '^[1-9][\\d,]*\\.\\d{2}$' },
         outDir,
-        SETTLE_MS,
-        SETTLE_MS,
+        // The confirmation page gives its place to the settlement: back on the board, the job is
+        // opened again.
+        async () => {
+          await back(page, '/settlement', '/dispatch_listing');
+          await open.click();
+          await confirmation.waitFor();
+        },
         traceOf('settlement'),
       );
       keep('settlement', st, { kind: 'form', fields: st.fields });
@@ -530,7 +582,10 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
   return out;
 }
 
-/** The plain reference of one opening, in a page of its own at `rate`. */
+/**
+ * The plain reference of one opening, in a page of its own at `rate`: opened once unmeasured, as
+ * the app is, then measured to its whole content (every field or row laid out).
+ */
 async function plainRound(
   context: BrowserContext,
   base: string,
@@ -543,24 +598,24 @@ async function plainRound(
   try {
     await page.goto(`${base}/bench/plain.html`);
     await page.waitForFunction(() => 'benchPlainScreens' in window);
-    await page.evaluate((p) => {
-      (
-        window as unknown as { benchPlainScreens: { prepare(p: PlainOpening): void } }
-      ).benchPlainScreens.prepare(p);
-    }, plan);
+    const prepare = () =>
+      page.evaluate((p) => {
+        (
+          window as unknown as { benchPlainScreens: { prepare(p: PlainOpening): void } }
+        ).benchPlainScreens.prepare(p);
+      }, plan);
+    await prepare();
     await throttle(page, rate);
     const check: ContentCheck =
       plan.draw.kind === 'form'
-        ? { screen: '#plain-content', selector: 'input', min: Math.max(1, Math.min(plan.draw.fields, 3)) }
-        : {
-            screen: '#plain-content',
-            selector: ':scope > div',
-            min: Math.max(1, Math.min(plan.draw.rows, 3)),
-          };
+        ? { screen: '#plain-content', selector: 'input', min: Math.max(1, plan.draw.fields) }
+        : { screen: '#plain-content', selector: ':scope > div', min: Math.max(1, plan.draw.rows) };
     // Nothing on the page settles before the tap, and nothing runs after its content is drawn:
     // short waits will do.
-    return (await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500, trace))
-      .figures;
+    const open = () => opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500, trace);
+    await opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500);
+    await prepare();
+    return (await open()).figures;
   } finally {
     await page.close();
   }
@@ -830,6 +885,9 @@ async function main(): Promise<void> {
     await rm(appDir, { recursive: true, force: true });
   }
   console.log(`\n${lines.join('\n')}\n\ntargets:\n${targets.join('\n')}`);
+  const failed = missed(targets);
+  console.log(failed.length ? `${failed.length} targets missed` : 'every target met');
+  if (failed.length) process.exitCode = 1;
 }
 
 await main();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   medians,
+  missed,
   openingTargets,
   ratio,
   requestPlan,
@@ -92,12 +93,13 @@ describe('the screens benchmark', () => {
       'pass',
     ]);
     expect(openingTargets('hub', 4, figures(151, 136, 2, 3), plain)).toEqual([
-      'FAIL  hub: 151 ms within 1.5x of its reference (1.51x)',
+      'FAIL  hub at 4x: 151 ms against 100, 1.51x (target ≤ 1.5x)',
       'FAIL  hub at 4x: no task over 100 ms (longest 136 ms, 2 over)',
       'FAIL  hub at 4x: no code fetched on the tap (3 files, 6.0 kB gz)',
     ]);
-    // The ratio is a target at 4x only.
-    expect(openingTargets('hub', 1, figures(400, 0, 0, 0), plain)).toHaveLength(2);
+    // The ratio is a target at 1x too, and the lines that missed are told apart.
+    const at1 = openingTargets('hub', 1, figures(400, 0, 0, 0), plain);
+    expect(missed(at1)).toEqual(['FAIL  hub at 1x: 400 ms against 100, 4.00x (target ≤ 1.5x)']);
     const scroll = (longestFrameMs: number, framesOver50: number) => ({
       rows: 400,
       frames: 90,

@@ -117,27 +117,29 @@ export function scrollRounds(rounds: readonly ScrollRound[]): string {
   return `app ${rounds.map((r) => r.app.framesOver50).join(' ')}, plain ${rounds.map((r) => r.plain.framesOver50).join(' ')}; load ${load(Math.min(...loads))}–${load(Math.max(...loads))}`;
 }
 
-/** What an opening must meet: within 1.5x of its reference at 4x, no task over 100 ms, no code on the tap. */
+/** An opening's bound against its plain reference, at every CPU rate. */
+export const OPENING_TARGET = 1.5;
+
+/**
+ * What an opening must meet, at each CPU rate: within `OPENING_TARGET` of its reference, no task
+ * over 100 ms, no code fetched on the tap.
+ */
 export function openingTargets(
   name: string,
   rate: number,
   app: OpeningFigures,
   plain: OpeningFigures,
 ): string[] {
-  const lines: string[] = [];
   const mark = (ok: boolean) => (ok ? 'pass' : 'FAIL');
-  if (rate >= 4)
-    lines.push(
-      `${mark(app.ms <= 1.5 * plain.ms)}  ${name}: ${app.ms.toFixed(0)} ms within 1.5x of its reference (${ratio(app.ms, plain.ms)})`,
-    );
-  lines.push(
+  return [
+    `${mark(app.ms <= OPENING_TARGET * plain.ms)}  ${name} at ${rate}x: ${app.ms.toFixed(0)} ms against ${plain.ms.toFixed(0)}, ${ratio(app.ms, plain.ms)} (target ≤ ${OPENING_TARGET}x)`,
     `${mark(app.tasksOver100 === 0)}  ${name} at ${rate}x: no task over 100 ms (longest ${app.longestTaskMs.toFixed(0)} ms, ${app.tasksOver100} over)`,
-  );
-  lines.push(
     `${mark(app.codeFiles === 0)}  ${name} at ${rate}x: no code fetched on the tap (${app.codeFiles} files, ${(app.codeGzBytes / 1024).toFixed(1)} kB gz)`,
-  );
-  return lines;
+  ];
 }
+
+/** The lines of `lines` that missed their target. */
+export const missed = (lines: readonly string[]): string[] => lines.filter((l) => l.startsWith('FAIL'));
 
 /** What a scroll must meet: its longest frame within 2x of the plain list's, and no frame over 50 ms. */
 export function scrollTargets(name: string, app: ScrollFigures, plain: ScrollFigures): string[] {

@@ -5,7 +5,7 @@
 // plain list of all rows of a listing, for a scroll. `scripts/bench_screens.ts` builds it into one
 // script of the release build's folder.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import {
   decryptAESCryptoJS,
   encryptAESCryptoJS,
@@ -158,12 +158,19 @@ function Opening({ plan }: { plan: PlainOpening }) {
   );
 }
 
-/** Shows the Open button of `plan` in place of the page's content. */
+let shown: Root | undefined;
+
+/**
+ * Shows the Open button of `plan` in place of the page's content; called again, it takes down
+ * what the last opening drew and shows the button anew (a second opening in a page that has run
+ * its code and drawn its content once, as the app's is measured).
+ */
 function prepare(plan: PlainOpening): void {
   // The key is imported before the tap, as the app imports its own at sign-in.
   if (plan.sealed) prepareCipherKey();
-  const box = document.getElementById('root')!;
-  createRoot(box).render(<Opening plan={plan} />);
+  shown?.unmount();
+  shown = createRoot(document.getElementById('root')!);
+  shown.render(<Opening plan={plan} />);
 }
 
 /** Draws every row of `json` (a listing's records as text) in a box of its own that scrolls. */

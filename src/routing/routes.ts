@@ -411,8 +411,7 @@ const namedEntries = {
   '/chauffeurStops': {
     opens: ['/stop_location'],
     title: 'Chauffeur Stops',
-    load: () =>
-      import('@/pages/job_actions/chauffeur_stops/chauffeur_stops').then((m) => m.ChauffeurStopsPage),
+    load: () => import('@/pages/job_actions/chauffeur_stops/chauffeur_stops').then((m) => m.Chauffeur_Stops),
   },
   '/smsPopUp': {
     title: 'Send SMS',

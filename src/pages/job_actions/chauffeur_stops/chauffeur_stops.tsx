@@ -12,7 +12,7 @@ import './chauffeur_stops.css';
 import type { ChauffeurStopsArgs } from '@/models/job_actions/job_actions_routes';
 
 /** The chauffeur's recorded stops of a ride: reorder, correct one at a time, Back with the list. */
-export function ChauffeurStopsPage({ args }: { args?: ChauffeurStopsArgs }) {
+export function Chauffeur_Stops({ args }: { args?: ChauffeurStopsArgs }) {
   const s = useScreenState(ChauffeurStopsState, args);
   const willPop = useCallback(() => s.willPop(), [s]);
   const l10n = AppLocalizations.of();

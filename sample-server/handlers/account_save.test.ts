@@ -149,6 +149,30 @@ describe('the account save', () => {
         }),
       'Please enter a valid card number.',
     ],
+    [
+      "another company's chauffeur as preferred",
+      () => form2043({}, { pref_driver: ['302', '401'] }),
+      '"pref_driver" names a chauffeur that is not one of your company.',
+    ],
+    [
+      "another company's car as restricted",
+      () => form2043({}, { restricated_car: ['51'] }),
+      '"restricated_car" names a car that is not one of your company.',
+    ],
+    [
+      'chauffeur ids sent as a map',
+      () => {
+        const body = form2043();
+        (body['account'] as Json)['restricted_driver'] = { '0': '401' };
+        return body;
+      },
+      '"restricted_driver" must be a list of ids.',
+    ],
+    [
+      'sales agents sent as maps',
+      () => ({ ...form2043(), agents: [{ agent_id: '12' }] }),
+      '"agents" must be a list of ids.',
+    ],
   ])('refuses %s and keeps the record', async (_, body, message) => {
     const before = await load('2043');
     expect(await post('add_update_account', body())).toMatchObject({ status: false, message });

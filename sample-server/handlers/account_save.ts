@@ -4,7 +4,7 @@ import { ACCOUNT_MAP_KEYS } from '../../src/models/accounts/account_save_body';
 import { DateFormatter } from '../../src/utility/dateformats';
 import type { Session, Store } from '../store';
 import { companyPatterns } from './company_dates';
-import { field, ofCompany, type Json } from './types';
+import { field, idListProblem, ofCompany, type Json } from './types';
 
 // The account save ("add_update_account") as the store keeps it: the form's maps turned into the
 // record "get_accandcomp_data" answers, so a saved account reads back like a seeded one. The
@@ -57,12 +57,57 @@ const DATE_KEYS: Record<string, string> = {
 };
 const ID_LISTS = ['pref_vehicle', 'rest_vehicle', 'pref_driver', 'restricted_driver', 'restricated_car'];
 
+/** The id lists of the account map that name chauffeurs or cars, and how each company's are found. */
+const OWNED_ID_LISTS: Record<string, [what: string, ids: (store: Store, companyId: string) => string[]]> = {
+  pref_driver: ['chauffeur', chauffeurIds],
+  restricted_driver: ['chauffeur', chauffeurIds],
+  restricated_car: ['car', carIds],
+};
+
+function chauffeurIds(store: Store, companyId: string): string[] {
+  return store
+    .data<Json[]>('chauffeurs', [])
+    .filter((c) => field(c, 'company_id') === companyId)
+    .map((c) => field(c, 'id'));
+}
+
+function carIds(store: Store, companyId: string): string[] {
+  const cars = store.data<Record<string, { all_cars?: Json[] }>>('cars', {})[companyId]?.all_cars ?? [];
+  return cars.map((c) => field(c, 'fleet_id'));
+}
+
+/**
+ * Why the account map's id lists are no lists of ids, or name another company's chauffeur or car
+ * (and none of this company's); undefined when they do not. An id no company holds names nobody.
+ */
+function othersIdsOf(store: Store, session: Session, account: Json): string | undefined {
+  const companies = store
+    .data<Json[]>('companies_login', [])
+    .map((c) => field(c, 'company_id'))
+    .filter((id) => id !== session.company.company_id);
+  for (const key of ID_LISTS) {
+    const shape = idListProblem(account, key);
+    if (shape) return shape;
+    const owned = OWNED_ID_LISTS[key];
+    if (!owned) continue;
+    const [what, idsOf] = owned;
+    const own = new Set(idsOf(store, session.company.company_id));
+    const theirs = new Set(companies.flatMap((c) => idsOf(store, c)));
+    const named = textList(account[key]).map((id) => id.trim());
+    if (named.some((id) => !own.has(id) && theirs.has(id)))
+      return `"${key}" names a ${what} that is not one of your company.`;
+  }
+  return undefined;
+}
+
 /**
  * The record's "accountdata" values from the form's account map and top keys; a text when the form
  * holds a date that is not one.
  */
 export function accountDataOf(store: Store, session: Session, body: Json, account: Json): Json | string {
   const pattern = companyPatterns(store, session).date;
+  const ids = othersIdsOf(store, session, account);
+  if (ids) return ids;
   const out: Json = {};
   for (const key of ACCOUNT_MAP_KEYS) {
     if (['accountId', 'account_user_id', 'zone_temp_id', 'mile_temp_id'].includes(key)) continue;
@@ -163,6 +208,8 @@ export function agentsOf(
   const values = (body['commisionValues'] ?? {}) as Json;
   const rates = (body['commisionRate'] ?? {}) as Json;
   const calcs = (body['commisionRateCalc'] ?? {}) as Json;
+  const shape = idListProblem(body, 'agents');
+  if (shape) return shape;
   const ids = [...new Set(textList(body['agents']))];
   let next = Math.max(500, ...agentRowIds(store));
   const fresh: Json[] = [];

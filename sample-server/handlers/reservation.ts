@@ -2,11 +2,12 @@ import type { Session, Store } from '../store';
 import { nowText } from './change_log';
 import { answeredJob, boardOf, reservationDetail, rowOf, saveReservation, sentDate, setStatus } from './jobs';
 import { copyTripDates } from './copy_trip_dates';
+import { reservationShapeProblem } from './reservation_ids';
 import { logReservation } from './job_actions';
 import { offeredJob } from './online_jobs';
 import { mailOutboxOf, senderOf } from './companies';
 import { accountsOf as companyAccounts, companiesOf } from './accounts';
-import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
+import { acting, field, isMap, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 const MAIL_KINDS = new Set([
   'confirmation',
@@ -70,7 +71,10 @@ const agentsOf = (detail: Json | undefined): Json[] =>
  */
 function storedAgents(store: Store, body: Json): Json[] {
   const before = agentsOf(detailsOf(store)[field(body, 'rid')]);
-  const ids = Array.isArray(body['agents']) ? (body['agents'] as unknown[]).map(String) : [];
+  // Ids as the editor sends them, or the rows of a stored job saved again.
+  const ids = Array.isArray(body['agents'])
+    ? (body['agents'] as unknown[]).map((a) => (isMap(a) ? field(a, 'agent_id') : String(a)))
+    : [];
   const names = Array.isArray(body['agentnames']) ? (body['agentnames'] as unknown[]).map(String) : [];
   const of = (key: string, id: string) => field((body[key] ?? {}) as Json, id);
   const kept = before.filter((a) => !ids.includes(field(a, 'agent_id')));
@@ -158,6 +162,8 @@ export const reservationEndpoints: EndpointTable = {
 
   // A new reservation (no "rid") or a change to a stored one; both show on the dispatch board.
   create_your_reservation: acting(({ body, store, session }) => {
+    const shape = reservationShapeProblem(body);
+    if (shape) return refuse(shape);
     // The stored job lists its agents (with their row ids) under both keys, as a loaded job reads them.
     const agents = storedAgents(store, body);
     const saved = saveReservation(store, session, {

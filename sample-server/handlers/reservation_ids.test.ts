@@ -74,3 +74,59 @@ describe('the ids a reservation names', () => {
     });
   });
 });
+
+describe('the ids a reservation names in other shapes', () => {
+  it.each<[string, Json, string]>([
+    [
+      "a crew map naming 1001's chauffeur and car",
+      { carData: { '0': { chauffeur: '301', car: '8' } } },
+      '"carData" must be a list of chauffeur and car pairs.',
+    ],
+    [
+      'a crew whose chauffeur is a list',
+      { carData: [{ chauffeur: ['301'], car: '51' }] },
+      '"carData" must be a list of chauffeur and car pairs.',
+    ],
+    [
+      'agents as maps without their ids',
+      { agents: [{ id: '12' }] },
+      '"agents" must be a list of sales agent ids.',
+    ],
+    ['agents as one map', { agents: { '0': '12' } }, '"agents" must be a list of sales agent ids.'],
+    ['an account as a list', { account: [{ account_id: '2041' }] }, '"account" must be a map.'],
+    [
+      'a passenger id as a map',
+      { account: { first_name: 'Nora', last_name: 'Quinn', pass_id: { id: '880' } } },
+      'The "pass_id" of "account" must be an id.',
+    ],
+    ["the job's account as a list", { accid: ['2041'] }, '"accid" must be an id.'],
+    [
+      'a stored card as a list',
+      { payment_detail: { paymentMethod: '1', storedCreditCard: ['61'] } },
+      'The "storedCreditCard" of "payment_detail" must be an id.',
+    ],
+    [
+      "1001's sales agent as a saved agent row",
+      { agents: [{ agent_id: '12', name: 'Kevin Marsh' }] },
+      'This reservation names a sales agent that is not one of your company.',
+    ],
+  ])('a job of 2002 with %s is refused and not stored', async (_what, over, message) => {
+    const before = Object.keys(server().store.data<Json>('reservation_details', {})).length;
+    const r = await as('2002')('create_your_reservation', { ...harbor(), ...over });
+    expect(r).toMatchObject({ status: false, message });
+    expect(Object.keys(server().store.data<Json>('reservation_details', {})).length).toBe(before);
+  });
+
+  it('a job saved with agent ids or with the rows a save made of them keeps their ids', async () => {
+    const body = { ...harbor(), rid: '' };
+    const saved = await as('1001')('create_your_reservation', {
+      ...body,
+      carData: [{ chauffeur: '301', car: '8' }],
+      agents: ['12', { agent_id: '15' }],
+    });
+    expect(saved['status'], String(saved['message'])).toBe(true);
+    const rid = String((saved['records'] as Json[])[0]!['id']);
+    const agents = reservationDetail(server().store, rid)!['sales_agent_data'] as Json[];
+    expect(agents.map((a) => a['agent_id'])).toEqual(['12', '15']);
+  });
+});

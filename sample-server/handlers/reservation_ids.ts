@@ -1,6 +1,6 @@
 import type { Session, Store } from '../store';
 import { accountsOf, companiesOf } from './accounts';
-import { field, ofCompany, type Json } from './types';
+import { field, idProblem, isId, isMap, isNone, ofCompany, type Json } from './types';
 
 // The records a reservation names by id (its account and account company, the linked account, the
 // stored card it is paid with, its alias company, its chauffeurs and cars) must be the acting
@@ -83,8 +83,52 @@ function othersPeopleNamed(store: Store, session: Session, body: Json): string |
   return undefined;
 }
 
+/** The ids of a reservation's account map. */
+const ACCOUNT_IDS = [
+  'account_id',
+  'initialAccId',
+  'linkedAccount',
+  'acc_comp_id',
+  'alias_id',
+  'pass_id',
+  'booker_id',
+  'billing_contact_id',
+];
+
+/**
+ * Why an id-bearing field of a reservation body has a shape the editor never sends, if one has: the
+ * account and payment are maps of ids, "carData" a list of chauffeur and car pairs, "agents" a list
+ * of sales agent ids or of the rows a save made of them (a stored job saved again holds those).
+ * These are the shapes the server reads and checks; any other would pass unread.
+ */
+export function reservationShapeProblem(body: Json): string | undefined {
+  const top = ['accid', 'alias_id'].map((k) => idProblem(body, k)).find(Boolean);
+  if (top) return top;
+  for (const [key, ids] of [
+    ['account', ACCOUNT_IDS],
+    ['payment_detail', ['storedCreditCard', 'hidden_payment_id']],
+  ] as const) {
+    const part = body[key];
+    if (isNone(part)) continue;
+    if (!isMap(part)) return `"${key}" must be a map.`;
+    const wrong = ids.find((k) => idProblem(part, k));
+    if (wrong) return `The "${wrong}" of "${key}" must be an id.`;
+  }
+  const crew = body['carData'];
+  const pair = (c: unknown) => isMap(c) && !idProblem(c, 'chauffeur') && !idProblem(c, 'car');
+  if (!isNone(crew) && !(Array.isArray(crew) && crew.every(pair)))
+    return '"carData" must be a list of chauffeur and car pairs.';
+  const agents = body['agents'];
+  const agent = (a: unknown) => isId(a) || (isMap(a) && isId(a['agent_id']));
+  if (!isNone(agents) && !(Array.isArray(agents) && agents.every(agent)))
+    return '"agents" must be a list of sales agent ids.';
+  return undefined;
+}
+
 /** Why a reservation body cannot be saved for the session's company, or undefined when every id is its own. */
 export function foreignReservationIds(store: Store, session: Session, body: Json): string | undefined {
+  const shape = reservationShapeProblem(body);
+  if (shape) return shape;
   const accounts = new Set(accountsOf(store, session).map((a) => field(a.accountdata, 'id')));
   const companies = new Set([...accounts, ...companiesOf(store, session).map((c) => field(c, 'id'))]);
   const account = mapOf(body['account']);

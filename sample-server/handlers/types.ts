@@ -48,6 +48,27 @@ export function refuse(message: string, extra: Json = {}): Json {
   return { status: false, message, ...extra };
 }
 
+/** Whether `v` is an id as a body carries one: a text or a number. */
+export const isId = (v: unknown): v is string | number => typeof v === 'string' || typeof v === 'number';
+
+/** Whether `v` is a map (a JSON object, not a list). */
+export const isMap = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Whether `v` is nothing sent: absent, null or "". */
+export const isNone = (v: unknown): boolean => v === undefined || v === null || v === '';
+
+/** Why `key` of `body` is not one id (absent or null: none), undefined when it is. */
+export function idProblem(body: Json, key: string): string | undefined {
+  const v = body[key];
+  return v === undefined || v === null || isId(v) ? undefined : `"${key}" must be an id.`;
+}
+
+/** Why `key` of `body` is not a list of ids (absent, null or "": none), undefined when it is. */
+export function idListProblem(body: Json, key: string): string | undefined {
+  const v = body[key];
+  return isNone(v) || (Array.isArray(v) && v.every(isId)) ? undefined : `"${key}" must be a list of ids.`;
+}
+
 /** A text field of the body, or '' (numbers are taken in their text form). */
 export function field(body: Json, key: string): string {
   const v = body[key];

@@ -24,18 +24,19 @@ test('sends a payment receipt to two picked recipients with a personal message',
   const dialog = page
     .locator('ion-modal.email-dialog')
     .filter({ has: page.getByRole('heading', { name: /^Booking No#: BK-\d+$/ }) });
-  await expect(dialog.getByText('Assigned', { exact: true })).toBeVisible();
+  // The header names the job's own status; the receipt may go to its passenger, its booker and its account.
+  await expect(dialog.getByText('Confirmed', { exact: true })).toBeVisible();
   await dialog.getByRole('combobox', { name: 'Email Type' }).selectOption({ label: 'Payment Receipt' });
   await dialog.getByRole('button', { name: 'Sent To' }).click();
   const picker = page.getByRole('group', { name: 'Sent To' });
-  await picker.getByRole('checkbox', { name: 'accounts@whitakerlowe.example' }).check();
-  await picker.getByRole('checkbox', { name: 'travel@whitakerlowe.example' }).check();
+  await picker.getByRole('checkbox', { name: 'marta.keller@harborlogistics.example' }).check();
+  await picker.getByRole('checkbox', { name: 'dispatch@northline.example' }).check();
   await page.getByRole('button', { name: 'SAVE' }).click();
   await expect(dialog.getByRole('button', { name: 'Sent To' })).toContainText('2 Selected');
   await dialog.getByRole('textbox', { name: 'Include a personal message' }).fill(note);
   await dialog.getByRole('button', { name: 'Send Email' }).click();
   const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText('accounts@whitakerlowe.example, travel@whitakerlowe.example');
+  await expect(alert).toContainText('dispatch@northline.example, marta.keller@harborlogistics.example');
   await alert.getByRole('button', { name: 'OK' }).click();
   // The dialog stays open after the server's message.
   await expectRoute(page, '/emailDialog');
@@ -43,8 +44,8 @@ test('sends a payment receipt to two picked recipients with a personal message',
   const { mails } = (await (await request.get('/__control/mail_outbox')).json()) as { mails: Mail[] };
   const mine = mails.filter((m) => m.job?.personal_message === note);
   expect(mine.map((m) => [m.to, m.name])).toEqual([
-    ['accounts@whitakerlowe.example', 'payment_receipt'],
-    ['travel@whitakerlowe.example', 'payment_receipt'],
+    ['dispatch@northline.example', 'payment_receipt'],
+    ['marta.keller@harborlogistics.example', 'payment_receipt'],
   ]);
   await expectCleanConsole(errors);
 });

@@ -4,6 +4,7 @@ import { nowText } from './change_log';
 import { companyPatterns } from './company_dates';
 import { logDispatch, logReservation } from './job_logs';
 import { reservationDetail, rowOf } from './jobs';
+import { accountById } from './accounts';
 import { chauffeurStopsOf, incidentsOf, yesNo } from './job_records';
 import { MAIL_KIND_TYPES } from '../../src/models/job_actions/job_action_codes';
 import { acting, field, foreignIds, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
@@ -217,6 +218,64 @@ function smsPhones(
   return phone === '' ? [] : [phone];
 }
 
+/** The mail kinds that go to the job's chauffeurs, and those that go to its affiliate. */
+const CHAUFFEUR_MAILS = ['driver_trip_sheet'];
+const AFFILIATE_MAILS = ['affiliate_trip_sheet', 'affiliate_cancellation_confirmation'];
+
+/**
+ * Who one mail of a job goes to, from the job's own records: a chauffeur's trip sheet to its
+ * chauffeurs, an affiliate's mail to its farm-out affiliate, any other mail to its passenger, its
+ * booker and the addresses its account keeps for that kind of mail ("Invoice" for the receipt,
+ * "Confirmation" for the rest). Each address once, in that order.
+ */
+function jobRecipients(store: Store, session: Session, rid: string, row: Json, type: string): string[] {
+  const detail = reservationDetail(store, rid) ?? {};
+  let found: string[];
+  if (CHAUFFEUR_MAILS.includes(type)) {
+    const ids = [
+      field(row, 'primary_driver'),
+      ...listOf(detail['carData']).map((c) => field(c, 'chauffeur')),
+    ];
+    const chauffeurs = store
+      .data<Json[]>('chauffeurs', [])
+      .filter((c) => field(c, 'company_id') === session.company.company_id);
+    found = ids.map((id) => field(chauffeurs.find((c) => id !== '' && field(c, 'id') === id) ?? {}, 'email'));
+  } else if (AFFILIATE_MAILS.includes(type)) {
+    found = [field(row, 'aff_comp_email')];
+  } else {
+    const account = mapOf(detail['account']);
+    const kind = type === 'payment_receipt' ? 'invoice' : 'confirmation';
+    const kept = listOf(accountById(store, session, field(account, 'account_id'))?.['email_info']).filter(
+      (e) =>
+        field(e, 'email_type')
+          .toLowerCase()
+          .split(',')
+          .some((t) => t.trim() === kind),
+    );
+    found = [
+      field(account, 'email') || field(row, 'email'),
+      field(account, 'bookedByEmail'),
+      ...kept.map((e) => field(e, 'email_address')),
+    ];
+  }
+  return [...new Set(found.map((a) => a.trim()).filter((a) => a !== ''))];
+}
+
+/**
+ * The "email_list" record of one mail of a job: the company's senders and whether the recipients
+ * are ticked in advance (its mail settings, "email_info"), the job's own recipients and status.
+ */
+function jobEmailInfo(store: Store, session: Session, rid: string, row: Json, type: string): Json {
+  const byKind = ofCompany<Record<string, Json>>(store, 'email_info', session, {});
+  const settings = byKind[type] ?? byKind['confirmation'] ?? {};
+  return {
+    from_Emails: field(settings, 'from_Emails'),
+    to_Emails: jobRecipients(store, session, rid, row, type).join(','),
+    emailChk: field(settings, 'emailChk') || 'y',
+    bookingStatusName: field(row, 'status_Name'),
+  };
+}
+
 export { logDispatch, logReservation };
 
 /** The most incidents one job keeps, and the longest text of one (its notes, its resolving comment). */
@@ -226,20 +285,10 @@ export const MAX_INCIDENT_TEXT = 2000;
 /** E-mail and SMS recipients, sends (recorded, never sent), notes, incidents, linked jobs, stops and logs. */
 export const jobActionEndpoints: EndpointTable = {
   // The addresses the e-mail dialog offers for one mail kind; the sender is the company's.
-  email_list: withJob('rid', ({ body, store, session }, _rid, row) => {
+  email_list: withJob('rid', ({ body, store, session }, rid, row) => {
     const type = field(body, 'type');
     if (!MAIL_KINDS.includes(type)) return refuse('Unknown mail kind.');
-    const byKind = ofCompany<Record<string, Json>>(store, 'email_info', session, {});
-    const fallback = byKind['confirmation'] ?? {};
-    return reply(
-      byKind[type] ?? {
-        from_Emails: field(fallback, 'from_Emails'),
-        to_Emails: field(fallback, 'to_Emails'),
-        emailChk: 'y',
-        bookingStatusName: field(row, 'status_Name'),
-      },
-      'Email list',
-    );
+    return reply(jobEmailInfo(store, session, rid, row, type), 'Email list');
   }),
 
   // Fetches the job's SMS recipients; sends nothing.

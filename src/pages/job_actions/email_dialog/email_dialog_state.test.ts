@@ -38,30 +38,38 @@ describe('the e-mail dialog', () => {
   it('shows what "email_list" offers for each kind and clears the picks on a kind change', async () => {
     const { s } = await open();
     await flush();
-    // "Booking Confirmation": two senders, one recipient in the typed field.
-    expect([s.senderShown, s.selectedFrom, s.pickerShown, s.toField.text]).toEqual([
+    // "Booking Confirmation" of Marta Keller's job: two senders; her and her booker to pick from.
+    expect([s.senderShown, s.selectedFrom, s.pickerShown, [...s.toMap.keys()]]).toEqual([
       'list',
       'reservations@northline.example',
+      true,
+      ['marta.keller@harborlogistics.example', 'dispatch@northline.example'],
+    ]);
+    // "Chauffeur Trip Sheet": one sender, the job's one chauffeur in the typed field.
+    await s.chooseKind('Chauffeur Trip Sheet');
+    expect([s.senderShown, s.pickerShown, s.toField.text]).toEqual([
+      'field',
       false,
-      'grace.whitaker@whitakerlowe.example',
+      'luis.ortega@northline.example',
     ]);
     await s.chooseKind('Payment Receipt');
     expect([s.senderShown, s.pickerShown, s.toMap.size, s.pickerText]).toEqual([
       'field',
       true,
-      3,
+      2,
       'None Selected',
     ]);
     s.savePicks(
       new Map([
-        ['accounts@whitakerlowe.example', true],
-        ['travel@whitakerlowe.example', true],
+        ['marta.keller@harborlogistics.example', true],
+        ['dispatch@northline.example', true],
       ]),
     );
-    expect(s.pickerText).toBe('2 Selected ');
-    // "Affiliate Trip Sheet" says "n": no choices, and nothing picked before survives.
+    expect(s.pickerText).toBe('All Selected 2');
+    // "Affiliate Trip Sheet" says "n": no choices, and nothing picked before survives. The header
+    // names the job's own status.
     await s.chooseKind('Affiliate Trip Sheet');
-    expect([s.pickerShown, s.picked, s.toField.text, s.statusName]).toEqual([false, [], '', 'Confirmed']);
+    expect([s.pickerShown, s.picked, s.toField.text, s.statusName]).toEqual([false, [], '', 'Done']);
   });
 
   it('sends the picked recipients, the ticks and the message; the outbox holds exactly those', async () => {
@@ -69,8 +77,8 @@ describe('the e-mail dialog', () => {
     await s.chooseKind('Payment Receipt');
     s.savePicks(
       new Map([
-        ['accounts@whitakerlowe.example', true],
-        ['travel@whitakerlowe.example', true],
+        ['marta.keller@harborlogistics.example', true],
+        ['dispatch@northline.example', true],
       ]),
     );
     s.setHideRates(true);
@@ -80,8 +88,8 @@ describe('the e-mail dialog', () => {
     await flush();
     const sent = mailOutboxOf(server().store).slice(before);
     expect(sent.map((m) => [m.to, m.name, m.job?.hide_rate, m.job?.personal_message])).toEqual([
-      ['accounts@whitakerlowe.example', 'payment_receipt', '1', 'Thank you for riding with us.'],
-      ['travel@whitakerlowe.example', 'payment_receipt', '1', 'Thank you for riding with us.'],
+      ['marta.keller@harborlogistics.example', 'payment_receipt', '1', 'Thank you for riding with us.'],
+      ['dispatch@northline.example', 'payment_receipt', '1', 'Thank you for riding with us.'],
     ]);
     expect(ctx.dialogs.messages.at(-1)).toContain('E-mail sent to');
     expect(s.sending).toBe(false);

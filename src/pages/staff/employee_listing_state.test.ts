@@ -83,7 +83,7 @@ describe('start', () => {
       ['', 'Select Alias'],
       ['', 'All'],
       ['0', 'Northline Chauffeured Transportation'],
-      ['1', 'Northline Chauffeured Transportation'],
+      ['1', 'Northline Executive Cars'],
       ['2', 'Northline Airport Express'],
       ['3', 'Northline Legacy Livery'],
     ]);
@@ -352,7 +352,7 @@ describe('rows', () => {
     const { s } = await opened();
     expect(['0', '2', '77', '', undefined].map((id) => s.aliasName(id))).toEqual([
       'Northline Chauffeured Transportation',
-      'northline-airport',
+      'Northline Airport',
       '',
       '',
       '',

@@ -135,7 +135,7 @@ describe('the load chain', () => {
     const { s } = await open(undefined);
     expect(s.aliases.map((a) => a.compName)).toEqual([
       'Select Alias',
-      'Northline Chauffeured Transportation',
+      'Northline Executive Cars',
       'Northline Airport Express',
       'Northline Legacy Livery',
     ]);

@@ -3,7 +3,7 @@ import { answerAlert, editAccount, expectRoute, sampleSignIn, toAccountHub, topS
 
 // The payment information form: the account editor's Payment Info dialog on a seeded account (a new
 // card typed in, saved with the account and shown on reopening as its last four only), and the
-// stand-alone form at "/AccountPaymentInfo". Account A-2080 is this spec's own.
+// stand-alone form at "/AccountPaymentInfo". Account A-2080 is this file's own.
 
 const CARD = '4111111111111111';
 

@@ -21,7 +21,7 @@ const totalOf = (engine: RateEngine, id: string) => engine.byId.get(id)?.totalam
 
 describe('amount texts', () => {
   it.each([
-    ['2.675', '2.68', 'rounds the decimal value (the Part gives 2.67 from the binary double)'],
+    ['2.675', '2.68', 'rounds the decimal value (a binary double would give 2.67)'],
     ['0.125', '0.13', 'halves go away from zero'],
     ['-0.125', '-0.13', 'negative halves go away from zero'],
     ['-0.001', '0.00', 'never "-0.00"'],
@@ -146,7 +146,7 @@ describe('percentage line value', () => {
       '20.0',
     ],
     [
-      'one sign rule in a formula too: a named sign-"2" line subtracts (the Part adds every named line)',
+      'one sign rule in a formula too: a named sign-"2" line subtracts, as it does without a formula',
       [
         { id: '5', total: '100' },
         { id: '6', total: '20', sign: '2' },
@@ -173,7 +173,7 @@ describe('percentage line value', () => {
       '8.0',
     ],
     [
-      'one sign rule: an empty sign adds to the base (the Part subtracts it)',
+      'one sign rule: an empty sign adds to the base (it is never subtracted)',
       [
         { id: '5', total: '100' },
         { id: '6', total: '20', sign: '' },
@@ -331,7 +331,7 @@ describe('grand and affiliate totals', () => {
     ],
     ['only a minimum fare of 50', [{ id: 'M', total: '50', short: 'MF' }], '50.00', '0.00'],
     [
-      'a lower-case "mf" is the minimum fare too (the Part counts it as an ordinary line)',
+      'a lower-case "mf" is the minimum fare too (not an ordinary line)',
       [
         { id: '1', total: '10' },
         { id: 'M', total: '50', short: 'mf' },
@@ -412,7 +412,7 @@ describe('grand and affiliate totals', () => {
     expect(e.blocked).toBe(true);
   });
 
-  it('the minimum fare is found again at every pass (the Part keeps the last one met on the screen)', () => {
+  it('the minimum fare is found again at every pass (not the last one met on the screen)', () => {
     const e = pass([
       { id: '1', total: '10' },
       { id: 'M', total: '100', short: 'MF' },

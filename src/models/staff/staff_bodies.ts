@@ -155,7 +155,7 @@ const placeholder = (v: string) => (v.trim().toLowerCase() === 'select' ? '' : v
 /** A coordinate of the home address; JSON null when no address was picked and the record gave none. */
 const coordinate = (v: string) => (v === '' ? null : v);
 
-/** The employee save: top keys with the nested "employee" map (Part of the form's order). */
+/** The employee save: top keys with the nested "employee" map (in the form's order). */
 export function employeeSaveBody(ids: ActingIds, f: EmployeeForm): JsonMap {
   return {
     company_id: ids.company_id,

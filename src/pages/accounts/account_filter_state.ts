@@ -60,6 +60,9 @@ const sameId = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  * The account hub's filter sheet: a status and, on the account tab, what to search in and what to
  * search for. "Done" answers the four-key filter; "Clear" answers the default one. The account
  * companies come from "get_booker_comp_list"; the chosen entry is always one of the list's own.
+ *
+ * Its steps: "rebuild the search-for entries of a search-in choice", the account companies loaded
+ * with them, is `getSearchFor` (from `start` and `pickSearchIn`).
  */
 export class AccountFilterState extends SheetState {
   status: string | undefined;

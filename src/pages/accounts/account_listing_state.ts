@@ -91,6 +91,10 @@ OpeningRequests.opensWith(
  *
  * The lists are `PagedListState`s: a tab change empties all three, so a reply for another tab is
  * dropped, and a newer search or filter of one list replaces an older one still on its way.
+ *
+ * Its steps: "load the aliases" is `getCompaniesAlias` (from `start`); "load a page of accounts,
+ * companies or bookers" is `loadTab` and `loadMore`; "refresh" is `refresh`; "open a booker" is
+ * `getBookerInfo`; "start a reservation for an account" is `openReservationPage`.
  */
 export class AccountListingState extends TabbedListingState<
   undefined,

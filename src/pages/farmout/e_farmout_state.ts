@@ -59,6 +59,10 @@ export function preselectedVehicleType(
  * hands the copy back on Save & Continue (farm-out type "1"); Back changes nothing. A new farm-out
  * gets its total, then a booking number, then the affiliate's vehicle types, one after the other; an
  * edited one asks only for the vehicle types.
+ *
+ * Its steps: "the farm-out total" is `farmoutTotal` (this file's, from `initState`); "get a booking
+ * number" is `loadBookingNumber`; "load the affiliate's vehicle types" is `loadVehicleTypes`; the
+ * bottom button's save is `saveAndContinue`.
  */
 export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel> {
   /** The copy being filled; none when the form was opened without a farm-out. */

@@ -55,6 +55,9 @@ const L = () => AppLocalizations.of();
  * plate and notes, which fields show and must be filled following the company's settings. It works
  * on a copy of the editor's block (or a new one for a picked company) and hands the copy back on a
  * successful Save & Continue (farm-out type "2"); Back and a failed check change nothing.
+ *
+ * Its steps: "prefill the company phone" is `companyPhoneSource`; "read and apply the form
+ * settings" is `initState`; "check" is `firstFailure`; "check and save" is `saveAndContinue`.
  */
 export class FarmoutState extends ScreenState<FarmoutArgs, FarmoutManualCompanyModel> {
   /** The copy being filled; none when the form was opened without a company or a farm-out. */

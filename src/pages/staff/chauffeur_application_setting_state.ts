@@ -22,6 +22,8 @@ export const isSettingOn = (s: ChauffeurAppSettingModel) => s.value === '1';
  * setting ("1" or ""; an untouched "0" goes back as "0"). SAVE is there once a load succeeded; with
  * "Apply Settings to all Chauffeur?" ticked it asks first, and the choice goes back to unticked after
  * the save. A refusal keeps the screen as it is, with its message.
+ *
+ * Its steps: "load the chauffeur's app settings" is `load`; "save them" is `save`.
  */
 export class ChauffeurApplicationSettingState extends ScreenState<ChauffeurEmpModel | undefined> {
   sections: SuperChauffeurAppSettingModel[] = [];

@@ -104,6 +104,10 @@ OpeningRequests.opensWith(
  *
  * Each tab is a `PagedListState` with its own rows and total; a tab change empties both, so a reply
  * for the other tab is dropped, and a newer search of one list replaces an older one on its way.
+ *
+ * Its steps: "load the aliases, then the first page" is `getCompaniesAlias` (from `start`); "load
+ * a page of employees or chauffeurs" is `loadTab` and `loadMore`; "refresh" is `refresh` and
+ * `reload`; "open the geofencing setup" is `openGeoFencing`.
  */
 export class EmployeeListingState extends TabbedListingState<
   undefined,

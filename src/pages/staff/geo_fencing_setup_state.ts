@@ -61,6 +61,9 @@ export function isDistance(text: string): boolean {
  * loaded: the switch and five distances in meters (shown while the switch is on, sent either way).
  * SAVE checks the distances, sends "save_geosetting" once, and closes the screen after the server's
  * "OK"; a refusal keeps the screen open with its message. Opened without settings, it sends nothing.
+ *
+ * Its steps: "fill the switch and the fields from the settings" is `initState`; "save the
+ * geofencing setup" is `save`.
  */
 export class GeoFencingSetupState extends ScreenState<GeoFencingSetupModel | undefined> {
   isOn = false;

@@ -25,6 +25,9 @@ export const sectionTicked = (section: SuperSecurityInfoModel) => section.checkS
  * all its lines; a line's own box its three rights; every box keeps the section's tick in step with
  * its lines. SAVE is there once a load succeeded and sends every loaded right as shown ("1" or "0");
  * the success alert's OK closes the screen.
+ *
+ * Its steps: "load the rights" is `load`; "save the rights" is `save`; "tick or clear all lines
+ * of a section" is `tickSection`.
  */
 export class SecurityState extends ScreenState<EmployeeModel | undefined> {
   sections: SuperSecurityInfoModel[] = [];

@@ -66,6 +66,16 @@ export interface AccountFillHooks {
  * The account editor ("/AccountDetails"): opened by the account hub with its aliases and an account
  * it edits that account, without an account it creates one; opened without arguments it is a create
  * with only the "Select Alias" entry. It closes with true once a save reached the server.
+ *
+ * Its steps: "load the editor" (preferences, currencies, payment methods, form settings, the
+ * account and its payment information) is `runAccountLoadChain` from `initState`; "apply the form
+ * settings" is `flags.updateFromSetting`; "fill the form from the loaded account" is
+ * `fill.fillFromRecord` (`updateDetails` of `account_fill.ts`); "check the form" is `validateReqFields`;
+ * "create or update the account" is `submit`; "switch tab" is `selectTab`; "a dashboard tile" is
+ * `openTile`; "open a profile row's dialog" (payment information, sales agents after their rate
+ * labels, chauffeurs and cars after the vehicle types, chauffeurs and cars, rate priority after the
+ * templates, currency) is `openDialog`; "load the rate rules" is the Rate Rules tab's `tapped` and
+ * "update them" `updateRateRule`.
  */
 export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefined, boolean> {
   /** The tab taps' second look and the clock of the expiry years (tests set them). */

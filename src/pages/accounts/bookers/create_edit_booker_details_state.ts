@@ -67,6 +67,9 @@ const boxOf = (v: BookerFlag): boolean | undefined => (v === null ? undefined : 
  * It loads the companies first, then asks for the next booker number or fills the form from the
  * record. The password field is write-only: it starts empty and is sent only when typed ("" keeps the
  * stored one). It closes with true only after a save the server took.
+ *
+ * Its steps: "load the companies, then fill the form or get the next booker number" is `load`
+ * (from `initState`); "create or update the booker" is `save`.
  */
 export class CreateEditBookerDetailsState extends ScreenState<BookerDetailsInfoModel | undefined, boolean> {
   readonly bookerNumber = new TextController();

@@ -47,6 +47,10 @@ export function passengerName(p: PassengerInfoModel): string {
  * A booker's passengers: add one found by the passenger search (after a confirmation), remove one or
  * the selected ones, start a reservation for one. Each change is saved at once and the list is read
  * again; Back hands the reloaded list to the booker editor, since the server holds the changes already.
+ *
+ * Its steps: "reload the booker's passengers" is `reload` (pull to refresh: `refresh`); "add a
+ * passenger" is `pick`; "remove passengers" is `remove` (one) and `massDelete` (the ticked ones);
+ * "start a reservation" is `startReservation`.
  */
 export class PassengerListingState extends ScreenState<
   PassengerListingArgs | undefined,

@@ -51,6 +51,9 @@ export function jobRouteText(row: AffiliateEFarmoutModel): string {
  * the affiliate's vehicle type, the notes, what travels with the job and its farm-out rates are set;
  * "Farm Out jobs" sends them all ("save_e_farmout") and returns true. The jobs are copies until the
  * save succeeds; Back returns nothing.
+ *
+ * Its steps: "a job's farm-out total" is `farmoutTotal` (`e_farmout_state.ts`); "a job's routing
+ * text" is `jobRouteText`; "farm the jobs out" is `farmOut` (its request `request`).
  */
 export class AffiliateEFarmoutState extends ScreenState<AffiliateEFarmoutArgs, boolean> {
   readonly jobs: AffiliateEFarmoutModel[];

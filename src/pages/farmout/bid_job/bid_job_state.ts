@@ -68,6 +68,11 @@ export function offerEndIsValid(
  * capacity and the independent operators it goes to. It asks the server nothing; Submit hands the new
  * bid block and the chosen pairs back to the editor. An existing bid is read from a copy, so Back
  * leaves the reservation as it was.
+ *
+ * Its steps: "set the bidding data" is `restore` (from the constructor); the option lists are
+ * `chooseIncreaseType`, `chooseUnit`, `chooseStep` and `chooseCapacity`; the offer end's pickers are
+ * `pickOfferEndDate` and `pickOfferEndTime`, whose check is `offerEndVerdict`; the operator picker
+ * is `chooseOperators`; "submit" is `submit` (its check `submitError`).
  */
 export class BidJobState extends ScreenState<BidJobArgs, BidJobResult> {
   readonly startAmount = new TextController();

@@ -34,6 +34,11 @@ const L = () => AppLocalizations.of();
  * The rate comparison ("/compareRate"): the company's currencies, then the quotes of every candidate
  * affiliate for the reservation's trip, by vehicle type. Select hands back a copy of the chosen
  * candidate carrying the quote when "With Rates" is ticked; Back hands back nothing.
+ *
+ * Its steps: "load the currencies" is `fetchAllCurrency`; "load the comparison" is
+ * `getCompareRateList`; a part's total and currency (the own rate, the affiliate rate) are
+ * `partTotal` and `partCurrency`, a part's fare `partFare` (`models/farmout/compare_rates_reading.ts`),
+ * read through `fareOf`; "show a fare's breakdown" is `showBreakdown`; "select" is `select`.
  */
 export class CompareRateState extends ScreenState<CompareRateArgs, AffiliateProrityModel> {
   compareList: CompareRatesModel[] = [];

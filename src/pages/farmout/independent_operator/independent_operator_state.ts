@@ -48,6 +48,10 @@ export function titleCase(name: string): string {
  * The independent operator picker: the chauffeur-and-car pairs that carry the bid's passenger
  * capacity, by vehicle type, ticked one by one, by group or all at once, narrowed by a chauffeur or
  * car name. SAVE hands the ticked pairs back (hidden ones too); Back returns nothing.
+ *
+ * Its steps: "load the chauffeurs and cars of the passenger capacity" is `load`; the text filter is
+ * `filter`; the boxes of the header, a group and a pair are `tickAll`, `tickGroup` and `tickRow`;
+ * "send the chosen pairs to the job" is `save`.
  */
 export class IndependentOperatorState extends ScreenState<
   IndependentOperatorArgs,

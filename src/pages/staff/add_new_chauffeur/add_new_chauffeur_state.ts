@@ -78,6 +78,13 @@ export const PICTURE_SLOTS: readonly (readonly [PictureKey, keyof ChauffeurEmpMo
  * company's cars and then its market areas; Submit runs the checks in order, then encodes the picked
  * pictures and sends "add_edit_driver" once (one flight from the first tap); after the server's yes its
  * message's OK closes the form with true. Back closes with whether a save succeeded.
+ *
+ * Its steps: "fill the form from the record" is `fill` (from `initState`), the alias by its id
+ * included; "load the cars, then the market areas" is `getAllCars` and `getMarketAreas`; the ids
+ * of the chosen cars and market areas are read in `formWith`; "pick a date" (each of the six) is
+ * `pickDate`; "open a picture slot's source dialog" is `openSource`, "take a picture" `getImage`;
+ * "check and save" is `submit` (its checks `firstFailedCheck`), which also stands for "create or
+ * edit chauffeur".
  */
 export class AddNewChauffeurState extends ScreenState<ChauffeurFormArgs | undefined, boolean> {
   readonly firstName = new TextController();

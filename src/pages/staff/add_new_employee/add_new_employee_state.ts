@@ -41,6 +41,12 @@ export type EmployeeDateField = 'dob' | 'joining' | 'leave' | 'scheduleStart' | 
  * Submit runs the checks in order, sends "add_edit_employee" once, and after the server's yes tells
  * its message; its OK closes the form with true, which makes the listing reload. Back closes with
  * whether a save succeeded.
+ *
+ * Its steps: "fill the form from the record" is `fill` (from `initState`); "choose the alias, prefix,
+ * marital status or status by the record's value" is `fill` too, and by the user `chooseAlias`,
+ * `choosePrefix`, `chooseMaritalStatus`, `chooseStatus`; "pick a date" (birth, joining, leave,
+ * schedule start and end) is `pickDate`; "copy, check and save" is `submit` (its checks
+ * `firstFailedCheck`), which also stands for "create or edit employee".
  */
 export class AddNewEmployeeState extends ScreenState<EmployeeFormArgs | undefined, boolean> {
   readonly firstName = new TextController();

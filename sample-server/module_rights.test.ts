@@ -122,6 +122,57 @@ describe('a user without the module of an endpoint', () => {
     else expect(reply).toEqual(refusal);
   });
 
+  // The seeded agent rows: reservation 1012's "7", account 2041's "41", client company 501's "61".
+  describe('removing a sales agent row, by the module of the record it belongs to', () => {
+    const agentIds = () => {
+      const accounts = server.store.seed['accounts'] as Record<string, Json[]>;
+      const companies = server.store.seed['companies'] as Record<string, Json[]>;
+      const details = server.store.seed['reservation_details'] as Record<string, Json>;
+      const ids = (owner: Json | undefined) =>
+        ((owner?.['sales_agent_data'] ?? []) as Json[]).map((a) => String(a['id']));
+      return {
+        reservation: ids(details['1012']),
+        account: ids(accounts['1001']!.find((a) => (a['accountdata'] as Json)['id'] === '2041')),
+        company: ids(companies['1001']!.find((c) => c['id'] === '501')),
+      };
+    };
+
+    it("another company's session finds no row of this company", async () => {
+      const manager = await postTo(server, 'check_user', {
+        company_id: '2002',
+        username: 'manager',
+        password: 'Harbor2027!',
+      });
+      const token = manager['access_token'] as string;
+      const before = agentIds();
+      for (const id of ['7', '41', '61']) {
+        const reply = await postTo(server, 'remove_agent', { company_id: '2002', id }, token);
+        expect(reply, id).toEqual({ status: false, message: 'No such sales agent in your company.' });
+      }
+      expect(agentIds()).toEqual(before);
+    });
+
+    it.each([
+      ["an account's row, without Accounts", ['Reservations', 'Dispatch'], '41', 'account', false],
+      ["a client company's row, without Accounts", ['Reservations', 'Dispatch'], '61', 'company', false],
+      ["an account's row, with Accounts", ['Accounts'], '41', 'account', true],
+      ["a client company's row, with Accounts", ['Accounts'], '61', 'company', true],
+      ["a reservation's row, with Reservations", ['Reservations'], '7', 'reservation', true],
+    ] as const)('%s', async (_case, modules, id, owner, removed) => {
+      const before = agentIds()[owner];
+      expect(before).toContain(id);
+      const post = await agentWith(modules);
+      const reply = await post('remove_agent', { ...me, id });
+      if (removed) {
+        expect(reply['status'], String(reply['message'])).toBe(true);
+        expect(agentIds()[owner]).toEqual(before.filter((a) => a !== id));
+      } else {
+        expect(reply).toEqual(refusal);
+        expect(agentIds()[owner]).toEqual(before);
+      }
+    });
+  });
+
   it('still sees an expired session as expired, before any rights', async () => {
     const reply = await postTo(server, 'get_listing', { ...me }, 'no-such-token');
     expect(reply['sessionExpired']).toBe('yes');

@@ -7,6 +7,7 @@ import { logReservation } from './job_actions';
 import { offeredJob } from './online_jobs';
 import { mailOutboxOf, senderOf } from './companies';
 import { accountsOf as companyAccounts, companiesOf } from './accounts';
+import { moduleRefusal } from '../module_rights';
 import { acting, field, isMap, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 
 const MAIL_KINDS = new Set([
@@ -225,20 +226,25 @@ export const reservationEndpoints: EndpointTable = {
     return reply(found.map(accountRow), found.length ? 'Accounts found' : 'No accounts found');
   }),
 
-  // A sales agent row of one of the company's reservations, accounts or companies, by its row id.
+  // A sales agent row of one of the company's reservations, accounts or companies, by its row id;
+  // removed only by a session that may read the record the row belongs to (the modules of the
+  // endpoint that reads it: "return_reservation_data" for a job, "get_accandcomp_data" for an
+  // account or a company).
   remove_agent: acting(({ body, store, session }) => {
     const id = field(body, 'id');
     if (id === '') return refuse('Which sales agent?');
-    const owners: Json[] = [
+    const owners: [Json, string][] = [
       ...Object.entries(detailsOf(store))
         .filter(([rid]) => rowOf(store, session, rid))
-        .map(([, detail]) => detail),
-      ...(companyAccounts(store, session) as Json[]),
-      ...companiesOf(store, session),
+        .map(([, detail]): [Json, string] => [detail, 'return_reservation_data']),
+      ...(companyAccounts(store, session) as Json[]).map((a): [Json, string] => [a, 'get_accandcomp_data']),
+      ...companiesOf(store, session).map((c): [Json, string] => [c, 'get_accandcomp_data']),
     ];
-    for (const owner of owners) {
+    for (const [owner, reader] of owners) {
       const agents = agentsOf(owner);
       if (!agents.some((a) => field(a, 'id') === id)) continue;
+      const refused = moduleRefusal(store, session, reader);
+      if (refused) return refused;
       owner['sales_agent_data'] = agents.filter((a) => field(a, 'id') !== id);
       return reply(undefined, 'Sales agent removed');
     }

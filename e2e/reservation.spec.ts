@@ -119,6 +119,24 @@ test.describe('reservation editor', () => {
     await expectCleanConsole(errors);
   });
 
+  test('the account field offers only the options of its text: a quick tap after a slow second search takes its account', async ({
+    page,
+  }) => {
+    await toNewReservation(page);
+    const screen = topScreen(page);
+    const account = screen.getByRole('combobox', { name: 'Search Account' });
+    await account.fill('Grace');
+    await expect(screen.getByRole('option', { name: /Grace Whitaker/ }).first()).toBeVisible();
+    // From here on the search's reply is slowed: the options of "Grace" must not wait with it.
+    await page.route('**/api/get_user_account', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
+    await account.fill('Henry');
+    await screen.getByRole('listbox', { name: 'Search Account' }).getByRole('option').first().click();
+    await expect(account).toHaveValue(/Henry/);
+  });
+
   test('a new reservation with account, places, date, time and types is saved and shows on the board of its date', async ({
     page,
   }, info) => {

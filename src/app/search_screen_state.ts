@@ -14,8 +14,8 @@ export const SEARCH_DELAY_MS = 800;
  */
 export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> extends ScreenState<A, R> {
   readonly search = new TextController();
-  results: Row[] = [];
-  noRecord = false;
+  /** The last answer shown, with the text it was searched for. */
+  private answer: { text: string; rows: Row[]; noRecord: boolean } = { text: '', rows: [], noRecord: false };
   /** The text of the last search when it failed (shown with Try Again); undefined otherwise. */
   failure: string | undefined;
   readonly typed: TypedSearch<ServerOutcome<Reply>>;
@@ -26,11 +26,17 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
     this.typed = new TypedSearch<ServerOutcome<Reply>>(
       SEARCH_DELAY_MS,
       (text) => this.fetch(text),
-      (outcome) => this.take(outcome),
-      () => this.setState(() => ((this.noRecord = false), (this.failure = undefined), (this.results = []))),
+      (outcome, text) => this.take(outcome, text),
+      () =>
+        this.setState(
+          () => ((this.failure = undefined), (this.answer = { text: '', rows: [], noRecord: false })),
+        ),
     );
     const changed = (text: string) => {
-      this.noRecord = false;
+      // The rows of another text are no longer drawn, nor its "No Record Found".
+      this.setState(() => {
+        if (text !== this.answer.text) this.answer.noRecord = false;
+      });
       this.typed.onTextChange(text);
     };
     this.listener = new (class extends SearchTextListener {
@@ -51,8 +57,13 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
     return this.isBusy;
   }
 
+  /** The rows found for the field's text; none while it holds a text not answered yet. */
+  get results(): Row[] {
+    return this.answer.text === this.search.text ? this.answer.rows : [];
+  }
+
   get showsNoRecord(): boolean {
-    return this.results.length === 0 && this.search.text !== '' && this.noRecord;
+    return this.search.text !== '' && this.answer.text === this.search.text && this.answer.noRecord;
   }
 
   /** Try Again after a failed search: the same text once more. */
@@ -68,19 +79,19 @@ export abstract class SearchScreenState<Row, Reply, A = unknown, R = unknown> ex
     return this.busyWhile(() => this.request(text));
   }
 
-  private take(outcome: ServerOutcome<Reply>): void {
-    if (!this.mounted || this.search.text === '') return;
+  private take(outcome: ServerOutcome<Reply>, text: string): void {
+    // An answer for a text the field no longer holds is no answer to show.
+    if (!this.mounted || this.search.text === '' || this.search.text !== text) return;
     this.setState(() => {
       this.failure = outcome.kind === 'failed' ? outcome.text : undefined;
       if (outcome.kind === 'success' || outcome.kind === 'refused') {
-        this.results = this.rowsOf(outcome.record);
-        this.noRecord = this.results.length === 0;
+        const rows = this.rowsOf(outcome.record);
+        this.answer = { text, rows, noRecord: rows.length === 0 };
       } else if (outcome.kind === 'failed') {
         // The rows of an earlier text would answer the wrong question: the failure shows instead.
-        this.results = [];
-        this.noRecord = false;
+        this.answer = { text, rows: [], noRecord: false };
       } else {
-        this.noRecord = true;
+        this.answer = { text, rows: [], noRecord: true };
       }
     });
   }

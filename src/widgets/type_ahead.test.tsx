@@ -57,6 +57,27 @@ describe('TypeAhead', () => {
     await waitFor(() => expect(screen.queryByRole('option', { name: 'Berlin' })).toBeNull());
   });
 
+  it('hides the options of the last text as soon as the text changes, until its own answer', async () => {
+    const user = userEvent.setup();
+    let release: (v: string[]) => void = () => {};
+    const slow = new Promise<string[]>((r) => (release = r));
+    const suggestions = vi.fn((t: string) =>
+      t === 'Bog' ? slow : Promise.resolve(CITIES.filter((c) => c.startsWith(t))),
+    );
+    const { onSelected } = field({ suggestions });
+    const input = screen.getByRole('combobox');
+    await user.type(input, 'Bo');
+    await screen.findByRole('option', { name: 'Boston' });
+    await user.type(input, 'g');
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    await act(async () => {
+      release(['Bogota']);
+      await slow;
+    });
+    await user.click(await screen.findByRole('option', { name: 'Bogota' }));
+    expect(onSelected).toHaveBeenCalledExactlyOnceWith('Bogota');
+  });
+
   it.each([
     [false, 0],
     [true, 1],

@@ -80,7 +80,8 @@ export function movedHighlight(from: number, step: number, count: number): numbe
 
 /**
  * The one type-ahead of the app: a combobox over a text controller (the ARIA combobox with a list
- * popup). Typing asks `suggestions` after a pause (only the latest answer is shown); the arrow keys
+ * popup). Typing asks `suggestions` after a pause; only the latest answer shows, and only while the
+ * field still holds the text it was asked for (a change of the text hides the options); the arrow keys
  * move through the list (Home, End, Page Up and Page Down too), Enter or a tap chooses, Escape
  * closes, and a tap on the field opens or closes the list it had. Leaving the field with Tab
  * chooses the row the arrows stand on; leaving it otherwise only closes the list. Choosing does not
@@ -104,7 +105,10 @@ export function TypeAhead<T>({
   heading,
 }: TypeAheadProps<T>) {
   const text = useControllerText(controller);
-  const [items, setItems] = useState<T[]>([]);
+  // The options with the text they were found for: only those of the field's text show, so a
+  // change of the text hides the last options at once, and a quick tap never takes one of them.
+  const [found, setFound] = useState<{ text: string; items: T[] }>({ text: '', items: [] });
+  const items = found.text === text ? found.items : [];
   const [menu, setMenu] = useState<MenuState>(CLOSED);
   const id = useId();
   // The pending ask, its source, and two marks for the next commit: one ref, so the many fields of a
@@ -139,13 +143,13 @@ export function TypeAhead<T>({
     // Only the latest text's answer shows.
     const isLatest = (r.current.asks ??= new LatestRequests()).begin('suggestions');
     if (value === '' && !searchEmpty) {
-      setItems([]);
+      setFound({ text: value, items: [] });
       return;
     }
     r.current.timer = setTimeout(() => {
-      const shown = (found: T[]) => {
+      const shown = (options: T[]) => {
         if (!isLatest()) return;
-        setItems(found);
+        setFound({ text: value, items: options });
         setMenu((m) => (m.highlighted < 0 ? m : { ...m, highlighted: -1 }));
       };
       r.current.source(value).then(shown, () => shown([]));

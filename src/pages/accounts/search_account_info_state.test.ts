@@ -62,6 +62,23 @@ describe('account search screen', () => {
     ]);
   });
 
+  it('lists only the rows of the field’s text: a change hides the last rows, a late answer for an older text never shows', async () => {
+    const { s } = open();
+    await searchFor(s, 'Harbor');
+    expect(s.results).toHaveLength(2);
+    // "Keystone" is typed while the answer for "Keys" is still on its way.
+    s.search.text = 'Keys';
+    const keys = s.typed.search('Keys');
+    s.search.text = 'Keystone';
+    s.listener.onTextChange('Keystone');
+    expect(s.results).toEqual([]);
+    await keys;
+    expect(s.results).toEqual([]);
+    await s.typed.search('Keystone');
+    expect(s.results.map((r) => s.cells(r)[1])).toEqual(['Keystone Chauffeured Travel']);
+    s.unmount();
+  });
+
   it('shows "NA" for an account without number or company', () => {
     const { s } = open();
     const r = GetAccountsRecord.fromJson({ cusaccount: '', first_name: 'Ana', last_name: 'Ruiz' });

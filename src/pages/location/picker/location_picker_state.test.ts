@@ -126,6 +126,24 @@ describe('typing searches once the field rests', () => {
     expect(calls).not.toHaveBeenCalled();
   });
 
+  it('the rows of the last search go as the text changes; an answer for the older text never shows', async () => {
+    const { s } = await open({}, PickupLocationState);
+    s.selectTab(1);
+    await find(s, 'Kennedy');
+    expect(s.suggestions.length).toBeGreaterThan(0);
+    type(s, 'LaGuardia');
+    expect(s.suggestions).toEqual([]);
+    let answer: (r: NetComResponse<GetLocationRes>) => void = () => undefined;
+    vi.spyOn(Netcom, 'getLocationFromDB').mockReturnValueOnce(new Promise((r) => (answer = r)));
+    s.searchController.text = 'Newark';
+    const newark = s.search('Newark');
+    type(s, 'Newark Liberty');
+    answer(locationReply({ airports: [{ description: 'Newark Liberty International Airport' }] }));
+    await newark;
+    expect(s.suggestions).toEqual([]);
+    s.unmount();
+  });
+
   it('after a row was chosen, typing searches nothing until the field is emptied', async () => {
     const { s } = await open({}, PickupLocationState);
     s.selectTab(1);

@@ -38,6 +38,10 @@ export abstract class PickerSearch extends PickerBase {
       return;
     }
     if (!this.searchOnTextChange || text === this.lastSearchText) return;
+    // The rows shown answer the text searched last: they go as the text changes, and an answer
+    // still on its way for that text is not shown.
+    this.dropLatest(SEARCH);
+    if (this.suggestions.length > 0) this.setState(() => (this.suggestions = []));
     this.typing.onTextChange(text);
   }
 

@@ -40,9 +40,11 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
   ]);
   await recipient.selectOption({ label: 'Luis Ortega (9735550191)' });
   await expect(sms.getByRole('textbox', { name: 'Phone' })).toHaveValue('9735550191');
-  await expect(sms.getByRole('textbox', { name: 'Description Notes' })).toHaveValue(
-    /^Booking ID: BK-1033 Pax: /,
-  );
+  const message = sms.getByRole('textbox', { name: 'Description Notes' });
+  await expect(message).toHaveValue(/^Booking ID: BK-1033 Pax: /);
+  // The count follows the text the recipient's template filled in.
+  const composed = await message.inputValue();
+  await expect(sms.locator('.sms-remaining')).toHaveText(`Remaining Characters: ${320 - composed.length}`);
   await page.screenshot({ path: info.outputPath('sms.png') });
   await sms.getByRole('button', { name: 'Send SMS' }).click();
   const alert = page.getByRole('alertdialog');

@@ -111,7 +111,8 @@ describe('the send checks and the 320 rule', () => {
   const [select, all, person] = smsEntries(fixture);
   it.each([
     ['"Select"', select, '123456789', 'no_recipient'],
-    ['a person without a phone', person, ' ', 'no_recipient'],
+    ['a person without a phone', person, '', 'no_recipient'],
+    ['a person with a phone of blanks, which is not empty', person, '  ', undefined],
     ['a group needs no phone', all, '', undefined],
     ['a person with a phone', person, '917', undefined],
   ])('%s', (_name, entry, phone, fault) => {

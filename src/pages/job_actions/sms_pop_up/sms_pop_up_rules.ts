@@ -145,13 +145,14 @@ export function remaining(message: string): number {
 }
 
 /**
- * What stops a send, or undefined: a recipient, and a phone for a person. The text is not checked:
- * typing stops at the limit, and a composed text longer than that is sent whole.
+ * What stops a send, or undefined: a recipient, and a phone for a person (an empty field; its text
+ * goes to the server as it stands). The message is not checked: typing stops at the limit, and a
+ * composed text longer than that is sent whole.
  */
 export type SmsFault = 'no_recipient';
 
 export function smsFault(e: SmsEntry, phone: string): SmsFault | undefined {
   if (e.kind === 'select') return 'no_recipient';
-  if (!isFixed(e) && phone.trim() === '') return 'no_recipient';
+  if (!isFixed(e) && phone === '') return 'no_recipient';
   return undefined;
 }

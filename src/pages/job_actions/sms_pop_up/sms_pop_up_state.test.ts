@@ -56,6 +56,16 @@ describe('the SMS pop-up', () => {
     expect(ctx.dialogs.messages.at(-1)).toBe('Please select the recipient name');
   });
 
+  it.each([' 9735550191 ', '   '])("sends the phone field's text %j as it stands", async (phone) => {
+    const { s, ctx } = await open();
+    s.choose(labels(s).indexOf('Luis Ortega (9735550191)'));
+    s.phone.text = phone;
+    const save = vi.spyOn(Netcom, 'sendSMS');
+    await s.send();
+    expect(save.mock.calls.map((c) => c[0].phone_sms)).toEqual([phone]);
+    expect(ctx.dialogs.messages).not.toContain('Please select the recipient name');
+  });
+
   it.each([
     ['a text over 320 characters, as composed', 'x'.repeat(350), -30],
     ['an empty text', '', 320],

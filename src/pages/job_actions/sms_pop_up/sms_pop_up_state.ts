@@ -142,7 +142,7 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
       rid: r.rid ?? '',
       mobile,
       // A group goes to everyone of its kind: the number of a person chosen before never travels.
-      phone: isFixed(this.selected) ? '' : this.phone.text.trim(),
+      phone: isFixed(this.selected) ? '' : this.phone.text,
       text: this.message.text,
     });
     const outcome = await sendOnce(

@@ -24,7 +24,9 @@ export class DispatchNotesPopUpState extends JobPopUpState<DispatchNotesArgs | u
   }
 
   async save(): Promise<void> {
-    if (this.args?.notesUnknown && this.text.text === '') {
+    // From a page that does not show the job's notes, a field of nothing but blanks would replace
+    // them as surely as an empty one: both are refused there.
+    if (this.args?.notesUnknown && this.text.text.trim() === '') {
       await this.alert(this.l10n.getString(LocalizedKeys.error_dispatchNotes));
       return;
     }

@@ -94,7 +94,10 @@ describe('the pop-ups that refuse an empty text', () => {
 
   it.each([
     ['the confirmation page (notes unknown)', true, '', ['Please enter dispatch notes'], 0],
-    ['the confirmation page (notes unknown)', true, ' ', [], 1],
+    ['the confirmation page (notes unknown)', true, ' ', ['Please enter dispatch notes'], 0],
+    ['the confirmation page (notes unknown)', true, ' \n\t ', ['Please enter dispatch notes'], 0],
+    ['the confirmation page (notes unknown)', true, ' x ', [], 1],
+    ['the settlement (notes shown)', false, ' ', [], 1],
     ['the settlement (notes shown)', false, '', [], 1],
   ] as const)(
     'dispatch notes from %s with %j: alert %j, sent %d times',

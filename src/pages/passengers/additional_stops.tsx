@@ -111,7 +111,7 @@ export function AdditionalStops({ args }: { args?: AdditionalStopsArgs }) {
               onTap={() => s.openTimePicker()}
             />
           </div>
-          <button type="button" className="pax-action" onClick={() => s.validateStopsDetails()}>
+          <button type="button" className="pax-action" onClick={() => void s.validateStopsDetails()}>
             {s.buttonText}
           </button>
           {s.stops.length > 0 ? (

@@ -91,10 +91,11 @@ describe('additional stops editor', () => {
     expect(s.stops.map((x) => x.locationDescription)).toEqual(['Gym', 'Office']);
   });
 
-  it('does nothing on Add without a location; leaving the picker ends an edit and empties the form', async () => {
+  it('says so on Add without a location and adds nothing; leaving the picker ends an edit and empties the form', async () => {
     const { s, context } = open({ tiles: [place('Office', '3')] });
-    s.validateStopsDetails();
+    await s.validateStopsDetails();
     expect(s.stops).toHaveLength(1);
+    expect(context.dialogs.messages).toEqual(['Please enter location']);
     s.editStop(s.stops[0]!);
     await pick(s, context, false);
     expect([s.editing, s.location.text, s.notes.text]).toEqual([undefined, '', '']);

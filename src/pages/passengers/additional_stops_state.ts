@@ -146,9 +146,19 @@ export class AdditionalStopsState extends ScreenState<
     });
   }
 
-  /** Adds the form's stop at the end, or writes it back in place of the row being edited. */
-  validateStopsDetails(): void {
-    if (this.location.text === '' || !this.formStop) return;
+  /**
+   * Adds the form's stop at the end, or writes it back in place of the row being edited; without a
+   * location it says so ("Please enter location") and changes nothing.
+   */
+  async validateStopsDetails(): Promise<void> {
+    if (this.location.text === '' || !this.formStop) {
+      const l10n = this.l10n;
+      return showAlert(
+        this.dialogs,
+        l10n.getString(LocalizedKeys.appname),
+        l10n.getString(LocalizedKeys.error_enter_location_please),
+      );
+    }
     const stop = this.formStop;
     stop.stopEta = this.waitTime.replace('mins', '').trim().replace('min', '').trim();
     stop.stopNotes = this.notes.text;

@@ -107,6 +107,13 @@ export interface SalesAgentsDraft {
   removed: string[];
   /** The last "Add Agent" that added nothing, and why. */
   refusal: 'noAgent' | 'duplicate' | undefined;
+  /** The rate lines were chosen (the choice confirmed) for the agent being prepared: an empty choice is flagged. */
+  ratesConfirmed: boolean;
+}
+
+/** The check of the rate lines an agent's commission is calculated on: one or more. */
+export function rateChoiceProblem(ids: readonly string[]): LocalizedKeys | undefined {
+  return ids.length === 0 ? LocalizedKeys.selectOneOrMoreOptions : undefined;
 }
 
 /** Where the host keeps its agents: the list the save sends, and the agents the server holds. */
@@ -129,7 +136,7 @@ export class SalesAgentsDialog {
   readonly dialog: EditorDialog<SalesAgentsDraft>;
   /** Row ids of stored agents deleted, removed on the server after the next successful save. */
   readonly pendingRemovals: string[] = [];
-  private kept: Omit<SalesAgentsDraft, 'agents' | 'removed' | 'refusal'> = {
+  private kept: Omit<SalesAgentsDraft, 'agents' | 'removed' | 'refusal' | 'ratesConfirmed'> = {
     picked: undefined,
     agentText: new TextController(),
     commissionRate: new TextController(),
@@ -153,6 +160,7 @@ export class SalesAgentsDialog {
         rateIds: [...this.kept.rateIds],
         removed: [],
         refusal: undefined,
+        ratesConfirmed: false,
       }),
       write: (d) => {
         owner.write(d.agents);
@@ -199,6 +207,7 @@ export class SalesAgentsDialog {
       d.commissionRate.clear();
       d.commissionType = COMMISSION_TYPES[0]!;
       d.rateIds = [];
+      d.ratesConfirmed = false;
     });
   }
 
@@ -207,7 +216,10 @@ export class SalesAgentsDialog {
   }
 
   setRateIds(ids: readonly string[]): void {
-    this.dialog.edit((d) => (d.rateIds = [...ids]));
+    this.dialog.edit((d) => {
+      d.rateIds = [...ids];
+      d.ratesConfirmed = true;
+    });
   }
 
   /**
@@ -246,6 +258,7 @@ export class SalesAgentsDialog {
       x.commissionRate.clear();
       x.picked = undefined;
       x.refusal = undefined;
+      x.ratesConfirmed = false;
     });
     return true;
   }

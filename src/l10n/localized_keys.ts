@@ -1047,6 +1047,7 @@ export enum LocalizedKeys {
   searchAgent = 'searchAgent',
   addAgent = 'addAgent',
   salesAgentAddedAlready = 'salesAgentAddedAlready',
+  selectOneOrMoreOptions = 'selectOneOrMoreOptions',
   rateRulesReloadQuestion = 'rateRulesReloadQuestion',
   maxCharacterLenghtis = 'maxCharacterLenghtis',
   companyLogoUploadPreview = 'companyLogoUploadPreview',

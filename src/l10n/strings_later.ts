@@ -1121,6 +1121,7 @@ export function buildLaterTable() {
     [K.searchAgent]: 'Search Agent',
     [K.addAgent]: 'Add Agent',
     [K.salesAgentAddedAlready]: 'This sales agent is in the list already.',
+    [K.selectOneOrMoreOptions]: 'Please select one or more options',
     [K.rateRulesReloadQuestion]:
       'Your changes to the rate rules are not stored yet. Load the stored rate rules and drop them?',
     [K.maxCharacterLenghtis]: 'Max character cength is',

@@ -78,4 +78,19 @@ describe('the sales agents dialog', () => {
     await user.click(screen.getByRole('button', { name: 'Save & Continue' }));
     expect([list.agents, dialog.pendingRemovals]).toEqual([[], ['44']]);
   });
+
+  it('says "Please select one or more options" once the rate lines are confirmed with none chosen', async () => {
+    const user = userEvent.setup();
+    setup();
+    const field = screen.getByRole('button', { name: 'Calculate Sales Agent Commission On' });
+    const message = () => screen.queryByText('Please select one or more options');
+    expect(message()).toBeNull();
+    await user.click(field);
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(message()).toHaveAttribute('role', 'alert');
+    await user.click(screen.getByRole('button', { name: 'Calculate Sales Agent Commission On' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Base Rate' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(message()).toBeNull();
+  });
 });

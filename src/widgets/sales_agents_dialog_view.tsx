@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { agentRowText, COMMISSION_TYPES, type SalesAgentsDialog } from '@/app/sales_agents_dialog';
+import {
+  agentRowText,
+  COMMISSION_TYPES,
+  rateChoiceProblem,
+  type SalesAgentsDialog,
+} from '@/app/sales_agents_dialog';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { DropdownMenu } from './drop_down_menu';
 import { EditorDialogFrame } from './editor_dialog_frame';
@@ -55,6 +60,12 @@ export function SalesAgentsDialogView({ agents, busy }: { agents: SalesAgentsDia
             textField="name"
             valueField="id"
             initialValue={d.rateIds}
+            validator={(v) => {
+              const problem = rateChoiceProblem(v);
+              return problem && t(problem);
+            }}
+            // Checked once the rate lines were chosen for this agent: the field says what it needs.
+            autovalidate={d.ratesConfirmed}
             onSaved={(v) => {
               blurFocus();
               agents.setRateIds(v);

@@ -176,6 +176,17 @@ const bodies: [string, unknown, string[]][] = [
   ],
   ['a bearer token in free text', 'retrying with Bearer tok-4f9a1c77e2 now', ['retrying with Bearer', 'now']],
   [
+    'an Authorization header written as text',
+    'sent Authorization: Bearer tok-4f9a1c77e2 to /api/get_jobs',
+    ['sent Authorization: ***', 'to /api/get_jobs'],
+  ],
+  [
+    'an Authorization header of another scheme',
+    'authorization=Basic tok-4f9a1c77e2; Device: ios',
+    ['Device: ios'],
+  ],
+  ['a quoted Authorization header', `{'Authorization': 'Bearer tok-4f9a1c77e2'}`, ["'Authorization': '***'"]],
+  [
     'a list of bodies',
     [{ password: SAMPLE_PASSWORD }, { tripPayCCNumber: '4111111111111111', month: '12/29' }],
     [],

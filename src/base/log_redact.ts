@@ -587,6 +587,18 @@ const PAIR =
 // An Authorization value written out: "Bearer <token>".
 const BEARER = /\b(Bearer)([ \t]+)(?!\*\*\*)[^\s"',;}\]]+/g;
 
+// The scheme word of an Authorization value ("Bearer <token>", "Basic <credentials>"): a secret's
+// bare value that is one of these goes on to the credential after it.
+const AUTH_SCHEME = /^(?:Bearer|Basic|Digest|Token|Negotiate)$/i;
+const CREDENTIAL_AFTER = /^[ \t]+[^\s"',;}\]]+/;
+
+/** Where a secret's bare value at `from`..`end` ends: past the credential when it is a scheme word. */
+function bareValueEnd(text: string, from: number, end: number): number {
+  if (!AUTH_SCHEME.test(text.slice(from, end))) return end;
+  const credential = CREDENTIAL_AFTER.exec(text.slice(end, end + 4096));
+  return credential ? end + credential[0].length : end;
+}
+
 // A word that every secret key of the tables above contains (checked before the pair and query passes).
 const SECRET_WORD =
   /pass|token|auth|key|sess|cc|card|cv|secur|trip|bill|month|year|street|city|state|zip|countr|ssn|social|regid|reg_id|exp|licen|file|imag/i;
@@ -621,6 +633,7 @@ function redactParameters(text: string, secret: (name: string) => boolean): stri
     )
       end++;
     if (end === eq + 1 || start < from || !secret(text.slice(start, eq))) continue;
+    end = bareValueEnd(text, eq + 1, end);
     out += text.slice(from, eq + 1) + REDACTED;
     from = end;
     eq = end - 1;
@@ -697,7 +710,7 @@ function redactPairs(text: string, secret: (key: string) => boolean): string {
     } else if (c === 0x7b || c === 0x5b) {
       const close = closingBracket(text, at, q);
       end = close < 0 ? text.length : close + 1;
-    }
+    } else end = bareValueEnd(text, at, end);
     out += `${text.slice(from, m.index)}${q}${key}${q}${sep}${shown}`;
     from = end;
     PAIR.lastIndex = end;

@@ -25,14 +25,14 @@ const listOrMapKeys = new Set<string>([
 ]);
 
 describe('string table', () => {
-  it('has 1107 keys, each spelt as its own name', () => {
-    expect(keys).toHaveLength(1107);
+  it('has 1108 keys, each spelt as its own name', () => {
+    expect(keys).toHaveLength(1108);
     for (const [name, value] of Object.entries(LocalizedKeys)) expect(value).toBe(name);
   });
 
   it('gives every text key a non-empty text', () => {
     const texts = keys.filter((k) => !listOrMapKeys.has(k));
-    expect(texts).toHaveLength(1094);
+    expect(texts).toHaveLength(1095);
     for (const k of texts) {
       const t = L().getString(k);
       expect(t, k).not.toBe('');

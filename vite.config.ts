@@ -466,7 +466,10 @@ export function ionicReactClasses(): Plugin {
   };
 }
 
-// One config for the app build, the dev server and both Vitest projects.
+/** The Node tests that run in another time zone than the machine's (the "node-zone" project). */
+const ZONE_TESTS = '**/*.zone.test.ts';
+
+// One config for the app build, the dev server and the Vitest projects.
 export default defineConfig({
   plugins: [
     react(),
@@ -515,9 +518,24 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'sample-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // Vitest's own exclusions, and the zone tests, which the next project runs.
+          exclude: ['**/node_modules/**', '**/.git/**', ZONE_TESTS],
           setupFiles: ['src/test_support/node_setup.ts'],
           // A test's limit stops a test that hangs; on a busy machine (every core loaded) a test of
           // a few sample-server round trips takes seconds, and a slow test is not a failed one.
+          testTimeout: 20_000,
+          hookTimeout: 30_000,
+        },
+      },
+      {
+        // The Node tests of what depends on the machine's time zone, run in one far from UTC.
+        extends: true,
+        test: {
+          name: 'node-zone',
+          environment: 'node',
+          include: [ZONE_TESTS],
+          env: { TZ: 'America/Los_Angeles' },
+          setupFiles: ['src/test_support/node_setup.ts'],
           testTimeout: 20_000,
           hookTimeout: 30_000,
         },

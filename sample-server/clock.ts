@@ -1,5 +1,5 @@
 // The sample company's clock: the one "now" of every handler, seeded day, session and lockout.
-import { isValid, parse } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 
 /** The environment variable that sets the sample company's "now" (see the README). */
 export const SAMPLE_NOW_VARIABLE = 'SAMPLE_NOW';
@@ -45,7 +45,10 @@ export function sampleClock(
   return () => machine() + offset;
 }
 
-/** A moment as the company server writes it ("2026-12-27 09:15:02", UTC). */
+/**
+ * A moment as the company server writes it: in its own local time, as the app reads a server
+ * date-time ("2026-12-27 09:15:02").
+ */
 export function serverText(now: number): string {
-  return new Date(now).toISOString().slice(0, 19).replace('T', ' ');
+  return format(now, 'yyyy-MM-dd HH:mm:ss');
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './sample_test';
-import { editAccount, expectRoute, toAccountHub as toHub, topScreen } from './support';
+import { answerAlert, editAccount, expectRoute, toAccountHub as toHub, topScreen } from './support';
 
 // The account editor from the account hub: a new account (one tab, Submit alone, a proposed
 // number), a seeded one (three tabs, the dashboard's tiles, Account Logs), and form settings that
@@ -69,7 +69,11 @@ test.describe('account editor', () => {
     await topScreen(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountDetails');
 
+    // The account has no rate rules of its own: the tab says so in an alert, answered before the
+    // next tap, and keeps its Update.
     await screen.getByRole('tab', { name: 'Rate Rules' }).click();
+    await answerAlert(page, 'No rate rules are set up for this one.');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Update' })).toBeVisible();
 
     // The account's log: its seeded change and its creation, newest first.

@@ -114,12 +114,15 @@ test.describe('shared controls', () => {
     await expect.poll(async () => (await box.screenshot()).equals(before)).toBe(false);
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');
+    // The main thread's own processor time ("ThreadTime"), not the wall time its tasks spanned
+    // ("TaskDuration"): on a loaded machine a task waits for a core while it runs, and its span
+    // doubled here (25 ms of processor time measured as 45-85 ms of tasks), while the work did not.
     const busy = async () =>
-      (await session.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
-    // A second of the turning: some 15 ms of main-thread work here (the page's other ring too), where
+      (await session.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime')!.value;
+    // A second of the turning: some 25 ms of main-thread work here (the page's other ring too), where
     // an image that turned by itself took some 90, a frame drawn for every picture of it. A ring
-    // that has the page draw takes that in every second; a busy machine only in some, so the
-    // quietest of up to three seconds is the one held to the bound.
+    // that has the page draw takes that in every second; a passing stall of the machine only in
+    // some, so the quietest of up to three seconds is the one held to the bound.
     let quietest = Infinity;
     for (let second = 0; second < 3 && quietest >= 0.05; second++) {
       const from = await busy();
@@ -135,7 +138,8 @@ test.describe('shared controls', () => {
     await page.getByRole('button', { name: 'Back' }).click({ force: true });
     await page.keyboard.press('Enter');
     await expect(state(page)).toContainText('presses=0');
-    await expect(overlay).toHaveCount(0, { timeout: 10_000 });
+    await page.evaluate(() => (window as unknown as { endLoading: () => void }).endLoading());
+    await expect(overlay).toHaveCount(0);
     await page.mouse.click(centre.x, centre.y);
     await expect(state(page)).toContainText('presses=1');
   });

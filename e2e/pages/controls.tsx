@@ -78,9 +78,14 @@ class ControlsState extends ScreenState {
     this.setState(() => (this.presses += 1));
   }
 
+  /**
+   * Shows the loading overlay until the test ends it (`endLoading()` on the page's window), so a
+   * test of what the overlay does takes as long as it needs, however busy the machine.
+   */
   showLoading(): void {
     this.setState(() => (this.loading = true));
-    this.after(3000, () => this.setState(() => (this.loading = false)));
+    (window as unknown as { endLoading: () => void }).endLoading = () =>
+      this.setState(() => (this.loading = false));
   }
 
   async askSettle(): Promise<void> {

@@ -375,6 +375,31 @@ async function openOnHeldPoi() {
   };
 }
 
+describe('a record the caller holds', () => {
+  it('is shown on its tab and its text not searched, though the search field reports the text as it is set', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const caller = new POIDetailModel({ name: 'The Plaza Hotel', primaryAddress: '768 5th Ave' });
+    const s = new PickupLocationState(
+      { locationType: LocationType.pickup, locationDetailModel: caller },
+      testContext('/caller'),
+    );
+    // The view's search field reports every change of its text, one made by code too, and listens
+    // from before the state starts.
+    s.searchController.addListener((text) => s.onTextChange(text));
+    const searched = vi.spyOn(s, 'search');
+    s.mount();
+    await s.ready;
+    vi.advanceTimersByTime(10_000);
+    expect(searched).not.toHaveBeenCalled();
+    expect([s.addressType, s.formPanel, s.searchController.text]).toEqual([
+      AddressTypes.POI,
+      AddressTypes.POI,
+      'The Plaza Hotel',
+    ]);
+    s.unmount();
+  });
+});
+
 describe('what the caller gets back', () => {
   it('a server address row closes the picker with a plain record of type "address"', async () => {
     const { s, result } = await open();

@@ -282,7 +282,10 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
       if (tab === AddressTypes.SEAPORT) this.seaportAddressController.text = address;
       this.setAddressDetails();
     }
+    // The search field reports a text set by code as it reports a typed one, so setting it above
+    // started the typing wait: that text is the record's, shown, not searched.
     this.lastSearchText = this.searchController.text;
+    this.cancelTyping();
   }
 
   /** The form's city, state, zip and country from the current record. */

@@ -216,7 +216,8 @@ test('a fare line typed with a decimal comma holds Update Rate back and names th
   await base.fill('12,50');
   await expect(base).toHaveAttribute('aria-invalid', 'true');
   const reason = 'Write decimals after a point (12.50); a comma cannot be read here.';
-  await expect(screen.locator('.amount-input-error')).toHaveText(reason);
+  // The field names itself in its reason, as the note over the button does.
+  await expect(screen.locator('.amount-input-error')).toHaveText(`Base Rate: ${reason}`);
   await expect(screen.locator('.fare-problem')).toHaveText(`Base Rate: ${reason}`);
   await expect(total).toHaveValue(before);
   await screen.getByRole('button', { name: 'Update Rate' }).click();

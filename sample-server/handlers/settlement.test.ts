@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { signedInForTests } from '../test_post';
+import { signedInForTests, startSignedIn } from '../test_post';
+import { boardOf, reservationDetail } from './jobs';
 import type { Json } from './types';
 
 // The settlement as the server keeps it: a save stores the form into the settlement's own record
@@ -229,5 +230,64 @@ describe('BK-1035, one job everywhere', () => {
     expect(signs.every((sign) => sign === '1' || sign === '2')).toBe(true);
     const extra = chauffeurs[0]!['driver_additional_detail'] as Json;
     expect(extra['reservation_id']).toBe('1035');
+  });
+});
+
+describe("a job's settlement is that job", () => {
+  const at = (text: unknown) => Date.parse(`${String(text).replace(' ', 'T')}Z`);
+
+  it('for every job of the board: its booking and its ride details have its pick-up and places', async () => {
+    // A server of its own, as the seed has it: the other tests here change settlements.
+    const own = await startSignedIn();
+    try {
+      const session = [...own.server.store.sessions.values()][0]!;
+      const rows = boardOf(own.server.store, session).allreservations;
+      const jobs = rows.map((r) => String(r['res_id']));
+      expect(jobs).toEqual(expect.arrayContaining(['1004', '1020', '1021', '1025', '1035', '1041']));
+      for (const row of rows) {
+        const rid = String(row['res_id']);
+        const s = (await own.post('settlement', { ...me, rid }))['records'] as Json;
+        const b = s['bookingDetail'] as Json;
+        const ride = s['rideDetail'] as Json;
+        const pickUp = `${String(row['pu_date'])} ${String(row['pu_time'])}`;
+        expect([b['pu_date'], b['pu_time']], rid).toEqual([row['pu_date'], row['pu_time']]);
+        expect(ride, rid).toMatchObject({
+          pu_date_time: pickUp,
+          pu_fulladdress: row['pickup'],
+          do_fulladdress: row['dropoff'],
+          pu_type: row['pickup_type'],
+          do_type: row['dropoff_type'],
+        });
+        // The ride's own times are of that trip: within a day of its pick-up.
+        for (const key of [
+          'garagedatime',
+          'chaufferdatime',
+          'passIndatime',
+          'passOutdatime',
+          'returndatime',
+        ]) {
+          const moment = String(b[key] ?? '');
+          if (moment === '' || moment.startsWith('0000')) continue;
+          expect(Math.abs(at(moment) - at(pickUp)), `${rid} ${key} ${moment}`).toBeLessThan(86_400_000);
+        }
+      }
+    } finally {
+      await own.server.close();
+    }
+  });
+
+  it("a pick-up saved on the settlement is the job's on the board and in its reservation", async () => {
+    const r = await post('update_settlement_data', form('1004'));
+    expect(r['status'], String(r['message'])).toBe(true);
+    const session = [...server().store.sessions.values()][0]!;
+    const row = boardOf(server().store, session).allreservations.find((x) => x['res_id'] === '1004')!;
+    const job = reservationDetail(server().store, '1004')!;
+    const ride = ((await post('settlement', { ...me, rid: '1004' }))['records'] as Json)[
+      'rideDetail'
+    ] as Json;
+    const saved = await booking('1004');
+    expect([row['pu_date'], row['pu_time']]).toEqual([saved['pu_date'], saved['pu_time']]);
+    expect(ride['pu_date_time']).toBe(`${String(saved['pu_date'])} ${String(saved['pu_time'])}`);
+    expect([job['pu_date'], job['pu_time']]).toEqual([saved['pu_date'], saved['pu_time']]);
   });
 });

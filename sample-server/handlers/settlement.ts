@@ -2,10 +2,10 @@ import { format, isValid, parse } from 'date-fns';
 import type { Session, Store } from '../store';
 import { nowText } from './change_log';
 import { companyPatterns, dateInServerForm, type CompanyPatterns } from './company_dates';
-import { rowOf, serverTime, setStatus } from './jobs';
+import { reservationDetail, rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
 import { storeChauffeurPay } from './settlement_pay';
-import { settlementOfJob } from './settlement_of_job';
+import { rideTripOf, settlementOfJob } from './settlement_of_job';
 import { acting, field, ofCompany, refuse, reply, type EndpointTable, type Json } from './types';
 import { rateSheet, type RateSheetSeed } from '../rate_sheets';
 import { SETTLE_RATE_FIELD_KEYS } from '../../src/models/settlement/settle_rate_model';
@@ -35,21 +35,53 @@ function settlementOf(store: Store, session: Session, rid: string): Json | undef
   // A seed may leave the job's number, date and status to the board's row.
   const b = all[rid] ? (all[rid]['bookingDetail'] as Json) : undefined;
   if (b && field(b, 'rid') === '') {
-    Object.assign(b, {
-      rid,
-      conf_id: field(row, 'conf_id'),
-      pu_date: field(row, 'pu_date'),
-      pu_time: field(row, 'pu_time'),
-      status: field(row, 'status'),
-    });
+    Object.assign(b, { rid, conf_id: field(row, 'conf_id'), status: field(row, 'status') });
   }
-  // One that names its job may still leave the date to the board's row.
-  if (b && field(b, 'pu_date') === '')
+  // One that names its job may still leave the date to the board's row: its ride's times move
+  // with it onto the job's day and time.
+  if (b && field(b, 'pu_date') === '') {
+    const ride = (all[rid]!['rideDetail'] ?? {}) as Json;
+    const now = storedMs(`${field(row, 'pu_date')} ${field(row, 'pu_time')}`);
+    const was = storedMs(field(ride, 'pu_date_time'));
     Object.assign(b, { pu_date: field(row, 'pu_date'), pu_time: field(row, 'pu_time') });
+    if (now !== undefined && was !== undefined) {
+      for (const key of [...RIDE_MOMENTS, ...RIDE_TIMES]) b[key] = movedMoment(field(b, key), now - was);
+      ride['touchdown_time'] = movedMoment(field(ride, 'touchdown_time'), now - was);
+    }
+  }
   return all[rid];
 }
 
 const booking = (s: Json) => s['bookingDetail'] as Json;
+
+/** The moments of a ride its settlement's booking keeps ("yyyy-mm-dd HH:mm:ss"), and its times ("HH:mm"). */
+const RIDE_MOMENTS = [
+  'garagedatime',
+  'chaufferdatime',
+  'passIndatime',
+  'passOutdatime',
+  'returndatime',
+  'pu_arrival_datetime',
+];
+const RIDE_TIMES = ['touchdown_time', 'meeting_time'];
+
+/** A stored moment ("yyyy-mm-dd HH:mm[:ss]") as milliseconds, read as UTC so no zone moves it; undefined when none. */
+function storedMs(text: string): number | undefined {
+  const m = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?$/.exec(text.trim());
+  if (!m || m[1] === '0000-00-00') return undefined;
+  return Date.parse(`${m[1]}T${m[2]}${m[3] ?? ':00'}Z`);
+}
+
+/** A stored moment, or a time of day ("HH:mm"), `by` milliseconds later; any other text as it is. */
+function movedMoment(text: string, by: number): string {
+  const time = /^(\d{2}):(\d{2})$/.exec(text.trim());
+  if (time) {
+    const at = new Date(Date.UTC(2000, 0, 1, Number(time[1]), Number(time[2])) + by);
+    return at.toISOString().slice(11, 16);
+  }
+  const at = storedMs(text);
+  return at === undefined ? text : new Date(at + by).toISOString().slice(0, 19).replace('T', ' ');
+}
 
 /**
  * A seeded settlement of a job of the board's day (one whose pick-up the day gives) is that job's
@@ -330,12 +362,14 @@ function storeForm(store: Store, session: Session, s: Json, body: Json): string 
 }
 
 export const settlementEndpoints: EndpointTable = {
-  // The ride details' notes, chauffeur stops and incidents are the job's own, read at each request.
+  // The ride details' trip, notes, chauffeur stops and incidents are the job's own, read at each request.
   settlement: acting(({ body, store, session }) => {
     const rid = field(body, 'rid');
     const s = settlementOf(store, session, rid);
     if (!s) return refuse('No such reservation in your company.');
-    const ride = { ...(s['rideDetail'] as Json), ...rideDetailOfJob(store, session, rid) };
+    const row = rowOf(store, session, rid)!;
+    const held = s['rideDetail'] as Json;
+    const ride = { ...held, ...rideTripOf(row, booking(s), held), ...rideDetailOfJob(store, session, rid) };
     return reply({ ...s, rideDetail: ride }, 'Settlement found');
   }),
 
@@ -361,6 +395,11 @@ export const settlementEndpoints: EndpointTable = {
     }
     const problem = storeForm(store, session, s, body);
     if (problem) return refuse(problem);
+    // The pick-up the settlement keeps is the job's: its board row and its reservation take it.
+    const pickUp = { pu_date: field(b, 'pu_date'), pu_time: field(b, 'pu_time') };
+    Object.assign(row, pickUp);
+    const detail = reservationDetail(store, rid);
+    if (detail) Object.assign(detail, pickUp);
     if (settle) {
       Object.assign(b, {
         settle_status: '1',

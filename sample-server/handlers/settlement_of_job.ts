@@ -162,6 +162,31 @@ function chauffeurPay(
 }
 
 /**
+ * The trip a job's ride details show, which is the job's own: the pick-up its settlement's booking
+ * holds and the places, flight and instructions of its board row. An arrival's flight type and
+ * touch-down stay only while the pick-up is an airport.
+ */
+export function rideTripOf(row: Json, booking: Json, ride: Json = {}): Json {
+  const puAt = `${field(booking, 'pu_date')} ${field(booking, 'pu_time')}`.trim();
+  const airport = field(row, 'pickup_type').toLowerCase() === 'airport';
+  return {
+    pu_date_time: puAt,
+    pu_orignal_datetime: field(row, 'pu_orignal_datetime') || puAt,
+    pu_fulladdress: field(row, 'pickup'),
+    do_fulladdress: field(row, 'dropoff'),
+    pu_type: field(row, 'pickup_type'),
+    do_type: field(row, 'dropoff_type'),
+    pu_airport_inst: field(row, 'pu_instructions'),
+    pu_airport_code: field(row, 'pu_arp_code'),
+    pu_airline_code: field(row, 'pu_airline_code'),
+    pu_flight_number: field(row, 'pu_flight'),
+    pu_terminal: field(row, 'pu_terminal'),
+    pickup_flight_type: airport ? field(ride, 'pickup_flight_type') : '',
+    touchdown_time: airport ? field(ride, 'touchdown_time') : '',
+  };
+}
+
+/**
  * The settlement of a job of the session's company made from that job alone (`row` is its board row,
  * its saved reservation is read from the store). `sheetLines` gives the company's rate lines for a
  * booking's service and vehicle type, so the saved lines keep their names and sections.
@@ -270,10 +295,8 @@ export function settlementOfJob(
     affiliate_id: '',
     online_flag: field(detail, 'online_flag') || '0',
   };
-  const puAt = `${field(row, 'pu_date')} ${field(row, 'pu_time')}`.trim();
   const ride: Json = {
     conf_id: field(row, 'conf_id'),
-    pu_date_time: puAt,
     affCompId: '',
     driver_appnotes: '',
     service_type_name: booking['service_type_name'],
@@ -281,24 +304,15 @@ export function settlementOfJob(
     additional_passengers: '',
     pmt_terms: booking['pmt_terms'],
     payment_method: booking['payment_method_name'],
-    pu_orignal_datetime: puAt,
     actualWaitTime: '0',
     childseat: field(detail, 'childSeatCount') || '0',
-    do_fulladdress: field(row, 'dropoff'),
-    pu_fulladdress: field(row, 'pickup'),
     pickup_flight_type: '',
-    pu_airport_inst: field(row, 'pu_instructions'),
     vehicle_color_code: field(row, 'vehicleTypeColor'),
     stopdata: [],
     status: field(row, 'status_Name').toLowerCase(),
     company_id: session.company.company_id,
-    pu_type: field(row, 'pickup_type'),
-    do_type: field(row, 'dropoff_type'),
     touchdown_time: '',
-    pu_airport_code: field(row, 'pu_arp_code'),
-    pu_airline_code: field(row, 'pu_airline_code'),
-    pu_flight_number: field(row, 'pu_flight'),
-    pu_terminal: field(row, 'pu_terminal'),
+    ...rideTripOf(row, booking),
   };
   let sheet: SheetLines | undefined;
   const sheetOnce = () => (sheet ??= sheetLines(booking));

@@ -89,12 +89,15 @@ describe('the composed message', () => {
     [12, 0, 'Afternoon'],
     [20, 59, 'Evening'],
     [21, 0, 'Night'],
-  ])('at %i:%i greets "Good %s", whatever the pick-up time', (h, m, part) => {
-    expect(composeMessage(greet, ctx(h, m))).toBe(
-      `Good ${part} Grace Whitaker!. The Chauffeur picking you up at 14:30 from JFK Terminal 4 is Luis Ortega` +
-        " 9735550191 & he's driving a Cadillac Escalade (NJ A24). Courtesy Northline",
-    );
-  });
+  ])(
+    'at %i:%i greets "Good  %s" (two blanks, as the company writes it), whatever the pick-up time',
+    (h, m, part) => {
+      expect(composeMessage(greet, ctx(h, m))).toBe(
+        `Good  ${part} Grace Whitaker!. The Chauffeur picking you up at 14:30 from JFK Terminal 4 is Luis Ortega` +
+          " 9735550191 & he's driving a Cadillac Escalade (NJ A24). Courtesy Northline",
+      );
+    },
+  );
 
   it('gives the chauffeurs the booking summary and the affiliate the passenger number too', () => {
     const summary = 'Pax: Grace Whitaker, Date: 12/28/2026, Time: 14:30, PU: JFK Terminal 4, DO: The Langham';

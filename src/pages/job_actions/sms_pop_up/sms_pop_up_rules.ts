@@ -131,7 +131,7 @@ export function composeMessage(e: SmsEntry, c: MessageContext): string | undefin
     return `Booking ID: ${p.conf_id ?? ''} Pax: ${name}${trip}`;
   if (e.kind === 'affiliate')
     return `Booking ID: ${p.conf_id ?? ''} Pax: ${name}, Pax No: ${p.pass_phone ?? ''}${trip}`;
-  let text = `Good ${dayPart(c.now.getHours())} ${name}!. The Chauffeur picking you up at ${time} from ${p.pickup ?? ''}`;
+  let text = `Good  ${dayPart(c.now.getHours())} ${name}!. The Chauffeur picking you up at ${time} from ${p.pickup ?? ''}`;
   if (p.chauffeur_name) text += ` is ${p.chauffeur_name}`;
   if (p.chauffeur_phone) text += ` ${p.chauffeur_phone}`;
   if (p.description) text += ` & he's driving a ${p.description}`;

@@ -7,6 +7,7 @@ import {
   format,
   isValid,
   parse,
+  startOfDay,
 } from 'date-fns';
 
 /**
@@ -56,6 +57,45 @@ export function movedSeedDate(text: string, shift: SeedShift): string {
   return movedText('', text, shift);
 }
 
+/** The keys of moments that had passed when they were written: log entries, bookings, payments, settlements. */
+const STAMP_KEYS = new Set([
+  'created_on',
+  'createdon',
+  'Created',
+  'updated_on',
+  'booked_on',
+  'paydate',
+  'settle_on',
+]);
+
+/**
+ * A seeded moment of the day of `start` kept before it, as a moment that had passed when the server
+ * started: one up to nine tenths of that day's time so far stays; a later one of that day is drawn,
+ * in order, into the last tenth before the start. A moment of any other day stays.
+ */
+export function seededBefore(moment: Date, start: number): Date {
+  const midnight = startOfDay(start).getTime();
+  const end = startOfDay(addDays(start, 1)).getTime();
+  const t = moment.getTime();
+  const keep = midnight + (start - midnight) * 0.9;
+  if (t <= keep || t >= end) return moment;
+  return new Date(keep + ((t - keep) * (start - keep)) / (end - keep));
+}
+
+const STAMP = /^(\d{4}-\d{2}-\d{2} \d{2}:\d{2})(:\d{2})?$/;
+
+/**
+ * A seeded stamp ("yyyy-MM-dd HH:mm", with or without seconds) as `seededBefore` keeps it, written
+ * in the same form; any other text as it is.
+ */
+export function seededStampBefore(text: string, start: number): string {
+  const m = STAMP.exec(text);
+  if (!m) return text;
+  const form = m[2] === undefined ? 'yyyy-MM-dd HH:mm' : 'yyyy-MM-dd HH:mm:ss';
+  const moment = parse(text, form, new Date(2000, 0, 1));
+  return isValid(moment) ? format(seededBefore(moment, start), form) : text;
+}
+
 /** A card's "month" and "year" beside each other (a payment detail) move by whole months. */
 function moveMonthYear(record: Record<string, unknown>, shift: SeedShift): void {
   const month = Number(record['month']);
@@ -66,9 +106,12 @@ function moveMonthYear(record: Record<string, unknown>, shift: SeedShift): void 
   record['year'] = format(moved, 'yyyy');
 }
 
-/** Moves, in place, every date of a seed file's content by `shift`. */
-export function moveSeedDates(value: unknown, shift: SeedShift): unknown {
-  if (shift.days === 0 && shift.months === 0) return value;
+/**
+ * Moves, in place, every date of a seed file's content by `shift`; given the store's `start`, the
+ * stamps (`STAMP_KEYS`) that then fall later on its day are kept before it (`seededStampBefore`).
+ */
+export function moveSeedDates(value: unknown, shift: SeedShift, start?: number): unknown {
+  if (shift.days === 0 && shift.months === 0 && start === undefined) return value;
   const walk = (v: unknown): unknown => {
     if (Array.isArray(v)) {
       for (let i = 0; i < v.length; i++) v[i] = walkValue('', v[i]);
@@ -83,7 +126,12 @@ export function moveSeedDates(value: unknown, shift: SeedShift): unknown {
     }
     return v;
   };
+  const movedString = (key: string, v: string): string => {
+    if (FIXED_KEYS.has(key)) return v;
+    const moved = movedText(key, v, shift);
+    return start !== undefined && STAMP_KEYS.has(key) ? seededStampBefore(moved, start) : moved;
+  };
   const walkValue = (key: string, v: unknown): unknown =>
-    typeof v === 'string' ? (FIXED_KEYS.has(key) ? v : movedText(key, v, shift)) : walk(v);
+    typeof v === 'string' ? movedString(key, v) : walk(v);
   return walk(value);
 }

@@ -196,10 +196,12 @@ export class Store {
   now: () => number;
   /** How far the seed files' dates were moved, so their "today" is this store's. */
   readonly seedShift: SeedShift;
+  /** The store's first moment: the seed's stamps of its day are kept before it. */
+  readonly started: number;
 
   /**
    * A store of `seed` (the files of data/), whose dates are moved so the seed's today is the day of
-   * `clock` when the store is made; with `extra`, company 1001 has that many more accounts,
+   * `clock` when the store is made (and the stamps of that day are before it); with `extra`, company 1001 has that many more accounts,
    * bookers, employees and chauffeurs (see `extra_people.ts`).
    */
   constructor(
@@ -209,9 +211,10 @@ export class Store {
     extra = 0,
   ) {
     this.now = clock;
-    this.seedShift = seedShift(clock());
+    this.started = clock();
+    this.seedShift = seedShift(this.started);
     addExtraPeople(seed, extra);
-    moveSeedDates(seed, this.seedShift);
+    moveSeedDates(seed, this.seedShift, this.started);
     this.seed = seed;
     this.limits = { ...defaultStoreLimits, ...limits };
     const now = () => this.now();
@@ -228,7 +231,7 @@ export class Store {
   /** One seed file of data/ as this store was given it (its dates moved), or undefined when there is none. */
   seedFile(name: string): unknown {
     const content = loadSeedFile(name);
-    return content === undefined ? undefined : moveSeedDates(content, this.seedShift);
+    return content === undefined ? undefined : moveSeedDates(content, this.seedShift, this.started);
   }
 
   /** A seed file's content, or `fallback` when the file is not there. */

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import type { Store } from '../store';
+import { seededStampBefore } from '../seed_dates';
 import type { Json } from './types';
 
 /** How many jobs the seeded day holds unless told otherwise (more than one page of 25). */
@@ -324,7 +325,8 @@ export function seedDispatchDay(
 
 /**
  * The logs of the day's jobs: each was booked the day before (and every third one changed since), and
- * each with a chauffeur had one assigned this morning, in the forms "fetch_res_logs" answers.
+ * each with a chauffeur had one assigned this morning (before the server's start), in the forms
+ * "fetch_res_logs" answers.
  */
 function logDayJobs(store: Store, jobs: readonly Json[], day: string): void {
   const logs = (name: string) =>
@@ -361,7 +363,7 @@ function logDayJobs(store: Store, jobs: readonly Json[], day: string): void {
       type: 'Chauffeur',
       comments: JSON.stringify({ old: { chauffeur: '' }, new: { chauffeur } }),
       systemIP: '203.0.113.24',
-      created_on: `${day} 06:45:00`,
+      created_on: seededStampBefore(`${day} 06:45:00`, store.now()),
     });
   });
 }

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { Session, Store } from '../store';
+import { seededStampBefore } from '../seed_dates';
 import { reservationDetail } from './jobs';
 import { field, ofCompany, type Json } from './types';
 
@@ -234,7 +235,7 @@ export function settlementOfJob(
     payment_status: field(row, 'payment_status') || 'unpaid',
     billing_contact_id: field(account, 'billing_contact_id'),
     settled_by: settled ? 'Sample Admin' : '',
-    settle_on: settled ? `${field(row, 'pu_date')} 23:00:00` : NO_MOMENT,
+    settle_on: settled ? seededStampBefore(`${field(row, 'pu_date')} 23:00:00`, store.now()) : NO_MOMENT,
     pass_fname: field(account, 'first_name') || (passenger[0] ?? ''),
     pass_lname: field(account, 'last_name') || passenger.slice(1).join(' '),
     pass_phone: field(account, 'phone_no') || field(row, 'pass_phone'),

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { use, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app_root';
+import { lazyScreen } from './lazy_screen';
 import { DialogHost, ToastHost } from './dialogs';
 import { Navigator } from './navigator';
 import { ScreenState, type ScreenComponent } from './screen_state';
@@ -132,6 +133,31 @@ describe('AppRoot', () => {
     // Drawn, the stack takes input again.
     await act(async () => nav.pop());
     await user.click(await screen.findByRole('button', { name: 'Count 0' }));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
+
+  it('keeps the shown screen when the code of the screen a press opens cannot be fetched, and says so', async () => {
+    const offline = lazyScreen(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    // As in the route table, every screen loads its code on first use.
+    const first = lazyScreen(() => Promise.resolve(Counter as ScreenComponent));
+    await first.preload();
+    const nav = new Navigator<ScreenComponent>({ '/a': first, '/offline': offline });
+    const dialogs = new DialogHost();
+    void nav.pushNamed('/a', { label: 'First' });
+    render(<AppRoot context={{ nav, dialogs, toast: new ToastHost() }} />);
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
+    let opened: Promise<unknown> | undefined;
+    await act(async () => void (opened = nav.pushNamed('/offline')));
+    await expect(opened).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+    expect(dialogs.pending.map((d) => d.kind === 'alert' && d.request.message)).toEqual([
+      'Something Went Wrong, Please Try Again!',
+    ]);
+    expect(screen.getByRole('heading', { name: 'First' })).toBeVisible();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Count 0' }));
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
   });
 });

@@ -15,6 +15,7 @@ import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
 import { OpeningRequests } from './opening_requests';
 import { overlayControllers } from './overlays';
+import { actionCode, sayNoConnection } from './action_code';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
@@ -51,6 +52,7 @@ function ThemeClass(): null {
  */
 function useStack(
   nav: AppNavigator,
+  dialogs: DialogHost,
 ): [stack: AppNavigator['stack'], pending: boolean, openingIn: Promise<void> | undefined] {
   const [stack, setStack] = useState(() => nav.stack);
   const [openingIn, setOpeningIn] = useState<Promise<void>>();
@@ -88,11 +90,24 @@ function useStack(
         // push, its opening requests) would otherwise carry too. Once their code is there, every
         // screen of the stack is a lazy screen that has it.
         setLoading(true);
+        const loadMissing = () => Promise.all(missing.map((entry) => entry.screen.preload()));
+        // A failed load is tried once more before the screen counts as out of reach.
         void nextTask()
-          .then(() => Promise.all(missing.map((entry) => entry.screen.preload())))
+          .then(() => loadMissing().catch(() => (settled() ? loadMissing() : undefined)))
           .then(
             () => settled() && draw(true),
-            () => settled() && draw(false),
+            () => {
+              if (!settled()) return;
+              // A screen opened over the shown ones whose code cannot be fetched (offline): it
+              // closes at once, giving its opener nothing, the shown screens stay as they are, and
+              // the app says there is no connection.
+              const top = wanted.at(-1);
+              if (wanted.length > 1 && missing.length === 1 && missing[0] === top && nav.pop()) {
+                void sayNoConnection(dialogs);
+                return;
+              }
+              draw(false);
+            },
           );
       }
     };
@@ -102,7 +117,7 @@ function useStack(
       live = false;
       stop();
     };
-  }, [nav]);
+  }, [nav, dialogs]);
   return [stack, inTransition || loading, openingIn];
 }
 
@@ -134,7 +149,39 @@ const isLazy = (entry: StackEntry): entry is StackEntry & { screen: { preload: (
 const LoadingSpinner = lazy(() => import('./loading_spinner'));
 
 /** The modal of a custom sheet, its code loaded with the first sheet (it loads the overlays anyway). */
-const IonModal = lazy(() => import('./ion_modal').then((m) => ({ default: m.IonModal })));
+/** The sheets' frame: its code comes ahead with the code of the shown screen's presses. */
+let sheetFrameIn = false;
+const ionModalCode = actionCode(() =>
+  import('./ion_modal').then((m) => {
+    sheetFrameIn = true;
+    return m;
+  }),
+);
+const IonModal = lazy(() => ionModalCode().then((m) => ({ default: m.IonModal })));
+
+/**
+ * Whether a sheet can be drawn: its frame's code is there. Until then the sheet waits for it; when
+ * it cannot be fetched, the sheet closes with nothing and the app says there is no connection.
+ */
+function useSheetFrame(dialog: PendingDialog, host: DialogHost): boolean {
+  const [frameIn, setFrameIn] = useState(sheetFrameIn);
+  useEffect(() => {
+    if (frameIn || dialog.kind !== 'sheet') return undefined;
+    let live = true;
+    ionModalCode().then(
+      () => live && setFrameIn(true),
+      () => {
+        if (!live) return;
+        host.answer(dialog.id, undefined);
+        void sayNoConnection(host);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [frameIn, dialog, host]);
+  return frameIn;
+}
 
 /**
  * One screen of the stack. A push or a pop redraws only the boxes around the screens: the screens
@@ -198,8 +245,8 @@ function useScreensTakeNoInput(held: boolean): void {
   }, [held]);
 }
 
-function ScreenStack({ nav }: { nav: AppNavigator }) {
-  const [stack, pending, openingIn] = useStack(nav);
+function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
+  const [stack, pending, openingIn] = useStack(nav, dialogs);
   useScreensTakeNoInput(pending);
   return (
     <Suspense
@@ -260,8 +307,10 @@ function DialogView({ host }: { host: DialogHost }): ReactNode {
 }
 
 function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }) {
+  const frameIn = useSheetFrame(dialog, host);
   const answer = (v: unknown) => host.answer(dialog.id, v);
   if (dialog.kind !== 'sheet') return <ControllerDialog dialog={dialog} host={host} />;
+  if (!frameIn) return null;
   return (
     <Suspense fallback={null}>
       <IonModal
@@ -434,7 +483,7 @@ export function AppRoot({ context }: AppRootProps) {
     <AppContext.Provider value={context}>
       <IonApp className="app-root">
         <ThemeClass />
-        <ScreenStack nav={context.nav} />
+        <ScreenStack nav={context.nav} dialogs={context.dialogs} />
         <DialogView host={context.dialogs} />
         <ToastView host={context.toast} />
       </IonApp>

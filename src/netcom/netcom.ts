@@ -2,6 +2,7 @@ import { sessionOperations } from './endpoints/session';
 import { endpointAreas, type EndpointArea } from './endpoint_areas';
 import { NetcomRoad } from './netcom_road';
 import { sealingOne } from './netcom_requester';
+import { FailureKind, NO_INTERNET_TEXT, TransportError } from './transport_failure';
 
 /** The operations of one area's table, as its loader answers them. */
 type AreaOperations<K extends EndpointArea> = Awaited<ReturnType<(typeof endpointAreas)[K]>>;
@@ -12,6 +13,14 @@ type AllNamed<K extends EndpointArea, N extends readonly PropertyKey[]> = [
 ] extends [never]
   ? unknown
   : { readonly missing: Exclude<keyof AreaOperations<K>, N[number]> };
+
+/**
+ * An area's table whose code could not be fetched fails its call as no connection does: the screen
+ * shows its no-connection text, as for a request that could not leave.
+ */
+function tableNotFetched(cause: unknown): never {
+  throw new TransportError(FailureKind.socket, NO_INTERNET_TEXT, undefined, { cause });
+}
 
 /**
  * The operations of `area` ahead of its table: each loads the table (once, `endpoint_areas.ts`),
@@ -29,7 +38,11 @@ function onFirstUse<K extends EndpointArea, const N extends readonly (keyof Area
     // On its way out from the call on, while its table loads: the post counts itself from there.
     const handedOn = sealingOne();
     try {
-      table = (await endpointAreas[area]()) as unknown as typeof operations;
+      try {
+        table = (await endpointAreas[area]()) as unknown as typeof operations;
+      } catch (e) {
+        tableNotFetched(e);
+      }
       const reply = table[name]!(...args);
       handedOn();
       return await reply;

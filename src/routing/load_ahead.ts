@@ -1,5 +1,6 @@
-// What is loaded ahead of a tap, and when: the code of the screens a screen opens and the endpoint
-// tables, after the screen has been drawn, while the user is quiet and the page idle.
+// What is loaded ahead of a tap, and when: the code of the screens a screen opens, the code its
+// presses load on first use and the endpoint tables, after the screen has been drawn, while the
+// user is quiet and the page idle.
 import type { NavigatorOptions } from '@/app/navigator';
 import type { RouteName } from '@/app/route_types';
 import { namedRoutes, routeTable, routesWithoutSession, sessionRedirect } from './routes';
@@ -7,6 +8,7 @@ import { SessionGate } from '@/session/session_gate';
 import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { preloadHoldsOf, whenIdle, whenUserQuiet } from '@/app/preload_gate';
 import { loadWithSlicedLinks } from '@/app/link_slices';
+import { actionCodeToLoad } from '@/app/action_code';
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
@@ -87,6 +89,14 @@ export function preloadAfter(route: string | undefined): void {
         const entry = routeTable[ahead.queue.shift()!];
         // Nothing waits for this code: the files it needs are fetched a few at a time.
         if (entry) await loadWithSlicedLinks(() => entry.preload()).catch(ignore);
+      }
+      // Then the code the shown screens' presses load on first use (the overlay controllers, the
+      // pickers' sheets), so a press made offline later finds it.
+      for (const load of actionCodeToLoad()) {
+        await whenUserQuiet();
+        await whenIdle();
+        if (shown !== ahead.shown) return;
+        await loadWithSlicedLinks(load).catch(ignore);
       }
       for (const area of areasToLoad(route) ?? allAreas) {
         await whenUserQuiet();

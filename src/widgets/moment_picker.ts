@@ -1,4 +1,5 @@
 import type { Dialogs } from '@/app/dialogs';
+import { actionCode, codeForPress } from '@/app/action_code';
 import { pickerTitle, type MomentRequest } from './moment_values';
 
 // The pickers' values and texts are in moment_values.ts, which the sheet reads too; they are
@@ -13,6 +14,9 @@ export {
   type MomentRequest,
 } from './moment_values';
 
+/** The pickers' sheet, fetched ahead with the code of the screen's presses. */
+const sheetCode = actionCode(() => import('./moment_picker_sheet'));
+
 /** A date picker's answer: the day chosen, `'clear'` for its Clear button, undefined after Cancel. */
 export type DayAnswer = Date | 'clear' | undefined;
 
@@ -21,7 +25,9 @@ export type DayAnswer = Date | 'clear' | undefined;
  * undefined after Cancel or a tap outside. Turning the wheels alone changes nothing.
  */
 export async function openMomentPicker(dialogs: Dialogs, request: MomentRequest): Promise<Date | undefined> {
-  const { momentPickerSheet } = await import('./moment_picker_sheet');
+  const code = await codeForPress(dialogs, sheetCode);
+  if (!code) return undefined;
+  const { momentPickerSheet } = code;
   return dialogs.sheet<Date>(momentPickerSheet(request), { title: pickerTitle(request.kind) });
 }
 
@@ -33,7 +39,9 @@ export async function openClearableDayPicker(
   dialogs: Dialogs,
   request: Omit<MomentRequest, 'kind' | 'hour24'>,
 ): Promise<DayAnswer> {
-  const { momentPickerSheet } = await import('./moment_picker_sheet');
+  const code = await codeForPress(dialogs, sheetCode);
+  if (!code) return undefined;
+  const { momentPickerSheet } = code;
   return dialogs.sheet<Date | 'clear'>(momentPickerSheet({ ...request, kind: 'date' }, true), {
     title: 'Select Date',
   });

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { actionCode, actionCodeToLoad } from '@/app/action_code';
+import { preloadAfter } from './load_ahead';
+import { lazyScreen, routeTable, type LazyScreen } from './routes';
+import type { ScreenComponent } from '@/app/screen_state';
+
+// In a file of its own: the loading ahead keeps one queue for the app, which no earlier test may
+// have left running.
+describe('loading ahead the code of presses', () => {
+  it('loads the code a shown screen’s presses need once the screen is shown, and the press then finds it', async () => {
+    const from = '/forgot_password';
+    const table = routeTable as Record<string, LazyScreen>;
+    const saved = routeTable[from]!;
+    let loads = 0;
+    const press = actionCode(() => {
+      loads++;
+      return Promise.resolve('sheet');
+    });
+    try {
+      table[from] = lazyScreen(() => Promise.resolve((() => null) as ScreenComponent));
+      expect(loads).toBe(0);
+      preloadAfter(from);
+      // After the screens it opens, whose code is imported first.
+      await expect.poll(() => loads, { timeout: 15_000 }).toBe(1);
+      expect(actionCodeToLoad()).not.toContain(press);
+      await expect(press()).resolves.toBe('sheet');
+      expect(loads).toBe(1);
+    } finally {
+      table[from] = saved;
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { AirlineCodeDetails } from '@/models/location/airline_code_details';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
+import { FBODetailModel } from '@/models/location/fbo_detail_model';
 import { placeLocationText } from '@/models/location/stop_facts';
 import { getAffilateInfo, placeText } from '@/pages/dispatch/board/job_row_texts';
 import { signedInForTests } from '../test_post';
@@ -99,6 +100,24 @@ describe('the places of a job made in the app', () => {
     expect(placeText(boardRow(rid), 'pickup')).toBe(
       'John F. Kennedy International Airport(JFK), DL(Delta Air Lines), 402',
     );
+  });
+
+  it('show an FBO by its name and the tail number once', async () => {
+    const p = new FBODetailModel({
+      name: 'Signature Flight Support TEB',
+      primaryAddress: '90 Moonachie Ave',
+      city: 'Teterboro',
+      zip: '07608',
+      type: 'fbo',
+    });
+    p.tail = 'N402SX';
+    p.locationDescription = placeLocationText(p);
+    const rid = await save('1004', { rid: '', pickup: p.toJson() });
+    const row = boardRow(rid);
+    expect([placeText(row, 'pickup'), row.pufboname]).toEqual([
+      'Signature Flight Support TEB Tail#: N402SX',
+      'Signature Flight Support TEB',
+    ]);
   });
 
   it('keep the airline under its two-letter code, and a stored code as it is', async () => {

@@ -11,6 +11,13 @@
 //   - the account hub from the home screen (its first 20 rows), an account's editor from the hub,
 //     a company's editor from the hub's Company tab, the employees listing from the home screen
 //     (its first 20 rows), and a done job's settlement from its confirmation page;
+//   - the dispatch board from the home screen (its day's cards), the Add Incident and Send SMS
+//     pop-ups from the job's confirmation page (pressed in its Actions sheet; Send SMS to its
+//     recipients' choice), the settlement's Update to its message box;
+//   - from a new reservation (an account, its moments, a JFK pick-up and a drop-off address): the
+//     pick-up's location picker (opening on its Airport tab with the airport in its field), the
+//     rates screen (Pull Rates, to its loaded amounts) and the network farm-out form (a network
+//     company picked in Search Company, to its vehicle type chosen);
 // measuring for each: the tap (its pointer down) to the end of the first frame with the whole content
 // laid out and painted (a watch of every frame run in the page from before the tap, timed in the task
 // after the frame: as many rows as the unmeasured opening showed, or as many fields with the record's
@@ -22,7 +29,7 @@
 // for those the app had answered before sending it), sealed in the payload cipher's envelope and
 // their replies opened as the app's build does (its key imported before the tap), then draws as
 // many fields as the app's screen showed (not those of closed sections or hidden tabs) or as many
-// rows, with the replies' values; it is opened once unmeasured in its page too, and timed to the
+// rows, with the replies' values, or a message box with the last reply's message; it is opened once unmeasured in its page too, and timed to the
 // frame that shows all of its fields or rows laid out.
 // At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
 // account lists are loaded (at 1x) to SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a
@@ -37,7 +44,7 @@
 // build; BENCH_TRACE_MORE adds trace categories; BENCH_REQUESTS=1 prints, for every opening of
 // every round, the milliseconds from the tap to each request's start and end and to the content.
 // BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated)
-// and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some 12-14
+// and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some 20-25
 // minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 4. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { loadavg } from 'node:os';
@@ -104,7 +111,20 @@ function traceFileOnce(rate: number, name: string, plain = false): string | unde
   return `${TRACE}-${name.replace(/ /g, '_')}${plain ? '-plain' : ''}.json`;
 }
 
-const OPENINGS = ['settlement', 'account editor', 'company editor', 'account hub', 'employees'] as const;
+const OPENINGS = [
+  'settlement',
+  'account editor',
+  'company editor',
+  'account hub',
+  'employees',
+  'dispatch board',
+  'add incident',
+  'send sms',
+  'settlement update',
+  'location picker',
+  'rates screen',
+  'farm-out form',
+] as const;
 type OpeningName = (typeof OPENINGS)[number];
 const chosen = new Set<string>(
   (process.env.BENCH_OPENINGS ?? OPENINGS.join(',')).split(',').map((s) => s.trim()),
@@ -257,7 +277,7 @@ async function armWatch(page: Page, check: ContentCheck): Promise<void> {
       }
       const els = screen.querySelectorAll<HTMLElement>(c.selector ?? '*');
       if (els.length < (c.min ?? 1)) return false;
-      if (text) return text.test(els[0]!.textContent);
+      if (text && !text.test(els[0]!.textContent)) return false;
       const box = els[els.length - 1]!.getBoundingClientRect();
       return box.height > 0;
     };
@@ -412,13 +432,13 @@ async function opening(
  */
 async function warmOpening(
   page: Page,
-  tap: () => Locator,
+  tap: () => Locator | Promise<Locator>,
   check: ContentCheck,
   outDir: string,
   leave: () => Promise<void>,
   trace?: string,
 ): Promise<Opened> {
-  const first = await opening(page, tap(), check, outDir);
+  const first = await opening(page, await tap(), check, outDir);
   await leave();
   const whole: ContentCheck =
     check.value !== undefined
@@ -426,7 +446,7 @@ async function warmOpening(
       : check.text !== undefined
         ? check
         : { ...check, min: first.drawn };
-  return opening(page, tap(), whole, outDir, SETTLE_MS, SETTLE_MS, trace);
+  return opening(page, await tap(), whole, outDir, SETTLE_MS, SETTLE_MS, trace);
 }
 
 /** The bodies the server took during the last opening, by endpoint, in order. */
@@ -546,9 +566,20 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       await back(page, '/employee_listing', '/home');
     }
 
-    if (chosen.has('settlement')) {
-      await home.getByRole('button', { name: 'Dispatch' }).click();
+    const onBoard = ['dispatch board', 'add incident', 'send sms', 'settlement', 'settlement update'];
+    if (onBoard.some((n) => chosen.has(n))) {
       const board = page.locator(screenOf('/dispatch_listing'));
+      if (chosen.has('dispatch board')) {
+        const d = await warmOpening(
+          page,
+          () => home.getByRole('button', { name: 'Dispatch' }),
+          { screen: screenOf('/dispatch_listing'), selector: 'article.job-card' },
+          outDir,
+          () => back(page, '/dispatch_listing', '/home'),
+          traceOf('dispatch board'),
+        );
+        keep('dispatch board', d, { kind: 'list', rows: d.drawn });
+      } else await home.getByRole('button', { name: 'Dispatch' }).click();
       await board.getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
       const open = board.getByRole('button', { name: `Open job ${JOB}` });
       await open.waitFor({ timeout: 60_000 });
@@ -559,22 +590,166 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       );
       await open.click();
       const confirmation = page.locator(screenOf('/confirmation_page'));
-      const st = await warmOpening(
-        page,
-        () => confirmation.getByRole('button', { name: 'Settle Job' }),
+
+      // The job pop-ups, each pressed in the Actions sheet and closed by its close mark.
+      const popUps = [
+        { name: 'add incident', item: 'Add Incident', modal: 'ion-modal.job-pop-up' },
+        { name: 'send sms', item: 'Send SMS', modal: 'ion-modal.sms-pop-up' },
+      ] as const;
+      for (const p of popUps) {
+        if (!chosen.has(p.name)) continue;
+        const modal = `${p.modal}:not(.overlay-hidden)`;
+        const sheetItem = async () => {
+          await confirmation.getByRole('button', { name: 'Actions' }).click();
+          return page.locator('ion-action-sheet').getByRole('button', { name: p.item });
+        };
+        const closed = async () => {
+          await page.locator(modal).getByRole('button', { name: 'Close' }).click();
+          await page.locator(p.modal).waitFor({ state: 'detached' });
+        };
+        const m = await warmOpening(
+          page,
+          sheetItem,
+          // The fields it shows once its requests are in (the recipients' choice of Send SMS).
+          { screen: modal, selector: 'input, textarea, select' },
+          outDir,
+          closed,
+          traceOf(p.name),
+        );
+        keep(p.name, m, { kind: 'form', fields: m.fields });
+        await closed();
+      }
+
+      if (chosen.has('settlement') || chosen.has('settlement update')) {
+        const settle = () => confirmation.getByRole('button', { name: 'Settle Job' });
         // The loaded rate lines: an amount that is not zero.
-        { screen: screenOf('/settlement'), value: '^[1-9][\\d,]*\\.\\d{2}$' },
-        outDir,
-        // The confirmation page gives its place to the settlement: back on the board, the job is
-        // opened again.
-        async () => {
-          await back(page, '/settlement', '/dispatch_listing');
-          await open.click();
-          await confirmation.waitFor();
-        },
-        traceOf('settlement'),
-      );
-      keep('settlement', st, { kind: 'form', fields: st.fields });
+        const settlementCheck = { screen: screenOf('/settlement'), value: '^[1-9][\\d,]*\\.\\d{2}$' };
+        if (chosen.has('settlement')) {
+          const st = await warmOpening(
+            page,
+            settle,
+            settlementCheck,
+            outDir,
+            // The confirmation page gives its place to the settlement: back on the board, the job is
+            // opened again.
+            async () => {
+              await back(page, '/settlement', '/dispatch_listing');
+              await open.click();
+              await confirmation.waitFor();
+            },
+            traceOf('settlement'),
+          );
+          keep('settlement', st, { kind: 'form', fields: st.fields });
+        } else await settle().click();
+
+        if (chosen.has('settlement update')) {
+          const settlement = page.locator(screenOf('/settlement'));
+          await page
+            .locator(`${screenOf('/settlement')} input`)
+            .first()
+            .waitFor();
+          const answered = async () => {
+            await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+            await page.locator('ion-alert').waitFor({ state: 'detached' });
+          };
+          const u = await warmOpening(
+            page,
+            () => settlement.locator('footer.settle-bar').getByRole('button', { name: 'Update' }),
+            { screen: 'ion-alert', selector: '.alert-message', text: 'Settlement saved successfully' },
+            outDir,
+            answered,
+            traceOf('settlement update'),
+          );
+          keep('settlement update', u, { kind: 'message' });
+          await answered();
+        }
+      }
+      // Home again, for the editor.
+      if (await page.locator(screenOf('/settlement')).count())
+        await back(page, '/settlement', '/dispatch_listing');
+      else await back(page, '/confirmation_page', '/dispatch_listing');
+      await back(page, '/dispatch_listing', '/home');
+    }
+
+    // A new reservation with an account, its moments, an airport pick-up (picked in the picker on
+    // its Airport tab) and a drop-off address, so its rates can be pulled.
+    const inEditor = ['location picker', 'rates screen', 'farm-out form'];
+    if (inEditor.some((n) => chosen.has(n))) {
+      await home.getByRole('button', { name: 'Reservations' }).click();
+      const editor = page.locator(screenOf('/reservation'));
+      const picker = page.locator(screenOf('/pickup_location'));
+      await editor.getByRole('combobox', { name: 'Search Account' }).fill('Keller');
+      await page.getByRole('option', { name: /Marta Keller/ }).click();
+      for (const field of ['Pickup Date', 'Pickup Time']) {
+        await editor.getByRole('textbox', { name: field, exact: true }).click();
+        await page.getByRole('button', { name: 'Done' }).click();
+        const shown = editor.getByRole('textbox', { name: field, exact: true });
+        for (let tries = 0; tries < 300 && (await shown.inputValue()) === ''; tries++)
+          await page.waitForTimeout(100);
+      }
+      await editor.getByRole('textbox', { name: 'Pickup Location', exact: true }).click();
+      await picker.getByRole('tab', { name: 'AIRPORT', exact: true }).click();
+      await picker.getByRole('textbox', { name: 'Search airport' }).fill('Kennedy');
+      await picker.getByRole('button', { name: /John F\. Kennedy International Airport/ }).click();
+      await picker.getByRole('button', { name: 'Continue' }).click();
+      await editor.waitFor();
+      await editor.getByRole('textbox', { name: 'Drop Off Location', exact: true }).click();
+      await picker.getByRole('textbox', { name: 'Search address' }).fill('Grand Central');
+      await picker.getByRole('button', { name: /Grand Central Terminal, East 42nd Street/ }).click();
+      await editor.waitFor();
+      await editor
+        .getByTestId('grand-total')
+        .filter({ hasText: /^\$ \d+\.\d\d$/ })
+        .waitFor({ timeout: 30_000 });
+
+      if (chosen.has('location picker')) {
+        const l = await warmOpening(
+          page,
+          () => editor.getByRole('textbox', { name: 'Pickup Location', exact: true }),
+          { screen: screenOf('/pickup_location'), value: '^John F\\. Kennedy International Airport$' },
+          outDir,
+          () => back(page, '/pickup_location', '/reservation'),
+          traceOf('location picker'),
+        );
+        keep('location picker', l, { kind: 'form', fields: l.fields });
+        await back(page, '/pickup_location', '/reservation');
+      }
+
+      if (chosen.has('rates screen')) {
+        const r = await warmOpening(
+          page,
+          () => editor.getByRole('button', { name: /^Pull Rates/ }),
+          // The pulled rate lines: an amount that is not zero.
+          { screen: screenOf('/rates_information'), value: '^[1-9][\\d,]*\\.\\d{2}$' },
+          outDir,
+          () => back(page, '/rates_information', '/reservation'),
+          traceOf('rates screen'),
+        );
+        keep('rates screen', r, { kind: 'form', fields: r.fields });
+        await back(page, '/rates_information', '/reservation');
+      }
+
+      if (chosen.has('farm-out form')) {
+        const company = async () => {
+          // Emptied first: the text left from the last search asks for nothing when typed again.
+          const search = editor.getByRole('combobox', { name: 'Search Company' });
+          await search.fill('');
+          await search.fill('Garden');
+          return page.getByRole('option', {
+            name: 'Garden State Limousine (Network), Garden State Limousine',
+          });
+        };
+        const f = await warmOpening(
+          page,
+          company,
+          // The affiliate's vehicle types, one of them chosen for the reservation's.
+          { screen: screenOf('/e_farmout'), value: '^[1-9]\\d*$' },
+          outDir,
+          () => back(page, '/e_farmout', '/reservation'),
+          traceOf('farm-out form'),
+        );
+        keep('farm-out form', f, { kind: 'form', fields: f.fields });
+      }
     }
   } finally {
     await context.close();
@@ -609,7 +784,9 @@ async function plainRound(
     const check: ContentCheck =
       plan.draw.kind === 'form'
         ? { screen: '#plain-content', selector: 'input', min: Math.max(1, plan.draw.fields) }
-        : { screen: '#plain-content', selector: ':scope > div', min: Math.max(1, plan.draw.rows) };
+        : plan.draw.kind === 'list'
+          ? { screen: '#plain-content', selector: ':scope > div', min: Math.max(1, plan.draw.rows) }
+          : { screen: '#plain-content', selector: '.plain-message', text: '\\S' };
     // Nothing on the page settles before the tap, and nothing runs after its content is drawn:
     // short waits will do.
     const open = () => opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500, trace);
@@ -829,7 +1006,7 @@ async function main(): Promise<void> {
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(
             name,
-            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : `${m.draw.rows} rows`}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
+            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : m.draw.kind === 'list' ? `${m.draw.rows} rows` : 'a message'}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
           );
         }
         await context.close();

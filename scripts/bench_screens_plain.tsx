@@ -1,7 +1,8 @@
 // The yardsticks of the screens benchmark, in plain React: an "Open" button that sends the
 // requests the app sent for an opening, in the same order and grouping (JSON, sealed in the app's
 // payload cipher when its build seals, with a session of its own), then draws as many fields (a
-// form) or rows (a list) as the app's screen showed, with values from the replies, in one go; and a
+// form) or rows (a list) as the app's screen showed, with values from the replies, in one go (or a
+// message box with the last reply's message, for a press the app answers with one); and a
 // plain list of all rows of a listing, for a scroll. `scripts/bench_screens.ts` builds it into one
 // script of the release build's folder.
 import { useState } from 'react';
@@ -18,7 +19,11 @@ export interface PlainOpening {
   api: string;
   token: string;
   requests: PlannedRequest[];
-  draw: { kind: 'form'; fields: number } | { kind: 'list'; rows: number };
+  draw:
+    | { kind: 'form'; fields: number }
+    | { kind: 'list'; rows: number }
+    /** A message box with the last reply's "message" (a press answered by the server's message). */
+    | { kind: 'message' };
   /**
    * Whether the app's build seals its bodies: the reference then seals its requests and opens the
    * replies in the app's own payload cipher (an envelope {"data": base64}), whose key and IV its
@@ -145,6 +150,17 @@ function Opening({ plan }: { plan: PlainOpening }) {
       </button>
     );
   if (!replies) return <p>Loading ...</p>;
+  if (plan.draw.kind === 'message') {
+    const message = (replies[replies.length - 1] as Json | null)?.['message'];
+    return (
+      <div id="plain-content">
+        <div role="alertdialog" style={{ margin: 40, padding: 16, border: '1px solid #8888' }}>
+          <p className="plain-message">{typeof message === 'string' ? message : ''}</p>
+          <button type="button">OK</button>
+        </div>
+      </div>
+    );
+  }
   return (
     <div id="plain-content">
       {plan.draw.kind === 'form' ? (

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, sampleSignIn, signIn, topScreen, watchToken } from './support';
+import { expectRoute, sampleSignIn, signIn, signOut, topScreen, watchToken } from './support';
 
 /** A text field of the top screen by its label, in any letter case. */
 const field = (page: Page, label: string) =>
@@ -17,16 +17,6 @@ async function toHome(page: Page, remember = false): Promise<void> {
   await form.getByRole('button', { name: 'SIGN IN' }).click();
   await expectRoute(page, '/home');
   await expect(topScreen(page).getByRole('list', { name: 'Modules' }).getByRole('button')).toHaveCount(4);
-}
-
-/** Signs out through the drawer and its confirmation. */
-async function signOut(page: Page): Promise<void> {
-  await topScreen(page).getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
-  const confirm = page.getByRole('alertdialog');
-  await expect(confirm).toContainText('Are you sure want to logout?');
-  await confirm.getByRole('button', { name: 'Yes' }).click();
-  await expectRoute(page, '/login');
 }
 
 test.describe('home screen', () => {

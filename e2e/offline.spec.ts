@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, openSettlement, signIn, topScreen } from './support';
+import { expectRoute, openSettlement, signIn, signOut, topScreen } from './support';
 
 // Offline in the web build: a screen shown for a while has the code of what its presses open, so
 // a press works, or says there is no connection, without fetching anything.
@@ -49,12 +49,7 @@ test.describe('offline', () => {
     await expectRoute(page, '/home');
     await loadedAhead(page);
     await context.setOffline(true);
-    await topScreen(page).getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
-    const confirm = page.getByRole('alertdialog');
-    await expect(confirm).toContainText('Are you sure want to logout?');
-    await confirm.getByRole('button', { name: 'Yes' }).click();
-    await expectRoute(page, '/login');
+    await signOut(page);
   });
 
   test("a settlement's Update says there is no connection and keeps the form", async ({ page, context }) => {

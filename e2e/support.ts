@@ -31,6 +31,16 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 
 export const sampleSignIn = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 
+/** Signs out through the drawer and its confirmation. */
+export async function signOut(page: Page): Promise<void> {
+  await topScreen(page).getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Logout' }).click();
+  const confirm = page.getByRole('alertdialog');
+  await expect(confirm).toContainText('Are you sure want to logout?');
+  await confirm.getByRole('button', { name: 'Yes' }).click();
+  await expectRoute(page, '/login');
+}
+
 /** Fills the sign-in form and presses Sign In. */
 export async function signIn(
   page: Page,

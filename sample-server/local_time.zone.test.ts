@@ -2,9 +2,9 @@ import { format, setHours, startOfDay } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { parseServerDateTime } from '@/utility/formats';
 import { serverText } from './clock';
-import { startSampleServer, type SampleServer } from './server';
+import type { SampleServer } from './server';
 import { Store } from './store';
-import { postTo } from './test_post';
+import { startSignedIn, type Post } from './test_post';
 import { reservationDetail } from './handlers/jobs';
 import type { Json } from './handlers/types';
 
@@ -16,17 +16,9 @@ import type { Json } from './handlers/types';
 const evening = setHours(startOfDay(Date.now()), 20).getTime();
 
 let server: SampleServer;
-let token = '';
-const post = (endpoint: string, body: Json) => postTo(server, endpoint, body, token);
-
+let post: Post;
 beforeAll(async () => {
-  server = await startSampleServer({ port: 0, store: new Store(undefined, undefined, () => evening) });
-  const login = await postTo(server, 'check_user', {
-    company_id: '1001',
-    username: 'dispatch',
-    password: 'Drive2027!',
-  });
-  token = String(login['access_token']);
+  ({ server, post } = await startSignedIn({ store: new Store(undefined, undefined, () => evening) }));
 });
 afterAll(() => server.close());
 

@@ -1,9 +1,9 @@
 import { addDays, addMinutes, format, parse, setHours, startOfDay } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seededBefore, seededStampBefore } from './seed_dates';
-import { startSampleServer, type SampleServer } from './server';
+import type { SampleServer } from './server';
 import { Store } from './store';
-import { postTo } from './test_post';
+import { startSignedIn, type Post } from './test_post';
 import type { Json } from './handlers/types';
 
 // The seeded moments of the server's first day that had passed when they were written (log entries,
@@ -44,15 +44,9 @@ describe('a seeded moment of the start’s day', () => {
 describe('a sample server started early in the morning', () => {
   const start = today(5);
   let server: SampleServer;
-  let token = '';
+  let post: Post;
   beforeAll(async () => {
-    server = await startSampleServer({ port: 0, store: new Store(undefined, undefined, () => start) });
-    const login = await postTo(server, 'check_user', {
-      company_id: '1001',
-      username: 'dispatch',
-      password: 'Drive2027!',
-    });
-    token = String(login['access_token']);
+    ({ server, post } = await startSignedIn({ store: new Store(undefined, undefined, () => start) }));
   });
   afterAll(() => server.close());
 
@@ -92,7 +86,7 @@ describe('a sample server started early in the morning', () => {
     const settled = board.allreservations.find(
       (r) => r['status'] === 'STL' && r['pu_date'] === format(start, 'yyyy-MM-dd'),
     )!;
-    const r = await postTo(server, 'settlement', { company_id: '1001', rid: settled['res_id'] }, token);
+    const r = await post('settlement', { company_id: '1001', rid: settled['res_id'] });
     const settleOn = String(((r['records'] as Json)['bookingDetail'] as Json)['settle_on']);
     expect(read(settleOn)).toBeLessThanOrEqual(start);
   });

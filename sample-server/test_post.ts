@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startSampleServer, type SampleServer } from './server';
+import { startSampleServer, type SampleServer, type SampleServerOptions } from './server';
 
 /** Posts a JSON body to one endpoint of a running sample server, without the cipher, and reads the reply. */
 export async function postTo(
@@ -22,9 +22,14 @@ export async function postTo(
 
 export type Post = (endpoint: string, body: unknown) => Promise<Record<string, unknown>>;
 
-/** A fresh sample server with the sample dispatcher signed in, and a post that carries that session. */
-export async function startSignedIn(): Promise<{ server: SampleServer; post: Post }> {
-  const server = await startSampleServer({ port: 0 });
+/**
+ * A fresh sample server (of `options`, such as a store on a clock of the test's own) with the sample
+ * dispatcher signed in, and a post that carries that session.
+ */
+export async function startSignedIn(
+  options: SampleServerOptions = {},
+): Promise<{ server: SampleServer; post: Post }> {
+  const server = await startSampleServer({ ...options, port: 0 });
   const login = await postTo(server, 'check_user', {
     company_id: '1001',
     username: 'dispatch',

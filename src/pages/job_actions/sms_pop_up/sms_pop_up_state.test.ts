@@ -32,7 +32,7 @@ const labels = (s: SmsPopUpState) => s.entries.map((e) => s.labelOf(e).trim());
 describe('the SMS pop-up', () => {
   it('a group chosen after a person sends its code and no phone', async () => {
     const { s } = await open();
-    expect(s.message.text).toMatch(/^Good  (Morning|Afternoon|Evening|Night) Grace Whitaker!/);
+    expect(s.message.text).toMatch(/^Good {2}(Morning|Afternoon|Evening|Night) Grace Whitaker!/);
     s.choose(labels(s).indexOf('Grace Whitaker (+1 917 555 0142)'));
     expect([s.phoneShown, s.phone.text]).toEqual([true, '+1 917 555 0142']);
     s.choose(labels(s).indexOf('All Passenger'));

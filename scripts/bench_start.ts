@@ -18,7 +18,9 @@
 // Then Lighthouse's mobile audit of the served first screen (system Chromium, headless).
 // BENCH_RUNS=5, BENCH_PROFILES=plain,throttled and BENCH_PORT=4300 (the app's server; the
 // starter's and Lighthouse's take free ports) change how it runs; BENCH_LIST=1 also lists the files
-// fetched, BENCH_LIGHTHOUSE=0 leaves Lighthouse out.
+// fetched, BENCH_LIGHTHOUSE=0 leaves Lighthouse out. It judges the first load by bytes (every file
+// fetched until the sign-in takes input, with every font face its text asked for and the images,
+// medians of the runs) against the starter's, at most 1.5x, and exits non-zero above it.
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -39,10 +41,13 @@ import {
   type FetchedFiles,
 } from './bench_support';
 import { startSampleServer } from '../sample-server/server';
+import { Targets } from './bench_targets';
 import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
 import { ionicReactClasses, ionicTreeShaking } from '../vite.config';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** What the first screen fetches before it takes input, at most this many times the starter's. */
+const FIRST_LOAD_TARGET = 1.5;
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4300);
 const LIST = process.env.BENCH_LIST === '1';
 const PROFILES = (process.env.BENCH_PROFILES ?? 'plain,throttled').split(',').filter(Boolean) as Profile[];
@@ -167,6 +172,13 @@ const whenUsable = (page: Page, scope: string, name: string) =>
 
 const LOGIN = 'div.app-screen[data-route="/login"]:not([hidden])';
 
+/**
+ * The moment (page clock) the faces the shown screen's text asked for are in: every one of them
+ * counts as part of the first screen, whether its request came just before or just after the
+ * screen took input.
+ */
+const facesAskedFor = (page: Page) => page.evaluate(() => document.fonts.ready.then(() => performance.now()));
+
 async function visitApp(browser: Browser, url: string, profile: Profile, outDir: string): Promise<Run> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
@@ -175,7 +187,7 @@ async function visitApp(browser: Browser, url: string, profile: Profile, outDir:
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = Number(await (await fcpOf(page)).jsonValue());
   const interactive = Number(await (await whenUsable(page, LOGIN, 'Sign In')).jsonValue());
-  const firstScreen = await filesFetchedBy(page, interactive, outDir);
+  const firstScreen = await filesFetchedBy(page, interactive, outDir, await facesAskedFor(page));
   const screen = page.locator(LOGIN);
   // A user takes seconds to type the three fields, while the sign-in loads the home screen's code
   // ahead: the press comes once the page has fetched nothing new for a second (20 s at most).
@@ -259,7 +271,7 @@ async function visitStarter(browser: Browser, url: string, profile: Profile, out
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = Number(await (await fcpOf(page)).jsonValue());
   const interactive = Number(await (await whenUsable(page, 'body', 'Ready')).jsonValue());
-  const firstScreen = await filesFetchedBy(page, interactive, outDir);
+  const firstScreen = await filesFetchedBy(page, interactive, outDir, await facesAskedFor(page));
   await context.close();
   return { fcp, interactive, firstScreen };
 }
@@ -314,6 +326,9 @@ const fmt = (ms: number) => `${Math.round(ms)} ms`;
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 
+/** Every byte a page fetched of its build: HTML, scripts and style sheets gzipped, fonts and the rest as stored. */
+const totalBytes = (f: FetchedFiles) => f.code.gzBytes + f.fonts.bytes + f.other.bytes;
+
 /** The median of each figure of a set of fetch counts (the paths of the run with the median bytes). */
 function medianFetched(all: FetchedFiles[]): FetchedFiles {
   const m = (f: (x: FetchedFiles) => number) => median(all.map(f));
@@ -355,6 +370,7 @@ async function main(): Promise<void> {
     closing.push(() => bare.close());
     const browser = await launchChromium();
     closing.push(() => browser.close());
+    const targets = new Targets();
     for (const profile of PROFILES) {
       const appRuns: Run[] = [];
       const starterRuns: Run[] = [];
@@ -371,6 +387,15 @@ async function main(): Promise<void> {
         'fetched until the first screen takes input',
         medianFetched(appRuns.map((r) => r.firstScreen)),
         starterFirst,
+      );
+      // Fonts and images count as much as code: the first screen waits for them all the same.
+      targets.judge(
+        `${profile}: the first load by bytes (${kB(median(appRuns.map((r) => totalBytes(r.firstScreen))))} against ${kB(median(starterRuns.map((r) => totalBytes(r.firstScreen))))}, fonts and other files counted)`,
+        median(appRuns.map((r) => totalBytes(r.firstScreen))) /
+          median(starterRuns.map((r) => totalBytes(r.firstScreen))),
+        FIRST_LOAD_TARGET,
+        '×',
+        3,
       );
       printFetched(
         'fetched until the home counters show (starter: its first screen)',
@@ -392,12 +417,15 @@ async function main(): Promise<void> {
         `    of which the sign-in and count requests, one after the other: ${fmt(m(appRuns, 'roundTrips'))}; the page's own share: ${fmt(pageShare)}`,
       );
     }
-    if (!LIGHTHOUSE) return;
-    console.log('\nLighthouse (mobile) on the served first screen ...');
-    const lh = await runLighthouse(`${app.url}/`);
-    console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);
-    console.log(`  ${lh.metrics}`);
-    for (const audit of lh.failing) console.log(`  failing audit: ${audit}`);
+    if (LIGHTHOUSE) {
+      console.log('\nLighthouse (mobile) on the served first screen ...');
+      const lh = await runLighthouse(`${app.url}/`);
+      console.log(`  performance ${lh.performance}, accessibility ${lh.accessibility}`);
+      console.log(`  ${lh.metrics}`);
+      for (const audit of lh.failing) console.log(`  failing audit: ${audit}`);
+    }
+    console.log('');
+    targets.finish();
   } finally {
     for (const close of closing.reverse()) await close().catch(() => undefined);
     await rm(starterDir, { recursive: true, force: true });

@@ -107,18 +107,26 @@ export async function keepResourceTimings(page: Page): Promise<void> {
 /**
  * The files of the build in `outDir` that the page asked for up to `until` (page clock, ms), from
  * its resource timings: the page itself and every later fetch of its origin that is a file of the
- * build (the server's API paths are not files of the build and do not count).
+ * build (the server's API paths are not files of the build and do not count); fonts up to
+ * `fontsUntil` where given (the faces a screen's text asked for are fetched as it is drawn, a
+ * moment before or after it takes input).
  */
-export async function filesFetchedBy(page: Page, until: number, outDir: string): Promise<FetchedFiles> {
+export async function filesFetchedBy(
+  page: Page,
+  until: number,
+  outDir: string,
+  fontsUntil = until,
+): Promise<FetchedFiles> {
   const entries = await page.evaluate(
-    (t) =>
+    ({ t, fonts }) =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].flatMap(
         (e) => {
           const url = new URL(e.name);
-          return url.origin === location.origin && e.startTime <= t ? [url.pathname] : [];
+          const last = /\.(?:woff2?|ttf|otf)$/.test(url.pathname) ? fonts : t;
+          return url.origin === location.origin && e.startTime <= last ? [url.pathname] : [];
         },
       ),
-    until,
+    { t: until, fonts: fontsUntil },
   );
   const fetched: FetchedFiles = {
     paths: [],

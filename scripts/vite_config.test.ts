@@ -100,12 +100,12 @@ describe('npm run build', () => {
       const editorCode = editor ? await readFile(join(outDir, 'assets', editor), 'utf8') : '';
       const signIn = files.find((f) => /^sign_in-.*\.js$/.test(f));
       const signInCode = signIn ? await readFile(join(outDir, 'assets', signIn), 'utf8') : '';
-      const frame = files.find((f) => /^frame-.*\.js$/.test(f));
-      const frameCode = frame ? await readFile(join(outDir, 'assets', frame), 'utf8') : '';
+      const loaders = files.find((f) => /^route_loaders-.*\.js$/.test(f));
+      const loadersCode = loaders ? await readFile(join(outDir, 'assets', loaders), 'utf8') : '';
       const nonAscii: string[] = [];
       for (const f of files.filter((name) => name.endsWith('.js')))
         if (!isAscii(await readFile(join(outDir, 'assets', f)))) nonAscii.push(f);
-      return { ...result, files, html, editorCode, signInCode, frameCode, nonAscii };
+      return { ...result, files, html, editorCode, signInCode, loadersCode, nonAscii };
     } finally {
       await rm(outDir, { recursive: true, force: true });
     }
@@ -137,9 +137,9 @@ describe('npm run build', () => {
     expect(r.editorCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
     // So is the sign-in's, which the press of SIGN IN runs for the first time.
     expect(r.signInCode.startsWith(EAGER_COMPILE_HINT)).toBe(true);
-    // The files a screen's code needs, as the route table's loader lists them for the preload helper.
+    // The files a screen's code needs, as the route loaders list them for the preload helper.
     const filesOf = (route: string) => {
-      const list = new RegExp(`"${route}":\\{[^{}]*?__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`).exec(r.frameCode);
+      const list = new RegExp(`"${route}":[^;]*?__vite__mapDeps\\(\\[([\\d,]*)\\]\\)`).exec(r.loadersCode);
       return list?.[1]?.split(',') ?? [];
     };
     // The editor's code comes with the home screen's (`codeComesWith`): none of its files is new.

@@ -9,6 +9,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../../src/app/fonts.css';
 import '../../src/app/theme.css';
+import '../../src/app/theme_later.css';
 import { useState, type ReactNode } from 'react';
 import { AppRoot } from '../../src/app/app_root';
 import { DialogHost, ToastHost } from '../../src/app/dialogs';
@@ -24,6 +25,7 @@ import { DebouncedSearchListener } from '../../src/utility/listeners/search_text
 import { TextController } from '../../src/utility/text_controller';
 import { Utility } from '../../src/app/utility';
 import { BottomButton } from '../../src/widgets/bottom_button';
+import { controlImage } from '../../src/widgets/control_images';
 import { CommonRow } from '../../src/widgets/common_row';
 import { CustomCheckBox } from '../../src/widgets/custom_check_box';
 import { CustomText } from '../../src/widgets/custom_text';
@@ -185,7 +187,7 @@ function Controls() {
             textEditingController={s.date}
             hintText="Pickup date"
             onClick={() => s.press()}
-            suffixIcon="assets/ic_date_icon.png"
+            suffixIcon={controlImage('assets/ic_date_icon.png')}
             suffixIconColor="var(--ctl-text)"
             maxline={1}
           />

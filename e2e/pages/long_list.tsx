@@ -11,6 +11,7 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '../../src/app/fonts.css';
 import '../../src/app/theme.css';
+import '../../src/app/theme_later.css';
 import '../../src/widgets/listing_screen.css';
 import { useReducer } from 'react';
 import { TabbedListingBody, tabbedRowClass } from '../../src/widgets/tabbed_listing';

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainValues } from './process_values';
 import { Settings } from './settings';
 import { Constants } from './constants';
 import {
-  BODY_LOG_LIMIT,
   bodiesLogged,
-  cutBody,
   defaultLogSink,
   effectiveLogLevel,
   LogLevel,
@@ -13,12 +11,10 @@ import {
   printError,
   printLog,
   printWithBody,
-  REDACTED,
-  redactForLog,
-  redactorKeyNames,
   setLogLevelForTests,
   setLogSink,
 } from './log';
+import { BODY_LOG_LIMIT, cutBody, REDACTED, redactForLog, redactorKeyNames } from './log_redact';
 import { encryptAESCryptoJS } from '@/netcom/cryptojs_aes_encryption_helper';
 import { Utility } from '@/app/utility';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
@@ -279,6 +275,26 @@ describe('printLog', () => {
       },
     });
     expect(lines).toEqual([]);
+  });
+});
+
+describe('the redactor fetched at the first line', () => {
+  afterEach(() => vi.resetModules());
+
+  it('holds the lines written before it came, then writes them redacted and in order', async () => {
+    vi.resetModules();
+    const log = await import('./log');
+    const lines: string[] = [];
+    log.setLogSink((l) => lines.push(l));
+    log.printError('first', { password: SAMPLE_PASSWORD });
+    log.printWithBody('second', 'POST ', () => `{"password":"${SAMPLE_PASSWORD}"}`);
+    // Nothing unredacted is written meanwhile: nothing at all.
+    expect(lines).toEqual([]);
+    await vi.waitFor(() => expect(lines).toHaveLength(2));
+    expect(lines).toEqual([`first {"password":"${REDACTED}"}`, `second POST {"password":"${REDACTED}"}`]);
+    // Once it is there, a line is written at once.
+    log.printError('third', 'done');
+    expect(lines.at(-1)).toBe('third done');
   });
 });
 

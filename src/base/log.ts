@@ -1,10 +1,41 @@
 // The app's one logger: where lines go, how much is logged, and the writers. Every logged text
 // passes through the redactor (`log_redact.ts`) on its way to the sink.
+//
+// The redactor is a module of its own, fetched the first time a line is to be written (a release
+// build writes only failures, so the first screens come without it): until it is there, the lines
+// wait in order with their values, and none reaches the sink unredacted. Its module installs
+// itself (`installRedactor`) as it loads; the tests' set-up loads it first.
 
 import { Settings } from './settings';
-import { redactBodyLine, redactForLog } from './log_redact';
 
-export { BODY_LOG_LIMIT, cutBody, REDACTED, redactForLog, redactorKeyNames, redactValue } from './log_redact';
+/** What the logger needs of the redactor. */
+export interface Redactor {
+  redactForLog(value: unknown): string;
+  redactBodyLine(head: string, body: string): string;
+}
+
+let redactor: Redactor | undefined;
+/** The lines waiting for the redactor, in the order they were written. */
+const waiting: ((r: Redactor) => void)[] = [];
+let fetching = false;
+
+/** Called by the redactor's module as it loads: writes the lines that waited for it. */
+export function installRedactor(r: Redactor): void {
+  redactor = r;
+  for (const line of waiting.splice(0)) line(r);
+}
+
+/** Runs `line` with the redactor, now or once its module is there. */
+function redacted(line: (r: Redactor) => void): void {
+  if (redactor) return line(redactor);
+  waiting.push(line);
+  if (fetching) return;
+  fetching = true;
+  import('./log_redact').catch(() => {
+    // Offline before the module came: asked again at the next line.
+    fetching = false;
+  });
+}
 
 /** Where log lines go; `null` switches the log off (nothing is built or redacted then). */
 export type LogSink = (line: string) => void;
@@ -73,7 +104,7 @@ export function bodiesLogged(): boolean {
 
 function write(at: LogLevel, tag: string, value: unknown): void {
   if (!sink || logLevel() < at) return;
-  sink(`${tag} ${redactForLog(value)}`);
+  redacted((r) => sink?.(`${tag} ${r.redactForLog(value)}`));
 }
 
 /** Writes one log line: the tag, a blank and the value's text form, with every secret taken out. */
@@ -92,15 +123,18 @@ export function printError(tag: string, value: unknown): void {
  * to `BODY_LOG_LIMIT` characters.
  */
 export function printWithBody(tag: string, head: string, body: () => string): void {
-  const to = sink;
-  if (to && logLevel() >= LogLevel.debug) to(`${tag} ${redactBodyLine(head, body())}`);
-  else write(LogLevel.info, tag, head);
+  if (sink && logLevel() >= LogLevel.debug) {
+    const text = body();
+    redacted((r) => sink?.(`${tag} ${r.redactBodyLine(head, text)}`));
+  } else write(LogLevel.info, tag, head);
 }
 
 /** A line that is all body: written only when bodies are logged (and built only then), cut as above. */
 export function printBody(tag: string, body: () => string): void {
-  const to = sink;
-  if (to && logLevel() >= LogLevel.debug) to(`${tag} ${redactBodyLine('', body())}`);
+  if (sink && logLevel() >= LogLevel.debug) {
+    const text = body();
+    redacted((r) => sink?.(`${tag} ${r.redactBodyLine('', text)}`));
+  }
 }
 
 /** What the log shows in place of a cipher text (or an envelope holding one): only its length. */

@@ -6,6 +6,7 @@
 // knows these by their keys, wherever they stand: in objects handed to the logger, in JSON text
 // (also JSON held as text inside JSON), in URL query strings and form bodies, and in free text.
 
+import { installRedactor } from './log';
 import { sessionToken } from './session_token';
 import { Settings } from './settings';
 import { Constants } from './constants';
@@ -812,3 +813,6 @@ function scrubKnownSecrets(text: string): string {
   }
   return out;
 }
+
+// The logger writes through this module once it is loaded (`log.ts`).
+installRedactor({ redactForLog, redactBodyLine });

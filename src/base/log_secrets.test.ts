@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BODY_LOG_LIMIT, defaultLogSink, printBody, printLog, printWithBody, setLogSink } from './log';
+import { defaultLogSink, printBody, printLog, printWithBody, setLogSink } from './log';
+import { BODY_LOG_LIMIT } from './log_redact';
 
 let lines: string[];
 beforeEach(() => {

@@ -1,8 +1,11 @@
 // The endpoint tables of the areas after the sign-in, each loaded with its records on first use
 // (or earlier, through `preloadEndpointAreas`), so the sign-in screen loads only the session's.
-// Each loader answers its area's operations.
+// Each loader answers its area's operations; the loaders themselves are `endpoint_loaders.ts`.
+
+import type { areaLoaders } from './endpoint_loaders';
 
 type Loader<T> = () => Promise<T>;
+type AreaLoaders = typeof areaLoaders;
 
 /** One area's table: loaded once; a failed load is tried again at the next call. */
 function areaTable<T>(load: Loader<T>): Loader<T> {
@@ -14,21 +17,30 @@ function areaTable<T>(load: Loader<T>): Loader<T> {
     }));
 }
 
+/** The area's table from the loaders' file, itself fetched at the first table asked for. */
+function areaTableOf<A extends keyof AreaLoaders>(area: A): Loader<Awaited<ReturnType<AreaLoaders[A]>>> {
+  return areaTable(() =>
+    import('./endpoint_loaders').then(
+      (m) => m.areaLoaders[area]() as Promise<Awaited<ReturnType<AreaLoaders[A]>>>,
+    ),
+  );
+}
+
 export const endpointAreas = {
-  home: areaTable(() => import('./endpoints/home').then((m) => m.homeOperations)),
-  reservation: areaTable(() => import('./endpoints/reservation').then((m) => m.reservationOperations)),
-  online_jobs: areaTable(() => import('./endpoints/online_jobs').then((m) => m.onlineJobsOperations)),
-  rates: areaTable(() => import('./endpoints/rates').then((m) => m.ratesOperations)),
-  passengers: areaTable(() => import('./endpoints/passengers').then((m) => m.passengersOperations)),
-  dispatch: areaTable(() => import('./endpoints/dispatch').then((m) => m.dispatchOperations)),
-  settlement: areaTable(() => import('./endpoints/settlement').then((m) => m.settlementOperations)),
-  farmout: areaTable(() => import('./endpoints/farmout').then((m) => m.farmoutOperations)),
-  location: areaTable(() => import('./endpoints/location').then((m) => m.locationOperations)),
-  job_actions: areaTable(() => import('./endpoints/job_actions').then((m) => m.jobActionsOperations)),
-  staff: areaTable(() => import('./endpoints/staff').then((m) => m.staffOperations)),
-  accounts: areaTable(() => import('./endpoints/accounts').then((m) => m.accountsOperations)),
-  companies: areaTable(() => import('./endpoints/companies').then((m) => m.companiesOperations)),
-  places: areaTable(() => import('./places_client').then((m) => m.placesOperations)),
+  home: areaTableOf('home'),
+  reservation: areaTableOf('reservation'),
+  online_jobs: areaTableOf('online_jobs'),
+  rates: areaTableOf('rates'),
+  passengers: areaTableOf('passengers'),
+  dispatch: areaTableOf('dispatch'),
+  settlement: areaTableOf('settlement'),
+  farmout: areaTableOf('farmout'),
+  location: areaTableOf('location'),
+  job_actions: areaTableOf('job_actions'),
+  staff: areaTableOf('staff'),
+  accounts: areaTableOf('accounts'),
+  companies: areaTableOf('companies'),
+  places: areaTableOf('places'),
 };
 
 export type EndpointArea = keyof typeof endpointAreas;

@@ -3,6 +3,8 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadLaterTexts } from '@/l10n/app_localizations';
+// The logger's redactor, which the app fetches at its first line, is there before any test logs.
+import '@/base/log_redact';
 import { WAIT_LIMIT_MS } from './wait_limits';
 
 setupIonicReact({ mode: 'md' });

@@ -1,4 +1,4 @@
-// The colour sheet (app/theme.css) read the way the browser resolves it, for the theme tests: the
+// The colour sheet (app/theme.css, with app/theme_later.css) read the way the browser resolves it, for the theme tests: the
 // roles of each theme, the declarations outside the roles block, and a variable followed through its
 // `var()` references down to a colour.
 import { readFileSync } from 'node:fs';
@@ -6,6 +6,11 @@ import { join } from 'node:path';
 import { relativeLuminance } from '@/utility/colours';
 
 export const THEME_PATH = join(import.meta.dirname, '..', 'app', 'theme.css');
+/** The roles of the screens after the sign-in, which come with their code: part of the sheet. */
+export const THEME_LATER_PATH = join(import.meta.dirname, '..', 'app', 'theme_later.css');
+
+/** Both sheets as one, as the browser holds them once a screen after the sign-in has loaded. */
+const bothSheets = () => `${readFileSync(THEME_PATH, 'utf8')}\n${readFileSync(THEME_LATER_PATH, 'utf8')}`;
 
 export type Theme = 'dark' | 'light';
 export const THEMES: readonly Theme[] = ['dark', 'light'];
@@ -47,7 +52,7 @@ export interface ThemeSheet {
   rules: Rule[];
 }
 
-export function readThemeSheet(text: string = readFileSync(THEME_PATH, 'utf8')): ThemeSheet {
+export function readThemeSheet(text: string = bothSheets()): ThemeSheet {
   const start = text.indexOf(ROLES_START);
   const end = text.indexOf(ROLES_END);
   if (start < 0 || end < start) throw new Error('theme.css has no roles block');

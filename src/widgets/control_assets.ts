@@ -1,43 +1,19 @@
-import search from '@/assets/search.svg';
-import searchClose from '@/assets/serach_close.svg';
-import arrowDown from '@/assets/ic_arrow_down.svg';
-import dateIcon from '@/assets/ic_date_icon.svg';
-import timeIcon from '@/assets/ic_time.svg';
-import inputArrow from '@/assets/ic_input_arrow.svg';
 import eye from '@/assets/ic_eye.svg';
 import eyeOff from '@/assets/ic_eye_off.svg';
-import chevronDown from '@/assets/ic_chevron_down.svg';
 import arrowBack from '@/assets/ic_arrow_back.svg';
-import closeMark from '@/assets/ic_close_mark.svg';
 
-// The images of the shared controls, under the asset names the screens pass to them
-// ("assets/ic_date_icon.png" as a field's suffix image, say). All are one-colour drawings that the
-// controls tint.
-const CONTROL_ASSETS = {
-  'assets/search.png': search,
-  'assets/serach_close.png': searchClose,
-  'assets/ic_arrow_down.png': arrowDown,
-  'assets/ic_date_icon.png': dateIcon,
-  'assets/ic_time.png': timeIcon,
-  'assets/ic_input_arrow.png': inputArrow,
-} as const;
+/** An image a control draws beside its text: its asset name (which names the button it is on) and its address. */
+export interface ControlImage {
+  readonly name: string;
+  readonly src: string;
+}
 
-/** The asset name of an image a control draws (a field's prefix or suffix image, say). */
-export type ControlImage = keyof typeof CONTROL_ASSETS;
-
-/** Icons the controls draw themselves. */
+/**
+ * Icons the first screens' controls draw themselves (a password's eye, the title bar's back arrow);
+ * the other controls' icons are `control_images.ts`'s.
+ */
 export const ControlIcons = {
   eye,
   eyeOff,
-  chevronDown,
   arrowBack,
-  closeMark,
 } as const;
-
-/**
- * The address of a control's image by its asset name. The controls draw only their own images, so
- * the app's other drawings (`assets/assets.ts`) do not come with the first screens' fields.
- */
-export function controlAsset(name: ControlImage): string {
-  return CONTROL_ASSETS[name];
-}

@@ -1,4 +1,4 @@
-import { ControlIcons } from './control_assets';
+import { PickerIcons } from './control_images';
 import { menuIndex, type DropdownItem } from './dropdown_value';
 import { colourCss, FIXED_HEIGHT, SCREEN_WIDTH, sizeCss, THEME_TEXT, type CssSize } from './control_styles';
 import './widgets.css';
@@ -77,7 +77,7 @@ export function DropdownMenu<T>({
         ))}
       </select>
       <span className="ctl-dropdown-icon" aria-hidden="true">
-        <TintedIcon src={ControlIcons.chevronDown} colour={THEME_TEXT} size={30} />
+        <TintedIcon src={PickerIcons.chevronDown} colour={THEME_TEXT} size={30} />
       </span>
     </div>
   );

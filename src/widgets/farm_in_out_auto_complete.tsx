@@ -10,7 +10,7 @@ import {
   searchFarmoutCompanies,
 } from './farm_in_out_search';
 import { TypeAhead, TypeAheadClear } from './type_ahead';
-import { controlAsset } from './control_assets';
+import { controlAsset } from './control_images';
 import { TintedIcon } from './tinted_icon';
 
 export interface FarmInOutAutoCompleteProps {

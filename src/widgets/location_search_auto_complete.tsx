@@ -3,7 +3,7 @@ import { locationSharp } from 'ionicons/icons';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import type { Addresses } from '@/models/location/addresses';
 import type { TextController } from '@/utility/text_controller';
-import { controlAsset } from './control_assets';
+import { controlAsset } from './control_images';
 import { LocationSearchSuggestions } from './location_search_suggestions';
 import { TypeAhead } from './type_ahead';
 import { TintedIcon } from './tinted_icon';

@@ -1,6 +1,6 @@
 import { IonModal } from '@/app/ion_modal';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { ControlIcons } from './control_assets';
+import { PickerIcons } from './control_images';
 import { CheckBoxRow } from './check_box_row';
 import {
   dialogEntries,
@@ -81,7 +81,7 @@ export function MultiSelectFormField<V>({
       >
         <span className="ctl-ms-head">
           <span className="ctl-ms-title">{title}</span>
-          <TintedIcon src={ControlIcons.chevronDown} colour={THEME_TEXT} size={25} />
+          <TintedIcon src={PickerIcons.chevronDown} colour={THEME_TEXT} size={25} />
         </span>
         {chips.length > 0 ? (
           <span className="ctl-ms-chips" aria-label="Chosen">

@@ -2,7 +2,7 @@ import { PRIORITY_OPTIONS, type RatePriorityDialog, type TemplateKind } from '@/
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { EditorDialogFrame } from './editor_dialog_frame';
 import { ChoiceRow, SectionHeader } from './form/choice_rows';
-import { TapValueRow } from './form/text_rows';
+import { TapValueRow } from './form/value_rows';
 import './editor_dialogs.css';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);

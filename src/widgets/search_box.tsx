@@ -4,7 +4,7 @@ import { LocalizedKeys } from '@/l10n/localized_keys';
 import type { FocusNode } from '@/utility/focus_node';
 import type { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import type { TextController } from '@/utility/text_controller';
-import { controlAsset } from './control_assets';
+import { controlAsset, controlImage } from './control_images';
 import { colourCss, THEME_TEXT, type Colour, type CssSize } from './control_styles';
 import { TextInputField } from './textinput_field';
 import './widgets.css';
@@ -91,7 +91,7 @@ export function SearchBox({
         textInputAction="done"
         cornerRadius={3}
         textAlignVertical="center"
-        prefixIcon="assets/search.png"
+        prefixIcon={controlImage('assets/search.png')}
         preffixIconColor={THEME_TEXT}
         suffixWidget={suffixWidget ?? clear}
       />

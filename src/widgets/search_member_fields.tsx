@@ -7,7 +7,7 @@ import type { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import type { SearchBookerModel } from '@/models/accounts/search_booker_res';
 import type { AffiliateCompanyModel, CorporateCompanyModel } from '@/models/companies/affiliate_company_res';
 import type { TextController } from '@/utility/text_controller';
-import { controlAsset } from './control_assets';
+import { controlAsset } from './control_images';
 import { cx } from './control_styles';
 import { useControllerText } from './controller_text';
 import {

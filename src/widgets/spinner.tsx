@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { controlAsset } from './control_assets';
+import { controlAsset } from './control_images';
 import { spinnerIndex, type DropdownItem } from './dropdown_value';
 import {
   colourCss,

@@ -7,6 +7,7 @@ import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { TitleTextInputField } from './custom_title_textfield';
 import { TextInputField } from './textinput_field';
+import { controlImage } from './control_images';
 
 describe('TextInputField', () => {
   it('binds to its controller both ways and reports each edit', async () => {
@@ -34,7 +35,7 @@ describe('TextInputField', () => {
         textEditingController={c}
         hintText="Pickup date"
         onClick={click}
-        suffixIcon="assets/ic_date_icon.png"
+        suffixIcon={controlImage('assets/ic_date_icon.png')}
       />,
     );
     const box = screen.getByRole('textbox', { name: 'Pickup date' });

@@ -15,7 +15,7 @@ import {
 import type { FocusNode } from '@/utility/focus_node';
 import type { EdgeInsets } from '@/utility/layout';
 import type { TextController } from '@/utility/text_controller';
-import { controlAsset, ControlIcons, type ControlImage } from './control_assets';
+import { ControlIcons, type ControlImage } from './control_assets';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 import {
   colourCss,
@@ -376,7 +376,7 @@ export function TextInputField(props: TextInputFieldProps) {
           type="button"
           className="ctl-tif-icon-button"
           style={{ padding: 8 }}
-          aria-label={iconName(suffixIcon)}
+          aria-label={iconName(suffixIcon.name)}
           tabIndex={suffixIconClicked ? 0 : -1}
           onClick={(e) => {
             e.stopPropagation();
@@ -386,7 +386,7 @@ export function TextInputField(props: TextInputFieldProps) {
         >
           <TintedIcon
             className="ctl-tif-tint"
-            src={controlAsset(suffixIcon)}
+            src={suffixIcon.src}
             colour={colourCss(suffixIconColor)}
             size={24}
           />
@@ -436,11 +436,11 @@ export function TextInputField(props: TextInputFieldProps) {
         {prefixIcon !== undefined ? (
           <span className="ctl-tif-prefix" aria-hidden="true">
             {preffixIconColor === undefined ? (
-              <img src={controlAsset(prefixIcon)} alt="" width={24} height={24} />
+              <img src={prefixIcon.src} alt="" width={24} height={24} />
             ) : (
               <TintedIcon
                 className="ctl-tif-tint"
-                src={controlAsset(prefixIcon)}
+                src={prefixIcon.src}
                 colour={colourCss(preffixIconColor)}
                 size={24}
               />

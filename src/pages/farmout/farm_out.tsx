@@ -1,7 +1,8 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { MultiLineRow, ReadOnlyRow, TextRow } from '@/widgets/form/text_rows';
+import { MultiLineRow, TextRow } from '@/widgets/form/text_rows';
+import { ReadOnlyRow } from '@/widgets/form/value_rows';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PhoneInputField } from '@/widgets/phone_input_field';

@@ -6,7 +6,8 @@ import { HIDDEN, REQUIRED, SHOWN, type FieldFlags } from '@/models/core/field_fl
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { CheckRow, ChoiceRow, RadioGroupRow } from './choice_rows';
-import { MoneyRow, NumberRow, TapRow, TextRow } from './text_rows';
+import { MoneyRow } from './money_row';
+import { NumberRow, TapRow, TextRow } from './text_rows';
 
 /** The accessible names of the text fields drawn, in order. */
 const fieldRenders = vi.hoisted(() => [] as string[]);

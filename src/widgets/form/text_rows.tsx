@@ -6,9 +6,8 @@ import type { ControlImage } from '@/widgets/control_assets';
 import type { CssSize } from '@/widgets/control_styles';
 import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
-import { FormRowFrame, isMissing, rowFrame, rowMemo, type RowProps } from './form_row';
+import { isMissing, rowFrame, rowMemo, type RowProps } from './form_row';
 import { useControllerText } from '@/widgets/controller_text';
-import { amountError, type AmountKind } from '@/utility/amount_text';
 
 /**
  * The text colour of the kit's fields (`form_rows.css` draws the rest of their look: the fill, the
@@ -53,22 +52,21 @@ export interface TextRowProps extends RowProps {
   bold?: boolean;
   /** Space around the field (9 px above it unless given). */
   margin?: EdgeInsets;
-  /** An amount field: its text is read by the one amount reader, and what it cannot read is shown as the row's error. */
-  amountKind?: AmountKind;
 }
 
 /**
  * A text row over a controller: it subscribes to the controller itself, so a key press redraws this
- * row only. A required row that is empty gets the missing tint. Each kind of row below calls it
- * with its defaults from its own component (no component in between).
+ * row only. A required row that is empty gets the missing tint; `check` gives the error its text
+ * shows, if any (the amount rows' reader). Each kind of row calls it with its defaults from its own
+ * component (no component in between).
  */
-function useTextRowView(p: TextRowProps): ReactNode {
+export function useTextRowView(p: TextRowProps, check?: (text: string) => string | undefined): ReactNode {
   const text = useControllerText(p.controller);
   const id = useId();
   const required = p.flags?.required ?? false;
   const missing = isMissing(required, text);
   const lines = p.lines ?? 1;
-  const error = p.error ?? (p.amountKind && !p.readOnly ? amountError(text, p.amountKind) : undefined);
+  const error = p.error ?? (check && !p.readOnly ? check(text) : undefined);
   return rowFrame(
     {
       ...p,
@@ -137,25 +135,9 @@ export const NumberRow = rowMemo(function NumberRow(p: TextRowProps) {
   return useTextRowView({ ...p, inputType: 'number', inputFormatters: p.inputFormatters ?? [DIGITS_ONLY] });
 });
 
-/**
- * An amount of money (or of `amountKind`): the decimal keyboard; the text stays as typed, and a text
- * the amount reader refuses ("12,50", "-5", "1e5") is shown as the row's error, never rewritten.
- */
-export const MoneyRow = rowMemo(function MoneyRow(p: TextRowProps) {
-  return useTextRowView({ ...p, inputType: 'decimal', amountKind: p.amountKind ?? 'money' });
-});
-
 /** A read-only field that opens a picker on a tap (or Enter or Space); tinted while required and empty. */
 export const TapRow = rowMemo(function TapRow(p: TextRowProps & { onTap: () => void }) {
   return useTextRowView(p);
-});
-
-/** The calendar icon of a date field. */
-const DATE_ICON = 'assets/ic_date_icon.png';
-
-/** A date field that opens its picker on a tap (or Enter or Space) or on its calendar icon. */
-export const DateTapRow = rowMemo(function DateTapRow({ open, ...p }: TextRowProps & { open: () => void }) {
-  return useTextRowView({ ...p, onTap: open, suffixIcon: DATE_ICON, suffixIconClicked: open });
 });
 
 /** Keeps only digits. */
@@ -167,109 +149,3 @@ export const DIGITS_ONLY: TextInputFormatter = {
 export const MONEY: TextInputFormatter = {
   formatEditUpdate: (before, after) => (/^\d*(\.\d{0,2})?$/.test(after.text) ? after : before),
 };
-
-export interface ValueRowProps extends RowProps {
-  /** The text shown; the hint, else the label, stands in while it is empty. */
-  value: string;
-  hint?: string;
-  /** The class of the control, for the area's look. */
-  controlClassName?: string;
-}
-
-/** A row showing a value that cannot be edited here. */
-export const ReadOnlyRow = rowMemo(function ReadOnlyRow(p: ValueRowProps) {
-  const id = useId();
-  return (
-    <FormRowFrame {...p} controlId={id}>
-      <output id={id} className={p.controlClassName ?? 'form-read-only'} aria-label={p.label}>
-        {p.value}
-      </output>
-    </FormRowFrame>
-  );
-});
-
-/** A row showing a value that opens a picker on a tap, Enter or Space (a button). */
-export const TapValueRow = rowMemo(function TapValueRow(p: ValueRowProps & { onTap: () => void }) {
-  const id = useId();
-  return (
-    <FormRowFrame
-      {...p}
-      controlId={id}
-      missing={isMissing(p.flags?.required ?? false, p.value)}
-      filled={p.value !== ''}
-    >
-      <button id={id} type="button" className={p.controlClassName ?? 'form-tap'} onClick={p.onTap}>
-        {p.value || (p.hint ?? p.label)}
-      </button>
-    </FormRowFrame>
-  );
-});
-
-interface NativeRowProps extends RowProps {
-  value: string;
-  onChange: (value: string) => void;
-  controlClassName?: string;
-  /** The hint inside the field when the label stands above it. */
-  hint?: string;
-  autoComplete?: string;
-  maxLength?: number;
-  /** Hides what is typed (a card's security code). */
-  secret?: boolean;
-}
-
-/** A plain input of the browser's own kind (a date or a time picker, a number). */
-function NativeRow({
-  type,
-  min,
-  inputMode,
-  ...p
-}: NativeRowProps & {
-  type: 'date' | 'time' | 'datetime-local' | 'text';
-  min?: string;
-  inputMode?: 'numeric' | 'decimal';
-}) {
-  const id = useId();
-  const hintLabel = p.labelPlacement === 'hint';
-  return (
-    <FormRowFrame
-      {...p}
-      controlId={id}
-      missing={isMissing(p.flags?.required ?? false, p.value)}
-      // A date or time field is never blank: it shows its empty pattern where a hint would stand.
-      filled={p.value !== '' || type !== 'text'}
-    >
-      <input
-        id={id}
-        className={p.controlClassName ?? 'form-input'}
-        type={p.secret ? 'password' : type}
-        min={min}
-        inputMode={inputMode}
-        enterKeyHint="done"
-        autoComplete={p.autoComplete}
-        maxLength={p.maxLength}
-        aria-label={hintLabel ? p.label : undefined}
-        placeholder={hintLabel ? p.label : p.hint}
-        required={p.flags?.required}
-        value={p.value}
-        onChange={(e) => p.onChange(e.target.value)}
-      />
-    </FormRowFrame>
-  );
-}
-
-/** A date, through the browser's date picker: the value is "yyyy-MM-dd" ("" for none). */
-export const DateRow = rowMemo((p: NativeRowProps & { min?: string }) => <NativeRow {...p} type="date" />);
-
-/** A time of day, through the browser's time picker: the value is "HH:mm" ("" for none). */
-export const TimeRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="time" />);
-
-/** A date and time of day, through the browser's picker: the value is "yyyy-MM-ddTHH:mm" ("" for none). */
-export const DateTimeRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="datetime-local" />);
-
-/** A whole number held by the screen as text (not a controller): the number keyboard. */
-export const NumberValueRow = rowMemo((p: NativeRowProps) => (
-  <NativeRow {...p} type="text" inputMode="numeric" />
-));
-
-/** A line of text held by the screen as text (not a controller). */
-export const TextValueRow = rowMemo((p: NativeRowProps) => <NativeRow {...p} type="text" />);

@@ -2,7 +2,8 @@ import { addOutline, removeOutline } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextController } from '@/utility/text_controller';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
-import { DateTapRow, NumberRow, TextRow } from '@/widgets/form/text_rows';
+import { DateTapRow } from '@/widgets/form/date_tap_row';
+import { NumberRow, TextRow } from '@/widgets/form/text_rows';
 import { IonIcon } from '@/widgets/ionic/ion_icon';
 import type { AccountDetailsState } from './account_details_state';
 import {

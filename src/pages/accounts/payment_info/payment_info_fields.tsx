@@ -5,7 +5,8 @@ import type { TextController } from '@/utility/text_controller';
 import { CreditCardField } from '@/widgets/credit_card_field';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
-import { ReadOnlyRow, TextRow } from '@/widgets/form/text_rows';
+import { TextRow } from '@/widgets/form/text_rows';
+import { ReadOnlyRow } from '@/widgets/form/value_rows';
 import { LocationAutoComplete } from '@/widgets/location_auto_complete';
 import type { PaymentSection } from '@/pages/accounts/account_details/account_sections';
 import {

@@ -7,6 +7,7 @@ import { BelowTheFold } from '@/widgets/below_the_fold';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
 import { NoteRow } from '@/widgets/form/note_row';
+import { MoneyRow } from '@/widgets/form/money_row';
 import { TextRow } from '@/widgets/form/text_rows';
 import { LocationSearchAutoComplete } from '@/widgets/location_search_auto_complete';
 import type { TextController } from '@/utility/text_controller';
@@ -102,11 +103,10 @@ function Discount({ s }: { s: S }) {
         >
           −
         </button>
-        <TextRow
+        <MoneyRow
           label=""
           ariaLabel={t(LocalizedKeys.masterDiscount)}
           controller={s.form.discount}
-          inputType="decimal"
           amountKind="percentage"
           maxLength={6}
           margin={{ top: 0, right: 0, bottom: 0, left: 0 }}

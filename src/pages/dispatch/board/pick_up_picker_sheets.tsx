@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import { DateRow, TimeRow } from '@/widgets/form/text_rows';
+import { DateRow, TimeRow } from '@/widgets/form/value_rows';
 import '@/pages/dispatch/dispatch_screens.css';
 
 function Sheet({

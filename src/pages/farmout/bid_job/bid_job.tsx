@@ -1,7 +1,8 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
-import { MoneyRow, TapRow } from '@/widgets/form/text_rows';
+import { MoneyRow } from '@/widgets/form/money_row';
+import { TapRow } from '@/widgets/form/text_rows';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { FarmoutNotice, FarmoutSaveButton } from '@/pages/farmout/farmout_panels';

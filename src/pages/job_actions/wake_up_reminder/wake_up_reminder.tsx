@@ -1,7 +1,8 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
-import { MultiLineRow, TapValueRow } from '@/widgets/form/text_rows';
+import { MultiLineRow } from '@/widgets/form/text_rows';
+import { TapValueRow } from '@/widgets/form/value_rows';
 import { useControllerText } from '@/widgets/controller_text';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { WakeUpReminderState } from './wake_up_reminder_state';

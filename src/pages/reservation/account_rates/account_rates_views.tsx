@@ -19,7 +19,7 @@ import { FarmInOutAutoComplete } from '@/widgets/farm_in_out_auto_complete';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { TintedIcon } from '@/widgets/tinted_icon';
-import { controlAsset } from '@/widgets/control_assets';
+import { controlAsset } from '@/widgets/control_images';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
 import './account_rates.css';

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { useScreenState } from '@/app/use_screen_state';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
-import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/text_rows';
+import { DateRow, NumberValueRow, TapValueRow, TextValueRow, TimeRow } from '@/widgets/form/value_rows';
 import { MultiCheckPanel } from '@/widgets/multiple_checkbox_dialog';
 import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields';
 import type { CopyKind, CopyTripTexts } from '@/models/reservation/copy_trip_request';

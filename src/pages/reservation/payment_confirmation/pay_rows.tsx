@@ -1,5 +1,5 @@
 import { ChoiceRow } from '@/widgets/form/choice_rows';
-import { TextValueRow } from '@/widgets/form/text_rows';
+import { TextValueRow } from '@/widgets/form/value_rows';
 import type { SampleTexts } from './payment_page_state';
 
 /** The look of the payment screens' rows: a caption above a plain field. */

@@ -12,7 +12,7 @@ import {
   type CreditCardViewState,
 } from './payment_page_state';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
-import { DateTimeRow, NumberValueRow } from '@/widgets/form/text_rows';
+import { DateTimeRow, NumberValueRow } from '@/widgets/form/value_rows';
 import { PAY_CHOICE, PAY_ROW, SampleText, TextChoice } from './pay_rows';
 import '@/pages/reservation/job_page.css';
 import './payment_page.css';

@@ -1,6 +1,7 @@
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { TapValueRow, TextRow } from '@/widgets/form/text_rows';
+import { TextRow } from '@/widgets/form/text_rows';
+import { TapValueRow } from '@/widgets/form/value_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { PhoneInputField } from '@/widgets/phone_input_field';
 import { BookingInfomationState } from './booking_infomation_state';

@@ -3,7 +3,9 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AccordionPanel } from '@/widgets/accordion_panel';
 import { BillingContactSearchAutoComplete } from '@/widgets/search_member_fields';
 import { CheckRow } from '@/widgets/form/choice_rows';
-import { MoneyRow, NumberRow, TapValueRow, TextRow } from '@/widgets/form/text_rows';
+import { MoneyRow } from '@/widgets/form/money_row';
+import { NumberRow, TextRow } from '@/widgets/form/text_rows';
+import { TapValueRow } from '@/widgets/form/value_rows';
 import { PhoneInputField } from '@/widgets/phone_input_field';
 import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import {

@@ -53,7 +53,36 @@ async function expectTrueRows(page: Page): Promise<number[]> {
   return keys;
 }
 
+/** The page's event listeners, as the browser counts them once it has collected its garbage. */
+async function listenerCount(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  // Those of elements no longer in the page go with them.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((m) => m.name === 'JSEventListeners')?.value ?? Number.NaN;
+}
+
 test.describe('a long listing', () => {
+  test("draws its rows in the page's one React root: the rows add no listeners of their own", async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await expect(page.locator('.windowed-row').first()).toHaveAttribute('data-row-key', '1');
+    const rows = await page.locator('.windowed-row').count();
+    expect(rows).toBeGreaterThan(20);
+    const drawn = await listenerCount(page);
+    // Scrolled to its end and back, every row element it made drew several rows in turn.
+    await scrollTo(page, 'end');
+    await scrollTo(page, 0);
+    const after = await listenerCount(page);
+    console.log(`listeners with ${rows} rows drawn: ${drawn}; after scrolling to the end and back: ${after}`);
+    // React's delegated listeners stand on the root alone (some 76), not on each row's element.
+    expect(drawn).toBeLessThan(400);
+    expect(after).toBeLessThanOrEqual(drawn + 10);
+  });
+
   test('draws the rows of its view as it scrolls down and back, and a tap acts on the row it shows', async ({
     page,
   }) => {

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { createPortal, flushSync } from 'react-dom';
+import { flushSync } from 'react-dom';
 import { nextSliceRows } from './fill_pace';
 
 export interface WindowedListProps<T> {
@@ -120,9 +120,13 @@ function SlotRow({ item, index, render }: { item: unknown; index: number; render
 interface SlotDrawing {
   item: unknown;
   index: number;
-  render: RowRender;
+  /** None for a spare slot, drawn empty. */
+  render?: RowRender;
   node: ReactNode;
 }
+
+/** The attributes of a slot's element while a row is drawn in it (a spare slot's element has none). */
+const IN_USE_CLASS = 'windowed-row';
 
 /**
  * The row elements of a windowed list that recycles its rows, each by a slot number, and the row
@@ -143,7 +147,9 @@ class RowSlots {
   private readonly kept: number[] = [];
   private draw = 0;
   private readonly drawings: (SlotDrawing | undefined)[] = [];
-  /** Slots no row uses, their elements out of the list and empty, to be given before new ones. */
+  /** Each slot's ref, made once, so a redraw gives React the same one. */
+  private readonly refs: ((el: HTMLDivElement | null) => void)[] = [];
+  /** Slots no row uses, their elements hidden and empty, to be given before new ones. */
   private spare: number[] = [];
   /** One more than the highest slot committed. */
   private slotCount = 0;
@@ -190,26 +196,46 @@ class RowSlots {
     return slots;
   }
 
+  /** The element of `slot`, which React made in the track (`drawn`). */
   element(slot: number): HTMLDivElement {
-    let el = this.elements[slot];
-    if (!el) {
-      el = document.createElement('div');
-      el.className = 'windowed-row';
-      el.style.cssText = RECYCLED_ROW;
-      el.setAttribute('role', 'listitem');
-      this.elements[slot] = el;
-    }
-    return el;
+    return this.elements[slot]!;
   }
 
-  /** The portal that draws `item` into `slot`'s element: the one drawn before when nothing changed. */
-  drawn(slot: number, item: unknown, index: number, render: RowRender): ReactNode {
+  private refOf(slot: number): (el: HTMLDivElement | null) => void {
+    let ref = this.refs[slot];
+    if (!ref) {
+      ref = (el) => {
+        if (!el) return;
+        // Its place and look are the list's own, set here and by `place`, never by a redraw.
+        el.style.cssText = RECYCLED_ROW;
+        el.hidden = true;
+        this.elements[slot] = el;
+      };
+      this.refs[slot] = ref;
+    }
+    return ref;
+  }
+
+  /**
+   * The element of `slot` in the track, with `item` drawn in it (nothing for a spare slot): the one
+   * drawn before when nothing changed. The slots are children of the track in the slots' order, so
+   * the rows of the list are drawn in its own React root (a portal's element would get React's
+   * delegated listeners, some 76 an element), and React moves none of them.
+   */
+  drawn(slot: number, row?: { item: unknown; index: number; render: RowRender }): ReactNode {
     const was = this.drawings[slot];
+    if (!row) {
+      if (was && was.render === undefined) return was.node;
+      const node = <div key={slot} ref={this.refOf(slot)} />;
+      this.drawings[slot] = { item: undefined, index: -1, node };
+      return node;
+    }
+    const { item, index, render } = row;
     if (was && was.item === item && was.index === index && was.render === render) return was.node;
-    const node = createPortal(
-      <SlotRow item={item} index={index} render={render} />,
-      this.element(slot),
-      String(slot),
+    const node = (
+      <div key={slot} ref={this.refOf(slot)}>
+        <SlotRow item={item} index={index} render={render} />
+      </div>
     );
     this.drawings[slot] = { item, index, render, node };
     return node;
@@ -258,8 +284,12 @@ class RowSlots {
         this.offsetOf[slot] = offset;
         el.style.transform = `translateY(${offset}px)`;
       }
-      // A new element (or a spare one) goes in at the track's end; its transform places it.
-      if (el.parentNode !== track) track.appendChild(el);
+      // A new element (or a spare one) shows where it stands; its transform places it.
+      if (el.hidden) {
+        el.hidden = false;
+        el.className = IN_USE_CLASS;
+        el.setAttribute('role', 'listitem');
+      }
       if (this.keyOfSlot[slot] === key) continue;
       // Another row: measured again (an element observed afresh is always reported, though it may
       // be the height of the row it drew before).
@@ -300,7 +330,7 @@ class RowSlots {
     return true;
   }
 
-  /** Takes every row element out (the list no longer recycles). */
+  /** Forgets every row (the list no longer recycles: React takes the track and its elements out). */
   clear(observer: ResizeObserver | null): void {
     for (const slot of this.used) this.forget(slot, observer);
     this.used = [];
@@ -314,14 +344,18 @@ class RowSlots {
     this.keyOfSlot[slot] = undefined;
   }
 
+  /** A slot no row uses any more: its element hidden, out of the list's rows, and drawn empty. */
   private forget(slot: number, observer: ResizeObserver | null): void {
     this.unkey(slot);
-    this.drawings[slot] = undefined;
     this.spare.push(slot);
+    this.indexOf[slot] = -1;
     const el = this.elements[slot];
     if (el) {
       observer?.unobserve(el);
-      el.remove();
+      el.hidden = true;
+      el.removeAttribute('class');
+      el.removeAttribute('role');
+      el.removeAttribute('data-row-key');
     }
   }
 }
@@ -735,8 +769,8 @@ export function WindowedList<T>({
     };
   }, [rowsLeft, count, fillPerFrame, fillBudgetMs, lastStep, clock]);
 
-  // A recycling list draws each row into its slot's element (a portal), which its layout effect
-  // puts in place; the slots are drawn in their own order, so React moves nothing.
+  // A recycling list draws each row into its slot's element, a child of the track, which its layout
+  // effect puts in place; the slots are drawn in their own order, so React moves nothing.
   const [slots] = useState(() => new RowSlots());
   const trackRef = useRef<HTMLDivElement>(null);
   const slotOf = recycling
@@ -768,13 +802,18 @@ export function WindowedList<T>({
   });
 
   const rows: ReactNode[] = [];
+  const slotRows: ReactNode[] = [];
   if (slotOf) {
-    // In the slots' order, which stays as the rows move.
-    const rowOfSlot = new Array<number>(slots.count).fill(-1);
+    // In the slots' order, which stays as the rows move; a slot no row uses stays, empty.
+    let count = slots.count;
+    for (const slot of slotOf) if (slot >= count) count = slot + 1;
+    const rowOfSlot = new Array<number>(count).fill(-1);
     for (let i = 0; i < slotOf.length; i++) rowOfSlot[slotOf[i]!] = first + i;
-    for (let slot = 0; slot < rowOfSlot.length; slot++) {
+    for (let slot = 0; slot < count; slot++) {
       const i = rowOfSlot[slot]!;
-      if (i >= 0) rows.push(slots.drawn(slot, items[i], i, render as RowRender));
+      slotRows.push(
+        slots.drawn(slot, i >= 0 ? { item: items[i], index: i, render: render as RowRender } : undefined),
+      );
     }
   }
   for (let i = first; i <= last && !slotOf; i++) {
@@ -799,7 +838,9 @@ export function WindowedList<T>({
           ref={trackRef}
           className="windowed-track"
           style={{ position: 'relative', height: total }}
-        />
+        >
+          {slotRows}
+        </div>
       ) : (
         <div key="head" style={{ height: offsets[first] }} aria-hidden="true" />
       )}

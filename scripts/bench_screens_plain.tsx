@@ -81,13 +81,14 @@ function textsOf(value: unknown, out: [string, string][] = [], key = ''): [strin
   return out;
 }
 
-/** The longest list of records among the replies. */
-function recordsOf(replies: unknown[]): Json[] {
-  let best: Json[] = [];
-  for (const r of replies) {
-    const records = (r as Json | null)?.['records'];
-    if (Array.isArray(records) && records.length > best.length) best = records as Json[];
-  }
+/** The longest list of records among the replies, at any depth (the board's sit inside its reply's records). */
+function recordsOf(value: unknown, best: Json[] = []): Json[] {
+  if (Array.isArray(value)) {
+    if (value.length > best.length && value.every((v) => v !== null && typeof v === 'object'))
+      best = value as Json[];
+    for (const v of value) best = recordsOf(v, best);
+  } else if (value && typeof value === 'object')
+    for (const v of Object.values(value as Json)) best = recordsOf(v, best);
   return best;
 }
 

@@ -13,7 +13,7 @@ const orNA = (v: string | undefined) => (v === undefined || v === '' ? 'NA' : v)
 
 /** The network farm-out form. */
 export function EFarmout({ args }: { args: EFarmoutArgs }) {
-  const s = useScreenState(EFarmoutState, args);
+  const s = useScreenState(EFarmoutState, args, { mountBeforePaint: true });
   const r = s.record;
   const types: (VehicleType | null)[] = [null, ...s.vehicleTypes];
   const location = r?.companyAddress ?? '';

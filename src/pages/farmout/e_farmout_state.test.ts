@@ -4,6 +4,7 @@ import { FarmoutNetworkModel } from '@/models/farmout/farmout_network';
 import { RateData } from '@/models/reservation/rate_data';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
+import { OpeningRequests } from '@/app/opening_requests';
 import { EFarmoutState, farmoutTotal, preselectedVehicleType, type EFarmoutArgs } from './e_farmout_state';
 
 const { server, track } = withSignedInSampleServer();
@@ -54,6 +55,46 @@ describe('the network farm-out form', () => {
       'OLD-1',
       undefined,
     ]);
+  });
+
+  it.each([
+    ['a new farm-out', false, ['get_booking_number', 'get_affiliate_vehicletype']],
+    ['an edited one', true, ['get_affiliate_vehicletype']],
+  ])(
+    '%s opened after its press sent its requests ahead takes them: each reaches the server once',
+    async (_, isEdit, sent) => {
+      const args = { record: network(), isEdit };
+      expect(OpeningRequests.sendAhead('/e_farmout', args)).toBe(true);
+      const { s } = open(args);
+      await expect.poll(() => s.vehicleTypes.length).toBe(4);
+      await settled(s);
+      expect(paths().filter((p) => p !== 'check_user')).toEqual(sent);
+      expect(s.record!.bookingNumber).toMatch(isEdit ? /^OLD-1$/ : /^BK-/);
+    },
+  );
+
+  it('requests sent ahead for another affiliate are not taken: the form sends its own', async () => {
+    OpeningRequests.sendAhead('/e_farmout', {
+      record: network({ affId: '57', farmoutCompanyId: '57' }),
+      isEdit: true,
+    });
+    const { s } = open({ record: network(), isEdit: true });
+    await expect.poll(() => s.vehicleTypes.length).toBe(4);
+    await settled(s);
+    expect(paths().filter((p) => p !== 'check_user')).toEqual([
+      'get_affiliate_vehicletype',
+      'get_affiliate_vehicletype',
+    ]);
+  });
+
+  it('a press whose booking number ends the session sends no vehicle types', async () => {
+    server().control.expireSessions();
+    const args = { record: network(), isEdit: false };
+    OpeningRequests.sendAhead('/e_farmout', args);
+    const { s } = open(args);
+    await settled(s);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(paths()).not.toContain('get_affiliate_vehicletype');
   });
 
   it('an edited farm-out asks only for the vehicle types and starts its boxes from the block', async () => {

@@ -1,4 +1,5 @@
 import { Session } from '@/session/session';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { RouteArgs } from '@/app/route_types';
 import { ScreenState } from '@/app/screen_state';
 import { Records as VehicleType } from '@/models/farmout/affiliate_vehicle_type_res';
@@ -12,6 +13,55 @@ import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome'
 import { TextController } from '@/utility/text_controller';
 
 export type EFarmoutArgs = RouteArgs<'/e_farmout'> | undefined;
+
+/** A new booking number for the offer, judged. */
+const bookingNumber = (companyId: string) =>
+  judge(Netcom.getBookingNumber(new GetbookingNumberReq(companyId)));
+
+/** The vehicle types of the farm-out's affiliate, judged. */
+const vehicleTypesOf = (r: FarmoutNetworkModel) =>
+  judge(
+    Netcom.getAffiliateVehicleTypes(new GetAffiliateVehicleTypesReq(r.affId ?? '', r.farmoutCompanyId ?? '')),
+  );
+
+/** What a request sent ahead is about: the farm-out's affiliate and company. */
+const aboutOf = (r: FarmoutNetworkModel) => `${r.affId ?? ''}/${r.farmoutCompanyId ?? ''}`;
+
+/** The new farm-out's booking number, sent ahead by the press that opens the form. */
+export const farmoutBookingNumber = new OpeningRequest<Awaited<ReturnType<typeof bookingNumber>>>(
+  'farm-out booking number',
+);
+
+/**
+ * The affiliate's vehicle types, sent ahead by the press: for a new farm-out once its booking number
+ * has answered (none after a reply that ended the session, as the form's own chain).
+ */
+export const farmoutVehicleTypes = new OpeningRequest<Awaited<ReturnType<typeof vehicleTypesOf>> | undefined>(
+  'farm-out vehicle types',
+);
+
+OpeningRequests.opensWith<EFarmoutArgs>(
+  '/e_farmout',
+  (args) => {
+    const r = args?.record;
+    const ids = Session.actingIds();
+    if (!r || !ids) return;
+    const about = aboutOf(r);
+    if (args.isEdit) {
+      OpeningRequests.hold(farmoutVehicleTypes, vehicleTypesOf(r), about);
+      return;
+    }
+    const booking = bookingNumber(ids.company_id);
+    OpeningRequests.hold(farmoutBookingNumber, booking, about);
+    OpeningRequests.hold(
+      farmoutVehicleTypes,
+      booking.then((o) => (o.kind === 'expired' ? undefined : vehicleTypesOf(r))),
+      about,
+    );
+  },
+  // Its content waits for nothing but these: it is shown with them in.
+  { whole: true },
+);
 
 /** The notice of a form opened without a farm-out to work on. */
 export const NO_FARMOUT = 'There is no farm-out to show: open this form from a reservation.';
@@ -58,7 +108,8 @@ export function preselectedVehicleType(
  * vehicle type, notes and what travels with the job. It works on a copy of the editor's block and
  * hands the copy back on Save & Continue (farm-out type "1"); Back changes nothing. A new farm-out
  * gets its total, then a booking number, then the affiliate's vehicle types, one after the other; an
- * edited one asks only for the vehicle types.
+ * edited one asks only for the vehicle types. The press that opens it sends those ahead
+ * (`farmoutBookingNumber`, `farmoutVehicleTypes`), and the form takes them as it opens.
  *
  * Its steps: "the farm-out total" is `farmoutTotal` (this file's, from `initState`); "get a booking
  * number" is `loadBookingNumber`; "load the affiliate's vehicle types" is `loadVehicleTypes`; the
@@ -105,7 +156,7 @@ export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel
     const ids = Session.actingIds();
     if (!r || !ids) return undefined;
     const outcome = await this.busyWhile(
-      judge(Netcom.getBookingNumber(new GetbookingNumberReq(ids.company_id))),
+      OpeningRequests.take(farmoutBookingNumber, aboutOf(r)) ?? bookingNumber(ids.company_id),
     );
     if (!this.mounted) return 'expired';
     if (outcome.kind === 'success') {
@@ -119,8 +170,10 @@ export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel
   async loadVehicleTypes(): Promise<void> {
     const r = this.record;
     if (!r || !Session.actingIds()) return;
-    const req = new GetAffiliateVehicleTypesReq(r.affId ?? '', r.farmoutCompanyId ?? '');
-    const outcome = await this.busyWhile(judge(Netcom.getAffiliateVehicleTypes(req)));
+    const ahead = OpeningRequests.take(farmoutVehicleTypes, aboutOf(r));
+    const outcome = await this.busyWhile(
+      ahead ? ahead.then((o) => o ?? vehicleTypesOf(r)) : vehicleTypesOf(r),
+    );
     if (!this.mounted) return;
     if (outcome.kind === 'success') {
       const types = [...(outcome.record.records ?? [])];

@@ -1,4 +1,5 @@
 import { Session } from '@/session/session';
+import { OpeningRequests } from '@/app/opening_requests';
 import type { AffiliateProrityModel } from '@/models/farmout/affiliate_priority_req_and_res';
 import { affiliatePriorityRequest } from '@/models/farmout/affiliate_priority_request';
 import { channelSuffixOf } from '@/models/farmout/compare_rates_reading';
@@ -135,7 +136,10 @@ export class FarmoutSection {
     }
     const record = this.preparedNetworkRecord(company, fromSuggestion);
     const args: NetworkFarmoutArguments = { record, isEdit: this.networkEditFlag() };
-    const result = await this.host.nav.pushNamed(NETWORK_FARMOUT_ROUTE, args);
+    // Its booking number and vehicle types leave first; the form is drawn while they travel.
+    const result = await OpeningRequests.openAfterSending(NETWORK_FARMOUT_ROUTE, args, () =>
+      this.host.nav.pushNamed(NETWORK_FARMOUT_ROUTE, args),
+    );
     if (this.host.mounted && result instanceof FarmoutNetworkModel) await this.storeAndRate(result);
   }
 

@@ -57,9 +57,7 @@ test('on the phone the settlement keeps Update above the bar while an amount fie
   await field.click();
   const bar = keyboardBar(page);
   await expect(bar).toBeVisible();
-  const update = topScreen(page)
-    .locator('footer.settle-bar')
-    .getByRole('button', { name: 'Update', exact: true });
+  const update = topScreen(page).locator('.settle-bar').getByRole('button', { name: 'Update', exact: true });
   const barTop = (await bar.boundingBox())!.y;
   const updateBox = (await update.boundingBox())!;
   expect(updateBox.y + updateBox.height).toBeLessThanOrEqual(barTop + 0.5);

@@ -32,9 +32,28 @@ const themes = [
   { theme: 'light', dark: false },
 ] as const;
 
-/** What axe checks: every rule of WCAG 2.x A and AA, and the best-practice rules of landmarks and headings. */
+/**
+ * What axe checks: every rule of WCAG 2.x A and AA, that a control's name starts with its visible text
+ * (which axe holds back by default), and the best-practice rules of landmarks and headings: one main
+ * and at most one banner and contentinfo per screen, none inside another landmark, each landmark known
+ * apart from its neighbours.
+ */
 const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-const axeBestPractice = ['region', 'heading-order', 'empty-heading', 'aria-dialog-name', 'landmark-one-main'];
+const axeBestPractice = [
+  'label-content-name-mismatch',
+  'region',
+  'heading-order',
+  'empty-heading',
+  'aria-dialog-name',
+  'landmark-one-main',
+  'landmark-unique',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-main',
+  'landmark-banner-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-contentinfo-is-top-level',
+  'landmark-no-duplicate-contentinfo',
+];
 
 async function toHome(page: Page): Promise<void> {
   await page.goto('/');
@@ -2188,7 +2207,7 @@ for (const { size, width, height } of sizes) {
               .analyze();
             const violations = axe.violations.flatMap((v) =>
               v.nodes
-                .filter((n) => !ionicOwn(v.id, n.target))
+                .filter((n) => process.env.AUDIT_ALL === '1' || !ionicOwn(v.id, n.target))
                 .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
             );
             problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];

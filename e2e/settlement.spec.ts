@@ -25,7 +25,7 @@ const tab = (page: Page, name: string) =>
 /** The job as this test starts it: open, and no incident left open by an earlier run. */
 const reset = (request: APIRequestContext, token: string | undefined) => resetSettlement(request, token, RID);
 
-const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
+const bar = (page: Page) => topScreen(page).locator('.settle-bar');
 const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 
 async function answer(page: Page, text: RegExp | string, choice: string): Promise<void> {

@@ -24,7 +24,7 @@ const RID = JOB.replace('BK-', '');
 const alert = (page: Page) => page.getByRole('alertdialog');
 const tab = (page: Page, name: string) =>
   topScreen(page).getByRole('tablist', { name: 'Sections' }).getByRole('tab', { name, exact: true }).click();
-const bar = (page: Page) => topScreen(page).locator('footer.settle-bar');
+const bar = (page: Page) => topScreen(page).locator('.settle-bar');
 const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 
 /** The job as this test starts it: open, with one open incident of its own and no other. */

@@ -78,7 +78,7 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   const bar = page.getByRole('toolbar', { name: 'Keyboard' });
   if (await bar.isVisible()) await bar.getByRole('button', { name: 'Done' }).click();
   await expect(bar).toBeHidden();
-  await screen.locator('footer.settle-bar').getByRole('button', { name: 'Update', exact: true }).click();
+  await screen.locator('.settle-bar').getByRole('button', { name: 'Update', exact: true }).click();
   const box = page.getByRole('alertdialog').filter({ hasText: 'Settlement saved successfully' });
   await box.getByRole('button', { name: 'OK', exact: true }).click();
   const stored = await apiPost(request, token(), 'settlement', {

@@ -106,10 +106,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Customer Rate Data');
 
   // Update: the server holds the pulled lines and the totals the screen worked out.
-  await topScreen(page)
-    .locator('footer.settle-bar')
-    .getByRole('button', { name: 'Update', exact: true })
-    .click();
+  await topScreen(page).locator('.settle-bar').getByRole('button', { name: 'Update', exact: true }).click();
   const saved = page.getByRole('alertdialog').filter({ hasText: 'Settlement saved successfully' });
   await saved.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(saved).toHaveCount(0);
@@ -162,7 +159,7 @@ test.describe('money as typed', () => {
 
   const screen = (page: Page) => topScreen(page);
   const field = (page: Page, name: string) => screen(page).getByRole('textbox', { name, exact: true });
-  const bar = (page: Page) => screen(page).locator('footer.settle-bar');
+  const bar = (page: Page) => screen(page).locator('.settle-bar');
   const update = (page: Page) => bar(page).getByRole('button', { name: 'Update', exact: true });
   const subTab = (page: Page, name: string) => screen(page).getByRole('tab', { name, exact: true }).click();
   const tab = (page: Page, name: string) =>

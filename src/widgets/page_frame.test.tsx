@@ -7,6 +7,8 @@ import { Navigator } from '@/app/navigator';
 import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
 import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './page_frame';
 import { TryAgainWidget } from './try_again_widget';
+import { IonContent } from './ionic/ion_content';
+import { PageLandmark } from './page_landmark';
 
 function Page(props: Partial<LoadingIndicatorPageProps> & { onBody: () => void }) {
   const { onBody, ...rest } = props;
@@ -25,6 +27,49 @@ describe('LoadingIndicatorPage', () => {
     );
     expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'Refresh list' }));
     expect(screen.getByRole('contentinfo')).toContainElement(screen.getByRole('button', { name: 'Save' }));
+  });
+
+  it('keeps one main and one foot at the top level when a frame, a bar or a scroller is drawn inside another', async () => {
+    const { container } = render(
+      <PageLandmark kind="main">
+        <LoadingIndicatorPage
+          bottomNavBar={
+            <PageLandmark kind="footer">
+              <button type="button">Settle</button>
+            </PageLandmark>
+          }
+        >
+          <IonContent>
+            <button type="button">Refresh list</button>
+          </IonContent>
+        </LoadingIndicatorPage>
+      </PageLandmark>,
+    );
+    await screen.findByRole('button', { name: 'Refresh list' });
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.queryByRole('contentinfo')).toBeNull();
+    expect(container.querySelectorAll('main, footer, [role="main"], [role="contentinfo"]')).toHaveLength(1);
+    expect(container.querySelector('ion-content')).toHaveAttribute('role', 'none');
+  });
+
+  it('draws its body and bottom bar as the main and the foot on their own', async () => {
+    const { container } = render(
+      <LoadingIndicatorPage
+        bottomNavBar={
+          <PageLandmark kind="footer">
+            <button type="button">Settle</button>
+          </PageLandmark>
+        }
+      >
+        <IonContent>
+          <button type="button">Refresh list</button>
+        </IonContent>
+      </LoadingIndicatorPage>,
+    );
+    await screen.findByRole('button', { name: 'Refresh list' });
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('button', { name: 'Refresh list' }));
+    expect(screen.getByRole('contentinfo')).toContainElement(screen.getByRole('button', { name: 'Settle' }));
+    expect(container.querySelectorAll('main, footer, [role="main"], [role="contentinfo"]')).toHaveLength(2);
   });
 
   it('draws no heading for a bar without a title', () => {

@@ -6,6 +6,7 @@ import { LoadingWidget } from './loading_widget';
 import { FIXED_HEIGHT, scaled, THEME_TEXT } from './control_styles';
 import './widgets.css';
 import { TintedIcon } from './tinted_icon';
+import { PageLandmark } from './page_landmark';
 
 export interface LoadingIndicatorPageProps {
   /** The screen's content. */
@@ -77,7 +78,8 @@ function loadingNow(el: HTMLElement): boolean {
 /**
  * The page frame of most screens: title bar (the screen's `header`) with back button, an optional right-hand action and strip,
  * the body (its `main`), an optional bottom bar (its `footer`), and the loading overlay "Please Wait..." that blocks all input
- * (taps, keys, the title bar's back button) while `loading` is true.
+ * (taps, keys, the title bar's back button) while `loading` is true. A frame drawn inside another screen's `main` (the home
+ * screen's grid) draws its body and bar as plain boxes: a screen has one `main` and one foot.
  */
 export function LoadingIndicatorPage({
   children,
@@ -161,15 +163,15 @@ export function LoadingIndicatorPage({
           </header>
         ) : null}
         <div className="ctl-page-body">
-          <main className="ctl-page-content" inert={loading}>
+          <PageLandmark kind="main" className="ctl-page-content" inert={loading}>
             {children}
-          </main>
+          </PageLandmark>
           {loading ? <LoadingWidget /> : null}
         </div>
         {bottomNavBar !== undefined ? (
-          <footer className="ctl-page-bottom" inert={loading}>
+          <PageLandmark kind="footer" className="ctl-page-bottom" inert={loading}>
             {bottomNavBar}
-          </footer>
+          </PageLandmark>
         ) : null}
       </div>
       {loading ? <div className="ctl-page-blocker" aria-hidden="true" /> : null}

@@ -52,4 +52,20 @@ describe('the Rate Rules tab', () => {
       (within(later).getByLabelText(name) as unknown as { checked: boolean }).checked;
     expect([on('Wait Time (Flat) on'), on('Meet (Flat) on')]).toEqual([true, false]);
   });
+
+  it('makes each group a region of its own and its lists none, so no two regions share a name', () => {
+    render(
+      <RateRulesTabView
+        tab={tab({
+          ridenow: { primary: [rule('11', 'Wait Time', '1', '1')], secondary: [rule('13', 'Meet', '', '0')] },
+          ridelater: { primary: [rule('12', 'Wait Time', '2', '1')], secondary: [] },
+        })}
+      />,
+    );
+    expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Ride Now',
+      'Ride Later',
+    ]);
+    expect(screen.getAllByRole('heading', { name: 'Primary Rates' })).toHaveLength(2);
+  });
 });

@@ -37,14 +37,16 @@ function RuleRow({ tab, rule }: { tab: RateRulesTab; rule: RateRuleModel }) {
 function RuleList({ tab, rules, heading }: { tab: RateRulesTab; rules: RateRuleModel[]; heading: string }) {
   if (rules.length === 0) return null;
   return (
-    <section className="rate-rule-list" aria-label={heading}>
+    // Its heading marks it out within its group's region: every group has its "Primary Rates", so a
+    // region of its own would share its name with the next group's.
+    <div className="rate-rule-list">
       <h3>{heading}</h3>
       <ul>
         {rules.map((rule, i) => (
           <RuleRow key={`${rule.tblRateId}-${i}`} tab={tab} rule={rule} />
         ))}
       </ul>
-    </section>
+    </div>
   );
 }
 

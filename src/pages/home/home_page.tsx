@@ -8,6 +8,7 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { asset } from '@/assets/assets';
 import { AllSections } from './all_sections';
 import { DarkModeSwitch } from '@/widgets/dark_mode_switch';
+import { PageLandmark } from '@/widgets/page_landmark';
 import { DrawerHeader } from './widgets/drawer_header';
 import { HomePageState } from './home_page_state';
 import { TintedImage } from '@/widgets/tinted_image';
@@ -73,7 +74,9 @@ export function HomePage() {
           </button>
         </div>
       </header>
-      <main className="home-body">{grid}</main>
+      <PageLandmark kind="main" className="home-body">
+        {grid}
+      </PageLandmark>
       {drawerOpen ? (
         <>
           <div className="home-drawer-scrim" onClick={() => setDrawerOpen(false)} />

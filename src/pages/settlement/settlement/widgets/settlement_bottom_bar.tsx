@@ -1,4 +1,5 @@
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import { PageLandmark } from '@/widgets/page_landmark';
 import type { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
@@ -9,7 +10,7 @@ export function SettlementBottomBar({ s }: { s: SettlementState }) {
   if (!bar.shown) return null;
   const saving = s.isSaving;
   return (
-    <footer className="settle-bar">
+    <PageLandmark kind="footer" className="settle-bar">
       {bar.settledLine !== undefined ? <p className="settle-line">{bar.settledLine}</p> : null}
       {s.blockedReason !== undefined && bar.settledLine === undefined ? (
         <p className="settle-line settle-minus" role="alert">
@@ -27,6 +28,6 @@ export function SettlementBottomBar({ s }: { s: SettlementState }) {
           {t(LocalizedKeys.reopen)}
         </button>
       </div>
-    </footer>
+    </PageLandmark>
   );
 }

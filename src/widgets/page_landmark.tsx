@@ -1,0 +1,33 @@
+import { createContext, useContext, type HTMLAttributes, type ReactNode } from 'react';
+
+/** Whether what is drawn here already stands inside a screen's main part or its foot. */
+const InPageLandmark = createContext(false);
+
+export interface PageLandmarkProps extends HTMLAttributes<HTMLElement> {
+  /** `main`: the screen's content; `footer`: its foot (a bottom bar). */
+  kind: 'main' | 'footer';
+  inert?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * A screen's main part or its foot. A screen has one `main` and at most one `footer` (its
+ * contentinfo), both at its top level: so this draws the landmark only where no other holds it,
+ * and a plain box inside one (the page frame of a grid that its screen's own `main` holds, a bar
+ * drawn into the frame's foot). Screens under the top of the stack are hidden, so their landmarks
+ * never count beside the shown one's.
+ */
+export function PageLandmark({ kind, children, ...rest }: PageLandmarkProps) {
+  const inside = useContext(InPageLandmark);
+  const Tag = inside ? 'div' : kind;
+  return (
+    <InPageLandmark.Provider value={true}>
+      <Tag {...rest}>{children}</Tag>
+    </InPageLandmark.Provider>
+  );
+}
+
+/** True inside a `PageLandmark`: a part that would be a landmark of its own (Ionic's scrolling content) draws none. */
+export function useInPageLandmark(): boolean {
+  return useContext(InPageLandmark);
+}

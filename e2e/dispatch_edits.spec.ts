@@ -191,7 +191,7 @@ test('a vehicle type change keeps the rates or opens the editor, and a job opens
   await expect(card).toContainText('Sprinter Van');
 
   // The job opened from its row: re-rated on the confirmation page, with the board's action menu.
-  await card.getByRole('button', { name: `Open job ${KEEP_RATES_JOB}` }).click();
+  await card.getByRole('button', { name: KEEP_RATES_JOB }).click();
   await expectRoute(page, '/confirmation_page');
   const confirmation = topScreen(page);
   await expect(confirmation.getByRole('heading', { name: /^Booking No#: BK-1039\b/ })).toBeVisible();

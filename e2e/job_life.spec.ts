@@ -210,7 +210,7 @@ test("a job's whole life: create, edit, reopen, book a return, copy and cancel a
   await card.getByRole('button', { name: 'More Info' }).click();
   await expect(card).toContainText(`$(USD)${String(again['GrandTot'])}`);
   await expect(card).not.toContainText(/\d{4}-\d{2}-\d{2}/);
-  await card.getByRole('button', { name: `Open job ${conf}` }).click();
+  await card.getByRole('button', { name: conf }).click();
   await expectRoute(page, '/confirmation_page');
   await expect(
     topScreen(page).getByRole('heading', { name: new RegExp(`^Booking No#: ${conf}`) }),
@@ -263,7 +263,7 @@ test("a job's whole life: create, edit, reopen, book a return, copy and cancel a
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   const copyCard = await boardCard(page, copyConf);
-  await copyCard.getByRole('button', { name: `Open job ${copyConf}` }).click();
+  await copyCard.getByRole('button', { name: copyConf }).click();
   await expectRoute(page, '/confirmation_page');
   const cancel = topScreen(page).getByRole('button', { name: 'Cancel Trip' });
   await cancel.click();

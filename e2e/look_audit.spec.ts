@@ -164,7 +164,7 @@ function jobLogShot(name: string, item: string, route: string, text: string): Sh
     name,
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);
-      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await topScreen(page).getByRole('button', { name: 'BK-1030' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
@@ -199,7 +199,7 @@ function boardJobPopUp(name: string, title: string, open: (page: Page) => Promis
     name,
     async open(page) {
       await toBoardJob(page, 'BK-1034', false);
-      await topScreen(page).getByRole('button', { name: 'Open job BK-1034' }).click();
+      await topScreen(page).getByRole('button', { name: 'BK-1034' }).click();
       await expectRoute(page, '/confirmation_page');
       await open(page);
       await expect(jobPopUp(page, title)).toBeVisible();
@@ -246,9 +246,7 @@ function settlementShot(name: string, conf: string, tab: string): Shot {
     name,
     async open(page) {
       await toBoardJob(page, conf, false);
-      await topScreen(page)
-        .getByRole('button', { name: `Open job ${conf}` })
-        .click();
+      await topScreen(page).getByRole('button', { name: conf }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
       await expectRoute(page, '/settlement');
@@ -485,14 +483,6 @@ interface Shot {
   stillShown?(page: Page): Promise<boolean>;
   /** Controls that must be on the shot and take the tap in at least 44×44 (their own box or their label's). */
   taps?(page: Page): Locator[];
-}
-
-/**
- * What Ionic's own shadow parts do that is not ours to change: its calendar marks the chosen day with
- * aria-selected on a button.
- */
-function ionicOwn(rule: string, target: readonly unknown[]): boolean {
-  return rule === 'aria-allowed-attr' && String(target[0]).startsWith('ion-datetime,');
 }
 
 /** A shot that also measures the tap areas of the given controls. */
@@ -896,7 +886,7 @@ const shots: Shot[] = [
     name: 'confirmation-actions',
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);
-      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await topScreen(page).getByRole('button', { name: 'BK-1030' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await expect(page.getByRole('dialog', { name: 'Actions' }).getByRole('button').first()).toBeVisible();
@@ -968,7 +958,7 @@ const shots: Shot[] = [
     name: 'sms-pop-up',
     async open(page) {
       await toBoardJob(page, 'BK-1033', false);
-      await topScreen(page).getByRole('button', { name: 'Open job BK-1033' }).click();
+      await topScreen(page).getByRole('button', { name: 'BK-1033' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
@@ -996,7 +986,7 @@ const shots: Shot[] = [
     name: 'wake-up-reminder',
     async open(page) {
       await toBoardJob(page, 'BK-1030', false);
-      await topScreen(page).getByRole('button', { name: 'Open job BK-1030' }).click();
+      await topScreen(page).getByRole('button', { name: 'BK-1030' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
@@ -1037,7 +1027,7 @@ const shots: Shot[] = [
       await expect(topScreen(page).locator('.board-date')).toContainText(' to ');
       await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill('BK-1015');
       await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-      await topScreen(page).getByRole('button', { name: 'Open job BK-1015' }).click();
+      await topScreen(page).getByRole('button', { name: 'BK-1015' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Send Link To Affiliate' }).click();
@@ -1164,6 +1154,28 @@ const shots: Shot[] = [
       ).toBeVisible();
     },
   },
+  {
+    // The Additional Info panel open: its sections' headings follow the title's.
+    name: 'reservation-editor-additional-info',
+    async open(page) {
+      await toStoredJobEditor(page);
+      await topScreen(page).getByText('Additional Info', { exact: true }).click();
+      await expect(topScreen(page).getByRole('heading', { name: 'RESERVATION SCHEDULER' })).toBeVisible();
+    },
+  },
+  withTaps(
+    {
+      // The pick-up picker of a job's account: its home and office rows and its stored addresses.
+      name: 'pickup-location-account-addresses',
+      async open(page) {
+        await toStoredJobEditor(page);
+        await topScreen(page).getByRole('textbox', { name: 'Pickup Location', exact: true }).click();
+        await expectRoute(page, '/pickup_location');
+        await expect(topScreen(page).getByRole('button', { name: /^HOME ADDRESS / })).toBeVisible();
+      },
+    },
+    (page) => [topScreen(page).locator('.stored-row').first(), topScreen(page).locator('.stored-row').last()],
+  ),
   { name: 'passenger-payment', open: toPassengerPayment },
   {
     name: 'passenger-payment-bottom',
@@ -2206,9 +2218,7 @@ for (const { size, width, height } of sizes) {
               })
               .analyze();
             const violations = axe.violations.flatMap((v) =>
-              v.nodes
-                .filter((n) => process.env.AUDIT_ALL === '1' || !ionicOwn(v.id, n.target))
-                .map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
+              v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`),
             );
             problems = [...layout.map((f) => `${f.what}: "${f.text}" ${f.detail}`), ...violations];
             for (const control of shot.taps?.(page) ?? []) {

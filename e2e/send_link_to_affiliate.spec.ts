@@ -41,9 +41,7 @@ test('sends the link of a manual farm-out job to an affiliate contact, then copi
   await expect(topScreen(page).locator('.board-date')).toContainText(' to ');
   await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
   await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await topScreen(page)
-    .getByRole('button', { name: `Open job ${JOB}` })
-    .click();
+  await topScreen(page).getByRole('button', { name: JOB }).click();
   await expectRoute(page, '/confirmation_page');
   await openSendLink(page);
 

@@ -107,7 +107,7 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await topScreen(page)
     .locator('article.job-card')
     .filter({ hasText: JOB })
-    .getByRole('button', { name: `Open job ${JOB}` })
+    .getByRole('button', { name: JOB })
     .click();
   await expectRoute(page, '/confirmation_page');
   await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();

@@ -121,7 +121,7 @@ test('a rate line edited, the rates pulled again and saved, then the settlement 
   await page.goBack();
   await expectRoute(page, '/dispatch_listing');
   const card = topScreen(page).locator('article.job-card').filter({ hasText: JOB });
-  await card.getByRole('button', { name: `Open job ${JOB}` }).click();
+  await card.getByRole('button', { name: JOB }).click();
   await expectRoute(page, '/confirmation_page');
   await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
   await expectRoute(page, '/settlement');
@@ -267,7 +267,7 @@ test.describe('money as typed', () => {
     await page.goBack();
     await expectRoute(page, '/dispatch_listing');
     const card = screen(page).locator('article.job-card').filter({ hasText: JOB });
-    await card.getByRole('button', { name: `Open job ${JOB}` }).click();
+    await card.getByRole('button', { name: JOB }).click();
     await expectRoute(page, '/confirmation_page');
     await screen(page).getByRole('button', { name: 'Settle Job' }).click();
     await expectRoute(page, '/settlement');

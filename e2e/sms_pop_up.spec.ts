@@ -13,9 +13,7 @@ async function openFromBoard(page: Page, conf: string): Promise<void> {
   await expectRoute(page, '/dispatch_listing');
   await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill(conf);
   await expect(topScreen(page).locator('article.job-card')).toHaveCount(1, { timeout: 15_000 });
-  await topScreen(page)
-    .getByRole('button', { name: `Open job ${conf}` })
-    .click();
+  await topScreen(page).getByRole('button', { name: conf }).click();
   await expectRoute(page, '/confirmation_page');
 }
 

@@ -292,9 +292,7 @@ export async function openJob(page: Page, job: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
   await expectRoute(page, '/dispatch_listing');
   await searchBoard(page, job, 1);
-  await boardCards(page)
-    .getByRole('button', { name: `Open job ${job}` })
-    .click();
+  await boardCards(page).getByRole('button', { name: job }).click();
   await expectRoute(page, '/confirmation_page');
 }
 

@@ -11,6 +11,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
+import '../../src/app/fonts.css';
 import '../../src/app/theme.css';
 import '../../src/app/theme_later.css';
 import { AppRoot } from '../../src/app/app_root';

@@ -62,19 +62,22 @@ describe('the preferences dialog', () => {
     act(() => d.dialog.open());
     const dialog = screen.getByRole('dialog', { name: 'Chauffeur And Car Details' });
     const lists = within(dialog)
-      .getAllByRole('button', { name: /Preff|Restricted/ })
-      .map((b) => b.getAttribute('aria-label'));
+      .getAllByRole('button', { name: /^(Preff|Restricted)/ })
+      .map((b) => b.querySelector('.ctl-ms-title')?.textContent?.trim());
     expect(lists).toEqual([
       'Restricted Vehicle',
       'Preff. Chauffeurs',
       'Restricted Chauffeur',
       'Restricted Cars',
     ]);
-    const box = (name: string) => within(dialog).getByRole('button', { name }).closest('.ed-list')!;
+    const box = (name: string) =>
+      within(dialog)
+        .getByRole('button', { name: new RegExp(`^${name}`) })
+        .closest('.ed-list')!;
     expect(box('Restricted Chauffeur').classList).toContain('ed-list-missing');
     expect(box('Restricted Cars').classList).not.toContain('ed-list-missing');
-    expect(within(box('Preff. Chauffeurs') as HTMLElement).getByLabelText('Chosen').textContent).toBe(
-      'Samuel Okafor309',
+    expect(within(box('Preff. Chauffeurs') as HTMLElement).getByTestId('ms-chips').textContent).toBe(
+      'Samuel Okafor 309',
     );
   });
 });

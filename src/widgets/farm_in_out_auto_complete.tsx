@@ -75,8 +75,7 @@ export function FarmInOutAutoComplete({
       }
       renderItem={(c) => (
         <span className="farm-in-out-row">
-          <span>{farmoutCompanyCell(c)}</span>
-          <span>{c.Affname ?? ''}</span>
+          <span>{farmoutCompanyCell(c)}</span> <span>{c.Affname ?? ''}</span>
         </span>
       )}
       trailing={

@@ -30,21 +30,29 @@ async function tick(user: ReturnType<typeof userEvent.setup>, label: string) {
 }
 
 const chips = () =>
-  within(screen.getByLabelText('Chosen'))
+  within(screen.getByTestId('ms-chips'))
     .getAllByText(/./)
     .map((c) => c.textContent);
 
 describe('multi-select field', () => {
+  it.each([
+    [[], 'Preferred vehicles Tap to choose'],
+    [['A', 'B'], 'Preferred vehicles Sedan SUV'],
+  ])('is named by what it shows, its title first (%j)', (chosen, name) => {
+    field(chosen);
+    expect(screen.getByRole('button', { name })).toHaveAttribute('aria-haspopup', 'dialog');
+  });
+
   it('shows its hint while nothing is chosen', () => {
     field([]);
     expect(screen.getByText('Tap to choose')).toBeInTheDocument();
-    expect(screen.queryByLabelText('Chosen')).toBeNull();
+    expect(screen.queryByTestId('ms-chips')).toBeNull();
   });
 
   it('checking A, checking B and unchecking A, then OK, gives only B', async () => {
     const user = userEvent.setup();
     const saved = field([]);
-    await user.click(screen.getByRole('button', { name: 'Preferred vehicles' }));
+    await user.click(screen.getByRole('button', { name: /^Preferred vehicles/ }));
     await tick(user, 'Sedan');
     await tick(user, 'SUV');
     await tick(user, 'Sedan');
@@ -57,7 +65,7 @@ describe('multi-select field', () => {
     const user = userEvent.setup();
     const saved = field(['C', 'A']);
     expect(chips()).toEqual(['Van', 'Sedan']);
-    await user.click(screen.getByRole('button', { name: 'Preferred vehicles' }));
+    await user.click(screen.getByRole('button', { name: /^Preferred vehicles/ }));
     expect(await screen.findByRole('checkbox', { name: 'Van' })).toBeChecked();
     await tick(user, 'SUV');
     await tick(user, 'Van');
@@ -70,7 +78,7 @@ describe('multi-select field', () => {
   it('CANCEL leaves the value as it was and saves nothing', async () => {
     const user = userEvent.setup();
     const saved = field(['A']);
-    await user.click(screen.getByRole('button', { name: 'Preferred vehicles' }));
+    await user.click(screen.getByRole('button', { name: /^Preferred vehicles/ }));
     await tick(user, 'SUV');
     await tick(user, 'Sedan');
     await user.click(screen.getByRole('button', { name: 'CANCEL' }));
@@ -95,7 +103,7 @@ describe('multi-select field', () => {
       />,
     );
     expect(chips()).toEqual(['Sedan']);
-    await user.click(screen.getByRole('button', { name: 'Apply On' }));
+    await user.click(screen.getByRole('button', { name: /^Apply On/ }));
     await tick(user, 'Van');
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(saved).toHaveBeenCalledWith(['Z', 'A', 'C']);

@@ -1,5 +1,5 @@
 import { IonModal } from '@/app/ion_modal';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerIcons } from './control_images';
 import { CheckBoxRow } from './check_box_row';
 import {
@@ -32,7 +32,7 @@ export interface MultiSelectFormFieldProps<V> {
   onSaved?: (values: V[]) => void;
   fillColor?: Colour;
   chipLabelStyle?: CSSProperties;
-  /** The accessible name of the field and its dialog. */
+  /** The accessible name of the dialog; the field is named by what it shows (its title, then its chips or hint). */
   ariaLabel: string;
   /** A chosen value that no record holds stays chosen but shows no chip. */
   chipsOfKnownOnly?: boolean;
@@ -76,19 +76,22 @@ export function MultiSelectFormField<V>({
         className="ctl-ms-field"
         style={{ backgroundColor: colourCss(fillColor, 'transparent') }}
         aria-haspopup="dialog"
-        aria-label={ariaLabel}
         onClick={() => setOpen(true)}
       >
+        {/* Its texts apart by a space, so its name reads as it is drawn. */}
         <span className="ctl-ms-head">
           <span className="ctl-ms-title">{title}</span>
           <TintedIcon src={PickerIcons.chevronDown} colour={THEME_TEXT} size={25} />
-        </span>
+        </span>{' '}
         {chips.length > 0 ? (
-          <span className="ctl-ms-chips" aria-label="Chosen">
+          <span className="ctl-ms-chips" data-testid="ms-chips">
             {chips.map((v, i) => (
-              <span key={i} className="ctl-ms-chip" style={chipLabelStyle}>
-                {labelOf(dataSource, textField, valueField, v)}
-              </span>
+              <Fragment key={i}>
+                {i > 0 ? ' ' : null}
+                <span className="ctl-ms-chip" style={chipLabelStyle}>
+                  {labelOf(dataSource, textField, valueField, v)}
+                </span>
+              </Fragment>
             ))}
           </span>
         ) : (

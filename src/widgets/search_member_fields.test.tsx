@@ -156,7 +156,7 @@ describe('the billing contact field', () => {
         ['Company Name', 'Billing Contact'],
         ['Harbor Logistics LLC', 'Marta Keller'],
       ],
-      /^Marta Keller$/,
+      /^Harbor Logistics LLC Marta Keller$/,
     ],
   ] as const)('%s rows: one search, its own cells and heading', async (rows, member, drawn, name) => {
     const search = vi.spyOn(member, 'search').mockResolvedValue([MARTA]);

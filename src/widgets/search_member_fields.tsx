@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { EventModel } from '@/models/accounts/event_res';
 import type { AccountSearchType } from '@/models/accounts/get_accounts';
@@ -57,9 +58,11 @@ function Cells({ cells, heading = false }: { cells: readonly string[]; heading?:
   return (
     <span className={heading ? 'member-cells member-heading' : 'member-cells'}>
       {cells.map((c, i) => (
-        <span key={i} className="member-cell">
-          {c}
-        </span>
+        // Apart by a space as the option's name has them (a grid draws no space).
+        <Fragment key={i}>
+          {i > 0 ? ' ' : null}
+          <span className="member-cell">{c}</span>
+        </Fragment>
       ))}
     </span>
   );
@@ -90,6 +93,7 @@ function MemberField<R, O>({
       className={cx('member-field', member.grid && 'member-grid', colours.borderOff && 'member-border-off')}
       suggestions={(t) => member.search(t, options)}
       itemToString={(r) => member.label?.(r) ?? member.cells(r).join(' ')}
+      itemLabel={(r) => member.cells(r).join(' ')}
       renderItem={(r) => <Cells cells={member.cells(r)} />}
       heading={member.heading ? <Cells cells={member.heading} heading /> : undefined}
       onSelected={onSelected}

@@ -82,7 +82,7 @@ export interface SearchMember<R, O = undefined> {
   cells(r: R): string[];
   /** True: the rows form one ruled grid under the heading (no rule doubled between rows). */
   grid?: boolean;
-  /** An option's accessible name; by default its cells joined. */
+  /** The field's text once an option is chosen; by default its cells joined (an option is named by its cells). */
   label?(r: R): string;
   /** The search: an empty list for an empty text, no session, a failure or a reply that does not count. */
   search(text: string, options: O): Promise<R[]>;
@@ -170,7 +170,7 @@ export const BILLING_CONTACT_MEMBER: SearchMember<GetAccountsRecord, { accountId
 
 /**
  * The same search as the trip screens draw it (copy trip, settlement): each contact's company and
- * name, an option named by the contact.
+ * name; the field takes the contact's name.
  */
 export const TRIP_BILLING_CONTACT_MEMBER: SearchMember<GetAccountsRecord, { accountId: string }> = {
   ...BILLING_CONTACT_MEMBER,

@@ -29,12 +29,17 @@ export interface TypeAheadProps<T> {
   controller: TextController;
   /** The suggestions for a text; a failure is an empty list. */
   suggestions: (text: string) => Promise<T[]>;
-  /** The text of a suggestion (its line in the list and its accessible name). */
+  /** The text of a suggestion: its line in the list, its accessible name, the field's text once chosen. */
   itemToString: (item: T) => string;
   /** Runs with the suggestion chosen by click, touch or Enter. */
   onSelected: (item: T) => void;
   /** A suggestion's line; by default its text. */
   renderItem?: (item: T) => ReactNode;
+  /**
+   * The accessible name of a line `renderItem` draws: its drawn texts in their order, so the name
+   * starts with what is shown (its cells apart by a space). `itemToString` unless told.
+   */
+  itemLabel?: (item: T) => string;
   hint?: string;
   ariaLabel: string;
   /** Where the suggestion box opens. */
@@ -91,6 +96,7 @@ export function TypeAhead<T>({
   controller,
   suggestions,
   itemToString,
+  itemLabel = itemToString,
   onSelected,
   renderItem,
   hint,
@@ -260,8 +266,8 @@ export function TypeAhead<T>({
                 id={itemId(index)}
                 role="option"
                 aria-selected={menu.highlighted === index}
-                // A drawn line names itself by the suggestion's text, not by its cells run together.
-                aria-label={renderItem ? itemToString(item) : undefined}
+                // A drawn line names itself by its texts apart, not by its cells run together.
+                aria-label={renderItem ? itemLabel(item) : undefined}
                 className={cx('type-ahead-item', menu.highlighted === index && 'type-ahead-item-active')}
                 onMouseMove={() => menu.highlighted !== index && setMenu({ open: true, highlighted: index })}
                 // The field keeps the focus: a tap on a row is no blur.

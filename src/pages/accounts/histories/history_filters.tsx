@@ -68,6 +68,11 @@ export function SearchTypeFilter({
   );
 }
 
+/** A range field's name: the date it shows first, then what it holds ("12/01/2026, Start Date"). */
+function rangeFieldName(shown: string, what: string): string {
+  return shown === '' ? what : `${shown}, ${what}`;
+}
+
 /** The pending travel's filter sheet: the start and end days on the wheels. Close answers nothing. */
 export function TravelPendingFilter({
   args,
@@ -89,7 +94,7 @@ export function TravelPendingFilter({
         <button
           type="button"
           className="history-range-field"
-          aria-label="Start Date"
+          aria-label={rangeFieldName(s.fromDate, 'Start Date')}
           onClick={() => void s.pick('from')}
         >
           {s.fromDate}
@@ -98,7 +103,7 @@ export function TravelPendingFilter({
         <button
           type="button"
           className="history-range-field"
-          aria-label="End Date"
+          aria-label={rangeFieldName(s.toDate, 'End Date')}
           onClick={() => void s.pick('to')}
         >
           {s.toDate}

@@ -278,10 +278,10 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           checked={selected}
           onChange={() => s.toggleSelection(job)}
         />
+        {/* Named by what it shows: the job's status, number and vehicle type, apart by a space. */}
         <button
           type="button"
           className="job-open"
-          aria-label={`Open job ${job.conf_id ?? ''}`}
           style={{ color: texts.statusInk }}
           onClick={() => s.openJob(job)}
         >
@@ -291,10 +291,10 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
             style={{ background: statusColour, color: texts.statusInk }}
           >
             {texts.status}
-          </span>
+          </span>{' '}
           <span className="job-box job-number" style={{ color: texts.statusInk }}>
             {texts.number}
-          </span>
+          </span>{' '}
           <span
             className="job-box job-vehicle-box"
             style={{ background: texts.vehicleColour, color: texts.vehicleInk }}

@@ -52,10 +52,10 @@ export function EmailDialog({ args }: { args?: EmailDialogArgs }) {
               type="button"
               className="email-dialog-picker"
               aria-haspopup="dialog"
-              aria-label={t(LocalizedKeys.sent_to)}
               onClick={() => setPicking(true)}
             >
-              <span className="email-dialog-picker-caption">{t(LocalizedKeys.sent_to)}</span>
+              {/* Named by what it shows: its caption, then the addresses picked. */}
+              <span className="email-dialog-picker-caption">{t(LocalizedKeys.sent_to)}</span>{' '}
               <span>{s.pickerText}</span>
             </button>
             <p className="job-pop-up-caption">{t(LocalizedKeys.or)}</p>

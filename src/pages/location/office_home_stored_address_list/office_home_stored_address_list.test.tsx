@@ -39,7 +39,8 @@ describe('OfficeHomeStoredAddressList', () => {
   it('labels home and office rows and reports the tapped index', async () => {
     const { onHome } = box([row(HOME_ICON, '1 Home St'), row(OFFICE_ICON, '2 Work Ave')], []);
     expect(screen.queryByText('STORED ADDRESS (S)')).toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: /OFFICE ADDRESS/ }));
+    // Each row is named by what it shows: its label, then its address.
+    await userEvent.click(screen.getByRole('button', { name: 'OFFICE ADDRESS 2 Work Ave' }));
     expect(onHome).toHaveBeenCalledWith(1);
     expect(screen.getByText('HOME ADDRESS')).toBeInTheDocument();
   });

@@ -11,11 +11,12 @@ export interface ItemAddressHomeOfficeProps {
 export function ItemAddressHomeOffice({ icon, title, onTap }: ItemAddressHomeOfficeProps) {
   const label = icon === HOME_ICON ? 'HOME ADDRESS' : 'OFFICE ADDRESS';
   return (
-    <button type="button" className="home-office-row" onClick={onTap} aria-label={`${label} ${title ?? ''}`}>
+    // Named by what it shows: its label, then the address.
+    <button type="button" className="home-office-row" onClick={onTap}>
       <span className="home-office-row-head">
         <AddressIcon icon={icon} />
         <span className="home-office-row-label">{label}</span>
-      </span>
+      </span>{' '}
       <span className="home-office-row-address">{title ?? ''}</span>
     </button>
   );

@@ -271,7 +271,10 @@ export function AdditionalInfoPanel({ s }: { s: S }) {
   );
 }
 
-/** The rows of the "Additional Info" panel, and the dialog of its logo. */
+/**
+ * The rows of the "Additional Info" panel, and the dialog of its logo. The panel's header is no
+ * heading (a disclosure's summary is its button), so its parts are sections of the form: `h2`.
+ */
 function AdditionalInfoRows({ s }: { s: S }) {
   const info = s.accountRates.info;
   const r = s.reservation;
@@ -281,6 +284,7 @@ function AdditionalInfoRows({ s }: { s: S }) {
     <>
       <div className="res-section">
         <SectionHeader
+          level={2}
           className="res-heading-row"
           titleClassName="res-heading"
           text={t(LocalizedKeys.reservation_scheduler).toUpperCase()}
@@ -302,6 +306,7 @@ function AdditionalInfoRows({ s }: { s: S }) {
           onChanged={(v) => info.setBookedByScheduler(v)}
         />
         <SectionHeader
+          level={2}
           className="res-heading-row"
           titleClassName="res-heading"
           text={t(LocalizedKeys.clientReferenceNo).toUpperCase()}
@@ -313,6 +318,7 @@ function AdditionalInfoRows({ s }: { s: S }) {
           label={t(LocalizedKeys.clientReferenceNo)}
         />
         <SectionHeader
+          level={2}
           className="res-heading-row"
           titleClassName="res-heading"
           text={t(LocalizedKeys.signageLogo).toUpperCase()}
@@ -346,6 +352,7 @@ function AdditionalInfoRows({ s }: { s: S }) {
           ariaLabel={t(LocalizedKeys.signageLogo)}
         />
         <SectionHeader
+          level={2}
           className="res-heading-row"
           titleClassName="res-heading"
           text={t(LocalizedKeys.rentalAgreement).toUpperCase()}

@@ -28,10 +28,16 @@ export function SearchCarAutoComplete({
       controller={controller}
       suggestions={search}
       itemToString={(c) => c.carName ?? ''}
+      itemLabel={(c) => (c.plateNo ? `${c.carName ?? ''} ${c.plateNo}` : (c.carName ?? ''))}
       renderItem={(c) => (
         <span className="cf-car-suggestion">
           <span>{c.carName ?? ''}</span>
-          {c.plateNo ? <span className="cf-car-plate">{c.plateNo}</span> : null}
+          {c.plateNo ? (
+            <>
+              {' '}
+              <span className="cf-car-plate">{c.plateNo}</span>
+            </>
+          ) : null}
         </span>
       )}
       onSelected={onSelected}

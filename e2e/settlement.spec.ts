@@ -61,7 +61,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
     if (r.url().includes('update_settlement_data')) updates.push(r.url());
   });
   await page.evaluate(() => {
-    const update = [...document.querySelectorAll<HTMLButtonElement>('footer.settle-bar button')].find(
+    const update = [...document.querySelectorAll<HTMLButtonElement>('.settle-bar button')].find(
       (b) => b.textContent.trim() === 'Update',
     );
     const press = () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { ModalOptions, OverlayEventDetail } from '@ionic/core/components';
 import { overlayControllers } from './overlays';
+import { InPageLandmark } from './page_landmarks';
 
 export interface IonModalProps {
   /** True shows the modal; false closes it (with its closing animation). */
@@ -77,7 +78,10 @@ export function IonModal(props: IonModalProps): ReactNode {
     if (!isOpen && host) close(host, latest.current.closesAtOnce !== true);
   }, [isOpen, host]);
 
-  return host ? createPortal(children, host) : null;
+  // A dialog over a screen: a page frame it holds draws no second `main` beside the screen's.
+  return host
+    ? createPortal(<InPageLandmark.Provider value={true}>{children}</InPageLandmark.Provider>, host)
+    : null;
 }
 
 /** Closes the showing of `host`, with or without the modal's closing animation (once only). */

@@ -1,7 +1,5 @@
-import { createContext, useContext, type HTMLAttributes, type ReactNode } from 'react';
-
-/** Whether what is drawn here already stands inside a screen's main part or its foot. */
-const InPageLandmark = createContext(false);
+import { useContext, type HTMLAttributes, type ReactNode } from 'react';
+import { InPageLandmark } from '@/app/page_landmarks';
 
 export interface PageLandmarkProps extends HTMLAttributes<HTMLElement> {
   /** `main`: the screen's content; `footer`: its foot (a bottom bar). */
@@ -14,8 +12,8 @@ export interface PageLandmarkProps extends HTMLAttributes<HTMLElement> {
  * A screen's main part or its foot. A screen has one `main` and at most one `footer` (its
  * contentinfo), both at its top level: so this draws the landmark only where no other holds it,
  * and a plain box inside one (the page frame of a grid that its screen's own `main` holds, a bar
- * drawn into the frame's foot). Screens under the top of the stack are hidden, so their landmarks
- * never count beside the shown one's.
+ * drawn into the frame's foot) or inside a dialog over the screen (a sheet drawn in a page frame).
+ * Screens under the top of the stack are hidden, so their landmarks never count beside the shown one's.
  */
 export function PageLandmark({ kind, children, ...rest }: PageLandmarkProps) {
   const inside = useContext(InPageLandmark);

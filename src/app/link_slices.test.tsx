@@ -37,6 +37,8 @@ describe('loadWithSlicedLinks', () => {
   it('holds the links back and adds them in order, as much as each idle moment allows', async () => {
     const head = document.createElement('head');
     const { idle, give } = moments();
+    // Only the moment's own time left decides here: a still clock, so a busy machine ends no batch.
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(0);
     const files = ['a.js', 'b.js', 'c.js', 'd.js', 'e.js', 'f.css'];
     await expect(loadWithSlicedLinks(preloadHelper(head, files), head, idle)).resolves.toBe('module');
     // Any other element goes in at once; the links wait for an idle moment.
@@ -48,6 +50,7 @@ describe('loadWithSlicedLinks', () => {
     expect(hrefs(head)).toEqual(['a.js', 'b.js', 'c.js']);
     await give(10);
     expect(hrefs(head)).toEqual(files);
+    clock.mockRestore();
   });
 
   it('ends a batch after its slice of time, however long the moment', async () => {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './sample_test';
 import {
   apiPost,
+  boardCards,
   expectCleanConsole,
   expectRoute,
   openSettlement,
@@ -126,5 +127,33 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   await answer(page, 'You can not settle this job till the incident attached not resolved.', 'OK');
   await expect(topScreen(page).getByRole('heading', { name: `#${JOB}`, exact: true })).toBeVisible();
   await reset(request, token());
+  await expectCleanConsole(errors);
+});
+
+test('a settlement left keeps nothing on the frame: its Ionic elements leave no promise on ion-app', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await signIn(page);
+  await expectRoute(page, '/home');
+  const waiting = () =>
+    page.evaluate(() => (document.querySelector('ion-app') as { 's-p'?: unknown[] } | null)?.['s-p']?.length);
+  for (let visit = 0; visit < 2; visit++) {
+    if (visit === 0) await openSettlement(page, JOB);
+    else {
+      await boardCards(page)
+        .getByRole('button', { name: `Open job ${JOB}` })
+        .click();
+      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+      await expectRoute(page, '/settlement');
+    }
+    await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
+    await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expectRoute(page, '/dispatch_listing');
+    // Each Ionic element leaves a promise on the nearest Ionic element above it as it connects:
+    // let go once the screen has gone, where ion-app kept them for the page's life.
+    await expect.poll(waiting).toBe(0);
+  }
   await expectCleanConsole(errors);
 });

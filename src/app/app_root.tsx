@@ -4,6 +4,7 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   useTransition,
@@ -245,9 +246,25 @@ function useScreensTakeNoInput(held: boolean): void {
   }, [held]);
 }
 
+/**
+ * Every Ionic element, as it first connects, leaves a promise on the nearest Ionic element above it
+ * (`s-p`), which that element waits on at its next update and then empties. `ion-app` never updates
+ * once it has loaded, so the promises of every screen's Ionic elements stayed on it for the page's
+ * life, a few more with each screen shown. They are let go once a screen has left the stack.
+ */
+function releaseChildWaits(app: Element | null): void {
+  const waits = (app as { 's-p'?: unknown } | null)?.['s-p'];
+  if (app?.classList.contains('hydrated') && Array.isArray(waits)) waits.length = 0;
+}
+
 function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
   const [stack, pending, openingIn] = useStack(nav, dialogs);
   useScreensTakeNoInput(pending);
+  const depth = useRef(stack.length);
+  useEffect(() => {
+    if (stack.length < depth.current) releaseChildWaits(document.querySelector('ion-app'));
+    depth.current = stack.length;
+  }, [stack]);
   return (
     <Suspense
       fallback={

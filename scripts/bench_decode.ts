@@ -9,7 +9,7 @@ import { Targets } from './bench_targets';
 const TARGET = 1.5;
 
 const ROWS = 2000;
-const ROUNDS = 15;
+const ROUNDS = 31;
 
 /** Every key a dispatch row carries, with a value of realistic length. */
 function row(i: number): Record<string, unknown> {
@@ -229,6 +229,10 @@ console.log(`dispatch list reply: ${ROWS} rows, ${(body.length / 1024 / 1024).to
 console.log(`JSON.parse alone:          ${p.toFixed(1)} ms`);
 console.log(`JSON.parse + records:      ${d.toFixed(1)} ms`);
 const targets = new Targets();
-targets.judge('JSON.parse + records against JSON.parse', d / p, TARGET);
+// Judged by each round's own ratio (its two passes run back to back), whose median a busy machine
+// moves less than the two medians' ratio.
+const ratios = parseAndDecode.map((x, i) => x / parseOnly[i]!);
+console.log(`ratio of the medians:      ${(d / p).toFixed(2)}x`);
+targets.judge('JSON.parse + records against JSON.parse (median of the rounds)', median(ratios), TARGET);
 targets.finish();
 if (sink < 0) console.log(sink);

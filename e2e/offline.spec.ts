@@ -68,7 +68,7 @@ test.describe('offline', () => {
     await loadedAhead(page);
     await context.setOffline(true);
     const update = topScreen(page)
-      .locator('footer.settle-bar')
+      .locator('.settle-bar')
       .getByRole('button', { name: 'Update', exact: true });
     await update.click();
     const alert = page.getByRole('alertdialog');

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
 import { companyDate, expect, seededDay, test, type Page } from './sample_test';
-import { editAccount, expectRoute, sampleSignIn, toAccountHub, topScreen } from './support';
+import { editAccount, expectRoute, sampleSignIn, scrollToEnd, toAccountHub, topScreen } from './support';
 
 // The account histories and stored cards open from the account editor's dashboard with `{ account }`.
 // The stored cards go that road from the home screen; the listings' own cases open through the
@@ -18,15 +18,6 @@ async function openFor(page: Page, route: string, account = '2044'): Promise<voi
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
 
 /** Scrolls the list to its end until `done` holds (the load-more footer asks after its wait). */
-async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await topScreen(page)
-      .locator('ion-content.hub-content')
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    expect(await done()).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
 test.describe('account histories', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,6 +36,7 @@ test.describe('account histories', () => {
     await expect(screen.locator('.hub-list')).toHaveAttribute('data-count', '20');
     await scrollToEnd(
       page,
+      'hub-content',
       async () => (await screen.locator('.hub-list').getAttribute('data-count')) === '40',
     );
     await rows(page).first().locator('.hub-summary').click();

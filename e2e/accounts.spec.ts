@@ -1,20 +1,11 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, toAccountHub as toHub, topScreen } from './support';
+import { expectRoute, scrollToEnd, toAccountHub as toHub, topScreen } from './support';
 
 const list = (page: Page) => topScreen(page).locator('.hub-list');
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
 const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
 
 /** Scrolls the hub's list to its end, as a thumb would, until `done` holds. */
-async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await topScreen(page)
-      .locator('ion-content.hub-content')
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    expect(await done()).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
 test.describe('account hub', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -48,7 +39,11 @@ test.describe('account hub', () => {
 
     // The next page at the end of the list.
     await expect(list(page)).toHaveAttribute('data-count', '20');
-    await scrollToEnd(page, async () => (await list(page).getAttribute('data-count')) === '40');
+    await scrollToEnd(
+      page,
+      'hub-content',
+      async () => (await list(page).getAttribute('data-count')) === '40',
+    );
 
     // Quick search by a name.
     await search(page).fill('Abbott');

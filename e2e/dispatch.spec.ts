@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, signIn, topScreen } from './support';
+import { expectRoute, scrollToEnd, signIn, topScreen } from './support';
 
 /** Signs the sample dispatcher in and opens the board from the module grid. */
 async function toBoard(page: Page, dark = true): Promise<void> {
@@ -22,15 +22,6 @@ async function total(page: Page): Promise<number> {
 }
 
 /** Scrolls the board's list to its end, as a dispatcher's thumb would, until `done` holds. */
-async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await topScreen(page)
-      .locator('ion-content.board-content')
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    expect(await done()).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
 test.describe('dispatch board', () => {
   test("today's jobs, tabs, refresh, the next page, quick search and a job's details", async ({
     page,
@@ -66,7 +57,11 @@ test.describe('dispatch board', () => {
     await expect(list(page)).toHaveAttribute('data-count', '25');
 
     // The footer loads the next page at the end of the list.
-    await scrollToEnd(page, async () => (await list(page).getAttribute('data-count')) === String(all));
+    await scrollToEnd(
+      page,
+      'board-content',
+      async () => (await list(page).getAttribute('data-count')) === String(all),
+    );
 
     // Quick search by a passenger's name.
     await topScreen(page).getByRole('textbox', { name: 'Quick Search' }).fill('Priya');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, sampleSignIn, signIn, topScreen } from './support';
+import { expectRoute, sampleSignIn, scrollToEnd, signIn, topScreen } from './support';
 
 /** From the home screen, the employee and chauffeur listing with its first page of employees. */
 async function toListing(page: Page): Promise<void> {
@@ -14,15 +14,6 @@ const rows = (page: Page) => topScreen(page).locator('.staff-row');
 const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
 
 /** Scrolls the list to its end, as a thumb would, until `done` holds. */
-async function scrollToEnd(page: Page, done: () => Promise<boolean>): Promise<void> {
-  await expect(async () => {
-    await topScreen(page)
-      .locator('ion-content.staff-content')
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    expect(await done()).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
 /** The chauffeurs tab, then one chauffeur found by name, its row open. */
 async function openChauffeur(page: Page, name: string): Promise<void> {
   const tab = topScreen(page).getByRole('tab', { name: 'Chauffeur' });
@@ -51,7 +42,11 @@ test.describe('employees and chauffeurs', () => {
     await expect(rows(page).first()).toContainText('Alias:');
 
     // The next page of the active employees, then to the end of the list (36 of them).
-    await scrollToEnd(page, async () => (await list(page).getAttribute('data-count')) === '36');
+    await scrollToEnd(
+      page,
+      'staff-content',
+      async () => (await list(page).getAttribute('data-count')) === '36',
+    );
 
     // Quick search, then a row opened: its details and its buttons.
     await search(page).fill('Whitfield');

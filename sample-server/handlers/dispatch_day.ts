@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
-import type { Store } from '../store';
+import type { Session, Store } from '../store';
 import { seededStampBefore } from '../seed_dates';
+import { rowAffiliate, rowFacts, setStatus } from './jobs';
 import type { Json } from './types';
 
 /** How many jobs the seeded day holds unless told otherwise (more than one page of 25). */
@@ -53,30 +54,48 @@ const STATUS: Record<string, [string, string]> = {
   OLR: ['Online Request', '#ef6c00'],
 };
 
-const PASSENGERS = [
-  ['Marta Keller', 'Harbor Logistics LLC', ''],
-  ['Oren Blum', 'Harbor Logistics LLC', 'CFO'],
-  ['Grace Whitaker', 'Whitaker & Sons', ''],
-  ['Ana Ruiz', '', ''],
-  ['Robert Lindqvist', 'Nordic Freight AB', 'Director'],
-  ['Helen Marsh', 'Marsh Consulting', ''],
-  ['Kaya Lind', '', ''],
-  ['Henry Whitaker', 'Whitaker & Sons', ''],
-  ['Priya Natarajan', 'Cobalt Health', 'VP Sales'],
-  ['Tomás Herrera', 'Herrera Films', ''],
-] as const;
+/**
+ * The day's passengers: name, job title, and the stored job of the company whose account (with this
+ * passenger in it) their jobs are booked on; a passenger with none is booked on the individual account
+ * of `INDIVIDUAL_DETAIL` under their own name, e-mail and phone.
+ */
+const PASSENGERS: readonly (readonly [string, string, string])[] = [
+  ['Marta Keller', '', '1004'],
+  ['Oren Blum', 'CFO', '1007'],
+  ['Grace Whitaker', '', '1012'],
+  ['Ana Ruiz', '', '1010'],
+  ['Robert Lindqvist', 'Director', '1016'],
+  ['Helen Marsh', '', '1017'],
+  ['Kaya Lind', '', '1011'],
+  ['Henry Whitaker', '', '1022'],
+  ['Priya Natarajan', 'VP Sales', ''],
+  ['Tomás Herrera', '', ''],
+];
+
+/** The stored job whose individual account takes the day's passengers who have no account of their own. */
+const INDIVIDUAL_DETAIL = '1010';
+
+/** The phones of the day's passengers who have no account of their own. */
+const OWN_PHONES: Record<string, string> = {
+  'Priya Natarajan': '6465550131',
+  'Tomás Herrera': '3235550176',
+};
 
 const CHAUFFEURS = [
-  ['301', 'Luis Ortega', '9735550191', 'Cadillac Escalade 2024', 'NJ A24-KLM', '1'],
-  ['302', 'Samuel Okafor', '9735550192', 'Mercedes-Benz S580 2025', 'NJ S58-NLT', ''],
-  ['', '', '', '', '', ''],
+  ['301', 'Luis Ortega', '9735550191', 'Cadillac Escalade 2024', 'NJ A24-KLM', '1', '8'],
+  ['302', 'Samuel Okafor', '9735550192', 'Mercedes-Benz S580 2025', 'NJ S58-NLT', '', '11'],
+  ['', '', '', '', '', '', ''],
 ] as const;
 
+/** The day's vehicle types: name, the company's id and code of it. */
 const VEHICLES = [
-  ['Executive Sedan', '#1b1b1b'],
-  ['Luxury SUV', '#263238'],
-  ['Sprinter Van', '#455a64'],
+  ['Executive Sedan', '11', 'SED'],
+  ['Luxury SUV', '12', 'SUV'],
+  ['Sprinter Van', '13', 'VAN'],
 ] as const;
+
+/** The company's ids of the day's service types. */
+const SERVICE_TYPES: Record<string, string> = { 'Airport Transfer': '1', 'Point to Point': '2' };
 
 const ADDRESSES = [
   'Newark Penn Station, 1 Raymond Plaza W, Newark, NJ 07102',
@@ -200,12 +219,165 @@ export function dayChauffeurStops(n: number, rid: number, puTime: string): Json[
 /** The day's linked pair: the jobs numbered 10 and 11 are one trip in two legs. */
 const LINKED_DAY_JOBS = [10, 11] as const;
 
+/** The farm-out companies of the day's farmed-out jobs: a network one and a manual one. */
+const NETWORK_AFFILIATE = { id: '55', name: 'Garden State Limousine', ref: 'GSL' } as const;
+const MANUAL_AFFILIATE = { id: '56', name: 'Liberty Coach Service', ref: 'LCS' } as const;
+
+const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const text = (row: Json, key: string): string => {
+  const v = row[key];
+  return typeof v === 'string' ? v : '';
+};
+
+/** An address line ("place, street, city, ST 00000") as the parts a saved place holds. */
+function addressParts(line: string): Json {
+  const parts = line.split(', ');
+  const [city = '', stateZip = ''] = parts.slice(-2);
+  const [state = '', zip = ''] = stateZip.split(' ');
+  return {
+    city,
+    state,
+    stateShort: state,
+    zip,
+    country: 'United States',
+    countryShort: 'US',
+  };
+}
+
 /**
- * The saved reservation of a day job, made from a stored one of the company (`template`) with the
- * job's own number, date, status, vehicle and stops, so the job opens, re-rates and reorders.
+ * One end of a day job's trip as its saved reservation holds it, from the row's place fields: an
+ * address, an airport with its airline, flight and terminal, or an FBO with its tail number.
  */
-export function dayDetail(job: Json, template: Json): Json {
-  const copy = JSON.parse(JSON.stringify(template)) as Json;
+function savedPlace(row: Json, end: 'pu' | 'do', template: Json): Json {
+  const pu = end === 'pu';
+  const upper = pu ? 'PU' : 'DO';
+  const name = text(row, pu ? 'pickup' : 'dropoff');
+  const type = text(row, pu ? 'pickup_type' : 'dropoff_type');
+  const shared: Json = {
+    type,
+    verify: '1',
+    phone_no: '',
+    crossStopRoad: '',
+    trip_notes: text(row, `${upper}notes`),
+    airportInstr: text(row, `${end}_instructions`),
+  };
+  if (type === 'airport') {
+    const code = text(row, `${end}_arp_code`);
+    const moment = text(row, pu ? 'pu_arrival_datetime' : 'do_departure_datetime');
+    const airline = (template['pickup'] as Json | undefined)?.['airlineCodeDetails'];
+    return {
+      ...shared,
+      ...addressParts('Newark, NJ 07114'),
+      state: 'New Jersey',
+      airport_code: code,
+      arr_ap: code,
+      airport_name: name,
+      primary_address: name,
+      location_description: `${name} (${code}), Newark, NJ 07114`,
+      airline_code: text(row, `${end}_airline_code`),
+      airline_name: text(row, `${end}_airline_name`),
+      airlineCodeDetails: copyOf(airline ?? ''),
+      flight: text(row, `${end}_flight`),
+      terminal: text(row, `${end}_terminal`),
+      flight_status: text(row, `${end}_flight_status`),
+      aar_dep_status: pu ? 'arrival' : 'departure',
+      arrival_datetime: pu ? moment : '',
+      departure_datetime: pu ? '' : moment,
+    };
+  }
+  if (type === 'fbo') {
+    const street = text(row, `${upper}FBOaddress`);
+    return {
+      ...shared,
+      ...addressParts(`${street}, NJ ${text(row, `${end}fbozip`)}`),
+      city: 'Teterboro',
+      name,
+      location_description: name,
+      primary_address: street.split(', ')[0] ?? '',
+      parentAirportName: text(row, `${end}_fbo_parent_airport`),
+      tail: text(row, `${end}_flight`),
+      phone_no: text(row, `${end}Phone`),
+    };
+  }
+  return { ...shared, ...addressParts(name), location_description: name, primary_address: name };
+}
+
+/**
+ * The account of a day job's passenger: their own in a stored job of the company, or the
+ * individual account of `INDIVIDUAL_DETAIL` in their name, e-mail and phone.
+ */
+function passengerAccount(name: string, source: string, details: Record<string, Json>): Json {
+  const stored = details[source]?.['account'];
+  if (stored && typeof stored === 'object') return copyOf(stored as Json);
+  const account = copyOf((details[INDIVIDUAL_DETAIL]?.['account'] ?? {}) as Json);
+  const [first = '', ...rest] = name.split(' ');
+  const last = rest.join(' ');
+  const plain = (t: string) =>
+    t
+      .normalize('NFD')
+      .replace(/[^A-Za-z]/g, '')
+      .toLowerCase();
+  return Object.assign(account, {
+    first_name: first,
+    last_name: last,
+    email: `${plain(first)}.${plain(last)}@example.com`,
+    phone_no: OWN_PHONES[name] ?? '',
+    pass_id: '',
+  });
+}
+
+/** The farm-out block of a day job farmed out, as the farm-out screens save it; "" for the others. */
+function farmout(row: Json): { manualfarmout: Json | ''; networkfarmout: Json | '' } {
+  const type = text(row, 'job_type');
+  if (type === 'NFOT')
+    return {
+      manualfarmout: '',
+      networkfarmout: {
+        farmoutCompany: NETWORK_AFFILIATE.name,
+        farmoutCompanyId: NETWORK_AFFILIATE.id,
+        farmout_company_id: NETWORK_AFFILIATE.id,
+        affId: NETWORK_AFFILIATE.id,
+        farmoutCompanyType: '1',
+        farmoutTripNotes: '',
+        farmoutVehicleType: text(row, 'vehicle_type_name'),
+        includePassinfo: '1',
+        includeNotes: '1',
+        conf_id: text(row, 'aff_conf_id'),
+        farmoutTotal: '0.00',
+      },
+    };
+  if (type === 'MFOT')
+    return {
+      networkfarmout: '',
+      manualfarmout: {
+        farmoutCompanyId: MANUAL_AFFILIATE.id,
+        farmoutCompanyType: '2',
+        farmoutCompanyName: MANUAL_AFFILIATE.name,
+        localAffiliateName: MANUAL_AFFILIATE.name,
+        localAffiliateId: MANUAL_AFFILIATE.id,
+        localAffiliateRef: text(row, 'affiliate_refer_number'),
+        farmoutConfirmationNumber: text(row, 'affiliate_refer_number'),
+        affiliatePlateNo: text(row, 'aff_plate_no'),
+        driverName: text(row, 'affiliate_driver_name'),
+        affiliateCarName: text(row, 'affiliate_car'),
+        affiliateNotes: text(row, 'affiliate_notes'),
+      },
+    };
+  return { manualfarmout: '', networkfarmout: '' };
+}
+
+/**
+ * The saved reservation of a day job, made from its board row: its own number, status, kind,
+ * passenger and account, alias, service and vehicle type, places, flight, stops, date and time,
+ * crew, price and farm-out. What a row does not hold (payment, booking marks, notes) comes from a
+ * stored reservation of the company (`template`), so the job opens, re-rates and reorders.
+ */
+export function dayDetail(job: Json, template: Json, details: Record<string, Json> = {}, source = ''): Json {
+  const copy = copyOf(template);
+  const account = passengerAccount(text(job, 'passengername'), source, details);
+  const total = text(job, 'grand_total');
+  const driver = text(job, 'primary_driver');
+  const vehicle = VEHICLES.find(([name]) => name === text(job, 'vehicle_type_name'));
   return Object.assign(copy, {
     rid: job['res_id'],
     reservationID: job['res_id'],
@@ -214,25 +386,65 @@ export function dayDetail(job: Json, template: Json): Json {
     jobType: job['job_type'],
     pu_date: job['pu_date'],
     pu_time: job['pu_time'],
+    accid: text(account, 'account_id'),
+    alias_id: text(account, 'alias_id'),
+    account,
+    clientRefNumber: `CR-${text(job, 'res_id')}`,
+    service_type: SERVICE_TYPES[text(job, 'service_type_name')] ?? '',
+    service_type_name: job['service_type_name'],
+    vehicle_type: vehicle?.[1] ?? '',
+    vehicle_type_code: vehicle?.[2] ?? '',
     vehicle_type_name: job['vehicle_type_name'],
-    stop: JSON.parse(JSON.stringify(job['stops'] ?? [])) as Json[],
+    isVaccinated: job['isVaccinated'],
+    pickup: savedPlace(job, 'pu', template),
+    dropoff: savedPlace(job, 'do', template),
+    stop: copyOf(job['stops'] ?? []) as Json[],
     driverStops: [],
+    carData: driver
+      ? [
+          {
+            chauffeurName: text(job, 'primary_driver_name'),
+            carName: text(job, 'primary_car_name'),
+            chauffeur: driver,
+            car: text(job, 'primary_car'),
+          },
+        ]
+      : [],
     link_id: '',
+    GrandTot: total,
+    grandTotal: total,
+    totalDue: total,
+    tripCurrency: text(job, 'currency_code'),
+    currencySymbol: job['currency_symbol'],
+    currency_code: job['currency_code'],
+    companyPreferred_grand_total: job['companyPreferred_grand_total'],
+    companyPreferred_CurrencySymbol: job['companyPreferred_CurrencySymbol'],
+    companyPreferred_CurrencyCode: job['companyPreferred_CurrencyCode'],
+    customer_converted_grand_total: job['customer_converted_grand_total'],
+    customer_converted_currency: job['customer_converted_currency'],
+    conversion_currencyCode: job['conversion_currencyCode'],
+    // One line of the whole price, so the lines and the total agree.
+    rate: ['11'],
+    amount: [total],
+    rate_label: { '11': 'Base Rate' },
+    base_rate: { '11': total },
+    multiplier: { '11': '1' },
+    percentage: {},
+    ...farmout(job),
   });
 }
 
 /** One job of the seeded day: its number `n` picks its kind, people, places and amounts. */
 export function dayJob(n: number, day: string, rid: number): Json {
   const kind = KINDS[n % KINDS.length]!;
-  const [passenger, company, title] = PASSENGERS[n % PASSENGERS.length]!;
-  const [driverId, driver, driverPhone, car, plate, vaccinated] = CHAUFFEURS[n % CHAUFFEURS.length]!;
-  const [vehicle, vehicleColour] = VEHICLES[n % VEHICLES.length]!;
+  const [passenger, title] = PASSENGERS[n % PASSENGERS.length]!;
+  const [driverId, driver, driverPhone, car, plate, vaccinated, carId] = CHAUFFEURS[n % CHAUFFEURS.length]!;
+  const [vehicle] = VEHICLES[n % VEHICLES.length]!;
   const [statusName, statusColour] = STATUS[kind.status]!;
   const minutes = (6 * 60 + ((n * 23) % (17 * 60))) % (24 * 60);
   const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
   const cents = 9500 + ((n * 3137) % 60000);
   const euro = n % 4 === 1;
-  const farmedOut = kind.job_type === 'NFOT' || kind.job_type === 'MFOT';
   const stops = dayStops(n, rid);
   return {
     res_id: String(rid),
@@ -253,14 +465,14 @@ export function dayJob(n: number, day: string, rid: number): Json {
     customer_converted_currency: n % 7 === 3 ? '£' : '',
     conversion_currencyCode: n % 7 === 3 ? 'GBP' : '',
     primary_driver: driverId,
-    primary_car: driverId ? String(Number(driverId) - 293) : '',
+    primary_car: carId,
     primary_car_name: car,
     primary_driver_name: driver,
     primary_driver_phone: driverPhone,
     primary_car_plate_no: plate,
     bidamount_driver_accept: kind.bid ? '145.00' : '',
     bid_flag: kind.bid ? '1' : '',
-    acc_company_name: company,
+    acc_company_name: '',
     account_name: passenger,
     passengername: passenger,
     job_title: title,
@@ -272,26 +484,24 @@ export function dayJob(n: number, day: string, rid: number): Json {
     ridestatus: n % 4 === 0 ? 'accept' : n % 4 === 2 ? 'reject' : '',
     res_version: n % 5 === 0 ? '1.25' : n % 5 === 1 ? '2' : '',
     vehicle_type_name: vehicle,
-    vehicleTypeColor: vehicleColour,
+    vehicleTypeColor: '',
     payment_status: n % 9 === 4 ? 'paid' : '',
     pu_date: day,
     pu_time: time,
     ...place('pu', n),
     ...place('do', n + 1),
     stops,
-    affiliate_comp_name: farmedOut || kind.job_type.endsWith('FIN') ? 'Skyline Livery Group' : '',
-    aff_conf_id: kind.job_type === 'NFOT' ? `SKY-${rid}` : '',
-    net_aff_phone: kind.job_type === 'NFOT' ? '+1 212 555 0177' : '',
-    aff_website: kind.job_type === 'NFOT' ? 'skyline-livery.example' : '',
-    local_affiliate_id: kind.job_type === 'MFOT' ? '71' : '',
-    local_affiliate_name: kind.job_type === 'MFOT' ? 'Garden State Cars' : '',
+    // A farmed-in job's affiliate is the company that sent it; a farmed-out job's the one it went to
+    // (the rest of its affiliate's details come from its farm-out, `seedDispatchDay`).
+    affiliate_comp_name: kind.job_type.endsWith('FIN') ? 'Skyline Livery Group' : '',
+    aff_conf_id: kind.job_type === 'NFOT' ? `${NETWORK_AFFILIATE.ref}-${rid}` : '',
     acc_comp_phone: '2015550100',
-    affiliate_refer_number: kind.job_type === 'MFOT' ? `GSC-${rid}` : '',
+    affiliate_refer_number: kind.job_type === 'MFOT' ? `${MANUAL_AFFILIATE.ref}-${rid}` : '',
     affiliate_car: kind.job_type === 'MFOT' ? 'Lincoln Navigator' : '',
+    affiliate_driver_name: kind.job_type === 'MFOT' ? 'Ray Donovan' : '',
     affiliate_notes: '',
-    aff_comp_email: kind.job_type === 'MFOT' ? 'dispatch@gardenstatecars.example' : '',
-    aff_comp_address: kind.job_type === 'MFOT' ? '40 Route 17, Paramus, NJ' : '',
-    aff_plate_no: kind.job_type === 'MFOT' ? 'NJ GSC-88' : '',
+    aff_comp_email: kind.job_type === 'MFOT' ? 'dispatch@libertycoach.example' : '',
+    aff_plate_no: kind.job_type === 'MFOT' ? 'NY LCS-88' : '',
   };
 }
 
@@ -311,13 +521,18 @@ export function seedDispatchDay(
   const first = Math.max(1000, ...board.allreservations.map((r) => Number(r['res_id']) || 0)) + 1;
   const details = (store.seed['reservation_details'] ??= {}) as Record<string, Json>;
   const template = details[TEMPLATE_DETAIL];
+  const session = { company: { company_id: DAY_COMPANY } } as Session;
   for (let n = 0; n < count; n++) {
     const job = dayJob(n, day, first + n);
     board.allreservations.push(job);
     if (!template) continue;
-    const detail = dayDetail(job, template);
+    const source = PASSENGERS[n % PASSENGERS.length]![2];
+    const detail = dayDetail(job, template, details, source);
     detail['driverStops'] = dayChauffeurStops(n, first + n, String(job['pu_time']));
     details[String(job['res_id'])] = detail;
+    // The row shows the job as a save of it in the editor would: one record on every screen.
+    Object.assign(job, rowFacts(store, session, detail), rowAffiliate(store, session, detail));
+    setStatus(store, session, job, String(job['status']));
   }
   linkDayJobs(store, board.allreservations, first, count, details);
   logDayJobs(store, board.allreservations.slice(-count), day);

@@ -227,6 +227,36 @@ function currencyOf(store: Store, idOrCode: string): Currency {
   );
 }
 
+const CONVERTED_KEYS = [
+  'companyPreferred_grand_total',
+  'companyPreferred_CurrencySymbol',
+  'companyPreferred_CurrencyCode',
+  'customer_converted_grand_total',
+  'customer_converted_currency',
+  'conversion_currencyCode',
+] as const;
+
+/**
+ * The job's total in the company's preferred currency and in the customer's: as the job held them
+ * while its price and currency stay the same, else the new total in its own currency.
+ */
+function convertedTotals(before: Json | undefined, total: string, currency: Currency): Json {
+  if (
+    before &&
+    field(before, 'GrandTot') === total &&
+    field(before, 'currency_code') === currency.currency_code
+  )
+    return Object.fromEntries(CONVERTED_KEYS.map((k) => [k, field(before, k)]));
+  return {
+    companyPreferred_grand_total: total,
+    companyPreferred_CurrencySymbol: currency.currency_symbol,
+    companyPreferred_CurrencyCode: currency.currency_code,
+    customer_converted_grand_total: total,
+    customer_converted_currency: currency.currency_symbol,
+    conversion_currencyCode: currency.currency_code,
+  };
+}
+
 /**
  * The job a server keeps of a reservation the editor sent (or of a stored job given again, as a copy
  * trip does): the keys "return_reservation_data" answers, in its order and names; what only the
@@ -276,12 +306,7 @@ export function storedJob(
     totalDue: before && field(before, 'GrandTot') === total ? field(before, 'totalDue') || total : total,
     currencySymbol: currency.currency_symbol,
     currency_code: currency.currency_code,
-    companyPreferred_grand_total: total,
-    companyPreferred_CurrencySymbol: currency.currency_symbol,
-    companyPreferred_CurrencyCode: currency.currency_code,
-    customer_converted_grand_total: total,
-    customer_converted_currency: currency.currency_symbol,
-    conversion_currencyCode: currency.currency_code,
+    ...convertedTotals(before, total, currency),
     Aff_GrandTot: field(body, 'Aff_GrandTot') || '0.00',
     payment_detail: keptPayment(body['payment_detail'], rid),
   });
@@ -390,16 +415,30 @@ function aliasName(store: Store, session: Session, aliasId: string): string {
 }
 
 /**
+ * A phone as the board shows it: "+1 201 555 0147" for a ten-digit number of country code 1, the
+ * code and the digits for others ("+44 2079460958"), the number as it stands without a code.
+ */
+export function phoneText(code: string, number: string): string {
+  const digits = number.replace(/\D/g, '');
+  const cc = code.replace(/\D/g, '');
+  if (digits === '' || cc === '') return number;
+  if (cc === '1' && digits.length === 10)
+    return `+1 ${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
+  return `+${cc} ${digits}`;
+}
+
+/**
  * What the board's row shows of a stored job, as for every seeded row: places, moments, people,
  * types, stops and the price in its currency. Assignment, acknowledgement and the other marks the
  * board's own edits keep stay as the row has them.
  */
-function rowFacts(store: Store, session: Session, job: Json): Json {
+export function rowFacts(store: Store, session: Session, job: Json): Json {
   const account = place(job['account']);
   const pickup = place(job['pickup']);
   const dropoff = place(job['dropoff']);
   const passenger = [field(account, 'first_name'), field(account, 'last_name')].join(' ').trim();
   const phone = field(account, 'phone_no');
+  const shownPhone = phoneText(field(account, 'phone_country_code'), phone);
   return {
     job_type: field(job, 'jobType') || 'INH',
     pu_date: field(job, 'pu_date'),
@@ -418,9 +457,9 @@ function rowFacts(store: Store, session: Session, job: Json): Json {
     alias_comp_name: aliasName(store, session, field(job, 'alias_id') || field(account, 'alias_id')),
     passengername: passenger,
     email: field(account, 'email'),
-    pass_phone: phone,
+    pass_phone: shownPhone,
     pass_phone_no: phone,
-    primaryContact: phone,
+    primaryContact: shownPhone,
     primaryContactName: passenger,
     booked_by: field(account, 'bookedBy'),
     adult_seat_count: field(job, 'no_of_pax'),
@@ -446,7 +485,7 @@ function rowFacts(store: Store, session: Session, job: Json): Json {
  * company of that id: a network farm-out ("NFOT") names its affiliate and confirmation, a manual one
  * ("MFOT") its affiliate, reference, car, chauffeur and notes. A job not farmed out gives none.
  */
-function rowAffiliate(store: Store, session: Session, job: Json): Json {
+export function rowAffiliate(store: Store, session: Session, job: Json): Json {
   const type = field(job, 'jobType');
   if (type !== 'NFOT' && type !== 'MFOT') return {};
   const block = place(job[type === 'NFOT' ? 'networkfarmout' : 'manualfarmout']);

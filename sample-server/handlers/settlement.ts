@@ -2,7 +2,7 @@ import { format, isValid, parse } from 'date-fns';
 import type { Session, Store } from '../store';
 import { nowText } from './change_log';
 import { companyPatterns, dateInServerForm, type CompanyPatterns } from './company_dates';
-import { reservationDetail, rowOf, serverTime, setStatus } from './jobs';
+import { reservationDetail, rowFacts, rowOf, serverTime, setStatus } from './jobs';
 import { incidentsOf, rideDetailOfJob } from './job_records';
 import { storeChauffeurPay } from './settlement_pay';
 import { rideTripOf, settlementOfJob } from './settlement_of_job';
@@ -116,7 +116,19 @@ export function alignDaySettlements(store: Store): void {
       vehicle_type_code: field(b, 'vehiclecode'),
       clientRefNumber: field(b, 'po_client_ref'),
       po_client_ref: field(b, 'po_client_ref'),
+      carData: driverId
+        ? [
+            {
+              chauffeurName: driver,
+              carName: field(b, 'primary_car_name'),
+              chauffeur: driverId,
+              car: field(b, 'primary_car'),
+            },
+          ]
+        : [],
     });
+    // The row shows the vehicle type as the job now holds it.
+    Object.assign(row, rowFacts(store, { company: { company_id: company } } as Session, detail));
   }
 }
 

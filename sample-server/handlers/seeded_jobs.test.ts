@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { signedInForTests } from '../test_post';
+import { boardOf } from './jobs';
+import { field, type Json } from './types';
+
+// Every job of the sample company's board is one record: the reservation the editor and the
+// confirmation page read back is the board row's own job, and saving it unchanged leaves the row
+// as it was.
+
+const { server, post } = signedInForTests(true);
+const session = { company: { company_id: '1001' } } as never;
+
+const rows = () => boardOf(server().store, session).allreservations;
+const place = (v: unknown): Json => (typeof v === 'object' && v !== null ? (v as Json) : {});
+
+async function readBack(rid: string): Promise<Json> {
+  const r = await post('return_reservation_data', { reservation_id: rid, company_id: '1001' });
+  expect(r['status'], `${rid}: ${String(r['message'])}`).toBe(true);
+  return r['records'] as Json;
+}
+
+describe('a seeded job of the board', () => {
+  it('reads back as its row: passenger, account, places, service and vehicle type, moment, alias', async () => {
+    const aliases = (
+      (await post('get_alias_company', { company_id: '1001' }))['records'] as { alias_companies: Json[] }
+    ).alias_companies;
+    const aliasName = (id: string) => field(aliases.find((a) => field(a, 'id') === id) ?? {}, 'comp_name');
+    const passengers = new Set<string>();
+    for (const row of rows()) {
+      const rid = field(row, 'res_id');
+      const job = await readBack(rid);
+      const account = place(job['account']);
+      const passenger = `${field(account, 'first_name')} ${field(account, 'last_name')}`;
+      passengers.add(passenger);
+      const read = {
+        passenger,
+        company: field(account, 'acc_comp_name'),
+        service: field(job, 'service_type_name'),
+        vehicle: field(job, 'vehicle_type_name'),
+        moment: `${field(job, 'pu_date')} ${field(job, 'pu_time')}`,
+        alias: aliasName(field(job, 'alias_id')),
+      };
+      expect(read, rid).toEqual({
+        passenger: field(row, 'passengername'),
+        company: field(row, 'acc_company_name'),
+        service: field(row, 'service_type_name'),
+        vehicle: field(row, 'vehicle_type_name'),
+        moment: `${field(row, 'pu_date')} ${field(row, 'pu_time')}`,
+        alias: field(row, 'alias_comp_name'),
+      });
+      expect(field(job, 'alias_id'), rid).not.toBe('');
+      // The row names the place as the board shows it; the job holds its whole text.
+      expect(field(place(job['pickup']), 'location_description'), rid).toContain(field(row, 'pickup'));
+      expect(field(place(job['dropoff']), 'location_description'), rid).toContain(field(row, 'dropoff'));
+      const stops = (job['stop'] as Json[] | '').length || 0;
+      expect(stops, rid).toBe((row['stops'] as Json[]).length);
+    }
+    // The generated day is not one passenger's job copied: each has its own.
+    expect(passengers.size).toBeGreaterThan(5);
+  });
+
+  it('saved in the editor unchanged, leaves its board row as it was', async () => {
+    for (const row of [...rows()]) {
+      const rid = field(row, 'res_id');
+      const before = structuredClone(row);
+      const saved = await post('create_your_reservation', { ...(await readBack(rid)), rid });
+      expect(saved['status'], `${rid}: ${String(saved['message'])}`).toBe(true);
+      const after = rows().find((r) => field(r, 'res_id') === rid)!;
+      expect({ ...after, res_version: '' }, rid).toEqual({ ...before, res_version: '' });
+    }
+  });
+});

@@ -173,7 +173,8 @@ test('two jobs ticked on the board are e-farmed out with their vehicle types and
     resvehicleData: { id: '32', vehicle_type_title: 'Luxury SUV' },
     farmoutTotal: '600.53',
     includePassinfo: '1',
-    pass_phone: '2015550100',
+    // Henry Whitaker's own phone goes with his contact details.
+    pass_phone: '+1 917 555 0177',
   });
   expect((offers[0]!['ratedata'] as { amount: string }[]).map((l) => l.amount)).toEqual(['500', '100.53']);
   expect(offers[1]).toMatchObject({

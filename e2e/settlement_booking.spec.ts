@@ -123,9 +123,10 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await expectRoute(page, '/settlement');
   await expect(bi.locator('.binfo-row').filter({ hasText: 'Payment Method' })).toContainText('Check');
   await screen.getByRole('button', { name: 'Clear billing contact' }).click();
-  await screen.getByRole('combobox', { name: 'Billing Contact' }).fill('Marta');
-  await page.getByRole('option', { name: 'Marta Keller' }).click();
-  await expect(screen.getByRole('combobox', { name: 'Billing Contact' })).toHaveValue('Marta Keller');
+  // The job is Henry Whitaker's, booked on his company's account: its billing contacts are offered.
+  await screen.getByRole('combobox', { name: 'Billing Contact' }).fill('Grace');
+  await page.getByRole('option', { name: 'Grace Whitaker' }).click();
+  await expect(screen.getByRole('combobox', { name: 'Billing Contact' })).toHaveValue('Grace Whitaker');
 
   // The keyboard bar over the number fields: Next from Fuel moves to Fuel Price, Done closes it.
   await bi.getByRole('textbox', { name: 'Fuel', exact: true }).click();
@@ -173,8 +174,8 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
     pmt_terms: 'NET45',
     billing_payment_method: '3',
     payment_method_name: 'Check',
-    billing_contact: 'Marta Keller',
-    billing_contact_id: '2041',
+    billing_contact: 'Grace Whitaker',
+    billing_contact_id: '2043',
     primary_driver_id: '303',
     primary_car: '19',
   });

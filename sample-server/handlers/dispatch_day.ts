@@ -431,6 +431,8 @@ export function dayDetail(job: Json, template: Json, details: Record<string, Jso
     multiplier: { '11': '1' },
     percentage: {},
     ...farmout(job),
+    // A farmed-out job of the day has gone to its affiliate already.
+    TXJobWay: text(job, 'job_type').endsWith('FOT') ? 'sent' : '',
   });
 }
 

@@ -227,27 +227,12 @@ function currencyOf(store: Store, idOrCode: string): Currency {
   );
 }
 
-const CONVERTED_KEYS = [
-  'companyPreferred_grand_total',
-  'companyPreferred_CurrencySymbol',
-  'companyPreferred_CurrencyCode',
-  'customer_converted_grand_total',
-  'customer_converted_currency',
-  'conversion_currencyCode',
-] as const;
-
 /**
  * The job's total in the company's preferred currency and in the customer's: as the job held them
  * while its price and currency stay the same, else the new total in its own currency.
  */
 function convertedTotals(before: Json | undefined, total: string, currency: Currency): Json {
-  if (
-    before &&
-    field(before, 'GrandTot') === total &&
-    field(before, 'currency_code') === currency.currency_code
-  )
-    return Object.fromEntries(CONVERTED_KEYS.map((k) => [k, field(before, k)]));
-  return {
+  const fresh: Json = {
     companyPreferred_grand_total: total,
     companyPreferred_CurrencySymbol: currency.currency_symbol,
     companyPreferred_CurrencyCode: currency.currency_code,
@@ -255,6 +240,11 @@ function convertedTotals(before: Json | undefined, total: string, currency: Curr
     customer_converted_currency: currency.currency_symbol,
     conversion_currencyCode: currency.currency_code,
   };
+  const kept =
+    before &&
+    field(before, 'GrandTot') === total &&
+    field(before, 'currency_code') === currency.currency_code;
+  return kept ? Object.fromEntries(Object.keys(fresh).map((k) => [k, field(before, k)])) : fresh;
 }
 
 /**

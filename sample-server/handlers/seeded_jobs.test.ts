@@ -59,6 +59,31 @@ describe('a seeded job of the board', () => {
     expect(passengers.size).toBeGreaterThan(5);
   });
 
+  it('has a settlement whose Booking Info names its passenger, account, service type and alias', async () => {
+    for (const row of rows()) {
+      const rid = field(row, 'res_id');
+      const job = await readBack(rid);
+      const account = place(job['account']);
+      const r = await post('settlement', { rid });
+      expect(r['status'], `${rid}: ${String(r['message'])}`).toBe(true);
+      const booking = place(place(r['records'])['bookingDetail']);
+      expect(
+        {
+          passenger: `${field(booking, 'pass_fname')} ${field(booking, 'pass_lname')}`,
+          account: field(booking, 'acc_comp_id'),
+          service: field(booking, 'service_type_name'),
+          alias: field(booking, 'alias_comp_name'),
+        },
+        rid,
+      ).toEqual({
+        passenger: field(row, 'passengername'),
+        account: field(account, 'acc_comp_id'),
+        service: field(row, 'service_type_name'),
+        alias: field(row, 'alias_comp_name'),
+      });
+    }
+  });
+
   it('saved in the editor unchanged, leaves its board row as it was', async () => {
     for (const row of [...rows()]) {
       const rid = field(row, 'res_id');

@@ -84,13 +84,50 @@ function movedMoment(text: string, by: number): string {
 }
 
 /**
+ * A seeded settlement of a job of the board's day names the job's own passenger, account, service
+ * type and alias, as its saved reservation and board row hold them.
+ */
+function bookThePeopleOf(seed: Json, detail: Json, row: Json): void {
+  const account = (detail['account'] ?? {}) as Json;
+  Object.assign(seed['bookingDetail'] as Json, {
+    account_id: field(account, 'account_id') || field(detail, 'accid'),
+    accountType: field(account, 'accountType'),
+    account_name: field(account, 'acc_comp_name') || field(account, 'accountname'),
+    acc_comp_id: field(account, 'acc_comp_id'),
+    acc_comp_name: field(account, 'acc_comp_name'),
+    billing_contact: field(account, 'billing_contact'),
+    billing_contact_id: field(account, 'billing_contact_id'),
+    pass_fname: field(account, 'first_name'),
+    pass_lname: field(account, 'last_name'),
+    pass_phone: field(row, 'pass_phone'),
+    pass_email: field(account, 'email'),
+    passenger_id: field(account, 'pass_id'),
+    service_type: field(detail, 'service_type'),
+    service_type_name: field(detail, 'service_type_name'),
+    alias_comp_name: field(row, 'alias_comp_name'),
+  });
+  const ride = seed['rideDetail'] as Json | undefined;
+  if (ride) ride['service_type_name'] = field(detail, 'service_type_name');
+}
+
+/**
  * A seeded settlement of a job of the board's day (one whose pick-up the day gives) is that job's
  * record: its board row and its saved reservation take the settlement's vehicle, chauffeur, car and
- * client reference, so every screen shows one job. Run once, after the day is seeded.
+ * client reference, and the settlement names the job's own passenger, account, service type and
+ * alias (`bookThePeopleOf`), so every screen shows one job. Run once, after the day is seeded.
  */
 export function alignDaySettlements(store: Store): void {
   const boards = (store.seed['dispatch_jobs'] ?? {}) as Record<string, { allreservations?: Json[] }>;
   const details = (store.seed['reservation_details'] ?? {}) as Record<string, Json>;
+  // The day's jobs with a settlement of their own (made when first asked) name their own people.
+  const day = (store.seed['settlement_day_jobs'] ?? {}) as Record<string, Json>;
+  for (const [rid, seed] of Object.entries(day)) {
+    const b = seed['bookingDetail'] as Json | undefined;
+    const row = boards[field(b ?? {}, 'company_id') || '1001']?.allreservations?.find(
+      (r) => field(r, 'res_id') === rid,
+    );
+    if (b && row && details[rid]) bookThePeopleOf(seed, details[rid], row);
+  }
   for (const [rid, seed] of Object.entries(settlements(store))) {
     const b = seed['bookingDetail'] as Json | undefined;
     if (!b || field(b, 'pu_date') !== '') continue;
@@ -129,6 +166,7 @@ export function alignDaySettlements(store: Store): void {
     });
     // The row shows the vehicle type as the job now holds it.
     Object.assign(row, rowFacts(store, { company: { company_id: company } } as Session, detail));
+    bookThePeopleOf(seed, detail, row);
   }
 }
 

@@ -581,7 +581,8 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         keep('dispatch board', d, { kind: 'list', rows: d.drawn });
       } else await home.getByRole('button', { name: 'Dispatch' }).click();
       await board.getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
-      const open = board.getByRole('button', { name: `Open job ${JOB}` });
+      // The card's open button is named by what it shows: its status, number and vehicle type.
+      const open = board.locator('article.job-card button.job-open', { hasText: JOB });
       await open.waitFor({ timeout: 60_000 });
       await page.waitForFunction(
         (job) => [...document.querySelectorAll('article.job-card')].every((c) => c.textContent.includes(job)),
@@ -654,7 +655,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
           };
           const u = await warmOpening(
             page,
-            () => settlement.locator('footer.settle-bar').getByRole('button', { name: 'Update' }),
+            () => settlement.locator('.settle-bar').getByRole('button', { name: 'Update' }),
             { screen: 'ion-alert', selector: '.alert-message', text: 'Settlement saved successfully' },
             outDir,
             answered,

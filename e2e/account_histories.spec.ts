@@ -17,7 +17,6 @@ async function openFor(page: Page, route: string, account = '2044'): Promise<voi
 
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
 
-/** Scrolls the list to its end until `done` holds (the load-more footer asks after its wait). */
 test.describe('account histories', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -5,7 +5,6 @@ const list = (page: Page) => topScreen(page).locator('.hub-list');
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
 const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
 
-/** Scrolls the hub's list to its end, as a thumb would, until `done` holds. */
 test.describe('account hub', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -21,7 +21,6 @@ async function total(page: Page): Promise<number> {
   return m ? Number(m[1]) : -1;
 }
 
-/** Scrolls the board's list to its end, as a dispatcher's thumb would, until `done` holds. */
 test.describe('dispatch board', () => {
   test("today's jobs, tabs, refresh, the next page, quick search and a job's details", async ({
     page,
@@ -43,8 +42,9 @@ test.describe('dispatch board', () => {
       expect(farmOut).toBeLessThan(all);
       expect(await cards(page).count()).toBe(farmOut);
     }).toPass();
+    // Back on All, every job again: other sessions may book more of today's jobs meanwhile, never fewer.
     await topScreen(page).getByRole('tab', { name: 'All' }).click();
-    await expect(totals(page)).toHaveText(`Total Res#: ${all}`);
+    await expect(async () => expect(await total(page)).toBeGreaterThanOrEqual(all)).toPass();
 
     // Pull to refresh: drag the list down from its top.
     const refreshed = page.waitForRequest((r) => r.url().endsWith('/fetch_reservations_for_dispatch'));
@@ -60,7 +60,7 @@ test.describe('dispatch board', () => {
     await scrollToEnd(
       page,
       'board-content',
-      async () => (await list(page).getAttribute('data-count')) === String(all),
+      async () => (await list(page).getAttribute('data-count')) === String(await total(page)),
     );
 
     // Quick search by a passenger's name.

@@ -13,7 +13,6 @@ const list = (page: Page) => topScreen(page).locator('.staff-list');
 const rows = (page: Page) => topScreen(page).locator('.staff-row');
 const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Search' });
 
-/** Scrolls the list to its end, as a thumb would, until `done` holds. */
 /** The chauffeurs tab, then one chauffeur found by name, its row open. */
 async function openChauffeur(page: Page, name: string): Promise<void> {
   const tab = topScreen(page).getByRole('tab', { name: 'Chauffeur' });

@@ -170,15 +170,9 @@ test.describe('a seeded job opened, one note changed and saved', () => {
       const note = `Round trip ${rid}`;
       await topScreen(page).getByRole('textbox', { name: label, exact: true }).fill(note);
       await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
-      // A manual farm-out asks whether the job goes to the affiliate: answered as the job was saved.
-      if (before['jobType'] === 'MFOT') {
-        const ask = page.getByRole('alertdialog');
-        await expect(ask).toContainText('Do you want to Dispatch this job to Affiliate?');
-        await ask
-          .getByRole('button', { name: before['status_check_val_fod'] === '1' ? 'Yes' : 'No' })
-          .click();
-      }
+      // A seeded manual farm-out has gone to its affiliate already: saving it asks nothing.
       await expectRoute(page, '/confirmation_page');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(
         topScreen(page).getByRole('heading', { name: /^Booking No#: BK-\d+ \(\d+\)$/ }),
       ).toBeVisible();

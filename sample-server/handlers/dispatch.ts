@@ -1,6 +1,7 @@
 import type { Session, Store } from '../store';
 import {
   boardOf,
+  crewIntoJob,
   dateRange,
   isoDate,
   reservationDetail,
@@ -139,6 +140,7 @@ function assignChauffeur(store: Store, session: Session, row: Json, driverId: st
     chauffeur_Name: name,
     primary_driver_name: name,
   });
+  crewIntoJob(store, row);
   return { driver_name: name, driver_car: c.default_car_name, driver_id: c.id, car_id: c.default_car_id };
 }
 
@@ -146,6 +148,7 @@ function assignCar(store: Store, session: Session, row: Json, fleetId: string): 
   const car = carsOf(store, session).find((x) => x.fleet_id === fleetId);
   if (!car) return false;
   Object.assign(row, { primary_car: car.fleet_id, primary_car_name: car.description });
+  crewIntoJob(store, row);
   return true;
 }
 
@@ -464,6 +467,7 @@ export const dispatchEndpoints: EndpointTable = {
     );
     for (const r of jobs) {
       Object.assign(r, { primary_driver: '', chauffeur_Id: '', chauffeur_Name: '', primary_driver_name: '' });
+      crewIntoJob(store, r);
       setStatus(store, session, r, 'CNF');
     }
     return { status: true, message: `${jobs.length} job(s) unassigned` };

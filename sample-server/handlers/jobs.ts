@@ -547,6 +547,31 @@ function rowCrew(store: Store, session: Session, job: Json, row: Json): Json {
   };
 }
 
+/**
+ * Writes a row's chauffeur and car, as the board's own edits left them, into its saved reservation's
+ * first chauffeur-and-car pair (the other pairs stay): the editor and the confirmation then name the
+ * crew the board shows. A row with neither leaves the job without its first pair.
+ */
+export function crewIntoJob(store: Store, row: Json): void {
+  const detail = reservationDetail(store, field(row, 'res_id'));
+  if (!detail) return;
+  const rest = list(detail['carData']).slice(1);
+  const chauffeur = field(row, 'primary_driver');
+  const car = field(row, 'primary_car');
+  const first =
+    chauffeur || car
+      ? [
+          {
+            chauffeurName: chauffeur ? field(row, 'primary_driver_name') : '',
+            carName: car ? field(row, 'primary_car_name') : '',
+            chauffeur,
+            car,
+          },
+        ]
+      : [];
+  detail['carData'] = [...first, ...rest];
+}
+
 /** Whether a save changed a job's chauffeurs and cars, or its kind (in house or farmed out). */
 function crewChanged(before: Json, job: Json): boolean {
   const pairs = (j: Json) =>

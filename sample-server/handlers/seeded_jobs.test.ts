@@ -94,4 +94,13 @@ describe('a seeded job of the board', () => {
       expect({ ...after, res_version: '' }, rid).toEqual({ ...before, res_version: '' });
     }
   });
+
+  it('farmed out, reads back as sent to its affiliate (saved unchanged, it asks nothing)', async () => {
+    const farmedOut = rows().filter((row) => field(row, 'job_type').endsWith('FOT'));
+    expect(farmedOut.map((row) => field(row, 'job_type'))).toEqual(expect.arrayContaining(['MFOT', 'NFOT']));
+    for (const row of farmedOut) {
+      const rid = field(row, 'res_id');
+      expect(field(await readBack(rid), 'TXJobWay'), rid).toBe('sent');
+    }
+  });
 });

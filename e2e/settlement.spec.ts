@@ -142,9 +142,7 @@ test('a settlement left keeps nothing on the frame: its Ionic elements leave no 
   for (let visit = 0; visit < 2; visit++) {
     if (visit === 0) await openSettlement(page, JOB);
     else {
-      await boardCards(page)
-        .getByRole('button', { name: `Open job ${JOB}` })
-        .click();
+      await boardCards(page).getByRole('button', { name: JOB }).click();
       await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
       await expectRoute(page, '/settlement');
     }

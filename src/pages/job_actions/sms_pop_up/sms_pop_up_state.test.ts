@@ -13,7 +13,7 @@ import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 const { server, track } = withSignedInSampleServer();
 afterEach(() => vi.restoreAllMocks());
 
-async function open() {
+async function open(watch?: (s: SmsPopUpState) => void) {
   await storeCompanyPreferences(samplePreferences());
   const r = new CreateReservationModel();
   r.rid = '1033';
@@ -23,6 +23,7 @@ async function open() {
   const s = track(
     mountState<SmsPopUpState, SmsPopUpArgs | undefined>(SmsPopUpState, { reservation: r }, ctx),
   );
+  watch?.(s);
   await s.opened;
   return { s, ctx };
 }
@@ -30,6 +31,22 @@ async function open() {
 const labels = (s: SmsPopUpState) => s.entries.map((e) => s.labelOf(e).trim());
 
 describe('the SMS pop-up', () => {
+  it('lowers its overlay in the turn that brings its recipients and their message', async () => {
+    const seen: string[] = [];
+    await open((s) =>
+      s.subscribe(() =>
+        seen.push(
+          [s.isBusy ? 'busy' : 'free', labels(s).length, s.message.text === '' ? 'blank' : 'composed'].join(
+            ' ',
+          ),
+        ),
+      ),
+    );
+    // Drawn free only once, with everything in: never first empty, then filled step by step.
+    expect(seen.filter((v) => v.startsWith('free'))).toEqual([seen.at(-1)]);
+    expect(seen.at(-1)).toMatch(/^free [1-9]\d* composed$/);
+  });
+
   it('a group chosen after a person sends its code and no phone', async () => {
     const { s } = await open();
     expect(s.message.text).toMatch(/^Good {2}(Morning|Afternoon|Evening|Night) Grace Whitaker!/);

@@ -46,9 +46,7 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
   opened: Promise<void> = Promise.resolve();
 
   override async initState(): Promise<void> {
-    this.opened = Promise.all([this.readFormats(), this.loadRecipients()]).then(() => {
-      if (this.mounted) this.compose();
-    });
+    this.opened = this.open();
     await this.opened;
   }
 
@@ -81,22 +79,35 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
     }
   }
 
-  private async loadRecipients(): Promise<void> {
+  /**
+   * Reads the formats and the recipients under the loading overlay, then takes in the recipients,
+   * the composed message and the overlay's end in one turn, so the pop-up draws its body with
+   * them once, not once per step.
+   */
+  private async open(): Promise<void> {
     const ids = Session.actingIds();
     const rid = this.args?.reservation?.rid ?? '';
-    if (!ids || rid === '') return;
-    const req = smsContactsRequest(ids, rid);
-    const outcome = await this.busyWhile(judge(Netcom.getSendSMSToWhom(req)));
-    if (!this.mounted || outcome.kind === 'expired') return;
-    if (outcome.kind === 'failed' || outcome.kind === 'refused') {
-      await showAlert(this.dialogs, this.appName, outcome.kind === 'failed' ? outcome.text : outcome.message);
-      return;
+    const asked =
+      ids && rid !== '' ? judge(Netcom.getSendSMSToWhom(smsContactsRequest(ids, rid))) : undefined;
+    if (asked) this.hold();
+    let outcome: Awaited<typeof asked>;
+    try {
+      [, outcome] = await Promise.all([this.readFormats(), asked]);
+      if (this.mounted && outcome?.kind === 'success') {
+        const records = outcome.record.records;
+        this.setState(() => {
+          this.record = records;
+          this.entries = smsEntries(records);
+          this.selected = this.entries[0] ?? { kind: 'select' };
+          this.compose();
+        });
+      }
+    } finally {
+      if (asked) this.release();
     }
-    this.setState(() => {
-      this.record = outcome.record.records;
-      this.entries = smsEntries(this.record);
-      this.selected = this.entries[0] ?? { kind: 'select' };
-    });
+    if (!this.mounted) return;
+    if (outcome?.kind === 'failed' || outcome?.kind === 'refused')
+      await showAlert(this.dialogs, this.appName, outcome.kind === 'failed' ? outcome.text : outcome.message);
   }
 
   /** Puts the composed text for the chosen entry into the message field. */

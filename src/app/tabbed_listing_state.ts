@@ -152,7 +152,11 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
     try {
       await this.getCompaniesAlias(letGo);
       if (!this.mounted) return;
+      // The first page is the search of the field's text: a typed search of it still waiting would
+      // ask for the same page again, and one that ran while the aliases were out has asked already.
+      this.typed.cancel();
       this.typed.lastSearched = this.searchText.text;
+      if (this.list.isLoading && queryKey(this.list.query) === queryKey(this.query)) return;
       const ahead =
         this.selectedTab === 0 ? OpeningRequests.take(listingFirstPage, queryKey(this.query)) : undefined;
       void (ahead ? this.loadFirstPage(ahead) : this.loadTab());

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { AppNavigator } from '@/app/screen_state';
 import { Account } from '@/models/accounts/account_req_and_res';
@@ -110,13 +110,85 @@ describe('the listings opened from home', () => {
     },
   );
 
-  it.each(listings)('$route: a text typed before the aliases came sends its own page', async (c) => {
-    const { s, requests } = await openFromHome(c);
-    s.searchText.text = 'zz-no-such-name';
-    await vi.waitFor(() => expect(s.list.hasLoaded).toBe(true));
-    // The page sent ahead asked for no text: the listing asked for the text's own.
-    expect(requests()).toEqual(['get_alias_company', c.listing, c.listing]);
-    expect(s.list.rows).toEqual([]);
+  /** A gate that holds replies until it is opened. */
+  function gate() {
+    let open = () => {};
+    const opened = new Promise<void>((r) => (open = r));
+    return { open, opened };
+  }
+
+  /**
+   * Holds the replies of the listing's pages from the `pagesFrom`-th sent on (counted from 0), and
+   * of the aliases when `aliases`, until their gate opens: the requests reach the server, their
+   * answers wait.
+   */
+  function holdReplies(c: (typeof listings)[number], held: { aliases: boolean; pagesFrom: number }) {
+    const aliases = gate();
+    const pages = gate();
+    let pagesSent = 0;
+    const realFetch = globalThis.fetch;
+    const fetched = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input: string | URL | Request, init?: RequestInit) => {
+        const path = String(input instanceof Request ? input.url : input)
+          .split('?')[0]!
+          .split('/')
+          .pop();
+        const reply = realFetch(input, init);
+        const wait =
+          path === 'get_alias_company' && held.aliases
+            ? aliases.opened
+            : path === c.listing && pagesSent++ >= held.pagesFrom
+              ? pages.opened
+              : undefined;
+        return wait ? reply.then(async (r) => (await wait, r)) : reply;
+      });
+    return { aliases: aliases.open, pages: pages.open, restore: () => fetched.mockRestore() };
+  }
+
+  describe.each(listings)('$route: a text typed before the aliases came', (c) => {
+    const search = c.Kind.delays.search;
+    beforeEach(() => void (c.Kind.delays.search = 20));
+    afterEach(() => void (c.Kind.delays.search = search));
+    const listingsSent = (paths: string[]) => paths.filter((p) => p === c.listing).length;
+
+    it('sends its own page once, its typed wait running out while that page is out', async () => {
+      // The page sent ahead comes; the text's page waits.
+      const held = holdReplies(c, { aliases: false, pagesFrom: 1 });
+      try {
+        const { s, requests } = await openFromHome(c);
+        s.searchText.text = 'zz-no-such-name';
+        await vi.waitFor(() => expect(listingsSent(requests())).toBeGreaterThanOrEqual(2));
+        await vi.waitFor(() => expect(s.typed.isPending).toBe(false));
+        held.pages();
+        await vi.waitFor(() => expect(s.list.hasLoaded).toBe(true));
+        // The page sent ahead asked for no text: the listing asked for the text's own.
+        expect(requests()).toEqual(['get_alias_company', c.listing, c.listing]);
+        expect(s.list.rows).toEqual([]);
+      } finally {
+        held.restore();
+      }
+    });
+
+    it('sends its own page once, its typed wait running out while the aliases are out', async () => {
+      const held = holdReplies(c, { aliases: true, pagesFrom: 0 });
+      try {
+        const { s, requests } = await openFromHome(c);
+        s.searchText.text = 'zz-no-such-name';
+        // The typed search asked for the text's page before the aliases answered.
+        await vi.waitFor(() => expect(requests()).toEqual(['get_alias_company', c.listing]));
+        held.aliases();
+        // The aliases are taken while the text's page is still out.
+        await vi.waitFor(() => expect(s.aliasList.length).toBeGreaterThan(1));
+        held.pages();
+        await vi.waitFor(() => expect(s.list.hasLoaded).toBe(true));
+        // The page sent ahead once the aliases came, and the text's page sent before: no other.
+        expect(requests()).toEqual(['get_alias_company', c.listing, c.listing]);
+        expect(s.list.rows).toEqual([]);
+      } finally {
+        held.restore();
+      }
+    });
   });
 });
 

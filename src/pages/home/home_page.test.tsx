@@ -14,6 +14,7 @@ import { Platform } from '@/platform/platform';
 import { Constants } from '@/base/constants';
 import { SharedData } from '@/session/user_preference';
 import { HomePage } from './home_page';
+import { HomePageState } from './home_page_state';
 import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
 import { ResLoginModel } from '@/models/session/res_login_model';
 
@@ -112,15 +113,32 @@ describe('HomePage', () => {
   });
 
   it('shows a failed load of the grid with its text and a retry that loads again', async () => {
+    // The counters' refresh (every few seconds) retries a failed load by itself: here it runs only
+    // when the test says, so each load is the one the test asked for, however slow the machine.
+    const countOnce = HomePageState.prototype.getNoShowAndOnlineJobCount;
+    const counts = vi
+      .spyOn(HomePageState.prototype, 'getNoShowAndOnlineJobCount')
+      .mockImplementation(function (this: HomePageState, sent) {
+        // The first count runs; the refresh's later ones do nothing.
+        return counts.mock.calls.length > 1 ? Promise.resolve() : countOnce.call(this, sent);
+      });
     const user = userEvent.setup();
     Constants.isPrefCall = true;
     await renderHome({ total_count: '0' }, () => Promise.reject(new TypeError('Failed to fetch')));
-    const alert = await screen.findByRole('alertdialog');
-    await user.click(within(alert).getByRole('button', { name: 'OK' }));
+    const answerAlert = async () => {
+      const alert = await screen.findByRole('alertdialog');
+      await user.click(within(alert).getByRole('button', { name: 'OK' }));
+    };
+    await answerAlert();
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent('Something Went Wrong, Please Try Again!');
     const loads = vi.mocked(Netcom.getCompanyPreference).mock.calls.length;
     await user.click(within(failure).getByRole('button', { name: 'Try Again' }));
     expect(Netcom.getCompanyPreference).toHaveBeenCalledTimes(loads + 1);
+    await answerAlert();
+    // The next count reply tries the failed load once more by itself.
+    await act(() => countOnce.call(counts.mock.contexts[0]!));
+    expect(Netcom.getCompanyPreference).toHaveBeenCalledTimes(loads + 2);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something Went Wrong, Please Try Again!');
   });
 });

@@ -489,6 +489,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1500,
+    // A font is never inlined as a data address, which the page's policy (font-src 'self') refuses.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: ionicTreeShaking,
       output: {

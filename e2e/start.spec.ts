@@ -135,13 +135,14 @@ test.describe('the first load', () => {
     expect(modules.filter((m) => m.endsWith('/src/assets/assets.ts'))).toEqual([]);
   });
 
-  test('the sign-in screen draws from the small basic font files; a latin letter beyond them fetches its full file', async ({
+  test('the sign-in screen draws from the small first font files, typed fields too; a latin letter beyond the basic files fetches its full file', async ({
     page,
   }) => {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
     await page.goto('/');
     await expectRoute(page, '/login');
-    await expect(topScreen(page).getByRole('button', { name: 'Sign In' })).toBeEnabled();
+    const screen = topScreen(page);
+    await expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
     const fonts = () =>
       page.evaluate(async () => {
         await document.fonts.ready;
@@ -153,14 +154,18 @@ test.describe('the first load', () => {
           .sort();
       });
     // Every weight the sign-in draws: the fields and the button in Oxygen, the rest in Source Sans.
-    await expect
-      .poll(fonts)
-      .toEqual([
-        'oxygen-basic-400-normal',
-        'oxygen-basic-700-normal',
-        'source-sans-pro-basic-400-normal',
-        'source-sans-pro-basic-600-normal',
-      ]);
+    const firstFiles = [
+      'oxygen-first-400-normal',
+      'oxygen-first-700-normal',
+      'source-sans-pro-first-400-normal',
+      'source-sans-pro-first-600-normal',
+    ];
+    await expect.poll(fonts).toEqual(firstFiles);
+    // What a user types there is in the first files as well.
+    await screen.getByRole('textbox', { name: /^company id$/i }).fill('1001');
+    await screen.getByRole('textbox', { name: /^username$/i }).fill('Dispatch.Desk_2');
+    await screen.getByRole('textbox', { name: /^password$/i }).fill('Drive2027!#');
+    expect(await fonts()).toEqual(firstFiles);
     // A name from the server with letters beyond the basic files.
     await page.evaluate(() => {
       const name = document.createElement('p');

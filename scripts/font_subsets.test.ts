@@ -6,7 +6,9 @@ import { describe, expect, it } from 'vitest';
 import {
   BASIC,
   basicFont,
+  faceRanges,
   FACES,
+  firstFont,
   FONTS_CSS,
   FONTS_DIR,
   fontsCss,
@@ -83,12 +85,15 @@ describe('code point ranges', () => {
 });
 
 describe('the font files', () => {
-  it('split each face into a basic and a full file whose ranges do not overlap and cover all of latin', () => {
+  it('split each face into a first, a basic and a full file whose ranges do not overlap and cover all of latin', () => {
     for (const face of FACES) {
-      const basic = intersectRanges(BASIC, face.latin);
-      const rest = subtractRanges(face.latin, BASIC);
-      expect(intersectRanges(basic, rest), face.basicFile).toEqual([]);
-      expect(normalRanges([...basic, ...rest]), face.basicFile).toEqual(normalRanges(face.latin));
+      const { first, basic, rest } = faceRanges(face);
+      expect(intersectRanges(first, basic), face.firstFile).toEqual([]);
+      expect(intersectRanges([...first, ...basic], rest), face.basicFile).toEqual([]);
+      expect(normalRanges([...first, ...basic, ...rest]), face.basicFile).toEqual(normalRanges(face.latin));
+      // Every first file holds the ASCII letters and digits: no word is shaped across two files.
+      for (const c of 'azAZ09 ')
+        expect(inRanges(first, c.codePointAt(0)!), `${face.firstFile} ${c}`).toBe(true);
     }
   });
 
@@ -105,12 +110,15 @@ describe('the font files', () => {
     const stale = 'stale: run `npm run fonts`';
     expect(readFileSync(FONTS_CSS, 'utf8'), stale).toBe(await fontsCss());
     for (const face of FACES) {
-      const kept = readFileSync(join(FONTS_DIR, face.basicFile));
-      expect(kept.subarray(0, 4).toString('latin1'), face.basicFile).toBe('wOF2');
-      // Above Vite's inlining limit: a font inlined as a data address would break the page's policy.
-      expect(kept.length, face.basicFile).toBeGreaterThan(4096);
-      expect(Buffer.compare(kept, await basicFont(face)), `${face.basicFile} ${stale}`).toBe(0);
+      for (const [file, made] of [
+        [face.firstFile, firstFont],
+        [face.basicFile, basicFont],
+      ] as const) {
+        const kept = readFileSync(join(FONTS_DIR, file));
+        expect(kept.subarray(0, 4).toString('latin1'), file).toBe('wOF2');
+        expect(Buffer.compare(kept, await made(face)), `${file} ${stale}`).toBe(0);
+      }
     }
-    // It cuts every face's basic file anew.
+    // It cuts every face's first and basic files anew.
   }, 60_000);
 });

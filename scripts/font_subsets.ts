@@ -1,14 +1,18 @@
-// `npm run fonts`: writes the small "basic" file of each of the app's font faces
+// `npm run fonts`: writes the small "first" and "basic" files of each of the app's font faces
 // (src/assets/fonts/) and the style sheet that declares them (src/app/fonts.css).
 //
-// Each face (Source Sans Pro 400 and 600, Oxygen 400 and 700) comes in two files: a basic one with
-// the characters the app's own texts draw (printable ASCII, the few punctuation marks and letters
-// its strings hold, some common typographic marks), which every screen fetches, and the full latin
-// file of @fontsource for the rest of latin, which the browser fetches only when a text on screen
-// holds such a character (an accented name from the server). The two are declared as one face with
-// disjoint unicode ranges, so a glyph is drawn from the same outlines and metrics either way.
+// Each face (Source Sans Pro 400 and 600, Oxygen 400 and 700) comes in three files: a first one with
+// the characters the sign-in draws in that face (its letters, digits and punctuation, and in the
+// fields' face what a user types there), which is all the first screen fetches; a basic one with
+// the rest of the characters the app's own texts draw (printable ASCII, the few punctuation marks
+// and letters its strings hold, some common typographic marks), which the next screens fetch; and
+// the full latin file of @fontsource for the rest of latin, which the browser fetches only when a
+// text on screen holds such a character (an accented name from the server). The three are declared
+// as one face with disjoint unicode ranges, so a glyph is drawn from the same outlines and metrics
+// whichever file holds it. Every first file holds all the ASCII letters and digits, so a word is
+// never shaped across two files (a kerning pair between two letters is kept on every screen).
 //
-// The basic files keep the fonts' hinting and every default layout feature (kerning, ligatures...);
+// The first and basic files keep the fonts' hinting and every default layout feature (kerning, ligatures...);
 // they leave out the glyphs only optional features reach (the app turns none of them on).
 // `font_subsets.test.ts` fails when the files or the sheet differ from what this script makes, or
 // when a text of the app holds a latin character outside the basic files.
@@ -79,6 +83,18 @@ export const BASIC: readonly CodeRange[] = [
   [0x2212, 0x2212],
 ];
 
+/** The ASCII letters and digits and the space, which every first file holds. */
+const LETTERS_AND_DIGITS: readonly CodeRange[] = [
+  [0x0020, 0x0020],
+  [0x0030, 0x0039],
+  [0x0041, 0x005a],
+  [0x0061, 0x007a],
+];
+
+/** The code points of a text, each as a range of one. */
+const charactersOf = (text: string): CodeRange[] =>
+  [...text].map((c) => [c.codePointAt(0)!, c.codePointAt(0)!]);
+
 /** The layout features a browser applies by itself to latin text; the basic files keep these. */
 const DEFAULT_FEATURES = [
   'abvm',
@@ -108,7 +124,28 @@ export interface FontFace {
   latin: readonly CodeRange[];
   /** The basic file's name in src/assets/fonts/. */
   basicFile: string;
+  /** The first file's name in src/assets/fonts/. */
+  firstFile: string;
+  /** What the first file holds: the characters the sign-in draws in this face. */
+  first: readonly CodeRange[];
 }
+
+/**
+ * The characters the sign-in and the splash before it draw in each face, besides the letters and
+ * digits: in Source Sans Pro 400 the links, the foot and the splash's wait ("Forgot Password?",
+ * "GDPR Compliance|Privacy Policy", "Please Wait..."); in its 600 the version ("App Version: 1.16");
+ * in Oxygen 400 the fields, where a user may type any printable ASCII character and a password is
+ * drawn as bullets; in Oxygen 700 the title and the button ("LOGIN", "SIGN IN").
+ */
+const SIGN_IN_CHARACTERS: Readonly<Record<string, readonly CodeRange[]>> = {
+  'Source Sans Pro 400': charactersOf('?|.'),
+  'Source Sans Pro 600': charactersOf(':.'),
+  'Oxygen 400': [[0x0020, 0x007e], ...charactersOf('\u2022')],
+  'Oxygen 700': [],
+};
+
+const firstOf = (family: string, weight: number): CodeRange[] =>
+  normalRanges([...LETTERS_AND_DIGITS, ...(SIGN_IN_CHARACTERS[`${family} ${weight}`] ?? [])]);
 
 export const FACES: readonly FontFace[] = [
   ...[400, 600].map((weight) => ({
@@ -117,6 +154,8 @@ export const FACES: readonly FontFace[] = [
     latinFile: `@fontsource/source-sans-pro/files/source-sans-pro-latin-${weight}-normal.woff2`,
     latin: LATIN_SOURCE_SANS,
     basicFile: `source-sans-pro-basic-${weight}-normal.woff2`,
+    firstFile: `source-sans-pro-first-${weight}-normal.woff2`,
+    first: firstOf('Source Sans Pro', weight),
   })),
   ...[400, 700].map((weight) => ({
     family: 'Oxygen',
@@ -124,6 +163,8 @@ export const FACES: readonly FontFace[] = [
     latinFile: `@fontsource/oxygen/files/oxygen-latin-${weight}-normal.woff2`,
     latin: LATIN,
     basicFile: `oxygen-basic-${weight}-normal.woff2`,
+    firstFile: `oxygen-first-${weight}-normal.woff2`,
+    first: firstOf('Oxygen', weight),
   })),
 ];
 
@@ -184,23 +225,36 @@ function textOf(ranges: readonly CodeRange[]): string {
   return text;
 }
 
-/** The basic file of a face, made from @fontsource's latin file. */
-export async function basicFont(face: FontFace): Promise<Buffer> {
-  const latin = await readFile(join(root, 'node_modules', face.latinFile));
-  return subsetFont(latin, textOf(intersectRanges(BASIC, face.latin)), {
-    targetFormat: 'woff2',
-    keepFeatures: DEFAULT_FEATURES,
-  });
+/** What each of a face's three files holds: disjoint ranges that together cover its latin file. */
+export function faceRanges(face: FontFace): { first: CodeRange[]; basic: CodeRange[]; rest: CodeRange[] } {
+  const first = intersectRanges(face.first, intersectRanges(BASIC, face.latin));
+  return {
+    first,
+    basic: subtractRanges(intersectRanges(BASIC, face.latin), first),
+    rest: subtractRanges(face.latin, BASIC),
+  };
 }
+
+async function subsetOfLatin(face: FontFace, ranges: readonly CodeRange[]): Promise<Buffer> {
+  const latin = await readFile(join(root, 'node_modules', face.latinFile));
+  return subsetFont(latin, textOf(ranges), { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+}
+
+/** The first file of a face (what the sign-in draws in it), made from @fontsource's latin file. */
+export const firstFont = (face: FontFace) => subsetOfLatin(face, faceRanges(face).first);
+
+/** The basic file of a face (the rest of the app's own characters), made from @fontsource's latin file. */
+export const basicFont = (face: FontFace) => subsetOfLatin(face, faceRanges(face).basic);
 
 const HEADER = `/*
  * Written by \`npm run fonts\` (scripts/font_subsets.ts): edit the script, not this file.
  *
  * The app's two typefaces in the weights its styles use (Source Sans Pro 400 and 600, Oxygen 400
- * and 700), woff2 only. Each weight is one face in two files: a small basic one with the characters
- * the app's own texts draw, which the first screen fetches, and the full latin file for the rest
- * of latin, fetched only once a text on screen holds such a character (a name from the server).
- * Characters of other scripts are drawn in the system font.
+ * and 700), woff2 only. Each weight is one face in three files: a small first one with the
+ * characters the sign-in draws in it, all the first screen fetches; a small basic one with the
+ * rest of the characters the app's own texts draw; and the full latin file for the rest of latin,
+ * fetched only once a text on screen holds such a character (a name from the server). Characters
+ * of other scripts are drawn in the system font.
  */
 `;
 
@@ -218,20 +272,27 @@ function fontFaceRule(face: FontFace, src: string, ranges: readonly CodeRange[])
 
 /** The style sheet declaring every face, as the repository keeps it (formatted by Prettier). */
 export async function fontsCss(): Promise<string> {
-  const rules = FACES.flatMap((face) => [
-    fontFaceRule(face, `../assets/fonts/${face.basicFile}`, intersectRanges(BASIC, face.latin)),
-    fontFaceRule(face, face.latinFile, subtractRanges(face.latin, BASIC)),
-  ]);
+  const rules = FACES.flatMap((face) => {
+    const { first, basic, rest } = faceRanges(face);
+    return [
+      fontFaceRule(face, `../assets/fonts/${face.firstFile}`, first),
+      fontFaceRule(face, `../assets/fonts/${face.basicFile}`, basic),
+      fontFaceRule(face, face.latinFile, rest),
+    ];
+  });
   const options = await resolveConfig(FONTS_CSS);
   return format([HEADER, ...rules].join('\n'), { ...options, parser: 'css' });
 }
 
 async function main(): Promise<void> {
   for (const face of FACES) {
-    const file = join(FONTS_DIR, face.basicFile);
-    const data = await basicFont(face);
-    await writeFile(file, data);
-    console.log(`${face.basicFile}: ${data.length} bytes`);
+    for (const [name, data] of [
+      [face.firstFile, await firstFont(face)],
+      [face.basicFile, await basicFont(face)],
+    ] as const) {
+      await writeFile(join(FONTS_DIR, name), data);
+      console.log(`${name}: ${data.length} bytes`);
+    }
   }
   await writeFile(FONTS_CSS, await fontsCss());
   console.log(`${FONTS_CSS} written`);

@@ -25,12 +25,12 @@ function fakePage(fails = false) {
 }
 
 /** The unicode ranges of each @font-face of the app's sheet, by family, weight and file kind. */
-function sheetRanges(): { family: string; weight: string; basic: boolean; ranges: [number, number][] }[] {
+function sheetRanges(): { family: string; weight: string; small: boolean; ranges: [number, number][] }[] {
   const sheet = readFileSync(join(import.meta.dirname, '../app/fonts.css'), 'utf8');
   return [...sheet.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => ({
     family: /font-family:\s*'([^']+)'/.exec(body)?.[1] ?? '',
     weight: /font-weight:\s*(\d+)/.exec(body)?.[1] ?? '',
-    basic: body.includes('-basic-'),
+    small: /-(?:first|basic)-/.test(body),
     ranges: (/unicode-range:([^;]*);/.exec(body)?.[1] ?? '').split(',').map((r) => {
       const [first = '0', last = first] = r.trim().replace(/^U\+/, '').split('-');
       return [Number.parseInt(first, 16), Number.parseInt(last, 16)];
@@ -77,8 +77,8 @@ describe('readLatinFacesAhead', () => {
     for (const face of CARD_FACES) {
       const [, weight = '', family = ''] = /^(\d+) \S+ "(.+)"$/.exec(face) ?? [];
       const files = faces.filter((f) => f.family === family && f.weight === weight);
-      expect(files.map((f) => f.basic).sort(), face).toEqual([false, true]);
-      for (const file of files) expect(inside(file.ranges), `${face} basic: ${file.basic}`).toBe(!file.basic);
+      expect(files.map((f) => f.small).sort(), face).toEqual([false, true, true]);
+      for (const file of files) expect(inside(file.ranges), `${face} small: ${file.small}`).toBe(!file.small);
     }
   });
 });

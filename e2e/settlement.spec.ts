@@ -78,7 +78,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
 
   // Settle: the payment question, then the settled look with only Re-Open.
   await button(page, 'Settle').click();
-  await answer(page, 'Are you sure you want to settle a job on Credit Card?', 'Ok');
+  await answer(page, 'Are you sure you want to settle a job on Direct Bill?', 'Ok');
   await answer(page, 'Job settled successfully', 'OK');
   await expect(topScreen(page).getByRole('heading', { name: `#${JOB} (SETTLED)` })).toBeVisible();
   // The company's date format writes a day below 10 with one digit ("01/5/2027").

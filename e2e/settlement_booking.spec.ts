@@ -115,7 +115,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await expect(bi.locator('.binfo-row').filter({ hasText: 'Payment Terms' })).toContainText('Net 45 Days');
   await screen.getByRole('button', { name: 'Change Payment Method' }).click();
   await expectRoute(page, '/paymentMethods');
-  await expect(topScreen(page).getByRole('radio', { name: 'Credit Card' })).toHaveAttribute(
+  await expect(topScreen(page).getByRole('radio', { name: 'Direct Bill' })).toHaveAttribute(
     'aria-checked',
     'true',
   );

@@ -326,6 +326,15 @@ function passengerAccount(name: string, source: string, details: Record<string, 
   });
 }
 
+/**
+ * The payment of a day job: its account's, as the stored job of that account holds it (the individual
+ * account's for a passenger with no account of their own); the template's for an account with none.
+ */
+function accountPayment(source: string, template: Json, details: Record<string, Json>): unknown {
+  const payment = details[source || INDIVIDUAL_DETAIL]?.['payment_detail'] ?? template['payment_detail'];
+  return payment === undefined ? '' : copyOf(payment);
+}
+
 /** The farm-out block of a day job farmed out, as the farm-out screens save it; "" for the others. */
 function farmout(row: Json): { manualfarmout: Json | ''; networkfarmout: Json | '' } {
   const type = text(row, 'job_type');
@@ -389,6 +398,7 @@ export function dayDetail(job: Json, template: Json, details: Record<string, Jso
     accid: text(account, 'account_id'),
     alias_id: text(account, 'alias_id'),
     account,
+    payment_detail: accountPayment(source, template, details),
     clientRefNumber: `CR-${text(job, 'res_id')}`,
     service_type: SERVICE_TYPES[text(job, 'service_type_name')] ?? '',
     service_type_name: job['service_type_name'],

@@ -103,4 +103,18 @@ describe('a seeded job of the board', () => {
       expect(field(await readBack(rid), 'TXJobWay'), rid).toBe('sent');
     }
   });
+
+  it('is paid as its own account pays: not every job on one company’s card', async () => {
+    const methods = new Set<string>();
+    for (const row of rows()) {
+      const rid = field(row, 'res_id');
+      const job = await readBack(rid);
+      const payment = place(job['payment_detail']);
+      methods.add(field(payment, 'paymentMethodName'));
+      const company = field(place(job['account']), 'acc_comp_name');
+      if (field(payment, 'paymentMethodName') === 'Credit Card' && company !== '')
+        expect(field(payment, 'tripPayCCName'), rid).toBe(company);
+    }
+    expect([...methods].sort()).toEqual(['Credit Card', 'Direct Bill']);
+  });
 });

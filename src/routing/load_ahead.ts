@@ -51,6 +51,15 @@ function areasToLoad(route: string): readonly EndpointArea[] | undefined {
   return undefined;
 }
 
+/**
+ * Whether the code of presses is loaded ahead from `route`: not from the splash, which takes no
+ * press, so none of it is fetched before the sign-in screen takes input; the first screen that takes
+ * input loads it once it has been drawn.
+ */
+export function loadsPressCode(route: string): boolean {
+  return route !== '/';
+}
+
 /** Every endpoint area, in the table's order. */
 const allAreas = Object.keys(endpointAreas) as EndpointArea[];
 
@@ -92,7 +101,7 @@ export function preloadAfter(route: string | undefined): void {
       }
       // Then the code the shown screens' presses load on first use (the overlay controllers, the
       // pickers' sheets), so a press made offline later finds it.
-      for (const load of actionCodeToLoad()) {
+      for (const load of loadsPressCode(route) ? actionCodeToLoad() : []) {
         await whenUserQuiet();
         await whenIdle();
         if (shown !== ahead.shown) return;

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { actionCode, actionCodeToLoad } from '@/app/action_code';
-import { preloadAfter } from './load_ahead';
+import { loadsPressCode, preloadAfter } from './load_ahead';
 import { lazyScreen, routeTable, type LazyScreen } from './routes';
 import type { ScreenComponent } from '@/app/screen_state';
 
 // In a file of its own: the loading ahead keeps one queue for the app, which no earlier test may
 // have left running.
 describe('loading ahead the code of presses', () => {
+  it('starts from the first screen that takes input, not from the splash before the sign-in', () => {
+    expect(['/', '/login', '/home', '/forgot_password'].map(loadsPressCode)).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it('loads the code a shown screen’s presses need once the screen is shown, and the press then finds it', async () => {
     const from = '/forgot_password';
     const table = routeTable as Record<string, LazyScreen>;

@@ -7,6 +7,7 @@ import { MainValues } from '@/base/process_values';
 import { Platform } from '@/platform/platform';
 import type { MemorySecureStore } from '@/platform/secure_store';
 import { Session } from '@/session/session';
+import { NetComRequester } from '@/netcom/netcom_requester';
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 import type { ScreenContext, ScreenState } from '@/app/screen_state';
@@ -40,10 +41,14 @@ afterEach(() => {
 const sent = () =>
   server.control.seen.filter((r) => r.url.includes('/api/')).map((r) => r.url.replace(/^.*\/api\//, ''));
 const times = (path: string) => sent().filter((p) => p === path).length;
-/** The API paths the app asked for, in the order it sent them (the server may take them in another). */
-const asked = (fetched: { mock: { calls: unknown[][] } }) =>
-  fetched.mock.calls
-    .map(([address]) => String(address))
+/**
+ * The API paths the app asked for, in the order it asked: the requester's calls, made as the screens
+ * send, before each body is sealed (sealing is asynchronous, so even the fetches may go in another
+ * order on a busy machine, and the server may take them in yet another).
+ */
+const asked = (posted: { mock: { calls: unknown[][] } }) =>
+  posted.mock.calls
+    .map(([, address]) => String(address))
     .filter((a) => a.includes('/api/'))
     .map((a) => a.replace(/^.*\/api\//, ''));
 
@@ -79,12 +84,12 @@ function openHome(context: ScreenContext) {
 
 describe("home's opening requests, sent ahead by the sign-in", () => {
   it('leave before home opens, counts first, and home and its grid take them without sending again', async () => {
-    const fetched = vi.spyOn(globalThis, 'fetch');
+    const posted = vi.spyOn(NetComRequester.prototype, 'performPostCall');
     const context = await signInByScreen();
     expect(routeNames(context.nav)).toEqual(['/home']);
     // Home has not opened yet: the count and the preferences are already on their way.
     await vi.waitFor(() => expect(times('get_prefrence')).toBe(1));
-    expect(asked(fetched).slice(0, 3)).toEqual(['check_user', 'get_notification_jobs', 'get_prefrence']);
+    expect(asked(posted).slice(0, 3)).toEqual(['check_user', 'get_notification_jobs', 'get_prefrence']);
     const { home, grid } = openHome(context);
     await vi.waitFor(() => expect(grid.tiles.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(home.onlineJobCount).toBe('9'));

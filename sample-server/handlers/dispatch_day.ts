@@ -335,6 +335,21 @@ function accountPayment(source: string, template: Json, details: Record<string, 
   return payment === undefined ? '' : copyOf(payment);
 }
 
+/**
+ * The notes of a day job, its own: the chauffeur's and the trip's say how to meet at its pick-up (the
+ * airport's instructions, the FBO's ramp note, none at an address); the company's notes are those
+ * its account's stored job carries; no dispatch note.
+ */
+function dayNotes(job: Json, source: string, details: Record<string, Json>): Json {
+  const meeting = text(job, 'pu_instructions') || text(job, 'PUnotes');
+  return {
+    driverNotes: meeting,
+    tripNote: meeting,
+    company_notes: source ? text(details[source] ?? {}, 'company_notes') : '',
+    dispatchNote: '',
+  };
+}
+
 /** The farm-out block of a day job farmed out, as the farm-out screens save it; "" for the others. */
 function farmout(row: Json): { manualfarmout: Json | ''; networkfarmout: Json | '' } {
   const type = text(row, 'job_type');
@@ -443,6 +458,7 @@ export function dayDetail(job: Json, template: Json, details: Record<string, Jso
     ...farmout(job),
     // A farmed-out job of the day has gone to its affiliate already.
     TXJobWay: text(job, 'job_type').endsWith('FOT') ? 'sent' : '',
+    ...dayNotes(job, source, details),
   });
 }
 

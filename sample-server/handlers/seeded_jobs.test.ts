@@ -117,4 +117,22 @@ describe('a seeded job of the board', () => {
     }
     expect([...methods].sort()).toEqual(['Credit Card', 'Direct Bill']);
   });
+
+  it('carries its own notes: the chauffeur is told how to meet at its own pick-up, the row shows the same', async () => {
+    const notes = new Set<string>();
+    for (const row of rows()) {
+      const rid = field(row, 'res_id');
+      const job = await readBack(rid);
+      const pickup = place(job['pickup']);
+      notes.add(field(job, 'driverNotes'));
+      expect(field(row, 'driver_notes'), rid).toBe(field(job, 'driverNotes'));
+      expect(field(row, 'reservation_company_notes'), rid).toBe(field(job, 'company_notes'));
+      // An arrivals door belongs to an airport pick-up.
+      if (!/airport/i.test(field(row, 'pickup_type')))
+        expect(field(job, 'driverNotes'), `${rid} at ${field(pickup, 'location_description')}`).not.toMatch(
+          /arrivals/i,
+        );
+    }
+    expect(notes.size).toBeGreaterThan(2);
+  });
 });

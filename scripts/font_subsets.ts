@@ -12,8 +12,14 @@
 // whichever file holds it. Every first file holds all the ASCII letters and digits, so a word is
 // never shaped across two files (a kerning pair between two letters is kept on every screen).
 //
-// The first and basic files keep the fonts' hinting and every default layout feature (kerning, ligatures...);
-// they leave out the glyphs only optional features reach (the app turns none of them on).
+// The first and basic files keep every default layout feature (kerning, ligatures...) and leave
+// out the glyphs only optional features reach (the app turns none of them on). They leave out the
+// TrueType hinting too (the instructions that snap outlines to a low-resolution pixel grid): the
+// app runs on phones, whose font renderers (Android's and iOS's) never run those instructions, and
+// on their high-density screens an outline needs no grid fitting; without them Oxygen's first files
+// are some 40% smaller (400: 10.4 to 6.3 kB, 700: 7.8 to 4.7 kB). Source Sans Pro's outlines carry
+// no TrueType instructions, so its files are the same either way. The full latin files of
+// @fontsource, fetched only for a rare character, stay as they are.
 // `font_subsets.test.ts` fails when the files or the sheet differ from what this script makes, or
 // when a text of the app holds a latin character outside the basic files.
 
@@ -237,7 +243,11 @@ export function faceRanges(face: FontFace): { first: CodeRange[]; basic: CodeRan
 
 async function subsetOfLatin(face: FontFace, ranges: readonly CodeRange[]): Promise<Buffer> {
   const latin = await readFile(join(root, 'node_modules', face.latinFile));
-  return subsetFont(latin, textOf(ranges), { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+  return subsetFont(latin, textOf(ranges), {
+    targetFormat: 'woff2',
+    keepFeatures: DEFAULT_FEATURES,
+    noHinting: true,
+  });
 }
 
 /** The first file of a face (what the sign-in draws in it), made from @fontsource's latin file. */

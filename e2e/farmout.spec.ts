@@ -43,6 +43,10 @@ test('a new reservation is farmed out through the search, the two forms and the 
   await pickPlace(page, 'Pickup Location', 'Times Square', /Times Square, Manhattan, NY, USA/);
   await pickPlace(page, 'Drop Off Location', 'Grand Central', /Grand Central Terminal, East 42nd Street/);
   await expect(editor.getByTestId('grand-total')).toHaveText(/^\$ \d+\.\d\d$/, { timeout: 15_000 });
+  // The block opens with its heading, then the company search.
+  const block = editor.getByRole('region', { name: 'Farm-out' });
+  await expect(block.getByRole('heading').first()).toHaveText('FARM-OUT');
+  await expect(block.getByRole('combobox', { name: 'Search Company' })).toBeVisible();
 
   // A network company: its vehicle type chosen in the network form.
   await searchCompany(page, 'Garden', 'Garden State Limousine (Network), Garden State Limousine');

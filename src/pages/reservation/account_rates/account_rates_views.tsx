@@ -183,12 +183,31 @@ export function FarmInField({ s }: { s: S }) {
   );
 }
 
-/** The farm-out block: the affiliates with "Compare Rate", and the chosen farm-out company with Edit and clear. */
+/**
+ * The farm-out block: its heading, the chosen farm-out company with Edit and clear, the network
+ * farm-out's reference, then the affiliates with "Compare Rate" while no company is chosen.
+ */
 export function FarmOutBlock({ s }: { s: S }) {
   if (s.reservation.biddingJobDetailModel) return null;
   const f = s.accountRates.farmout;
   return (
     <section className="res-section" aria-label="Farm-out">
+      <SectionHeader
+        level={2}
+        className="res-heading-row"
+        titleClassName="res-heading"
+        text={t(LocalizedKeys.farmout).toUpperCase()}
+      />
+      <FarmoutCompanyField s={s} />
+      {s.reservation.networkfarmout && s.farmoutReferenceController.text !== '' && (
+        <TextRow
+          className="res-field"
+          labelPlacement="hint"
+          controller={s.farmoutReferenceController}
+          label={t(LocalizedKeys.farmout_Reference)}
+          readOnly
+        />
+      )}
       {f.showsAffiliates && (
         <>
           <SectionHeader
@@ -228,16 +247,6 @@ export function FarmOutBlock({ s }: { s: S }) {
             </tbody>
           </table>
         </>
-      )}
-      <FarmoutCompanyField s={s} />
-      {s.reservation.networkfarmout && s.farmoutReferenceController.text !== '' && (
-        <TextRow
-          className="res-field"
-          labelPlacement="hint"
-          controller={s.farmoutReferenceController}
-          label={t(LocalizedKeys.farmout_Reference)}
-          readOnly
-        />
       )}
     </section>
   );

@@ -83,3 +83,26 @@ describe('changes under the loading overlay', () => {
     expect([s.count, draws.mock.calls.length]).toEqual([3, overlay + 2]);
   });
 });
+
+describe('the content version', () => {
+  it("moves with the state's own changes, not with the overlay's or an action's moves", async () => {
+    const s = mountState(Counter, undefined);
+    const draws = vi.fn();
+    s.subscribe(draws);
+    const content = () => s.contentVersion;
+    const before = content();
+    let answer!: () => void;
+    const saved = s.singleFlight('save', () => s.busyWhile(new Promise<void>((r) => (answer = r))));
+    answer();
+    await saved;
+    // The overlay and the action rose and fell: every move redrew, none was content.
+    expect(draws.mock.calls.length).toBeGreaterThanOrEqual(4);
+    expect(content()).toBe(before);
+    s.setState(() => s.count++);
+    expect(content()).toBe(before + 1);
+    const underOverlay = s.busyWhile(Promise.resolve());
+    s.setStateUnderOverlay(() => s.count++);
+    await underOverlay;
+    expect(content()).toBe(before + 2);
+  });
+});

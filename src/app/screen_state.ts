@@ -31,9 +31,11 @@ export abstract class ScreenState<A = undefined, R = never> {
   private readonly listeners = new Set<() => void>();
   /** Counts the redraws asked for: the view redraws whenever it moves. */
   private version = 0;
+  /** Counts the redraws the state's own changes asked for (not those of its overlay or actions). */
+  private changes = 0;
   private readonly cleanups: (() => void)[] = [];
-  private readonly busyCounter = new BusyCounter(() => this.setState());
-  private readonly flights = new SingleFlight(() => this.setState());
+  private readonly busyCounter = new BusyCounter(() => this.redraw());
+  private readonly flights = new SingleFlight(() => this.redraw());
   private readonly sequences = new LatestRequests();
   private watchedDialogs: Dialogs | undefined;
   /** Holds of `drawAtNextFrame` still waiting for their frame, and whether a redraw waits with them. */
@@ -71,6 +73,12 @@ export abstract class ScreenState<A = undefined, R = never> {
   /** Applies `change` and asks the view to redraw (nothing is drawn once the screen is gone). */
   setState(change?: () => void): void {
     change?.();
+    this.changes++;
+    this.redraw();
+  }
+
+  /** Asks the view to redraw for a move of the overlay or of an action, which changes no content. */
+  private redraw(): void {
     if (!this.mounted) return;
     this.version++;
     if (this.drawHolds > 0) this.drawWaiting = true;
@@ -88,6 +96,7 @@ export abstract class ScreenState<A = undefined, R = never> {
       return;
     }
     change();
+    this.changes++;
     if (this.mounted) this.version++;
   }
 
@@ -195,6 +204,15 @@ export abstract class ScreenState<A = undefined, R = never> {
     return this.version;
   }
 
+  /**
+   * A number that changes with every redraw the state's own changes ask for (`setState`,
+   * `setStateUnderOverlay`), not with the loading overlay's or a single-flight action's moves: a
+   * part of the view that shows neither draws again only when it moves (`DrawnWith`).
+   */
+  get contentVersion(): number {
+    return this.changes;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -205,6 +223,8 @@ export abstract class ScreenState<A = undefined, R = never> {
     if (this.mounted) return;
     this.mounted = true;
     const started = this.initState();
+    // What its first turn set is content, whether or not it asked for a redraw.
+    this.changes++;
     if (started instanceof Promise) {
       started.catch((e: unknown) =>
         printLog(this.constructor.name, `start failed: ${e instanceof Error ? e.message : String(e)}`),

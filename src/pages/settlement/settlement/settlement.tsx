@@ -4,6 +4,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { BelowTheFold } from '@/widgets/below_the_fold';
+import { DrawnWith } from '@/widgets/drawn_with';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { TabRow } from '@/widgets/tab_row';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
@@ -101,7 +102,8 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         view={s.hasNoJob ? undefined : tabs}
         bottomNavBar={s.hasNoJob ? undefined : <SettlementBottomBar s={s} />}
       >
-        {body}
+        {/* The form shows no overlay or action state: their moves redraw only the frame and its bars. */}
+        <DrawnWith version={s.contentVersion}>{body}</DrawnWith>
       </LoadingIndicatorPage>
     </div>
   );

@@ -714,6 +714,22 @@ describe('saving, settling and re-opening against the server', () => {
     expect(s.isSaving).toBe(false);
   });
 
+  it('sends the save before the view redraws for its overlay', async () => {
+    const { s } = await opened('1004');
+    const draws = vi.fn();
+    s.subscribe(draws);
+    const drawsAtSend: number[] = [];
+    const send = Netcom.getUpdateSettleInfomationInfomation.bind(Netcom);
+    vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation').mockImplementation((req) => {
+      drawsAtSend.push(draws.mock.calls.length);
+      return send(req);
+    });
+    const saved = s.update();
+    expect([drawsAtSend, s.isBusy]).toEqual([[0], true]);
+    await saved;
+    expect(draws).toHaveBeenCalled();
+  });
+
   it('sends one save for two presses', async () => {
     const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
     const { s } = await opened('1004');

@@ -549,6 +549,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
 
   /** One save road: single flight under the overlay; the reply's message, then the full load. */
   private async send(call: () => Promise<ServerOutcome<ResponseObject>>): Promise<void> {
+    // The request leaves before the overlay is drawn; a reply in before the frame lowers it unseen.
+    this.drawAtNextFrame();
     const outcome = await this.singleFlight(SAVING, () => this.busyWhile(call()));
     if (!outcome || !this.mounted) return;
     if (outcome.kind === 'success') {

@@ -39,7 +39,7 @@
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines: every opening within 1.5x of its reference at each CPU rate, no task
 // over 100 ms, no code fetched on the tap, and the scrolls' own; it exits non-zero when one is missed. BENCH_TRACE=FILE traces the first round's openings at 4x
-// (FILE-<opening>.json, their references' FILE-<opening>-plain.json) and the first scroll of each
+// (FILE-<opening>.json, their references' FILE-<opening>-plain.json; BENCH_TRACE_RATE=1 the 1x round's) and the first scroll of each
 // list (FILE-scroll-<list>.json, its plain list's FILE-scroll-<list>-plain.json), on an unminified
 // build; BENCH_TRACE_MORE adds trace categories; BENCH_REQUESTS=1 prints, for every opening of
 // every round, the milliseconds from the tap to each request's start and end and to the content.
@@ -98,6 +98,8 @@ const SIGN_IN = { company: '1001', user: 'dispatch', password: 'Drive2027!' };
 const SHOW_REQUESTS = process.env.BENCH_REQUESTS === '1';
 /** With BENCH_TRACE=FILE, the first round's openings at 4x are traced into FILE-<opening>.json. */
 const TRACE = process.env.BENCH_TRACE;
+/** The CPU rate whose first round BENCH_TRACE traces: BENCH_TRACE_RATE, 4 unless told. */
+const TRACE_RATE = Number(process.env.BENCH_TRACE_RATE ?? 4);
 const traced = new Set<string>();
 
 /**
@@ -106,7 +108,7 @@ const traced = new Set<string>();
  */
 function traceFileOnce(rate: number, name: string, plain = false): string | undefined {
   const key = plain ? `${name} plain` : name;
-  if (!TRACE || rate !== 4 || traced.has(key)) return undefined;
+  if (!TRACE || rate !== TRACE_RATE || traced.has(key)) return undefined;
   traced.add(key);
   return `${TRACE}-${name.replace(/ /g, '_')}${plain ? '-plain' : ''}.json`;
 }

@@ -69,6 +69,34 @@ test('Dispatch Notes from the confirmation page: Add with the field empty is ref
   expect((await stored(request, token(), 'return_reservation_data', job))['dispatchNote']).toBe(before);
 });
 
+test('a pop-up pressed in the Actions sheet takes the focus and closes by its close mark or Escape', async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  const focusInModal = () => page.evaluate(() => document.activeElement?.closest('ion-modal') != null);
+  // Closed by its close mark, then by Escape.
+  for (const [item, close] of [
+    ['Add Incident', 'mark'],
+    ['Send SMS', 'Escape'],
+  ] as const) {
+    await action(page, item);
+    const shown = page
+      .locator('ion-modal')
+      .filter({ has: page.getByRole('heading', { name: item, exact: true }) });
+    // Ionic's wrapper, a modal dialog, holds the frame's dialog, both named by the title.
+    await expect(shown.locator('.modal-wrapper[role="dialog"][aria-modal="true"]')).toHaveAccessibleName(
+      item,
+    );
+    await expect(shown.locator('.pop-up-frame[role="dialog"]')).toBeVisible();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect.poll(focusInModal).toBe(true);
+    if (close === 'mark') await shown.getByRole('button', { name: 'Close' }).click();
+    else await page.keyboard.press('Escape');
+    await expect(shown).toHaveCount(0);
+    await expect.poll(focusInModal).toBe(false);
+  }
+});
+
 test('a job from the board: dispatch notes and an incident are stored, and a linked job opens', async ({
   page,
   request,

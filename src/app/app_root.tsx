@@ -367,10 +367,21 @@ function ControllerDialog({
     const answer = (v: unknown) => host.answer(dialog.id, v);
     let gone = false;
     let shown: Overlay | undefined;
+    // An action sheet's way out, played when it closes: none once it is answered or taken away.
+    let atOnce = false;
+    // What had the focus before the sheet: a sheet answered gives it back at once, before what
+    // the answer opens takes it (Ionic gives it back only once the sheet has gone).
+    let opener: Element | null = null;
+    const closeAtOnce = (overlay: Overlay) => {
+      atOnce = true;
+      if (dialog.kind === 'alert') overlay.animated = false;
+      else if (opener instanceof HTMLElement && opener.isConnected && overlayHoldsFocus(overlay))
+        opener.focus();
+    };
     // A button's answer takes the dialog off the host, and so off the screen at once, without the
     // closing animation (a cancel button, which Ionic closes itself, included).
     const pressed = (v: unknown) => {
-      if (shown) shown.animated = false;
+      if (shown) closeAtOnce(shown);
       answer(v);
       return false;
     };
@@ -383,6 +394,7 @@ function ControllerDialog({
           ? controllers.alertController.create(alertOptions(dialog.request, pressed))
           : controllers.actionSheetController.create({
               header: dialog.request.title,
+              leaveAnimation: controllers.sheetLeave(() => atOnce),
               // A sheet without a title still has a name (its menu's).
               ...(dialog.request.title
                 ? {}
@@ -406,16 +418,23 @@ function ControllerDialog({
       void overlay
         .onDidDismiss()
         .then(() => answer(dialog.kind === 'alert' ? dialog.request.dismissValue : undefined));
+      opener = document.activeElement;
       await overlay.present();
     })();
     return () => {
       gone = true;
       if (!shown) return;
-      shown.animated = false;
+      closeAtOnce(shown);
       void shown.dismiss();
     };
   }, [dialog, host]);
   return null;
+}
+
+/** Whether the focus is on the overlay or inside it. */
+function overlayHoldsFocus(overlay: Overlay): boolean {
+  const focused = document.activeElement;
+  return focused !== null && (overlay as unknown as Element).contains(focused);
 }
 
 function alertOptions(r: AlertRequest<unknown>, answer: (v: unknown) => boolean) {

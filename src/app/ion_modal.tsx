@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import type { ModalOptions, OverlayEventDetail } from '@ionic/core/components';
+import type { FrameworkDelegate, ModalOptions, OverlayEventDetail } from '@ionic/core/components';
 import { overlayControllers } from './overlays';
 import { InPageLandmark } from './page_landmarks';
 
@@ -95,6 +95,18 @@ function close(host: HTMLDivElement, animated: boolean): void {
   void modal.dismiss();
 }
 
+/** How the modal takes in its host, drawn already, and lets it go. */
+const HOST_DELEGATE: FrameworkDelegate = {
+  attachViewToDom: (container, host) => {
+    container.appendChild(host as HTMLElement);
+    return Promise.resolve(host as HTMLElement);
+  },
+  removeViewFromDom: (_container, host) => {
+    (host as HTMLElement).remove();
+    return Promise.resolve();
+  },
+};
+
 async function present(
   showing: Showing,
   props: IonModalProps,
@@ -103,7 +115,13 @@ async function present(
   try {
     const { modalController } = await overlayControllers();
     if (showing.closing) return ended();
-    const options: ModalOptions = { component: showing.host };
+    // The children are drawn into the host before it is presented: Ionic need not wait two frames
+    // for them to mount, nor one for the host to be ready (its own way with an element it is given).
+    const options: ModalOptions & { keepContentsMounted: boolean } = {
+      component: showing.host,
+      delegate: HOST_DELEGATE,
+      keepContentsMounted: true,
+    };
     if (props.className) options.cssClass = props.className;
     if (props['aria-label']) options.htmlAttributes = { 'aria-label': props['aria-label'] };
     if (props.breakpoints) options.breakpoints = props.breakpoints;

@@ -8,8 +8,10 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import {
   actionSheetController,
   alertController,
+  createAnimation,
   modalController,
   toastController,
+  type Animation,
 } from '@ionic/core/components';
 
 import './overlays.css';
@@ -20,3 +22,26 @@ defineModal();
 defineToast();
 
 export { actionSheetController, alertController, modalController, toastController };
+
+/**
+ * How an action sheet leaves: at once once it has been answered (`atOnce` true: nothing to play),
+ * else sliding down as the sheet does by default. Given to the sheet as it is made, so its closing
+ * sets no property of it, which would draw its buttons again.
+ */
+export function sheetLeave(atOnce: () => boolean): (el: HTMLElement) => Animation {
+  return (el) => {
+    const sheet = createAnimation();
+    if (atOnce()) return sheet;
+    const backdrop = createAnimation()
+      .addElement(el.querySelector('ion-backdrop')!)
+      .fromTo('opacity', 'var(--backdrop-opacity)', 0);
+    const wrapper = createAnimation()
+      .addElement(el.querySelector('.action-sheet-wrapper')!)
+      .fromTo('transform', 'translateY(0%)', 'translateY(100%)');
+    return sheet
+      .addElement(el)
+      .easing('cubic-bezier(.36,.66,.04,1)')
+      .duration(450)
+      .addAnimation([backdrop, wrapper]);
+  };
+}

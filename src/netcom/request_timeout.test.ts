@@ -35,6 +35,7 @@ beforeEach(() => {
   setLogSink((l) => lines.push(l));
 });
 afterEach(() => {
+  vi.useRealTimers();
   setLogSink(defaultLogSink());
   delete process.env['VITE_REQUEST_TIMEOUT_SECONDS'];
 });
@@ -60,17 +61,25 @@ describe('the request time-out', () => {
 
   it('ends a POST to a server that never answers in the time-out failure, read by the outcome as "timeOut"', async () => {
     process.env['VITE_REQUEST_TIMEOUT_SECONDS'] = '0.2';
+    // The request's own timer is a fake one: the call ends when its 200 ms have passed, not before.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const prototype = new NetComResponse(new BaseResponse());
-    const started = Date.now();
     const call = new NetComRequester().performPostCall(
       Netcom.setAndGetOptions(RequestType.POST),
       `${silentUrl}get_your_modules`,
       prototype,
       { company_id: '1001' },
     );
-    const outcome = await judge(call);
+    let ended = false;
+    const outcomeOf = judge(call).finally(() => (ended = true));
+    // Its body is sealed, then the exchange starts its timer.
+    while (vi.getTimerCount() === 0) await new Promise((r) => setImmediate(r));
+    await vi.advanceTimersByTimeAsync(199);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    const outcome = await outcomeOf;
     const r = await call;
-    expect(Date.now() - started).toBeLessThan(5000);
     expect(r).toBe(prototype);
     expect(r).toMatchObject({
       statusCode: undefined,

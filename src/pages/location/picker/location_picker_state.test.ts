@@ -919,6 +919,85 @@ describe('which records count as an airport in the stop picker', () => {
   });
 });
 
+describe('the first drawing', () => {
+  const account = () => Object.assign(new AccountDetailModel(), { account_id: '2041' });
+  const airport = () =>
+    Object.assign(new AirportDetailModel('', 'JFK'), {
+      primaryAddress: 'John F. Kennedy International Airport',
+    });
+  const setting = (value: string) =>
+    new SharedData().setDataInPref(
+      JSON.stringify({ pickupAirportFlight_show: value, pickupAirportFlight_req: 'No' }),
+      SharedData.KEY_PRE_RESERVATION_SETTING,
+    );
+
+  it('a picker opened on a record with an account has its tab, texts and overlay before it mounts, and redraws only for the addresses', async () => {
+    let answer: (r: never) => void = () => undefined;
+    const load = vi
+      .spyOn(Netcom, 'getHomeOfficeStoredAddress')
+      .mockReturnValue(new Promise((r) => (answer = r)));
+    const s = new PickupLocationState(
+      { locationType: LocationType.pickup, accountDetailModel: account(), locationDetailModel: airport() },
+      testContext('/caller'),
+    );
+    expect([s.addressType, s.formPanel, s.searchController.text, s.isLoading]).toEqual([
+      AddressTypes.AIRPORT,
+      AddressTypes.AIRPORT,
+      'John F. Kennedy International Airport',
+      true,
+    ]);
+    let redraws = 0;
+    s.subscribe(() => redraws++);
+    s.mount();
+    await new Promise((r) => setTimeout(r, 20));
+    expect([redraws, s.isLoading, load.mock.calls.length]).toEqual([0, true, 1]);
+    answer(undefined as never);
+    await s.ready;
+    expect(s.isLoading).toBe(false);
+    s.unmount();
+  });
+
+  it('with an account and no record, the overlay goes up only once the search field has the focus', async () => {
+    const s = new PickupLocationState(
+      { locationType: LocationType.pickup, accountDetailModel: account() },
+      testContext('/caller'),
+    );
+    expect([s.isLoading, s.searchFocusNode.hasFocus]).toEqual([false, false]);
+    s.mount();
+    expect([s.isLoading, s.searchFocusNode.hasFocus]).toEqual([true, true]);
+    await s.ready;
+    expect(s.isLoading).toBe(false);
+    s.unmount();
+  });
+
+  it.each([
+    ['the stored setting is the one the last picker read', 'Hide', 'Hide', false],
+    ['the stored setting changed since', 'Hide', 'Show', true],
+  ] as const)(
+    'a picker starts with the flags of the last setting read; %s',
+    async (_n, first, then, shown) => {
+      await setting(first);
+      const { s: earlier } = await open();
+      expect(earlier.flagsByTab[AddressTypes.AIRPORT]!.airlineNumber.shown).toBe(false);
+      await setting(then);
+      const s = new PickupLocationState({ locationType: LocationType.pickup }, testContext('/caller'));
+      expect(s.flagsByTab[AddressTypes.AIRPORT]!.airlineNumber.shown).toBe(false);
+      s.mount();
+      await s.ready;
+      expect(s.flagsByTab[AddressTypes.AIRPORT]!.airlineNumber.shown).toBe(shown);
+      s.unmount();
+    },
+  );
+
+  it('an unreadable stored setting read after one that hid a field gives the defaults', async () => {
+    await setting('Hide');
+    await open();
+    await new SharedData().setDataInPref('not json', SharedData.KEY_PRE_RESERVATION_SETTING);
+    const { s } = await open();
+    expect(s.flagsByTab[AddressTypes.AIRPORT]!.airlineNumber.shown).toBe(true);
+  });
+});
+
 describe('the frame', () => {
   it.each([
     [PickupLocationState, LocationType.pickup, false, 'Pickup Location'],

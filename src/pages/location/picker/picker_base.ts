@@ -93,6 +93,10 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
   /** Settles once the stored login and form setting have been read. */
   ready: Promise<void> = Promise.resolve();
   private settingRead: Promise<void> | undefined;
+  /** The stored setting text the flags were set from ahead of the picker's first read, if any. */
+  private settingAhead: string | undefined;
+  /** The loading overlay is held for the account's addresses from the picker's first drawing. */
+  private addressesHeld = false;
   protected ended = false;
 
   /** The record kinds this picker builds. */
@@ -129,13 +133,35 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
     return t === 'pickup' ? 'pickup' : t === 'dropoff' ? 'dropoff' : 'stop';
   }
 
-  override initState(): Promise<void> {
+  /**
+   * What the arguments show from the picker's first drawing on, set as the state is made (each
+   * picker's constructor calls it, once every field of its classes is set): the caller's record on
+   * its tab with its texts, the flags of the form setting the last picker read, and, when the picker
+   * opens on a record (no field to focus first), the loading overlay of the account's addresses. Set
+   * in `initState` instead, after that drawing, they drew the picker twice more before its first
+   * frame: on the Address tab first, then on the record's tab with the overlay, then with the
+   * setting's flags.
+   */
+  protected showArgs(): void {
     const a = this.args;
     if (a.locationType) this.locationTypeText = a.locationType;
-    if (!a.locationDetailModel) this.searchFocusNode.requestFocus();
     this.currentLocation = new LocationDetailModel();
     this.callerRecord = a.locationDetailModel ? copyOfRecord(a.locationDetailModel) : undefined;
     this.updateView();
+    if (lastSettingRead !== undefined) {
+      this.flagsByTab = flagsOfSetting(lastSettingRead, this.settingColumn);
+      this.settingAhead = lastSettingRead;
+    }
+    // A field given the focus under the overlay would not take it: with no record, the search field
+    // takes the focus first and the overlay goes up after it (the page frame gives it back).
+    if (a.accountDetailModel && a.locationDetailModel) {
+      this.hold();
+      this.addressesHeld = true;
+    }
+  }
+
+  override initState(): Promise<void> {
+    if (!this.args.locationDetailModel) this.searchFocusNode.requestFocus();
     this.onDispose(() => this.cancelTyping());
     this.ready = Promise.all([this.readLogin(), this.readFormSetting(), this.loadAccountAddresses()]).then(
       () => undefined,
@@ -150,7 +176,16 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
     const accountId = a.isLinkAccountAddress
       ? (a.linkedAccountId ?? '')
       : (a.accountDetailModel.account_id ?? '');
-    const rows = await this.busyWhile(loadHomeOfficeStoredAddresses(accountId));
+    const load = loadHomeOfficeStoredAddresses(accountId);
+    let rows: Awaited<typeof load>;
+    if (this.addressesHeld) {
+      this.addressesHeld = false;
+      try {
+        rows = await load;
+      } finally {
+        this.release();
+      }
+    } else rows = await this.busyWhile(load);
     if (!this.mounted) return;
     this.setState(() => {
       this.homeOfficeAddresses.push(...rows.homeOffice);
@@ -173,12 +208,24 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
 
   // ---- form setting ---------------------------------------------------------------------------
 
-  /** Reads the stored form setting into the flags of every tab; an unreadable one changes nothing. */
+  /**
+   * Reads the stored form setting into the flags of every tab; an unreadable one changes nothing.
+   * The first read of a picker whose flags were set ahead from the setting the last picker read
+   * (`showArgs`) changes nothing when the stored setting is still that one, and otherwise sets the
+   * flags as that setting gives them from the defaults.
+   */
   readFormSetting(): Promise<void> {
     const read = (async () => {
-      const setting = decodeSetting(
-        await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING),
-      );
+      const stored = await new SharedData().getDataFromPref(SharedData.KEY_PRE_RESERVATION_SETTING);
+      lastSettingRead = stored;
+      const ahead = this.settingAhead;
+      this.settingAhead = undefined;
+      if (ahead !== undefined) {
+        if (stored === ahead || !this.mounted) return;
+        this.setState(() => (this.flagsByTab = flagsOfSetting(stored, this.settingColumn)));
+        return;
+      }
+      const setting = decodeSetting(stored);
       if (!setting || !this.mounted) return;
       this.setState(() => {
         for (const tab of TAB_TYPES)
@@ -359,6 +406,17 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
 
   /** Asks the server about a flight (the Airport tab's and the FBO form's checks). */
   protected abstract verifyFlight(check: FlightCheck): Promise<void>;
+}
+
+/** The stored form setting's text as a picker last read it (pickers open with its flags). */
+let lastSettingRead: string | undefined;
+
+/** The flags of every tab as the stored setting `stored` gives them (the defaults where it is unreadable). */
+function flagsOfSetting(stored: string | undefined, column: SettingColumn): Record<string, TabFlags> {
+  const setting = decodeSetting(stored);
+  return Object.fromEntries(
+    TAB_TYPES.map((t) => [t, setting ? tabFlagsFromSetting(setting, column, t) : defaultTabFlags()]),
+  );
 }
 
 /** A Places session token: the local date and time, to the millisecond. */

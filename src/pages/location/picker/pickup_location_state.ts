@@ -13,6 +13,11 @@ export class PickupLocationState extends LocationPickerState {
     'Search/Add seaport code and name',
   ] as const;
 
+  constructor(...a: ConstructorParameters<typeof LocationPickerState>) {
+    super(...a);
+    this.showArgs();
+  }
+
   protected get isStopPicker(): boolean {
     return false;
   }

@@ -12,6 +12,11 @@ export class StopLocationState extends LocationPickerState {
     'Search/Add seaport',
   ] as const;
 
+  constructor(...a: ConstructorParameters<typeof LocationPickerState>) {
+    super(...a);
+    this.showArgs();
+  }
+
   protected get isStopPicker(): boolean {
     return true;
   }

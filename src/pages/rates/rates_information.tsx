@@ -43,7 +43,8 @@ const TAB_TITLES = [LocalizedKeys.first_rate, LocalizedKeys.second_rate, Localiz
 
 /** The trip's rate lines in three tabs, their totals, the currency and its conversion. */
 export function RatesInformation({ args }: { args: RatesInformationArguments }) {
-  const s = useScreenState(RatesInformationState, args);
+  // Mounted before its first paint: an opening whose replies came with the press shows them in that frame.
+  const s = useScreenState(RatesInformationState, args, { mountBeforePaint: true });
   const l10n = AppLocalizations.of();
   const t = (key: LocalizedKeys) => l10n.getString(key);
 

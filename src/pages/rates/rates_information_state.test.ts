@@ -1,5 +1,6 @@
 import { parseISO } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OpeningRequests } from '@/app/opening_requests';
 import { sheetLines } from '@/models/rates/rate_engine';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
@@ -327,6 +328,50 @@ describe('the conversion', () => {
     });
     s.nav.pop();
     await shown;
+  });
+});
+
+describe('opened by the Pull Rates press', () => {
+  afterEach(() => vi.restoreAllMocks());
+  /** The currency and conversion requests sent, in order. */
+  function currencyRequests() {
+    const sent: string[] = [];
+    const list = Netcom.getAllCurrencies.bind(Netcom);
+    const convert = Netcom.getCoversionRates.bind(Netcom);
+    vi.spyOn(Netcom, 'getAllCurrencies').mockImplementation(() => (sent.push('list'), list()));
+    const converted = vi
+      .spyOn(Netcom, 'getCoversionRates')
+      .mockImplementation((map) => (sent.push('conversion'), convert(map)));
+    return { sent, converted };
+  }
+  const settled = (s: RatesInformationState) => until(() => s.conversion !== undefined && !s.loading);
+
+  it('takes the list and the conversion the press sent: the same requests, once each and in order, the same figures', async () => {
+    const sheet = await pulledSheet();
+    const { sent, converted } = currencyRequests();
+    const own = open({ reservation: job(), rates: sheet });
+    await settled(own.s);
+    expect(sent).toEqual(['list', 'conversion']);
+
+    const args = { reservation: job(), rates: sheet };
+    expect(OpeningRequests.sendAhead('/rates_information', args)).toBe(true);
+    // Both leave before the screen is there: the conversion as soon as the list has answered.
+    await until(() => sent.length === 4);
+    const { s } = open(args);
+    await settled(s);
+    expect(sent).toEqual(['list', 'conversion', 'list', 'conversion']);
+    expect(converted.mock.calls[1]).toEqual(converted.mock.calls[0]);
+    expect([s.grandTotal.text, s.conversionAmount.text, s.shownCurrency?.id]).toEqual([
+      own.s.grandTotal.text,
+      own.s.conversionAmount.text,
+      own.s.shownCurrency?.id,
+    ]);
+  });
+
+  it('sends nothing ahead for a screen that pulls its rates itself', () => {
+    const { sent } = currencyRequests();
+    OpeningRequests.sendAhead('/rates_information', { reservation: job() });
+    expect(sent).toEqual([]);
   });
 });
 

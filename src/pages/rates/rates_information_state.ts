@@ -1,3 +1,4 @@
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -68,6 +69,88 @@ function copyOfSheet(sheet: ReservationRatesRes): ReservationRatesRes {
 
 export type { InfoPiece };
 
+const currenciesOf = () => judge(Netcom.getAllCurrencies());
+const conversionOf = (map: ReturnType<typeof conversionRatesMap>) => judge(Netcom.getCoversionRates(map));
+
+/** The currency list, sent ahead by Pull Rates for the screen opened with the editor's sheet. */
+export const ratesCurrencies = new OpeningRequest<Awaited<ReturnType<typeof currenciesOf>>>(
+  'rates currencies',
+);
+
+/**
+ * The grand total's conversion from the currency shown, sent ahead behind the list once it answered
+ * (none after a failed list), about the grand total it converts; the currency it converts from with it.
+ */
+export const ratesConversion = new OpeningRequest<
+  { currencyFrom: string; outcome: Awaited<ReturnType<typeof conversionOf>> } | undefined
+>('rates conversion');
+
+/** The currency the drop-down shows first: the last of the list that is the trip's, else the first. */
+function currencyShownOf(list: Currency[], tripCurrency: string): Currency | undefined {
+  const matching = list.filter((c) => c.id === tripCurrency);
+  return matching[matching.length - 1] ?? list[0];
+}
+
+/** The conversion's body: the grand total `amount` from the currency `from` into the company's. */
+function conversionMapOf(
+  reservation: CreateReservationModel,
+  preference: Preference | undefined,
+  companyId: string,
+  amount: string,
+  from: Currency,
+) {
+  const account = reservation.accountDetailModel;
+  return conversionRatesMap({
+    companyId,
+    amount,
+    currencyFrom: from.currency_code ?? '',
+    rid: reservation.rid,
+    accCompId: account?.accCompId,
+    accId: account?.account_id,
+    companyCurrencyCode: preference?.comp_currency_code,
+  });
+}
+
+const converts = (preference: Preference | undefined) => valueText(preference?.isCurrencyEnabled) !== '';
+
+// Opened with the editor's sheet, the screen's first content waits for the currency list and then,
+// where the company converts, the conversion of the sheet's grand total: both are sent by the press,
+// the second as soon as the first answers, and the screen shows with them in. Without a sheet it
+// pulls the rates first and sends the rest itself.
+OpeningRequests.opensWith<RatesInformationArguments>(
+  '/rates_information',
+  (args) => {
+    const sheet = args.rates;
+    const ids = Session.actingIds();
+    if (!sheet || !ids) return;
+    const list = currenciesOf();
+    OpeningRequests.hold(ratesCurrencies, list);
+    const preference = Session.companyPreferences?.preference;
+    if (!converts(preference)) return;
+    // The grand total the screen's first pass comes to, over its own copy of the sheet.
+    const engine = new RateEngine({ discountStep: preference?.companyrates === '1', copies: false });
+    engine.setLines(sheetLines(copyOfSheet(sheet)));
+    const amount = engine.run().grandTotal;
+    const reservation = args.reservation;
+    OpeningRequests.hold(
+      ratesConversion,
+      list.then(async (o) => {
+        const from =
+          o.kind === 'success'
+            ? currencyShownOf(o.record.records ?? [], reservation.tripCurrency ?? '')
+            : undefined;
+        if (!from) return undefined;
+        const outcome = await conversionOf(
+          conversionMapOf(reservation, preference, ids.company_id, amount, from),
+        );
+        return { currencyFrom: from.currency_code ?? '', outcome };
+      }),
+      amount,
+    );
+  },
+  { whole: (args) => args.rates !== undefined },
+);
+
 /**
  * The rates information screen: the trip's rate lines in three tabs, edited on a copy of the sheet,
  * the totals after each pause in typing, the currency and its conversion. "Continue" hands the
@@ -123,7 +206,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   }
 
   get currencyEnabled(): boolean {
-    return valueText(this.preference?.isCurrencyEnabled) !== '';
+    return converts(this.preference);
   }
 
   /** The currency the drop-down shows: the chosen one, else the first of the list. */
@@ -384,20 +467,26 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       });
       this.onDispose(() => sub.unsubscribe());
     }
-    const failure = await this.busyWhile(this.bloc.fetchAllCurrency());
+    const failure = await this.busyWhile(this.bloc.fetchAllCurrency(OpeningRequests.take(ratesCurrencies)));
     if (await this.retryAfter(failure)) await this.handleAllCurrenciesApiCall();
   }
 
   private async currenciesArrived(list: Currency[]): Promise<void> {
     if (!this.mounted) return;
-    this.setState(() => {
+    // With a conversion to follow, the list is drawn with it, under the overlay that both hold.
+    const change = () => {
       this.currencyList = list;
       if (this.sheet && !this.selectedCurrency) {
         const matching = list.filter((c) => c.id === this.tripCurrency);
         this.selectedCurrency = matching[matching.length - 1];
       }
-    });
-    if (this.currencyEnabled) await this.getConversionRates();
+    };
+    if (!this.currencyEnabled) {
+      this.setState(change);
+      return;
+    }
+    this.setStateUnderOverlay(change);
+    await this.getConversionRates();
   }
 
   /** Converts the grand total from the shown currency into the company's currency. */
@@ -406,35 +495,35 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     if (!from) return;
     const ids = Session.actingIds();
     if (!ids || !this.mounted) return;
-    const account = this.reservation.accountDetailModel;
-    const map = conversionRatesMap({
-      companyId: ids.company_id,
-      amount: this.grandTotal.text,
-      currencyFrom: from.currency_code ?? '',
-      rid: this.reservation.rid,
-      accCompId: account?.accCompId,
-      accId: account?.account_id,
-      companyCurrencyCode: this.preference?.comp_currency_code,
+    const amount = this.grandTotal.text;
+    const map = conversionMapOf(this.reservation, this.preference, ids.company_id, amount, from);
+    // The one the press sent ahead, when it converts the same total from the same currency.
+    const ahead = OpeningRequests.take(ratesConversion, amount);
+    const currencyFrom = from.currency_code ?? '';
+    const sent = ahead
+      ? ahead.then((a) => (a && a.currencyFrom === currencyFrom ? a.outcome : conversionOf(map)))
+      : conversionOf(map);
+    // Taken in under the overlay it holds: the overlay's lowering draws it, in one redraw.
+    const outcome = await this.busyWhile(async () => {
+      const answer = await sent;
+      const record = answer.kind === 'success' ? answer.record.records : undefined;
+      if (record && this.mounted) this.setStateUnderOverlay(() => this.takeConversion(record));
+      return answer;
     });
-    const outcome = await this.busyWhile(judge(Netcom.getCoversionRates(map)));
-    if (!this.mounted) return;
-    if (outcome.kind !== 'success') {
-      const text = failureText(outcome);
-      if (text !== undefined && (await this.offerRetry(text))) await this.getConversionRates();
-      return;
+    if (!this.mounted || outcome.kind === 'success') return;
+    const text = failureText(outcome);
+    if (text !== undefined && (await this.offerRetry(text))) await this.getConversionRates();
+  }
+
+  private takeConversion(record: ConversionModel): void {
+    this.conversion = record;
+    if (record.conversionDate !== '') {
+      this.conversionAmount.text = record.toAmount || '0.00';
+      this.customerConversionAmount.text = record.customerPreffer?.toAmount || '0.00';
+    } else {
+      this.conversionAmount.text = record.fromAmount || '0.00';
+      this.customerConversionAmount.text = '0.00';
     }
-    const record = outcome.record.records;
-    if (!record) return;
-    this.setState(() => {
-      this.conversion = record;
-      if (record.conversionDate !== '') {
-        this.conversionAmount.text = record.toAmount || '0.00';
-        this.customerConversionAmount.text = record.customerPreffer?.toAmount || '0.00';
-      } else {
-        this.conversionAmount.text = record.fromAmount || '0.00';
-        this.customerConversionAmount.text = '0.00';
-      }
-    });
   }
 
   /** The pieces of an information dialog: the conversion date and rate of exchange, or that there is none. */

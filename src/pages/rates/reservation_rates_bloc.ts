@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { LatestRequests } from '@/app/request_guards';
-import type { Records as Currency } from '@/models/rates/all_currency_model_res';
+import type { AllCurrencyModelRes, Records as Currency } from '@/models/rates/all_currency_model_res';
 import type { ReservationRatesReq } from '@/models/rates/reservation_rates_req';
 import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Netcom } from '@/netcom/netcom';
@@ -46,10 +46,15 @@ export class ReservationRatesBloc {
     return this.fail(outcome);
   }
 
-  /** Asks for the currency list; resolves with the outcome when it was no success. */
-  async fetchAllCurrency(): Promise<FailedStep | undefined> {
+  /**
+   * Asks for the currency list (or takes `ahead`, the list a press sent); resolves with the outcome
+   * when it was no success.
+   */
+  async fetchAllCurrency(
+    ahead?: Promise<ServerOutcome<AllCurrencyModelRes>>,
+  ): Promise<FailedStep | undefined> {
     if (!Session.actingIds()) return SIGNED_OUT;
-    const outcome = await judge(Netcom.getAllCurrencies());
+    const outcome = await (ahead ?? judge(Netcom.getAllCurrencies()));
     if (this.closed) return undefined;
     if (outcome.kind === 'success') this.currencies.next(outcome.record.records ?? []);
     return this.fail(outcome);

@@ -1,3 +1,4 @@
+import { OpeningRequests } from '@/app/opening_requests';
 import { LatestRequests, type IsLatest } from '@/app/request_guards';
 import { Session } from '@/session/session';
 import { textOrEmpty as t } from '@/models/core/text_form';
@@ -182,10 +183,11 @@ export class RatesSection {
       await tell(this.host, message);
       return;
     }
-    const result = await this.host.nav.pushNamed('/rates_information', {
-      reservation: e.reservation,
-      rates: e.ratesResponse,
-    });
+    const args = { reservation: e.reservation, rates: e.ratesResponse };
+    // The screen's currency list and conversion leave first; it is drawn while they travel.
+    const result = await OpeningRequests.openAfterSending('/rates_information', args, () =>
+      this.host.nav.pushNamed('/rates_information', args),
+    );
     if (!this.host.mounted || !isRatesResult(result) || result.isBack || !result.data) return;
     const sheet = result.data;
     // The user's sheet stands: a pull still out must not replace it.

@@ -49,7 +49,9 @@ function ThemeClass(): null {
  * is there: drawn in slices, in a transition, its opening would share the frames with the loading
  * of whatever else comes with it. A screen that may suspend otherwise (or whose code failed to
  * load) is drawn inside a transition, and so is one opened with its whole opening sent ahead
- * (`OpeningRequests.drawsInSlices`), held until those replies are in (`openingIn`).
+ * (`OpeningRequests.drawsInSlices`), held until those replies are in (`openingIn`). While a press
+ * waits for the replies of a screen it pushes only once they are in, the screens shown take no
+ * input either (`OpeningRequests.holdsInput`).
  */
 function useStack(
   nav: AppNavigator,
@@ -119,7 +121,9 @@ function useStack(
       stop();
     };
   }, [nav, dialogs]);
-  return [stack, inTransition || loading, openingIn];
+  // A press waiting for the replies of the screen it opens holds the shown screens' input too.
+  const inputHeld = useStore(OpeningRequests.onInputHold, OpeningRequests.holdsInput);
+  return [stack, inTransition || loading || inputHeld, openingIn];
 }
 
 /**

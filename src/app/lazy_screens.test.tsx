@@ -152,6 +152,52 @@ describe('lazy screens', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it('opens a screen that opens on its replies once they are in, the shown one taking no input meanwhile', async () => {
+    const [first, next] = ['First', 'Next'].map((t) => lazyScreen(() => Promise.resolve(titled(t))));
+    await Promise.all([first!.preload(), next!.preload()]);
+    let answer!: (v: string) => void;
+    const reply = new Promise<string>((resolve) => (answer = resolve));
+    OpeningRequests.opensWith(
+      '/next',
+      () => OpeningRequests.hold(new OpeningRequest<string>('next'), reply),
+      {
+        whole: true,
+        opensOnReplies: true,
+      },
+    );
+    const nav = new Navigator<ScreenComponent>({ '/first': first!, '/next': next! });
+    void nav.pushNamed('/first');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    const shown = await screen.findByRole('heading', { name: 'First' });
+    const pressed = vi.fn();
+    shown.addEventListener('click', pressed);
+    let drawnInPush: boolean | undefined;
+    let opening!: Promise<unknown>;
+    act(() => {
+      opening = OpeningRequests.openAfterSending('/next', undefined, () => {
+        void nav.pushNamed('/next');
+        drawnInPush = screen.queryByRole('heading', { name: 'Next' }) !== null;
+      });
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Not pushed while the reply travels; a press on the screen shown reaches nothing.
+    expect(nav.stack).toHaveLength(1);
+    expect(OpeningRequests.holdsInput()).toBe(true);
+    shown.click();
+    expect(pressed).not.toHaveBeenCalled();
+    await act(async () => {
+      answer('in');
+      await opening;
+    });
+    // Pushed with the reply in, drawn within its push, and the input is let go.
+    expect(drawnInPush).toBe(true);
+    expect(OpeningRequests.holdsInput()).toBe(false);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => void nav.pop());
+    screen.getByRole('heading', { name: 'First' }).click();
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   it('loads a screen whose code failed to come once more as it is drawn', async () => {
     const first = lazyScreen(() => Promise.resolve(titled('First')));
     await first.preload();

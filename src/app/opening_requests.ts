@@ -13,7 +13,10 @@
 // requests sent ahead that way (`whole`) is drawn in slices (`drawsInSlices`): its replies are
 // read, and the next request of its opening sent, between the slices, and the stack shows it once
 // they are in (`wholeOpeningIn`), at most OPEN_HOLD_MS after its push, so it takes them all,
-// answered, as it mounts and its first frame has what they brought. A screen whose press sends only
+// answered, as it mounts and its first frame has what they brought. One that opens on its replies
+// (`opensOnReplies`) is not pushed before they are in (at most OPEN_HOLD_MS on), the screen shown
+// taking no input meanwhile (`holdsInput`), and is then drawn in one piece within its push's task,
+// so nothing of it is drawn before its replies, nor drawn twice. A screen whose press sends only
 // the first of several steps is drawn in one piece, within the push's task (`drawsInItsTask`): it
 // sends the rest itself once it has mounted.
 
@@ -37,10 +40,25 @@ export class OpeningRequest<T> {
   constructor(readonly name: string) {}
 }
 
-const senders = new Map<string, { send: (args: unknown) => void; whole: (args: unknown) => boolean }>();
+interface Sender {
+  send: (args: unknown) => void;
+  whole: (args: unknown) => boolean;
+  onReplies: boolean;
+}
+
+const senders = new Map<string, Sender>();
 const held = new Map<OpeningRequest<unknown>, { session: string; about: string; reply: Promise<unknown> }>();
 /** True while a press waits for its screen's requests to leave: a second press opens nothing. */
 let opening = false;
+/** True while a press waits for the replies of a screen that opens on them (`holdsInput`). */
+let inputHeld = false;
+const inputListeners = new Set<() => void>();
+
+function holdInput(held: boolean): void {
+  if (inputHeld === held) return;
+  inputHeld = held;
+  for (const listener of [...inputListeners]) listener();
+}
 /** The route just opened with its whole opening sent ahead, until its stack draws it. */
 let slicedRoute: string | undefined;
 /** The route just opened, in a task of its own, with part of its opening sent ahead, until its stack draws it. */
@@ -77,16 +95,20 @@ export const OpeningRequests = {
    * loads), given the arguments the screen is opened with. `whole`: the screen's first content waits
    * mostly for these (sent one after another the way the screen would send them), so it is shown
    * once their replies are in; for every opening or for the openings it answers true for.
+   * `opensOnReplies` (with `whole`): the screen is pushed only once those replies are in, at most
+   * OPEN_HOLD_MS on, and drawn in one piece within that task: it mounts with them in and draws its
+   * content in its first frame, with nothing drawn of it before.
    */
   opensWith<A = undefined>(
     route: string,
     send: (args: A) => void,
-    options?: { whole?: boolean | ((args: A) => boolean) },
+    options?: { whole?: boolean | ((args: A) => boolean); opensOnReplies?: boolean },
   ): void {
     const whole = options?.whole;
     senders.set(route, {
       send: send as (args: unknown) => void,
       whole: typeof whole === 'function' ? (whole as (args: unknown) => boolean) : () => whole === true,
+      onReplies: options?.opensOnReplies === true,
     });
   },
 
@@ -107,16 +129,26 @@ export const OpeningRequests = {
   async openAfterSending<T>(route: string, args: unknown, open: () => T): Promise<T | undefined> {
     if (opening) return undefined;
     const replies = sendOpening(route, args);
+    const sender = senders.get(route);
+    const onReplies = replies !== undefined && sender?.onReplies === true && sender.whole(args);
     if (replies) {
       opening = true;
       try {
-        await OpeningRequests.nextLeft();
-        // The screen is drawn in a task of its own: the press's task ends once its requests left.
+        if (onReplies) {
+          // The screen shown takes no input while the replies travel; the screen opens with them in.
+          holdInput(true);
+          await within(Promise.allSettled(replies), OPEN_HOLD_MS);
+        } else await OpeningRequests.nextLeft();
+        // The screen is drawn in a task of its own: the press's task ends once its requests left
+        // (the last reply's, once they are in).
         await nextTask();
       } finally {
         opening = false;
+        // Let go as the screen is pushed: the stack draws both at once.
+        holdInput(false);
       }
-      if (senders.get(route)?.whole(args)) {
+      if (onReplies) inItsTaskRoute = route;
+      else if (sender?.whole(args)) {
         slicedRoute = route;
         wholeReplies = replies;
       } else inItsTaskRoute = route;
@@ -193,6 +225,20 @@ export const OpeningRequests = {
    */
   nextLeft(): Promise<void> {
     return within(postsSent(), OPEN_WAIT_MS);
+  },
+
+  /**
+   * True while a press waits for the replies of a screen that opens on them: the screens shown
+   * take no input meanwhile (read by the stack, told to `listener` as it changes).
+   */
+  holdsInput(): boolean {
+    return inputHeld;
+  },
+
+  /** Tells `listener` each time `holdsInput` changes; answers the way to stop. */
+  onInputHold(listener: () => void): () => void {
+    inputListeners.add(listener);
+    return () => inputListeners.delete(listener);
   },
 
   /** True while a request of `kind` waits to be taken. */

@@ -80,9 +80,12 @@ export abstract class ScreenState<A = undefined, R = never> {
   /** Asks the view to redraw for a move of the overlay or of an action, which changes no content. */
   private redraw(): void {
     if (!this.mounted) return;
-    this.version++;
+    // Held, the version moves only as the hold ends: the view, which reads it, draws nothing before.
     if (this.drawHolds > 0) this.drawWaiting = true;
-    else this.tellListeners();
+    else {
+      this.version++;
+      this.tellListeners();
+    }
   }
 
   /**
@@ -108,16 +111,30 @@ export abstract class ScreenState<A = undefined, R = never> {
    * Holds the view's redraws until the page's next animation frame, where they are drawn, before
    * that frame is shown. A press whose handler sends a request at once lets it leave first: drawing
    * the loading overlay would otherwise run between the press and the request, and the overlay
-   * still shows in the same frame as before.
+   * still shows in the same frame as before. With `until`, they are drawn once it settles, if that
+   * comes before the frame: a screen mounting with its opening's replies in draws them all at once.
    */
-  drawAtNextFrame(): void {
+  drawAtNextFrame(until?: Promise<unknown>): void {
     this.drawHolds++;
-    void nextFrame().then(() => {
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
       this.drawHolds--;
       if (this.drawHolds > 0 || !this.drawWaiting) return;
       this.drawWaiting = false;
-      if (this.mounted) this.tellListeners();
-    });
+      if (!this.mounted) return;
+      this.version++;
+      this.tellListeners();
+    };
+    void nextFrame().then(release);
+    // Or as soon as `until` settles, when that comes first.
+    until?.then(release, release);
+  }
+
+  /** True while `drawAtNextFrame` holds the view's redraws. */
+  get drawsHeld(): boolean {
+    return this.drawHolds > 0;
   }
 
   // ---- request guards ------------------------------------------------------------------------------

@@ -3,8 +3,15 @@ import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import type { ServerOutcome } from '@/netcom/server_outcome';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
+import { OpeningRequests } from './opening_requests';
 import { PagedListState } from './paged_list_state';
-import { TabbedListingState, type TabReset, type TabbedListingSettings } from './tabbed_listing_state';
+import {
+  TabbedListingState,
+  listingAliases,
+  listingFirstPage,
+  type TabReset,
+  type TabbedListingSettings,
+} from './tabbed_listing_state';
 import { TypedSearch } from './typed_search';
 
 interface Row {
@@ -126,4 +133,25 @@ describe('a later tab starts afresh before or after its wait', () => {
       s.unmount();
     },
   );
+});
+
+describe('an opening sent ahead', () => {
+  it('mounted with its replies in, the listing draws once: its first page, without the overlay', async () => {
+    const aliases = { kind: 'success', record: { records: { aliasCompanies: [] } } } as const;
+    OpeningRequests.hold(listingAliases, Promise.resolve(aliases as never));
+    const page: ServerOutcome<Reply> = { kind: 'success', record: { rows: [{ id: 'ahead' }] } };
+    OpeningRequests.hold(listingFirstPage, Promise.resolve(page), JSON.stringify(''));
+    const s = new TwoTabs('afterDelay', testContext('/home', '/two_tabs'));
+    const drawn: { busy: boolean; rows: string[] }[] = [];
+    s.subscribe(() => drawn.push({ busy: s.isBusy, rows: s.first.rows.map((r) => r.id) }));
+    s.mount();
+    await vi.waitFor(() => expect(s.first.rows.length).toBe(1));
+    // Past the frame that would have drawn what was held otherwise.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(drawn).toEqual([{ busy: false, rows: ['ahead'] }]);
+    expect(s.asked).toEqual([]);
+    // Taken or not (without a session the aliases are not asked for), nothing is left held.
+    OpeningRequests.take(listingAliases);
+    s.unmount();
+  });
 });

@@ -126,7 +126,12 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
 
   override initState(): Promise<void> {
     this.onDispose(this.searchText.addListener((text) => this.typed.onTextChange(text)));
-    return this.start();
+    if (!OpeningRequests.isHeld(listingAliases)) return this.start();
+    // Sent ahead, the opening's replies are most often in as the screen mounts: it draws them at
+    // once, with its first page, instead of once for each reply (at its next frame at the latest).
+    let firstPageIn!: () => void;
+    this.drawAtNextFrame(new Promise<void>((resolve) => (firstPageIn = resolve)));
+    return this.start(firstPageIn);
   }
 
   override dispose(): void {
@@ -136,9 +141,10 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
 
   /**
    * The aliases first, then (whatever their reply) the first page of the tab shown: the one sent
-   * ahead with the aliases, when it asks for the query the tab shows now.
+   * ahead with the aliases, when it asks for the query the tab shows now. `firstPageIn` is called
+   * once that page has come (or none is asked for).
    */
-  async start(): Promise<void> {
+  async start(firstPageIn: () => void = () => {}): Promise<void> {
     // The overlay is held from the aliases' request until the first page's load holds it itself
     // (an alert lets it go first): between the two it would go off and on again, and the screen be
     // drawn twice for nothing.
@@ -149,6 +155,7 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
       this.release();
     };
     this.hold();
+    let loading: Promise<void> | undefined;
     try {
       await this.getCompaniesAlias(letGo);
       if (!this.mounted) return;
@@ -159,9 +166,12 @@ export abstract class TabbedListingState<A, Row, Query> extends ListingScreenSta
       if (this.list.isLoading && queryKey(this.list.query) === queryKey(this.query)) return;
       const ahead =
         this.selectedTab === 0 ? OpeningRequests.take(listingFirstPage, queryKey(this.query)) : undefined;
-      void (ahead ? this.loadFirstPage(ahead) : this.loadTab());
+      loading = ahead ? this.loadFirstPage(ahead) : this.loadTab();
     } finally {
       letGo();
+      // `firstPageIn` once that page's load has ended, or now when none was asked for.
+      if (loading) loading.then(firstPageIn, firstPageIn);
+      else firstPageIn();
     }
   }
 

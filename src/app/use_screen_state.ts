@@ -38,8 +38,9 @@ export function useScreenState<S extends ScreenState<A, never>, A>(
   useLayoutEffect(() => {
     if (!beforePaint) return undefined;
     state.mount();
-    // What the mounting drew is drawn now, before the paint (the store's listener comes later).
-    redraw();
+    // What the mounting drew is drawn now, before the paint (the store's listener comes later),
+    // unless the state holds its drawing until it has more to draw.
+    if (!state.drawsHeld) redraw();
     return () => state.unmount();
   }, [state, beforePaint]);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
+import { OPEN_HOLD_MS, OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { AppNavigator } from '@/app/screen_state';
 import { Account } from '@/models/accounts/account_req_and_res';
 import { Company } from '@/models/companies/company_req_and_res';
@@ -82,8 +82,10 @@ describe('the listings opened from home', () => {
   );
 
   it.each(listings)(
-    '$route: the overlay stays on from the aliases to the first page, and goes off once',
+    '$route: with its first page slow, the overlay stays on from the aliases to that page, and goes off once',
     async (c) => {
+      // Slower than the press waits for its replies: the listing is pushed, and mounts, without it.
+      server().control.plan({ kind: 'slow', delayMs: 4 * OPEN_HOLD_MS }, c.listing);
       const busy: boolean[] = [];
       const { s } = await openFromHome(c, (s) => busy.push(s.isBusy));
       await vi.waitFor(() => expect(s.list.rows.length).toBeGreaterThan(0));

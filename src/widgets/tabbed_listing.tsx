@@ -88,7 +88,7 @@ export interface TabbedBody<Row> extends ListingFoot {
   refresh(): Promise<void>;
 }
 
-/** Rows drawn in the frame after a page's first screenful of rows. */
+/** Rows drawn in the frame after a list's first page (drawn whole), when more come at its end. */
 const FILL_PER_FRAME = 8;
 /** The work each later frame of rows is sized to, in ms. */
 const FILL_BUDGET_MS = 40;
@@ -143,6 +143,7 @@ export function TabbedListingBody<Row>({
           margin={ROWS_KEPT_AHEAD}
           fillPerFrame={FILL_PER_FRAME}
           fillBudgetMs={FILL_BUDGET_MS}
+          firstWhole
           recycle
         />
         <ListingFooter s={s} />

@@ -56,6 +56,11 @@ export interface WindowedListProps<T> {
    * Without it every slice is `fillPerFrame` rows.
    */
   fillBudgetMs?: number;
+  /**
+   * With `fillPerFrame`, a new list is drawn whole in its first slice (a listing's first page, which
+   * its opening shows in one frame); only rows added to its end come in slices.
+   */
+  firstWhole?: boolean;
   /** The clock the slices are timed by, in ms. */
   clock?: () => number;
   /**
@@ -559,6 +564,7 @@ export function WindowedList<T>({
   whole = 100,
   fillPerFrame = 0,
   fillBudgetMs,
+  firstWhole = false,
   clock = pageClock,
   recycle = false,
   className,
@@ -700,7 +706,9 @@ export function WindowedList<T>({
   let filled = fill.count;
   if (filling && fill.head !== keys[0]) {
     // A new list: its visible part now, the rest in the frames to come.
-    filled = Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
+    filled = firstWhole
+      ? items.length
+      : Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
     setFill({ head: keys[0], count: filled, step: 0 });
   }
   const recycling = recycle && !drawWhole;

@@ -24,10 +24,7 @@ type Row = Account | Company | Booker;
 function Line({ label, value, sep = ': ' }: { label: string; value: string; sep?: string }) {
   return (
     <div className="hub-line">
-      <span className="hub-label">
-        {label}
-        {sep}
-      </span>
+      <span className="hub-label">{label + sep}</span>
       <span className="hub-value">{value}</span>
     </div>
   );
@@ -124,6 +121,9 @@ function keyOf(s: AccountListingState, row: Row, i: number): string {
 /** The account hub: accounts, companies and bookers. */
 export function AccountListing() {
   const s = useScreenState(AccountListingState, undefined, { mountBeforePaint: true });
+  // Drawn once its state has mounted, before any paint: opened with its replies in, it is drawn
+  // once, with them, not first empty.
+  if (!s.mounted) return <div className="listing-screen account-listing" />;
 
   const right = (
     <button type="button" className="listing-header-button hub-create" onClick={() => void s.create()}>

@@ -77,11 +77,12 @@ const accountSource = signedInSource(
   (r) => r.total_records,
 );
 
-// The press that opens the hub sends its alias request ahead, then the accounts it opens on.
+// The press that opens the hub sends its alias request ahead, then the accounts it opens on; the
+// hub is pushed once they are in.
 OpeningRequests.opensWith(
   '/AccountListing',
   () => sendListingAhead(() => ({ query: hubQuery('', defaultHubFilter(), ''), fetch: accountSource.fetch })),
-  { whole: true },
+  { whole: true, opensOnReplies: true },
 );
 
 /**

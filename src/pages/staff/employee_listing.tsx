@@ -31,7 +31,7 @@ type Row = EmployeeModel | ChauffeurEmpModel;
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <div className="staff-line">
-      <span className="staff-label">{label}: </span>
+      <span className="staff-label">{`${label}: `}</span>
       <span className="staff-value">{value}</span>
     </div>
   );
@@ -82,11 +82,11 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         <span className="staff-lines">
           <span className="staff-line staff-name">
-            <span className="staff-label">{t(LocalizedKeys.name)}: </span>
+            <span className="staff-label">{`${t(LocalizedKeys.name)}: `}</span>
             <span className="staff-value">{name}</span>
           </span>
           <span className="staff-line">
-            <span className="staff-label">{t(LocalizedKeys.alias)}: </span>
+            <span className="staff-label">{`${t(LocalizedKeys.alias)}: `}</span>
             <span className="staff-value">{s.aliasName(row.alias_id)}</span>
           </span>
         </span>
@@ -108,6 +108,9 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
 /** The employee and chauffeur listing. */
 export function EmployeeListing() {
   const s = useScreenState(EmployeeListingState, undefined, { mountBeforePaint: true });
+  // Drawn once its state has mounted, before any paint: opened with its replies in, it is drawn
+  // once, with them, not first empty.
+  if (!s.mounted) return <div className="listing-screen employee-listing" />;
 
   const right = (
     <button type="button" className="listing-header-button staff-add" onClick={() => void s.add()}>

@@ -86,7 +86,8 @@ const employeeSource = signedInSource(
   (r) => r.total_records,
 );
 
-// The press that opens the listing sends its alias request ahead, then the employees it opens on.
+// The press that opens the listing sends its alias request ahead, then the employees it opens on;
+// the listing is pushed once they are in.
 OpeningRequests.opensWith(
   '/employee_listing',
   () =>
@@ -94,7 +95,7 @@ OpeningRequests.opensWith(
       query: staffQuery('', '', defaultStaffFilter(), 0),
       fetch: employeeSource.fetch,
     })),
-  { whole: true },
+  { whole: true, opensOnReplies: true },
 );
 
 /**

@@ -196,6 +196,25 @@ describe('the hand-over of opening requests', () => {
     OpeningRequests.take(kind);
   });
 
+  it('tells the answer of a held request once it has come, about its record and in its session, taking nothing', async () => {
+    MainValues.sessionId = 'one';
+    let answer: (text: string) => void = () => undefined;
+    OpeningRequests.hold(kind, new Promise<string>((r) => (answer = r)), 'job 7');
+    expect(OpeningRequests.answered(kind, 'job 7')).toBeUndefined();
+    answer('reply');
+    await new Promise((r) => setTimeout(r, 0));
+    expect([OpeningRequests.answered(kind, 'job 8'), OpeningRequests.answered(kind, 'job 7')]).toEqual([
+      undefined,
+      { answer: 'reply' },
+    ]);
+    MainValues.sessionId = 'two';
+    expect(OpeningRequests.answered(kind, 'job 7')).toBeUndefined();
+    MainValues.sessionId = 'one';
+    await expect(OpeningRequests.take(kind, 'job 7')).resolves.toBe('reply');
+    expect(OpeningRequests.answered(kind, 'job 7')).toBeUndefined();
+    MainValues.sessionId = '';
+  });
+
   it('sends nothing for a route whose screen registered no requests', () => {
     expect(OpeningRequests.sendAhead('/no_such_screen')).toBe(false);
   });

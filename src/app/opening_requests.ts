@@ -47,7 +47,14 @@ interface Sender {
 }
 
 const senders = new Map<string, Sender>();
-const held = new Map<OpeningRequest<unknown>, { session: string; about: string; reply: Promise<unknown> }>();
+/** A request sent ahead, until its screen takes it; `answered` holds its answer once it has come. */
+interface Held {
+  session: string;
+  about: string;
+  reply: Promise<unknown>;
+  answered?: { answer: unknown };
+}
+const held = new Map<OpeningRequest<unknown>, Held>();
 /** True while a press waits for its screen's requests to leave: a second press opens nothing. */
 let opening = false;
 /** True while a press waits for the replies of a screen that opens on them (`holdsInput`). */
@@ -204,7 +211,23 @@ export const OpeningRequests = {
     // A request nobody takes must not end as an unhandled rejection; the taker still sees the failure.
     reply.catch(() => undefined);
     sending?.push(reply);
-    held.set(kind, { session: MainValues.sessionId, about, reply });
+    const entry: Held = { session: MainValues.sessionId, about, reply };
+    reply.then(
+      (answer) => (entry.answered = { answer }),
+      () => undefined,
+    );
+    held.set(kind, entry);
+  },
+
+  /**
+   * The answer of the request of `kind` sent ahead about `about`, when it has come already (a
+   * screen shown with its whole opening in can be made with them, and its first drawing shows them);
+   * undefined otherwise. It takes nothing: `take` still does.
+   */
+  answered<T>(kind: OpeningRequest<T>, about = ''): { answer: T } | undefined {
+    const entry = held.get(kind);
+    if (!entry || entry.session !== MainValues.sessionId || entry.about !== about) return undefined;
+    return entry.answered as { answer: T } | undefined;
   },
 
   /**

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Records as VehicleType } from '@/models/farmout/affiliate_vehicle_type_res';
 import { CheckRow, ChoiceRow } from '@/widgets/form/choice_rows';
 import { MultiLineRow } from '@/widgets/form/text_rows';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
-import { EFarmoutState, NO_FARMOUT, type EFarmoutArgs } from './e_farmout_state';
+import { answeredOpening, EFarmoutState, NO_FARMOUT, type EFarmoutArgs } from './e_farmout_state';
 import { FarmoutNotice, FarmoutPanel, FarmoutSaveButton } from './farmout_panels';
 import './farmout.css';
 
@@ -13,7 +14,10 @@ const orNA = (v: string | undefined) => (v === undefined || v === '' ? 'NA' : v)
 
 /** The network farm-out form. */
 export function EFarmout({ args }: { args: EFarmoutArgs }) {
-  const s = useScreenState(EFarmoutState, args, { mountBeforePaint: true });
+  // Made with its opening's replies in, it has nothing to draw as it mounts; otherwise it mounts
+  // before its first paint, so the overlay of its requests shows in that frame.
+  const [answered] = useState(() => answeredOpening(args) !== undefined);
+  const s = useScreenState(EFarmoutState, args, { mountBeforePaint: !answered });
   const r = s.record;
   const types: (VehicleType | null)[] = [null, ...s.vehicleTypes];
   const location = r?.companyAddress ?? '';

@@ -5,7 +5,13 @@ import { RateData } from '@/models/reservation/rate_data';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { OpeningRequests } from '@/app/opening_requests';
-import { EFarmoutState, farmoutTotal, preselectedVehicleType, type EFarmoutArgs } from './e_farmout_state';
+import {
+  answeredOpening,
+  EFarmoutState,
+  farmoutTotal,
+  preselectedVehicleType,
+  type EFarmoutArgs,
+} from './e_farmout_state';
 
 const { server, track } = withSignedInSampleServer();
 
@@ -70,6 +76,45 @@ describe('the network farm-out form', () => {
       await settled(s);
       expect(paths().filter((p) => p !== 'check_user')).toEqual(sent);
       expect(s.record!.bookingNumber).toMatch(isEdit ? /^OLD-1$/ : /^BK-/);
+    },
+  );
+
+  it.each([
+    ['a new farm-out', false, /^BK-/, []],
+    ['an edited one', true, /^OLD-1$/, []],
+    ['a new one whose booking number is refused', false, /^OLD-1$/, ['No numbers left.']],
+  ] as const)(
+    '%s shown with the replies its press sent in is made with them, and mounts without a request or a redraw',
+    async (name, isEdit, booking, said) => {
+      if (name.includes('refused'))
+        server().control.plan(
+          { kind: 'reply', body: { status: false, message: 'No numbers left.' } },
+          'get_booking_number',
+        );
+      const args = { record: network(), isEdit };
+      OpeningRequests.sendAhead('/e_farmout', args);
+      await expect.poll(() => answeredOpening(args)).toBeDefined();
+      const context = testContext('/reservation');
+      void context.nav.pushNamed('/e_farmout', args);
+      const s = track(new EFarmoutState(args, context));
+      expect([
+        s.record!.bookingNumber,
+        s.vehicleTypes.length,
+        s.selectedVehicleType?.vehicle_type_code,
+      ]).toEqual([expect.stringMatching(booking), 4, 'SED']);
+      let redraws = 0;
+      s.subscribe(() => redraws++);
+      const sentBefore = paths().length;
+      s.mount();
+      await new Promise((r) => setTimeout(r, 20));
+      expect([redraws, s.isBusy, paths().length - sentBefore, context.toast.messages]).toEqual([
+        0,
+        false,
+        0,
+        said,
+      ]);
+      // Taken: a form opened again sends its own.
+      expect(answeredOpening(args)).toBeUndefined();
     },
   );
 

@@ -27,16 +27,17 @@ const vehicleTypesOf = (r: FarmoutNetworkModel) =>
 /** What a request sent ahead is about: the farm-out's affiliate and company. */
 const aboutOf = (r: FarmoutNetworkModel) => `${r.affId ?? ''}/${r.farmoutCompanyId ?? ''}`;
 
+type BookingNumberOutcome = Awaited<ReturnType<typeof bookingNumber>>;
+type VehicleTypesOutcome = Awaited<ReturnType<typeof vehicleTypesOf>>;
+
 /** The new farm-out's booking number, sent ahead by the press that opens the form. */
-export const farmoutBookingNumber = new OpeningRequest<Awaited<ReturnType<typeof bookingNumber>>>(
-  'farm-out booking number',
-);
+export const farmoutBookingNumber = new OpeningRequest<BookingNumberOutcome>('farm-out booking number');
 
 /**
  * The affiliate's vehicle types, sent ahead by the press: for a new farm-out once its booking number
  * has answered (none after a reply that ended the session, as the form's own chain).
  */
-export const farmoutVehicleTypes = new OpeningRequest<Awaited<ReturnType<typeof vehicleTypesOf>> | undefined>(
+export const farmoutVehicleTypes = new OpeningRequest<VehicleTypesOutcome | undefined>(
   'farm-out vehicle types',
 );
 
@@ -62,6 +63,29 @@ OpeningRequests.opensWith<EFarmoutArgs>(
   // Its content waits for nothing but these: it is shown with them in.
   { whole: true },
 );
+
+/** The answers of a farm-out's opening requests sent ahead (none for an edited farm-out's booking number). */
+interface OpeningAnswers {
+  booking?: BookingNumberOutcome;
+  types?: VehicleTypesOutcome;
+}
+
+/**
+ * The answers of the requests the press sent ahead for the form opened with `args`, when all it
+ * needs have come (for a new farm-out, its booking number and, unless that ended the session, its
+ * vehicle types); undefined otherwise (the form then takes them as they come, or sends its own).
+ */
+export function answeredOpening(args: EFarmoutArgs): OpeningAnswers | undefined {
+  const r = args?.record;
+  if (!r || !Session.actingIds()) return undefined;
+  const about = aboutOf(r);
+  const types = OpeningRequests.answered(farmoutVehicleTypes, about);
+  if (args.isEdit) return types?.answer ? { types: types.answer } : undefined;
+  const booking = OpeningRequests.answered(farmoutBookingNumber, about);
+  if (!booking) return undefined;
+  if (booking.answer.kind === 'expired') return { booking: booking.answer };
+  return types?.answer ? { booking: booking.answer, types: types.answer } : undefined;
+}
 
 /** The notice of a form opened without a farm-out to work on. */
 export const NO_FARMOUT = 'There is no farm-out to show: open this form from a reservation.';
@@ -126,26 +150,51 @@ export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel
   /** The rate lines whose amount is no number (each counted 0 in the total). */
   unreadableAmounts: string[] = [];
 
+  /** The replies the press sent ahead, taken as the form was made because they were in. */
+  private answeredAhead: OpeningAnswers | undefined;
+
   constructor(...a: ConstructorParameters<typeof ScreenState<EFarmoutArgs, FarmoutNetworkModel>>) {
     super(...a);
     this.record = this.args?.record.copy();
     this.notes.text = this.record?.farmoutTripNotes ?? '';
-  }
-
-  override async initState(): Promise<void> {
     const r = this.record;
     if (!r) return;
     if (this.args?.isEdit) {
       this.notesIncluded = r.includeNotes === '1';
       this.passengerInfoIncluded = r.includePassinfo === '1';
+    } else {
+      r.includeNotes = '1';
+      r.includePassinfo = '1';
+      const { total, unreadable } = farmoutTotal(r.rateData);
+      r.farmoutTotal = total;
+      this.unreadableAmounts = unreadable;
+    }
+    // Shown with its opening's replies in, the form is made with them: its first drawing shows the
+    // booking number and the vehicle types, and nothing is drawn again for them.
+    // (They are taken once it has mounted: a state made for a drawing React drops takes nothing.)
+    const answers = answeredOpening(this.args);
+    if (!answers) return;
+    this.answeredAhead = answers;
+    if (answers.booking) this.takeBookingNumber(answers.booking);
+    if (answers.types) this.takeVehicleTypes(answers.types);
+  }
+
+  override async initState(): Promise<void> {
+    const r = this.record;
+    if (!r) return;
+    const ahead = this.answeredAhead;
+    if (ahead) {
+      this.answeredAhead = undefined;
+      OpeningRequests.take(farmoutBookingNumber, aboutOf(r));
+      OpeningRequests.take(farmoutVehicleTypes, aboutOf(r));
+      if (ahead.booking) this.tellFailed(ahead.booking);
+      if (ahead.types) this.tellFailed(ahead.types);
+      return;
+    }
+    if (this.args?.isEdit) {
       await this.loadVehicleTypes();
       return;
     }
-    r.includeNotes = '1';
-    r.includePassinfo = '1';
-    const { total, unreadable } = farmoutTotal(r.rateData);
-    r.farmoutTotal = total;
-    this.unreadableAmounts = unreadable;
     if ((await this.loadBookingNumber()) === 'expired') return;
     await this.loadVehicleTypes();
   }
@@ -159,11 +208,15 @@ export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel
       OpeningRequests.take(farmoutBookingNumber, aboutOf(r)) ?? bookingNumber(ids.company_id),
     );
     if (!this.mounted) return 'expired';
-    if (outcome.kind === 'success') {
-      const number = outcome.record.records?.booking_no ?? '';
-      if (number !== '') this.setState(() => (r.bookingNumber = number));
-    } else this.tell(outcome);
+    this.setState(() => this.takeBookingNumber(outcome));
+    this.tellFailed(outcome);
     return outcome.kind;
+  }
+
+  /** A booking number answered: the offer takes it (a refusal or failure keeps the editor's). */
+  private takeBookingNumber(outcome: BookingNumberOutcome): void {
+    const number = outcome.kind === 'success' ? (outcome.record.records?.booking_no ?? '') : '';
+    if (number !== '' && this.record) this.record.bookingNumber = number;
   }
 
   /** The affiliate's vehicle types, and the one chosen at first. */
@@ -175,19 +228,21 @@ export class EFarmoutState extends ScreenState<EFarmoutArgs, FarmoutNetworkModel
       ahead ? ahead.then((o) => o ?? vehicleTypesOf(r)) : vehicleTypesOf(r),
     );
     if (!this.mounted) return;
-    if (outcome.kind === 'success') {
-      const types = [...(outcome.record.records ?? [])];
-      this.setState(() => {
-        this.vehicleTypes = types;
-        this.selectedVehicleType = preselectedVehicleType(types, r);
-      });
-    } else {
-      this.setState(() => (this.vehicleTypes = []));
-      this.tell(outcome);
-    }
+    this.setState(() => this.takeVehicleTypes(outcome));
+    this.tellFailed(outcome);
   }
 
-  private tell(outcome: ServerOutcome<unknown>): void {
+  /** The affiliate's vehicle types answered, and the one chosen at first; none after a failure. */
+  private takeVehicleTypes(outcome: VehicleTypesOutcome): void {
+    const types = outcome.kind === 'success' ? [...(outcome.record.records ?? [])] : [];
+    this.vehicleTypes = types;
+    if (outcome.kind === 'success' && this.record)
+      this.selectedVehicleType = preselectedVehicleType(types, this.record);
+  }
+
+  /** Says why a request failed, when the outcome is no success and has something to say. */
+  private tellFailed(outcome: ServerOutcome<unknown>): void {
+    if (outcome.kind === 'success') return;
     const text = failureText(outcome);
     if (text) this.toast.show(text);
   }

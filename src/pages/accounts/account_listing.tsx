@@ -30,26 +30,39 @@ function Line({ label, value, sep = ': ' }: { label: string; value: string; sep?
   );
 }
 
+/**
+ * One line of a row's summary: the label and ": " as its own text, then the value. A row draws few
+ * elements, so a page of them is quick to lay out as the hub opens.
+ */
+function summaryLine(key: string, label: string, value: string) {
+  return (
+    <div key={key} className="hub-line">
+      {`${label}: `}
+      <span className="hub-value">{value}</span>
+    </div>
+  );
+}
+
 function summaryOf(s: AccountListingState, row: Row) {
   if (s.selectedTab === 0) {
     const a = row as Account;
     return [
-      <Line key="n" label={t(LocalizedKeys.name)} value={a.name} />,
-      <Line key="no" label={t(LocalizedKeys.accountNo)} value={a.account_no} />,
-      <Line key="c" label={t(LocalizedKeys.accountCompany)} value={a.acc_comp_name} />,
+      summaryLine('n', t(LocalizedKeys.name), a.name),
+      summaryLine('no', t(LocalizedKeys.accountNo), a.account_no),
+      summaryLine('c', t(LocalizedKeys.accountCompany), a.acc_comp_name),
     ];
   }
   if (s.selectedTab === 1) {
     const c = row as Company;
     return [
-      <Line key="n" label={t(LocalizedKeys.company_name)} value={c.accCompName} />,
-      <Line key="t" label={t(LocalizedKeys.company_type)} value={c.accCompType} />,
+      summaryLine('n', t(LocalizedKeys.company_name), c.accCompName),
+      summaryLine('t', t(LocalizedKeys.company_type), c.accCompType),
     ];
   }
   const b = row as Booker;
   return [
-    <Line key="id" label={t(LocalizedKeys.bookerId)} value={b.bookerNumber} />,
-    <Line key="n" label={t(LocalizedKeys.name)} value={b.bookerName} />,
+    summaryLine('id', t(LocalizedKeys.bookerId), b.bookerNumber),
+    summaryLine('n', t(LocalizedKeys.name), b.bookerName),
   ];
 }
 

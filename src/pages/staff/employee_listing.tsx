@@ -81,12 +81,13 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
     <div className={tabbedRowClass('staff', !active)}>
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         <span className="staff-lines">
+          {/* The label is the line's own text, the value its one element: a row draws few elements. */}
           <span className="staff-line staff-name">
-            <span className="staff-label">{`${t(LocalizedKeys.name)}: `}</span>
+            {`${t(LocalizedKeys.name)}: `}
             <span className="staff-value">{name}</span>
           </span>
           <span className="staff-line">
-            <span className="staff-label">{`${t(LocalizedKeys.alias)}: `}</span>
+            {`${t(LocalizedKeys.alias)}: `}
             <span className="staff-value">{s.aliasName(row.alias_id)}</span>
           </span>
         </span>

@@ -32,10 +32,12 @@
 // rows, with the replies' values, or a message box with the last reply's message; it is opened once unmeasured in its page too, and timed to the
 // frame that shows all of its fields or rows laid out.
 // At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
-// account lists are loaded (at 1x) to SCROLL_ROWS rows and scrolled to the end at 4x, 120 px a
-// frame, against a plain list of the same rows drawn whole: the longest frame and the frames over
-// 50 ms (its presses, the Back that leaves a list among them, are touch taps, so no mouse pointer
-// stays over the next list as it scrolls).
+// account lists are loaded (at 1x) to BENCH_SCROLL_ROWS rows (400, or all the list has) and scrolled
+// to the end at 4x, 120 px a frame, against a plain list of the same rows drawn whole: the longest
+// frame and the frames over 50 ms, each round's printed as it ends (its presses, the Back that
+// leaves a list among them, are touch taps, so no mouse pointer stays over the next list as it
+// scrolls). BENCH_EXTRA=1700 BENCH_SCROLL_ROWS=1700 scrolls the whole lists of a larger company
+// (some 1,480 active employees and 1,480 accounts).
 // Every figure is printed beside its reference with their ratio (medians of the rounds), then the
 // targets as pass/FAIL lines: every opening within 1.5x of its reference at each CPU rate, no task
 // over 100 ms, no code fetched on the tap, and the scrolls' own; it exits non-zero when one is missed. BENCH_TRACE=FILE traces the first round's openings at 4x
@@ -86,7 +88,8 @@ const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 4);
 const SCROLL_ROUNDS = Number(process.env.BENCH_SCROLL_ROUNDS ?? 2);
 const EXTRA = Number(process.env.BENCH_EXTRA ?? 480);
-const SCROLL_ROWS = 400;
+/** The rows each list is loaded to before it scrolls (or all it has, if fewer). */
+const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 400);
 const STEP = 120;
 /** How long after the tap the opening's tasks and fetches are still counted. */
 const SETTLE_MS = 1500;
@@ -815,7 +818,7 @@ const scrollToEnd = (page: Page, selector: string, ionContent: boolean) =>
 async function loadRows(page: Page, content: string, list: string): Promise<number> {
   const count = async () => Number(await page.locator(list).getAttribute('data-count'));
   let rows = 0;
-  for (let tries = 0; tries < 60; tries++) {
+  for (let tries = 0; tries < Math.max(60, SCROLL_ROWS / 6); tries++) {
     rows = await count();
     if (rows >= SCROLL_ROWS) break;
     await page.evaluate(async (sel) => {
@@ -949,6 +952,10 @@ async function scrollRound(
       if (trace) await browser.stopTracing();
       await throttle(page, 1);
       await page.evaluate(() => document.getElementById('bench-plain-list')?.remove());
+      // Each round as it ends: the medians printed at the end hide a round the load spoiled.
+      console.log(
+        `${list.name} scroll: app ${rows} rows, ${a.frames} frames, longest ${a.longest.toFixed(1)} ms, ${a.slow} over 50 ms; plain ${shown.rows} rows, ${p.frames} frames, longest ${p.longest.toFixed(1)} ms, ${p.slow} over 50 ms; load ${load.toFixed(1)}`,
+      );
       out.set(list.name, {
         app: { rows, frames: a.frames, longestFrameMs: a.longest, framesOver50: a.slow },
         plain: { rows: shown.rows, frames: p.frames, longestFrameMs: p.longest, framesOver50: p.slow },

@@ -97,6 +97,39 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
   }
 });
 
+test('the Actions sheet tapped beside slides down as its backdrop fades, and opens nothing', async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  // Every animation started from here on: the property each one ends on.
+  await page.evaluate(() => {
+    const ends: string[] = [];
+    (window as { animationEnds?: string[] }).animationEnds = ends;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const list = Array.isArray(keyframes) ? keyframes : [];
+      const last = list.at(-1) ?? {};
+      for (const key of ['transform', 'opacity'])
+        if (key in last) ends.push(`${this.localName}.${this.className}: ${key} ${String(last[key])}`);
+      return animate.call(this, keyframes, options);
+    };
+  });
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' })).toBeVisible();
+  await page.evaluate(() => ((window as { animationEnds?: string[] }).animationEnds!.length = 0));
+  await page.locator('ion-action-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  const ends = await page.evaluate(() => (window as { animationEnds?: string[] }).animationEnds!);
+  expect(ends).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^ion-backdrop\..*: opacity 0$/),
+      expect.stringMatching(/^div\.action-sheet-wrapper.*: transform translateY\(100%\)$/),
+    ]),
+  );
+  await expectRoute(page, '/confirmation_page');
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});
+
 test('a job from the board: dispatch notes and an incident are stored, and a linked job opens', async ({
   page,
   request,

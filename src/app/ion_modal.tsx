@@ -133,6 +133,10 @@ async function present(
     }
     showing.modal = modal;
     modal.addEventListener('ionModalDidDismiss', (e) => ended(e), { once: true });
+    // Shown from here (its enter animation starts from the first frame that paints it): Ionic
+    // measures the modal it presents, and one it has to unhide for that is styled and laid out
+    // twice in that frame, hidden again and then shown.
+    modal.classList.remove('overlay-hidden');
     await modal.present();
   } catch {
     // Its code did not load: the modal counts as closed, so whoever waits for it goes on.

@@ -32,9 +32,8 @@ export function sheetLeave(atOnce: () => boolean): (el: HTMLElement) => Animatio
   return (el) => {
     const sheet = createAnimation();
     if (atOnce()) return sheet;
-    const backdrop = createAnimation()
-      .addElement(el.querySelector('ion-backdrop')!)
-      .fromTo('opacity', 'var(--backdrop-opacity)', 0);
+    // The backdrop fades from the opacity it shows.
+    const backdrop = createAnimation().addElement(el.querySelector('ion-backdrop')!).to('opacity', 0);
     const wrapper = createAnimation()
       .addElement(el.querySelector('.action-sheet-wrapper')!)
       .fromTo('transform', 'translateY(0%)', 'translateY(100%)');

@@ -235,10 +235,13 @@ describe('the action menu', () => {
     },
   );
 
-  it('Add Incident opens its pop-up with the job', async () => {
+  it.each([
+    ['Add Incident', '/addIncidentPopUp'],
+    ['Send SMS', '/smsPopUp'],
+  ] as const)('%s opens its pop-up with the job', async (item, route) => {
     const { s, context } = await page('1013');
-    await s.handleClick('Add Incident');
-    expect(routeNames(context.nav).at(-1)).toBe('/addIncidentPopUp');
+    await s.handleClick(item);
+    expect(routeNames(context.nav).at(-1)).toBe(route);
     expect(context.nav.stack.at(-1)!.args).toEqual({ reservation: s.reservation });
   });
 });

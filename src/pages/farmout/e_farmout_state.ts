@@ -60,8 +60,9 @@ OpeningRequests.opensWith<EFarmoutArgs>(
       about,
     );
   },
-  // Its content waits for nothing but these: it is shown with them in.
-  { whole: true },
+  // Its content waits for nothing but these: it is pushed once they are in, made with them
+  // (`answeredOpening`), and drawn once, in one piece.
+  { whole: true, opensOnReplies: true },
 );
 
 /** The answers of a farm-out's opening requests sent ahead (none for an edited farm-out's booking number). */

@@ -111,15 +111,22 @@ async function compare(page: Page): Promise<CellDiff[]> {
  * Draws `names` at `sizes` in chunks that fit the window twice (both grids in view) and compares
  * every cell; the differences of all cells.
  */
-async function compareAll(page: Page, names: string[], sizes: number[]): Promise<CellDiff[]> {
+async function compareAll(
+  page: Page,
+  names: string[],
+  sizes: number[],
+  asImages = false,
+): Promise<CellDiff[]> {
   const viewport = page.viewportSize()!;
   const cellPx = Math.ceil((Math.max(...sizes) + 8) / 8) * 8;
   const perGrid = Math.floor(viewport.width / cellPx) * Math.floor(viewport.height / 2 / cellPx);
-  const perName = 2 * sizes.length;
+  const perName = (asImages ? 1 : 2) * sizes.length;
   const chunk = Math.max(1, Math.floor(perGrid / perName));
   const diffs: CellDiff[] = [];
   for (let i = 0; i < names.length; i += chunk) {
-    await page.goto(`${PAGE}?icons=${names.slice(i, i + chunk).join(',')}&sizes=${sizes.join(',')}`);
+    await page.goto(
+      `${PAGE}?icons=${names.slice(i, i + chunk).join(',')}&sizes=${sizes.join(',')}${asImages ? '&drawn=image' : ''}`,
+    );
     diffs.push(...(await compare(page)));
   }
   return diffs;
@@ -155,6 +162,16 @@ test.describe('icons drawn inline', () => {
     expect(diffs).toHaveLength(names.length * 2 * 3);
     // Every cell drew its icon.
     expect(diffs.filter((d) => d.ink === 0 && d.strokes === 'icon').map((d) => d.name)).toEqual([]);
+    expect(unlike(diffs)).toEqual([]);
+    await expectCleanConsole(errors);
+  });
+
+  test("the app's icons drawn as images look as their separate shapes do", async ({ page }) => {
+    const errors = watchConsole(page);
+    const names = iconsDrawnInline();
+    const diffs = await compareAll(page, names, [16, 20, 64], true);
+    expect(diffs).toHaveLength(names.length * 3);
+    expect(diffs.filter((d) => d.ink === 0).map((d) => d.name)).toEqual([]);
     expect(unlike(diffs)).toEqual([]);
     await expectCleanConsole(errors);
   });

@@ -9,12 +9,17 @@ import { createRoot } from 'react-dom/client';
 import * as iconSet from 'ionicons/icons';
 import { iconShapes, InlineIcon, type IconStrokes } from '../../src/widgets/inline_icon';
 import { svgPropName } from '../../src/widgets/svg_markup';
+import { IconImage, readIconImages } from '../../src/widgets/icon_image';
 
 const query = new URLSearchParams(location.search);
 const all = iconSet as unknown as Record<string, string>;
 const names = query.get('icons')?.split(',') ?? [];
 const sizes = (query.get('sizes') ?? '32').split(',').map(Number);
-const styles: IconStrokes[] = ['icon', 'marked'];
+// `?drawn=image`: the first grid draws the icons as images (`IconImage`, in a colour variable that
+// is black), which draw the stroke style "marked" only.
+const asImages = query.get('drawn') === 'image';
+const styles: IconStrokes[] = asImages ? ['marked'] : ['icon', 'marked'];
+const INK = '--icons-ink';
 
 /** The icon as the set's separate shapes, in the <svg> that `InlineIcon` draws. */
 function SeparateIcon({ icon, strokes }: { icon: string; strokes: IconStrokes }) {
@@ -58,6 +63,8 @@ function Grid({ id, separate }: { id: string; separate: boolean }) {
         <div key={`${name}-${strokes}-${size}`} style={{ fontSize: size, lineHeight: 0, padding: 4 }}>
           {separate ? (
             <SeparateIcon icon={icon} strokes={strokes} />
+          ) : asImages ? (
+            <IconImage icon={icon} colour={INK} />
           ) : (
             <InlineIcon icon={icon} strokes={strokes} />
           )}
@@ -82,4 +89,12 @@ function IconsPage() {
 }
 
 document.body.style.margin = '0';
-createRoot(document.getElementById('root')!).render(<IconsPage />);
+// The images' colour is the ink under a theme class of the root, as the app's roots have; the grids
+// are drawn once their pictures are read.
+if (asImages) {
+  document.documentElement.classList.add('theme-light');
+  document.documentElement.style.setProperty(INK, '#000');
+}
+void (asImages ? readIconImages(cells.map(({ icon }) => [icon, INK] as const)) : Promise.resolve()).then(() =>
+  createRoot(document.getElementById('root')!).render(<IconsPage />),
+);

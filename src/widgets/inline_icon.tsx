@@ -1,8 +1,9 @@
 // An icon of the icon set drawn inline: an <svg> of plain shapes filled (and stroked) in the text
 // colour. A form row or a list card that mounts several icons pays far less for these than for the
 // icon element (a custom element with its own shadow tree, which loads and parses its drawing after
-// it is attached and redraws when it comes into view), or for an icon drawn as a CSS mask or
-// background image, which the browser paints anew as an image for every drawn icon.
+// it is attached and redraws when it comes into view), or for an icon drawn as a CSS mask, which the
+// browser paints anew as an image for every drawn icon. An icon in a fixed colour of the theme is
+// cheaper still as a background image (`IconImage`, icon_image.tsx): one plain box.
 import { useCallback } from 'react';
 import { nextIdleMoment } from '@/base/next_task';
 import { mergeIconShapes, type IconShape } from './icon_shapes';

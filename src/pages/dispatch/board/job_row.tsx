@@ -17,6 +17,7 @@ import {
 } from 'ionicons/icons';
 import { BoardIcon } from './board_icon';
 import { readIconsAhead } from '@/widgets/inline_icon';
+import { readIconImagesAhead } from '@/widgets/icon_image';
 import { TapCheckBox } from '@/widgets/custom_check_box';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
@@ -40,22 +41,31 @@ import {
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-// The card's icons are read while the board's code waits for its list, not on the frame of its rows.
-readIconsAhead([
-  chevronForward,
-  calendarOutline,
-  timeOutline,
-  businessOutline,
-  personOutline,
-  star,
-  location,
-  airplaneOutline,
-  informationCircleOutline,
-  pricetagOutline,
-  ribbonOutline,
-  cashOutline,
-  gitNetworkOutline,
-  carOutline,
+// The colour variables the card's icons are drawn in, as the board's styles colour them: its icons
+// (.job-icon), the pick-up and drop-off pins, and the marks and stars in the link colour.
+const ACCENT = '--board-accent';
+const PICK_UP = '--board-reject';
+const DROP_OFF = '--board-accept';
+const LINK = '--board-link';
+
+// The card's icons are read while the board's code waits for its list, not on the frame of its
+// rows. The forward mark takes the colour of the job's band, so it is drawn inline.
+readIconsAhead([chevronForward]);
+readIconImagesAhead([
+  ...[
+    calendarOutline,
+    timeOutline,
+    businessOutline,
+    personOutline,
+    pricetagOutline,
+    ribbonOutline,
+    cashOutline,
+    gitNetworkOutline,
+    carOutline,
+  ].map((icon) => [icon, ACCENT] as const),
+  [location, PICK_UP],
+  [location, DROP_OFF],
+  ...[star, airplaneOutline, informationCircleOutline].map((icon) => [icon, LINK] as const),
 ]);
 
 /** A colour text of the server for CSS; none when the text is empty. */
@@ -93,7 +103,7 @@ function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; te
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
         >
-          <BoardIcon icon={airplaneOutline} />
+          <BoardIcon icon={airplaneOutline} tint={LINK} />
         </button>
       ) : null}
       {open ? (
@@ -109,7 +119,7 @@ function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; te
 function ChauffeurLine({ s, job, onChange }: RowProps & { onChange?: () => void }) {
   return (
     <div className={`job-line${onChange ? ' job-change-line' : ''}`}>
-      <BoardIcon icon={personOutline} className="job-icon" />
+      <BoardIcon icon={personOutline} className="job-icon" tint={ACCENT} />
       <span className="job-strong">{t(LocalizedKeys.chauffer)}: </span>
       <span>{orNone(job.primaryDriverName)}</span>
       {job.primaryDriverName ? (
@@ -119,7 +129,7 @@ function ChauffeurLine({ s, job, onChange }: RowProps & { onChange?: () => void 
           aria-label="Chauffeur details"
           onClick={() => s.showInfoPopUp(job)}
         >
-          <BoardIcon icon={informationCircleOutline} />
+          <BoardIcon icon={informationCircleOutline} tint={LINK} />
         </button>
       ) : null}
       {onChange ? (
@@ -154,7 +164,7 @@ function ChangeLine({
       {mark !== undefined ? (
         <span className="job-status-mark" style={{ background: mark }} />
       ) : (
-        <BoardIcon icon={icon ?? ''} className="job-icon" />
+        <BoardIcon icon={icon ?? ''} className="job-icon" tint={ACCENT} />
       )}
       <span>
         {label}: {value}
@@ -173,19 +183,19 @@ function MoreInfo({ s, job }: RowProps) {
   return (
     <div className="job-more">
       <div className="job-line">
-        <BoardIcon icon={ribbonOutline} className="job-icon" />
+        <BoardIcon icon={ribbonOutline} className="job-icon" tint={ACCENT} />
         <span className="job-strong job-grow">{orNone(job.service_type_name)}</span>
         <span className="job-strong job-total">{totalText(job)}</span>
       </div>
       {showsBidLine(job) ? (
         <div className="job-line">
-          <BoardIcon icon={cashOutline} className="job-icon" />
+          <BoardIcon icon={cashOutline} className="job-icon" tint={ACCENT} />
           <span className="job-grow">{t(LocalizedKeys.bidamount)}</span>
           <span>${job.bidamount_driver_accept}</span>
         </div>
       ) : null}
       <div className="job-line">
-        <BoardIcon icon={gitNetworkOutline} className="job-icon" />
+        <BoardIcon icon={gitNetworkOutline} className="job-icon" tint={ACCENT} />
         <span className="job-strong">
           {t(LocalizedKeys.settlement_Jobtype)} ({getJobType(job)})
         </span>
@@ -222,7 +232,7 @@ function MoreInfo({ s, job }: RowProps) {
         onChange={() => s.changePickupTime(job)}
       />
       <div className="job-line">
-        <BoardIcon icon={businessOutline} className="job-icon" />
+        <BoardIcon icon={businessOutline} className="job-icon" tint={ACCENT} />
         <span>
           {t(LocalizedKeys.affiliate)}: {affiliate}
         </span>
@@ -234,7 +244,7 @@ function MoreInfo({ s, job }: RowProps) {
             aria-expanded={affiliateOpen}
             onClick={() => setAffiliateOpen((o) => !o)}
           >
-            <BoardIcon icon={informationCircleOutline} />
+            <BoardIcon icon={informationCircleOutline} tint={LINK} />
           </button>
         ) : null}
       </div>
@@ -307,14 +317,14 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
       <div className="job-columns">
         <div>
           <div className="job-label">
-            <BoardIcon icon={calendarOutline} className="job-icon" />
+            <BoardIcon icon={calendarOutline} className="job-icon" tint={ACCENT} />
             {t(LocalizedKeys.pick_up_date_time)}
           </div>
           <div className="job-strong">{texts.pickUpMoment}</div>
         </div>
         <div>
           <div className="job-label">
-            <BoardIcon icon={timeOutline} className="job-icon" />
+            <BoardIcon icon={timeOutline} className="job-icon" tint={ACCENT} />
             {t(LocalizedKeys.PortalPickUP_Date_Time)}
           </div>
           <div className="job-strong">{texts.portalMoment}</div>
@@ -322,23 +332,23 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
       </div>
       <div className="job-columns">
         <div className="job-line">
-          <BoardIcon icon={businessOutline} className="job-icon" />
+          <BoardIcon icon={businessOutline} className="job-icon" tint={ACCENT} />
           <span className="job-strong">{texts.company}</span>
         </div>
         <div className="job-line">
-          <BoardIcon icon={personOutline} className="job-icon" />
+          <BoardIcon icon={personOutline} className="job-icon" tint={ACCENT} />
           <span className="job-strong">{texts.passenger}</span>
           {vip ? (
             <span className={`job-vip job-${vip}`} role="img" aria-label={vip.toUpperCase()}>
-              <BoardIcon icon={star} />
-              {vip === 'vvip' ? <BoardIcon icon={star} /> : null}
+              <BoardIcon icon={star} tint={LINK} />
+              {vip === 'vvip' ? <BoardIcon icon={star} tint={LINK} /> : null}
             </span>
           ) : null}
         </div>
       </div>
       <div className="job-places">
         <div className="job-label job-line">
-          <BoardIcon icon={location} className="job-icon job-pin-pickup" />
+          <BoardIcon icon={location} className="job-icon job-pin-pickup" tint={PICK_UP} />
           <span className="job-grow">{t(LocalizedKeys.pick_up_location)}</span>
           <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
             {t(LocalizedKeys.stop)} - {stops}
@@ -346,7 +356,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
         </div>
         <Place s={s} job={job} end="pickup" text={texts.pickup} />
         <div className="job-label job-line">
-          <BoardIcon icon={location} className="job-icon job-pin-dropoff" />
+          <BoardIcon icon={location} className="job-icon job-pin-dropoff" tint={DROP_OFF} />
           {t(LocalizedKeys.drop_off_location)}
         </div>
         <Place s={s} job={job} end="dropoff" text={texts.dropoff} />
@@ -358,7 +368,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
         aria-expanded={open}
         onClick={() => s.toggleMoreInfo(job)}
       >
-        <BoardIcon icon={pricetagOutline} className="job-icon" />
+        <BoardIcon icon={pricetagOutline} className="job-icon" tint={ACCENT} />
         {t(LocalizedKeys.moreInfo)}
       </button>
       {open ? <MoreInfo s={s} job={job} /> : null}

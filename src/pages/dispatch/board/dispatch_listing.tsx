@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { IonContent } from '@/widgets/ionic/ion_content';
-import { IonIcon } from '@/widgets/ionic/ion_icon';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { IonModal } from '@/app/ion_modal';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
@@ -40,7 +40,7 @@ function useText(controller: TextController): string {
 function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
   return (
     <button type="button" className="board-clear" aria-label={label} onClick={onClear}>
-      <IonIcon icon={closeCircle} aria-hidden="true" />
+      <InlineIcon icon={closeCircle} />
     </button>
   );
 }
@@ -72,7 +72,7 @@ export function DispatchListing() {
     <div className="board-search-row">
       <div className="board-date-field">
         <button type="button" className="board-date" onClick={() => void s.openDateRange()}>
-          <IonIcon icon={calendarOutline} className="board-date-icon" aria-hidden="true" />
+          <InlineIcon icon={calendarOutline} className="board-date-icon" />
           <span className={dateText ? '' : 'board-hint'}>{dateText || t(LocalizedKeys.searchDate)}</span>
         </button>
         {dateText ? <ClearMark label="Clear dates" onClear={() => s.clearDateRange()} /> : null}

@@ -82,13 +82,14 @@ function themeColours(colours: readonly string[]): Map<string, Map<string, strin
 }
 
 /**
- * Makes the classes of the drawings not made yet (`[icon, colour variable]`), reading their
- * pictures when `readAhead`; settles once those are read.
+ * Makes the classes of the drawings not made yet (`[icon, colour variable]`): one read of the
+ * themes' colours and one rule a theme and drawing, all in one go (each new rule has the browser
+ * style the page again). The pictures made, with their theme.
  */
-function prepare(drawings: readonly (readonly [string, string])[], readAhead: boolean): Promise<void> {
+function prepare(drawings: readonly (readonly [string, string])[]): { theme: string; address: string }[] {
   const fresh = drawings.filter(([icon, colour]) => !classByIcon.has(keyOf(icon, colour)));
-  const reading: Promise<unknown>[] = [];
-  if (fresh.length === 0 || typeof document === 'undefined' || !document.body) return Promise.resolve();
+  const made: { theme: string; address: string }[] = [];
+  if (fresh.length === 0 || typeof document === 'undefined' || !document.body) return made;
   const colours = themeColours([...new Set(fresh.map(([, colour]) => colour))]);
   for (const [icon, colour] of fresh) {
     const key = keyOf(icon, colour);
@@ -103,31 +104,43 @@ function prepare(drawings: readonly (readonly [string, string])[], readAhead: bo
     for (const [theme, value] of byTheme) {
       const address = dataAddress(iconImageMarkup(icon, value));
       rules.insertRule(`.${theme} .${name} { background-image: url("${address}"); }`, rules.cssRules.length);
-      if (readAhead) {
-        const image = new Image();
-        image.src = address;
-        read.push(image);
-        reading.push(image.decode().catch(() => undefined));
-      }
+      made.push({ theme, address });
     }
     classByIcon.set(key, name);
   }
-  return Promise.all(reading).then(() => undefined);
+  return made;
 }
 
-/** Makes the drawings of `drawings` (`[icon, colour variable]`) now and reads their pictures; settles once read. */
+/** Reads the picture at `address`, held so the browser keeps what it read; settles once read. */
+function readPicture(address: string): Promise<void> {
+  const image = new Image();
+  image.src = address;
+  read.push(image);
+  return image.decode().catch(() => undefined);
+}
+
+/** Makes the drawings of `drawings` (`[icon, colour variable]`) now and reads all their pictures; settles once read. */
 export function readIconImages(drawings: readonly (readonly [string, string])[]): Promise<void> {
-  return prepare(drawings, true);
+  return Promise.all(prepare(drawings).map(({ address }) => readPicture(address))).then(() => undefined);
 }
 
 /**
- * Makes the drawings of `drawings` (`[icon, colour variable]`) and reads their pictures in the
- * page's next idle moment (within 50 ms at the latest), so a screen drawing them (a list of cards
- * that shows a dozen each) neither makes nor reads them on the frame that shows it.
+ * Makes the drawings of `drawings` (`[icon, colour variable]`) now, while the screen that draws
+ * them is not drawn yet (as its code loads), and reads the pictures of the root's theme in the
+ * page's idle moments, one a moment (within 50 ms each at the latest): the browser reads each
+ * picture as an SVG document of its own, some milliseconds each at 4x CPU, so a screen drawing them
+ * (a list of cards that shows a dozen each) neither makes nor reads them on the frame that shows it.
  */
 export function readIconImagesAhead(drawings: readonly (readonly [string, string])[]): void {
   if (typeof document === 'undefined') return; // nothing is drawn outside a page
-  void nextIdleMoment(50).then(() => readIconImages(drawings));
+  const root = document.documentElement;
+  const shown = prepare(drawings).filter(({ theme }) => root.classList.contains(theme));
+  void (async () => {
+    for (const { address } of shown) {
+      await nextIdleMoment(50);
+      await readPicture(address);
+    }
+  })();
 }
 
 export interface IconImageProps {
@@ -146,7 +159,7 @@ export interface IconImageProps {
  */
 export function IconImage({ icon, colour, className }: IconImageProps) {
   const key = keyOf(icon, colour);
-  if (!classByIcon.has(key)) void prepare([[icon, colour]], false);
+  if (!classByIcon.has(key)) prepare([[icon, colour]]);
   const image = classByIcon.get(key);
   if (!image) return <InlineIcon icon={icon} strokes="marked" className={className} />;
   return <span aria-hidden="true" className={`icon-image ${image}${className ? ` ${className}` : ''}`} />;

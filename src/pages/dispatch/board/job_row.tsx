@@ -48,8 +48,8 @@ const PICK_UP = '--board-reject';
 const DROP_OFF = '--board-accept';
 const LINK = '--board-link';
 
-// The card's icons are read while the board's code waits for its list, not on the frame of its
-// rows. The forward mark takes the colour of the job's band, so it is drawn inline.
+// The card's icons are made as the board's code loads and read while it waits for its list, not on
+// the frame of its rows. The forward mark takes the colour of the job's band, so it is drawn inline.
 readIconsAhead([chevronForward]);
 readIconImagesAhead([
   ...[

@@ -127,6 +127,11 @@ async function compareAll(
     await page.goto(
       `${PAGE}?icons=${names.slice(i, i + chunk).join(',')}&sizes=${sizes.join(',')}${asImages ? '&drawn=image' : ''}`,
     );
+    // Every cell of the first grid is an image, not the inline icon drawn until its picture is read.
+    if (asImages)
+      await expect(page.locator('#merged .icon-image')).toHaveCount(
+        Math.min(chunk, names.length - i) * sizes.length,
+      );
     diffs.push(...(await compare(page)));
   }
   return diffs;

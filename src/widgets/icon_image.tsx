@@ -31,8 +31,12 @@ function drawingsSheet(): CSSStyleSheet {
   }
   return sheet;
 }
-/** The drawings read ahead: held, so the browser keeps the pictures it read. */
-const read: HTMLImageElement[] = [];
+/** The pictures read, held so the browser keeps what it read, by their address. */
+const read = new Map<string, HTMLImageElement>();
+/** The pictures being read or waiting to be, by their address. */
+const reading = new Map<string, Promise<void>>();
+/** The address of each drawing's picture under each theme, by the drawing's class and the theme. */
+const pictureOf = new Map<string, Map<string, string>>();
 
 const keyOf = (icon: string, colour: string) => `${colour}\n${icon}`;
 
@@ -101,46 +105,74 @@ function prepare(drawings: readonly (readonly [string, string])[]): { theme: str
     }
     const name = `icon-image-${classByIcon.size}`;
     const rules = drawingsSheet();
+    const pictures = new Map<string, string>();
     for (const [theme, value] of byTheme) {
       const address = dataAddress(iconImageMarkup(icon, value));
       rules.insertRule(`.${theme} .${name} { background-image: url("${address}"); }`, rules.cssRules.length);
+      pictures.set(theme, address);
       made.push({ theme, address });
     }
+    pictureOf.set(name, pictures);
     classByIcon.set(key, name);
   }
   return made;
 }
 
-/** Reads the picture at `address`, held so the browser keeps what it read; settles once read. */
-function readPicture(address: string): Promise<void> {
-  const image = new Image();
-  image.src = address;
-  read.push(image);
-  return image.decode().catch(() => undefined);
+/**
+ * Reads the picture at `address`, after `wait` (an idle moment), held so the browser keeps what it
+ * read; settles once read. A picture is read once.
+ */
+function readPicture(address: string, wait?: () => Promise<unknown>): Promise<void> {
+  let done = reading.get(address);
+  if (done === undefined) {
+    done = (wait ? wait() : Promise.resolve()).then(() => {
+      const image = new Image();
+      image.src = address;
+      return image.decode().then(
+        () => void read.set(address, image),
+        () => undefined,
+      );
+    });
+    reading.set(address, done);
+  }
+  return done;
 }
+
+/** Reads the pictures at `addresses` one after another, each in an idle moment of its own. */
+function readInIdleMoments(addresses: readonly string[]): void {
+  void addresses.reduce<Promise<void>>(
+    (before, address) => before.then(() => readPicture(address, () => nextIdleMoment(READ_BOUND_MS))),
+    Promise.resolve(),
+  );
+}
+
+/** How long a picture waits at most for an idle moment to be read in, in ms. */
+const READ_BOUND_MS = 2000;
+
+/** The root's theme class, if it has one. */
+const rootTheme = () => THEMES.find((theme) => document.documentElement.classList.contains(theme));
 
 /** Makes the drawings of `drawings` (`[icon, colour variable]`) now and reads all their pictures; settles once read. */
 export function readIconImages(drawings: readonly (readonly [string, string])[]): Promise<void> {
-  return Promise.all(prepare(drawings).map(({ address }) => readPicture(address))).then(() => undefined);
+  prepare(drawings);
+  const addresses = drawings.flatMap(([icon, colour]) => {
+    const name = classByIcon.get(keyOf(icon, colour));
+    return name ? [...pictureOf.get(name)!.values()] : [];
+  });
+  return Promise.all(addresses.map((address) => readPicture(address))).then(() => undefined);
 }
 
 /**
  * Makes the drawings of `drawings` (`[icon, colour variable]`) now, while the screen that draws
  * them is not drawn yet (as its code loads), and reads the pictures of the root's theme in the
- * page's idle moments, one a moment (within 50 ms each at the latest): the browser reads each
- * picture as an SVG document of its own, some milliseconds each at 4x CPU, so a screen drawing them
- * (a list of cards that shows a dozen each) neither makes nor reads them on the frame that shows it.
+ * page's idle moments, one a moment. The browser reads each picture as an SVG document of its
+ * own, some 10 ms at 4x CPU, wherever it first meets it: a drawing is drawn inline
+ * (`InlineIcon`, the same picture) until its picture is read, so no frame reads one.
  */
 export function readIconImagesAhead(drawings: readonly (readonly [string, string])[]): void {
   if (typeof document === 'undefined') return; // nothing is drawn outside a page
-  const root = document.documentElement;
-  const shown = prepare(drawings).filter(({ theme }) => root.classList.contains(theme));
-  void (async () => {
-    for (const { address } of shown) {
-      await nextIdleMoment(50);
-      await readPicture(address);
-    }
-  })();
+  const theme = rootTheme();
+  readInIdleMoments(prepare(drawings).flatMap((p) => (p.theme === theme ? [p.address] : [])));
 }
 
 export interface IconImageProps {
@@ -155,12 +187,19 @@ export interface IconImageProps {
  * An icon of the icon set, 1em square, drawn in the theme's `colour` as the background image of a
  * plain box; hidden from assistive technology. The picture is the one `InlineIcon` draws with
  * strokes `"marked"`, which it draws instead where no theme gives the colour a value (its colour
- * is then the text's).
+ * is then the text's) and until the picture under the root's theme has been read (which it then
+ * asks for), so no frame that shows it reads a picture.
  */
 export function IconImage({ icon, colour, className }: IconImageProps) {
   const key = keyOf(icon, colour);
   if (!classByIcon.has(key)) prepare([[icon, colour]]);
   const image = classByIcon.get(key);
-  if (!image) return <InlineIcon icon={icon} strokes="marked" className={className} />;
+  const theme = rootTheme();
+  const picture = image && theme ? pictureOf.get(image)?.get(theme) : undefined;
+  if (!image || picture === undefined || !read.has(picture)) {
+    // Drawn inline until its picture is read, which it asks for (in an idle moment).
+    if (picture !== undefined) readInIdleMoments([picture]);
+    return <InlineIcon icon={icon} strokes="marked" className={className} />;
+  }
   return <span aria-hidden="true" className={`icon-image ${image}${className ? ` ${className}` : ''}`} />;
 }

@@ -72,14 +72,10 @@ describe('the theme', () => {
       // Set inline by a control ({ '--tint': … }).
       for (const m of f.text.matchAll(/'(--[\w-]+)'\s*:/g)) defined.add(m[1]!);
     }
-    // Ionic's own: its colours and settings (`--ion-…`) and the variables its overlays' styles set
-    // on their hosts, which an overlay's own leaving animation reads.
-    const ionicHosts = new Set(['--backdrop-opacity']);
     const missing: string[] = [];
     for (const f of files)
       for (const m of f.text.matchAll(/var\((--[\w-]+)/g))
-        if (!defined.has(m[1]!) && !m[1]!.startsWith('--ion-') && !ionicHosts.has(m[1]!))
-          missing.push(`${f.path}: ${m[1]}`);
+        if (!defined.has(m[1]!) && !m[1]!.startsWith('--ion-')) missing.push(`${f.path}: ${m[1]}`);
     expect(missing).toEqual([]);
   });
 

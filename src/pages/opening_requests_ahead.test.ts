@@ -334,20 +334,28 @@ describe("the account editor opened from the hub's Edit", () => {
 describe("the company editor opened from the hub's Edit", () => {
   const chain = ['get_alias_company', 'third_party_list', 'get_all_currencies', 'get_accandcomp_data'];
 
-  /** Presses Edit on company 503 in the hub (`beforePress` once the hub has loaded) and mounts the editor. */
-  async function pressEdit(beforePress?: () => void) {
+  /**
+   * Presses Edit on company 503 in the hub (or Create, with `create`; `beforePress` once the hub
+   * has loaded), waits for what the press sends (`ahead`) and mounts the editor.
+   */
+  async function pressEdit(
+    beforePress?: () => void,
+    { ahead = chain, create = false }: { ahead?: string[]; create?: boolean } = {},
+  ) {
     const context = testContext('/home', '/AccountListing');
     const hub = track(mountState(AccountListingState, undefined, context));
     await vi.waitFor(() => expect(hub.list.rows.length).toBeGreaterThan(0));
     beforePress?.();
     const before = server().control.seen.length;
     void hub.openCompany(
-      Company.fromJson({ id: '7503', comp_id: '503', acc_comp_name: 'Liberty Coach Service' }),
+      create
+        ? undefined
+        : Company.fromJson({ id: '7503', comp_id: '503', acc_comp_name: 'Liberty Coach Service' }),
     );
     await opened(context.nav, '/CreateEditCompanyDetails');
-    // Only the aliases went ahead: the rest of the chain waits for the editor.
-    await vi.waitFor(() => expect(pathsSince(before)).toEqual(['get_alias_company']));
-    const args = context.nav.stack.at(-1)!.args as Company;
+    // The press sends the chain's steps one after another, as far as the chain goes.
+    await vi.waitFor(() => expect(pathsSince(before)).toEqual(ahead));
+    const args = context.nav.stack.at(-1)!.args as Company | undefined;
     const s = track(
       mountState<CreateEditCompanyDetailsState, Company | undefined>(
         CreateEditCompanyDetailsState,
@@ -359,16 +367,27 @@ describe("the company editor opened from the hub's Edit", () => {
     return { s, sent: () => pathsSince(before) };
   }
 
-  it('takes the aliases the press sent and runs the rest of its chain in its order', async () => {
+  it('takes the chain the press sent, in its order, and sends nothing more', async () => {
     const { s, sent } = await pressEdit();
     expect(sent()).toEqual(chain);
     expect(s.aliases.length).toBeGreaterThan(1);
+    expect(s.networks.length).toBeGreaterThan(1);
+    expect(s.currencies.length).toBeGreaterThan(1);
     expect(s.form.name.text).toBe('Liberty Coach Service');
   });
 
+  it('sends no record ahead for a new company', async () => {
+    const lists = chain.slice(0, 3);
+    const { s, sent } = await pressEdit(undefined, { ahead: lists, create: true });
+    expect(sent()).toEqual(lists);
+    expect(s.record).toBeUndefined();
+    expect(s.aliases.length).toBeGreaterThan(1);
+  });
+
   it('tells a failed alias request the press sent, and Try Again asks again', async () => {
-    const { s, sent } = await pressEdit(() =>
-      server().control.plan({ kind: 'status', code: 500 }, 'get_alias_company'),
+    const { s, sent } = await pressEdit(
+      () => server().control.plan({ kind: 'status', code: 500 }, 'get_alias_company'),
+      { ahead: ['get_alias_company'] },
     );
     expect(sent()).toEqual(['get_alias_company']);
     expect(s.loadFailure).toMatchObject({ step: 'aliases', text: 'Something Went Wrong, Please Try Again!' });

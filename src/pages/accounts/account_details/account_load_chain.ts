@@ -69,10 +69,10 @@ function afterIf<T, U>(before: Promise<T>, goesOn: (outcome: T) => boolean, next
 // The press sends the chain's steps up to the account's record one after another, each once the
 // one before has answered and only where the chain goes on past it (as `serverSteps` below decides:
 // past the payment methods unless their step failed, past the payment information on its success
-// only); the chain takes their replies as it comes to them. The editor is drawn in slices while
-// they travel and shown once they are in (`whole`), so it mounts with them in and sends its billing
-// contacts at once: at 4x CPU it came to its content in 93-100 ms against 117-125 ms drawn in one
-// piece as it was pushed (two alternating runs of six openings). A create (no account) asks for a
+// only); the chain takes their replies as it comes to them. The editor is pushed only once they
+// are in (`opensOnReplies`, at most OPEN_HOLD_MS on), drawn in one piece, so it mounts with them in
+// and sends its billing contacts at once; drawn in slices while they travelled, it drew itself again
+// once they came, and the slices held the chain's next steps back. A create (no account) asks for a
 // new number, which the editor sends itself once it has mounted.
 OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
   '/AccountDetails',
@@ -103,7 +103,7 @@ OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
       accountId,
     );
   },
-  { whole: true },
+  { whole: true, opensOnReplies: true },
 );
 
 /** The chain's server steps, in the order they run. */

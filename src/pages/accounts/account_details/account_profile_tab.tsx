@@ -123,8 +123,9 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
 
 /**
  * The Account Profile tab: the basic information block, then the entries the form settings show.
- * Nothing is drawn until the opening's load has ended (`opened`); then the basic information comes
- * with the loaded record, and the entries in the frame after it.
+ * Nothing is drawn until the opening's load has ended (`opened`); then the basic information and the
+ * entries come with the loaded record, in one frame (the keyboard bar and the dialogs, which show
+ * nothing until asked for, in the task after it).
  */
 export function AccountProfileTab({ s }: { s: S }) {
   if (!s.opened) return <div className="ae-body" />;
@@ -136,10 +137,10 @@ export function AccountProfileTab({ s }: { s: S }) {
         </p>
       ) : null}
       <BasicInfo s={s} />
+      {profileEntries(s).map((entry) => (
+        <Entry key={entry.key} s={s} entry={entry} />
+      ))}
       <BelowTheFold>
-        {profileEntries(s).map((entry) => (
-          <Entry key={entry.key} s={s} entry={entry} />
-        ))}
         <KeyboardBar fields={Object.values(s.keyboardFields)} />
         <AccountEditorDialogs s={s} />
       </BelowTheFold>

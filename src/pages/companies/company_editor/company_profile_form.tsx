@@ -3,7 +3,6 @@ import { Constants } from '@/base/constants';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
 import { AccordionPanel } from '@/widgets/accordion_panel';
-import { BelowTheFold } from '@/widgets/below_the_fold';
 import { CheckRow, ChoiceRow, RadioGroupRow } from '@/widgets/form/choice_rows';
 import { FormRowFrame } from '@/widgets/form/form_row';
 import { NoteRow } from '@/widgets/form/note_row';
@@ -126,10 +125,7 @@ function Discount({ s }: { s: S }) {
   );
 }
 
-/**
- * The Company tab: the company's profile in the order of the form; the rows below a phone's first
- * screenful come in the frame after it, so the loaded form's first frame is not one long task.
- */
+/** The Company tab: the company's profile in the order of the form, drawn in one frame. */
 export function CompanyProfileForm({ s }: { s: S }) {
   const f = s.form;
   const affiliateLabel = `${t(LocalizedKeys.affiliate)} ${f.isNetwork ? '(Network)' : ''}`.trimEnd();
@@ -187,9 +183,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
         {text(t(LocalizedKeys.city), f.city)}
         {text(t(LocalizedKeys.country), f.country)}
       </Pair>
-      <BelowTheFold>
-        <LaterRows s={s} />
-      </BelowTheFold>
+      <LaterRows s={s} />
     </div>
   );
 }

@@ -36,7 +36,7 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   expect(screen.getAllByText('Max Limit: 239')).toHaveLength(1);
 });
 
-it('draws the first screenful of the form first and the rows below it in the drawing after', async () => {
+it('draws the whole form in one drawing, its last rows with its first', async () => {
   // For each drawing: whether the company name and the contact person fields were there.
   const drawn: [name: boolean, contact: boolean][] = [];
   const seen = () =>
@@ -52,5 +52,5 @@ it('draws the first screenful of the form first and the rows below it in the dra
     </AppContext.Provider>,
   );
   expect(await screen.findByRole('textbox', { name: 'Company Contact Person' })).toBeInTheDocument();
-  expect(drawn.find(([name]) => name)).toEqual([true, false]);
+  expect(drawn.find(([name]) => name)).toEqual([true, true]);
 });

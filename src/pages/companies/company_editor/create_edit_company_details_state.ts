@@ -61,18 +61,63 @@ const selectNetwork = (): ExchangeModel =>
 const placeholderCurrency = (id: string): Currency => new Currency(id, 'Select', '', '');
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-/** The company editor's aliases, the first server step of its load. */
+/** The company editor's server steps, as its chain sends them. */
 const aliasesRequest = (ids: ActingIds) => judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id)));
+const networksRequest = (ids: ActingIds) => judge(Netcom.getExchangeJobVia(exchangeJobViaBody(ids)));
+const currenciesRequest = () => judge(Netcom.getAllCurrencies());
+const recordRequest = (ids: ActingIds, compId: string) =>
+  judge(Netcom.getCompanyData(companyDataBody(ids, compId)));
 
-/** The aliases, sent ahead by the press that opens the editor; the rest of the chain follows its mount. */
-export const companyEditorAliases = new OpeningRequest<Awaited<ReturnType<typeof aliasesRequest>>>(
+type Reply<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+
+/** The editor's server steps, sent ahead by the press that opens it; undefined after a step the chain stops at. */
+export const companyEditorAliases = new OpeningRequest<Reply<typeof aliasesRequest>>(
   'company editor aliases',
 );
+export const companyEditorNetworks = new OpeningRequest<Reply<typeof networksRequest> | undefined>(
+  'company editor networks',
+);
+export const companyEditorCurrencies = new OpeningRequest<Reply<typeof currenciesRequest> | undefined>(
+  'company editor currencies',
+);
+export const companyEditorRecord = new OpeningRequest<Reply<typeof recordRequest> | undefined>(
+  'company editor record',
+);
 
-OpeningRequests.opensWith<Company | undefined>('/CreateEditCompanyDetails', () => {
-  const ids = Session.actingIds();
-  if (ids) OpeningRequests.hold(companyEditorAliases, aliasesRequest(ids));
-});
+/** What `next` answers once `before` has answered with a readable reply (the chain goes on); else undefined. */
+function afterReadable<T, U>(
+  before: Promise<ServerOutcome<T> | undefined>,
+  next: () => Promise<U>,
+): Promise<U | undefined> {
+  return before.then((o) => (o !== undefined && answeredRecord(o) !== undefined ? next() : undefined));
+}
+
+// The press sends the chain's server steps one after another, each once the one before has
+// answered and only where the chain goes on past it (a readable reply); the record in edit mode
+// only. The editor is pushed only once they are in (`opensOnReplies`, at most OPEN_HOLD_MS on), so
+// it mounts with them and its first frame shows the company's form; where the press sent only the
+// aliases, the editor's mount and first frame came between their reply and the next step.
+OpeningRequests.opensWith<Company | undefined>(
+  '/CreateEditCompanyDetails',
+  (company) => {
+    const ids = Session.actingIds();
+    if (!ids) return;
+    const aliases = aliasesRequest(ids);
+    const networks = afterReadable(aliases, () => networksRequest(ids));
+    const currencies = afterReadable(networks, currenciesRequest);
+    OpeningRequests.hold(companyEditorAliases, aliases);
+    OpeningRequests.hold(companyEditorNetworks, networks);
+    OpeningRequests.hold(companyEditorCurrencies, currencies);
+    if (company === undefined) return;
+    const compId = company.compId;
+    OpeningRequests.hold(
+      companyEditorRecord,
+      afterReadable(currencies, () => recordRequest(ids, compId)),
+      compId,
+    );
+  },
+  { whole: true, opensOnReplies: true },
+);
 
 /**
  * The company editor ("/CreateEditCompanyDetails"): opened with a row of the hub's company list it
@@ -133,6 +178,13 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
       this.form.markupType = d.type;
     },
   });
+  /** The load's server steps the press sent ahead, taken by the first load. */
+  private ahead: {
+    aliases?: Promise<Reply<typeof aliasesRequest>>;
+    networks?: Promise<Reply<typeof networksRequest> | undefined>;
+    currencies?: Promise<Reply<typeof currenciesRequest> | undefined>;
+    record?: Promise<Reply<typeof recordRequest> | undefined>;
+  } = {};
   /** Set while code (not the user) writes the address, so its coordinates stay. */
   private settingAddress = false;
 
@@ -196,6 +248,15 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     const ids = Session.actingIds();
     if (!ids) return;
     this.setState(() => (this.loadFailure = undefined));
+    // Taken together, so none is left for a later opening; a Try Again sends its own.
+    const compId = this.args?.compId ?? '';
+    const ahead = {
+      aliases: OpeningRequests.take(companyEditorAliases),
+      networks: OpeningRequests.take(companyEditorNetworks),
+      currencies: OpeningRequests.take(companyEditorCurrencies),
+      record: OpeningRequests.take(companyEditorRecord, compId),
+    };
+    this.ahead = from === 'preferences' ? ahead : {};
     await this.busyWhile(async () => {
       for (const step of STEPS.slice(STEPS.indexOf(from))) {
         if (step === 'record' && !this.isEdit) return;
@@ -221,7 +282,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
         await this.readPreferences();
         return undefined;
       case 'aliases':
-        return this.take(await (OpeningRequests.take(companyEditorAliases) ?? aliasesRequest(ids)), (r) => {
+        return this.take(await (this.ahead.aliases ?? aliasesRequest(ids)), (r) => {
           // The alias reply carries no status of its own: any readable reply gives its list.
           const list = r.records.aliasCompanies ?? [];
           if (list.length === 0) return;
@@ -230,17 +291,17 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
           this.form.alias = this.aliases.findLast((a) => a.id === selected) ?? this.aliases[0]!;
         });
       case 'networks':
-        return this.take(await judge(Netcom.getExchangeJobVia(exchangeJobViaBody(ids))), (r, ok) => {
+        return this.take((await this.ahead.networks) ?? (await networksRequest(ids)), (r, ok) => {
           if (ok) this.networks = [selectNetwork(), ...r.records];
         });
       case 'currencies':
-        return this.take(await judge(Netcom.getAllCurrencies()), (r, ok) => {
+        return this.take((await this.ahead.currencies) ?? (await currenciesRequest()), (r, ok) => {
           if (!ok) return;
           this.currencies = [placeholderCurrency('Select'), ...(r.records ?? [])];
           this.form.currency = this.currencies[0];
         });
       case 'record': {
-        const outcome = await judge(Netcom.getCompanyData(companyDataBody(ids, this.args?.compId ?? '')));
+        const outcome = (await this.ahead.record) ?? (await recordRequest(ids, this.args?.compId ?? ''));
         if (outcome.kind !== 'success') return failureText(outcome) ?? '';
         // Drawn with the overlay's end, which comes with it.
         this.setStateUnderOverlay(() => {

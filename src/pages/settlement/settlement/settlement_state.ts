@@ -82,7 +82,7 @@ OpeningRequests.opensWith<SettlementArguments | undefined>(
     const ids = Session.actingIds();
     if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), rid);
   },
-  { whole: true },
+  { whole: true, opensOnReplies: true },
 );
 
 /**

@@ -176,7 +176,7 @@ test.describe('the first load', () => {
     expect(await fonts()).not.toContain('oxygen-latin-400-normal');
   });
 
-  test('the sign-in screen, once it takes input, has loaded none of the Ionic overlays, navigation elements, icons, content or buttons', async ({
+  test('the sign-in screen, once it takes input, has loaded none of Ionic, whose root element upgrades in place right after', async ({
     page,
   }) => {
     await page.goto('/');
@@ -194,6 +194,8 @@ test.describe('the first load', () => {
         );
         if (!usable) return undefined;
         return [
+          // Ionic's start comes once the sign-in has been drawn; its root element is drawn before.
+          'ion-app',
           // The overlays come with the first one shown.
           'ion-alert',
           'ion-action-sheet',
@@ -214,6 +216,15 @@ test.describe('the first load', () => {
       { polling: 'raf', timeout: 15_000 },
     );
     expect(await defined.jsonValue()).toEqual([]);
-    expect(await page.evaluate(() => customElements.get('ion-app') !== undefined)).toBe(true);
+    const root = page.locator('ion-app.app-root');
+    await expect(root).toHaveCount(1);
+    // Upgraded in place: the same element, now Ionic's, with the class it gives its root.
+    await root.evaluate((el) => ((window as unknown as { firstRoot: Element }).firstRoot = el));
+    await expect.poll(() => page.evaluate(() => customElements.get('ion-app') !== undefined)).toBe(true);
+    await expect(root).toHaveClass(/\bhydrated\b/);
+    await expect(root).toHaveClass(/\bion-page\b/);
+    expect(await root.evaluate((el) => el === (window as unknown as { firstRoot: Element }).firstRoot)).toBe(
+      true,
+    );
   });
 });

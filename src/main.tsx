@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -16,16 +15,15 @@ import { navigatorOptions } from '@/routing/load_ahead';
 import { initialRoute, routeTable } from '@/routing/routes';
 import type { AppNavigator, ScreenComponent } from '@/app/screen_state';
 import { Platform } from '@/platform/platform';
+import { followFocusRingRule } from '@/app/focus_ring';
 import { inNativeShell, type NativeBridgeGlobals } from '@/platform/native_shell';
 import type { WebNativeChannel } from '@/platform/native_channel';
 
 /** The application: start-up, then the first screen. */
 async function MyApp(): Promise<void> {
-  // Ionic shows every message as plain text: server text is never markup. Its input helpers
-  // (scrolling a focused ion-input or ion-textarea above the keyboard) are left off: the app's
-  // fields are inputs of its own, which they never touch, so their code is not fetched at start.
-  setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false, inputShims: false });
-
+  // Ionic is set up once the sign-in has been drawn (`app/ionic_start.ts`): the first screens draw
+  // none of its components. Its focus ring counts the input from here on all the same.
+  followFocusRingRule(document);
   const stack = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
   // Screens, and the first push below, open routes through the route map's checks.
   const nav: AppNavigator = stack;

@@ -6,7 +6,7 @@
 // "args=reservation" the stored job itself (the job's logs); with "account=<id>", the route gets that
 // account of the sample company as `{ account }` (the histories).
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -124,7 +124,6 @@ function Save() {
   return <main role="status">{s.problem || 'saving'}</main>;
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/save': Save });
 void nav.pushNamed('/save');
 // The stored dark-mode choice applies here as in the app, so the look audit sees both themes.

@@ -1,7 +1,7 @@
 // A page for the browser tests only: every shared control, in the current theme, on the app's frame.
 // It is built as a second entry of the browser-test build and is not in the app's route table.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -289,7 +289,6 @@ function Controls() {
   );
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 // "?route=/setting" shows one of the app's screens instead, for a screen no built screen opens yet.
 const nav = new Navigator<ScreenComponent>({ '/controls': Controls, ...routeTable });
 const route = new URLSearchParams(location.search).get('route');

@@ -5,7 +5,7 @@
 // as the editor, the staff forms (or a route) will, and shows what came back. It is built as an entry of the
 // browser-test build, not part of the app.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -262,7 +262,6 @@ function Caller() {
   );
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 // The stored dark-mode flag sets the theme, as on the app's own page.
 new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });

@@ -4,7 +4,7 @@
 // check are tested on the location pickers themselves. It is built as an entry of the browser-test
 // build, not part of the app.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -97,7 +97,6 @@ function Forms() {
   );
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/forms': Forms });
 void nav.pushNamed('/forms');
 createRoot(document.getElementById('root')!).render(

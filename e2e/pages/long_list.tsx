@@ -3,7 +3,7 @@
 // a detail with a Choose button; every fourth row is two lines high. `?rows=N` sets the count.
 // Built as an entry of the browser-test build only.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -86,5 +86,4 @@ function LongList() {
 const expanded = new Set<string>();
 let chosen = '';
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 createRoot(document.getElementById('root')!).render(<LongList />);

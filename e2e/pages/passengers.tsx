@@ -3,7 +3,7 @@
 // app's route table, as the reservation editor will, and shows what came back. It is built as an
 // entry of the browser-test build, not part of the app.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -91,7 +91,6 @@ function Caller() {
   );
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 // The stored dark-mode flag sets the theme, as on the app's own page.
 new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/caller': Caller });

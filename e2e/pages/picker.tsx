@@ -2,7 +2,7 @@
 // arguments a reservation editor gives them and shows what comes back. It restores the session that
 // a sign-in on the app's own page stored. Built as an entry of the browser-test build only.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -142,7 +142,6 @@ function Caller() {
   );
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 // The stored dark-mode flag sets the theme, as on the app's own page.
 new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/picker_caller': Caller });

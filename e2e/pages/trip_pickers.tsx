@@ -3,7 +3,7 @@
 // a new reservation in the editor. It restores the session that a sign-in on the app's own page stored. Built as an
 // entry of the browser-test build only.
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import '../../src/app/ionic_start';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -90,7 +90,6 @@ function Caller() {
   );
 }
 
-setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
 new MyAppState().initState();
 const nav = new Navigator<ScreenComponent>({ ...routeTable, '/trip_caller': Caller });
 void nav.pushNamed('/trip_caller');

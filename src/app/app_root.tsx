@@ -1,5 +1,6 @@
 import {
   Suspense,
+  createElement,
   lazy,
   memo,
   useEffect,
@@ -12,7 +13,6 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { IonApp } from '@ionic/react';
 import type { AlertButton } from '@ionic/core/components';
 import { OpeningRequests } from './opening_requests';
 import { overlayControllers } from './overlays';
@@ -521,12 +521,16 @@ export interface AppRootProps {
 export function AppRoot({ context }: AppRootProps) {
   return (
     <AppContext.Provider value={context}>
-      <IonApp className="app-root">
-        <ThemeClass />
-        <ScreenStack nav={context.nav} dialogs={context.dialogs} />
-        <DialogView host={context.dialogs} />
-        <ToastView host={context.toast} />
-      </IonApp>
+      {/* Ionic's root element, drawn before its definition comes (`ionic_start.ts`), which upgrades
+          it in place; it carries from the start the class Ionic gives it, so nothing moves then. */}
+      {createElement(
+        'ion-app',
+        { className: 'app-root ion-page' },
+        <ThemeClass />,
+        <ScreenStack nav={context.nav} dialogs={context.dialogs} />,
+        <DialogView host={context.dialogs} />,
+        <ToastView host={context.toast} />,
+      )}
     </AppContext.Provider>
   );
 }

@@ -1,3 +1,4 @@
+import './ionic_start';
 import { IonSpinner as IonSpinnerElement, defineCustomElement } from '@ionic/core/components/ion-spinner.js';
 import type { IonSpinner as IonSpinnerComponent } from '@ionic/react';
 import { createComponent } from '@stencil/react-output-target/runtime';

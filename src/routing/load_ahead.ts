@@ -8,7 +8,7 @@ import { SessionGate } from '@/session/session_gate';
 import { endpointAreas, homeAreas, preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { preloadHoldsOf, whenIdle, whenUserQuiet } from '@/app/preload_gate';
 import { loadWithSlicedLinks } from '@/app/link_slices';
-import { actionCodeToLoad } from '@/app/action_code';
+import { actionCodeAtOnce, actionCodeToLoad } from '@/app/action_code';
 
 /**
  * The screens likely to open next from a screen, loaded ahead while it is shown: from the splash the
@@ -86,6 +86,12 @@ export function preloadAfter(route: string | undefined): void {
       for (const name of codeComesWith[route] ?? []) void routeTable[name]?.loadCode().catch(ignore);
     })
     .then(afterNextPaint)
+    .then(() => {
+      // What the sign-in's presses wait for (Ionic's start, which every screen after the first ones
+      // and every overlay needs, and the sign-in's request road) comes as soon as a screen that
+      // takes input has been drawn (the splash takes none), before the next screens' code.
+      for (const load of loadsPressCode(route) ? actionCodeAtOnce() : []) void load().catch(ignore);
+    })
     .then(() => preloadHoldsOf(route))
     .then(async () => {
       // One screen after the other, each in its own task, so no long task holds up input, each in

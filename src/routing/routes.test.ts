@@ -8,6 +8,8 @@ import { endpointAreas } from '@/netcom/endpoint_areas';
 
 // The editor's code stands in for itself: the test below asks only what loads with it.
 vi.mock('@/pages/reservation/reservation_page', () => ({ ReservationPage: () => null }));
+// Ionic's start defines a custom element, which only a browser has: here it stands for itself.
+vi.mock('@/app/ionic_start', () => ({}));
 
 const ROUTE_NAMES = [
   '/login',

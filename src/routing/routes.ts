@@ -8,9 +8,23 @@ import { SessionGate } from '@/session/session_gate';
 import { preloadEndpointAreas, type EndpointArea } from '@/netcom/endpoint_areas';
 import { loadLaterTexts } from '@/l10n/later_texts';
 import { lazyScreen, type LazyScreen, type Loader } from '@/app/lazy_screen';
+import { ionicFrame } from '@/app/ionic_frame';
 import type { ScreenComponent } from '@/app/screen_state';
 
 export { lazyScreen, type LazyScreen } from '@/app/lazy_screen';
+
+/**
+ * The screens drawn before Ionic is set up (their controls are the app's own): the splash and the
+ * sign-in. Every other screen's code comes with Ionic's start (`app/ionic_start.ts`), which the
+ * sign-in loads as soon as it has been drawn.
+ */
+const drawnBeforeIonic: readonly string[] = ['/', '/login'];
+
+/** A screen's code together with Ionic's start, for every screen but the splash and the sign-in. */
+function withIonic(name: string, load: Loader): Loader {
+  if (drawnBeforeIonic.includes(name)) return load;
+  return () => Promise.all([load(), ionicFrame()]).then(([screen]) => screen);
+}
 
 /** The placeholder page under a screen's own title, for a screen that is not available yet. */
 const placeholderPage = (title: string): Promise<ScreenComponent> =>
@@ -22,7 +36,7 @@ const placeholderPage = (title: string): Promise<ScreenComponent> =>
 
 /** A screen that is not available yet: the placeholder page under the screen's own title. */
 function placeholder(title: string): LazyScreen {
-  return lazyScreen(() => placeholderPage(title));
+  return lazyScreen(withIonic('/placeholder', () => placeholderPage(title)));
 }
 
 /**
@@ -513,7 +527,10 @@ function screenOf(name: string, entry: RouteEntry): LazyScreen {
   const areas = entry.areas;
   const load: Loader =
     entry.load ?? (() => laterLoaders().then((loaders) => loaders[name]?.() ?? placeholderPage(entry.title)));
-  return lazyScreen(withTexts(name, load), areas && (() => void preloadEndpointAreas(areas)));
+  return lazyScreen(
+    withIonic(name, withTexts(name, load)),
+    areas && (() => void preloadEndpointAreas(areas)),
+  );
 }
 
 /** The frame's own routes. */
@@ -522,7 +539,9 @@ const frameScreens = {
   // A stand-in that screens open for a module that is not available yet, under a title they pass.
   '/placeholder': placeholder('Coming soon'),
   // The sign-in screen's policy pages in the embedded web view.
-  '/web_view': lazyScreen(() => import('@/pages/settings/my_web_view').then((m) => m.MyWebView)),
+  '/web_view': lazyScreen(
+    withIonic('/web_view', () => import('@/pages/settings/my_web_view').then((m) => m.MyWebView)),
+  ),
 } satisfies { readonly [N in FrameRoute]: LazyScreen };
 
 /** Every route name of the table (the type check holds it equal to the route map's names). */

@@ -5,7 +5,7 @@
 import type { Dialogs } from './dialogs';
 import { showAlert } from './alerts';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { failureTextOf } from '@/netcom/server_outcome';
+import { failureTextOf } from '@/netcom/failure_texts';
 
 type Load<T> = () => Promise<T>;
 

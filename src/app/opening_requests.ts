@@ -22,7 +22,7 @@
 
 import { nextTask } from '@/base/next_task';
 import { MainValues } from '@/base/process_values';
-import { postsSent } from '@/netcom/netcom_requester';
+import { postsSent } from '@/netcom/posts_out';
 
 /** The longest a press waits for its screen's opening requests to leave before it opens the screen. */
 export const OPEN_WAIT_MS = 30;

@@ -1,7 +1,7 @@
 import { sessionOperations } from './endpoints/session';
 import { endpointAreas, type EndpointArea } from './endpoint_areas';
 import { NetcomRoad } from './netcom_road';
-import { sealingOne } from './netcom_requester';
+import { sealingOne } from './posts_out';
 import { FailureKind, NO_INTERNET_TEXT, TransportError } from './transport_failure';
 
 /** The operations of one area's table, as its loader answers them. */

@@ -8,6 +8,7 @@ import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';
 import { failureTextOf } from './server_outcome';
 import { badResponse, requestTimeout, transportFailure } from './transport_failure';
+import { sealingOne } from './posts_out';
 
 const TAG = 'NetComRequester';
 
@@ -52,33 +53,6 @@ async function exchange(address: string, init: RequestInit, timeoutMs: number): 
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', passAbort);
   }
-}
-
-/** Posts between their call and the moment they are handed to the network (their body being sealed). */
-let sealing = 0;
-const onceOut: (() => void)[] = [];
-
-/**
- * Counts one post as on its way out (its table loading, its body being sealed); the answer,
- * called once or more, counts it out.
- */
-export function sealingOne(): () => void {
-  sealing++;
-  let out = false;
-  return () => {
-    if (out) return;
-    out = true;
-    sealing--;
-    if (sealing === 0) for (const resolve of onceOut.splice(0)) resolve();
-  };
-}
-
-/**
- * Settles once every post asked for so far has been handed to the network (its body sealed and
- * its fetch started), or has failed before: a screen opened after it is drawn while they travel.
- */
-export function postsSent(): Promise<void> {
-  return sealing === 0 ? Promise.resolve() : new Promise((resolve) => onceOut.push(resolve));
 }
 
 /** The address for the log without its query (a Google address carries the key and the user's text). */

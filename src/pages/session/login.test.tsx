@@ -37,7 +37,9 @@ describe('LoginPage', () => {
     await prefs.setDataInPref('dispatch', SharedData.is_UserName);
     await prefs.setDataInPref('secret', SharedData.is_Password);
     let answer: (r: NetComResponse<ResLoginModel>) => void = () => undefined;
-    vi.spyOn(Netcom, 'login').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const sent = vi
+      .spyOn(Netcom, 'login')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     renderLogin();
     const user = userEvent.setup();
     const box = await screen.findByRole('checkbox', { name: 'Remember Me' });
@@ -51,6 +53,9 @@ describe('LoginPage', () => {
     expect(screen.getByDisplayValue('dispatch')).toBeTruthy();
     expect(screen.getByDisplayValue('secret')).toBeTruthy();
     expect(screen.getByDisplayValue('1001')).toBeTruthy();
+    // The overlay shows from the press on, while the sign-in's code may still be on its way.
+    await vi.waitFor(() => expect(sent).toHaveBeenCalledOnce());
+    expect(screen.getByText('Please Wait...')).toBeTruthy();
     const refused = new NetComResponse(new ResLoginModel());
     refused.statusCode = 200;
     refused.result = ResLoginModel.fromJson({ status: false, message: 'Wrong password' });

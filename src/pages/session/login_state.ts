@@ -1,21 +1,22 @@
 import { ScreenState } from '@/app/screen_state';
-import { sendOnce } from '@/app/send_once';
-import { OpeningRequests } from '@/app/opening_requests';
-import { Session } from '@/session/session';
-import { SignInSecret } from '@/session/sign_in_secret';
+import { actionCode, sayNoConnection } from '@/app/action_code';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
-import { ReqLogin } from '@/models/session/req_login';
-import type { ResLoginModel } from '@/models/session/res_login_model';
-import { Netcom } from '@/netcom/netcom';
-import { prepareCipherKey } from '@/netcom/payload_cipher';
-import { MainValues } from '@/base/process_values';
-import { judge } from '@/netcom/server_outcome';
 import { Platform } from '@/platform/platform';
 import { Constants } from '@/base/constants';
 import { TextController } from '@/utility/text_controller';
 import { DeviceTokenRead, SharedData } from '@/session/user_preference';
 import { showAlert } from '@/app/alerts';
 import { Settings } from '@/base/settings';
+
+/**
+ * The sign-in's request road (`sign_in_road.ts`): fetched as soon as the screen has been drawn, so
+ * none of it comes before the screen takes input; a press before it is there waits for it under
+ * the loading overlay.
+ */
+export const signInCode = actionCode(() => import('./sign_in_road').then((m) => (signInRoadIn = m)), {
+  atOnce: true,
+});
+let signInRoadIn: typeof import('./sign_in_road') | undefined;
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
 export class LoginPageState extends ScreenState {
@@ -36,8 +37,6 @@ export class LoginPageState extends ScreenState {
   }
 
   override initState(): void {
-    // The sign-in is the first message in the envelope: its key is imported while the user types.
-    if (MainValues.is_encryption) prepareCipherKey();
     void this.getUserNameAndPassword();
     this.deviceToken = new DeviceTokenRead();
   }
@@ -91,91 +90,38 @@ export class LoginPageState extends ScreenState {
         return;
       }
     }
+    const road = await this.signInRoad();
+    if (!road) return;
     this.deviceToken ??= new DeviceTokenRead();
     const token = await this.deviceToken.current();
-    const request = new ReqLogin(
-      this.companyIdController.text,
-      this.userNameController.text,
-      this.passwordController.text,
-      token,
-      ReqLogin.deviceKind(Platform.device.platformName()),
-    );
-    await this.login(JSON.stringify(request.toJson()));
+    await road.login(this, road.signInRequest(this, token));
+  }
+
+  /**
+   * The sign-in's request road, waited for under the loading overlay; undefined, after saying there
+   * is no connection, when it cannot be fetched (the press then sends nothing).
+   */
+  private async signInRoad(): Promise<typeof import('./sign_in_road') | undefined> {
+    // Once it is there (as it is by the time a user has typed), the request leaves at once.
+    if (signInRoadIn) return signInRoadIn;
+    try {
+      return await this.busyWhile(signInCode);
+    } catch {
+      if (this.mounted) await sayNoConnection(this.dialogs);
+      return undefined;
+    }
   }
 
   /** Sends the sign-in request; a press while one is under way is ignored. */
   async login(requestText: string): Promise<void> {
-    let started = false;
-    // The whole sign-in runs under the overlay, until home takes this screen's place: the session
-    // starts as the reply is read and home's first requests go out at once, with no redraw of this
-    // screen on their way.
-    const send = async () => {
-      const outcome = await judge(Netcom.login(requestText));
-      if (outcome.kind === 'success' && this.mounted && Session.start(outcome.record)) {
-        started = true;
-        await this.enter(outcome.record);
-      }
-      return outcome;
-    };
-    // The request leaves before the loading overlay is drawn; the overlay shows in the coming frame.
-    this.drawAtNextFrame();
-    const outcome = await sendOnce(this, 'login', send, (text) => this.alert(text));
-    // A yes without a usable session token is no sign-in: nothing is stored, the general failure shows.
-    if (outcome?.kind === 'success' && !started)
-      await this.alert(this.l10n.getString(LocalizedKeys.somethingWentWrong));
-  }
-
-  /** With the session started: sends home's first requests, stores the sign-in and opens home. */
-  private async enter(record: ResLoginModel): Promise<void> {
-    // Home's requests are handed to home as it opens (nothing goes out while its code has not
-    // loaded). Their envelopes are sealed in the background: a turn of the event loop lets them
-    // leave before the storing.
-    if (OpeningRequests.sendAhead('/home')) await new Promise((resolve) => setTimeout(resolve, 0));
-    // What the screens that ask for the password again compare with (memory only).
-    await SignInSecret.hold(this.passwordController.text);
-    const loginText = JSON.stringify(record.toJson());
-    const prefs = new SharedData();
-    const writes: Promise<void>[] = [];
-    const keepPassword = this.isRemember && this.remembersPassword;
-    const keepCompanyId = this.isRemember && !this.remembersPassword;
-    if (this.isRemember) {
-      writes.push(prefs.setDataInPrefAsBool(true, SharedData.KEY_IsLogin));
-      writes.push(prefs.setDataInPrefAsBool(true, SharedData.is_remembered));
-      writes.push(prefs.setDataInPref(this.userNameController.text, SharedData.is_UserName));
-    } else {
-      writes.push(prefs.setDataInPrefAsBool(false, SharedData.is_remembered));
-      writes.push(prefs.setDataInPref('', SharedData.is_UserName));
-    }
-    writes.push(
-      // In a browser no password entry is written at all, not even an empty one.
-      prefs.setDataInPref(
-        keepPassword ? this.passwordController.text : this.remembersPassword ? '' : undefined,
-        SharedData.is_Password,
-      ),
-    );
-    writes.push(
-      prefs.setDataInPref(keepCompanyId ? this.companyIdController.text : undefined, SharedData.is_CompanyId),
-    );
-    writes.push(prefs.setDataInPref(loginText, SharedData.key_login_model));
-    // The home screen reads the stored login at once, so the writes finish before it opens.
-    await Promise.all(writes);
-    void this.checkForNewReservation();
-    void this.nav.pushNamedAndRemoveUntil('/home', () => false);
+    const road = await this.signInRoad();
+    if (road) await road.login(this, requestText);
   }
 
   /** The count of new online jobs, kept for later; any failure is silent. */
   async checkForNewReservation(): Promise<void> {
-    try {
-      const ids = Session.actingIds();
-      if (!ids) return;
-      // The count request's builder is the online jobs' and comes with the home screen's code.
-      const { onlineJobCountRequest } = await import('@/models/online_jobs/online_reservation_list_req');
-      const outcome = await judge(Netcom.getOnlineReservationList(onlineJobCountRequest(ids)));
-      const count = outcome.kind === 'success' ? outcome.record.records?.total_count : undefined;
-      if (count) await new SharedData().setDataInPref(count, SharedData.KEY_OnlineReseervationContact);
-    } catch {
-      // nothing to show
-    }
+    const road = await signInCode().catch(() => undefined);
+    await road?.checkForNewReservation();
   }
 
   openForgotPassword(): void {
@@ -189,7 +135,7 @@ export class LoginPageState extends ScreenState {
     void this.nav.pushNamed('/web_view', { url: Settings.webSiteBaseUrl + page, title });
   }
 
-  private alert(message: string): Promise<void> {
+  alert(message: string): Promise<void> {
     return showAlert(this.dialogs, this.l10n.getString(LocalizedKeys.appname), message);
   }
 }

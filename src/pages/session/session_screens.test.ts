@@ -14,7 +14,7 @@ import { Constants } from '@/base/constants';
 import { setLogSink } from '@/base/log';
 import { URLS } from '@/netcom/urls';
 import { ForgotPasswordState } from './forgot_password_state';
-import { LoginPageState } from './login_state';
+import { LoginPageState, signInCode } from './login_state';
 import { SplashScreenState, SPLASH_WAIT_MS } from './splash_state';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 import { RESET_ANSWER } from '../../../sample-server/handlers/session';
@@ -173,6 +173,8 @@ describe('sign-in', () => {
     server.control.plan({ kind: 'slow', delayMs: 100 }, 'check_user');
     try {
       const { s } = await login();
+      // Its code is in, as it is once the screen has been drawn (`load_ahead.ts` fetches it then).
+      await signInCode();
       s.subscribe(() => order.push(`draw${s.loading ? ' busy' : ''}`));
       const pressed = s.validateInputs();
       await vi.waitFor(() => expect(order).toContain('fetch check_user'));

@@ -21,10 +21,11 @@ describe('a SIGN IN press whose code cannot be fetched', () => {
     s.companyIdController.text = '1001';
     s.userNameController.text = 'dispatch';
     s.passwordController.text = 'secret';
-    const pressed = s.validateInputs();
-    // It waits for the code under the loading overlay.
-    expect(s.loading).toBe(true);
-    await pressed;
+    const overlay: boolean[] = [];
+    s.subscribe(() => overlay.push(s.loading));
+    await s.validateInputs();
+    // It waited for the code under the loading overlay, gone before the message.
+    expect(overlay).toContain(true);
     expect(ctx.dialogs.messages).toEqual(['Something Went Wrong, Please Try Again!']);
     expect(sent).not.toHaveBeenCalled();
     expect(s.loading).toBe(false);

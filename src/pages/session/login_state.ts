@@ -16,7 +16,8 @@ import { Settings } from '@/base/settings';
 export const signInCode = actionCode(() => import('./sign_in_road').then((m) => (signInRoadIn = m)), {
   atOnce: true,
 });
-let signInRoadIn: typeof import('./sign_in_road') | undefined;
+type SignInRoad = typeof import('./sign_in_road');
+let signInRoadIn: SignInRoad | undefined;
 
 /** The sign-in screen's state: three fields, the remember box, and the sign-in request. */
 export class LoginPageState extends ScreenState {
@@ -90,32 +91,43 @@ export class LoginPageState extends ScreenState {
         return;
       }
     }
-    const road = await this.signInRoad();
-    if (!road) return;
     this.deviceToken ??= new DeviceTokenRead();
     const token = await this.deviceToken.current();
-    await road.login(this, road.signInRequest(this, token));
-  }
-
-  /**
-   * The sign-in's request road, waited for under the loading overlay; undefined, after saying there
-   * is no connection, when it cannot be fetched (the press then sends nothing).
-   */
-  private async signInRoad(): Promise<typeof import('./sign_in_road') | undefined> {
-    // Once it is there (as it is by the time a user has typed), the request leaves at once.
-    if (signInRoadIn) return signInRoadIn;
-    try {
-      return await this.busyWhile(signInCode);
-    } catch {
-      if (this.mounted) await sayNoConnection(this.dialogs);
-      return undefined;
-    }
+    await this.withSignInRoad((road) => road.login(this, road.signInRequest(this, token)));
   }
 
   /** Sends the sign-in request; a press while one is under way is ignored. */
   async login(requestText: string): Promise<void> {
-    const road = await this.signInRoad();
-    if (road) await road.login(this, requestText);
+    await this.withSignInRoad((road) => road.login(this, requestText));
+  }
+
+  /**
+   * Sends with the sign-in's request road (`send` starts its request before it first waits). Once
+   * the road is there (as it is by the time a user has typed) the request leaves at once; a press
+   * before it waits for it under the loading overlay, which stays on until the request holds it.
+   * When it cannot be fetched, the app says there is no connection and nothing is sent.
+   */
+  private async withSignInRoad(send: (road: SignInRoad) => Promise<void>): Promise<void> {
+    if (signInRoadIn) return send(signInRoadIn);
+    this.hold();
+    let held = true;
+    const letGo = () => {
+      if (held) this.release();
+      held = false;
+    };
+    try {
+      const road = await signInCode().catch(() => undefined);
+      if (!road) {
+        letGo();
+        if (this.mounted) await sayNoConnection(this.dialogs);
+        return;
+      }
+      const sent = send(road);
+      letGo();
+      await sent;
+    } finally {
+      letGo();
+    }
   }
 
   /** The count of new online jobs, kept for later; any failure is silent. */

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { DropdownMenu } from './drop_down_menu';
+import { DropdownMenu, LONG_MENU } from './drop_down_menu';
 import type { DropdownItem } from './dropdown_value';
 import { Spinner } from './spinner';
 
@@ -99,6 +100,38 @@ describe('DropdownMenu', () => {
     expect(select.value).toBe(chosen);
     await userEvent.selectOptions(select, 'Assigned');
     expect(picked).toHaveBeenCalledWith(1);
+  });
+
+  describe('with more entries than a screen should draw at once', () => {
+    const minutes: DropdownItem<string>[] = Array.from({ length: LONG_MENU * 5 }, (_, i) => ({
+      value: String(i + 1),
+      label: `${i + 1} mins`,
+    }));
+
+    it('draws only its shown entry with the screen, at the value it has in the whole list', () => {
+      const html = renderToString(
+        <DropdownMenu
+          listItems={minutes}
+          selectedItem="42"
+          onItemSelected={() => undefined}
+          ariaLabel="Wait"
+        />,
+      );
+      expect(html.match(/<option/g)).toHaveLength(1);
+      expect(html).toContain('value="41"');
+      expect(html).toContain('42 mins');
+    });
+
+    it('has every entry once drawn, and a pick far down the list reports its value', async () => {
+      const user = userEvent.setup();
+      const picked = vi.fn();
+      render(<DropdownMenu listItems={minutes} selectedItem="1" onItemSelected={picked} ariaLabel="Wait" />);
+      const select = screen.getByRole('combobox', { name: 'Wait' });
+      expect(within(select).getAllByRole('option')).toHaveLength(minutes.length);
+      expect(select).toHaveDisplayValue('1 mins');
+      await user.selectOptions(select, '999 mins');
+      expect(picked).toHaveBeenCalledWith('999');
+    });
   });
 });
 

@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { PickerIcons } from './control_images';
 import { menuIndex, type DropdownItem } from './dropdown_value';
 import { colourCss, FIXED_HEIGHT, SCREEN_WIDTH, sizeCss, THEME_TEXT, type CssSize } from './control_styles';
@@ -28,6 +30,14 @@ export interface DropdownMenuProps<T> {
   promptFirst?: boolean;
 }
 
+/**
+ * A drop-down of more entries than this draws only its shown entry with the screen, and the rest once
+ * the screen is painted, in a transition React draws in slices (or at once when it is touched or
+ * takes the focus before then): the wait-time list's 999 entries were most of a task of 130 ms at 4x
+ * CPU when its screen opened.
+ */
+export const LONG_MENU = 200;
+
 /** A simple drop-down whose values may be of any kind; it always shows one of its entries. */
 export function DropdownMenu<T>({
   listItems,
@@ -45,6 +55,16 @@ export function DropdownMenu<T>({
   const index = menuIndex(listItems, selectedItem);
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
   const shown = listItems[index];
+  const long = listItems.length > LONG_MENU;
+  const [filled, setFilled] = useState(!long);
+  useEffect(() => {
+    if (!filled) startTransition(() => setFilled(true));
+  }, [filled]);
+  const fillNow = () => {
+    if (!filled) flushSync(() => setFilled(true));
+  };
+  // Until it is filled, the list holds the shown entry alone, at its own place's value.
+  const drawn = filled ? listItems.map((it, i) => [it, i] as const) : shown ? [[shown, index] as const] : [];
   return (
     <div
       className="ctl-dropdown"
@@ -60,12 +80,14 @@ export function DropdownMenu<T>({
         style={shown?.color === undefined ? undefined : { color: colourCss(shown.color) }}
         aria-label={ariaLabel ?? listItems[0]?.label}
         value={shown ? valueAt(shown, index) : ''}
+        onPointerDown={fillNow}
+        onFocus={fillNow}
         onChange={(e) => {
-          const picked = listItems[e.currentTarget.selectedIndex];
+          const picked = drawn[e.currentTarget.selectedIndex]?.[0];
           if (picked) onItemSelected(picked.value);
         }}
       >
-        {listItems.map((it, i) => (
+        {drawn.map(([it, i]) => (
           <option
             key={i}
             value={valueAt(it, i)}

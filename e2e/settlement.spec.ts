@@ -17,6 +17,9 @@ import {
 // server: Update, Settle with its question, the settled look, Re-Open, then an incident that stops a
 // settle. BK-1050 is a done job of the day that no other browser test uses.
 const JOB = 'BK-1050';
+// Both tests open that job's settlement, and the first settles and re-opens it: they run in order,
+// in one worker, while the other files run beside them.
+test.describe.configure({ mode: 'default' });
 const RID = JOB.replace('BK-', '');
 
 const alert = (page: Page) => page.getByRole('alertdialog');

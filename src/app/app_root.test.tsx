@@ -94,6 +94,22 @@ describe('AppRoot', () => {
     expect(await screen.findByRole('button', { name: 'Count 1' })).toBeVisible();
   });
 
+  it('gives the focus back to what had it in a screen shown again once the one over it has gone', async () => {
+    const user = userEvent.setup();
+    const nav = setup();
+    const opener = await screen.findByRole('button', { name: 'Count 0' });
+    await user.click(opener);
+    expect(screen.getByRole('button', { name: 'Count 1' })).toHaveFocus();
+    act(() => void nav.pushNamed('/b', { label: 'Second' }));
+    await user.click(await screen.findByRole('button', { name: 'Ask' }));
+    act(() => void nav.pop());
+    expect(await screen.findByRole('button', { name: 'Count 1' })).toHaveFocus();
+    // A screen that is pushed takes nothing of the focus of the screen under it.
+    act(() => void nav.pushNamed('/b', { label: 'Third' }));
+    expect(await screen.findByRole('heading', { name: 'Third' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Count 0' })).not.toHaveFocus();
+  });
+
   it('resolves a dialog with the button pressed and shows its message as text', async () => {
     const user = userEvent.setup();
     setup();

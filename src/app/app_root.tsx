@@ -261,9 +261,56 @@ function releaseChildWaits(app: Element | null): void {
   if (app?.classList.contains('hydrated') && Array.isArray(waits)) waits.length = 0;
 }
 
+/**
+ * What had the focus in each screen of the stack, last: a screen shown again once the one over it has
+ * gone gives the focus back to it (the button that opened the other, say), unless something else
+ * has taken the focus meanwhile (and unless it is a field that takes typing, whose focus would start
+ * an edit). The hidden screen could not hold it while it was under the other.
+ */
+function useFocusReturn(stack: readonly { key: number }[]): void {
+  const last = useRef(new Map<string, Element>());
+  useEffect(() => {
+    const onFocus = (e: FocusEvent) => {
+      const box = e.target instanceof Element ? e.target.closest('.app-screen[data-key]') : null;
+      const key = box?.getAttribute('data-key');
+      if (key) last.current.set(key, e.target as Element);
+    };
+    document.addEventListener('focusin', onFocus);
+    return () => document.removeEventListener('focusin', onFocus);
+  }, []);
+  const top = stack.at(-1)?.key.toString();
+  const before = useRef<{ top: string | undefined; keys: ReadonlySet<string> }>({ top, keys: new Set() });
+  useLayoutEffect(() => {
+    const was = before.current;
+    const keys = new Set(stack.map((e) => String(e.key)));
+    before.current = { top, keys };
+    for (const key of last.current.keys()) if (!keys.has(key)) last.current.delete(key);
+    // Only a screen shown again: its old top has gone and it was in the stack before.
+    if (top === undefined || top === was.top || !was.keys.has(top) || (was.top && keys.has(was.top))) return;
+    const target = last.current.get(top);
+    const focused = document.activeElement;
+    const free = focused === null || focused === document.body || !focused.isConnected;
+    if (free && target instanceof HTMLElement && target.isConnected && !takesTyping(target))
+      target.focus({ preventScroll: true });
+  }, [stack, top]);
+}
+
+/**
+ * Whether focusing the element would start an edit (and, on a phone, raise the keyboard): a text
+ * field that opened a picker is not focused again when the picker has gone.
+ */
+function takesTyping(el: HTMLElement): boolean {
+  if (el.isContentEditable || el instanceof HTMLTextAreaElement) return true;
+  if (!(el instanceof HTMLInputElement)) return false;
+  return !['button', 'checkbox', 'radio', 'submit', 'reset', 'image', 'file', 'color', 'range'].includes(
+    el.type,
+  );
+}
+
 function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
   const [stack, pending, openingIn] = useStack(nav, dialogs);
   useScreensTakeNoInput(pending);
+  useFocusReturn(stack);
   const depth = useRef(stack.length);
   useEffect(() => {
     if (stack.length < depth.current) releaseChildWaits(document.querySelector('ion-app'));
@@ -286,6 +333,7 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
             key={entry.key}
             className="app-screen"
             data-route={entry.name ?? ''}
+            data-key={entry.key}
             hidden={!top}
             aria-hidden={!top}
             inert={!top}

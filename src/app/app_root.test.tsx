@@ -101,7 +101,9 @@ describe('AppRoot', () => {
     await user.click(opener);
     expect(screen.getByRole('button', { name: 'Count 1' })).toHaveFocus();
     act(() => void nav.pushNamed('/b', { label: 'Second' }));
-    await user.click(await screen.findByRole('button', { name: 'Ask' }));
+    // The focus moves into the screen on top (the one under it is hidden).
+    await user.click(await screen.findByRole('button', { name: 'Count 0' }));
+    expect(screen.getByRole('button', { name: 'Count 1' })).toHaveFocus();
     act(() => void nav.pop());
     expect(await screen.findByRole('button', { name: 'Count 1' })).toHaveFocus();
     // A screen that is pushed takes nothing of the focus of the screen under it.

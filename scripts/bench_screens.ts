@@ -29,7 +29,7 @@
 // for those the app had answered before sending it), sealed in the payload cipher's envelope and
 // their replies opened as the app's build does (its key imported before the tap), then draws as
 // many fields as the app's screen showed (not those of closed sections or hidden tabs) or as many
-// rows, with the replies' values, or a message box with the last reply's message; it is opened once unmeasured in its page too, and timed to the
+// rows (for the board, its cards: each with the texts the board's card shows), with the replies' values, or a message box with the last reply's message; it is opened once unmeasured in its page too, and timed to the
 // frame that shows all of its fields or rows laid out.
 // At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
 // account lists are loaded (at 1x) to BENCH_SCROLL_ROWS rows (400, or all the list has) and scrolled
@@ -583,7 +583,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
           () => back(page, '/dispatch_listing', '/home'),
           traceOf('dispatch board'),
         );
-        keep('dispatch board', d, { kind: 'list', rows: d.drawn });
+        keep('dispatch board', d, { kind: 'cards', rows: d.drawn });
       } else await home.getByRole('button', { name: 'Dispatch' }).click();
       await board.getByRole('textbox', { name: 'Quick Search' }).fill(JOB);
       // The card's open button is named by what it shows: its status, number and vehicle type.
@@ -792,7 +792,9 @@ async function plainRound(
         ? { screen: '#plain-content', selector: 'input', min: Math.max(1, plan.draw.fields) }
         : plan.draw.kind === 'list'
           ? { screen: '#plain-content', selector: ':scope > div', min: Math.max(1, plan.draw.rows) }
-          : { screen: '#plain-content', selector: '.plain-message', text: '\\S' };
+          : plan.draw.kind === 'cards'
+            ? { screen: '#plain-content', selector: ':scope > article', min: Math.max(1, plan.draw.rows) }
+            : { screen: '#plain-content', selector: '.plain-message', text: '\\S' };
     // Nothing on the page settles before the tap, and nothing runs after its content is drawn:
     // short waits will do.
     const open = () => opening(page, page.getByRole('button', { name: 'Open' }), check, '', 300, 500, trace);
@@ -1016,7 +1018,7 @@ async function main(): Promise<void> {
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(
             name,
-            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : m.draw.kind === 'list' ? `${m.draw.rows} rows` : 'a message'}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
+            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : m.draw.kind === 'list' ? `${m.draw.rows} rows` : m.draw.kind === 'cards' ? `${m.draw.rows} cards` : 'a message'}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
           );
         }
         await context.close();

@@ -1,8 +1,8 @@
 // The yardsticks of the screens benchmark, in plain React: an "Open" button that sends the
 // requests the app sent for an opening, in the same order and grouping (JSON, sealed in the app's
 // payload cipher when its build seals, with a session of its own), then draws as many fields (a
-// form) or rows (a list) as the app's screen showed, with values from the replies, in one go (or a
-// message box with the last reply's message, for a press the app answers with one); and a
+// form) or rows (a list; the board's cards with the texts its card shows) as the app's screen
+// showed, with values from the replies, in one go (or a message box with the last reply's message, for a press the app answers with one); and a
 // plain list of all rows of a listing, for a scroll. `scripts/bench_screens.ts` builds it into one
 // script of the release build's folder.
 import { useState } from 'react';
@@ -12,6 +12,8 @@ import {
   encryptAESCryptoJS,
   prepareCipherKey,
 } from '@/netcom/cryptojs_aes_encryption_helper';
+import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
+import { PlainRow } from './bench_board_row';
 import type { PlannedRequest } from './bench_screens_figures';
 
 export interface PlainOpening {
@@ -22,6 +24,8 @@ export interface PlainOpening {
   draw:
     | { kind: 'form'; fields: number }
     | { kind: 'list'; rows: number }
+    /** The board's cards: as many jobs, each with the texts the board's card shows. */
+    | { kind: 'cards'; rows: number }
     /** A message box with the last reply's "message" (a press answered by the server's message). */
     | { kind: 'message' };
   /**
@@ -166,6 +170,10 @@ function Opening({ plan }: { plan: PlainOpening }) {
     <div id="plain-content">
       {plan.draw.kind === 'form' ? (
         <Form texts={textsOf(replies)} fields={plan.draw.fields} />
+      ) : plan.draw.kind === 'cards' ? (
+        recordsOf(replies)
+          .slice(0, plan.draw.rows)
+          .map((r, i) => <PlainRow key={String(r['res_id'] ?? i)} job={r as Allreservations} />)
       ) : (
         recordsOf(replies)
           .slice(0, plan.draw.rows)

@@ -425,6 +425,31 @@ describe('the settlement opened after its load was sent', () => {
     expect(s.loaded).toBe(true);
     expect(s.settleInfo.bookingDetailsModel?.rid).toBe('1050');
   });
+
+  it('is sent its currency list with its load, and draws the list with the record', async () => {
+    const context = testContext('/home', '/confirmation_page');
+    const before = server().control.seen.length;
+    await OpeningRequests.openAfterSending('/settlement', args('1050'), () => {
+      // Both left together, and were answered, before the screen was pushed.
+      expect(pathsSince(before).sort()).toEqual(['get_all_currencies', 'settlement']);
+      void context.nav.pushReplacementNamed('/settlement', args('1050'));
+    });
+    const s = new SettlementState(args('1050'), context);
+    const drawn: { loaded: boolean; currencies: boolean }[] = [];
+    s.subscribe(() =>
+      drawn.push({ loaded: s.loaded, currencies: (s.currencyConversion.currencies?.length ?? 0) > 0 }),
+    );
+    track(s).mount();
+    await s.firstLoad;
+    expect(
+      pathsSince(before)
+        .filter((p) => p !== 'convertTotalCurrency')
+        .sort(),
+    ).toEqual(['get_all_currencies', 'settlement']);
+    // No drawing shows the record without its currency list.
+    expect(drawn.some((d) => d.loaded)).toBe(true);
+    expect(drawn.filter((d) => d.loaded && !d.currencies)).toEqual([]);
+  });
 });
 
 describe('openAfterSending', () => {

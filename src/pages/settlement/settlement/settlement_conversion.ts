@@ -1,4 +1,5 @@
-import type { Records as Currency } from '@/models/rates/all_currency_model_res';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
+import type { AllCurrencyModelRes, Records as Currency } from '@/models/rates/all_currency_model_res';
 import { conversionInfo, type InfoPiece } from '@/models/rates/conversion_info';
 import { conversionRatesMap } from '@/models/rates/conversion_map';
 import type { ConversionModel } from '@/models/rates/conversion_rates_res';
@@ -6,7 +7,7 @@ import { valueText } from '@/models/rates/rate_money';
 import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge, type FailedStep } from '@/netcom/server_outcome';
+import { failureText, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import type { AppNavigator } from '@/app/screen_state';
 import type { IsLatest } from '@/app/request_guards';
@@ -25,9 +26,20 @@ export interface ConversionHost {
   readonly conversionAmountController: TextController;
   readonly customerConversionAmountController: TextController;
   setState(change?: () => void): void;
+  setStateUnderOverlay(change: () => void): void;
   busyWhile<T>(work: Promise<T> | (() => Promise<T>)): Promise<T>;
   latest(key: string): IsLatest;
   onDispose(cleanup: () => void): void;
+}
+
+/** The currency list, sent ahead with the settlement's load by the press that opens it. */
+export const settlementCurrencies = new OpeningRequest<ServerOutcome<AllCurrencyModelRes>>(
+  'settlement currencies',
+);
+
+/** Sends the currency list ahead, for the settlement about to open. */
+export function sendCurrenciesAhead(): void {
+  OpeningRequests.hold(settlementCurrencies, judge(Netcom.getAllCurrencies()));
 }
 
 /**
@@ -48,6 +60,8 @@ export class SettlementConversion {
   private failedStep: 'currencies' | 'conversion' | undefined;
   private listening = false;
   private convertedTotal: string | undefined;
+  /** The outcome of the list sent ahead, taken under the load's overlay, until `afterLoad` reads it. */
+  private listTaken: Promise<FailedStep | undefined> | undefined;
 
   constructor(private readonly host: ConversionHost) {
     host.onDispose(() => this.bloc.dispose());
@@ -68,12 +82,33 @@ export class SettlementConversion {
     return `${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`;
   }
 
+  /**
+   * The currency list the press sent ahead with the load, when it is in and none is held yet: taken
+   * now, under the load's overlay, so it is drawn with the loaded record. `afterLoad` then goes on
+   * from its outcome.
+   */
+  takeListSentAhead(): Promise<void> {
+    if (this.currencies || this.listTaken || !OpeningRequests.answered(settlementCurrencies))
+      return Promise.resolve();
+    this.listTaken = this.fetchList();
+    return this.listTaken.then(() => undefined);
+  }
+
   /** The end of every load: the currency list once, then the conversion when the company converts. */
   async afterLoad(): Promise<void> {
     if (this.currencies) {
       if (this.enabled) await this.convert();
       return;
     }
+    const taken = this.listTaken;
+    this.listTaken = undefined;
+    const failure = await (taken ?? this.host.busyWhile(this.fetchList()));
+    if (failure) this.failed(failure, 'currencies');
+    else if (this.currencies && this.enabled && this.host.selectedCurrency) await this.convert();
+  }
+
+  /** The currency list, listened to once: the one the press sent ahead, else a request of its own. */
+  private fetchList(): Promise<FailedStep | undefined> {
     if (!this.listening) {
       this.listening = true;
       const sub = this.bloc.currencies.subscribe((list) => {
@@ -81,14 +116,13 @@ export class SettlementConversion {
       });
       this.host.onDispose(() => sub.unsubscribe());
     }
-    const failure = await this.host.busyWhile(this.bloc.fetchAllCurrency());
-    if (failure) this.failed(failure, 'currencies');
-    else if (this.currencies && this.enabled && this.host.selectedCurrency) await this.convert();
+    return this.bloc.fetchAllCurrency(OpeningRequests.take(settlementCurrencies));
   }
 
   private currenciesArrived(list: Currency[]): void {
     if (!this.host.mounted) return;
-    this.host.setState(() => {
+    // Under the overlay of its request (or the load's), drawn as that overlay goes.
+    this.host.setStateUnderOverlay(() => {
       this.currencies = list;
       const curid = this.host.settleInfo.bookingDetailsModel?.curid ?? '';
       const matching = curid === '' ? [] : list.filter((c) => c.id === curid);

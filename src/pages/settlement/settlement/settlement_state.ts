@@ -31,7 +31,7 @@ import { TextController } from '@/utility/text_controller';
 import { firstAmountProblem } from '@/utility/amount_text';
 import { BookingInfoPart } from './booking_info_part';
 import { ChauffeurRatesPart } from './chauffeur_rates_part';
-import { SettlementConversion } from './settlement_conversion';
+import { sendCurrenciesAhead, SettlementConversion } from './settlement_conversion';
 import {
   bottomBar,
   isSettledRecord,
@@ -75,12 +75,16 @@ const settleLoad = (ids: ActingIds, rid: string) =>
 /** The settlement's load, sent ahead by the press that opens it (about the job's rid). */
 export const settlementLoad = new OpeningRequest<Awaited<ReturnType<typeof settleLoad>>>('settlement load');
 
+// The press sends the load and, beside it, the currency list the grand total's chooser shows (it
+// asks for nothing of the job): the screen opens with both in and draws them at once.
 OpeningRequests.opensWith<SettlementArguments | undefined>(
   '/settlement',
   (args) => {
     const rid = args?.reservation?.rid;
     const ids = Session.actingIds();
-    if (rid !== undefined && ids) OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), rid);
+    if (rid === undefined || !ids) return;
+    OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), rid);
+    sendCurrenciesAhead();
   },
   { whole: true, opensOnReplies: true },
 );
@@ -285,11 +289,14 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       await this.getPref();
       // The loaded record is drawn as the overlay goes, in one drawing.
       const loaded = answer.kind === 'success' ? answer.record.records : undefined;
-      if (loaded && isLatest())
+      if (loaded && isLatest()) {
         this.setStateUnderOverlay(() => {
           this.loadFailure = undefined;
           this.apply(loaded);
         });
+        // The currency list sent with the load, when it is in, is drawn with the record.
+        await this.currencyConversion.takeListSentAhead();
+      }
       return answer;
     });
     if (!isLatest()) return;

@@ -518,10 +518,11 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       if (!(await edit.isVisible())) await row.locator('.hub-summary').click();
       return edit;
     };
+    /** The value of a summary line ("Label: value"): its text after the label. */
     const valueOf = async (row: Locator, line: number) =>
-      (
-        (await row.locator('.hub-summary .hub-line').nth(line).locator('.hub-value').textContent()) ?? ''
-      ).trim();
+      ((await row.locator('.hub-summary .hub-line').nth(line).textContent()) ?? '')
+        .replace(/^[^:]*:/, '')
+        .trim();
 
     if (chosen.has('account editor')) {
       const row = hub.locator('.hub-row').first();

@@ -31,14 +31,13 @@ function Line({ label, value, sep = ': ' }: { label: string; value: string; sep?
 }
 
 /**
- * One line of a row's summary: the label and ": " as its own text, then the value. A row draws few
- * elements, so a page of them is quick to lay out as the hub opens.
+ * One line of a row's summary: its label, ": " and its value as one text, the line its only element
+ * (the summary is bold throughout), so a page of rows is quick to style and lay out as the hub opens.
  */
 function summaryLine(key: string, label: string, value: string) {
   return (
     <div key={key} className="hub-line">
-      {`${label}: `}
-      <span className="hub-value">{value}</span>
+      {`${label}: ${value}`}
     </div>
   );
 }

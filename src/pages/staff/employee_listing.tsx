@@ -3,7 +3,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
-import { InlineIcon } from '@/widgets/inline_icon';
+import { IconImage, readIconImagesAhead } from '@/widgets/icon_image';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
@@ -26,6 +26,17 @@ const TAB_KEYS = [LocalizedKeys.employee, LocalizedKeys.chauffeurTitle] as const
 const ROW_ESTIMATE = 80;
 
 type Row = EmployeeModel | ChauffeurEmpModel;
+
+/** The chevron's colour on an active row and on an inactive one (the inactive row's text colour). */
+const CHEVRON_ACTIVE = '--role-link';
+const CHEVRON_INACTIVE = '--role-on-primary';
+
+// The chevron's two pictures are made as the listing's code loads and read in idle moments before
+// it opens, so its first rows show them as images.
+readIconImagesAhead([
+  [chevronDownOutline, CHEVRON_ACTIVE],
+  [chevronDownOutline, CHEVRON_INACTIVE],
+]);
 
 /** One line of a row: the label, ": " and the value. */
 function Line({ label, value }: { label: string; value: string }) {
@@ -80,20 +91,21 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
   return (
     <div className={tabbedRowClass('staff', !active)}>
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
-        <span className="staff-lines">
-          {/* The label is the line's own text, the value its one element: a row draws few elements. */}
-          <span className="staff-line staff-name">
-            {`${t(LocalizedKeys.name)}: `}
-            <span className="staff-value">{name}</span>
-          </span>
-          <span className="staff-line">
-            {`${t(LocalizedKeys.alias)}: `}
-            <span className="staff-value">{s.aliasName(row.alias_id)}</span>
-          </span>
+        {/* The label is the line's own text, the value its one element, the lines the summary's own
+            blocks: a row draws few elements. */}
+        <span className="staff-line staff-name">
+          {`${t(LocalizedKeys.name)}: `}
+          <span className="staff-value">{name}</span>
         </span>
-        {/* Drawn inline: a row mounts no icon element of its own, so a screenful of rows is cheap. */}
-        <InlineIcon
+        <span className="staff-line">
+          {`${t(LocalizedKeys.alias)}: `}
+          <span className="staff-value">{s.aliasName(row.alias_id)}</span>
+        </span>
+        {/* A picture in one plain box (drawn inline, in the same colour, until its picture is read): a
+            row mounts no icon element of its own, so a screenful of rows is cheap. */}
+        <IconImage
           icon={chevronDownOutline}
+          colour={active ? CHEVRON_ACTIVE : CHEVRON_INACTIVE}
           className={`staff-chevron${open ? ' staff-chevron-open' : ''}`}
         />
       </button>

@@ -94,9 +94,9 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
   if (entry.kind === 'row') {
     const row: AccountDialogRow = entry.key;
     return (
+      // The title is the button's own text and the arrow its ::after: two elements fewer a row.
       <button type="button" className="ae-row" onClick={() => void s.openDialog(row)}>
-        <span>{title}</span>
-        <span className="ae-arrow" aria-hidden="true" />
+        {title}
       </button>
     );
   }

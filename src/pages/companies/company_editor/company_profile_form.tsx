@@ -39,7 +39,10 @@ const OPTION_ROWS: readonly [CompanyOptionKey, LocalizedKeys][] = [
   ['auto_accept_job', LocalizedKeys.autoAcceptJobFromThirdParty],
 ];
 
-/** A row that opens one of the editor's dialogs; drawn disabled until that dialog is there. */
+/**
+ * A row that opens one of the editor's dialogs; drawn disabled until that dialog is there. Its label
+ * is the button's own text and its arrow (none when centred) the button's ::after.
+ */
 function DialogRow({
   s,
   row,
@@ -59,8 +62,7 @@ function DialogRow({
       aria-disabled={!opens}
       onClick={() => void s.openDialog(row)}
     >
-      <span>{label}</span>
-      {centred ? null : <span className="ce-arrow" aria-hidden="true" />}
+      {label}
     </button>
   );
 }

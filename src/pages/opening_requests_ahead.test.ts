@@ -21,6 +21,10 @@ import { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/
 import { AllSectionsState } from '@/pages/home/all_sections_state';
 import { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import { EmployeeListingState } from '@/pages/staff/employee_listing_state';
+import { DispatchListingState } from '@/pages/dispatch/board/dispatch_listing_state';
+import { Constants } from '@/base/constants';
+import { Session } from '@/session/session';
+import { samplePreferences } from '@/test_support/reservation_editor';
 
 // A press that opens one of these screens sends the screen's first request itself and opens the
 // screen once that request has left; the screen takes it instead of sending its own, so the server
@@ -191,6 +195,77 @@ describe('the listings opened from home', () => {
         held.restore();
       }
     });
+  });
+});
+
+describe("the dispatch board opened from home's Dispatch tile", () => {
+  const LIST = 'fetch_reservations_for_dispatch';
+  const PREFERENCES = 'get_prefrence';
+  const savedPrefCall = Constants.isPrefCall;
+  beforeEach(() => {
+    // The grid loads no preferences of its own here: what reaches the server after the press is the board's.
+    Constants.isPrefCall = false;
+    Session.holdCompanyPreferences(samplePreferences());
+  });
+  afterEach(() => void (Constants.isPrefCall = savedPrefCall));
+
+  /**
+   * Presses the tile and mounts the board once it is pushed; `seen` hears every drawing the board
+   * asks for, from its mounting on.
+   */
+  async function openBoard(seen?: (s: DispatchListingState) => void) {
+    const context = testContext('/home');
+    const grid = track(mountState(AllSectionsState, undefined, context));
+    const before = server().control.seen.length;
+    grid.openModule('4');
+    // A second press while the first waits opens nothing.
+    grid.openModule('4');
+    expect(routeNames(context.nav)).toEqual(['/home']);
+    await opened(context.nav, '/dispatch_listing');
+    expect(routeNames(context.nav)).toEqual(['/home', '/dispatch_listing']);
+    const sentBeforeMount = pathsSince(before);
+    const s = new DispatchListingState(undefined, context);
+    if (seen) s.subscribe(() => seen(s));
+    track(s).mount();
+    const requests = () => pathsSince(before).filter((p) => p === LIST || p === PREFERENCES);
+    return { s, context, requests, sentBeforeMount };
+  }
+
+  it("sends today's first page and then the preferences, and the board takes both", async () => {
+    const { s, context, requests, sentBeforeMount } = await openBoard();
+    // Both left together: the server may see either first.
+    expect(sentBeforeMount.toSorted()).toEqual([LIST, PREFERENCES]);
+    await vi.waitFor(() => expect(s.dispatchList.length).toBe(25));
+    await vi.waitFor(() => expect(s.loading).toBe(false));
+    expect(requests().toSorted()).toEqual([LIST, PREFERENCES]);
+    // Decorated from the preferences, as a page the board asked for itself.
+    expect(s.dispatchList.some((r) => r.status_Name)).toBe(true);
+    expect(s.totalJobs).toBeGreaterThan(25);
+    expect(context.dialogs.shown).toEqual([]);
+  });
+
+  it('with its first page slow, the overlay is on as it mounts and goes off once, with the cards', async () => {
+    // Slower than the press waits for its replies: the board is pushed, and mounts, without it.
+    server().control.plan({ kind: 'slow', delayMs: 4 * OPEN_HOLD_MS }, LIST);
+    const busy: boolean[] = [];
+    const { s, requests } = await openBoard((s) => busy.push(s.isBusy));
+    await vi.waitFor(() => expect(s.dispatchList.length).toBe(25));
+    await vi.waitFor(() => expect(s.isBusy).toBe(false));
+    expect(busy[0]).toBe(true);
+    expect(busy.slice(busy.indexOf(false))).not.toContain(true);
+    expect(requests().toSorted()).toEqual([LIST, PREFERENCES]);
+  });
+
+  it('a failed first page is told, and a pull-to-refresh asks again', async () => {
+    server().control.plan({ kind: 'status', code: 500 }, LIST);
+    const { s, context, requests } = await openBoard();
+    await vi.waitFor(() => expect(context.dialogs.shown).toHaveLength(1));
+    await vi.waitFor(() => expect(s.loading).toBe(false));
+    expect(s.dispatchList).toEqual([]);
+    expect(s.list.paged.hasLoaded).toBe(true);
+    await s.refresh();
+    await vi.waitFor(() => expect(s.dispatchList.length).toBe(25));
+    expect(requests().toSorted()).toEqual([LIST, LIST, PREFERENCES]);
   });
 });
 

@@ -227,7 +227,9 @@ export class AllSectionsState extends ScreenState {
         void this.openReservationPage();
         break;
       case '4':
-        void this.nav.pushNamed('/dispatch_listing');
+        void OpeningRequests.openAfterSending('/dispatch_listing', undefined, () => {
+          if (this.mounted) void this.nav.pushNamed('/dispatch_listing');
+        });
         break;
       case '18':
         void OpeningRequests.openAfterSending('/employee_listing', undefined, () => {

@@ -1,5 +1,7 @@
 import { Session } from '@/session/session';
 import { nextTask } from '@/base/next_task';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
+import type { PreferencesModelRes } from '@/models/session/preferences_model_res';
 import { PagedListState, type PagedListHost } from '@/app/paged_list_state';
 import type { DispatchListReq } from '@/models/dispatch/dispatch_list_req';
 import type { Allreservations, DispatchListRes } from '@/models/dispatch/dispatch_list_res';
@@ -7,7 +9,20 @@ import { GetUpdatedDetailsReq } from '@/models/dispatch/get_updated_details_req'
 import { nextPageQuery } from '@/models/dispatch/dispatch_list_query';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge } from '@/netcom/server_outcome';
+import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+
+/** The board's first page, sent ahead by the press that opens the board (held about its query). */
+export const boardFirstPage = new OpeningRequest<ServerOutcome<DispatchListRes>>('board first page');
+/** The company preferences the board opens with, sent ahead behind its first page. */
+export const boardPreferences = new OpeningRequest<ServerOutcome<PreferencesModelRes>>('board preferences');
+
+/** What a first page sent ahead is held about: its whole query. */
+export const firstPageKey = (req: DispatchListReq) => JSON.stringify(req.toJson());
+
+/** Sends the first page of `req` ahead of the board, for the board to take as it loads it. */
+export function sendFirstPage(req: DispatchListReq): void {
+  OpeningRequests.hold(boardFirstPage, judge(Netcom.getDispatchList(req)), firstPageKey(req));
+}
 
 /** One list of the board: the query of its first page, and whether the quick search answers it. */
 export interface BoardQuery {
@@ -45,12 +60,17 @@ export class BoardList {
     this.paged = new PagedListState(host, {
       fetch: async ({ req, search }, offset) => {
         const query = offset === 0 ? req : nextPageQuery(req, offset);
-        const outcome = judge(search ? Netcom.quickSearchApi(query) : Netcom.getDispatchList(query));
+        // The first page the press sent ahead, when it asked for this very query.
+        const key = firstPageKey(query);
+        const inHand = offset === 0 && !search && OpeningRequests.answered(boardFirstPage, key) !== undefined;
+        const ahead = offset === 0 && !search ? OpeningRequests.take(boardFirstPage, key) : undefined;
+        const outcome = ahead ?? judge(search ? Netcom.quickSearchApi(query) : Netcom.getDispatchList(query));
         await this.host.preferencesAnswered;
         const reply = await outcome;
         // The rows are drawn in a task of their own: a page of rows decoded and drawn in one task
-        // blocked the page for too long.
-        await nextTask();
+        // blocked the page for too long. (A page in hand as the board opened was decoded while the
+        // press waited for it: the board is drawn with it.)
+        if (!inHand) await nextTask();
         return reply;
       },
       rowsOf: (reply) => reply.records?.allreservations,

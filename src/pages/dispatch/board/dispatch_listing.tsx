@@ -47,7 +47,7 @@ function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
 
 /** The dispatch board. */
 export function DispatchListing() {
-  const s = useScreenState(DispatchListingState, undefined);
+  const s = useScreenState(DispatchListingState, undefined, { mountBeforePaint: true });
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   const dateText = useText(s.dateRangeText);
   const searchText = useText(s.quickSearch);

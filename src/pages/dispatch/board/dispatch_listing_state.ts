@@ -5,6 +5,7 @@ import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { firstPageQuery, quickSearchQuery, type BoardPlace } from '@/models/dispatch/dispatch_list_query';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
+import { OpeningRequests } from '@/app/opening_requests';
 import type { Records as JobStatus } from '@/models/dispatch/all_status_model_res';
 import type { ActingIds } from '@/models/core/acting_ids';
 import type { ReservationDetailModel } from '@/models/reservation/reservation_details_res';
@@ -25,7 +26,7 @@ import { ReservationBloc } from '@/pages/reservation/reservation_bloc';
 import { FilterData } from '@/models/dispatch/filter_data';
 import type { StopListArgs } from '@/pages/dispatch/stop_list_pop_up_state';
 import { BoardJobEdits } from './board_job_edits';
-import { BoardList } from './board_list';
+import { BoardList, boardFirstPage, boardPreferences, sendFirstPage } from './board_list';
 import { BoardSelection } from './board_selection';
 import type { BoardFormats } from './job_row_texts';
 import type { FilterArgs } from '@/models/dispatch/dispatch_routes';
@@ -35,6 +36,45 @@ export type BoardStopsArgs = Omit<StopListArgs, 'close'>;
 
 /** The tab words of "search_type", by tab. */
 export const TABS = ['all', 'in_house', 'farm_in', 'farm_out'] as const;
+
+/** The formats of the board's dates and times in `preferences`. */
+function formatsOf(preferences: Records): BoardFormats {
+  return {
+    date: DateFormats.instance.getDateFormat(preferences.preference?.date_format),
+    time: DateFormats.instance.getTimeFormat(preferences.preference?.time_format),
+  };
+}
+
+/** Today's range, as the board writes it in `formats`. */
+function todayIn(formats: BoardFormats): string {
+  const t = formats.date.format(new Date());
+  return `${t} to ${t}`;
+}
+
+/** The first page the board opens on: today's jobs of the first tab with the start filter. */
+function openingQuery(companyId: string, preferences: Records) {
+  return firstPageQuery(
+    { companyId, searchDates: todayIn(formatsOf(preferences)), tab: 0 },
+    new FilterData().boardFilter,
+  );
+}
+
+// The press that opens the board (home's tile) sends its opening as the board would: today's first
+// page (its dates in the format of the preferences the session holds) and then the company
+// preferences; the board is pushed once both are in and drawn with its cards.
+OpeningRequests.opensWith(
+  '/dispatch_listing',
+  () => {
+    const ids = Session.actingIds();
+    const login = Session.login;
+    const held = Session.companyPreferences;
+    // Without preferences in the session the board reads the stored ones and sends its own.
+    if (!ids || !login || !held) return;
+    sendFirstPage(openingQuery(login.companyIdText, held));
+    OpeningRequests.hold(boardPreferences, ReservationBloc.preferenceRequest(ids));
+  },
+  { whole: true, opensOnReplies: true },
+);
 
 /**
  * The dispatch board: the company's jobs for a range of pick-up dates in four tabs, with the quick
@@ -86,6 +126,8 @@ export class DispatchListingState extends ScreenState {
   /** How often each row was changed in place (a drawn row is redrawn only when its number moves). */
   private readonly revisions = new WeakMap<Allreservations, number>();
   private preferencesRequested = false;
+  /** Lets the board's drawing go once its first page is in (held while a page sent ahead comes). */
+  private firstPageIn: () => void = () => undefined;
 
   get loading(): boolean {
     return this.isBusy;
@@ -158,6 +200,10 @@ export class DispatchListingState extends ScreenState {
     readLatinFacesAhead(CARD_FACES);
     if (!this.preferencesRequested) {
       this.preferencesRequested = true;
+      // Sent ahead, the opening's replies are most often in as the board mounts: it draws its
+      // cards at once, rather than the bare board first (at its next frame at the latest).
+      if (OpeningRequests.isHeld(boardFirstPage))
+        this.drawAtNextFrame(new Promise<void>((resolve) => (this.firstPageIn = resolve)));
       void this.getPref();
     }
   }
@@ -167,8 +213,7 @@ export class DispatchListingState extends ScreenState {
   }
 
   private today(formats: BoardFormats = this.formats): string {
-    const t = formats.date.format(new Date());
-    return `${t} to ${t}`;
+    return todayIn(formats);
   }
 
   // ---- start-up -------------------------------------------------------------------------------------
@@ -199,14 +244,15 @@ export class DispatchListingState extends ScreenState {
     const earlyDates = stored ? this.today(this.formatsOf(stored)) : undefined;
     if (earlyDates !== undefined) {
       this.searchDates = earlyDates;
-      void this.getDispatchList();
-    }
+      const first = this.getDispatchList();
+      first.then(this.firstPageIn, this.firstPageIn);
+    } else this.firstPageIn();
     let fresh: Records | undefined;
     const sub = this.reservationBloc.preferences.subscribe((e) => {
       if (e?.kind === 'success') fresh = e.record.records;
     });
     try {
-      await this.busyWhile(this.reservationBloc.getUserPreferences());
+      await this.busyWhile(this.reservationBloc.getUserPreferences(OpeningRequests.take(boardPreferences)));
     } catch (e) {
       printLog('DispatchListing', `preferences not loaded: ${String(e)}`);
     } finally {
@@ -224,10 +270,7 @@ export class DispatchListingState extends ScreenState {
   }
 
   private formatsOf(preferences: Records): BoardFormats {
-    return {
-      date: DateFormats.instance.getDateFormat(preferences.preference?.date_format),
-      time: DateFormats.instance.getTimeFormat(preferences.preference?.time_format),
-    };
+    return formatsOf(preferences);
   }
 
   private place(login: ResLoginModel): BoardPlace {

@@ -184,6 +184,24 @@ export interface IconImageProps {
 }
 
 /**
+ * The class that paints the icon `icon` in the theme's `colour` as the background picture of an
+ * element (a line of a card led by it, which then needs no icon box of its own), once its picture
+ * under the root's theme has been read; undefined until then (it asks for it, in an idle moment)
+ * and where no theme gives the colour: the caller then draws the icon inline.
+ */
+export function iconImageClass(icon: string, colour: string): string | undefined {
+  const key = keyOf(icon, colour);
+  if (!classByIcon.has(key)) prepare([[icon, colour]]);
+  const image = classByIcon.get(key);
+  const theme = rootTheme();
+  const picture = image && theme ? pictureOf.get(image)?.get(theme) : undefined;
+  if (!image || picture === undefined) return undefined;
+  if (read.has(picture)) return image;
+  readInIdleMoments([picture]);
+  return undefined;
+}
+
+/**
  * An icon of the icon set, 1em square, drawn in the theme's `colour` as the background image of a
  * plain box; hidden from assistive technology. The picture is the one `InlineIcon` draws with
  * strokes `"marked"`, which it draws instead where no theme gives the colour a value (its colour
@@ -191,15 +209,8 @@ export interface IconImageProps {
  * asks for), so no frame that shows it reads a picture.
  */
 export function IconImage({ icon, colour, className }: IconImageProps) {
-  const key = keyOf(icon, colour);
-  if (!classByIcon.has(key)) prepare([[icon, colour]]);
-  const image = classByIcon.get(key);
-  const theme = rootTheme();
-  const picture = image && theme ? pictureOf.get(image)?.get(theme) : undefined;
-  if (!image || picture === undefined || !read.has(picture)) {
-    // Drawn inline until its picture is read, which it asks for (in an idle moment).
-    if (picture !== undefined) readInIdleMoments([picture]);
-    return <InlineIcon icon={icon} strokes="marked" className={className} />;
-  }
+  const image = iconImageClass(icon, colour);
+  // Drawn inline until its picture is read.
+  if (image === undefined) return <InlineIcon icon={icon} strokes="marked" className={className} />;
   return <span aria-hidden="true" className={`icon-image ${image}${className ? ` ${className}` : ''}`} />;
 }

@@ -150,6 +150,36 @@ describe('WindowedList', () => {
       expect(container.querySelector('[role=list]')).toHaveAttribute('data-count', '15');
     });
 
+    it('tells once its last slice is drawn, and a list short enough for one slice at once', () => {
+      fakeFrames();
+      const told: number[] = [];
+      const Told = ({ items }: { items: string[] }) => (
+        <WindowedList
+          items={items}
+          keyOf={(item) => item}
+          render={(item) => <p>{item}</p>}
+          scroller={null}
+          estimate={100}
+          fillPerFrame={4}
+          onFilled={() => told.push(items.length)}
+        />
+      );
+      const { container, rerender } = render(<Told items={rows(15)} />);
+      const drawnWhenTold: number[] = [];
+      for (let frame = 0; frame < 4; frame++) {
+        if (told.length > 0 && drawnWhenTold.length === 0) drawnWhenTold.push(drawn(container).length);
+        nextFrame();
+      }
+      // Not before its rows were all drawn.
+      expect(told).toEqual([15]);
+      expect(drawnWhenTold).toEqual([15]);
+      rerender(<Told items={[]} />);
+      expect(told).toEqual([15]);
+      // A list longer than `whole` draws its window at once: it is told at once.
+      rerender(<Told items={rows(150, 'long')} />);
+      expect(told).toEqual([15, 150]);
+    });
+
     it.each([
       { name: 'a new list starts again with its visible part', next: rows(15, 'other'), expected: 6 },
       {

@@ -61,6 +61,11 @@ export interface WindowedListProps<T> {
    * its opening shows in one frame); only rows added to its end come in slices.
    */
   firstWhole?: boolean;
+  /**
+   * Told as the list's rows are all drawn (with `fillPerFrame`, as its last slice is committed; a
+   * screen leaves what nobody sees until then, such as its pull-to-refresh, for after it).
+   */
+  onFilled?: () => void;
   /** The clock the slices are timed by, in ms. */
   clock?: () => number;
   /**
@@ -565,6 +570,7 @@ export function WindowedList<T>({
   fillPerFrame = 0,
   fillBudgetMs,
   firstWhole = false,
+  onFilled,
   clock = pageClock,
   recycle = false,
   className,
@@ -755,8 +761,15 @@ export function WindowedList<T>({
   const count = items.length;
   const rowsLeft = filling ? count - filled : 0;
   const lastStep = fill.step;
+  const latestOnFilled = useRef(onFilled);
   useLayoutEffect(() => {
-    if (rowsLeft <= 0) return undefined;
+    latestOnFilled.current = onFilled;
+  });
+  useLayoutEffect(() => {
+    if (rowsLeft <= 0) {
+      if (count > 0) latestOnFilled.current?.();
+      return undefined;
+    }
     const committed = clock();
     const madeMs = sliceAsked.current >= 0 ? committed - sliceAsked.current : 0;
     sliceAsked.current = -1;

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { IonContent } from '@/widgets/ionic/ion_content';
 import { InlineIcon } from '@/widgets/inline_icon';
 import { IonModal } from '@/app/ion_modal';
@@ -52,6 +52,11 @@ export function DispatchListing() {
   const dateText = useText(s.dateRangeText);
   const searchText = useText(s.quickSearch);
   const [content, scroller] = useContentScroller();
+  // The pull-to-refresh shows nothing until pulled: it is attached once the opening's cards are all
+  // drawn (or the board has none to draw), not between their slices.
+  const [cardsDrawn, setCardsDrawn] = useState(false);
+  const paged = s.list.paged;
+  const refresherDue = cardsDrawn || (paged.hasLoaded && !paged.isLoading && paged.rows.length === 0);
 
   const header = s.showsHeader ? (
     <div className="board-totals" aria-label="Totals">
@@ -130,7 +135,7 @@ export function DispatchListing() {
             </div>
           </div>
           <IonContent ref={content} className="board-content" scrollEvents={false}>
-            <PullToRefresh onRefresh={() => s.refresh()} />
+            <PullToRefresh onRefresh={() => s.refresh()} when={refresherDue} />
             <WindowedList
               className="board-list"
               items={s.dispatchList}
@@ -149,6 +154,7 @@ export function DispatchListing() {
               estimate={ROW_ESTIMATE}
               fillPerFrame={FILL_PER_FRAME}
               fillBudgetMs={FILL_BUDGET_MS}
+              onFilled={() => setCardsDrawn(true)}
             />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   airplaneOutline,
   businessOutline,
@@ -17,7 +17,7 @@ import {
 } from 'ionicons/icons';
 import { BoardIcon } from './board_icon';
 import { readIconsAhead } from '@/widgets/inline_icon';
-import { readIconImagesAhead } from '@/widgets/icon_image';
+import { iconImageClass, readIconImagesAhead } from '@/widgets/icon_image';
 import { TapCheckBox } from '@/widgets/custom_check_box';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
@@ -73,6 +73,17 @@ function serverColour(value: string | undefined): string | undefined {
   return value ? argbToCss(hexToColor(value)) : undefined;
 }
 
+/**
+ * A line of the card led by an icon: its classes and what it draws before its content. Once the
+ * icon's picture has been read the line paints it as its own background (`job-led`), so it needs
+ * no box of its own; until then the icon is drawn inline before the content.
+ */
+function led(icon: string, tint: string, className: string, iconClass = 'job-icon'): [string, ReactNode] {
+  const image = iconImageClass(icon, tint);
+  if (image !== undefined) return [`${className} job-led ${image}`, null];
+  return [className, <BoardIcon icon={icon} className={iconClass} tint={tint} />];
+}
+
 interface RowProps {
   s: DispatchListingState;
   job: Allreservations;
@@ -85,16 +96,14 @@ function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; te
   const flightMark = isAirport(type) || isFbo(type);
   const detail = open ? placeTooltip(job, end, s.formats) : '';
   return (
-    <div className="job-place-line">
-      <span
-        className="job-strong"
-        onContextMenu={(e) => {
-          e.preventDefault();
-          setOpen((o) => !o);
-        }}
-      >
-        {text}
-      </span>
+    <div
+      className="job-place-line"
+      onContextMenu={(e) => {
+        e.preventDefault();
+        setOpen((o) => !o);
+      }}
+    >
+      {text}
       {flightMark ? (
         <button
           type="button"
@@ -117,11 +126,12 @@ function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; te
 
 /** The chauffeur line, with the details mark when the job has a chauffeur and, expanded, its "Change" link. */
 function ChauffeurLine({ s, job, onChange }: RowProps & { onChange?: () => void }) {
+  const [line, icon] = led(personOutline, ACCENT, onChange ? 'job-line job-change-line' : 'job-line');
   return (
-    <div className={`job-line${onChange ? ' job-change-line' : ''}`}>
-      <BoardIcon icon={personOutline} className="job-icon" tint={ACCENT} />
+    <div className={line}>
+      {icon}
       <span className="job-strong">{t(LocalizedKeys.chauffer)}: </span>
-      <span>{orNone(job.primaryDriverName)}</span>
+      {orNone(job.primaryDriverName)}
       {job.primaryDriverName ? (
         <button
           type="button"
@@ -279,6 +289,13 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
   const texts = TEXTS.of(job, formats, revision);
   const statusColour = texts.statusColour || 'var(--board-band-empty)';
   const { ack, vip, stops } = texts;
+  const [pickUpLabel, pickUpIcon] = led(calendarOutline, ACCENT, 'job-label');
+  const [portalLabel, portalIcon] = led(timeOutline, ACCENT, 'job-label');
+  const [companyLine, companyIcon] = led(businessOutline, ACCENT, 'job-line job-strong');
+  const [passengerLine, passengerIcon] = led(personOutline, ACCENT, 'job-line job-strong');
+  const [fromLine, fromIcon] = led(location, PICK_UP, 'job-label job-line', 'job-icon job-pin-pickup');
+  const [toLine, toIcon] = led(location, DROP_OFF, 'job-label job-line', 'job-icon job-pin-dropoff');
+  const [moreLine, moreIcon] = led(pricetagOutline, ACCENT, 'job-more-info');
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
       <div className="job-header" style={{ background: statusColour }}>
@@ -316,28 +333,28 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
       </div>
       <div className="job-columns">
         <div>
-          <div className="job-label">
-            <BoardIcon icon={calendarOutline} className="job-icon" tint={ACCENT} />
+          <div className={pickUpLabel}>
+            {pickUpIcon}
             {t(LocalizedKeys.pick_up_date_time)}
           </div>
           <div className="job-strong">{texts.pickUpMoment}</div>
         </div>
         <div>
-          <div className="job-label">
-            <BoardIcon icon={timeOutline} className="job-icon" tint={ACCENT} />
+          <div className={portalLabel}>
+            {portalIcon}
             {t(LocalizedKeys.PortalPickUP_Date_Time)}
           </div>
           <div className="job-strong">{texts.portalMoment}</div>
         </div>
       </div>
       <div className="job-columns">
-        <div className="job-line">
-          <BoardIcon icon={businessOutline} className="job-icon" tint={ACCENT} />
-          <span className="job-strong">{texts.company}</span>
+        <div className={companyLine}>
+          {companyIcon}
+          {texts.company}
         </div>
-        <div className="job-line">
-          <BoardIcon icon={personOutline} className="job-icon" tint={ACCENT} />
-          <span className="job-strong">{texts.passenger}</span>
+        <div className={passengerLine}>
+          {passengerIcon}
+          {texts.passenger}
           {vip ? (
             <span className={`job-vip job-${vip}`} role="img" aria-label={vip.toUpperCase()}>
               <BoardIcon icon={star} tint={LINK} />
@@ -347,28 +364,23 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
         </div>
       </div>
       <div className="job-places">
-        <div className="job-label job-line">
-          <BoardIcon icon={location} className="job-icon job-pin-pickup" tint={PICK_UP} />
-          <span className="job-grow">{t(LocalizedKeys.pick_up_location)}</span>
+        <div className={fromLine}>
+          {fromIcon}
+          {t(LocalizedKeys.pick_up_location)}
           <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
             {t(LocalizedKeys.stop)} - {stops}
           </button>
         </div>
         <Place s={s} job={job} end="pickup" text={texts.pickup} />
-        <div className="job-label job-line">
-          <BoardIcon icon={location} className="job-icon job-pin-dropoff" tint={DROP_OFF} />
+        <div className={toLine}>
+          {toIcon}
           {t(LocalizedKeys.drop_off_location)}
         </div>
         <Place s={s} job={job} end="dropoff" text={texts.dropoff} />
       </div>
       <ChauffeurLine s={s} job={job} />
-      <button
-        type="button"
-        className="job-more-info"
-        aria-expanded={open}
-        onClick={() => s.toggleMoreInfo(job)}
-      >
-        <BoardIcon icon={pricetagOutline} className="job-icon" tint={ACCENT} />
+      <button type="button" className={moreLine} aria-expanded={open} onClick={() => s.toggleMoreInfo(job)}>
+        {moreIcon}
         {t(LocalizedKeys.moreInfo)}
       </button>
       {open ? <MoreInfo s={s} job={job} /> : null}

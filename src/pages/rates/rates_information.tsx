@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
@@ -10,7 +11,7 @@ import { AmountInput } from '@/widgets/form/amount_input';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
 import { RatesBottomBar } from './widgets/rates_bottom_bar';
-import { RatesInformationState, TAB_SECTIONS } from './rates_information_state';
+import { answeredOpening, RatesInformationState, TAB_SECTIONS } from './rates_information_state';
 import './rates_information.css';
 import { TabRow } from '@/widgets/tab_row';
 import type { RatesInformationArguments } from '@/models/rates/rates_routes';
@@ -43,8 +44,10 @@ const TAB_TITLES = [LocalizedKeys.first_rate, LocalizedKeys.second_rate, Localiz
 
 /** The trip's rate lines in three tabs, their totals, the currency and its conversion. */
 export function RatesInformation({ args }: { args: RatesInformationArguments }) {
-  // Mounted before its first paint: an opening whose replies came with the press shows them in that frame.
-  const s = useScreenState(RatesInformationState, args, { mountBeforePaint: true });
+  // Made with its opening's replies in, it has nothing to draw as it mounts; otherwise it mounts
+  // before its first paint, so the overlay of its requests shows in that frame.
+  const [answered] = useState(() => answeredOpening(args) !== undefined);
+  const s = useScreenState(RatesInformationState, args, { mountBeforePaint: !answered });
   const l10n = AppLocalizations.of();
   const t = (key: LocalizedKeys) => l10n.getString(key);
 

@@ -16,7 +16,7 @@ import { RerateJobBloc } from './rerate_job_bloc';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { ReservationRatesBloc } from './reservation_rates_bloc';
 import { sheetOf } from '@/test_support/rate_lines';
-import { DISCOUNTS_EXCEED_CHARGES, RatesInformationState } from './rates_information_state';
+import { answeredOpening, DISCOUNTS_EXCEED_CHARGES, RatesInformationState } from './rates_information_state';
 import type { RatesInformationArguments, RatesInformationResult } from '@/models/rates/rates_routes';
 
 const sampleServer = withSampleServer();
@@ -366,6 +366,38 @@ describe('opened by the Pull Rates press', () => {
       own.s.conversionAmount.text,
       own.s.shownCurrency?.id,
     ]);
+  });
+
+  it('is made with the replies the press sent once they are in, and draws nothing more for them as it mounts', async () => {
+    const sheet = await pulledSheet();
+    const own = open({ reservation: job(), rates: sheet });
+    await settled(own.s);
+    const { sent } = currencyRequests();
+    const args = { reservation: job(), rates: sheet };
+    OpeningRequests.sendAhead('/rates_information', args);
+    await until(() => answeredOpening(args) !== undefined);
+    const context = testContext('/reservation');
+    void context.nav.pushNamed('/rates_information', args);
+    const s = new RatesInformationState(args, context);
+    // Its first drawing has every figure, with no overlay.
+    expect([s.loading, s.grandTotal.text, s.conversionAmount.text, s.shownCurrency?.id]).toEqual([
+      false,
+      own.s.grandTotal.text,
+      own.s.conversionAmount.text,
+      own.s.shownCurrency?.id,
+    ]);
+    expect(s.lines.map((l) => l.totalAmountController?.text)).toEqual(
+      own.s.lines.map((l) => l.totalAmountController?.text),
+    );
+    let redraws = 0;
+    s.subscribe(() => redraws++);
+    s.mount();
+    mounted.push(s);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(redraws).toBe(0);
+    expect(sent).toEqual(['list', 'conversion']);
+    // What the press sent is spent: a later screen sends its own.
+    expect(answeredOpening(args)).toBeUndefined();
   });
 
   it('sends nothing ahead for a screen that pulls its rates itself', () => {

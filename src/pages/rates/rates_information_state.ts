@@ -113,6 +113,20 @@ function conversionMapOf(
 
 const converts = (preference: Preference | undefined) => valueText(preference?.isCurrencyEnabled) !== '';
 
+/** The engine of the screen, by the company's rate rule. */
+const engineFor = (preference: Preference | undefined) =>
+  new RateEngine({ discountStep: preference?.companyrates === '1', copies: false });
+
+/** The grand total the last press worked out for the sheet it opened the screen with. */
+let sentTotal: { sheet: ReservationRatesRes; amount: string } | undefined;
+
+/** The grand total the screen's first pass comes to, over its own copy of `sheet`. */
+function openingGrandTotal(sheet: ReservationRatesRes, preference: Preference | undefined): string {
+  const engine = engineFor(preference);
+  engine.setLines(sheetLines(copyOfSheet(sheet)));
+  return engine.run().grandTotal;
+}
+
 // Opened with the editor's sheet, the screen's first content waits for the currency list and then,
 // where the company converts, the conversion of the sheet's grand total: both are sent by the press,
 // the second as soon as the first answers, and the screen shows with them in. Without a sheet it
@@ -127,10 +141,8 @@ OpeningRequests.opensWith<RatesInformationArguments>(
     OpeningRequests.hold(ratesCurrencies, list);
     const preference = Session.companyPreferences?.preference;
     if (!converts(preference)) return;
-    // The grand total the screen's first pass comes to, over its own copy of the sheet.
-    const engine = new RateEngine({ discountStep: preference?.companyrates === '1', copies: false });
-    engine.setLines(sheetLines(copyOfSheet(sheet)));
-    const amount = engine.run().grandTotal;
+    const amount = openingGrandTotal(sheet, preference);
+    sentTotal = { sheet, amount };
     const reservation = args.reservation;
     OpeningRequests.hold(
       ratesConversion,
@@ -148,8 +160,39 @@ OpeningRequests.opensWith<RatesInformationArguments>(
       amount,
     );
   },
-  { whole: (args) => args.rates !== undefined },
+  // Its content waits for nothing but these: it is pushed once they are in, made with them
+  // (`answeredOpening`), and drawn once, in one piece.
+  { whole: (args) => args.rates !== undefined, opensOnReplies: true },
 );
+
+/** The replies of an opening the press sent ahead, all in and good, that the screen is made with. */
+interface OpeningAnswers {
+  currencies: Currency[];
+  /** The grand total's conversion, when the company converts. */
+  conversion: ConversionModel | undefined;
+}
+
+/**
+ * The answers of the requests the press sent ahead for the screen opened with `args`, when all its
+ * first content needs have come and answered with what it shows (the currency list and, where the
+ * company converts, the conversion of the total the screen comes to from the currency it shows);
+ * undefined otherwise (the screen then takes them as they come, with their failures, or sends its own).
+ */
+export function answeredOpening(args: RatesInformationArguments): OpeningAnswers | undefined {
+  if (!args.rates || !Session.actingIds() || !Session.companyPreferences) return undefined;
+  const list = OpeningRequests.answered(ratesCurrencies)?.answer;
+  if (list?.kind !== 'success') return undefined;
+  const currencies = list.record.records ?? [];
+  if (!converts(Session.companyPreferences.preference)) return { currencies, conversion: undefined };
+  // The conversion is held about the grand total it converts, the one the press worked out for this sheet.
+  const amount = sentTotal?.sheet === args.rates ? sentTotal.amount : undefined;
+  if (amount === undefined) return undefined;
+  const converted = OpeningRequests.answered(ratesConversion, amount)?.answer;
+  const from = currencyShownOf(currencies, args.reservation.tripCurrency ?? '');
+  const record = converted?.outcome.kind === 'success' ? converted.outcome.record.records : undefined;
+  if (!from || !record || converted?.currencyFrom !== (from.currency_code ?? '')) return undefined;
+  return { currencies, conversion: record };
+}
 
 /**
  * The rates information screen: the trip's rate lines in three tabs, edited on a copy of the sheet,
@@ -185,6 +228,31 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   private readonly refusedFields = new Set<TextController>();
   private unlisten: (() => void)[] = [];
   private currenciesListened = false;
+
+  /** True when the screen was made with its opening's replies in (`answeredOpening`): taken as it mounts. */
+  private madeWithOpening = false;
+
+  constructor(
+    ...a: ConstructorParameters<typeof ScreenState<RatesInformationArguments, RatesInformationResult>>
+  ) {
+    super(...a);
+    // Shown with its opening's replies in, the screen is made with them: its first drawing shows the
+    // lines, the totals, the currency and its conversion, and nothing is drawn again for them.
+    // (They are taken once it has mounted: a state made for a drawing React drops takes nothing.)
+    const answers = answeredOpening(this.args);
+    const sheet = this.args.rates;
+    if (!answers || !sheet) return;
+    this.madeWithOpening = true;
+    this.preference = Session.companyPreferences?.preference;
+    this.engine = engineFor(this.preference);
+    this.tripCurrency = this.reservation.tripCurrency ?? '';
+    this.tripCurrencySettled = true;
+    this.sheet = copyOfSheet(sheet);
+    this.putAllRatesInArray();
+    this.linePass();
+    this.takeCurrencies(answers.currencies);
+    if (answers.conversion) this.takeConversion(answers.conversion);
+  }
 
   get reservation(): CreateReservationModel {
     return this.args.reservation;
@@ -311,20 +379,22 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   }
 
   override async initState(): Promise<void> {
+    if (this.madeWithOpening) {
+      // Made with them: the requests the press sent are taken, and nothing is drawn for them.
+      OpeningRequests.take(ratesCurrencies);
+      OpeningRequests.take(ratesConversion, this.grandTotal.text);
+      this.listenToPulls();
+      this.dateFormatter = await getDateFormat().catch(() => undefined);
+      return;
+    }
     const records = Session.companyPreferences ?? (await readCompanyPreferences().catch(() => undefined));
     if (!this.mounted) return;
     this.preference = records?.preference;
-    this.engine = new RateEngine({ discountStep: this.preference?.companyrates === '1', copies: false });
+    this.engine = engineFor(this.preference);
     this.dateFormatter = await getDateFormat().catch(() => undefined);
     if (!this.mounted) return;
     this.tripCurrency = this.reservation.tripCurrency ?? '';
-    const sub = this.bloc.rates.subscribe((sheet) => {
-      if (sheet) this.ratesArrived(sheet);
-    });
-    this.onDispose(() => sub.unsubscribe());
-    this.onDispose(() => this.bloc.dispose());
-    this.onDispose(() => this.debouncer.cancel());
-    this.onDispose(() => this.dropLineListeners());
+    this.listenToPulls();
     if (this.args.rates) {
       this.tripCurrencySettled = true;
       this.bloc.publish(copyOfSheet(this.args.rates));
@@ -332,6 +402,17 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
       this.tripCurrencySettled = false;
       await this.apiCallReservationRates();
     }
+  }
+
+  /** Hears each sheet the screen's service object delivers; ends it with the screen. */
+  private listenToPulls(): void {
+    const sub = this.bloc.rates.subscribe((sheet) => {
+      if (sheet) this.ratesArrived(sheet);
+    });
+    this.onDispose(() => sub.unsubscribe());
+    this.onDispose(() => this.bloc.dispose());
+    this.onDispose(() => this.debouncer.cancel());
+    this.onDispose(() => this.dropLineListeners());
   }
 
   /** Asks for the trip's rates; a failure offers to try again. */
@@ -401,26 +482,27 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   /** The line pass: settles every line, refills every field but the one being typed in, and the totals. */
   updateAllRates(): void {
     if (!this.mounted) return;
-    this.setState(() => {
-      this.engine.setLines(this.lines);
-      const totals = this.engine.run();
-      this.filling = true;
-      try {
-        for (const line of this.lines) {
-          this.fill(line, 'total', line.totalamount);
-          this.fill(line, 'multiplier', line.multiple);
-          this.fill(line, 'amount', line.baserate);
-          if (line.rateCalculationType === RateTypes.PERCENTAGE)
-            this.fill(line, 'percentage', line.percentage);
-        }
-        this.grandTotal.text = totals.grandTotal;
-        this.affiliateTotal.text = totals.affiliateTotal;
-        this.totalDue.text = this.engine.amountDue(this.paymentDeposits.text);
-      } finally {
-        this.filling = false;
+    this.setState(() => this.linePass());
+  }
+
+  private linePass(): void {
+    this.engine.setLines(this.lines);
+    const totals = this.engine.run();
+    this.filling = true;
+    try {
+      for (const line of this.lines) {
+        this.fill(line, 'total', line.totalamount);
+        this.fill(line, 'multiplier', line.multiple);
+        this.fill(line, 'amount', line.baserate);
+        if (line.rateCalculationType === RateTypes.PERCENTAGE) this.fill(line, 'percentage', line.percentage);
       }
-      this.recalculateAll = false;
-    });
+      this.grandTotal.text = totals.grandTotal;
+      this.affiliateTotal.text = totals.affiliateTotal;
+      this.totalDue.text = this.engine.amountDue(this.paymentDeposits.text);
+    } finally {
+      this.filling = false;
+    }
+    this.recalculateAll = false;
   }
 
   private fill(line: RateDetailModel, field: LineField, value: unknown): void {
@@ -474,13 +556,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
   private async currenciesArrived(list: Currency[]): Promise<void> {
     if (!this.mounted) return;
     // With a conversion to follow, the list is drawn with it, under the overlay that both hold.
-    const change = () => {
-      this.currencyList = list;
-      if (this.sheet && !this.selectedCurrency) {
-        const matching = list.filter((c) => c.id === this.tripCurrency);
-        this.selectedCurrency = matching[matching.length - 1];
-      }
-    };
+    const change = () => this.takeCurrencies(list);
     if (!this.currencyEnabled) {
       this.setState(change);
       return;
@@ -513,6 +589,14 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     if (!this.mounted || outcome.kind === 'success') return;
     const text = failureText(outcome);
     if (text !== undefined && (await this.offerRetry(text))) await this.getConversionRates();
+  }
+
+  private takeCurrencies(list: Currency[]): void {
+    this.currencyList = list;
+    if (this.sheet && !this.selectedCurrency) {
+      const matching = list.filter((c) => c.id === this.tripCurrency);
+      this.selectedCurrency = matching[matching.length - 1];
+    }
   }
 
   private takeConversion(record: ConversionModel): void {

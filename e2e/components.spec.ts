@@ -20,7 +20,7 @@ test.describe('Ionic components in the build', () => {
     await signIn(page, { password: 'not-it' });
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Invalid company id, username or password.');
-    await expectAllRegistered(page, ['ion-alert']);
+    await expectAllRegistered(page, ['ion-app']);
     await alert.getByRole('button', { name: 'OK' }).click();
     await signIn(page);
     await expectRoute(page, '/home');

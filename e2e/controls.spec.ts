@@ -43,18 +43,19 @@ test.describe('shared controls', () => {
   test('an alert opened from a state class resolves with the button pressed', async ({ page }, info) => {
     await open(page);
     await page.getByRole('button', { name: 'Ask to settle' }).click();
-    const alert = page.locator('ion-alert.app-alert-warning');
+    const alert = page.getByRole('alertdialog', { name: 'Trevanta' });
     await expect(alert.getByText('Settle this job?')).toBeVisible();
+    await expect(alert).toHaveClass(/app-alert-warning/);
     await page.screenshot({ path: info.outputPath('alert-warning.png') });
     await alert.getByRole('button', { name: 'Yes' }).click();
     await expect(state(page)).toContainText('answer=0');
 
     await page.getByRole('button', { name: 'Ask to settle' }).click();
-    await page.locator('ion-alert.app-alert-warning').getByRole('button', { name: 'No' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'No' }).click();
     await expect(state(page)).toContainText('answer=1');
 
     await page.getByRole('button', { name: 'Ask to settle' }).click();
-    await page.locator('ion-alert.app-alert-warning').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
     await expect(state(page)).toContainText('answer=undefined');
   });
 

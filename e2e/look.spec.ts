@@ -21,7 +21,7 @@ async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => {
       const target = (a.effect as KeyframeEffect | null)?.target;
-      return !target?.closest('ion-alert') || a.playState === 'finished';
+      return !target?.closest('.app-alert-layer') || a.playState === 'finished';
     }),
   );
 }
@@ -112,7 +112,7 @@ test.describe('long server messages', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toBeVisible({ timeout: 15_000 });
     await settled(page);
-    const text = alert.locator('.alert-message');
+    const text = alert.locator('.app-alert-message');
     const shown = await text.textContent();
     expect(shown?.length).toBe(501);
     expect(shown?.endsWith('W…')).toBe(true);

@@ -1914,7 +1914,7 @@ function auditLayout(): Finding[] {
 
   const roots: Element[] = [
     ...document.querySelectorAll('div.app-screen:not([hidden])'),
-    ...document.querySelectorAll('ion-alert, ion-modal, ion-action-sheet, ion-toast'),
+    ...document.querySelectorAll('.app-alert-layer, ion-modal, ion-action-sheet, ion-toast'),
   ];
   const walk = (root: Element | ShadowRoot, visit: (e: Element) => void) => {
     for (const child of root.children) {

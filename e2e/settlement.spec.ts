@@ -70,7 +70,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
     );
     const press = () => {
       update?.click();
-      if (!document.querySelector('ion-alert')) setTimeout(press, 0);
+      if (!document.querySelector('[role="alertdialog"]')) setTimeout(press, 0);
     };
     press();
   });

@@ -197,7 +197,6 @@ test.describe('the first load', () => {
           // Ionic's start comes once the sign-in has been drawn; its root element is drawn before.
           'ion-app',
           // The overlays come with the first one shown.
-          'ion-alert',
           'ion-action-sheet',
           'ion-modal',
           'ion-toast',

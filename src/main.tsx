@@ -8,6 +8,7 @@ import '@/app/fonts.css';
 import '@/app/theme.css';
 import { AppRoot } from '@/app/app_root';
 import { backLayers, syncBrowserBack } from '@/app/back_handling';
+import { modalLayers } from '@/app/modal_layer';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { MyAppState } from '@/app/my_app_state';
 import { Navigator } from '@/app/navigator';
@@ -30,9 +31,10 @@ async function MyApp(): Promise<void> {
   if (inNativeShell(window as NativeBridgeGlobals)) {
     const native = await import('@/platform/capacitor_platform');
     Platform.install(native.capacitorServices());
+    // A message box or dialog on top takes the back button first: it pops no screen under it.
     native.listenBackButton(
-      () => backLayers.isOpen || nav.canPop(),
-      () => void (backLayers.closeTop() || nav.maybePop()),
+      () => modalLayers.isOpen || backLayers.isOpen || nav.canPop(),
+      () => void (modalLayers.back() || backLayers.closeTop() || nav.maybePop()),
     );
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);

@@ -53,7 +53,7 @@ describe('message boxes on screen', () => {
     setup();
     await user.click(await screen.findByRole('button', { name: 'Settle' }));
     expect(await screen.findByText('Settle this job?')).toBeInTheDocument();
-    expect(document.querySelector('ion-alert.app-alert-warning')).not.toBeNull();
+    expect(screen.getByRole('alertdialog').closest('.app-alert-warning')).not.toBeNull();
     await user.click(await screen.findByRole('button', { name: 'No' }));
     expect(await screen.findByText('Answer: 1')).toBeInTheDocument();
   });

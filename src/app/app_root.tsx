@@ -13,12 +13,11 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import type { AlertButton } from '@ionic/core/components';
 import { OpeningRequests } from './opening_requests';
 import { overlayControllers } from './overlays';
 import { actionCode, sayNoConnection } from './action_code';
 import { AppContext, RouteKeyContext } from './app_context';
-import type { AlertRequest, DialogHost, PendingDialog, ToastHost } from './dialogs';
+import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
 import { nextTask } from '@/base/next_task';
@@ -163,6 +162,47 @@ const ionModalCode = actionCode(() =>
   }),
 );
 const IonModal = lazy(() => ionModalCode().then((m) => ({ default: m.IonModal })));
+
+/**
+ * The message box's code: fetched as soon as a screen that takes input has been drawn (the sign-in's
+ * own presses answer with one), so a box is drawn in the task that asks for it.
+ */
+let messageBoxIn: typeof import('./message_box') | undefined;
+const messageBoxCode = actionCode(
+  () =>
+    import('./message_box').then((m) => {
+      messageBoxIn = m;
+      return m;
+    }),
+  { atOnce: true },
+);
+
+/**
+ * A message box, drawn at once when its code is there, else once it has come; when it cannot be
+ * fetched the box counts as dismissed, so the screen that waits goes on.
+ */
+function AlertDialog({
+  dialog,
+  host,
+}: {
+  dialog: Extract<PendingDialog, { kind: 'alert' }>;
+  host: DialogHost;
+}): ReactNode {
+  const [code, setCode] = useState(messageBoxIn);
+  useEffect(() => {
+    if (code) return undefined;
+    let live = true;
+    messageBoxCode().then(
+      (m) => live && setCode(m),
+      () => live && host.answer(dialog.id, dialog.request.dismissValue),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, dialog, host]);
+  if (!code) return null;
+  return <code.MessageBox request={dialog.request} answer={(v) => host.answer(dialog.id, v)} />;
+}
 
 /**
  * Whether a sheet can be drawn: its frame's code is there. Until then the sheet waits for it; when
@@ -378,6 +418,7 @@ function DialogView({ host }: { host: DialogHost }): ReactNode {
 function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }) {
   const frameIn = useSheetFrame(dialog, host);
   const answer = (v: unknown) => host.answer(dialog.id, v);
+  if (dialog.kind === 'alert') return <AlertDialog dialog={dialog} host={host} />;
   if (dialog.kind !== 'sheet') return <ControllerDialog dialog={dialog} host={host} />;
   if (!frameIn) return null;
   return (
@@ -394,43 +435,39 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
   );
 }
 
-/** Ionic's element for an alert or an action sheet, as its controller makes it. */
+/** Ionic's element for an action sheet, as its controller makes it. */
 interface Overlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
   onDidDismiss(): Promise<unknown>;
   remove(): void;
-  animated: boolean;
 }
 
 /**
- * An alert or an action sheet, made by Ionic's controller once its code is there (it comes with
- * the first overlay shown); it answers with the button pressed, or the dismiss value when it closes
- * otherwise.
+ * An action sheet, made by Ionic's controller once its code is there (it comes with the first
+ * overlay shown); it answers with the button pressed, or nothing when it closes otherwise.
  */
 function ControllerDialog({
   dialog,
   host,
 }: {
-  dialog: Extract<PendingDialog, { kind: 'alert' | 'actionSheet' }>;
+  dialog: Extract<PendingDialog, { kind: 'actionSheet' }>;
   host: DialogHost;
 }): null {
   useEffect(() => {
     const answer = (v: unknown) => host.answer(dialog.id, v);
     let gone = false;
     let shown: Overlay | undefined;
-    // An action sheet's way out, played when it closes: none once it is answered or taken away.
+    // The sheet's way out, played when it closes: none once it is answered or taken away.
     let atOnce = false;
     // What had the focus before the sheet: a sheet answered gives it back at once, before what
     // the answer opens takes it (Ionic gives it back only once the sheet has gone).
     let opener: Element | null = null;
     const closeAtOnce = (overlay: Overlay) => {
       atOnce = true;
-      if (dialog.kind === 'alert') overlay.animated = false;
-      else if (opener instanceof HTMLElement && opener.isConnected && overlayHoldsFocus(overlay))
-        opener.focus();
+      if (opener instanceof HTMLElement && opener.isConnected && overlayHoldsFocus(overlay)) opener.focus();
     };
-    // A button's answer takes the dialog off the host, and so off the screen at once, without the
+    // A button's answer takes the sheet off the host, and so off the screen at once, without the
     // closing animation (a cancel button, which Ionic closes itself, included).
     const pressed = (v: unknown) => {
       if (shown) closeAtOnce(shown);
@@ -442,24 +479,22 @@ function ControllerDialog({
       try {
         const controllers = await overlayControllers();
         if (gone) return;
-        overlay = await (dialog.kind === 'alert'
-          ? controllers.alertController.create(alertOptions(dialog.request, pressed))
-          : controllers.actionSheetController.create({
-              header: dialog.request.title,
-              leaveAnimation: controllers.sheetLeave(() => atOnce),
-              // A sheet without a title still has a name (its menu's).
-              ...(dialog.request.title
-                ? {}
-                : { htmlAttributes: { 'aria-label': dialog.request.label ?? 'Actions' } }),
-              buttons: dialog.request.buttons.map((b) => ({
-                text: b.text,
-                role: b.role,
-                handler: () => pressed(b.value),
-              })),
-            }));
+        overlay = await controllers.actionSheetController.create({
+          header: dialog.request.title,
+          leaveAnimation: controllers.sheetLeave(() => atOnce),
+          // A sheet without a title still has a name (its menu's).
+          ...(dialog.request.title
+            ? {}
+            : { htmlAttributes: { 'aria-label': dialog.request.label ?? 'Actions' } }),
+          buttons: dialog.request.buttons.map((b) => ({
+            text: b.text,
+            role: b.role,
+            handler: () => pressed(b.value),
+          })),
+        });
       } catch {
-        // Its code did not load: the dialog counts as dismissed, so the screen that waits goes on.
-        answer(dialog.kind === 'alert' ? dialog.request.dismissValue : undefined);
+        // Its code did not load: the sheet counts as dismissed, so the screen that waits goes on.
+        answer(undefined);
         return;
       }
       if (gone) {
@@ -467,9 +502,7 @@ function ControllerDialog({
         return;
       }
       shown = overlay;
-      void overlay
-        .onDidDismiss()
-        .then(() => answer(dialog.kind === 'alert' ? dialog.request.dismissValue : undefined));
+      void overlay.onDidDismiss().then(() => answer(undefined));
       opener = document.activeElement;
       await overlay.present();
     })();
@@ -487,35 +520,6 @@ function ControllerDialog({
 function overlayHoldsFocus(overlay: Overlay): boolean {
   const focused = document.activeElement;
   return focused !== null && (overlay as unknown as Element).contains(focused);
-}
-
-function alertOptions(r: AlertRequest<unknown>, answer: (v: unknown) => boolean) {
-  const buttons: AlertButton[] = r.buttons.map((b) => ({
-    text: b.text,
-    ...(b.role ? { role: b.role } : {}),
-    cssClass: r.plain
-      ? 'app-alert-text-button'
-      : r.buttons.length === 1
-        ? 'app-alert-button app-alert-button-large'
-        : 'app-alert-button',
-    handler: () => answer(b.value),
-  }));
-  // The close mark: a button of its own, drawn in the top-right corner.
-  if (r.closeMark)
-    buttons.push({
-      text: '',
-      cssClass: 'app-alert-close',
-      htmlAttributes: { 'aria-label': 'Close' },
-      handler: () => answer(r.dismissValue),
-    });
-  const look = r.plain ? 'app-alert-plain' : `app-alert-box app-alert-align-${r.align ?? 'center'}`;
-  return {
-    ...(r.title === undefined ? {} : { header: r.title }),
-    message: r.message,
-    cssClass: `app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`,
-    backdropDismiss: r.dismissible ?? true,
-    buttons,
-  };
 }
 
 /** A sheet that rises from the foot of the screen as tall as its content; dragged down, it closes. */

@@ -1,14 +1,12 @@
-// Ionic's overlay controllers with their elements defined: loaded on the first dialog, sheet or
+// Ionic's overlay controllers with their elements defined: loaded on the first sheet, modal or
 // toast (`overlays.ts`), so none of their code ships with the first screen.
 
 import './ionic_start';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import {
   actionSheetController,
-  alertController,
   createAnimation,
   modalController,
   toastController,
@@ -17,12 +15,11 @@ import {
 
 import './overlays.css';
 
-defineAlert();
 defineActionSheet();
 defineModal();
 defineToast();
 
-export { actionSheetController, alertController, modalController, toastController };
+export { actionSheetController, modalController, toastController };
 
 /**
  * How an action sheet leaves: at once once it has been answered (`atOnce` true: nothing to play),

@@ -1,0 +1,161 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppRoot } from './app_root';
+import { showAlertWithHandler } from './alerts';
+import { DialogHost, ToastHost, type AlertRequest } from './dialogs';
+import { modalLayers } from './modal_layer';
+import { Navigator } from './navigator';
+import type { ScreenComponent } from './screen_state';
+
+function Page() {
+  return (
+    <div>
+      <h1>Job</h1>
+      <button>Open</button>
+      <input aria-label="Notes" />
+    </div>
+  );
+}
+
+function setup() {
+  const nav = new Navigator<ScreenComponent>({ '/job': Page });
+  const dialogs = new DialogHost();
+  void nav.pushNamed('/job');
+  render(<AppRoot context={{ nav, dialogs, toast: new ToastHost() }} />);
+  return dialogs;
+}
+
+const settle = (over: Partial<AlertRequest<string>> = {}): AlertRequest<string> => ({
+  title: 'Trevanta',
+  message: 'Settle this job?',
+  type: 'warning',
+  buttons: [
+    { text: 'Yes', value: 'yes' },
+    { text: 'No', value: 'no' },
+  ],
+  dismissValue: 'dismissed',
+  closeMark: true,
+  ...over,
+});
+
+/** Opens the box from the page's Open button, which has the focus then. */
+async function ask(dialogs: DialogHost, request: AlertRequest<string>) {
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('button', { name: 'Open' }));
+  let answer: Promise<string> | undefined;
+  act(() => void (answer = dialogs.show(request)));
+  const box = await screen.findByRole('alertdialog');
+  return { user, box, answer: answer! };
+}
+
+describe('the message box', () => {
+  it('is named by its title, described by its message (as text), with its buttons in order and the close mark', async () => {
+    const dialogs = setup();
+    const { box } = await ask(dialogs, settle({ message: 'Keep <b>going</b>?' }));
+    expect(box).toHaveAccessibleName('Trevanta');
+    expect(box).toHaveAccessibleDescription('Keep <b>going</b>?');
+    expect(box).toHaveAttribute('aria-modal', 'true');
+    expect(box.querySelector('b')).toBeNull();
+    expect(box).toHaveClass('app-alert-warning');
+    expect(
+      [...box.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent),
+    ).toEqual(['Yes', 'No', 'Close']);
+  });
+
+  it('without a title is named by its message', async () => {
+    const dialogs = setup();
+    const { box } = await ask(dialogs, settle({ title: '' }));
+    expect(box).toHaveAccessibleName('Settle this job?');
+    expect(screen.queryByRole('heading', { name: 'Trevanta' })).toBeNull();
+  });
+
+  it('takes the focus on its first button, keeps it inside, makes the page inert and gives it all back', async () => {
+    const dialogs = setup();
+    const { user, box, answer } = await ask(dialogs, settle());
+    const open = screen.getByRole('button', { name: 'Open', hidden: true });
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    expect(open.closest('.app-screen')).toHaveProperty('inert', true);
+    // Tab goes round the box's three buttons, both ways.
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(await answer).toBe('no');
+    expect(box).not.toBeInTheDocument();
+    expect(open.closest('.app-screen')).toHaveProperty('inert', false);
+    expect(open).toHaveFocus();
+  });
+
+  it.each(['a tap outside', 'Escape', 'the back button'] as const)(
+    'closes on %s with the dismiss value',
+    async (way) => {
+      const dialogs = setup();
+      const { user, answer } = await ask(dialogs, settle());
+      if (way === 'a tap outside') await user.click(document.querySelector('.app-alert-backdrop')!);
+      else if (way === 'Escape') {
+        // The key goes to the box alone: a pop-up under it that closes on Escape does not see it.
+        const under: string[] = [];
+        const listen = (e: KeyboardEvent) => under.push(e.key);
+        document.addEventListener('keydown', listen);
+        await user.keyboard('{Escape}');
+        document.removeEventListener('keydown', listen);
+        expect(under).toEqual([]);
+      } else act(() => void expect(modalLayers.back()).toBe(true));
+      expect(await answer).toBe('dismissed');
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      expect(modalLayers.isOpen).toBe(false);
+    },
+  );
+
+  it('that may not be dismissed stays up on a tap outside, Escape and back (which pops no screen)', async () => {
+    const dialogs = setup();
+    const { user } = await ask(dialogs, settle({ dismissible: false }));
+    await user.click(document.querySelector('.app-alert-backdrop')!);
+    await user.keyboard('{Escape}');
+    act(() => void expect(modalLayers.back()).toBe(true));
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(modalLayers.isOpen).toBe(false));
+  });
+
+  it('shows one box at a time, in the order asked', async () => {
+    const dialogs = setup();
+    const { user, answer } = await ask(dialogs, settle());
+    let second!: Promise<string>;
+    act(() => void (second = dialogs.show(settle({ message: 'And print it?' }))));
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription('Settle this job?');
+    await user.click(screen.getByRole('button', { name: 'Yes' }));
+    expect(await answer).toBe('yes');
+    expect(await screen.findByRole('alertdialog')).toHaveAccessibleDescription('And print it?');
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'No' }));
+    expect(await second).toBe('no');
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
+  it('stays up while a handler has not closed it, and goes once it has', async () => {
+    const dialogs = setup();
+    const user = userEvent.setup();
+    let tries = 0;
+    let result!: Promise<true | undefined>;
+    act(
+      () =>
+        void (result = showAlertWithHandler(dialogs, 'Trevanta', 'Retry?', (close) => {
+          tries += 1;
+          if (tries === 2) close();
+        })),
+    );
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('alertdialog')).toHaveAccessibleDescription('Retry?');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});

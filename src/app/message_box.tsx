@@ -1,0 +1,75 @@
+// The app's message box, drawn by React: a backdrop and one box, its icon by type above the title,
+// the message as text, the buttons in their order, and a close mark. A button or the close mark
+// answers it; so do a tap outside, Escape and the back button when the box may be dismissed.
+import { useId, useRef, type ReactNode } from 'react';
+import type { AlertRequest } from './dialogs';
+import { useModalLayer } from './modal_layer';
+import './message_box.css';
+
+export interface MessageBoxProps {
+  request: AlertRequest<unknown>;
+  /** Answers the box; it is gone once answered. */
+  answer: (value: unknown) => void;
+}
+
+export function MessageBox({ request: r, answer }: MessageBoxProps): ReactNode {
+  const layer = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const messageId = useId();
+  const dismissible = r.dismissible ?? true;
+  const dismiss = dismissible ? () => answer(r.dismissValue) : undefined;
+  useModalLayer(layer, {
+    ...(dismiss ? { onEscape: dismiss, onBack: dismiss } : {}),
+    initialFocus: (el) => el.querySelector<HTMLElement>('.app-alert-button, .app-alert-text-button'),
+  });
+  const title = r.title ? r.title : undefined;
+  const look = r.plain ? 'app-alert-plain' : `app-alert-box app-alert-align-${r.align ?? 'center'}`;
+  const buttonClass = r.plain
+    ? 'app-alert-text-button'
+    : r.buttons.length === 1
+      ? 'app-alert-button app-alert-button-large'
+      : 'app-alert-button';
+  return (
+    <div className="app-alert-layer" ref={layer}>
+      <div className="app-alert-backdrop" aria-hidden="true" onClick={dismiss} />
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={title ? titleId : messageId}
+        {...(title ? { 'aria-describedby': messageId } : {})}
+        className={`app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`}
+      >
+        <div className="app-alert-head">
+          {title && (
+            <h2 id={titleId} className="app-alert-title">
+              {title}
+            </h2>
+          )}
+        </div>
+        <div id={messageId} className="app-alert-message">
+          {r.message}
+        </div>
+        <div className="app-alert-buttons">
+          {r.buttons.map((b, i) => (
+            <button
+              key={i}
+              type="button"
+              className={`${buttonClass}${b.role ? ` app-alert-button-role-${b.role}` : ''}`}
+              onClick={() => answer(b.value)}
+            >
+              {b.text}
+            </button>
+          ))}
+        </div>
+        {r.closeMark && (
+          <button
+            type="button"
+            className="app-alert-close"
+            aria-label="Close"
+            onClick={() => answer(r.dismissValue)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -8,7 +8,7 @@ import '@/app/fonts.css';
 import '@/app/theme.css';
 import { AppRoot } from '@/app/app_root';
 import { backLayers, syncBrowserBack } from '@/app/back_handling';
-import { modalLayers } from '@/app/modal_layer';
+import { modalLayers } from '@/app/modal_layers';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { MyAppState } from '@/app/my_app_state';
 import { Navigator } from '@/app/navigator';

@@ -173,8 +173,10 @@ describe('AppRoot', () => {
     expect(dialogs.pending.map((d) => d.kind === 'alert' && d.request.message)).toEqual([
       'Something Went Wrong, Please Try Again!',
     ]);
-    expect(screen.getByRole('heading', { name: 'First' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'First', hidden: true })).toBeVisible();
+    // Once the message is answered, the screen takes input again.
     const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
     await user.click(screen.getByRole('button', { name: 'Count 0' }));
     expect(screen.getByRole('button', { name: 'Count 1' })).toBeVisible();
   });

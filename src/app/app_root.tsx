@@ -15,6 +15,7 @@ import {
 import { flushSync } from 'react-dom';
 import { OpeningRequests } from './opening_requests';
 import { overlayControllers } from './overlays';
+import { modalLayers } from './modal_layers';
 import { actionCode, sayNoConnection } from './action_code';
 import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
@@ -349,6 +350,11 @@ function takesTyping(el: HTMLElement): boolean {
 
 function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
   const [stack, pending, openingIn] = useStack(nav, dialogs);
+  // Under an open message box or dialog, every screen is inert (`modal_layers.ts`).
+  const covered = useStore(
+    (cb) => modalLayers.subscribe(cb),
+    () => modalLayers.covered,
+  );
   useScreensTakeNoInput(pending);
   useFocusReturn(stack);
   const depth = useRef(stack.length);
@@ -375,8 +381,8 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
             data-route={entry.name ?? ''}
             data-key={entry.key}
             hidden={!top}
-            aria-hidden={!top}
-            inert={!top}
+            aria-hidden={!top || covered}
+            inert={!top || covered}
           >
             <StackScreen routeKey={entry.key} Screen={Screen} args={entry.args} />
           </div>

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRoot } from './app_root';
 import { showAlertWithHandler } from './alerts';
 import { DialogHost, ToastHost, type AlertRequest } from './dialogs';
-import { modalLayers } from './modal_layer';
+import { modalLayers } from './modal_layers';
 import { Navigator } from './navigator';
 import type { ScreenComponent } from './screen_state';
 
@@ -75,7 +75,8 @@ describe('the message box', () => {
     const { user, box, answer } = await ask(dialogs, settle());
     const open = screen.getByRole('button', { name: 'Open', hidden: true });
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
-    expect(open.closest('.app-screen')).toHaveProperty('inert', true);
+    // The screen goes inert a frame after the box has shown (its backdrop takes every tap until then).
+    await waitFor(() => expect(open.closest('.app-screen')).toHaveAttribute('inert'));
     // Tab goes round the box's three buttons, both ways.
     await user.tab();
     expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
@@ -88,7 +89,7 @@ describe('the message box', () => {
     await user.click(screen.getByRole('button', { name: 'No' }));
     expect(await answer).toBe('no');
     expect(box).not.toBeInTheDocument();
-    expect(open.closest('.app-screen')).toHaveProperty('inert', false);
+    expect(open.closest('.app-screen')).not.toHaveAttribute('inert');
     expect(open).toHaveFocus();
   });
 

@@ -3,7 +3,7 @@
 // answers it; so do a tap outside, Escape and the back button when the box may be dismissed.
 import { useId, useRef, type ReactNode } from 'react';
 import type { AlertRequest } from './dialogs';
-import { useModalLayer } from './modal_layer';
+import { useModalLayer } from './modal_layers';
 import './message_box.css';
 
 export interface MessageBoxProps {

@@ -1,0 +1,196 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+
+/** What a layer does with the Android back button while it is on top. */
+export interface LayerOptions {
+  /** The back button pressed while this layer is on top; it pops no screen either way. */
+  onBack?: () => void;
+}
+
+/**
+ * The modal layers open over the screens (message boxes, dialogs), in the order they opened. While
+ * one is open, the screens under it and every layer under the top one are inert: no pointer, focus
+ * or screen reader reaches them. A layer's own element is made inert here; the screens are drawn
+ * inert by the stack (`covered`), a frame after the first layer has shown, so the restyle of the
+ * whole screen that it costs comes after the layer's first frame (the layer's backdrop takes every
+ * press meanwhile, and the layer holds the focus).
+ */
+export class ModalLayers {
+  private readonly layers: { el: HTMLElement; options: LayerOptions }[] = [];
+  private readonly listeners = new Set<() => void>();
+  private coveredNow = false;
+  private cancelCover: (() => void) | undefined;
+
+  constructor(
+    private readonly later: (run: () => void) => () => void = afterNextFrame,
+    private readonly doc: Pick<Document, 'querySelectorAll'> | undefined = globalThis.document,
+  ) {}
+
+  /** Whether the screens are to be inert. */
+  get covered(): boolean {
+    return this.coveredNow;
+  }
+
+  /** Whether a layer is open. */
+  get isOpen(): boolean {
+    return this.layers.length > 0;
+  }
+
+  /** Whether `layer` is the top one. */
+  isTop(layer: HTMLElement): boolean {
+    return this.layers.at(-1)?.el === layer;
+  }
+
+  /** Registers an open layer over the others; the returned function takes it away again. */
+  open(layer: HTMLElement, options: LayerOptions = {}): () => void {
+    this.layers.at(-1)?.el.setAttribute('inert', '');
+    this.layers.push({ el: layer, options });
+    if (!this.coveredNow && !this.cancelCover)
+      this.cancelCover = this.later(() => {
+        this.cancelCover = undefined;
+        if (this.layers.length === 0) return;
+        this.coveredNow = true;
+        this.changed();
+      });
+    return () => this.close(layer);
+  }
+
+  /** Hands the Android back button to the top layer: true when there is one (it then pops no screen). */
+  back(): boolean {
+    const top = this.layers.at(-1);
+    if (!top) return false;
+    top.options.onBack?.();
+    return true;
+  }
+
+  private close(layer: HTMLElement): void {
+    const i = this.layers.findIndex((l) => l.el === layer);
+    if (i < 0) return;
+    this.layers.splice(i, 1);
+    layer.removeAttribute('inert');
+    const top = this.layers.at(-1);
+    // Taken at once, so the focus can go back into what is uncovered now (the stack draws the
+    // screens so again at its next update).
+    if (top) {
+      top.el.removeAttribute('inert');
+      return;
+    }
+    this.cancelCover?.();
+    this.cancelCover = undefined;
+    if (!this.coveredNow) return;
+    this.coveredNow = false;
+    for (const screen of this.doc?.querySelectorAll('.app-screen:not([hidden])') ?? []) {
+      screen.removeAttribute('inert');
+      screen.removeAttribute('aria-hidden');
+    }
+    this.changed();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** Runs `run` once the next frame has been drawn; the returned function cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/** The app's modal layers. */
+export const modalLayers = new ModalLayers();
+
+const TABBABLE =
+  'a[href], button, input:not([type="hidden"]), select, textarea, [tabindex], [contenteditable=""], [contenteditable="true"]';
+
+/** What Tab reaches in `box`, in order. */
+function tabbables(box: Element): HTMLElement[] {
+  return [...box.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]'),
+  );
+}
+
+/** Tab and Shift+Tab go round what `box` holds, never out of it. */
+export function keepTab(e: KeyboardEvent, box: HTMLElement): void {
+  const stops = tabbables(box);
+  const active = document.activeElement;
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) {
+    e.preventDefault();
+    box.focus();
+  } else if (e.shiftKey && (active === first || active === box || !box.contains(active))) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (active === last || !box.contains(active))) {
+    e.preventDefault();
+    first.focus();
+  }
+}
+
+export interface ModalLayerOptions extends LayerOptions {
+  /** Escape pressed while this layer is on top; the key goes no further either way. */
+  onEscape?: () => void;
+  /** What takes the focus at the opening; the layer's first stop when absent, else the layer. */
+  initialFocus?: (layer: HTMLElement) => HTMLElement | null;
+}
+
+/**
+ * Makes the element under `ref` a modal layer for as long as the calling component is mounted: on
+ * top of the others, taking the focus at once, keeping it inside (Tab, and any focus that lands
+ * under it), answering Escape and the back button alone, and giving the focus back when it goes.
+ */
+export function useModalLayer(ref: RefObject<HTMLElement | null>, options: ModalLayerOptions = {}): void {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return el ? holdLayer(el, () => latest.current) : undefined;
+  }, [ref]);
+}
+
+function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => void {
+  const opener = document.activeElement;
+  const offLayer = modalLayers.open(el, { onBack: () => options().onBack?.() });
+  const focusFirst = () => {
+    const target = options().initialFocus?.(el) ?? tabbables(el)[0] ?? el;
+    if (target === el && el.tabIndex < 0) el.tabIndex = -1;
+    target.focus({ preventScroll: true });
+  };
+  focusFirst();
+  const onKey = (e: KeyboardEvent) => {
+    if (!modalLayers.isTop(el)) return;
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      e.stopImmediatePropagation();
+      options().onEscape?.();
+    } else if (e.key === 'Tab') keepTab(e, el);
+  };
+  // A focus that lands under the top layer (a script's, or one a screen gives back) comes back in.
+  const onFocus = (e: FocusEvent) => {
+    if (modalLayers.isTop(el) && e.target instanceof Node && !el.contains(e.target)) focusFirst();
+  };
+  window.addEventListener('keydown', onKey, { capture: true });
+  document.addEventListener('focusin', onFocus);
+  return () => {
+    window.removeEventListener('keydown', onKey, { capture: true });
+    document.removeEventListener('focusin', onFocus);
+    offLayer();
+    const focused = document.activeElement;
+    const free =
+      focused === null || focused === document.body || !focused.isConnected || el.contains(focused);
+    if (free && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+  };
+}

@@ -70,14 +70,19 @@ describe('the message box', () => {
     expect(screen.queryByRole('heading', { name: 'Trevanta' })).toBeNull();
   });
 
-  it('takes the focus on its first button, keeps it inside, makes the page inert and gives it all back', async () => {
+  it('takes the focus on itself, keeps it inside, makes the page inert and gives it all back', async () => {
     const dialogs = setup();
     const { user, box, answer } = await ask(dialogs, settle());
     const open = screen.getByRole('button', { name: 'Open', hidden: true });
-    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    // With more than one button, the box itself has the focus: a key pressed at once chooses nothing.
+    expect(box).toHaveFocus();
+    await user.keyboard('{Enter}');
     // The screen goes inert a frame after the box has shown (its backdrop takes every tap until then).
     await waitFor(() => expect(open.closest('.app-screen')).toHaveAttribute('inert'));
+    expect(box).toBeInTheDocument();
     // Tab goes round the box's three buttons, both ways.
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
     await user.tab();
     expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
     await user.tab();
@@ -114,6 +119,47 @@ describe('the message box', () => {
     },
   );
 
+  it('with one button and no close mark takes the focus on that button', async () => {
+    const dialogs = setup();
+    const { answer } = await ask(
+      dialogs,
+      settle({ buttons: [{ text: 'OK', value: 'ok' }], closeMark: false }),
+    );
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    const user = userEvent.setup();
+    await user.keyboard('{Enter}');
+    expect(await answer).toBe('ok');
+  });
+
+  it('gives Shift+Tab from the box itself to its last button', async () => {
+    const dialogs = setup();
+    const { user, box } = await ask(dialogs, settle());
+    expect(box).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+  });
+
+  it.each(['a tap outside', 'Escape'] as const)(
+    'answers %s as its cancel button, and the close mark with the dismiss value',
+    async (way) => {
+      const dialogs = setup();
+      const request = settle({
+        buttons: [
+          { text: 'Ok', value: 'ok' },
+          { text: 'Cancel', value: 'cancelled', role: 'cancel' },
+        ],
+      });
+      const { user, answer } = await ask(dialogs, request);
+      if (way === 'a tap outside') await user.click(document.querySelector('.app-alert-backdrop')!);
+      else await user.keyboard('{Escape}');
+      expect(await answer).toBe('cancelled');
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+      const again = await ask(dialogs, request);
+      await again.user.click(screen.getByRole('button', { name: 'Close' }));
+      expect(await again.answer).toBe('dismissed');
+    },
+  );
+
   it('that may not be dismissed stays up on a tap outside, Escape and back (which pops no screen)', async () => {
     const dialogs = setup();
     const { user } = await ask(dialogs, settle({ dismissible: false }));
@@ -135,7 +181,7 @@ describe('the message box', () => {
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(await answer).toBe('yes');
     expect(await screen.findByRole('alertdialog')).toHaveAccessibleDescription('And print it?');
-    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    expect(screen.getByRole('alertdialog')).toHaveFocus();
     await user.click(screen.getByRole('button', { name: 'No' }));
     expect(await second).toBe('no');
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();

@@ -17,10 +17,18 @@ export function MessageBox({ request: r, answer }: MessageBoxProps): ReactNode {
   const titleId = useId();
   const messageId = useId();
   const dismissible = r.dismissible ?? true;
-  const dismiss = dismissible ? () => answer(r.dismissValue) : undefined;
+  // Closed without a button, the box answers as its cancel button would, else its dismiss value.
+  const cancel = r.buttons.find((b) => b.role === 'cancel');
+  const dismissed = cancel ? cancel.value : r.dismissValue;
+  const dismiss = dismissible ? () => answer(dismissed) : undefined;
   useModalLayer(layer, {
     ...(dismiss ? { onEscape: dismiss, onBack: dismiss } : {}),
-    initialFocus: (el) => el.querySelector<HTMLElement>('.app-alert-button, .app-alert-text-button'),
+    // A box with one button (the close mark counted) focuses it; any other focuses the box itself,
+    // so a key pressed at once chooses nothing.
+    initialFocus: (el) => {
+      const buttons = el.querySelectorAll<HTMLElement>('button');
+      return buttons.length === 1 ? buttons[0]! : el.querySelector<HTMLElement>('[role="alertdialog"]');
+    },
   });
   const title = r.title ? r.title : undefined;
   const look = r.plain ? 'app-alert-plain' : `app-alert-box app-alert-align-${r.align ?? 'center'}`;
@@ -35,6 +43,7 @@ export function MessageBox({ request: r, answer }: MessageBoxProps): ReactNode {
       <div
         role="alertdialog"
         aria-modal="true"
+        tabIndex={-1}
         aria-labelledby={title ? titleId : messageId}
         {...(title ? { 'aria-describedby': messageId } : {})}
         className={`app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`}

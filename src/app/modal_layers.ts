@@ -19,6 +19,8 @@ export class ModalLayers {
   private readonly listeners = new Set<() => void>();
   private coveredNow = false;
   private cancelCover: (() => void) | undefined;
+  /** Ionic's overlays shown under the first layer (a sheet, a pop-up), inert until the last goes. */
+  private ionicUnder: { el: Element; trapped: boolean }[] = [];
 
   constructor(
     private readonly later: (run: () => void) => () => void = afterNextFrame,
@@ -43,6 +45,7 @@ export class ModalLayers {
   /** Registers an open layer over the others; the returned function takes it away again. */
   open(layer: HTMLElement, options: LayerOptions = {}): () => void {
     this.layers.at(-1)?.el.setAttribute('inert', '');
+    if (this.layers.length === 0) this.coverIonicOverlays();
     this.layers.push({ el: layer, options });
     if (!this.coveredNow && !this.cancelCover)
       this.cancelCover = this.later(() => {
@@ -76,6 +79,7 @@ export class ModalLayers {
     }
     this.cancelCover?.();
     this.cancelCover = undefined;
+    this.uncoverIonicOverlays();
     if (!this.coveredNow) return;
     this.coveredNow = false;
     for (const screen of this.doc?.querySelectorAll('.app-screen:not([hidden])') ?? []) {
@@ -83,6 +87,29 @@ export class ModalLayers {
       screen.removeAttribute('aria-hidden');
     }
     this.changed();
+  }
+
+  /**
+   * Ionic's overlays on screen go inert under the layers, and their focus trap stands aside (Ionic's
+   * own opt-out class): else the top one would pull the focus back from the layer, which takes it
+   * again, and so on without end.
+   */
+  private coverIonicOverlays(): void {
+    this.ionicUnder = [...(this.doc?.querySelectorAll(IONIC_OVERLAYS) ?? [])]
+      .filter((el) => !el.classList.contains('overlay-hidden'))
+      .map((el) => ({ el, trapped: !el.classList.contains(NO_FOCUS_TRAP) }));
+    for (const { el, trapped } of this.ionicUnder) {
+      if (trapped) el.classList.add(NO_FOCUS_TRAP);
+      el.setAttribute('inert', '');
+    }
+  }
+
+  private uncoverIonicOverlays(): void {
+    for (const { el, trapped } of this.ionicUnder) {
+      if (trapped) el.classList.remove(NO_FOCUS_TRAP);
+      el.removeAttribute('inert');
+    }
+    this.ionicUnder = [];
   }
 
   subscribe(listener: () => void): () => void {
@@ -94,6 +121,11 @@ export class ModalLayers {
     for (const l of [...this.listeners]) l();
   }
 }
+
+/** Ionic's overlays that trap the focus (its toasts do not). */
+const IONIC_OVERLAYS = 'ion-modal, ion-action-sheet, ion-popover, ion-loading';
+/** The class that makes Ionic's focus trap leave an overlay alone. */
+const NO_FOCUS_TRAP = 'ion-disable-focus-trap';
 
 /** Runs `run` once the next frame has been drawn; the returned function cancels it. */
 function afterNextFrame(run: () => void): () => void {
@@ -129,7 +161,11 @@ export function keepTab(e: KeyboardEvent, box: HTMLElement): void {
   if (!first || !last) {
     e.preventDefault();
     box.focus();
-  } else if (e.shiftKey && (active === first || active === box || !box.contains(active))) {
+  } else if (
+    e.shiftKey &&
+    // The first stop, or what holds it (the layer, its dialog), or something out of the layer.
+    (active === first || !box.contains(active) || (active !== null && active.contains(first)))
+  ) {
     e.preventDefault();
     last.focus();
   } else if (!e.shiftKey && (active === last || !box.contains(active))) {

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { ModalLayers } from './modal_layers';
+
+/** An element as the registry sees it: its attributes, its classes and the selectors it answers. */
+class FakeElement {
+  readonly attrs = new Map<string, string>();
+  readonly classes: Set<string>;
+  constructor(
+    readonly tag: string,
+    classes: string[] = [],
+  ) {
+    this.classes = new Set(classes);
+  }
+  readonly classList = {
+    add: (c: string) => void this.classes.add(c),
+    remove: (c: string) => void this.classes.delete(c),
+    contains: (c: string) => this.classes.has(c),
+  };
+  setAttribute(name: string, value: string) {
+    this.attrs.set(name, value);
+  }
+  removeAttribute(name: string) {
+    this.attrs.delete(name);
+  }
+  get inert() {
+    return this.attrs.has('inert');
+  }
+}
+
+function setup(elements: FakeElement[] = []) {
+  const frames: (() => void)[] = [];
+  const doc = {
+    querySelectorAll: (selector: string) =>
+      elements.filter((e) =>
+        selector.startsWith('.app-screen')
+          ? e.classes.has('app-screen')
+          : selector.split(', ').includes(e.tag),
+      ),
+  };
+  const layers = new ModalLayers(
+    (run) => {
+      frames.push(run);
+      return () => frames.splice(frames.indexOf(run), 1);
+    },
+    doc as unknown as Document,
+  );
+  const changes: boolean[] = [];
+  layers.subscribe(() => changes.push(layers.covered));
+  const el = (name: string) => new FakeElement(name) as unknown as HTMLElement;
+  return { layers, frames, changes, el };
+}
+
+describe('ModalLayers', () => {
+  it('covers the screens only once a frame has been drawn with the first layer, and uncovers them when the last goes', () => {
+    const screen = new FakeElement('div', ['app-screen']);
+    const { layers, frames, changes, el } = setup([screen]);
+    const close = layers.open(el('box'));
+    expect(layers.isOpen).toBe(true);
+    expect(layers.covered).toBe(false);
+    frames.shift()!();
+    expect(changes).toEqual([true]);
+    screen.setAttribute('inert', '');
+    close();
+    expect(changes).toEqual([true, false]);
+    expect(screen.inert).toBe(false);
+    expect(layers.isOpen).toBe(false);
+  });
+
+  it('never covers the screens for a layer gone before its first frame', () => {
+    const { layers, frames, changes, el } = setup();
+    layers.open(el('box'))();
+    expect(frames).toEqual([]);
+    expect(changes).toEqual([]);
+  });
+
+  it('keeps every layer but the top one inert, and hands the back button to the top one', () => {
+    const { layers, el } = setup();
+    const backs: string[] = [];
+    const first = el('first');
+    const second = el('second');
+    layers.open(first, { onBack: () => backs.push('first') });
+    const closeSecond = layers.open(second, { onBack: () => backs.push('second') });
+    expect((first as unknown as FakeElement).inert).toBe(true);
+    expect(layers.isTop(second)).toBe(true);
+    expect(layers.back()).toBe(true);
+    closeSecond();
+    expect((first as unknown as FakeElement).inert).toBe(false);
+    expect(layers.back()).toBe(true);
+    expect(backs).toEqual(['second', 'first']);
+  });
+
+  it("makes Ionic's overlays on screen inert and lifts their focus trap while a layer is open", () => {
+    const sheet = new FakeElement('ion-modal');
+    const hidden = new FakeElement('ion-modal', ['overlay-hidden']);
+    const stepsAside = new FakeElement('ion-modal', ['ion-disable-focus-trap']);
+    const { layers, el } = setup([sheet, hidden, stepsAside]);
+    const closeFirst = layers.open(el('box'));
+    const closeSecond = layers.open(el('box over it'));
+    expect(sheet.inert).toBe(true);
+    expect(sheet.classes.has('ion-disable-focus-trap')).toBe(true);
+    expect(hidden.inert).toBe(false);
+    expect(hidden.classes.has('ion-disable-focus-trap')).toBe(false);
+    expect(stepsAside.inert).toBe(true);
+    closeSecond();
+    expect(sheet.inert).toBe(true);
+    closeFirst();
+    expect(sheet.inert).toBe(false);
+    expect(sheet.classes.has('ion-disable-focus-trap')).toBe(false);
+    // An overlay whose trap Ionic itself had lifted is inert under the layer too, and keeps it lifted.
+    expect(stepsAside.classes.has('ion-disable-focus-trap')).toBe(true);
+    expect(stepsAside.inert).toBe(false);
+  });
+
+  it('answers the back button with false when no layer is open', () => {
+    expect(setup().layers.back()).toBe(false);
+  });
+});

@@ -656,13 +656,17 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
             .first()
             .waitFor();
           const answered = async () => {
-            await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-            await page.locator('ion-alert').waitFor({ state: 'detached' });
+            await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+            await page.locator('.app-alert-layer').waitFor({ state: 'detached' });
           };
           const u = await warmOpening(
             page,
             () => settlement.locator('.settle-bar').getByRole('button', { name: 'Update' }),
-            { screen: 'ion-alert', selector: '.alert-message', text: 'Settlement saved successfully' },
+            {
+              screen: '.app-alert-layer',
+              selector: '.app-alert-message',
+              text: 'Settlement saved successfully',
+            },
             outDir,
             answered,
             traceOf('settlement update'),

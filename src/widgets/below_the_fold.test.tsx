@@ -1,12 +1,26 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstFrame, BelowTheFold } from './below_the_fold';
+import { afterFirstFrame, BelowTheFold, IDLE_BOUND_MS } from './below_the_fold';
 
 /** The page's frames, run when the test says. */
 function fakeFrames() {
   const frames: (() => void)[] = [];
   vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
   return { frame: () => frames.splice(0).forEach((run) => run()) };
+}
+
+/** The page's idle moments, given when the test says; the bound each was asked with. */
+function fakeIdleMoments() {
+  const waiting: (() => void)[] = [];
+  const bounds: (number | undefined)[] = [];
+  vi.stubGlobal(
+    'requestIdleCallback',
+    (run: (m: { timeRemaining(): number }) => void, o?: { timeout?: number }) => {
+      bounds.push(o?.timeout);
+      waiting.push(() => run({ timeRemaining: () => 10 }));
+    },
+  );
+  return { bounds, idle: () => waiting.splice(0).forEach((run) => run()) };
 }
 
 /** The tasks waiting now, and those they set off, have run. */
@@ -80,4 +94,25 @@ describe('BelowTheFold', () => {
       expect(queryByText('Later tab')).not.toBeNull(); // drawn for good
     },
   );
+
+  it('with `idle`, draws its parts in the first idle moment after the frame, not in the task after it', async () => {
+    const page = fakeFrames();
+    const moments = fakeIdleMoments();
+    const { queryByText } = render(
+      <BelowTheFold idle>
+        <p>Refresher</p>
+      </BelowTheFold>,
+    );
+    await act(tasksRun);
+    expect(moments.bounds).toEqual([]); // nothing asked before the frame
+    page.frame();
+    await act(tasksRun);
+    expect(queryByText('Refresher')).toBeNull(); // the tasks after the frame go first
+    expect(moments.bounds).toEqual([IDLE_BOUND_MS]);
+    await act(async () => {
+      moments.idle();
+      await tasksRun();
+    });
+    expect(queryByText('Refresher')).not.toBeNull();
+  });
 });

@@ -3,7 +3,7 @@
 // are left out of that frame and drawn in the task after it, in the page like any other part.
 
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { nextFrame, nextTask } from '@/base/next_task';
+import { nextFrame, nextIdleMoment, nextTask } from '@/base/next_task';
 
 /**
  * Calls `run` in the task after the next frame is painted: the rest of the form is then drawn,
@@ -11,6 +11,19 @@ import { nextFrame, nextTask } from '@/base/next_task';
  */
 export function afterFirstFrame(run: () => void): void {
   void nextFrame().then(nextTask).then(run);
+}
+
+/** How long a part drawn `idle` waits at most for the page's idle moment after the frame, in ms. */
+export const IDLE_BOUND_MS = 500;
+
+/**
+ * Calls `run` in the page's first idle moment after the next frame is painted (at most
+ * `IDLE_BOUND_MS` on): after the tasks waiting then, the screen's own among them, have run.
+ */
+export function afterFirstFrameIdle(run: () => void): void {
+  void nextFrame()
+    .then(() => nextIdleMoment(IDLE_BOUND_MS))
+    .then(run);
 }
 
 /**
@@ -23,6 +36,7 @@ export function BelowTheFold({
   children,
   givingWay = false,
   when = true,
+  idle = false,
 }: {
   children: ReactNode;
   /**
@@ -32,12 +46,18 @@ export function BelowTheFold({
   givingWay?: boolean;
   /** Drawn only from the frame after this turns true (the screen's content is in, the part is shown). */
   when?: boolean;
+  /**
+   * Drawn in the page's first idle moment after that frame, not in the task after it: for parts
+   * that show nothing until used (a list's pull-to-refresh), whose drawing and attaching would
+   * otherwise go ahead of what the page had waiting as the screen's first frame was painted.
+   */
+  idle?: boolean;
 }): ReactNode {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!when) return undefined;
     let mounted = true;
-    afterFirstFrame(() => {
+    (idle ? afterFirstFrameIdle : afterFirstFrame)(() => {
       if (!mounted) return;
       if (givingWay) startTransition(() => setDrawn(true));
       else setDrawn(true);
@@ -45,6 +65,6 @@ export function BelowTheFold({
     return () => {
       mounted = false;
     };
-  }, [givingWay, when]);
+  }, [givingWay, when, idle]);
   return drawn ? children : null;
 }

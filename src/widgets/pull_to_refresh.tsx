@@ -10,13 +10,14 @@ void import('@ionic/core/components/p-D0YpjgON.js').catch(() => undefined);
 /**
  * Pull-to-refresh at the top of a list's content: its spinner stays until `onRefresh` settles. It
  * shows nothing until pulled, so its elements (the refresher, its content, spinner and arrow, each
- * a component of its own to start) are attached in the task after the list's first frame, or, with
- * `when`, after the first frame once it turns true (the list's first page is in: attaching them
- * while its requests are out would hold their replies back).
+ * a component of its own to start) are attached in the page's first idle moment after the list's
+ * first frame (`idle`: drawn in the task after it, they went ahead of what the page had waiting,
+ * some 10-25 ms at 4x CPU), or, with `when`, after the first frame once it turns true (the list's
+ * first page is in: attaching them while its requests are out would hold their replies back).
  */
 export function PullToRefresh({ onRefresh, when }: { onRefresh: () => Promise<unknown>; when?: boolean }) {
   return (
-    <BelowTheFold when={when}>
+    <BelowTheFold when={when} idle>
       <IonRefresher
         slot="fixed"
         onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>

@@ -163,7 +163,7 @@ test.describe('account histories', () => {
     const screen = topScreen(page);
     await expect(screen.locator('.card-row')).toHaveCount(3);
     await expect(screen.locator('.card-row').first()).toContainText('VI****1881');
-    const gate = page.locator('ion-modal.card-gate');
+    const gate = page.locator('.app-modal.card-gate');
     const deleteCard = async (last: string, password: string) => {
       await screen.getByRole('button', { name: `Delete card ${last}` }).click();
       await gate.getByRole('textbox', { name: 'Password' }).fill(password);

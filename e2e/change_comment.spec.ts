@@ -27,7 +27,7 @@ test('an edited job of company 2002 asks for the change and logs the comment', a
   await topScreen(page).getByRole('button', { name: 'Save & Continue' }).click();
   await expectRoute(page, '/updateChangePopUp');
   const popUp = page
-    .locator('ion-modal.job-pop-up')
+    .locator('.app-modal.job-pop-up')
     .filter({ has: page.getByRole('heading', { name: 'Describe the change made', exact: true }) });
   await expect(popUp).toBeVisible();
   await page.screenshot({ path: info.outputPath('change-comment.png') });

@@ -48,7 +48,7 @@ test.describe('Ionic components in the build', () => {
     await expect(topScreen(page).locator('article.job-card').first()).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Chauffeur details' }).first().click();
     await expect(page.getByRole('dialog', { name: 'Trevanta' })).toBeVisible();
-    await expectAllRegistered(page, ['ion-content', 'ion-refresher', 'ion-modal', 'ion-icon']);
+    await expectAllRegistered(page, ['ion-content', 'ion-refresher', 'ion-icon']);
   });
 
   test("every component of a screen not built yet registered: its placeholder's title bar", async ({
@@ -69,9 +69,9 @@ test.describe('Ionic components in the build', () => {
     const dialog = page.getByRole('dialog', { name: 'Select Date' });
     await expect(dialog.locator('ion-datetime')).toBeVisible();
     await dialog.getByRole('button', { name: 'Custom Range' }).click();
-    await expectAllRegistered(page, ['ion-modal', 'ion-datetime']);
+    await expectAllRegistered(page, ['ion-datetime']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('button', { name: 'Show loading' }).click();
-    await expectAllRegistered(page, ['ion-modal', 'ion-datetime']);
+    await expectAllRegistered(page, ['ion-datetime']);
   });
 });

@@ -150,16 +150,13 @@ test.describe('shared controls', () => {
   }, info) => {
     await page.clock.setFixedTime(new Date(2024, 1, 14, 9, 30));
     await open(page);
-    const presented = page.evaluate(
-      () =>
-        new Promise<void>((done) =>
-          document.addEventListener('ionModalDidPresent', () => done(), { once: true }),
-        ),
-    );
     await page.getByRole('button', { name: 'Pick dates' }).click();
     const dialog = page.getByRole('dialog', { name: 'Select Date' });
-    await presented;
     await expect(dialog.locator('ion-datetime')).toBeVisible();
+    // The dialog has risen: its box's enter animation has played.
+    await page
+      .locator('.app-modal-wrapper')
+      .evaluate((box) => Promise.all(box.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: info.outputPath('range-picker.png') });
     await dialog.getByRole('button', { name: 'This Month' }).click();
     await expect(state(page)).toContainText('range=2024-02-01 2024-02-29 This Month');

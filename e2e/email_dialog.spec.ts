@@ -22,7 +22,7 @@ test('sends a payment receipt to two picked recipients with a personal message',
   await topScreen(page).getByRole('button', { name: 'Send Booking by Email' }).click();
   await expectRoute(page, '/emailDialog');
   const dialog = page
-    .locator('ion-modal.email-dialog')
+    .locator('.app-modal.email-dialog')
     .filter({ has: page.getByRole('heading', { name: /^Booking No#: BK-\d+$/ }) });
   // The header names the job's own status; the receipt may go to its passenger, its booker and its account.
   await expect(dialog.getByText('Confirmed', { exact: true })).toBeVisible();

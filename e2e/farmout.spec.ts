@@ -86,7 +86,7 @@ test('a new reservation is farmed out through the search, the two forms and the 
   await expect(compare.getByText('Capital Sedan Network (Veltrane Relay)')).toBeVisible();
   await expect(compare.getByText('Response: Rates not received from Affiliate system')).toBeVisible();
   await compare.getByRole('button', { name: 'Rate breakdown, Executive Sedan' }).first().click();
-  const popup = page.locator('ion-modal.fare-break-down-pop-up');
+  const popup = page.locator('.app-modal.fare-break-down-pop-up');
   await expect(popup).toContainText('Total trip from Affiliate');
   await expect(popup).toContainText('(USD) 142.50');
   await popup.getByRole('button', { name: 'Close' }).click();

@@ -21,7 +21,7 @@ const NOTES_JOB = 'BK-1030';
 const alert = (page: Page) => page.getByRole('alertdialog');
 /** A job pop-up, by its title. */
 const popUp = (page: Page, name: string) =>
-  page.locator('ion-modal.job-pop-up').filter({ has: page.getByRole('heading', { name, exact: true }) });
+  page.locator('.app-modal.job-pop-up').filter({ has: page.getByRole('heading', { name, exact: true }) });
 
 async function openFromBoard(page: Page, conf: string): Promise<void> {
   await page.goto('/');
@@ -73,7 +73,7 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
   page,
 }) => {
   await openFromBoard(page, NOTES_JOB);
-  const focusInModal = () => page.evaluate(() => document.activeElement?.closest('ion-modal') != null);
+  const focusInModal = () => page.evaluate(() => document.activeElement?.closest('.app-modal') != null);
   // Closed by its close mark, then by Escape.
   for (const [item, close] of [
     ['Add Incident', 'mark'],
@@ -81,10 +81,10 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
   ] as const) {
     await action(page, item);
     const shown = page
-      .locator('ion-modal')
+      .locator('.app-modal')
       .filter({ has: page.getByRole('heading', { name: item, exact: true }) });
-    // Ionic's wrapper, a modal dialog, holds the frame's dialog, both named by the title.
-    await expect(shown.locator('.modal-wrapper[role="dialog"][aria-modal="true"]')).toHaveAccessibleName(
+    // The dialog's box, a modal dialog, holds the frame's dialog, both named by the title.
+    await expect(shown.locator('.app-modal-wrapper[role="dialog"][aria-modal="true"]')).toHaveAccessibleName(
       item,
     );
     await expect(shown.locator('.pop-up-frame[role="dialog"]')).toBeVisible();
@@ -127,7 +127,7 @@ test('the Actions sheet tapped beside slides down as its backdrop fades, and ope
     ]),
   );
   await expectRoute(page, '/confirmation_page');
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('.app-modal')).toHaveCount(0);
 });
 
 test('a job from the board: dispatch notes and an incident are stored, and a linked job opens', async ({

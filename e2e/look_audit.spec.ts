@@ -190,7 +190,7 @@ function boardPicker(name: string, link: string, route: string): Shot {
 /** A job pop-up, by its title. */
 const jobPopUp = (page: Page, title: string) =>
   page
-    .locator('ion-modal.job-pop-up')
+    .locator('.app-modal.job-pop-up')
     .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 
 /** A job pop-up opened from the confirmation page of a board job (its action menu or its link icon). */
@@ -356,7 +356,7 @@ function historyFilterShot(name: string, route: string): Shot {
       await toAccountScreen(page, route);
       await expect(topScreen(page).locator('.hub-row').first()).toBeVisible();
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
-      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(page.locator('.app-modal.app-bottom-sheet')).toHaveCount(1);
       await expect(page.locator('.account-filter').getByRole('button', { name: 'Done' })).toBeVisible();
     },
   };
@@ -767,7 +767,7 @@ const shots: Shot[] = [
       await topScreen(page)
         .getByRole('button', { name: 'Affiliate markup breakdown, Executive Sedan' })
         .click();
-      await expect(page.locator('ion-modal.fare-break-down-pop-up')).toContainText('Trip Total');
+      await expect(page.locator('.app-modal.fare-break-down-pop-up')).toContainText('Trip Total');
     },
   },
   {
@@ -963,7 +963,7 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
       await expectRoute(page, '/smsPopUp');
-      const sms = page.locator('ion-modal.sms-pop-up');
+      const sms = page.locator('.app-modal.sms-pop-up');
       await sms
         .getByRole('combobox', { name: 'Recipient' })
         .selectOption({ label: 'Luis Ortega (9735550191)' });
@@ -1046,7 +1046,7 @@ const shots: Shot[] = [
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Send Booking by Email' }).click();
       await expectRoute(page, '/emailDialog');
-      const dialog = page.locator('ion-modal.email-dialog');
+      const dialog = page.locator('.app-modal.email-dialog');
       await dialog.getByRole('combobox', { name: 'Email Type' }).selectOption({ label: 'Payment Receipt' });
       await dialog.getByRole('button', { name: 'Sent To' }).click();
       await expect(page.getByRole('group', { name: 'Sent To' }).getByRole('checkbox')).toHaveCount(3);
@@ -1293,7 +1293,7 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'Filter' }).click();
       const sheet = page.locator('.account-filter');
       // The sheet has risen once its rise has ended (Ionic then marks the modal shown).
-      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(page.locator('.app-modal.app-bottom-sheet')).toHaveCount(1);
       await expect(sheet.getByRole('button', { name: 'Done' })).toBeVisible();
       await sheet.getByRole('combobox', { name: 'Status' }).selectOption({ label: 'All' });
       // Answered from the keyboard: the audit measures the list the answer brings, not the sheet.
@@ -1334,7 +1334,9 @@ const shots: Shot[] = [
     async open(page) {
       await toAccountScreen(page, '/cardListing', '2041');
       await topScreen(page).getByRole('button', { name: 'Delete card 4242' }).click();
-      await expect(page.locator('ion-modal.card-gate').getByRole('button', { name: 'Submit' })).toBeVisible();
+      await expect(
+        page.locator('.app-modal.card-gate').getByRole('button', { name: 'Submit' }),
+      ).toBeVisible();
     },
   },
   staffShot('staff-employees', 'Employee', 'Security'),
@@ -1344,7 +1346,7 @@ const shots: Shot[] = [
     async open(page) {
       await toStaffRow(page, 'Chauffeur', 'Application Setting');
       await topScreen(page).getByRole('button', { name: 'Filters' }).click();
-      await expect(page.locator('ion-modal.app-bottom-sheet.show-modal')).toHaveCount(1);
+      await expect(page.locator('.app-modal.app-bottom-sheet')).toHaveCount(1);
       await expect(
         page.locator('.employee-filter').getByRole('combobox', { name: 'Search For' }),
       ).toBeVisible();
@@ -1914,7 +1916,7 @@ function auditLayout(): Finding[] {
 
   const roots: Element[] = [
     ...document.querySelectorAll('div.app-screen:not([hidden])'),
-    ...document.querySelectorAll('.app-alert-layer, ion-modal, ion-action-sheet, ion-toast'),
+    ...document.querySelectorAll('.app-alert-layer, .app-modal, ion-action-sheet, ion-toast'),
   ];
   const walk = (root: Element | ShadowRoot, visit: (e: Element) => void) => {
     for (const child of root.children) {

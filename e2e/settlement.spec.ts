@@ -117,7 +117,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' }).click();
   const incident = page
-    .locator('ion-modal.job-pop-up')
+    .locator('.app-modal.job-pop-up')
     .filter({ has: page.getByRole('heading', { name: 'Add Incident', exact: true }) });
   await incident.getByRole('textbox', { name: 'Add Incident' }).fill('Scuffed leather on the rear seat');
   await incident.getByRole('button', { name: 'Add Incident' }).click();

@@ -149,7 +149,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
 
   // Service hours from their dialog: the server answers the drop-off.
   await screen.getByRole('button', { name: 'Add Service Hours' }).click();
-  const dialog = page.locator('ion-modal.settle-pop-up');
+  const dialog = page.locator('.app-modal.settle-pop-up');
   await dialog.getByRole('textbox', { name: 'Service Hours' }).fill('2.5');
   await page.screenshot({ path: info.outputPath('settlement-service-hours.png') });
   await dialog.getByRole('button', { name: 'Add/Edit' }).click();
@@ -197,7 +197,7 @@ test('Booking Info changes of times, terms, billing contact, chauffeur and servi
   await expect(incident).toContainText('Not Resolved');
   await incident.getByRole('button', { name: 'Mark Resolved' }).click();
   const resolve = page
-    .locator('ion-modal.job-pop-up')
+    .locator('.app-modal.job-pop-up')
     .filter({ has: page.getByRole('heading', { name: 'Incident Comment', exact: true }) });
   await resolve.getByRole('textbox').fill('Repaired at the garage');
   await resolve.getByRole('button', { name: 'Submit' }).click();

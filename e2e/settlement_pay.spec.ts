@@ -68,7 +68,7 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await expect(totals.getByRole('status').filter({ hasText: 'press Refresh' })).toHaveCount(0);
   await expect(totals.getByRole('textbox', { name: 'Conversion Amount' })).toHaveValue('385.76');
   await totals.getByRole('button', { name: 'Conversion information' }).click();
-  const popUp = page.locator('ion-modal.job-pop-up');
+  const popUp = page.locator('.app-modal.job-pop-up');
   await expect(popUp.getByText('Conversion Date:')).toBeVisible();
   await popUp.locator('button.pop-up-frame-main').click();
   await expectRoute(page, '/settlement');

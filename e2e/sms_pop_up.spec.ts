@@ -24,7 +24,7 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
   await expectRoute(page, '/smsPopUp');
-  const sms = page.locator('ion-modal.sms-pop-up');
+  const sms = page.locator('.app-modal.sms-pop-up');
   const recipient = sms.getByRole('combobox', { name: 'Recipient' });
   // The chauffeur with a 5-character phone is not offered.
   await expect(recipient.locator('option')).toHaveText([
@@ -65,7 +65,7 @@ test('the phone field has the keyboard bar while it is edited', async ({ page })
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
   await expectRoute(page, '/smsPopUp');
-  const sms = page.locator('ion-modal.sms-pop-up');
+  const sms = page.locator('.app-modal.sms-pop-up');
   await sms.getByRole('combobox', { name: 'Recipient' }).selectOption({ label: 'Luis Ortega (9735550191)' });
   const bar = page.getByRole('toolbar', { name: 'Keyboard' });
   await expect(bar).toHaveCount(0);

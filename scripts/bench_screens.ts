@@ -600,12 +600,12 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
 
       // The job pop-ups, each pressed in the Actions sheet and closed by its close mark.
       const popUps = [
-        { name: 'add incident', item: 'Add Incident', modal: 'ion-modal.job-pop-up' },
-        { name: 'send sms', item: 'Send SMS', modal: 'ion-modal.sms-pop-up' },
+        { name: 'add incident', item: 'Add Incident', modal: '.app-modal.job-pop-up' },
+        { name: 'send sms', item: 'Send SMS', modal: '.app-modal.sms-pop-up' },
       ] as const;
       for (const p of popUps) {
         if (!chosen.has(p.name)) continue;
-        const modal = `${p.modal}:not(.overlay-hidden)`;
+        const modal = `${p.modal}:not(.app-modal-leaving)`;
         const sheetItem = async () => {
           await confirmation.getByRole('button', { name: 'Actions' }).click();
           return page.locator('ion-action-sheet').getByRole('button', { name: p.item });

@@ -153,16 +153,15 @@ const isLazy = (entry: StackEntry): entry is StackEntry & { screen: { preload: (
 /** The spinner's code comes the first time it is drawn. */
 const LoadingSpinner = lazy(() => import('./loading_spinner'));
 
-/** The modal of a custom sheet, its code loaded with the first sheet (it loads the overlays anyway). */
 /** The sheets' frame: its code comes ahead with the code of the shown screen's presses. */
 let sheetFrameIn = false;
-const ionModalCode = actionCode(() =>
-  import('./ion_modal').then((m) => {
+const sheetFrameCode = actionCode(() =>
+  import('./modal_dialog').then((m) => {
     sheetFrameIn = true;
     return m;
   }),
 );
-const IonModal = lazy(() => ionModalCode().then((m) => ({ default: m.IonModal })));
+const ModalDialog = lazy(() => sheetFrameCode().then((m) => ({ default: m.ModalDialog })));
 
 /**
  * The message box's code: fetched as soon as a screen that takes input has been drawn (the sign-in's
@@ -214,7 +213,7 @@ function useSheetFrame(dialog: PendingDialog, host: DialogHost): boolean {
   useEffect(() => {
     if (frameIn || dialog.kind !== 'sheet') return undefined;
     let live = true;
-    ionModalCode().then(
+    sheetFrameCode().then(
       () => live && setFrameIn(true),
       () => {
         if (!live) return;
@@ -429,14 +428,14 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
   if (!frameIn) return null;
   return (
     <Suspense fallback={null}>
-      <IonModal
+      <ModalDialog
         isOpen
         onDidDismiss={() => answer(undefined)}
         aria-label={dialog.title}
         {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
       >
         {dialog.render(answer)}
-      </IonModal>
+      </ModalDialog>
     </Suspense>
   );
 }

@@ -1,25 +1,20 @@
-// Ionic's overlay controllers with their elements defined: loaded on the first sheet, modal or
+// Ionic's overlay controllers with their elements defined: loaded on the first action sheet or
 // toast (`overlays.ts`), so none of their code ships with the first screen.
 
 import './ionic_start';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import {
   actionSheetController,
   createAnimation,
-  modalController,
   toastController,
   type Animation,
 } from '@ionic/core/components';
 
-import './overlays.css';
-
 defineActionSheet();
-defineModal();
 defineToast();
 
-export { actionSheetController, modalController, toastController };
+export { actionSheetController, toastController };
 
 /**
  * How an action sheet leaves: at once once it has been answered (`atOnce` true: nothing to play),

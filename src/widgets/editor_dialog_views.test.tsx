@@ -12,8 +12,8 @@ import { CurrencyDialogView } from './currency_dialog_view';
 import { PreferencesDialogView, type PreferenceFlags } from './preferences_dialog_view';
 import { RatePriorityDialogView } from './rate_priority_dialog_view';
 
-vi.mock('@/app/ion_modal', () => ({
-  IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
+vi.mock('@/app/modal_dialog', () => ({
+  ModalDialog: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
 }));
 

@@ -1,4 +1,4 @@
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { PickerIcons } from './control_images';
 import { CheckBoxRow } from './check_box_row';
@@ -103,7 +103,7 @@ export function MultiSelectFormField<V>({
           {error}
         </div>
       ) : null}
-      <IonModal
+      <ModalDialog
         isOpen={open}
         onDidDismiss={() => done(undefined)}
         className="ctl-ms-modal"
@@ -116,7 +116,7 @@ export function MultiSelectFormField<V>({
             onClose={done}
           />
         ) : null}
-      </IonModal>
+      </ModalDialog>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
@@ -96,7 +96,7 @@ export function PhoneInputField({
           />
         )}
       </div>
-      <IonModal
+      <ModalDialog
         isOpen={open}
         onDidDismiss={() => setOpen(false)}
         initialBreakpoint={0.75}
@@ -104,7 +104,7 @@ export function PhoneInputField({
         aria-label="Select country"
       >
         {open ? <CountryList onPick={pick} /> : null}
-      </IonModal>
+      </ModalDialog>
     </div>
   );
 }

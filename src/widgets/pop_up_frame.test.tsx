@@ -5,8 +5,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { PopUpFrame } from './pop_up_frame';
 
 // The modal stands in as a dialog that a "Back" button dismisses, as the device's Back does.
-vi.mock('@/app/ion_modal', () => ({
-  IonModal: (p: { isOpen: boolean; onDidDismiss: () => void; children: ReactNode; 'aria-label': string }) =>
+vi.mock('@/app/modal_dialog', () => ({
+  ModalDialog: (p: {
+    isOpen: boolean;
+    onDidDismiss: () => void;
+    children: ReactNode;
+    'aria-label': string;
+  }) =>
     p.isOpen ? (
       <div aria-label={p['aria-label']}>
         <button type="button" onClick={p.onDidDismiss}>

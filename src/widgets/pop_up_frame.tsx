@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { LoadingWidget } from './loading_widget';
 import './pop_up_frame.css';
 
@@ -26,7 +26,7 @@ export interface PopUpFrameProps {
   className?: string;
   /** The line under the title row; drawn unless false. */
   divider?: boolean;
-  /** Closed by code (its buttons), it leaves without the closing animation (see `IonModal`). */
+  /** Closed by code (its buttons), it leaves without the closing animation (see `ModalDialog`). */
   closesAtOnce?: boolean;
   children: ReactNode;
 }
@@ -47,7 +47,7 @@ export function PopUpFrame({
   children,
 }: PopUpFrameProps) {
   return (
-    <IonModal
+    <ModalDialog
       isOpen={isOpen}
       onDidDismiss={() => onClose()}
       className={className ? `pop-up-frame-modal ${className}` : 'pop-up-frame-modal'}
@@ -86,6 +86,6 @@ export function PopUpFrame({
           ) : null}
         </div>
       ) : null}
-    </IonModal>
+    </ModalDialog>
   );
 }

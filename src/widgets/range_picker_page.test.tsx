@@ -62,7 +62,8 @@ async function openPicker() {
   void nav.pushNamed('/board');
   render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
   await user.click(await screen.findByRole('button', { name: 'Dates' }));
-  await screen.findByRole('dialog', { name: 'Select Date' });
+  // The dialog's box and the picker in it, both named by the title.
+  await screen.findAllByRole('dialog', { name: 'Select Date' });
   return user;
 }
 
@@ -77,7 +78,7 @@ describe('the date-range dialog', () => {
     const user = await openPicker();
     await user.click(screen.getByRole('button', { name: button }));
     await waitFor(() => expect(shown()).toEqual(expected));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Select Date' })).toBeNull());
+    await waitFor(() => expect(screen.queryAllByRole('dialog', { name: 'Select Date' })).toHaveLength(0));
   });
 
   it('"Cancel" after "Custom Range" gives false', async () => {

@@ -7,8 +7,8 @@ import { SalesAgentModel } from '@/models/accounts/sales_agents_res';
 import { FakeDialogs } from '@/test_support/screen_context';
 import { SalesAgentsDialogView } from './sales_agents_dialog_view';
 
-vi.mock('@/app/ion_modal', () => ({
-  IonModal: (p: { isOpen: boolean; children: ReactNode }) => (p.isOpen ? <div>{p.children}</div> : null),
+vi.mock('@/app/modal_dialog', () => ({
+  ModalDialog: (p: { isOpen: boolean; children: ReactNode }) => (p.isOpen ? <div>{p.children}</div> : null),
 }));
 
 const agent = (agentId: string, name: string, row: string, lines: string[]) =>

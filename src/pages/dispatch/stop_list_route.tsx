@@ -1,4 +1,4 @@
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { useScreenState } from '@/app/use_screen_state';
 import { StopListPopUp } from './stop_list_pop_up';
 import { StopListRouteState } from './stop_list_route_state';
@@ -9,8 +9,8 @@ export function StopListRoute({ args }: { args?: StopListRouteArgs }) {
   const s = useScreenState(StopListRouteState, args);
   const a = s.args;
   return (
-    <IonModal isOpen onDidDismiss={() => s.close(undefined)} className="dispatch-modal" aria-label="Stops">
+    <ModalDialog isOpen onDidDismiss={() => s.close(undefined)} className="dispatch-modal" aria-label="Stops">
       {a ? <StopListPopUp args={{ ...a, close: (job) => s.close(job) }} /> : null}
-    </IonModal>
+    </ModalDialog>
   );
 }

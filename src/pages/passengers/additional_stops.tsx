@@ -1,7 +1,7 @@
 import { EditDeleteButtons } from '@/widgets/edit_delete_buttons';
 import { IonButton } from '@/widgets/ionic/ion_button';
 import { IonIcon } from '@/widgets/ionic/ion_icon';
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { IonItem } from '@/widgets/ionic/ion_item';
 import { IonDatetime } from '@/widgets/ionic/ion_datetime';
 import { IonReorder, IonReorderGroup } from '@/widgets/ionic/ion_reorder';
@@ -22,7 +22,7 @@ function TimePicker({ s }: { s: AdditionalStopsState }) {
   const [value, setValue] = useState<string | undefined>(undefined);
   const start = `2000-01-01T${s.timePickerStart}:00`;
   return (
-    <IonModal
+    <ModalDialog
       isOpen={s.pickingTime}
       onDidDismiss={() => s.confirmTime(undefined)}
       aria-label="Stop time"
@@ -46,7 +46,7 @@ function TimePicker({ s }: { s: AdditionalStopsState }) {
           </div>
         </div>
       ) : null}
-    </IonModal>
+    </ModalDialog>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { IonContent } from '@/widgets/ionic/ion_content';
 import { InlineIcon } from '@/widgets/inline_icon';
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { useContentScroller } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
@@ -175,7 +175,7 @@ export function DispatchListing() {
         contact={(scheme, phone) => s.contact(scheme, phone)}
         onClose={() => s.closeInfoPopUp()}
       />
-      <IonModal
+      <ModalDialog
         isOpen={s.cancelPopUp.current !== undefined}
         onDidDismiss={() => s.cancelPopUp.close(undefined)}
         className="dispatch-modal"
@@ -184,8 +184,8 @@ export function DispatchListing() {
         {s.cancelPopUp.current ? (
           <CancelReasonPopUp args={{ jobs: s.cancelPopUp.current, close: (v) => s.cancelPopUp.close(v) }} />
         ) : null}
-      </IonModal>
-      <IonModal
+      </ModalDialog>
+      <ModalDialog
         isOpen={s.stopsPopUp.current !== undefined}
         onDidDismiss={() => s.stopsPopUp.close(undefined)}
         className="dispatch-modal"
@@ -194,7 +194,7 @@ export function DispatchListing() {
         {s.stopsPopUp.current ? (
           <StopListPopUp args={{ ...s.stopsPopUp.current, close: (job) => s.stopsPopUp.close(job) }} />
         ) : null}
-      </IonModal>
+      </ModalDialog>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from '@/widgets/ionic/ion_icon';
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { close } from 'ionicons/icons';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { TextPiece } from './job_row_texts';
@@ -18,7 +18,7 @@ export interface InfoPopUpProps {
 export function InfoPopUp({ paragraph, phone, contact, onClose }: InfoPopUpProps) {
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   return (
-    <IonModal isOpen={paragraph !== undefined} onDidDismiss={onClose} className="info-pop-up">
+    <ModalDialog isOpen={paragraph !== undefined} onDidDismiss={onClose} className="info-pop-up">
       <div className="info-pop-up-box" role="dialog" aria-label={t(LocalizedKeys.appname)}>
         <div className="info-pop-up-head">
           <strong>{t(LocalizedKeys.appname)}</strong>
@@ -60,6 +60,6 @@ export function InfoPopUp({ paragraph, phone, contact, onClose }: InfoPopUpProps
           </button>
         </div>
       </div>
-    </IonModal>
+    </ModalDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
@@ -42,7 +42,7 @@ export function DispatchSelectedJobs({ args }: { args?: Allreservations[] }) {
           {t(LocalizedKeys.update_all_jobs)}
         </button>
       </LoadingIndicatorPage>
-      <IonModal
+      <ModalDialog
         isOpen={cancelJobs !== undefined}
         onDidDismiss={() => s.cancelPopUp.close(undefined)}
         className="dispatch-modal"
@@ -51,7 +51,7 @@ export function DispatchSelectedJobs({ args }: { args?: Allreservations[] }) {
         {cancelJobs ? (
           <CancelReasonPopUp args={{ jobs: cancelJobs, close: (v) => s.cancelPopUp.close(v) }} />
         ) : null}
-      </IonModal>
+      </ModalDialog>
     </div>
   );
 }

@@ -4,8 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { RatedataModel, VehicleTypesModel } from '@/models/farmout/compare_rate_req';
 import { FareBreakDownPopUp } from './fare_break_down_pop_up';
 
-vi.mock('@/app/ion_modal', () => ({
-  IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
+vi.mock('@/app/modal_dialog', () => ({
+  ModalDialog: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
 }));
 

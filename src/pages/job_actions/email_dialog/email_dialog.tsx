@@ -1,4 +1,4 @@
-import { IonModal } from '@/app/ion_modal';
+import { ModalDialog } from '@/app/modal_dialog';
 import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -84,7 +84,7 @@ export function EmailDialog({ args }: { args?: EmailDialogArgs }) {
           </>
         ) : null}
       </PopUpFrame>
-      <IonModal
+      <ModalDialog
         isOpen={picking}
         onDidDismiss={() => setPicking(false)}
         className="ctl-ms-modal"
@@ -99,7 +99,7 @@ export function EmailDialog({ args }: { args?: EmailDialogArgs }) {
             }}
           />
         ) : null}
-      </IonModal>
+      </ModalDialog>
     </div>
   );
 }

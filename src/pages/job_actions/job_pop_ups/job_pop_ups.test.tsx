@@ -10,8 +10,8 @@ import { CreateReservationModel } from '@/models/reservation/create_reservation_
 import { AddIncidentPopUp, DispatchNotesPopUp, InfoRevPopup } from './job_pop_ups';
 
 // The modal stands in as a dialog drawn in place.
-vi.mock('@/app/ion_modal', () => ({
-  IonModal: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
+vi.mock('@/app/modal_dialog', () => ({
+  ModalDialog: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
     p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
 }));
 

@@ -26,8 +26,11 @@ const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_
 
 /** A collapsed card's height before it is measured. */
 const ROW_ESTIMATE = 330;
-/** Cards drawn in the frame after the first screenful (four cards take some 50 ms at 4x CPU). */
-const FILL_PER_FRAME = 4;
+/**
+ * Cards drawn in the frame after the first screenful: eight, where four left one more slice and its
+ * frame before a day's first page was whole (each frame costs its styling and paint over again).
+ */
+const FILL_PER_FRAME = 8;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
 

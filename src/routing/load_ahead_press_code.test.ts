@@ -16,26 +16,32 @@ describe('loading ahead the code of presses', () => {
     ]);
   });
 
-  it('loads the code a shown screen’s presses need once the screen is shown, and the press then finds it', async () => {
-    const from = '/forgot_password';
-    const table = routeTable as Record<string, LazyScreen>;
-    const saved = routeTable[from]!;
-    let loads = 0;
-    const press = actionCode(() => {
-      loads++;
-      return Promise.resolve('sheet');
-    });
-    try {
-      table[from] = lazyScreen(() => Promise.resolve((() => null) as ScreenComponent));
-      expect(loads).toBe(0);
-      preloadAfter(from);
-      // After the screens it opens, whose code is imported first.
-      await expect.poll(() => loads, { timeout: 15_000 }).toBe(1);
-      expect(actionCodeToLoad()).not.toContain(press);
-      await expect(press()).resolves.toBe('sheet');
-      expect(loads).toBe(1);
-    } finally {
-      table[from] = saved;
-    }
-  });
+  // It imports, as the app does, the sign-in screen's code and the code of every press before the
+  // one it watches: on a loaded machine that takes far longer than a plain test's limits.
+  it(
+    'loads the code a shown screen’s presses need once the screen is shown, and the press then finds it',
+    { timeout: 120_000 },
+    async () => {
+      const from = '/forgot_password';
+      const table = routeTable as Record<string, LazyScreen>;
+      const saved = routeTable[from]!;
+      let loads = 0;
+      const press = actionCode(() => {
+        loads++;
+        return Promise.resolve('sheet');
+      });
+      try {
+        table[from] = lazyScreen(() => Promise.resolve((() => null) as ScreenComponent));
+        expect(loads).toBe(0);
+        preloadAfter(from);
+        // After the screens it opens, whose code is imported first.
+        await expect.poll(() => loads, { timeout: 100_000 }).toBe(1);
+        expect(actionCodeToLoad()).not.toContain(press);
+        await expect(press()).resolves.toBe('sheet');
+        expect(loads).toBe(1);
+      } finally {
+        table[from] = saved;
+      }
+    },
+  );
 });

@@ -113,15 +113,13 @@ describe('HomePage', () => {
   });
 
   it('shows a failed load of the grid with its text and a retry that loads again', async () => {
-    // The counters' refresh (every few seconds) retries a failed load by itself: here it runs only
-    // when the test says, so each load is the one the test asked for, however slow the machine.
+    // A count's reply (the first one's and the refresh's, every few seconds) retries a failed load
+    // by itself: here the counts run only when the test says, so each load, and each message of a
+    // failed one, is the one the test asked for, however slow the machine.
     const countOnce = HomePageState.prototype.getNoShowAndOnlineJobCount;
     const counts = vi
       .spyOn(HomePageState.prototype, 'getNoShowAndOnlineJobCount')
-      .mockImplementation(function (this: HomePageState, sent) {
-        // The first count runs; the refresh's later ones do nothing.
-        return counts.mock.calls.length > 1 ? Promise.resolve() : countOnce.call(this, sent);
-      });
+      .mockImplementation(() => Promise.resolve());
     const user = userEvent.setup();
     Constants.isPrefCall = true;
     await renderHome({ total_count: '0' }, () => Promise.reject(new TypeError('Failed to fetch')));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { use, useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -92,6 +92,47 @@ describe('AppRoot', () => {
     expect(second.disposed).toBe(true);
     expect(first.disposed).toBe(false);
     expect(await screen.findByRole('button', { name: 'Count 1' })).toBeVisible();
+  });
+
+  it('keeps a screen just covered laid out under the new one until that has been painted, then takes it out and makes it inert', async () => {
+    const nav = setup();
+    await screen.findByRole('heading', { name: 'First' });
+    const box = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>('.app-screen')].find(
+        (b) => b.querySelector('h1')?.textContent === label,
+      )!;
+    act(() => void nav.pushNamed('/b', { label: 'Second' }));
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+    const under = box('First');
+    // Hidden from the accessibility tree at once, still laid out (the class keeps it displayed).
+    expect(under.hidden).toBe(true);
+    expect(under).toHaveAttribute('aria-hidden', 'true');
+    expect(under).toHaveClass('app-screen-just-hidden');
+    expect(under).not.toHaveAttribute('inert');
+    // Once the new screen's frame has been painted: out of the layout, and inert.
+    await waitFor(() => expect(under).toHaveAttribute('inert'));
+    expect(under).not.toHaveClass('app-screen-just-hidden');
+    expect(box('Second')).not.toHaveAttribute('inert');
+    // Shown again: neither covered nor inert.
+    act(() => void nav.pop());
+    expect(await screen.findByRole('heading', { name: 'First' })).toBeVisible();
+    expect(under.hidden).toBe(false);
+    expect(under).not.toHaveAttribute('inert');
+    expect(under).not.toHaveClass('app-screen-just-hidden');
+  });
+
+  it('shows a screen again at once when the one over it goes before it was painted', async () => {
+    const nav = setup();
+    await screen.findByRole('heading', { name: 'First' });
+    act(() => {
+      void nav.pushNamed('/b', { label: 'Second' });
+    });
+    act(() => void nav.pop());
+    const under = document.querySelector<HTMLElement>('.app-screen')!;
+    await new Promise((r) => setTimeout(r, 50));
+    expect(under.hidden).toBe(false);
+    expect(under).not.toHaveAttribute('inert');
+    expect(under).not.toHaveClass('app-screen-just-hidden');
   });
 
   it('gives the focus back to what had it in a screen shown again once the one over it has gone', async () => {

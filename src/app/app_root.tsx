@@ -347,6 +347,72 @@ function takesTyping(el: HTMLElement): boolean {
   );
 }
 
+/** The class that keeps a covered screen laid out until the screen over it has been painted. */
+const JUST_HIDDEN = 'app-screen-just-hidden';
+
+/**
+ * One screen's box in the stack. Only the top one is shown; the others are hidden from the
+ * accessibility tree at once, and inert. A screen that a new one has just covered stays laid out
+ * under it (the top screen is opaque and drawn over it) until the new screen's first frame has
+ * been painted, and is then taken out of the layout and made inert: taking a screen of some 600
+ * elements out of the layout (and styling it inert) in the frame that draws the new one held that
+ * frame back by some 8-15 ms at 4x CPU. A screen mounted under the top is hidden at once.
+ */
+function ScreenBox({
+  route,
+  routeKey,
+  top,
+  covered,
+  children,
+}: {
+  route: string;
+  routeKey: number;
+  top: boolean;
+  /** Under an open message box or dialog (`modal_layers.ts`): the top screen is inert too. */
+  covered: boolean;
+  children: ReactNode;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const wasTop = useRef<boolean | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const before = wasTop.current;
+    wasTop.current = top;
+    if (!el) return undefined;
+    if (top || before !== true) {
+      el.classList.remove(JUST_HIDDEN);
+      el.toggleAttribute('inert', !top || covered);
+      return undefined;
+    }
+    el.classList.add(JUST_HIDDEN);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the paint; the timer started from it runs after the paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        el.classList.remove(JUST_HIDDEN);
+        el.toggleAttribute('inert', true);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [top, covered]);
+  // A plain box, not a section: inside one, a screen's title bar would be no banner landmark.
+  return (
+    <div
+      ref={box}
+      className="app-screen"
+      data-route={route}
+      data-key={routeKey}
+      hidden={!top}
+      aria-hidden={!top || covered}
+    >
+      {children}
+    </div>
+  );
+}
+
 function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
   const [stack, pending, openingIn] = useStack(nav, dialogs);
   // Under an open message box or dialog, every screen is inert (`modal_layers.ts`).
@@ -372,19 +438,16 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
       {stack.map((entry, i) => {
         const top = i === stack.length - 1;
         const Screen = entry.screen;
-        // A plain box, not a section: inside one, a screen's title bar would be no banner landmark.
         return (
-          <div
+          <ScreenBox
             key={entry.key}
-            className="app-screen"
-            data-route={entry.name ?? ''}
-            data-key={entry.key}
-            hidden={!top}
-            aria-hidden={!top || covered}
-            inert={!top || covered}
+            route={entry.name ?? ''}
+            routeKey={entry.key}
+            top={top}
+            covered={covered}
           >
             <StackScreen routeKey={entry.key} Screen={Screen} args={entry.args} />
-          </div>
+          </ScreenBox>
         );
       })}
       {/* Its own boundary, always there: a held opening keeps the screens shown, with no spinner drawn. */}

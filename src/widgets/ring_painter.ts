@@ -33,6 +33,7 @@ function fail(): void {
   painter = undefined;
   const fallbacks = [...live.values()];
   live.clear();
+  spare.length = 0;
   for (const f of fallbacks) f();
 }
 
@@ -47,13 +48,45 @@ function thePainter(): Worker {
   return painter;
 }
 
+/** A canvas the painter has been handed (or is about to be), kept for the next ring of its look. */
+interface HeldCanvas {
+  id: number;
+  canvas: HTMLCanvasElement;
+  look: RingLook;
+  /** Whether its drawing has been handed to the painter (a canvas handed over can never go back). */
+  handed: boolean;
+}
+
+/** The canvases of rings that have gone, each drawn on again by the next ring of its look. */
+const spare: HeldCanvas[] = [];
+
+const sameLook = (a: RingLook, b: RingLook) =>
+  a.size === b.size && a.lineWidth === b.lineWidth && a.periodMs === b.periodMs;
+
+function takeSpare(look: RingLook): HeldCanvas | undefined {
+  const i = spare.findIndex((h) => sameLook(h.look, look));
+  return i < 0 ? undefined : spare.splice(i, 1)[0];
+}
+
+function newCanvas(look: RingLook): HeldCanvas {
+  const canvas = document.createElement('canvas');
+  canvas.className = 'ctl-ring-canvas';
+  canvas.style.width = `${look.size}px`;
+  canvas.style.height = `${look.size}px`;
+  return { id: nextId++, canvas, look, handed: false };
+}
+
 /**
- * Hands `canvas` to the painter in the next frame, which draws a ring of `look` on it from then on,
- * in the colour `canvas` computes then; the function returned takes it back. `onFail` runs once if
- * the painter cannot draw it (the ring is then for the page to draw).
+ * Puts a ring of `look` into `holder`, on a canvas whose drawing the painter takes over in the next
+ * frame, in the colour the canvas computes then; the function returned takes the ring away. `onFail`
+ * runs once if the painter cannot draw it (the ring is then for the page to draw). The canvas of a
+ * ring that has gone is drawn on again by the next ring of the same look: handing a canvas to the
+ * painter (`transferControlToOffscreen`) took some 1-10 ms at 4x CPU, in the frame that opens a
+ * screen with its overlay, where a canvas drawn again is only put back into the page.
  */
-export function paintRing(canvas: HTMLCanvasElement, look: RingLook, onFail: () => void): () => void {
-  const id = nextId++;
+export function paintRing(holder: HTMLElement, look: RingLook, onFail: () => void): () => void {
+  const held = takeSpare(look) ?? newCanvas(look);
+  holder.appendChild(held.canvas);
   let worker: Worker | undefined;
   // Both the hand-over and the colour need the canvas's style, which the next frame works out
   // anyway: done in the commit that mounts a screen's spinner, either styled the whole new screen
@@ -65,17 +98,18 @@ export function paintRing(canvas: HTMLCanvasElement, look: RingLook, onFail: () 
     }
     try {
       worker = thePainter();
-      const offscreen = canvas.transferControlToOffscreen();
-      const start: RingMessage = {
-        kind: 'start',
-        id,
-        canvas: offscreen,
-        look,
-        scale: devicePixelRatio || 1,
-        colour: getComputedStyle(canvas).color,
-      };
-      worker.postMessage(start, [offscreen]);
-      live.set(id, onFail);
+      const colour = getComputedStyle(held.canvas).color;
+      const scale = devicePixelRatio || 1;
+      if (held.handed) {
+        const again: RingMessage = { kind: 'again', id: held.id, scale, colour };
+        worker.postMessage(again);
+      } else {
+        const offscreen = held.canvas.transferControlToOffscreen();
+        held.handed = true;
+        const start: RingMessage = { kind: 'start', id: held.id, canvas: offscreen, look, scale, colour };
+        worker.postMessage(start, [offscreen]);
+      }
+      live.set(held.id, onFail);
     } catch {
       fail();
       onFail();
@@ -83,9 +117,12 @@ export function paintRing(canvas: HTMLCanvasElement, look: RingLook, onFail: () 
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (!live.delete(id)) return;
-    const stop: RingMessage = { kind: 'stop', id };
-    worker?.postMessage(stop);
+    held.canvas.remove();
+    if (live.delete(held.id)) {
+      const stop: RingMessage = { kind: 'stop', id: held.id };
+      worker?.postMessage(stop);
+    }
+    if (!broken) spare.push(held);
   };
 }
 
@@ -95,4 +132,5 @@ export function resetRingPainter(): void {
   painter = undefined;
   broken = false;
   live.clear();
+  spare.length = 0;
 }

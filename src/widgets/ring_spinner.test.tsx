@@ -117,6 +117,37 @@ describe('the ring spinner drawn by the rings’ painter', () => {
     expect(painter!.sent.filter((s) => s.message.kind === 'stop')).toHaveLength(2);
   });
 
+  it('draws the next ring of the same look on the canvas of one that has gone, in its own colour, handing nothing over again', () => {
+    const first = render(<RingSpinner color="var(--some-text)" />);
+    const canvas = first.container.querySelector('canvas')!;
+    runFrames();
+    first.unmount();
+    const [painter] = FakeWorker.made;
+    const handed = () => painter!.sent.filter((s) => s.message.kind === 'start');
+    expect(handed()).toHaveLength(1);
+    const id = (handed()[0]!.message as { id: number }).id;
+
+    const next = render(<RingSpinner color="var(--other-text)" />);
+    const box = next.container.querySelector('.ctl-ring-box') as HTMLElement;
+    // Put into the new ring's box in the commit that mounts it; drawn again from its first frame.
+    expect(box.querySelector('canvas')).toBe(canvas);
+    box.style.color = 'rgb(40, 50, 60)';
+    runFrames();
+    expect(painter!.sent.at(-1)!).toEqual({
+      message: { kind: 'again', id, scale: 2.625, colour: 'rgb(40, 50, 60)' },
+      transfer: [],
+    });
+    expect(handed()).toHaveLength(1);
+    // A ring of another look gets a canvas of its own while this one shows.
+    const other = render(<RingSpinner color="var(--other-text)" size={20} />);
+    expect(other.container.querySelector('canvas')).not.toBe(canvas);
+    runFrames();
+    expect(handed()).toHaveLength(2);
+    next.unmount();
+    expect(painter!.sent.at(-1)!.message).toEqual({ kind: 'stop', id });
+    other.unmount();
+  });
+
   it('a ring gone before its first frame hands nothing over', () => {
     const { unmount } = render(<RingSpinner color="var(--some-text)" />);
     unmount();

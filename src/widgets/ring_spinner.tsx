@@ -34,18 +34,9 @@ export function RingSpinner({ color, size = 30, lineWidth = 2, periodMs = 1200 }
   useLayoutEffect(() => {
     const holder = boxRef.current;
     if (!offThread || !holder) return;
-    // Made here, not by React: a canvas handed to the painter can never be drawn by the page again,
-    // so each mount hands over a canvas of its own.
-    const canvas = document.createElement('canvas');
-    canvas.className = 'ctl-ring-canvas';
-    canvas.style.width = `${size}px`;
-    canvas.style.height = `${size}px`;
-    holder.appendChild(canvas);
-    const stop = paintRing(canvas, { size, lineWidth, periodMs }, () => setOffThread(false));
-    return () => {
-      stop();
-      canvas.remove();
-    };
+    // The canvas is the painter's, not React's: one handed to the painter can never be drawn by
+    // the page again, and the painter puts it into the next ring of its look once this one goes.
+    return paintRing(holder, { size, lineWidth, periodMs }, () => setOffThread(false));
   }, [offThread, size, lineWidth, periodMs]);
   return (
     <span

@@ -5,6 +5,7 @@ import {
   expectRoute,
   openJob,
   searchBoard,
+  sentToken,
   signIn,
   topScreen,
   watchToken,
@@ -28,13 +29,14 @@ test('a chauffeur and car assigned in the editor show on the board after a reloa
   await expectRoute(page, '/home');
 
   // A job of its own for this test, today (the board opens on today): a copy of a stored job, without
-  // its crew.
-  const stored = await apiPost<Json>(request, token(), 'return_reservation_data', {
+  // its crew, made with the session the app sends (home may be shown before its first request).
+  const bearer = await sentToken(token);
+  const stored = await apiPost<Json>(request, bearer, 'return_reservation_data', {
     reservation_id: '1013',
     company_id: '1001',
   });
   expect(stored.status, stored.message).toBe(true);
-  const made = await apiPost<Json[]>(request, token(), 'create_your_reservation', {
+  const made = await apiPost<Json[]>(request, bearer, 'create_your_reservation', {
     ...stored.records,
     rid: '',
     carData: [],

@@ -5,7 +5,17 @@ import { longestRunInOrder, WindowedList } from './windowed_list';
 
 const rows = (n: number, tag = 'job') => Array.from({ length: n }, (_, i) => `${tag}-${i}`);
 
-function List({ items, whole, fill }: { items: string[]; whole?: number; fill?: number }) {
+function List({
+  items,
+  whole,
+  fill,
+  onFilled,
+}: {
+  items: string[];
+  whole?: number;
+  fill?: number;
+  onFilled?: () => void;
+}) {
   return (
     <WindowedList
       items={items}
@@ -15,6 +25,7 @@ function List({ items, whole, fill }: { items: string[]; whole?: number; fill?: 
       estimate={100}
       whole={whole}
       fillPerFrame={fill}
+      onFilled={onFilled}
     />
   );
 }
@@ -154,15 +165,7 @@ describe('WindowedList', () => {
       fakeFrames();
       const told: number[] = [];
       const Told = ({ items }: { items: string[] }) => (
-        <WindowedList
-          items={items}
-          keyOf={(item) => item}
-          render={(item) => <p>{item}</p>}
-          scroller={null}
-          estimate={100}
-          fillPerFrame={4}
-          onFilled={() => told.push(items.length)}
-        />
+        <List items={items} fill={4} onFilled={() => told.push(items.length)} />
       );
       const { container, rerender } = render(<Told items={rows(15)} />);
       const drawnWhenTold: number[] = [];

@@ -270,13 +270,22 @@ describe("the dispatch board opened from home's Dispatch tile", () => {
 });
 
 describe("the account editor opened from the hub's Edit", () => {
-  /** Presses Edit on account 2045 in the hub; `mount` mounts the editor once it is pushed. */
-  async function pressEdit() {
+  /** The steps the press sends, up to the account's record, each once the one before answered. */
+  const upToRecord = [
+    'account_form_setting',
+    'get_all_currencies',
+    'all_payment_methods',
+    'fetch_account_payment_info',
+    'get_accandcomp_data',
+  ];
+
+  /** Presses Edit on account `id` in the hub; `mount` mounts the editor once it is pushed. */
+  async function pressEdit(id = '2045') {
     const context = testContext('/home', '/AccountListing');
     const hub = track(mountState(AccountListingState, undefined, context));
     await vi.waitFor(() => expect(hub.list.rows.length).toBeGreaterThan(0));
     const before = server().control.seen.length;
-    void hub.openAccount(Account.fromJson({ id: '2045', account_no: 'A-2045' }));
+    void hub.openAccount(Account.fromJson({ id, account_no: `A-${id}` }));
     await opened(context.nav, '/AccountDetails');
     const args = context.nav.stack.at(-1)!.args as ConstructorParameters<typeof AccountDetailsState>[0];
     const mount = () => track(mountState(AccountDetailsState, args, context));
@@ -285,13 +294,6 @@ describe("the account editor opened from the hub's Edit", () => {
 
   it('takes the steps the press sent one after another, and runs the rest of its chain in its order', async () => {
     const { context, mount, sent } = await pressEdit();
-    const upToRecord = [
-      'account_form_setting',
-      'get_all_currencies',
-      'all_payment_methods',
-      'fetch_account_payment_info',
-      'get_accandcomp_data',
-    ];
     // The press sends the steps up to the account's record, each once the one before answered.
     await vi.waitFor(() => expect(sent()).toEqual(upToRecord));
     const s = mount();
@@ -301,6 +303,27 @@ describe("the account editor opened from the hub's Edit", () => {
     expect(s.agentsRates.currencyOptions.length).toBeGreaterThan(1);
     expect(s.payment.paymentMethodOptions.length).toBeGreaterThan(1);
     expect(context.dialogs.messages).toEqual([]);
+  });
+
+  it('made once its whole chain answered, it is filled as it is made, without its overlay, and sends nothing more', async () => {
+    // Account 2050 names no billing contact: its chain ends with its record. The session holds the
+    // company preferences, as once home has loaded them.
+    Session.holdCompanyPreferences(samplePreferences());
+    const { context, mount, sent } = await pressEdit('2050');
+    await vi.waitFor(() => expect(OpeningRequests.answered(accountEditorRecord, '2050')).toBeDefined());
+    const s = mount();
+    // Filled already as it mounts: nothing is left to draw under an overlay.
+    expect(s.opened).toBe(true);
+    expect(s.isBusy).toBe(false);
+    expect(s.basic.accountNoController.text).toBe('A-2050');
+    expect(s.agentsRates.currencyOptions.length).toBeGreaterThan(1);
+    expect(s.payment.paymentMethodOptions.length).toBeGreaterThan(1);
+    await s.loading;
+    expect(sent()).toEqual(upToRecord);
+    expect(context.dialogs.messages).toEqual([]);
+    // Taken: a later opening of the same account sends its own.
+    expect(OpeningRequests.take(accountEditorRecord, '2050')).toBeUndefined();
+    expect(OpeningRequests.take(accountEditorSettings)).toBeUndefined();
   });
 
   it('works each reply in once the step the press sent after it has left', async () => {

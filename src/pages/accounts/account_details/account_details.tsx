@@ -7,6 +7,7 @@ import {
   globeOutline,
   timeOutline,
 } from 'ionicons/icons';
+import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
@@ -15,6 +16,7 @@ import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
+import { accountOpeningReplies } from './account_load_chain';
 import { AccountProfileTab } from './account_profile_tab';
 import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
@@ -46,7 +48,10 @@ const BUTTON_TEXTS = {
 
 /** The account editor: Account Profile, and in edit mode the Customer Dashboard and Rate Rules. */
 export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined }) {
-  const s = useScreenState(AccountDetailsState, args, { mountBeforePaint: true });
+  // Made with its whole chain's replies in, it has nothing to draw as it mounts; otherwise it mounts
+  // before its first paint, so the overlay of its chain shows in that frame.
+  const [answered] = useState(() => accountOpeningReplies(args) !== undefined);
+  const s = useScreenState(AccountDetailsState, args, { mountBeforePaint: !answered });
   const buttons = s.bottomButtons;
   return (
     <div className="account-editor">

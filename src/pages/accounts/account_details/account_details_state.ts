@@ -18,7 +18,7 @@ import { accountFill } from './account_fill';
 import { AccountFormFlags } from './account_form_settings';
 import { accountSaveFormOf } from './account_save';
 import { validateReqFields } from './account_validation';
-import { runAccountLoadChain } from './account_load_chain';
+import { accountOpeningReplies, openWithReplies, runAccountLoadChain } from './account_load_chain';
 import { accountRateRules, accountSalesAgents } from './account_agents_rules';
 import { AccountAddressPart } from './account_address_part';
 import { AccountPaymentDialog } from './account_payment_dialog';
@@ -141,6 +141,8 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
     super(...a);
     this.basic = new BasicInfoSection(this.args?.aliasCompanies);
+    const replies = accountOpeningReplies(this.args);
+    if (replies) openWithReplies(this, replies);
   }
 
   get account(): Account | undefined {
@@ -178,6 +180,11 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
    * start values the load replaces; drawing it there cost the whole form twice before the content.
    */
   opened = false;
+  /**
+   * Made with the replies of its whole chain, which the press that opened it brought (see
+   * `accountOpeningReplies`): drawn filled from the first drawing, its mounting sends nothing.
+   */
+  openedWithReplies = false;
   /** The loading chain started with the screen, until it ended (its alert told). */
   loading: Promise<void> = Promise.resolve();
 

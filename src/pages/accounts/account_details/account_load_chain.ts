@@ -106,6 +106,103 @@ OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
   { whole: true, opensOnReplies: true },
 );
 
+type Answer<F extends (...a: never[]) => Promise<unknown>> = Extract<Reply<F>, { kind: 'success' }>['record'];
+
+/** What the steps up to the record brought, each a success. */
+export interface AccountOpeningReplies {
+  preferences: CompanyPreferences;
+  settings: Answer<typeof settingsRequest>;
+  currencies: Answer<typeof currenciesRequest>;
+  methods: Answer<typeof methodsRequest>;
+  info: Answer<typeof paymentInfoRequest>;
+  record: Answer<typeof recordRequest>;
+}
+
+/** The steps the press sent ahead, taken together (each undefined where none is held). */
+function takeAhead(accountId: string | undefined) {
+  return {
+    settings: OpeningRequests.take(accountEditorSettings),
+    currencies: OpeningRequests.take(accountEditorCurrencies),
+    methods: OpeningRequests.take(accountEditorMethods),
+    info: OpeningRequests.take(accountEditorPaymentInfo, accountId ?? ''),
+    record: OpeningRequests.take(accountEditorRecord, accountId ?? ''),
+  };
+}
+
+/**
+ * The replies the press brought for editing `args`'s account, when the whole chain is in them:
+ * each step up to the record answered with success, the session holds the company preferences, and
+ * the record names no billing contacts to load. Undefined otherwise (the chain then runs as ever).
+ */
+export function accountOpeningReplies(
+  args: AccountDetailsArgs | undefined,
+): AccountOpeningReplies | undefined {
+  const accountId = args?.account?.id;
+  const preferences = Session.companyPreferences;
+  if (accountId === undefined || !preferences || !Session.actingIds()) return undefined;
+  const success = <R>(a: { answer: ServerOutcome<R> | undefined } | undefined): R | undefined =>
+    a?.answer?.kind === 'success' ? a.answer.record : undefined;
+  const settings = success(OpeningRequests.answered(accountEditorSettings));
+  const currencies = success(OpeningRequests.answered(accountEditorCurrencies));
+  const methods = success(OpeningRequests.answered(accountEditorMethods));
+  const info = success(OpeningRequests.answered(accountEditorPaymentInfo, accountId));
+  const record = success(OpeningRequests.answered(accountEditorRecord, accountId));
+  if (!settings || !currencies || !methods || !info || !record) return undefined;
+  if (loadsBillingContacts(record.records)) return undefined;
+  return { preferences, settings, currencies, methods, info, record };
+}
+
+/**
+ * Works the replies of a whole chain into a state being made, as the chain would have: the editor
+ * is then drawn once, filled, without its overlay, and its mounting sends nothing.
+ */
+export function openWithReplies(s: AccountDetailsState, r: AccountOpeningReplies): void {
+  s.applyPreferences(r.preferences);
+  applySettings(s, r.settings);
+  applyCurrencies(s, r.currencies);
+  applyMethods(s, r.methods);
+  applyPaymentInfo(s, r.info);
+  applyRecord(s, r.record, r.info);
+  s.opened = true;
+  s.openedWithReplies = true;
+}
+
+function applySettings(s: AccountDetailsState, settings: Answer<typeof settingsRequest>): void {
+  for (const record of settings.records) s.flags.updateFromSetting(record.field_id, record);
+}
+
+function applyCurrencies(s: AccountDetailsState, currencies: Answer<typeof currenciesRequest>): void {
+  const a = s.agentsRates;
+  a.currencyOptions = [selectCurrency('Select'), ...(currencies.records ?? [])];
+  a.selectedCurrency = a.currencyOptions[0]!;
+}
+
+function applyMethods(s: AccountDetailsState, methods: Answer<typeof methodsRequest>): void {
+  const p = s.payment;
+  p.paymentMethodOptions = [selectPaymentMethod(), ...(methods.records ?? []).filter((m) => m !== null)];
+  p.selectedPaymentMethod = p.paymentMethodOptions[0]!;
+}
+
+function applyPaymentInfo(s: AccountDetailsState, info: Answer<typeof paymentInfoRequest>): void {
+  s.payment.storedCardList = [...(info.records?.user_card ?? [])];
+  s.payment.paymentRecordId = info.records?.active_pmt_method?.id ?? '';
+}
+
+function applyRecord(
+  s: AccountDetailsState,
+  account: Answer<typeof recordRequest>,
+  info: Answer<typeof paymentInfoRequest>,
+): void {
+  s.accountDetail = account.records;
+  s.fill.fillFromRecord(account.records, info.records?.active_pmt_method);
+}
+
+/** A loaded account whose company's billing contacts the chain loads after its record. */
+function loadsBillingContacts(record: Answer<typeof recordRequest>['records']): boolean {
+  const data = record.accountdata;
+  return (data?.billing_contact_id ?? '') !== '' && data?.account_type !== '4';
+}
+
 /** The chain's server steps, in the order they run. */
 export type AccountLoadStep =
   | 'settings'
@@ -130,6 +227,12 @@ export type AccountLoadStep =
  * silently, and so does an expired session.
  */
 export async function runAccountLoadChain(s: AccountDetailsState): Promise<void> {
+  if (s.openedWithReplies) {
+    // Made with every reply the press brought (`openWithReplies`): they are taken, so none is left
+    // for a later opening, and nothing more is sent.
+    takeAhead(s.accountId);
+    return;
+  }
   const told: string[] = [];
   const tell = (outcome: ServerOutcome<unknown>): void => {
     const text = failureText(outcome);
@@ -164,13 +267,7 @@ async function serverSteps(
   };
   // Taken together, so none is left for a later opening.
   const accountId = s.accountId;
-  const ahead = {
-    settings: OpeningRequests.take(accountEditorSettings),
-    currencies: OpeningRequests.take(accountEditorCurrencies),
-    methods: OpeningRequests.take(accountEditorMethods),
-    info: OpeningRequests.take(accountEditorPaymentInfo, accountId ?? ''),
-    record: OpeningRequests.take(accountEditorRecord, accountId ?? ''),
-  };
+  const ahead = takeAhead(accountId);
   // A reply whose next step was sent ahead behind it is worked in once that step has left.
   const stillOpen = async () => {
     await OpeningRequests.nextLeft();
@@ -180,35 +277,19 @@ async function serverSteps(
   if (!s.mounted || settings.kind === 'expired' || !(await stillOpen())) return 'left';
   // Each reply is drawn with the next redraw (the overlay's end at the latest): the chain's next
   // request leaves without waiting for a drawing under the overlay.
-  if (settings.kind === 'success') {
-    s.setStateUnderOverlay(() => {
-      for (const record of settings.record.records) s.flags.updateFromSetting(record.field_id, record);
-    });
-  } else tell(settings);
+  if (settings.kind === 'success') s.setStateUnderOverlay(() => applySettings(s, settings.record));
+  else tell(settings);
 
   const currencies = await (ahead.currencies ?? currenciesRequest());
   if (!s.mounted || currencies.kind === 'expired' || !(await stillOpen())) return 'left';
-  if (currencies.kind === 'success') {
-    s.setStateUnderOverlay(() => {
-      const a = s.agentsRates;
-      a.currencyOptions = [selectCurrency('Select'), ...(currencies.record.records ?? [])];
-      a.selectedCurrency = a.currencyOptions[0]!;
-    });
-  } else tell(currencies);
+  if (currencies.kind === 'success') s.setStateUnderOverlay(() => applyCurrencies(s, currencies.record));
+  else tell(currencies);
 
   const methods = await (ahead.methods ?? methodsRequest(ids));
   if (!s.mounted || methods.kind === 'expired' || !(await stillOpen())) return 'left';
   if (methods.kind === 'failed') return stop(methods);
-  if (methods.kind === 'success') {
-    s.setStateUnderOverlay(() => {
-      const p = s.payment;
-      p.paymentMethodOptions = [
-        selectPaymentMethod(),
-        ...(methods.record.records ?? []).filter((m) => m !== null),
-      ];
-      p.selectedPaymentMethod = p.paymentMethodOptions[0]!;
-    });
-  } else tell(methods);
+  if (methods.kind === 'success') s.setStateUnderOverlay(() => applyMethods(s, methods.record));
+  else tell(methods);
 
   if (accountId === undefined) {
     const number = await judge(Netcom.getNewBookerId(uniqueNumberBody(ids, 'account')));
@@ -221,25 +302,18 @@ async function serverSteps(
   const info = (await ahead.info) ?? (await paymentInfoRequest(accountId));
   if (!s.mounted || info.kind === 'expired' || !(await stillOpen())) return 'left';
   if (info.kind !== 'success') return stop(info);
-  const active = info.record.records?.active_pmt_method;
-  s.setStateUnderOverlay(() => {
-    s.payment.storedCardList = [...(info.record.records?.user_card ?? [])];
-    s.payment.paymentRecordId = active?.id ?? '';
-  });
+  s.setStateUnderOverlay(() => applyPaymentInfo(s, info.record));
 
   const account = (await ahead.record) ?? (await recordRequest(ids, accountId));
   if (!s.mounted || account.kind === 'expired') return 'left';
   if (account.kind !== 'success') return stop(account);
   const record = account.record.records;
   // Drawn as the overlay goes (the Account Profile waits for the chain's end), in one drawing.
-  s.setStateUnderOverlay(() => {
-    s.accountDetail = record;
-    s.fill.fillFromRecord(record, active);
-  });
+  s.setStateUnderOverlay(() => applyRecord(s, account.record, info.record));
 
   const data = record.accountdata;
   const contactId = data?.billing_contact_id ?? '';
-  if (contactId === '' || data?.account_type === '4') return 'done';
+  if (!loadsBillingContacts(record)) return 'done';
   const isLatest = s.latest(BILLING_CONTACTS_LOAD);
   const contacts = await judge(
     Netcom.fetchBillingContactForSelectedCompany(companyBillingContactsBody(ids, data?.acc_comp_id ?? '')),

@@ -547,6 +547,8 @@ describe('the settlement opened after its load was sent', () => {
     // No drawing shows the record without its currency list.
     expect(drawn.some((d) => d.loaded)).toBe(true);
     expect(drawn.filter((d) => d.loaded && !d.currencies)).toEqual([]);
+    // Its first drawing is the record with its list, not the empty form under the load's overlay.
+    expect(drawn[0]).toEqual({ loaded: true, currencies: true });
   });
 });
 

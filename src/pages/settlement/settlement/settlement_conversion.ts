@@ -94,17 +94,29 @@ export class SettlementConversion {
     return this.listTaken.then(() => undefined);
   }
 
-  /** The end of every load: the currency list once, then the conversion when the company converts. */
-  async afterLoad(): Promise<void> {
-    if (this.currencies) {
-      if (this.enabled) await this.convert();
-      return;
+  /**
+   * The end of every load: the currency list once, then the conversion when the company converts.
+   * `sent` is told once the conversion has left (its overlay held), or once there is none to send.
+   */
+  async afterLoad(sent: () => void = () => undefined): Promise<void> {
+    const converting = () => {
+      const conversion = this.convert();
+      sent();
+      return conversion;
+    };
+    try {
+      if (this.currencies) {
+        if (this.enabled) await converting();
+        return;
+      }
+      const taken = this.listTaken;
+      this.listTaken = undefined;
+      const failure = await (taken ?? this.host.busyWhile(this.fetchList()));
+      if (failure) this.failed(failure, 'currencies');
+      else if (this.currencies && this.enabled && this.host.selectedCurrency) await converting();
+    } finally {
+      sent();
     }
-    const taken = this.listTaken;
-    this.listTaken = undefined;
-    const failure = await (taken ?? this.host.busyWhile(this.fetchList()));
-    if (failure) this.failed(failure, 'currencies');
-    else if (this.currencies && this.enabled && this.host.selectedCurrency) await this.convert();
   }
 
   /** The currency list, listened to once: the one the press sent ahead, else a request of its own. */

@@ -194,7 +194,16 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     const unlisten = this.grandTotalController.addListener(() => this.currencyConversion.totalChanged());
     this.onDispose(unlisten);
     void this.getPref();
-    this.firstLoad = this.getSettelInformation();
+    if (!OpeningRequests.isHeld(settlementLoad)) {
+      this.firstLoad = this.getSettelInformation();
+      return;
+    }
+    // Sent ahead, the load and the currency list are most often in as the screen mounts: it draws
+    // the record, its list and the conversion's overlay in one drawing, instead of first the empty
+    // form under the load's overlay (at its next frame at the latest).
+    let drawn!: () => void;
+    this.drawAtNextFrame(new Promise<void>((resolve) => (drawn = resolve)));
+    this.firstLoad = this.getSettelInformation(drawn);
   }
 
   /** True when the screen was opened without a job: it shows a notice and sends nothing. */
@@ -279,7 +288,16 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
    * The load: "settlement" for the job, then, once the preferences are read, the record applied in
    * one redraw. A refusal or a failure shows its text with Try Again and keeps what is shown.
    */
-  async getSettelInformation(): Promise<void> {
+  async getSettelInformation(drawn: () => void = () => undefined): Promise<void> {
+    try {
+      await this.load(drawn);
+    } finally {
+      drawn();
+    }
+  }
+
+  /** The load; `drawn` is told once what its replies change can be drawn (the conversion sent). */
+  private async load(drawn: () => void): Promise<void> {
     const rid = this.reservation?.rid;
     const ids = Session.actingIds();
     if (rid === undefined || !ids) return;
@@ -302,7 +320,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     if (!isLatest()) return;
     const records = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (records) {
-      await this.currencyConversion.afterLoad();
+      await this.currencyConversion.afterLoad(drawn);
       return;
     }
     const text = failureText(outcome);

@@ -121,6 +121,34 @@ describe('AppRoot', () => {
     expect(under).not.toHaveClass('app-screen-just-hidden');
   });
 
+  it('keeps a replaced screen laid out under the new one until that has been painted, its state let go at once', async () => {
+    const nav = setup();
+    await screen.findByRole('heading', { name: 'First' });
+    const first = states.at(-1)!;
+    const box = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>('.app-screen')].find(
+        (b) => b.querySelector('h1')?.textContent === label,
+      );
+    act(() => void nav.pushReplacementNamed('/b', { label: 'Second' }));
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+    expect(first.disposed).toBe(true);
+    expect(first.mounted).toBe(false);
+    const gone = box('First')!;
+    // Still there, hidden from the accessibility tree, inert and laid out, before the new top's box.
+    expect(gone.hidden).toBe(true);
+    expect(gone).toHaveAttribute('inert');
+    expect(gone).toHaveClass('app-screen-just-hidden');
+    expect(gone.nextElementSibling).toBe(box('Second'));
+    // Once the new screen's frame has been painted it has left the page.
+    await waitFor(() => expect(gone.isConnected).toBe(false));
+    expect(document.querySelectorAll('.app-screen')).toHaveLength(1);
+    // A popped screen leaves at once: it would show over the one under it.
+    act(() => void nav.pushNamed('/a', { label: 'Third' }));
+    expect(await screen.findByRole('heading', { name: 'Third' })).toBeVisible();
+    act(() => void nav.pop());
+    expect(box('Third')).toBeUndefined();
+  });
+
   it('shows a screen again at once when the one over it goes before it was painted', async () => {
     const nav = setup();
     await screen.findByRole('heading', { name: 'First' });

@@ -363,6 +363,7 @@ function ScreenBox({
   routeKey,
   top,
   covered,
+  leaving,
   children,
 }: {
   route: string;
@@ -370,6 +371,8 @@ function ScreenBox({
   top: boolean;
   /** Under an open message box or dialog (`modal_layers.ts`): the top screen is inert too. */
   covered: boolean;
+  /** Gone from the stack, kept laid out under the new top until the stack takes it away. */
+  leaving: boolean;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -379,6 +382,11 @@ function ScreenBox({
     const before = wasTop.current;
     wasTop.current = top;
     if (!el) return undefined;
+    if (leaving) {
+      el.classList.add(JUST_HIDDEN);
+      el.toggleAttribute('inert', true);
+      return undefined;
+    }
     if (top || before !== true) {
       el.classList.remove(JUST_HIDDEN);
       el.toggleAttribute('inert', !top || covered);
@@ -397,7 +405,7 @@ function ScreenBox({
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [top, covered]);
+  }, [top, covered, leaving]);
   // A plain box, not a section: inside one, a screen's title bar would be no banner landmark.
   return (
     <div
@@ -413,8 +421,67 @@ function ScreenBox({
   );
 }
 
+/**
+ * The screens to draw: the stack and, until the frame that shows a new top has been painted, the
+ * screens that new top replaced (a push with replacement, or one that removed the screens above the
+ * one it kept). Taking the confirmation page of some 500 elements out of the page in the task
+ * that draws the settlement over it was some 5-7 ms of that task at 4x CPU; the screen gone goes in
+ * a task of its own after the paint. Its state has let go at once (`useScreenState`), so
+ * nothing it still hears of reaches the user. Only screens that were all above the ones kept wait
+ * so, laid out under the new top (which is opaque and drawn over them): the boxes keep their
+ * order, so none is moved. A pop takes its screen away at once (it would show over the one under it).
+ */
+function useLeavingScreens(stack: AppNavigator['stack']): {
+  drawn: AppNavigator['stack'];
+  leaving: ReadonlySet<number>;
+} {
+  const [seen, setSeen] = useState({ stack, leaving: [] as AppNavigator['stack'] });
+  let current = seen;
+  if (seen.stack !== stack) {
+    const before = drawnOf(seen.stack, seen.leaving);
+    const top = stack.at(-1);
+    const below = stack.length - 1;
+    // The screens kept are the first ones drawn, in their order, and the new top is new.
+    const replaced =
+      top !== undefined &&
+      below < before.length &&
+      !before.some((e) => e.key === top.key) &&
+      stack.slice(0, below).every((e, i) => before[i]?.key === e.key);
+    current = { stack, leaving: replaced ? before.slice(below) : [] };
+    setSeen(current);
+  }
+  const waiting = current.leaving.length > 0;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before the paint; the timer started from it runs after the paint.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSeen((s) => (s.leaving.length > 0 ? { ...s, leaving: [] } : s)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [waiting, current.stack]);
+  if (!waiting) return { drawn: stack, leaving: NONE_LEAVING };
+  return {
+    drawn: drawnOf(stack, current.leaving),
+    leaving: new Set(current.leaving.map((e) => e.key)),
+  };
+}
+
+/** The stack with the screens leaving it drawn under its top. */
+function drawnOf(stack: AppNavigator['stack'], leaving: AppNavigator['stack']): AppNavigator['stack'] {
+  if (leaving.length === 0) return stack;
+  const top = stack.at(-1);
+  return top ? [...stack.slice(0, -1), ...leaving, top] : stack;
+}
+
+const NONE_LEAVING: ReadonlySet<number> = new Set();
+
 function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
   const [stack, pending, openingIn] = useStack(nav, dialogs);
+  const { drawn, leaving } = useLeavingScreens(stack);
   // Under an open message box or dialog, every screen is inert (`modal_layers.ts`).
   const covered = useStore(
     (cb) => modalLayers.subscribe(cb),
@@ -435,8 +502,8 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
         </Suspense>
       }
     >
-      {stack.map((entry, i) => {
-        const top = i === stack.length - 1;
+      {drawn.map((entry, i) => {
+        const top = i === drawn.length - 1;
         const Screen = entry.screen;
         return (
           <ScreenBox
@@ -445,6 +512,7 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
             routeKey={entry.key}
             top={top}
             covered={covered}
+            leaving={leaving.has(entry.key)}
           >
             <StackScreen routeKey={entry.key} Screen={Screen} args={entry.args} />
           </ScreenBox>

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { useAppContext } from './app_context';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { RouteKeyContext, useAppContext } from './app_context';
 import type { ScreenContext, ScreenState } from './screen_state';
 import { Constants } from '@/base/constants';
 
@@ -35,20 +43,44 @@ export function useScreenState<S extends ScreenState<A, never>, A>(
   const version = useCallback(() => state.drawVersion, [state]);
   useSyncExternalStore(subscribe, version, version);
   const beforePaint = options?.mountBeforePaint === true;
+  const routeKey = useContext(RouteKeyContext);
+  const { nav } = context;
   useLayoutEffect(() => {
     if (!beforePaint) return undefined;
     state.mount();
     // What the mounting drew is drawn now, before the paint (the store's listener comes later),
     // unless the state holds its drawing until it has more to draw.
     if (!state.drawsHeld) redraw();
-    return () => state.unmount();
-  }, [state, beforePaint]);
+    return unmountWhenGone(state, nav, routeKey);
+  }, [state, beforePaint, nav, routeKey]);
   useEffect(() => {
     if (beforePaint) return undefined;
     state.mount();
-    return () => state.unmount();
-  }, [state, beforePaint]);
+    return unmountWhenGone(state, nav, routeKey);
+  }, [state, beforePaint, nav, routeKey]);
   return state;
+}
+
+/**
+ * The state of a screen of the stack (`routeKey`) is unmounted as soon as its screen leaves the
+ * stack, though its box may stay drawn a frame longer under the new top (`app_root.tsx`): replies
+ * it still hears of are dropped then. The returned function unmounts it when the view goes.
+ */
+function unmountWhenGone(
+  state: ScreenState<unknown, never>,
+  nav: ScreenContext['nav'],
+  routeKey: number | undefined,
+): () => void {
+  const stop =
+    routeKey === undefined
+      ? undefined
+      : nav.subscribe(() => {
+          if (!nav.stack.some((e) => e.key === routeKey)) state.unmount();
+        });
+  return () => {
+    stop?.();
+    state.unmount();
+  };
 }
 
 /** The dark-theme flag, redrawing the caller when it changes. */

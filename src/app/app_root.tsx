@@ -601,6 +601,8 @@ function ControllerDialog({
     let opener: Element | null = null;
     const closeAtOnce = (overlay: Overlay) => {
       atOnce = true;
+      // What the answer opens over it (a dialog) leaves it alone: it is going.
+      modalLayers.overlayLeaving(overlay as unknown as Element);
       if (opener instanceof HTMLElement && opener.isConnected && overlayHoldsFocus(overlay)) opener.focus();
     };
     // A button's answer takes the sheet off the host, and so off the screen at once, without the

@@ -5,11 +5,13 @@ import { ModalLayers } from './modal_layers';
 class FakeElement {
   readonly attrs = new Map<string, string>();
   readonly classes: Set<string>;
+  readonly tagName: string;
   constructor(
     readonly tag: string,
     classes: string[] = [],
   ) {
     this.classes = new Set(classes);
+    this.tagName = tag.toUpperCase();
   }
   readonly classList = {
     add: (c: string) => void this.classes.add(c),
@@ -27,15 +29,15 @@ class FakeElement {
   }
 }
 
-function setup(elements: FakeElement[] = []) {
+/** `elements` are the app root's children; `deeper` are further down the page. */
+function setup(elements: FakeElement[] = [], deeper: FakeElement[] = []) {
   const frames: (() => void)[] = [];
   const doc = {
     querySelectorAll: (selector: string) =>
-      elements.filter((e) =>
-        selector.startsWith('.app-screen')
-          ? e.classes.has('app-screen')
-          : selector.split(', ').includes(e.tag),
+      [...elements, ...deeper].filter(
+        (e) => selector.startsWith('.app-screen') && e.classes.has('app-screen'),
       ),
+    querySelector: (selector: string) => (selector === 'ion-app' ? { children: elements } : null),
   };
   const layers = new ModalLayers(
     (run) => {
@@ -109,6 +111,21 @@ describe('ModalLayers', () => {
     // An overlay whose trap Ionic itself had lifted is inert under the layer too, and keeps it lifted.
     expect(stepsAside.classes.has('ion-disable-focus-trap')).toBe(true);
     expect(stepsAside.inert).toBe(false);
+  });
+
+  it("leaves alone an overlay on its way out and one that is not Ionic's, and lifts the leaving one's focus trap at once", () => {
+    const answered = new FakeElement('ion-action-sheet');
+    const toast = new FakeElement('ion-toast');
+    const inScreen = new FakeElement('ion-modal');
+    const { layers, el } = setup([answered, toast], [inScreen]);
+    layers.overlayLeaving(answered as unknown as Element);
+    expect(answered.classes.has('ion-disable-focus-trap')).toBe(true);
+    const close = layers.open(el('box'));
+    expect(answered.inert).toBe(false);
+    expect(toast.inert).toBe(false);
+    expect(inScreen.inert).toBe(false);
+    close();
+    expect(answered.classes.has('ion-disable-focus-trap')).toBe(true);
   });
 
   it('answers the back button with false when no layer is open', () => {

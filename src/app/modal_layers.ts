@@ -24,8 +24,22 @@ export class ModalLayers {
 
   constructor(
     private readonly later: (run: () => void) => () => void = afterNextFrame,
-    private readonly doc: Pick<Document, 'querySelectorAll'> | undefined = globalThis.document,
+    private readonly doc:
+      Pick<Document, 'querySelectorAll' | 'querySelector' | 'body'> | undefined = globalThis.document,
   ) {}
+
+  /** Overlays answered and on their way out, which no layer covers. */
+  private readonly leaving = new WeakSet<Element>();
+
+  /**
+   * An Ionic overlay that has been answered and leaves at once (an action sheet whose button opened
+   * what comes next): its focus trap stands aside from now on, and the layers opened meanwhile leave
+   * it as it is (making it inert would restyle all it holds just before it goes).
+   */
+  overlayLeaving(overlay: Element): void {
+    this.leaving.add(overlay);
+    overlay.classList.add(NO_FOCUS_TRAP);
+  }
 
   /** Whether the screens are to be inert. */
   get covered(): boolean {
@@ -95,8 +109,14 @@ export class ModalLayers {
    * again, and so on without end.
    */
   private coverIonicOverlays(): void {
-    this.ionicUnder = [...(this.doc?.querySelectorAll(IONIC_OVERLAYS) ?? [])]
-      .filter((el) => !el.classList.contains('overlay-hidden'))
+    // Ionic's controllers put their overlays in the app's root (`ion-app`, else the body), so only
+    // its children are looked at, not the whole page.
+    const root = this.doc?.querySelector('ion-app') ?? this.doc?.body;
+    this.ionicUnder = [...(root?.children ?? [])]
+      .filter(
+        (el) =>
+          IONIC_OVERLAYS.has(el.tagName) && !el.classList.contains('overlay-hidden') && !this.leaving.has(el),
+      )
       .map((el) => ({ el, trapped: !el.classList.contains(NO_FOCUS_TRAP) }));
     for (const { el, trapped } of this.ionicUnder) {
       if (trapped) el.classList.add(NO_FOCUS_TRAP);
@@ -122,8 +142,8 @@ export class ModalLayers {
   }
 }
 
-/** Ionic's overlays that trap the focus (its toasts do not). */
-const IONIC_OVERLAYS = 'ion-modal, ion-action-sheet, ion-popover, ion-loading';
+/** Ionic's overlays that trap the focus (its toasts do not), by tag name. */
+const IONIC_OVERLAYS = new Set(['ION-MODAL', 'ION-ACTION-SHEET', 'ION-POPOVER', 'ION-LOADING']);
 /** The class that makes Ionic's focus trap leave an overlay alone. */
 const NO_FOCUS_TRAP = 'ion-disable-focus-trap';
 

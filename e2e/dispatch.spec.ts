@@ -100,6 +100,30 @@ test.describe('dispatch board', () => {
     await page.screenshot({ path: info.outputPath('popup-light.png') });
   });
 
+  test('draws the cards out of view in the moments after its opening, before any scroll', async ({
+    page,
+  }) => {
+    await toBoard(page);
+    await expect(list(page)).toHaveAttribute('data-count', '25');
+    await expect(cards(page)).toHaveCount(25);
+    // The opening shows its first screenful without rendering the cards below it; they are drawn
+    // a few at a time once the list is whole, so a scroll finds every card drawn.
+    const rendered = () =>
+      list(page).evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>('.windowed-row')].map(
+          (row) =>
+            row.hasAttribute('data-drawn') &&
+            getComputedStyle(row).contentVisibility === 'visible' &&
+            row.querySelector('article.job-card')!.checkVisibility({ contentVisibilityAuto: true }),
+        ),
+      );
+    await expect.poll(rendered).toEqual(new Array<boolean>(25).fill(true));
+    const scrolled = await topScreen(page)
+      .locator('ion-content.board-content')
+      .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+    expect(scrolled).toBe(0);
+  });
+
   test("asks for its cards' full latin font files as it opens", async ({ page }) => {
     await toBoard(page);
     await expect(cards(page).first()).toBeVisible();

@@ -114,6 +114,17 @@ describe('WindowedList', () => {
       expect(drawn(container)).toEqual(rows(n).slice(0, expected));
       expect(container.querySelector('[role=list]')).toHaveAttribute('data-count', String(n));
     });
+
+    it.each([
+      { name: 'a list drawn whole says so', n: 30, whole: undefined, says: true },
+      { name: 'a windowed list does not', n: 300, whole: undefined, says: false },
+      { name: 'past its own bound it does not either', n: 30, whole: 10, says: false },
+    ])('$name', ({ n, whole, says }) => {
+      // Its rows' styles may skip the work of the rows out of view only where no row is placed by
+      // its measured height.
+      const { container } = render(<List items={rows(n)} whole={whole} />);
+      expect(container.querySelector('[role=list]')!.hasAttribute('data-whole')).toBe(says);
+    });
   });
 
   it('draws the rows of its array as they are now, after the array changed in place', () => {

@@ -852,7 +852,13 @@ export function WindowedList<T>({
   // A recycling list's rows stand in a track of the list's height, each at its offset (see
   // `RowSlots.place`); the others between spacers of the rows above and below them.
   return (
-    <div ref={listRef} className={className} role="list" data-count={items.length}>
+    <div
+      ref={listRef}
+      className={className}
+      role="list"
+      data-count={items.length}
+      data-whole={drawWhole ? '' : undefined}
+    >
       {slotOf ? (
         <div
           key="track"

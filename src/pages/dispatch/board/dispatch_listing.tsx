@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IonContent } from '@/widgets/ionic/ion_content';
 import { InlineIcon } from '@/widgets/inline_icon';
 import { ModalDialog } from '@/app/modal_dialog';
@@ -20,6 +20,7 @@ import { InfoPopUp } from './info_pop_up';
 import { JobRow } from './job_row';
 import { getDriverInfo } from './job_row_texts';
 import { WindowedList } from '@/widgets/windowed_list';
+import { drawAheadInIdleMoments } from '@/widgets/draw_ahead';
 import './dispatch_listing.css';
 
 const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_in, LocalizedKeys.farm_out];
@@ -33,6 +34,12 @@ const ROW_ESTIMATE = 330;
 const FILL_PER_FRAME = 8;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
+/**
+ * Cards out of view drawn ahead in each idle moment once the list is filled (a list drawn whole
+ * skips the rendering of its cards out of view until then): four cards' styling and layout make a
+ * frame of some 20 ms at 4x CPU.
+ */
+const DRAWN_AHEAD_PER_MOMENT = 4;
 
 function useText(controller: TextController): string {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
@@ -58,6 +65,18 @@ export function DispatchListing() {
   // The pull-to-refresh shows nothing until pulled: it is attached once the opening's cards are all
   // drawn (or the board has none to draw), not between their slices.
   const [cardsDrawn, setCardsDrawn] = useState(false);
+  // Once the cards are all in the list, those the browser has not drawn yet (out of view) are drawn
+  // a few at a time in idle moments.
+  const stopDrawingAhead = useRef<(() => void) | undefined>(undefined);
+  const cardsFilled = () => {
+    setCardsDrawn(true);
+    stopDrawingAhead.current?.();
+    const rows = content.current;
+    stopDrawingAhead.current = rows
+      ? drawAheadInIdleMoments(rows, '.board-list .windowed-row', DRAWN_AHEAD_PER_MOMENT)
+      : undefined;
+  };
+  useEffect(() => () => stopDrawingAhead.current?.(), []);
   const paged = s.list.paged;
   const refresherDue = cardsDrawn || (paged.hasLoaded && !paged.isLoading && paged.rows.length === 0);
 
@@ -157,7 +176,7 @@ export function DispatchListing() {
               estimate={ROW_ESTIMATE}
               fillPerFrame={FILL_PER_FRAME}
               fillBudgetMs={FILL_BUDGET_MS}
-              onFilled={() => setCardsDrawn(true)}
+              onFilled={cardsFilled}
             />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (

@@ -17,7 +17,11 @@ import {
   accountEditorSettings,
 } from '@/pages/accounts/account_details/account_load_chain';
 import { AccountListingState } from '@/pages/accounts/account_listing_state';
-import { CreateEditCompanyDetailsState } from '@/pages/companies/company_editor/create_edit_company_details_state';
+import {
+  companyEditorAliases,
+  companyEditorRecord,
+  CreateEditCompanyDetailsState,
+} from '@/pages/companies/company_editor/create_edit_company_details_state';
 import { AllSectionsState } from '@/pages/home/all_sections_state';
 import { SettlementState } from '@/pages/settlement/settlement/settlement_state';
 import { EmployeeListingState } from '@/pages/staff/employee_listing_state';
@@ -434,11 +438,16 @@ describe("the company editor opened from the hub's Edit", () => {
 
   /**
    * Presses Edit on company 503 in the hub (or Create, with `create`; `beforePress` once the hub
-   * has loaded), waits for what the press sends (`ahead`) and mounts the editor.
+   * has loaded), waits for what the press sends (`ahead`) and, with `answered`, for the record's
+   * reply, and mounts the editor; `atMount` is what it held as it mounted.
    */
   async function pressEdit(
     beforePress?: () => void,
-    { ahead = chain, create = false }: { ahead?: string[]; create?: boolean } = {},
+    {
+      ahead = chain,
+      create = false,
+      answered = false,
+    }: { ahead?: string[]; create?: boolean; answered?: boolean } = {},
   ) {
     const context = testContext('/home', '/AccountListing');
     const hub = track(mountState(AccountListingState, undefined, context));
@@ -453,6 +462,8 @@ describe("the company editor opened from the hub's Edit", () => {
     await opened(context.nav, '/CreateEditCompanyDetails');
     // The press sends the chain's steps one after another, as far as the chain goes.
     await vi.waitFor(() => expect(pathsSince(before)).toEqual(ahead));
+    if (answered)
+      await vi.waitFor(() => expect(OpeningRequests.answered(companyEditorRecord, '503')).toBeDefined());
     const args = context.nav.stack.at(-1)!.args as Company | undefined;
     const s = track(
       mountState<CreateEditCompanyDetailsState, Company | undefined>(
@@ -461,8 +472,9 @@ describe("the company editor opened from the hub's Edit", () => {
         context,
       ),
     );
+    const atMount = { busy: s.isBusy, shows: s.showsForm, name: s.form.name.text };
     await vi.waitFor(() => expect(s.isBusy).toBe(false));
-    return { s, sent: () => pathsSince(before) };
+    return { s, sent: () => pathsSince(before), atMount };
   }
 
   it('takes the chain the press sent, in its order, and sends nothing more', async () => {
@@ -472,6 +484,21 @@ describe("the company editor opened from the hub's Edit", () => {
     expect(s.networks.length).toBeGreaterThan(1);
     expect(s.currencies.length).toBeGreaterThan(1);
     expect(s.form.name.text).toBe('Liberty Coach Service');
+  });
+
+  it('made once its whole chain answered, it is filled as it is made, without its overlay, and sends nothing more', async () => {
+    // The session holds the company preferences, as once home has loaded them.
+    Session.holdCompanyPreferences(samplePreferences());
+    const { s, sent, atMount } = await pressEdit(undefined, { answered: true });
+    expect(atMount).toEqual({ busy: false, shows: true, name: 'Liberty Coach Service' });
+    expect(s.aliases.length).toBeGreaterThan(1);
+    expect(s.networks.length).toBeGreaterThan(1);
+    expect(s.currencies.length).toBeGreaterThan(1);
+    await Promise.resolve();
+    expect(sent()).toEqual(chain);
+    // Taken: a later opening of the same company sends its own.
+    expect(OpeningRequests.take(companyEditorRecord, '503')).toBeUndefined();
+    expect(OpeningRequests.take(companyEditorAliases)).toBeUndefined();
   });
 
   it('sends no record ahead for a new company', async () => {

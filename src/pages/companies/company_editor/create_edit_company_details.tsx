@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Company } from '@/models/companies/company_req_and_res';
@@ -10,7 +11,7 @@ import { CompanyEditorDialogs } from './company_documents_view';
 import { CompanyRateCurrencyDialogs } from './company_editor_dialogs_view';
 import { CompanyProfileForm } from './company_profile_form';
 import { CompanyRateLabelDialogsView } from './company_rate_label_dialogs_view';
-import { CreateEditCompanyDetailsState } from './create_edit_company_details_state';
+import { companyOpeningReplies, CreateEditCompanyDetailsState } from './create_edit_company_details_state';
 import '@/widgets/listing_screen.css';
 import './create_edit_company_details.css';
 
@@ -20,7 +21,10 @@ const TABS = [LocalizedKeys.companyTitle, LocalizedKeys.rateRule] as const;
 
 /** The company editor: the Company tab's form, in edit mode also the Rate Rules tab and View Logs. */
 export function CreateEditCompanyDetails({ args }: { args: Company | undefined }) {
-  const s = useScreenState(CreateEditCompanyDetailsState, args, { mountBeforePaint: true });
+  // Made with its whole chain's replies in, it has nothing to draw as it mounts; otherwise it mounts
+  // before its first paint, so the overlay of its chain shows in that frame.
+  const [answered] = useState(() => companyOpeningReplies(args) !== undefined);
+  const s = useScreenState(CreateEditCompanyDetailsState, args, { mountBeforePaint: !answered });
   const failure = s.loadFailure?.text;
   const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.saveCompany);
   return (

@@ -69,6 +69,11 @@ const recordRequest = (ids: ActingIds, compId: string) =>
   judge(Netcom.getCompanyData(companyDataBody(ids, compId)));
 
 type Reply<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+/** The record of a step's readable reply. */
+type Answered<F extends (...a: never[]) => Promise<unknown>> = Extract<
+  Reply<F>,
+  { kind: 'success' }
+>['record'];
 
 /** The editor's server steps, sent ahead by the press that opens it; undefined after a step the chain stops at. */
 export const companyEditorAliases = new OpeningRequest<Reply<typeof aliasesRequest>>(
@@ -118,6 +123,33 @@ OpeningRequests.opensWith<Company | undefined>(
   },
   { whole: true, opensOnReplies: true },
 );
+
+/** What the press's whole chain brought: a readable reply of each list step and the record's success. */
+export interface CompanyOpeningReplies {
+  preferences: Records;
+  aliases: Reply<typeof aliasesRequest>;
+  networks: Reply<typeof networksRequest>;
+  currencies: Reply<typeof currenciesRequest>;
+  record: CompanyDetailModel;
+}
+
+/**
+ * The replies the press brought for editing `company`, when the whole chain is in them: each list
+ * step answered readably (status true or false), the record with success, and the session holds the
+ * company preferences. Undefined otherwise (the chain then runs as ever).
+ */
+export function companyOpeningReplies(company: Company | undefined): CompanyOpeningReplies | undefined {
+  const preferences = Session.companyPreferences;
+  if (company === undefined || !preferences || !Session.actingIds()) return undefined;
+  const readable = <R>(a: { answer: ServerOutcome<R> | undefined } | undefined) =>
+    a?.answer !== undefined && answeredRecord(a.answer) !== undefined ? a.answer : undefined;
+  const aliases = readable(OpeningRequests.answered(companyEditorAliases));
+  const networks = readable(OpeningRequests.answered(companyEditorNetworks));
+  const currencies = readable(OpeningRequests.answered(companyEditorCurrencies));
+  const record = OpeningRequests.answered(companyEditorRecord, company.compId)?.answer;
+  if (!aliases || !networks || !currencies || record?.kind !== 'success') return undefined;
+  return { preferences, aliases, networks, currencies, record: record.record.records };
+}
 
 /**
  * The company editor ("/CreateEditCompanyDetails"): opened with a row of the hub's company list it
@@ -187,6 +219,27 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
   } = {};
   /** Set while code (not the user) writes the address, so its coordinates stay. */
   private settingAddress = false;
+  /**
+   * Made with the replies of its whole chain, which the press that opened it brought (see
+   * `companyOpeningReplies`): drawn filled from the first drawing, its mounting sends nothing.
+   */
+  openedWithReplies = false;
+
+  constructor(...a: ConstructorParameters<typeof ScreenState<Company | undefined, boolean>>) {
+    super(...a);
+    const replies = companyOpeningReplies(this.args);
+    if (replies) this.openWithReplies(replies);
+  }
+
+  /** Works the replies of a whole chain in as the state is made, each as its step would have. */
+  private openWithReplies(r: CompanyOpeningReplies): void {
+    this.usePreferences(r.preferences);
+    this.useList(r.aliases, (record) => this.useAliases(record));
+    this.useList(r.networks, (record, ok) => this.useNetworks(record, ok));
+    this.useList(r.currencies, (record, ok) => this.useCurrencies(record, ok));
+    this.useRecord(r.record);
+    this.openedWithReplies = true;
+  }
 
   get isEdit(): boolean {
     return this.args !== undefined;
@@ -234,7 +287,21 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
         if (bounded !== text) f.discount.text = bounded;
       }),
     );
-    return this.load();
+    if (!this.openedWithReplies) return this.load();
+    // Taken, so none is left for a later opening.
+    this.takeAhead();
+    return Promise.resolve();
+  }
+
+  /** The load's server steps the press sent ahead, taken together. */
+  private takeAhead() {
+    const compId = this.args?.compId ?? '';
+    return {
+      aliases: OpeningRequests.take(companyEditorAliases),
+      networks: OpeningRequests.take(companyEditorNetworks),
+      currencies: OpeningRequests.take(companyEditorCurrencies),
+      record: OpeningRequests.take(companyEditorRecord, compId),
+    };
   }
 
   // ---- the load chain ----------------------------------------------------------------------------
@@ -249,13 +316,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     if (!ids) return;
     this.setState(() => (this.loadFailure = undefined));
     // Taken together, so none is left for a later opening; a Try Again sends its own.
-    const compId = this.args?.compId ?? '';
-    const ahead = {
-      aliases: OpeningRequests.take(companyEditorAliases),
-      networks: OpeningRequests.take(companyEditorNetworks),
-      currencies: OpeningRequests.take(companyEditorCurrencies),
-      record: OpeningRequests.take(companyEditorRecord, compId),
-    };
+    const ahead = this.takeAhead();
     this.ahead = from === 'preferences' ? ahead : {};
     await this.busyWhile(async () => {
       for (const step of STEPS.slice(STEPS.indexOf(from))) {
@@ -282,35 +343,53 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
         await this.readPreferences();
         return undefined;
       case 'aliases':
-        return this.take(await (this.ahead.aliases ?? aliasesRequest(ids)), (r) => {
-          // The alias reply carries no status of its own: any readable reply gives its list.
-          const list = r.records.aliasCompanies ?? [];
-          if (list.length === 0) return;
-          const selected = this.form.alias.id;
-          this.aliases = [newAlias(), ...list];
-          this.form.alias = this.aliases.findLast((a) => a.id === selected) ?? this.aliases[0]!;
-        });
+        return this.take(await (this.ahead.aliases ?? aliasesRequest(ids)), (r) => this.useAliases(r));
       case 'networks':
-        return this.take((await this.ahead.networks) ?? (await networksRequest(ids)), (r, ok) => {
-          if (ok) this.networks = [selectNetwork(), ...r.records];
-        });
+        return this.take((await this.ahead.networks) ?? (await networksRequest(ids)), (r, ok) =>
+          this.useNetworks(r, ok),
+        );
       case 'currencies':
-        return this.take((await this.ahead.currencies) ?? (await currenciesRequest()), (r, ok) => {
-          if (!ok) return;
-          this.currencies = [placeholderCurrency('Select'), ...(r.records ?? [])];
-          this.form.currency = this.currencies[0];
-        });
+        return this.take((await this.ahead.currencies) ?? (await currenciesRequest()), (r, ok) =>
+          this.useCurrencies(r, ok),
+        );
       case 'record': {
         const outcome = (await this.ahead.record) ?? (await recordRequest(ids, this.args?.compId ?? ''));
         if (outcome.kind !== 'success') return failureText(outcome) ?? '';
         // Drawn with the overlay's end, which comes with it.
-        this.setStateUnderOverlay(() => {
-          this.record = outcome.record.records;
-          fillCompanyForm(this.form, outcome.record.records, this.options);
-        });
+        this.setStateUnderOverlay(() => this.useRecord(outcome.record.records));
         return undefined;
       }
     }
+  }
+
+  private useAliases(r: Answered<typeof aliasesRequest>): void {
+    // The alias reply carries no status of its own: any readable reply gives its list.
+    const list = r.records.aliasCompanies ?? [];
+    if (list.length === 0) return;
+    const selected = this.form.alias.id;
+    this.aliases = [newAlias(), ...list];
+    this.form.alias = this.aliases.findLast((a) => a.id === selected) ?? this.aliases[0]!;
+  }
+
+  private useNetworks(r: Answered<typeof networksRequest>, ok: boolean): void {
+    if (ok) this.networks = [selectNetwork(), ...r.records];
+  }
+
+  private useCurrencies(r: Answered<typeof currenciesRequest>, ok: boolean): void {
+    if (!ok) return;
+    this.currencies = [placeholderCurrency('Select'), ...(r.records ?? [])];
+    this.form.currency = this.currencies[0];
+  }
+
+  private useRecord(record: CompanyDetailModel): void {
+    this.record = record;
+    fillCompanyForm(this.form, record, this.options);
+  }
+
+  /** A readable list step's record handed to `apply` with whether its status was true. */
+  private useList<R>(outcome: ServerOutcome<R>, apply: (record: R, ok: boolean) => void): void {
+    const record = answeredRecord(outcome);
+    if (record !== undefined) apply(record, outcome.kind === 'success');
   }
 
   /**
@@ -333,16 +412,18 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     } catch (e) {
       printLog(TAG, `The stored company preferences could not be read: ${String(e)}`);
     }
-    this.setStateUnderOverlay(() => {
-      this.preferences = prefs;
-      this.preferencesMissing = prefs === undefined;
-      this.dateFormat = DateFormats.instance.getDateFormat(prefs?.preference?.date_format);
-      const agreements = prefs?.rental_agreement ?? [];
-      this.rentalAgreements = agreements.length > 0 ? [...agreements] : [RentalAgreement.placeholder()];
-      this.form.rentalAgreement = this.rentalAgreements[0]!;
-      const scheduler = prefs?.preference?.company_Schedular_Setting ?? '';
-      this.form.messageType = scheduler.toLowerCase() === 'y' ? 'Email/SMS Both' : 'None';
-    });
+    this.setStateUnderOverlay(() => this.usePreferences(prefs));
+  }
+
+  private usePreferences(prefs: Records | undefined): void {
+    this.preferences = prefs;
+    this.preferencesMissing = prefs === undefined;
+    this.dateFormat = DateFormats.instance.getDateFormat(prefs?.preference?.date_format);
+    const agreements = prefs?.rental_agreement ?? [];
+    this.rentalAgreements = agreements.length > 0 ? [...agreements] : [RentalAgreement.placeholder()];
+    this.form.rentalAgreement = this.rentalAgreements[0]!;
+    const scheduler = prefs?.preference?.company_Schedular_Setting ?? '';
+    this.form.messageType = scheduler.toLowerCase() === 'y' ? 'Email/SMS Both' : 'None';
   }
 
   get options(): CompanyFormOptions {

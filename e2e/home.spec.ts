@@ -166,6 +166,37 @@ test.describe('home screen', () => {
     }
   });
 
+  test('the home screen a listing covers stays laid out, its content not drawn, until it leaves the layout', async ({
+    page,
+  }) => {
+    await toHome(page);
+    // Each time the home screen's box is marked as just covered, what the browser makes of it then.
+    await page.evaluate(() => {
+      const box = document.querySelector<HTMLElement>('div.app-screen[data-route="/home"]')!;
+      const tile = box.querySelector<HTMLElement>('[aria-label="Modules"] button')!;
+      const seen: { skipped: string; laidOut: boolean; tileDrawn: boolean }[] = [];
+      (window as unknown as { covered: typeof seen }).covered = seen;
+      new MutationObserver(() => {
+        if (!box.classList.contains('app-screen-just-hidden')) return;
+        seen.push({
+          skipped: getComputedStyle(box).contentVisibility,
+          laidOut: box.getBoundingClientRect().height > 0,
+          tileDrawn: tile.checkVisibility(),
+        });
+      }).observe(box, { attributes: true, attributeFilter: ['class'] });
+    });
+    await topScreen(page).getByRole('button', { name: 'Accounts' }).click();
+    await expectRoute(page, '/AccountListing');
+    const home = page.locator('div.app-screen[data-route="/home"]');
+    // Out of the layout once the listing has been painted.
+    await expect(home).not.toHaveClass(/app-screen-just-hidden/);
+    await expect(home).toHaveCSS('display', 'none');
+    await expect(home).toHaveAttribute('inert');
+    const seen = await page.evaluate(() => (window as unknown as { covered: unknown[] }).covered);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen).toEqual(seen.map(() => ({ skipped: 'hidden', laidOut: true, tileDrawn: false })));
+  });
+
   test('a modules load that fails shows its text with a retry, and the grid recovers by itself', async ({
     page,
   }) => {

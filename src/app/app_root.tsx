@@ -353,7 +353,8 @@ const JUST_HIDDEN = 'app-screen-just-hidden';
 /**
  * One screen's box in the stack. Only the top one is shown; the others are hidden from the
  * accessibility tree at once, and inert. A screen that a new one has just covered stays laid out
- * under it (the top screen is opaque and drawn over it) until the new screen's first frame has
+ * under it, its content not drawn (`content-visibility: hidden`: the frame that draws the new
+ * screen neither styles nor paints the old one's content), until the new screen's first frame has
  * been painted, and is then taken out of the layout and made inert: taking a screen of some 600
  * elements out of the layout (and styling it inert) in the frame that draws the new one held that
  * frame back by some 8-15 ms at 4x CPU. A screen mounted under the top is hidden at once.

@@ -24,6 +24,9 @@ beforeAll(() => {
   server = sampleServer();
 });
 beforeEach(async () => {
+  // The clock held still on the moment the sample company's day was seeded: the board's "today" and
+  // the seeded jobs' day are one day even when the run crosses midnight.
+  vi.useFakeTimers({ now: server.store.started, toFake: ['Date'] });
   Platform.useMemory();
   server.control.reset();
   Session.end();
@@ -36,6 +39,7 @@ afterEach(() => {
   for (const s of mounted.splice(0)) s.unmount();
   DispatchListingState.delays = savedDelays;
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 const LIST = 'fetch_reservations_for_dispatch';

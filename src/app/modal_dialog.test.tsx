@@ -68,6 +68,21 @@ describe('the modal dialog', () => {
     expect(document.activeElement?.textContent).toBe('First');
   });
 
+  it('takes the focus once its first frame has been drawn, keeping one given inside it meanwhile', async () => {
+    for (const inside of [false, true]) {
+      const { unmount } = render(<Screen />);
+      const open = screen.getByRole('button', { name: 'Open' });
+      open.focus();
+      act(() => fireEvent.click(open));
+      const box = dialog('Outer')!;
+      expect(document.activeElement).toBe(open);
+      if (inside) screen.getByRole('button', { name: 'First' }).focus();
+      await frame();
+      expect(document.activeElement).toBe(inside ? screen.getByRole('button', { name: 'First' }) : box);
+      unmount();
+    }
+  });
+
   it.each([
     ['Escape', 'escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
     ['a tap beside it', 'backdrop', () => fireEvent.click(document.querySelector('.app-modal-backdrop')!)],

@@ -231,6 +231,8 @@ function HoldLayer({
     onEscape: () => close('escape'),
     onBack: () => close('back'),
     initialFocus: () => box.current,
+    // As Ionic's modal did, once it shows: the opening's task draws it without styling it twice.
+    focusAfterFrame: true,
   });
   return null;
 }

@@ -199,12 +199,19 @@ export interface ModalLayerOptions extends LayerOptions {
   onEscape?: () => void;
   /** What takes the focus at the opening; the layer's first stop when absent, else the layer. */
   initialFocus?: (layer: HTMLElement) => HTMLElement | null;
+  /**
+   * The focus is taken once the layer's first frame has been drawn, not in the opening's task, so
+   * that task does not force the new layer's styling and layout (the frame does them); a focus
+   * that lands inside the layer meanwhile stays where it is.
+   */
+  focusAfterFrame?: boolean;
 }
 
 /**
  * Makes the element under `ref` a modal layer for as long as the calling component is mounted: on
- * top of the others, taking the focus at once, keeping it inside (Tab, and any focus that lands
- * under it), answering Escape and the back button alone, and giving the focus back when it goes.
+ * top of the others, taking the focus (at once, or after its first frame with `focusAfterFrame`),
+ * keeping it inside (Tab, and any focus that lands under it), answering Escape and the back button
+ * alone, and giving the focus back when it goes.
  */
 export function useModalLayer(ref: RefObject<HTMLElement | null>, options: ModalLayerOptions = {}): void {
   const latest = useRef(options);
@@ -225,7 +232,13 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
     if (target === el && el.tabIndex < 0) el.tabIndex = -1;
     target.focus({ preventScroll: true });
   };
-  focusFirst();
+  let focusLater: (() => void) | undefined;
+  if (options().focusAfterFrame)
+    focusLater = afterNextFrame(() => {
+      focusLater = undefined;
+      if (!el.contains(document.activeElement)) focusFirst();
+    });
+  else focusFirst();
   const onKey = (e: KeyboardEvent) => {
     if (!modalLayers.isTop(el)) return;
     if (e.key === 'Escape') {
@@ -241,6 +254,7 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
   window.addEventListener('keydown', onKey, { capture: true });
   document.addEventListener('focusin', onFocus);
   return () => {
+    focusLater?.();
     window.removeEventListener('keydown', onKey, { capture: true });
     document.removeEventListener('focusin', onFocus);
     offLayer();

@@ -56,6 +56,15 @@ export type ServerOutcome<R> =
   /** The session expired: the request road has fired its event and there is nothing to show. */
   | { kind: 'expired' };
 
+/** The outcome a judged call (`judge(...)` of a request) gives. */
+export type OutcomeOf<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
+
+/** The record of a judged call's success. */
+export type SuccessRecordOf<F extends (...a: never[]) => Promise<unknown>> = Extract<
+  OutcomeOf<F>,
+  { kind: 'success' }
+>['record'];
+
 /** The failed outcome of `reason`, with its one text (`statusCode`: the failed reply's status, if any). */
 export function failedOutcome(
   reason: FailureReason,

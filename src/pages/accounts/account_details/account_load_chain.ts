@@ -11,7 +11,13 @@ import { accountEditorPaymentInfoMap } from '@/models/passengers/payment_info_ma
 import { BaseRequest } from '@/models/core/base_req';
 import type { Records as CompanyPreferences } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import {
+  failureText,
+  judge,
+  type OutcomeOf,
+  type ServerOutcome,
+  type SuccessRecordOf,
+} from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
@@ -30,24 +36,22 @@ const paymentInfoRequest = (accountId: string) =>
 const recordRequest = (ids: ActingIds, accountId: string) =>
   judge(Netcom.getCompanyAccountData(accountDataBody(ids, accountId)));
 
-type Reply<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
-
 /** The editor's steps up to the account's record, sent ahead by the press that opens the editor. */
-export const accountEditorSettings = new OpeningRequest<Reply<typeof settingsRequest>>(
+export const accountEditorSettings = new OpeningRequest<OutcomeOf<typeof settingsRequest>>(
   'account editor settings',
 );
-export const accountEditorCurrencies = new OpeningRequest<Reply<typeof currenciesRequest>>(
+export const accountEditorCurrencies = new OpeningRequest<OutcomeOf<typeof currenciesRequest>>(
   'account editor currencies',
 );
-export const accountEditorMethods = new OpeningRequest<Reply<typeof methodsRequest>>(
+export const accountEditorMethods = new OpeningRequest<OutcomeOf<typeof methodsRequest>>(
   'account editor payment methods',
 );
 /** Undefined when the chain ends before it (the payment methods' step failed). */
-export const accountEditorPaymentInfo = new OpeningRequest<Reply<typeof paymentInfoRequest> | undefined>(
+export const accountEditorPaymentInfo = new OpeningRequest<OutcomeOf<typeof paymentInfoRequest> | undefined>(
   'account editor payment information',
 );
 /** Undefined when the chain ends before it. */
-export const accountEditorRecord = new OpeningRequest<Reply<typeof recordRequest> | undefined>(
+export const accountEditorRecord = new OpeningRequest<OutcomeOf<typeof recordRequest> | undefined>(
   'account editor record',
 );
 
@@ -106,16 +110,14 @@ OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
   { whole: true, opensOnReplies: true },
 );
 
-type Answer<F extends (...a: never[]) => Promise<unknown>> = Extract<Reply<F>, { kind: 'success' }>['record'];
-
 /** What the steps up to the record brought, each a success. */
 export interface AccountOpeningReplies {
   preferences: CompanyPreferences;
-  settings: Answer<typeof settingsRequest>;
-  currencies: Answer<typeof currenciesRequest>;
-  methods: Answer<typeof methodsRequest>;
-  info: Answer<typeof paymentInfoRequest>;
-  record: Answer<typeof recordRequest>;
+  settings: SuccessRecordOf<typeof settingsRequest>;
+  currencies: SuccessRecordOf<typeof currenciesRequest>;
+  methods: SuccessRecordOf<typeof methodsRequest>;
+  info: SuccessRecordOf<typeof paymentInfoRequest>;
+  record: SuccessRecordOf<typeof recordRequest>;
 }
 
 /** The steps the press sent ahead, taken together (each undefined where none is held). */
@@ -167,38 +169,41 @@ export function openWithReplies(s: AccountDetailsState, r: AccountOpeningReplies
   s.openedWithReplies = true;
 }
 
-function applySettings(s: AccountDetailsState, settings: Answer<typeof settingsRequest>): void {
+function applySettings(s: AccountDetailsState, settings: SuccessRecordOf<typeof settingsRequest>): void {
   for (const record of settings.records) s.flags.updateFromSetting(record.field_id, record);
 }
 
-function applyCurrencies(s: AccountDetailsState, currencies: Answer<typeof currenciesRequest>): void {
+function applyCurrencies(
+  s: AccountDetailsState,
+  currencies: SuccessRecordOf<typeof currenciesRequest>,
+): void {
   const a = s.agentsRates;
   a.currencyOptions = [selectCurrency('Select'), ...(currencies.records ?? [])];
   a.selectedCurrency = a.currencyOptions[0]!;
 }
 
-function applyMethods(s: AccountDetailsState, methods: Answer<typeof methodsRequest>): void {
+function applyMethods(s: AccountDetailsState, methods: SuccessRecordOf<typeof methodsRequest>): void {
   const p = s.payment;
   p.paymentMethodOptions = [selectPaymentMethod(), ...(methods.records ?? []).filter((m) => m !== null)];
   p.selectedPaymentMethod = p.paymentMethodOptions[0]!;
 }
 
-function applyPaymentInfo(s: AccountDetailsState, info: Answer<typeof paymentInfoRequest>): void {
+function applyPaymentInfo(s: AccountDetailsState, info: SuccessRecordOf<typeof paymentInfoRequest>): void {
   s.payment.storedCardList = [...(info.records?.user_card ?? [])];
   s.payment.paymentRecordId = info.records?.active_pmt_method?.id ?? '';
 }
 
 function applyRecord(
   s: AccountDetailsState,
-  account: Answer<typeof recordRequest>,
-  info: Answer<typeof paymentInfoRequest>,
+  account: SuccessRecordOf<typeof recordRequest>,
+  info: SuccessRecordOf<typeof paymentInfoRequest>,
 ): void {
   s.accountDetail = account.records;
   s.fill.fillFromRecord(account.records, info.records?.active_pmt_method);
 }
 
 /** A loaded account whose company's billing contacts the chain loads after its record. */
-function loadsBillingContacts(record: Answer<typeof recordRequest>['records']): boolean {
+function loadsBillingContacts(record: SuccessRecordOf<typeof recordRequest>['records']): boolean {
   const data = record.accountdata;
   return (data?.billing_contact_id ?? '') !== '' && data?.account_type !== '4';
 }

@@ -26,7 +26,14 @@ import {
 import { Records as Currency } from '@/models/rates/all_currency_model_res';
 import { RentalAgreement, type Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
-import { answeredRecord, failureText, judge, type ServerOutcome } from '@/netcom/server_outcome';
+import {
+  answeredRecord,
+  failureText,
+  judge,
+  type OutcomeOf,
+  type ServerOutcome,
+  type SuccessRecordOf,
+} from '@/netcom/server_outcome';
 import { readCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import { DateFormats, type DateFormatter } from '@/utility/dateformats';
@@ -68,24 +75,17 @@ const currenciesRequest = () => judge(Netcom.getAllCurrencies());
 const recordRequest = (ids: ActingIds, compId: string) =>
   judge(Netcom.getCompanyData(companyDataBody(ids, compId)));
 
-type Reply<F extends (...a: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;
-/** The record of a step's readable reply. */
-type Answered<F extends (...a: never[]) => Promise<unknown>> = Extract<
-  Reply<F>,
-  { kind: 'success' }
->['record'];
-
 /** The editor's server steps, sent ahead by the press that opens it; undefined after a step the chain stops at. */
-export const companyEditorAliases = new OpeningRequest<Reply<typeof aliasesRequest>>(
+export const companyEditorAliases = new OpeningRequest<OutcomeOf<typeof aliasesRequest>>(
   'company editor aliases',
 );
-export const companyEditorNetworks = new OpeningRequest<Reply<typeof networksRequest> | undefined>(
+export const companyEditorNetworks = new OpeningRequest<OutcomeOf<typeof networksRequest> | undefined>(
   'company editor networks',
 );
-export const companyEditorCurrencies = new OpeningRequest<Reply<typeof currenciesRequest> | undefined>(
+export const companyEditorCurrencies = new OpeningRequest<OutcomeOf<typeof currenciesRequest> | undefined>(
   'company editor currencies',
 );
-export const companyEditorRecord = new OpeningRequest<Reply<typeof recordRequest> | undefined>(
+export const companyEditorRecord = new OpeningRequest<OutcomeOf<typeof recordRequest> | undefined>(
   'company editor record',
 );
 
@@ -127,9 +127,9 @@ OpeningRequests.opensWith<Company | undefined>(
 /** What the press's whole chain brought: a readable reply of each list step and the record's success. */
 export interface CompanyOpeningReplies {
   preferences: Records;
-  aliases: Reply<typeof aliasesRequest>;
-  networks: Reply<typeof networksRequest>;
-  currencies: Reply<typeof currenciesRequest>;
+  aliases: OutcomeOf<typeof aliasesRequest>;
+  networks: OutcomeOf<typeof networksRequest>;
+  currencies: OutcomeOf<typeof currenciesRequest>;
   record: CompanyDetailModel;
 }
 
@@ -212,10 +212,10 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
   });
   /** The load's server steps the press sent ahead, taken by the first load. */
   private ahead: {
-    aliases?: Promise<Reply<typeof aliasesRequest>>;
-    networks?: Promise<Reply<typeof networksRequest> | undefined>;
-    currencies?: Promise<Reply<typeof currenciesRequest> | undefined>;
-    record?: Promise<Reply<typeof recordRequest> | undefined>;
+    aliases?: Promise<OutcomeOf<typeof aliasesRequest>>;
+    networks?: Promise<OutcomeOf<typeof networksRequest> | undefined>;
+    currencies?: Promise<OutcomeOf<typeof currenciesRequest> | undefined>;
+    record?: Promise<OutcomeOf<typeof recordRequest> | undefined>;
   } = {};
   /** Set while code (not the user) writes the address, so its coordinates stay. */
   private settingAddress = false;
@@ -362,7 +362,7 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     }
   }
 
-  private useAliases(r: Answered<typeof aliasesRequest>): void {
+  private useAliases(r: SuccessRecordOf<typeof aliasesRequest>): void {
     // The alias reply carries no status of its own: any readable reply gives its list.
     const list = r.records.aliasCompanies ?? [];
     if (list.length === 0) return;
@@ -371,11 +371,11 @@ export class CreateEditCompanyDetailsState extends ScreenState<Company | undefin
     this.form.alias = this.aliases.findLast((a) => a.id === selected) ?? this.aliases[0]!;
   }
 
-  private useNetworks(r: Answered<typeof networksRequest>, ok: boolean): void {
+  private useNetworks(r: SuccessRecordOf<typeof networksRequest>, ok: boolean): void {
     if (ok) this.networks = [selectNetwork(), ...r.records];
   }
 
-  private useCurrencies(r: Answered<typeof currenciesRequest>, ok: boolean): void {
+  private useCurrencies(r: SuccessRecordOf<typeof currenciesRequest>, ok: boolean): void {
     if (!ok) return;
     this.currencies = [placeholderCurrency('Select'), ...(r.records ?? [])];
     this.form.currency = this.currencies[0];

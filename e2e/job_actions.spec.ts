@@ -269,3 +269,22 @@ test('a chauffeur stop corrected in the editor stays corrected; the new order go
   ]);
   await expectCleanConsole(errors);
 });
+
+test("the browser's back answers the message box, then closes the pop-up, and keeps the job's page", async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  await action(page, 'Dispatch Notes');
+  const notes = popUp(page, 'Dispatch Notes');
+  await notes.getByRole('button', { name: 'Add' }).click();
+  await expect(alert(page)).toContainText('Please enter dispatch notes');
+  await page.goBack();
+  await expect(alert(page)).toHaveCount(0);
+  await expect(notes).toBeVisible();
+  await page.goBack();
+  await expect(notes).toHaveCount(0);
+  await expectRoute(page, '/confirmation_page');
+  // The page is left only by the next back.
+  await page.goBack();
+  await expectRoute(page, '/dispatch_listing');
+});

@@ -38,7 +38,7 @@ async function MyApp(): Promise<void> {
     );
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);
-    syncBrowserBack(stack as Navigator<unknown>);
+    syncBrowserBack(stack as Navigator<unknown>, window, backLayers, modalLayers);
   }
 
   new MyAppState().initState();

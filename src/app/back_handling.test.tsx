@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from './navigator';
 import { BackLayers, syncBrowserBack } from './back_handling';
+import { ModalLayers } from './modal_layers';
 
 const popped = () => new Promise((r) => window.addEventListener('popstate', r, { once: true }));
 
@@ -60,6 +61,32 @@ describe("browser back with layers and the app's own back", () => {
     await popped();
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
     expect(isMarker()).toBe(false);
+    stop();
+  });
+
+  it.each([
+    ['a box that can be dismissed goes, and the screen under it stays', true, ['/a', '/b'], 0],
+    ['a box that must be answered stays, and so does the screen under it', false, ['/a', '/b'], 1],
+  ])('hands the back press to the top message box: %s', async (_name, dismissible, screens, left) => {
+    const nav = new Navigator<string>({ '/a': 'A', '/b': 'B' });
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    const boxes = new ModalLayers((run) => (run(), () => undefined), document);
+    const stop = syncBrowserBack(nav as Navigator<unknown>, window, new BackLayers(), boxes);
+    const box = document.body.appendChild(document.createElement('div'));
+    const close: () => void = boxes.open(box, {
+      onBack: () => {
+        if (dismissible) close();
+      },
+    });
+    history.back();
+    await popped();
+    expect(nav.stack.map((e) => e.name)).toEqual(screens);
+    expect(boxes.isOpen ? 1 : 0).toBe(left);
+    // The entry the press took is back: the next back press has something to go back from.
+    expect(isMarker()).toBe(true);
+    if (boxes.isOpen) close();
+    box.remove();
     stop();
   });
 });

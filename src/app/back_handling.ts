@@ -48,7 +48,21 @@ export class BackLayers {
 export const backLayers = new BackLayers();
 
 /**
- * Lets the browser's back button close the top layer or pop the top screen. The history holds one
+ * The modal layers (message boxes, dialogs) as the back button sees them: while one is open the back
+ * press is handed to the top one and pops no screen under it.
+ */
+export interface BackTaker {
+  readonly isOpen: boolean;
+  /** Hands the back press to the top layer: true when there is one. */
+  back(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+const noModalLayers: BackTaker = { isOpen: false, back: () => false, subscribe: () => () => undefined };
+
+/**
+ * Lets the browser's back button answer the top message box or dialog (as Android's back does), close
+ * the top layer or pop the top screen. The history holds one
  * extra entry while there is something to go back from; going back consumes it, closes the top
  * layer or asks the top screen and pops it, and puts the entry back when there is still something
  * to go back from. When the app itself leaves the last such state (the title bar's back, a drawer's
@@ -59,12 +73,13 @@ export function syncBrowserBack(
   nav: Navigator<unknown>,
   win: Window = window,
   layers: BackLayers = backLayers,
+  modals: BackTaker = noModalLayers,
 ): () => void {
   let armed = false;
   // A history.back() of ours is on its way: its popstate is not a user's back.
   let dropping = false;
   const marker = { trevantaBack: true };
-  const needed = () => layers.isOpen || nav.canPop();
+  const needed = () => modals.isOpen || layers.isOpen || nav.canPop();
   const sync = () => {
     if (dropping) return;
     if (!armed && needed()) {
@@ -83,7 +98,7 @@ export function syncBrowserBack(
       return;
     }
     armed = false;
-    if (layers.closeTop()) {
+    if (modals.back() || layers.closeTop()) {
       sync();
       return;
     }
@@ -92,10 +107,12 @@ export function syncBrowserBack(
   win.addEventListener('popstate', onPop);
   const offNav = nav.subscribe(sync);
   const offLayers = layers.subscribe(sync);
+  const offModals = modals.subscribe(sync);
   sync();
   return () => {
     win.removeEventListener('popstate', onPop);
     offNav();
     offLayers();
+    offModals();
   };
 }

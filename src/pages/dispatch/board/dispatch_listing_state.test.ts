@@ -227,6 +227,38 @@ describe('quick search', () => {
     expect(listBodies('quick_search')).toHaveLength(2);
   });
 
+  it('keeps a search typed before the company preferences answered, and runs it for their dates', async () => {
+    let release = () => undefined as unknown;
+    const held = new Promise((resolve) => (release = () => resolve(undefined)));
+    const real = Netcom.getCompanyPreference.bind(Netcom);
+    const prefSpy = vi.spyOn(Netcom, 'getCompanyPreference').mockImplementation(async (req) => {
+      const reply = await real(req);
+      await held;
+      return reply;
+    });
+    const s = mountState(DispatchListingState, undefined, testContext('/home', '/dispatch_listing'));
+    mounted.push(s);
+    await vi.waitFor(() => expect(prefSpy).toHaveBeenCalledTimes(1));
+    s.quickSearch.text = 'Marta';
+    s.onTextChange('Marta');
+    await vi.waitFor(() => expect(listBodies('quick_search')).toHaveLength(1));
+    release();
+    await vi.waitFor(() => expect(listBodies('quick_search')).toHaveLength(2));
+    await vi.waitFor(() => expect(s.loading).toBe(false));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(listBodies()).toEqual([]);
+    expect(listBodies('quick_search')[1]).toMatchObject({
+      quick_search: 'Marta',
+      search_dates: `${today()} to ${today()}`,
+      page: '0',
+    });
+    expect(s.quickSearch.text).toBe('Marta');
+    expect(s.dispatchList.length).toBeGreaterThan(0);
+    expect(
+      s.dispatchList.every((r) => `${r.passengername ?? ''} ${r.account_name ?? ''}`.includes('Marta')),
+    ).toBe(true);
+  });
+
   it('takes a search without rows as an empty list with no totals', async () => {
     const s = await board();
     s.quickSearch.text = 'nobody-is-called-this';

@@ -266,6 +266,12 @@ export class DispatchListingState extends ScreenState {
     const dates = this.today();
     if (dates === earlyDates) return;
     this.searchDates = dates;
+    // A search typed meanwhile stays on the board: it runs again for these dates (or, still being
+    // typed, runs for them once typing pauses) rather than giving way to the first page.
+    if (this.quickSearch.text !== '') {
+      if (!this.list.paged.isTyping) void this.quickSearchResults();
+      return;
+    }
     void this.getDispatchList();
   }
 

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { companyDate, expect, seededDay, test, type Page } from './sample_test';
+import { companyDate, expect, seededDay, test, type Locator, type Page } from './sample_test';
 import { editAccount, expectRoute, sampleSignIn, scrollToEnd, toAccountHub, topScreen } from './support';
 
 // The account histories and stored cards open from the account editor's dashboard with `{ account }`.
@@ -16,6 +16,22 @@ async function openFor(page: Page, route: string, account = '2044'): Promise<voi
 }
 
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
+
+/**
+ * A wheel's option tapped: its column scrolls to it and takes its value once the scroll has come to
+ * rest, so Done is pressed only then (as a user sees the wheel stop before pressing it).
+ */
+async function turnWheelTo(option: Locator): Promise<void> {
+  await option.click();
+  await expect
+    .poll(() =>
+      option.evaluate((o: Element & { value?: unknown }) => {
+        const column = o.closest('ion-picker-column') as (Element & { value?: unknown }) | null;
+        return column != null && String(column.value) === String(o.value);
+      }),
+    )
+    .toBe(true);
+}
 
 test.describe('account histories', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -86,10 +102,9 @@ test.describe('account histories', () => {
     await sheet.getByRole('button', { name: 'Start Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select Date' });
     if (later.getMonth() === today.getMonth())
-      await picker
-        .locator('ion-picker-column-option', { hasText: new RegExp(`^${later.getDate()}$`) })
-        .first()
-        .click();
+      await turnWheelTo(
+        picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${later.getDate()}$`) }).first(),
+      );
     else {
       // Another month: the wheel's month and day are set together, as a turn of both would.
       await expect(page.locator('.ctl-moment-picker ion-datetime')).toBeVisible();
@@ -122,10 +137,7 @@ test.describe('account histories', () => {
     const sheet = page.locator('.account-filter');
     await sheet.getByRole('button', { name: 'Start Date' }).click();
     const picker = page.getByRole('dialog', { name: 'Select Date' });
-    await picker
-      .locator('ion-picker-column-option', { hasText: /^2027$/ })
-      .first()
-      .click();
+    await turnWheelTo(picker.locator('ion-picker-column-option', { hasText: /^2027$/ }).first());
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(sheet.getByRole('button', { name: 'Start Date' })).toHaveText('12/20/2027');
 

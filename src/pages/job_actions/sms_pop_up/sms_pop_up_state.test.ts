@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OpeningRequests } from '@/app/opening_requests';
 import { Netcom } from '@/netcom/netcom';
 import { AccountDetailModel } from '@/models/reservation/account_detail_model';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -13,12 +14,17 @@ import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 const { server, track } = withSignedInSampleServer();
 afterEach(() => vi.restoreAllMocks());
 
-async function open(watch?: (s: SmsPopUpState) => void) {
-  await storeCompanyPreferences(samplePreferences());
+/** The job the pop-up is opened for. */
+function job(): CreateReservationModel {
   const r = new CreateReservationModel();
   r.rid = '1033';
   r.accid = '2043';
   r.accountDetailModel = new AccountDetailModel();
+  return r;
+}
+
+async function open(watch?: (s: SmsPopUpState) => void, r = job()) {
+  await storeCompanyPreferences(samplePreferences());
   const ctx = testContext('/confirmation_page', '/smsPopUp');
   const s = track(
     mountState<SmsPopUpState, SmsPopUpArgs | undefined>(SmsPopUpState, { reservation: r }, ctx),
@@ -45,6 +51,27 @@ describe('the SMS pop-up', () => {
     // Drawn free only once, with everything in: never first empty, then filled step by step.
     expect(seen.filter((v) => v.startsWith('free'))).toEqual([seen.at(-1)]);
     expect(seen.at(-1)).toMatch(/^free [1-9]\d* composed$/);
+  });
+
+  it("takes the recipients' request its press sent ahead, and sends none of its own", async () => {
+    const asked = vi.spyOn(Netcom, 'getSendSMSToWhom');
+    const r = job();
+    expect(OpeningRequests.sendAhead('/smsPopUp', { reservation: r })).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    const { s } = await open(undefined, r);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(labels(s)).toContain('Luis Ortega (9735550191)');
+    expect(s.isBusy).toBe(false);
+  });
+
+  it('sends its own request when the one sent ahead was about another job', async () => {
+    const asked = vi.spyOn(Netcom, 'getSendSMSToWhom');
+    const other = job();
+    other.rid = '1013';
+    OpeningRequests.sendAhead('/smsPopUp', { reservation: other });
+    const { s } = await open();
+    expect(asked.mock.calls.map((c) => c[0].rid)).toEqual(['1013', '1033']);
+    expect(labels(s)).toContain('Luis Ortega (9735550191)');
   });
 
   it('a group chosen after a person sends its code and no phone', async () => {

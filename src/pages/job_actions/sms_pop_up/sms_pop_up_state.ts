@@ -1,11 +1,13 @@
 import { showAlert, showAlertWithHandler } from '@/app/alerts';
+import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import { ScreenState } from '@/app/screen_state';
 import { sendOnce } from '@/app/send_once';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
+import type { ActingIds } from '@/models/core/acting_ids';
 import { smsContactsRequest, type RecordModel } from '@/models/job_actions/get_sms_contact_data_req';
 import { smsRequest } from '@/models/job_actions/save_sms_req';
 import { Netcom } from '@/netcom/netcom';
-import { judge } from '@/netcom/server_outcome';
+import { judge, type OutcomeOf } from '@/netcom/server_outcome';
 import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
@@ -25,6 +27,21 @@ import {
 import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 
 const SEND = 'send';
+
+/** Whom the job `rid` can message ("send_sms"). */
+const recipientsRequest = (ids: ActingIds, rid: string) =>
+  judge(Netcom.getSendSMSToWhom(smsContactsRequest(ids, rid)));
+
+/** The recipients' request, sent ahead by the press that opens the pop-up (about the job's rid). */
+export const smsRecipients = new OpeningRequest<OutcomeOf<typeof recipientsRequest>>('sms recipients');
+
+// The press that opens the pop-up sends its recipients' request: it travels while the pop-up is
+// drawn, instead of leaving from the pop-up's mounting once that drawing is done.
+OpeningRequests.opensWith<SmsPopUpArgs | undefined>('/smsPopUp', (args) => {
+  const ids = Session.actingIds();
+  const rid = args?.reservation?.rid ?? '';
+  if (ids && rid !== '') OpeningRequests.hold(smsRecipients, recipientsRequest(ids, rid), rid);
+});
 
 /**
  * The SMS pop-up of one job: whom the job can message ("send_sms"), a message composed for the
@@ -80,15 +97,17 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
   }
 
   /**
-   * Reads the formats and the recipients under the loading overlay, then takes in the recipients,
-   * the composed message and the overlay's end in one turn, so the pop-up draws its body with
-   * them once, not once per step.
+   * Reads the formats and the recipients (the request its press sent ahead, else its own) under
+   * the loading overlay, then takes in the recipients, the composed message and the overlay's end
+   * in one turn, so the pop-up draws its body with them once, not once per step.
    */
   private async open(): Promise<void> {
     const ids = Session.actingIds();
     const rid = this.args?.reservation?.rid ?? '';
     const asked =
-      ids && rid !== '' ? judge(Netcom.getSendSMSToWhom(smsContactsRequest(ids, rid))) : undefined;
+      ids && rid !== ''
+        ? (OpeningRequests.take(smsRecipients, rid) ?? recipientsRequest(ids, rid))
+        : undefined;
     if (asked) this.hold();
     let outcome: Awaited<typeof asked>;
     try {

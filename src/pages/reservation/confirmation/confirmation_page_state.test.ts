@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
 import type { AlertRequest } from '@/app/dialogs';
+import { OpeningRequests } from '@/app/opening_requests';
 import type { RouteArgs } from '@/app/route_types';
 import { Session } from '@/session/session';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -243,6 +244,17 @@ describe('the action menu', () => {
     await s.handleClick(item);
     expect(routeNames(context.nav).at(-1)).toBe(route);
     expect(context.nav.stack.at(-1)!.args).toEqual({ reservation: s.reservation });
+  });
+
+  it("Send SMS sends the pop-up's opening requests with the press, before the pop-up is pushed", async () => {
+    const { s, context } = await page('1013');
+    const seen: string[] = [];
+    OpeningRequests.opensWith<{ reservation?: CreateReservationModel }>('/smsPopUp', (args) =>
+      seen.push(`sent for ${args.reservation?.rid ?? ''} over ${routeNames(context.nav).at(-1) ?? ''}`),
+    );
+    await s.handleClick('Send SMS');
+    expect(seen).toEqual(['sent for 1013 over /confirmation_page']);
+    expect(routeNames(context.nav).at(-1)).toBe('/smsPopUp');
   });
 });
 

@@ -225,9 +225,14 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
       case 'Send Email':
         this.onSendBookingClick();
         return;
-      case 'Send SMS':
-        void this.nav.pushNamed('/smsPopUp', { reservation: r });
+      case 'Send SMS': {
+        // Its recipients' request leaves with the press, before the pop-up is drawn: it travels
+        // while the pop-up is drawn.
+        const args = { reservation: r };
+        if (OpeningRequests.sendAhead('/smsPopUp', args)) await OpeningRequests.nextLeft();
+        if (this.mounted) void this.nav.pushNamed('/smsPopUp', args);
         return;
+      }
       default:
         void this.nav.pushNamed(PLACEHOLDER, { title: item, reservation: r });
     }

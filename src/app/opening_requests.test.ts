@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../sample-server/server';
 import { signInSampleUser, withSampleServer } from '@/test_support/sample_server';
-import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
+import { OPEN_HOLD_LONGEST_MS, OPEN_HOLD_MS, OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import { Constants } from '@/base/constants';
 import { MainValues } from '@/base/process_values';
 import { Platform } from '@/platform/platform';
@@ -217,5 +217,87 @@ describe('the hand-over of opening requests', () => {
 
   it('sends nothing for a route whose screen registered no requests', () => {
     expect(OpeningRequests.sendAhead('/no_such_screen')).toBe(false);
+  });
+});
+
+describe('a press that opens its screen on a chain of replies slower than the hold', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A screen whose opening holds two steps, the second sent once the first has answered. */
+  function chain(route: string, holdsLonger: boolean) {
+    const answers: ((v: string) => void)[] = [];
+    const step = () => new Promise<string>((resolve) => answers.push(resolve));
+    OpeningRequests.opensWith(
+      route,
+      () => {
+        const first = step();
+        OpeningRequests.hold(new OpeningRequest<string>('first step'), first);
+        OpeningRequests.hold(
+          new OpeningRequest<string>('second step'),
+          first.then(() => step()),
+        );
+      },
+      { whole: true, opensOnReplies: true, holdsLonger },
+    );
+    return answers;
+  }
+
+  /** The press, its screen's opening and the shown screen's overlay, in the order they came. */
+  function press(route: string) {
+    const events: string[] = [];
+    const shown = { hold: () => events.push('overlay up'), release: () => events.push('overlay down') };
+    const opened = OpeningRequests.openAfterSending(route, undefined, () => events.push('pushed'), shown);
+    return { events, opened };
+  }
+
+  it('waits for the rest under the shown screen’s overlay, which goes in the task after the push', async () => {
+    vi.useFakeTimers();
+    const answers = chain('/slow_chain', true);
+    const { events, opened } = press('/slow_chain');
+    await vi.advanceTimersByTimeAsync(OPEN_HOLD_MS - 1);
+    answers[0]?.('one');
+    await vi.advanceTimersByTimeAsync(1);
+    expect([events, OpeningRequests.holdsInput()]).toEqual([['overlay up'], true]);
+    await vi.advanceTimersByTimeAsync(OPEN_HOLD_LONGEST_MS / 2);
+    expect(events).toEqual(['overlay up']);
+    answers[1]?.('two');
+    await vi.advanceTimersByTimeAsync(0);
+    await opened;
+    expect([events, OpeningRequests.holdsInput()]).toEqual([['overlay up', 'pushed'], false]);
+    await vi.advanceTimersByTimeAsync(1);
+    await Promise.resolve();
+    expect(events).toEqual(['overlay up', 'pushed', 'overlay down']);
+  });
+
+  it('opens at most OPEN_HOLD_LONGEST_MS after the press, and at once when the chain is in within the hold', async () => {
+    vi.useFakeTimers();
+    chain('/stalled_chain', true);
+    const slow = press('/stalled_chain');
+    await vi.advanceTimersByTimeAsync(OPEN_HOLD_LONGEST_MS - 1);
+    expect(slow.events).toEqual(['overlay up']);
+    await vi.advanceTimersByTimeAsync(2);
+    await slow.opened;
+    expect(slow.events).toEqual(['overlay up', 'pushed']);
+    await vi.advanceTimersByTimeAsync(1);
+
+    const answers = chain('/quick_chain', true);
+    const quick = press('/quick_chain');
+    answers[0]?.('one');
+    await vi.advanceTimersByTimeAsync(0);
+    answers[1]?.('two');
+    await vi.advanceTimersByTimeAsync(1);
+    await quick.opened;
+    expect(quick.events).toEqual(['pushed']);
+  });
+
+  it('opens at OPEN_HOLD_MS, with no overlay, a screen that does not hold longer', async () => {
+    vi.useFakeTimers();
+    chain('/held_chain', false);
+    const { events, opened } = press('/held_chain');
+    await vi.advanceTimersByTimeAsync(OPEN_HOLD_MS - 1);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2);
+    await opened;
+    expect(events).toEqual(['pushed']);
   });
 });

@@ -16,7 +16,9 @@
 // answered, as it mounts and its first frame has what they brought. One that opens on its replies
 // (`opensOnReplies`) is not pushed before they are in (at most OPEN_HOLD_MS on), the screen shown
 // taking no input meanwhile (`holdsInput`), and is then drawn in one piece within its push's task,
-// so nothing of it is drawn before its replies, nor drawn twice. A screen whose press sends only
+// so nothing of it is drawn before its replies, nor drawn twice; one whose chain of replies may
+// outlast that hold on a busy phone (`holdsLonger`) is held for them up to OPEN_HOLD_LONGEST_MS, the
+// screen shown raising its loading overlay from OPEN_HOLD_MS on. A screen whose press sends only
 // the first of several steps is drawn in one piece, within the push's task (`drawsInItsTask`): it
 // sends the rest itself once it has mounted.
 
@@ -33,6 +35,18 @@ export const OPEN_WAIT_MS = 30;
  */
 export const OPEN_HOLD_MS = 100;
 
+/**
+ * The longest a press whose screen opens on its replies and `holdsLonger` waits for them, from the
+ * press on; past OPEN_HOLD_MS the screen shown raises its loading overlay meanwhile.
+ */
+export const OPEN_HOLD_LONGEST_MS = 500;
+
+/** What shows that a press waits for its screen's replies: the shown screen's loading overlay. */
+export interface HoldShown {
+  hold(): void;
+  release(): void;
+}
+
 /** One request a screen opens with, as it is handed from the sender to the screen (`T` its answer). */
 export class OpeningRequest<T> {
   declare private readonly answer: T;
@@ -44,6 +58,7 @@ interface Sender {
   send: (args: unknown) => void;
   whole: (args: unknown) => boolean;
   onReplies: boolean;
+  holdsLonger: boolean;
 }
 
 const senders = new Map<string, Sender>();
@@ -104,18 +119,22 @@ export const OpeningRequests = {
    * once their replies are in; for every opening or for the openings it answers true for.
    * `opensOnReplies` (with `whole`): the screen is pushed only once those replies are in, at most
    * OPEN_HOLD_MS on, and drawn in one piece within that task: it mounts with them in and draws its
-   * content in its first frame, with nothing drawn of it before.
+   * content in its first frame, with nothing drawn of it before. `holdsLonger` (with
+   * `opensOnReplies`): a chain of replies that has not come in OPEN_HOLD_MS is waited for up to
+   * OPEN_HOLD_LONGEST_MS, the shown screen's overlay up meanwhile, rather than the screen drawn
+   * without them and drawn again as each comes.
    */
   opensWith<A = undefined>(
     route: string,
     send: (args: A) => void,
-    options?: { whole?: boolean | ((args: A) => boolean); opensOnReplies?: boolean },
+    options?: { whole?: boolean | ((args: A) => boolean); opensOnReplies?: boolean; holdsLonger?: boolean },
   ): void {
     const whole = options?.whole;
     senders.set(route, {
       send: send as (args: unknown) => void,
       whole: typeof whole === 'function' ? (whole as (args: unknown) => boolean) : () => whole === true,
       onReplies: options?.opensOnReplies === true,
+      holdsLonger: options?.holdsLonger === true,
     });
   },
 
@@ -131,20 +150,37 @@ export const OpeningRequests = {
   /**
    * Sends the opening requests of `route` ahead, then calls `open` (which opens that route) once
    * they have left, at most OPEN_WAIT_MS on; at once when the route has none. Answers what `open`
-   * answered, or undefined for a second press meanwhile, which opens nothing.
+   * answered, or undefined for a second press meanwhile, which opens nothing. `shown` (the screen
+   * pressed) raises its loading overlay while a press of a screen that `holdsLonger` waits past
+   * OPEN_HOLD_MS, and lets it go in the task after the push.
    */
-  async openAfterSending<T>(route: string, args: unknown, open: () => T): Promise<T | undefined> {
+  async openAfterSending<T>(
+    route: string,
+    args: unknown,
+    open: () => T,
+    shown?: HoldShown,
+  ): Promise<T | undefined> {
     if (opening) return undefined;
     const replies = sendOpening(route, args);
     const sender = senders.get(route);
     const onReplies = replies !== undefined && sender?.onReplies === true && sender.whole(args);
+    let overlaid = false;
     if (replies) {
       opening = true;
       try {
         if (onReplies) {
           // The screen shown takes no input while the replies travel; the screen opens with them in.
           holdInput(true);
-          await within(Promise.allSettled(replies), OPEN_HOLD_MS);
+          let came = false;
+          const allIn = Promise.allSettled(replies).then(() => (came = true));
+          await within(allIn, OPEN_HOLD_MS);
+          if (!came && sender.holdsLonger) {
+            // A chain still on its way: waited for, with the shown screen's overlay up, rather
+            // than the screen drawn without its replies (and between them) and drawn again.
+            overlaid = shown !== undefined;
+            shown?.hold();
+            await within(allIn, OPEN_HOLD_LONGEST_MS - OPEN_HOLD_MS);
+          }
         } else await OpeningRequests.nextLeft();
         // The screen is drawn in a task of its own: the press's task ends once its requests left
         // (the last reply's, once they are in).
@@ -168,6 +204,8 @@ export const OpeningRequests = {
       slicedRoute = undefined;
       inItsTaskRoute = undefined;
       wholeReplies = undefined;
+      // The overlay goes in a task of its own: the push's task draws the new screen alone.
+      if (overlaid) void nextTask().then(() => shown?.release());
     }
   },
 

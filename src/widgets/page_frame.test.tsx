@@ -105,6 +105,27 @@ describe('LoadingIndicatorPage', () => {
     expect([onBody, onBack, onReceipt].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it.each([
+    ['gives the focus back once the overlay is lowered', false],
+    ['gives no focus back into a screen covered meanwhile', true],
+  ])('%s', (_, covered) => {
+    const onBody = vi.fn();
+    const inScreen = (loading: boolean, hidden: boolean) => (
+      <div hidden={hidden}>
+        <Page loading={loading} onBody={onBody} />
+      </div>
+    );
+    const { rerender } = render(inScreen(false, false));
+    screen.getByRole('button', { name: 'Refresh list' }).focus();
+    rerender(inScreen(true, false));
+    // The overlay makes the page inert, which takes the focus away.
+    const button = screen.getByText('Refresh list');
+    button.blur();
+    rerender(inScreen(true, covered));
+    rerender(inScreen(false, covered));
+    expect(document.activeElement === button).toBe(!covered);
+  });
+
   it('draws no title bar without showAppBar, whatever else is given', () => {
     render(
       <LoadingIndicatorPage

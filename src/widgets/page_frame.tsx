@@ -48,7 +48,7 @@ function swallow(e: SyntheticEvent): void {
 /**
  * Keeps the field that had the keyboard through the loading overlay: the overlay makes the page
  * inert, which takes the focus away; once it is lowered the focus goes back to that field, unless
- * something else took it meanwhile. A blur of the user's own (the page not inert) forgets the field.
+ * something else took it meanwhile or its screen is covered by now. A blur of the user's own (the page not inert) forgets the field.
  */
 function useFocusKeptThroughOverlay(loading: boolean) {
   const held = useRef<HTMLElement | null>(null);
@@ -57,7 +57,8 @@ function useFocusKeptThroughOverlay(loading: boolean) {
     if (loading || !el) return;
     held.current = null;
     const free = document.activeElement === null || document.activeElement === document.body;
-    if (free && el.isConnected && el.closest('[inert]') === null) el.focus({ preventScroll: true });
+    // Not into a screen covered meanwhile (a press that waited under this overlay opened one).
+    if (free && el.isConnected && el.closest('[inert], [hidden]') === null) el.focus({ preventScroll: true });
   }, [loading]);
   return {
     onFocusCapture: (e: FocusEvent) => {

@@ -268,14 +268,21 @@ export class AccountListingState extends TabbedListingState<
   openAccount(account: Account | undefined): Promise<void> {
     const args: AccountDetailsArgs = { aliasCompanies: this.aliasList, ...(account ? { account } : {}) };
     // The editor's first request leaves first; the editor is drawn while it travels.
-    return OpeningRequests.openAfterSending('/AccountDetails', args, () =>
-      this.reloadAfter(this.nav.pushNamed('/AccountDetails', args)),
+    // A chain slower than the hold shows the hub's overlay while the editor waits for it.
+    return OpeningRequests.openAfterSending(
+      '/AccountDetails',
+      args,
+      () => this.reloadAfter(this.nav.pushNamed('/AccountDetails', args)),
+      this,
     ).then(() => undefined);
   }
 
   openCompany(company: Company | undefined): Promise<void> {
-    return OpeningRequests.openAfterSending('/CreateEditCompanyDetails', company, () =>
-      this.reloadAfter(this.nav.pushNamed('/CreateEditCompanyDetails', company)),
+    return OpeningRequests.openAfterSending(
+      '/CreateEditCompanyDetails',
+      company,
+      () => this.reloadAfter(this.nav.pushNamed('/CreateEditCompanyDetails', company)),
+      this,
     ).then(() => undefined);
   }
 

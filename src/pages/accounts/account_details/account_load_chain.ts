@@ -74,8 +74,10 @@ function afterIf<T, U>(before: Promise<T>, goesOn: (outcome: T) => boolean, next
 // one before has answered and only where the chain goes on past it (as `serverSteps` below decides:
 // past the payment methods unless their step failed, past the payment information on its success
 // only); the chain takes their replies as it comes to them. The editor is pushed only once they
-// are in (`opensOnReplies`, at most OPEN_HOLD_MS on), drawn in one piece, so it mounts with them in
-// and sends its billing contacts at once; drawn in slices while they travelled, it drew itself again
+// are in (`opensOnReplies`; a chain slower than OPEN_HOLD_MS is waited for up to
+// OPEN_HOLD_LONGEST_MS under the hub's overlay, `holdsLonger`), drawn in one piece, so it mounts with
+// them in and sends its billing contacts at once (let go at OPEN_HOLD_MS, it drew its frame between
+// two steps, holding the next one back, and drew itself again filled); drawn in slices while they travelled, it drew itself again
 // once they came, and the slices held the chain's next steps back. A create (no account) asks for a
 // new number, which the editor sends itself once it has mounted.
 OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
@@ -107,7 +109,7 @@ OpeningRequests.opensWith<AccountDetailsArgs | undefined>(
       accountId,
     );
   },
-  { whole: true, opensOnReplies: true },
+  { whole: true, opensOnReplies: true, holdsLonger: true },
 );
 
 /** What the steps up to the record brought, each a success. */

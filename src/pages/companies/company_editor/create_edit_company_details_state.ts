@@ -99,8 +99,9 @@ function afterReadable<T, U>(
 
 // The press sends the chain's server steps one after another, each once the one before has
 // answered and only where the chain goes on past it (a readable reply); the record in edit mode
-// only. The editor is pushed only once they are in (`opensOnReplies`, at most OPEN_HOLD_MS on), so
-// it mounts with them and its first frame shows the company's form; where the press sent only the
+// only. The editor is pushed only once they are in (`opensOnReplies`, at most OPEN_HOLD_MS on, or
+// OPEN_HOLD_LONGEST_MS under the hub's overlay for a chain still on its way, `holdsLonger`), so it
+// mounts with them and its first frame shows the company's form; where the press sent only the
 // aliases, the editor's mount and first frame came between their reply and the next step.
 OpeningRequests.opensWith<Company | undefined>(
   '/CreateEditCompanyDetails',
@@ -121,7 +122,7 @@ OpeningRequests.opensWith<Company | undefined>(
       compId,
     );
   },
-  { whole: true, opensOnReplies: true },
+  { whole: true, opensOnReplies: true, holdsLonger: true },
 );
 
 /** What the press's whole chain brought: a readable reply of each list step and the record's success. */

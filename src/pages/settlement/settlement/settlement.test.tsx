@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../../sample-server/data/settlements.json';
 import { AppRoot } from '@/app/app_root';
+import { OpeningRequests } from '@/app/opening_requests';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
 import type { ScreenComponent } from '@/app/screen_state';
@@ -13,6 +14,7 @@ import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Session } from '@/session/session';
 import { Settlement } from './settlement';
+import { settlementLoad } from './settlement_state';
 
 function show(args: unknown) {
   const nav = new Navigator<ScreenComponent>({
@@ -57,6 +59,26 @@ describe('the settlement view', () => {
     expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Settle' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Re-Open' })).toBeEnabled();
+  });
+
+  it('opened with its load sent ahead and in, makes its form once, filled: the lines come with their list', async () => {
+    answering('1035');
+    const args = {
+      reservation: Object.assign(new CreateReservationModel(), { rid: '1035', configId: 'BK-1035' }),
+    };
+    expect(OpeningRequests.sendAhead('/settlement', args)).toBe(true);
+    await vi.waitFor(() => expect(OpeningRequests.answered(settlementLoad, '1035')).toBeDefined());
+    const added: Element[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        if (r.target instanceof Element && r.addedNodes.length > 0) added.push(r.target);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    show(args);
+    expect(await screen.findByText('Base Rate', {}, { timeout: 15_000 })).toBeInTheDocument();
+    watch.disconnect();
+    // Nothing is added to a list of lines already in the page: it was made with them.
+    expect(added.filter((el) => el.matches('.settle-lines'))).toEqual([]);
   });
 
   it('opened without a job: the notice, no tabs, no bar and nothing sent', () => {

@@ -1,10 +1,10 @@
-import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { BelowTheFold } from '@/widgets/below_the_fold';
 import { DrawnWith } from '@/widgets/drawn_with';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { TabRow } from '@/widgets/tab_row';
 import { TryAgainLine, TryAgainWidget } from '@/widgets/try_again_widget';
@@ -30,6 +30,9 @@ const NO_JOB = 'Open a job to settle it from its confirmation page.';
 /** The settlement of one finished job ("/settlement"). */
 export function Settlement({ args }: { args?: SettlementArguments }) {
   const s = useScreenState(SettlementState, args, { mountBeforePaint: true });
+  // Its state mounts before the first paint: a load sent ahead and in is applied before the screen
+  // is drawn, so the form is made once, filled, instead of first empty and then again.
+  if (!s.mounted) return <div className="settlement" />;
   const title = (
     <h1 className="settle-title">
       <span>{s.title}</span>
@@ -96,7 +99,9 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
             aria-label="Actions"
             onClick={() => void s.openActionMenu()}
           >
-            <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+            {/* Drawn inline: the icon element's own shadow tree and its watch for coming into view
+                cost the opening's task and first frame more than the rest of the title bar. */}
+            <InlineIcon icon={ellipsisVertical} />
           </button>
         }
         view={s.hasNoJob ? undefined : tabs}

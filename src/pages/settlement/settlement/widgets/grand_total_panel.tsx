@@ -18,12 +18,8 @@ const FARMED = ['nfot', 'mfot', 'mfin', 'nfin'];
 
 /** The Grand Total panel at the foot of "Rate Info": the totals, the conversion and the chauffeurs' pay. */
 export function GrandTotalPanel({ s }: { s: SettlementState }) {
-  const conversion = s.currencyConversion;
   const b = s.settleInfo.bookingDetailsModel;
-  const jobType = (b?.job_type ?? '').toLowerCase();
-  const customer = s.selectedRateTab === CUSTOMER_RATES;
-  const hasChauffeurs = (s.settleInfo.driversRateData?.driversInfo?.length ?? 0) > 0;
-  const currencies = conversion.currencies ?? [];
+  // The panel opens closed: its figures are worked out only once it has been opened.
   return (
     <AccordionPanel
       className="settle-panel"
@@ -33,68 +29,81 @@ export function GrandTotalPanel({ s }: { s: SettlementState }) {
         </strong>
       }
     >
-      <div className="settle-totals" role="group" aria-label="Grand Total panel">
-        {customer ? (
-          <div className="settle-total-row">
-            <span>{t(LocalizedKeys.grand_total)}(1st + 2nd rates)</span>
-            {currencies.length > 0 ? (
-              <DropdownMenu<Currency>
-                ariaLabel="Currency"
-                listItems={currencies.map((c) => ({ value: c, label: SettlementConversion.label(c) }))}
-                selectedItem={conversion.shownCurrency}
-                onItemSelected={(c) => conversion.chooseCurrency(c)}
-                optionValue={(c) => c.id ?? ''}
-                width="auto"
-              />
-            ) : null}
-            <Amount label={t(LocalizedKeys.grand_total)} controller={s.grandTotalController} />
-          </div>
-        ) : null}
-        {customer && conversion.enabled && conversion.conversion ? <ConversionBox s={s} /> : null}
-        {customer ? (
-          <TryAgainLine message={conversion.failure} onRetry={() => void conversion.retry()} />
-        ) : null}
-        {customer ? (
-          <>
-            <div className="settle-total-row">
-              <span>{t(LocalizedKeys.payment_deposits)}</span>
-              <Amount label={t(LocalizedKeys.payment_deposits)} controller={s.paymentDepositsController} />
-            </div>
-            <div className="settle-total-row">
-              <span>{t(LocalizedKeys.total_due)}</span>
-              <Amount label={t(LocalizedKeys.total_due)} controller={s.totalDueController} />
-            </div>
-          </>
-        ) : null}
-        <dl className="settle-figures">
-          <Figure name={t(LocalizedKeys.payment_received)} value={s.paymentDepositsController.text} />
-          <Figure name={t(LocalizedKeys.total_due)} value={s.totalDueController.text} />
-          {hasChauffeurs ? (
-            <Figure
-              name={t(LocalizedKeys.chauffeur_total)}
-              value={s.settleInfo.chauffeurGrandTotal ?? '0.00'}
+      <GrandTotals s={s} />
+    </AccordionPanel>
+  );
+}
+
+/** What the opened panel holds. */
+function GrandTotals({ s }: { s: SettlementState }) {
+  const conversion = s.currencyConversion;
+  const b = s.settleInfo.bookingDetailsModel;
+  const jobType = (b?.job_type ?? '').toLowerCase();
+  const customer = s.selectedRateTab === CUSTOMER_RATES;
+  const hasChauffeurs = (s.settleInfo.driversRateData?.driversInfo?.length ?? 0) > 0;
+  const currencies = conversion.currencies ?? [];
+  return (
+    <div className="settle-totals" role="group" aria-label="Grand Total panel">
+      {customer ? (
+        <div className="settle-total-row">
+          <span>{t(LocalizedKeys.grand_total)}(1st + 2nd rates)</span>
+          {currencies.length > 0 ? (
+            <DropdownMenu<Currency>
+              ariaLabel="Currency"
+              listItems={currencies.map((c) => ({ value: c, label: SettlementConversion.label(c) }))}
+              selectedItem={conversion.shownCurrency}
+              onItemSelected={(c) => conversion.chooseCurrency(c)}
+              optionValue={(c) => c.id ?? ''}
+              width="auto"
             />
           ) : null}
-          {FARMED_OUT.includes(jobType) ? (
-            <Figure name={t(LocalizedKeys.affiliate_total)} value={s.rateInfo.affiliateAmount} />
-          ) : (
-            <Figure name={t(LocalizedKeys.fuel_price)} value={getFuelPrice(b)} />
-          )}
+          <Amount label={t(LocalizedKeys.grand_total)} controller={s.grandTotalController} />
+        </div>
+      ) : null}
+      {customer && conversion.enabled && conversion.conversion ? <ConversionBox s={s} /> : null}
+      {customer ? (
+        <TryAgainLine message={conversion.failure} onRetry={() => void conversion.retry()} />
+      ) : null}
+      {customer ? (
+        <>
+          <div className="settle-total-row">
+            <span>{t(LocalizedKeys.payment_deposits)}</span>
+            <Amount label={t(LocalizedKeys.payment_deposits)} controller={s.paymentDepositsController} />
+          </div>
+          <div className="settle-total-row">
+            <span>{t(LocalizedKeys.total_due)}</span>
+            <Amount label={t(LocalizedKeys.total_due)} controller={s.totalDueController} />
+          </div>
+        </>
+      ) : null}
+      <dl className="settle-figures">
+        <Figure name={t(LocalizedKeys.payment_received)} value={s.paymentDepositsController.text} />
+        <Figure name={t(LocalizedKeys.total_due)} value={s.totalDueController.text} />
+        {hasChauffeurs ? (
           <Figure
-            name={t(LocalizedKeys.profit_loss)}
-            value={s.rateInfo.profitAndLoss}
-            className={s.rateInfo.isLoss ? 'settle-loss' : 'settle-gain'}
+            name={t(LocalizedKeys.chauffeur_total)}
+            value={s.settleInfo.chauffeurGrandTotal ?? '0.00'}
           />
-        </dl>
-        {FARMED.includes(jobType) ? null : (
-          <dl className="settle-figures" aria-label="Amounts per chauffeur">
-            {s.settleInfo.totalAmountPerChauffeur.map((e, i) => (
-              <Figure key={`${e.label}-${i}`} name={e.label} value={e.amount} plain />
-            ))}
-          </dl>
+        ) : null}
+        {FARMED_OUT.includes(jobType) ? (
+          <Figure name={t(LocalizedKeys.affiliate_total)} value={s.rateInfo.affiliateAmount} />
+        ) : (
+          <Figure name={t(LocalizedKeys.fuel_price)} value={getFuelPrice(b)} />
         )}
-      </div>
-    </AccordionPanel>
+        <Figure
+          name={t(LocalizedKeys.profit_loss)}
+          value={s.rateInfo.profitAndLoss}
+          className={s.rateInfo.isLoss ? 'settle-loss' : 'settle-gain'}
+        />
+      </dl>
+      {FARMED.includes(jobType) ? null : (
+        <dl className="settle-figures" aria-label="Amounts per chauffeur">
+          {s.settleInfo.totalAmountPerChauffeur.map((e, i) => (
+            <Figure key={`${e.label}-${i}`} name={e.label} value={e.amount} plain />
+          ))}
+        </dl>
+      )}
+    </div>
   );
 }
 

@@ -12,6 +12,7 @@ import { SettleInfoRes } from '@/models/settlement/settle_info_req';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Session } from '@/session/session';
+import { RateInfoPart } from '@/pages/settlement/settlement/rate_info_part';
 import { Settlement } from '@/pages/settlement/settlement/settlement';
 
 /** The settlement of the seeded BK-1035 (customer, farm and affiliate lines). */
@@ -71,6 +72,24 @@ describe('the Rate Info tab', () => {
     const profit = screen.getByText(/^Profit\/Loss:/).nextElementSibling;
     expect(profit?.textContent).toMatch(/^\d+\.\d{2}$/);
     expect(profit).toHaveClass('settle-gain');
+  });
+
+  it('opens with the Grand Total panel closed and none of its figures worked out until it opens', async () => {
+    const profit = vi.spyOn(RateInfoPart.prototype, 'profitAndLoss', 'get');
+    shown();
+    expect(await screen.findByText('Promo Discount', {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/).closest('details')?.open).toBe(false);
+    expect(profit).not.toHaveBeenCalled();
+    await openGrandTotal();
+    expect(profit).toHaveBeenCalled();
+    expect(screen.getByText(/^Profit\/Loss:/).nextElementSibling?.textContent).toMatch(/^\d+\.\d{2}$/);
+  });
+
+  it('draws the Actions mark of the title bar inline, not as an icon element', async () => {
+    shown();
+    const menu = await screen.findByRole('button', { name: 'Actions' }, { timeout: 15_000 });
+    expect(menu.querySelector('ion-icon')).toBeNull();
+    expect(menu.querySelector('svg.inline-icon')).toHaveAttribute('aria-hidden', 'true');
   });
 
   it('a typed "12." stays as typed while the pass recomputes the line and the totals', async () => {

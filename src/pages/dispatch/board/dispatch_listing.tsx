@@ -28,10 +28,12 @@ const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_
 /** A collapsed card's height before it is measured. */
 const ROW_ESTIMATE = 330;
 /**
- * Cards drawn in the frame after the first screenful: eight, where four left one more slice and its
- * frame before a day's first page was whole (each frame costs its styling and paint over again).
+ * Cards drawn in the slice after the first screenful: the rest of a day's first page (25), in one
+ * task. The cards out of view are not styled, laid out or painted until drawn ahead (`data-drawn`),
+ * so the slice costs its React work alone (some 2 ms a card at 4x CPU); eight a slice left a third
+ * slice, and the frame it waited for, before the page was whole.
  */
-const FILL_PER_FRAME = 8;
+const FILL_PER_FRAME = 20;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
 /**

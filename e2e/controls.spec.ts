@@ -145,6 +145,26 @@ test.describe('shared controls', () => {
     await expect(state(page)).toContainText('presses=1');
   });
 
+  test('a message box over the loading overlay hides its waiting box until it is answered', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Show loading' }).click();
+    const waiting = page.locator('.ctl-page-body > .ctl-loading-overlay .ctl-loading-box');
+    await expect(waiting).toBeVisible();
+    await page.evaluate(() => (window as unknown as { askUnderLoading: () => void }).askUnderLoading());
+    const box = page.getByRole('alertdialog');
+    await expect(box).toContainText('Settle this job?');
+    // The box is the one thing to answer: the waiting box under it steps back, the overlay stays.
+    await expect(waiting).toBeHidden();
+    await expect(page.locator('.ctl-page-body > .ctl-loading-overlay')).toHaveCount(1);
+    await box.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(box).toHaveCount(0);
+    await expect(waiting).toBeVisible();
+    await page.evaluate(() => (window as unknown as { endLoading: () => void }).endLoading());
+    await expect(waiting).toHaveCount(0);
+  });
+
   test('the date-range dialog gives the span of a quick choice and asks for an end date', async ({
     page,
   }, info) => {

@@ -88,6 +88,8 @@ class ControlsState extends ScreenState {
     this.setState(() => (this.loading = true));
     (window as unknown as { endLoading: () => void }).endLoading = () =>
       this.setState(() => (this.loading = false));
+    // A message box asked for while the overlay is up (the page's own buttons take no tap then).
+    (window as unknown as { askUnderLoading: () => void }).askUnderLoading = () => void this.askSettle();
   }
 
   async askSettle(): Promise<void> {

@@ -97,6 +97,41 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
   }
 });
 
+test('the Actions sheet answered by a button is hidden at once and taken away once the pop-up it opened has been painted', async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  // Opened once first, so the pop-up's code is in and the press draws it in its own task.
+  await action(page, 'Add Incident');
+  await popUp(page, 'Add Incident').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('.app-modal')).toHaveCount(0);
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  const item = page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' });
+  await expect(item).toBeVisible();
+  // In every frame from the press on: the sheet as the frame found it, once the pop-up is there.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as { sheetSeen?: string[] }).sheetSeen = seen;
+    const sheet = document.querySelector('ion-action-sheet')!;
+    const look = () => {
+      if (document.querySelector('.app-modal')) {
+        seen.push(sheet.isConnected ? `shown as ${getComputedStyle(sheet).display}` : 'gone');
+        if (!sheet.isConnected) return;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await item.click();
+  await expect(popUp(page, 'Add Incident')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as { sheetSeen?: string[] }).sheetSeen!.at(-1)))
+    .toBe('gone');
+  const seen = await page.evaluate(() => (window as { sheetSeen?: string[] }).sheetSeen!);
+  // The pop-up's first frame drew it with the sheet still in the page but not shown.
+  expect(seen[0]).toBe('shown as none');
+});
+
 test('the Actions sheet tapped beside slides down as its backdrop fades, and opens nothing', async ({
   page,
 }) => {

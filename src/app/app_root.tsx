@@ -21,7 +21,7 @@ import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
-import { nextTask } from '@/base/next_task';
+import { afterPaint, nextTask } from '@/base/next_task';
 
 function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
@@ -597,19 +597,27 @@ function ControllerDialog({
     let shown: Overlay | undefined;
     // The sheet's way out, played when it closes: none once it is answered or taken away.
     let atOnce = false;
-    // What had the focus before the sheet: a sheet answered gives it back at once, before what
-    // the answer opens takes it (Ionic gives it back only once the sheet has gone).
+    // What had the focus before the sheet: a dialog the answer opens gives the focus back to it
+    // (`openerOf`), and Ionic does once the sheet has gone.
     let opener: Element | null = null;
+    // Answered by one of its buttons: hidden at once, and taken away once the next frame (what the
+    // answer opened drawn in it) has been painted.
+    let answered = false;
     const closeAtOnce = (overlay: Overlay) => {
       atOnce = true;
       // What the answer opens over it (a dialog) leaves it alone: it is going.
-      modalLayers.overlayLeaving(overlay as unknown as Element);
-      if (opener instanceof HTMLElement && opener.isConnected && overlayHoldsFocus(overlay)) opener.focus();
+      modalLayers.overlayLeaving(overlay as unknown as Element, opener);
     };
-    // A button's answer takes the sheet off the host, and so off the screen at once, without the
-    // closing animation (a cancel button, which Ionic closes itself, included).
+    // A button's answer takes the sheet off the screen at once, without the closing animation (a
+    // cancel button, which Ionic closes itself, included): it is hidden in the press's task, and
+    // Ionic's leave (its events, its removal, the focus given back) follows in a task of its own
+    // after the paint, so the frame of what the answer opens waits for none of it.
     const pressed = (v: unknown) => {
-      if (shown) closeAtOnce(shown);
+      if (shown) {
+        closeAtOnce(shown);
+        answered = true;
+        (shown as unknown as HTMLElement).style.setProperty('display', 'none', 'important');
+      }
       answer(v);
       return false;
     };
@@ -647,18 +655,14 @@ function ControllerDialog({
     })();
     return () => {
       gone = true;
-      if (!shown) return;
-      closeAtOnce(shown);
-      void shown.dismiss();
+      const overlay = shown;
+      if (!overlay) return;
+      closeAtOnce(overlay);
+      if (answered) afterPaint(() => void overlay.dismiss());
+      else void overlay.dismiss();
     };
   }, [dialog, host]);
   return null;
-}
-
-/** Whether the focus is on the overlay or inside it. */
-function overlayHoldsFocus(overlay: Overlay): boolean {
-  const focused = document.activeElement;
-  return focused !== null && (overlay as unknown as Element).contains(focused);
 }
 
 /** A sheet that rises from the foot of the screen as tall as its content; dragged down, it closes. */

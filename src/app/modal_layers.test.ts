@@ -128,6 +128,18 @@ describe('ModalLayers', () => {
     expect(answered.classes.has('ion-disable-focus-trap')).toBe(true);
   });
 
+  it('names, for a focus inside an overlay on its way out, what had the focus before that overlay', () => {
+    const { layers } = setup();
+    const actions = { parentElement: null } as unknown as Element;
+    const sheet = new FakeElement('ion-action-sheet') as unknown as Element & { parentElement: null };
+    const button = { parentElement: sheet } as unknown as Element;
+    expect(layers.openerOf(button)).toBe(button);
+    layers.overlayLeaving(sheet, actions);
+    expect(layers.openerOf(button)).toBe(actions);
+    expect(layers.openerOf(actions)).toBe(actions);
+    expect(layers.openerOf(null)).toBe(null);
+  });
+
   it('answers the back button with false when no layer is open', () => {
     expect(setup().layers.back()).toBe(false);
   });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { afterPaint } from '@/base/next_task';
 
 /** What a layer does with the Android back button while it is on top. */
 export interface LayerOptions {
@@ -23,22 +24,33 @@ export class ModalLayers {
   private ionicUnder: { el: Element; trapped: boolean }[] = [];
 
   constructor(
-    private readonly later: (run: () => void) => () => void = afterNextFrame,
+    private readonly later: (run: () => void) => () => void = afterPaint,
     private readonly doc:
       Pick<Document, 'querySelectorAll' | 'querySelector' | 'body'> | undefined = globalThis.document,
   ) {}
 
-  /** Overlays answered and on their way out, which no layer covers. */
-  private readonly leaving = new WeakSet<Element>();
+  /** Overlays answered and on their way out, which no layer covers, with what had the focus before each. */
+  private readonly leaving = new WeakMap<Element, Element | null>();
 
   /**
    * An Ionic overlay that has been answered and leaves at once (an action sheet whose button opened
    * what comes next): its focus trap stands aside from now on, and the layers opened meanwhile leave
-   * it as it is (making it inert would restyle all it holds just before it goes).
+   * it as it is (making it inert would restyle all it holds just before it goes). `opener`, what had
+   * the focus before it, is what a layer opened from it gives the focus back to.
    */
-  overlayLeaving(overlay: Element): void {
-    this.leaving.add(overlay);
+  overlayLeaving(overlay: Element, opener: Element | null = null): void {
+    this.leaving.set(overlay, opener);
     overlay.classList.add(NO_FOCUS_TRAP);
+  }
+
+  /**
+   * What a layer opened while `focused` has the focus gives it back to: `focused` itself, or, when
+   * it is in an overlay on its way out, what had the focus before that overlay.
+   */
+  openerOf(focused: Element | null): Element | null {
+    for (let el = focused; el; el = el.parentElement)
+      if (this.leaving.has(el)) return this.leaving.get(el) ?? null;
+    return focused;
   }
 
   /** Whether the screens are to be inert. */
@@ -147,18 +159,6 @@ const IONIC_OVERLAYS = new Set(['ION-MODAL', 'ION-ACTION-SHEET', 'ION-POPOVER', 
 /** The class that makes Ionic's focus trap leave an overlay alone. */
 const NO_FOCUS_TRAP = 'ion-disable-focus-trap';
 
-/** Runs `run` once the next frame has been drawn; the returned function cancels it. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /** The app's modal layers. */
 export const modalLayers = new ModalLayers();
 
@@ -225,7 +225,7 @@ export function useModalLayer(ref: RefObject<HTMLElement | null>, options: Modal
 }
 
 function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => void {
-  const opener = document.activeElement;
+  const opener = modalLayers.openerOf(document.activeElement);
   const offLayer = modalLayers.open(el, { onBack: () => options().onBack?.() });
   const focusFirst = () => {
     const target = options().initialFocus?.(el) ?? tabbables(el)[0] ?? el;
@@ -234,7 +234,7 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
   };
   let focusLater: (() => void) | undefined;
   if (options().focusAfterFrame)
-    focusLater = afterNextFrame(() => {
+    focusLater = afterPaint(() => {
       focusLater = undefined;
       if (!el.contains(document.activeElement)) focusFirst();
     });

@@ -32,3 +32,18 @@ export function nextFrame(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/**
+ * Runs `run` in a task of its own once the next frame has been painted (its animation callback
+ * runs before the paint, the timer started from it after); the returned function cancels it.
+ */
+export function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

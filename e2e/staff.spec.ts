@@ -120,6 +120,39 @@ test.describe('employees and chauffeurs', () => {
     await expect(topScreen(page).getByLabel('Auto Drop-off')).toHaveValue('35');
   });
 
+  test("a row's chevron is one inline drawing in the colour of its row's name, turned while the row is open", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await toListing(page);
+    // Opened again once the page has had idle moments, as a user comes back to it.
+    await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expectRoute(page, '/home');
+    for (let i = 0; i < 3; i++)
+      await page.evaluate(
+        () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
+      );
+    await toListing(page);
+    const drawn = await rows(page).evaluateAll((all) =>
+      all.map((row) => {
+        const chevron = row.querySelector('.staff-chevron');
+        const name = row.querySelector('.staff-name');
+        return {
+          tag: chevron?.tagName.toLowerCase(),
+          paths: chevron?.querySelectorAll('path').length,
+          image: chevron ? getComputedStyle(chevron).backgroundImage : undefined,
+          same: !!chevron && !!name && getComputedStyle(chevron).color === getComputedStyle(name).color,
+        };
+      }),
+    );
+    expect(drawn).toHaveLength(20);
+    for (const d of drawn) expect(d).toEqual({ tag: 'svg', paths: 1, image: 'none', same: true });
+    const first = rows(page).first();
+    await first.locator('.staff-summary').click();
+    await expect(first.locator('.staff-chevron')).toHaveClass(/staff-chevron-open/);
+  });
+
   test('the section grid opens the listing from its first tile', async ({ page }) => {
     await page.goto(
       `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/employee_info_section')}`,

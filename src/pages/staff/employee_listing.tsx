@@ -3,7 +3,7 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
-import { IconImage, readIconImagesAhead } from '@/widgets/icon_image';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
@@ -26,17 +26,6 @@ const TAB_KEYS = [LocalizedKeys.employee, LocalizedKeys.chauffeurTitle] as const
 const ROW_ESTIMATE = 80;
 
 type Row = EmployeeModel | ChauffeurEmpModel;
-
-/** The chevron's colour on an active row and on an inactive one (the inactive row's text colour). */
-const CHEVRON_ACTIVE = '--role-link';
-const CHEVRON_INACTIVE = '--role-on-primary';
-
-// The chevron's two pictures are made as the listing's code loads and read in idle moments before
-// it opens, so its first rows show them as images.
-readIconImagesAhead([
-  [chevronDownOutline, CHEVRON_ACTIVE],
-  [chevronDownOutline, CHEVRON_INACTIVE],
-]);
 
 /** One line of a row: the label, ": " and the value. */
 function Line({ label, value }: { label: string; value: string }) {
@@ -101,11 +90,11 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
           {`${t(LocalizedKeys.alias)}: `}
           <span className="staff-value">{s.aliasName(row.alias_id)}</span>
         </span>
-        {/* A picture in one plain box (drawn inline, in the same colour, until its picture is read): a
-            row mounts no icon element of its own, so a screenful of rows is cheap. */}
-        <IconImage
+        {/* Drawn inline, one path in the row's chevron colour: as a background picture, each row
+            painted an SVG document of its own, some 5 ms of a screenful's first frame at 4x CPU. */}
+        <InlineIcon
           icon={chevronDownOutline}
-          colour={active ? CHEVRON_ACTIVE : CHEVRON_INACTIVE}
+          strokes="marked"
           className={`staff-chevron${open ? ' staff-chevron-open' : ''}`}
         />
       </button>

@@ -94,6 +94,8 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
     else await page.keyboard.press('Escape');
     await expect(shown).toHaveCount(0);
     await expect.poll(focusInModal).toBe(false);
+    // The focus goes back to the page's Actions, which opened the sheet.
+    await expect(topScreen(page).getByRole('button', { name: 'Actions' })).toBeFocused();
   }
 });
 

@@ -305,9 +305,11 @@ function releaseChildWaits(app: Element | null): void {
  * What had the focus in each screen of the stack, last: a screen shown again once the one over it has
  * gone gives the focus back to it (the button that opened the other, say), unless something else
  * has taken the focus meanwhile (and unless it is a field that takes typing, whose focus would start
- * an edit). The hidden screen could not hold it while it was under the other.
+ * an edit). The hidden screen could not hold it while it was under the other. A screen shown again
+ * while still inert (the pop-up screen that went had a dialog open, whose layer lets go in the same
+ * update) gets it back once the layers let it go.
  */
-function useFocusReturn(stack: readonly { key: number }[]): void {
+function useFocusReturn(stack: readonly { key: number }[], covered: boolean): void {
   const last = useRef(new Map<string, Element>());
   useEffect(() => {
     const onFocus = (e: FocusEvent) => {
@@ -320,19 +322,26 @@ function useFocusReturn(stack: readonly { key: number }[]): void {
   }, []);
   const top = stack.at(-1)?.key.toString();
   const before = useRef<{ top: string | undefined; keys: ReadonlySet<string> }>({ top, keys: new Set() });
+  // The screen shown again whose focus is still to be given back.
+  const owed = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     const was = before.current;
     const keys = new Set(stack.map((e) => String(e.key)));
     before.current = { top, keys };
     for (const key of last.current.keys()) if (!keys.has(key)) last.current.delete(key);
-    // Only a screen shown again: its old top has gone and it was in the stack before.
-    if (top === undefined || top === was.top || !was.keys.has(top) || (was.top && keys.has(was.top))) return;
+    if (top !== was.top)
+      // Only a screen shown again: its old top has gone and it was in the stack before.
+      owed.current =
+        top !== undefined && was.keys.has(top) && !(was.top && keys.has(was.top)) ? top : undefined;
+    if (top === undefined || owed.current !== top) return;
     const target = last.current.get(top);
+    if (target instanceof HTMLElement && target.closest('[inert]')) return;
+    owed.current = undefined;
     const focused = document.activeElement;
     const free = focused === null || focused === document.body || !focused.isConnected;
     if (free && target instanceof HTMLElement && target.isConnected && !takesTyping(target))
       target.focus({ preventScroll: true });
-  }, [stack, top]);
+  }, [stack, top, covered]);
 }
 
 /**
@@ -489,7 +498,7 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
     () => modalLayers.covered,
   );
   useScreensTakeNoInput(pending);
-  useFocusReturn(stack);
+  useFocusReturn(stack, covered);
   const depth = useRef(stack.length);
   useEffect(() => {
     if (stack.length < depth.current) releaseChildWaits(document.querySelector('ion-app'));

@@ -27,9 +27,9 @@ test.describe('account editor', () => {
       'Select Alias',
     );
     // The sections open closed.
-    const userType = screen.locator('details').filter({ hasText: 'User Type' });
-    await expect(userType).not.toHaveAttribute('open');
-    await userType.locator('summary').click();
+    const userType = screen.locator('.accordion').filter({ hasText: 'User Type' });
+    await expect(userType).not.toHaveAttribute('data-open');
+    await userType.locator('.accordion-head').click();
     await expect(screen.getByRole('textbox', { name: 'Department' })).toBeVisible();
     await expect(screen.getByRole('textbox', { name: 'Spouse Name' })).toHaveCount(0);
     // A row opens its dialog.
@@ -109,8 +109,8 @@ test.describe('account editor', () => {
     await expectRoute(page, '/AccountDetails');
     const screen = topScreen(page);
     await expect(screen.getByRole('textbox', { name: 'Account#' })).toHaveValue(/^\S+$/);
-    await expect(screen.locator('details').filter({ hasText: 'User Type' })).toHaveCount(0);
-    await expect(screen.locator('details').filter({ hasText: 'Account Type' })).toHaveCount(1);
+    await expect(screen.locator('.accordion').filter({ hasText: 'User Type' })).toHaveCount(0);
+    await expect(screen.locator('.accordion').filter({ hasText: 'Account Type' })).toHaveCount(1);
     const reference = screen
       .locator('.form-row')
       .filter({ has: page.getByRole('textbox', { name: 'Client Reference/PO#' }) });

@@ -45,8 +45,8 @@ async function fillRequired(page: Page, last: string, email: string): Promise<vo
   await expect(screen.getByRole('combobox', { name: 'Corporate Company' })).toHaveValue('Northgate Capital');
   await openSection(page, 'Email Information');
   const info = screen
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: 'Email Information' }) });
+    .locator('.accordion')
+    .filter({ has: page.locator('.accordion-head', { hasText: 'Email Information' }) });
   await info.getByRole('textbox', { name: 'Email' }).fill(email);
   await info.getByRole('checkbox', { name: 'Booking Confirmation' }).check();
   await info.getByRole('checkbox', { name: 'Booker' }).check();
@@ -109,8 +109,8 @@ test.describe('a new account', () => {
     await field(page, 'Username').fill(userName);
     await screen.getByLabel('Password', { exact: true }).fill('Quill-Start-9');
     await screen
-      .locator('details')
-      .filter({ has: page.locator('summary', { hasText: 'Online Access' }) })
+      .locator('.accordion')
+      .filter({ has: page.locator('.accordion-head', { hasText: 'Online Access' }) })
       .getByRole('textbox', { name: 'Email', exact: true })
       .fill(`${userName}@northgate.example`);
 

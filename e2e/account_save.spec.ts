@@ -7,8 +7,8 @@ import { answerAlert, editAccount, expectRoute, toAccountHub, topScreen } from '
 // Each test saves its own seeded account (found by its number, which the save keeps).
 
 async function openUserType(page: Page): Promise<void> {
-  const section = topScreen(page).locator('details').filter({ hasText: 'User Type' });
-  if ((await section.getAttribute('open')) === null) await section.locator('summary').click();
+  const section = topScreen(page).locator('.accordion').filter({ hasText: 'User Type' });
+  if ((await section.getAttribute('data-open')) === null) await section.locator('.accordion-head').click();
   await expect(topScreen(page).getByRole('textbox', { name: 'Last Name' })).toBeVisible();
 }
 

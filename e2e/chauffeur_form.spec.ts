@@ -18,9 +18,9 @@ const alertSays = async (page: Page, text: string | RegExp) => {
 };
 
 async function openSection(page: Page, title: string): Promise<void> {
-  const summary = screen(page).locator('summary', { hasText: title });
-  await summary.click();
-  await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  const head = screen(page).locator('.accordion-head', { hasText: title });
+  await head.click();
+  await expect(head).toHaveAttribute('aria-expanded', 'true');
 }
 
 /** Ticks `names` in a multi-select field's dialog and confirms. */

@@ -38,9 +38,9 @@ async function findInactive(page: Page, name: string): Promise<void> {
 
 /** Opens a section of the form by its title. */
 async function openSection(page: Page, title: string): Promise<void> {
-  const summary = screen(page).locator('summary', { hasText: title });
-  await summary.click();
-  await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  const head = screen(page).locator('.accordion-head', { hasText: title });
+  await head.click();
+  await expect(head).toHaveAttribute('aria-expanded', 'true');
 }
 
 /** A date field's picker, confirmed on the day it opens on (today). */
@@ -151,7 +151,7 @@ test('add an employee, edit it without its password, change its rights; each rea
   await expectRoute(page, '/security');
   const box = (name: string) => screen(page).getByRole('checkbox', { name, exact: true });
   await expect(box('Accounts')).toBeChecked();
-  await screen(page).locator('summary', { hasText: 'Reservation' }).click();
+  await screen(page).locator('.accordion-head', { hasText: 'Reservation' }).click();
   await expect(box('Add Reservation View')).toBeChecked();
   await box('Add Reservation View').click();
   await box('Accounts').click();
@@ -165,10 +165,10 @@ test('add an employee, edit it without its password, change its rights; each rea
   await expectRoute(page, '/security');
   await expect(box('Accounts')).not.toBeChecked();
   await expect(box('Reports')).toBeChecked();
-  await screen(page).locator('summary', { hasText: 'Reservation' }).click();
+  await screen(page).locator('.accordion-head', { hasText: 'Reservation' }).click();
   await expect(box('Add Reservation View')).not.toBeChecked();
   await expect(box('Edit Reservation View')).toBeChecked();
-  await screen(page).locator('summary', { hasText: 'Accounts' }).click();
+  await screen(page).locator('.accordion-head', { hasText: 'Accounts' }).click();
   await expect(box('Companies View')).not.toBeChecked();
 
   const log = await employeeLog(request, token(), last);

@@ -396,18 +396,18 @@ async function toStaffRow(page: Page, tab: 'Employee' | 'Chauffeur', button: str
 /** The employee form's three sections, opened. */
 async function openEmployeeSections(page: Page): Promise<void> {
   for (const title of ['Restrict Access by IPs', 'Restrict Access by Schedule', 'Login Credentials']) {
-    const summary = topScreen(page).locator('summary', { hasText: title });
-    await summary.click();
-    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+    const head = topScreen(page).locator('.accordion-head', { hasText: title });
+    await head.click();
+    await expect(head).toHaveAttribute('aria-expanded', 'true');
   }
 }
 
 /** The chauffeur form's sections, opened (Vaccinated, Update Document, the status and Mobile Access). */
 async function openChauffeurSections(page: Page, titles: readonly string[]): Promise<void> {
   for (const title of titles) {
-    const summary = topScreen(page).locator('summary', { hasText: title });
-    await summary.click();
-    await expect(summary).toHaveAttribute('aria-expanded', 'true');
+    const head = topScreen(page).locator('.accordion-head', { hasText: title });
+    await head.click();
+    await expect(head).toHaveAttribute('aria-expanded', 'true');
   }
 }
 
@@ -912,7 +912,7 @@ const shots: Shot[] = [
       await settlementShot('', 'BK-1035', 'Booking Info').open(page);
       const tab = topScreen(page).getByRole('region', { name: 'Booking Info' });
       for (const panel of ['Booking No', 'Account Details', 'Status Times'])
-        await tab.locator('summary').filter({ hasText: panel }).click();
+        await tab.locator('.accordion-head').filter({ hasText: panel }).click();
       await expect(tab.getByRole('button', { name: 'Change Payment Terms' })).toBeVisible();
     },
   },
@@ -926,7 +926,7 @@ const shots: Shot[] = [
     async open(page) {
       await settlementShot('', 'BK-1025', 'Rate Info').open(page);
       await topScreen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Chauffeur Rates');
-      await topScreen(page).locator('summary').filter({ hasText: 'Total From Reservation' }).click();
+      await topScreen(page).locator('.accordion-head').filter({ hasText: 'Total From Reservation' }).click();
       await expect(topScreen(page).getByRole('group', { name: 'Chauffeur pay' })).toBeVisible();
     },
   },
@@ -935,7 +935,7 @@ const shots: Shot[] = [
     async open(page) {
       await settlementShot('', 'BK-1025', 'Rate Info').open(page);
       await topScreen(page)
-        .locator('summary')
+        .locator('.accordion-head')
         .filter({ hasText: /^Grand Total: / })
         .click();
       const totals = topScreen(page).getByRole('group', { name: 'Grand Total panel' });
@@ -1454,7 +1454,7 @@ const shots: Shot[] = [
       await toStaffRow(page, 'Employee', 'Security');
       await topScreen(page).locator('.staff-row').first().getByRole('button', { name: 'Security' }).click();
       await expectRoute(page, '/security');
-      await topScreen(page).locator('summary', { hasText: 'Reservation' }).click();
+      await topScreen(page).locator('.accordion-head', { hasText: 'Reservation' }).click();
       await expect(topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })).toBeVisible();
     },
     taps: (page) => [topScreen(page).getByRole('checkbox', { name: 'Add Reservation View' })],
@@ -1590,7 +1590,7 @@ const shots: Shot[] = [
     async open(page) {
       await toAccountEditor(page);
       const screen = topScreen(page);
-      await screen.locator('summary').getByText('Account Type', { exact: true }).click();
+      await screen.locator('.accordion-head').getByText('Account Type', { exact: true }).click();
       await screen.getByRole('combobox', { name: 'Corporate Company' }).fill('Ha');
       await expect(screen.getByRole('option', { name: 'Harbor Logistics LLC' })).toBeVisible();
     },
@@ -1601,7 +1601,7 @@ const shots: Shot[] = [
       await toAccountEditor(page);
       const screen = topScreen(page);
       for (const title of ['Home Address', 'Billing Address'])
-        await screen.locator('summary').getByText(title, { exact: true }).click();
+        await screen.locator('.accordion-head').getByText(title, { exact: true }).click();
       await expect(screen.getByRole('radio', { name: 'Work Address' })).toBeVisible();
     },
   },
@@ -1726,7 +1726,7 @@ const shots: Shot[] = [
     async open(page) {
       // The first account allows web access, so its sign-in fields show.
       await toAccountEditor(page);
-      await topScreen(page).locator('summary', { hasText: 'Online Access' }).click();
+      await topScreen(page).locator('.accordion-head', { hasText: 'Online Access' }).click();
       await topScreen(page).getByRole('textbox', { name: 'Email', exact: true }).scrollIntoViewIfNeeded();
       await expect(topScreen(page).getByRole('textbox', { name: 'Username', exact: true })).toBeVisible();
     },
@@ -1821,7 +1821,7 @@ async function toAccountEditor(page: Page): Promise<void> {
 /** The account editor's Flight Touchdown Time section with its box ticked (nothing is saved). */
 async function toAccountTouchdown(page: Page): Promise<void> {
   await toAccountEditor(page);
-  await topScreen(page).locator('summary', { hasText: 'Flight Touchdown Time' }).click();
+  await topScreen(page).locator('.accordion-head', { hasText: 'Flight Touchdown Time' }).click();
   const box = topScreen(page).getByRole('checkbox', { name: 'Enable Touchdown Setting' });
   if (!(await box.isChecked())) await box.click();
   await topScreen(page).getByRole('button', { name: 'One more' }).scrollIntoViewIfNeeded();
@@ -1831,10 +1831,10 @@ async function toAccountTouchdown(page: Page): Promise<void> {
 /** A section of the account editor's profile tab, opened. */
 async function openProfileSection(page: Page, title: string): Promise<Locator> {
   const panel = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
-  await panel.locator('summary').click();
-  await expect(panel).toHaveAttribute('open', '');
+    .locator('.accordion')
+    .filter({ has: page.locator('.accordion-head', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
+  await panel.locator('.accordion-head').click();
+  await expect(panel).toHaveAttribute('data-open', '');
   return panel;
 }
 

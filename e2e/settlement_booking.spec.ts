@@ -62,7 +62,7 @@ async function pickMoment(page: Page, value: string): Promise<void> {
 }
 
 const panel = (page: Page, name: string) =>
-  topScreen(page).locator('summary').filter({ hasText: name }).click();
+  topScreen(page).locator('.accordion-head').filter({ hasText: name }).click();
 
 test('Booking Info changes of times, terms, billing contact, chauffeur and service hours are saved; Ride Details shows the stops and resolves an incident', async ({
   page,

@@ -22,7 +22,7 @@ async function secondChauffeurPay(page: Page) {
   await screen.getByRole('combobox', { name: 'Rate area' }).selectOption('Chauffeur Rates');
   await screen.getByRole('tab', { name: 'Irina Volkova' }).click();
   await expect(screen.getByRole('tab', { name: 'First Rate' })).toHaveAttribute('aria-selected', 'true');
-  await screen.locator('summary').filter({ hasText: 'Total From Reservation' }).click();
+  await screen.locator('.accordion-head').filter({ hasText: 'Total From Reservation' }).click();
   return screen.getByRole('group', { name: 'Chauffeur pay' });
 }
 
@@ -48,7 +48,7 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await expect(pay.getByRole('status', { name: 'Chauffeur pay total' })).toHaveText('236.20');
   // The Grand Total panel starts collapsed under its header, which names the total.
   await screen
-    .locator('summary')
+    .locator('.accordion-head')
     .filter({ hasText: /^Grand Total: \d+\.\d{2}$/ })
     .click();
   await expect(totals.getByText('Chauffeur Total:').locator('..')).toContainText('569.70');
@@ -59,7 +59,7 @@ test('a second chauffeur’s hours, overtime interval and extra type move the pa
   await screen.getByRole('combobox', { name: 'Rate area' }).selectOption('Customer Rate Data');
   if (!(await totals.isVisible()))
     await screen
-      .locator('summary')
+      .locator('.accordion-head')
       .filter({ hasText: /^Grand Total: / })
       .click();
   await totals.getByRole('combobox', { name: 'Currency' }).selectOption({ label: '€(EUR)' });

@@ -44,7 +44,7 @@ const totalDue = (page: Page) => field(page, 'Total Due');
 /** The Grand Total panel starts collapsed under "Grand Total: " and the total; opened as a user opens it. */
 async function openTotals(page: Page): Promise<void> {
   const header = topScreen(page)
-    .locator('summary')
+    .locator('.accordion-head')
     .filter({ hasText: /^Grand Total: \d+\.\d{2}$/ });
   await header.click();
   await expect(topScreen(page).getByRole('group', { name: 'Grand Total panel' })).toBeVisible();
@@ -169,7 +169,7 @@ test.describe('money as typed', () => {
   async function openTotals(page: Page, total: string) {
     const totals = screen(page).getByRole('group', { name: 'Grand Total panel' });
     await screen(page)
-      .locator('summary')
+      .locator('.accordion-head')
       .filter({ hasText: `Grand Total: ${total}` })
       .click();
     await expect(totals).toBeVisible();
@@ -244,7 +244,7 @@ test.describe('money as typed', () => {
       .getTimeFormat(company.time_format)
       .format(evening)}`;
     await tab(page, 'Booking Info');
-    await screen(page).locator('summary').filter({ hasText: 'Status Times' }).click();
+    await screen(page).locator('.accordion-head').filter({ hasText: 'Status Times' }).click();
     await screen(page).getByRole('button', { name: 'Change Drop-Off' }).click();
     const picker = page.locator('.ctl-moment-picker');
     await picker
@@ -285,12 +285,12 @@ test.describe('money as typed', () => {
     await screen(page).getByRole('combobox', { name: 'Rate area' }).selectOption('Chauffeur Rates');
     await expect(field(page, '% to pay out Hourly Pay')).toHaveValue('50');
     await expect(field(page, 'Total Hourly Pay')).toHaveValue(money(hourlyPay));
-    await screen(page).locator('summary').filter({ hasText: 'Total From Reservation' }).click();
+    await screen(page).locator('.accordion-head').filter({ hasText: 'Total From Reservation' }).click();
     await expect(screen(page).getByRole('status', { name: 'Chauffeur pay total' })).toHaveText(
       money(chauffeurTotal),
     );
     await tab(page, 'Booking Info');
-    await screen(page).locator('summary').filter({ hasText: 'Status Times' }).click();
+    await screen(page).locator('.accordion-head').filter({ hasText: 'Status Times' }).click();
     await expect(screen(page).locator('.binfo-row').filter({ hasText: 'Drop-Off' })).toContainText(
       shownDropOff,
     );

@@ -176,10 +176,10 @@ export async function editBooker(page: Page, name: string): Promise<void> {
 export async function openSection(page: Page, title: string): Promise<Locator> {
   const exact = new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
   const panel = topScreen(page)
-    .locator('details')
-    .filter({ has: page.locator('summary', { hasText: exact }) });
-  if ((await panel.getAttribute('open')) === null) await panel.locator('summary').click();
-  await expect(panel).toHaveAttribute('open', '');
+    .locator('.accordion')
+    .filter({ has: page.locator('.accordion-head', { hasText: exact }) });
+  if ((await panel.getAttribute('data-open')) === null) await panel.locator('.accordion-head').click();
+  await expect(panel).toHaveAttribute('data-open', '');
   return panel;
 }
 

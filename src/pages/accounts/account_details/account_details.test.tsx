@@ -25,7 +25,7 @@ it('opens a new account on Account Profile alone, its sections closed and inacti
   expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
   expect(screen.getByRole('option', { name: 'Old Livery' })).toHaveStyle({ color: 'var(--role-danger)' });
   expect(await screen.findByText('Alerts')).toBeInTheDocument();
-  for (const d of document.querySelectorAll('details')) expect(d.open).toBe(false);
+  for (const d of document.querySelectorAll('.accordion')) expect(d).not.toHaveAttribute('data-open');
   expect(screen.queryByRole('textbox', { name: 'Department' })).toBeNull();
   await user.click(screen.getByText('User Type'));
   expect(await screen.findByRole('textbox', { name: 'Department' })).toBeInTheDocument();

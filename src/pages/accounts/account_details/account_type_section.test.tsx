@@ -13,7 +13,7 @@ it('shows the company and contact blocks by account type; booking contacts and s
     </AppContext.Provider>,
   );
   await user.click(await screen.findByText('Account Type'));
-  const section = within(screen.getByText('Account Type').closest('details')!);
+  const section = within(screen.getByText('Account Type').closest<HTMLElement>('.accordion')!);
   const blocks = () => ({
     corporate: section.queryByRole('combobox', { name: 'Corporate Company' }) !== null,
     affiliate: section.queryByRole('combobox', { name: 'Affiliate Company' }) !== null,

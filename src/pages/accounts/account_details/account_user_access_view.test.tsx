@@ -18,8 +18,9 @@ async function openSection(title: string) {
       <AccountDetails args={{ aliasCompanies: aliases }} />
     </AppContext.Provider>,
   );
-  await user.click(await screen.findByText(title, { selector: 'summary *, summary' }));
-  const section = screen.getByText(title, { selector: 'summary *, summary' }).closest('details')!;
+  const head = await screen.findByRole('button', { name: title, expanded: false });
+  await user.click(head);
+  const section = head.closest('.accordion')!;
   return { user, section: within(section as HTMLElement) };
 }
 

@@ -59,7 +59,7 @@ describe('the chauffeur rates view', () => {
     await userEvent.selectOptions(area, 'Chauffeur Rates');
     const pay = await waitFor(() => {
       const header = screen.getByText(/^Total From Reservation:/);
-      if (!header.closest('details')?.open) header.click();
+      if (!header.closest('.accordion')?.hasAttribute('data-open')) header.click();
       return screen.getByRole('group', { name: 'Chauffeur pay' });
     });
     const description = within(pay).getByRole('textbox', { name: 'Extra 1 description' });
@@ -76,7 +76,7 @@ describe('the chauffeur rates view', () => {
     // The panel starts collapsed under its "Grand Total: 310.00" header; opened as a user opens it.
     const totals = await waitFor(() => {
       const header = screen.getByText(/^Grand Total: 310\.00$/);
-      if (!header.closest('details')?.open) header.click();
+      if (!header.closest('.accordion')?.hasAttribute('data-open')) header.click();
       return screen.getByRole('group', { name: 'Grand Total panel' });
     });
     expect(within(totals).queryByLabelText('Amounts per chauffeur')).toBeNull();

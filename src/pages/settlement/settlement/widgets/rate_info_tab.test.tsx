@@ -49,7 +49,7 @@ const box = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { na
 async function openGrandTotal(): Promise<void> {
   await waitFor(() => {
     const header = screen.getByText(/^Grand Total: \d+\.\d{2}$/);
-    if (!header.closest('details')?.open) header.click();
+    if (!header.closest('.accordion')?.hasAttribute('data-open')) header.click();
     expect(screen.getByRole('group', { name: 'Grand Total panel' })).toBeInTheDocument();
   });
 }
@@ -78,7 +78,9 @@ describe('the Rate Info tab', () => {
     const profit = vi.spyOn(RateInfoPart.prototype, 'profitAndLoss', 'get');
     shown();
     expect(await screen.findByText('Promo Discount', {}, { timeout: 15_000 })).toBeInTheDocument();
-    expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/).closest('details')?.open).toBe(false);
+    expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/).closest('.accordion')).not.toHaveAttribute(
+      'data-open',
+    );
     expect(profit).not.toHaveBeenCalled();
     await openGrandTotal();
     expect(profit).toHaveBeenCalled();

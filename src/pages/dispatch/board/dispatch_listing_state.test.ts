@@ -50,6 +50,25 @@ function listBodies(path = LIST): Record<string, unknown>[] {
   return spy.mock.calls.map(([req]) => req.toJson());
 }
 
+/**
+ * A board mounted with its company preferences request sent and its reply held back until
+ * `release()`.
+ */
+async function boardWithPreferencesHeld() {
+  let release = () => undefined as unknown;
+  const held = new Promise((resolve) => (release = () => resolve(undefined)));
+  const real = Netcom.getCompanyPreference.bind(Netcom);
+  const prefSpy = vi.spyOn(Netcom, 'getCompanyPreference').mockImplementation(async (req) => {
+    const reply = await real(req);
+    await held;
+    return reply;
+  });
+  const s = mountState(DispatchListingState, undefined, testContext('/home', '/dispatch_listing'));
+  mounted.push(s);
+  await vi.waitFor(() => expect(prefSpy).toHaveBeenCalledTimes(1));
+  return { s, release };
+}
+
 async function board(context = testContext('/home', '/dispatch_listing')) {
   const s = mountState(DispatchListingState, undefined, context);
   mounted.push(s);
@@ -88,17 +107,7 @@ describe('the board starts on today', () => {
     ['with none stored: after the preferences reply', false],
   ])('asks for the list %s, and draws its rows only once both have answered', async (_how, stored) => {
     if (stored) await new ReservationBloc().getUserPreferences();
-    let release = () => undefined as unknown;
-    const held = new Promise((resolve) => (release = () => resolve(undefined)));
-    const real = Netcom.getCompanyPreference.bind(Netcom);
-    const prefSpy = vi.spyOn(Netcom, 'getCompanyPreference').mockImplementation(async (req) => {
-      const reply = await real(req);
-      await held;
-      return reply;
-    });
-    const s = mountState(DispatchListingState, undefined, testContext('/home', '/dispatch_listing'));
-    mounted.push(s);
-    await vi.waitFor(() => expect(prefSpy).toHaveBeenCalledTimes(1));
+    const { s, release } = await boardWithPreferencesHeld();
     if (stored) {
       await vi.waitFor(() => expect(listSpy).toHaveBeenCalledTimes(1));
       await listSpy.mock.results[0]!.value; // the list has answered, the preferences have not
@@ -228,17 +237,7 @@ describe('quick search', () => {
   });
 
   it('keeps a search typed before the company preferences answered, and runs it for their dates', async () => {
-    let release = () => undefined as unknown;
-    const held = new Promise((resolve) => (release = () => resolve(undefined)));
-    const real = Netcom.getCompanyPreference.bind(Netcom);
-    const prefSpy = vi.spyOn(Netcom, 'getCompanyPreference').mockImplementation(async (req) => {
-      const reply = await real(req);
-      await held;
-      return reply;
-    });
-    const s = mountState(DispatchListingState, undefined, testContext('/home', '/dispatch_listing'));
-    mounted.push(s);
-    await vi.waitFor(() => expect(prefSpy).toHaveBeenCalledTimes(1));
+    const { s, release } = await boardWithPreferencesHeld();
     s.quickSearch.text = 'Marta';
     s.onTextChange('Marta');
     await vi.waitFor(() => expect(listBodies('quick_search')).toHaveLength(1));

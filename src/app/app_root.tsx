@@ -403,18 +403,10 @@ function ScreenBox({
       return undefined;
     }
     el.classList.add(JUST_HIDDEN);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the paint; the timer started from it runs after the paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        el.classList.remove(JUST_HIDDEN);
-        el.toggleAttribute('inert', true);
-      }, 0);
+    return afterPaint(() => {
+      el.classList.remove(JUST_HIDDEN);
+      el.toggleAttribute('inert', true);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [top, covered, leaving]);
   // A plain box, not a section: inside one, a screen's title bar would be no banner landmark.
   return (
@@ -463,15 +455,7 @@ function useLeavingScreens(stack: AppNavigator['stack']): {
   const waiting = current.leaving.length > 0;
   useEffect(() => {
     if (!waiting) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame callback runs before the paint; the timer started from it runs after the paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSeen((s) => (s.leaving.length > 0 ? { ...s, leaving: [] } : s)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setSeen((s) => (s.leaving.length > 0 ? { ...s, leaving: [] } : s)));
   }, [waiting, current.stack]);
   if (!waiting) return { drawn: stack, leaving: NONE_LEAVING };
   return {

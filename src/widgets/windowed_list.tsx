@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { nextSliceRows } from './fill_pace';
+import { afterPaint } from '@/base/next_task';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -773,21 +774,14 @@ export function WindowedList<T>({
     const committed = clock();
     const madeMs = sliceAsked.current >= 0 ? committed - sliceAsked.current : 0;
     sliceAsked.current = -1;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const step =
-          fillBudgetMs === undefined || lastStep === 0
-            ? fillPerFrame
-            : nextSliceRows(lastStep, Math.max(madeMs, clock() - committed), fillBudgetMs);
-        sliceAsked.current = clock();
-        flushSync(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + step), step })));
-      }, 0);
+    return afterPaint(() => {
+      const step =
+        fillBudgetMs === undefined || lastStep === 0
+          ? fillPerFrame
+          : nextSliceRows(lastStep, Math.max(madeMs, clock() - committed), fillBudgetMs);
+      sliceAsked.current = clock();
+      flushSync(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + step), step })));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
   }, [rowsLeft, count, fillPerFrame, fillBudgetMs, lastStep, clock]);
 
   // A recycling list draws each row into its slot's element, a child of the track, which its layout

@@ -90,6 +90,33 @@ test.describe('rates information screen', () => {
     await expectCleanConsole(errors);
   });
 
+  test("the conversion's information marks are inline drawings in their button's colour", async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await openJob(page);
+    const marks = topScreen(page).locator('.rates-conversion button.rates-info');
+    await expect(marks.first()).toBeVisible();
+    const drawn = await marks.evaluateAll((all) =>
+      all.map((button) => {
+        const icon = button.firstElementChild;
+        return {
+          tag: icon?.tagName.toLowerCase(),
+          shapes: icon ? icon.querySelectorAll('path, circle').length > 0 : false,
+          hidden: icon?.getAttribute('aria-hidden'),
+          same: !!icon && getComputedStyle(icon).color === getComputedStyle(button).color,
+          square:
+            !!icon && icon.getBoundingClientRect().width === 20 && icon.getBoundingClientRect().height === 20,
+        };
+      }),
+    );
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const d of drawn)
+      expect(d).toEqual({ tag: 'svg', shapes: true, hidden: 'true', same: true, square: true });
+    await expect(topScreen(page).locator('ion-icon')).toHaveCount(0);
+    await expectCleanConsole(errors);
+  });
+
   test('the prototype rate entry screen adds up its own sample rows', async ({ page }) => {
     const errors = watchConsole(page);
     await page.goto(PAGE);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { IonIcon } from '@/widgets/ionic/ion_icon';
 import { informationCircleOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { RateTypes } from '@/models/rates/rate_types';
 import type { TextController } from '@/utility/text_controller';
+import { InlineIcon } from '@/widgets/inline_icon';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
@@ -33,7 +33,7 @@ function ConversionRow({ label, currency, infoLabel, onInfo, controller }: Conve
         {currency ? `  ${currency}` : ''}
       </span>
       <button type="button" className="ctl-icon-button rates-info" aria-label={infoLabel} onClick={onInfo}>
-        <IonIcon icon={informationCircleOutline} aria-hidden="true" />
+        <InlineIcon icon={informationCircleOutline} />
       </button>
       <AmountInput controller={controller} label={label} maxLength={20} className="rate-field" readOnly />
     </div>

@@ -1,12 +1,17 @@
-/** A bordered panel of title-over-value lines, each under a divider but the first. */
+import { Fragment } from 'react';
+
+/**
+ * A bordered panel of title-over-value lines, each under a divider but the first. A line is its
+ * title and its value alone, with no box around the pair (two elements a line where three were).
+ */
 export function FarmoutPanel({ lines }: { lines: readonly (readonly [string, string])[] }) {
   return (
     <dl className="farmout-panel">
       {lines.map(([title, value]) => (
-        <div key={title} className="farmout-line">
+        <Fragment key={title}>
           <dt className="farmout-line-title">{title}</dt>
           <dd className="farmout-line-value">{value}</dd>
-        </div>
+        </Fragment>
       ))}
     </dl>
   );

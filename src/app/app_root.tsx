@@ -21,7 +21,7 @@ import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
-import { afterPaint, nextTask } from '@/base/next_task';
+import { afterPaint, afterPaintInBackground, nextTask } from '@/base/next_task';
 
 function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
@@ -651,7 +651,7 @@ function ControllerDialog({
       const overlay = shown;
       if (!overlay) return;
       closeAtOnce(overlay);
-      if (answered) afterPaint(() => void overlay.dismiss());
+      if (answered) afterPaintInBackground(() => void overlay.dismiss());
       else void overlay.dismiss();
     };
   }, [dialog, host]);

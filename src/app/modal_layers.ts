@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { afterPaint } from '@/base/next_task';
+import { afterPaintInBackground } from '@/base/next_task';
 
 /** What a layer does with the Android back button while it is on top. */
 export interface LayerOptions {
@@ -24,7 +24,7 @@ export class ModalLayers {
   private ionicUnder: { el: Element; trapped: boolean }[] = [];
 
   constructor(
-    private readonly later: (run: () => void) => () => void = afterPaint,
+    private readonly later: (run: () => void) => () => void = afterPaintInBackground,
     private readonly doc:
       Pick<Document, 'querySelectorAll' | 'querySelector' | 'body'> | undefined = globalThis.document,
   ) {}
@@ -234,7 +234,7 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
   };
   let focusLater: (() => void) | undefined;
   if (options().focusAfterFrame)
-    focusLater = afterPaint(() => {
+    focusLater = afterPaintInBackground(() => {
       focusLater = undefined;
       if (!el.contains(document.activeElement)) focusFirst();
     });

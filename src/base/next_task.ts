@@ -47,3 +47,32 @@ export function afterPaint(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+/** The browser's task scheduler where it has one: `postTask` with a priority. */
+interface PriorityScheduler {
+  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<void>;
+}
+
+/**
+ * As `afterPaint`, but the task is of background priority (the browser's `scheduler.postTask`,
+ * where it has one): it waits for the tasks of the usual priority waiting then or coming meanwhile,
+ * such as the reading of a reply and React's drawing of it. Tidying up after a frame (an answered
+ * sheet's leave, the screens made inert under a dialog, the dialog's focus) then holds back nothing
+ * the user waits to see. A plain `afterPaint` where there is no such scheduler.
+ */
+export function afterPaintInBackground(run: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<PriorityScheduler> }).scheduler;
+  const postTask = scheduler?.postTask?.bind(scheduler);
+  if (!postTask) return afterPaint(run);
+  const stop = new AbortController();
+  const frame = requestAnimationFrame(() => {
+    postTask(run, { priority: 'background', signal: stop.signal }).catch((e: unknown) => {
+      // A task cancelled before it ran; what `run` throws is reported as any task's error.
+      if (!stop.signal.aborted) throw e;
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    stop.abort();
+  };
+}

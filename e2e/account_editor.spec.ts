@@ -1,5 +1,12 @@
 import { expect, test } from './sample_test';
-import { answerAlert, editAccount, expectRoute, toAccountHub as toHub, topScreen } from './support';
+import {
+  answerAlert,
+  editAccount,
+  expectRoute,
+  openHubRow,
+  toAccountHub as toHub,
+  topScreen,
+} from './support';
 
 // The account editor from the account hub: a new account (one tab, Submit alone, a proposed
 // number), a seeded one (three tabs, the dashboard's tiles, Account Logs), and form settings that
@@ -40,6 +47,32 @@ test.describe('account editor', () => {
     await expect(payment).toBeHidden();
     await screen.getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, '/AccountListing');
+  });
+
+  test('an Edit whose replies are slow shows Please Wait over the hub, which stays as it was, then the filled editor', async ({
+    page,
+  }) => {
+    await toHub(page);
+    const row = await openHubRow(page, 'Owen Brooks');
+    // The chain's second step answers late: the press waits for it past the usual hold.
+    let answerCurrencies = () => {};
+    const currenciesHeld = new Promise<void>((r) => (answerCurrencies = r));
+    await page.route('**/api/get_all_currencies', async (route) => {
+      await currenciesHeld;
+      await route.continue();
+    });
+    const hub = topScreen(page);
+    await row.getByRole('button', { name: 'Edit' }).click();
+    await expect(hub.getByText('Please Wait...')).toBeVisible();
+    // The hub is not made busy or inert for it (the press keeps every tap from it meanwhile).
+    await expect(hub.locator('[inert], [aria-busy="true"]')).toHaveCount(0);
+    await expect(hub).toHaveAttribute('data-route', '/AccountListing');
+    answerCurrencies();
+    await expectRoute(page, '/AccountDetails');
+    await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2045');
+    await topScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, '/AccountListing');
+    await expect(topScreen(page).getByText('Please Wait...')).toHaveCount(0);
   });
 
   test('a seeded account has three tabs, the tiles and its logs', async ({ page }) => {

@@ -18,13 +18,14 @@
 // taking no input meanwhile (`holdsInput`), and is then drawn in one piece within its push's task,
 // so nothing of it is drawn before its replies, nor drawn twice; one whose chain of replies may
 // outlast that hold on a busy phone (`holdsLonger`) is held for them up to OPEN_HOLD_LONGEST_MS, the
-// screen shown raising its loading overlay from OPEN_HOLD_MS on. A screen whose press sends only
+// screen shown raising its wait overlay from OPEN_HOLD_MS on. A screen whose press sends only
 // the first of several steps is drawn in one piece, within the push's task (`drawsInItsTask`): it
 // sends the rest itself once it has mounted.
 
 import { nextTask } from '@/base/next_task';
 import { MainValues } from '@/base/process_values';
 import { postsSent } from '@/netcom/posts_out';
+import { BusyCounter } from './request_guards';
 
 /** The longest a press waits for its screen's opening requests to leave before it opens the screen. */
 export const OPEN_WAIT_MS = 30;
@@ -37,7 +38,7 @@ export const OPEN_HOLD_MS = 100;
 
 /**
  * The longest a press whose screen opens on its replies and `holdsLonger` waits for them, from the
- * press on; past OPEN_HOLD_MS the screen shown raises its loading overlay meanwhile.
+ * press on; past OPEN_HOLD_MS the screen shown raises its wait overlay meanwhile.
  */
 export const OPEN_HOLD_LONGEST_MS = 500;
 
@@ -45,6 +46,39 @@ export const OPEN_HOLD_LONGEST_MS = 500;
 export interface HoldShown {
   hold(): void;
   release(): void;
+}
+
+/**
+ * A loading overlay of its own for a press that waits for its screen's replies (`HoldShown`): the
+ * page frame draws it over its body from a store of its own (`LoadingIndicatorPage`'s
+ * `waitOverlay`), so raising and lowering it redraws the overlay alone. The screen's own busy
+ * overlay would draw the whole screen again and make it inert (every element of it styled again)
+ * while the replies travel; the screens take no input meanwhile anyway (`holdsInput`).
+ */
+export class WaitOverlay implements HoldShown {
+  private readonly listeners = new Set<() => void>();
+  private readonly counter = new BusyCounter(() => {
+    for (const listener of [...this.listeners]) listener();
+  });
+
+  /** True while a press holds it. */
+  get shown(): boolean {
+    return this.counter.busy;
+  }
+
+  hold(): void {
+    this.counter.hold();
+  }
+
+  release(): void {
+    this.counter.release();
+  }
+
+  /** Tells `listener` each time it is raised or let go; answers the way to stop. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
 
 /** One request a screen opens with, as it is handed from the sender to the screen (`T` its answer). */
@@ -151,8 +185,8 @@ export const OpeningRequests = {
    * Sends the opening requests of `route` ahead, then calls `open` (which opens that route) once
    * they have left, at most OPEN_WAIT_MS on; at once when the route has none. Answers what `open`
    * answered, or undefined for a second press meanwhile, which opens nothing. `shown` (the screen
-   * pressed) raises its loading overlay while a press of a screen that `holdsLonger` waits past
-   * OPEN_HOLD_MS, and lets it go in the task after the push.
+   * pressed: its `WaitOverlay`) is raised while a press of a screen that `holdsLonger` waits past
+   * OPEN_HOLD_MS, and let go in the task after the push.
    */
   async openAfterSending<T>(
     route: string,

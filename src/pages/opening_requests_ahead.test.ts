@@ -330,6 +330,25 @@ describe("the account editor opened from the hub's Edit", () => {
     expect(OpeningRequests.take(accountEditorSettings)).toBeUndefined();
   });
 
+  it('a chain slower than the hold shows the hub’s wait overlay until the push, the hub neither busy nor drawn again', async () => {
+    server().control.plan({ kind: 'slow', delayMs: 2 * OPEN_HOLD_MS }, 'get_all_currencies');
+    const context = testContext('/home', '/AccountListing');
+    const hub = track(mountState(AccountListingState, undefined, context));
+    await vi.waitFor(() => expect(hub.list.rows.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(hub.isBusy).toBe(false));
+    const events: string[] = [];
+    hub.openingWait.subscribe(() =>
+      events.push(`${hub.openingWait.shown ? 'wait up' : 'wait down'}${hub.isBusy ? ', hub busy' : ''}`),
+    );
+    const redraws = vi.spyOn(hub, 'setState');
+    context.nav.subscribe(() => events.push(`pushed ${routeNames(context.nav).at(-1)}`));
+    void hub.openAccount(Account.fromJson({ id: '2045', account_no: 'A-2045' }));
+    await opened(context.nav, '/AccountDetails');
+    await vi.waitFor(() => expect(hub.openingWait.shown).toBe(false));
+    expect(events).toEqual(['wait up', 'pushed /AccountDetails', 'wait down']);
+    expect(redraws).not.toHaveBeenCalled();
+  });
+
   it('works each reply in once the step the press sent after it has left', async () => {
     const events: string[] = [];
     const realFetch = globalThis.fetch;

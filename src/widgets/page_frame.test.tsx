@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppContext } from '@/app/app_context';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
+import { WaitOverlay } from '@/app/opening_requests';
 import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
 import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './page_frame';
 import { TryAgainWidget } from './try_again_widget';
@@ -103,6 +104,28 @@ describe('LoadingIndicatorPage', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await user.click(screen.getByRole('button', { name: 'Email Payment Receipt' }));
     expect([onBody, onBack, onReceipt].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('shows a raised wait overlay over the body as it is raised and let go, drawing the page no more for it', async () => {
+    const overlay = new WaitOverlay();
+    let bodies = 0;
+    function Body() {
+      bodies++;
+      return <button type="button">Refresh list</button>;
+    }
+    render(
+      <LoadingIndicatorPage showAppBar title="Jobs" waitOverlay={overlay}>
+        <Body />
+      </LoadingIndicatorPage>,
+    );
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    act(() => overlay.hold());
+    expect(await screen.findByRole('status')).toHaveTextContent('Please Wait...');
+    // The page stays as it was: not busy, nothing of it inert, its content not drawn again.
+    expect(screen.getByText('Refresh list').closest('[inert], [aria-busy="true"]')).toBeNull();
+    act(() => overlay.release());
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    expect(bodies).toBe(1);
   });
 
   it.each([

@@ -1,5 +1,14 @@
-import { useContext, useEffect, useRef, type FocusEvent, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type FocusEvent,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { AppContext, RouteKeyContext } from '@/app/app_context';
+import type { WaitOverlay } from '@/app/opening_requests';
 import { ControlIcons } from './control_assets';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
@@ -13,6 +22,12 @@ export interface LoadingIndicatorPageProps {
   children: ReactNode;
   /** Shows the loading overlay and blocks all input. */
   loading?: boolean;
+  /**
+   * The overlay a press of this screen raises while it waits for the replies of the screen it opens
+   * (the screens take no input meanwhile): drawn from its own store, so neither raising nor
+   * lowering it draws the screen again, and the page is not made inert for it.
+   */
+  waitOverlay?: WaitOverlay;
   /** Draws the title bar; without it no title-bar setting has any effect. */
   showAppBar?: boolean;
   title?: string;
@@ -71,6 +86,16 @@ function useFocusKeptThroughOverlay(loading: boolean) {
   };
 }
 
+/** The loading overlay while `overlay` is raised; drawn again alone as it is raised and let go. */
+function RaisedWait({ overlay }: { overlay: WaitOverlay }): ReactNode {
+  const shown = useSyncExternalStore(
+    overlay.subscribe,
+    () => overlay.shown,
+    () => false,
+  );
+  return shown ? <LoadingWidget /> : null;
+}
+
 /** Whether the page frame around `el` shows its loading overlay. */
 function loadingNow(el: HTMLElement): boolean {
   return el.closest('.ctl-page')?.getAttribute('aria-busy') === 'true';
@@ -85,6 +110,7 @@ function loadingNow(el: HTMLElement): boolean {
 export function LoadingIndicatorPage({
   children,
   loading = false,
+  waitOverlay,
   showAppBar = false,
   title = '',
   titleWidget,
@@ -167,7 +193,7 @@ export function LoadingIndicatorPage({
           <PageLandmark kind="main" className="ctl-page-content" inert={loading}>
             {children}
           </PageLandmark>
-          {loading ? <LoadingWidget /> : null}
+          {loading ? <LoadingWidget /> : waitOverlay ? <RaisedWait overlay={waitOverlay} /> : null}
         </div>
         {bottomNavBar !== undefined ? (
           <PageLandmark kind="footer" className="ctl-page-bottom" inert={loading}>

@@ -157,6 +157,7 @@ export function AccountListing() {
     <div className="listing-screen account-listing">
       <LoadingIndicatorPage
         loading={s.loading}
+        waitOverlay={s.openingWait}
         showAppBar
         title={t(LocalizedKeys.accounts)}
         elevation={0}

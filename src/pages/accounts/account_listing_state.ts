@@ -8,7 +8,7 @@ import {
   type TabbedListingSettings,
   type TabbedListingWaits,
 } from '@/app/tabbed_listing_state';
-import { OpeningRequests } from '@/app/opening_requests';
+import { OpeningRequests, WaitOverlay } from '@/app/opening_requests';
 import { TypedSearch } from '@/app/typed_search';
 import { LocalizedKeys } from '@/l10n/app_localizations';
 import {
@@ -108,6 +108,9 @@ export class AccountListingState extends TabbedListingState<
   declare selectedTab: HubTab;
   filter: HubFilter = defaultHubFilter();
   protected readonly settings: TabbedListingSettings = { resetList: 'afterDelay' };
+
+  /** Shown while an editor's Edit waits for a chain slower than the usual hold (the view draws it). */
+  readonly openingWait = new WaitOverlay();
 
   readonly accounts = new PagedListState<Account, HubListQuery, AccountsRes>(this, accountSource, {
     keepsTotal: true,
@@ -268,12 +271,12 @@ export class AccountListingState extends TabbedListingState<
   openAccount(account: Account | undefined): Promise<void> {
     const args: AccountDetailsArgs = { aliasCompanies: this.aliasList, ...(account ? { account } : {}) };
     // The editor's first request leaves first; the editor is drawn while it travels.
-    // A chain slower than the hold shows the hub's overlay while the editor waits for it.
+    // A chain slower than the hold shows the hub's wait overlay while the editor waits for it.
     return OpeningRequests.openAfterSending(
       '/AccountDetails',
       args,
       () => this.reloadAfter(this.nav.pushNamed('/AccountDetails', args)),
-      this,
+      this.openingWait,
     ).then(() => undefined);
   }
 
@@ -282,7 +285,7 @@ export class AccountListingState extends TabbedListingState<
       '/CreateEditCompanyDetails',
       company,
       () => this.reloadAfter(this.nav.pushNamed('/CreateEditCompanyDetails', company)),
-      this,
+      this.openingWait,
     ).then(() => undefined);
   }
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpeningRequests } from '@/app/opening_requests';
 import { sheetLines } from '@/models/rates/rate_engine';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
-import type { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
+import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
 import { Platform } from '@/platform/platform';
@@ -398,6 +398,28 @@ describe('opened by the Pull Rates press', () => {
     expect(sent).toEqual(['list', 'conversion']);
     // What the press sent is spent: a later screen sends its own.
     expect(answeredOpening(args)).toBeUndefined();
+  });
+
+  it('works on the copy of the sheet the press made while its requests travelled, once', async () => {
+    const sheet = await pulledSheet();
+    const own = open({ reservation: job(), rates: sheet });
+    await settled(own.s);
+    const args = { reservation: job(), rates: sheet };
+    OpeningRequests.sendAhead('/rates_information', args);
+    await until(() => answeredOpening(args) !== undefined);
+    const read = vi.spyOn(ReservationRatesRes, 'fromJson');
+    const s = new RatesInformationState(args, testContext('/reservation'));
+    // Made with its opening, it copies nothing as it is drawn, and shows what its own copy shows.
+    expect(read).not.toHaveBeenCalled();
+    expect([s.sheet === sheet, s.grandTotal.text]).toEqual([false, own.s.grandTotal.text]);
+    expect(s.lines.map((l) => l.totalAmountController?.text)).toEqual(
+      own.s.lines.map((l) => l.totalAmountController?.text),
+    );
+    // A screen made again for the same opening (a drawing React dropped) copies the sheet itself.
+    const again = new RatesInformationState(args, testContext('/reservation'));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(again.sheet === s.sheet || again.sheet === sheet).toBe(false);
+    expect(again.grandTotal.text).toBe(own.s.grandTotal.text);
   });
 
   it('sends nothing ahead for a screen that pulls its rates itself', () => {

@@ -117,14 +117,30 @@ const converts = (preference: Preference | undefined) => valueText(preference?.i
 const engineFor = (preference: Preference | undefined) =>
   new RateEngine({ discountStep: preference?.companyrates === '1', copies: false });
 
-/** The grand total the last press worked out for the sheet it opened the screen with. */
-let sentTotal: { sheet: ReservationRatesRes; amount: string } | undefined;
+/**
+ * What the last press made of the sheet it opened the screen with, while its requests travelled:
+ * the screen's copy of it (until a screen takes it) and, where the company converts, the grand
+ * total the screen's first pass comes to over that copy.
+ */
+let sentTotal:
+  { sheet: ReservationRatesRes; amount: string | undefined; copy?: ReservationRatesRes } | undefined;
 
-/** The grand total the screen's first pass comes to, over its own copy of `sheet`. */
-function openingGrandTotal(sheet: ReservationRatesRes, preference: Preference | undefined): string {
+/** The grand total the screen's first pass comes to over `copy`, its own copy of the sheet. */
+function openingGrandTotal(copy: ReservationRatesRes, preference: Preference | undefined): string {
   const engine = engineFor(preference);
-  engine.setLines(sheetLines(copyOfSheet(sheet)));
+  engine.setLines(sheetLines(copy));
   return engine.run().grandTotal;
+}
+
+/**
+ * The copy of `sheet` the press made, for the one screen that takes it (a screen made again for
+ * the same opening copies the sheet itself); undefined when the press made none of this sheet.
+ */
+function takeSentCopy(sheet: ReservationRatesRes): ReservationRatesRes | undefined {
+  if (sentTotal?.sheet !== sheet) return undefined;
+  const copy = sentTotal.copy;
+  sentTotal.copy = undefined;
+  return copy;
 }
 
 // Opened with the editor's sheet, the screen's first content waits for the currency list and then,
@@ -139,10 +155,15 @@ OpeningRequests.opensWith<RatesInformationArguments>(
     if (!sheet || !ids) return;
     const list = currenciesOf();
     OpeningRequests.hold(ratesCurrencies, list);
+    // The screen's copy of the sheet is made while the list travels, not as the screen is drawn.
+    const copy = copyOfSheet(sheet);
     const preference = Session.companyPreferences?.preference;
-    if (!converts(preference)) return;
-    const amount = openingGrandTotal(sheet, preference);
-    sentTotal = { sheet, amount };
+    if (!converts(preference)) {
+      sentTotal = { sheet, amount: undefined, copy };
+      return;
+    }
+    const amount = openingGrandTotal(copy, preference);
+    sentTotal = { sheet, amount, copy };
     const reservation = args.reservation;
     OpeningRequests.hold(
       ratesConversion,
@@ -247,7 +268,7 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     this.engine = engineFor(this.preference);
     this.tripCurrency = this.reservation.tripCurrency ?? '';
     this.tripCurrencySettled = true;
-    this.sheet = copyOfSheet(sheet);
+    this.sheet = takeSentCopy(sheet) ?? copyOfSheet(sheet);
     this.putAllRatesInArray();
     this.linePass();
     this.takeCurrencies(answers.currencies);

@@ -43,7 +43,8 @@
 // over 100 ms, no code fetched on the tap, and the scrolls' own; it exits non-zero when one is missed. BENCH_TRACE=FILE traces the first round's openings at 4x
 // (FILE-<opening>.json, their references' FILE-<opening>-plain.json; BENCH_TRACE_RATE=1 the 1x round's) and the first scroll of each
 // list (FILE-scroll-<list>.json, its plain list's FILE-scroll-<list>-plain.json), on an unminified
-// build; BENCH_TRACE_MORE adds trace categories; BENCH_REQUESTS=1 prints, for every opening of
+// build; BENCH_TRACE_MORE adds trace categories; BENCH_DUMP=FILE writes each opened screen's DOM and
+// style sheets for the style lab (scripts/style_lab.ts); BENCH_REQUESTS=1 prints, for every opening of
 // every round, the milliseconds from the tap to each request's start and end and to the content.
 // BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated)
 // and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some 20-25
@@ -115,6 +116,32 @@ function traceFileOnce(rate: number, name: string, plain = false): string | unde
   traced.add(key);
   return `${TRACE}-${name.replace(/ /g, '_')}${plain ? '-plain' : ''}.json`;
 }
+
+/** With BENCH_DUMP=FILE, each opening's screen is written to FILE-<route>.json for the style lab. */
+const DUMP = process.env.BENCH_DUMP;
+
+/**
+ * The page as the opening left it, for `scripts/style_lab.ts`: its DOM, its root's classes and the
+ * rules of each style sheet (FILE-<route>.json; a reference's FILE-plain-<route of the opening
+ * before it>.json, as the references share one page and selector).
+ */
+async function dumpScreen(page: Page, check: ContentCheck, plain: boolean): Promise<void> {
+  const route = /data-route="\/?([^"]+)"/.exec(check.screen)?.[1];
+  if (route) lastRoute = route;
+  const capture = await page.evaluate(() => ({
+    html: document.documentElement.outerHTML,
+    cls: document.documentElement.className,
+    css: [...document.styleSheets].map((sheet) => {
+      try {
+        return [...sheet.cssRules].map((r) => r.cssText).join('\n');
+      } catch {
+        return ''; // a sheet of another origin does not show its rules
+      }
+    }),
+  }));
+  await writeFile(`${DUMP}-${plain ? 'plain-' : ''}${route ?? lastRoute}.json`, JSON.stringify(capture));
+}
+let lastRoute = 'screen';
 
 const OPENINGS = [
   'settlement',
@@ -406,6 +433,7 @@ async function opening(
     },
     { screen: check.screen, selector: check.selector, settle },
   );
+  if (DUMP) await dumpScreen(page, check, !outDir);
   // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
   // the code of the screens it opens, once it is idle, does so after its content).
   const code = await codeFetched(page, seen.from, seen.shown, outDir);

@@ -1,0 +1,161 @@
+// The style lab: how long the browser takes to style a screen the first time, and what of its DOM or
+// its style sheets that time comes from. It reads a screen captured by `bench:screens` with
+// BENCH_DUMP=FILE (FILE-<screen>.json: the page's DOM after the opening and the rules of its style
+// sheets, one sheet each) and puts that DOM into a fresh page holding those sheets, once per round
+// for each variant asked for, the variants taking turns; the figure is the main frame's style
+// recalculation in CPU time (the trace's thread time, which a busy machine stretches far less than
+// the clock), median and quartiles. The page has styled a select, a text field, an inline drawing
+// and text in both faces before, as the app has by its home screen, so the one-time costs of the
+// first of each are not counted. With --again the page has styled the screen once before (and taken
+// it out), as the benchmark's openings have: what is timed is then what the browser's cache of
+// matched styles does not spare.
+//
+//   npx tsx scripts/style_lab.ts FILE.json [--rounds 9] [--again] [--sheets] VARIANT...
+//
+// A variant is one or more of these joined by "+": app (as captured), no-css, no-sheet:N,M,
+// only-sheet:N,M (by the sheet numbers --sheets lists), vars-written (the page-wide custom properties
+// written out as their values in the sheets and the style attributes), no-style-attr,
+// without:SELECTOR (the elements it matches taken out), css:RULES (rules added last).
+// STYLE_LAB_ASSETS is the build whose /assets/ the captured sheets name (dist-e2e unless told).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { launchChromium, root } from './bench_support';
+import { pageWideVariables, spread, withVariablesWritten } from './style_lab_figures';
+
+interface Capture {
+  html: string;
+  cls: string;
+  css: string[];
+}
+interface Setup {
+  sheets: string[];
+  html: string;
+  without: string[];
+}
+
+const args = process.argv.slice(2);
+const file = args.shift();
+if (!file) throw new Error('usage: style_lab.ts FILE.json [--rounds N] [--sheets] VARIANT...');
+const capture = JSON.parse(readFileSync(file, 'utf8')) as Capture;
+let rounds = 9;
+let again = false;
+const variants: string[] = [];
+for (let i = 0; i < args.length; i++) {
+  if (args[i] === '--rounds') rounds = Number(args[++i]);
+  else if (args[i] === '--again') again = true;
+  else if (args[i] === '--sheets')
+    capture.css.forEach((s, n) => console.log(n, `${s.length} chars`, s.slice(0, 100).replace(/\s+/g, ' ')));
+  else variants.push(args[i]!);
+}
+const assets = process.env.STYLE_LAB_ASSETS ?? join(root, 'dist-e2e');
+const body = capture.html
+  .slice(capture.html.indexOf('<body'), capture.html.lastIndexOf('</body>'))
+  .replace(/^<body[^>]*>/, '')
+  .replace(/<script[\s\S]*?<\/script>/g, '');
+const numbers = (list: string) => list.split(',').map(Number);
+const styleAttrs = (html: string, edit: (style: string) => string) =>
+  html.replace(/ style="([^"]*)"/g, (_, style: string) => {
+    const edited = edit(style.replace(/&quot;/g, '"'));
+    return edited ? ` style="${edited.replace(/"/g, '&quot;')}"` : '';
+  });
+
+function setUp(variant: string): Setup {
+  const s: Setup = { sheets: [...capture.css], html: body, without: [] };
+  for (const part of variant.split('+')) {
+    const [kind, rest = ''] = part.split(/:(.*)/s) as [string, string?];
+    if (kind === 'app') continue;
+    else if (kind === 'no-css') s.sheets = [];
+    else if (kind === 'no-sheet') s.sheets = s.sheets.map((c, n) => (numbers(rest).includes(n) ? '' : c));
+    else if (kind === 'only-sheet') s.sheets = s.sheets.map((c, n) => (numbers(rest).includes(n) ? c : ''));
+    else if (kind === 'no-style-attr') s.html = styleAttrs(s.html, () => '');
+    else if (kind === 'without') s.without.push(rest);
+    else if (kind === 'css') s.sheets.push(rest);
+    else if (kind === 'vars-written') {
+      const values = pageWideVariables(
+        capture.css,
+        capture.cls.includes('theme-light') ? 'theme-light' : 'theme-dark',
+      );
+      s.sheets = s.sheets.map((c) => withVariablesWritten(c, values));
+      s.html = styleAttrs(s.html, (style) => withVariablesWritten(style, values));
+    } else throw new Error(`no variant "${part}"`);
+  }
+  return s;
+}
+
+const WARM_UP = `<select><option>a</option></select><input><svg viewBox="0 0 2 2" width="8" height="8">
+<path d="M0 0L1 1" fill="none" stroke="currentColor"/></svg><span style="font-family:Oxygen">Ab <b>Ab</b></span>
+<span style="font-family:'Source Sans Pro'">Ab <b>Ab</b></span>`;
+
+/** The main frame's style recalculation (thread time, ms) for putting `s` into a fresh page. */
+async function styleOnce(browser: Browser, s: Setup): Promise<{ ms: number; shown: number }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const html = `<!doctype html><html class="${capture.cls}"><head><style>${s.sheets.join('\n')}</style></head><body>${WARM_UP}</body></html>`;
+  await page.route('http://style-lab.test/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    return path.startsWith('/assets/')
+      ? route.fulfill({ path: join(assets, path) })
+      : route.fulfill({ body: html, contentType: 'text/html' });
+  });
+  await page.goto('http://style-lab.test/');
+  await page.evaluate(() => document.fonts.ready.then(() => document.body.offsetTop));
+  // One function, with no function inside it (the script runner names those, in code the page lacks).
+  const put = ({ html, without, twice }: { html: string; without: string[]; twice: boolean }) => {
+    const t = document.createElement('template');
+    t.innerHTML = html;
+    for (const sel of without) for (const el of t.content.querySelectorAll(sel)) el.remove();
+    const before = [...document.body.childNodes];
+    document.body.replaceChildren(t.content);
+    void document.body.offsetTop;
+    if (!twice)
+      return [...document.body.querySelectorAll('*')].filter((e) => e.getClientRects().length > 0).length;
+    document.body.replaceChildren(...before);
+    void document.body.offsetTop;
+    return 0;
+  };
+  if (again) await page.evaluate(put, { html: s.html, without: s.without, twice: true });
+  await browser.startTracing(page, { categories: ['devtools.timeline'] });
+  const shown = await page.evaluate(put, { html: s.html, without: s.without, twice: false });
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: {
+      name: string;
+      ph: string;
+      dur?: number;
+      tdur?: number;
+      args?: { beginData?: { frame?: string }; elementCount?: number };
+    }[];
+  };
+  await page.close();
+  const recalcs = trace.traceEvents.filter((e) => e.name === 'UpdateLayoutTree' && e.ph === 'X');
+  // The page's own frame is the one that styled the most elements (an SVG image has frames of its own).
+  const count = (e: (typeof recalcs)[number] | undefined) => e?.args?.elementCount ?? -1;
+  const main = recalcs.reduce<(typeof recalcs)[number] | undefined>(
+    (a, e) => (count(e) > count(a) ? e : a),
+    undefined,
+  )?.args?.beginData?.frame;
+  const us = recalcs
+    .filter((e) => e.args?.beginData?.frame === main)
+    .reduce((sum, e) => sum + (e.tdur ?? e.dur ?? 0), 0);
+  return { ms: us / 1000, shown };
+}
+
+const setups = variants.map(setUp);
+const browser = await launchChromium();
+const times = setups.map(() => [] as number[]);
+const shown = setups.map(() => 0);
+try {
+  for (let r = 0; r < rounds; r++)
+    for (const [i, s] of setups.entries()) {
+      const once = await styleOnce(browser, s);
+      times[i]!.push(once.ms);
+      shown[i] = once.shown;
+    }
+} finally {
+  await browser.close();
+}
+for (const [i, name] of variants.entries()) {
+  const { median, q1, q3 } = spread(times[i]!);
+  console.log(
+    `${name.padEnd(28)} ${String(shown[i]).padStart(5)} elements shown  style ${median.toFixed(2)} ms [${q1.toFixed(2)}–${q3.toFixed(2)}]`,
+  );
+}

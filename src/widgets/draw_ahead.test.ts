@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DRAWN_AHEAD, drawAheadInIdleMoments } from './draw_ahead';
+import { DRAWN_AHEAD, drawAheadInIdleMoments, OPENED, openAfterPaint } from './draw_ahead';
 
 /** Rows standing in for a list's elements: `querySelectorAll` answers those not marked yet. */
 class Rows {
@@ -84,5 +84,57 @@ describe('drawAheadInIdleMoments', () => {
     await next(frames);
     if (idle.length > 0) await next(idle);
     expect(rows.marked).toEqual(['a', 'b']);
+  });
+});
+
+describe('openAfterPaint', () => {
+  /** A list's element: the attributes it was given, in order. */
+  const listOf = () => {
+    const given: string[] = [];
+    return { given, el: { setAttribute: (name: string) => given.push(name) } as unknown as Element };
+  };
+  beforeEach(() => {
+    frames.length = 0;
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', (n: number) => {
+      // A frame asked for is numbered by its place in the queue (`push` answers the new length).
+      frames[n - 1] = () => undefined;
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('marks the list opened in the task after the next paint', async () => {
+    const list = listOf();
+    openAfterPaint(list.el, new EventTarget());
+    await settle();
+    expect(list.given).toEqual([]);
+    await next(frames);
+    expect(list.given).toEqual([OPENED]);
+  });
+
+  it.each(['pointerdown', 'touchstart', 'wheel', 'keydown'])(
+    'marks it at once at a %s on the input before then, and only once',
+    async (type) => {
+      const list = listOf();
+      const input = new EventTarget();
+      openAfterPaint(list.el, input);
+      input.dispatchEvent(new Event(type));
+      expect(list.given).toEqual([OPENED]);
+      input.dispatchEvent(new Event(type));
+      await next(frames);
+      expect(list.given).toEqual([OPENED]);
+    },
+  );
+
+  it('marks nothing once stopped', async () => {
+    const list = listOf();
+    const input = new EventTarget();
+    const stop = openAfterPaint(list.el, input);
+    stop();
+    input.dispatchEvent(new Event('wheel'));
+    await next(frames);
+    expect(list.given).toEqual([]);
   });
 });

@@ -38,7 +38,26 @@ const reading = new Map<string, Promise<void>>();
 /** The address of each drawing's picture under each theme, by the drawing's class and the theme. */
 const pictureOf = new Map<string, Map<string, string>>();
 
-const keyOf = (icon: string, colour: string) => `${colour}\n${icon}`;
+/** Each drawing's key, by its colour variable and icon. */
+const keys = new Map<string, Map<string, string>>();
+
+/**
+ * The key of the drawing of `icon` in `colour`, made once: a key joined afresh at every look-up
+ * (a card asks for seven) was read whole again to be looked up, the icon's data address and all.
+ */
+function keyOf(icon: string, colour: string): string {
+  let byIcon = keys.get(colour);
+  if (byIcon === undefined) {
+    byIcon = new Map();
+    keys.set(colour, byIcon);
+  }
+  let key = byIcon.get(icon);
+  if (key === undefined) {
+    key = `${colour}\n${icon}`;
+    byIcon.set(icon, key);
+  }
+  return key;
+}
 
 function escaped(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -194,6 +194,29 @@ describe('WindowedList', () => {
       expect(told).toEqual([15, 150]);
     });
 
+    it("marks the rows of a new list on its first screen drawn, for the list's life, and no others", () => {
+      fakeFrames();
+      const marked = (container: HTMLElement) =>
+        [...container.querySelectorAll<HTMLElement>('.windowed-row[data-drawn]')].map(
+          (el) => el.dataset['rowKey'],
+        );
+      const { container, rerender } = render(<List items={rows(15)} fill={4} />);
+      // A rule that skips undrawn rows out of view would leave these out of the frame's first pass:
+      // the three of the estimate while the scroller is unknown, not the overscan drawn with them.
+      expect(drawn(container)).toHaveLength(6);
+      expect(marked(container)).toEqual(rows(3));
+      for (let frame = 0; frame < 4; frame++) nextFrame();
+      expect(drawn(container)).toEqual(rows(15));
+      expect(marked(container)).toEqual(rows(3));
+      // A row marked stays marked as the list is drawn again, moved down by a row put in above it.
+      rerender(<List items={['job-0', 'put-in', ...rows(15).slice(1)]} fill={4} />);
+      nextFrame();
+      expect(drawn(container)).toHaveLength(16);
+      expect(marked(container)).toEqual(rows(3));
+      rerender(<List items={rows(15, 'other')} fill={4} />);
+      expect(marked(container)).toEqual(rows(3, 'other'));
+    });
+
     it.each([
       { name: 'a new list starts again with its visible part', next: rows(15, 'other'), expected: 6 },
       {
@@ -218,7 +241,7 @@ describe('WindowedList', () => {
     afterEach(() => vi.useRealTimers());
 
     /** A page clock that only the rows move on: making a row (up to its commit) costs `cost(item)` ms. */
-    function costedList(cost: (item: string) => number) {
+    function costedList(cost: (item: string) => number, firstSliceBudgetMs?: number) {
       const page = { now: 0 };
       const clock = () => page.now;
       const Row = memo(function Row({ item }: { item: string }) {
@@ -236,11 +259,54 @@ describe('WindowedList', () => {
           estimate={100}
           fillPerFrame={4}
           fillBudgetMs={40}
+          firstSliceBudgetMs={firstSliceBudgetMs}
           clock={clock}
         />
       );
       return Costed;
     }
+
+    it.each([
+      // Six rows at 2 ms: the other 19 at that cost take 38 ms, within the 40.
+      {
+        name: 'a new list whose rest fits the first budget is drawn whole before its first frame',
+        cost: 2,
+        counts: [25],
+      },
+      // At 5 ms they would take 95 ms: the rest comes in slices, after the first frame.
+      { name: 'one whose rest does not comes in slices', cost: 5, counts: [6, 10, 18, 25] },
+    ])('$name', async ({ cost, counts }) => {
+      fakeFrames();
+      const Costed = costedList(() => cost, 40);
+      const { container } = render(<Costed items={rows(25)} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      const seen = [drawn(container).length];
+      while (seen.at(-1)! < 25 && seen.length < 20) {
+        nextFrame();
+        seen.push(drawn(container).length);
+      }
+      expect(seen).toEqual(counts);
+      expect(drawn(container)).toEqual(rows(25));
+    });
+
+    it('draws rows added to the end of a whole list in slices, though they would fit the first budget', async () => {
+      fakeFrames();
+      const Costed = costedList(() => 1, 40);
+      const { container, rerender } = render(<Costed items={rows(5)} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(drawn(container)).toEqual(rows(5));
+      rerender(<Costed items={rows(25)} />);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(drawn(container)).toHaveLength(5);
+      nextFrame();
+      expect(drawn(container)).toHaveLength(9);
+    });
 
     it.each([
       // 5 ms a row: the first slice of four takes 20 ms, so the next ones grow (at most twice).

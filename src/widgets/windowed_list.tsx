@@ -11,6 +11,7 @@ import {
 import { flushSync } from 'react-dom';
 import { nextSliceRows } from './fill_pace';
 import { afterPaint } from '@/base/next_task';
+import { DRAWN_AHEAD } from './draw_ahead';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -63,6 +64,13 @@ export interface WindowedListProps<T> {
    */
   firstWhole?: boolean;
   /**
+   * With `fillPerFrame`, a new list's rows after its visible part are drawn in the same task as it,
+   * before its first paint, when at what its visible part cost a row they take at most this many
+   * ms: a fast device then shows the list whole in its first frame, where the slice after it
+   * waited for that frame; a slow one still gets short tasks.
+   */
+  firstSliceBudgetMs?: number;
+  /**
    * Told as the list's rows are all drawn (with `fillPerFrame`, as its last slice is committed; a
    * screen leaves what nobody sees until then, such as its pull-to-refresh, for after it).
    */
@@ -107,6 +115,8 @@ interface WindowedRowProps {
   index: number;
   render: RowRender;
   measure: (el: HTMLDivElement | null) => (() => void) | undefined;
+  /** Marked drawn (`DRAWN_AHEAD`): a rule that skips undrawn rows out of view never skips it. */
+  drawn: boolean;
 }
 
 /**
@@ -114,9 +124,17 @@ interface WindowedRowProps {
  * stays keeps what it drew while its item, its place and the `render` it is given stay the same (a
  * redraw of the screen around the list gives a new `render`, and the rows given it are drawn again).
  */
-const WindowedRow = memo(function WindowedRow({ rowKey, item, index, render, measure }: WindowedRowProps) {
+const WindowedRow = memo(function WindowedRow({
+  rowKey,
+  item,
+  index,
+  render,
+  measure,
+  drawn,
+}: WindowedRowProps) {
+  const mark = drawn ? { [DRAWN_AHEAD]: '' } : undefined;
   return (
-    <div data-row-key={rowKey} ref={measure} className="windowed-row" role="listitem">
+    <div data-row-key={rowKey} ref={measure} className="windowed-row" role="listitem" {...mark}>
       {(render as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -571,6 +589,7 @@ export function WindowedList<T>({
   fillPerFrame = 0,
   fillBudgetMs,
   firstWhole = false,
+  firstSliceBudgetMs,
   onFilled,
   clock = pageClock,
   recycle = false,
@@ -583,7 +602,20 @@ export function WindowedList<T>({
   const [view, setView] = useState({ top: 0, height: 0 });
   // How many leading rows of a whole list filled in so far, the first row's key of that list and
   // the rows of the last slice (0: the visible part).
-  const [fill, setFill] = useState({ head: undefined as string | undefined, count: 0, step: 0 });
+  // While its first slice is on its way, when it began to be drawn and the rows the list had then
+  // (`from` -1 once a later slice is asked for).
+  const [fill, setFill] = useState({
+    head: undefined as string | undefined,
+    count: 0,
+    step: 0,
+    from: -1,
+    total: 0,
+  });
+  // The rows of a new list on the screen as it is first drawn, by key, marked drawn (`DRAWN_AHEAD`)
+  // for the list's life: a rule that skips undrawn rows out of view (`content-visibility`) would
+  // leave them out of the first pass of the frame that shows them, then style and lay them out in
+  // a second pass of that frame once the browser found them in view.
+  const [drawnAtOnce] = useState(() => new Set<string>());
   // When the slice on its way was asked for (-1: none is), by `clock`.
   const sliceAsked = useRef(-1);
   const listRef = useRef<HTMLDivElement>(null);
@@ -716,7 +748,15 @@ export function WindowedList<T>({
     filled = firstWhole
       ? items.length
       : Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
-    setFill({ head: keys[0], count: filled, step: 0 });
+    // Its rows on the screen, at most the page's height while the scroller is unknown.
+    const screen =
+      view.height > 0 || typeof window === 'undefined'
+        ? viewHeight
+        : Math.min(viewHeight, window.innerHeight);
+    const onScreen = Math.min(filled, indexAt(offsets, Math.max(0, screen - 1)) + 1);
+    for (let i = 0; i < onScreen; i++) drawnAtOnce.add(keys[i]!);
+    // Timed from here to its commit: what its rows cost to make (`firstSliceBudgetMs`).
+    setFill({ head: keys[0], count: filled, step: 0, from: clock(), total: items.length });
   }
   const recycling = recycle && !drawWhole;
   const [first, last] =
@@ -762,6 +802,9 @@ export function WindowedList<T>({
   const count = items.length;
   const rowsLeft = filling ? count - filled : 0;
   const lastStep = fill.step;
+  // When the new list's first slice began to be drawn, while it is that slice being committed.
+  const firstFrom = lastStep === 0 && fill.total === count ? fill.from : -1;
+  const head = fill.head;
   const latestOnFilled = useRef(onFilled);
   useLayoutEffect(() => {
     latestOnFilled.current = onFilled;
@@ -774,15 +817,39 @@ export function WindowedList<T>({
     const committed = clock();
     const madeMs = sliceAsked.current >= 0 ? committed - sliceAsked.current : 0;
     sliceAsked.current = -1;
+    // The rest of a new list in the same task, before its first paint, when it fits the budget at
+    // what its first slice cost a row (drawn just after this commit, unless another list came).
+    const firstMs = committed - firstFrom;
+    if (
+      firstFrom >= 0 &&
+      firstSliceBudgetMs !== undefined &&
+      firstMs * rowsLeft <= firstSliceBudgetMs * filled
+    ) {
+      queueMicrotask(() =>
+        flushSync(() => setFill((f) => (f.head === head ? { ...f, count, step: rowsLeft, from: -1 } : f))),
+      );
+      return undefined;
+    }
     return afterPaint(() => {
       const step =
         fillBudgetMs === undefined || lastStep === 0
           ? fillPerFrame
           : nextSliceRows(lastStep, Math.max(madeMs, clock() - committed), fillBudgetMs);
       sliceAsked.current = clock();
-      flushSync(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + step), step })));
+      flushSync(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + step), step, from: -1 })));
     });
-  }, [rowsLeft, count, fillPerFrame, fillBudgetMs, lastStep, clock]);
+  }, [
+    rowsLeft,
+    count,
+    fillPerFrame,
+    fillBudgetMs,
+    firstSliceBudgetMs,
+    firstFrom,
+    head,
+    filled,
+    lastStep,
+    clock,
+  ]);
 
   // A recycling list draws each row into its slot's element, a child of the track, which its layout
   // effect puts in place; the slots are drawn in their own order, so React moves nothing.
@@ -840,6 +907,7 @@ export function WindowedList<T>({
         index={i}
         render={given[i - first]!}
         measure={measure}
+        drawn={drawnAtOnce.has(keys[i]!)}
       />,
     );
   }

@@ -20,7 +20,7 @@ import { InfoPopUp } from './info_pop_up';
 import { JobRow } from './job_row';
 import { getDriverInfo } from './job_row_texts';
 import { WindowedList } from '@/widgets/windowed_list';
-import { drawAheadInIdleMoments } from '@/widgets/draw_ahead';
+import { drawAheadInIdleMoments, openAfterPaint, OPENED } from '@/widgets/draw_ahead';
 import './dispatch_listing.css';
 
 const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_in, LocalizedKeys.farm_out];
@@ -34,6 +34,12 @@ const ROW_ESTIMATE = 330;
  * slice, and the frame it waited for, before the page was whole.
  */
 const FILL_PER_FRAME = 20;
+/**
+ * The rest of a day's first page is drawn in the task of its first screenful, before its first
+ * paint, when at what those cards cost it takes at most this many ms (a fast device: some 15 ms at
+ * 1x CPU, where its slice waited for a frame); at 4x CPU it would be some 50-60 ms more.
+ */
+const FIRST_SLICE_BUDGET_MS = 30;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
 /**
@@ -70,6 +76,9 @@ export function DispatchListing() {
   // Once the cards are all in the list, those the browser has not drawn yet (out of view) are drawn
   // a few at a time in idle moments.
   const stopDrawingAhead = useRef<(() => void) | undefined>(undefined);
+  // Until the opening's cards are painted, the list draws only those on the screen; the cards near
+  // the view are drawn from then on (`openAfterPaint`), or at once as the user takes to the list.
+  const stopOpening = useRef<(() => void) | undefined>(undefined);
   const cardsFilled = () => {
     setCardsDrawn(true);
     stopDrawingAhead.current?.();
@@ -77,8 +86,17 @@ export function DispatchListing() {
     stopDrawingAhead.current = rows
       ? drawAheadInIdleMoments(rows, '.board-list .windowed-row', DRAWN_AHEAD_PER_MOMENT)
       : undefined;
+    const list = rows?.querySelector('.board-list');
+    if (rows && list && !list.hasAttribute(OPENED) && !stopOpening.current)
+      stopOpening.current = openAfterPaint(list, rows);
   };
-  useEffect(() => () => stopDrawingAhead.current?.(), []);
+  useEffect(
+    () => () => {
+      stopDrawingAhead.current?.();
+      stopOpening.current?.();
+    },
+    [],
+  );
   const paged = s.list.paged;
   const refresherDue = cardsDrawn || (paged.hasLoaded && !paged.isLoading && paged.rows.length === 0);
 
@@ -178,6 +196,7 @@ export function DispatchListing() {
               estimate={ROW_ESTIMATE}
               fillPerFrame={FILL_PER_FRAME}
               fillBudgetMs={FILL_BUDGET_MS}
+              firstSliceBudgetMs={FIRST_SLICE_BUDGET_MS}
               onFilled={cardsFilled}
             />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}

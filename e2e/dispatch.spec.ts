@@ -100,6 +100,37 @@ test.describe('dispatch board', () => {
     await page.screenshot({ path: info.outputPath('popup-light.png') });
   });
 
+  test("draws each card's band and inks from its job's colours", async ({ page }) => {
+    await toBoard(page);
+    await expect(cards(page)).toHaveCount(25);
+    const clear = 'rgba(0, 0, 0, 0)';
+    const colours = await list(page).evaluate((el) =>
+      [...el.querySelectorAll('article.job-card')].map((card) => {
+        const look = (part: string) => getComputedStyle(card.querySelector(part)!);
+        return {
+          band: look('.job-header').backgroundColor,
+          statusFill: look('.job-status-box').backgroundColor,
+          ink: look('.job-open').color,
+          statusInk: look('.job-status-box').color,
+          numberInk: look('.job-number').color,
+          forwardInk: look('.job-forward').color,
+          vehicleFill: look('.job-vehicle-box').backgroundColor,
+          vehicleInk: look('.job-vehicle-box').color,
+        };
+      }),
+    );
+    for (const c of colours) {
+      expect(c.band).not.toBe(clear);
+      expect(c.statusFill).toBe(c.band);
+      expect(c.ink).not.toBe(c.band);
+      expect([c.statusInk, c.numberInk, c.forwardInk]).toEqual([c.ink, c.ink, c.ink]);
+      // A vehicle type without a colour of its own: no fill, and the band's ink.
+      if (c.vehicleFill === clear) expect(c.vehicleInk).toBe(c.ink);
+    }
+    // The day's jobs are of several statuses, each with its band.
+    expect(new Set(colours.map((c) => c.band)).size).toBeGreaterThan(1);
+  });
+
   test('draws the cards out of view in the moments after its opening, before any scroll', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { memo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   airplaneOutline,
   businessOutline,
@@ -37,7 +37,6 @@ import {
   totalText,
   JobRowTextCache,
   type BoardFormats,
-  type JobRowTexts,
 } from './job_row_texts';
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
@@ -268,18 +267,6 @@ function MoreInfo({ s, job }: RowProps) {
   );
 }
 
-/** The header's colour variables: the job's band, the ink on it, and the vehicle box's fill and ink. */
-function headerColours(texts: JobRowTexts, band: string): CSSProperties {
-  // A vehicle type without a colour gives its box no fill.
-  const vehicle = texts.vehicleColour ? { '--job-vehicle': texts.vehicleColour } : undefined;
-  return {
-    '--job-band': band,
-    '--job-ink': texts.statusInk,
-    '--job-vehicle-ink': texts.vehicleInk,
-    ...vehicle,
-  } as CSSProperties;
-}
-
 /** The cards' texts by job, built once per job (and again only after the job changed). */
 const TEXTS = new JobRowTextCache(serverColour);
 
@@ -311,9 +298,10 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
   const [moreLine, moreIcon] = led(pricetagOutline, ACCENT, 'job-more-info');
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
-      {/* The job's colours are the header's variables (its band, and the ink and fill of its boxes),
-          which the board's rules give the header and its boxes: one element's style to write. */}
-      <div className="job-header" style={headerColours(texts, statusColour)}>
+      {/* The job's colours are written as the plain properties of the elements that draw them, not
+          as custom properties: an element declaring one gets a variables map of its own, and every
+          element under it then misses the browser's cache of matched styles. */}
+      <div className="job-header" style={{ background: statusColour }}>
         <TapCheckBox
           boxClassName="job-select"
           name={`Select job ${job.conf_id ?? ''}`}
@@ -321,11 +309,23 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           onChange={() => s.toggleSelection(job)}
         />
         {/* Named by what it shows: the job's status, number and vehicle type, apart by a space. */}
-        <button type="button" className="job-open" onClick={() => s.openJob(job)}>
+        <button
+          type="button"
+          className="job-open"
+          style={{ color: texts.statusInk }}
+          onClick={() => s.openJob(job)}
+        >
           <span className={`job-ack job-ack-${ack}`} />
-          <span className="job-box job-status-box">{texts.status}</span>{' '}
+          <span className="job-box job-status-box" style={{ background: statusColour }}>
+            {texts.status}
+          </span>{' '}
           <span className="job-box job-number">{texts.number}</span>{' '}
-          <span className="job-box job-vehicle-box">{job.vehicle_type_name}</span>
+          <span
+            className="job-box job-vehicle-box"
+            style={{ background: texts.vehicleColour, color: texts.vehicleInk }}
+          >
+            {job.vehicle_type_name}
+          </span>
           <BoardIcon icon={chevronForward} className="job-forward" />
         </button>
       </div>

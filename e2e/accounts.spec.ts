@@ -70,7 +70,7 @@ test.describe('account hub', () => {
 
     // Pull to refresh: drag the list down from its top; the text is cleared and the list reloads.
     const refreshed = page.waitForRequest((r) => r.url().endsWith('/get_listing'));
-    const box = (await topScreen(page).locator('ion-content.hub-content').boundingBox())!;
+    const box = (await topScreen(page).locator('.hub-content').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);

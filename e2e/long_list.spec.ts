@@ -22,8 +22,7 @@ const documentKeys = (page: Page) =>
 /** Scrolls the listing's content to `top` (or its end), a step a frame as a finger would. */
 async function scrollTo(page: Page, top: number | 'end'): Promise<void> {
   await page.evaluate(async (to) => {
-    const content = document.querySelector('ion-content')!;
-    const el = await content.getScrollElement();
+    const el = document.querySelector<HTMLElement>('.long-content')!;
     const target = to === 'end' ? el.scrollHeight : to;
     const frame = () => new Promise((r) => requestAnimationFrame(r));
     for (let i = 0; i < 400 && Math.abs(el.scrollTop - target) > 1; i++) {
@@ -45,7 +44,7 @@ async function expectTrueRows(page: Page): Promise<number[]> {
   const keys = rows.map(([key]) => Number(key));
   expect(keys).toEqual(keys.map((_, i) => keys[0]! + i));
   const middle = await page.evaluate(() => {
-    const r = document.querySelector('ion-content')!.getBoundingClientRect();
+    const r = document.querySelector('.long-content')!.getBoundingClientRect();
     const el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return el?.closest<HTMLElement>('.windowed-row')?.dataset['rowKey'];
   });
@@ -137,7 +136,7 @@ test.describe('a long listing', () => {
     // Straight down in one jump, past rows never drawn (every fourth is taller than it was guessed),
     // then up a little at a time: each row drawn above the view is measured there.
     const moves = await page.evaluate(async () => {
-      const el = await document.querySelector('ion-content')!.getScrollElement();
+      const el = document.querySelector<HTMLElement>('.long-content')!;
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       el.scrollTop = 9000;
       // (The rows drawn there measured and placed.)

@@ -153,6 +153,55 @@ test.describe('employees and chauffeurs', () => {
     await expect(first.locator('.staff-chevron')).toHaveClass(/staff-chevron-open/);
   });
 
+  test('a finger pulling the list down from its top refreshes it, its spinner shown until the page is in; the rows scroll in a plain box', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await toListing(page);
+    const content = topScreen(page).locator('.staff-content');
+    // The rows' scroller is a plain box: the listing connects no Ionic content around them.
+    await expect(content).toHaveJSProperty('tagName', 'DIV');
+    await expect(topScreen(page).locator('ion-content')).toHaveCount(0);
+    const box = (await content.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: box.y + y }],
+      });
+
+    // Pulled too little: let go, nothing is asked for.
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/employee_listing')) asked++;
+    });
+    await touch('touchStart', 20);
+    for (let y = 30; y <= 90; y += 10) await touch('touchMove', y);
+    await touch('touchEnd', 90);
+    await expect(topScreen(page).locator('.pull-refresh')).toHaveCount(0);
+
+    // Pulled far enough, the reply held back: the spinner stays until the page is in.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/employee_listing', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await touch('touchStart', 20);
+    for (let y = 40; y <= 320; y += 20) await touch('touchMove', y);
+    await touch('touchEnd', 320);
+    const spinner = topScreen(page).getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    await expect.poll(() => asked).toBe(1);
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(spinner).toHaveCount(0);
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    expect(asked).toBe(1);
+  });
+
   test('the section grid opens the listing from its first tile', async ({ page }) => {
     await page.goto(
       `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/employee_info_section')}`,

@@ -271,15 +271,18 @@ export async function apiPost<R = Record<string, unknown>>(
 
 /** The job cards of the board on top. */
 /**
- * Scrolls a listing's content (`ion-content.<name>`) to its end until `done` holds, as many times as
- * its next pages take. It has no limit of its own: the test's limit bounds it, so a busy machine makes
- * it slower, never a failure.
+ * Scrolls a listing's content (the scroller of class `<name>`: a plain box, or an `ion-content`) to
+ * its end until `done` holds, as many times as its next pages take. It has no limit of its own: the
+ * test's limit bounds it, so a busy machine makes it slower, never a failure.
  */
 export async function scrollToEnd(page: Page, content: string, done: () => Promise<boolean>): Promise<void> {
   await expect(async () => {
     await topScreen(page)
-      .locator(`ion-content.${content}`)
-      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      .locator(`.${content}`)
+      .evaluate(async (el: HTMLElement) => {
+        if ('scrollToBottom' in el) await (el as HTMLIonContentElement).scrollToBottom(0);
+        else el.scrollTop = el.scrollHeight;
+      });
     expect(await done()).toBe(true);
   }).toPass();
 }

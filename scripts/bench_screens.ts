@@ -857,8 +857,9 @@ async function loadRows(page: Page, content: string, list: string): Promise<numb
     rows = await count();
     if (rows >= SCROLL_ROWS) break;
     await page.evaluate(async (sel) => {
-      const host = document.querySelector(sel) as HTMLElement & { getScrollElement(): Promise<HTMLElement> };
-      const el = await host.getScrollElement();
+      // The listing's scroller: a plain box, or an Ionic content's own.
+      const host = document.querySelector(sel) as HTMLElement & { getScrollElement?(): Promise<HTMLElement> };
+      const el = host.getScrollElement ? await host.getScrollElement() : host;
       el.scrollTop = el.scrollHeight;
     }, content);
     await page.waitForTimeout(700);
@@ -896,7 +897,7 @@ const SCROLLS: ListScroll[] = [
         .first()
         .waitFor();
     },
-    content: `${screenOf('/employee_listing')} ion-content.staff-content`,
+    content: `${screenOf('/employee_listing')} .staff-content`,
     list: `${screenOf('/employee_listing')} .staff-list`,
     endpoint: 'employee_listing',
   },
@@ -910,7 +911,7 @@ const SCROLLS: ListScroll[] = [
         .first()
         .waitFor();
     },
-    content: `${screenOf('/AccountListing')} ion-content.hub-content`,
+    content: `${screenOf('/AccountListing')} .hub-content`,
     list: `${screenOf('/AccountListing')} .hub-list`,
     endpoint: 'get_listing',
   },
@@ -964,7 +965,7 @@ async function scrollRound(
         traced.add(`scroll ${list.name}`);
         await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
       }
-      const a = await scrollToEnd(page, list.content, true);
+      const a = await scrollToEnd(page, list.content, false);
       if (trace) await browser.stopTracing();
       await throttle(page, 1);
       const json = await sameRows(server, token, list.endpoint, body, rows);

@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { funnelOutline } from 'ionicons/icons';
+import { afterPaint } from '@/base/next_task';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { DropdownMenu } from './drop_down_menu';
-import { IonContent } from './ionic/ion_content';
 import { InlineIcon } from './inline_icon';
 import { ListingFooter, ListingSearchBox, type ListingFoot, type ListingSearch } from './listing_parts';
-import { PullToRefresh } from './pull_to_refresh';
+import { ScrollerPullToRefresh } from './scroller_pull_to_refresh';
 import { TabRow } from './tab_row';
-import { useContentScroller } from './use_content_scroller';
 import { WindowedList } from './windowed_list';
 import './tabbed_listing.css';
 
@@ -101,7 +100,11 @@ const FILL_BUDGET_MS = 40;
 const ROWS_AHEAD = 12;
 const ROWS_KEPT_AHEAD = 3;
 
-/** The tabs over the rows of the tab shown: pull-to-refresh, the windowed rows and the list's foot. */
+/**
+ * The tabs over the rows of the tab shown: pull-to-refresh, the windowed rows and the list's foot,
+ * in a plain scroller (`.tabbed-scroller`), not an `IonContent`: the listing's first frame then
+ * connects no custom element and styles and lays out no shadow tree around its rows.
+ */
 export function TabbedListingBody<Row>({
   s,
   prefix,
@@ -119,7 +122,11 @@ export function TabbedListingBody<Row>({
   /** A collapsed row's height before it is measured. */
   estimate: number;
 }) {
-  const [content, scroller] = useContentScroller();
+  const box = useRef<HTMLDivElement>(null);
+  // The rows learn their scroller once the first frame is painted, as they did Ionic's content's
+  // inner scroller: told in the commit, they would be drawn again before that frame.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => afterPaint(() => setScroller(box.current)), []);
   return (
     <div className={`tabbed-body ${prefix}-body`}>
       <TabRow
@@ -130,8 +137,8 @@ export function TabbedListingBody<Row>({
         selected={s.selectedTab}
         onSelect={(i) => s.selectTab(i)}
       />
-      <IonContent ref={content} className={`tabbed-content ${prefix}-content`} scrollEvents={false}>
-        <PullToRefresh onRefresh={() => s.refresh()} when={s.list.hasLoaded} />
+      <div ref={box} className={`tabbed-content tabbed-scroller ${prefix}-content`}>
+        <ScrollerPullToRefresh scroller={scroller} onRefresh={() => s.refresh()} when={s.list.hasLoaded} />
         <WindowedList
           className={`tabbed-list ${prefix}-list`}
           items={s.list.rows}
@@ -147,7 +154,7 @@ export function TabbedListingBody<Row>({
           recycle
         />
         <ListingFooter s={s} />
-      </IonContent>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../../sample-server/data/settlements.json';
@@ -113,6 +113,41 @@ describe('the settlement view', () => {
     expect(tab('Ride Details')).toHaveFocus();
     expect(await screen.findByRole('region', { name: 'Ride Details' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Booking Info', hidden: true })).not.toBeVisible();
+  });
+
+  it('draws the hidden tabs in the first idle moment after the frame that shows the loaded rates, not in the task after it', async () => {
+    const frames: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.stubGlobal('requestIdleCallback', (run: (m: { timeRemaining(): number }) => void) =>
+      idle.push(() => run({ timeRemaining: () => 10 })),
+    );
+    const turn = async () => {
+      frames.splice(0).forEach((run) => run());
+      for (let i = 0; i < 3; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    try {
+      answering('1007');
+      show({
+        reservation: Object.assign(new CreateReservationModel(), { rid: '1007', configId: 'BK-1007' }),
+      });
+      for (let i = 0; i < 50 && !screen.queryByRole('list', { name: 'Rate lines' }); i++) await turn();
+      expect(screen.getByRole('list', { name: 'Rate lines' })).toBeInTheDocument();
+      await turn();
+      await turn();
+      // The frame and the tasks after it have run: the hidden tabs are not drawn yet.
+      expect(screen.queryByRole('region', { name: 'Booking Info', hidden: true })).toBeNull();
+      expect(screen.queryByRole('region', { name: 'Ride Details', hidden: true })).toBeNull();
+      await act(async () => {
+        idle.splice(0).forEach((run) => run());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(await screen.findByRole('region', { name: 'Booking Info', hidden: true })).toBeInTheDocument();
+      expect(await screen.findByRole('region', { name: 'Ride Details', hidden: true })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('the booking tab hides the chauffeur and car of a network farm-out; its mileage fields read "Mile/KMout" and "Mile/KMin"', async () => {

@@ -65,18 +65,27 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
           <TryAgainLine message={s.loadFailure} onRetry={() => void s.retryLoad()} />
         ) : null}
         {/* Every tab stays mounted, so what was typed in one survives a switch. The screen opens on
-            Rate Info: the other two are drawn once its load is in (or one of them is chosen), giving way
-            to presses. */}
+            Rate Info: the other two are drawn once its load is in, in the page's first idle moment
+            after the frame that shows it (what the page had waiting then goes first), giving way to
+            presses; a tab chosen before that is drawn in the task after the next frame. */}
         <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
           <RateInfoTab s={s} />
         </div>
         <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
-          <BelowTheFold givingWay when={laterTabs || s.selectedMainTab === MainTab.bookingInfo}>
+          <BelowTheFold
+            givingWay
+            idle={s.selectedMainTab !== MainTab.bookingInfo}
+            when={laterTabs || s.selectedMainTab === MainTab.bookingInfo}
+          >
             <BookingInfoTab s={s} />
           </BelowTheFold>
         </div>
         <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
-          <BelowTheFold givingWay when={laterTabs || s.selectedMainTab === MainTab.rideDetails}>
+          <BelowTheFold
+            givingWay
+            idle={s.selectedMainTab !== MainTab.rideDetails}
+            when={laterTabs || s.selectedMainTab === MainTab.rideDetails}
+          >
             <RideDetailsTab s={s} />
           </BelowTheFold>
         </div>

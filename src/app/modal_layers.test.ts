@@ -27,6 +27,11 @@ class FakeElement {
   get inert() {
     return this.attrs.has('inert');
   }
+  /** The elements drawn inside this one. */
+  readonly inside: FakeElement[] = [];
+  contains(other: unknown): boolean {
+    return other === this || this.inside.some((e) => e.contains(other));
+  }
 }
 
 /** `elements` are the app root's children; `deeper` are further down the page. */
@@ -138,6 +143,43 @@ describe('ModalLayers', () => {
     expect(layers.openerOf(button)).toBe(actions);
     expect(layers.openerOf(actions)).toBe(actions);
     expect(layers.openerOf(null)).toBe(null);
+  });
+
+  it('keeps a page whose overlay is lowered under a box opened meanwhile inert until that box closes, and names its field as the opener', () => {
+    const { layers, el } = setup();
+    const page = [new FakeElement('header'), new FakeElement('main')];
+    const field = el('button');
+    const lower = layers.coverPage(page as unknown as HTMLElement[], () => field);
+    expect(page.map((p) => p.inert)).toEqual([true, true]);
+    // The page lost the focus to being inert: a layer opened now gives it back to the page's field.
+    expect(layers.openerOf(null)).toBe(field);
+    const closeBox = layers.open(el('box'));
+    const uncovered: string[] = [];
+    lower(() => uncovered.push('page'));
+    expect(page.map((p) => p.inert)).toEqual([true, true]);
+    expect(layers.openerOf(null)).toBe(null);
+    closeBox();
+    expect(page.map((p) => p.inert)).toEqual([false, false]);
+    // The box gives the focus back itself; the page has nothing to do.
+    expect(uncovered).toEqual([]);
+  });
+
+  it('gives back at once a page lowered with no layer over it, one drawn inside the open layer included', () => {
+    const { layers } = setup();
+    const sheet = new FakeElement('div');
+    const closeSheet = layers.open(sheet as unknown as HTMLElement);
+    const inSheet = new FakeElement('main');
+    sheet.inside.push(inSheet);
+    const shownPage = new FakeElement('main');
+    const uncovered: string[] = [];
+    const lowerInSheet = layers.coverPage([inSheet] as unknown as HTMLElement[], () => null);
+    const lowerShown = layers.coverPage([shownPage] as unknown as HTMLElement[], () => null);
+    lowerInSheet(() => uncovered.push('in the sheet'));
+    expect(inSheet.inert).toBe(false);
+    closeSheet();
+    lowerShown(() => uncovered.push('shown'));
+    expect(shownPage.inert).toBe(false);
+    expect(uncovered).toEqual(['in the sheet', 'shown']);
   });
 
   it('answers the back button with false when no layer is open', () => {

@@ -13,7 +13,11 @@ export interface LayerOptions {
  * or screen reader reaches them. A layer's own element is made inert here; the screens are drawn
  * inert by the stack (`covered`), a frame after the first layer has shown, so the restyle of the
  * whole screen that it costs comes after the layer's first frame (the layer's backdrop takes every
- * press meanwhile, and the layer holds the focus).
+ * press meanwhile, and the layer holds the focus). A page frame's loading overlay makes its page's
+ * parts inert here too (`coverPage`): lowered while a layer opened over the page since it rose is
+ * open (the box of a reply, opened under the overlay), the parts stay inert until the last such
+ * layer has closed, so the page is restyled once for the two, not again as the overlay hands it to
+ * the box.
  */
 export class ModalLayers {
   private readonly layers: { el: HTMLElement; options: LayerOptions }[] = [];
@@ -28,6 +32,48 @@ export class ModalLayers {
     private readonly doc:
       Pick<Document, 'querySelectorAll' | 'querySelector' | 'body'> | undefined = globalThis.document,
   ) {}
+
+  /** The pages under their loading overlay, in the order the overlays rose. */
+  private readonly pageCovers: PageCover[] = [];
+  /**
+   * The parts of pages whose overlay was lowered while layers opened over them meanwhile were open:
+   * inert until the last of those layers has closed.
+   */
+  private handedOver: { parts: readonly HTMLElement[]; over: Set<HTMLElement> }[] = [];
+
+  /**
+   * A page frame's loading overlay rises: the page's `parts` go inert, out of reach of pointer,
+   * keys, focus and screen readers. `field` tells what had the keyboard before, which a layer
+   * opened meanwhile gives the focus back to. The returned function lowers the overlay: while a
+   * layer opened over the page since the overlay rose is open (a reply's box), the parts stay
+   * inert until the last such layer has closed; otherwise (a page drawn inside a layer included)
+   * they are given back at once and `uncovered` runs (the page frame gives its field the focus
+   * back there).
+   */
+  coverPage(
+    parts: readonly HTMLElement[],
+    field: () => HTMLElement | null,
+  ): (uncovered?: () => void) => void {
+    for (const el of parts) el.setAttribute('inert', '');
+    const cover = { field };
+    this.pageCovers.push(cover);
+    const under = new Set(this.layers.map((l) => l.el));
+    let lowered = false;
+    return (uncovered) => {
+      if (lowered) return;
+      lowered = true;
+      this.pageCovers.splice(this.pageCovers.indexOf(cover), 1);
+      const over = this.layers
+        .map((l) => l.el)
+        .filter((el) => !under.has(el) && !parts.some((part) => el.contains(part)));
+      if (over.length > 0) {
+        this.handedOver.push({ parts, over: new Set(over) });
+        return;
+      }
+      for (const el of parts) el.removeAttribute('inert');
+      uncovered?.();
+    };
+  }
 
   /** Overlays answered and on their way out, which no layer covers, with what had the focus before each. */
   private readonly leaving = new WeakMap<Element, Element | null>();
@@ -50,6 +96,9 @@ export class ModalLayers {
   openerOf(focused: Element | null): Element | null {
     for (let el = focused; el; el = el.parentElement)
       if (this.leaving.has(el)) return this.leaving.get(el) ?? null;
+    // Nothing has the focus: a page under its loading overlay lost it to being inert, and its field
+    // is what the layer gives it back to.
+    if (focused === null || focused === this.doc?.body) return this.pageCovers.at(-1)?.field() ?? focused;
     return focused;
   }
 
@@ -96,6 +145,14 @@ export class ModalLayers {
     if (i < 0) return;
     this.layers.splice(i, 1);
     layer.removeAttribute('inert');
+    // A page handed over to the layers opened over it is given back once the last of them has gone
+    // (before the focus goes back into it).
+    this.handedOver = this.handedOver.filter(({ parts, over }) => {
+      over.delete(layer);
+      if (over.size > 0) return true;
+      for (const el of parts) el.removeAttribute('inert');
+      return false;
+    });
     const top = this.layers.at(-1);
     // Taken at once, so the focus can go back into what is uncovered now (the stack draws the
     // screens so again at its next update).
@@ -152,6 +209,11 @@ export class ModalLayers {
   private changed(): void {
     for (const l of [...this.listeners]) l();
   }
+}
+
+/** A page under its loading overlay, as the layers see it: what had the keyboard before it rose. */
+interface PageCover {
+  field: () => HTMLElement | null;
 }
 
 /** Ionic's overlays that trap the focus (its toasts do not), by tag name. */

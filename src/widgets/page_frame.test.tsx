@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
+import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppContext } from '@/app/app_context';
 import { DialogHost, ToastHost } from '@/app/dialogs';
+import { useModalLayer } from '@/app/modal_layers';
 import { Navigator } from '@/app/navigator';
 import { WaitOverlay } from '@/app/opening_requests';
 import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
@@ -147,6 +149,60 @@ describe('LoadingIndicatorPage', () => {
     rerender(inScreen(true, covered));
     rerender(inScreen(false, covered));
     expect(document.activeElement === button).toBe(!covered);
+  });
+
+  it('keeps the page inert from the overlay to a box opened as it is lowered, and gives the field the focus back once the box closes', () => {
+    function Box() {
+      const layer = useRef<HTMLDivElement>(null);
+      useModalLayer(layer);
+      return (
+        <div ref={layer}>
+          <button type="button">OK</button>
+        </div>
+      );
+    }
+    const view = (loading: boolean, box: boolean) => (
+      <>
+        <Page loading={loading} onBody={() => undefined} bottomNavBar={<button type="button">Save</button>} />
+        {box ? <Box /> : null}
+      </>
+    );
+    const { container, rerender } = render(view(false, false));
+    const parts = [...container.querySelectorAll('header, main, footer')];
+    expect(parts).toHaveLength(3);
+    const field = screen.getByRole('button', { name: 'Refresh list' });
+    field.focus();
+    const inertMoves: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records)
+        inertMoves.push(`${(r.target as Element).tagName} ${r.oldValue === null ? 'on' : 'off'}`);
+    });
+    for (const el of parts)
+      watch.observe(el, { attributes: true, attributeFilter: ['inert'], attributeOldValue: true });
+    rerender(view(true, false));
+    // The overlay makes the page inert, which takes the focus away.
+    field.blur();
+    rerender(view(false, true));
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    for (const el of parts) expect(el).toHaveAttribute('inert');
+    rerender(view(false, false));
+    for (const el of parts) expect(el).not.toHaveAttribute('inert');
+    expect(field).toHaveFocus();
+    inertMoves.push(
+      ...watch
+        .takeRecords()
+        .map((r) => `${(r.target as Element).tagName} ${r.oldValue === null ? 'on' : 'off'}`),
+    );
+    watch.disconnect();
+    // Made inert once and given back once: not given back between the overlay and the box.
+    expect(inertMoves.sort()).toEqual([
+      'FOOTER off',
+      'FOOTER on',
+      'HEADER off',
+      'HEADER on',
+      'MAIN off',
+      'MAIN on',
+    ]);
   });
 
   it('draws no title bar without showAppBar, whatever else is given', () => {

@@ -1,12 +1,14 @@
 import {
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type FocusEvent,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
+import { modalLayers } from '@/app/modal_layers';
 import { AppContext, RouteKeyContext } from '@/app/app_context';
 import type { WaitOverlay } from '@/app/opening_requests';
 import { ControlIcons } from './control_assets';
@@ -61,21 +63,46 @@ function swallow(e: SyntheticEvent): void {
 }
 
 /**
- * Keeps the field that had the keyboard through the loading overlay: the overlay makes the page
- * inert, which takes the focus away; once it is lowered the focus goes back to that field, unless
- * something else took it meanwhile or its screen is covered by now. A blur of the user's own (the page not inert) forgets the field.
+ * The page's parts (`parts`: its title bar, body and bottom bar) are inert while the loading overlay
+ * shows (`modalLayers.coverPage`), which takes the focus away; the field that had the keyboard is
+ * kept. Once the overlay is lowered the parts are given back and the focus goes back to that
+ * field, unless something else took it meanwhile or its screen is covered by now; lowered while a
+ * message box or dialog is open (a reply's box, opened under the overlay), the parts stay inert
+ * until the last of them closes, which gives the focus back to the field. The overlay is lowered
+ * once every layout effect of its drawing has run, so a box drawn with it has opened. A blur of the
+ * user's own (the page not inert) forgets the field.
  */
-function useFocusKeptThroughOverlay(loading: boolean) {
+function usePageCover(loading: boolean, shape: string) {
+  const header = useRef<HTMLElement>(null);
+  const main = useRef<HTMLElement>(null);
+  const footer = useRef<HTMLElement>(null);
   const held = useRef<HTMLElement | null>(null);
+  const lower = useRef<((uncovered?: () => void) => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!loading) return;
+    // A bar drawn or taken away while the overlay shows: the parts now drawn are covered instead.
+    lower.current?.();
+    const parts = [header.current, main.current, footer.current].filter((el) => el !== null);
+    lower.current = modalLayers.coverPage(parts, () => held.current);
+  }, [loading, shape]);
   useEffect(() => {
+    if (loading) return;
+    const done = lower.current;
+    lower.current = undefined;
     const el = held.current;
-    if (loading || !el) return;
     held.current = null;
-    const free = document.activeElement === null || document.activeElement === document.body;
-    // Not into a screen covered meanwhile (a press that waited under this overlay opened one).
-    if (free && el.isConnected && el.closest('[inert], [hidden]') === null) el.focus({ preventScroll: true });
+    done?.(() => {
+      const free = document.activeElement === null || document.activeElement === document.body;
+      // Not into a screen covered meanwhile (a press that waited under this overlay opened one).
+      if (free && el?.isConnected && el.closest('[inert], [hidden]') === null)
+        el.focus({ preventScroll: true });
+    });
   }, [loading]);
+  useEffect(() => () => lower.current?.(), []);
   return {
+    header,
+    main,
+    footer,
     onFocusCapture: (e: FocusEvent) => {
       if (e.target instanceof HTMLElement) held.current = e.target;
     },
@@ -135,7 +162,10 @@ export function LoadingIndicatorPage({
     if (onBackPressed) onBackPressed();
     else app?.nav.pop(false);
   };
-  const focusKeeper = useFocusKeptThroughOverlay(loading);
+  const { header, main, footer, ...focusKeeper } = usePageCover(
+    loading,
+    `${showAppBar}${bottomNavBar !== undefined}`,
+  );
   const blockers = loading
     ? {
         onClickCapture: swallow,
@@ -151,8 +181,8 @@ export function LoadingIndicatorPage({
       <div className="ctl-page-frame" {...blockers}>
         {showAppBar ? (
           <header
+            ref={header}
             className="ctl-appbar"
-            inert={loading}
             style={
               elevation === undefined
                 ? undefined
@@ -190,13 +220,13 @@ export function LoadingIndicatorPage({
           </header>
         ) : null}
         <div className="ctl-page-body">
-          <PageLandmark kind="main" className="ctl-page-content" inert={loading}>
+          <PageLandmark ref={main} kind="main" className="ctl-page-content">
             {children}
           </PageLandmark>
           {loading ? <LoadingWidget /> : waitOverlay ? <RaisedWait overlay={waitOverlay} /> : null}
         </div>
         {bottomNavBar !== undefined ? (
-          <PageLandmark kind="footer" className="ctl-page-bottom" inert={loading}>
+          <PageLandmark ref={footer} kind="footer" className="ctl-page-bottom">
             {bottomNavBar}
           </PageLandmark>
         ) : null}

@@ -1,10 +1,11 @@
-import { useContext, type HTMLAttributes, type ReactNode } from 'react';
+import { useContext, type HTMLAttributes, type ReactNode, type Ref } from 'react';
 import { InPageLandmark } from '@/app/page_landmarks';
 
 export interface PageLandmarkProps extends HTMLAttributes<HTMLElement> {
   /** `main`: the screen's content; `footer`: its foot (a bottom bar). */
   kind: 'main' | 'footer';
   inert?: boolean;
+  ref?: Ref<HTMLElement>;
   children?: ReactNode;
 }
 
@@ -15,12 +16,14 @@ export interface PageLandmarkProps extends HTMLAttributes<HTMLElement> {
  * drawn into the frame's foot) or inside a dialog over the screen (a sheet drawn in a page frame).
  * Screens under the top of the stack are hidden, so their landmarks never count beside the shown one's.
  */
-export function PageLandmark({ kind, children, ...rest }: PageLandmarkProps) {
+export function PageLandmark({ kind, children, ref, ...rest }: PageLandmarkProps) {
   const inside = useContext(InPageLandmark);
   const Tag = inside ? 'div' : kind;
   return (
     <InPageLandmark.Provider value={true}>
-      <Tag {...rest}>{children}</Tag>
+      <Tag {...rest} ref={ref as Ref<HTMLDivElement> | undefined}>
+        {children}
+      </Tag>
     </InPageLandmark.Provider>
   );
 }

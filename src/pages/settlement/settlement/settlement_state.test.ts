@@ -730,6 +730,28 @@ describe('saving, settling and re-opening against the server', () => {
     expect(draws).toHaveBeenCalled();
   });
 
+  it.each([
+    ['its message', { status: true, message: 'Settlement saved successfully' }],
+    ['its refusal', { status: false, message: 'The job is locked by another user.' }],
+  ])(
+    "opens the box with the save's answer (%s) under the overlay, which is lowered with it",
+    async (_, body) => {
+      const { s, context } = await opened('1004');
+      server().control.plan({ kind: 'reply', body }, 'update_settlement_data');
+      const busy: string[] = [];
+      const show = context.dialogs.show.bind(context.dialogs);
+      context.dialogs.show = <T>(request: Parameters<typeof show<T>>[0]) => {
+        busy.push(`at the box: ${s.isBusy}`);
+        queueMicrotask(() => busy.push(`after it: ${s.isBusy}`));
+        return show(request);
+      };
+      await s.update();
+      context.dialogs.show = show;
+      expect(context.dialogs.messages).toEqual([body.message]);
+      expect(busy.slice(0, 2)).toEqual(['at the box: true', 'after it: false']);
+    },
+  );
+
   it('sends one save for two presses', async () => {
     const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
     const { s } = await opened('1004');

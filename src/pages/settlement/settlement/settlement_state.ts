@@ -572,19 +572,29 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     await this.send(() => judge(Netcom.reOpenApi(req)));
   }
 
-  /** One save road: single flight under the overlay; the reply's message, then the full load. */
+  /**
+   * One save road: single flight under the overlay; the reply's message, then the full load. The
+   * message's box opens under the overlay, which is lowered with it in one drawing: the page stays
+   * inert from the overlay to the box (`modalLayers.coverPage`) instead of being given back between.
+   */
   private async send(call: () => Promise<ServerOutcome<ResponseObject>>): Promise<void> {
     // The request leaves before the overlay is drawn; a reply in before the frame lowers it unseen.
     this.drawAtNextFrame();
-    const outcome = await this.singleFlight(SAVING, () => this.busyWhile(call()));
-    if (!outcome || !this.mounted) return;
-    if (outcome.kind === 'success') {
-      await this.alert(outcome.record.message ?? '');
-      if (this.mounted) await this.getSettelInformation();
-      return;
+    this.hold();
+    let outcome: ServerOutcome<ResponseObject> | undefined;
+    let said: Promise<void> | undefined;
+    try {
+      outcome = await this.singleFlight(SAVING, call);
+      if (outcome && this.mounted) {
+        const text = outcome.kind === 'success' ? (outcome.record.message ?? '') : failureText(outcome);
+        if (text !== undefined) said = this.alert(text);
+      }
+    } finally {
+      this.release();
     }
-    const text = failureText(outcome);
-    if (text !== undefined) await this.alert(text);
+    if (!said) return;
+    await said;
+    if (outcome?.kind === 'success' && this.mounted) await this.getSettelInformation();
   }
 
   // ---- the dialogs of the panels -------------------------------------------------------------------

@@ -99,6 +99,23 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
   }
 });
 
+test('a press on an Actions sheet button gives it no focus, and the pop-up it opens gives the focus back to Actions', async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  const item = page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' });
+  await expect(item).toBeVisible();
+  // Over the button once the sheet has stopped rising, then pressed and let go there.
+  await item.hover();
+  await page.mouse.down();
+  expect(await item.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  await page.mouse.up();
+  await expect(popUp(page, 'Add Incident')).toBeVisible();
+  await popUp(page, 'Add Incident').getByRole('button', { name: 'Close' }).click();
+  await expect(topScreen(page).getByRole('button', { name: 'Actions' })).toBeFocused();
+});
+
 test('the Actions sheet answered by a button is hidden at once and taken away once the pop-up it opened has been painted', async ({
   page,
 }) => {

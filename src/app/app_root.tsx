@@ -643,6 +643,11 @@ function ControllerDialog({
       }
       shown = overlay;
       void overlay.onDidDismiss().then(() => answer(undefined));
+      // A tap or click on the sheet moves no focus: its answer closes the sheet and the focus goes
+      // back to its opener, so the button pressed would hold it only for the press, and the move
+      // (the styling it needs, Ionic's focus trap and the page's focus handlers) would lengthen the
+      // press's task. The keyboard still moves the focus through the buttons.
+      (overlay as unknown as HTMLElement).addEventListener('mousedown', (e) => e.preventDefault());
       opener = document.activeElement;
       await overlay.present();
     })();

@@ -164,6 +164,21 @@ describe('ModalLayers', () => {
     expect(uncovered).toEqual([]);
   });
 
+  it('keeps a page handed over to a box inert when the box closes under a new overlay over that page', () => {
+    const { layers, el } = setup();
+    const page = [new FakeElement('header'), new FakeElement('main')];
+    const parts = page as unknown as HTMLElement[];
+    const lowerFirst = layers.coverPage(parts, () => null);
+    const closeBox = layers.open(el('box'));
+    lowerFirst();
+    // The box's answer starts another wait over the page, then the box goes.
+    const lowerSecond = layers.coverPage(parts, () => null);
+    closeBox();
+    expect(page.map((p) => p.inert)).toEqual([true, true]);
+    lowerSecond();
+    expect(page.map((p) => p.inert)).toEqual([false, false]);
+  });
+
   it('gives back at once a page lowered with no layer over it, one drawn inside the open layer included', () => {
     const { layers } = setup();
     const sheet = new FakeElement('div');

@@ -55,7 +55,7 @@ export class ModalLayers {
     field: () => HTMLElement | null,
   ): (uncovered?: () => void) => void {
     for (const el of parts) el.setAttribute('inert', '');
-    const cover = { field };
+    const cover = { parts, field };
     this.pageCovers.push(cover);
     const under = new Set(this.layers.map((l) => l.el));
     let lowered = false;
@@ -147,10 +147,13 @@ export class ModalLayers {
     layer.removeAttribute('inert');
     // A page handed over to the layers opened over it is given back once the last of them has gone
     // (before the focus goes back into it).
+    // A part an overlay risen meanwhile covers again (the box's answer started a new wait) stays
+    // inert: that overlay gives it back as it is lowered.
     this.handedOver = this.handedOver.filter(({ parts, over }) => {
       over.delete(layer);
       if (over.size > 0) return true;
-      for (const el of parts) el.removeAttribute('inert');
+      for (const el of parts)
+        if (!this.pageCovers.some((cover) => cover.parts.includes(el))) el.removeAttribute('inert');
       return false;
     });
     const top = this.layers.at(-1);
@@ -211,8 +214,9 @@ export class ModalLayers {
   }
 }
 
-/** A page under its loading overlay, as the layers see it: what had the keyboard before it rose. */
+/** A page under its loading overlay, as the layers see it: its parts made inert, and what had the keyboard before it rose. */
 interface PageCover {
+  parts: readonly HTMLElement[];
   field: () => HTMLElement | null;
 }
 

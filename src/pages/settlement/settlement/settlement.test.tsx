@@ -136,15 +136,17 @@ describe('the settlement view', () => {
       expect(screen.getByRole('list', { name: 'Rate lines' })).toBeInTheDocument();
       await turn();
       await turn();
-      // The frame and the tasks after it have run: the hidden tabs are not drawn yet.
+      // The frame and the tasks after it have run: the hidden tabs are not drawn yet, nor their boxes.
       expect(screen.queryByRole('region', { name: 'Booking Info', hidden: true })).toBeNull();
       expect(screen.queryByRole('region', { name: 'Ride Details', hidden: true })).toBeNull();
+      expect(screen.getByRole('main').children).toHaveLength(1);
       await act(async () => {
         idle.splice(0).forEach((run) => run());
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(await screen.findByRole('region', { name: 'Booking Info', hidden: true })).toBeInTheDocument();
       expect(await screen.findByRole('region', { name: 'Ride Details', hidden: true })).toBeInTheDocument();
+      expect(screen.getByRole('main').children).toHaveLength(3);
     } finally {
       vi.unstubAllGlobals();
     }

@@ -35,7 +35,7 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
   if (!s.mounted) return <div className="settlement" />;
   const title = (
     <h1 className="settle-title">
-      <span>{s.title}</span>
+      {s.title}
       {s.settledMark ? <span className="settle-mark"> {s.settledMark}</span> : null}
     </h1>
   );
@@ -71,24 +71,25 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
           <RateInfoTab s={s} />
         </div>
-        <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
-          <BelowTheFold
-            givingWay
-            idle={s.selectedMainTab !== MainTab.bookingInfo}
-            when={laterTabs || s.selectedMainTab === MainTab.bookingInfo}
-          >
+        {/* A later tab's box comes with it: the first frame holds no empty boxes for them. */}
+        <BelowTheFold
+          givingWay
+          idle={s.selectedMainTab !== MainTab.bookingInfo}
+          when={laterTabs || s.selectedMainTab === MainTab.bookingInfo}
+        >
+          <div hidden={s.selectedMainTab !== MainTab.bookingInfo}>
             <BookingInfoTab s={s} />
-          </BelowTheFold>
-        </div>
-        <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
-          <BelowTheFold
-            givingWay
-            idle={s.selectedMainTab !== MainTab.rideDetails}
-            when={laterTabs || s.selectedMainTab === MainTab.rideDetails}
-          >
+          </div>
+        </BelowTheFold>
+        <BelowTheFold
+          givingWay
+          idle={s.selectedMainTab !== MainTab.rideDetails}
+          when={laterTabs || s.selectedMainTab === MainTab.rideDetails}
+        >
+          <div hidden={s.selectedMainTab !== MainTab.rideDetails}>
             <RideDetailsTab s={s} />
-          </BelowTheFold>
-        </div>
+          </div>
+        </BelowTheFold>
         <KeyboardBar fields={s.bookingInfo.keyboardActions} />
       </>
     );

@@ -19,15 +19,12 @@ const FARMED = ['nfot', 'mfot', 'mfin', 'nfin'];
 /** The Grand Total panel at the foot of "Rate Info": the totals, the conversion and the chauffeurs' pay. */
 export function GrandTotalPanel({ s }: { s: SettlementState }) {
   const b = s.settleInfo.bookingDetailsModel;
-  // The panel opens closed: its figures are worked out only once it has been opened.
+  // The panel opens closed: its figures are worked out only once it has been opened. Its heading is
+  // set in bold by the panel's class, not by an element of its own.
   return (
     <AccordionPanel
-      className="settle-panel"
-      title={
-        <strong>
-          {t(LocalizedKeys.grand_total)}: {b?.grand_total ? b.grand_total : '0.00'}
-        </strong>
-      }
+      className="settle-panel settle-total-panel"
+      title={`${t(LocalizedKeys.grand_total)}: ${b?.grand_total ? b.grand_total : '0.00'}`}
     >
       <GrandTotals s={s} />
     </AccordionPanel>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import seeds from '../../../../../sample-server/data/settlements.json';
@@ -85,6 +85,26 @@ describe('the Rate Info tab', () => {
     await openGrandTotal();
     expect(profit).toHaveBeenCalled();
     expect(screen.getByText(/^Profit\/Loss:/).nextElementSibling?.textContent).toMatch(/^\d+\.\d{2}$/);
+  });
+
+  it('draws no box that holds nothing of its own: a flat line, the title, the Grand Total heading, the bar', async () => {
+    shown();
+    const plain = await screen.findByRole('textbox', { name: 'Base Rate amount' }, { timeout: 15_000 });
+    // A flat line is its caption and its amount; a percentage line keeps its percent between them.
+    expect([...plain.closest('li')!.children].map((el) => el.className)).toEqual([
+      'settle-line-name',
+      'settle-field',
+    ]);
+    expect(box('Fuel Surcharge percentage').closest('.settle-rate-middle')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: '#BK-1035' }).children).toHaveLength(0);
+    expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/)).toHaveClass('accordion-head');
+    const bar = screen.getByRole('button', { name: 'Update' }).parentElement;
+    expect(bar).toHaveClass('settle-bar');
+    expect(
+      within(bar!)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Update', 'Settle', 'Re-Open']);
   });
 
   it('draws the Actions mark of the title bar inline, not as an icon element', async () => {

@@ -87,21 +87,20 @@ function RateListItem({ s, line }: { s: SettlementState; line: SettleRateModel }
   return (
     <li className="settle-rate-row" data-invalid={invalid}>
       <span className={line.sign === '2' ? 'settle-line-name settle-minus' : 'settle-line-name'}>{name}</span>
-      <span className="settle-rate-middle">
-        {line.rateCalculationType === RateTypes.PERCENTAGE ? (
-          <>
-            {field('percentage', line.percentageController, 'percentage')}
-            <span>%</span>
-          </>
-        ) : null}
-        {line.rateCalculationType === RateTypes.MULTIPLIER ? (
-          <>
-            {field('base', line.amountController, 'base rate')}
-            <span>X</span>
-            {field('multiple', line.multiplierController, 'multiple')}
-          </>
-        ) : null}
-      </span>
+      {/* A flat amount has nothing between its caption and its amount: no empty box for it. */}
+      {line.rateCalculationType === RateTypes.PERCENTAGE ? (
+        <span className="settle-rate-middle">
+          {field('percentage', line.percentageController, 'percentage')}
+          <span>%</span>
+        </span>
+      ) : null}
+      {line.rateCalculationType === RateTypes.MULTIPLIER ? (
+        <span className="settle-rate-middle">
+          {field('base', line.amountController, 'base rate')}
+          <span>X</span>
+          {field('multiple', line.multiplierController, 'multiple')}
+        </span>
+      ) : null}
       {totalEditable(line) ? (
         field('total', line.totalAmountController, 'amount')
       ) : (
@@ -145,21 +144,19 @@ function NfotRow({ line }: { line: AffilateNFOTModel }) {
   return (
     <li className="settle-rate-row">
       <span className="settle-line-name">{name}</span>
-      <span className="settle-rate-middle">
-        {line.rateCalculationType === RateTypes.PERCENTAGE ? (
-          <>
-            {read(line.percentageController, 'percentage')}
-            <span>%</span>
-          </>
-        ) : null}
-        {line.rateCalculationType === RateTypes.MULTIPLIER ? (
-          <>
-            {read(line.baseRateController, 'base rate')}
-            <span>X</span>
-            {read(line.multipleController, 'multiple')}
-          </>
-        ) : null}
-      </span>
+      {line.rateCalculationType === RateTypes.PERCENTAGE ? (
+        <span className="settle-rate-middle">
+          {read(line.percentageController, 'percentage')}
+          <span>%</span>
+        </span>
+      ) : null}
+      {line.rateCalculationType === RateTypes.MULTIPLIER ? (
+        <span className="settle-rate-middle">
+          {read(line.baseRateController, 'base rate')}
+          <span>X</span>
+          {read(line.multipleController, 'multiple')}
+        </span>
+      ) : null}
       {read(line.totalController, 'amount')}
     </li>
   );

@@ -17,17 +17,15 @@ export function SettlementBottomBar({ s }: { s: SettlementState }) {
           {s.blockedReason}
         </p>
       ) : null}
-      <div className="settle-buttons">
-        <button type="button" disabled={!bar.update || saving} onClick={() => void s.update()}>
-          {t(LocalizedKeys.update)}
-        </button>
-        <button type="button" disabled={!bar.settle || saving} onClick={() => void s.settle()}>
-          {t(LocalizedKeys.settle)}
-        </button>
-        <button type="button" disabled={!bar.reopen || saving} onClick={() => void s.reOpenJobApiCall()}>
-          {t(LocalizedKeys.reopen)}
-        </button>
-      </div>
+      <button type="button" disabled={!bar.update || saving} onClick={() => void s.update()}>
+        {t(LocalizedKeys.update)}
+      </button>
+      <button type="button" disabled={!bar.settle || saving} onClick={() => void s.settle()}>
+        {t(LocalizedKeys.settle)}
+      </button>
+      <button type="button" disabled={!bar.reopen || saving} onClick={() => void s.reOpenJobApiCall()}>
+        {t(LocalizedKeys.reopen)}
+      </button>
     </PageLandmark>
   );
 }

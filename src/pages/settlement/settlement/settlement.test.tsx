@@ -13,6 +13,7 @@ import { SettleInfoRes } from '@/models/settlement/settle_info_req';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
 import { Session } from '@/session/session';
+import { FocusNode } from '@/utility/focus_node';
 import { Settlement } from './settlement';
 import { settlementLoad } from './settlement_state';
 
@@ -115,7 +116,8 @@ describe('the settlement view', () => {
     expect(screen.getByRole('region', { name: 'Booking Info', hidden: true })).not.toBeVisible();
   });
 
-  it('draws the hidden tabs in the first idle moment after the frame that shows the loaded rates, not in the task after it', async () => {
+  it("draws the hidden tabs and watches the keyboard bar's fields in the first idle moment after the frame that shows the loaded rates, not in the task after it", async () => {
+    const watched = vi.spyOn(FocusNode.prototype, 'addListener');
     const frames: (() => void)[] = [];
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
@@ -140,6 +142,9 @@ describe('the settlement view', () => {
       expect(screen.queryByRole('region', { name: 'Booking Info', hidden: true })).toBeNull();
       expect(screen.queryByRole('region', { name: 'Ride Details', hidden: true })).toBeNull();
       expect(screen.getByRole('main').children).toHaveLength(1);
+      // Only the drawn amount fields watch their focus nodes (to follow them); the bar watches none yet.
+      expect(watched).toHaveBeenCalledTimes(document.querySelectorAll('.settle-lines input').length);
+      watched.mockClear();
       await act(async () => {
         idle.splice(0).forEach((run) => run());
         await new Promise((resolve) => setTimeout(resolve, 0));
@@ -147,6 +152,7 @@ describe('the settlement view', () => {
       expect(await screen.findByRole('region', { name: 'Booking Info', hidden: true })).toBeInTheDocument();
       expect(await screen.findByRole('region', { name: 'Ride Details', hidden: true })).toBeInTheDocument();
       expect(screen.getByRole('main').children).toHaveLength(3);
+      expect(watched).toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -90,7 +90,11 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
             <RideDetailsTab s={s} />
           </div>
         </BelowTheFold>
-        <KeyboardBar fields={s.bookingInfo.keyboardActions} />
+        {/* The bar shows nothing until a field has the focus: its watch of the fields starts in the
+            page's first idle moment after the form's frame, not in the task that draws the form. */}
+        <BelowTheFold idle>
+          <KeyboardBar fields={s.bookingInfo.keyboardActions} />
+        </BelowTheFold>
       </>
     );
   }

@@ -67,9 +67,21 @@ export function refusalText(refusal: AmountRefusal, kind: AmountKind = 'money', 
   }
 }
 
+/**
+ * The refusal of each text asked about, by kind: a screen of amount cells shows the same few texts
+ * ("0.00") again and again, and each drawing of each cell, and each check before a save, asks.
+ * Emptied when it grows past a few hundred texts.
+ */
+const refusals = new Map<string, string | undefined>();
+
 /** The message a field shows for its text, or undefined when the text reads. */
 export function amountError(text: string | undefined | null, kind: AmountKind = 'money'): string | undefined {
-  return countedAmount(text, kind).refused;
+  const key = `${kind} ${text ?? ''}`;
+  if (refusals.has(key)) return refusals.get(key);
+  if (refusals.size >= 500) refusals.clear();
+  const refused = countedAmount(text, kind).refused;
+  refusals.set(key, refused);
+  return refused;
 }
 
 /** What a typed text counts for in every total beside it, and why it was refused, when it was. */

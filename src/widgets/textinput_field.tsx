@@ -1,6 +1,5 @@
 import {
   useCallback,
-  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -159,9 +158,18 @@ function bindFocusNode(node: FocusNode, el: HTMLElement): () => void {
   });
 }
 
-/** Keeps an element and a focus node in step (see `bindFocusNode`) while both are there. */
-export function useFocusNode(node: FocusNode | undefined, el: HTMLElement | null): void {
-  useEffect(() => (node && el ? bindFocusNode(node, el) : undefined), [node, el]);
+/**
+ * The ref of an element a focus node follows (see `bindFocusNode`) from the moment it is there; the
+ * ref's cleanup unbinds it, so mounting the element draws nothing a second time.
+ */
+export function useFocusNodeRef(
+  node: FocusNode | undefined,
+): ((el: HTMLElement | null) => (() => void) | undefined) | undefined {
+  const ref = useCallback(
+    (el: HTMLElement | null) => (node && el ? bindFocusNode(node, el) : undefined),
+    [node],
+  );
+  return node ? ref : undefined;
 }
 
 /** The standard text field of the forms. */

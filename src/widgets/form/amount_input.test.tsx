@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -66,5 +67,23 @@ describe('the amount cell', () => {
     expect([nodes[0]!.hasFocus, nodes[1]!.hasFocus]).toEqual([true, false]);
     act(() => nodes[0]!.unfocus());
     expect(document.activeElement).not.toBe(base);
+  });
+
+  it('is drawn once as it mounts with a focus node, and takes the focus its node already holds', () => {
+    const node = new FocusNode();
+    node.requestFocus();
+    const drawings: string[] = [];
+    render(
+      <Profiler id="cell" onRender={(_id, phase) => drawings.push(phase)}>
+        <AmountInput
+          controller={new TextController('1.00')}
+          label="Base rate"
+          className="cell"
+          focusNode={node}
+        />
+      </Profiler>,
+    );
+    expect(drawings).toEqual(['mount']);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Base rate' }));
   });
 });

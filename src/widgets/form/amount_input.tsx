@@ -2,7 +2,7 @@ import { memo, useId, useState } from 'react';
 import './form_rows.css';
 import type { FocusNode } from '@/utility/focus_node';
 import type { TextController } from '@/utility/text_controller';
-import { useFocusNode } from '@/widgets/textinput_field';
+import { useFocusNodeRef } from '@/widgets/textinput_field';
 import { useControllerText } from '@/widgets/controller_text';
 import { amountError, namedRefusal, type AmountKind } from '@/utility/amount_text';
 
@@ -38,9 +38,9 @@ const NO_TEXT = { text: '', addListener: () => () => undefined } as unknown as T
 export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
   const text = useControllerText(p.controller ?? NO_TEXT);
   const [typed, setTyped] = useState<string | undefined>(undefined);
-  const [el, setEl] = useState<HTMLInputElement | null>(null);
   const node = p.focusNode;
-  useFocusNode(node, el);
+  // The node follows the input from its ref, so a cell with one is drawn once as it mounts.
+  const ref = useFocusNodeRef(node);
   const errorId = useId();
   const shown = typed ?? text;
   const refused = p.readOnly || p.error !== undefined ? undefined : amountError(shown, p.kind ?? 'money');
@@ -49,7 +49,7 @@ export const AmountInput = memo(function AmountInput(p: AmountInputProps) {
   const invalid = p.invalid === true || error !== undefined;
   const input = (
     <input
-      ref={node ? setEl : undefined}
+      ref={ref}
       onFocus={node ? () => node.hasFocus || node.requestFocus() : undefined}
       className={p.className}
       aria-label={p.label}

@@ -1,7 +1,7 @@
 import { parseISO } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpeningRequests } from '@/app/opening_requests';
-import { sheetLines } from '@/models/rates/rate_engine';
+import { RateEngine, sheetLines } from '@/models/rates/rate_engine';
 import type { RateDetailModel } from '@/models/rates/rate_detail_model';
 import { ReservationRatesRes } from '@/models/rates/reservation_rates_res';
 import { Records } from '@/models/session/preferences_model_res';
@@ -408,16 +408,29 @@ describe('opened by the Pull Rates press', () => {
     OpeningRequests.sendAhead('/rates_information', args);
     await until(() => answeredOpening(args) !== undefined);
     const read = vi.spyOn(ReservationRatesRes, 'fromJson');
+    const passes = vi.spyOn(RateEngine.prototype, 'run');
     const s = new RatesInformationState(args, testContext('/reservation'));
-    // Made with its opening, it copies nothing as it is drawn, and shows what its own copy shows.
+    // Made with its opening, it copies nothing as it is drawn, runs no line pass of its own (the
+    // press's over the copy is its first), and shows what its own copy shows.
     expect(read).not.toHaveBeenCalled();
-    expect([s.sheet === sheet, s.grandTotal.text]).toEqual([false, own.s.grandTotal.text]);
+    expect(passes).not.toHaveBeenCalled();
+    const figures = (x: RatesInformationState) => [
+      x.sheet === sheet,
+      x.grandTotal.text,
+      x.affiliateTotal.text,
+      x.totalDue.text,
+      x.negativeGrandTotal,
+      x.discountsExceedCharges,
+      x.lines.filter((l) => x.isInvalid(l)).length,
+    ];
+    expect(figures(s)).toEqual([false, ...figures(own.s).slice(1)]);
     expect(s.lines.map((l) => l.totalAmountController?.text)).toEqual(
       own.s.lines.map((l) => l.totalAmountController?.text),
     );
     // A screen made again for the same opening (a drawing React dropped) copies the sheet itself.
     const again = new RatesInformationState(args, testContext('/reservation'));
     expect(read).toHaveBeenCalledTimes(1);
+    expect(passes).toHaveBeenCalledTimes(1);
     expect(again.sheet === s.sheet || again.sheet === sheet).toBe(false);
     expect(again.grandTotal.text).toBe(own.s.grandTotal.text);
   });

@@ -117,26 +117,25 @@ const converts = (preference: Preference | undefined) => valueText(preference?.i
 const engineFor = (preference: Preference | undefined) =>
   new RateEngine({ discountStep: preference?.companyrates === '1', copies: false });
 
+/** The screen's copy of a sheet, made by the press, and the engine whose pass over it is done, if one is. */
+interface SentCopy {
+  copy: ReservationRatesRes;
+  /** Where the company converts: the engine (by the preference it was made for) that ran the first pass over the copy. */
+  pass?: { engine: RateEngine; preference: Preference | undefined };
+}
+
 /**
  * What the last press made of the sheet it opened the screen with, while its requests travelled:
  * the screen's copy of it (until a screen takes it) and, where the company converts, the grand
  * total the screen's first pass comes to over that copy.
  */
-let sentTotal:
-  { sheet: ReservationRatesRes; amount: string | undefined; copy?: ReservationRatesRes } | undefined;
-
-/** The grand total the screen's first pass comes to over `copy`, its own copy of the sheet. */
-function openingGrandTotal(copy: ReservationRatesRes, preference: Preference | undefined): string {
-  const engine = engineFor(preference);
-  engine.setLines(sheetLines(copy));
-  return engine.run().grandTotal;
-}
+let sentTotal: { sheet: ReservationRatesRes; amount: string | undefined; copy?: SentCopy } | undefined;
 
 /**
  * The copy of `sheet` the press made, for the one screen that takes it (a screen made again for
  * the same opening copies the sheet itself); undefined when the press made none of this sheet.
  */
-function takeSentCopy(sheet: ReservationRatesRes): ReservationRatesRes | undefined {
+function takeSentCopy(sheet: ReservationRatesRes): SentCopy | undefined {
   if (sentTotal?.sheet !== sheet) return undefined;
   const copy = sentTotal.copy;
   sentTotal.copy = undefined;
@@ -159,11 +158,14 @@ OpeningRequests.opensWith<RatesInformationArguments>(
     const copy = copyOfSheet(sheet);
     const preference = Session.companyPreferences?.preference;
     if (!converts(preference)) {
-      sentTotal = { sheet, amount: undefined, copy };
+      sentTotal = { sheet, amount: undefined, copy: { copy } };
       return;
     }
-    const amount = openingGrandTotal(copy, preference);
-    sentTotal = { sheet, amount, copy };
+    // The screen's first pass over its copy, run here for the grand total the conversion converts;
+    // the screen takes the engine with the copy and does not run it again.
+    const engine = engineFor(preference).setLines(sheetLines(copy));
+    const amount = engine.run().grandTotal;
+    sentTotal = { sheet, amount, copy: { copy, pass: { engine, preference } } };
     const reservation = args.reservation;
     OpeningRequests.hold(
       ratesConversion,
@@ -265,12 +267,15 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     if (!answers || !sheet) return;
     this.madeWithOpening = true;
     this.preference = Session.companyPreferences?.preference;
-    this.engine = engineFor(this.preference);
     this.tripCurrency = this.reservation.tripCurrency ?? '';
     this.tripCurrencySettled = true;
-    this.sheet = takeSentCopy(sheet) ?? copyOfSheet(sheet);
+    const sent = takeSentCopy(sheet);
+    this.sheet = sent?.copy ?? copyOfSheet(sheet);
+    // The press's pass over this copy, for the same preference, is the screen's first pass.
+    const pass = sent?.pass?.preference === this.preference ? sent?.pass : undefined;
+    this.engine = pass?.engine ?? engineFor(this.preference);
     this.putAllRatesInArray();
-    this.linePass();
+    this.linePass(pass !== undefined);
     this.takeCurrencies(answers.currencies);
     if (answers.conversion) this.takeConversion(answers.conversion);
   }
@@ -506,9 +511,10 @@ export class RatesInformationState extends ScreenState<RatesInformationArguments
     this.setState(() => this.linePass());
   }
 
-  private linePass(): void {
+  /** `ran`: the engine's last pass was over these very lines, as they are (the press's over the copy). */
+  private linePass(ran = false): void {
     this.engine.setLines(this.lines);
-    const totals = this.engine.run();
+    const totals = ran ? this.engine.totals : this.engine.run();
     this.filling = true;
     try {
       for (const line of this.lines) {

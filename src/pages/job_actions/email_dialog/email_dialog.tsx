@@ -17,7 +17,7 @@ export function EmailDialog({ args }: { args?: EmailDialogArgs }) {
   const s = useScreenState(EmailDialogState, args);
   const [picking, setPicking] = useState(false);
   return (
-    <div className="job-pop-up-page">
+    <>
       <PopUpFrame
         isOpen
         title={s.title}
@@ -100,6 +100,6 @@ export function EmailDialog({ args }: { args?: EmailDialogArgs }) {
           />
         ) : null}
       </ModalDialog>
-    </div>
+    </>
   );
 }

@@ -52,6 +52,15 @@ describe('the job pop-ups', () => {
     expect(tick).toBeChecked();
   });
 
+  it("a pop-up's screen holds the dialog only, no element of its own around it", async () => {
+    show('/addIncidentPopUp', AddIncidentPopUp as ScreenComponent, { reservation: job() });
+    await screen.findByRole('dialog', { name: 'Add Incident' });
+    const box = document.querySelector('[data-route="/addIncidentPopUp"]');
+    expect(box?.children).toHaveLength(1);
+    // The stand-in modal, named by the pop-up's title.
+    expect(box?.firstElementChild?.getAttribute('aria-label')).toBe('Add Incident');
+  });
+
   it('information: the runs as given, the emphasised ones bold, and "Close"', async () => {
     const { closed } = show('/infoPopUp', InfoRevPopup as ScreenComponent, {
       pieces: [

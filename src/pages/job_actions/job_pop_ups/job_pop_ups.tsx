@@ -25,7 +25,7 @@ import type {
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-/** The job pop-up frame over its transparent page: title and close, body, the one button, busy overlay. */
+/** The job pop-up frame (its screen draws nothing else): title and close, body, the one button, busy overlay. */
 function JobPopUp(p: {
   title: string;
   onClose: () => void;
@@ -36,19 +36,17 @@ function JobPopUp(p: {
   children: ReactNode;
 }) {
   return (
-    <div className="job-pop-up-page">
-      <PopUpFrame
-        isOpen
-        title={p.title}
-        onClose={p.onClose}
-        mainButton={p.button}
-        busy={p.busy}
-        divider={p.divider}
-        className={p.className ? `job-pop-up ${p.className}` : 'job-pop-up'}
-      >
-        {p.children}
-      </PopUpFrame>
-    </div>
+    <PopUpFrame
+      isOpen
+      title={p.title}
+      onClose={p.onClose}
+      mainButton={p.button}
+      busy={p.busy}
+      divider={p.divider}
+      className={p.className ? `job-pop-up ${p.className}` : 'job-pop-up'}
+    >
+      {p.children}
+    </PopUpFrame>
   );
 }
 

@@ -28,44 +28,42 @@ export function SendSMSPopUp({ args }: { args?: SmsPopUpArgs }) {
   const s = useScreenState(SmsPopUpState, args);
   const indices = s.entries.map((_, i) => i);
   return (
-    <div className="job-pop-up-page">
-      <PopUpFrame
-        isOpen
-        title={t(LocalizedKeys.settlement_sendSMS)}
-        onClose={() => s.close()}
-        busy={s.sending}
-        className="job-pop-up sms-pop-up"
-        mainButton={{ text: t(LocalizedKeys.settlement_sendSMS), onPress: () => void s.send() }}
-      >
-        {s.entries.length > 0 ? (
-          <ChoiceRow
-            label={t(LocalizedKeys.smsPopUPRecipient)}
-            items={indices}
-            value={Math.max(0, s.entries.indexOf(s.selected))}
-            text={(i) => s.labelOf(s.entries[i] ?? { kind: 'select' }).trim()}
-            onChange={(i) => s.choose(i)}
-          />
-        ) : null}
-        {s.phoneShown ? (
-          <TextRow
-            controller={s.phone}
-            label={`${t(LocalizedKeys.phone_no).toUpperCase()}:`}
-            hint={t(LocalizedKeys.phone_no)}
-            inputType="phone"
-            focusNode={s.phoneFocus}
-          />
-        ) : null}
-        <MultiLineRow
-          controller={s.message}
-          label={t(LocalizedKeys.smsPopUpNotes)}
-          labelPlacement="above"
-          lines={8}
-          maxLength={SMS_LIMIT}
-          className="job-pop-up-field"
+    <PopUpFrame
+      isOpen
+      title={t(LocalizedKeys.settlement_sendSMS)}
+      onClose={() => s.close()}
+      busy={s.sending}
+      className="job-pop-up sms-pop-up"
+      mainButton={{ text: t(LocalizedKeys.settlement_sendSMS), onPress: () => void s.send() }}
+    >
+      {s.entries.length > 0 ? (
+        <ChoiceRow
+          label={t(LocalizedKeys.smsPopUPRecipient)}
+          items={indices}
+          value={Math.max(0, s.entries.indexOf(s.selected))}
+          text={(i) => s.labelOf(s.entries[i] ?? { kind: 'select' }).trim()}
+          onChange={(i) => s.choose(i)}
         />
-        <Remaining s={s} />
-        <KeyboardBar fields={[s.phoneFocus]} />
-      </PopUpFrame>
-    </div>
+      ) : null}
+      {s.phoneShown ? (
+        <TextRow
+          controller={s.phone}
+          label={`${t(LocalizedKeys.phone_no).toUpperCase()}:`}
+          hint={t(LocalizedKeys.phone_no)}
+          inputType="phone"
+          focusNode={s.phoneFocus}
+        />
+      ) : null}
+      <MultiLineRow
+        controller={s.message}
+        label={t(LocalizedKeys.smsPopUpNotes)}
+        labelPlacement="above"
+        lines={8}
+        maxLength={SMS_LIMIT}
+        className="job-pop-up-field"
+      />
+      <Remaining s={s} />
+      <KeyboardBar fields={[s.phoneFocus]} />
+    </PopUpFrame>
   );
 }

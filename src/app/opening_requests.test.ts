@@ -261,7 +261,7 @@ describe('a press that opens its screen on a chain of replies slower than the ho
     await vi.advanceTimersByTimeAsync(OPEN_HOLD_LONGEST_MS / 2);
     expect(events).toEqual(['overlay up']);
     answers[1]?.('two');
-    await vi.advanceTimersByTimeAsync(0);
+    // Pushed as the last reply comes, within its task: no timer has run since.
     await opened;
     expect([events, OpeningRequests.holdsInput()]).toEqual([['overlay up', 'pushed'], false]);
     await vi.advanceTimersByTimeAsync(1);
@@ -277,8 +277,7 @@ describe('a press that opens its screen on a chain of replies slower than the ho
     expect(slow.events).toEqual(['overlay up']);
     await vi.advanceTimersByTimeAsync(2);
     await slow.opened;
-    expect(slow.events).toEqual(['overlay up', 'pushed']);
-    await vi.advanceTimersByTimeAsync(1);
+    expect(slow.events).toEqual(['overlay up', 'pushed', 'overlay down']);
 
     const answers = chain('/quick_chain', true);
     const quick = press('/quick_chain');

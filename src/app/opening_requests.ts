@@ -215,10 +215,13 @@ export const OpeningRequests = {
             shown?.hold();
             await within(allIn, OPEN_HOLD_LONGEST_MS - OPEN_HOLD_MS);
           }
-        } else await OpeningRequests.nextLeft();
-        // The screen is drawn in a task of its own: the press's task ends once its requests left
-        // (the last reply's, once they are in).
-        await nextTask();
+          // Pushed in the task its last reply came in (or its hold ran out in), already one of its
+          // own after the press's: a hop to one more let a frame of the shown screen go first.
+        } else {
+          await OpeningRequests.nextLeft();
+          // The screen is drawn in a task of its own: the press's task ends once its requests left.
+          await nextTask();
+        }
       } finally {
         opening = false;
         // Let go as the screen is pushed: the stack draws both at once.

@@ -217,6 +217,32 @@ describe('WindowedList', () => {
       expect(marked(container)).toEqual(rows(3, 'other'));
     });
 
+    it("reads the page's height for a new list's first screen ahead of its draw, and again after a resize", async () => {
+      const marked = (container: HTMLElement) =>
+        [...container.querySelectorAll<HTMLElement>('.windowed-row[data-drawn]')].map(
+          (el) => el.dataset['rowKey'],
+        );
+      // Read where the page is idle: under a phone's viewport the browser lays the page out to
+      // answer, which in the middle of a list's draw is work its frame does again.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const height = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(150);
+      try {
+        const { container, unmount } = render(<List items={rows(15)} fill={4} />);
+        expect(height).not.toHaveBeenCalled();
+        expect(marked(container)).toEqual(rows(3));
+        unmount();
+        // A page made shorter: its new height is read once the page is idle again.
+        window.dispatchEvent(new Event('resize'));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(height).toHaveBeenCalledTimes(1);
+        const again = render(<List items={rows(15, 'other')} fill={4} />);
+        expect(height).toHaveBeenCalledTimes(1);
+        expect(marked(again.container)).toEqual(rows(2, 'other'));
+      } finally {
+        height.mockRestore();
+      }
+    });
+
     it.each([
       { name: 'a new list starts again with its visible part', next: rows(15, 'other'), expected: 6 },
       {

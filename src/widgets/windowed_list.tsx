@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { nextSliceRows } from './fill_pace';
-import { afterPaint } from '@/base/next_task';
+import { afterPaint, nextIdleMoment } from '@/base/next_task';
 import { DRAWN_AHEAD } from './draw_ahead';
 
 export interface WindowedListProps<T> {
@@ -451,6 +451,30 @@ function keepInView(
   if (moved !== 0) scroller.scrollTop += moved;
 }
 
+/**
+ * The page's height in px, as last read (infinite where there is no window). Reading the window's
+ * `innerHeight` under a phone's viewport makes the browser style and lay out the page first: read
+ * in the middle of a new list's first draw, it cost the board's opening some 16 ms at 4x CPU, and
+ * the frame did that work again for the rows just drawn. So it is read in the page's idle moments,
+ * after this code loads and after each resize; a list drawn before then reads it itself.
+ */
+let knownPageHeight: number | undefined;
+function readPageHeightWhenIdle(): void {
+  knownPageHeight = undefined;
+  void nextIdleMoment().then(() => {
+    knownPageHeight ??= window.innerHeight;
+  });
+}
+if (typeof window !== 'undefined') {
+  readPageHeightWhenIdle();
+  window.addEventListener('resize', readPageHeightWhenIdle, { passive: true });
+}
+function pageHeight(): number {
+  if (typeof window === 'undefined') return Number.POSITIVE_INFINITY;
+  knownPageHeight ??= window.innerHeight;
+  return knownPageHeight;
+}
+
 /** How far down the list the top of its scroller's view is, in px (negative above the list). */
 function viewTop(scroller: HTMLElement, list: HTMLElement | null): number {
   return scroller.scrollTop - (list ? list.offsetTop : 0);
@@ -749,10 +773,7 @@ export function WindowedList<T>({
       ? items.length
       : Math.min(items.length, indexAt(offsets, viewHeight) + FIRST_SLICE_BEYOND + 1);
     // Its rows on the screen, at most the page's height while the scroller is unknown.
-    const screen =
-      view.height > 0 || typeof window === 'undefined'
-        ? viewHeight
-        : Math.min(viewHeight, window.innerHeight);
+    const screen = view.height > 0 ? viewHeight : Math.min(viewHeight, pageHeight());
     const onScreen = Math.min(filled, indexAt(offsets, Math.max(0, screen - 1)) + 1);
     for (let i = 0; i < onScreen; i++) drawnAtOnce.add(keys[i]!);
     // Timed from here to its commit: what its rows cost to make (`firstSliceBudgetMs`).

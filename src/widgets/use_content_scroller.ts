@@ -6,6 +6,15 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
  */
 export function useContentScroller(): [RefObject<HTMLIonContentElement | null>, HTMLElement | null] {
   const content = useRef<HTMLIonContentElement>(null);
+  return [content, useScrollerOf(content)];
+}
+
+/**
+ * The scrolling element of the `IonContent` given `content` as its ref, once Ionic has made it: for
+ * the part of a screen that draws the list inside the content, which alone then draws again as the
+ * element comes, not the screen around it.
+ */
+export function useScrollerOf(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let live = true;
@@ -15,6 +24,6 @@ export function useContentScroller(): [RefObject<HTMLIonContentElement | null>, 
     return () => {
       live = false;
     };
-  }, []);
-  return [content, scroller];
+  }, [content]);
+  return scroller;
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { IonContent } from '@/widgets/ionic/ion_content';
 import { InlineIcon } from '@/widgets/inline_icon';
 import { ModalDialog } from '@/app/modal_dialog';
-import { useContentScroller } from '@/widgets/use_content_scroller';
+import { useScrollerOf } from '@/widgets/use_content_scroller';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
@@ -63,13 +63,52 @@ function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
   );
 }
 
+/**
+ * The board's cards in its content. The content's scroller, which Ionic makes after the board's
+ * first draw, draws the cards' list again, not the board around it.
+ */
+function BoardCards({
+  s,
+  content,
+  onFilled,
+}: {
+  s: DispatchListingState;
+  content: RefObject<HTMLIonContentElement | null>;
+  onFilled: () => void;
+}) {
+  const scroller = useScrollerOf(content);
+  return (
+    <WindowedList
+      className="board-list"
+      items={s.dispatchList}
+      keyOf={(job, i) => job.res_id ?? `row-${i}`}
+      render={(job) => (
+        <JobRow
+          s={s}
+          job={job}
+          formats={s.formats}
+          selected={s.isSelected(job)}
+          open={s.expanded.has(job)}
+          revision={s.revisionOf(job)}
+        />
+      )}
+      scroller={scroller}
+      estimate={ROW_ESTIMATE}
+      fillPerFrame={FILL_PER_FRAME}
+      fillBudgetMs={FILL_BUDGET_MS}
+      firstSliceBudgetMs={FIRST_SLICE_BUDGET_MS}
+      onFilled={onFilled}
+    />
+  );
+}
+
 /** The dispatch board. */
 export function DispatchListing() {
   const s = useScreenState(DispatchListingState, undefined, { mountBeforePaint: true });
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   const dateText = useText(s.dateRangeText);
   const searchText = useText(s.quickSearch);
-  const [content, scroller] = useContentScroller();
+  const content = useRef<HTMLIonContentElement>(null);
   // The pull-to-refresh shows nothing until pulled: it is attached once the opening's cards are all
   // drawn (or the board has none to draw), not between their slices.
   const [cardsDrawn, setCardsDrawn] = useState(false);
@@ -178,27 +217,7 @@ export function DispatchListing() {
           </div>
           <IonContent ref={content} className="board-content" scrollEvents={false}>
             <PullToRefresh onRefresh={() => s.refresh()} when={refresherDue} />
-            <WindowedList
-              className="board-list"
-              items={s.dispatchList}
-              keyOf={(job, i) => job.res_id ?? `row-${i}`}
-              render={(job) => (
-                <JobRow
-                  s={s}
-                  job={job}
-                  formats={s.formats}
-                  selected={s.isSelected(job)}
-                  open={s.expanded.has(job)}
-                  revision={s.revisionOf(job)}
-                />
-              )}
-              scroller={scroller}
-              estimate={ROW_ESTIMATE}
-              fillPerFrame={FILL_PER_FRAME}
-              fillBudgetMs={FILL_BUDGET_MS}
-              firstSliceBudgetMs={FIRST_SLICE_BUDGET_MS}
-              onFilled={cardsFilled}
-            />
+            <BoardCards s={s} content={content} onFilled={cardsFilled} />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={s.isFinished} />

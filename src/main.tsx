@@ -17,6 +17,7 @@ import { initialRoute, routeTable } from '@/routing/routes';
 import type { AppNavigator, ScreenComponent } from '@/app/screen_state';
 import { Platform } from '@/platform/platform';
 import { followFocusRingRule } from '@/app/focus_ring';
+import { stopCrossingEvents } from '@/app/hover_events';
 import { inNativeShell, type NativeBridgeGlobals } from '@/platform/native_shell';
 import type { WebNativeChannel } from '@/platform/native_channel';
 
@@ -25,6 +26,8 @@ async function MyApp(): Promise<void> {
   // Ionic is set up once the sign-in has been drawn (`app/ionic_start.ts`): the first screens draw
   // none of its components. Its focus ring counts the input from here on all the same.
   followFocusRingRule(document);
+  // The pointer's crossing events never reach React's root: the app takes none of them there.
+  stopCrossingEvents(window);
   const stack = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
   // Screens, and the first push below, open routes through the route map's checks.
   const nav: AppNavigator = stack;

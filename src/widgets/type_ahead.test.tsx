@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { stopCrossingEvents } from '@/app/hover_events';
 import { TextController } from '@/utility/text_controller';
 import { movedHighlight, TypeAhead } from './type_ahead';
 
@@ -42,6 +43,23 @@ describe('TypeAhead', () => {
     await user.type(screen.getByRole('combobox'), 'Bon');
     await user.click(await screen.findByRole('option', { name: 'Bonn' }));
     expect(onSelected).toHaveBeenCalledWith('Bonn');
+  });
+
+  it('lets go of the row the pointer stood on as the pointer leaves the list, with no crossing event for React', async () => {
+    const user = userEvent.setup();
+    field();
+    await user.type(screen.getByRole('combobox'), 'Bo');
+    const boston = await screen.findByRole('option', { name: 'Boston' });
+    const undo = stopCrossingEvents(window);
+    try {
+      fireEvent.mouseMove(boston);
+      expect(boston).toHaveAttribute('aria-selected', 'true');
+      fireEvent.mouseOut(boston);
+      fireEvent(screen.getByRole('listbox'), new MouseEvent('mouseleave'));
+      expect(boston).toHaveAttribute('aria-selected', 'false');
+    } finally {
+      undo();
+    }
   });
 
   it('shows only the answer to the latest text', async () => {

@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useId,
   useLayoutEffect,
@@ -133,6 +134,15 @@ export function TypeAhead<T>({
   }, [suggestions]);
   useEffect(() => () => clearTimeout(r.current.timer), []);
 
+  // The pointer leaving the list lets go of the row it stood on. A native `mouseleave`: React's
+  // leave props follow the crossing events, which stop at the window (`app/hover_events.ts`).
+  const listRef = useCallback((list: HTMLUListElement | null) => {
+    if (!list) return undefined;
+    const left = () => setMenu((m) => (m.highlighted < 0 ? m : { ...m, highlighted: -1 }));
+    list.addEventListener('mouseleave', left);
+    return () => list.removeEventListener('mouseleave', left);
+  }, []);
+
   const menuId = `${id}menu`;
   const itemId = (index: number) => `${id}item-${index}`;
   const open = menu.open && items.length > 0;
@@ -251,7 +261,7 @@ export function TypeAhead<T>({
         role="listbox"
         aria-label={ariaLabel}
         className={cx('type-ahead-menu', open && 'type-ahead-menu-open')}
-        onMouseLeave={() => menu.highlighted >= 0 && setMenu({ ...menu, highlighted: -1 })}
+        ref={listRef}
       >
         {open && heading !== undefined ? (
           // Drawn for the eye: each option carries its own name.

@@ -20,12 +20,10 @@ import { failedOutcome } from '@/netcom/server_outcome';
 import { seededDate, signInSampleUser, withSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { URLS } from '@/netcom/urls';
-import { OpeningRequests } from '@/app/opening_requests';
 import { SharedData } from '@/session/user_preference';
 import { AddressSource } from '@/models/location/addresses';
 import { AddressTypes, LocationType } from './address_types';
 import { flightSearchText, type LocationPickerArgs, type LocationPickerState } from './location_picker_state';
-import { pickerAddresses } from './picker_base';
 import { PickerFamily } from './picker_records';
 import { PickupLocationState } from './pickup_location_state';
 import { StopLocationState } from './stop_location_state';
@@ -538,78 +536,6 @@ describe('the account addresses', () => {
   it('without an account nothing is listed', async () => {
     const { s } = await open();
     expect([s.homeOfficeAddresses, s.storedAddresses]).toEqual([[], []]);
-  });
-
-  const onAirport = (): LocationPickerArgs => ({
-    locationType: LocationType.pickup,
-    accountDetailModel: Object.assign(new AccountDetailModel(), { account_id: '2041' }),
-    locationDetailModel: Object.assign(new AirportDetailModel('', 'JFK'), {
-      primaryAddress: 'John F. Kennedy International Airport',
-    }),
-  });
-
-  it('the press that opens the pick-up picker sends the addresses and opens it with them in: listed from its first drawing, no overlay, not asked again', async () => {
-    const load = vi.spyOn(Netcom, 'getHomeOfficeStoredAddress');
-    const args = onAirport();
-    const ctx = testContext('/caller');
-    const made = await OpeningRequests.openAfterSending('/pickup_location', args, () => {
-      expect(load).toHaveBeenCalledTimes(1);
-      return new PickupLocationState(args, ctx);
-    });
-    const s = made!;
-    expect([s.isLoading, s.homeOfficeAddresses.length, s.storedAddresses.length > 0]).toEqual([
-      false,
-      2,
-      true,
-    ]);
-    let redraws = 0;
-    s.subscribe(() => redraws++);
-    s.mount();
-    await s.ready;
-    expect([redraws, s.isLoading, load.mock.calls.length, s.homeOfficeAddresses.length]).toEqual([
-      0,
-      false,
-      1,
-      2,
-    ]);
-    s.unmount();
-  });
-
-  it('a pick-up picker made before the addresses sent ahead came shows the overlay and takes that request', async () => {
-    let answer: (r: never) => void = () => undefined;
-    const load = vi
-      .spyOn(Netcom, 'getHomeOfficeStoredAddress')
-      .mockReturnValue(new Promise((r) => (answer = r)));
-    const args = onAirport();
-    expect(OpeningRequests.sendAhead('/pickup_location', args)).toBe(true);
-    const s = new PickupLocationState(args, testContext('/caller'));
-    expect(s.isLoading).toBe(true);
-    s.mount();
-    const asked = load.mock.calls.length;
-    load.mockRestore();
-    answer(undefined as never);
-    await s.ready;
-    expect([s.isLoading, asked]).toEqual([false, 1]);
-    s.unmount();
-    // Taken once: the next picker asks for its own.
-    const again = vi.spyOn(Netcom, 'getHomeOfficeStoredAddress');
-    const next = new PickupLocationState(args, testContext('/caller'));
-    next.mount();
-    await next.ready;
-    expect([again.mock.calls.length, next.homeOfficeAddresses.length]).toEqual([1, 2]);
-    next.unmount();
-  });
-
-  it('the stop picker asks for the addresses itself', async () => {
-    const args = onAirport();
-    OpeningRequests.sendAhead('/pickup_location', args);
-    const load = vi.spyOn(Netcom, 'getHomeOfficeStoredAddress');
-    const s = new StopLocationState({ ...args, locationType: LocationType.stops }, testContext('/caller'));
-    s.mount();
-    await s.ready;
-    expect([load.mock.calls.length, s.homeOfficeAddresses.length]).toEqual([1, 2]);
-    s.unmount();
-    OpeningRequests.take(pickerAddresses, '2041');
   });
 });
 

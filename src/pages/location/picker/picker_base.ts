@@ -1,4 +1,3 @@
-import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import { ScreenState } from '@/app/screen_state';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -18,10 +17,7 @@ import {
   type SettingColumn,
   type TabFlags,
 } from './picker_form_flags';
-import {
-  loadHomeOfficeStoredAddresses,
-  type HomeOfficeStoredRows,
-} from '@/pages/location/office_home_stored_address_list/home_office_stored_addresses';
+import { loadHomeOfficeStoredAddresses } from '@/pages/location/office_home_stored_address_list/home_office_stored_addresses';
 import { copyOfRecord, PickerFamily } from './picker_records';
 import type { LocationPickerArgs, LocationPickerResult } from '@/models/location/location_routes';
 
@@ -29,20 +25,6 @@ export const TAG = 'Pickup location';
 
 /** The key of the picker's searches: a newer search, a tab change or an emptied field drops the older. */
 export const SEARCH = 'search';
-
-/**
- * The account's addresses, sent ahead by the press that opens the pick-up picker, about the account
- * they are asked for (`addressAccountOf`).
- */
-export const pickerAddresses = new OpeningRequest<HomeOfficeStoredRows>('picker addresses');
-
-/** The account whose addresses a picker opened with `args` lists (the linked one's, where asked), if any. */
-export function addressAccountOf(args: LocationPickerArgs | undefined): string | undefined {
-  if (!args?.accountDetailModel) return undefined;
-  return args.isLinkAccountAddress
-    ? (args.linkedAccountId ?? '')
-    : (args.accountDetailModel.account_id ?? '');
-}
 
 /** What the current tab shows above (or instead of) its result list. */
 export type FormPanel = AddressTypes.AIRPORT | AddressTypes.POI | AddressTypes.FBO | AddressTypes.SEAPORT;
@@ -115,8 +97,6 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
   private settingAhead: string | undefined;
   /** The loading overlay is held for the account's addresses from the picker's first drawing. */
   private addressesHeld = false;
-  /** The account's addresses came before the picker was made (sent ahead by its press): shown at once. */
-  private addressesIn = false;
   protected ended = false;
 
   /** The record kinds this picker builds. */
@@ -172,19 +152,9 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
       this.flagsByTab = flagsOfSetting(lastSettingRead, this.settingColumn);
       this.settingAhead = lastSettingRead;
     }
-    const account = addressAccountOf(a);
-    const ahead =
-      account === undefined || !this.takesOpening
-        ? undefined
-        : OpeningRequests.answered(pickerAddresses, account);
-    if (ahead) {
-      // Sent ahead by the press and in: the first drawing lists them, with no overlay.
-      this.addressesIn = true;
-      this.homeOfficeAddresses.push(...ahead.answer.homeOffice);
-      this.storedAddresses.push(...ahead.answer.stored);
-    } else if (a.accountDetailModel && a.locationDetailModel) {
-      // A field given the focus under the overlay would not take it: with no record, the search
-      // field takes the focus first and the overlay goes up after it (the page frame gives it back).
+    // A field given the focus under the overlay would not take it: with no record, the search field
+    // takes the focus first and the overlay goes up after it (the page frame gives it back).
+    if (a.accountDetailModel && a.locationDetailModel) {
       this.hold();
       this.addressesHeld = true;
     }
@@ -199,21 +169,14 @@ export abstract class PickerBase extends ScreenState<LocationPickerArgs, Locatio
     return this.ready;
   }
 
-  /** True for a picker that takes what its press sent ahead (the pick-up picker's route has it sent). */
-  protected get takesOpening(): boolean {
-    return false;
-  }
-
-  /**
-   * The account's home, office and stored addresses, once, when the picker has an account: the
-   * request its press sent ahead when there is one, else its own.
-   */
+  /** The account's home, office and stored addresses, once, when the picker has an account. */
   private async loadAccountAddresses(): Promise<void> {
-    const accountId = addressAccountOf(this.args);
-    if (accountId === undefined) return;
-    const ahead = this.takesOpening ? OpeningRequests.take(pickerAddresses, accountId) : undefined;
-    if (this.addressesIn) return;
-    const load = ahead ?? loadHomeOfficeStoredAddresses(accountId);
+    const a = this.args;
+    if (!a.accountDetailModel) return;
+    const accountId = a.isLinkAccountAddress
+      ? (a.linkedAccountId ?? '')
+      : (a.accountDetailModel.account_id ?? '');
+    const load = loadHomeOfficeStoredAddresses(accountId);
     let rows: Awaited<typeof load>;
     if (this.addressesHeld) {
       this.addressesHeld = false;

@@ -1,23 +1,6 @@
-import { OpeningRequests } from '@/app/opening_requests';
 import { LocalizedKeys } from '@/l10n/app_localizations';
-import type { LocationPickerArgs } from '@/models/location/location_routes';
-import { loadHomeOfficeStoredAddresses } from '@/pages/location/office_home_stored_address_list/home_office_stored_addresses';
 import { LocationType } from './address_types';
 import { LocationPickerState } from './location_picker_state';
-import { addressAccountOf, pickerAddresses } from './picker_base';
-
-// A picker opened with an account lists the account's addresses: the press that opens it sends
-// their request, and the picker is pushed once they are in, made with them (no overlay for them,
-// one drawing).
-OpeningRequests.opensWith<LocationPickerArgs | undefined>(
-  '/pickup_location',
-  (args) => {
-    const account = addressAccountOf(args);
-    if (account !== undefined)
-      OpeningRequests.hold(pickerAddresses, loadHomeOfficeStoredAddresses(account), account);
-  },
-  { whole: (args) => addressAccountOf(args) !== undefined, opensOnReplies: true },
-);
 
 /** The pick-up and drop-off picker: searches one second after the last change of the field. */
 export class PickupLocationState extends LocationPickerState {
@@ -37,10 +20,6 @@ export class PickupLocationState extends LocationPickerState {
 
   protected get isStopPicker(): boolean {
     return false;
-  }
-
-  protected override get takesOpening(): boolean {
-    return true;
   }
 
   get title(): string {

@@ -1,5 +1,4 @@
 import type { RouteArgs } from '@/app/route_types';
-import { OpeningRequests } from '@/app/opening_requests';
 import { Session } from '@/session/session';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AirportDetailModel } from '@/models/location/airport_detail_model';
@@ -205,11 +204,7 @@ export function applyLocation(s: TripFields, leg: Leg, record: LocationDetailMod
  * re-rating.
  */
 export async function handlePickupLocation(s: TripEditor, leg: Leg): Promise<void> {
-  const args = pickerArgs(s, leg);
-  // The account's addresses the picker lists leave first; it opens with them in.
-  const result = await OpeningRequests.openAfterSending('/pickup_location', args, () =>
-    s.nav.pushNamed('/pickup_location', args),
-  );
+  const result = await s.nav.pushNamed('/pickup_location', pickerArgs(s, leg));
   if (!s.mounted) return;
   s.unfocus();
   if (!(result instanceof LocationDetailModel)) return;

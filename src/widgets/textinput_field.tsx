@@ -9,6 +9,7 @@ import {
   type ClipboardEvent,
   type CSSProperties,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import type { FocusNode } from '@/utility/focus_node';
@@ -342,6 +343,7 @@ export function TextInputField(props: TextInputFieldProps) {
     }),
     onChange,
     onKeyDown,
+    onMouseDown: readOnly ? pressWithoutFocus : undefined,
     onSelect: (e: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       const t = e.currentTarget;
       r.current.selection = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
@@ -500,6 +502,21 @@ export function TextInputField(props: TextInputFieldProps) {
 function iconName(assetName: string): string {
   const base = assetName.replace(/^.*\//, '').replace(/\.[a-z]+$/i, '');
   return base.replace(/^ic_/, '').replace(/_/g, ' ');
+}
+
+/**
+ * A press on a field that opens something (a picker, a dialog) leaves it unfocused: focusing it and
+ * placing its caret before the click came to some 5 ms of the press at 4x CPU, for a field that takes
+ * no typing and is covered by what it opens. A field being edited elsewhere lets go of the focus as
+ * it would have for the pressed one. The keyboard still reaches the field (Tab, then Enter or
+ * Space), and a field that has the focus keeps it.
+ */
+function pressWithoutFocus(e: MouseEvent<HTMLElement>): void {
+  if (e.button !== 0) return;
+  e.preventDefault();
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== e.currentTarget && focused !== document.body)
+    focused.blur();
 }
 
 /** Moves the focus to the next text entry of the page after `from`. */

@@ -187,6 +187,34 @@ describe('the form rows', () => {
     expect(onTap).toHaveBeenCalledTimes(3);
   });
 
+  it('a press on a tap row opens its picker without focusing it, and lets go of a field being edited', async () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <TextRow label="Passenger" labelPlacement="hint" controller={new TextController()} />
+        <TapRow
+          label="Pickup Location"
+          labelPlacement="hint"
+          controller={new TextController()}
+          onTap={onTap}
+        />
+      </>,
+    );
+    const typed = screen.getByRole('textbox', { name: 'Passenger' });
+    const tap = screen.getByRole('textbox', { name: 'Pickup Location' });
+    await userEvent.click(typed);
+    expect(typed).toHaveFocus();
+    await userEvent.click(tap);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(tap).not.toHaveFocus();
+    expect(document.activeElement).toBe(document.body);
+    // Reached by the keyboard, it keeps the focus through a press.
+    tap.focus();
+    await userEvent.click(tap);
+    expect(tap).toHaveFocus();
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a number keeps digits only', 'number', '12a3', '123'],
     ['money keeps what is typed, for the amount reader to judge', 'money', '12.345', '12.345'],

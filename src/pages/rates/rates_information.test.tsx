@@ -42,6 +42,23 @@ describe('RatesInformation', () => {
     expect(screen.getByRole('textbox', { name: 'Grand Total' })).toHaveValue('150.00');
   });
 
+  it('draws a line in as few elements as it shows: a middle box only where there are middle fields, signs as its text', async () => {
+    renderRates();
+    const lines = await screen.findByRole('list', { name: 'Rate lines' });
+    await screen.findByRole('textbox', { name: 'Base Rate total' });
+    const [plain, multiplier, percentage] = Array.from(lines.children);
+    // The plain line: its name and its total, nothing between them.
+    expect(plain!.children).toHaveLength(2);
+    expect(plain!.querySelector('.rates-line-middle')).toBeNull();
+    // The middle box holds its fields and its sign, the sign no element of its own.
+    const times = multiplier!.querySelector('.rates-line-middle')!;
+    expect(times.children).toHaveLength(2);
+    expect(times).toHaveTextContent(/^X$/);
+    const percent = percentage!.querySelector('.rates-line-middle')!;
+    expect(percent.children).toHaveLength(1);
+    expect(percent).toHaveTextContent(/^%$/);
+  });
+
   it('an unreadable amount is marked and Continue waits until it is fixed', async () => {
     renderRates();
     const user = userEvent.setup();

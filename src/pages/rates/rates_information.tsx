@@ -51,47 +51,60 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
   const l10n = AppLocalizations.of();
   const t = (key: LocalizedKeys) => l10n.getString(key);
 
+  // The middle fields of a line: a percentage line's percentage, a multiplier line's base rate and
+  // multiplier. Their signs are text of the middle box itself, not elements of their own.
+  const middleOf = (line: RateDetailModel, name: string, invalid: boolean) => {
+    if (line.rateCalculationType === RateTypes.PERCENTAGE)
+      return (
+        <>
+          <AmountInput
+            controller={line.percentageController}
+            label={`${name} percentage`}
+            kind="percentage"
+            maxLength={20}
+            className={rateFieldClass(invalid, false)}
+            invalid={invalid}
+          />
+          %
+        </>
+      );
+    if (line.rateCalculationType === RateTypes.MULTIPLIER)
+      return (
+        <>
+          <AmountInput
+            controller={line.amountController}
+            label={`${name} base rate`}
+            maxLength={20}
+            className={rateFieldClass(invalid, false)}
+            invalid={invalid}
+          />
+          X
+          <AmountInput
+            controller={line.multiplierController}
+            label={`${name} multiplier`}
+            kind="hours"
+            maxLength={20}
+            className={rateFieldClass(invalid, false)}
+            invalid={invalid}
+          />
+        </>
+      );
+    return undefined;
+  };
+
   const row = (line: RateDetailModel) => {
     const name = s.lineName(line);
     const invalid = s.isInvalid(line);
+    const middle = middleOf(line, name, invalid);
     return (
-      <li key={`${String(line.id)}-${s.lines.indexOf(line)}`} className="rates-line" data-invalid={invalid}>
+      <li
+        key={`${String(line.id)}-${s.lines.indexOf(line)}`}
+        className={middle ? 'rates-line' : 'rates-line rates-line-plain'}
+        data-invalid={invalid}
+      >
         <span className="rates-line-name">{name}</span>
-        <span className="rates-line-middle">
-          {line.rateCalculationType === RateTypes.PERCENTAGE ? (
-            <>
-              <AmountInput
-                controller={line.percentageController}
-                label={`${name} percentage`}
-                kind="percentage"
-                maxLength={20}
-                className={rateFieldClass(invalid, false)}
-                invalid={invalid}
-              />
-              <span>%</span>
-            </>
-          ) : null}
-          {line.rateCalculationType === RateTypes.MULTIPLIER ? (
-            <>
-              <AmountInput
-                controller={line.amountController}
-                label={`${name} base rate`}
-                maxLength={20}
-                className={rateFieldClass(invalid, false)}
-                invalid={invalid}
-              />
-              <span>X</span>
-              <AmountInput
-                controller={line.multiplierController}
-                label={`${name} multiplier`}
-                kind="hours"
-                maxLength={20}
-                className={rateFieldClass(invalid, false)}
-                invalid={invalid}
-              />
-            </>
-          ) : null}
-        </span>
+        {/* A plain line has no middle box: its total keeps the distance by its margin. */}
+        {middle ? <span className="rates-line-middle">{middle}</span> : null}
         <AmountInput
           controller={line.totalAmountController}
           label={`${name} total`}

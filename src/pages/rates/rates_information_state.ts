@@ -62,9 +62,13 @@ const controllerOf = (line: RateDetailModel, field: LineField): TextController |
   }
 };
 
-/** A sheet of the screen's own: the same values, new lines with their own fields. */
+/**
+ * A sheet of the screen's own: the same values, new lines with their own fields. The sheet's maps
+ * (`toJson`) are new objects holding the values as they are, so they are read back directly rather
+ * than through JSON text; a line's values are the server's plain JSON values, which nothing edits in place.
+ */
 function copyOfSheet(sheet: ReservationRatesRes): ReservationRatesRes {
-  return ReservationRatesRes.fromJson(JSON.parse(JSON.stringify(sheet.toJson())) as Record<string, unknown>);
+  return ReservationRatesRes.fromJson(sheet.toJson());
 }
 
 export type { InfoPiece };

@@ -102,6 +102,46 @@ describe('DropdownMenu', () => {
     expect(picked).toHaveBeenCalledWith(1);
   });
 
+  it('is its box, its select and its chevron drawing, styled inline only where its props say', () => {
+    const { rerender } = render(
+      <DropdownMenu
+        listItems={statuses}
+        selectedItem={1}
+        onItemSelected={() => undefined}
+        ariaLabel="Status"
+      />,
+    );
+    const select = screen.getByRole('combobox', { name: 'Status' });
+    const box = select.parentElement!;
+    expect([...box.children].map((e) => e.tagName.toLowerCase())).toEqual(['select', 'svg']);
+    expect(box.lastElementChild?.classList.contains('ctl-dropdown-icon')).toBe(true);
+    expect(box.lastElementChild?.getAttribute('style')).toBeNull();
+    expect(box.style.height).toBe('');
+    expect(box.style.borderColor).toBe('');
+    rerender(
+      <DropdownMenu
+        listItems={statuses}
+        selectedItem={1}
+        onItemSelected={() => undefined}
+        ariaLabel="Status"
+        height={40}
+        borderColor="var(--ctl-error)"
+      />,
+    );
+    expect(box.style.height).toBe('40px');
+    expect(box.style.borderColor).toBe('var(--ctl-error)');
+    rerender(
+      <DropdownMenu
+        listItems={statuses}
+        selectedItem={1}
+        onItemSelected={() => undefined}
+        ariaLabel="Status"
+        isborderShow={false}
+      />,
+    );
+    expect(box.style.borderColor).toBe('transparent');
+  });
+
   describe('with more entries than a screen should draw at once', () => {
     const minutes: DropdownItem<string>[] = Array.from({ length: LONG_MENU * 5 }, (_, i) => ({
       value: String(i + 1),

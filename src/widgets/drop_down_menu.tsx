@@ -1,8 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { PickerIcons } from './control_images';
 import { menuIndex, type DropdownItem } from './dropdown_value';
-import { colourCss, FIXED_HEIGHT, SCREEN_WIDTH, sizeCss, THEME_TEXT, type CssSize } from './control_styles';
+import { colourCss, SCREEN_WIDTH, sizeCss, type CssSize } from './control_styles';
 import './widgets.css';
 import { TintedIcon } from './tinted_icon';
 import './widgets_later.css';
@@ -46,7 +46,7 @@ export function DropdownMenu<T>({
   height,
   width,
   isborderShow = true,
-  borderColor = 'var(--ctl-dropdown-border)',
+  borderColor,
   ariaLabel,
   optionValue,
   disabled,
@@ -65,15 +65,13 @@ export function DropdownMenu<T>({
   };
   // Until it is filled, the list holds the shown entry alone, at its own place's value.
   const drawn = filled ? listItems.map((it, i) => [it, i] as const) : shown ? [[shown, index] as const] : [];
+  // Only what differs from widgets_later.css's defaults (the height, the border's colour) is inline.
+  const box: CSSProperties = { width: sizeCss(width, SCREEN_WIDTH) };
+  if (height !== undefined) box.height = sizeCss(height);
+  if (!isborderShow) box.borderColor = 'transparent';
+  else if (borderColor !== undefined) box.borderColor = borderColor;
   return (
-    <div
-      className="ctl-dropdown"
-      style={{
-        width: sizeCss(width, SCREEN_WIDTH),
-        height: sizeCss(height, FIXED_HEIGHT),
-        borderColor: isborderShow ? borderColor : 'transparent',
-      }}
-    >
+    <div className="ctl-dropdown" style={box}>
       <select
         className="ctl-dropdown-select"
         disabled={disabled}
@@ -98,9 +96,8 @@ export function DropdownMenu<T>({
           </option>
         ))}
       </select>
-      <span className="ctl-dropdown-icon" aria-hidden="true">
-        <TintedIcon src={PickerIcons.chevronDown} colour={THEME_TEXT} size={30} />
-      </span>
+      {/* Its colour and size are the class's. */}
+      <TintedIcon src={PickerIcons.chevronDown} className="ctl-dropdown-icon" />
     </div>
   );
 }

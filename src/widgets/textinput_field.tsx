@@ -103,7 +103,8 @@ export interface TextInputFieldProps {
   /**
    * A class of the field's outer box whose rules draw the field's look in place of props left out
    * (the form rows' `form-tif`): the text size is then the class's too, so a form of many fields
-   * writes next to no inline style.
+   * writes next to no inline style. A field with it and nothing to show under its box (no floating
+   * label, counter, validator or decoration) is drawn as that box alone, the class on it.
    */
   lookClass?: string;
 }
@@ -436,53 +437,69 @@ export function TextInputField(props: TextInputFieldProps) {
   ) : (
     <textarea {...common} ref={setElement} rows={1} />
   );
-  return (
-    <div className={cx('ctl-tif-wrap', lookClass)} style={orNone(wrapStyle)}>
+  const boxClass = cx('ctl-tif', decoration && 'ctl-tif-decorated', readOnly && 'ctl-tif-readonly');
+  const inBox = (
+    <>
+      {prefixIcon !== undefined ? (
+        <span className="ctl-tif-prefix" aria-hidden="true">
+          {preffixIconColor === undefined ? (
+            <img src={prefixIcon.src} alt="" width={24} height={24} />
+          ) : (
+            <TintedIcon
+              className="ctl-tif-tint"
+              src={prefixIcon.src}
+              colour={colourCss(preffixIconColor)}
+              size={24}
+            />
+          )}
+        </span>
+      ) : null}
+      {labelText === undefined && lookClass !== undefined ? (
+        // Without a floating label the look class lays the text out in the box itself.
+        control
+      ) : (
+        <div className="ctl-tif-field">
+          {labelText !== undefined ? (
+            <label
+              htmlFor={id}
+              className="ctl-tif-label"
+              data-floating={text !== '' ? 'up' : 'in'}
+              style={
+                textColor === undefined && fontSize === undefined
+                  ? undefined
+                  : {
+                      ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
+                      ...(fontSize === undefined ? {} : { fontSize }),
+                    }
+              }
+            >
+              {labelText}
+            </label>
+          ) : null}
+          {control}
+        </div>
+      )}
+      {suffix}
+    </>
+  );
+  // A field drawn by a look class that shows nothing under its box (no floating label, counter,
+  // validation or decoration: the form rows' fields) is its box alone, the outer box's gap and
+  // width on it (form_rows.css): an editor draws dozens of them at once.
+  if (lookClass !== undefined && labelText === undefined && !isShowCounterText && !validator && !decoration) {
+    return (
       <div
-        className={cx('ctl-tif', decoration && 'ctl-tif-decorated', readOnly && 'ctl-tif-readonly')}
-        style={orNone(box)}
+        className={cx(boxClass, lookClass)}
+        style={orNone({ ...box, ...wrapStyle })}
         onClick={readOnly ? onClick : undefined}
       >
-        {prefixIcon !== undefined ? (
-          <span className="ctl-tif-prefix" aria-hidden="true">
-            {preffixIconColor === undefined ? (
-              <img src={prefixIcon.src} alt="" width={24} height={24} />
-            ) : (
-              <TintedIcon
-                className="ctl-tif-tint"
-                src={prefixIcon.src}
-                colour={colourCss(preffixIconColor)}
-                size={24}
-              />
-            )}
-          </span>
-        ) : null}
-        {labelText === undefined && lookClass !== undefined ? (
-          // Without a floating label the look class lays the text out in the box itself.
-          control
-        ) : (
-          <div className="ctl-tif-field">
-            {labelText !== undefined ? (
-              <label
-                htmlFor={id}
-                className="ctl-tif-label"
-                data-floating={text !== '' ? 'up' : 'in'}
-                style={
-                  textColor === undefined && fontSize === undefined
-                    ? undefined
-                    : {
-                        ...(textColor === undefined ? {} : { color: colourCss(textColor) }),
-                        ...(fontSize === undefined ? {} : { fontSize }),
-                      }
-                }
-              >
-                {labelText}
-              </label>
-            ) : null}
-            {control}
-          </div>
-        )}
-        {suffix}
+        {inBox}
+      </div>
+    );
+  }
+  return (
+    <div className={cx('ctl-tif-wrap', lookClass)} style={orNone(wrapStyle)}>
+      <div className={boxClass} style={orNone(box)} onClick={readOnly ? onClick : undefined}>
+        {inBox}
       </div>
       {counter !== '' ? (
         <div className="ctl-tif-counter" aria-live="polite">

@@ -173,6 +173,27 @@ describe('the form rows', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it("a text row's field is its box alone: the box holds the text, and the row holds the box", () => {
+    const { container } = render(
+      <>
+        <TextRow label="Notes" controller={new TextController('a')} />
+        <TextRow label="Lines" controller={new TextController()} lines={3} />
+      </>,
+    );
+    const [one, lines] = container.querySelectorAll('.form-row');
+    for (const [r, kind] of [
+      [one, 'INPUT'],
+      [lines, 'TEXTAREA'],
+    ] as const) {
+      const box = r?.querySelector('.ctl-tif');
+      expect(box?.parentElement).toBe(r);
+      expect(box?.classList.contains('form-tif')).toBe(true);
+      expect(box?.children).toHaveLength(1);
+      expect(box?.firstElementChild?.tagName).toBe(kind);
+    }
+    expect(container.querySelector('.ctl-tif-wrap')).toBeNull();
+  });
+
   it('a tap row opens its picker by touch, Enter and Space, and cannot be typed in', async () => {
     const onTap = vi.fn();
     render(

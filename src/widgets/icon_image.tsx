@@ -168,8 +168,28 @@ function readInIdleMoments(addresses: readonly string[]): void {
 /** How long a picture waits at most for an idle moment to be read in, in ms. */
 const READ_BOUND_MS = 2000;
 
-/** The root's theme class, if it has one. */
-const rootTheme = () => THEMES.find((theme) => document.documentElement.classList.contains(theme));
+/** The root's theme class as its classes say now, if it has one. */
+const readRootTheme = () => THEMES.find((theme) => document.documentElement.classList.contains(theme));
+
+/** The root's theme class, kept as the root's class changes (`undefined` for none); unread before. */
+let heldTheme: { theme: string | undefined } | undefined;
+
+/**
+ * The root's theme class, if it has one: read once, then kept by a watch of the root's class, since
+ * a board card asks for it for each of its icons (two reads of the root's classes each, some 2 ms
+ * of a card slice at 4x CPU). The watch tells a change in the microtask after it; a card drawn in
+ * between asks with the theme before, which at worst draws an icon inline or reads its picture then.
+ */
+function rootTheme(): string | undefined {
+  if (heldTheme !== undefined) return heldTheme.theme;
+  if (typeof MutationObserver === 'undefined') return readRootTheme();
+  const held = { theme: readRootTheme() };
+  new MutationObserver(() => {
+    held.theme = readRootTheme();
+  }).observe(document.documentElement, { attributes: true, attributeFilter: ['class'] });
+  heldTheme = held;
+  return held.theme;
+}
 
 /** Makes the drawings of `drawings` (`[icon, colour variable]`) now and reads all their pictures; settles once read. */
 export function readIconImages(drawings: readonly (readonly [string, string])[]): Promise<void> {

@@ -5,7 +5,6 @@ import {
   calendarOutline,
   carOutline,
   cashOutline,
-  chevronForward,
   gitNetworkOutline,
   informationCircleOutline,
   location,
@@ -16,7 +15,6 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 import { BoardIcon } from './board_icon';
-import { readIconsAhead } from '@/widgets/inline_icon';
 import { iconImageClass, readIconImagesAhead } from '@/widgets/icon_image';
 import { TapCheckBox } from '@/widgets/custom_check_box';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -49,8 +47,7 @@ const DROP_OFF = '--board-accept';
 const LINK = '--board-link';
 
 // The card's icons are made as the board's code loads and read while it waits for its list, not on
-// the frame of its rows. The forward mark takes the colour of the job's band, so it is drawn inline.
-readIconsAhead([chevronForward]);
+// the frame of its rows. The forward mark takes the colour of the job's band: its box's borders draw it.
 readIconImagesAhead([
   ...[
     calendarOutline,
@@ -172,7 +169,7 @@ function ChangeLine({
   return (
     <div className="job-line job-change-line">
       {mark !== undefined ? (
-        <span className="job-status-mark" style={{ background: mark }} />
+        <span className="job-status-mark" style={{ backgroundColor: mark }} />
       ) : (
         <BoardIcon icon={icon ?? ''} className="job-icon" tint={ACCENT} />
       )}
@@ -300,8 +297,10 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
       {/* The job's colours are written as the plain properties of the elements that draw them, not
           as custom properties: an element declaring one gets a variables map of its own, and every
-          element under it then misses the browser's cache of matched styles. */}
-      <div className="job-header" style={{ background: statusColour }}>
+          element under it then misses the browser's cache of matched styles. The fills are the
+          background's colour alone: the shorthand would have each card's style set and parse
+          every longhand of the background. */}
+      <div className="job-header" style={{ backgroundColor: statusColour }}>
         <TapCheckBox
           boxClassName="job-select"
           name={`Select job ${job.conf_id ?? ''}`}
@@ -316,17 +315,17 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           onClick={() => s.openJob(job)}
         >
           <span className={`job-ack job-ack-${ack}`} />
-          <span className="job-box job-status-box" style={{ background: statusColour }}>
+          <span className="job-box job-status-box" style={{ backgroundColor: statusColour }}>
             {texts.status}
           </span>{' '}
           <span className="job-box job-number">{texts.number}</span>{' '}
           <span
             className="job-box job-vehicle-box"
-            style={{ background: texts.vehicleColour, color: texts.vehicleInk }}
+            style={{ backgroundColor: texts.vehicleColour, color: texts.vehicleInk }}
           >
             {job.vehicle_type_name}
           </span>
-          <BoardIcon icon={chevronForward} className="job-forward" />
+          <span className="job-forward" />
         </button>
       </div>
       <div className="job-columns">

@@ -197,6 +197,42 @@ describe('ModalLayers', () => {
     expect(uncovered).toEqual(['in the sheet', 'shown']);
   });
 
+  it('makes a page on screen inert once the next frame has been painted, and keeps it so until lowered', () => {
+    const { layers, frames } = setup();
+    const page = [new FakeElement('header'), new FakeElement('main')];
+    const uncovered: string[] = [];
+    const lower = layers.coverPage(page as unknown as HTMLElement[], () => null, true);
+    expect([page.map((p) => p.inert), frames.length]).toEqual([[false, false], 1]);
+    frames.shift()!();
+    expect(page.map((p) => p.inert)).toEqual([true, true]);
+    lower(() => uncovered.push('page'));
+    expect([page.map((p) => p.inert), uncovered]).toEqual([[false, false], ['page']]);
+  });
+
+  it('makes nothing inert for an overlay lowered before its frame was painted', () => {
+    const { layers, frames } = setup();
+    const page = [new FakeElement('main')];
+    const uncovered: string[] = [];
+    const lower = layers.coverPage(page as unknown as HTMLElement[], () => null, true);
+    lower(() => uncovered.push('page'));
+    expect([frames.length, page[0]!.inert, uncovered]).toEqual([0, false, ['page']]);
+  });
+
+  it('leaves a page not yet inert to the box opened as its overlay is lowered, which covers the screens after its frame', () => {
+    const { layers, frames, changes, el } = setup();
+    const page = [new FakeElement('header'), new FakeElement('main')];
+    const uncovered: string[] = [];
+    const lower = layers.coverPage(page as unknown as HTMLElement[], () => null, true);
+    const closeBox = layers.open(el('box'));
+    lower(() => uncovered.push('page'));
+    // The page's own wait is let go; the box's covering of the screens is what is left to run.
+    expect(frames.length).toBe(1);
+    frames.shift()!();
+    expect([page.map((p) => p.inert), layers.covered, changes]).toEqual([[false, false], true, [true]]);
+    closeBox();
+    expect([page.map((p) => p.inert), layers.covered, uncovered]).toEqual([[false, false], false, []]);
+  });
+
   it('answers the back button with false when no layer is open', () => {
     expect(setup().layers.back()).toBe(false);
   });

@@ -14,7 +14,9 @@ export interface LayerOptions {
  * inert by the stack (`covered`), a frame after the first layer has shown, so the restyle of the
  * whole screen that it costs comes after the layer's first frame (the layer's backdrop takes every
  * press meanwhile, and the layer holds the focus). A page frame's loading overlay makes its page's
- * parts inert here too (`coverPage`): lowered while a layer opened over the page since it rose is
+ * parts inert here too (`coverPage`; a page already on screen once the overlay's first frame has
+ * been painted, the overlay's frame keeping presses and keys from it meanwhile): lowered while a
+ * layer opened over the page since it rose is
  * open (the box of a reply, opened under the overlay), the parts stay inert until the last such
  * layer has closed, so the page is restyled once for the two, not again as the overlay hands it to
  * the box.
@@ -43,7 +45,8 @@ export class ModalLayers {
 
   /**
    * A page frame's loading overlay rises: the page's `parts` go inert, out of reach of pointer,
-   * keys, focus and screen readers. `field` tells what had the keyboard before, which a layer
+   * keys, focus and screen readers; with `afterFrame` (a page already on screen) once the next frame
+   * has been painted. `field` tells what had the keyboard before, which a layer
    * opened meanwhile gives the focus back to. The returned function lowers the overlay: while a
    * layer opened over the page since the overlay rose is open (a reply's box), the parts stay
    * inert until the last such layer has closed; otherwise (a page drawn inside a layer included)
@@ -53,8 +56,25 @@ export class ModalLayers {
   coverPage(
     parts: readonly HTMLElement[],
     field: () => HTMLElement | null,
+    afterFrame = false,
   ): (uncovered?: () => void) => void {
-    for (const el of parts) el.setAttribute('inert', '');
+    const makeInert = () => {
+      for (const el of parts) el.setAttribute('inert', '');
+    };
+    // A page on screen goes inert once the overlay's first frame has been painted: restyling all
+    // it holds would lengthen that frame, and the overlay's frame keeps every press and key from
+    // the page meanwhile.
+    let pending: (() => void) | undefined;
+    if (afterFrame)
+      pending = this.later(() => {
+        pending = undefined;
+        makeInert();
+      });
+    else makeInert();
+    const cancelPending = () => {
+      pending?.();
+      pending = undefined;
+    };
     const cover = { parts, field };
     this.pageCovers.push(cover);
     const under = new Set(this.layers.map((l) => l.el));
@@ -66,6 +86,9 @@ export class ModalLayers {
       const over = this.layers
         .map((l) => l.el)
         .filter((el) => !under.has(el) && !parts.some((part) => el.contains(part)));
+      // Not yet inert: the layers opened over the page cover it from their first frame on (the
+      // screens under them go inert then), so it is not restyled twice for them.
+      cancelPending();
       if (over.length > 0) {
         this.handedOver.push({ parts, over: new Set(over) });
         return;

@@ -22,6 +22,10 @@ function Page(props: Partial<LoadingIndicatorPageProps> & { onBody: () => void }
   );
 }
 
+/** Settles in a task after the next frame, behind a task the page started from that frame. */
+const framePainted = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 describe('LoadingIndicatorPage', () => {
   it('draws its bar as the banner, its body as the main landmark and its bottom bar as the footer', () => {
     render(<Page onBody={() => undefined} bottomNavBar={<button type="button">Save</button>} />);
@@ -108,6 +112,27 @@ describe('LoadingIndicatorPage', () => {
     expect([onBody, onBack, onReceipt].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
   });
 
+  it('keeps presses and keys from a page on screen until it goes inert under a rising overlay', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: PointerEventsCheckLevel.Never });
+    const onBody = vi.fn();
+    const { rerender } = render(<Page onBody={onBody} />);
+    const body = screen.getByRole('button', { name: 'Refresh list' });
+    // Risen before the page's first paint, the overlay makes it inert at once.
+    rerender(<Page loading onBody={onBody} />);
+    expect(body.closest('[inert]')).not.toBeNull();
+    rerender(<Page onBody={onBody} />);
+    body.focus();
+    await act(framePainted);
+    rerender(<Page loading onBody={onBody} />);
+    // Not inert yet (the overlay's first frame is not drawn): the frame keeps presses and keys out.
+    expect(body.closest('[inert]')).toBeNull();
+    await user.click(body);
+    await user.keyboard('{Enter}');
+    expect(onBody).not.toHaveBeenCalled();
+    await act(framePainted);
+    expect(body.closest('[inert]')).not.toBeNull();
+  });
+
   it('shows a raised wait overlay over the body as it is raised and let go, drawing the page no more for it', async () => {
     const overlay = new WaitOverlay();
     let bodies = 0;
@@ -151,7 +176,7 @@ describe('LoadingIndicatorPage', () => {
     expect(document.activeElement === button).toBe(!covered);
   });
 
-  it('keeps the page inert from the overlay to a box opened as it is lowered, and gives the field the focus back once the box closes', () => {
+  it('keeps the page inert from the overlay to a box opened as it is lowered, and gives the field the focus back once the box closes', async () => {
     function Box() {
       const layer = useRef<HTMLDivElement>(null);
       useModalLayer(layer);
@@ -172,6 +197,7 @@ describe('LoadingIndicatorPage', () => {
     expect(parts).toHaveLength(3);
     const field = screen.getByRole('button', { name: 'Refresh list' });
     field.focus();
+    await act(framePainted);
     const inertMoves: string[] = [];
     const watch = new MutationObserver((records) => {
       for (const r of records)
@@ -180,7 +206,11 @@ describe('LoadingIndicatorPage', () => {
     for (const el of parts)
       watch.observe(el, { attributes: true, attributeFilter: ['inert'], attributeOldValue: true });
     rerender(view(true, false));
-    // The overlay makes the page inert, which takes the focus away.
+    // A page on screen goes inert once the overlay's first frame has been painted.
+    for (const el of parts) expect(el).not.toHaveAttribute('inert');
+    await act(framePainted);
+    for (const el of parts) expect(el).toHaveAttribute('inert');
+    // Being inert takes the focus away.
     field.blur();
     rerender(view(false, true));
     expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();

@@ -9,6 +9,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { modalLayers } from '@/app/modal_layers';
+import { afterPaint } from '@/base/next_task';
 import { AppContext, RouteKeyContext } from '@/app/app_context';
 import type { WaitOverlay } from '@/app/opening_requests';
 import { ControlIcons } from './control_assets';
@@ -64,7 +65,9 @@ function swallow(e: SyntheticEvent): void {
 
 /**
  * The page's parts (`parts`: its title bar, body and bottom bar) are inert while the loading overlay
- * shows (`modalLayers.coverPage`), which takes the focus away; the field that had the keyboard is
+ * shows (`modalLayers.coverPage`; from the overlay's first painted frame on when it rises over a
+ * page on screen, the frame's blockers keeping every press and key from the page until then),
+ * which takes the focus away; the field that had the keyboard is
  * kept. Once the overlay is lowered the parts are given back and the focus goes back to that
  * field, unless something else took it meanwhile or its screen is covered by now; lowered while a
  * message box or dialog is open (a reply's box, opened under the overlay), the parts stay inert
@@ -78,13 +81,19 @@ function usePageCover(loading: boolean, shape: string) {
   const footer = useRef<HTMLElement>(null);
   const held = useRef<HTMLElement | null>(null);
   const lower = useRef<((uncovered?: () => void) => void) | undefined>(undefined);
+  const painted = useRef(false);
   useLayoutEffect(() => {
     if (!loading) return;
+    // An overlay rising over a page on screen (a press's wait) makes it inert once the overlay's
+    // first frame has been painted; one rising before the page's first paint (its first drawing
+    // is styled whole anyway), and a bar drawn or taken away while it shows, at once.
+    const rising = painted.current && lower.current === undefined;
     // A bar drawn or taken away while the overlay shows: the parts now drawn are covered instead.
     lower.current?.();
     const parts = [header.current, main.current, footer.current].filter((el) => el !== null);
-    lower.current = modalLayers.coverPage(parts, () => held.current);
+    lower.current = modalLayers.coverPage(parts, () => held.current, rising);
   }, [loading, shape]);
+  useLayoutEffect(() => afterPaint(() => (painted.current = true)), []);
   useEffect(() => {
     if (loading) return;
     const done = lower.current;

@@ -35,7 +35,7 @@ async function openFromBoard(page: Page, conf: string): Promise<void> {
 
 async function action(page: Page, item: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: item }).click();
 }
 
 async function stored(request: APIRequestContext, token: string | undefined, path: string, data: unknown) {
@@ -88,7 +88,7 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
       item,
     );
     await expect(shown.locator('.pop-up-frame[role="dialog"]')).toBeVisible();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(page.locator('.app-action-sheet')).toHaveCount(0);
     await expect.poll(focusInModal).toBe(true);
     if (close === 'mark') await shown.getByRole('button', { name: 'Close' }).click();
     else await page.keyboard.press('Escape');
@@ -104,7 +104,7 @@ test('a press on an Actions sheet button gives it no focus, and the pop-up it op
 }) => {
   await openFromBoard(page, NOTES_JOB);
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  const item = page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' });
+  const item = page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Add Incident' });
   await expect(item).toBeVisible();
   // Over the button once the sheet has stopped rising, then pressed and let go there.
   await item.hover();
@@ -125,13 +125,13 @@ test('the Actions sheet answered by a button is hidden at once and taken away on
   await popUp(page, 'Add Incident').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('.app-modal')).toHaveCount(0);
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  const item = page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' });
+  const item = page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Add Incident' });
   await expect(item).toBeVisible();
   // In every frame from the press on: the sheet as the frame found it, once the pop-up is there.
   await page.evaluate(() => {
     const seen: string[] = [];
     (window as { sheetSeen?: string[] }).sheetSeen = seen;
-    const sheet = document.querySelector('ion-action-sheet')!;
+    const sheet = document.querySelector('.app-action-sheet')!;
     const look = () => {
       if (document.querySelector('.app-modal')) {
         seen.push(sheet.isConnected ? `shown as ${getComputedStyle(sheet).display}` : 'gone');
@@ -169,19 +169,93 @@ test('the Actions sheet tapped beside slides down as its backdrop fades, and ope
     };
   });
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await expect(page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' })).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Add Incident' }),
+  ).toBeVisible();
   await page.evaluate(() => ((window as { animationEnds?: string[] }).animationEnds!.length = 0));
-  await page.locator('ion-action-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await page.locator('.app-action-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.locator('.app-action-sheet')).toHaveCount(0);
   const ends = await page.evaluate(() => (window as { animationEnds?: string[] }).animationEnds!);
   expect(ends).toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^ion-backdrop\..*: opacity 0$/),
-      expect.stringMatching(/^div\.action-sheet-wrapper.*: transform translateY\(100%\)$/),
+      expect.stringMatching(/^div\.app-action-sheet-backdrop: opacity 0$/),
+      expect.stringMatching(/^div\.app-action-sheet-wrapper: transform translateY\(100%\)$/),
     ]),
   );
   await expectRoute(page, '/confirmation_page');
   await expect(page.locator('.app-modal')).toHaveCount(0);
+});
+
+test('the Actions sheet from the keyboard: its buttons in order over an inert page, Tab and Enter or Space choose, Escape closes it back to Actions', async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  const actions = topScreen(page).getByRole('button', { name: 'Actions' });
+  const sheet = page.getByRole('dialog', { name: 'Actions' });
+  const focusInSheet = () =>
+    page.evaluate(() => document.activeElement?.closest('.app-action-sheet') != null);
+  const focusedText = () => page.evaluate(() => document.activeElement?.textContent?.trim());
+  await actions.focus();
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('button')).toHaveText([
+    'Dispatch Notes',
+    'Reservation Logs',
+    'Dispatch Logs',
+    'Add Incident',
+    'Send Email',
+    'Send SMS',
+    'Wakeup Reminder',
+    'Send Link To Affiliate',
+  ]);
+  await expect.poll(focusInSheet).toBe(true);
+  // The page under it takes no focus, press or screen reader.
+  await expect(topScreen(page)).toHaveAttribute('inert', '');
+  await page.keyboard.press('Tab');
+  await expect.poll(focusedText).toBe('Dispatch Notes');
+  await page.keyboard.press('Tab');
+  await expect.poll(focusedText).toBe('Reservation Logs');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  // Round from the first to the last, never out of the sheet.
+  await expect.poll(focusedText).toBe('Send Link To Affiliate');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.app-action-sheet')).toHaveCount(0);
+  await expect(actions).toBeFocused();
+  await expect(topScreen(page)).not.toHaveAttribute('inert', '');
+
+  // Enter on a button chooses it; the pop-up it opens gives the focus back to Actions.
+  for (const [key, item, tabs] of [
+    ['Enter', 'Add Incident', 4],
+    [' ', 'Send SMS', 6],
+  ] as const) {
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await expect.poll(focusInSheet).toBe(true);
+    for (let i = 0; i < tabs; i++) await page.keyboard.press('Tab');
+    await expect.poll(focusedText).toBe(item);
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    const shown = page
+      .locator('.app-modal')
+      .filter({ has: page.getByRole('heading', { name: item, exact: true }) });
+    await expect(shown).toBeVisible();
+    await expect(page.locator('.app-action-sheet')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(shown).toHaveCount(0);
+    await expect(actions).toBeFocused();
+  }
+});
+
+test("the browser's back closes the Actions sheet and keeps the job's page", async ({ page }) => {
+  await openFromBoard(page, NOTES_JOB);
+  await topScreen(page).getByRole('button', { name: 'Actions' }).click();
+  await expect(page.getByRole('dialog', { name: 'Actions' }).getByRole('button').first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Actions' })).toHaveCount(0);
+  await expectRoute(page, '/confirmation_page');
+  await expect(topScreen(page).getByRole('button', { name: 'Actions' })).toBeVisible();
+  // The page is left only by the next back.
+  await page.goBack();
+  await expectRoute(page, '/dispatch_listing');
 });
 
 test('a job from the board: dispatch notes and an incident are stored, and a linked job opens', async ({

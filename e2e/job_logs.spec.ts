@@ -31,7 +31,7 @@ async function toBoard(page: Page): Promise<void> {
 
 async function action(page: Page, item: string): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: item }).click();
 }
 
 /** Picks a moment in the open picker (as turning its wheels or tapping a day would) and presses Done. */

@@ -167,7 +167,7 @@ function jobLogShot(name: string, item: string, route: string, text: string): Sh
       await topScreen(page).getByRole('button', { name: 'BK-1030' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+      await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: item }).click();
       await expectRoute(page, route);
       await expect(topScreen(page)).toContainText(text);
     },
@@ -209,7 +209,7 @@ function boardJobPopUp(name: string, title: string, open: (page: Page) => Promis
 
 const fromActionMenu = (item: string) => async (page: Page) => {
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: item }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: item }).click();
 };
 
 /** A job pop-up the settlement or the editor opens, shown by the stand-in page with a stored job. */
@@ -961,7 +961,7 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'BK-1033' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
+      await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Send SMS' }).click();
       await expectRoute(page, '/smsPopUp');
       const sms = page.locator('.app-modal.sms-pop-up');
       await sms
@@ -989,7 +989,10 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'BK-1030' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Wakeup Reminder' }).click();
+      await page
+        .getByRole('dialog', { name: 'Actions' })
+        .getByRole('button', { name: 'Wakeup Reminder' })
+        .click();
       await expectRoute(page, '/wakeUpReminder');
       await expect(topScreen(page).getByRole('textbox', { name: 'Wakeup Message' })).toHaveValue(
         /^Booking ID/,
@@ -1030,7 +1033,10 @@ const shots: Shot[] = [
       await topScreen(page).getByRole('button', { name: 'BK-1015' }).click();
       await expectRoute(page, '/confirmation_page');
       await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Send Link To Affiliate' }).click();
+      await page
+        .getByRole('dialog', { name: 'Actions' })
+        .getByRole('button', { name: 'Send Link To Affiliate' })
+        .click();
       await expectRoute(page, '/send_link_to_affiliate');
       await topScreen(page)
         .getByRole('combobox', { name: 'SEND LINK TO WHOM:' })
@@ -1916,7 +1922,7 @@ function auditLayout(): Finding[] {
 
   const roots: Element[] = [
     ...document.querySelectorAll('div.app-screen:not([hidden])'),
-    ...document.querySelectorAll('.app-alert-layer, .app-modal, ion-action-sheet, ion-toast'),
+    ...document.querySelectorAll('.app-alert-layer, .app-modal, .app-action-sheet, ion-toast'),
   ];
   const walk = (root: Element | ShadowRoot, visit: (e: Element) => void) => {
     for (const child of root.children) {

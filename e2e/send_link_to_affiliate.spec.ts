@@ -16,7 +16,10 @@ interface Sent {
 
 async function openSendLink(page: Page): Promise<void> {
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Send Link To Affiliate' }).click();
+  await page
+    .getByRole('dialog', { name: 'Actions' })
+    .getByRole('button', { name: 'Send Link To Affiliate' })
+    .click();
   await expectRoute(page, '/send_link_to_affiliate');
 }
 

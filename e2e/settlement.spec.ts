@@ -115,7 +115,7 @@ test('a done job is updated, settled after the payment question, re-opened, and 
 
   // An incident added from the menu stops the settle with its message.
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Add Incident' }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Add Incident' }).click();
   const incident = page
     .locator('.app-modal.job-pop-up')
     .filter({ has: page.getByRole('heading', { name: 'Add Incident', exact: true }) });

@@ -22,7 +22,7 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
   const token = watchToken(page);
   await openFromBoard(page, JOB);
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Send SMS' }).click();
   await expectRoute(page, '/smsPopUp');
   const sms = page.locator('.app-modal.sms-pop-up');
   const recipient = sms.getByRole('combobox', { name: 'Recipient' });
@@ -63,7 +63,7 @@ test('the phone field has the keyboard bar while it is edited', async ({ page })
   const errors = watchConsole(page);
   await openFromBoard(page, JOB);
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Send SMS' }).click();
+  await page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Send SMS' }).click();
   await expectRoute(page, '/smsPopUp');
   const sms = page.locator('.app-modal.sms-pop-up');
   await sms.getByRole('combobox', { name: 'Recipient' }).selectOption({ label: 'Luis Ortega (9735550191)' });

@@ -636,7 +636,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         const modal = `${p.modal}:not(.app-modal-leaving)`;
         const sheetItem = async () => {
           await confirmation.getByRole('button', { name: 'Actions' }).click();
-          return page.locator('ion-action-sheet').getByRole('button', { name: p.item });
+          return page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: p.item });
         };
         const closed = async () => {
           await page.locator(modal).getByRole('button', { name: 'Close' }).click();

@@ -3,6 +3,7 @@ import {
   createElement,
   lazy,
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -21,7 +22,7 @@ import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
-import { afterPaint, afterPaintInBackground, nextTask } from '@/base/next_task';
+import { afterPaint, nextTask } from '@/base/next_task';
 
 function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
@@ -164,45 +165,53 @@ const sheetFrameCode = actionCode(() =>
 const ModalDialog = lazy(() => sheetFrameCode().then((m) => ({ default: m.ModalDialog })));
 
 /**
- * The message box's code: fetched as soon as a screen that takes input has been drawn (the sign-in's
- * own presses answer with one), so a box is drawn in the task that asks for it.
+ * The code of the message box and the action sheet: fetched as soon as a screen that takes input has
+ * been drawn (the sign-in's own presses answer with a box), so either is drawn in the task that asks
+ * for it.
  */
-let messageBoxIn: typeof import('./message_box') | undefined;
-const messageBoxCode = actionCode(
+let dialogBoxesIn: typeof import('./dialog_boxes') | undefined;
+const dialogBoxesCode = actionCode(
   () =>
-    import('./message_box').then((m) => {
-      messageBoxIn = m;
+    import('./dialog_boxes').then((m) => {
+      dialogBoxesIn = m;
       return m;
     }),
   { atOnce: true },
 );
 
 /**
- * A message box, drawn at once when its code is there, else once it has come; when it cannot be
- * fetched the box counts as dismissed, so the screen that waits goes on.
+ * A message box or an action sheet, drawn at once when its code is there, else once it has come;
+ * when it cannot be fetched it counts as dismissed (a box answers its dismiss value, a sheet
+ * nothing), so the screen that waits goes on. A sheet answered by a button says so first
+ * (`onPressed`), so the view keeps it drawn, hidden, until the next frame has been painted.
  */
-function AlertDialog({
+const BoxDialog = memo(function BoxDialog({
   dialog,
   host,
+  onPressed,
 }: {
-  dialog: Extract<PendingDialog, { kind: 'alert' }>;
+  dialog: Extract<PendingDialog, { kind: 'alert' | 'actionSheet' }>;
   host: DialogHost;
+  onPressed: (dialog: PendingDialog) => void;
 }): ReactNode {
-  const [code, setCode] = useState(messageBoxIn);
+  const [code, setCode] = useState(dialogBoxesIn);
+  const dismissed = dialog.kind === 'alert' ? dialog.request.dismissValue : undefined;
   useEffect(() => {
     if (code) return undefined;
     let live = true;
-    messageBoxCode().then(
+    dialogBoxesCode().then(
       (m) => live && setCode(m),
-      () => live && host.answer(dialog.id, dialog.request.dismissValue),
+      () => live && host.answer(dialog.id, dismissed),
     );
     return () => {
       live = false;
     };
-  }, [code, dialog, host]);
+  }, [code, dialog, host, dismissed]);
   if (!code) return null;
-  return <code.MessageBox request={dialog.request} answer={(v) => host.answer(dialog.id, v)} />;
-}
+  const answer = (v: unknown) => host.answer(dialog.id, v);
+  if (dialog.kind === 'alert') return <code.MessageBox request={dialog.request} answer={answer} />;
+  return <code.ActionSheet request={dialog.request} answer={answer} onPressed={() => onPressed(dialog)} />;
+});
 
 /**
  * Whether a sheet can be drawn: its frame's code is there. Until then the sheet waits for it; when
@@ -542,14 +551,35 @@ function DialogView({ host }: { host: DialogHost }): ReactNode {
         .map((d) => d.id)
         .join(','),
   );
-  return shownDialogs(host.pending).map((d) => <OneDialog key={d.id} dialog={d} host={host} />);
+  const shown = shownDialogs(host.pending);
+  const [pressed, setPressed] = useState<readonly PendingDialog[]>([]);
+  const onPressed = useCallback((d: PendingDialog) => setPressed((p) => [...p, d]), []);
+  // Action sheets answered by a button stay drawn (hidden, in their place, before what their answer
+  // opened) until the next frame has been painted: their layer hands the page over to what the answer
+  // opened, and taking them out meanwhile would move the focus they hold out of the page.
+  const kept = pressed.filter((d) => !shown.includes(d));
+  const keeping = kept.length > 0;
+  useEffect(() => {
+    if (!keeping) return undefined;
+    return afterPaint(() => setPressed((p) => p.filter((d) => host.pending.includes(d))));
+  }, [keeping, host]);
+  return [...kept, ...shown].map((d) => (
+    <OneDialog key={d.id} dialog={d} host={host} onPressed={onPressed} />
+  ));
 }
 
-function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }) {
+function OneDialog({
+  dialog,
+  host,
+  onPressed,
+}: {
+  dialog: PendingDialog;
+  host: DialogHost;
+  onPressed: (dialog: PendingDialog) => void;
+}) {
   const frameIn = useSheetFrame(dialog, host);
   const answer = (v: unknown) => host.answer(dialog.id, v);
-  if (dialog.kind === 'alert') return <AlertDialog dialog={dialog} host={host} />;
-  if (dialog.kind !== 'sheet') return <ControllerDialog dialog={dialog} host={host} />;
+  if (dialog.kind !== 'sheet') return <BoxDialog dialog={dialog} host={host} onPressed={onPressed} />;
   if (!frameIn) return null;
   return (
     <Suspense fallback={null}>
@@ -563,104 +593,6 @@ function OneDialog({ dialog, host }: { dialog: PendingDialog; host: DialogHost }
       </ModalDialog>
     </Suspense>
   );
-}
-
-/** Ionic's element for an action sheet, as its controller makes it. */
-interface Overlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
-  remove(): void;
-}
-
-/**
- * An action sheet, made by Ionic's controller once its code is there (it comes with the first
- * overlay shown); it answers with the button pressed, or nothing when it closes otherwise.
- */
-function ControllerDialog({
-  dialog,
-  host,
-}: {
-  dialog: Extract<PendingDialog, { kind: 'actionSheet' }>;
-  host: DialogHost;
-}): null {
-  useEffect(() => {
-    const answer = (v: unknown) => host.answer(dialog.id, v);
-    let gone = false;
-    let shown: Overlay | undefined;
-    // The sheet's way out, played when it closes: none once it is answered or taken away.
-    let atOnce = false;
-    // What had the focus before the sheet: a dialog the answer opens gives the focus back to it
-    // (`openerOf`), and Ionic does once the sheet has gone.
-    let opener: Element | null = null;
-    // Answered by one of its buttons: hidden at once, and taken away once the next frame (what the
-    // answer opened drawn in it) has been painted.
-    let answered = false;
-    const closeAtOnce = (overlay: Overlay) => {
-      atOnce = true;
-      // What the answer opens over it (a dialog) leaves it alone: it is going.
-      modalLayers.overlayLeaving(overlay as unknown as Element, opener);
-    };
-    // A button's answer takes the sheet off the screen at once, without the closing animation (a
-    // cancel button, which Ionic closes itself, included): it is hidden in the press's task, and
-    // Ionic's leave (its events, its removal, the focus given back) follows in a task of its own
-    // after the paint, so the frame of what the answer opens waits for none of it.
-    const pressed = (v: unknown) => {
-      if (shown) {
-        closeAtOnce(shown);
-        answered = true;
-        (shown as unknown as HTMLElement).style.setProperty('display', 'none', 'important');
-      }
-      answer(v);
-      return false;
-    };
-    void (async () => {
-      let overlay: Overlay;
-      try {
-        const controllers = await overlayControllers();
-        if (gone) return;
-        overlay = await controllers.actionSheetController.create({
-          header: dialog.request.title,
-          leaveAnimation: controllers.sheetLeave(() => atOnce),
-          // A sheet without a title still has a name (its menu's).
-          ...(dialog.request.title
-            ? {}
-            : { htmlAttributes: { 'aria-label': dialog.request.label ?? 'Actions' } }),
-          buttons: dialog.request.buttons.map((b) => ({
-            text: b.text,
-            role: b.role,
-            handler: () => pressed(b.value),
-          })),
-        });
-      } catch {
-        // Its code did not load: the sheet counts as dismissed, so the screen that waits goes on.
-        answer(undefined);
-        return;
-      }
-      if (gone) {
-        overlay.remove();
-        return;
-      }
-      shown = overlay;
-      void overlay.onDidDismiss().then(() => answer(undefined));
-      // A tap or click on the sheet moves no focus: its answer closes the sheet and the focus goes
-      // back to its opener, so the button pressed would hold it only for the press, and the move
-      // (the styling it needs, Ionic's focus trap and the page's focus handlers) would lengthen the
-      // press's task. The keyboard still moves the focus through the buttons.
-      (overlay as unknown as HTMLElement).addEventListener('mousedown', (e) => e.preventDefault());
-      opener = document.activeElement;
-      await overlay.present();
-    })();
-    return () => {
-      gone = true;
-      const overlay = shown;
-      if (!overlay) return;
-      closeAtOnce(overlay);
-      if (answered) afterPaintInBackground(() => void overlay.dismiss());
-      else void overlay.dismiss();
-    };
-  }, [dialog, host]);
-  return null;
 }
 
 /** A sheet that rises from the foot of the screen as tall as its content; dragged down, it closes. */

@@ -102,10 +102,10 @@ export class ModalLayers {
   private readonly leaving = new WeakMap<Element, Element | null>();
 
   /**
-   * An Ionic overlay that has been answered and leaves at once (an action sheet whose button opened
-   * what comes next): its focus trap stands aside from now on, and the layers opened meanwhile leave
-   * it as it is (making it inert would restyle all it holds just before it goes). `opener`, what had
-   * the focus before it, is what a layer opened from it gives the focus back to.
+   * An overlay that has been answered and leaves at once (an action sheet whose button opened what
+   * comes next): an Ionic overlay's focus trap stands aside from now on, and the layers opened
+   * meanwhile leave it as it is (making it inert would restyle all it holds just before it goes).
+   * `opener`, what had the focus before it, is what a layer opened from it gives the focus back to.
    */
   overlayLeaving(overlay: Element, opener: Element | null = null): void {
     this.leaving.set(overlay, opener);
@@ -346,10 +346,13 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
     focusLater?.();
     window.removeEventListener('keydown', onKey, { capture: true });
     document.removeEventListener('focusin', onFocus);
+    // A layer that goes under another gives no focus back: the one over it holds the focus.
+    const top = modalLayers.isTop(el);
     offLayer();
     const focused = document.activeElement;
     const free =
       focused === null || focused === document.body || !focused.isConnected || el.contains(focused);
-    if (free && opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    if (top && free && opener instanceof HTMLElement && opener.isConnected)
+      opener.focus({ preventScroll: true });
   };
 }

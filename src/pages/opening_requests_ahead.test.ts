@@ -596,6 +596,32 @@ describe('the settlement opened after its load was sent', () => {
     // Its first drawing is the record with its list, not the empty form under the load's overlay.
     expect(drawn[0]).toEqual({ loaded: true, currencies: true });
   });
+
+  it("has sent the grand total's conversion by its first drawing", async () => {
+    // The sample company converts its totals.
+    Session.holdCompanyPreferences(samplePreferences());
+    const context = testContext('/home', '/confirmation_page');
+    await OpeningRequests.openAfterSending('/settlement', args('1050'), () => {
+      void context.nav.pushReplacementNamed('/settlement', args('1050'));
+    });
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    const conversionsOut = () =>
+      fetched.mock.calls.filter(([address]) => String(address).endsWith('/convertTotalCurrency')).length;
+    // No frame comes meanwhile: what lets the first drawing go is the load's end alone.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const s = new SettlementState(args('1050'), context);
+    const outAtDrawing: number[] = [];
+    s.subscribe(() => outAtDrawing.push(conversionsOut()));
+    try {
+      track(s).mount();
+      await s.firstLoad;
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(conversionsOut()).toBe(1);
+    // The drawing of the record waited for the conversion to leave, not the other way round.
+    expect(outAtDrawing[0]).toBe(1);
+  });
 });
 
 describe('openAfterSending', () => {

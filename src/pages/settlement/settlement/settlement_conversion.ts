@@ -7,6 +7,7 @@ import { valueText } from '@/models/rates/rate_money';
 import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
 import type { Records } from '@/models/session/preferences_model_res';
 import { Netcom } from '@/netcom/netcom';
+import { postsSent } from '@/netcom/posts_out';
 import { failureText, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
 import { Session } from '@/session/session';
 import type { AppNavigator } from '@/app/screen_state';
@@ -96,12 +97,14 @@ export class SettlementConversion {
 
   /**
    * The end of every load: the currency list once, then the conversion when the company converts.
-   * `sent` is told once the conversion has left (its overlay held), or once there is none to send.
+   * `sent` is told once the conversion has left (its overlay held, its body sealed and handed to
+   * the network), or once there is none to send: the drawing it lets go then does not hold the
+   * request back.
    */
   async afterLoad(sent: () => void = () => undefined): Promise<void> {
     const converting = () => {
       const conversion = this.convert();
-      sent();
+      void postsSent().then(sent);
       return conversion;
     };
     try {

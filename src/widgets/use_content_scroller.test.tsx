@@ -25,4 +25,37 @@ describe('useScrollerOf', () => {
     });
     expect(drew).toEqual(['screen', 'rows', 'rows with scroller']);
   });
+
+  it('asks for the scroller only once it is wanted, and once', async () => {
+    const scroller = document.createElement('div');
+    let asked = 0;
+    const content = {
+      current: {
+        getScrollElement: () => {
+          asked += 1;
+          return Promise.resolve(scroller);
+        },
+      } as unknown as HTMLIonContentElement,
+    };
+    const seen: (HTMLElement | null)[] = [];
+    function Rows({ when }: { when: boolean }) {
+      seen.push(useScrollerOf(content, when));
+      return null;
+    }
+    const { rerender } = render(<Rows when={false} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(asked).toBe(0);
+    rerender(<Rows when />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(asked).toBe(1);
+    expect(seen.at(-1)).toBe(scroller);
+    rerender(<Rows when={false} />);
+    rerender(<Rows when />);
+    expect(asked).toBe(1);
+    expect(seen.at(-1)).toBe(scroller);
+  });
 });

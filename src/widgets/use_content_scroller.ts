@@ -10,13 +10,20 @@ export function useContentScroller(): [RefObject<HTMLIonContentElement | null>, 
 }
 
 /**
- * The scrolling element of the `IonContent` given `content` as its ref, once Ionic has made it: for
- * the part of a screen that draws the list inside the content, which alone then draws again as the
- * element comes, not the screen around it.
+ * The scrolling element of the `IonContent` given `content` as its ref, once Ionic has made it and
+ * `when` holds: for the part of a screen that draws the list inside the content, which alone then
+ * draws again as the element comes, not the screen around it. A list drawn whole in slices needs
+ * its scroller only once it is whole (`when`), and its coming between the slices (a redraw of the
+ * list and a read of its place in the scroller) held the next slice back.
  */
-export function useScrollerOf(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+export function useScrollerOf(
+  content: RefObject<HTMLIonContentElement | null>,
+  when = true,
+): HTMLElement | null {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const wanted = when && scroller === null;
   useEffect(() => {
+    if (!wanted) return undefined;
     let live = true;
     void content.current?.getScrollElement().then((el) => {
       if (live) setScroller(el);
@@ -24,6 +31,6 @@ export function useScrollerOf(content: RefObject<HTMLIonContentElement | null>):
     return () => {
       live = false;
     };
-  }, [content]);
+  }, [content, wanted]);
   return scroller;
 }

@@ -64,19 +64,23 @@ function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
 }
 
 /**
- * The board's cards in its content. The content's scroller, which Ionic makes after the board's
- * first draw, draws the cards' list again, not the board around it.
+ * The board's cards in its content. The content's scroller draws the cards' list again as it
+ * comes, not the board around it, and is asked for once the opening's cards are all in the list
+ * (`filled`): a list drawn whole needs it only for its redraws, and its coming between the slices
+ * held the next slice back.
  */
 function BoardCards({
   s,
   content,
+  filled,
   onFilled,
 }: {
   s: DispatchListingState;
   content: RefObject<HTMLIonContentElement | null>;
+  filled: boolean;
   onFilled: () => void;
 }) {
-  const scroller = useScrollerOf(content);
+  const scroller = useScrollerOf(content, filled);
   return (
     <WindowedList
       className="board-list"
@@ -217,7 +221,7 @@ export function DispatchListing() {
           </div>
           <IonContent ref={content} className="board-content" scrollEvents={false}>
             <PullToRefresh onRefresh={() => s.refresh()} when={refresherDue} />
-            <BoardCards s={s} content={content} onFilled={cardsFilled} />
+            <BoardCards s={s} content={content} filled={cardsDrawn} onFilled={cardsFilled} />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={s.isFinished} />

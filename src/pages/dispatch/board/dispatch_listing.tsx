@@ -44,10 +44,11 @@ const FIRST_SLICE_BUDGET_MS = 30;
 const FILL_BUDGET_MS = 60;
 /**
  * Cards out of view drawn ahead in each idle moment once the list is filled (a list drawn whole
- * skips the rendering of its cards out of view until then): four cards' styling and layout make a
- * frame of some 20 ms at 4x CPU.
+ * skips the rendering of its cards out of view until then): the frame after each moment styles,
+ * lays out and paints them. Four made frames of 45-58 ms at 4x CPU on a quiet machine, the
+ * opening's longest tasks; two style and lay out half as much in each.
  */
-const DRAWN_AHEAD_PER_MOMENT = 4;
+const DRAWN_AHEAD_PER_MOMENT = 2;
 
 function useText(controller: TextController): string {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);

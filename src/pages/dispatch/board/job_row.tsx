@@ -127,7 +127,7 @@ function ChauffeurLine({ s, job, onChange }: RowProps & { onChange?: () => void 
   return (
     <div className={line}>
       {icon}
-      <span className="job-strong">{t(LocalizedKeys.chauffer)}: </span>
+      <span className="job-strong">{`${t(LocalizedKeys.chauffer)}: `}</span>
       {orNone(job.primaryDriverName)}
       {job.primaryDriverName ? (
         <button
@@ -365,7 +365,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           {fromIcon}
           {t(LocalizedKeys.pick_up_location)}
           <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
-            {t(LocalizedKeys.stop)} - {stops}
+            {`${t(LocalizedKeys.stop)} - ${stops}`}
           </button>
         </div>
         <Place s={s} job={job} end="pickup" text={texts.pickup} />

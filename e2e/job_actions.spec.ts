@@ -83,7 +83,7 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
     const shown = page
       .locator('.app-modal')
       .filter({ has: page.getByRole('heading', { name: item, exact: true }) });
-    // The dialog's box, a modal dialog, holds the frame's dialog, both named by the title.
+    // The dialog's box, a modal dialog named by the title, is the pop-up's frame.
     await expect(shown.locator('.app-modal-wrapper[role="dialog"][aria-modal="true"]')).toHaveAccessibleName(
       item,
     );

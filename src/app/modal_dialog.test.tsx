@@ -68,6 +68,17 @@ describe('the modal dialog', () => {
     expect(document.activeElement?.textContent).toBe('First');
   });
 
+  it('draws its content straight in the box when the box takes a class of its own, with Tab held there', async () => {
+    const { user } = await opened({ boxClassName: 'my-frame', 'aria-busy': false });
+    const box = dialog('Outer')!;
+    expect(box.classList.contains('my-frame')).toBe(true);
+    expect(box.getAttribute('aria-busy')).toBe('false');
+    expect(box.firstElementChild?.textContent).toBe('First');
+    await user.tab();
+    await user.tab({ shift: true });
+    expect(document.activeElement?.textContent).toBe('Last');
+  });
+
   it('takes the focus once its first frame has been drawn, keeping one given inside it meanwhile', async () => {
     for (const inside of [false, true]) {
       const { unmount } = render(<Screen />);

@@ -28,6 +28,14 @@ export interface ModalDialogProps {
   /** Classes of the dialog's layer (`.app-modal`), so a screen's CSS can style it. */
   className?: string;
   'aria-label'?: string;
+  /** The box is busy (its content waits for work under way). */
+  'aria-busy'?: boolean;
+  /**
+   * Classes of the box (`.app-modal-wrapper`) for content laid out in the box itself: the children
+   * are then drawn straight in it (a pop-up frame, whose rows the box lays out), without the page
+   * element that otherwise fills the box around them.
+   */
+  boxClassName?: string;
   /**
    * With `initialBreakpoint`, the dialog is a sheet from the foot of the screen, showing that share
    * of its height; dragged by its handle, it settles on the nearest of these (0 closes it).
@@ -148,10 +156,11 @@ export function ModalDialog(props: ModalDialogProps): ReactNode {
           <div className="app-modal-backdrop" onClick={() => leave('backdrop')} />
           <div
             ref={box}
-            className="app-modal-wrapper"
+            className={props.boxClassName ? `app-modal-wrapper ${props.boxClassName}` : 'app-modal-wrapper'}
             role="dialog"
             aria-modal="true"
             aria-label={props['aria-label']}
+            aria-busy={props['aria-busy']}
             tabIndex={-1}
           >
             {sheet ? (
@@ -164,9 +173,13 @@ export function ModalDialog(props: ModalDialogProps): ReactNode {
               />
             ) : null}
             {/* A dialog over a screen: a page frame it holds draws no second `main` beside the screen's. */}
-            <div className="app-modal-page">
+            {props.boxClassName ? (
               <InPageLandmark.Provider value={true}>{children}</InPageLandmark.Provider>
-            </div>
+            ) : (
+              <div className="app-modal-page">
+                <InPageLandmark.Provider value={true}>{children}</InPageLandmark.Provider>
+              </div>
+            )}
           </div>
         </div>,
         showing.root,

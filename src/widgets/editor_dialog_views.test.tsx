@@ -14,7 +14,11 @@ import { RatePriorityDialogView } from './rate_priority_dialog_view';
 
 vi.mock('@/app/modal_dialog', () => ({
   ModalDialog: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
-    p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
+    p.isOpen ? (
+      <div role="dialog" aria-label={p['aria-label']}>
+        {p.children}
+      </div>
+    ) : null,
 }));
 
 /** A stand-in editor: its dialogs redraw the view through `setState`. */

@@ -13,7 +13,7 @@ vi.mock('@/app/modal_dialog', () => ({
     'aria-label': string;
   }) =>
     p.isOpen ? (
-      <div aria-label={p['aria-label']}>
+      <div role="dialog" aria-label={p['aria-label']}>
         <button type="button" onClick={p.onDidDismiss}>
           Back
         </button>

@@ -33,7 +33,8 @@ export interface PopUpFrameProps {
 
 /**
  * The frame of a pop-up over the current screen: a title row with the close mark, the body, one main
- * button and the busy overlay. The body is drawn only while the pop-up is open.
+ * button and the busy overlay, laid out in the modal dialog's box itself (the box is the frame: the
+ * dialog named by the title). The body is drawn only while the pop-up is open.
  */
 export function PopUpFrame({
   isOpen,
@@ -51,11 +52,13 @@ export function PopUpFrame({
       isOpen={isOpen}
       onDidDismiss={() => onClose()}
       className={className ? `pop-up-frame-modal ${className}` : 'pop-up-frame-modal'}
+      boxClassName="pop-up-frame"
       aria-label={title}
+      aria-busy={busy}
       closesAtOnce={closesAtOnce}
     >
       {isOpen ? (
-        <div className="pop-up-frame" role="dialog" aria-label={title} aria-busy={busy}>
+        <>
           <div className={divider ? 'pop-up-frame-head' : 'pop-up-frame-head pop-up-frame-head-bare'}>
             <h2 className="pop-up-frame-title">{title}</h2>
             <button
@@ -84,7 +87,7 @@ export function PopUpFrame({
               <LoadingWidget />
             </div>
           ) : null}
-        </div>
+        </>
       ) : null}
     </ModalDialog>
   );

@@ -6,7 +6,11 @@ import { FareBreakDownPopUp } from './fare_break_down_pop_up';
 
 vi.mock('@/app/modal_dialog', () => ({
   ModalDialog: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
-    p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
+    p.isOpen ? (
+      <div role="dialog" aria-label={p['aria-label']}>
+        {p.children}
+      </div>
+    ) : null,
 }));
 
 const fare = (grandTotal: string, currency: string) =>

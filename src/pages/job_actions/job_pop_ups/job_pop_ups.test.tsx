@@ -9,10 +9,14 @@ import type { ScreenComponent } from '@/app/screen_state';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { AddIncidentPopUp, DispatchNotesPopUp, InfoRevPopup } from './job_pop_ups';
 
-// The modal stands in as a dialog drawn in place.
+// The modal stands in as a dialog drawn in place, named as the real one's box.
 vi.mock('@/app/modal_dialog', () => ({
   ModalDialog: (p: { isOpen: boolean; children: ReactNode; 'aria-label': string }) =>
-    p.isOpen ? <div aria-label={p['aria-label']}>{p.children}</div> : null,
+    p.isOpen ? (
+      <div role="dialog" aria-label={p['aria-label']}>
+        {p.children}
+      </div>
+    ) : null,
 }));
 
 function show(route: string, Screen: ScreenComponent, args: unknown) {

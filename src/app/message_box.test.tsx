@@ -46,6 +46,8 @@ async function ask(dialogs: DialogHost, request: AlertRequest<string>) {
   let answer: Promise<string> | undefined;
   act(() => void (answer = dialogs.show(request)));
   const box = await screen.findByRole('alertdialog');
+  // It takes the focus once its first frame has been drawn.
+  await waitFor(() => expect(box.contains(document.activeElement)).toBe(true));
   return { user, box, answer: answer! };
 }
 
@@ -119,6 +121,57 @@ describe('the message box', () => {
     },
   );
 
+  it('takes the focus after the task that opens it, once its first frame has been drawn', async () => {
+    const dialogs = setup();
+    const user = userEvent.setup();
+    const open = await screen.findByRole('button', { name: 'Open' });
+    await user.click(open);
+    const seen: string[] = [];
+    act(() => void dialogs.show(settle()));
+    const box = screen.getByRole('alertdialog');
+    seen.push(`drawn, focus on ${document.activeElement === open ? 'Open' : 'the box'}`);
+    await waitFor(() => expect(box).toHaveFocus());
+    seen.push('then on the box');
+    expect(seen).toEqual(['drawn, focus on Open', 'then on the box']);
+  });
+
+  it('takes a key pressed before it has the focus, so the key does not reach the page', async () => {
+    const dialogs = setup();
+    const user = userEvent.setup();
+    const open = await screen.findByRole('button', { name: 'Open' });
+    await user.click(open);
+    const onPage: string[] = [];
+    open.addEventListener('keydown', (e) => onPage.push(e.key));
+    let answer!: Promise<string>;
+    act(
+      () =>
+        void (answer = dialogs.show(settle({ buttons: [{ text: 'OK', value: 'ok' }], closeMark: false }))),
+    );
+    // Enter where the focus still is: the page's button.
+    expect(open).toHaveFocus();
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    act(() => void open.dispatchEvent(enter));
+    expect([onPage, enter.defaultPrevented]).toEqual([[], true]);
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveFocus();
+    // The next key is the box's own.
+    await user.keyboard('{Enter}');
+    expect(await answer).toBe('ok');
+  });
+
+  it('answers Escape pressed before it has the focus', async () => {
+    const dialogs = setup();
+    const user = userEvent.setup();
+    const open = await screen.findByRole('button', { name: 'Open' });
+    await user.click(open);
+    let answer!: Promise<string>;
+    act(() => void (answer = dialogs.show(settle())));
+    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    act(() => void open.dispatchEvent(escape));
+    expect(await answer).toBe('dismissed');
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(open).toHaveFocus();
+  });
+
   it('with one button and no close mark takes the focus on that button', async () => {
     const dialogs = setup();
     const { answer } = await ask(
@@ -181,7 +234,7 @@ describe('the message box', () => {
     await user.click(screen.getByRole('button', { name: 'Yes' }));
     expect(await answer).toBe('yes');
     expect(await screen.findByRole('alertdialog')).toHaveAccessibleDescription('And print it?');
-    expect(screen.getByRole('alertdialog')).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('alertdialog')).toHaveFocus());
     await user.click(screen.getByRole('button', { name: 'No' }));
     expect(await second).toBe('no');
     expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();

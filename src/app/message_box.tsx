@@ -23,6 +23,9 @@ export function MessageBox({ request: r, answer }: MessageBoxProps): ReactNode {
   const dismiss = dismissible ? () => answer(dismissed) : undefined;
   useModalLayer(layer, {
     ...(dismiss ? { onEscape: dismiss, onBack: dismiss } : {}),
+    // Once the box's first frame has been drawn: the task that opens it (a reply's, most often)
+    // then does not force its styling and layout.
+    focusAfterFrame: true,
     // A box with one button (the close mark counted) focuses it; any other focuses the box itself,
     // so a key pressed at once chooses nothing.
     initialFocus: (el) => {

@@ -291,7 +291,8 @@ export interface ModalLayerOptions extends LayerOptions {
   /**
    * The focus is taken once the layer's first frame has been drawn, not in the opening's task, so
    * that task does not force the new layer's styling and layout (the frame does them); a focus
-   * that lands inside the layer meanwhile stays where it is.
+   * that lands inside the layer meanwhile stays where it is, and a key pressed meanwhile makes the
+   * layer take the focus then and goes no further (Escape still answers the layer).
    */
   focusAfterFrame?: boolean;
 }
@@ -330,6 +331,18 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
   else focusFirst();
   const onKey = (e: KeyboardEvent) => {
     if (!modalLayers.isTop(el)) return;
+    // A key pressed before the layer has taken the focus is the layer's, not the page's: the layer
+    // takes the focus at once, and the key (Escape apart) does nothing more.
+    if (focusLater && !el.contains(document.activeElement)) {
+      focusLater();
+      focusLater = undefined;
+      focusFirst();
+      if (e.key !== 'Escape') {
+        e.preventDefault();
+        e.stopImmediatePropagation();
+        return;
+      }
+    }
     if (e.key === 'Escape') {
       e.preventDefault();
       e.stopImmediatePropagation();

@@ -588,6 +588,13 @@ function OneDialog({
         onDidDismiss={() => answer(undefined)}
         aria-label={dialog.title}
         {...(dialog.bottomSheet ? BOTTOM_SHEET : {})}
+        {...(dialog.className
+          ? {
+              className: dialog.bottomSheet
+                ? `${BOTTOM_SHEET.className} ${dialog.className}`
+                : dialog.className,
+            }
+          : {})}
       >
         {dialog.render(answer)}
       </ModalDialog>

@@ -58,6 +58,8 @@ export interface SheetOptions {
   title?: string;
   /** A bottom sheet: dragged down or tapped beside, it closes answering nothing. */
   bottomSheet?: boolean;
+  /** A class of the sheet's dialog, for the look of a sheet that asks for its own size. */
+  className?: string;
 }
 
 /** Dialogs a screen state shows and awaits. Each returns a Promise of the user's choice. */
@@ -81,6 +83,7 @@ export type PendingDialog =
       render: SheetRender<unknown>;
       title?: string;
       bottomSheet?: boolean;
+      className?: string;
       resolve: (v: unknown) => void;
     };
 
@@ -142,6 +145,7 @@ export class DialogHost implements Dialogs {
         render: render as SheetRender<unknown>,
         ...(options.title === undefined ? {} : { title: options.title }),
         ...(options.bottomSheet ? { bottomSheet: true } : {}),
+        ...(options.className ? { className: options.className } : {}),
         resolve: resolve as (v: unknown) => void,
       });
     });

@@ -1,7 +1,7 @@
 // The app's message box, drawn by React: a backdrop and one box, its icon by type above the title,
 // the message as text, the buttons in their order, and a close mark. A button or the close mark
 // answers it; so do a tap outside, Escape and the back button when the box may be dismissed.
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import type { AlertRequest } from './dialogs';
 import { useModalLayer } from './modal_layers';
 import './message_box.css';
@@ -12,8 +12,34 @@ export interface MessageBoxProps {
   answer: (value: unknown) => void;
 }
 
+/** The class of the element a message box is drawn in (the app's root) while one shows there. */
+const ALERT_SHOWN = 'app-alert-shown';
+
+/** How many message boxes each element holds. */
+const boxesIn = new WeakMap<Element, number>();
+
+/**
+ * Marks the element the box is drawn in with `ALERT_SHOWN` while it shows (while any box shows
+ * there): a class its loading box's rule reads, where a rule looking at the root's children
+ * (`:has()`) made the browser check the whole page again at every screen put in or taken out.
+ */
+function useMarksItsRoot(layer: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const root = layer.current?.parentElement;
+    if (!root) return undefined;
+    boxesIn.set(root, (boxesIn.get(root) ?? 0) + 1);
+    root.classList.add(ALERT_SHOWN);
+    return () => {
+      const left = (boxesIn.get(root) ?? 1) - 1;
+      boxesIn.set(root, left);
+      if (left === 0) root.classList.remove(ALERT_SHOWN);
+    };
+  }, [layer]);
+}
+
 export function MessageBox({ request: r, answer }: MessageBoxProps): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
+  useMarksItsRoot(layer);
   const titleId = useId();
   const messageId = useId();
   const dismissible = r.dismissible ?? true;

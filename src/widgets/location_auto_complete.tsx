@@ -6,7 +6,7 @@ import {
   type LocationFieldKind,
 } from './location_auto_complete_suggestions';
 import { FormRowFrame } from './form/form_row';
-import { TypeAhead } from './type_ahead';
+import { TYPE_AHEAD_KEPT_LABEL, TypeAhead } from './type_ahead';
 
 export interface LocationAutoCompleteProps {
   controller: TextController;
@@ -48,7 +48,13 @@ export function LocationAutoComplete({
   useEffect(() => controller.addListener((t) => t === '' && setEmptied(true)), [controller]);
   return (
     // The hint stays as the field's label once it is filled.
-    <FormRowFrame label="" hint={hint} filled={!empty} className="location-auto-complete">
+    <FormRowFrame
+      label=""
+      hint={hint}
+      filled={!empty}
+      className="location-auto-complete"
+      keptLabelClassName={TYPE_AHEAD_KEPT_LABEL}
+    >
       <TypeAhead<LocationDetailModel>
         controller={controller}
         suggestions={(text) => source.search(text)}

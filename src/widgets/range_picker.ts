@@ -15,5 +15,8 @@ export async function openRangePicker(dialogs: Dialogs): Promise<RangePickerResu
   const code = await codeForPress(dialogs, sheetCode);
   if (!code) return undefined;
   const { rangePickerSheet } = code;
-  return dialogs.sheet<false | RangePick>(rangePickerSheet, { title: 'Select Date' });
+  return dialogs.sheet<false | RangePick>(rangePickerSheet, {
+    title: 'Select Date',
+    className: 'app-range-modal',
+  });
 }

@@ -16,6 +16,12 @@ import { setControllerText } from './textinput_field';
 import './type_ahead.css';
 import './widgets_later.css';
 
+/**
+ * The kept-label class of a form row around a type-ahead (`keptLabelClassName`): the label a filled
+ * type-ahead keeps stands on the field's fill.
+ */
+export const TYPE_AHEAD_KEPT_LABEL = 'form-row-kept-label type-ahead-kept-label';
+
 /** The × button at a search field's end that empties it; named after the field. */
 export function TypeAheadClear({ ariaLabel, onClear }: { ariaLabel: string; onClear: () => void }) {
   return (

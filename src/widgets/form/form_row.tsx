@@ -49,6 +49,11 @@ export interface FormRowFrameProps extends RowProps {
   hint?: string;
   /** How far below the row's top the control's top edge lies (the text field's 9 px gap). */
   controlTop?: number;
+  /**
+   * The kept label's class, for a control that draws it in its own look (the type-ahead's
+   * `TYPE_AHEAD_KEPT_LABEL`): a class the row is given, never a rule that looks at the row's children.
+   */
+  keptLabelClassName?: string;
   children: ReactNode;
 }
 
@@ -87,6 +92,7 @@ export function rowFrame(
     filled = false,
     hint,
     controlTop = 0,
+    keptLabelClassName = 'form-row-kept-label',
     children,
   }: FormRowFrameProps,
   errorId: string,
@@ -102,7 +108,7 @@ export function rowFrame(
     >
       {kept !== '' ? (
         // Drawn for the eye: the control carries its own name.
-        <span className="form-row-kept-label" aria-hidden="true" style={{ top: controlTop }}>
+        <span className={keptLabelClassName} aria-hidden="true" style={{ top: controlTop }}>
           {kept}
         </span>
       ) : null}

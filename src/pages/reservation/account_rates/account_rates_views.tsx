@@ -19,6 +19,7 @@ import { FarmInOutAutoComplete } from '@/widgets/farm_in_out_auto_complete';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { SelectFromDialog } from '@/widgets/select_from_dialog';
 import { TintedIcon } from '@/widgets/tinted_icon';
+import { TYPE_AHEAD_KEPT_LABEL } from '@/widgets/type_ahead';
 import { controlAsset } from '@/widgets/control_images';
 import { canEditFarmout, channelSuffix, companyOfAffiliate } from './farmout_section';
 import { listMessageTypes } from './message_types';
@@ -74,6 +75,7 @@ export function AccountField({ s }: { s: S }) {
         label={SEARCH_ACCOUNT}
         filled={text !== ''}
         missing={missing}
+        keptLabelClassName={TYPE_AHEAD_KEPT_LABEL}
       >
         <AccountSearchAutoComplete
           kind=""
@@ -104,6 +106,7 @@ function FarmoutCompanyField({ s }: { s: S }) {
       labelPlacement="hint"
       label={label}
       filled={text !== ''}
+      keptLabelClassName={TYPE_AHEAD_KEPT_LABEL}
     >
       <FarmInOutAutoComplete
         controller={s.farmoutCompanyController}

@@ -334,7 +334,12 @@ export function TextInputField(props: TextInputFieldProps) {
     disabled: !enabled && !readOnly,
     readOnly,
     maxLength: maxlength,
-    inputMode: readOnly ? ('none' as const) : INPUT_MODE[textInputType ?? 'text'],
+    // A text keyboard is the browser's own without it.
+    inputMode: readOnly
+      ? ('none' as const)
+      : textInputType === undefined
+        ? undefined
+        : INPUT_MODE[textInputType],
     // What only the keyboard reads, on a field that takes typing.
     ...(enabled && {
       enterKeyHint: textInputAction === 'newline' ? ('enter' as const) : textInputAction,
@@ -485,7 +490,23 @@ export function TextInputField(props: TextInputFieldProps) {
   // A field drawn by a look class that shows nothing under its box (no floating label, counter,
   // validation or decoration: the form rows' fields) is its box alone, the outer box's gap and
   // width on it (form_rows.css): an editor draws dozens of them at once.
-  if (lookClass !== undefined && labelText === undefined && !isShowCounterText && !validator && !decoration) {
+  const boxAlone =
+    lookClass !== undefined && labelText === undefined && !isShowCounterText && !validator && !decoration;
+  // One line with nothing before or after its text is its input alone, the box's look on the input
+  // itself (form_rows.css): one element and one flex box less for each such row.
+  if (boxAlone && oneLine && prefixIcon === undefined && suffix === null) {
+    return (
+      <input
+        {...common}
+        ref={setElement}
+        type={obscured ? 'password' : 'text'}
+        className={cx('ctl-tif-input', lookClass, readOnly && 'ctl-tif-readonly')}
+        style={orNone({ ...inputStyle, ...box, ...wrapStyle })}
+        onClick={readOnly ? onClick : undefined}
+      />
+    );
+  }
+  if (boxAlone) {
     return (
       <div
         className={cx(boxClass, lookClass)}

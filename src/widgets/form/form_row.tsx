@@ -103,7 +103,8 @@ export function rowFrame(
     <div
       className={className ? `form-row ${className}` : 'form-row'}
       data-missing={missing}
-      data-required={flags.required}
+      // Written only when it holds: an editor draws dozens of rows at once.
+      data-required={flags.required || undefined}
       aria-describedby={error ? errorId : undefined}
     >
       {kept !== '' ? (

@@ -173,25 +173,49 @@ describe('the form rows', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it("a text row's field is its box alone: the box holds the text, and the row holds the box", () => {
+  it("a text row's field is its box alone: one line with nothing beside its text is its input, the row holding it", () => {
     const { container } = render(
       <>
         <TextRow label="Notes" controller={new TextController('a')} />
         <TextRow label="Lines" controller={new TextController()} lines={3} />
+        <TextRow label="Unit" controller={new TextController()} suffix="%" />
       </>,
     );
-    const [one, lines] = container.querySelectorAll('.form-row');
+    const [one, lines, unit] = container.querySelectorAll('.form-row');
+    const input = one?.querySelector('input');
+    expect(input?.parentElement).toBe(one);
+    expect(input?.classList.contains('form-tif')).toBe(true);
+    expect(one?.querySelector('.ctl-tif')).toBeNull();
     for (const [r, kind] of [
-      [one, 'INPUT'],
       [lines, 'TEXTAREA'],
+      [unit, 'INPUT'],
     ] as const) {
       const box = r?.querySelector('.ctl-tif');
       expect(box?.parentElement).toBe(r);
       expect(box?.classList.contains('form-tif')).toBe(true);
-      expect(box?.children).toHaveLength(1);
       expect(box?.firstElementChild?.tagName).toBe(kind);
     }
+    expect(lines?.querySelector('.ctl-tif')?.children).toHaveLength(1);
     expect(container.querySelector('.ctl-tif-wrap')).toBeNull();
+  });
+
+  it('a text row drawn as its input alone is named, marked, filled and tapped as its row says', async () => {
+    const onTap = vi.fn();
+    render(
+      <>
+        <TextRow label="Company Name" controller={new TextController()} flags={REQUIRED} />
+        <TapRow label="Pick-up Date" controller={new TextController('01/05')} onTap={onTap} />
+      </>,
+    );
+    const name = screen.getByRole('textbox', { name: 'Company Name' });
+    expect(name.parentElement?.classList.contains('form-row')).toBe(true);
+    expect(name.closest('.form-row')?.getAttribute('data-missing')).toBe('true');
+    await userEvent.type(name, 'Northline');
+    expect(name.closest('.form-row')?.getAttribute('data-missing')).toBe('false');
+    const date = screen.getByRole('textbox', { name: 'Pick-up Date' });
+    expect(date.classList.contains('ctl-tif-readonly')).toBe(true);
+    await userEvent.click(date);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('a tap row opens its picker by touch, Enter and Space, and cannot be typed in', async () => {

@@ -17,7 +17,7 @@ import { initialRoute, routeTable } from '@/routing/routes';
 import type { AppNavigator, ScreenComponent } from '@/app/screen_state';
 import { Platform } from '@/platform/platform';
 import { followFocusRingRule } from '@/app/focus_ring';
-import { stopCrossingEvents } from '@/app/hover_events';
+import { stopAnimationEvents, stopCrossingEvents } from '@/app/hover_events';
 import { inNativeShell, type NativeBridgeGlobals } from '@/platform/native_shell';
 import type { WebNativeChannel } from '@/platform/native_channel';
 
@@ -28,6 +28,8 @@ async function MyApp(): Promise<void> {
   followFocusRingRule(document);
   // The pointer's crossing events never reach React's root: the app takes none of them there.
   stopCrossingEvents(window);
+  // Nor do an animation's start and repeat, which nothing listens to.
+  stopAnimationEvents(window);
   const stack = new Navigator<ScreenComponent>(routeTable, navigatorOptions);
   // Screens, and the first push below, open routes through the route map's checks.
   const nav: AppNavigator = stack;

@@ -48,6 +48,8 @@ test.describe('Ionic components in the build', () => {
     await expect(topScreen(page).locator('article.job-card').first()).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Chauffeur details' }).first().click();
     await expect(page.getByRole('dialog', { name: 'Trevanta' })).toBeVisible();
+    // The pull-to-refresh is attached in an idle moment after the board's opening cards are drawn.
+    await expect(topScreen(page).locator('ion-refresher')).toBeAttached();
     await expectAllRegistered(page, ['ion-content', 'ion-refresher', 'ion-icon']);
   });
 

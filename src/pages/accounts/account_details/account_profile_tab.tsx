@@ -43,7 +43,7 @@ function BasicInfo({ s }: { s: S }) {
   return (
     <section className="ae-basic" aria-label={t(LocalizedKeys.basicInfo)}>
       <h2 className="ae-basic-title">{t(LocalizedKeys.basicInfo)}</h2>
-      <div className="ae-pair">
+      <div className="form-pair">
         <TextRow label={`${t(LocalizedKeys.account)}#`} controller={b.accountNoController} action="done" />
         <TextRow
           label={t(LocalizedKeys.client_ref_PO)}

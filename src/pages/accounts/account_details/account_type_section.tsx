@@ -92,7 +92,7 @@ export function AccountTypeBody({ s }: { s: AccountDetailsState }) {
             text={(b) => b.displayName}
             onChange={(b) => part.chooseBillingContact(b)}
           />
-          <div className="ae-pair">
+          <div className="form-pair">
             <CheckRow
               label={t(LocalizedKeys.billing_contact)}
               value={a.billingContactFlag === '1'}

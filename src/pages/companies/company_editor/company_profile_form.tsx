@@ -82,7 +82,7 @@ function Note({ s, note }: { s: S; note: NoteKey }) {
 }
 
 function Pair({ children }: { children: ReactNode }) {
-  return <div className="ce-pair">{children}</div>;
+  return <div className="form-pair">{children}</div>;
 }
 
 function text(label: string, controller: TextController, extra: Partial<Parameters<typeof TextRow>[0]> = {}) {

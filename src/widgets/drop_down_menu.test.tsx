@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropdownMenu, LONG_MENU } from './drop_down_menu';
 import type { DropdownItem } from './dropdown_value';
 import { Spinner } from './spinner';
@@ -207,5 +207,59 @@ describe('Spinner', () => {
     render(<Spinner items={titles} hint="Title" />);
     const box = screen.getByRole('combobox', { name: 'Title' }).parentElement!;
     expect(box.style.backgroundColor).toBe('var(--ctl-spinner-fill)');
+  });
+
+  describe('with selectAfterPaint', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** The page's frames, run when the test says. */
+    function fakeFrames() {
+      const frames: (() => void)[] = [];
+      vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+      vi.stubGlobal('cancelAnimationFrame', () => undefined);
+      return { frame: () => frames.splice(0).forEach((run) => run()) };
+    }
+    const aliases: DropdownItem<string>[] = [
+      { value: '', label: 'Select Alias' },
+      { value: '3', label: 'Legacy Livery', color: 'var(--role-danger)' },
+    ];
+
+    it('shows the chosen entry as text until the first frame is painted, then the select', async () => {
+      const frames = fakeFrames();
+      render(
+        <DropdownMenu
+          listItems={aliases}
+          selectedItem="3"
+          onItemSelected={() => undefined}
+          ariaLabel="Alias"
+          selectAfterPaint
+        />,
+      );
+      expect(screen.queryByRole('combobox')).toBeNull();
+      const still = screen.getByText('Legacy Livery');
+      expect(still).toHaveAttribute('aria-hidden', 'true');
+      expect(still.style.color).toBe('var(--role-danger)');
+      frames.frame();
+      const select = await screen.findByRole('combobox', { name: 'Alias' });
+      expect((select as HTMLSelectElement).selectedOptions[0]?.textContent).toBe('Legacy Livery');
+      expect(screen.queryByText('Legacy Livery', { selector: 'span' })).toBeNull();
+    });
+
+    it('draws the select at once when its text is pressed before that frame', () => {
+      fakeFrames();
+      render(
+        <DropdownMenu
+          listItems={aliases}
+          selectedItem=""
+          onItemSelected={() => undefined}
+          ariaLabel="Alias"
+          selectAfterPaint
+        />,
+      );
+      act(() => {
+        fireEvent.pointerDown(screen.getByText('Select Alias'));
+      });
+      expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveValue('0');
+    });
   });
 });

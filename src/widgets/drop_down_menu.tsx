@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
+import { afterPaint } from '@/base/next_task';
 import { PickerIcons } from './control_images';
 import { menuIndex, type DropdownItem } from './dropdown_value';
 import { colourCss, SCREEN_WIDTH, sizeCss, type CssSize } from './control_styles';
@@ -28,6 +29,14 @@ export interface DropdownMenuProps<T> {
   disabled?: boolean;
   /** The first entry is only a prompt: shown while nothing is chosen, never to be chosen. */
   promptFirst?: boolean;
+  /**
+   * Until its screen's first frame is painted, the shown entry is drawn as plain text in the
+   * select's place (the same box, font and chevron, hidden from assistive technology), and the
+   * select in the task after that frame: a select is the costliest element a screen styles (its
+   * own inner parts), some 10 ms of a listing's first frame at 4x CPU, for a control nobody can
+   * reach before that frame. A press on the text draws the select at once.
+   */
+  selectAfterPaint?: boolean;
 }
 
 /**
@@ -51,6 +60,7 @@ export function DropdownMenu<T>({
   optionValue,
   disabled,
   promptFirst = false,
+  selectAfterPaint = false,
 }: DropdownMenuProps<T>) {
   const index = menuIndex(listItems, selectedItem);
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
@@ -63,6 +73,8 @@ export function DropdownMenu<T>({
   const fillNow = () => {
     if (!filled) flushSync(() => setFilled(true));
   };
+  const [live, setLive] = useState(!selectAfterPaint);
+  useEffect(() => (live ? undefined : afterPaint(() => setLive(true))), [live]);
   // Until it is filled, the list holds the shown entry alone, at its own place's value.
   const drawn = filled ? listItems.map((it, i) => [it, i] as const) : shown ? [[shown, index] as const] : [];
   // Only what differs from widgets_later.css's defaults (the height, the border's colour) is inline.
@@ -70,32 +82,44 @@ export function DropdownMenu<T>({
   if (height !== undefined) box.height = sizeCss(height);
   if (!isborderShow) box.borderColor = 'transparent';
   else if (borderColor !== undefined) box.borderColor = borderColor;
+  const ink = shown?.color === undefined ? undefined : { color: colourCss(shown.color) };
   return (
     <div className="ctl-dropdown" style={box}>
-      <select
-        className="ctl-dropdown-select"
-        disabled={disabled}
-        style={shown?.color === undefined ? undefined : { color: colourCss(shown.color) }}
-        aria-label={ariaLabel ?? listItems[0]?.label}
-        value={shown ? valueAt(shown, index) : ''}
-        onPointerDown={fillNow}
-        onFocus={fillNow}
-        onChange={(e) => {
-          const picked = drawn[e.currentTarget.selectedIndex]?.[0];
-          if (picked) onItemSelected(picked.value);
-        }}
-      >
-        {drawn.map(([it, i]) => (
-          <option
-            key={i}
-            value={valueAt(it, i)}
-            disabled={promptFirst && i === 0}
-            style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
-          >
-            {it.label}
-          </option>
-        ))}
-      </select>
+      {live ? (
+        <select
+          className="ctl-dropdown-select"
+          disabled={disabled}
+          style={ink}
+          aria-label={ariaLabel ?? listItems[0]?.label}
+          value={shown ? valueAt(shown, index) : ''}
+          onPointerDown={fillNow}
+          onFocus={fillNow}
+          onChange={(e) => {
+            const picked = drawn[e.currentTarget.selectedIndex]?.[0];
+            if (picked) onItemSelected(picked.value);
+          }}
+        >
+          {drawn.map(([it, i]) => (
+            <option
+              key={i}
+              value={valueAt(it, i)}
+              disabled={promptFirst && i === 0}
+              style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
+            >
+              {it.label}
+            </option>
+          ))}
+        </select>
+      ) : (
+        <span
+          className="ctl-dropdown-select ctl-dropdown-still"
+          aria-hidden="true"
+          style={ink}
+          onPointerDown={() => flushSync(() => setLive(true))}
+        >
+          {shown?.label}
+        </span>
+      )}
       {/* Its colour and size are the class's. */}
       <TintedIcon src={PickerIcons.chevronDown} className="ctl-dropdown-icon" />
     </div>

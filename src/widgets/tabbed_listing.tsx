@@ -54,6 +54,7 @@ export function TabbedSearchRow({
             isborderShow={false}
             width="100%"
             ariaLabel={aliasLabel}
+            selectAfterPaint
           />
         </div>
       ) : null}

@@ -1,3 +1,4 @@
+import { afterPaintInBackground } from '@/base/next_task';
 import type { RingLook } from './ring_drawing';
 import type { RingMessage } from './ring_painter_worker';
 
@@ -77,12 +78,13 @@ function newCanvas(look: RingLook): HeldCanvas {
 }
 
 /**
- * Puts a ring of `look` into `holder`, on a canvas whose drawing the painter takes over in the next
- * frame, in the colour the canvas computes then; the function returned takes the ring away. `onFail`
- * runs once if the painter cannot draw it (the ring is then for the page to draw). The canvas of a
- * ring that has gone is drawn on again by the next ring of the same look: handing a canvas to the
- * painter (`transferControlToOffscreen`) took some 1-10 ms at 4x CPU, in the frame that opens a
- * screen with its overlay, where a canvas drawn again is only put back into the page.
+ * Puts a ring of `look` into `holder`, on a canvas whose drawing the painter takes over once the
+ * next frame has been painted, in a task of background priority (`afterPaintInBackground`), in the
+ * colour the canvas computes then; the function returned takes the ring away. `onFail` runs once if
+ * the painter cannot draw it (the ring is then for the page to draw). The canvas of a ring that has
+ * gone is drawn on again by the next ring of the same look: handing a canvas to the painter
+ * (`transferControlToOffscreen`) took some 1-10 ms at 4x CPU, in the frame that opens a screen with
+ * its overlay, where a canvas drawn again is only put back into the page.
  */
 export function paintRing(holder: HTMLElement, look: RingLook, onFail: () => void): () => void {
   const held = takeSpare(look) ?? newCanvas(look);
@@ -90,8 +92,11 @@ export function paintRing(holder: HTMLElement, look: RingLook, onFail: () => voi
   let worker: Worker | undefined;
   // Both the hand-over and the colour need the canvas's style, which the next frame works out
   // anyway: done in the commit that mounts a screen's spinner, either styled the whole new screen
-  // there and then (some 35 ms of the settlement's opening task at 4x CPU, traced).
-  const frame = requestAnimationFrame(() => {
+  // there and then (some 35 ms of the settlement's opening task at 4x CPU, traced). Done after that
+  // frame, in a task the reading of a reply goes ahead of, they hold back neither the overlay's first
+  // frame nor what the overlay waits for (the Send SMS pop-up's recipients read its colour in the
+  // overlay's frame, ahead of their reply); a ring whose overlay goes first hands nothing over.
+  const cancel = afterPaintInBackground(() => {
     if (broken) {
       onFail();
       return;
@@ -116,7 +121,7 @@ export function paintRing(holder: HTMLElement, look: RingLook, onFail: () => voi
     }
   });
   return () => {
-    cancelAnimationFrame(frame);
+    cancel();
     held.canvas.remove();
     if (live.delete(held.id)) {
       const stop: RingMessage = { kind: 'stop', id: held.id };

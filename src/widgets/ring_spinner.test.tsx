@@ -56,9 +56,19 @@ class FakeWorker extends EventTarget {
 describe('the ring spinner drawn by the rings’ painter', () => {
   const frames = new Map<number, FrameRequestCallback>();
   let lastFrame = 0;
+  /** The tasks of background priority posted to the browser's scheduler, in order. */
+  const background: { run: () => void; signal: AbortSignal }[] = [];
   beforeEach(() => {
     FakeWorker.made = [];
     frames.clear();
+    background.length = 0;
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string; signal: AbortSignal }) => {
+        expect(options.priority).toBe('background');
+        background.push({ run, signal: options.signal });
+        return Promise.resolve();
+      },
+    });
     vi.stubGlobal('Worker', FakeWorker);
     vi.stubGlobal('devicePixelRatio', 2.625);
     vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => {
@@ -75,14 +85,51 @@ describe('the ring spinner drawn by the rings’ painter', () => {
     vi.unstubAllGlobals();
     delete (HTMLCanvasElement.prototype as Partial<HTMLCanvasElement>).transferControlToOffscreen;
   });
-  const runFrames = () =>
+  /** The next frame, without the tasks posted from it. */
+  const runFrameOnly = () =>
     act(() => {
       const due = [...frames.values()];
       frames.clear();
       due.forEach((f) => f(0));
     });
+  /** The tasks of background priority posted so far (a cancelled one does not run). */
+  const runBackground = () =>
+    act(() => {
+      const due = background.splice(0);
+      for (const t of due) if (!t.signal.aborted) t.run();
+    });
+  /** The next frame, then the background tasks once it has been painted. */
+  const runFrames = () => {
+    runFrameOnly();
+    runBackground();
+  };
 
-  it('hands a canvas of its size, with the colour its box computes, to one painter in the next frame, and takes it back when it goes', () => {
+  it('hands nothing over and reads no style in the frame that first draws it, only in a background task once that frame has been painted', () => {
+    const { container, unmount } = render(<RingSpinner color="var(--some-text)" />);
+    const box = container.querySelector('.ctl-ring-box') as HTMLElement;
+    box.style.color = 'rgb(1, 2, 3)';
+    const read = vi.spyOn(globalThis, 'getComputedStyle');
+    runFrameOnly();
+    expect(FakeWorker.made).toHaveLength(0);
+    expect(read).not.toHaveBeenCalled();
+    expect(background).toHaveLength(1);
+    runBackground();
+    expect(FakeWorker.made[0]!.sent.map((s) => s.message)).toEqual([
+      expect.objectContaining({ kind: 'start', colour: 'rgb(1, 2, 3)' }),
+    ]);
+    read.mockRestore();
+    unmount();
+  });
+
+  it('a ring gone after its first frame but before the painter took it hands nothing over', () => {
+    const { unmount } = render(<RingSpinner color="var(--some-text)" />);
+    runFrameOnly();
+    unmount();
+    runBackground();
+    expect(FakeWorker.made).toHaveLength(0);
+  });
+
+  it('hands a canvas of its size, with the colour its box computes, to one painter after the next frame, and takes it back when it goes', () => {
     const first = render(<RingSpinner color="var(--some-text)" size={20} lineWidth={3} periodMs={900} />);
     const second = render(<RingSpinner color="var(--other-text)" />);
     const box = first.container.querySelector('.ctl-ring-box') as HTMLElement;

@@ -19,8 +19,10 @@ export interface RingSpinnerProps {
  * colour, a custom property's too.
  *
  * It is drawn on a canvas by the rings' painter, a worker (`ring_painter.ts`): the page's main
- * thread neither draws nor styles it while it turns, in any frame. Its colour is read once, in its
- * first frame: a theme changed while it turns shows in the next ring. Where the painter cannot
+ * thread neither draws nor styles it while it turns, in any frame. Its colour is read once, after
+ * its first frame has been painted, when the painter takes it over (in a task of background
+ * priority, so a reply waiting to be read goes first): a theme changed while it turns shows in the
+ * next ring. Where the painter cannot
  * draw, it is a round box's border on the page (`.ctl-ring`), turned by a transform the compositor
  * runs: the same picture, which the page styles again in every frame it draws. (A ring drawn as an
  * image cost more: one that turned by itself was painted again by the page for every picture of

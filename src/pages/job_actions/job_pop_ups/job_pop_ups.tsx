@@ -148,9 +148,10 @@ export function AddIncidentPopUp({ args }: { args?: AddIncidentArgs }) {
   const days = t(LocalizedKeys.days);
   return (
     <SendingPopUp s={s}>
+      {/* The row's text is the label the stepper's group is named by (an element fewer to style). */}
       <div className="job-pop-up-days">
-        <span id="incident-days">{days}</span>
-        <div className="job-pop-up-stepper" role="group" aria-labelledby="incident-days">
+        {days}
+        <div className="job-pop-up-stepper" role="group" aria-label={days}>
           <button type="button" aria-label={`${days} -1`} disabled={s.days <= 0} onClick={() => s.less()}>
             −
           </button>

@@ -267,7 +267,12 @@ describe('WindowedList', () => {
     afterEach(() => vi.useRealTimers());
 
     /** A page clock that only the rows move on: making a row (up to its commit) costs `cost(item)` ms. */
-    function costedList(cost: (item: string) => number, firstSliceBudgetMs?: number) {
+    function costedList(
+      cost: (item: string) => number,
+      firstSliceBudgetMs?: number,
+      fillPerFrame = 4,
+      restBudgetMs?: number,
+    ) {
       const page = { now: 0 };
       const clock = () => page.now;
       const Row = memo(function Row({ item }: { item: string }) {
@@ -283,9 +288,10 @@ describe('WindowedList', () => {
           render={(item) => <Row item={item} />}
           scroller={null}
           estimate={100}
-          fillPerFrame={4}
+          fillPerFrame={fillPerFrame}
           fillBudgetMs={40}
           firstSliceBudgetMs={firstSliceBudgetMs}
+          restBudgetMs={restBudgetMs}
           clock={clock}
         />
       );
@@ -308,6 +314,26 @@ describe('WindowedList', () => {
       await act(async () => {
         await Promise.resolve();
       });
+      const seen = [drawn(container).length];
+      while (seen.at(-1)! < 25 && seen.length < 20) {
+        nextFrame();
+        seen.push(drawn(container).length);
+      }
+      expect(seen).toEqual(counts);
+      expect(drawn(container)).toEqual(rows(25));
+    });
+
+    it.each([
+      // Six rows at 2 ms: the other 19 at that cost fit the 40 ms of a slice, one slice for them all.
+      { name: 'the rest of a new list of cheap rows comes in one slice', cost: 2, counts: [6, 25] },
+      // At 4 ms the 19 would take 76 ms: they come in two slices of about the same size.
+      { name: 'a dearer rest is shared between the fewest slices that fit', cost: 4, counts: [6, 16, 25] },
+      // With a budget of its own of 80 ms for the rest, its 76 ms come in one slice.
+      { name: 'the rest has a budget of its own', cost: 4, rest: 80, counts: [6, 25] },
+    ])('$name', ({ cost, rest, counts }) => {
+      fakeFrames();
+      const Costed = costedList(() => cost, undefined, 20, rest);
+      const { container } = render(<Costed items={rows(25)} />);
       const seen = [drawn(container).length];
       while (seen.at(-1)! < 25 && seen.length < 20) {
         nextFrame();
@@ -342,8 +368,9 @@ describe('WindowedList', () => {
         n: 40,
         counts: [6, 10, 18, 26, 34, 40],
       },
-      // 20 ms a row: four rows take 80 ms, twice the budget, so two rows a slice follow.
-      { name: 'dear rows come a few a slice', cost: () => 20, n: 14, counts: [6, 10, 12, 14] },
+      // 20 ms a row: the six of the visible part take 120 ms, three times the budget, so two rows
+      // a slice follow.
+      { name: 'dear rows come a few a slice', cost: () => 20, n: 14, counts: [6, 8, 10, 12, 14] },
       // Rows that get dearer from the tenth on: the slice of dear rows is followed by a smaller one.
       {
         name: 'the size follows the cost of the last slice',

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { nextSliceRows } from './fill_pace';
+import { nextSliceRows, restSliceRows } from './fill_pace';
 import { afterPaint, nextIdleMoment } from '@/base/next_task';
 import { DRAWN_AHEAD } from './draw_ahead';
 
@@ -70,6 +70,13 @@ export interface WindowedListProps<T> {
    * waited for that frame; a slow one still gets short tasks.
    */
   firstSliceBudgetMs?: number;
+  /**
+   * With `fillBudgetMs`, the work in ms the slice after a new list's visible part is sized to, at
+   * what that part cost a row (`fillBudgetMs` without it): at most `fillPerFrame` rows, and a rest
+   * dearer than this shared evenly between the fewest slices that hold it, so a slow device gets no
+   * long task where a fast one draws the rest at once.
+   */
+  restBudgetMs?: number;
   /**
    * Told as the list's rows are all drawn (with `fillPerFrame`, as its last slice is committed; a
    * screen leaves what nobody sees until then, such as its pull-to-refresh, for after it).
@@ -614,6 +621,7 @@ export function WindowedList<T>({
   fillBudgetMs,
   firstWhole = false,
   firstSliceBudgetMs,
+  restBudgetMs,
   onFilled,
   clock = pageClock,
   recycle = false,
@@ -852,10 +860,15 @@ export function WindowedList<T>({
       return undefined;
     }
     return afterPaint(() => {
+      // The slice after a new list's visible part is sized to what that part cost a row.
       const step =
-        fillBudgetMs === undefined || lastStep === 0
+        fillBudgetMs === undefined
           ? fillPerFrame
-          : nextSliceRows(lastStep, Math.max(madeMs, clock() - committed), fillBudgetMs);
+          : lastStep > 0
+            ? nextSliceRows(lastStep, Math.max(madeMs, clock() - committed), fillBudgetMs)
+            : firstFrom >= 0
+              ? restSliceRows(rowsLeft, filled, firstMs, restBudgetMs ?? fillBudgetMs, fillPerFrame)
+              : fillPerFrame;
       sliceAsked.current = clock();
       flushSync(() => setFill((f) => ({ ...f, count: Math.min(count, f.count + step), step, from: -1 })));
     });
@@ -865,6 +878,7 @@ export function WindowedList<T>({
     fillPerFrame,
     fillBudgetMs,
     firstSliceBudgetMs,
+    restBudgetMs,
     firstFrom,
     head,
     filled,

@@ -43,6 +43,13 @@ const FIRST_SLICE_BUDGET_MS = 30;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
 /**
+ * The work the slice after the first screenful is sized to, at what the first screenful's cards
+ * cost a card: the 19 others of a day's first page (some 3.3 ms a card at 4x CPU, 63 ms) in one
+ * task, and on a slower device (5 ms a card, 95 ms) in two of about half that, short of a long
+ * task (100 ms); a second slice waits for a frame, so it is left for a rest that needs it.
+ */
+const REST_BUDGET_MS = 90;
+/**
  * Cards out of view drawn ahead in each idle moment once the list is filled (a list drawn whole
  * skips the rendering of its cards out of view until then): the frame after each moment styles,
  * lays out and paints them. Four made frames of 45-58 ms at 4x CPU on a quiet machine, the
@@ -102,6 +109,7 @@ function BoardCards({
       fillPerFrame={FILL_PER_FRAME}
       fillBudgetMs={FILL_BUDGET_MS}
       firstSliceBudgetMs={FIRST_SLICE_BUDGET_MS}
+      restBudgetMs={REST_BUDGET_MS}
       onFilled={onFilled}
     />
   );

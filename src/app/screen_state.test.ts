@@ -61,6 +61,39 @@ describe('redraws held until the next frame', () => {
   });
 });
 
+describe('redraws held by a hold of their own', () => {
+  it('are drawn as one, at once, when it ends; a second end or a frame draws nothing more', async () => {
+    const s = mountState(Counter, undefined);
+    const draws = vi.fn();
+    s.subscribe(draws);
+    const end = s.holdDraws();
+    s.setState(() => s.count++);
+    s.hold();
+    s.release();
+    expect([s.count, draws.mock.calls.length, s.drawsHeld]).toEqual([1, 0, true]);
+    end();
+    expect([draws.mock.calls.length, s.drawsHeld]).toEqual([1, false]);
+    end();
+    await frame();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait for a frame hold still out, and draw nothing when none was asked for', async () => {
+    const s = mountState(Counter, undefined);
+    const draws = vi.fn();
+    s.subscribe(draws);
+    s.holdDraws()();
+    expect(draws).not.toHaveBeenCalled();
+    s.drawAtNextFrame();
+    const end = s.holdDraws();
+    s.setState();
+    end();
+    expect(draws).not.toHaveBeenCalled();
+    await frame();
+    expect(draws).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('changes under the loading overlay', () => {
   it('are drawn with the next redraw while a request holds the overlay, and at once outside it', async () => {
     const s = mountState(Counter, undefined);

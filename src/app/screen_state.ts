@@ -115,9 +115,21 @@ export abstract class ScreenState<A = undefined, R = never> {
    * comes before the frame: a screen mounting with its opening's replies in draws them all at once.
    */
   drawAtNextFrame(until?: Promise<unknown>): void {
+    const release = this.holdDraws();
+    void nextFrame().then(release);
+    // Or as soon as `until` settles, when that comes first.
+    until?.then(release, release);
+  }
+
+  /**
+   * Holds the view's redraws until the answered function is called, which draws what was asked for
+   * meanwhile at once, in one redraw: for a reply whose handling asks for several in one turn (an
+   * action's end, its message's box, the overlay's fall), so the view is drawn once for them all.
+   */
+  holdDraws(): () => void {
     this.drawHolds++;
     let held = true;
-    const release = () => {
+    return () => {
       if (!held) return;
       held = false;
       this.drawHolds--;
@@ -127,12 +139,9 @@ export abstract class ScreenState<A = undefined, R = never> {
       this.version++;
       this.tellListeners();
     };
-    void nextFrame().then(release);
-    // Or as soon as `until` settles, when that comes first.
-    until?.then(release, release);
   }
 
-  /** True while `drawAtNextFrame` holds the view's redraws. */
+  /** True while `drawAtNextFrame` or `holdDraws` holds the view's redraws. */
   get drawsHeld(): boolean {
     return this.drawHolds > 0;
   }

@@ -752,6 +752,31 @@ describe('saving, settling and re-opening against the server', () => {
     },
   );
 
+  it("tells the view once for the save's end, its box and the overlay's fall, after the box opened", async () => {
+    const { s, context } = await opened('1004');
+    const draws = vi.fn();
+    s.subscribe(draws);
+    const seen: string[] = [];
+    let atReply = 0;
+    const send = Netcom.getUpdateSettleInfomationInfomation.bind(Netcom);
+    vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation').mockImplementation((req) =>
+      send(req).then((reply) => {
+        atReply = draws.mock.calls.length;
+        return reply;
+      }),
+    );
+    const show = context.dialogs.show.bind(context.dialogs);
+    context.dialogs.show = <T>(request: Parameters<typeof show<T>>[0]) => {
+      const atBox = draws.mock.calls.length;
+      seen.push(`before the box: ${atBox - atReply} ${s.isBusy}`);
+      queueMicrotask(() => seen.push(`after it: ${draws.mock.calls.length - atBox} ${s.isBusy}`));
+      return show(request);
+    };
+    await s.update();
+    context.dialogs.show = show;
+    expect(seen.slice(0, 2)).toEqual(['before the box: 0 true', 'after it: 1 false']);
+  });
+
   it('sends one save for two presses', async () => {
     const sent = vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation');
     const { s } = await opened('1004');

@@ -576,6 +576,8 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
    * One save road: single flight under the overlay; the reply's message, then the full load. The
    * message's box opens under the overlay, which is lowered with it in one drawing: the page stays
    * inert from the overlay to the box (`modalLayers.coverPage`) instead of being given back between.
+   * The action's end, the box and the overlay's fall are drawn in one redraw of the reply's task, not
+   * the bar's buttons first given back and taken again for the box.
    */
   private async send(call: () => Promise<ServerOutcome<ResponseObject>>): Promise<void> {
     // The request leaves before the overlay is drawn; a reply in before the frame lowers it unseen.
@@ -583,14 +585,20 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     this.hold();
     let outcome: ServerOutcome<ResponseObject> | undefined;
     let said: Promise<void> | undefined;
+    let drawReply: (() => void) | undefined;
     try {
-      outcome = await this.singleFlight(SAVING, call);
+      outcome = await this.singleFlight(SAVING, async () => {
+        const reply = await call();
+        drawReply = this.holdDraws();
+        return reply;
+      });
       if (outcome && this.mounted) {
         const text = outcome.kind === 'success' ? (outcome.record.message ?? '') : failureText(outcome);
         if (text !== undefined) said = this.alert(text);
       }
     } finally {
       this.release();
+      drawReply?.();
     }
     if (!said) return;
     await said;

@@ -42,14 +42,18 @@ describe('RatesInformation', () => {
     expect(screen.getByRole('textbox', { name: 'Grand Total' })).toHaveValue('150.00');
   });
 
-  it('draws a line in as few elements as it shows: a middle box only where there are middle fields, signs as its text', async () => {
+  it('draws a line in as few elements as it shows: its name as its text, a middle box only where there are middle fields, signs as its text', async () => {
     renderRates();
     const lines = await screen.findByRole('list', { name: 'Rate lines' });
     await screen.findByRole('textbox', { name: 'Base Rate total' });
     const [plain, multiplier, percentage] = Array.from(lines.children);
-    // The plain line: its name and its total, nothing between them.
-    expect(plain!.children).toHaveLength(2);
+    // The plain line: its name, as its own text, and its total, nothing between them.
+    expect(plain!.children).toHaveLength(1);
+    expect(plain!.firstChild).toHaveProperty('nodeType', Node.TEXT_NODE);
+    expect(plain).toHaveTextContent(/^Base Rate$/);
     expect(plain!.querySelector('.rates-line-middle')).toBeNull();
+    expect(multiplier!.children).toHaveLength(2);
+    expect(multiplier!.firstChild).toHaveProperty('nodeType', Node.TEXT_NODE);
     // The middle box holds its fields and its sign, the sign no element of its own.
     const times = multiplier!.querySelector('.rates-line-middle')!;
     expect(times.children).toHaveLength(2);
@@ -57,6 +61,10 @@ describe('RatesInformation', () => {
     const percent = percentage!.querySelector('.rates-line-middle')!;
     expect(percent.children).toHaveLength(1);
     expect(percent).toHaveTextContent(/^%$/);
+    // A total's label is the text of its row too.
+    const due = screen.getByRole('textbox', { name: 'Total Due' }).parentElement!;
+    expect(due.children).toHaveLength(1);
+    expect(due).toHaveTextContent(/^Total Due$/);
   });
 
   it('an unreadable amount is marked and Continue waits until it is fixed', async () => {

@@ -28,10 +28,7 @@ interface ConversionRowProps {
 function ConversionRow({ label, currency, infoLabel, onInfo, controller }: ConversionRowProps) {
   return (
     <div className="rates-total-row">
-      <span className="rates-total-label">
-        {label}
-        {currency ? `  ${currency}` : ''}
-      </span>
+      {currency ? `${label}  ${currency}` : label}
       <button type="button" className="ctl-icon-button rates-info" aria-label={infoLabel} onClick={onInfo}>
         <InlineIcon icon={informationCircleOutline} />
       </button>
@@ -102,8 +99,8 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         className={middle ? 'rates-line' : 'rates-line rates-line-plain'}
         data-invalid={invalid}
       >
-        <span className="rates-line-name">{name}</span>
-        {/* A plain line has no middle box: its total keeps the distance by its margin. */}
+        {/* The name is text of the line itself; a plain line has no middle box (its total keeps the distance by the line's gap). */}
+        {name}
         {middle ? <span className="rates-line-middle">{middle}</span> : null}
         <AmountInput
           controller={line.totalAmountController}
@@ -128,7 +125,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
       title={t(LocalizedKeys.rate_information)}
       onBackPressed={() => s.back()}
     >
-      <div className="rates-information">
+      <div className="rates-information rates-text-names">
         <TabRow
           className="rates-tabs"
           tabClassName="rates-tab"
@@ -150,7 +147,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         {s.selectedTab < 2 ? (
           <div className="rates-totals">
             <div className="rates-total-row">
-              <span className="rates-total-label">{grandTotalLabel}</span>
+              {grandTotalLabel}
               {currencies.length > 0 ? (
                 <DropdownMenu
                   ariaLabel={`${grandTotalLabel} currency`}
@@ -208,7 +205,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               </div>
             ) : null}
             <div className="rates-total-row">
-              <span className="rates-total-label">{t(LocalizedKeys.payment_deposits)}</span>
+              {t(LocalizedKeys.payment_deposits)}
               <AmountInput
                 controller={s.paymentDeposits}
                 label={t(LocalizedKeys.payment_deposits)}
@@ -218,7 +215,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               />
             </div>
             <div className="rates-total-row">
-              <span className="rates-total-label">{t(LocalizedKeys.total_due)}</span>
+              {t(LocalizedKeys.total_due)}
               <AmountInput
                 controller={s.totalDue}
                 label={t(LocalizedKeys.total_due)}
@@ -231,7 +228,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
         ) : (
           <div className="rates-totals">
             <div className="rates-total-row">
-              <span className="rates-total-label">{t(LocalizedKeys.affiliate_total)}</span>
+              {t(LocalizedKeys.affiliate_total)}
               <AmountInput
                 controller={s.affiliateTotal}
                 label={t(LocalizedKeys.affiliate_total)}

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { use, useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './app_root';
 import { lazyScreen } from './lazy_screen';
 import { DialogHost, ToastHost } from './dialogs';
@@ -119,6 +119,35 @@ describe('AppRoot', () => {
     expect(under.hidden).toBe(false);
     expect(under).not.toHaveAttribute('inert');
     expect(under).not.toHaveClass('app-screen-just-hidden');
+  });
+
+  it('takes a covered screen out of the layout in a task of background priority once the new one has been painted', async () => {
+    const background: (() => void)[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string }) => {
+        if (options.priority === 'background') background.push(run);
+        return Promise.resolve();
+      },
+    });
+    try {
+      const nav = setup();
+      await screen.findByRole('heading', { name: 'First' });
+      const under = () =>
+        [...document.querySelectorAll<HTMLElement>('.app-screen')].find(
+          (b) => b.querySelector('h1')?.textContent === 'First',
+        )!;
+      act(() => void nav.pushNamed('/b', { label: 'Second' }));
+      expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+      // The frame is painted and the task posted; until it runs, the screen is still laid out.
+      await waitFor(() => expect(background.length).toBeGreaterThan(0));
+      expect(under()).toHaveClass('app-screen-just-hidden');
+      expect(under()).not.toHaveAttribute('inert');
+      act(() => background.splice(0).forEach((run) => run()));
+      expect(under()).not.toHaveClass('app-screen-just-hidden');
+      expect(under()).toHaveAttribute('inert');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps a replaced screen laid out under the new one until that has been painted, its state let go at once', async () => {

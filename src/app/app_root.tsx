@@ -22,7 +22,7 @@ import { AppContext, RouteKeyContext } from './app_context';
 import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
-import { afterPaint, nextTask } from '@/base/next_task';
+import { afterPaint, afterPaintInBackground, nextTask } from '@/base/next_task';
 
 function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
@@ -373,9 +373,10 @@ const JUST_HIDDEN = 'app-screen-just-hidden';
  * accessibility tree at once, and inert. A screen that a new one has just covered stays laid out
  * under it, its content not drawn (`content-visibility: hidden`: the frame that draws the new
  * screen neither styles nor paints the old one's content), until the new screen's first frame has
- * been painted, and is then taken out of the layout and made inert: taking a screen of some 600
- * elements out of the layout (and styling it inert) in the frame that draws the new one held that
- * frame back by some 8-15 ms at 4x CPU. A screen mounted under the top is hidden at once.
+ * been painted, and is then taken out of the layout and made inert, in a task of background
+ * priority (a reply the new screen waits for is read first): taking a screen of some 600 elements
+ * out of the layout (and styling it inert) in the frame that draws the new one held that frame back
+ * by some 8-15 ms at 4x CPU. A screen mounted under the top is hidden at once.
  */
 function ScreenBox({
   route,
@@ -412,7 +413,7 @@ function ScreenBox({
       return undefined;
     }
     el.classList.add(JUST_HIDDEN);
-    return afterPaint(() => {
+    return afterPaintInBackground(() => {
       el.classList.remove(JUST_HIDDEN);
       el.toggleAttribute('inert', true);
     });
@@ -556,12 +557,13 @@ function DialogView({ host }: { host: DialogHost }): ReactNode {
   const onPressed = useCallback((d: PendingDialog) => setPressed((p) => [...p, d]), []);
   // Action sheets answered by a button stay drawn (hidden, in their place, before what their answer
   // opened) until the next frame has been painted: their layer hands the page over to what the answer
-  // opened, and taking them out meanwhile would move the focus they hold out of the page.
+  // opened, and taking them out meanwhile would move the focus they hold out of the page. They go in
+  // a task of background priority: a reply what the answer opened waits for is read first.
   const kept = pressed.filter((d) => !shown.includes(d));
   const keeping = kept.length > 0;
   useEffect(() => {
     if (!keeping) return undefined;
-    return afterPaint(() => setPressed((p) => p.filter((d) => host.pending.includes(d))));
+    return afterPaintInBackground(() => setPressed((p) => p.filter((d) => host.pending.includes(d))));
   }, [keeping, host]);
   return [...kept, ...shown].map((d) => (
     <OneDialog key={d.id} dialog={d} host={host} onPressed={onPressed} />

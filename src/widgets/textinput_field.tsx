@@ -40,6 +40,11 @@ export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'newl
 
 export interface TextInputFieldProps {
   textEditingController?: TextController;
+  /**
+   * The controller's text, from a caller that follows the controller itself (a form row): the field
+   * then takes it from here and does not follow the controller a second time.
+   */
+  controllerText?: string;
   /** Starting text when there is no controller. */
   initialValue?: string;
   hintText?: string;
@@ -122,17 +127,24 @@ const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' |
 
 const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
 
-/** The field's text: the controller's when there is one, else its own. */
+const followsNothing = () => () => undefined;
+
+/**
+ * The field's text: the controller's when there is one (as its caller gives it, or else followed
+ * here), else its own.
+ */
 function useFieldText(
   controller: TextController | undefined,
   initial: string,
+  given: string | undefined,
 ): [string, (t: string) => void] {
   const [own, setOwn] = useState(initial);
+  const follows = controller !== undefined && given === undefined;
   const subscribe = useCallback(
-    (cb: () => void) => (controller ? controller.addListener(cb) : () => undefined),
-    [controller],
+    (cb: () => void) => (follows && controller ? controller.addListener(cb) : followsNothing()),
+    [controller, follows],
   );
-  const fromController = useSyncExternalStore(subscribe, () => controller?.text ?? '');
+  const fromController = useSyncExternalStore(subscribe, () => given ?? controller?.text ?? '');
   const set = useCallback(
     (t: string) => {
       if (controller) setControllerText(controller, t);
@@ -226,7 +238,7 @@ export function TextInputField(props: TextInputFieldProps) {
   const autoId = useId();
   // Only a floating label points at the field by its id.
   const id = props.id ?? (labelText === undefined ? undefined : `tif${autoId}`);
-  const [text, setText] = useFieldText(textEditingController, initialValue);
+  const [text, setText] = useFieldText(textEditingController, initialValue, props.controllerText);
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
   // The input itself, the selection as last seen, and a selection a formatter asks for after the

@@ -146,6 +146,24 @@ describe('the form rows', () => {
     expect(fieldRenders).toEqual([]);
   });
 
+  it("a text row follows its controller once, and its field shows the controller's text as code and keys change it", async () => {
+    const notes = new TextController('first');
+    const follow = vi.spyOn(notes, 'addListener');
+    const { unmount } = render(<TextRow label="Notes" controller={notes} />);
+    expect(follow).toHaveBeenCalledTimes(1);
+    const field = screen.getByRole('textbox', { name: 'Notes' });
+    expect(field).toHaveValue('first');
+    act(() => {
+      notes.text = 'set by code';
+    });
+    expect(field).toHaveValue('set by code');
+    await userEvent.clear(field);
+    await userEvent.type(field, 'typed');
+    expect([notes.text, (field as HTMLInputElement).value]).toEqual(['typed', 'typed']);
+    expect(follow).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
   it('a text row draws its field once, with no inline style, and binds its focus node while it stands', () => {
     const node = new FocusNode();
     const other = new FocusNode();

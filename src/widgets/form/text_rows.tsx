@@ -75,20 +75,21 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
       missing,
       filled: text !== '',
       controlTop: p.margin?.top ?? FIELD_GAP,
-      children: field(p, id, lines),
+      children: field(p, id, lines, text),
     },
     `${id}-error`,
   );
 }
 
-/** The row's text field. */
-function field(p: TextRowProps, id: string, lines: number) {
+/** The row's text field, given the text the row follows. */
+function field(p: TextRowProps, id: string, lines: number, text: string) {
   const hintLabel = p.labelPlacement === 'hint';
   return (
     <TextInputField
       // Only a label drawn above points at the field by its id.
       id={hintLabel || p.label === '' ? undefined : id}
       textEditingController={p.controller}
+      controllerText={text}
       hintText={hintLabel ? p.label : p.hint}
       ariaLabel={hintLabel ? p.label : p.ariaLabel}
       onClick={p.onTap}

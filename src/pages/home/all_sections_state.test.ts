@@ -171,6 +171,30 @@ describe('the module grid', () => {
     },
   );
 
+  it('opens no box when a retry of the count replies fails again; Try Again still tells its failure', async () => {
+    await signIn();
+    server.control.plan({ kind: 'status', code: 502 }, 'get_your_modules', 3);
+    const modules = vi.spyOn(Netcom, 'getModules');
+    const { s, context } = grid();
+    const failedAgain = (calls: number) => () =>
+      modules.mock.calls.length === calls && !s.loading && s.loadFailure !== undefined;
+    await until(failedAgain(1));
+    expect(context.dialogs.messages).toEqual(['Something Went Wrong, Please Try Again!']);
+    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16');
+    await until(failedAgain(2));
+    expect(s.loadFailure).toBe('Something Went Wrong, Please Try Again!');
+    expect(context.dialogs.messages).toHaveLength(1);
+    s.retry();
+    await until(failedAgain(3));
+    expect(context.dialogs.messages).toEqual([
+      'Something Went Wrong, Please Try Again!',
+      'Something Went Wrong, Please Try Again!',
+    ]);
+    MainValues.eventHubPush.fire(HubEvents.isMarQueeShow, '1.16');
+    await until(loaded(s));
+    expect([s.loadFailure, s.tiles.length, context.dialogs.messages.length]).toEqual([undefined, 4, 2]);
+  });
+
   it('reports a modules reply that is not 200 and keeps no reply, so the next load asks again', async () => {
     await signIn();
     server.control.plan({ kind: 'status', code: 502 }, 'get_your_modules');

@@ -94,6 +94,8 @@ export class AllSectionsState extends ScreenState {
    * undefined while nothing failed. The next good count reply of the home screen retries by itself.
    */
   loadFailure: string | undefined;
+  /** The load under way is a quiet retry: a failure of it opens no box. */
+  private quietFailures = false;
   readonly reservationBloc = new ReservationBloc();
   private preferencesSubscription: Subscription | undefined;
   /** The stack entry of the home screen this grid belongs to (the topmost home when it starts). */
@@ -143,7 +145,8 @@ export class AllSectionsState extends ScreenState {
    * Loads the company preferences; once they are there, the modules (when none are held yet).
    * `sent` is the preferences request when it went out already (sent ahead by the sign-in).
    */
-  async getPref(sent?: Promise<ServerOutcome<PreferencesModelRes>>): Promise<void> {
+  async getPref(sent?: Promise<ServerOutcome<PreferencesModelRes>>, quiet = false): Promise<void> {
+    this.quietFailures = quiet;
     this.setState(() => (this.loadFailure = undefined));
     // One subscription for the grid's life: each later load reports through it once.
     this.preferencesSubscription ??= this.reservationBloc.preferences.subscribe((e) => this.onPreferences(e));
@@ -155,16 +158,21 @@ export class AllSectionsState extends ScreenState {
     }
   }
 
-  /** The retry of a failed load: the preferences again, then the modules when none are held. */
-  retry(): void {
+  /**
+   * The retry of a failed load: the preferences again, then the modules when none are held. A
+   * `quiet` one (the count replies' own, every 5 s) that fails again shows its text in place of the
+   * tiles and opens no box: the user saw the first, and a box every count reply would keep the
+   * screen covered while the server cannot give the modules.
+   */
+  retry(quiet = false): void {
     if (this.isBusy || !this.mounted) return;
-    void this.getPref();
+    void this.getPref(undefined, quiet);
   }
 
-  /** A failed load: the text in an alert and in place of the tiles. */
+  /** A failed load: the text in place of the tiles, and in an alert unless the load is a quiet retry. */
   private failed(text: string): void {
     this.setState(() => (this.loadFailure = text));
-    void this.alert(text);
+    if (!this.quietFailures) void this.alert(text);
   }
 
   private onPreferences(event: ServerOutcome<unknown> | undefined): void {
@@ -253,8 +261,8 @@ export class AllSectionsState extends ScreenState {
 
   private onVersion(version: unknown): void {
     if (!this.mounted) return;
-    // The server answers again: a load that failed is tried once more.
-    if (this.loadFailure !== undefined) this.retry();
+    // The server answers again: a load that failed is tried once more, quietly.
+    if (this.loadFailure !== undefined) this.retry(true);
     // Every count reply tells the version: the grid redraws only when the notice comes or goes.
     const shown = updateNoticeFlag(version, MainValues.version, this.isMarqueeShow);
     if (shown !== this.isMarqueeShow) this.setState(() => (this.isMarqueeShow = shown));

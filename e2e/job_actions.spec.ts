@@ -116,7 +116,7 @@ test('a press on an Actions sheet button gives it no focus, and the pop-up it op
   await expect(topScreen(page).getByRole('button', { name: 'Actions' })).toBeFocused();
 });
 
-test('the Actions sheet answered by a button is hidden at once and taken away once the pop-up it opened has been painted', async ({
+test('the Actions sheet answered by a button is hidden at once, keeps the focus until the pop-up it opened takes it, and is taken away once that pop-up has been painted', async ({
   page,
 }) => {
   await openFromBoard(page, NOTES_JOB);
@@ -127,14 +127,32 @@ test('the Actions sheet answered by a button is hidden at once and taken away on
   await topScreen(page).getByRole('button', { name: 'Actions' }).click();
   const item = page.getByRole('dialog', { name: 'Actions' }).getByRole('button', { name: 'Add Incident' });
   await expect(item).toBeVisible();
-  // In every frame from the press on: the sheet as the frame found it, once the pop-up is there.
+  // The sheet's box holds the focus once its first frame has been drawn.
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('.app-action-sheet') != null))
+    .toBe(true);
+  // In every frame from the press on: the sheet as the frame found it, once the pop-up is there;
+  // and every focus that leaves the sheet, with where it goes.
   await page.evaluate(() => {
     const seen: string[] = [];
-    (window as { sheetSeen?: string[] }).sheetSeen = seen;
+    const moves: string[] = [];
+    Object.assign(window, { sheetSeen: seen, focusMoves: moves });
     const sheet = document.querySelector('.app-action-sheet')!;
+    // Where its first button stands before the press.
+    const at = sheet.querySelector('button')!.getBoundingClientRect();
+    sheet.addEventListener('focusout', (e) => {
+      const to = (e as FocusEvent).relatedTarget;
+      moves.push(to instanceof Element && to.closest('.app-modal') ? 'to the pop-up' : 'to nothing');
+    });
     const look = () => {
       if (document.querySelector('.app-modal')) {
-        seen.push(sheet.isConnected ? `shown as ${getComputedStyle(sheet).display}` : 'gone');
+        const tapped = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
+        const box = sheet.getBoundingClientRect();
+        seen.push(
+          sheet.isConnected
+            ? `shown as ${getComputedStyle(sheet).display}, ${box.top >= innerHeight ? 'out of' : 'in'} the window, a tap where its button stood ${sheet.contains(tapped) ? 'taken' : 'let through'}`
+            : 'gone',
+        );
         if (!sheet.isConnected) return;
       }
       requestAnimationFrame(look);
@@ -147,8 +165,13 @@ test('the Actions sheet answered by a button is hidden at once and taken away on
     .poll(() => page.evaluate(() => (window as { sheetSeen?: string[] }).sheetSeen!.at(-1)))
     .toBe('gone');
   const seen = await page.evaluate(() => (window as { sheetSeen?: string[] }).sheetSeen!);
-  // The pop-up's first frame drew it with the sheet still in the page but not shown.
-  expect(seen[0]).toBe('shown as none');
+  // The pop-up's first frame drew it with the sheet still in the page and its layout but out of the
+  // window, letting a tap where it stood through.
+  expect(seen[0]).toBe('shown as block, out of the window, a tap where its button stood let through');
+  // The sheet kept the focus until the pop-up took it: the browser never took it away to nothing.
+  await expect
+    .poll(() => page.evaluate(() => (window as { focusMoves?: string[] }).focusMoves))
+    .toEqual(['to the pop-up']);
 });
 
 test('the Actions sheet tapped beside slides down as its backdrop fades, and opens nothing', async ({

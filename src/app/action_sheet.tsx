@@ -29,7 +29,9 @@ const reducedMotion = () => globalThis.matchMedia?.('(prefers-reduced-motion: re
  * list takes the focus once its first frame has been drawn, Tab stays inside, and the focus goes back
  * to what had it (the button that opened it) when it goes. A tap or click on it moves no focus:
  * the answer closes it at once and the focus goes back to its opener, so a button would hold the
- * focus only for the press; the keyboard still moves it through the buttons.
+ * focus only for the press; the keyboard still moves it through the buttons. Answered by a button,
+ * it is hidden (not shown, taking no press) with the focus kept where it was, which what the answer
+ * opens takes once its first frame has been drawn.
  */
 export const ActionSheet = memo(function ActionSheet({
   request: r,
@@ -44,12 +46,16 @@ export const ActionSheet = memo(function ActionSheet({
   const [opener] = useState(() => document.activeElement);
   const state = useRef({ over: false });
   const hide = () => layer.current?.style.setProperty('display', 'none');
+  // Answered by a button: out of the window (no look, no press), yet still holding the focus it has
+  // until what the answer opened takes it. Taken out of the layout (or made inert), it would lose the
+  // focus to the browser's fix-up, a task of its own with its styling and layout after the frame.
+  const stepAside = () => layer.current?.classList.add('app-action-sheet-answered');
 
   const press = (value: unknown) => {
     if (state.current.over) return;
     state.current.over = true;
     // Hidden in the press's task: the next frame draws what the answer opens, not the sheet.
-    hide();
+    stepAside();
     if (layer.current) modalLayers.overlayLeaving(layer.current, opener);
     onPressed?.();
     answer(value);

@@ -96,6 +96,23 @@ describe('ModalLayers', () => {
     expect(backs).toEqual(['second', 'first']);
   });
 
+  it('leaves a layer on its way out as it is under a layer opened over it, so the focus it holds stays until the new one takes it', () => {
+    const { layers, el } = setup();
+    const actions = el('actions');
+    const sheet = el('answered sheet');
+    layers.open(sheet);
+    layers.overlayLeaving(sheet, actions);
+    const taken: string[] = [];
+    const closePopUp = layers.open(el('pop-up'), { takeFocus: () => taken.push('pop-up') });
+    expect((sheet as unknown as FakeElement).inert).toBe(false);
+    expect(layers.isTop(sheet)).toBe(false);
+    // The sheet going while it holds the focus hands it to the top layer.
+    layers.focusTop();
+    expect(taken).toEqual(['pop-up']);
+    closePopUp();
+    expect(layers.isTop(sheet)).toBe(true);
+  });
+
   it("makes Ionic's overlays on screen inert and lifts their focus trap while a layer is open", () => {
     const sheet = new FakeElement('ion-modal');
     const hidden = new FakeElement('ion-modal', ['overlay-hidden']);

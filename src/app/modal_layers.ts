@@ -5,6 +5,11 @@ import { afterPaintInBackground } from '@/base/next_task';
 export interface LayerOptions {
   /** The back button pressed while this layer is on top; it pops no screen either way. */
   onBack?: () => void;
+  /**
+   * Takes the focus into the layer now, not waiting any more for its first frame: asked of the top
+   * layer when a layer under it goes while holding the focus (`focusTop`).
+   */
+  takeFocus?: () => void;
 }
 
 /**
@@ -142,7 +147,11 @@ export class ModalLayers {
 
   /** Registers an open layer over the others; the returned function takes it away again. */
   open(layer: HTMLElement, options: LayerOptions = {}): () => void {
-    this.layers.at(-1)?.el.setAttribute('inert', '');
+    // A layer on its way out (an answered action sheet, hidden) is left as it is: what has the focus
+    // in it keeps it until the new layer takes it, where made inert it would lose it to the browser's
+    // fix-up (a task of its own), and all it holds would be restyled just before it goes.
+    const under = this.layers.at(-1)?.el;
+    if (under && !this.leaving.has(under)) under.setAttribute('inert', '');
     if (this.layers.length === 0) this.coverIonicOverlays();
     this.layers.push({ el: layer, options });
     if (!this.coveredNow && !this.cancelCover)
@@ -153,6 +162,16 @@ export class ModalLayers {
         this.changed();
       });
     return () => this.close(layer);
+  }
+
+  /**
+   * The top layer takes the focus now: a layer under it that goes while holding the focus (an
+   * answered action sheet, taken out once what its answer opened has been painted) hands it over
+   * first, so it never falls to the page's body on the way (the browser blurs a focused element
+   * taken out of the page).
+   */
+  focusTop(): void {
+    this.layers.at(-1)?.options.takeFocus?.();
   }
 
   /** Hands the Android back button to the top layer: true when there is one (it then pops no screen). */
@@ -316,13 +335,18 @@ export function useModalLayer(ref: RefObject<HTMLElement | null>, options: Modal
 
 function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => void {
   const opener = modalLayers.openerOf(document.activeElement);
-  const offLayer = modalLayers.open(el, { onBack: () => options().onBack?.() });
   const focusFirst = () => {
     const target = options().initialFocus?.(el) ?? tabbables(el)[0] ?? el;
     if (target === el && el.tabIndex < 0) el.tabIndex = -1;
     target.focus({ preventScroll: true });
   };
   let focusLater: (() => void) | undefined;
+  const takeFocus = () => {
+    focusLater?.();
+    focusLater = undefined;
+    if (!el.contains(document.activeElement)) focusFirst();
+  };
+  const offLayer = modalLayers.open(el, { onBack: () => options().onBack?.(), takeFocus });
   if (options().focusAfterFrame)
     focusLater = afterPaintInBackground(() => {
       focusLater = undefined;
@@ -359,8 +383,10 @@ function holdLayer(el: HTMLElement, options: () => ModalLayerOptions): () => voi
     focusLater?.();
     window.removeEventListener('keydown', onKey, { capture: true });
     document.removeEventListener('focusin', onFocus);
-    // A layer that goes under another gives no focus back: the one over it holds the focus.
+    // A layer that goes under another gives no focus back: the one over it holds the focus, and
+    // takes it now from this one if it has not yet.
     const top = modalLayers.isTop(el);
+    if (!top && el.contains(document.activeElement)) modalLayers.focusTop();
     offLayer();
     const focused = document.activeElement;
     const free =

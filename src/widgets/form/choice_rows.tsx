@@ -56,6 +56,7 @@ export interface CheckRowProps extends RowProps {
 export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
   const flags = p.flags ?? SHOWN;
   if (!flags.shown) return null;
+  const marked = flags.required && p.requiredMark !== 'tint';
   return (
     <div className={p.className ? `form-row form-check-row ${p.className}` : 'form-row form-check-row'}>
       <label className={p.checkClassName ?? 'form-check'}>
@@ -66,9 +67,13 @@ export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
           aria-label={p.labelPlacement === 'hint' ? p.label : undefined}
           onChange={() => p.onChange(!p.value)}
         />
-        {p.labelPlacement === 'hint' ? null : (
+        {p.labelPlacement === 'hint' ? null : p.checkClassName === undefined && !marked ? (
+          // The kit's own look draws a plain label as the label's own text: the flex item is its
+          // text's box, the same look with one element fewer a row.
+          p.label
+        ) : (
           <span>
-            <LabelText label={p.label} marked={flags.required && p.requiredMark !== 'tint'} />
+            <LabelText label={p.label} marked={marked} />
           </span>
         )}
       </label>

@@ -337,6 +337,16 @@ describe('the form rows', () => {
     expect(screen.getByRole('radiogroup', { name: 'Kind' })).toBeTruthy();
   });
 
+  it.each([
+    ["a plain label, as the label's own text", {}, ['INPUT', '#text']],
+    ['a required label, in its text box with the mark', { flags: REQUIRED }, ['INPUT', 'SPAN']],
+    ["an area's look, in its text box", { checkClassName: 'pax-check' }, ['INPUT', 'SPAN']],
+  ] as const)('a check row draws %s', (_, props, nodes) => {
+    render(<CheckRow label="Preferred" value={false} onChange={() => {}} {...props} />);
+    const box = screen.getByRole('checkbox', { name: /^Preferred/ });
+    expect([...box.parentElement!.childNodes].map((n) => n.nodeName)).toEqual(nodes);
+  });
+
   it('a required choice left on its placeholder is marked; hidden rows of every kind draw nothing', () => {
     const { container } = render(
       <>

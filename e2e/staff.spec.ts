@@ -120,7 +120,7 @@ test.describe('employees and chauffeurs', () => {
     await expect(topScreen(page).getByLabel('Auto Drop-off')).toHaveValue('35');
   });
 
-  test("a row's chevron is one inline drawing in the colour of its row's name, turned while the row is open", async ({
+  test("a row's chevron is its summary's own box in the colour of its row's name, with no element of its own, turned while the row is open", async ({
     page,
   }) => {
     await page.goto('/');
@@ -134,23 +134,42 @@ test.describe('employees and chauffeurs', () => {
         () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
       );
     await toListing(page);
-    const drawn = await rows(page).evaluateAll((all) =>
-      all.map((row) => {
-        const chevron = row.querySelector('.staff-chevron');
-        const name = row.querySelector('.staff-name');
-        return {
-          tag: chevron?.tagName.toLowerCase(),
-          paths: chevron?.querySelectorAll('path').length,
-          image: chevron ? getComputedStyle(chevron).backgroundImage : undefined,
-          same: !!chevron && !!name && getComputedStyle(chevron).color === getComputedStyle(name).color,
-        };
-      }),
-    );
+    const chevrons = () =>
+      rows(page).evaluateAll((all) =>
+        all.map((row) => {
+          const summary = row.querySelector('.staff-summary')!;
+          const chevron = getComputedStyle(summary, '::after');
+          const name = row.querySelector('.staff-name');
+          return {
+            elements: summary.querySelectorAll('svg, img, .staff-chevron').length,
+            drawn: chevron.content !== 'none' && chevron.borderRightStyle === 'solid',
+            same:
+              !!name &&
+              chevron.borderRightColor === getComputedStyle(name).color &&
+              chevron.borderBottomColor === getComputedStyle(name).color,
+            transform: chevron.transform,
+          };
+        }),
+      );
+    const drawn = await chevrons();
     expect(drawn).toHaveLength(20);
-    for (const d of drawn) expect(d).toEqual({ tag: 'svg', paths: 1, image: 'none', same: true });
+    for (const d of drawn) expect([d.elements, d.drawn, d.same]).toEqual([0, true, true]);
+    // Half a right angle while closed (the V points down), and half a turn more once open.
+    const turned = (deg: number) => {
+      const [c, n] = [Math.cos((deg * Math.PI) / 180), Math.sin((deg * Math.PI) / 180)];
+      return [c, n, -n, c].map((v) => v.toFixed(3)).join(',');
+    };
+    const matrixOf = (t: string) =>
+      (t.match(/matrix\(([^)]*)\)/)?.[1] ?? '')
+        .split(',')
+        .slice(0, 4)
+        .map((v) => Number(v).toFixed(3))
+        .join(',');
+    for (const d of drawn) expect(matrixOf(d.transform)).toBe(turned(45));
     const first = rows(page).first();
     await first.locator('.staff-summary').click();
-    await expect(first.locator('.staff-chevron')).toHaveClass(/staff-chevron-open/);
+    await expect(first.locator('.staff-summary')).toHaveAttribute('aria-expanded', 'true');
+    await expect.poll(async () => matrixOf((await chevrons())[0]!.transform)).toBe(turned(225));
   });
 
   test('a finger pulling the list down from its top refreshes it, its spinner shown until the page is in; the rows scroll in a plain box', async ({

@@ -1,9 +1,7 @@
-import { chevronDownOutline } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
-import { InlineIcon } from '@/widgets/inline_icon';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
@@ -81,7 +79,7 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
     <div className={tabbedRowClass('staff', !active)}>
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {/* The label is the line's own text, the value its one element, the lines the summary's own
-            blocks: a row draws few elements. */}
+            blocks, the chevron the summary's own box (`::after`): a row draws few elements. */}
         <span className="staff-line staff-name">
           {`${t(LocalizedKeys.name)}: `}
           <span className="staff-value">{name}</span>
@@ -90,13 +88,6 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
           {`${t(LocalizedKeys.alias)}: `}
           <span className="staff-value">{s.aliasName(row.alias_id)}</span>
         </span>
-        {/* Drawn inline, one path in the row's chevron colour: as a background picture, each row
-            painted an SVG document of its own, some 5 ms of a screenful's first frame at 4x CPU. */}
-        <InlineIcon
-          icon={chevronDownOutline}
-          strokes="marked"
-          className={`staff-chevron${open ? ' staff-chevron-open' : ''}`}
-        />
       </button>
       {open ? (
         <div className="tabbed-detail staff-detail">

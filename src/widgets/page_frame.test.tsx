@@ -36,6 +36,27 @@ describe('LoadingIndicatorPage', () => {
     expect(screen.getByRole('contentinfo')).toContainElement(screen.getByRole('button', { name: 'Save' }));
   });
 
+  it.each([
+    ['of no elevation', 0, false],
+    ['of an elevation', 2, true],
+  ])(
+    'draws a bar %s with its back mark, title and strip looking by their classes, writing a style only for a shadow',
+    (_, elevation, shadow) => {
+      const { container } = render(
+        <Page onBody={() => undefined} elevation={elevation} view={<span>Strip</span>} />,
+      );
+      const bar = screen.getByRole('banner');
+      expect(bar.hasAttribute('style')).toBe(shadow);
+      expect(bar.style.boxShadow !== '').toBe(shadow);
+      // The back mark, the heading and the strip write no style attribute of their own.
+      const back = screen.getByRole('button', { name: 'Back' }).querySelector('.ctl-appbar-back-icon');
+      expect(back).not.toBeNull();
+      expect(back!.hasAttribute('style')).toBe(false);
+      expect(screen.getByRole('heading', { name: 'Jobs', level: 1 }).hasAttribute('style')).toBe(false);
+      expect(container.querySelector('.ctl-appbar-strip')!.hasAttribute('style')).toBe(false);
+    },
+  );
+
   it('keeps one main and one foot at the top level when a frame, a bar or a scroller is drawn inside another', async () => {
     const { container } = render(
       <PageLandmark kind="main">

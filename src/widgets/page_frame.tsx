@@ -15,7 +15,6 @@ import type { WaitOverlay } from '@/app/opening_requests';
 import { ControlIcons } from './control_assets';
 import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
-import { FIXED_HEIGHT, scaled, THEME_TEXT } from './control_styles';
 import './widgets.css';
 import { TintedIcon } from './tinted_icon';
 import { PageLandmark } from './page_landmark';
@@ -193,7 +192,8 @@ export function LoadingIndicatorPage({
             ref={header}
             className="ctl-appbar"
             style={
-              elevation === undefined
+              // A bar of no elevation casts no shadow, and writes none (most screens' bars).
+              elevation === undefined || elevation === 0
                 ? undefined
                 : {
                     boxShadow: `0 ${elevation / 2}px ${elevation}px color-mix(in srgb, var(--role-shadow) 35%, transparent)`,
@@ -202,13 +202,16 @@ export function LoadingIndicatorPage({
           >
             <div className="ctl-appbar-row">
               <button type="button" className="ctl-appbar-back" aria-label="Back" onClick={back}>
-                <TintedIcon src={backButtonImage ?? ControlIcons.arrowBack} colour={THEME_TEXT} size={30} />
+                <TintedIcon
+                  src={backButtonImage ?? ControlIcons.arrowBack}
+                  className="ctl-appbar-back-icon"
+                />
               </button>
               <div className="ctl-appbar-title">
                 {/* A screen without a title (the board's bar holds its actions) draws no empty heading. */}
                 {titleWidget ??
                   (title === '' ? null : (
-                    <CustomText textStr={title} as="h1" size={scaled(25)} color={THEME_TEXT} maxLines={1} />
+                    <CustomText textStr={title} as="h1" className="ctl-appbar-heading" />
                   ))}
               </div>
               <div className="ctl-appbar-action">
@@ -221,11 +224,7 @@ export function LoadingIndicatorPage({
                   : null}
               </div>
             </div>
-            {view !== undefined ? (
-              <div className="ctl-appbar-strip" style={{ height: FIXED_HEIGHT }}>
-                {view}
-              </div>
-            ) : null}
+            {view !== undefined ? <div className="ctl-appbar-strip">{view}</div> : null}
           </header>
         ) : null}
         <div className="ctl-page-body">

@@ -169,4 +169,58 @@ test.describe('dispatch board', () => {
     // Whatever the rows hold: an accented name then draws without laying the cards out again.
     await expect.poll(fetched).toEqual(['400', '600']);
   });
+  test('paints the pictures of its cards once at Home, out of sight and at the sizes the cards paint them', async ({
+    page,
+  }) => {
+    // Every box of pictures painted once, as its frame lays it out: each picture's class and size; and whether it left.
+    await page.addInitScript(() => {
+      const painted: { boxes: string[]; left: boolean }[] = [];
+      Object.assign(window, { paintedOnce: painted });
+      const isHolder = (n: Node): n is HTMLElement =>
+        n instanceof HTMLElement && n.classList.contains('icon-image-once');
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of r.addedNodes)
+            if (isHolder(n))
+              painted.push({
+                boxes: [...n.children].map((b) => {
+                  const { width, height } = b.getBoundingClientRect();
+                  return `${b.className} ${width}px ${height}px`;
+                }),
+                left: false,
+              });
+          for (const n of r.removedNodes) if (isHolder(n)) painted[painted.length - 1]!.left = true;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await signIn(page);
+    await expectRoute(page, '/home');
+    const paintedOnce = () =>
+      page.evaluate(
+        () => (window as unknown as { paintedOnce: { boxes: string[]; left: boolean }[] }).paintedOnce,
+      );
+    // Painted in an idle moment at Home, then taken out of the page, before the board is pressed.
+    await expect.poll(async () => (await paintedOnce()).map((p) => p.left)).toEqual([true]);
+    const { boxes } = (await paintedOnce())[0]!;
+    await topScreen(page).getByRole('button', { name: 'Dispatch' }).click();
+    await expectRoute(page, '/dispatch_listing');
+    await expect(cards(page).first()).toBeVisible();
+    // Each picture the first cards paint, by its class and size, was painted so.
+    const drawn = await cards(page)
+      .first()
+      .evaluate((card) => {
+        const picture = (el: Element) => [...el.classList].find((c) => /^icon-image-\d+$/.test(c));
+        const led = [...card.querySelectorAll('.job-led')].map(
+          (el) => `${picture(el)} ${getComputedStyle(el).backgroundSize}`,
+        );
+        const boxes = [...card.querySelectorAll('.icon-image')].map((el) => {
+          const { width, height } = el.getBoundingClientRect();
+          return `${picture(el)} ${width}px ${height}px`;
+        });
+        return [...led, ...boxes];
+      });
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(boxes).toEqual(expect.arrayContaining(drawn));
+  });
 });

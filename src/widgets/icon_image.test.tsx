@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { chevronForward, timeOutline } from 'ionicons/icons';
-import { describe, expect, it } from 'vitest';
-import { IconImage, iconImageMarkup } from './icon_image';
+import { calendarOutline, chevronForward, star, timeOutline } from 'ionicons/icons';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IconImage, iconImageClass, iconImageMarkup, readIconImagesAhead } from './icon_image';
 import { InlineIcon } from './inline_icon';
 
 /** The markup's shapes as the drawn inline icon's: tag and the attributes that style them. */
@@ -44,5 +44,54 @@ describe('IconImage', () => {
     const svg = container.querySelector('svg')!;
     expect(svg.getAttribute('class')).toBe('inline-icon x');
     expect(svg.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
+describe('readIconImagesAhead', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+  });
+
+  it('paints each picture read once at the sizes given, out of sight, and takes it away after the frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    // jsdom reads no picture: each is read at once.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value: () => Promise.resolve(),
+    });
+    const theme = document.createElement('style');
+    theme.textContent = '.theme-light { --ahead-accent: #3475bc; }';
+    document.head.append(theme);
+    document.documentElement.classList.add('theme-light');
+    await Promise.resolve(); // the watch of the root's class has seen its theme
+    const ahead = readIconImagesAhead([
+      [calendarOutline, '--ahead-accent', 16],
+      [star, '--ahead-accent', 13],
+      [chevronForward, '--ahead-accent'],
+      [timeOutline, '--ahead-unset', 16],
+    ]);
+    const holder = await vi.waitFor(() => {
+      const found = document.querySelector('.icon-image-once');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(holder.getAttribute('aria-hidden')).toBe('true');
+    expect(holder.parentElement).toBe(document.body);
+    // Only the drawings given a size, each in the class the screen draws it with.
+    const boxes = [...holder.children] as HTMLElement[];
+    expect(boxes.map((box) => [box.className, box.style.width, box.style.height])).toEqual([
+      [iconImageClass(calendarOutline, '--ahead-accent'), '16px', '16px'],
+      [iconImageClass(star, '--ahead-accent'), '13px', '13px'],
+    ]);
+    expect(iconImageClass(chevronForward, '--ahead-accent')).toMatch(/^icon-image-/);
+    // Still there until the frame that paints it has run.
+    expect(holder.isConnected).toBe(true);
+    for (const run of frames.splice(0)) run(0);
+    await ahead;
+    expect(holder.isConnected).toBe(false);
+    document.documentElement.classList.remove('theme-light');
+    theme.remove();
   });
 });

@@ -6,11 +6,17 @@
 // under each theme class of the app's root, resolved once, with one rule for each theme.
 import { iconShapes, InlineIcon } from './inline_icon';
 import { mergeIconShapes } from './icon_shapes';
-import { nextIdleMoment } from '@/base/next_task';
+import { afterPaint, nextIdleMoment } from '@/base/next_task';
 import './inline_icon.css';
 
 /** The theme classes of the app's root (`app_root.tsx`), each giving the colour variables a value. */
 const THEMES = ['theme-light', 'theme-dark'] as const;
+
+/**
+ * A drawing of the set: its icon (the data address the set exports), its colour variable and, for
+ * a screen that reads it ahead, the size in px the screen paints its picture at.
+ */
+export type Drawing = readonly [icon: string, colour: string, size?: number];
 
 /** The class of each drawing by its icon and colour variable; null where no theme gave the colour. */
 const classByIcon = new Map<string, string | null>();
@@ -109,9 +115,9 @@ function themeColours(colours: readonly string[]): Map<string, Map<string, strin
  * themes' colours and one rule a theme and drawing, all in one go (each new rule has the browser
  * style the page again). The pictures made, with their theme.
  */
-function prepare(drawings: readonly (readonly [string, string])[]): { theme: string; address: string }[] {
+function prepare(drawings: readonly Drawing[]): { name: string; theme: string; address: string }[] {
   const fresh = drawings.filter(([icon, colour]) => !classByIcon.has(keyOf(icon, colour)));
-  const made: { theme: string; address: string }[] = [];
+  const made: { name: string; theme: string; address: string }[] = [];
   if (fresh.length === 0 || typeof document === 'undefined' || !document.body) return made;
   const colours = themeColours([...new Set(fresh.map(([, colour]) => colour))]);
   for (const [icon, colour] of fresh) {
@@ -129,7 +135,7 @@ function prepare(drawings: readonly (readonly [string, string])[]): { theme: str
       const address = dataAddress(iconImageMarkup(icon, value));
       rules.insertRule(`.${theme} .${name} { background-image: url("${address}"); }`, rules.cssRules.length);
       pictures.set(theme, address);
-      made.push({ theme, address });
+      made.push({ name, theme, address });
     }
     pictureOf.set(name, pictures);
     classByIcon.set(key, name);
@@ -157,9 +163,9 @@ function readPicture(address: string, wait?: () => Promise<unknown>): Promise<vo
   return done;
 }
 
-/** Reads the pictures at `addresses` one after another, each in an idle moment of its own. */
-function readInIdleMoments(addresses: readonly string[]): void {
-  void addresses.reduce<Promise<void>>(
+/** Reads the pictures at `addresses` one after another, each in an idle moment of its own; settles once all are. */
+function readInIdleMoments(addresses: readonly string[]): Promise<void> {
+  return addresses.reduce<Promise<void>>(
     (before, address) => before.then(() => readPicture(address, () => nextIdleMoment(READ_BOUND_MS))),
     Promise.resolve(),
   );
@@ -192,7 +198,7 @@ function rootTheme(): string | undefined {
 }
 
 /** Makes the drawings of `drawings` (`[icon, colour variable]`) now and reads all their pictures; settles once read. */
-export function readIconImages(drawings: readonly (readonly [string, string])[]): Promise<void> {
+export function readIconImages(drawings: readonly Drawing[]): Promise<void> {
   prepare(drawings);
   const addresses = drawings.flatMap(([icon, colour]) => {
     const name = classByIcon.get(keyOf(icon, colour));
@@ -202,16 +208,65 @@ export function readIconImages(drawings: readonly (readonly [string, string])[])
 }
 
 /**
- * Makes the drawings of `drawings` (`[icon, colour variable]`) now, while the screen that draws
- * them is not drawn yet (as its code loads), and reads the pictures of the root's theme in the
- * page's idle moments, one a moment. The browser reads each picture as an SVG document of its
- * own, some 10 ms at 4x CPU, wherever it first meets it: a drawing is drawn inline
- * (`InlineIcon`, the same picture) until its picture is read, so no frame reads one.
+ * Paints the pictures of `boxes` (a drawing's class and the size in px it is painted at) once, in
+ * an idle moment, out of sight: a box of that size a picture (filled by it, as an `IconImage`'s
+ * box is) on a box of one pixel that shows nothing, taken
+ * out of the page again in the task after the frame that painted it; settles then. The browser
+ * lays out and paints a picture's SVG document at a size the first time it paints the picture at
+ * that size (about 0.6 ms a picture at 4x CPU, and half as much the next times, traced on a plain
+ * page: the decoding of the picture alone does none of it), so the frame that first shows a screen
+ * of them no longer pays it.
  */
-export function readIconImagesAhead(drawings: readonly (readonly [string, string])[]): void {
-  if (typeof document === 'undefined') return; // nothing is drawn outside a page
+function paintOnce(boxes: readonly { name: string; size: number }[]): Promise<void> {
+  if (boxes.length === 0) return Promise.resolve();
+  return nextIdleMoment(READ_BOUND_MS).then(
+    () =>
+      new Promise<void>((done) => {
+        const holder = document.createElement('div');
+        holder.className = 'icon-image-once';
+        holder.setAttribute('aria-hidden', 'true');
+        for (const { name, size } of boxes) {
+          const box = document.createElement('span');
+          box.className = name;
+          box.style.width = box.style.height = `${size}px`;
+          holder.append(box);
+        }
+        document.body.append(holder);
+        afterPaint(() => {
+          holder.remove();
+          done();
+        });
+      }),
+  );
+}
+
+/**
+ * Makes the drawings of `drawings` now, while the screen that draws them is not drawn yet (as its
+ * code loads), and reads the pictures of the root's theme in the page's idle moments, one a moment.
+ * The browser reads each picture as an SVG document of its own, some 10 ms at 4x CPU, wherever it
+ * first meets it: a drawing is drawn inline (`InlineIcon`, the same picture) until its picture is
+ * read, so no frame reads one. Once all are read, those given a size are painted once at it
+ * (`paintOnce`), in an idle moment before the screen is opened. Settles then.
+ */
+export function readIconImagesAhead(drawings: readonly Drawing[]): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve(); // nothing is drawn outside a page
   const theme = rootTheme();
-  readInIdleMoments(prepare(drawings).flatMap((p) => (p.theme === theme ? [p.address] : [])));
+  const made = prepare(drawings).filter((p) => p.theme === theme);
+  const sizeOf = new Map<string, number[]>();
+  for (const [icon, colour, size] of drawings) {
+    const name = classByIcon.get(keyOf(icon, colour));
+    if (!name || size === undefined) continue;
+    sizeOf.set(name, [...(sizeOf.get(name) ?? []), size]);
+  }
+  return readInIdleMoments(made.map((p) => p.address)).then(() =>
+    paintOnce(
+      made.flatMap((p) =>
+        read.has(p.address)
+          ? [...new Set(sizeOf.get(p.name) ?? [])].map((size) => ({ name: p.name, size }))
+          : [],
+      ),
+    ),
+  );
 }
 
 export interface IconImageProps {
@@ -236,7 +291,7 @@ export function iconImageClass(icon: string, colour: string): string | undefined
   const picture = image && theme ? pictureOf.get(image)?.get(theme) : undefined;
   if (!image || picture === undefined) return undefined;
   if (read.has(picture)) return image;
-  readInIdleMoments([picture]);
+  void readInIdleMoments([picture]);
   return undefined;
 }
 

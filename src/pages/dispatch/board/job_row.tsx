@@ -47,8 +47,15 @@ const DROP_OFF = '--board-accept';
 const LINK = '--board-link';
 
 // The card's icons are made as the board's code loads and read while it waits for its list, not on
-// the frame of its rows. The forward mark takes the colour of the job's band: its box's borders draw it.
-readIconImagesAhead([
+// the frame of its rows, then painted once at the sizes the card paints them at, so the frame that
+// first shows cards paints none for the first time: 16 px, the led lines' and the icons' boxes;
+// 1em of the card's text, the stars'; 1em of a button's text (the browser's 13.33 px), the marks'
+// (`e2e/dispatch.spec.ts` holds the sizes to the card's). The forward mark takes the colour of the
+// job's band: its box's borders draw it.
+const LED_SIZE = 16;
+const STAR_SIZE = 13;
+const MARK_SIZE = 40 / 3;
+void readIconImagesAhead([
   ...[
     calendarOutline,
     timeOutline,
@@ -59,10 +66,11 @@ readIconImagesAhead([
     cashOutline,
     gitNetworkOutline,
     carOutline,
-  ].map((icon) => [icon, ACCENT] as const),
-  [location, PICK_UP],
-  [location, DROP_OFF],
-  ...[star, airplaneOutline, informationCircleOutline].map((icon) => [icon, LINK] as const),
+  ].map((icon) => [icon, ACCENT, LED_SIZE] as const),
+  [location, PICK_UP, LED_SIZE],
+  [location, DROP_OFF, LED_SIZE],
+  [star, LINK, STAR_SIZE],
+  ...[airplaneOutline, informationCircleOutline].map((icon) => [icon, LINK, MARK_SIZE] as const),
 ]);
 
 /** A colour text of the server for CSS; none when the text is empty. */

@@ -60,6 +60,11 @@ export class SingleFlight {
 
   constructor(private readonly onChange: () => void = () => {}) {}
 
+  /** True while the work of some action is out (not counting an outcome dialog). */
+  get anyRunning(): boolean {
+    return this.running.size > 0;
+  }
+
   /** True while the action of `key` is out, its outcome dialog included (a view disables its button with this). */
   isRunning(key: string): boolean {
     return this.running.has(key) || this.showing.has(key);

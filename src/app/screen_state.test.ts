@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { failedOutcome, type ServerOutcome } from '@/netcom/server_outcome';
+import type { AlertRequest } from './dialogs';
 import { mountState } from '@/test_support/screen_context';
 import { ScreenState } from './screen_state';
+import { sendOnce } from './send_once';
 
 class Counter extends ScreenState {
   count = 0;
@@ -94,6 +97,88 @@ describe('redraws held by a hold of their own', () => {
   });
 });
 
+describe("a single flight's reply", () => {
+  /** What the view was told from the reply on: `box` where the box was asked for, each draw with the overlay and the action. */
+  function watched(s: Counter) {
+    const seen: string[] = [];
+    s.subscribe(() =>
+      seen.push(`draw ${s.isBusy ? 'busy' : 'idle'} ${s.isRunning('save') ? 'out' : 'free'}`),
+    );
+    const closes: (() => void)[] = [];
+    s.context.dialogs.show = <T>(request: AlertRequest<T>) => {
+      seen.push('box');
+      return new Promise<T>((resolve) => closes.push(() => resolve(request.dismissValue)));
+    };
+    return { seen, closes };
+  }
+  const box = (s: Counter) => (text: string) =>
+    s.dialogs.show({ message: text, buttons: [], dismissValue: undefined });
+
+  it.each([
+    [
+      'sent once under the overlay, its refusal told',
+      (s: Counter, reply: Promise<void>) =>
+        sendOnce(
+          s,
+          'save',
+          () => reply.then(() => ({ kind: 'refused', message: 'No.', record: 1 }) as const),
+          box(s),
+        ),
+    ],
+    [
+      'sent once under the overlay, its failure told',
+      (s: Counter, reply: Promise<void>) =>
+        sendOnce(s, 'save', () => reply.then((): ServerOutcome<number> => failedOutcome('timeOut')), box(s)),
+    ],
+    [
+      'its message told by the caller after the flight',
+      async (s: Counter, reply: Promise<void>) => {
+        const sent = await s.singleFlight('save', () => s.busyWhile(reply.then(() => 'Saved.')));
+        if (sent) await box(s)(sent);
+      },
+    ],
+    [
+      'its message told after a flight without an overlay',
+      async (s: Counter, reply: Promise<void>) => {
+        s.hold();
+        const sent = await s.singleFlight('save', () => reply.then(() => 'Saved.'));
+        s.release();
+        if (sent) await box(s)(sent);
+      },
+    ],
+  ])('%s: is drawn once, with its box, the action still out', async (_name, send) => {
+    const s = mountState(Counter, undefined);
+    let answer!: () => void;
+    const reply = new Promise<void>((r) => (answer = r));
+    const { seen, closes } = watched(s);
+    const sent = send(s, reply);
+    await frame();
+    seen.splice(0);
+    answer();
+    await vi.waitFor(() => expect(closes).toHaveLength(1));
+    await frame();
+    expect(seen).toEqual(['box', 'draw idle out']);
+    closes[0]!();
+    await sent;
+    expect(seen.slice(2)).toEqual(['draw idle free']);
+  });
+
+  it('is drawn at the next frame when no box follows, and a box then opened draws on its own', async () => {
+    const s = mountState(Counter, undefined);
+    const { seen, closes } = watched(s);
+    expect(await s.singleFlight('save', () => s.busyWhile(Promise.resolve('saved')))).toBe('saved');
+    s.setState(() => s.count++);
+    expect(seen).toEqual(['draw idle out', 'draw busy out']);
+    await frame();
+    expect(seen.slice(2)).toEqual(['draw idle free']);
+    await new Promise((r) => setTimeout(r, 0));
+    void box(s)('later');
+    s.setState();
+    expect(seen.slice(3)).toEqual(['box', 'draw idle free']);
+    closes[0]!();
+  });
+});
+
 describe('changes under the loading overlay', () => {
   it('are drawn with the next redraw while a request holds the overlay, and at once outside it', async () => {
     const s = mountState(Counter, undefined);
@@ -128,8 +213,10 @@ describe('the content version', () => {
     const saved = s.singleFlight('save', () => s.busyWhile(new Promise<void>((r) => (answer = r))));
     answer();
     await saved;
-    // The overlay and the action rose and fell: every move redrew, none was content.
-    expect(draws.mock.calls.length).toBeGreaterThanOrEqual(4);
+    await frame();
+    // The overlay and the action rose and fell: each rise redrew, and their falls, which the reply
+    // holds until the next frame without a box, redrew once; none was content.
+    expect(draws.mock.calls.length).toBeGreaterThanOrEqual(3);
     expect(content()).toBe(before);
     s.setState(() => s.count++);
     expect(content()).toBe(before + 1);

@@ -34,8 +34,10 @@ export abstract class ScreenState<A = undefined, R = never> {
   /** Counts the redraws the state's own changes asked for (not those of its overlay or actions). */
   private changes = 0;
   private readonly cleanups: (() => void)[] = [];
-  private readonly busyCounter = new BusyCounter(() => this.redraw());
+  private readonly busyCounter = new BusyCounter(() => this.overlayMoved());
   private readonly flights = new SingleFlight(() => this.redraw());
+  /** Ends the hold of a single flight's reply (`holdReply`), while one holds the view's redraws. */
+  private replyHeld: (() => void) | undefined;
   private readonly sequences = new LatestRequests();
   private watchedDialogs: Dialogs | undefined;
   /** Holds of `drawAtNextFrame` still waiting for their frame, and whether a redraw waits with them. */
@@ -56,7 +58,11 @@ export abstract class ScreenState<A = undefined, R = never> {
    * ended shows that action's outcome, and the action stays out until the dialog closes.
    */
   get dialogs(): Dialogs {
-    this.watchedDialogs ??= watchDialogs(this.context.dialogs, (closed) => this.flights.outcomeShown(closed));
+    this.watchedDialogs ??= watchDialogs(this.context.dialogs, (closed) => {
+      this.flights.outcomeShown(closed);
+      // The box is asked for: what the reply changed is drawn with it.
+      this.replyHeld?.();
+    });
     return this.watchedDialogs;
   }
 
@@ -141,6 +147,30 @@ export abstract class ScreenState<A = undefined, R = never> {
     };
   }
 
+  /**
+   * A single flight's reply came (its work settled, or the overlay fell while it was out): the
+   * redraws its handling asks for (the overlay's fall, the action's end, what the reply changed) are
+   * held until the screen opens a dialog, its outcome's box most often, and drawn with it in one
+   * redraw, not the buttons given back first and taken again for the box; without a dialog, until
+   * the next frame, before it is shown.
+   */
+  private holdReply(): void {
+    if (this.replyHeld || !this.mounted) return;
+    const release = this.holdDraws();
+    const end = () => {
+      if (this.replyHeld !== end) return;
+      this.replyHeld = undefined;
+      release();
+    };
+    this.replyHeld = end;
+    void nextFrame().then(end);
+  }
+
+  private overlayMoved(): void {
+    if (!this.busyCounter.busy && this.flights.anyRunning) this.holdReply();
+    this.redraw();
+  }
+
   /** True while `drawAtNextFrame` or `holdDraws` holds the view's redraws. */
   get drawsHeld(): boolean {
     return this.drawHolds > 0;
@@ -178,7 +208,7 @@ export abstract class ScreenState<A = undefined, R = never> {
    * button meanwhile.
    */
   singleFlight<T>(key: string, work: () => Promise<T>): Promise<T | undefined> {
-    return this.flights.run(key, work);
+    return this.flights.run(key, () => work().finally(() => this.holdReply()));
   }
 
   /** True while the single-flight action of `key` is out. */

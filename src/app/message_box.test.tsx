@@ -65,6 +65,21 @@ describe('the message box', () => {
     ).toEqual(['Yes', 'No', 'Close']);
   });
 
+  it.each([
+    ['with a title, its heading is the head', 'Trevanta', ['H2', 'DIV', 'DIV', 'BUTTON'], 8],
+    ['without one, an empty head keeps its room', '', ['DIV', 'DIV', 'DIV', 'BUTTON'], 8],
+  ])(
+    '%s: the layer holds its backdrop, the box its head, message, buttons and close mark',
+    async (_name, title, parts, elements) => {
+      const dialogs = setup();
+      const { box } = await ask(dialogs, settle({ title, buttons: [{ text: 'OK', value: 'ok' }] }));
+      expect([...box.children].map((c) => c.tagName)).toEqual(parts);
+      expect(box.firstElementChild).toHaveClass('app-alert-head');
+      // The layer, its backdrop and the box's own: what the box's first frame styles.
+      expect(box.parentElement!.querySelectorAll('*').length + 1).toBe(elements);
+    },
+  );
+
   it('without a title is named by its message', async () => {
     const dialogs = setup();
     const { box } = await ask(dialogs, settle({ title: '' }));

@@ -77,13 +77,14 @@ export function MessageBox({ request: r, answer }: MessageBoxProps): ReactNode {
         {...(title ? { 'aria-describedby': messageId } : {})}
         className={`app-alert app-alert-${r.type ?? 'none'} ${look}${r.cssClass ? ` ${r.cssClass}` : ''}`}
       >
-        <div className="app-alert-head">
-          {title && (
-            <h2 id={titleId} className="app-alert-title">
-              {title}
-            </h2>
-          )}
-        </div>
+        {/* The title is its own head: no box around it to style and lay out as the box opens. */}
+        {title ? (
+          <h2 id={titleId} className="app-alert-head app-alert-title">
+            {title}
+          </h2>
+        ) : (
+          <div className="app-alert-head" />
+        )}
         <div id={messageId} className="app-alert-message">
           {r.message}
         </div>

@@ -8,9 +8,12 @@
 // and text in both faces before, as the app has by its home screen, so the one-time costs of the
 // first of each are not counted. With --again the page has styled the screen once before (and taken
 // it out), as the benchmark's openings have: what is timed is then what the browser's cache of
-// matched styles does not spare.
+// matched styles does not spare. With --fonts the page has also drawn a character of each file of
+// every face (its first, basic and latin files), as a page that has drawn the app's texts and a
+// server's accented name has: while a face's file that the screen's texts need is still to come,
+// each of those texts costs far more to style (the rates screen's 1.9 ms against 0.9).
 //
-//   npx tsx scripts/style_lab.ts FILE.json [--rounds 9] [--again] [--sheets] VARIANT...
+//   npx tsx scripts/style_lab.ts FILE.json [--rounds 9] [--again] [--fonts] [--sheets] VARIANT...
 //
 // A variant is one or more of these joined by "+": app (as captured), no-css, no-sheet:N,M,
 // only-sheet:N,M (by the sheet numbers --sheets lists), vars-written (the page-wide custom properties
@@ -40,10 +43,12 @@ if (!file) throw new Error('usage: style_lab.ts FILE.json [--rounds N] [--sheets
 const capture = JSON.parse(readFileSync(file, 'utf8')) as Capture;
 let rounds = 9;
 let again = false;
+let fonts = false;
 const variants: string[] = [];
 for (let i = 0; i < args.length; i++) {
   if (args[i] === '--rounds') rounds = Number(args[++i]);
   else if (args[i] === '--again') again = true;
+  else if (args[i] === '--fonts') fonts = true;
   else if (args[i] === '--sheets')
     capture.css.forEach((s, n) => console.log(n, `${s.length} chars`, s.slice(0, 100).replace(/\s+/g, ' ')));
   else variants.push(args[i]!);
@@ -86,11 +91,14 @@ function setUp(variant: string): Setup {
 const WARM_UP = `<select><option>a</option></select><input><svg viewBox="0 0 2 2" width="8" height="8">
 <path d="M0 0L1 1" fill="none" stroke="currentColor"/></svg><span style="font-family:Oxygen">Ab <b>Ab</b></span>
 <span style="font-family:'Source Sans Pro'">Ab <b>Ab</b></span>`;
+/** A character of each face's basic and latin files (a bracket, e acute, a acute), in every face. */
+const FONTS_WARM_UP = `<span style="font-family:Oxygen">( \u00e9 \u00e1 <b>( \u00e9 \u00e1</b></span>
+<span style="font-family:'Source Sans Pro'">( \u00e9 \u00e1 <b style="font-weight:600">( \u00e9 \u00e1</b></span>`;
 
 /** The main frame's style recalculation (thread time, ms) for putting `s` into a fresh page. */
 async function styleOnce(browser: Browser, s: Setup): Promise<{ ms: number; shown: number }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const html = `<!doctype html><html class="${capture.cls}"><head><style>${s.sheets.join('\n')}</style></head><body>${WARM_UP}</body></html>`;
+  const html = `<!doctype html><html class="${capture.cls}"><head><style>${s.sheets.join('\n')}</style></head><body>${WARM_UP}${fonts ? FONTS_WARM_UP : ''}</body></html>`;
   await page.route('http://style-lab.test/**', (route) => {
     const path = new URL(route.request().url()).pathname;
     return path.startsWith('/assets/')

@@ -48,6 +48,21 @@ test.describe('rates information screen', () => {
     await expectCleanConsole(errors);
   });
 
+  test("the grand total's currency is its select once shown: a key and a choice both change it", async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await openJob(page);
+    const currency = topScreen(page).getByRole('combobox', { name: /currency$/ });
+    const first = await currency.inputValue();
+    await currency.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(currency).not.toHaveValue(first);
+    await currency.selectOption(first);
+    await expect(currency).toHaveValue(first);
+    await expectCleanConsole(errors);
+  });
+
   test('Continue hands back the new totals; an unreadable amount blocks it until fixed', async ({
     page,
   }, info) => {

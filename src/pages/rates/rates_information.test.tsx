@@ -1,13 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppRoot } from '@/app/app_root';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { Navigator } from '@/app/navigator';
 import type { ScreenComponent } from '@/app/screen_state';
+import { AllCurrencyModelRes } from '@/models/rates/all_currency_model_res';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
 import { Netcom } from '@/netcom/netcom';
+import { NetComResponse } from '@/netcom/netcom_response';
+import { ResLoginModel } from '@/models/session/res_login_model';
 import { Platform } from '@/platform/platform';
+import { Session } from '@/session/session';
 import { sheetOf, type LineSpec } from '@/test_support/rate_lines';
 import { RatesInformation } from './rates_information';
 
@@ -18,9 +22,24 @@ const LINES: LineSpec[] = [
   { id: '4', name: 'Affiliate Base', total: '70', section: 'farmout' },
 ];
 
-function renderRates(lines: LineSpec[] = LINES) {
-  // The currency list is not under test here: its request ends with nothing.
-  vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(undefined);
+/** A currency list the server answered. */
+function currenciesReply() {
+  const r = new NetComResponse(new AllCurrencyModelRes());
+  r.statusCode = 200;
+  r.result = AllCurrencyModelRes.fromJson({
+    status: true,
+    message: '',
+    records: [
+      { id: '1', name: 'US Dollar', currency_code: 'USD', currency_symbol: '$' },
+      { id: '2', name: 'Euro', currency_code: 'EUR', currency_symbol: '€' },
+    ],
+  });
+  return r;
+}
+
+function renderRates(lines: LineSpec[] = LINES, currencies?: NetComResponse<AllCurrencyModelRes>) {
+  // Unless a test gives one, the currency list is not under test: its request ends with nothing.
+  vi.spyOn(Netcom, 'getAllCurrencies').mockResolvedValue(currencies);
   const sheet = sheetOf(lines);
   const nav = new Navigator<ScreenComponent>({ '/rates_information': RatesInformation as ScreenComponent });
   void nav.pushNamed('/rates_information', { reservation: new CreateReservationModel(), rates: sheet });
@@ -96,6 +115,25 @@ describe('RatesInformation', () => {
     expect(screen.getByRole('note')).toHaveTextContent('The discounts exceed the charges.');
     expect(discount).toHaveValue('500');
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  });
+
+  it('draws the currency as its text in the frame that shows it, and its select after that frame', async () => {
+    // What each drawing of the page showed in the currency's place, in order.
+    const drawn: string[] = [];
+    const watch = new MutationObserver(() => {
+      const box = document.querySelector('.rates-totals .ctl-dropdown');
+      const now = !box ? 'none' : box.querySelector('select') ? 'select' : `text ${box.textContent}`;
+      if (drawn[drawn.length - 1] !== now) drawn.push(now);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    // The screen asks for its currencies for a signed-in company only.
+    Session.start(ResLoginModel.fromJson({ company_id: '1001', user_id: '17', access_token: 't' }));
+    onTestFinished(() => Session.end());
+    renderRates(LINES, currenciesReply());
+    const select = await screen.findByRole('combobox', { name: 'Grand Total(1st + 2nd rates) currency' });
+    watch.disconnect();
+    expect(select).toHaveDisplayValue('$(USD)');
+    expect(drawn.filter((d) => d !== 'none')).toEqual(['text $(USD)', 'select']);
   });
 
   it('the Farm Out tab shows the affiliate total instead of the grand total', async () => {

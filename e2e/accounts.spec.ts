@@ -8,6 +8,43 @@ const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Sea
 test.describe('account hub', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test("a row's summary is its first line in the name's colour and the lines under it one text, a line each, in every tab", async ({
+    page,
+  }) => {
+    await toHub(page);
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    const summary = () =>
+      rows(page)
+        .first()
+        .locator('.hub-summary')
+        .evaluate((button: HTMLElement) => {
+          const first = button.querySelector('.hub-line')!;
+          const style = getComputedStyle(first);
+          return {
+            elements: button.querySelectorAll('*').length,
+            lines: button.innerText.split('\n'),
+            // In the name's colour on an active row, in the row's own on an inactive one.
+            named: (style.color === getComputedStyle(button).color) === !!button.closest('.hub-row-inactive'),
+          };
+        });
+    const cases: [string, RegExp[]][] = [
+      ['Account', [/^Name: /, /^A\/C No#: /, /^A\/C Company: /]],
+      ['Company', [/^Company Name: /, /^Company Type: /]],
+      ['Booker', [/^Booker Id: /, /^Name: /]],
+    ];
+    for (const [tab, lines] of cases) {
+      if (tab !== 'Account') {
+        await topScreen(page).getByRole('tab', { name: tab }).click();
+        await expect(rows(page).first()).toContainText(lines[0]!);
+      }
+      const drawn = await summary();
+      expect(drawn.elements).toBe(1);
+      expect(drawn.lines).toHaveLength(lines.length);
+      drawn.lines.forEach((line, i) => expect(line).toMatch(lines[i]!));
+      expect(drawn.named).toBe(true);
+    }
+  });
+
   test('tabs, the next page, quick search, the A/C Type filter, pull to refresh and a new reservation', async ({
     page,
   }) => {

@@ -30,39 +30,57 @@ function Line({ label, value, sep = ': ' }: { label: string; value: string; sep?
   );
 }
 
+/** One line of a row's summary, its label, ": " and its value: one text, the value's runs of white space one space each. */
+const summaryText = (label: string, value: string) => `${label}: ${value.replace(/\s+/g, ' ')}`;
+
 /**
- * One line of a row's summary: its label, ": " and its value as one text, the line its only element
- * (the summary is bold throughout), so a page of rows is quick to style and lay out as the hub opens.
+ * A row's summary (bold throughout): its first line, in the name's colour, the one element; the
+ * lines under it one text, a line a line (`white-space: pre-line`), so a page of rows is quick to
+ * make, style and lay out as the hub opens.
  */
-function summaryLine(key: string, label: string, value: string) {
+function Summary({ lines }: { lines: readonly (readonly [string, string])[] }) {
+  const [first, ...rest] = lines;
   return (
-    <div key={key} className="hub-line">
-      {`${label}: ${value}`}
-    </div>
+    <>
+      <span className="hub-line">{summaryText(...first!)}</span>
+      {rest.map(([label, value]) => summaryText(label, value)).join('\n')}
+    </>
   );
 }
 
 function summaryOf(s: AccountListingState, row: Row) {
   if (s.selectedTab === 0) {
     const a = row as Account;
-    return [
-      summaryLine('n', t(LocalizedKeys.name), a.name),
-      summaryLine('no', t(LocalizedKeys.accountNo), a.account_no),
-      summaryLine('c', t(LocalizedKeys.accountCompany), a.acc_comp_name),
-    ];
+    return (
+      <Summary
+        lines={[
+          [t(LocalizedKeys.name), a.name],
+          [t(LocalizedKeys.accountNo), a.account_no],
+          [t(LocalizedKeys.accountCompany), a.acc_comp_name],
+        ]}
+      />
+    );
   }
   if (s.selectedTab === 1) {
     const c = row as Company;
-    return [
-      summaryLine('n', t(LocalizedKeys.company_name), c.accCompName),
-      summaryLine('t', t(LocalizedKeys.company_type), c.accCompType),
-    ];
+    return (
+      <Summary
+        lines={[
+          [t(LocalizedKeys.company_name), c.accCompName],
+          [t(LocalizedKeys.company_type), c.accCompType],
+        ]}
+      />
+    );
   }
   const b = row as Booker;
-  return [
-    summaryLine('id', t(LocalizedKeys.bookerId), b.bookerNumber),
-    summaryLine('n', t(LocalizedKeys.name), b.bookerName),
-  ];
+  return (
+    <Summary
+      lines={[
+        [t(LocalizedKeys.bookerId), b.bookerNumber],
+        [t(LocalizedKeys.name), b.bookerName],
+      ]}
+    />
+  );
 }
 
 function detailOf(s: AccountListingState, row: Row) {

@@ -149,6 +149,6 @@ test.describe('account editor', () => {
       .filter({ has: page.getByRole('textbox', { name: 'Client Reference/PO#' }) });
     await expect(reference).toHaveAttribute('data-missing', 'true');
     await screen.getByRole('textbox', { name: 'Client Reference/PO#' }).fill('PO-7');
-    await expect(reference).toHaveAttribute('data-missing', 'false');
+    await expect(reference).not.toHaveAttribute('data-missing');
   });
 });

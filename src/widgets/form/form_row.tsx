@@ -102,8 +102,8 @@ export function rowFrame(
   return (
     <div
       className={className ? `form-row ${className}` : 'form-row'}
-      data-missing={missing}
-      // Written only when it holds: an editor draws dozens of rows at once.
+      // Both written only when they hold: an editor draws dozens of rows at once.
+      data-missing={missing || undefined}
       data-required={flags.required || undefined}
       aria-describedby={error ? errorId : undefined}
     >

@@ -36,7 +36,8 @@ describe('the form rows', () => {
     if (!drawn) return;
     expect(screen.getByLabelText(/^Notes/)).toBeTruthy();
     expect(container.querySelector('.form-row-required') !== null).toBe(marked);
-    expect(row(container)?.getAttribute('data-missing')).toBe(String(marked));
+    // Written only while it holds.
+    expect(row(container)?.getAttribute('data-missing')).toBe(marked ? 'true' : null);
   });
 
   it('labels by the hint where the form draws it so, and shows the error under the field', () => {
@@ -139,7 +140,7 @@ describe('the form rows', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Notes' }), 'ab');
     expect(notes.text).toBe('ab');
     expect(new Set(fieldRenders)).toEqual(new Set(['Notes']));
-    expect(container.querySelector('[data-required="true"]')?.getAttribute('data-missing')).toBe('false');
+    expect(container.querySelector('[data-required="true"]')?.hasAttribute('data-missing')).toBe(false);
     // The form redrawn with its flags built anew but equal: no row redraws.
     fieldRenders.length = 0;
     act(() => redrawForm());
@@ -229,7 +230,7 @@ describe('the form rows', () => {
     expect(name.parentElement?.classList.contains('form-row')).toBe(true);
     expect(name.closest('.form-row')?.getAttribute('data-missing')).toBe('true');
     await userEvent.type(name, 'Northline');
-    expect(name.closest('.form-row')?.getAttribute('data-missing')).toBe('false');
+    expect(name.closest('.form-row')?.hasAttribute('data-missing')).toBe(false);
     const date = screen.getByRole('textbox', { name: 'Pick-up Date' });
     expect(date.classList.contains('ctl-tif-readonly')).toBe(true);
     await userEvent.click(date);

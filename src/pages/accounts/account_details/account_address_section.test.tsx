@@ -21,8 +21,8 @@ it('tints each required field while its own text is empty, and hides the fields 
 
   expect(['Home Address City', 'Home Address Zip', 'Home Address State'].map(missing)).toEqual([
     'true',
-    'false',
-    'false',
+    null,
+    null,
   ]);
   expect(screen.getByRole('textbox', { name: 'Home Address City' })).toHaveAttribute('maxlength', '250');
   expect(screen.queryByRole('textbox', { name: 'Home Address Country' })).toBeNull();
@@ -31,7 +31,7 @@ it('tints each required field while its own text is empty, and hides the fields 
   expect(line.closest('.type-ahead-field')).toHaveClass('type-ahead-marked');
 
   await user.type(screen.getByRole('textbox', { name: 'Home Address City' }), 'Montclair');
-  expect(missing('Home Address City')).toBe('false');
+  expect(missing('Home Address City')).toBeNull();
   await user.type(line, '18 Cedar Lane');
   expect(line.closest('.type-ahead-field')).not.toHaveClass('type-ahead-marked');
 });

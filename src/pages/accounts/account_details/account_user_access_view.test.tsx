@@ -70,7 +70,7 @@ describe('the account editor sections', () => {
       'true',
     );
     await user.type(first, 'Ines');
-    expect(rowOf(first)).toHaveAttribute('data-missing', 'false');
+    expect(rowOf(first)).not.toHaveAttribute('data-missing');
     for (const name of ['First Name', 'Department', 'Job Title', 'Employee Id', 'Cost Center Id'])
       expect(section.getByRole('textbox', { name })).toHaveAttribute('maxlength', '250');
     expect(section.getByRole('textbox', { name: 'Date Of Birth' })).toHaveAttribute('readonly');

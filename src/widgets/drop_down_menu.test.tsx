@@ -116,8 +116,8 @@ describe('DropdownMenu', () => {
     expect([...box.children].map((e) => e.tagName.toLowerCase())).toEqual(['select', 'svg']);
     expect(box.lastElementChild?.classList.contains('ctl-dropdown-icon')).toBe(true);
     expect(box.lastElementChild?.getAttribute('style')).toBeNull();
-    expect(box.style.height).toBe('');
-    expect(box.style.borderColor).toBe('');
+    // Its width is the class's too: the box writes no style at all.
+    expect(box.hasAttribute('style')).toBe(false);
     rerender(
       <DropdownMenu
         listItems={statuses}
@@ -125,9 +125,11 @@ describe('DropdownMenu', () => {
         onItemSelected={() => undefined}
         ariaLabel="Status"
         height={40}
+        width="50%"
         borderColor="var(--ctl-error)"
       />,
     );
+    expect(box.style.width).toBe('50%');
     expect(box.style.height).toBe('40px');
     expect(box.style.borderColor).toBe('var(--ctl-error)');
     rerender(

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { afterPaint } from '@/base/next_task';
 import { PickerIcons } from './control_images';
 import { menuIndex, type DropdownItem } from './dropdown_value';
-import { colourCss, SCREEN_WIDTH, sizeCss, type CssSize } from './control_styles';
+import { colourCss, sizeCss, type CssSize } from './control_styles';
 import './widgets.css';
 import { TintedIcon } from './tinted_icon';
 import './widgets_later.css';
@@ -15,6 +15,7 @@ export interface DropdownMenuProps<T> {
   /** The chosen value; a value of no entry shows the first entry. */
   selectedItem: T | undefined;
   height?: CssSize;
+  /** The box's width; the screen's width (`--app-width`, at most what holds it) when absent. */
   width?: CssSize;
   isborderShow?: boolean;
   /** The border's colour (CSS text) while it is shown; the theme's drop-down border when absent. */
@@ -77,11 +78,13 @@ export function DropdownMenu<T>({
   useEffect(() => (live ? undefined : afterPaint(() => setLive(true))), [live]);
   // Until it is filled, the list holds the shown entry alone, at its own place's value.
   const drawn = filled ? listItems.map((it, i) => [it, i] as const) : shown ? [[shown, index] as const] : [];
-  // Only what differs from widgets_later.css's defaults (the height, the border's colour) is inline.
-  const box: CSSProperties = { width: sizeCss(width, SCREEN_WIDTH) };
-  if (height !== undefined) box.height = sizeCss(height);
-  if (!isborderShow) box.borderColor = 'transparent';
-  else if (borderColor !== undefined) box.borderColor = borderColor;
+  // Only what differs from widgets_later.css's defaults (the screen's width, the height, the
+  // border's colour) is inline, and nothing when nothing does: a form draws several at once.
+  let box: CSSProperties | undefined;
+  if (width !== undefined) box = { width: sizeCss(width) };
+  if (height !== undefined) (box ??= {}).height = sizeCss(height);
+  if (!isborderShow) (box ??= {}).borderColor = 'transparent';
+  else if (borderColor !== undefined) (box ??= {}).borderColor = borderColor;
   const ink = shown?.color === undefined ? undefined : { color: colourCss(shown.color) };
   return (
     <div className="ctl-dropdown" style={box}>

@@ -13,8 +13,12 @@ export interface ChoiceRowProps<T> extends RowProps {
   /** An entry's own text colour (CSS text); the control's when absent. */
   color?: (item: T) => string | undefined;
   onChange: (item: T) => void;
-  /** The drop-down's border; the required border while `flags.required` and the placeholder is chosen. */
+  /**
+   * The drop-down's border; the missing border (`form_rows.css`) while marked as missing, by default
+   * while `flags.required` and the placeholder is chosen.
+   */
   borderColor?: string;
+  /** The drop-down's width; the row's (`form_rows.css`) when absent. */
   width?: CssSize;
   height?: CssSize;
   /** Marked as missing; by default while required and on the placeholder. */
@@ -34,9 +38,9 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
         listItems={p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) }))}
         selectedItem={p.value}
         onItemSelected={p.onChange}
-        width={p.width ?? '100%'}
+        width={p.width}
         height={p.height}
-        borderColor={missing ? 'var(--form-missing-border, var(--ctl-error))' : p.borderColor}
+        borderColor={missing ? undefined : p.borderColor}
         optionValue={p.optionValue}
       />
     </FormRowFrame>

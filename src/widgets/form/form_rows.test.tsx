@@ -373,4 +373,25 @@ describe('the form rows', () => {
     expect(container.querySelectorAll('.form-row').length).toBe(1);
     expect(row(container)?.getAttribute('data-missing')).toBe('true');
   });
+
+  it.each([
+    ['marked as missing', 'Select', 'true'],
+    ['chosen', 'Net 30', null],
+  ] as const)(
+    "a choice row's drop-down takes its width and missing border from the kit's rules, not inline: %s",
+    (_name, value, missing) => {
+      const { container } = render(
+        <ChoiceRow
+          label="Terms"
+          items={['Select', 'Net 30']}
+          value={value}
+          text={(x) => x}
+          onChange={() => {}}
+          flags={REQUIRED}
+        />,
+      );
+      expect(row(container)?.getAttribute('data-missing')).toBe(missing);
+      expect(container.querySelector('.form-row > .ctl-dropdown')?.hasAttribute('style')).toBe(false);
+    },
+  );
 });

@@ -271,6 +271,82 @@ test.describe('company editor', () => {
     expect(centre![1]).toBeLessThan(60);
   });
 
+  test("a drop-down's chevron, drawn by its box, is the chevron drawing in the theme's text colour", async ({
+    page,
+  }) => {
+    await toCompanies(page);
+    await edit(page, 'Metro Elite Chauffeurs');
+    const box = topScreen(page)
+      .locator('.ctl-dropdown')
+      .filter({ has: page.getByRole('combobox', { name: 'Status' }) });
+    await expect(box.locator('svg')).toHaveCount(0);
+    const drawn = (await box.screenshot()).toString('base64');
+    // The drawing itself over the same place, the box's own chevron hidden.
+    await box.evaluate((el) => {
+      const ns = 'http://www.w3.org/2000/svg';
+      const svg = document.createElementNS(ns, 'svg');
+      svg.setAttribute('viewBox', '0 0 24 24');
+      svg.setAttribute('style', 'position:absolute;right:4px;width:30px;height:30px;color:var(--ctl-text)');
+      const path = document.createElementNS(ns, 'path');
+      for (const [k, v] of Object.entries({
+        d: 'M6 9l6 6 6-6',
+        fill: 'none',
+        stroke: 'currentColor',
+        'stroke-width': '2.4',
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }))
+        path.setAttribute(k, v);
+      svg.append(path);
+      el.append(svg);
+      el.classList.add('e2e-no-chevron');
+      const rule = document.createElement('style');
+      rule.textContent = '.e2e-no-chevron::after { visibility: hidden; }';
+      document.head.append(rule);
+    });
+    const drawing = (await box.screenshot()).toString('base64');
+    await box.locator('svg').evaluate((svg) => svg.setAttribute('visibility', 'hidden'));
+    const none = (await box.screenshot()).toString('base64');
+    const [box_, drawing_] = await page.evaluate(
+      async (shots) => {
+        const pixels = async (b64: string) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${b64}`;
+          await img.decode();
+          const c = document.createElement('canvas');
+          c.width = img.width;
+          c.height = img.height;
+          const g = c.getContext('2d')!;
+          g.drawImage(img, 0, 0);
+          return { data: g.getImageData(0, 0, c.width, c.height).data, width: c.width };
+        };
+        const [boxs, drawing, none] = await Promise.all(shots.map(pixels));
+        // A chevron's ink (its shot against the box without one): the sum, and where its middle lies.
+        const inkOf = (shot: { data: Uint8ClampedArray; width: number }) => {
+          let ink = 0;
+          let x = 0;
+          let y = 0;
+          for (let i = 0; i < shot.data.length; i += 4) {
+            const d = Math.abs(shot.data[i]! - none!.data[i]!);
+            const p = i / 4;
+            ink += d;
+            x += d * (p % shot.width);
+            y += d * Math.floor(p / shot.width);
+          }
+          return { ink, x: x / ink, y: y / ink };
+        };
+        return [inkOf(boxs!), inkOf(drawing!)];
+      },
+      [drawn, drawing, none],
+    );
+    expect(drawing_.ink).toBeGreaterThan(1000);
+    // The same picture in the same place, up to the shading of its edges on device pixels (the
+    // drawing's box is snapped to them, the clip is not).
+    expect(Math.abs(box_.ink / drawing_.ink - 1)).toBeLessThan(0.05);
+    expect(Math.abs(box_.x - drawing_.x)).toBeLessThan(1.5);
+    expect(Math.abs(box_.y - drawing_.y)).toBeLessThan(1.5);
+  });
+
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {
     const tag = String(Date.now()).slice(-6);
     const name = `Ridgeline Livery ${tag}`;

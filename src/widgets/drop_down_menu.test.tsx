@@ -102,7 +102,7 @@ describe('DropdownMenu', () => {
     expect(picked).toHaveBeenCalledWith(1);
   });
 
-  it('is its box, its select and its chevron drawing, styled inline only where its props say', () => {
+  it('is its box (which draws the chevron) and its select, styled inline only where its props say', () => {
     const { rerender } = render(
       <DropdownMenu
         listItems={statuses}
@@ -113,9 +113,8 @@ describe('DropdownMenu', () => {
     );
     const select = screen.getByRole('combobox', { name: 'Status' });
     const box = select.parentElement!;
-    expect([...box.children].map((e) => e.tagName.toLowerCase())).toEqual(['select', 'svg']);
-    expect(box.lastElementChild?.classList.contains('ctl-dropdown-icon')).toBe(true);
-    expect(box.lastElementChild?.getAttribute('style')).toBeNull();
+    // The chevron is the box's own (its ::after): no element of its own to make, style and lay out.
+    expect([...box.children].map((e) => e.tagName.toLowerCase())).toEqual(['select']);
     // Its width is the class's too: the box writes no style at all.
     expect(box.hasAttribute('style')).toBe(false);
     rerender(

@@ -1,11 +1,9 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { afterPaint } from '@/base/next_task';
-import { PickerIcons } from './control_images';
 import { menuIndex, type DropdownItem } from './dropdown_value';
 import { colourCss, sizeCss, type CssSize } from './control_styles';
 import './widgets.css';
-import { TintedIcon } from './tinted_icon';
 import './widgets_later.css';
 
 export interface DropdownMenuProps<T> {
@@ -123,8 +121,6 @@ export function DropdownMenu<T>({
           {shown?.label}
         </span>
       )}
-      {/* Its colour and size are the class's. */}
-      <TintedIcon src={PickerIcons.chevronDown} className="ctl-dropdown-icon" />
     </div>
   );
 }

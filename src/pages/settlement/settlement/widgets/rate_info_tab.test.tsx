@@ -129,29 +129,6 @@ describe('the Rate Info tab', () => {
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Grand Total' }).value).toBe('358.68');
   });
 
-  it("shows the rate area's chosen entry as text in the first frame, and the select once it is painted", async () => {
-    // The page's frames run when the test says.
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
-    shown();
-    const runFrames = () => {
-      for (const f of frames.splice(0)) f(performance.now());
-    };
-    await waitFor(
-      () => {
-        runFrames();
-        expect(screen.getByText('Promo Discount')).toBeInTheDocument();
-      },
-      { timeout: 15_000 },
-    );
-    expect(screen.queryByRole('combobox', { name: 'Rate area' })).toBeNull();
-    expect(screen.getByText('Customer Rate Data', { selector: '.ctl-dropdown-still' })).toBeInTheDocument();
-    await waitFor(() => {
-      runFrames();
-      expect(screen.getByRole('combobox', { name: 'Rate area' })).toHaveValue('Customer Rate Data');
-    });
-  });
-
   it('the farm rates show their total; the affiliate payment its assigned, lines and total', async () => {
     shown();
     const user = userEvent.setup();

@@ -244,7 +244,6 @@ export function RateInfoTab({ s }: { s: SettlementState }) {
           selectedItem={s.selectedRateTab}
           optionValue={(v) => v}
           onItemSelected={(v) => r.selectRateType(v)}
-          selectAfterPaint
         />
       ) : null}
       {s.selectedRateTab === CUSTOMER_RATES ? <CustomerRates s={s} /> : null}

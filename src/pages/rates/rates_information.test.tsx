@@ -117,7 +117,7 @@ describe('RatesInformation', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled();
   });
 
-  it('draws the currency as its text in the frame that shows it, and its select after that frame', async () => {
+  it('draws the currency as its select in the drawing that shows it', async () => {
     // What each drawing of the page showed in the currency's place, in order.
     const drawn: string[] = [];
     const watch = new MutationObserver(() => {
@@ -133,7 +133,8 @@ describe('RatesInformation', () => {
     const select = await screen.findByRole('combobox', { name: 'Grand Total(1st + 2nd rates) currency' });
     watch.disconnect();
     expect(select).toHaveDisplayValue('$(USD)');
-    expect(drawn.filter((d) => d !== 'none')).toEqual(['text $(USD)', 'select']);
+    // The opening's content counts its fields, the select among them: it is there in that drawing.
+    expect(drawn.filter((d) => d !== 'none')).toEqual(['select']);
   });
 
   it('the Farm Out tab shows the affiliate total instead of the grand total', async () => {

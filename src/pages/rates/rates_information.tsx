@@ -159,7 +159,6 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                   selectedItem={currencies.find((c) => c.id === shown?.id)}
                   optionValue={(c) => c.id ?? ''}
                   onItemSelected={(c) => s.selectCurrency(c)}
-                  selectAfterPaint
                 />
               ) : null}
               <AmountInput

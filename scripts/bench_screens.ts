@@ -546,11 +546,9 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
       if (!(await edit.isVisible())) await row.locator('.hub-summary').click();
       return edit;
     };
-    /** The value of a summary line ("Label: value"): its text after the label. */
+    /** The value of a summary line ("Label: value", a line each as shown): its text after the label. */
     const valueOf = async (row: Locator, line: number) =>
-      ((await row.locator('.hub-summary .hub-line').nth(line).textContent()) ?? '')
-        .replace(/^[^:]*:/, '')
-        .trim();
+      ((await row.locator('.hub-summary').innerText()).split('\n')[line] ?? '').replace(/^[^:]*:/, '').trim();
 
     if (chosen.has('account editor')) {
       const row = hub.locator('.hub-row').first();

@@ -1,6 +1,15 @@
 import { expect, test, type Page, companyDate } from './sample_test';
 import { solidPng } from '../sample-server/handlers/company_files';
-import { answerAlert, editCompany, expectRoute, openHubRow, toAccountHub, topScreen } from './support';
+import {
+  answerAlert,
+  editCompany,
+  expectRoute,
+  openHubRow,
+  shotPixels,
+  toAccountHub,
+  topScreen,
+  type ShotPixels,
+} from './support';
 
 // The company editor from the account hub's Company tab: an edited affiliate and a new company, each
 // saved and opened again. Every run names its own values, so runs side by side never meet.
@@ -280,7 +289,7 @@ test.describe('company editor', () => {
       .locator('.ctl-dropdown')
       .filter({ has: page.getByRole('combobox', { name: 'Status' }) });
     await expect(box.locator('svg')).toHaveCount(0);
-    const drawn = (await box.screenshot()).toString('base64');
+    const drawn = await box.screenshot();
     // The drawing itself over the same place, the box's own chevron hidden.
     await box.evaluate((el) => {
       const ns = 'http://www.w3.org/2000/svg';
@@ -304,41 +313,26 @@ test.describe('company editor', () => {
       rule.textContent = '.e2e-no-chevron::after { visibility: hidden; }';
       document.head.append(rule);
     });
-    const drawing = (await box.screenshot()).toString('base64');
+    const drawing = await box.screenshot();
     await box.locator('svg').evaluate((svg) => svg.setAttribute('visibility', 'hidden'));
-    const none = (await box.screenshot()).toString('base64');
-    const [box_, drawing_] = await page.evaluate(
-      async (shots) => {
-        const pixels = async (b64: string) => {
-          const img = new Image();
-          img.src = `data:image/png;base64,${b64}`;
-          await img.decode();
-          const c = document.createElement('canvas');
-          c.width = img.width;
-          c.height = img.height;
-          const g = c.getContext('2d')!;
-          g.drawImage(img, 0, 0);
-          return { data: g.getImageData(0, 0, c.width, c.height).data, width: c.width };
-        };
-        const [boxs, drawing, none] = await Promise.all(shots.map(pixels));
-        // A chevron's ink (its shot against the box without one): the sum, and where its middle lies.
-        const inkOf = (shot: { data: Uint8ClampedArray; width: number }) => {
-          let ink = 0;
-          let x = 0;
-          let y = 0;
-          for (let i = 0; i < shot.data.length; i += 4) {
-            const d = Math.abs(shot.data[i]! - none!.data[i]!);
-            const p = i / 4;
-            ink += d;
-            x += d * (p % shot.width);
-            y += d * Math.floor(p / shot.width);
-          }
-          return { ink, x: x / ink, y: y / ink };
-        };
-        return [inkOf(boxs!), inkOf(drawing!)];
-      },
-      [drawn, drawing, none],
-    );
+    const none = await box.screenshot();
+    const [boxs, drawingPixels, nonePixels] = await shotPixels(page, [drawn, drawing, none]);
+    // A chevron's ink (its shot against the box without one): the sum, and where its middle lies.
+    const inkOf = (shot: ShotPixels) => {
+      let ink = 0;
+      let x = 0;
+      let y = 0;
+      for (let i = 0; i < shot.data.length; i += 4) {
+        const d = Math.abs(shot.data[i]! - nonePixels!.data[i]!);
+        const p = i / 4;
+        ink += d;
+        x += d * (p % shot.width);
+        y += d * Math.floor(p / shot.width);
+      }
+      return { ink, x: x / ink, y: y / ink };
+    };
+    const box_ = inkOf(boxs!);
+    const drawing_ = inkOf(drawingPixels!);
     expect(drawing_.ink).toBeGreaterThan(1000);
     // The same picture in the same place, up to the shading of its edges on device pixels (the
     // drawing's box is snapped to them, the clip is not).

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectCleanConsole, watchConsole } from './support';
+import { expectCleanConsole, shotPixels, watchConsole } from './support';
 
 // The shared controls on their own test page (a second entry of the browser-test build).
 const PAGE = '/e2e/pages/controls.html';
@@ -82,25 +82,19 @@ test.describe('shared controls', () => {
     // until one holds.
     await expect(async () => {
       const picture = await box.screenshot();
-      const around = await page.evaluate(async (png) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${png}`;
-        await img.decode();
-        const c = document.createElement('canvas');
-        c.width = img.width;
-        c.height = img.height;
-        const g = c.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const px = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
-        const k = img.width / 33;
-        const points = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI);
-        return {
-          behind: px(1, 1),
-          line: points.map((a) =>
-            px(img.width / 2 + 14 * k * Math.cos(a), img.height / 2 + 14 * k * Math.sin(a)),
-          ),
-        };
-      }, picture.toString('base64'));
+      const [shot] = await shotPixels(page, [picture]);
+      const px = (x: number, y: number) => {
+        const at = (Math.round(y) * shot!.width + Math.round(x)) * 4;
+        return shot!.data.slice(at, at + 4);
+      };
+      const k = shot!.width / 33;
+      const points = Array.from({ length: 72 }, (_, i) => (i / 72) * 2 * Math.PI);
+      const around = {
+        behind: px(1, 1),
+        line: points.map((a) =>
+          px(shot!.width / 2 + 14 * k * Math.cos(a), shot!.height / 2 + 14 * k * Math.sin(a)),
+        ),
+      };
       const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
       const full = channels(colour);
       const track = full.map((c, i) => 0.25 * c + 0.75 * around.behind[i]!);

@@ -287,6 +287,38 @@ export async function scrollToEnd(page: Page, content: string, done: () => Promi
   }).toPass();
 }
 
+/** A screenshot's pixels, decoded by the page: RGBA channels row after row, and its size in pixels. */
+export interface ShotPixels {
+  data: number[];
+  width: number;
+  height: number;
+}
+
+/** Decodes the PNG screenshots `shots` in the page, as the browser draws them on a canvas. */
+export function shotPixels(page: Page, shots: readonly Buffer[]): Promise<ShotPixels[]> {
+  return page.evaluate(
+    (pngs) =>
+      Promise.all(
+        pngs.map(async (png) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${png}`;
+          await img.decode();
+          const c = document.createElement('canvas');
+          c.width = img.width;
+          c.height = img.height;
+          const g = c.getContext('2d')!;
+          g.drawImage(img, 0, 0);
+          return {
+            data: [...g.getImageData(0, 0, c.width, c.height).data],
+            width: c.width,
+            height: c.height,
+          };
+        }),
+      ),
+    shots.map((shot) => shot.toString('base64')),
+  );
+}
+
 export const boardCards = (page: Page) => topScreen(page).locator('article.job-card');
 
 /**

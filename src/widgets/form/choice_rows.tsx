@@ -116,7 +116,8 @@ function RadioGroupRowView<T>(p: RadioGroupRowProps<T>) {
       {p.options.map(([text, v]) => (
         <label key={text} className={p.optionClassName ?? 'form-radio'}>
           <input type="radio" name={p.name} checked={Object.is(p.value, v)} onChange={() => p.onChange(v)} />
-          <span>{text}</span>
+          {/* The label's own text is its flex item: no text box around it, the same look. */}
+          {text}
         </label>
       ))}
       <RowError error={p.error} />

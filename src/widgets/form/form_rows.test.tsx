@@ -348,6 +348,25 @@ describe('the form rows', () => {
     expect([...box.parentElement!.childNodes].map((n) => n.nodeName)).toEqual(nodes);
   });
 
+  it("a radio group's option draws its text as its label's own text, no text box around it", () => {
+    render(
+      <RadioGroupRow
+        label="Kind"
+        name="kind"
+        options={[
+          ['Daily', 1],
+          ['Weekly', 2],
+        ]}
+        value={1}
+        onChange={() => {}}
+      />,
+    );
+    for (const name of ['Daily', 'Weekly']) {
+      const radio = screen.getByRole('radio', { name });
+      expect([...radio.parentElement!.childNodes].map((n) => n.nodeName)).toEqual(['INPUT', '#text']);
+    }
+  });
+
   it('a required choice left on its placeholder is marked; hidden rows of every kind draw nothing', () => {
     const { container } = render(
       <>

@@ -367,6 +367,31 @@ describe('the form rows', () => {
     }
   });
 
+  it('a row with views before and after its field draws the three in the row itself, the label naming the field', async () => {
+    const c = new TextController('5');
+    const lower = vi.fn();
+    const { container } = render(
+      <MoneyRow
+        label="Discount"
+        controller={c}
+        amountKind="percentage"
+        className="steps"
+        before={
+          <button type="button" onClick={lower}>
+            −
+          </button>
+        }
+        after={<button type="button">+</button>}
+      />,
+    );
+    const rows = container.querySelectorAll('.form-row');
+    expect(rows).toHaveLength(1);
+    expect([...rows[0]!.children].map((e) => e.tagName)).toEqual(['LABEL', 'BUTTON', 'INPUT', 'BUTTON']);
+    expect(screen.getByRole('textbox', { name: 'Discount' })).toHaveValue('5');
+    await userEvent.click(screen.getByRole('button', { name: '−' }));
+    expect(lower).toHaveBeenCalledOnce();
+  });
+
   it('a required choice left on its placeholder is marked; hidden rows of every kind draw nothing', () => {
     const { container } = render(
       <>

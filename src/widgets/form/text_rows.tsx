@@ -32,6 +32,12 @@ export interface TextRowProps extends RowProps {
   suffixIconClicked?: () => void;
   /** A view after the text (a button, a unit). */
   suffix?: ReactNode;
+  /**
+   * Views drawn in the row itself before and after the field (a pair of step buttons): the row
+   * lays them out (its class says how), with no box of their own around the three.
+   */
+  before?: ReactNode;
+  after?: ReactNode;
   /** Greyed and not editable. */
   readOnly?: boolean;
   /** A tap opens something (a picker); the field is then read-only, and Enter or Space taps it. */
@@ -75,7 +81,16 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
       missing,
       filled: text !== '',
       controlTop: p.margin?.top ?? FIELD_GAP,
-      children: field(p, id, lines, text),
+      children:
+        p.before === undefined && p.after === undefined ? (
+          field(p, id, lines, text)
+        ) : (
+          <>
+            {p.before}
+            {field(p, id, lines, text)}
+            {p.after}
+          </>
+        ),
     },
     `${id}-error`,
   );

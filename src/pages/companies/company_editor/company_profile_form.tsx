@@ -89,12 +89,22 @@ function text(label: string, controller: TextController, extra: Partial<Paramete
   return <TextRow label={label} controller={controller} {...extra} />;
 }
 
-/** The discount: minus, the field, plus; the field is held within 0..100 by the state. */
+/**
+ * The discount: minus, the field, plus, drawn in the row itself under its label (no row inside a
+ * row); the field is held within 0..100 by the state.
+ */
 function Discount({ s }: { s: S }) {
   const value = s.form.discountValue;
   return (
-    <FormRowFrame label={t(LocalizedKeys.masterDiscount)}>
-      <div className="ce-discount">
+    <MoneyRow
+      label={t(LocalizedKeys.masterDiscount)}
+      className="ce-discount"
+      controller={s.form.discount}
+      amountKind="percentage"
+      maxLength={6}
+      margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
+      onChanged={() => s.setState()}
+      before={
         <button
           type="button"
           className="ce-step"
@@ -104,15 +114,8 @@ function Discount({ s }: { s: S }) {
         >
           −
         </button>
-        <MoneyRow
-          label=""
-          ariaLabel={t(LocalizedKeys.masterDiscount)}
-          controller={s.form.discount}
-          amountKind="percentage"
-          maxLength={6}
-          margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
-          onChanged={() => s.setState()}
-        />
+      }
+      after={
         <button
           type="button"
           className="ce-step"
@@ -122,8 +125,8 @@ function Discount({ s }: { s: S }) {
         >
           +
         </button>
-      </div>
-    </FormRowFrame>
+      }
+    />
   );
 }
 

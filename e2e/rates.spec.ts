@@ -55,6 +55,13 @@ test.describe('rates information screen', () => {
     await openJob(page);
     const currency = topScreen(page).getByRole('combobox', { name: /currency$/ });
     const first = await currency.inputValue();
+    // As small as the amount fields beside it, with their border colour.
+    const box = await currency.evaluate((el) => {
+      const css = getComputedStyle(el.closest('.ctl-dropdown')!);
+      const field = getComputedStyle(el.closest('.rates-information')!.querySelector('.rate-field')!);
+      return [css.width, css.height, css.borderTopColor === field.borderTopColor];
+    });
+    expect(box).toEqual(['100px', '30px', true]);
     await currency.focus();
     await page.keyboard.press('ArrowDown');
     await expect(currency).not.toHaveValue(first);

@@ -7,7 +7,7 @@ import { CustomCheckBox } from '@/widgets/custom_check_box';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import { AmountInput } from '@/widgets/form/amount_input';
-import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
+import { rateFieldClass } from './widgets/rate_field';
 import { RatesBottomBar } from './widgets/rates_bottom_bar';
 import { RateInformationState } from './rate_information_state';
 import './rates_information.css';
@@ -94,7 +94,6 @@ export function RateInformation() {
           <span className="rates-total-label">{`${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`}</span>
           <DropdownMenu
             ariaLabel="Currency"
-            {...CURRENCY_LOOK}
             listItems={s.currencies.map((c) => ({ value: c, label: c }))}
             selectedItem={s.selectedCurrency}
             optionValue={(c) => c}

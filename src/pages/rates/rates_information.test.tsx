@@ -133,6 +133,8 @@ describe('RatesInformation', () => {
     const select = await screen.findByRole('combobox', { name: 'Grand Total(1st + 2nd rates) currency' });
     watch.disconnect();
     expect(select).toHaveDisplayValue('$(USD)');
+    // Its small box is the screen's rule, not a style the drop-down writes.
+    expect(select.closest('.ctl-dropdown')).not.toHaveAttribute('style');
     // The opening's content counts its fields, the select among them: it is there in that drawing.
     expect(drawn.filter((d) => d !== 'none')).toEqual(['select']);
   });

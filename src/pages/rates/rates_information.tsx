@@ -9,7 +9,7 @@ import { InlineIcon } from '@/widgets/inline_icon';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { AmountInput } from '@/widgets/form/amount_input';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
-import { CURRENCY_LOOK, rateFieldClass } from './widgets/rate_field';
+import { rateFieldClass } from './widgets/rate_field';
 import { RatesBottomBar } from './widgets/rates_bottom_bar';
 import { answeredOpening, RatesInformationState, TAB_SECTIONS } from './rates_information_state';
 import './rates_information.css';
@@ -151,7 +151,6 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
               {currencies.length > 0 ? (
                 <DropdownMenu
                   ariaLabel={`${grandTotalLabel} currency`}
-                  {...CURRENCY_LOOK}
                   listItems={currencies.map((c) => ({
                     value: c,
                     label: `${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`,

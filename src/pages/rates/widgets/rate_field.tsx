@@ -4,6 +4,3 @@ export function rateFieldClass(invalid: boolean, flagged: boolean): string {
     .filter(Boolean)
     .join(' ');
 }
-
-/** The currency drop-down beside a grand total: as small as the amount fields beside it. */
-export const CURRENCY_LOOK = { width: 100, height: 30, borderColor: 'var(--rates-field-border)' } as const;

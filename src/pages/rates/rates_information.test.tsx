@@ -90,9 +90,13 @@ describe('RatesInformation', () => {
     renderRates();
     const user = userEvent.setup();
     const base = await screen.findByRole('textbox', { name: 'Base Rate total' });
+    // A line is marked only while it holds a wrong amount: none is at rest.
+    const line = base.closest('li')!;
+    expect(screen.getByRole('list', { name: 'Rate lines' }).querySelector('[data-invalid]')).toBeNull();
     await user.clear(base);
     await user.type(base, '1..2');
     await waitFor(() => expect(base).toHaveAttribute('aria-invalid', 'true'));
+    await waitFor(() => expect(line).toHaveAttribute('data-invalid', 'true'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled());
     // The field names itself in its reason, as the note over the button does.
     const reason = document.getElementById(base.getAttribute('aria-describedby')!);
@@ -101,6 +105,7 @@ describe('RatesInformation', () => {
     await user.clear(base);
     await user.type(base, '12');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
+    expect(line).not.toHaveAttribute('data-invalid');
   });
 
   it('a discount larger than the charges shows 0.00 with a note, and Continue stays enabled', async () => {

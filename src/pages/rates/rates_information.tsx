@@ -97,7 +97,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
       <li
         key={`${String(line.id)}-${s.lines.indexOf(line)}`}
         className={middle ? 'rates-line' : 'rates-line rates-line-plain'}
-        data-invalid={invalid}
+        data-invalid={invalid || undefined}
       >
         {/* The name is text of the line itself; a plain line has no middle box (its total keeps the distance by the line's gap). */}
         {name}

@@ -22,6 +22,11 @@ import { PageLandmark } from './page_landmark';
 export interface LoadingIndicatorPageProps {
   /** The screen's content. */
   children: ReactNode;
+  /**
+   * The screen's own class on the page itself, beside `ctl-page`: its rules reach the page's parts
+   * with no box of the screen's own around the page.
+   */
+  className?: string;
   /** Shows the loading overlay and blocks all input. */
   loading?: boolean;
   /**
@@ -144,6 +149,7 @@ function loadingNow(el: HTMLElement): boolean {
  */
 export function LoadingIndicatorPage({
   children,
+  className,
   loading = false,
   waitOverlay,
   showAppBar = false,
@@ -185,7 +191,7 @@ export function LoadingIndicatorPage({
       }
     : {};
   return (
-    <div className="ctl-page" aria-busy={loading} {...focusKeeper}>
+    <div className={className ? `ctl-page ${className}` : 'ctl-page'} aria-busy={loading} {...focusKeeper}>
       <div className="ctl-page-frame" {...blockers}>
         {showAppBar ? (
           <header

@@ -22,77 +22,76 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
   const types: (VehicleType | null)[] = [null, ...s.vehicleTypes];
   const location = r?.companyAddress ?? '';
   return (
-    <div className="farmout-screen">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={t(LocalizedKeys.efarmout)}
-        bottomNavBar={
-          r ? (
-            <FarmoutSaveButton text={t(LocalizedKeys.saveandcontinue)} onPress={() => s.saveAndContinue()} />
-          ) : undefined
-        }
-      >
-        {!r ? (
-          <FarmoutNotice text={NO_FARMOUT} />
-        ) : (
-          <div className="farmout-body">
-            <h2 className="farmout-heading">{t(LocalizedKeys.efarmout).toUpperCase()}</h2>
-            <FarmoutPanel
-              lines={[
-                [
-                  t(LocalizedKeys.company_and_location),
-                  `${r.farmoutCompany ?? ''}${location !== '' ? ` \n${location}` : ''}`,
-                ],
-                [t(LocalizedKeys.primary_contact), r.companyPhone ?? ''],
-              ]}
-            />
-            <h2 className="farmout-heading">{t(LocalizedKeys.reservation_information).toUpperCase()}</h2>
-            <FarmoutPanel
-              lines={[
-                [t(LocalizedKeys.booking_no), r.bookingNumber ?? 'NA'],
-                [t(LocalizedKeys.pick_up_date_and_time), orNA(r.pickupDateTimeText)],
-                [t(LocalizedKeys.passenger_info), orNA(r.passengerInfoText)],
-                [t(LocalizedKeys.trip_hrs_and_units), orNA(r.tripHoursText)],
-                [t(LocalizedKeys.routing_info), orNA(r.routingText)],
-              ]}
-            />
-            <h2 className="farmout-heading">{t(LocalizedKeys.vehicle_type_assignment).toUpperCase()}</h2>
-            <FarmoutPanel lines={[[t(LocalizedKeys.your_vehicle_type), orNA(r.farmoutVehicleType)]]} />
-            <ChoiceRow<VehicleType | null>
-              className="farmout-row"
-              label={t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
-              items={types}
-              value={s.selectedVehicleType ?? null}
-              text={(v) => (v ? (v.vehicle_type_title ?? '') : t(LocalizedKeys.select))}
-              onChange={(v) => s.chooseVehicleType(v ?? undefined)}
-            />
-            <MultiLineRow
-              className="farmout-row"
-              label={t(LocalizedKeys.notes_and_comments).toUpperCase()}
-              controller={s.notes}
-              action="done"
-            />
-            <CheckRow
-              className="farmout-row"
-              label={t(LocalizedKeys.include_notes_and_comments).toUpperCase()}
-              value={s.notesIncluded}
-              onChange={(v) => s.setNotesIncluded(v)}
-            />
-            <CheckRow
-              className="farmout-row"
-              label={t(LocalizedKeys.include_passengers_contact_info).toUpperCase()}
-              value={s.passengerInfoIncluded}
-              onChange={(v) => s.setPassengerInfoIncluded(v)}
-            />
-            {s.unreadableAmounts.length > 0 ? (
-              <p className="farmout-warning" role="status">
-                {`Farm-out total ${r.farmoutTotal ?? ''}: an amount that is no number counts 0 (${s.unreadableAmounts.join(', ')}).`}
-              </p>
-            ) : null}
-          </div>
-        )}
-      </LoadingIndicatorPage>
-    </div>
+    <LoadingIndicatorPage
+      className="farmout-screen"
+      loading={s.isBusy}
+      showAppBar
+      title={t(LocalizedKeys.efarmout)}
+      bottomNavBar={
+        r ? (
+          <FarmoutSaveButton text={t(LocalizedKeys.saveandcontinue)} onPress={() => s.saveAndContinue()} />
+        ) : undefined
+      }
+    >
+      {!r ? (
+        <FarmoutNotice text={NO_FARMOUT} />
+      ) : (
+        <div className="farmout-body">
+          <h2 className="farmout-heading">{t(LocalizedKeys.efarmout).toUpperCase()}</h2>
+          <FarmoutPanel
+            lines={[
+              [
+                t(LocalizedKeys.company_and_location),
+                `${r.farmoutCompany ?? ''}${location !== '' ? ` \n${location}` : ''}`,
+              ],
+              [t(LocalizedKeys.primary_contact), r.companyPhone ?? ''],
+            ]}
+          />
+          <h2 className="farmout-heading">{t(LocalizedKeys.reservation_information).toUpperCase()}</h2>
+          <FarmoutPanel
+            lines={[
+              [t(LocalizedKeys.booking_no), r.bookingNumber ?? 'NA'],
+              [t(LocalizedKeys.pick_up_date_and_time), orNA(r.pickupDateTimeText)],
+              [t(LocalizedKeys.passenger_info), orNA(r.passengerInfoText)],
+              [t(LocalizedKeys.trip_hrs_and_units), orNA(r.tripHoursText)],
+              [t(LocalizedKeys.routing_info), orNA(r.routingText)],
+            ]}
+          />
+          <h2 className="farmout-heading">{t(LocalizedKeys.vehicle_type_assignment).toUpperCase()}</h2>
+          <FarmoutPanel lines={[[t(LocalizedKeys.your_vehicle_type), orNA(r.farmoutVehicleType)]]} />
+          <ChoiceRow<VehicleType | null>
+            className="farmout-row"
+            label={t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
+            items={types}
+            value={s.selectedVehicleType ?? null}
+            text={(v) => (v ? (v.vehicle_type_title ?? '') : t(LocalizedKeys.select))}
+            onChange={(v) => s.chooseVehicleType(v ?? undefined)}
+          />
+          <MultiLineRow
+            className="farmout-row"
+            label={t(LocalizedKeys.notes_and_comments).toUpperCase()}
+            controller={s.notes}
+            action="done"
+          />
+          <CheckRow
+            className="farmout-row"
+            label={t(LocalizedKeys.include_notes_and_comments).toUpperCase()}
+            value={s.notesIncluded}
+            onChange={(v) => s.setNotesIncluded(v)}
+          />
+          <CheckRow
+            className="farmout-row"
+            label={t(LocalizedKeys.include_passengers_contact_info).toUpperCase()}
+            value={s.passengerInfoIncluded}
+            onChange={(v) => s.setPassengerInfoIncluded(v)}
+          />
+          {s.unreadableAmounts.length > 0 ? (
+            <p className="farmout-warning" role="status">
+              {`Farm-out total ${r.farmoutTotal ?? ''}: an amount that is no number counts 0 (${s.unreadableAmounts.join(', ')}).`}
+            </p>
+          ) : null}
+        </div>
+      )}
+    </LoadingIndicatorPage>
   );
 }

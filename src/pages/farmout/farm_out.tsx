@@ -19,86 +19,85 @@ export function Farmout({ args }: { args: FarmoutArgs }) {
   const r = s.record;
   const f = s.flags;
   return (
-    <div className="farmout-screen">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={t(LocalizedKeys.affiliate_information)}
-        bottomNavBar={
-          r ? (
-            <FarmoutSaveButton
-              text={t(LocalizedKeys.saveandcontinue)}
-              onPress={() => void s.saveAndContinue()}
+    <LoadingIndicatorPage
+      className="farmout-screen"
+      loading={s.isBusy}
+      showAppBar
+      title={t(LocalizedKeys.affiliate_information)}
+      bottomNavBar={
+        r ? (
+          <FarmoutSaveButton
+            text={t(LocalizedKeys.saveandcontinue)}
+            onPress={() => void s.saveAndContinue()}
+          />
+        ) : undefined
+      }
+    >
+      {!r ? (
+        <FarmoutNotice text={NO_MANUAL_FARMOUT} />
+      ) : (
+        <div className="farmout-body">
+          <ReadOnlyRow
+            className="farmout-row"
+            label={title(LocalizedKeys.company)}
+            value={s.companyName.text}
+          />
+          <TextRow
+            className="farmout-row"
+            label={title(LocalizedKeys.manual_affiliate_ref)}
+            controller={s.localAffiliateRef}
+          />
+          <TextRow
+            className="farmout-row"
+            label={title(LocalizedKeys.driver_name)}
+            controller={s.driverName}
+            flags={f.driverName}
+          />
+          <FormRowFrame
+            className="farmout-row"
+            label={title(LocalizedKeys.driver_phone_number)}
+            flags={f.driverPhone}
+          >
+            <PhoneInputField
+              ariaLabel={title(LocalizedKeys.driver_phone_number)}
+              textEditingController={s.driverPhone}
+              focusNode={s.driverPhoneFocus}
+              initialValue={s.driverDialCode}
+              onValuePicked={(c) => s.pickDriverCountry(c)}
             />
-          ) : undefined
-        }
-      >
-        {!r ? (
-          <FarmoutNotice text={NO_MANUAL_FARMOUT} />
-        ) : (
-          <div className="farmout-body">
-            <ReadOnlyRow
-              className="farmout-row"
-              label={title(LocalizedKeys.company)}
-              value={s.companyName.text}
+          </FormRowFrame>
+          <FormRowFrame className="farmout-row" label={title(LocalizedKeys.company_phone)}>
+            <PhoneInputField
+              ariaLabel={title(LocalizedKeys.company_phone)}
+              textEditingController={s.companyPhone}
+              focusNode={s.companyPhoneFocus}
+              initialValue={s.companyDialCode}
+              onValuePicked={(c) => s.pickCompanyCountry(c)}
             />
-            <TextRow
-              className="farmout-row"
-              label={title(LocalizedKeys.manual_affiliate_ref)}
-              controller={s.localAffiliateRef}
-            />
-            <TextRow
-              className="farmout-row"
-              label={title(LocalizedKeys.driver_name)}
-              controller={s.driverName}
-              flags={f.driverName}
-            />
-            <FormRowFrame
-              className="farmout-row"
-              label={title(LocalizedKeys.driver_phone_number)}
-              flags={f.driverPhone}
-            >
-              <PhoneInputField
-                ariaLabel={title(LocalizedKeys.driver_phone_number)}
-                textEditingController={s.driverPhone}
-                focusNode={s.driverPhoneFocus}
-                initialValue={s.driverDialCode}
-                onValuePicked={(c) => s.pickDriverCountry(c)}
-              />
-            </FormRowFrame>
-            <FormRowFrame className="farmout-row" label={title(LocalizedKeys.company_phone)}>
-              <PhoneInputField
-                ariaLabel={title(LocalizedKeys.company_phone)}
-                textEditingController={s.companyPhone}
-                focusNode={s.companyPhoneFocus}
-                initialValue={s.companyDialCode}
-                onValuePicked={(c) => s.pickCompanyCountry(c)}
-              />
-            </FormRowFrame>
-            <TextRow
-              className="farmout-row"
-              label={title(LocalizedKeys.car_name)}
-              controller={s.carName}
-              flags={f.carName}
-            />
-            <TextRow
-              className="farmout-row"
-              label={title(LocalizedKeys.driver_plateNo)}
-              controller={s.plateNo}
-            />
-            <MultiLineRow
-              className="farmout-row"
-              label={title(LocalizedKeys.affiliate_notes)}
-              controller={s.notes}
-              flags={f.notes}
-            />
-            <KeyboardBar
-              fields={f.driverPhone.shown ? [s.driverPhoneFocus, s.companyPhoneFocus] : [s.companyPhoneFocus]}
-            />
-          </div>
-        )}
-      </LoadingIndicatorPage>
-    </div>
+          </FormRowFrame>
+          <TextRow
+            className="farmout-row"
+            label={title(LocalizedKeys.car_name)}
+            controller={s.carName}
+            flags={f.carName}
+          />
+          <TextRow
+            className="farmout-row"
+            label={title(LocalizedKeys.driver_plateNo)}
+            controller={s.plateNo}
+          />
+          <MultiLineRow
+            className="farmout-row"
+            label={title(LocalizedKeys.affiliate_notes)}
+            controller={s.notes}
+            flags={f.notes}
+          />
+          <KeyboardBar
+            fields={f.driverPhone.shown ? [s.driverPhoneFocus, s.companyPhoneFocus] : [s.companyPhoneFocus]}
+          />
+        </div>
+      )}
+    </LoadingIndicatorPage>
   );
 }
 

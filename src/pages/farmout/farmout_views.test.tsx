@@ -47,6 +47,23 @@ describe('the farm-out forms', () => {
   });
 
   it.each([
+    ['/e_farmout', EFarmout, 'farmout-screen'],
+    ['/affiliate_information', AffiliateInformation, 'farmout-screen'],
+    ['/bid_job', BidJobPage, 'farmout-screen bid-job'],
+    ['/independent_operator', IndependentOperator, 'farmout-screen independent-operator'],
+    ['/affiliate_efarmout', AffilliateEFarmout, 'farmout-screen affiliate-efarmout'],
+  ] as const)(
+    '%s is its page in the screen, with no box of its own around it',
+    async (route, view, classes) => {
+      show(route, view as ScreenComponent);
+      await screen.findByRole('status');
+      const box = document.querySelector(`.app-screen[data-route="${route}"]`)!;
+      expect(box.children).toHaveLength(1);
+      expect(box.firstElementChild!.className).toBe(`ctl-page ${classes}`);
+    },
+  );
+
+  it.each([
     ['/bid_job', BidJobPage, 'There is no reservation to offer for bids', 'Submit'],
     ['/independent_operator', IndependentOperator, 'There is no bid to choose operators for', 'SAVE'],
     ['/affiliate_efarmout', AffilliateEFarmout, 'There are no jobs to farm out', 'Farm Out jobs'],

@@ -118,31 +118,30 @@ function JobPanel({ s, job }: { s: AffiliateEFarmoutState; job: AffiliateEFarmou
 export function AffilliateEFarmout({ args }: { args: AffiliateEFarmoutArgs }) {
   const s = useScreenState(AffiliateEFarmoutState, args);
   return (
-    <div className="farmout-screen affiliate-efarmout">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={t(LocalizedKeys.e_farm_out)}
-        bottomNavBar={
-          args ? (
-            <FarmoutSaveButton
-              text={t(LocalizedKeys.farmoutJobs)}
-              onPress={() => void s.farmOut()}
-              disabled={s.saving}
-            />
-          ) : undefined
-        }
-      >
-        {!args ? (
-          <FarmoutNotice text={NO_JOBS} />
-        ) : (
-          <IonAccordionGroup multiple className="efo-jobs">
-            {s.jobs.map((job) => (
-              <JobPanel key={job.res_id ?? job.conf_id} s={s} job={job} />
-            ))}
-          </IonAccordionGroup>
-        )}
-      </LoadingIndicatorPage>
-    </div>
+    <LoadingIndicatorPage
+      className="farmout-screen affiliate-efarmout"
+      loading={s.isBusy}
+      showAppBar
+      title={t(LocalizedKeys.e_farm_out)}
+      bottomNavBar={
+        args ? (
+          <FarmoutSaveButton
+            text={t(LocalizedKeys.farmoutJobs)}
+            onPress={() => void s.farmOut()}
+            disabled={s.saving}
+          />
+        ) : undefined
+      }
+    >
+      {!args ? (
+        <FarmoutNotice text={NO_JOBS} />
+      ) : (
+        <IonAccordionGroup multiple className="efo-jobs">
+          {s.jobs.map((job) => (
+            <JobPanel key={job.res_id ?? job.conf_id} s={s} job={job} />
+          ))}
+        </IonAccordionGroup>
+      )}
+    </LoadingIndicatorPage>
   );
 }

@@ -30,58 +30,57 @@ export function IndependentOperator({ args }: { args: IndependentOperatorArgs })
   const title = t(LocalizedKeys.independent_operator).slice(0, -1);
   const shown = s.shown;
   return (
-    <div className="farmout-screen independent-operator">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={title}
-        bottomNavBar={
-          args ? <FarmoutSaveButton text={t(LocalizedKeys.save)} onPress={() => s.save()} /> : undefined
-        }
-      >
-        {!args ? (
-          <FarmoutNotice text={NO_OPERATOR_BID} />
-        ) : (
-          <div className="farmout-body">
-            <SearchBox
-              textEditingController={s.search}
-              searchTextListener={{ onTextChange: (text) => s.filter(text), onClearText: () => undefined }}
-              hintText="Search chauffeur or car"
-            />
-            {s.failure !== undefined ? (
-              <TryAgainLine message={s.failure} onRetry={() => void s.load()} />
-            ) : null}
-            {shown ? (
-              <>
-                <Tick
-                  label={t(LocalizedKeys.selectAll)}
-                  value={s.selectAll}
-                  onChange={(v) => s.tickAll(v)}
-                  bold
-                />
-                <ul className="io-groups" aria-label="Operators">
-                  {shown.map((g) => (
-                    <li key={g.title} className="io-group">
-                      <Tick label={g.title} value={g.ticked} onChange={(v) => s.tickGroup(g, v)} bold />
-                      <ul className="io-rows">
-                        {g.rows.map((r) => (
-                          <li key={`${r.chauffer_id}-${r.car_id}`}>
-                            <Tick
-                              label={`${titleCase(r.chauffer_name)}, (${r.car_name})`}
-                              value={r.isChecked === true}
-                              onChange={(v) => s.tickRow(r, v)}
-                            />
-                          </li>
-                        ))}
-                      </ul>
-                    </li>
-                  ))}
-                </ul>
-              </>
-            ) : null}
-          </div>
-        )}
-      </LoadingIndicatorPage>
-    </div>
+    <LoadingIndicatorPage
+      className="farmout-screen independent-operator"
+      loading={s.isBusy}
+      showAppBar
+      title={title}
+      bottomNavBar={
+        args ? <FarmoutSaveButton text={t(LocalizedKeys.save)} onPress={() => s.save()} /> : undefined
+      }
+    >
+      {!args ? (
+        <FarmoutNotice text={NO_OPERATOR_BID} />
+      ) : (
+        <div className="farmout-body">
+          <SearchBox
+            textEditingController={s.search}
+            searchTextListener={{ onTextChange: (text) => s.filter(text), onClearText: () => undefined }}
+            hintText="Search chauffeur or car"
+          />
+          {s.failure !== undefined ? (
+            <TryAgainLine message={s.failure} onRetry={() => void s.load()} />
+          ) : null}
+          {shown ? (
+            <>
+              <Tick
+                label={t(LocalizedKeys.selectAll)}
+                value={s.selectAll}
+                onChange={(v) => s.tickAll(v)}
+                bold
+              />
+              <ul className="io-groups" aria-label="Operators">
+                {shown.map((g) => (
+                  <li key={g.title} className="io-group">
+                    <Tick label={g.title} value={g.ticked} onChange={(v) => s.tickGroup(g, v)} bold />
+                    <ul className="io-rows">
+                      {g.rows.map((r) => (
+                        <li key={`${r.chauffer_id}-${r.car_id}`}>
+                          <Tick
+                            label={`${titleCase(r.chauffer_name)}, (${r.car_name})`}
+                            value={r.isChecked === true}
+                            onChange={(v) => s.tickRow(r, v)}
+                          />
+                        </li>
+                      ))}
+                    </ul>
+                  </li>
+                ))}
+              </ul>
+            </>
+          ) : null}
+        </div>
+      )}
+    </LoadingIndicatorPage>
   );
 }

@@ -58,6 +58,13 @@ describe('the pop-up frame', () => {
     expect((screen.getByRole('button', { name: 'Close' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
+  it('draws the busy overlay straight in the box, covering it with no box of its own', () => {
+    frame({ busy: true });
+    const overlay = screen.getByRole('status').parentElement;
+    expect(overlay?.className).toBe('ctl-loading-overlay');
+    expect(overlay?.parentElement).toBe(screen.getByRole('dialog'));
+  });
+
   it('draws nothing while closed', () => {
     frame({ isOpen: false });
     expect(screen.queryByRole('dialog')).toBeNull();

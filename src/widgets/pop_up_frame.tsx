@@ -82,11 +82,8 @@ export function PopUpFrame({
               {mainButton.text}
             </button>
           ) : null}
-          {busy ? (
-            <div className="pop-up-frame-busy">
-              <LoadingWidget />
-            </div>
-          ) : null}
+          {/* The overlay covers the box, which holds it (its containing block): no box of its own. */}
+          {busy ? <LoadingWidget /> : null}
         </>
       ) : null}
     </ModalDialog>

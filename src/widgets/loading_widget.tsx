@@ -9,11 +9,10 @@ import './widgets.css';
 export function LoadingWidget() {
   return (
     <div className="ctl-loading-overlay">
-      <div className="ctl-loading-box" role="status" aria-live="polite">
+      {/* The words are the box's own text, under the ring (widgets.css): no element of their own. */}
+      <div className="ctl-loading-box" role="status" aria-live="polite" style={{ fontSize: scaled(20) }}>
         <RingSpinner color="var(--ctl-loading-text)" />
-        <span className="ctl-loading-text" style={{ fontSize: scaled(20) }}>
-          Please Wait...
-        </span>
+        Please Wait...
       </div>
     </div>
   );

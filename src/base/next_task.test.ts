@@ -5,7 +5,7 @@ import { afterPaintInBackground } from './next_task';
 function page() {
   const frames = new Map<number, () => void>();
   let ids = 0;
-  const posted: { run: () => void; priority: string; signal: AbortSignal; done: (e?: unknown) => void }[] =
+  const posted: { run: () => void; priority: string; signal?: AbortSignal; done: (e?: unknown) => void }[] =
     [];
   vi.stubGlobal('requestAnimationFrame', (run: () => void) => {
     frames.set(++ids, run);
@@ -13,7 +13,7 @@ function page() {
   });
   vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
   vi.stubGlobal('scheduler', {
-    postTask: (run: () => void, options: { priority: string; signal: AbortSignal }) =>
+    postTask: (run: () => void, options: { priority: string; signal?: AbortSignal }) =>
       new Promise<void>((resolve, reject) => {
         posted.push({ run, ...options, done: (e) => (e === undefined ? resolve() : reject(e)) });
       }),
@@ -26,7 +26,7 @@ function page() {
   /** Runs the posted tasks in their order, as the browser would once nothing more urgent waits. */
   const runPosted = () => {
     for (const task of posted.splice(0)) {
-      if (task.signal.aborted) task.done(new DOMException('aborted', 'AbortError'));
+      if (task.signal?.aborted) task.done(new DOMException('aborted', 'AbortError'));
       else {
         task.run();
         task.done();
@@ -64,6 +64,20 @@ describe('afterPaintInBackground', () => {
     await Promise.resolve();
     expect(events).toEqual([]);
     expect(p.frames.size).toBe(0);
+  });
+
+  it('cancelled once its task is posted, aborts nothing: the task comes and does nothing', () => {
+    const p = page();
+    const abort = vi.spyOn(AbortController.prototype, 'abort');
+    const events: string[] = [];
+    const cancel = afterPaintInBackground(() => events.push('tidied'));
+    p.paint();
+    cancel();
+    expect(abort).not.toHaveBeenCalled();
+    expect(p.posted).toHaveLength(1);
+    p.runPosted();
+    expect(events).toEqual([]);
+    abort.mockRestore();
   });
 
   it('waits for the frame and a task after it where the browser has no priorities', async () => {

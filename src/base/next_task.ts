@@ -50,7 +50,7 @@ export function afterPaint(run: () => void): () => void {
 
 /** The browser's task scheduler where it has one: `postTask` with a priority. */
 interface PriorityScheduler {
-  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<void>;
+  postTask(run: () => void, options: { priority: 'background' }): Promise<void>;
 }
 
 /**
@@ -59,20 +59,27 @@ interface PriorityScheduler {
  * such as the reading of a reply and React's drawing of it. Tidying up after a frame (an answered
  * sheet's leave, the screens made inert under a dialog, the dialog's focus) then holds back nothing
  * the user waits to see. A plain `afterPaint` where there is no such scheduler.
+ *
+ * Cancelled once its task is posted, the task still comes and does nothing: an abort signal's
+ * abort, which rejects the posted task with an error it makes, took some 0.8 ms at 4x CPU where it
+ * was paid, in the commit that takes a spinner away with the reply it waited for (traced on Send
+ * SMS).
  */
 export function afterPaintInBackground(run: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: Partial<PriorityScheduler> }).scheduler;
   const postTask = scheduler?.postTask?.bind(scheduler);
   if (!postTask) return afterPaint(run);
-  const stop = new AbortController();
+  let cancelled = false;
   const frame = requestAnimationFrame(() => {
-    postTask(run, { priority: 'background', signal: stop.signal }).catch((e: unknown) => {
-      // A task cancelled before it ran; what `run` throws is reported as any task's error.
-      if (!stop.signal.aborted) throw e;
-    });
+    void postTask(
+      () => {
+        if (!cancelled) run();
+      },
+      { priority: 'background' },
+    );
   });
   return () => {
+    cancelled = true;
     cancelAnimationFrame(frame);
-    stop.abort();
   };
 }

@@ -57,13 +57,13 @@ describe('the ring spinner drawn by the rings’ painter', () => {
   const frames = new Map<number, FrameRequestCallback>();
   let lastFrame = 0;
   /** The tasks of background priority posted to the browser's scheduler, in order. */
-  const background: { run: () => void; signal: AbortSignal }[] = [];
+  const background: { run: () => void; signal?: AbortSignal }[] = [];
   beforeEach(() => {
     FakeWorker.made = [];
     frames.clear();
     background.length = 0;
     vi.stubGlobal('scheduler', {
-      postTask: (run: () => void, options: { priority: string; signal: AbortSignal }) => {
+      postTask: (run: () => void, options: { priority: string; signal?: AbortSignal }) => {
         expect(options.priority).toBe('background');
         background.push({ run, signal: options.signal });
         return Promise.resolve();
@@ -96,7 +96,7 @@ describe('the ring spinner drawn by the rings’ painter', () => {
   const runBackground = () =>
     act(() => {
       const due = background.splice(0);
-      for (const t of due) if (!t.signal.aborted) t.run();
+      for (const t of due) if (!t.signal?.aborted) t.run();
     });
   /** The next frame, then the background tasks once it has been painted. */
   const runFrames = () => {

@@ -106,14 +106,15 @@ test.describe('dispatch board', () => {
     const clear = 'rgba(0, 0, 0, 0)';
     const colours = await list(page).evaluate((el) =>
       [...el.querySelectorAll('article.job-card')].map((card) => {
-        const look = (part: string) => getComputedStyle(card.querySelector(part)!);
+        const look = (part: string, pseudo?: string) => getComputedStyle(card.querySelector(part)!, pseudo);
         return {
           band: look('.job-header').backgroundColor,
           statusFill: look('.job-status-box').backgroundColor,
           ink: look('.job-open').color,
           statusInk: look('.job-status-box').color,
           numberInk: look('.job-number').color,
-          forwardInk: look('.job-forward').color,
+          // The forward mark is the open button's ::after, drawn by its top and right borders.
+          forwardInk: look('.job-open', '::after').borderTopColor,
           vehicleFill: look('.job-vehicle-box').backgroundColor,
           vehicleInk: look('.job-vehicle-box').color,
         };

@@ -316,13 +316,14 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           onChange={() => s.toggleSelection(job)}
         />
         {/* Named by what it shows: the job's status, number and vehicle type, apart by a space. */}
+        {/* Its acknowledgement dot and forward mark are its ::before and ::after (by its
+            `job-ack-…` class): no elements of their own. */}
         <button
           type="button"
-          className="job-open"
+          className={`job-open job-ack-${ack}`}
           style={{ color: texts.statusInk }}
           onClick={() => s.openJob(job)}
         >
-          <span className={`job-ack job-ack-${ack}`} />
           <span className="job-box job-status-box" style={{ backgroundColor: statusColour }}>
             {texts.status}
           </span>{' '}
@@ -333,7 +334,6 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           >
             {job.vehicle_type_name}
           </span>
-          <span className="job-forward" />
         </button>
       </div>
       <div className="job-columns">

@@ -336,20 +336,21 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           </span>
         </button>
       </div>
+      {/* Each column shows its moment as its own text under its label, bold (`job-moment`). */}
       <div className="job-columns">
-        <div>
+        <div className="job-moment">
           <div className={pickUpLabel}>
             {pickUpIcon}
             {t(LocalizedKeys.pick_up_date_time)}
           </div>
-          <div className="job-strong">{texts.pickUpMoment}</div>
+          {texts.pickUpMoment}
         </div>
-        <div>
+        <div className="job-moment">
           <div className={portalLabel}>
             {portalIcon}
             {t(LocalizedKeys.PortalPickUP_Date_Time)}
           </div>
-          <div className="job-strong">{texts.portalMoment}</div>
+          {texts.portalMoment}
         </div>
       </div>
       <div className="job-columns">

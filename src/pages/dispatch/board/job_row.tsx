@@ -17,6 +17,7 @@ import {
 import { BoardIcon } from './board_icon';
 import { iconImageClass, readIconImagesAhead } from '@/widgets/icon_image';
 import { TapCheckBox } from '@/widgets/custom_check_box';
+import { ColourClasses } from '@/widgets/colour_classes';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { argbToCss, hexToColor } from '@/utility/formats';
@@ -177,7 +178,7 @@ function ChangeLine({
   return (
     <div className="job-line job-change-line">
       {mark !== undefined ? (
-        <span className="job-status-mark" style={{ backgroundColor: mark }} />
+        <span className={coloured('job-status-mark', 'background-color', mark)} />
       ) : (
         <BoardIcon icon={icon ?? ''} className="job-icon" tint={ACCENT} />
       )}
@@ -272,6 +273,18 @@ function MoreInfo({ s, job }: RowProps) {
   );
 }
 
+/**
+ * The job's colours (its band, the ink on it, the vehicle box's fill and ink, the status mark), as
+ * classes of one rule a colour: no card writes a style attribute.
+ */
+const COLOURS = new ColourClasses('dispatch-listing', 'job-colour-');
+
+/** The class list `base` with the colour class of `property` in `colour`, if any. */
+function coloured(base: string, property: 'background-color' | 'color', colour: string | undefined): string {
+  const name = colour ? COLOURS.of(property, colour) : undefined;
+  return name ? `${base} ${name}` : base;
+}
+
 /** The cards' texts by job, built once per job (and again only after the job changed). */
 const TEXTS = new JobRowTextCache(serverColour);
 
@@ -303,40 +316,39 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
   const [moreLine, moreIcon] = led(pricetagOutline, ACCENT, 'job-more-info');
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
-      {/* The job's colours are written as the plain properties of the elements that draw them, not
-          as custom properties: an element declaring one gets a variables map of its own, and every
-          element under it then misses the browser's cache of matched styles. The fills are the
-          background's colour alone: the shorthand would have each card's style set and parse
-          every longhand of the background. */}
-      <div className="job-header" style={{ backgroundColor: statusColour }}>
+      {/* The job's colours are classes of one rule a colour (`COLOURS`), not style attributes
+          nor custom properties: a style attribute is parsed and set for each card, and an element
+          with one, or declaring a custom property, misses the browser's cache of matched styles. */}
+      <div className={coloured('job-header', 'background-color', statusColour)}>
         <TapCheckBox
           boxClassName="job-select"
           name={`Select job ${job.conf_id ?? ''}`}
           checked={selected}
           onChange={() => s.toggleSelection(job)}
         />
-        {/* Named by what it shows: the job's status, number and vehicle type, apart by a space. */}
-        {/* Its acknowledgement dot and forward mark are its ::before and ::after (by its
+        {/* Named by what it shows: the job's status, number and vehicle type, apart by a space.
+            Its acknowledgement dot and forward mark are its ::before and ::after (by its
             `job-ack-…` class): no elements of their own. */}
         <button
           type="button"
-          className={`job-open job-ack-${ack}`}
-          style={{ color: texts.statusInk }}
+          className={coloured(`job-open job-ack-${ack}`, 'color', texts.statusInk)}
           onClick={() => s.openJob(job)}
         >
-          <span className="job-box job-status-box" style={{ backgroundColor: statusColour }}>
+          <span className={coloured('job-box job-status-box', 'background-color', statusColour)}>
             {texts.status}
           </span>{' '}
           <span className="job-box job-number">{texts.number}</span>{' '}
           <span
-            className="job-box job-vehicle-box"
-            style={{ backgroundColor: texts.vehicleColour, color: texts.vehicleInk }}
+            className={coloured(
+              coloured('job-box job-vehicle-box', 'background-color', texts.vehicleColour),
+              'color',
+              texts.vehicleInk,
+            )}
           >
             {job.vehicle_type_name}
           </span>
         </button>
       </div>
-      {/* Each column shows its moment as its own text under its label, bold (`job-moment`). */}
       <div className="job-columns">
         <div className="job-moment">
           <div className={pickUpLabel}>

@@ -103,7 +103,7 @@ function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; te
   const detail = open ? placeTooltip(job, end, s.formats) : '';
   return (
     <div
-      className="job-place-line"
+      className={end === 'pickup' ? 'job-place-line' : 'job-place-line job-place-last'}
       onContextMenu={(e) => {
         e.preventDefault();
         setOpen((o) => !o);
@@ -311,8 +311,13 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
   const [portalLabel, portalIcon] = led(timeOutline, ACCENT, 'job-label');
   const [companyLine, companyIcon] = led(businessOutline, ACCENT, 'job-line job-strong');
   const [passengerLine, passengerIcon] = led(personOutline, ACCENT, 'job-line job-strong');
-  const [fromLine, fromIcon] = led(location, PICK_UP, 'job-label job-line', 'job-icon job-pin-pickup');
-  const [toLine, toIcon] = led(location, DROP_OFF, 'job-label job-line', 'job-icon job-pin-dropoff');
+  const [fromLine, fromIcon] = led(
+    location,
+    PICK_UP,
+    'job-label job-line job-from',
+    'job-icon job-pin-pickup',
+  );
+  const [toLine, toIcon] = led(location, DROP_OFF, 'job-label job-line job-to', 'job-icon job-pin-dropoff');
   const [moreLine, moreIcon] = led(pricetagOutline, ACCENT, 'job-more-info');
   return (
     <article className="job-card" aria-label={`Job ${job.conf_id ?? ''}`}>
@@ -381,21 +386,21 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           ) : null}
         </div>
       </div>
-      <div className="job-places">
-        <div className={fromLine}>
-          {fromIcon}
-          {t(LocalizedKeys.pick_up_location)}
-          <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
-            {`${t(LocalizedKeys.stop)} - ${stops}`}
-          </button>
-        </div>
-        <Place s={s} job={job} end="pickup" text={texts.pickup} />
-        <div className={toLine}>
-          {toIcon}
-          {t(LocalizedKeys.drop_off_location)}
-        </div>
-        <Place s={s} job={job} end="dropoff" text={texts.dropoff} />
+      {/* The places' four lines are the card's own, with no box around them: the first carries
+          their section's top border and room (`job-from`), the last its room under them. */}
+      <div className={fromLine}>
+        {fromIcon}
+        {t(LocalizedKeys.pick_up_location)}
+        <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
+          {`${t(LocalizedKeys.stop)} - ${stops}`}
+        </button>
       </div>
+      <Place s={s} job={job} end="pickup" text={texts.pickup} />
+      <div className={toLine}>
+        {toIcon}
+        {t(LocalizedKeys.drop_off_location)}
+      </div>
+      <Place s={s} job={job} end="dropoff" text={texts.dropoff} />
       <ChauffeurLine s={s} job={job} />
       <button type="button" className={moreLine} aria-expanded={open} onClick={() => s.toggleMoreInfo(job)}>
         {moreIcon}

@@ -266,34 +266,47 @@ describe('WindowedList', () => {
   describe('a whole list filled in slices sized to a budget', () => {
     afterEach(() => vi.useRealTimers());
 
-    /** A page clock that only the rows move on: making a row (up to its commit) costs `cost(item)` ms. */
+    /**
+     * A page clock that only the rows move on: making a row (its render) costs `cost(item)` ms, and
+     * the work of the screen around the list in its commit (the layout effect of a part before it,
+     * run before the list's own) `around` ms the first time it is committed.
+     */
     function costedList(
       cost: (item: string) => number,
       firstSliceBudgetMs?: number,
       fillPerFrame = 4,
       restBudgetMs?: number,
+      around = 0,
     ) {
       const page = { now: 0 };
       const clock = () => page.now;
+      const spend = (ms: number) => {
+        page.now += ms;
+      };
       const Row = memo(function Row({ item }: { item: string }) {
-        useLayoutEffect(() => {
-          page.now += cost(item);
-        }, [item]);
+        spend(cost(item));
         return <p>{item}</p>;
       });
+      function Around() {
+        useLayoutEffect(() => spend(around), []);
+        return null;
+      }
       const Costed = ({ items }: { items: string[] }) => (
-        <WindowedList
-          items={items}
-          keyOf={(item) => item}
-          render={(item) => <Row item={item} />}
-          scroller={null}
-          estimate={100}
-          fillPerFrame={fillPerFrame}
-          fillBudgetMs={40}
-          firstSliceBudgetMs={firstSliceBudgetMs}
-          restBudgetMs={restBudgetMs}
-          clock={clock}
-        />
+        <>
+          <Around />
+          <WindowedList
+            items={items}
+            keyOf={(item) => item}
+            render={(item) => <Row item={item} />}
+            scroller={null}
+            estimate={100}
+            fillPerFrame={fillPerFrame}
+            fillBudgetMs={40}
+            firstSliceBudgetMs={firstSliceBudgetMs}
+            restBudgetMs={restBudgetMs}
+            clock={clock}
+          />
+        </>
       );
       return Costed;
     }
@@ -330,9 +343,20 @@ describe('WindowedList', () => {
       { name: 'a dearer rest is shared between the fewest slices that fit', cost: 4, counts: [6, 16, 25] },
       // With a budget of its own of 80 ms for the rest, its 76 ms come in one slice.
       { name: 'the rest has a budget of its own', cost: 4, rest: 80, counts: [6, 25] },
-    ])('$name', ({ cost, rest, counts }) => {
+      // The screen's 60 ms around the list in the task of its first rows are not the rows' cost:
+      // at their own 2 ms the 19 others still fit the 40 ms of a slice.
+      {
+        name: 'the rest is sized to the first rows own making, not the work around them',
+        cost: 2,
+        around: 60,
+        counts: [6, 25],
+      },
+      // Slow first rows (3 ms): the 19 others would take 57 ms, over a budget of 50 for the rest,
+      // so they come in two slices of some 30 ms.
+      { name: 'the rest of slow first rows stays within its budget', cost: 3, rest: 50, counts: [6, 16, 25] },
+    ])('$name', ({ cost, rest, around, counts }) => {
       fakeFrames();
-      const Costed = costedList(() => cost, undefined, 20, rest);
+      const Costed = costedList(() => cost, undefined, 20, rest, around);
       const { container } = render(<Costed items={rows(25)} />);
       const seen = [drawn(container).length];
       while (seen.at(-1)! < 25 && seen.length < 20) {

@@ -152,6 +152,22 @@ function SlotRow({ item, index, render }: { item: unknown; index: number; render
   return (render as (item: unknown, index: number) => ReactNode)(item, index);
 }
 
+/** The clock's readings as a new list's first rows began and ended being made (-1: not taken). */
+interface MakingSpan {
+  from: number;
+  to: number;
+}
+
+/**
+ * Tells `onRender` as it is rendered. Drawn just before and just after a new list's first rows,
+ * it times their making alone (React makes a row's elements before it goes on to the row's next
+ * sibling), not the work of the screen around the list in the same task.
+ */
+function MakingEdge({ onRender }: { onRender: () => void }) {
+  onRender();
+  return null;
+}
+
 /** What a slot was last drawn with: the same item, place and `render` give the same element back. */
 interface SlotDrawing {
   item: unknown;
@@ -671,6 +687,14 @@ export function WindowedList<T>({
   // When the list last scrolled, by `clock`: its rows rest only once it has stopped.
   const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
   const latestClock = useRef(clock);
+  // The making of a new list's first rows, timed as they are rendered (`MakingEdge`).
+  const making = useRef<MakingSpan>({ from: -1, to: -1 });
+  const makingFrom = useCallback(() => {
+    making.current.from = latestClock.current();
+  }, []);
+  const makingTo = useCallback(() => {
+    making.current.to = latestClock.current();
+  }, []);
   useEffect(() => {
     if (!scroller) return undefined;
     let frame = 0;
@@ -848,7 +872,15 @@ export function WindowedList<T>({
     sliceAsked.current = -1;
     // The rest of a new list in the same task, before its first paint, when it fits the budget at
     // what its first slice cost a row (drawn just after this commit, unless another list came).
-    const firstMs = committed - firstFrom;
+    // That cost is the making of its rows, as timed while they were rendered: the list's whole
+    // task, from its render to this commit, holds the screen's work around it too (the rest of a
+    // screen mounted with it, its commit), which made the rows seem dearer than they are.
+    const span = making.current;
+    const firstMs =
+      firstFrom >= 0 && span.from >= firstFrom && span.to >= span.from
+        ? span.to - span.from
+        : committed - firstFrom;
+    making.current = { from: -1, to: -1 };
     if (
       firstFrom >= 0 &&
       firstSliceBudgetMs !== undefined &&
@@ -933,6 +965,9 @@ export function WindowedList<T>({
       );
     }
   }
+  // A new list's first rows being drawn are timed from the edge before them to the one after.
+  const timed = filling && rowsLeft > 0 && firstFrom >= 0 && !slotOf;
+  if (timed) rows.push(<MakingEdge key="making-from" onRender={makingFrom} />);
   for (let i = first; i <= last && !slotOf; i++) {
     rows.push(
       <WindowedRow
@@ -946,6 +981,7 @@ export function WindowedList<T>({
       />,
     );
   }
+  if (timed) rows.push(<MakingEdge key="making-to" onRender={makingTo} />);
   // A recycling list's rows stand in a track of the list's height, each at its offset (see
   // `RowSlots.place`); the others between spacers of the rows above and below them.
   return (

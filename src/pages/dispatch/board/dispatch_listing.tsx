@@ -36,19 +36,22 @@ const ROW_ESTIMATE = 330;
 const FILL_PER_FRAME = 20;
 /**
  * The rest of a day's first page is drawn in the task of its first screenful, before its first
- * paint, when at what those cards cost it takes at most this many ms (a fast device: some 15 ms at
- * 1x CPU, where its slice waited for a frame); at 4x CPU it would be some 50-60 ms more.
+ * paint, when at what those cards' making cost a card it takes at most this many ms (a fast
+ * device: some 10 ms at 1x CPU, where its slice waited for a frame); at 4x CPU it would be some
+ * 40 ms more.
  */
 const FIRST_SLICE_BUDGET_MS = 30;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
 /**
- * The work the slice after the first screenful is sized to, at what the first screenful's cards
- * cost a card: the 19 others of a day's first page (some 3.3 ms a card at 4x CPU, 63 ms) in one
- * task, and on a slower device (5 ms a card, 95 ms) in two of about half that, short of a long
- * task (100 ms); a second slice waits for a frame, so it is left for a rest that needs it.
+ * The work the slice after the first screenful is sized to, at what the first screenful's cards'
+ * making cost a card (timed as they are rendered, not the board's work around them): the 19
+ * others of a day's first page (some 2 ms a card at 4x CPU, 40 ms) in one task, and when the
+ * first cards were slow (a slower device, a loaded machine: 3 ms a card, 57 ms) in two of about
+ * half that, so the slice with its commit stays within 50 ms; a second slice waits for a frame,
+ * so it is left for a rest that needs it.
  */
-const REST_BUDGET_MS = 90;
+const REST_BUDGET_MS = 45;
 /**
  * Cards out of view drawn ahead in each idle moment once the list is filled (a list drawn whole
  * skips the rendering of its cards out of view until then): the frame after each moment styles,

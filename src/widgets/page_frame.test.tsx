@@ -100,6 +100,32 @@ describe('LoadingIndicatorPage', () => {
     expect(container.querySelectorAll('main, footer, [role="main"], [role="contentinfo"]')).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a title and no action',
+      { isShowRightWidget: false },
+      ['ctl-appbar-back', 'ctl-appbar-title ctl-text-box'],
+    ],
+    [
+      'a title and an action',
+      { isShowRightWidget: true, rightWidget: <button>Filter</button> },
+      ['ctl-appbar-back', 'ctl-appbar-title ctl-text-box', 'ctl-appbar-action'],
+    ],
+    ['no title', { title: '', isShowRightWidget: false }, ['ctl-appbar-back', 'ctl-appbar-title']],
+    [
+      'its own title',
+      { titleWidget: <span>Own</span>, isShowRightWidget: false },
+      ['ctl-appbar-back', 'ctl-appbar-title'],
+    ],
+  ] as const)('draws a bar with %s in as few boxes as it shows', (_, props, boxes) => {
+    const { container } = render(<Page onBody={() => undefined} {...props} />);
+    const row = container.querySelector('.ctl-appbar-row')!;
+    // Each box by its first two classes (the heading's box is the bar's middle itself).
+    expect(Array.from(row.children, (el) => el.className.split(' ').slice(0, 2).sort().join(' '))).toEqual(
+      boxes.map((b) => b.split(' ').sort().join(' ')),
+    );
+  });
+
   it('draws no heading for a bar without a title', () => {
     render(<Page onBody={() => undefined} title="" />);
     expect(screen.getByRole('banner')).toBeInTheDocument();

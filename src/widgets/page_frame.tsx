@@ -213,22 +213,23 @@ export function LoadingIndicatorPage({
                   className="ctl-appbar-back-icon"
                 />
               </button>
-              <div className="ctl-appbar-title">
-                {/* A screen without a title (the board's bar holds its actions) draws no empty heading. */}
-                {titleWidget ??
-                  (title === '' ? null : (
-                    <CustomText textStr={title} as="h1" className="ctl-appbar-heading" />
-                  ))}
-              </div>
-              <div className="ctl-appbar-action">
-                {isShowRightWidget
-                  ? (rightWidget ?? (
-                      <button type="button" className="ctl-receipt-button" onClick={() => onClick?.()}>
-                        Email Payment Receipt
-                      </button>
-                    ))
-                  : null}
-              </div>
+              {/* A title is the bar's middle itself, its heading's box; a screen without a title (the
+                  board's bar holds its actions) draws no empty heading, only the middle's room. */}
+              {titleWidget === undefined && title !== '' ? (
+                <CustomText textStr={title} as="h1" className="ctl-appbar-title ctl-appbar-heading" />
+              ) : (
+                <div className="ctl-appbar-title">{titleWidget}</div>
+              )}
+              {/* No action, no box: an empty one took no room. */}
+              {isShowRightWidget ? (
+                <div className="ctl-appbar-action">
+                  {rightWidget ?? (
+                    <button type="button" className="ctl-receipt-button" onClick={() => onClick?.()}>
+                      Email Payment Receipt
+                    </button>
+                  )}
+                </div>
+              ) : null}
             </div>
             {view !== undefined ? <div className="ctl-appbar-strip">{view}</div> : null}
           </header>

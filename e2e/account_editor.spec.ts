@@ -36,7 +36,8 @@ test.describe('account editor', () => {
     // The sections open closed.
     const userType = screen.locator('.accordion').filter({ hasText: 'User Type' });
     await expect(userType).not.toHaveAttribute('data-open');
-    await userType.locator('.accordion-head').click();
+    await expect(userType).toHaveClass(/\baccordion-head\b/);
+    await userType.click();
     await expect(screen.getByRole('textbox', { name: 'Department' })).toBeVisible();
     await expect(screen.getByRole('textbox', { name: 'Spouse Name' })).toHaveCount(0);
     // A row opens its dialog.

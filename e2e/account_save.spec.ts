@@ -7,8 +7,8 @@ import { answerAlert, editAccount, expectRoute, toAccountHub, topScreen } from '
 // Each test saves its own seeded account (found by its number, which the save keeps).
 
 async function openUserType(page: Page): Promise<void> {
-  const section = topScreen(page).locator('.accordion').filter({ hasText: 'User Type' });
-  if ((await section.getAttribute('data-open')) === null) await section.locator('.accordion-head').click();
+  const head = topScreen(page).locator('.accordion-head', { hasText: 'User Type' });
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
   await expect(topScreen(page).getByRole('textbox', { name: 'Last Name' })).toBeVisible();
 }
 

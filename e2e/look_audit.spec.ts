@@ -1836,10 +1836,12 @@ async function toAccountTouchdown(page: Page): Promise<void> {
 
 /** A section of the account editor's profile tab, opened. */
 async function openProfileSection(page: Page, title: string): Promise<Locator> {
+  const exact = new RegExp(`^\\s*${title}\\s*$`);
+  // Never opened, the section is its header alone; once opened, its box holds the header.
+  await topScreen(page).locator('.accordion-head', { hasText: exact }).click();
   const panel = topScreen(page)
     .locator('.accordion')
-    .filter({ has: page.locator('.accordion-head', { hasText: new RegExp(`^\\s*${title}\\s*$`) }) });
-  await panel.locator('.accordion-head').click();
+    .filter({ has: page.locator('.accordion-head', { hasText: exact }) });
   await expect(panel).toHaveAttribute('data-open', '');
   return panel;
 }

@@ -175,10 +175,12 @@ export async function editBooker(page: Page, name: string): Promise<void> {
 /** The editor's collapsible section with exactly this title, opened (left open when it already is). */
 export async function openSection(page: Page, title: string): Promise<Locator> {
   const exact = new RegExp(`^\\s*${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+  // A section never opened is its header alone; once opened, its box holds the header.
+  const head = topScreen(page).locator('.accordion-head', { hasText: exact });
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
   const panel = topScreen(page)
     .locator('.accordion')
     .filter({ has: page.locator('.accordion-head', { hasText: exact }) });
-  if ((await panel.getAttribute('data-open')) === null) await panel.locator('.accordion-head').click();
   await expect(panel).toHaveAttribute('data-open', '');
   return panel;
 }

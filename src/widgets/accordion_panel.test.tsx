@@ -12,17 +12,19 @@ it('builds its content at the first opening, keeps it while closed, and says whe
       <Body />
     </AccordionPanel>,
   );
-  const header = screen.getByText('Notes');
-  expect(header).toHaveAttribute('aria-expanded', 'false');
+  // Never opened, the header is drawn alone; once opened, the box holds it: found again each time.
+  const header = () => screen.getByRole('button', { name: 'Notes' });
+  expect(header()).toHaveAttribute('aria-expanded', 'false');
   expect(built).not.toHaveBeenCalled();
 
-  await user.click(header);
-  expect(header).toHaveAttribute('aria-expanded', 'true');
+  await user.click(header());
+  expect(header()).toHaveAttribute('aria-expanded', 'true');
+  expect(header()).toHaveFocus();
   expect(screen.getByText('Notes body')).toBeVisible();
 
-  await user.click(header);
-  expect(header).toHaveAttribute('aria-expanded', 'false');
-  expect(header.closest('.accordion')).not.toHaveAttribute('data-open');
+  await user.click(header());
+  expect(header()).toHaveAttribute('aria-expanded', 'false');
+  expect(header().closest('.accordion')).not.toHaveAttribute('data-open');
   expect(screen.getByText('Notes body', { selector: 'p' })).toBeInTheDocument();
   expect(built).toHaveBeenCalledTimes(1);
 });
@@ -58,14 +60,68 @@ it('is a button named by its header to the keyboard and assistive technology: En
       <p>After the panel</p>
     </>,
   );
-  const header = screen.getByRole('button', { name: 'Billing Address', expanded: false });
   await user.tab();
-  expect(header).toHaveFocus();
+  expect(screen.getByRole('button', { name: 'Billing Address', expanded: false })).toHaveFocus();
   await user.keyboard('{Enter}');
+  // Its first opening draws the header again inside its box, the focus going on to it.
+  const header = screen.getByRole('button', { name: 'Billing Address' });
+  expect(header).toHaveFocus();
   expect(header).toHaveAttribute('aria-expanded', 'true');
   expect(screen.getByText('Billing body')).toBeVisible();
   await user.keyboard(' ');
   expect(header).toHaveAttribute('aria-expanded', 'false');
   await user.keyboard(' ');
   expect(screen.getByRole('button', { name: 'Billing Address', expanded: true })).toHaveFocus();
+});
+
+it.each([
+  [
+    'the kit look, never opened, is its header alone',
+    undefined,
+    false,
+    ['accordion accordion-panel accordion-head'],
+  ],
+  [
+    "the kit look with an area's spacing, never opened, is its header alone",
+    'accordion-panel ae-section',
+    false,
+    ['accordion accordion-panel ae-section accordion-head'],
+  ],
+  [
+    'the kit look, opened, is its box holding its header',
+    undefined,
+    true,
+    ['accordion accordion-panel', 'accordion-head'],
+  ],
+  [
+    "an area's look is its box holding its header",
+    'area-panel',
+    false,
+    ['accordion area-panel', 'accordion-head'],
+  ],
+] as const)('%s', (_, className, initiallyOpen, classes) => {
+  const { container } = render(
+    <AccordionPanel title="Home Address" className={className} initiallyOpen={initiallyOpen}>
+      <p>Home body</p>
+    </AccordionPanel>,
+  );
+  const drawn = [...container.querySelectorAll('*')].filter((e) => !e.closest('p'));
+  expect(drawn.map((e) => e.className)).toEqual(classes);
+  expect(screen.getByRole('button', { name: 'Home Address' })).toHaveAttribute(
+    'aria-expanded',
+    String(initiallyOpen),
+  );
+});
+
+it('a panel opened by Space from its lone header keeps the focus on its header', async () => {
+  const user = userEvent.setup();
+  render(
+    <AccordionPanel title="Work Address">
+      <p>Work body</p>
+    </AccordionPanel>,
+  );
+  await user.tab();
+  await user.keyboard(' ');
+  expect(screen.getByRole('button', { name: 'Work Address', expanded: true })).toHaveFocus();
+  expect(screen.getByText('Work body')).toBeVisible();
 });

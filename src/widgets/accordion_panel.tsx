@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import './accordion_panel.css';
 
 export interface AccordionPanelProps {
@@ -15,6 +15,9 @@ export interface AccordionPanelProps {
   children: ReactNode;
 }
 
+/** The kit's own look, alone or first of the panel's classes (an area's spacing after it). */
+const kitLook = (look: string) => look === 'accordion-panel' || look.startsWith('accordion-panel ');
+
 /**
  * A collapsible section of a form: a box holding its header (`.accordion-head`) and, once opened,
  * its content, which stays while the panel closes again (not drawn meanwhile). The header is drawn
@@ -24,33 +27,53 @@ export interface AccordionPanelProps {
  * tree and slots each), the account editor's fifteen closed sections took its first frame's layout
  * to some 9 ms at 4x CPU, its paint to some 12 (traced); as boxes, 2 and 6.
  * A closed panel that was never opened builds none of its content, so a long form's first draw
- * does not pay for it.
+ * does not pay for it; in the kit's look it is its header alone, the box's look drawn on the header
+ * (one element a panel, not two), and becomes the box holding it at its first opening, the focus
+ * going on to the header it holds.
  */
 export function AccordionPanel({ title, className, initiallyOpen = false, children }: AccordionPanelProps) {
   const [open, setOpen] = useState(initiallyOpen);
   const [opened, setOpened] = useState(initiallyOpen);
-  const toggle = () => {
+  const head = useRef<HTMLDivElement>(null);
+  const focusHead = useRef(false);
+  const look = className ?? 'accordion-panel';
+  const lone = !opened && kitLook(look);
+  useLayoutEffect(() => {
+    if (!focusHead.current) return;
+    focusHead.current = false;
+    head.current?.focus();
+  }, [opened]);
+  const toggle = (from: HTMLElement) => {
+    // The header alone is drawn again as the box's header: the focus it had goes on to that one.
+    if (lone && document.activeElement === from) focusHead.current = true;
     setOpen(!open);
     setOpened(true);
   };
+  const header = {
+    role: 'button',
+    tabIndex: 0,
+    'aria-expanded': open,
+    onClick: (e: { currentTarget: HTMLElement }) => toggle(e.currentTarget),
+    onKeyDown: (e: KeyboardEvent<HTMLElement>) => {
+      if (e.key === 'Enter') {
+        e.preventDefault();
+        toggle(e.currentTarget);
+      } else if (e.key === ' ') e.preventDefault(); // no scroll; it opens as the key comes up
+    },
+    onKeyUp: (e: KeyboardEvent<HTMLElement>) => {
+      if (e.key === ' ') toggle(e.currentTarget);
+    },
+  } as const;
+  if (lone) {
+    return (
+      <div className={`accordion ${look} accordion-head`} {...header}>
+        {title}
+      </div>
+    );
+  }
   return (
-    <div className={`accordion ${className ?? 'accordion-panel'}`} data-open={open ? '' : undefined}>
-      <div
-        className="accordion-head"
-        role="button"
-        tabIndex={0}
-        aria-expanded={open}
-        onClick={toggle}
-        onKeyDown={(e: KeyboardEvent) => {
-          if (e.key === 'Enter') {
-            e.preventDefault();
-            toggle();
-          } else if (e.key === ' ') e.preventDefault(); // no scroll; it opens as the key comes up
-        }}
-        onKeyUp={(e: KeyboardEvent) => {
-          if (e.key === ' ') toggle();
-        }}
-      >
+    <div className={`accordion ${look}`} data-open={open ? '' : undefined}>
+      <div className="accordion-head" ref={head} {...header}>
         {title}
       </div>
       {opened ? children : null}

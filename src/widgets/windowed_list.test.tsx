@@ -127,6 +127,25 @@ describe('WindowedList', () => {
     });
   });
 
+  it.each([
+    { name: 'a list drawn whole draws no spacer', n: 30, whole: undefined, spacers: [] },
+    { name: 'an empty list draws none either', n: 0, whole: undefined, spacers: [] },
+    {
+      name: 'a windowed list at its top stands in for the rows below it',
+      n: 300,
+      whole: undefined,
+      spacers: ['end'],
+    },
+    { name: 'past its own bound as well', n: 30, whole: 10, spacers: ['end'] },
+  ])('$name', ({ n, whole, spacers }) => {
+    const { container } = render(<List items={rows(n)} whole={whole} />);
+    const list = container.querySelector('[role=list]')!;
+    const kinds = [...list.children]
+      .filter((el) => !el.classList.contains('windowed-row'))
+      .map((el) => (el === list.firstElementChild ? 'head' : 'end'));
+    expect(kinds).toEqual(spacers);
+  });
+
   it('draws the rows of its array as they are now, after the array changed in place', () => {
     // One `keyOf` for every drawing, as a list that redraws by itself has.
     const keyOf = (item: string) => item;

@@ -983,7 +983,10 @@ export function WindowedList<T>({
   }
   if (timed) rows.push(<MakingEdge key="making-to" onRender={makingTo} />);
   // A recycling list's rows stand in a track of the list's height, each at its offset (see
-  // `RowSlots.place`); the others between spacers of the rows above and below them.
+  // `RowSlots.place`); the others between spacers of the rows above and below them, a spacer drawn
+  // only while there are rows for it to stand in for (a list drawn whole has none).
+  const headHeight = offsets[first]!;
+  const endHeight = total - offsets[last + 1]!;
   return (
     <div
       ref={listRef}
@@ -1001,11 +1004,11 @@ export function WindowedList<T>({
         >
           {slotRows}
         </div>
-      ) : (
-        <div key="head" style={{ height: offsets[first] }} aria-hidden="true" />
-      )}
+      ) : headHeight > 0 ? (
+        <div key="head" style={{ height: headHeight }} aria-hidden="true" />
+      ) : null}
       {rows}
-      {slotOf ? null : <div key="end" style={{ height: total - offsets[last + 1]! }} aria-hidden="true" />}
+      {slotOf || endHeight <= 0 ? null : <div key="end" style={{ height: endHeight }} aria-hidden="true" />}
     </div>
   );
 }

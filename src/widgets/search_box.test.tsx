@@ -62,6 +62,26 @@ describe('SearchBox', () => {
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 
+  it.each([
+    { name: "a listing's, as wide as what holds it", props: { width: '100%' }, styled: [] },
+    { name: "the screen's width", props: {}, styled: [] },
+    { name: 'a margin given stays inline', props: { margin: 10 }, styled: ['ctl-tif ctl-search-field'] },
+    { name: 'so does a fill', props: { backgroundColor: 'red' }, styled: ['ctl-tif ctl-search-field'] },
+  ])('draws its field as its box alone, by its rules: $name', ({ props, styled }) => {
+    const { container } = render(
+      <SearchBox
+        textEditingController={new TextController()}
+        searchTextListener={new SearchTextListener()}
+        {...props}
+      />,
+    );
+    const search = screen.getByRole('search');
+    // The box, holding the mark and the text itself.
+    expect(search.children).toHaveLength(1);
+    expect(search.firstElementChild!.lastElementChild).toBe(screen.getByRole('textbox', { name: 'Search' }));
+    expect([...container.querySelectorAll('[style]')].map((el) => el.getAttribute('class'))).toEqual(styled);
+  });
+
   it('an owner suffix takes the place of the clear mark', () => {
     render(
       <SearchBox

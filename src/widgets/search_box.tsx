@@ -5,9 +5,10 @@ import type { FocusNode } from '@/utility/focus_node';
 import type { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import type { TextController } from '@/utility/text_controller';
 import { controlAsset, controlImage } from './control_images';
-import { colourCss, THEME_TEXT, type Colour, type CssSize } from './control_styles';
+import { colourCss, type Colour, type CssSize } from './control_styles';
 import { TextInputField } from './textinput_field';
 import './widgets.css';
+import './search_box.css';
 import { TintedIcon } from './tinted_icon';
 
 export interface SearchBoxProps {
@@ -71,6 +72,11 @@ export function SearchBox({
       />
     </button>
   ) : undefined;
+  // Its field is drawn by the rules of `search_box.css` (the look class "ctl-search-field"): the
+  // box alone, with no outer box, at the screen's width or the width of what holds it ("100%"),
+  // no margin, the text at scaled 25 and the mark in the text's colour; only a size, a margin or a
+  // colour the caller gives is written inline.
+  const wide = width === '100%';
   const m = margin ?? 0;
   return (
     <div role="search" className="ctl-search-box">
@@ -83,16 +89,15 @@ export function SearchBox({
         hintTextColor={hintTextColor}
         borderColor={borderColor}
         backgroundColor={backgroundColor}
-        width={width}
-        margin={{ top: m, right: m, bottom: m, left: m }}
+        width={wide ? undefined : width}
+        margin={m === 0 ? undefined : { top: m, right: m, bottom: m, left: m }}
         focusNode={focusNode}
         onFieldSubmitted={onFieldSubmitted}
         maxline={1}
         textInputAction="done"
-        cornerRadius={3}
-        textAlignVertical="center"
+        lookClass={wide ? 'ctl-search-field ctl-search-field-wide' : 'ctl-search-field'}
         prefixIcon={controlImage('assets/search.png')}
-        preffixIconColor={THEME_TEXT}
+        preffixIconColor="inherit"
         suffixWidget={suffixWidget ?? clear}
       />
     </div>

@@ -90,6 +90,10 @@ export interface TextInputFieldProps {
   textAlignVertical?: 'top' | 'center' | 'bottom';
   /** Asset name of an image before the text. */
   prefixIcon?: ControlImage;
+  /**
+   * Tints the image before the text; "inherit" tints it in the colour its box's rules give it
+   * (a look class's), at the size they give (24 px unless told), writing no style of its own.
+   */
   preffixIconColor?: Colour;
   /** Asset name of an image after the text. */
   suffixIcon?: ControlImage;
@@ -465,8 +469,8 @@ export function TextInputField(props: TextInputFieldProps) {
             <TintedIcon
               className="ctl-tif-tint"
               src={prefixIcon.src}
-              colour={colourCss(preffixIconColor)}
-              size={24}
+              colour={preffixIconColor === 'inherit' ? undefined : colourCss(preffixIconColor)}
+              size={preffixIconColor === 'inherit' ? undefined : 24}
             />
           )}
         </span>

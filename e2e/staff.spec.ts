@@ -172,6 +172,42 @@ test.describe('employees and chauffeurs', () => {
     await expect.poll(async () => matrixOf((await chevrons())[0]!.transform)).toBe(turned(225));
   });
 
+  test("a row's summary shows its name and its alias a line each, their labels in bold, in three elements", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await toListing(page);
+    const summaries = await rows(page).evaluateAll((all) =>
+      all.map((row) => {
+        const summary = row.querySelector<HTMLElement>('.staff-summary')!;
+        const values = [...summary.querySelectorAll<HTMLElement>('.staff-value')];
+        return {
+          elements: summary.querySelectorAll('*').length,
+          lines: summary.innerText.split('\n'),
+          label: getComputedStyle(summary).fontWeight,
+          values: values.map((v) => getComputedStyle(v).fontWeight),
+          // The alias's line stands under the name's.
+          under:
+            values.length === 2 &&
+            values[1]!.getBoundingClientRect().top > values[0]!.getBoundingClientRect().top,
+        };
+      }),
+    );
+    expect(summaries).toHaveLength(20);
+    for (const s of summaries) {
+      expect([s.elements, s.lines.length, s.label, s.values, s.under]).toEqual([
+        3,
+        2,
+        '700',
+        ['400', '400'],
+        true,
+      ]);
+      expect(s.lines[0]).toMatch(/^Name: \S/);
+      expect(s.lines[1]).toMatch(/^Alias: \S/);
+    }
+  });
+
   test('a finger pulling the list down from its top refreshes it, its spinner shown until the page is in; the rows scroll in a plain box', async ({
     page,
   }) => {

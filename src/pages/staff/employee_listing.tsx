@@ -78,16 +78,15 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
   return (
     <div className={tabbedRowClass('staff', !active)}>
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
-        {/* The label is the line's own text, the value its one element, the lines the summary's own
-            blocks, the chevron the summary's own box (`::after`): a row draws few elements. */}
+        {/* The label is the line's own text, the value its one element, the name's line a block of
+            its own and the alias's the summary's own text under it, the chevron the summary's own
+            box (`::after`): a row draws few elements. */}
         <span className="staff-line staff-name">
           {`${t(LocalizedKeys.name)}: `}
           <span className="staff-value">{name}</span>
         </span>
-        <span className="staff-line">
-          {`${t(LocalizedKeys.alias)}: `}
-          <span className="staff-value">{s.aliasName(row.alias_id)}</span>
-        </span>
+        {`${t(LocalizedKeys.alias)}: `}
+        <span className="staff-value">{s.aliasName(row.alias_id)}</span>
       </button>
       {open ? (
         <div className="tabbed-detail staff-detail">

@@ -46,13 +46,12 @@ export function TabbedSearchRow({
       className={`tabbed-search-row ${prefix}-search-row${showsAlias ? '' : ` ${prefix}-search-row-wide`}`}
     >
       {showsAlias ? (
+        // Its drop-down fills the cell with no border of its own, by tabbed_listing.css.
         <div className={`tabbed-alias ${prefix}-alias`}>
           <DropdownMenu
             listItems={s.aliasList.map((a) => ({ value: a, label: a.compName ?? '' }))}
             selectedItem={s.selectedAlias}
             onItemSelected={(a) => s.selectAlias(a)}
-            isborderShow={false}
-            width="100%"
             ariaLabel={aliasLabel}
             selectAfterPaint
           />

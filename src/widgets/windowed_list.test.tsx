@@ -331,17 +331,26 @@ describe('WindowedList', () => {
     }
 
     it.each([
-      // Six rows at 2 ms: the other 19 at that cost take 38 ms, within the 40.
+      // Six rows at 1 ms: the task so far (6 ms) and the other 19 at that cost (19 ms) take 25 ms,
+      // within the 40.
       {
         name: 'a new list whose rest fits the first budget is drawn whole before its first frame',
-        cost: 2,
+        cost: 1,
         counts: [25],
       },
-      // At 5 ms they would take 95 ms: the rest comes in slices, after the first frame.
+      // At 5 ms the task would take 30 ms and 95 ms more: the rest comes in slices, after the first frame.
       { name: 'one whose rest does not comes in slices', cost: 5, counts: [6, 10, 18, 25] },
-    ])('$name', async ({ cost, counts }) => {
+      // The rows are cheap, but the screen's 30 ms around the list are in the same task: with the
+      // rest it would take 55 ms, so the rest comes in slices too.
+      {
+        name: 'the work around the list counts once against the first budget',
+        cost: 1,
+        around: 30,
+        counts: [6, 10, 18, 25],
+      },
+    ])('$name', async ({ cost, around, counts }) => {
       fakeFrames();
-      const Costed = costedList(() => cost, 40);
+      const Costed = costedList(() => cost, 40, 4, undefined, around);
       const { container } = render(<Costed items={rows(25)} />);
       await act(async () => {
         await Promise.resolve();

@@ -65,9 +65,10 @@ export interface WindowedListProps<T> {
   firstWhole?: boolean;
   /**
    * With `fillPerFrame`, a new list's rows after its visible part are drawn in the same task as it,
-   * before its first paint, when at what its visible part cost a row they take at most this many
-   * ms: a fast device then shows the list whole in its first frame, where the slice after it
-   * waited for that frame; a slow one still gets short tasks.
+   * before its first paint, when that task then takes at most this many ms: its work so far (the
+   * list's render to its commit, the screen's work around it included) and the rest at what the
+   * visible part cost a row. A fast device then shows the list whole in its first frame, where the
+   * slice after it waited for that frame; a slow one still gets short tasks.
    */
   firstSliceBudgetMs?: number;
   /**
@@ -870,21 +871,20 @@ export function WindowedList<T>({
     const committed = clock();
     const madeMs = sliceAsked.current >= 0 ? committed - sliceAsked.current : 0;
     sliceAsked.current = -1;
-    // The rest of a new list in the same task, before its first paint, when it fits the budget at
-    // what its first slice cost a row (drawn just after this commit, unless another list came).
-    // That cost is the making of its rows, as timed while they were rendered: the list's whole
-    // task, from its render to this commit, holds the screen's work around it too (the rest of a
-    // screen mounted with it, its commit), which made the rows seem dearer than they are.
+    // The rest of a new list in the same task, before its first paint, when that task stays within
+    // the budget: its work so far (the list's render to this commit, the screen's work around it
+    // included) and the rest at what its first slice cost a row (drawn just after this commit,
+    // unless another list came). That cost is the making of its rows, as timed while they were
+    // rendered: the screen's work around them is in the task once, not once a row.
     const span = making.current;
+    const sofar = committed - firstFrom;
     const firstMs =
-      firstFrom >= 0 && span.from >= firstFrom && span.to >= span.from
-        ? span.to - span.from
-        : committed - firstFrom;
+      firstFrom >= 0 && span.from >= firstFrom && span.to >= span.from ? span.to - span.from : sofar;
     making.current = { from: -1, to: -1 };
     if (
       firstFrom >= 0 &&
       firstSliceBudgetMs !== undefined &&
-      firstMs * rowsLeft <= firstSliceBudgetMs * filled
+      sofar + (firstMs * rowsLeft) / Math.max(1, filled) <= firstSliceBudgetMs
     ) {
       queueMicrotask(() =>
         flushSync(() => setFill((f) => (f.head === head ? { ...f, count, step: rowsLeft, from: -1 } : f))),

@@ -36,9 +36,10 @@ const ROW_ESTIMATE = 330;
 const FILL_PER_FRAME = 20;
 /**
  * The rest of a day's first page is drawn in the task of its first screenful, before its first
- * paint, when at what those cards' making cost a card it takes at most this many ms (a fast
- * device: some 10 ms at 1x CPU, where its slice waited for a frame); at 4x CPU it would be some
- * 40 ms more.
+ * paint, when that task then takes at most this many ms: the list's work so far and the rest at
+ * what those cards' making cost a card (a fast device: some 15 ms at 1x CPU, where its slice
+ * waited for a frame). At 4x CPU the first screenful's task with the rest would be some 70 ms, so
+ * the rest comes in its slice after the first paint.
  */
 const FIRST_SLICE_BUDGET_MS = 30;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */

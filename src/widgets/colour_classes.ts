@@ -5,6 +5,8 @@
 // with a class per colour, the rule is made once for the colour and every element of that colour
 // is styled as its like.
 
+import { documentSheetOnce } from './document_sheet';
+
 /** The properties a colour class sets. */
 export type ColourProperty = 'background-color' | 'color';
 
@@ -15,21 +17,7 @@ export type ColourProperty = 'background-color' | 'color';
 const COLOUR = /^(?:#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?(?:\s*,\s*[\d.]+%?){2,3}\s*\)|var\(--[a-z0-9-]+\))$/i;
 
 /** The sheet of every colour class's rule, made with the first class. */
-let sheet: CSSStyleSheet | undefined;
-
-function colourSheet(): CSSStyleSheet {
-  if (sheet !== undefined) return sheet;
-  try {
-    const adopted = new CSSStyleSheet();
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, adopted];
-    sheet = adopted;
-  } catch {
-    const style = document.createElement('style');
-    document.head.append(style);
-    sheet = style.sheet!;
-  }
-  return sheet;
-}
+const colourSheet = documentSheetOnce();
 
 /**
  * The colour classes of one screen: `of(property, colour)` gives the class that sets the property

@@ -7,6 +7,7 @@
 import { iconShapes, InlineIcon } from './inline_icon';
 import { mergeIconShapes } from './icon_shapes';
 import { afterPaint, nextIdleMoment } from '@/base/next_task';
+import { documentSheetOnce } from './document_sheet';
 import './inline_icon.css';
 
 /** The theme classes of the app's root (`app_root.tsx`), each giving the colour variables a value. */
@@ -21,22 +22,7 @@ export type Drawing = readonly [icon: string, colour: string, size?: number];
 /** The class of each drawing by its icon and colour variable; null where no theme gave the colour. */
 const classByIcon = new Map<string, string | null>();
 /** The sheet of the drawings' rules, made with the first drawing. */
-let sheet: CSSStyleSheet | undefined;
-
-/** The drawings' sheet: one adopted by the document, or where the browser adopts none, a style element's. */
-function drawingsSheet(): CSSStyleSheet {
-  if (sheet !== undefined) return sheet;
-  try {
-    const adopted = new CSSStyleSheet();
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, adopted];
-    sheet = adopted;
-  } catch {
-    const style = document.createElement('style');
-    document.head.append(style);
-    sheet = style.sheet!;
-  }
-  return sheet;
-}
+const drawingsSheet = documentSheetOnce();
 /** The pictures read, held so the browser keeps what it read, by their address. */
 const read = new Map<string, HTMLImageElement>();
 /** The pictures being read or waiting to be, by their address. */

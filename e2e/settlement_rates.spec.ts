@@ -195,10 +195,16 @@ test.describe('money as typed', () => {
     await openSettlement(page, JOB);
 
     // "12,50" is not re-read as 1250: the field keeps it, says why, and Update waits naming it.
+    // A line is marked while its amount is refused, and no line is marked at rest.
+    const marked = screen(page).locator('.settle-rate-row[data-invalid]');
     await subTab(page, 'Second Rate');
+    await expect(marked).toHaveCount(0);
     await field(page, 'Tolls amount').fill('12,50');
     await expect(field(page, 'Tolls amount')).toHaveValue('12,50');
     await expect(field(page, 'Tolls amount')).toHaveAttribute('aria-invalid', 'true');
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveAttribute('data-invalid', 'true');
+    await expect(marked).toContainText('Tolls');
     await expect(bar(page).getByRole('alert')).toHaveText(
       'Tolls amount: Write decimals after a point (12.50); a comma cannot be read here.',
     );
@@ -207,6 +213,7 @@ test.describe('money as typed', () => {
     // Tolls emptied and a rate changed: the totals follow as worked out above.
     await field(page, 'Tolls amount').fill('');
     await expect(bar(page).getByRole('alert')).toHaveCount(0);
+    await expect(marked).toHaveCount(0);
     await subTab(page, 'First Rate');
     await field(page, 'Wait Time multiple').fill('3');
     await expect(field(page, 'Wait Time amount')).toHaveValue('150.00');

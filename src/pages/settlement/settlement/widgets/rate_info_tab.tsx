@@ -85,7 +85,7 @@ function RateListItem({ s, line }: { s: SettlementState; line: SettleRateModel }
     />
   );
   return (
-    <li className="settle-rate-row" data-invalid={invalid}>
+    <li className="settle-rate-row" data-invalid={invalid || undefined}>
       <span className={line.sign === '2' ? 'settle-line-name settle-minus' : 'settle-line-name'}>{name}</span>
       {/* A flat amount has nothing between its caption and its amount: no empty box for it. */}
       {line.rateCalculationType === RateTypes.PERCENTAGE ? (

@@ -170,6 +170,59 @@ test.describe('dispatch board', () => {
     // Whatever the rows hold: an accented name then draws without laying the cards out again.
     await expect.poll(fetched).toEqual(['400', '600']);
   });
+  test('keeps a card drawn before its pictures were read at its height when it is drawn again with them', async ({
+    page,
+  }) => {
+    // The pictures' reading waits until the test lets it go, and the box they are then painted
+    // in at once out of sight says when they have all been read.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      let free = false;
+      const decode = HTMLImageElement.prototype.decode;
+      HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+        if (free) return decode.call(this);
+        return new Promise<void>((done, fail) => held.push(() => void decode.call(this).then(done, fail)));
+      };
+      const state = { painted: false };
+      Object.assign(window, {
+        picturesRead: state,
+        readPictures: () => {
+          free = true;
+          for (const go of held.splice(0)) go();
+        },
+      });
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.removedNodes)
+            if (n instanceof HTMLElement && n.classList.contains('icon-image-once')) state.painted = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await toBoard(page);
+    const card = cards(page).first();
+    await expect(card).toBeVisible();
+    const height = () => card.evaluate((el) => el.getBoundingClientRect().height);
+    const ledLabels = card.locator('.job-moment > .job-label.job-led');
+    // Drawn with its icons inline.
+    await expect(ledLabels).toHaveCount(0);
+    const before = await height();
+    await page.evaluate(() => (window as unknown as { readPictures: () => void }).readPictures());
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { picturesRead: { painted: boolean } }).picturesRead.painted,
+        ),
+      )
+      .toBe(true);
+    // More Info opened and closed draws the card again, now with its pictures: no line moves.
+    const more = card.getByRole('button', { name: 'More Info' });
+    await more.click();
+    await expect(more).toHaveAttribute('aria-expanded', 'true');
+    await more.click();
+    await expect(more).toHaveAttribute('aria-expanded', 'false');
+    await expect(ledLabels).toHaveCount(2);
+    expect(await height()).toBe(before);
+  });
+
   test('paints the pictures of its cards once at Home, out of sight and at the sizes the cards paint them', async ({
     page,
   }) => {

@@ -2,7 +2,7 @@ import { MainValues } from '@/base/process_values';
 import { Session } from './session';
 import { asMap } from '@/models/core/json_read';
 import { Records } from '@/models/session/preferences_model_res';
-import { DateFormats, is24HrsFor, type DateFormatter } from '@/utility/dateformats';
+import { DateFormats, is24HrsFor, type CompanyFormats, type DateFormatter } from '@/utility/dateformats';
 import { SharedData } from './user_preference';
 
 export { readFormSettings, storeFormSettings } from '@/models/reservation/form_settings_store';
@@ -49,6 +49,19 @@ export async function getDateFormat(): Promise<DateFormatter> {
 /** The company's time formatter, from the stored preferences. */
 export async function getTimeFormat(): Promise<DateFormatter> {
   return DateFormats.instance.getTimeFormat((await storedPreference()).time_format);
+}
+
+/**
+ * The company's date and time formatters from the preferences the session holds, read at once;
+ * undefined while it holds none (`getDateFormat` and `getTimeFormat` then read the stored ones).
+ */
+export function heldCompanyFormats(): CompanyFormats | undefined {
+  const pref = Session.companyPreferences?.preference;
+  if (!pref) return undefined;
+  return {
+    date: DateFormats.instance.getDateFormat(pref.date_format),
+    time: DateFormats.instance.getTimeFormat(pref.time_format),
+  };
 }
 
 /**

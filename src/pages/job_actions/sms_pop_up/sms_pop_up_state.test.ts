@@ -8,7 +8,7 @@ import { samplePreferences } from '@/test_support/reservation_editor';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { outboxOf } from '../../../../sample-server/handlers/job_actions';
-import { SmsPopUpState } from './sms_pop_up_state';
+import { SmsPopUpState, smsRecipients } from './sms_pop_up_state';
 import type { SmsPopUpArgs } from '@/models/job_actions/job_actions_routes';
 
 const { server, track } = withSignedInSampleServer();
@@ -62,6 +62,29 @@ describe('the SMS pop-up', () => {
     expect(asked).toHaveBeenCalledTimes(1);
     expect(labels(s)).toContain('Luis Ortega (9735550191)');
     expect(s.isBusy).toBe(false);
+  });
+
+  it("is opened by its press once the recipients' reply is in, and is made with them", async () => {
+    await storeCompanyPreferences(samplePreferences());
+    const asked = vi.spyOn(Netcom, 'getSendSMSToWhom');
+    const args = { reservation: job() };
+    const ctx = testContext('/confirmation_page', '/smsPopUp');
+    const seen: string[] = [];
+    await OpeningRequests.openAfterSending('/smsPopUp', args, () => {
+      // Made as the push draws it, before it mounts: its first drawing shows the recipients.
+      const s = track(new SmsPopUpState(args, ctx));
+      seen.push(
+        `made ${s.isBusy ? 'busy' : 'free'} with ${labels(s).length} ${s.message.text === '' ? 'blank' : 'composed'}`,
+      );
+      s.mount();
+      seen.push(`mounted ${s.isBusy ? 'busy' : 'free'} with ${labels(s).length}`);
+    });
+    expect(seen).toEqual([
+      expect.stringMatching(/^made free with [1-9]\d* composed$/),
+      expect.stringMatching(/^mounted free with [1-9]\d*$/),
+    ]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(OpeningRequests.isHeld(smsRecipients)).toBe(false);
   });
 
   it('sends its own request when the one sent ahead was about another job', async () => {

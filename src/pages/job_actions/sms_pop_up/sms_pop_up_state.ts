@@ -8,7 +8,7 @@ import { smsContactsRequest, type RecordModel } from '@/models/job_actions/get_s
 import { smsRequest } from '@/models/job_actions/save_sms_req';
 import { Netcom } from '@/netcom/netcom';
 import { judge, type OutcomeOf } from '@/netcom/server_outcome';
-import { getDateFormat, getTimeFormat } from '@/session/company_preferences';
+import { getDateFormat, getTimeFormat, heldCompanyFormats } from '@/session/company_preferences';
 import { Session } from '@/session/session';
 import type { DateFormatter } from '@/utility/dateformats';
 import { FocusNode } from '@/utility/focus_node';
@@ -35,13 +35,19 @@ const recipientsRequest = (ids: ActingIds, rid: string) =>
 /** The recipients' request, sent ahead by the press that opens the pop-up (about the job's rid). */
 export const smsRecipients = new OpeningRequest<OutcomeOf<typeof recipientsRequest>>('sms recipients');
 
-// The press that opens the pop-up sends its recipients' request: it travels while the pop-up is
-// drawn, instead of leaving from the pop-up's mounting once that drawing is done.
-OpeningRequests.opensWith<SmsPopUpArgs | undefined>('/smsPopUp', (args) => {
-  const ids = Session.actingIds();
-  const rid = args?.reservation?.rid ?? '';
-  if (ids && rid !== '') OpeningRequests.hold(smsRecipients, recipientsRequest(ids, rid), rid);
-});
+// The press that opens the pop-up sends its recipients' request, and the pop-up is pushed only once
+// its reply is in (`opensOnReplies`, at most OPEN_HOLD_MS on): it is made with the recipients and
+// drawn once, in one piece, in the reply's task, instead of first drawn under its loading overlay
+// in the press's task (which kept the reply waiting) and drawn again as the reply is read.
+OpeningRequests.opensWith<SmsPopUpArgs | undefined>(
+  '/smsPopUp',
+  (args) => {
+    const ids = Session.actingIds();
+    const rid = args?.reservation?.rid ?? '';
+    if (ids && rid !== '') OpeningRequests.hold(smsRecipients, recipientsRequest(ids, rid), rid);
+  },
+  { whole: true, opensOnReplies: true },
+);
 
 /**
  * The SMS pop-up of one job: whom the job can message ("send_sms"), a message composed for the
@@ -61,8 +67,30 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
   /** The clock the greeting reads; a test sets its own. */
   clock: () => Date = () => new Date();
   opened: Promise<void> = Promise.resolve();
+  /** True when it was made with the recipients its press sent ahead already in. */
+  private madeWithRecipients = false;
+
+  constructor(...a: ConstructorParameters<typeof ScreenState<SmsPopUpArgs | undefined, never>>) {
+    super(...a);
+    // Shown with its recipients' reply in (and the company's formats held), it is made with them:
+    // its first drawing shows the recipients and the composed message, with no overlay before.
+    // (The request is taken once it has mounted: a state made for a drawing React drops takes nothing.)
+    const rid = this.args?.reservation?.rid ?? '';
+    const formats = heldCompanyFormats();
+    const answered =
+      rid !== '' && Session.actingIds() ? OpeningRequests.answered(smsRecipients, rid) : undefined;
+    if (!formats || answered?.answer.kind !== 'success') return;
+    this.dateFormat = formats.date;
+    this.timeFormat = formats.time;
+    this.takeRecipients(answered.answer.record.records);
+    this.madeWithRecipients = true;
+  }
 
   override async initState(): Promise<void> {
+    if (this.madeWithRecipients) {
+      OpeningRequests.take(smsRecipients, this.args?.reservation?.rid ?? '');
+      return;
+    }
     this.opened = this.open();
     await this.opened;
   }
@@ -114,12 +142,7 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
       [, outcome] = await Promise.all([this.readFormats(), asked]);
       if (this.mounted && outcome?.kind === 'success') {
         const records = outcome.record.records;
-        this.setState(() => {
-          this.record = records;
-          this.entries = smsEntries(records);
-          this.selected = this.entries[0] ?? { kind: 'select' };
-          this.compose();
-        });
+        this.setState(() => this.takeRecipients(records));
       }
     } finally {
       if (asked) this.release();
@@ -127,6 +150,14 @@ export class SmsPopUpState extends ScreenState<SmsPopUpArgs | undefined, never> 
     if (!this.mounted) return;
     if (outcome?.kind === 'failed' || outcome?.kind === 'refused')
       await showAlert(this.dialogs, this.appName, outcome.kind === 'failed' ? outcome.text : outcome.message);
+  }
+
+  /** Takes in the job's recipients, the first of them chosen, and its message composed. */
+  private takeRecipients(records: RecordModel | undefined): void {
+    this.record = records;
+    this.entries = smsEntries(records);
+    this.selected = this.entries[0] ?? { kind: 'select' };
+    this.compose();
   }
 
   /** Puts the composed text for the chosen entry into the message field. */

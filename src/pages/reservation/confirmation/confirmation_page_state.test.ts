@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SampleServer } from '../../../../sample-server/server';
 import type { AlertRequest } from '@/app/dialogs';
-import { OpeningRequests } from '@/app/opening_requests';
+import { OPEN_HOLD_MS, OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { RouteArgs } from '@/app/route_types';
 import { Session } from '@/session/session';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
@@ -255,6 +255,31 @@ describe('the action menu', () => {
     await s.handleClick('Send SMS');
     expect(seen).toEqual(['sent for 1013 over /confirmation_page']);
     expect(routeNames(context.nav).at(-1)).toBe('/smsPopUp');
+  });
+
+  it('Send SMS pushes the pop-up once the reply its press sent is in', async () => {
+    const { s, context } = await page('1013');
+    const seen: string[] = [];
+    let answer!: () => void;
+    const kind = new OpeningRequest<void>('test sms recipients');
+    OpeningRequests.opensWith(
+      '/smsPopUp',
+      () => OpeningRequests.hold(kind, new Promise<void>((resolve) => (answer = resolve))),
+      { whole: true, opensOnReplies: true },
+    );
+    vi.useFakeTimers();
+    try {
+      const pressed = s.handleClick('Send SMS');
+      // Within its hold the press waits for the reply; once it is in, the pop-up is pushed.
+      await vi.advanceTimersByTimeAsync(OPEN_HOLD_MS - 1);
+      seen.push(`before the reply over ${routeNames(context.nav).at(-1) ?? ''}`);
+      answer();
+      await pressed;
+      seen.push(`after the reply over ${routeNames(context.nav).at(-1) ?? ''}`);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(seen).toEqual(['before the reply over /confirmation_page', 'after the reply over /smsPopUp']);
   });
 });
 

@@ -226,11 +226,12 @@ export class ConfirmationPageState extends ScreenState<ConfirmationPageArgs | un
         this.onSendBookingClick();
         return;
       case 'Send SMS': {
-        // Its recipients' request leaves with the press, before the pop-up is drawn: it travels
-        // while the pop-up is drawn.
+        // Its recipients' request leaves with the press; the pop-up is pushed once its reply is in
+        // (at most OPEN_HOLD_MS on), made with it and drawn once.
         const args = { reservation: r };
-        if (OpeningRequests.sendAhead('/smsPopUp', args)) await OpeningRequests.nextLeft();
-        if (this.mounted) void this.nav.pushNamed('/smsPopUp', args);
+        await OpeningRequests.openAfterSending('/smsPopUp', args, () => {
+          if (this.mounted) void this.nav.pushNamed('/smsPopUp', args);
+        });
         return;
       }
       default:

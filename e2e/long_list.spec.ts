@@ -45,8 +45,13 @@ async function expectTrueRows(page: Page): Promise<number[]> {
   expect(keys).toEqual(keys.map((_, i) => keys[0]! + i));
   const middle = await page.evaluate(() => {
     const r = document.querySelector('.long-content')!.getBoundingClientRect();
-    const el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return el?.closest<HTMLElement>('.windowed-row')?.dataset['rowKey'];
+    // The row at the view's middle, or the first under it where the middle falls between two cards.
+    for (let dy = 0; dy < 8; dy++) {
+      const el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2 + dy);
+      const row = el?.closest<HTMLElement>('.windowed-row');
+      if (row) return row.dataset['rowKey'];
+    }
+    return undefined;
   });
   expect(keys).toContain(Number(middle));
   return keys;
@@ -130,6 +135,48 @@ test.describe('a long listing', () => {
     await expectCleanConsole(errors);
   });
 
+  for (const { name, rows, whole } of [
+    { name: 'drawn whole', rows: 20, whole: true },
+    { name: 'recycling its rows', rows: 300, whole: false },
+  ])
+    test(`${name}, each row is its card, the cards standing the gap apart, an opened one too`, async ({
+      page,
+    }) => {
+      await page.goto(`${PAGE}?rows=${rows}`);
+      await expect(page.locator('.windowed-row').first()).toHaveAttribute('data-row-key', '1');
+      expect(await page.locator('.long-list').evaluate((el) => el.hasAttribute('data-whole'))).toBe(whole);
+      /** The gaps from the list's top to the first card and between the cards shown, and the cards' insets. */
+      const gaps = () =>
+        page.evaluate(() => {
+          const list = document.querySelector<HTMLElement>('.long-list')!;
+          const cards = [...list.querySelectorAll<HTMLElement>('.windowed-row')]
+            .filter((el) => !el.hidden)
+            .map((el) => el.getBoundingClientRect())
+            .sort((a, b) => a.top - b.top)
+            .slice(0, 12);
+          const box = list.getBoundingClientRect();
+          return {
+            cards: list.querySelectorAll('.windowed-row.tabbed-row.long-row > .long-summary:first-child')
+              .length,
+            gaps: [cards[0]!.top - box.top, ...cards.slice(1).map((c, i) => c.top - cards[i]!.bottom)].map(
+              (g) => Math.round(g * 10) / 10,
+            ),
+            insets: [...new Set(cards.map((c) => `${c.left - box.left},${box.right - c.right}`))],
+          };
+        });
+      // 6 px apart (a recycled row is placed by its height in whole px: within half a px of it).
+      const apart = (gaps: number[]) => gaps.map((g) => Math.abs(g - 6) <= 0.5);
+      const shown = await gaps();
+      expect(shown.cards).toBeGreaterThan(11);
+      expect(apart(shown.gaps)).toEqual(shown.gaps.map(() => true));
+      if (whole) expect(shown.gaps).toEqual(shown.gaps.map(() => 6));
+      expect(shown.insets).toEqual(['0,0']);
+      // The second row opens: the cards under it move down by as much, the gap kept.
+      await page.getByRole('button', { name: /^Row 2( |$)/ }).click();
+      await expect(page.getByRole('button', { name: 'Choose Row 2' })).toBeVisible();
+      await expect.poll(async () => apart((await gaps()).gaps)).toEqual(shown.gaps.map(() => true));
+    });
+
   test('keeps the rows in view where they show as rows above them are first measured', async ({ page }) => {
     await page.goto(PAGE);
     await expect(page.locator('.windowed-row').first()).toHaveAttribute('data-row-key', '1');
@@ -143,10 +190,13 @@ test.describe('a long listing', () => {
       for (let i = 0; i < 10; i++) await frame();
       await new Promise((r) => setTimeout(r, 300));
       const view = el.getBoundingClientRect();
-      // The row in the middle of the view.
-      const row = document
-        .elementFromPoint(view.left + view.width / 2, view.top + view.height / 2)!
-        .closest<HTMLElement>('.windowed-row')!;
+      // The row in the middle of the view (the first under it where the middle falls between two cards).
+      let row: HTMLElement | null = null;
+      for (let dy = 0; dy < 8 && !row; dy++)
+        row = document
+          .elementFromPoint(view.left + view.width / 2, view.top + view.height / 2 + dy)!
+          .closest<HTMLElement>('.windowed-row');
+      if (!row) throw new Error('no row in the middle of the view');
       const topOf = () => row.getBoundingClientRect().top;
       const moves: number[] = [];
       for (let i = 0; i < 40; i++) {

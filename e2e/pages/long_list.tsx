@@ -14,7 +14,7 @@ import '../../src/app/theme.css';
 import '../../src/app/theme_later.css';
 import '../../src/widgets/listing_screen.css';
 import { useReducer } from 'react';
-import { TabbedListingBody, tabbedRowClass } from '../../src/widgets/tabbed_listing';
+import { TabbedListingBody } from '../../src/widgets/tabbed_listing';
 
 const count = Number(new URLSearchParams(location.search).get('rows') ?? '300');
 const rows = Array.from({ length: count }, (_, i) => ({
@@ -48,7 +48,7 @@ function LongList() {
         render={(row) => {
           const open = expanded.has(row.id);
           return (
-            <div className={tabbedRowClass('long')}>
+            <>
               <button
                 type="button"
                 className="long-summary"
@@ -75,7 +75,7 @@ function LongList() {
                   </button>
                 </div>
               ) : null}
-            </div>
+            </>
           );
         }}
       />

@@ -4,7 +4,7 @@ import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { FocusNode } from '@/utility/focus_node';
 import { SearchTextListener } from '@/utility/listeners/search_text_change_listener';
 import { TextController } from '@/utility/text_controller';
-import { TabbedSearchRow, type TabbedSearch } from './tabbed_listing';
+import { TabbedListingBody, TabbedSearchRow, type TabbedBody, type TabbedSearch } from './tabbed_listing';
 
 function search(): TabbedSearch {
   const all = Object.assign(new AliasCompanyModel(), { id: '', compName: 'All' });
@@ -37,5 +37,46 @@ describe('TabbedSearchRow', () => {
     expect(container.querySelectorAll('.tabbed-alias > .ctl-dropdown')).toHaveLength(alias);
     expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
     expect([...container.querySelectorAll('[style]')].map((el) => el.className)).toEqual([]);
+  });
+});
+
+describe('TabbedListingBody', () => {
+  it("draws each row's card as the list's row itself, on the inactive fill where the row is", () => {
+    const rows = ['Ann', 'Bob', 'Cy'];
+    const body: TabbedBody<string> = {
+      list: { rows, isEmpty: false, failure: undefined, isFinished: true, hasLoaded: true },
+      selectedTab: 0,
+      selectTab: () => undefined,
+      refresh: () => Promise.resolve(),
+      retry: () => Promise.resolve(),
+      loadMore: () => Promise.resolve(false),
+    };
+    const { container } = render(
+      <TabbedListingBody
+        s={body}
+        prefix="staff"
+        tabLabels={['Employee']}
+        keyOf={(row) => row}
+        render={(row) => (
+          <button type="button" className="staff-summary">
+            {row}
+          </button>
+        )}
+        inactive={(row) => row === 'Bob'}
+        estimate={80}
+        rowGap={5}
+      />,
+    );
+    const cards = [...container.querySelectorAll('.staff-list > [role=listitem]')];
+    expect(cards.map((el) => el.className)).toEqual([
+      'windowed-row tabbed-row staff-row',
+      'windowed-row tabbed-row staff-row tabbed-row-inactive staff-row-inactive',
+      'windowed-row tabbed-row staff-row',
+    ]);
+    // No box between the card and what it holds.
+    expect(cards.map((el) => el.firstElementChild?.className)).toEqual(rows.map(() => 'staff-summary'));
+    expect(
+      container.querySelector<HTMLElement>('.staff-body')!.style.getPropertyValue('--tabbed-row-gap'),
+    ).toBe('5px');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { funnelOutline } from 'ionicons/icons';
 import { afterPaint } from '@/base/next_task';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
@@ -72,7 +72,10 @@ export function TabbedSearchRow({
   );
 }
 
-/** The class of a row's card: the kit's frame, on the inactive fill when `inactive`, and the screen's own. */
+/**
+ * The class of a row's card: the kit's frame, on the inactive fill when `inactive`, and the screen's
+ * own. The body's rows wear it on their own element (the list's row is the card).
+ */
 export function tabbedRowClass(prefix: string, inactive = false): string {
   return inactive
     ? `tabbed-row ${prefix}-row tabbed-row-inactive ${prefix}-row-inactive`
@@ -111,16 +114,23 @@ export function TabbedListingBody<Row>({
   tabLabels,
   keyOf,
   render,
+  inactive,
   estimate,
+  rowGap = 6,
 }: {
   s: TabbedBody<Row>;
   /** The screen's class prefix. */
   prefix: string;
   tabLabels: readonly string[];
   keyOf: (row: Row, index: number) => string;
+  /** What a row's card holds: the card is the list's row itself (`tabbedRowClass`). */
   render: (row: Row) => ReactNode;
+  /** Whether a row's card is drawn on the inactive fill. */
+  inactive?: (row: Row) => boolean;
   /** A collapsed row's height before it is measured. */
   estimate: number;
+  /** The room between two cards, and above the first and below the last, in px. */
+  rowGap?: number;
 }) {
   const box = useRef<HTMLDivElement>(null);
   // The rows learn their scroller once the first frame is painted, as they did Ionic's content's
@@ -128,7 +138,11 @@ export function TabbedListingBody<Row>({
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => afterPaint(() => setScroller(box.current)), []);
   return (
-    <div className={`tabbed-body ${prefix}-body`}>
+    // The gap is the list's step between rows (`gap`) and its style sheet's margin below each row.
+    <div
+      className={`tabbed-body ${prefix}-body`}
+      style={{ '--tabbed-row-gap': `${rowGap}px` } as CSSProperties}
+    >
       <TabRow
         className={`tabbed-tabs ${prefix}-tabs`}
         tabClassName={`tabbed-tab ${prefix}-tab`}
@@ -144,6 +158,8 @@ export function TabbedListingBody<Row>({
           items={s.list.rows}
           keyOf={keyOf}
           render={render}
+          rowClassOf={(row) => tabbedRowClass(prefix, inactive?.(row))}
+          gap={rowGap}
           scroller={scroller}
           estimate={estimate}
           overscan={ROWS_AHEAD}

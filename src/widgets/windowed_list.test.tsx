@@ -823,6 +823,51 @@ describe('a long list that recycles its rows', () => {
     expect(new Set([...made, ...rowEls(container)]).size).toBeLessThanOrEqual(16);
   });
 
+  it("gives each row's element the row's own class and places the rows a step of their height and the gap apart", () => {
+    vi.stubGlobal('ResizeObserver', Observer);
+    try {
+      fakeFrames();
+      const scroller = scrollerOf();
+      const Carded = ({ items }: { items: string[] }) => (
+        <WindowedList
+          items={items}
+          keyOf={(item) => item}
+          render={(item) => <button type="button">{item}</button>}
+          rowClassOf={(item) => (item.endsWith('3') ? 'card card-off' : 'card')}
+          gap={6}
+          scroller={scroller}
+          estimate={100}
+          recycle
+        />
+      );
+      const { container, rerender } = render(<Carded items={rows(300)} />);
+      Observer.current!.measure(() => 94);
+      const classes = () => shownEls(container).map((el) => [el.dataset['rowKey'], el.className]);
+      const expected = (from: number, to: number) =>
+        rows(to + 1)
+          .slice(from)
+          .map((r) => [r, r.endsWith('3') ? 'windowed-row card card-off' : 'windowed-row card']);
+      expect(classes()).toEqual(expected(0, 7));
+      // Each row's step is its border box (94) and the gap (6), so the rows stand 100 px apart.
+      expect(shownEls(container).map(offsetOf)).toEqual([0, 100, 200, 300, 400, 500, 600, 700]);
+      expect(container.querySelector<HTMLElement>('.windowed-track')!.style.height).toBe('30000px');
+      // An element given another row takes that row's class.
+      scroller.scrollTop = 1000;
+      act(() => {
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersToNextFrame();
+      });
+      Observer.current!.measure(() => 94);
+      expect(classes()).toEqual(expected(8, 15));
+      expect(shownEls(container).map(offsetOf)).toEqual([800, 900, 1000, 1100, 1200, 1300, 1400, 1500]);
+      // Drawn whole, in the flow, the rows wear their class too.
+      rerender(<Carded items={rows(20)} />);
+      expect(rowEls(container).map((el) => [el.dataset['rowKey'], el.className])).toEqual(expected(0, 19));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('never gives the row holding the focus to another row', () => {
     const { container, scrollTo } = setUp();
     const button = shownEls(container)[1]!.querySelector('button')!;

@@ -94,6 +94,19 @@ export interface WindowedListProps<T> {
    * and components held. A row holding the focus is never moved.
    */
   recycle?: boolean;
+  /**
+   * The class of a row's own element, beside `windowed-row`: a row whose element is its card (its
+   * border, corners and ground drawn by that class) draws no box of its own around its content.
+   * A recycled row's element takes the class of each row drawn into it.
+   */
+  rowClassOf?: (item: T, index: number) => string;
+  /**
+   * The room between rows, in px: a row's step is its measured border box and this gap, so rows
+   * placed at their offsets (a recycling list's) stand as far apart as rows in the flow that are
+   * spaced by a bottom margin of as much, which the rows' style sheet gives them (a margin is
+   * outside the border box the list measures).
+   */
+  gap?: number;
   className?: string;
 }
 
@@ -104,6 +117,9 @@ const SETTLE_MS = 250;
 
 /** How a recycled row's element stands in its list's track: at its top, moved down by a transform. */
 const RECYCLED_ROW = 'position:absolute;top:0;left:0;right:0';
+
+/** The class of a row's element (of a slot's while a row is drawn in it: a spare slot's has none). */
+const IN_USE_CLASS = 'windowed-row';
 
 /** A whole list's first slice: its visible part and this many rows below it. */
 const FIRST_SLICE_BEYOND = 2;
@@ -119,6 +135,8 @@ const LIVE_SCREENS = 2;
 
 interface WindowedRowProps {
   rowKey: string;
+  /** The row's own class beside `windowed-row` (`rowClassOf`). */
+  rowClass: string | undefined;
   item: unknown;
   index: number;
   render: RowRender;
@@ -134,6 +152,7 @@ interface WindowedRowProps {
  */
 const WindowedRow = memo(function WindowedRow({
   rowKey,
+  rowClass,
   item,
   index,
   render,
@@ -142,7 +161,13 @@ const WindowedRow = memo(function WindowedRow({
 }: WindowedRowProps) {
   const mark = drawn ? { [DRAWN_AHEAD]: '' } : undefined;
   return (
-    <div data-row-key={rowKey} ref={measure} className="windowed-row" role="listitem" {...mark}>
+    <div
+      data-row-key={rowKey}
+      ref={measure}
+      className={rowClass === undefined ? IN_USE_CLASS : `${IN_USE_CLASS} ${rowClass}`}
+      role="listitem"
+      {...mark}
+    >
       {(render as (item: unknown, index: number) => ReactNode)(item, index)}
     </div>
   );
@@ -178,9 +203,6 @@ interface SlotDrawing {
   node: ReactNode;
 }
 
-/** The attributes of a slot's element while a row is drawn in it (a spare slot's element has none). */
-const IN_USE_CLASS = 'windowed-row';
-
 /**
  * The row elements of a windowed list that recycles its rows, each by a slot number, and the row
  * each slot drew at the last commit. A draw keeps the slot of every row that stays in the window and
@@ -210,6 +232,8 @@ class RowSlots {
   private readonly indexOf: number[] = [];
   /** The offset each slot's element was moved down to, in px, by slot. */
   private readonly offsetOf: number[] = [];
+  /** The class each slot's element was given, by slot (none for a spare one). */
+  private readonly classOf: (string | undefined)[] = [];
   /** Whether the elements stand in the document in the rows' order (`settle`). */
   private settled = true;
 
@@ -309,6 +333,7 @@ class RowSlots {
     offsets: readonly number[],
     track: HTMLElement,
     observer: ResizeObserver | null,
+    rowClassOf?: (index: number) => string,
   ): void {
     // A mark of its own: the marks of `assign` may be those of a draw React dropped since.
     const draw = ++this.draw;
@@ -340,8 +365,13 @@ class RowSlots {
       // A new element (or a spare one) shows where it stands; its transform places it.
       if (el.hidden) {
         el.hidden = false;
-        el.className = IN_USE_CLASS;
         el.setAttribute('role', 'listitem');
+      }
+      // It wears the class of the row drawn in it (the same row's may change with its item).
+      const rowClass = rowClassOf ? `${IN_USE_CLASS} ${rowClassOf(index)}` : IN_USE_CLASS;
+      if (this.classOf[slot] !== rowClass) {
+        this.classOf[slot] = rowClass;
+        el.className = rowClass;
       }
       if (this.keyOfSlot[slot] === key) continue;
       // Another row: measured again (an element observed afresh is always reported, though it may
@@ -406,6 +436,7 @@ class RowSlots {
     if (el) {
       observer?.unobserve(el);
       el.hidden = true;
+      this.classOf[slot] = undefined;
       el.removeAttribute('class');
       el.removeAttribute('role');
       el.removeAttribute('data-row-key');
@@ -642,6 +673,8 @@ export function WindowedList<T>({
   onFilled,
   clock = pageClock,
   recycle = false,
+  rowClassOf,
+  gap = 0,
   className,
 }: WindowedListProps<T>) {
   // The rows' keys, measured heights and offsets, kept for the list's life; a change of a height
@@ -751,6 +784,8 @@ export function WindowedList<T>({
   // A list drawn whole places no drawn row by its measured height (only the rows not yet drawn
   // stand in its end spacer, at that first height): a row measured there asks for no redraw either.
   const [typical] = useState(() => ({ height: undefined as number | undefined }));
+  // A row's step: its border box and the gap below it (`gap`), as the observer reads them.
+  const latestGap = useRef(gap);
   const observed = useCallback((): ResizeObserver | null => {
     if (typeof ResizeObserver === 'undefined') return null;
     // Made at the first row: rows are attached before the list's own effects run.
@@ -760,8 +795,9 @@ export function WindowedList<T>({
       for (const e of entries) {
         const key = (e.target as HTMLElement).dataset['rowKey'];
         if (key === undefined) continue;
-        const h = borderHeight(e);
-        if (h <= 0) continue;
+        const box = borderHeight(e);
+        if (box <= 0) continue;
+        const h = box + latestGap.current;
         if (typical.height === undefined) {
           typical.height = h;
           first = true;
@@ -843,6 +879,7 @@ export function WindowedList<T>({
     drawn.current = { offsets, keys, first, last, height: view.height, whole: drawWhole, recycling };
     latestRender.current = render as RowRender;
     latestClock.current = clock;
+    latestGap.current = gap;
     // Only a whole list keeps a row's old render, so only it needs to know what each row drew with.
     if (!drawWhole || drewWith.size > 2 * (last - first + 1)) drewWith.clear();
     if (drawWhole) for (let i = first; i <= last; i++) drewWith.set(keys[i]!, given[i - first]!);
@@ -927,7 +964,8 @@ export function WindowedList<T>({
     : undefined;
   useLayoutEffect(() => {
     const track = trackRef.current;
-    if (slotOf && track) slots.place(slotOf, keys, first, offsets, track, observed());
+    const classOfRow = rowClassOf && ((i: number) => rowClassOf(items[i]!, i));
+    if (slotOf && track) slots.place(slotOf, keys, first, offsets, track, observed(), classOfRow);
     else slots.clear(observer.current);
   });
   // Once the rows rest (no draw and no scroll for SETTLE_MS), their elements are put in the
@@ -973,6 +1011,7 @@ export function WindowedList<T>({
       <WindowedRow
         key={keys[i]}
         rowKey={keys[i]!}
+        rowClass={rowClassOf?.(items[i]!, i)}
         item={items[i]}
         index={i}
         render={given[i - first]!}

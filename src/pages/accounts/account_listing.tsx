@@ -5,7 +5,7 @@ import type { Booker } from '@/models/accounts/booker_req_and_res';
 import type { Company } from '@/models/companies/company_req_and_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
+import { TabbedListingBody, TabbedSearchRow } from '@/widgets/tabbed_listing';
 import { AccountFilter } from './account_filter';
 import { AccountListingState, isInactiveRow } from './account_listing_state';
 import '@/widgets/listing_screen.css';
@@ -17,6 +17,8 @@ const TAB_KEYS = [LocalizedKeys.account, LocalizedKeys.companyTitle, LocalizedKe
 
 /** A collapsed row's height before it is measured. */
 const ROW_ESTIMATE = 120;
+/** The room between two rows' cards, in px. */
+const ROW_GAP = 6;
 
 type Row = Account | Company | Booker;
 
@@ -131,15 +133,16 @@ function detailOf(s: AccountListingState, row: Row) {
   );
 }
 
+/** What a row's card holds (the card is the list's row itself, its class `tabbedRowClass`). */
 function HubRow({ s, row }: { s: AccountListingState; row: Row }) {
   const open = s.expanded.has(row);
   return (
-    <div className={tabbedRowClass('hub', isInactiveRow(row))}>
+    <>
       <button type="button" className="hub-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {summaryOf(s, row)}
       </button>
       {open ? <div className="tabbed-detail hub-detail">{detailOf(s, row)}</div> : null}
-    </div>
+    </>
   );
 }
 
@@ -189,7 +192,9 @@ export function AccountListing() {
           tabLabels={TAB_KEYS.map(t)}
           keyOf={(row, i) => keyOf(s, row, i)}
           render={(row) => <HubRow s={s} row={row} />}
+          inactive={isInactiveRow}
           estimate={ROW_ESTIMATE}
+          rowGap={ROW_GAP}
         />
       </LoadingIndicatorPage>
     </div>

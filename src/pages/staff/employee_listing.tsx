@@ -4,7 +4,7 @@ import type { ChauffeurEmpModel } from '@/models/staff/chauffeur_req_and_res';
 import { EmployeeModel } from '@/models/staff/employee_req_and_res';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { RoundedButton } from '@/widgets/rounded_button';
-import { TabbedListingBody, TabbedSearchRow, tabbedRowClass } from '@/widgets/tabbed_listing';
+import { TabbedListingBody, TabbedSearchRow } from '@/widgets/tabbed_listing';
 import { EmployeeFilter } from './employee_filter';
 import {
   EmployeeListingState,
@@ -22,6 +22,8 @@ const TAB_KEYS = [LocalizedKeys.employee, LocalizedKeys.chauffeurTitle] as const
 
 /** A collapsed row's height before it is measured. */
 const ROW_ESTIMATE = 80;
+/** The room between two rows' cards, in px. */
+const ROW_GAP = 5;
 
 type Row = EmployeeModel | ChauffeurEmpModel;
 
@@ -70,13 +72,17 @@ function ChauffeurDetail({ s, c }: { s: EmployeeListingState; c: ChauffeurEmpMod
   );
 }
 
+/** Whether a row is drawn on the inactive fill. */
+const isInactive = (row: Row) =>
+  !(row instanceof EmployeeModel ? isEmployeeActive(row) : isChauffeurActive(row));
+
+/** What a row's card holds (the card is the list's row itself, its class `tabbedRowClass`). */
 function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
   const open = s.expanded.has(row);
   const isEmployee = row instanceof EmployeeModel;
-  const active = isEmployee ? isEmployeeActive(row) : isChauffeurActive(row);
   const name = [row.first_name ?? '', row.last_name ?? ''].join(' ').trim();
   return (
-    <div className={tabbedRowClass('staff', !active)}>
+    <>
       <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {/* The label is the line's own text, the value its one element, the name's line a block of
             its own and the alias's the summary's own text under it, the chevron the summary's own
@@ -93,7 +99,7 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
           {isEmployee ? <EmployeeDetail s={s} e={row} /> : <ChauffeurDetail s={s} c={row} />}
         </div>
       ) : null}
-    </div>
+    </>
   );
 }
 
@@ -148,7 +154,9 @@ export function EmployeeListing() {
           tabLabels={TAB_KEYS.map(t)}
           keyOf={(row, i) => `${s.selectedTab}-${row.id || i}`}
           render={(row) => <StaffRow s={s} row={row} />}
+          inactive={isInactive}
           estimate={ROW_ESTIMATE}
+          rowGap={ROW_GAP}
         />
       </LoadingIndicatorPage>
     </div>

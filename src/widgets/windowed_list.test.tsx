@@ -10,11 +10,13 @@ function List({
   whole,
   fill,
   onFilled,
+  marksDrawn = true,
 }: {
   items: string[];
   whole?: number;
   fill?: number;
   onFilled?: () => void;
+  marksDrawn?: boolean;
 }) {
   return (
     <WindowedList
@@ -26,6 +28,7 @@ function List({
       whole={whole}
       fillPerFrame={fill}
       onFilled={onFilled}
+      marksDrawn={marksDrawn}
     />
   );
 }
@@ -234,6 +237,14 @@ describe('WindowedList', () => {
       expect(marked(container)).toEqual(rows(3));
       rerender(<List items={rows(15, 'other')} fill={4} />);
       expect(marked(container)).toEqual(rows(3, 'other'));
+    });
+
+    it('marks no row drawn unless asked to (a list whose rules skip no row out of view)', () => {
+      fakeFrames();
+      const { container } = render(<List items={rows(15)} fill={4} marksDrawn={false} />);
+      for (let frame = 0; frame < 4; frame++) nextFrame();
+      expect(drawn(container)).toEqual(rows(15));
+      expect(container.querySelectorAll('[data-drawn]')).toHaveLength(0);
     });
 
     it("reads the page's height for a new list's first screen ahead of its draw, and again after a resize", async () => {

@@ -107,6 +107,12 @@ export interface WindowedListProps<T> {
    * outside the border box the list measures).
    */
   gap?: number;
+  /**
+   * The rows of a new list on its first screen carry `data-drawn` (`DRAWN_AHEAD`), for a list whose
+   * rules skip the rows out of view until they are drawn ahead (the board's): without it no row
+   * carries the mark, which nothing else reads.
+   */
+  marksDrawn?: boolean;
   className?: string;
 }
 
@@ -675,6 +681,7 @@ export function WindowedList<T>({
   recycle = false,
   rowClassOf,
   gap = 0,
+  marksDrawn = false,
   className,
 }: WindowedListProps<T>) {
   // The rows' keys, measured heights and offsets, kept for the list's life; a change of a height
@@ -1016,7 +1023,7 @@ export function WindowedList<T>({
         index={i}
         render={given[i - first]!}
         measure={measure}
-        drawn={drawnAtOnce.has(keys[i]!)}
+        drawn={marksDrawn && drawnAtOnce.has(keys[i]!)}
       />,
     );
   }

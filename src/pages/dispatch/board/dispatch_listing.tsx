@@ -115,6 +115,7 @@ function BoardCards({
       firstSliceBudgetMs={FIRST_SLICE_BUDGET_MS}
       restBudgetMs={REST_BUDGET_MS}
       onFilled={onFilled}
+      marksDrawn
     />
   );
 }

@@ -8,6 +8,23 @@ const search = (page: Page) => topScreen(page).getByRole('textbox', { name: 'Sea
 test.describe('account hub', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
+  test('each row is its card, holding its summary straight, and writes only the attributes that something reads', async ({
+    page,
+  }) => {
+    await toHub(page);
+    await expect(list(page)).toHaveAttribute('data-count', '20');
+    const drawn = await rows(page).evaluateAll((all) =>
+      all.map((row) => {
+        const names = (el: Element) => el.getAttributeNames().sort().join(' ');
+        const summary = row.firstElementChild!;
+        return [row.getAttribute('role'), summary.className, names(row), names(summary)];
+      }),
+    );
+    expect(drawn).toHaveLength(20);
+    for (const d of drawn)
+      expect(d).toEqual(['listitem', 'hub-summary', 'class data-row-key role', 'aria-expanded class']);
+  });
+
   test("a row's summary is its first line in the name's colour and the lines under it one text, a line each, in every tab", async ({
     page,
   }) => {

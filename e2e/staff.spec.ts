@@ -208,6 +208,24 @@ test.describe('employees and chauffeurs', () => {
     }
   });
 
+  test('each row is its card, holding its summary straight, and writes only the attributes that something reads', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await toListing(page);
+    const drawn = await rows(page).evaluateAll((all) =>
+      all.map((row) => {
+        const names = (el: Element) => el.getAttributeNames().sort().join(' ');
+        const summary = row.firstElementChild!;
+        return [row.getAttribute('role'), summary.className, names(row), names(summary)];
+      }),
+    );
+    expect(drawn).toHaveLength(20);
+    for (const d of drawn)
+      expect(d).toEqual(['listitem', 'staff-summary', 'class data-row-key role', 'aria-expanded class']);
+  });
+
   test('a finger pulling the list down from its top refreshes it, its spinner shown until the page is in; the rows scroll in a plain box', async ({
     page,
   }) => {

@@ -138,7 +138,8 @@ function HubRow({ s, row }: { s: AccountListingState; row: Row }) {
   const open = s.expanded.has(row);
   return (
     <>
-      <button type="button" className="hub-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
+      {/* No form holds a listing's rows, so its summary writes no button type. */}
+      <button className="hub-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {summaryOf(s, row)}
       </button>
       {open ? <div className="tabbed-detail hub-detail">{detailOf(s, row)}</div> : null}

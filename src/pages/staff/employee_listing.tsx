@@ -83,7 +83,8 @@ function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
   const name = [row.first_name ?? '', row.last_name ?? ''].join(' ').trim();
   return (
     <>
-      <button type="button" className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
+      {/* No form holds a listing's rows, so its summary writes no button type. */}
+      <button className="staff-summary" aria-expanded={open} onClick={() => s.toggle(row)}>
         {/* The label is the line's own text, the value its one element, the name's line a block of
             its own and the alias's the summary's own text under it, the chevron the summary's own
             box (`::after`): a row draws few elements. */}

@@ -145,9 +145,13 @@ describe('TypeAhead as a combobox', () => {
     field();
     const input = screen.getByRole('combobox', { name: 'City' });
     expect(input).toHaveAttribute('aria-expanded', 'false');
+    // A list with nothing to show is not drawn, and the field points at no list.
+    expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
+    expect(input).not.toHaveAttribute('aria-controls');
     await user.type(input, 'Bo');
     await screen.findByRole('option', { name: 'Bonn' });
     expect(input).toHaveAttribute('aria-expanded', 'true');
+    expect(input).toHaveAttribute('aria-controls', screen.getByRole('listbox', { name: 'City' }).id);
     expect(input).not.toHaveAttribute('aria-activedescendant');
     await user.keyboard('{End}');
     const last = screen.getByRole('option', { name: 'Bonn' });
@@ -164,6 +168,9 @@ describe('TypeAhead as a combobox', () => {
     await screen.findByRole('option', { name: 'Boston' });
     await user.keyboard('{ArrowDown}{Escape}');
     expect(screen.queryByRole('option')).toBeNull();
+    expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
+    expect(input).toHaveAttribute('aria-expanded', 'false');
+    expect(input).not.toHaveAttribute('aria-controls');
     expect(controller.text).toBe('Bo');
     await user.keyboard('{Enter}');
     expect(onSelected).not.toHaveBeenCalled();

@@ -95,9 +95,10 @@ export function movedHighlight(from: number, step: number, count: number): numbe
  * popup). Typing asks `suggestions` after a pause; only the latest answer shows, and only while the
  * field still holds the text it was asked for (a change of the text hides the options); the arrow keys
  * move through the list (Home, End, Page Up and Page Down too), Enter or a tap chooses, Escape
- * closes, and a tap on the field opens or closes the list it had. Leaving the field with Tab
- * chooses the row the arrows stand on; leaving it otherwise only closes the list. Choosing does not
- * change the text: the owner decides what the field shows.
+ * closes, and a tap on the field opens or closes the list it had. The list (its listbox) is drawn
+ * only while it shows options, and the field points at it (`aria-controls`) only then. Leaving the
+ * field with Tab chooses the row the arrows stand on; leaving it otherwise only closes the list.
+ * Choosing does not change the text: the owner decides what the field shows.
  */
 export function TypeAhead<T>({
   controller,
@@ -241,7 +242,8 @@ export function TypeAhead<T>({
           role="combobox"
           aria-label={ariaLabel}
           aria-autocomplete="list"
-          aria-controls={menuId}
+          // The list is drawn only while it has options to show: the field names it only then.
+          aria-controls={open ? menuId : undefined}
           aria-expanded={open}
           aria-activedescendant={open && menu.highlighted >= 0 ? itemId(menu.highlighted) : undefined}
           autoComplete="off"
@@ -262,39 +264,33 @@ export function TypeAhead<T>({
         />
         {trailing}
       </div>
-      <ul
-        id={menuId}
-        role="listbox"
-        aria-label={ariaLabel}
-        className={cx('type-ahead-menu', open && 'type-ahead-menu-open')}
-        ref={listRef}
-      >
-        {open && heading !== undefined ? (
-          // Drawn for the eye: each option carries its own name.
-          <li className="type-ahead-heading" role="presentation" aria-hidden="true">
-            {heading}
-          </li>
-        ) : null}
-        {open
-          ? items.map((item, index) => (
-              <li
-                key={index}
-                id={itemId(index)}
-                role="option"
-                aria-selected={menu.highlighted === index}
-                // A drawn line names itself by its texts apart, not by its cells run together.
-                aria-label={renderItem ? itemLabel(item) : undefined}
-                className={cx('type-ahead-item', menu.highlighted === index && 'type-ahead-item-active')}
-                onMouseMove={() => menu.highlighted !== index && setMenu({ open: true, highlighted: index })}
-                // The field keeps the focus: a tap on a row is no blur.
-                onMouseDown={(e) => e.preventDefault()}
-                onClick={() => choose(index)}
-              >
-                {renderItem ? renderItem(item) : itemToString(item)}
-              </li>
-            ))
-          : null}
-      </ul>
+      {open ? (
+        <ul id={menuId} role="listbox" aria-label={ariaLabel} className="type-ahead-menu" ref={listRef}>
+          {heading !== undefined ? (
+            // Drawn for the eye: each option carries its own name.
+            <li className="type-ahead-heading" role="presentation" aria-hidden="true">
+              {heading}
+            </li>
+          ) : null}
+          {items.map((item, index) => (
+            <li
+              key={index}
+              id={itemId(index)}
+              role="option"
+              aria-selected={menu.highlighted === index}
+              // A drawn line names itself by its texts apart, not by its cells run together.
+              aria-label={renderItem ? itemLabel(item) : undefined}
+              className={cx('type-ahead-item', menu.highlighted === index && 'type-ahead-item-active')}
+              onMouseMove={() => menu.highlighted !== index && setMenu({ open: true, highlighted: index })}
+              // The field keeps the focus: a tap on a row is no blur.
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => choose(index)}
+            >
+              {renderItem ? renderItem(item) : itemToString(item)}
+            </li>
+          ))}
+        </ul>
+      ) : null}
     </div>
   );
 }

@@ -280,50 +280,134 @@ test.describe('company editor', () => {
     expect(centre![1]).toBeLessThan(60);
   });
 
-  test("a drop-down's chevron, drawn by its box, is the chevron drawing in the theme's text colour", async ({
+  // A drop-down's box draws its chevron (the hub's alias choice); an editor's choice row whose select
+  // is the box draws it in the row, at the select's end (the company's status).
+  for (const where of ['box', 'row'] as const)
+    test(`a drop-down's chevron, drawn by its ${where}, is the chevron drawing in the theme's text colour`, async ({
+      page,
+    }) => {
+      await toCompanies(page);
+      if (where === 'row') await edit(page, 'Metro Elite Chauffeurs');
+      const box =
+        where === 'box'
+          ? topScreen(page).locator('.tabbed-alias > .ctl-dropdown')
+          : topScreen(page)
+              .locator('.form-choice-row')
+              .filter({ has: page.getByRole('combobox', { name: 'Status' }) });
+      await expect(box.locator('select')).toHaveCount(1);
+      await expect(box.locator('svg')).toHaveCount(0);
+      const drawn = await box.screenshot();
+      // The drawing itself over the same place, the box's own chevron hidden.
+      await box.evaluate((el: HTMLElement) => {
+        const ns = 'http://www.w3.org/2000/svg';
+        const svg = document.createElementNS(ns, 'svg');
+        svg.setAttribute('viewBox', '0 0 24 24');
+        // Centred on the select's height, 4 px inside the box's border (the select's own border when
+        // it is the box), where the box or the row holding the select draws it.
+        const select = el.querySelector('select')!;
+        const top = select.offsetTop + (select.getBoundingClientRect().height - 30) / 2;
+        const right = 4 + select.clientLeft;
+        svg.setAttribute(
+          'style',
+          `position:absolute;right:${right}px;top:${top}px;width:30px;height:30px;color:var(--ctl-text)`,
+        );
+        const path = document.createElementNS(ns, 'path');
+        for (const [k, v] of Object.entries({
+          d: 'M6 9l6 6 6-6',
+          fill: 'none',
+          stroke: 'currentColor',
+          'stroke-width': '2.4',
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        }))
+          path.setAttribute(k, v);
+        svg.append(path);
+        el.append(svg);
+        el.classList.add('e2e-no-chevron');
+        const rule = document.createElement('style');
+        rule.textContent = '.e2e-no-chevron::after { visibility: hidden; }';
+        document.head.append(rule);
+      });
+      const drawing = await box.screenshot();
+      await box.locator('svg').evaluate((svg) => svg.setAttribute('visibility', 'hidden'));
+      const none = await box.screenshot();
+      const [boxs, drawingPixels, nonePixels] = await shotPixels(page, [drawn, drawing, none]);
+      // A chevron's ink (its shot against the box without one): the sum, and where its middle lies.
+      const inkOf = (shot: ShotPixels) => {
+        let ink = 0;
+        let x = 0;
+        let y = 0;
+        for (let i = 0; i < shot.data.length; i += 4) {
+          const d = Math.abs(shot.data[i]! - nonePixels!.data[i]!);
+          const p = i / 4;
+          ink += d;
+          x += d * (p % shot.width);
+          y += d * Math.floor(p / shot.width);
+        }
+        return { ink, x: x / ink, y: y / ink };
+      };
+      const box_ = inkOf(boxs!);
+      const drawing_ = inkOf(drawingPixels!);
+      expect(drawing_.ink).toBeGreaterThan(1000);
+      // The same picture in the same place, up to the shading of its edges on device pixels (the
+      // drawing's box is snapped to them, the clip is not).
+      expect(Math.abs(box_.ink / drawing_.ink - 1)).toBeLessThan(0.05);
+      expect(Math.abs(box_.x - drawing_.x)).toBeLessThan(1.5);
+      expect(Math.abs(box_.y - drawing_.y)).toBeLessThan(1.5);
+    });
+
+  test('a choice row whose select is its box looks as the row with a box around its select does', async ({
     page,
   }) => {
     await toCompanies(page);
     await edit(page, 'Metro Elite Chauffeurs');
-    const box = topScreen(page)
-      .locator('.ctl-dropdown')
+    const row = topScreen(page)
+      .locator('.form-row')
       .filter({ has: page.getByRole('combobox', { name: 'Status' }) });
-    await expect(box.locator('svg')).toHaveCount(0);
-    const drawn = await box.screenshot();
-    // The drawing itself over the same place, the box's own chevron hidden.
-    await box.evaluate((el) => {
-      const ns = 'http://www.w3.org/2000/svg';
-      const svg = document.createElementNS(ns, 'svg');
-      svg.setAttribute('viewBox', '0 0 24 24');
-      svg.setAttribute('style', 'position:absolute;right:4px;width:30px;height:30px;color:var(--ctl-text)');
-      const path = document.createElementNS(ns, 'path');
-      for (const [k, v] of Object.entries({
-        d: 'M6 9l6 6 6-6',
-        fill: 'none',
-        stroke: 'currentColor',
-        'stroke-width': '2.4',
-        'stroke-linecap': 'round',
-        'stroke-linejoin': 'round',
-      }))
-        path.setAttribute(k, v);
-      svg.append(path);
-      el.append(svg);
-      el.classList.add('e2e-no-chevron');
-      const rule = document.createElement('style');
-      rule.textContent = '.e2e-no-chevron::after { visibility: hidden; }';
-      document.head.append(rule);
+    await expect(row).toHaveClass(/form-choice-row/);
+    await expect(row.locator('.ctl-dropdown')).toHaveCount(0);
+    await page.addStyleTag({
+      content: '.e2e-no-chevron::after, .e2e-no-chevron .ctl-dropdown::after { visibility: hidden; }',
     });
-    const drawing = await box.screenshot();
-    await box.locator('svg').evaluate((svg) => svg.setAttribute('visibility', 'hidden'));
-    const none = await box.screenshot();
-    const [boxs, drawingPixels, nonePixels] = await shotPixels(page, [drawn, drawing, none]);
-    // A chevron's ink (its shot against the box without one): the sum, and where its middle lies.
-    const inkOf = (shot: ShotPixels) => {
+    const size = async () => row.evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
+    // The row as drawn, then without its chevron.
+    const shots = async () => {
+      const drawn = await row.screenshot();
+      await row.evaluate((el) => el.classList.add('e2e-no-chevron'));
+      const none = await row.screenshot();
+      await row.evaluate((el) => el.classList.remove('e2e-no-chevron'));
+      return [drawn, none];
+    };
+    const asBox = await shots();
+    const asBoxSize = await size();
+    // The same row drawn the other way: the select in the kit's box, which draws the chevron.
+    await row.evaluate((el) => {
+      const select = el.querySelector('select')!;
+      const box = document.createElement('div');
+      box.className = 'ctl-dropdown';
+      el.classList.remove('form-choice-row');
+      select.classList.remove('ctl-dropdown-box');
+      select.replaceWith(box);
+      box.append(select);
+    });
+    await expect(row.locator('.ctl-dropdown > select')).toHaveCount(1);
+    expect(await size()).toEqual(asBoxSize);
+    const inBox = await shots();
+    const [a, aNone, b, bNone] = await shotPixels(page, [...asBox, ...inBox]);
+    expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+    const diff = (x: ShotPixels, y: ShotPixels, i: number) =>
+      Math.max(...[0, 1, 2].map((c) => Math.abs(x.data[i + c]! - y.data[i + c]!)));
+    // Without the chevron, every pixel the same.
+    let off = 0;
+    for (let i = 0; i < aNone!.data.length; i += 4) off = Math.max(off, diff(aNone!, bNone!, i));
+    expect(off).toBeLessThanOrEqual(2);
+    // The chevron's ink, where its middle lies: the same, up to the shading of its edges.
+    const inkOf = (shot: ShotPixels, none: ShotPixels) => {
       let ink = 0;
       let x = 0;
       let y = 0;
       for (let i = 0; i < shot.data.length; i += 4) {
-        const d = Math.abs(shot.data[i]! - nonePixels!.data[i]!);
+        const d = diff(shot, none, i);
         const p = i / 4;
         ink += d;
         x += d * (p % shot.width);
@@ -331,14 +415,12 @@ test.describe('company editor', () => {
       }
       return { ink, x: x / ink, y: y / ink };
     };
-    const box_ = inkOf(boxs!);
-    const drawing_ = inkOf(drawingPixels!);
-    expect(drawing_.ink).toBeGreaterThan(1000);
-    // The same picture in the same place, up to the shading of its edges on device pixels (the
-    // drawing's box is snapped to them, the clip is not).
-    expect(Math.abs(box_.ink / drawing_.ink - 1)).toBeLessThan(0.05);
-    expect(Math.abs(box_.x - drawing_.x)).toBeLessThan(1.5);
-    expect(Math.abs(box_.y - drawing_.y)).toBeLessThan(1.5);
+    const rowInk = inkOf(a!, aNone!);
+    const boxInk = inkOf(b!, bNone!);
+    expect(boxInk.ink).toBeGreaterThan(1000);
+    expect(Math.abs(rowInk.ink / boxInk.ink - 1)).toBeLessThan(0.03);
+    expect(Math.abs(rowInk.x - boxInk.x)).toBeLessThan(0.5);
+    expect(Math.abs(rowInk.y - boxInk.y)).toBeLessThan(0.5);
   });
 
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {

@@ -36,6 +36,12 @@ export interface DropdownMenuProps<T> {
    * reach before that frame. A press on the text draws the select at once.
    */
   selectAfterPaint?: boolean;
+  /**
+   * Drawn as its select alone, the drop-down's box (fill, border, size) drawn on the select itself
+   * (`.ctl-dropdown-box`), with no box around it: for a holder that draws the chevron itself (the
+   * form kit's `ChoiceRow` with `selectIsBox`). One element fewer a drop-down.
+   */
+  selectIsBox?: boolean;
 }
 
 /**
@@ -60,6 +66,7 @@ export function DropdownMenu<T>({
   disabled,
   promptFirst = false,
   selectAfterPaint = false,
+  selectIsBox = false,
 }: DropdownMenuProps<T>) {
   const index = menuIndex(listItems, selectedItem);
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
@@ -83,44 +90,50 @@ export function DropdownMenu<T>({
   if (height !== undefined) (box ??= {}).height = sizeCss(height);
   if (!isborderShow) (box ??= {}).borderColor = 'transparent';
   else if (borderColor !== undefined) (box ??= {}).borderColor = borderColor;
-  const ink = shown?.color === undefined ? undefined : { color: colourCss(shown.color) };
+  let own: CSSProperties | undefined =
+    shown?.color === undefined ? undefined : { color: colourCss(shown.color) };
+  // A select that is its own box wears the box's inline look beside its ink.
+  if (selectIsBox && box !== undefined) own = { ...box, ...own };
+  const look = selectIsBox ? 'ctl-dropdown-select ctl-dropdown-box' : 'ctl-dropdown-select';
+  const control = live ? (
+    <select
+      className={look}
+      disabled={disabled}
+      style={own}
+      aria-label={ariaLabel ?? listItems[0]?.label}
+      value={shown ? valueAt(shown, index) : ''}
+      onPointerDown={fillNow}
+      onFocus={fillNow}
+      onChange={(e) => {
+        const picked = drawn[e.currentTarget.selectedIndex]?.[0];
+        if (picked) onItemSelected(picked.value);
+      }}
+    >
+      {drawn.map(([it, i]) => (
+        <option
+          key={i}
+          value={valueAt(it, i)}
+          disabled={promptFirst && i === 0}
+          style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
+        >
+          {it.label}
+        </option>
+      ))}
+    </select>
+  ) : (
+    <span
+      className={`${look} ctl-dropdown-still`}
+      aria-hidden="true"
+      style={own}
+      onPointerDown={() => flushSync(() => setLive(true))}
+    >
+      {shown?.label}
+    </span>
+  );
+  if (selectIsBox) return control;
   return (
     <div className="ctl-dropdown" style={box}>
-      {live ? (
-        <select
-          className="ctl-dropdown-select"
-          disabled={disabled}
-          style={ink}
-          aria-label={ariaLabel ?? listItems[0]?.label}
-          value={shown ? valueAt(shown, index) : ''}
-          onPointerDown={fillNow}
-          onFocus={fillNow}
-          onChange={(e) => {
-            const picked = drawn[e.currentTarget.selectedIndex]?.[0];
-            if (picked) onItemSelected(picked.value);
-          }}
-        >
-          {drawn.map(([it, i]) => (
-            <option
-              key={i}
-              value={valueAt(it, i)}
-              disabled={promptFirst && i === 0}
-              style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
-            >
-              {it.label}
-            </option>
-          ))}
-        </select>
-      ) : (
-        <span
-          className="ctl-dropdown-select ctl-dropdown-still"
-          aria-hidden="true"
-          style={ink}
-          onPointerDown={() => flushSync(() => setLive(true))}
-        >
-          {shown?.label}
-        </span>
-      )}
+      {control}
     </div>
   );
 }

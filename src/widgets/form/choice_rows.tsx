@@ -25,14 +25,26 @@ export interface ChoiceRowProps<T> extends RowProps {
   missing?: boolean;
   /** The value of an entry's option in the page; its position in the list when absent. */
   optionValue?: (item: T) => string;
+  /**
+   * The select is the drop-down's box itself and the row draws its chevron (`form-choice-row`), with
+   * no box around the select: one element fewer a row (the editors). A row showing an error draws
+   * the box around its select, as every other row does.
+   */
+  selectIsBox?: boolean;
 }
 
 /** One entry of a list, through the app's drop-down; the label is its accessible name. */
 function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
   const missing =
     p.missing ?? ((p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0])));
+  const asBox = (p.selectIsBox ?? false) && !p.error;
   return (
-    <FormRowFrame {...p} missing={missing} filled={p.value !== undefined && !Object.is(p.value, p.items[0])}>
+    <FormRowFrame
+      {...p}
+      className={asBox ? (p.className ? `form-choice-row ${p.className}` : 'form-choice-row') : p.className}
+      missing={missing}
+      filled={p.value !== undefined && !Object.is(p.value, p.items[0])}
+    >
       <DropdownMenu
         ariaLabel={p.ariaLabel ?? p.label}
         listItems={p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) }))}
@@ -42,6 +54,7 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
         height={p.height}
         borderColor={missing ? undefined : p.borderColor}
         optionValue={p.optionValue}
+        selectIsBox={asBox}
       />
     </FormRowFrame>
   );

@@ -438,4 +438,37 @@ describe('the form rows', () => {
       expect(container.querySelector('.form-row > .ctl-dropdown')?.hasAttribute('style')).toBe(false);
     },
   );
+
+  it.each([
+    ['its select the box, the row drawing the chevron', undefined, true],
+    ['the box kept around its select while it shows an error', 'Pick the terms', false],
+  ] as const)('a choice row of selectIsBox draws %s', (_name, error, asBox) => {
+    const onChange = vi.fn();
+    const { container } = render(
+      <ChoiceRow
+        selectIsBox
+        label="Terms"
+        items={['Select', 'Net 30']}
+        value="Select"
+        text={(x) => x}
+        onChange={onChange}
+        flags={REQUIRED}
+        error={error}
+      />,
+    );
+    const select = screen.getByRole('combobox', { name: 'Terms' });
+    expect(row(container)?.classList.contains('form-choice-row')).toBe(asBox);
+    expect(select.parentElement).toBe(
+      asBox ? row(container) : container.querySelector('.form-row > .ctl-dropdown'),
+    );
+    expect(select.classList.contains('ctl-dropdown-box')).toBe(asBox);
+    expect(container.querySelectorAll('.ctl-dropdown')).toHaveLength(asBox ? 0 : 1);
+    expect(row(container)?.getAttribute('data-missing')).toBe('true');
+    expect(select.hasAttribute('style')).toBe(false);
+    act(() => {
+      (select as HTMLSelectElement).selectedIndex = 1;
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('Net 30');
+  });
 });

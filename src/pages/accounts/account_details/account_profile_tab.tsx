@@ -54,6 +54,7 @@ function BasicInfo({ s }: { s: S }) {
         />
       </div>
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.alias)}
         flags={{ shown: f.shown.showAlias, required: false }}
         items={b.aliasList}
@@ -104,6 +105,7 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
     const a = s.agentsRates;
     return (
       <ChoiceRow
+        selectIsBox
         className="ae-rental"
         label={title}
         items={a.rentalAgreementOptions}

@@ -84,6 +84,7 @@ export function AccountTypeBody({ s }: { s: AccountDetailsState }) {
       {withCompany ? (
         <>
           <ChoiceRow
+            selectIsBox
             label={`${t(LocalizedKeys.billing_contact)} `}
             ariaLabel={t(LocalizedKeys.billing_contact)}
             labelClassName="form-row-label ae-bold"
@@ -112,6 +113,7 @@ export function AccountTypeBody({ s }: { s: AccountDetailsState }) {
         </>
       ) : null}
       <ChoiceRow
+        selectIsBox
         label="SCHEDULER"
         ariaLabel="Scheduler"
         items={Constants.listMessageTypes}

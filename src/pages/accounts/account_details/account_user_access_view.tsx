@@ -82,6 +82,7 @@ export function UserTypeBody({ s }: { s: S }) {
         className="form-row form-radios aua-radios"
       />
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.prefix)}
         flags={{ shown: shown.showPrefix, required: false }}
         items={u.prefixOptions}
@@ -124,6 +125,7 @@ export function UserTypeBody({ s }: { s: S }) {
         required={required.spouseDateOfBirthRequired}
       />
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.handicap)}
         flags={{ shown: shown.showHandicap, required: required.handicapRequired }}
         items={u.handicapOptions}

@@ -164,6 +164,7 @@ export function CompanyEditorDialogs({ s }: { s: S }) {
               inputType="decimal"
             />
             <ChoiceRow
+              selectIsBox
               label="Markup Type"
               items={MARKUP_TYPES}
               value={markup.type}

@@ -154,6 +154,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
       </Pair>
       <Pair>
         <ChoiceRow
+          selectIsBox
           label={t(LocalizedKeys.exchangejobVia)}
           items={s.networks}
           value={f.exchangeNetwork ?? s.networks[0]}
@@ -163,6 +164,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
         {text(t(LocalizedKeys.exchangeCode), f.exchangeCode)}
       </Pair>
       <ChoiceRow
+        selectIsBox
         label="SCHEDULER"
         ariaLabel="Scheduler"
         items={Constants.listMessageTypes}
@@ -202,6 +204,7 @@ function LaterRows({ s }: { s: S }) {
       {text(t(LocalizedKeys.companyPhone), f.phone, { inputType: 'phone' })}
       {text(t(LocalizedKeys.companyemailAddress), f.email, { inputType: 'emailAddress' })}
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.alias)}
         items={s.aliases}
         value={f.alias}
@@ -210,6 +213,7 @@ function LaterRows({ s }: { s: S }) {
         color={(a) => (a.id !== '' && isInactiveAlias(a) ? 'var(--role-danger)' : undefined)}
       />
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.status)}
         items={STATUSES}
         value={f.status as (typeof STATUSES)[number]}
@@ -217,6 +221,7 @@ function LaterRows({ s }: { s: S }) {
         onChange={(v) => s.choose((x) => (x.status = v))}
       />
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.makeClientRefPoMandatory)}
         items={CLIENT_REFERENCE_RULES}
         value={f.clientReferenceRule as (typeof CLIENT_REFERENCE_RULES)[number]}
@@ -239,6 +244,7 @@ function LaterRows({ s }: { s: S }) {
         </>
       ) : null}
       <ChoiceRow
+        selectIsBox
         label={t(LocalizedKeys.rentalAgreement)}
         items={s.rentalAgreements}
         value={f.rentalAgreement}

@@ -130,12 +130,15 @@ function Discount({ s }: { s: S }) {
   );
 }
 
-/** The Company tab: the company's profile in the order of the form, drawn in one frame. */
+/**
+ * The Company tab: the company's profile in the order of the form, drawn in one frame, its rows
+ * straight in the tab's body (no box of their own around them).
+ */
 export function CompanyProfileForm({ s }: { s: S }) {
   const f = s.form;
   const affiliateLabel = `${t(LocalizedKeys.affiliate)} ${f.isNetwork ? '(Network)' : ''}`.trimEnd();
   return (
-    <div className="ce-form">
+    <>
       <RadioGroupRow<boolean>
         label={t(LocalizedKeys.company_type)}
         name="company-type"
@@ -191,7 +194,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
         {text(t(LocalizedKeys.country), f.country)}
       </Pair>
       <LaterRows s={s} />
-    </div>
+    </>
   );
 }
 

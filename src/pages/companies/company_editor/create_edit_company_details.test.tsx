@@ -23,6 +23,15 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   expect(await screen.findByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
   expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Active');
   for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
+  // The rows stand straight in the tab's body, a choice row's select is its drop-down's box, and
+  // the address's type-ahead draws no list while it has nothing to show.
+  const types = screen.getByRole('radio', { name: 'Corporate' }).closest('[role="radiogroup"]');
+  expect(types?.parentElement).toHaveClass('ce-body');
+  expect(screen.getByRole('combobox', { name: 'Status' }).parentElement).toHaveClass(
+    'form-row form-choice-row',
+  );
+  expect(document.querySelector('.ce-body .ctl-dropdown')).toBeNull();
+  expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
   const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
   expect(discount).toHaveValue('0');
   await user.click(screen.getByRole('button', { name: 'Raise the discount' }));

@@ -41,6 +41,83 @@ function lookup(table: ReadonlyMap<string, string>, codeOrPattern: string): stri
   return undefined;
 }
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The year as date-fns writes it for "y" tokens other than "yy": that many digits at least. */
+function yearText(date: Date, digits: number): string {
+  const y = date.getFullYear();
+  return String(y > 0 ? y : 1 - y).padStart(digits, '0');
+}
+
+/** The writer of each token of the tables' patterns, as date-fns writes it in English. */
+const TOKENS: ReadonlyMap<string, (date: Date) => string> = new Map([
+  ['yyyy', (d: Date) => yearText(d, 4)],
+  ['yyy', (d: Date) => yearText(d, 3)],
+  ['MMMM', (d: Date) => MONTHS[d.getMonth()]!],
+  ['MMM', (d: Date) => MONTHS[d.getMonth()]!.slice(0, 3)],
+  ['MM', (d: Date) => two(d.getMonth() + 1)],
+  ['dd', (d: Date) => two(d.getDate())],
+  ['d', (d: Date) => String(d.getDate())],
+  ['HH', (d: Date) => two(d.getHours())],
+  ['hh', (d: Date) => two(d.getHours() % 12 || 12)],
+  ['h', (d: Date) => String(d.getHours() % 12 || 12)],
+  ['mm', (d: Date) => two(d.getMinutes())],
+  ['ss', (d: Date) => two(d.getSeconds())],
+  ['a', (d: Date) => (d.getHours() < 12 ? 'AM' : 'PM')],
+]);
+
+/**
+ * The writer of `pattern` made of its pieces, the pattern read once: its runs of one letter, each
+ * a token of `TOKENS`, and the text between them. Undefined for a pattern with any other letter or
+ * a quote, which date-fns then writes. (date-fns reads the pattern again at every call: some
+ * 0.03-0.05 ms at 4x CPU, four calls a board card.)
+ */
+function compiled(pattern: string): ((date: Date) => string) | undefined {
+  const pieces: (string | ((date: Date) => string))[] = [];
+  for (const [run] of pattern.matchAll(/([A-Za-z])\1*|[^A-Za-z]+/g)) {
+    if (run.includes("'")) return undefined;
+    if (!/[A-Za-z]/.test(run[0]!)) {
+      pieces.push(run);
+      continue;
+    }
+    const token = TOKENS.get(run);
+    if (token === undefined) return undefined;
+    pieces.push(token);
+  }
+  return (date) => {
+    let out = '';
+    for (const piece of pieces) out += typeof piece === 'string' ? piece : piece(date);
+    return out;
+  };
+}
+
+/** Each pattern's writer, made once (a formatter is made anew for each look-up of a code). */
+const writers = new Map<string, (date: Date) => string>();
+
+function writerOf(pattern: string): (date: Date) => string {
+  let writer = writers.get(pattern);
+  if (writer === undefined) {
+    writer = compiled(pattern) ?? ((date: Date) => formatDate(date, pattern));
+    writers.set(pattern, writer);
+  }
+  return writer;
+}
+
 /** Writes dates in one pattern (English names of months and day periods). */
 export class DateFormatter {
   /** The formatter's own pattern; undefined means the fall-back pattern. */
@@ -50,8 +127,10 @@ export class DateFormatter {
     return this.pattern ?? FALLBACK_PATTERN;
   }
 
+  /** The date in the pattern, as date-fns's `format` writes it; an invalid date throws as there. */
   format(date: Date): string {
-    return formatDate(date, this.effectivePattern);
+    if (Number.isNaN(date.getTime())) return formatDate(date, this.effectivePattern);
+    return writerOf(this.effectivePattern)(date);
   }
 
   /**

@@ -1,6 +1,6 @@
-import { parse } from 'date-fns';
+import { format, parse } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { DateFormats, is24HrsFor } from './dateformats';
+import { DateFormats, DateFormatter, FALLBACK_PATTERN, is24HrsFor } from './dateformats';
 import {
   argbToCss,
   getCurrentDateTime,
@@ -53,6 +53,43 @@ describe('company date formats', () => {
 
   it('is one instance', () => {
     expect(new DateFormats()).toBe(DateFormats.instance);
+  });
+});
+
+describe('the formatters write as date-fns does', () => {
+  // Every 7 h 13 min over some four years, from a moment of the year 1 and of a year of three digits.
+  const moments = [
+    new Date(1, 0, 1, 0, 0, 0),
+    new Date(999, 11, 31, 12, 0, 59),
+    ...Array.from({ length: 5000 }, (_, i) => new Date(2023, 0, 1, 0, 0, 7 * i + 13 * 60 * i)),
+  ];
+  it.each([
+    ...[
+      'Y-M-d',
+      'M/d/Y',
+      'd/M/Y',
+      'd.M.Y',
+      'Y.M.d',
+      'd M Y',
+      'Y-m-d',
+      'm/d/Y',
+      'd/m/Y',
+      'd.m.Y',
+      'Y.m.d',
+      'd m Y',
+    ].map((code) => [code, DateFormats.instance.getDateFormat(code)] as const),
+    ...['H:MAP', 'H:M24', 'H.M', ''].map((code) => [code, DateFormats.instance.getTimeFormat(code)] as const),
+    ['no code', DateFormats.instance.getDateFormat(undefined)] as const,
+    // A pattern of other tokens, or quoted text, is written by date-fns itself.
+    ["EEE, h 'o''clock' a", new DateFormatter("EEE, h 'o''clock' a")] as const,
+  ])('%s', (_, f) => {
+    for (const moment of moments) expect(f.format(moment)).toBe(format(moment, f.effectivePattern));
+  });
+
+  it('refuses an invalid date as date-fns does', () => {
+    const invalid = new Date(Number.NaN);
+    expect(() => new DateFormatter().format(invalid)).toThrow(RangeError);
+    expect(() => format(invalid, FALLBACK_PATTERN)).toThrow(RangeError);
   });
 });
 

@@ -65,6 +65,21 @@ describe('the pop-up frame', () => {
     expect(overlay?.parentElement).toBe(screen.getByRole('dialog'));
   });
 
+  it.each([
+    ['with its divider', true, 'pop-up-frame-title'],
+    ['without its divider', false, 'pop-up-frame-title pop-up-frame-title-bare'],
+  ])(
+    'draws its title row %s as the heading itself, the close mark beside it in the box, with no box around the two',
+    (_, divider, className) => {
+      frame({ divider });
+      const heading = screen.getByRole('heading', { name: 'Reason' });
+      const close = screen.getByRole('button', { name: 'Close' });
+      expect(heading.className).toBe(className);
+      expect(heading.parentElement).toBe(screen.getByRole('dialog'));
+      expect(heading.nextElementSibling).toBe(close);
+    },
+  );
+
   it('draws nothing while closed', () => {
     frame({ isOpen: false });
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -34,7 +34,8 @@ export interface PopUpFrameProps {
 /**
  * The frame of a pop-up over the current screen: a title row with the close mark, the body, one main
  * button and the busy overlay, laid out in the modal dialog's box itself (the box is the frame: the
- * dialog named by the title). The body is drawn only while the pop-up is open.
+ * dialog named by the title). The title row is the heading, the close mark laid over its end. The
+ * body is drawn only while the pop-up is open.
  */
 export function PopUpFrame({
   isOpen,
@@ -59,18 +60,19 @@ export function PopUpFrame({
     >
       {isOpen ? (
         <>
-          <div className={divider ? 'pop-up-frame-head' : 'pop-up-frame-head pop-up-frame-head-bare'}>
-            <h2 className="pop-up-frame-title">{title}</h2>
-            <button
-              type="button"
-              className="pop-up-frame-close"
-              aria-label="Close"
-              disabled={busy}
-              onClick={() => onClose()}
-            >
-              ×
-            </button>
-          </div>
+          {/* The heading is the title row itself, the close mark laid over its end: no box around the two. */}
+          <h2 className={divider ? 'pop-up-frame-title' : 'pop-up-frame-title pop-up-frame-title-bare'}>
+            {title}
+          </h2>
+          <button
+            type="button"
+            className="pop-up-frame-close"
+            aria-label="Close"
+            disabled={busy}
+            onClick={() => onClose()}
+          >
+            ×
+          </button>
           <div className="pop-up-frame-body">{children}</div>
           {mainButton ? (
             <button

@@ -99,9 +99,12 @@ export function rowFrame(
 ): ReactNode {
   if (!flags.shown) return null;
   const kept = filled ? keptLabel({ label, labelPlacement, hint }) : '';
+  // Only a row that draws its kept label is positioned (`form-row-keeps`), the label's place being
+  // the row's box: a row at rest paints as part of its form, not as a piece of its own.
+  const base = kept !== '' ? 'form-row form-row-keeps' : 'form-row';
   return (
     <div
-      className={className ? `form-row ${className}` : 'form-row'}
+      className={className ? `${base} ${className}` : base}
       // Both written only when they hold: an editor draws dozens of rows at once.
       data-missing={missing || undefined}
       data-required={flags.required || undefined}

@@ -61,11 +61,13 @@ describe('the form rows', () => {
     const controller = new TextController();
     const { container } = render(<TextRow {...props} controller={controller} />);
     const keptLabel = () => container.querySelector('.form-row-kept-label')?.textContent;
-    expect(keptLabel()).toBeUndefined();
+    // The row is positioned (its class) only while it draws the label placed in its box.
+    const positioned = () => row(container)?.classList.contains('form-row-keeps');
+    expect([keptLabel(), positioned()]).toEqual([undefined, false]);
     await userEvent.type(screen.getByRole('textbox'), 'Gate 4');
-    expect(keptLabel()).toBe(kept);
+    expect([keptLabel(), positioned()]).toEqual([kept, kept !== undefined]);
     act(() => controller.clear());
-    expect(keptLabel()).toBeUndefined();
+    expect([keptLabel(), positioned()]).toEqual([undefined, false]);
   });
 
   it('a tap row and a choice row in hint placement keep their label once they show a value', () => {

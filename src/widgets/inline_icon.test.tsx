@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import {
   calendarOutline,
   chevronForward,
+  informationCircleOutline,
   pricetagOutline,
   ribbonOutline,
   star,
@@ -59,6 +60,18 @@ describe('InlineIcon', () => {
     expect(svg.children[0]).toHaveAttribute('stroke-linejoin', 'round');
     expect(svg.children[1]!.getAttribute('d')!.match(/M/g)).toHaveLength(9);
     expect(svg.children[2]).toHaveAttribute('stroke-linecap', 'round');
+  });
+
+  it('draws the information mark as its redrawing: one outline for its ring, stem and foot, and its dot', () => {
+    const { svg, shapes: drawn } = shapes(informationCircleOutline);
+    expect(drawn).toEqual([
+      { tag: 'path', fill: 'none', stroke: 'currentColor', strokeWidth: '32px' },
+      { tag: 'path', fill: null, stroke: null, strokeWidth: null },
+    ]);
+    expect(svg.children[0]).toHaveAttribute('stroke-linecap', 'round');
+    expect(svg.children[0]).toHaveAttribute('stroke-linejoin', 'round');
+    // The ring, the stem and its foot.
+    expect(svg.children[0]!.getAttribute('d')!.match(/M/g)).toHaveLength(3);
   });
 
   it.each([

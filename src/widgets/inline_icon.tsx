@@ -7,6 +7,7 @@
 import { useCallback } from 'react';
 import { nextIdleMoment } from '@/base/next_task';
 import { mergeIconShapes, type IconShape } from './icon_shapes';
+import { redrawnIcon } from './icon_redrawings';
 import { parseSvgMarkup } from './svg_markup';
 import './inline_icon.css';
 
@@ -52,15 +53,15 @@ export function iconShapes(icon: string): IconShape[] {
 
 /**
  * The shapes of the icon data `icon` as elements, parsed once, those that paint alike merged into
- * one path each (`mergeIconShapes`): the same picture in fewer elements for the browser to style,
- * lay out and paint. An icon drawn clones them in one call of the browser's, rather than React
+ * one path each (`mergeIconShapes`), or those of its redrawing in fewer shapes where it has one
+ * (`redrawnIcon`): the same picture in fewer elements for the browser to style, lay out and paint. An icon drawn clones them in one call of the browser's, rather than React
  * making each shape and setting its attributes one by one.
  */
 function shapesOf(icon: string): DocumentFragment {
   let shapes = shapesByIcon.get(icon);
   if (shapes !== undefined) return shapes;
   shapes = document.createDocumentFragment();
-  for (const { tag, attrs } of mergeIconShapes(iconShapes(icon))) {
+  for (const { tag, attrs } of mergeIconShapes(iconShapes(redrawnIcon(icon)))) {
     const el = document.createElementNS(SVG, tag);
     for (const [name, value] of Object.entries(attrs)) el.setAttribute(name, value);
     shapes.append(el);

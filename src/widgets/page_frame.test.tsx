@@ -101,15 +101,11 @@ describe('LoadingIndicatorPage', () => {
   });
 
   it.each([
-    [
-      'a title and no action',
-      { isShowRightWidget: false },
-      ['ctl-appbar-back', 'ctl-appbar-title ctl-text-box'],
-    ],
+    ['a title and no action', { isShowRightWidget: false }, ['ctl-appbar-back', 'ctl-text ctl-appbar-title']],
     [
       'a title and an action',
       { isShowRightWidget: true, rightWidget: <button>Filter</button> },
-      ['ctl-appbar-back', 'ctl-appbar-title ctl-text-box', 'ctl-appbar-action'],
+      ['ctl-appbar-back', 'ctl-text ctl-appbar-title', 'ctl-appbar-action'],
     ],
     ['no title', { title: '', isShowRightWidget: false }, ['ctl-appbar-back', 'ctl-appbar-title']],
     [
@@ -120,10 +116,17 @@ describe('LoadingIndicatorPage', () => {
   ] as const)('draws a bar with %s in as few boxes as it shows', (_, props, boxes) => {
     const { container } = render(<Page onBody={() => undefined} {...props} />);
     const row = container.querySelector('.ctl-appbar-row')!;
-    // Each box by its first two classes (the heading's box is the bar's middle itself).
+    // Each box by its first two classes (the heading is the bar's middle itself, with no box of its own).
     expect(Array.from(row.children, (el) => el.className.split(' ').slice(0, 2).sort().join(' '))).toEqual(
       boxes.map((b) => b.split(' ').sort().join(' ')),
     );
+  });
+
+  it("draws its title as the bar's middle itself: the heading, with no box around it", () => {
+    const { container } = render(<Page onBody={() => undefined} isShowRightWidget={false} />);
+    const row = container.querySelector('.ctl-appbar-row')!;
+    expect(row.children[1]).toBe(screen.getByRole('heading', { level: 1 }));
+    expect(container.querySelector('.ctl-appbar .ctl-text-box')).toBeNull();
   });
 
   it('draws no heading for a bar without a title', () => {

@@ -13,7 +13,6 @@ import { afterPaint } from '@/base/next_task';
 import { AppContext, RouteKeyContext } from '@/app/app_context';
 import type { WaitOverlay } from '@/app/opening_requests';
 import { ControlIcons } from './control_assets';
-import { CustomText } from './custom_text';
 import { LoadingWidget } from './loading_widget';
 import './widgets.css';
 import { TintedIcon } from './tinted_icon';
@@ -213,10 +212,11 @@ export function LoadingIndicatorPage({
                   className="ctl-appbar-back-icon"
                 />
               </button>
-              {/* A title is the bar's middle itself, its heading's box; a screen without a title (the
-                  board's bar holds its actions) draws no empty heading, only the middle's room. */}
+              {/* A title is the bar's middle itself, the heading with no box around it (the row
+                  centres it as the box did); a screen without a title (the board's bar holds its
+                  actions) draws no empty heading, only the middle's room. */}
               {titleWidget === undefined && title !== '' ? (
-                <CustomText textStr={title} as="h1" className="ctl-appbar-title ctl-appbar-heading" />
+                <h1 className="ctl-text ctl-appbar-title ctl-appbar-heading">{title}</h1>
               ) : (
                 <div className="ctl-appbar-title">{titleWidget}</div>
               )}

@@ -135,8 +135,9 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
           selected={s.selectedTab}
           onSelect={(i) => s.selectTab(i)}
         />
-        <div className="rates-section-row">
-          <span className="rates-section-title">{t(TAB_TITLES[s.selectedTab]!)}</span>
+        {/* The section's title is text of its row, with no box of its own. */}
+        <div className="rates-section-row rates-section-row-titled">
+          {t(TAB_TITLES[s.selectedTab]!)}
           <button type="button" className="ctl-small-button rates-pull" onClick={() => void s.pullRates()}>
             {t(LocalizedKeys.pull_rates)}
           </button>

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, ionTagsSeen, recordIonTags, sampleSignIn, signIn, topScreen } from './support';
+import {
+  editBooker,
+  expectRoute,
+  ionTagsSeen,
+  recordIonTags,
+  sampleSignIn,
+  signIn,
+  toAccountHub,
+  topScreen,
+} from './support';
 
 // The build keeps only the Ionic components the app imports: each one shown must have registered.
 async function expectAllRegistered(page: Page, atLeast: readonly string[]): Promise<void> {
@@ -48,7 +57,20 @@ test.describe('Ionic components in the build', () => {
     await expect(topScreen(page).locator('article.job-card').first()).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Chauffeur details' }).first().click();
     await expect(page.getByRole('dialog', { name: 'Trevanta' })).toBeVisible();
-    // The pull-to-refresh is attached in an idle moment after the board's opening cards are drawn.
+    await expectAllRegistered(page, ['ion-icon']);
+  });
+
+  test("every component of a list in Ionic's content registered: the passenger list's refresher", async ({
+    page,
+  }) => {
+    await recordIonTags(page);
+    await toAccountHub(page);
+    await topScreen(page).getByRole('tab', { name: 'Booker' }).click();
+    await editBooker(page, 'Julian Ortiz');
+    await topScreen(page).getByRole('button', { name: 'Passenger List' }).click();
+    await expectRoute(page, '/PassengerListing');
+    await expect(topScreen(page).locator('.pl-row').first()).toContainText('A/C No#');
+    // The pull-to-refresh is attached in an idle moment after the list's first frame.
     await expect(topScreen(page).locator('ion-refresher')).toBeAttached();
     await expectAllRegistered(page, ['ion-content', 'ion-refresher', 'ion-icon']);
   });

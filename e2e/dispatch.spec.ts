@@ -48,7 +48,7 @@ test.describe('dispatch board', () => {
 
     // Pull to refresh: drag the list down from its top.
     const refreshed = page.waitForRequest((r) => r.url().endsWith('/fetch_reservations_for_dispatch'));
-    const box = (await topScreen(page).locator('ion-content.board-content').boundingBox())!;
+    const box = (await topScreen(page).locator('.board-content').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
     for (let y = 20; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
@@ -151,8 +151,8 @@ test.describe('dispatch board', () => {
       );
     await expect.poll(rendered).toEqual(new Array<boolean>(25).fill(true));
     const scrolled = await topScreen(page)
-      .locator('ion-content.board-content')
-      .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+      .locator('.board-content')
+      .evaluate((el) => el.scrollTop);
     expect(scrolled).toBe(0);
   });
 

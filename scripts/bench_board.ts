@@ -173,7 +173,7 @@ async function board(page: Page, base: string, trace?: string): Promise<Figures>
   const tasks = await tasksBetween(page, pressed, painted + SETTLE_MS);
   if (trace && browser)
     await browser.startTracing(page, { path: trace, screenshots: false, categories: TRACED });
-  const scroll = await scrollToEnd(page, 'div.app-screen:not([hidden]) ion-content.board-content', true);
+  const scroll = await scrollToEnd(page, 'div.app-screen:not([hidden]) .board-content', false);
   if (trace && browser) await browser.stopTracing();
   return {
     toPaintedMs: painted - replied,

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
-import { IonContent } from '@/widgets/ionic/ion_content';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { InlineIcon } from '@/widgets/inline_icon';
 import { ModalDialog } from '@/app/modal_dialog';
-import { useScrollerOf } from '@/widgets/use_content_scroller';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { ScrollerPullToRefresh } from '@/widgets/scroller_pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -21,6 +19,7 @@ import { JobRow } from './job_row';
 import { getDriverInfo } from './job_row_texts';
 import { WindowedList } from '@/widgets/windowed_list';
 import { drawAheadInIdleMoments, openAfterPaint, OPENED } from '@/widgets/draw_ahead';
+import { afterPaint } from '@/base/next_task';
 import './dispatch_listing.css';
 
 const TAB_KEYS = [LocalizedKeys.all, LocalizedKeys.in_house, LocalizedKeys.farm_in, LocalizedKeys.farm_out];
@@ -76,23 +75,20 @@ function ClearMark({ label, onClear }: { label: string; onClear: () => void }) {
 }
 
 /**
- * The board's cards in its content. The content's scroller draws the cards' list again as it
- * comes, not the board around it, and is asked for once the opening's cards are all in the list
- * (`filled`): a list drawn whole needs it only for its redraws, and its coming between the slices
- * held the next slice back.
+ * The board's cards in its scroller. The list is handed its scroller once the opening's cards are
+ * all in it (`scroller` is null until then): a list drawn whole needs it only for its redraws, and
+ * its coming between the slices held the next slice back; it then draws the cards' list again,
+ * not the board around it.
  */
 function BoardCards({
   s,
-  content,
-  filled,
+  scroller,
   onFilled,
 }: {
   s: DispatchListingState;
-  content: RefObject<HTMLIonContentElement | null>;
-  filled: boolean;
+  scroller: HTMLElement | null;
   onFilled: () => void;
 }) {
-  const scroller = useScrollerOf(content, filled);
   return (
     <WindowedList
       className="board-list"
@@ -126,18 +122,25 @@ export function DispatchListing() {
   const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
   const dateText = useText(s.dateRangeText);
   const searchText = useText(s.quickSearch);
-  const content = useRef<HTMLIonContentElement>(null);
-  // The pull-to-refresh shows nothing until pulled: it is attached once the opening's cards are all
-  // drawn (or the board has none to draw), not between their slices.
+  const content = useRef<HTMLDivElement>(null);
+  // The pull-to-refresh shows nothing until pulled: it listens once the opening's cards are all
+  // drawn (or the board has none to draw), and the list learns its scroller then, not between the
+  // cards' slices.
   const [cardsDrawn, setCardsDrawn] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // Once the cards are all in the list, those the browser has not drawn yet (out of view) are drawn
   // a few at a time in idle moments.
   const stopDrawingAhead = useRef<(() => void) | undefined>(undefined);
   // Until the opening's cards are painted, the list draws only those on the screen; the cards near
   // the view are drawn from then on (`openAfterPaint`), or at once as the user takes to the list.
   const stopOpening = useRef<(() => void) | undefined>(undefined);
+  const stopHanding = useRef<(() => void) | undefined>(undefined);
   const cardsFilled = () => {
     setCardsDrawn(true);
+    // Handed over in a task after the frame that shows the last cards: in the slice's own task the
+    // list's redraw with it would read its place in the scroller, forcing a style and layout there.
+    stopHanding.current?.();
+    stopHanding.current = afterPaint(() => setScroller(content.current));
     stopDrawingAhead.current?.();
     const rows = content.current;
     stopDrawingAhead.current = rows
@@ -151,11 +154,16 @@ export function DispatchListing() {
     () => () => {
       stopDrawingAhead.current?.();
       stopOpening.current?.();
+      stopHanding.current?.();
     },
     [],
   );
   const paged = s.list.paged;
   const refresherDue = cardsDrawn || (paged.hasLoaded && !paged.isLoading && paged.rows.length === 0);
+  // A board whose load answered without a card has its pull-to-refresh all the same.
+  useEffect(() => {
+    if (refresherDue && scroller === null) setScroller(content.current);
+  }, [refresherDue, scroller]);
 
   const header = s.showsHeader ? (
     <div className="board-totals" aria-label="Totals">
@@ -233,15 +241,17 @@ export function DispatchListing() {
               ))}
             </div>
           </div>
-          <IonContent ref={content} className="board-content" scrollEvents={false}>
-            <PullToRefresh onRefresh={() => s.refresh()} when={refresherDue} />
-            <BoardCards s={s} content={content} filled={cardsDrawn} onFilled={cardsFilled} />
+          {/* A plain scroller, not an IonContent: the board's mount connects no custom element and
+              its first frame styles and lays out no shadow tree around the cards. */}
+          <div ref={content} className="board-content board-scroller">
+            <ScrollerPullToRefresh scroller={scroller} onRefresh={() => s.refresh()} when={refresherDue} />
+            <BoardCards s={s} scroller={scroller} onFilled={cardsFilled} />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}
             {s.dispatchList.length > 0 ? (
               <LoadMoreFooter onLoadMore={() => s.loadMore()} isFinish={s.isFinished} />
             ) : null}
             <div className="board-list-end" />
-          </IonContent>
+          </div>
           {s.selectedJobs.length > 0 ? (
             <button type="button" className="board-assign" onClick={() => void s.assignSelectedJobs()}>
               {s.assignButtonText}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, scrollToEnd, signIn, topScreen } from './support';
+import { expectRoute, SCROLLER_LOOK, scrollerLook, scrollToEnd, signIn, surface, topScreen } from './support';
 
 /** Signs the sample dispatcher in and opens the board from the module grid. */
 async function toBoard(page: Page, dark = true): Promise<void> {
@@ -28,6 +28,11 @@ test.describe('dispatch board', () => {
     test.setTimeout(90_000);
     await toBoard(page);
     await expect(cards(page).first()).toBeVisible();
+    // The cards scroll in the kit's plain scroller, on the board's own surface.
+    expect(await topScreen(page).locator('.board-content').evaluate(scrollerLook)).toEqual({
+      ...SCROLLER_LOOK,
+      background: await surface(page, '--board-bg'),
+    });
     await expect(list(page)).toHaveAttribute('data-count', '25');
     // The seeded day holds more jobs than one page.
     const all = await total(page);

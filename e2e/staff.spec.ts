@@ -1,5 +1,14 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, sampleSignIn, scrollToEnd, signIn, topScreen } from './support';
+import {
+  expectRoute,
+  sampleSignIn,
+  SCROLLER_LOOK,
+  scrollerLook,
+  scrollToEnd,
+  signIn,
+  surface,
+  topScreen,
+} from './support';
 
 /** From the home screen, the employee and chauffeur listing with its first page of employees. */
 async function toListing(page: Page): Promise<void> {
@@ -236,6 +245,12 @@ test.describe('employees and chauffeurs', () => {
     // The rows' scroller is a plain box: the listing connects no Ionic content around them.
     await expect(content).toHaveJSProperty('tagName', 'DIV');
     await expect(topScreen(page).locator('ion-content')).toHaveCount(0);
+    // It scrolls as the content did: a contained scroll of its own, panned and pinched only, on the
+    // screen's surface, positioned for the rows' offsets.
+    expect(await content.evaluate(scrollerLook)).toEqual({
+      ...SCROLLER_LOOK,
+      background: await surface(page),
+    });
     const box = (await content.boundingBox())!;
     const x = box.x + box.width / 2;
     const cdp = await page.context().newCDPSession(page);

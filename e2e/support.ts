@@ -377,3 +377,40 @@ export async function resetSettlement(
   const booking = s.records['bookingDetail'] as { settle_status: string };
   if (booking.settle_status === '1') await apiPost(request, token, 'reopen_settle_job', { ...ids, rid });
 }
+
+/** How the kit's plain scroller of a list scrolls and looks, but for its surface. */
+export const SCROLLER_LOOK = {
+  position: 'relative',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  touchAction: 'manipulation', // pan-x pan-y pinch-zoom, as Chromium writes it
+  willChange: 'scroll-position',
+  zIndex: '0',
+  minHeight: '0px',
+};
+
+/** The look of a list's scroller: its `SCROLLER_LOOK` properties and its background colour (run in the page). */
+export function scrollerLook(el: Element): Record<string, string> {
+  const s = getComputedStyle(el);
+  return {
+    position: s.position,
+    overflowY: s.overflowY,
+    overscrollBehaviorY: s.overscrollBehaviorY,
+    touchAction: s.touchAction,
+    willChange: s.willChange,
+    zIndex: s.zIndex,
+    minHeight: s.minHeight,
+    background: s.backgroundColor,
+  };
+}
+
+/** The page's surface colour (`--ion-background-color`) as computed styles write it. */
+export async function surface(page: Page, variable = '--ion-background-color'): Promise<string> {
+  return page.evaluate((v) => {
+    const probe = document.body.appendChild(document.createElement('div'));
+    probe.style.backgroundColor = `var(${v})`;
+    const colour = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return colour;
+  }, variable);
+}

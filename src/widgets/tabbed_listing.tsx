@@ -151,7 +151,7 @@ export function TabbedListingBody<Row>({
         selected={s.selectedTab}
         onSelect={(i) => s.selectTab(i)}
       />
-      <div ref={box} className={`tabbed-content tabbed-scroller ${prefix}-content`}>
+      <div ref={box} className={`tabbed-content tabbed-scroller plain-scroller ${prefix}-content`}>
         <ScrollerPullToRefresh scroller={scroller} onRefresh={() => s.refresh()} when={s.list.hasLoaded} />
         <WindowedList
           className={`tabbed-list ${prefix}-list`}

@@ -243,7 +243,7 @@ export function DispatchListing() {
           </div>
           {/* A plain scroller, not an IonContent: the board's mount connects no custom element and
               its first frame styles and lays out no shadow tree around the cards. */}
-          <div ref={content} className="board-content board-scroller">
+          <div ref={content} className="board-content board-scroller plain-scroller">
             <ScrollerPullToRefresh scroller={scroller} onRefresh={() => s.refresh()} when={refresherDue} />
             <BoardCards s={s} scroller={scroller} onFilled={cardsFilled} />
             {s.list.paged.isEmpty ? <NoRecordsFound /> : null}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, scrollToEnd, toAccountHub as toHub, topScreen } from './support';
+import { expectRoute, rowShapes, scrollToEnd, toAccountHub as toHub, topScreen } from './support';
 
 const list = (page: Page) => topScreen(page).locator('.hub-list');
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
@@ -13,13 +13,7 @@ test.describe('account hub', () => {
   }) => {
     await toHub(page);
     await expect(list(page)).toHaveAttribute('data-count', '20');
-    const drawn = await rows(page).evaluateAll((all) =>
-      all.map((row) => {
-        const names = (el: Element) => el.getAttributeNames().sort().join(' ');
-        const summary = row.firstElementChild!;
-        return [row.getAttribute('role'), summary.className, names(row), names(summary)];
-      }),
-    );
+    const drawn = await rowShapes(rows(page));
     expect(drawn).toHaveLength(20);
     for (const d of drawn)
       expect(d).toEqual(['listitem', 'hub-summary', 'class data-row-key role', 'aria-expanded class']);

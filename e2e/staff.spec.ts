@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './sample_test';
 import {
   expectRoute,
+  rowShapes,
   sampleSignIn,
   SCROLLER_LOOK,
   scrollerLook,
@@ -223,13 +224,7 @@ test.describe('employees and chauffeurs', () => {
     await page.goto('/');
     await signIn(page);
     await toListing(page);
-    const drawn = await rows(page).evaluateAll((all) =>
-      all.map((row) => {
-        const names = (el: Element) => el.getAttributeNames().sort().join(' ');
-        const summary = row.firstElementChild!;
-        return [row.getAttribute('role'), summary.className, names(row), names(summary)];
-      }),
-    );
+    const drawn = await rowShapes(rows(page));
     expect(drawn).toHaveLength(20);
     for (const d of drawn)
       expect(d).toEqual(['listitem', 'staff-summary', 'class data-row-key role', 'aria-expanded class']);

@@ -414,3 +414,17 @@ export async function surface(page: Page, variable = '--ion-background-color'): 
     return colour;
   }, variable);
 }
+
+/**
+ * Each of a listing's `rows` as [its role, its first child's class, its attribute names, its first
+ * child's attribute names] (names sorted, space separated): what a row writes.
+ */
+export function rowShapes(rows: Locator): Promise<string[][]> {
+  return rows.evaluateAll((all) =>
+    all.map((row) => {
+      const names = (el: Element) => el.getAttributeNames().sort().join(' ');
+      const summary = row.firstElementChild!;
+      return [row.getAttribute('role') ?? '', summary.className, names(row), names(summary)];
+    }),
+  );
+}

@@ -218,6 +218,17 @@ describe('the hand-over of opening requests', () => {
   it('sends nothing for a route whose screen registered no requests', () => {
     expect(OpeningRequests.sendAhead('/no_such_screen')).toBe(false);
   });
+
+  it("a sender put in a route's place is undone back to the route's own, or to none", () => {
+    const sent: string[] = [];
+    const undoOwn = OpeningRequests.opensWith('/test-undo', () => sent.push('own'));
+    const undoTest = OpeningRequests.opensWith('/test-undo', () => sent.push("a test's"));
+    OpeningRequests.sendAhead('/test-undo');
+    undoTest();
+    OpeningRequests.sendAhead('/test-undo');
+    undoOwn();
+    expect([sent, OpeningRequests.sendAhead('/test-undo')]).toEqual([["a test's", 'own'], false]);
+  });
 });
 
 describe('a press that opens its screen on a chain of replies slower than the hold', () => {

@@ -156,20 +156,27 @@ export const OpeningRequests = {
    * content in its first frame, with nothing drawn of it before. `holdsLonger` (with
    * `opensOnReplies`): a chain of replies that has not come in OPEN_HOLD_MS is waited for up to
    * OPEN_HOLD_LONGEST_MS, the shown screen's overlay up meanwhile, rather than the screen drawn
-   * without them and drawn again as each comes.
+   * without them and drawn again as each comes. Answers a function that puts back what `route`
+   * had before (a test's own sender undone).
    */
   opensWith<A = undefined>(
     route: string,
     send: (args: A) => void,
     options?: { whole?: boolean | ((args: A) => boolean); opensOnReplies?: boolean; holdsLonger?: boolean },
-  ): void {
+  ): () => void {
     const whole = options?.whole;
+    const before = senders.get(route);
+    const undo = () => {
+      if (before) senders.set(route, before);
+      else senders.delete(route);
+    };
     senders.set(route, {
       send: send as (args: unknown) => void,
       whole: typeof whole === 'function' ? (whole as (args: unknown) => boolean) : () => whole === true,
       onReplies: options?.opensOnReplies === true,
       holdsLonger: options?.holdsLonger === true,
     });
+    return undo;
   },
 
   /**

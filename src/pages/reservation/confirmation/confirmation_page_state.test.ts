@@ -35,9 +35,12 @@ beforeEach(async () => {
   const prefs = await Netcom.getCompanyPreference(new PreferenceReq(login.companyIdText, login.userIdText));
   await storeCompanyPreferences(prefs!.result!.records!);
 });
+/** The opening senders a test put in place of the screens' own, undone after it. */
+const senders: (() => void)[] = [];
 afterEach(() => {
   for (const s of mounted.splice(0)) s.unmount();
   vi.restoreAllMocks();
+  for (const undo of senders.splice(0).reverse()) undo();
 });
 
 /** A stored job of the sample company as the board hands it over. */
@@ -249,8 +252,10 @@ describe('the action menu', () => {
   it("Send SMS sends the pop-up's opening requests with the press, before the pop-up is pushed", async () => {
     const { s, context } = await page('1013');
     const seen: string[] = [];
-    OpeningRequests.opensWith<{ reservation?: CreateReservationModel }>('/smsPopUp', (args) =>
-      seen.push(`sent for ${args.reservation?.rid ?? ''} over ${routeNames(context.nav).at(-1) ?? ''}`),
+    senders.push(
+      OpeningRequests.opensWith<{ reservation?: CreateReservationModel }>('/smsPopUp', (args) =>
+        seen.push(`sent for ${args.reservation?.rid ?? ''} over ${routeNames(context.nav).at(-1) ?? ''}`),
+      ),
     );
     await s.handleClick('Send SMS');
     expect(seen).toEqual(['sent for 1013 over /confirmation_page']);
@@ -262,10 +267,12 @@ describe('the action menu', () => {
     const seen: string[] = [];
     let answer!: () => void;
     const kind = new OpeningRequest<void>('test sms recipients');
-    OpeningRequests.opensWith(
-      '/smsPopUp',
-      () => OpeningRequests.hold(kind, new Promise<void>((resolve) => (answer = resolve))),
-      { whole: true, opensOnReplies: true },
+    senders.push(
+      OpeningRequests.opensWith(
+        '/smsPopUp',
+        () => OpeningRequests.hold(kind, new Promise<void>((resolve) => (answer = resolve))),
+        { whole: true, opensOnReplies: true },
+      ),
     );
     vi.useFakeTimers();
     try {

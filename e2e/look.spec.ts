@@ -165,6 +165,25 @@ test.describe('the drawer and the back button', () => {
       .not.toContain('trevantaBack');
   });
 
+  test('a listing opened from home writes one history entry: back returns home, the next leaves the app', async ({
+    page,
+  }) => {
+    await toHome(page, true);
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
+    await topScreen(page).getByRole('button', { name: 'Employees' }).click();
+    await expectRoute(page, '/employee_listing');
+    await expect(topScreen(page).locator('.staff-list')).toHaveAttribute('data-count', '20');
+    expect(await entries()).toBe(before + 1);
+    await page.goBack();
+    await expectRoute(page, '/home');
+    await expect
+      .poll(() => page.evaluate(() => JSON.stringify(history.state ?? null)))
+      .not.toContain('trevantaBack');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test("after the title bar's back, the next browser back leaves the app", async ({ page }) => {
     await page.goto('/');
     await expectRoute(page, '/login');

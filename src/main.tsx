@@ -9,6 +9,7 @@ import '@/app/theme.css';
 import { AppRoot } from '@/app/app_root';
 import { backLayers, syncBrowserBack } from '@/app/back_handling';
 import { modalLayers } from '@/app/modal_layers';
+import { OpeningRequests } from '@/app/opening_requests';
 import { DialogHost, ToastHost } from '@/app/dialogs';
 import { MyAppState } from '@/app/my_app_state';
 import { Navigator } from '@/app/navigator';
@@ -43,7 +44,7 @@ async function MyApp(): Promise<void> {
     );
   } else {
     (Platform.nativeChannel as WebNativeChannel).publish(window);
-    syncBrowserBack(stack as Navigator<unknown>, window, backLayers, modalLayers);
+    syncBrowserBack(stack as Navigator<unknown>, window, backLayers, modalLayers, OpeningRequests.onItsWay);
   }
 
   new MyAppState().initState();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { BackLayers, syncBrowserBack } from './back_handling';
 import { ModalLayers } from './modal_layers';
@@ -87,6 +87,66 @@ describe("browser back with layers and the app's own back", () => {
     expect(isMarker()).toBe(true);
     if (boxes.isOpen) close();
     box.remove();
+    stop();
+  });
+});
+
+describe('browser back with a screen on its way', () => {
+  const isMarker = () => JSON.stringify(history.state ?? null).includes('trevantaBack');
+  // Each case starts on an entry of its own, not on one an earlier case left marked.
+  beforeEach(() => history.replaceState(null, ''));
+  /** A press's screen on its way, as `OpeningRequests.onItsWay` tells it. */
+  const onItsWay = () => {
+    const listeners = new Set<() => void>();
+    const state = {
+      isOpen: false,
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      set(open: boolean) {
+        state.isOpen = open;
+        for (const l of [...listeners]) l();
+      },
+    };
+    return state;
+  };
+
+  it('writes the entry while the screen is on its way, and its push writes none', () => {
+    const nav = new Navigator<string>({ '/home': 'H', '/list': 'L' });
+    void nav.pushNamed('/home');
+    const coming = onItsWay();
+    const stop = syncBrowserBack(nav as Navigator<unknown>, window, new BackLayers(), undefined, coming);
+    const writes: string[] = [];
+    const push = history.pushState.bind(history);
+    const spy = vi.spyOn(history, 'pushState').mockImplementation((...a) => {
+      writes.push(nav.stack.map((e) => e.name).join(' '));
+      push(...a);
+    });
+    coming.set(true);
+    void nav.pushNamed('/list');
+    coming.set(false);
+    expect(writes).toEqual(['/home']);
+    expect(isMarker()).toBe(true);
+    spy.mockRestore();
+    stop();
+  });
+
+  it.each([
+    ['the screen pushed is closed as it comes', true, ['/home']],
+    ['a press that opened nothing leaves the first screen as it was', false, ['/home']],
+  ])('a back pressed meanwhile: %s, and its entry taken out', async (_name, pushes, screens) => {
+    const nav = new Navigator<string>({ '/home': 'H', '/list': 'L' });
+    void nav.pushNamed('/home');
+    const coming = onItsWay();
+    const stop = syncBrowserBack(nav as Navigator<unknown>, window, new BackLayers(), undefined, coming);
+    coming.set(true);
+    history.back();
+    await popped();
+    // Still on its way: the app is not left, and an entry waits for the screen.
+    expect(isMarker()).toBe(true);
+    if (pushes) void nav.pushNamed('/list');
+    coming.set(false);
+    await popped();
+    expect(nav.stack.map((e) => e.name)).toEqual(screens);
+    expect(isMarker()).toBe(false);
     stop();
   });
 });

@@ -300,6 +300,26 @@ describe('a press that opens its screen on a chain of replies slower than the ho
     expect(quick.events).toEqual(['pushed']);
   });
 
+  it('tells its screen on its way from the moment its requests are out until its push', async () => {
+    vi.useFakeTimers();
+    const answers = chain('/told_chain', false);
+    const events: string[] = [];
+    const stop = OpeningRequests.onItsWay.subscribe(() =>
+      events.push(OpeningRequests.onItsWay.isOpen ? 'on its way' : 'arrived'),
+    );
+    const opened = OpeningRequests.openAfterSending('/told_chain', undefined, () =>
+      events.push(OpeningRequests.onItsWay.isOpen ? 'pushed on its way' : 'pushed'),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual(['on its way']);
+    answers[0]?.('one');
+    await vi.advanceTimersByTimeAsync(0);
+    answers[1]?.('two');
+    await opened;
+    expect(events).toEqual(['on its way', 'pushed on its way', 'arrived']);
+    stop();
+  });
+
   it('opens at OPEN_HOLD_MS, with no overlay, a screen that does not hold longer', async () => {
     vi.useFakeTimers();
     chain('/held_chain', false);

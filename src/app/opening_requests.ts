@@ -115,6 +115,20 @@ function holdInput(held: boolean): void {
   inputHeld = held;
   for (const listener of [...inputListeners]) listener();
 }
+/**
+ * A screen on its way: from the moment a press's opening requests have left until its screen has
+ * been pushed (or the press opened nothing). The browser's back entry is written then, while they
+ * travel, rather than in the task that pushes the screen and draws it (`syncBrowserBack`).
+ */
+let onItsWay = false;
+const onItsWayListeners = new Set<() => void>();
+
+function setOnItsWay(value: boolean): void {
+  if (onItsWay === value) return;
+  onItsWay = value;
+  for (const listener of [...onItsWayListeners]) listener();
+}
+
 /** The route just opened with its whole opening sent ahead, until its stack draws it. */
 let slicedRoute: string | undefined;
 /** The route just opened, in a task of its own, with part of its opening sent ahead, until its stack draws it. */
@@ -206,8 +220,13 @@ export const OpeningRequests = {
     const sender = senders.get(route);
     const onReplies = replies !== undefined && sender?.onReplies === true && sender.whole(args);
     let overlaid = false;
+    let waiting = false;
     if (replies) {
       opening = true;
+      waiting = true;
+      void postsSent().then(() => {
+        if (waiting) setOnItsWay(true);
+      });
       try {
         if (onReplies) {
           // The screen shown takes no input while the replies travel; the screen opens with them in.
@@ -231,6 +250,7 @@ export const OpeningRequests = {
         }
       } finally {
         opening = false;
+        waiting = false;
         // Let go as the screen is pushed: the stack draws both at once.
         holdInput(false);
       }
@@ -248,6 +268,8 @@ export const OpeningRequests = {
       slicedRoute = undefined;
       inItsTaskRoute = undefined;
       wholeReplies = undefined;
+      // Once the screen is on the stack (or nothing was pushed), it is no longer on its way.
+      setOnItsWay(false);
       // The overlay goes in a task of its own: the push's task draws the new screen alone.
       if (overlaid) void nextTask().then(() => shown?.release());
     }
@@ -344,6 +366,21 @@ export const OpeningRequests = {
   onInputHold(listener: () => void): () => void {
     inputListeners.add(listener);
     return () => inputListeners.delete(listener);
+  },
+
+  /**
+   * A screen a press is opening, from the moment its opening requests have left until it has been
+   * pushed (`isOpen`), told to `subscribe`'s listener as it changes: the browser's back handling
+   * (`syncBrowserBack`) writes its history entry then.
+   */
+  onItsWay: {
+    get isOpen(): boolean {
+      return onItsWay;
+    },
+    subscribe(listener: () => void): () => void {
+      onItsWayListeners.add(listener);
+      return () => onItsWayListeners.delete(listener);
+    },
   },
 
   /** True while a request of `kind` waits to be taken. */

@@ -20,13 +20,27 @@ it('without onChanged it is disabled and never changes', () => {
   expect(screen.getByRole('checkbox', { name: 'Copy' })).toBeChecked();
 });
 
-it('a box alone carries its name, takes the tap in the 44×44 label around it and reports the opposite flag', async () => {
-  const user = userEvent.setup();
-  const changed = vi.fn();
-  render(<TapCheckBox name="Select job BK-1030" checked onChange={changed} boxClassName="job-select" />);
-  const box = screen.getByRole('checkbox', { name: 'Select job BK-1030' });
-  expect(box).toHaveClass('job-select');
-  expect(box.closest('label')).toHaveClass('ctl-check-hit');
-  await user.click(box.closest('label')!);
-  expect(changed).toHaveBeenCalledWith(false);
-});
+it.each([
+  { checked: true, key: '{Enter}', told: false },
+  { checked: false, key: ' ', told: true },
+])(
+  'a box alone (checked $checked) carries its name and state, takes the tap and the key "$key" on its 44×44 button and reports the opposite flag',
+  async ({ checked, key, told }) => {
+    const user = userEvent.setup();
+    const changed = vi.fn();
+    render(
+      <TapCheckBox name="Select job BK-1030" checked={checked} onChange={changed} className="board-select" />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Select job BK-1030', checked });
+    expect(box).toHaveClass('ctl-tap-check', 'board-select');
+    // No input, whose value React would track; no label around it.
+    expect(box.tagName).toBe('BUTTON');
+    expect(box.closest('label')).toBeNull();
+    await user.click(box);
+    expect(changed).toHaveBeenLastCalledWith(told);
+    box.focus();
+    await user.keyboard(key);
+    expect(changed).toHaveBeenCalledTimes(2);
+    expect(changed).toHaveBeenLastCalledWith(told);
+  },
+);

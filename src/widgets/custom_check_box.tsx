@@ -18,25 +18,28 @@ export interface TapCheckBoxProps {
   onChange: (value: boolean) => void;
   /** The accessible name: what the box stands for. */
   name: string;
-  /** The class of the drawn box, for the area's look (the kit's themed box when absent). */
-  boxClassName?: string;
+  /** A class of the box's button, for the area's look (its colours on the drawn box). */
+  className?: string;
 }
 
 /**
- * A check box without a label beside it (a row's or a list's select box): drawn small, it takes the
- * tap in a 44×44 area around it and carries its name.
+ * A check box without a label beside it (a row's or a list's select box): a button in the check
+ * box's role that takes the tap in 44×44 and is the kit's 20×20 box in its middle (a transparent
+ * border around it, the tick its `::after`), carrying its name and its state ("checkbox, checked").
+ * Space and Enter toggle it from the keyboard. Not an `<input>` in a label: React tracks the value
+ * of every input it draws (its value tracker and its own listener, for each box of a list), and the
+ * label was one element more.
  */
-export function TapCheckBox({ checked, onChange, name, boxClassName = 'ctl-check' }: TapCheckBoxProps) {
+export function TapCheckBox({ checked, onChange, name, className }: TapCheckBoxProps) {
   return (
-    <label className="ctl-check-hit ctl-check-alone">
-      <input
-        type="checkbox"
-        className={boxClassName}
-        aria-label={name}
-        checked={checked}
-        onChange={() => onChange(!checked)}
-      />
-    </label>
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={name}
+      className={className === undefined ? 'ctl-tap-check' : `ctl-tap-check ${className}`}
+      onClick={() => onChange(!checked)}
+    />
   );
 }
 

@@ -221,7 +221,7 @@ export function DispatchListing() {
         <div className="board-body">
           <div className="board-tabs">
             <TapCheckBox
-              boxClassName="board-select-all"
+              className="board-select"
               name="Select all jobs"
               checked={s.isAllSelected}
               onChange={() => s.toggleSelectAll()}

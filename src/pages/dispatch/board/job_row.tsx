@@ -326,7 +326,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           with one, or declaring a custom property, misses the browser's cache of matched styles. */}
       <div className={coloured('job-header', 'background-color', statusColour)}>
         <TapCheckBox
-          boxClassName="job-select"
+          className="board-select"
           name={`Select job ${job.conf_id ?? ''}`}
           checked={selected}
           onChange={() => s.toggleSelection(job)}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ModalDialog, type ModalDialogProps } from './modal_dialog';
+import { ModalDialog, useOpenedOnce, type ModalDialogProps } from './modal_dialog';
 import { modalLayers } from './modal_layers';
 
 /** A screen with a button that opens the dialog, as the stack draws one. */
@@ -154,5 +154,49 @@ describe('the modal dialog', () => {
     const layer = dialog('Outer')!.closest<HTMLElement>('.app-modal')!;
     expect(layer.classList.contains('app-modal-sheet')).toBe(true);
     expect(layer.style.getPropertyValue('--app-modal-rest')).toBe('translateY(25%)');
+  });
+});
+
+describe('a dialog drawn from its first opening on (useOpenedOnce)', () => {
+  /** The dialog's body; `made` counts its makings. */
+  function Body({ made }: { made: () => void }) {
+    made();
+    return <button type="button">Inside</button>;
+  }
+
+  /** A screen whose dialog is drawn only once opened. */
+  function SeldomScreen({ made }: { made: () => void }) {
+    const [open, setOpen] = useState(false);
+    const drawn = useOpenedOnce(open);
+    return (
+      <div className="app-screen">
+        <button type="button" onClick={() => setOpen(true)}>
+          Open
+        </button>
+        {drawn ? (
+          <ModalDialog isOpen={open} aria-label="Seldom" onDidDismiss={() => setOpen(false)}>
+            <Body made={made} />
+          </ModalDialog>
+        ) : null}
+      </div>
+    );
+  }
+
+  it('makes nothing until opened, opens at its first press, plays its closing and opens again', async () => {
+    const made = vi.fn();
+    render(<SeldomScreen made={made} />);
+    const user = userEvent.setup();
+    expect(made).not.toHaveBeenCalled();
+    for (const round of [1, 2]) {
+      await user.click(screen.getByRole('button', { name: 'Open' }));
+      await frame();
+      expect(dialog('Seldom')).not.toBeNull();
+      expect(made).toHaveBeenCalledTimes(round);
+      await user.keyboard('{Escape}');
+      // Closing, it is still drawn (its animation), then gone.
+      expect(dialog('Seldom')).not.toBeNull();
+      await closed();
+      expect(dialog('Seldom')).toBeNull();
+    }
   });
 });

@@ -50,6 +50,17 @@ export interface ModalDialogProps {
   children?: ReactNode;
 }
 
+/**
+ * Whether a dialog that `isOpen` opens is drawn at all: from its first opening on, when it stays (to
+ * play its closing and to open again). A screen draws its seldom opened dialogs so: closed, a
+ * dialog draws nothing, yet it and the body handed to it are made again at each redraw of the screen.
+ */
+export function useOpenedOnce(isOpen: boolean): boolean {
+  const [opened, setOpened] = useState(false);
+  if (isOpen && !opened) setOpened(true);
+  return opened || isOpen;
+}
+
 /** One showing of the dialog, from its opening until it has closed. */
 interface Showing {
   key: number;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { InlineIcon } from '@/widgets/inline_icon';
-import { ModalDialog } from '@/app/modal_dialog';
+import { ModalDialog, useOpenedOnce } from '@/app/modal_dialog';
 import { ScrollerPullToRefresh } from '@/widgets/scroller_pull_to_refresh';
 import { calendarOutline, closeCircle } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
@@ -208,6 +208,10 @@ export function DispatchListing() {
     </div>
   );
   const popupJob = s.infoPopUpJob;
+  // The popups are drawn from their first opening on (`useOpenedOnce`), not at every redraw of the board.
+  const infoDrawn = useOpenedOnce(popupJob !== undefined);
+  const cancelDrawn = useOpenedOnce(s.cancelPopUp.current !== undefined);
+  const stopsDrawn = useOpenedOnce(s.stopsPopUp.current !== undefined);
   return (
     <div className="dispatch-listing">
       <LoadingIndicatorPage
@@ -259,32 +263,38 @@ export function DispatchListing() {
           ) : null}
         </div>
       </LoadingIndicatorPage>
-      <InfoPopUp
-        paragraph={popupJob ? getDriverInfo(popupJob) : undefined}
-        phone={popupJob?.primary_driver_phone ?? ''}
-        contact={(scheme, phone) => s.contact(scheme, phone)}
-        onClose={() => s.closeInfoPopUp()}
-      />
-      <ModalDialog
-        isOpen={s.cancelPopUp.current !== undefined}
-        onDidDismiss={() => s.cancelPopUp.close(undefined)}
-        className="dispatch-modal"
-        aria-label={t(LocalizedKeys.reasonToCancelThisReservation)}
-      >
-        {s.cancelPopUp.current ? (
-          <CancelReasonPopUp args={{ jobs: s.cancelPopUp.current, close: (v) => s.cancelPopUp.close(v) }} />
-        ) : null}
-      </ModalDialog>
-      <ModalDialog
-        isOpen={s.stopsPopUp.current !== undefined}
-        onDidDismiss={() => s.stopsPopUp.close(undefined)}
-        className="dispatch-modal"
-        aria-label="Stops"
-      >
-        {s.stopsPopUp.current ? (
-          <StopListPopUp args={{ ...s.stopsPopUp.current, close: (job) => s.stopsPopUp.close(job) }} />
-        ) : null}
-      </ModalDialog>
+      {infoDrawn ? (
+        <InfoPopUp
+          paragraph={popupJob ? getDriverInfo(popupJob) : undefined}
+          phone={popupJob?.primary_driver_phone ?? ''}
+          contact={(scheme, phone) => s.contact(scheme, phone)}
+          onClose={() => s.closeInfoPopUp()}
+        />
+      ) : null}
+      {cancelDrawn ? (
+        <ModalDialog
+          isOpen={s.cancelPopUp.current !== undefined}
+          onDidDismiss={() => s.cancelPopUp.close(undefined)}
+          className="dispatch-modal"
+          aria-label={t(LocalizedKeys.reasonToCancelThisReservation)}
+        >
+          {s.cancelPopUp.current ? (
+            <CancelReasonPopUp args={{ jobs: s.cancelPopUp.current, close: (v) => s.cancelPopUp.close(v) }} />
+          ) : null}
+        </ModalDialog>
+      ) : null}
+      {stopsDrawn ? (
+        <ModalDialog
+          isOpen={s.stopsPopUp.current !== undefined}
+          onDidDismiss={() => s.stopsPopUp.close(undefined)}
+          className="dispatch-modal"
+          aria-label="Stops"
+        >
+          {s.stopsPopUp.current ? (
+            <StopListPopUp args={{ ...s.stopsPopUp.current, close: (job) => s.stopsPopUp.close(job) }} />
+          ) : null}
+        </ModalDialog>
+      ) : null}
     </div>
   );
 }

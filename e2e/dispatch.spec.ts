@@ -137,6 +137,37 @@ test.describe('dispatch board', () => {
     expect(new Set(colours.map((c) => c.band)).size).toBeGreaterThan(1);
   });
 
+  test("a card's select box is a button in the check box's role, and the card's own buttons write no type, no form holding the board", async ({
+    page,
+  }) => {
+    await toBoard(page);
+    await expect(cards(page)).toHaveCount(25);
+    const drawn = await list(page).evaluate((el) => ({
+      inForm: el.closest('form') !== null,
+      inputs: el.querySelectorAll('article.job-card input').length,
+      typed: el.querySelectorAll('article.job-card button[type]:not([role="checkbox"])').length,
+      buttons: el.querySelectorAll('article.job-card button').length,
+      boxes: [...el.querySelectorAll('article.job-card [role="checkbox"]')].map(
+        (box) => `${box.tagName} ${box.getAttributeNames().sort().join(' ')}`,
+      ),
+    }));
+    expect(drawn.inForm).toBe(false);
+    expect(drawn.inputs).toBe(0);
+    expect(drawn.buttons).toBeGreaterThan(25 * 4);
+    expect(drawn.typed).toBe(0);
+    expect(drawn.boxes).toEqual(Array(25).fill('BUTTON aria-checked aria-label class role type'));
+    // The box answers a tap and the keyboard's Space, and says whether it is checked.
+    const box = cards(page)
+      .first()
+      .getByRole('checkbox', { name: /^Select job / });
+    await box.click();
+    await expect(box).toBeChecked();
+    await expect(topScreen(page).getByRole('button', { name: 'Assign Job To Chauffeur' })).toBeVisible();
+    await box.focus();
+    await page.keyboard.press('Space');
+    await expect(box).not.toBeChecked();
+  });
+
   test('draws the cards out of view in the moments after its opening, before any scroll', async ({
     page,
   }) => {

@@ -112,7 +112,6 @@ function Place({ s, job, end, text }: RowProps & { end: 'pickup' | 'dropoff'; te
       {text}
       {flightMark ? (
         <button
-          type="button"
           className="job-mark"
           aria-label={`${end === 'pickup' ? 'Pick-up' : 'Drop-off'} flight details`}
           aria-expanded={open}
@@ -139,22 +138,12 @@ function ChauffeurLine({ s, job, onChange }: RowProps & { onChange?: () => void 
       <span className="job-strong">{`${t(LocalizedKeys.chauffer)}: `}</span>
       {orNone(job.primaryDriverName)}
       {job.primaryDriverName ? (
-        <button
-          type="button"
-          className="job-mark"
-          aria-label="Chauffeur details"
-          onClick={() => s.showInfoPopUp(job)}
-        >
+        <button className="job-mark" aria-label="Chauffeur details" onClick={() => s.showInfoPopUp(job)}>
           <BoardIcon icon={informationCircleOutline} tint={LINK} />
         </button>
       ) : null}
       {onChange ? (
-        <button
-          type="button"
-          className="job-change"
-          aria-label={`Change ${t(LocalizedKeys.chauffer)}`}
-          onClick={onChange}
-        >
+        <button className="job-change" aria-label={`Change ${t(LocalizedKeys.chauffer)}`} onClick={onChange}>
           Change
         </button>
       ) : null}
@@ -185,7 +174,7 @@ function ChangeLine({
       <span>
         {label}: {value}
       </span>
-      <button type="button" className="job-change" aria-label={`Change ${label}`} onClick={onChange}>
+      <button className="job-change" aria-label={`Change ${label}`} onClick={onChange}>
         Change
       </button>
     </div>
@@ -254,7 +243,6 @@ function MoreInfo({ s, job }: RowProps) {
         </span>
         {affiliate !== 'None' ? (
           <button
-            type="button"
             className="job-mark"
             aria-label="Affiliate details"
             aria-expanded={affiliateOpen}
@@ -299,7 +287,8 @@ export interface JobRowProps extends RowProps {
 }
 
 /**
- * One job card of the dispatch board. It is drawn again only when one of its props changes (the
+ * One job card of the dispatch board. No form holds the board, so the card's buttons write no
+ * button type (some six attributes a card). It is drawn again only when one of its props changes (the
  * board state `s` is the same object for the screen's life), so a scroll frame that moves the
  * window redraws no card already drawn; its texts come from the cache by job.
  */
@@ -335,7 +324,6 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
             Its acknowledgement dot and forward mark are its ::before and ::after (by its
             `job-ack-…` class): no elements of their own. */}
         <button
-          type="button"
           className={coloured(`job-open job-ack-${ack}`, 'color', texts.statusInk)}
           onClick={() => s.openJob(job)}
         >
@@ -391,7 +379,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
       <div className={fromLine}>
         {fromIcon}
         {t(LocalizedKeys.pick_up_location)}
-        <button type="button" className="job-stops" onClick={() => s.openStops(job)}>
+        <button className="job-stops" onClick={() => s.openStops(job)}>
           {`${t(LocalizedKeys.stop)} - ${stops}`}
         </button>
       </div>
@@ -402,7 +390,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
       </div>
       <Place s={s} job={job} end="dropoff" text={texts.dropoff} />
       <ChauffeurLine s={s} job={job} />
-      <button type="button" className={moreLine} aria-expanded={open} onClick={() => s.toggleMoreInfo(job)}>
+      <button className={moreLine} aria-expanded={open} onClick={() => s.toggleMoreInfo(job)}>
         {moreIcon}
         {t(LocalizedKeys.moreInfo)}
       </button>

@@ -23,7 +23,7 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
   const location = r?.companyAddress ?? '';
   return (
     <LoadingIndicatorPage
-      className="farmout-screen"
+      className="farmout-screen e-farmout"
       loading={s.isBusy}
       showAppBar
       title={t(LocalizedKeys.efarmout)}
@@ -36,7 +36,8 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
       {!r ? (
         <FarmoutNotice text={NO_FARMOUT} />
       ) : (
-        <div className="farmout-body">
+        // The page's content box is the form's body itself (`e-farmout`), with no box of its own inside it.
+        <>
           <h2 className="farmout-heading">{t(LocalizedKeys.efarmout).toUpperCase()}</h2>
           <FarmoutPanel
             lines={[
@@ -61,6 +62,7 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
           <FarmoutPanel lines={[[t(LocalizedKeys.your_vehicle_type), orNA(r.farmoutVehicleType)]]} />
           <ChoiceRow<VehicleType | null>
             className="farmout-row"
+            selectIsBox
             label={t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
             items={types}
             value={s.selectedVehicleType ?? null}
@@ -90,7 +92,7 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
               {`Farm-out total ${r.farmoutTotal ?? ''}: an amount that is no number counts 0 (${s.unreadableAmounts.join(', ')}).`}
             </p>
           ) : null}
-        </div>
+        </>
       )}
     </LoadingIndicatorPage>
   );

@@ -40,6 +40,17 @@ describe('the farm-out forms', () => {
     expect(screen.getAllByText('NA')).toHaveLength(5);
   });
 
+  it('the network form draws its parts in the main of its page, with no body box, the vehicle type select being the box of its row', async () => {
+    vi.spyOn(Netcom, 'getBookingNumber').mockResolvedValue(undefined);
+    vi.spyOn(Netcom, 'getAffiliateVehicleTypes').mockResolvedValue(undefined);
+    const record = Object.assign(new FarmoutNetworkModel(), { farmoutCompany: 'Garden State Limousine' });
+    show('/e_farmout', EFarmout as ScreenComponent, { record, isEdit: false });
+    const heading = await screen.findByRole('heading', { name: 'NETWORK FARMOUT' });
+    expect(heading.parentElement).toBe(screen.getByRole('main'));
+    const select = screen.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" });
+    expect(select.parentElement!.classList).toContain('form-choice-row');
+  });
+
   it('opened by its route alone, the manual form says so and shows no form', async () => {
     show('/affiliate_information', AffiliateInformation as ScreenComponent);
     expect(await screen.findByRole('status')).toHaveTextContent('There is no farm-out company to show');
@@ -47,7 +58,7 @@ describe('the farm-out forms', () => {
   });
 
   it.each([
-    ['/e_farmout', EFarmout, 'farmout-screen'],
+    ['/e_farmout', EFarmout, 'farmout-screen e-farmout'],
     ['/affiliate_information', AffiliateInformation, 'farmout-screen'],
     ['/bid_job', BidJobPage, 'farmout-screen bid-job'],
     ['/independent_operator', IndependentOperator, 'farmout-screen independent-operator'],

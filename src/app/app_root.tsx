@@ -52,7 +52,7 @@ function ThemeClass(): null {
  * load) is drawn inside a transition, and so is one opened with its whole opening sent ahead
  * (`OpeningRequests.drawsInSlices`), held until those replies are in (`openingIn`). While a press
  * waits for the replies of a screen it pushes only once they are in, the screens shown take no
- * input either (`OpeningRequests.holdsInput`).
+ * input either (`OpeningRequests.holdsInput`, followed by `useScreensTakeNoInput` with no drawing).
  */
 function useStack(
   nav: AppNavigator,
@@ -122,9 +122,7 @@ function useStack(
       stop();
     };
   }, [nav, dialogs]);
-  // A press waiting for the replies of the screen it opens holds the shown screens' input too.
-  const inputHeld = useStore(OpeningRequests.onInputHold, OpeningRequests.holdsInput);
-  return [stack, inTransition || loading || inputHeld, openingIn];
+  return [stack, inTransition || loading, openingIn];
 }
 
 /**
@@ -278,25 +276,49 @@ const HELD_INPUT = [
 const PRESS_STARTS: ReadonlySet<string> = new Set(['pointerdown', 'mousedown', 'touchstart']);
 
 /**
- * While `held`, no press, key or typing reaches a screen of the stack (the dialogs over them still
- * take theirs). The screens are not made inert for it: that would restyle the whole screen shown,
- * and again as the next one replaces it, at the start of every opening drawn in a transition.
+ * Keeps every press, key and typing from the screens of the stack (the dialogs over them still
+ * take theirs) until the function it answers is called.
+ */
+function screensTakeNoInput(): () => void {
+  const swallow = (e: Event) => {
+    if (!(e.target instanceof Element) || !e.target.closest('.app-screen')) return;
+    // A press starting is only kept from the screen: the shown one still scrolls under a finger.
+    if (e.cancelable && !PRESS_STARTS.has(e.type)) e.preventDefault();
+    e.stopImmediatePropagation();
+  };
+  for (const type of HELD_INPUT)
+    window.addEventListener(type, swallow, { capture: true, passive: PRESS_STARTS.has(type) });
+  return () => {
+    for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
+  };
+}
+
+/**
+ * While `held`, and while a press waits for the replies of the screen it opens
+ * (`OpeningRequests.holdsInput`), no press, key or typing reaches a screen of the stack. The press's
+ * hold is followed straight from its store, not through a state of the stack: taking and letting
+ * go of the input draws nothing (a drawing of the stack in the press's task, after its requests
+ * left). The screens are not made inert for it: that would restyle the whole screen shown, and
+ * again as the next one replaces it, at the start of every opening drawn in a transition.
  */
 function useScreensTakeNoInput(held: boolean): void {
+  useLayoutEffect(() => (held ? screensTakeNoInput() : undefined), [held]);
   useLayoutEffect(() => {
-    if (!held) return undefined;
-    const swallow = (e: Event) => {
-      if (!(e.target instanceof Element) || !e.target.closest('.app-screen')) return;
-      // A press starting is only kept from the screen: the shown one still scrolls under a finger.
-      if (e.cancelable && !PRESS_STARTS.has(e.type)) e.preventDefault();
-      e.stopImmediatePropagation();
+    let letGo: (() => void) | undefined;
+    const follow = () => {
+      if (OpeningRequests.holdsInput()) letGo ??= screensTakeNoInput();
+      else {
+        letGo?.();
+        letGo = undefined;
+      }
     };
-    for (const type of HELD_INPUT)
-      window.addEventListener(type, swallow, { capture: true, passive: PRESS_STARTS.has(type) });
+    const stop = OpeningRequests.onInputHold(follow);
+    follow();
     return () => {
-      for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
+      stop();
+      letGo?.();
     };
-  }, [held]);
+  }, []);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoot } from './app_root';
@@ -152,7 +153,7 @@ describe('lazy screens', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it('opens a screen that opens on its replies once they are in, the shown one taking no input meanwhile', async () => {
+  it('opens a screen that opens on its replies once they are in, the shown one taking no input meanwhile, and draws nothing for the hold', async () => {
     const [first, next] = ['First', 'Next'].map((t) => lazyScreen(() => Promise.resolve(titled(t))));
     await Promise.all([first!.preload(), next!.preload()]);
     let answer!: (v: string) => void;
@@ -167,12 +168,18 @@ describe('lazy screens', () => {
     );
     const nav = new Navigator<ScreenComponent>({ '/first': first!, '/next': next! });
     void nav.pushNamed('/first');
-    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    let commits = 0;
+    render(
+      <Profiler id="app" onRender={() => (commits += 1)}>
+        <AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />
+      </Profiler>,
+    );
     const shown = await screen.findByRole('heading', { name: 'First' });
     const pressed = vi.fn();
     shown.addEventListener('click', pressed);
     let drawnInPush: boolean | undefined;
     let opening!: Promise<unknown>;
+    const before = commits;
     act(() => {
       opening = OpeningRequests.openAfterSending('/next', undefined, () => {
         void nav.pushNamed('/next');
@@ -180,8 +187,10 @@ describe('lazy screens', () => {
       });
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    // Not pushed while the reply travels; a press on the screen shown reaches nothing.
+    // Not pushed while the reply travels; a press on the screen shown reaches nothing, and taking
+    // the input drew nothing.
     expect(nav.stack).toHaveLength(1);
+    expect(commits).toBe(before);
     expect(OpeningRequests.holdsInput()).toBe(true);
     shown.click();
     expect(pressed).not.toHaveBeenCalled();

@@ -453,8 +453,11 @@ export function TextInputField(props: TextInputFieldProps) {
     if (cornerRadius !== undefined) box.borderRadius = cornerRadius;
   }
 
+  // A field with no eye writes no type: a text input is the element's default, one attribute fewer
+  // a field (an editor writes dozens at once); a password's shows which way the eye stands.
+  const type = obscureText ? (obscured ? 'password' : 'text') : undefined;
   const control = oneLine ? (
-    <input {...common} ref={setElement} type={obscured ? 'password' : 'text'} />
+    <input {...common} ref={setElement} type={type} />
   ) : (
     <textarea {...common} ref={setElement} rows={1} />
   );
@@ -515,7 +518,7 @@ export function TextInputField(props: TextInputFieldProps) {
       <input
         {...common}
         ref={setElement}
-        type={obscured ? 'password' : 'text'}
+        type={type}
         className={cx('ctl-tif-input', lookClass, readOnly && 'ctl-tif-readonly')}
         style={orNone({ ...inputStyle, ...box, ...wrapStyle })}
         onClick={readOnly ? onClick : undefined}

@@ -220,6 +220,25 @@ describe('the form rows', () => {
     expect(container.querySelector('.ctl-tif-wrap')).toBeNull();
   });
 
+  it('a text field writes no type, the default being text, and a password writes the way its eye stands', async () => {
+    const { container } = render(
+      <>
+        <TextRow label="Notes" controller={new TextController('a')} />
+        <TextRow label="Unit" controller={new TextController()} suffix="%" />
+        <TextRow label="Password" controller={new TextController('x')} obscure />
+      </>,
+    );
+    const [notes, unit, password] = [...container.querySelectorAll('input')];
+    expect([notes?.hasAttribute('type'), unit?.hasAttribute('type'), notes?.type]).toEqual([
+      false,
+      false,
+      'text',
+    ]);
+    expect(password?.getAttribute('type')).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'show password' }));
+    expect(password?.getAttribute('type')).toBe('text');
+  });
+
   it('a text row drawn as its input alone is named, marked, filled and tapped as its row says', async () => {
     const onTap = vi.fn();
     render(

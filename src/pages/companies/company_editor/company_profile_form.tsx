@@ -59,7 +59,8 @@ function DialogRow({
     <button
       type="button"
       className={centred ? 'ce-dialog-row ce-dialog-row-centred' : 'ce-dialog-row'}
-      aria-disabled={!opens}
+      // Written only while it holds: "false" says nothing an absent attribute does not.
+      aria-disabled={opens ? undefined : true}
       onClick={() => void s.openDialog(row)}
     >
       {label}

@@ -32,6 +32,9 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   );
   expect(document.querySelector('.ce-body .ctl-dropdown')).toBeNull();
   expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
+  // A row that opens its dialog writes no aria-disabled.
+  const applyOn = screen.getByRole('button', { name: 'Apply On' });
+  expect([applyOn.className, applyOn.hasAttribute('aria-disabled')]).toEqual(['ce-dialog-row', false]);
   const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
   expect(discount).toHaveValue('0');
   await user.click(screen.getByRole('button', { name: 'Raise the discount' }));

@@ -26,6 +26,10 @@ it('opens a new account on Account Profile alone, its sections closed and inacti
   expect(screen.getByRole('option', { name: 'Old Livery' })).toHaveStyle({ color: 'var(--role-danger)' });
   expect(await screen.findByText('Alerts')).toBeInTheDocument();
   for (const d of document.querySelectorAll('.accordion')) expect(d).not.toHaveAttribute('data-open');
+  // No form holds the editor: its tab and its dialog rows write no button type.
+  const own = [screen.getByRole('tab', { name: 'Account Profile' }), ...document.querySelectorAll('.ae-row')];
+  expect(own.length).toBeGreaterThan(1);
+  expect(own.filter((b) => b.hasAttribute('type') || b.closest('form') !== null)).toEqual([]);
   expect(screen.queryByRole('textbox', { name: 'Department' })).toBeNull();
   await user.click(screen.getByText('User Type'));
   expect(await screen.findByRole('textbox', { name: 'Department' })).toBeInTheDocument();

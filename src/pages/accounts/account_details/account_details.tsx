@@ -46,7 +46,10 @@ const BUTTON_TEXTS = {
   update: LocalizedKeys.update,
 } as const;
 
-/** The account editor: Account Profile, and in edit mode the Customer Dashboard and Rate Rules. */
+/**
+ * The account editor: Account Profile, and in edit mode the Customer Dashboard and Rate Rules. No form
+ * holds it, so its own buttons write no type (a button submits only a form it stands in).
+ */
 export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined }) {
   // Made with its whole chain's replies in, it has nothing to draw as it mounts; otherwise it mounts
   // before its first paint, so the overlay of its chain shows in that frame.
@@ -63,7 +66,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
         onBackPressed={() => s.back()}
         isShowRightWidget={s.isEdit}
         rightWidget={
-          <button type="button" className="ae-logs" onClick={() => s.openAccountLogs()}>
+          <button className="ae-logs" onClick={() => s.openAccountLogs()}>
             {t(LocalizedKeys.accountLogs)}
           </button>
         }
@@ -95,7 +98,6 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
           {s.tabs.map((tab) => (
             <button
               key={tab}
-              type="button"
               role="tab"
               aria-selected={s.selectedTab === tab}
               className={s.selectedTab === tab ? 'ae-tab ae-tab-selected' : 'ae-tab'}
@@ -112,7 +114,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
             {DASHBOARD_TILES.map((tile, i) => {
               const [icon, name] = TILE_FACES[i]!;
               return (
-                <button key={tile.route} type="button" className="ae-tile" onClick={() => s.openTile(i)}>
+                <button key={tile.route} className="ae-tile" onClick={() => s.openTile(i)}>
                   <IonIcon icon={icon} aria-hidden="true" />
                   <span>{t(name)}</span>
                 </button>

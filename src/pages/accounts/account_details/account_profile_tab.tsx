@@ -96,7 +96,7 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
     const row: AccountDialogRow = entry.key;
     return (
       // The title is the button's own text and the arrow its ::after: two elements fewer a row.
-      <button type="button" className="ae-row" onClick={() => void s.openDialog(row)}>
+      <button className="ae-row" onClick={() => void s.openDialog(row)}>
         {title}
       </button>
     );

@@ -57,7 +57,6 @@ function DialogRow({
   const opens = s.dialogOpeners[row] !== undefined;
   return (
     <button
-      type="button"
       className={centred ? 'ce-dialog-row ce-dialog-row-centred' : 'ce-dialog-row'}
       // Written only while it holds: "false" says nothing an absent attribute does not.
       aria-disabled={opens ? undefined : true}
@@ -107,7 +106,6 @@ function Discount({ s }: { s: S }) {
       onChanged={() => s.setState()}
       before={
         <button
-          type="button"
           className="ce-step"
           aria-label="Lower the discount"
           disabled={value <= 0}
@@ -118,7 +116,6 @@ function Discount({ s }: { s: S }) {
       }
       after={
         <button
-          type="button"
           className="ce-step"
           aria-label="Raise the discount"
           disabled={value >= 100}

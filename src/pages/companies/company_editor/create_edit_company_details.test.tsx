@@ -32,9 +32,13 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   );
   expect(document.querySelector('.ce-body .ctl-dropdown')).toBeNull();
   expect(screen.queryByRole('listbox', { hidden: true })).toBeNull();
-  // A row that opens its dialog writes no aria-disabled.
+  // A row that opens its dialog writes no aria-disabled, and no form holds the editor: its own
+  // buttons write no type.
   const applyOn = screen.getByRole('button', { name: 'Apply On' });
   expect([applyOn.className, applyOn.hasAttribute('aria-disabled')]).toEqual(['ce-dialog-row', false]);
+  expect(applyOn.closest('form')).toBeNull();
+  for (const name of ['Apply On', 'Lower the discount', 'Raise the discount'])
+    expect(screen.getByRole('button', { name }).hasAttribute('type')).toBe(false);
   const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
   expect(discount).toHaveValue('0');
   await user.click(screen.getByRole('button', { name: 'Raise the discount' }));

@@ -19,7 +19,10 @@ const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
 const TABS = [LocalizedKeys.companyTitle, LocalizedKeys.rateRule] as const;
 
-/** The company editor: the Company tab's form, in edit mode also the Rate Rules tab and View Logs. */
+/**
+ * The company editor: the Company tab's form, in edit mode also the Rate Rules tab and View Logs. No
+ * form holds it, so its own buttons write no type (a button submits only a form it stands in).
+ */
 export function CreateEditCompanyDetails({ args }: { args: Company | undefined }) {
   // Made with its whole chain's replies in, it has nothing to draw as it mounts; otherwise it mounts
   // before its first paint, so the overlay of its chain shows in that frame.
@@ -37,7 +40,7 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
         onBackPressed={() => s.back()}
         isShowRightWidget={s.isEdit}
         rightWidget={
-          <button type="button" className="listing-header-button ce-logs" onClick={() => s.viewLogs()}>
+          <button className="listing-header-button ce-logs" onClick={() => s.viewLogs()}>
             {t(LocalizedKeys.view_logs)}
           </button>
         }
@@ -72,7 +75,6 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
             {TABS.map((key, i) => (
               <button
                 key={key}
-                type="button"
                 role="tab"
                 aria-selected={s.tabIndex === i}
                 className={s.tabIndex === i ? 'ce-tab ce-tab-selected' : 'ce-tab'}

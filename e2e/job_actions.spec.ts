@@ -99,6 +99,44 @@ test('a pop-up pressed in the Actions sheet takes the focus and closes by its cl
   }
 });
 
+test('a pop-up pressed in the Actions sheet opens over the confirmation page, which stays drawn under its backdrop, out of reach, until it closes', async ({
+  page,
+}) => {
+  await openFromBoard(page, NOTES_JOB);
+  const heading = new RegExp(`^Booking No#: ${NOTES_JOB}\\b`);
+  const drawnUnder = () =>
+    page.evaluate((conf) => {
+      const page = document.querySelector('div.app-screen[data-route="/confirmation_page"]');
+      const title = [...(page?.querySelectorAll('h1, h2, h3, h4, h5, h6, [role=heading]') ?? [])].find((h) =>
+        h.textContent?.startsWith(`Booking No#: ${conf}`),
+      );
+      if (!page || !title) return 'no page';
+      const at = title.getBoundingClientRect();
+      const hit = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
+      return [
+        title.checkVisibility({ contentVisibilityAuto: true }) ? 'drawn' : 'not drawn',
+        page.hasAttribute('inert') ? 'inert' : 'usable',
+        page.getAttribute('aria-hidden') === 'true' ? 'hidden from the reader' : 'read',
+        hit?.closest('.app-modal-backdrop') ? 'under the backdrop' : `under ${hit?.className ?? 'nothing'}`,
+      ].join(', ');
+    }, NOTES_JOB);
+  for (const item of ['Add Incident', 'Send SMS']) {
+    await action(page, item);
+    // Once the pop-up holds the focus, the tidying after its first frame has run.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('.app-modal') != null))
+      .toBe(true);
+    await expect.poll(drawnUnder).toBe('drawn, inert, hidden from the reader, under the backdrop');
+    // The screen reader reaches the pop-up only.
+    await expect(page.getByRole('heading', { name: heading })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: item, exact: true })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.app-modal')).toHaveCount(0);
+    await expect(topScreen(page).getByRole('heading', { name: heading })).toBeVisible();
+    await expect(topScreen(page).getByRole('button', { name: 'Actions' })).toBeFocused();
+  }
+});
+
 test('a press on an Actions sheet button gives it no focus, and the pop-up it opens gives the focus back to Actions', async ({
   page,
 }) => {

@@ -121,6 +121,42 @@ describe('AppRoot', () => {
     expect(under).not.toHaveClass('app-screen-just-hidden');
   });
 
+  it("keeps the screen under a pop-up's screen drawn as it was, hidden from the accessibility tree, until a screen not a pop-up's covers it", async () => {
+    const PopUp = Object.assign(({ args }: { args: { label: string } }) => <h1>{args.label}</h1>, {
+      drawnOver: true as const,
+    });
+    const nav = new Navigator<ScreenComponent>({ '/a': Counter, '/b': Counter, '/pop': PopUp });
+    void nav.pushNamed('/a', { label: 'First' });
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    await screen.findByRole('heading', { name: 'First' });
+    const box = (label: string) =>
+      [...document.querySelectorAll<HTMLElement>('.app-screen')].find(
+        (b) => b.querySelector('h1')?.textContent === label,
+      )!;
+    act(() => void nav.pushNamed('/pop', { label: 'Pop-up' }));
+    expect(await screen.findByRole('heading', { name: 'Pop-up' })).toBeVisible();
+    const under = box('First');
+    expect(box('Pop-up')).toHaveClass('app-screen-pop-up');
+    expect(under).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('heading', { name: 'First' })).toBeNull();
+    // Drawn as it was under the pop-up, its content not skipped, and never taken out of the layout.
+    expect(under).toHaveClass('app-screen-under-pop-up');
+    expect(under).not.toHaveClass('app-screen-just-hidden');
+    expect(under).not.toHaveAttribute('inert');
+    // A screen that is not a pop-up's covers both, as any push does.
+    act(() => void nav.pushNamed('/b', { label: 'Second' }));
+    expect(await screen.findByRole('heading', { name: 'Second' })).toBeVisible();
+    expect(under).not.toHaveClass('app-screen-under-pop-up');
+    expect(under).toHaveClass('app-screen-just-hidden');
+    await waitFor(() => expect(under).toHaveAttribute('inert'));
+    expect(box('Pop-up')).toHaveAttribute('inert');
+    // Back to the pop-up: the screen under it is drawn again.
+    act(() => void nav.pop());
+    expect(await screen.findByRole('heading', { name: 'Pop-up' })).toBeVisible();
+    expect(under).toHaveClass('app-screen-under-pop-up');
+    expect(under).not.toHaveAttribute('inert');
+  });
+
   it('takes a covered screen out of the layout in a task of background priority once the new one has been painted', async () => {
     const background: (() => void)[] = [];
     vi.stubGlobal('scheduler', {

@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { isDrawnOver } from './lazy_screen';
 import { OpeningRequests } from './opening_requests';
 import { overlayControllers } from './overlays';
 import { modalLayers } from './modal_layers';
@@ -389,6 +390,10 @@ function takesTyping(el: HTMLElement): boolean {
 
 /** The class that keeps a covered screen laid out until the screen over it has been painted. */
 const JUST_HIDDEN = 'app-screen-just-hidden';
+/** The class of a screen drawn under a pop-up's screen (`LazyScreen.drawnOver`), which stays shown. */
+const UNDER_POP_UP = 'app-screen-under-pop-up';
+/** The class of a pop-up's own screen box: see-through, taking no press (its dialog is its layer). */
+const POP_UP_SCREEN = 'app-screen-pop-up';
 
 /**
  * One screen's box in the stack. Only the top one is shown; the others are hidden from the
@@ -398,12 +403,17 @@ const JUST_HIDDEN = 'app-screen-just-hidden';
  * been painted, and is then taken out of the layout and made inert, in a task of background
  * priority (a reply the new screen waits for is read first): taking a screen of some 600 elements
  * out of the layout (and styling it inert) in the frame that draws the new one held that frame back
- * by some 8-15 ms at 4x CPU. A screen mounted under the top is hidden at once.
+ * by some 8-15 ms at 4x CPU. A screen mounted under the top is hidden at once. A screen under a
+ * pop-up's screen (`LazyScreen.drawnOver`: its screen draws only its dialog) stays drawn under the
+ * dialog's backdrop, as it was (hidden from the accessibility tree, and inert with the layers), and
+ * the pop-up's own box is see-through: the page the pop-up was opened on does not vanish behind it.
  */
 function ScreenBox({
   route,
   routeKey,
   top,
+  under,
+  popUp,
   covered,
   leaving,
   children,
@@ -411,6 +421,10 @@ function ScreenBox({
   route: string;
   routeKey: number;
   top: boolean;
+  /** Not the top, but under pop-ups' screens only: drawn under their dialogs. */
+  under: boolean;
+  /** A pop-up's own screen, which draws nothing but its dialog's layer. */
+  popUp: boolean;
   /** Under an open message box or dialog (`modal_layers.ts`): the top screen is inert too. */
   covered: boolean;
   /** Gone from the stack, kept laid out under the new top until the stack takes it away. */
@@ -418,20 +432,22 @@ function ScreenBox({
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const wasTop = useRef<boolean | undefined>(undefined);
+  const wasShown = useRef<boolean | undefined>(undefined);
+  const shown = top || under;
   useLayoutEffect(() => {
     const el = box.current;
-    const before = wasTop.current;
-    wasTop.current = top;
+    const before = wasShown.current;
+    wasShown.current = shown;
     if (!el) return undefined;
+    el.classList.toggle(UNDER_POP_UP, under && !leaving);
     if (leaving) {
       el.classList.add(JUST_HIDDEN);
       el.toggleAttribute('inert', true);
       return undefined;
     }
-    if (top || before !== true) {
+    if (shown || before !== true) {
       el.classList.remove(JUST_HIDDEN);
-      el.toggleAttribute('inert', !top || covered);
+      el.toggleAttribute('inert', !shown || covered);
       return undefined;
     }
     el.classList.add(JUST_HIDDEN);
@@ -439,12 +455,12 @@ function ScreenBox({
       el.classList.remove(JUST_HIDDEN);
       el.toggleAttribute('inert', true);
     });
-  }, [top, covered, leaving]);
+  }, [shown, under, covered, leaving]);
   // A plain box, not a section: inside one, a screen's title bar would be no banner landmark.
   return (
     <div
       ref={box}
-      className="app-screen"
+      className={popUp ? `app-screen ${POP_UP_SCREEN}` : 'app-screen'}
       data-route={route}
       data-key={routeKey}
       hidden={!top}
@@ -537,6 +553,8 @@ function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost 
             route={entry.name ?? ''}
             routeKey={entry.key}
             top={top}
+            under={!top && drawn.slice(i + 1).every((e) => isDrawnOver(e.screen) && !leaving.has(e.key))}
+            popUp={isDrawnOver(entry.screen)}
             covered={covered}
             leaving={leaving.has(entry.key)}
           >

@@ -12,7 +12,17 @@ export type LazyScreen = ScreenComponent & {
   loadCode: () => Promise<ScreenComponent>;
   /** True once the screen's code is there: it then renders without suspending. */
   isLoaded: () => boolean;
+  /**
+   * A pop-up's route: its screen draws only its dialog, over the screen under it, which the stack
+   * keeps drawn (inert, hidden from the accessibility tree) until the pop-up has gone.
+   */
+  drawnOver?: true;
 };
+
+/** Whether a screen is a pop-up's, drawn over the screen under it (`LazyScreen.drawnOver`). */
+export function isDrawnOver(screen: unknown): boolean {
+  return (screen as { drawnOver?: unknown } | undefined)?.drawnOver === true;
+}
 
 /**
  * A screen loaded on demand. Every render reads the one load through `use`, so the hooks of the

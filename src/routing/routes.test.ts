@@ -3,6 +3,7 @@ import { Navigator } from '@/app/navigator';
 import { codeComesWith, likelyNext, navigatorOptions, preloadAfter } from './load_ahead';
 import { lazyScreen, namedRoutes, routeTable } from './routes';
 import type { ScreenComponent } from '@/app/screen_state';
+import { isDrawnOver } from '@/app/lazy_screen';
 import { SessionGate } from '@/session/session_gate';
 import { endpointAreas } from '@/netcom/endpoint_areas';
 
@@ -106,6 +107,23 @@ describe('the route table', () => {
     }
     expect(Object.keys(routeTable)).toContain('/');
     expect(routeTable['/additionalStops']).toBeUndefined(); // names match letter case exactly
+  });
+
+  it("draws the pop-ups' routes over the screen under them, and no other", () => {
+    const popUps = [
+      '/smsPopUp',
+      '/emailDialog',
+      '/dispatchNotesPopUp',
+      '/tripNotesPopUp',
+      '/addClientReferenceNo',
+      '/updateChangePopUp',
+      '/addIncidentPopUp',
+      '/incidentResolvedPopUp',
+      '/infoPopUp',
+      '/linkedJobPopUp',
+    ];
+    const drawnOver = Object.keys(routeTable).filter((name) => isDrawnOver(routeTable[name]));
+    expect(drawnOver.sort()).toEqual(popUps.sort());
   });
 
   it.each([

@@ -58,6 +58,11 @@ interface RouteEntry<A = any> {
    * been drawn and the page is idle (`preloadAfter`), so a tap on them waits for no code.
    */
   opens?: readonly RouteName[];
+  /**
+   * A pop-up's route, whose screen draws only its dialog: the screen under it stays drawn beneath
+   * the dialog's backdrop (`LazyScreen.drawnOver`) instead of being hidden as the pop-up opens.
+   */
+  popUp?: true;
 }
 
 /** The routes of the frame itself; every other route of the map is a named screen below. */
@@ -374,33 +379,43 @@ const namedEntries = {
   },
   '/smsPopUp': {
     title: 'Send SMS',
+    popUp: true,
   },
   '/emailDialog': {
     title: 'Send Email',
+    popUp: true,
   },
   '/dispatchNotesPopUp': {
     title: 'Dispatch Notes',
+    popUp: true,
   },
   '/tripNotesPopUp': {
     title: 'Trip Notes',
+    popUp: true,
   },
   '/addClientReferenceNo': {
     title: 'Client Reference',
+    popUp: true,
   },
   '/updateChangePopUp': {
     title: 'Change Comment',
+    popUp: true,
   },
   '/addIncidentPopUp': {
     title: 'Add Incident',
+    popUp: true,
   },
   '/incidentResolvedPopUp': {
     title: 'Incident Comment',
+    popUp: true,
   },
   '/infoPopUp': {
     title: 'Information',
+    popUp: true,
   },
   '/linkedJobPopUp': {
     title: 'Linked Reservations',
+    popUp: true,
   },
   '/noshowListView': {
     title: 'No Show',
@@ -527,10 +542,11 @@ function screenOf(name: string, entry: RouteEntry): LazyScreen {
   const areas = entry.areas;
   const load: Loader =
     entry.load ?? (() => laterLoaders().then((loaders) => loaders[name]?.() ?? placeholderPage(entry.title)));
-  return lazyScreen(
+  const screen = lazyScreen(
     withIonic(name, withTexts(name, load)),
     areas && (() => void preloadEndpointAreas(areas)),
   );
+  return entry.popUp ? Object.assign(screen, { drawnOver: true as const }) : screen;
 }
 
 /** The frame's own routes. */

@@ -56,15 +56,17 @@ describe('the job pop-ups', () => {
     expect(tick).toBeChecked();
   });
 
-  it('add incident: the days row is its label and the stepper, the stepper named by that label', async () => {
+  it('add incident: the days row is its label and the stepper, the stepper named by that label, which is heard once', async () => {
     show('/addIncidentPopUp', AddIncidentPopUp as ScreenComponent, { reservation: job() });
     const dialog = await screen.findByRole('dialog', { name: 'Add Incident' });
     const stepper = within(dialog).getByRole('group', { name: 'Days' });
     const row = stepper.parentElement!;
-    // The label is the row's own text: no element of its own to style.
-    const drawn = (n: ChildNode) =>
-      n === stepper ? 'stepper' : n.nodeType === Node.TEXT_NODE ? n.textContent : n.nodeName;
-    expect([...row.childNodes].map(drawn)).toEqual(['Days', 'stepper']);
+    const label = row.firstElementChild!;
+    expect([...row.children]).toEqual([label, stepper]);
+    expect(label).toHaveTextContent(/^Days$/);
+    // The group's name is the row's text, which the reader hears as that name only, not once more beside it.
+    expect(stepper.getAttribute('aria-labelledby')).toBe(label.id);
+    expect(label).toHaveAttribute('aria-hidden', 'true');
   });
 
   it("a pop-up's screen holds the dialog only, no element of its own around it", async () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { PopUpFrame, type PopUpMainButton } from '@/widgets/pop_up_frame';
@@ -146,12 +146,16 @@ export function UpdationChangePopUp() {
 export function AddIncidentPopUp({ args }: { args?: AddIncidentArgs }) {
   const s = useScreenState(AddIncidentPopUpState, args);
   const days = t(LocalizedKeys.days);
+  const label = useId();
   return (
     <SendingPopUp s={s}>
-      {/* The row's text is the label the stepper's group is named by (an element fewer to style). */}
+      {/* The row's text names the stepper's group and is heard only as that name, not once more
+          beside it. */}
       <div className="job-pop-up-days">
-        {days}
-        <div className="job-pop-up-stepper" role="group" aria-label={days}>
+        <span id={label} aria-hidden="true">
+          {days}
+        </span>
+        <div className="job-pop-up-stepper" role="group" aria-labelledby={label}>
           <button type="button" aria-label={`${days} -1`} disabled={s.days <= 0} onClick={() => s.less()}>
             −
           </button>

@@ -38,9 +38,11 @@ const FILL_PER_FRAME = 20;
  * paint, when that task then takes at most this many ms: the list's work so far and the rest at
  * what those cards' making cost a card (a fast device: some 15 ms at 1x CPU, where its slice
  * waited for a frame). At 4x CPU the first screenful's task with the rest would be some 70 ms, so
- * the rest comes in its slice after the first paint.
+ * the rest comes in its slice after the first paint. The rest's cards cost some twice their
+ * making (their insertion into the page, the collector): with 30, cards made a little faster at
+ * 4x CPU were foreseen at 30 ms and took one task of 62 (traced), so the budget keeps that room.
  */
-const FIRST_SLICE_BUDGET_MS = 30;
+const FIRST_SLICE_BUDGET_MS = 20;
 /** The work each later frame of cards is sized to, in ms: well within a long task (100 ms). */
 const FILL_BUDGET_MS = 60;
 /**

@@ -367,7 +367,7 @@ export const JobRow = memo(function JobRow({ s, job, formats, selected, open, re
           {passengerIcon}
           {texts.passenger}
           {vip ? (
-            <span className={`job-vip job-${vip}`} role="img" aria-label={vip.toUpperCase()}>
+            <span className="job-vip" role="img" aria-label={vip.toUpperCase()}>
               <BoardIcon icon={star} tint={LINK} />
               {vip === 'vvip' ? <BoardIcon icon={star} tint={LINK} /> : null}
             </span>

@@ -106,28 +106,33 @@ interface Held {
 const held = new Map<OpeningRequest<unknown>, Held>();
 /** True while a press waits for its screen's requests to leave: a second press opens nothing. */
 let opening = false;
-/** True while a press waits for the replies of a screen that opens on them (`holdsInput`). */
-let inputHeld = false;
-const inputListeners = new Set<() => void>();
-
-function holdInput(held: boolean): void {
-  if (inputHeld === held) return;
-  inputHeld = held;
-  for (const listener of [...inputListeners]) listener();
+/** A flag whose listeners are told each time it changes. */
+function watchedFlag() {
+  let value = false;
+  const listeners = new Set<() => void>();
+  return {
+    get isOpen(): boolean {
+      return value;
+    },
+    set(next: boolean): void {
+      if (value === next) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
 }
+/** True while a press waits for the replies of a screen that opens on them (`holdsInput`). */
+const inputHeld = watchedFlag();
 /**
  * A screen on its way: from the moment a press's opening requests have left until its screen has
  * been pushed (or the press opened nothing). The browser's back entry is written then, while they
  * travel, rather than in the task that pushes the screen and draws it (`syncBrowserBack`).
  */
-let onItsWay = false;
-const onItsWayListeners = new Set<() => void>();
-
-function setOnItsWay(value: boolean): void {
-  if (onItsWay === value) return;
-  onItsWay = value;
-  for (const listener of [...onItsWayListeners]) listener();
-}
+const screenOnItsWay = watchedFlag();
 
 /** The route just opened with its whole opening sent ahead, until its stack draws it. */
 let slicedRoute: string | undefined;
@@ -225,12 +230,12 @@ export const OpeningRequests = {
       opening = true;
       waiting = true;
       void postsSent().then(() => {
-        if (waiting) setOnItsWay(true);
+        if (waiting) screenOnItsWay.set(true);
       });
       try {
         if (onReplies) {
           // The screen shown takes no input while the replies travel; the screen opens with them in.
-          holdInput(true);
+          inputHeld.set(true);
           let came = false;
           const allIn = Promise.allSettled(replies).then(() => (came = true));
           await within(allIn, OPEN_HOLD_MS);
@@ -252,7 +257,7 @@ export const OpeningRequests = {
         opening = false;
         waiting = false;
         // Let go as the screen is pushed: the stack draws both at once.
-        holdInput(false);
+        inputHeld.set(false);
       }
       if (onReplies) inItsTaskRoute = route;
       else if (sender?.whole(args)) {
@@ -269,7 +274,7 @@ export const OpeningRequests = {
       inItsTaskRoute = undefined;
       wholeReplies = undefined;
       // Once the screen is on the stack (or nothing was pushed), it is no longer on its way.
-      setOnItsWay(false);
+      screenOnItsWay.set(false);
       // The overlay goes in a task of its own: the push's task draws the new screen alone.
       if (overlaid) void nextTask().then(() => shown?.release());
     }
@@ -359,13 +364,12 @@ export const OpeningRequests = {
    * take no input meanwhile (read by the stack, told to `listener` as it changes).
    */
   holdsInput(): boolean {
-    return inputHeld;
+    return inputHeld.isOpen;
   },
 
   /** Tells `listener` each time `holdsInput` changes; answers the way to stop. */
   onInputHold(listener: () => void): () => void {
-    inputListeners.add(listener);
-    return () => inputListeners.delete(listener);
+    return inputHeld.subscribe(listener);
   },
 
   /**
@@ -375,12 +379,9 @@ export const OpeningRequests = {
    */
   onItsWay: {
     get isOpen(): boolean {
-      return onItsWay;
+      return screenOnItsWay.isOpen;
     },
-    subscribe(listener: () => void): () => void {
-      onItsWayListeners.add(listener);
-      return () => onItsWayListeners.delete(listener);
-    },
+    subscribe: (listener: () => void): (() => void) => screenOnItsWay.subscribe(listener),
   },
 
   /** True while a request of `kind` waits to be taken. */

@@ -176,6 +176,73 @@ describe('DropdownMenu', () => {
   });
 });
 
+describe('DropdownMenu with entriesAfterPaint', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** The page's frames and the tasks after them, run when the test says. */
+  function fakeFrames() {
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    return {
+      paint: () =>
+        act(() => {
+          frames.splice(0).forEach((run) => run());
+          vi.runAllTimers();
+        }),
+    };
+  }
+  const menu = (picked: (v: number | undefined) => void = () => undefined) => (
+    <DropdownMenu
+      listItems={statuses}
+      selectedItem={2}
+      onItemSelected={picked}
+      ariaLabel="Status"
+      entriesAfterPaint
+    />
+  );
+  const optionsOf = () =>
+    [...screen.getByRole<HTMLSelectElement>('combobox', { name: 'Status' }).options].map((o) => [
+      o.value,
+      o.textContent,
+    ]);
+  const every = [
+    ['0', 'Select status'],
+    ['1', 'Assigned'],
+    ['2', 'Done'],
+  ];
+
+  it('holds its shown entry alone, at its own value, until the first frame is painted, then every entry', () => {
+    const frames = fakeFrames();
+    render(menu());
+    expect(optionsOf()).toEqual([['2', 'Done']]);
+    expect(screen.getByRole('combobox', { name: 'Status' })).toHaveValue('2');
+    frames.paint();
+    expect(optionsOf()).toEqual(every);
+    expect(screen.getByRole('combobox', { name: 'Status' })).toHaveValue('2');
+  });
+
+  it.each([
+    ['pressed', (el: HTMLElement) => fireEvent.pointerDown(el)],
+    ['focused', (el: HTMLElement) => fireEvent.focus(el)],
+  ])('has every entry at once when %s before that frame, and reports the pick', (_n, touch) => {
+    fakeFrames();
+    const picked = vi.fn();
+    render(menu(picked));
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Status' });
+    act(() => {
+      touch(select);
+    });
+    expect(optionsOf()).toEqual(every);
+    fireEvent.change(select, { target: { value: '1' } });
+    expect(picked).toHaveBeenCalledWith(1);
+  });
+});
+
 describe('Spinner', () => {
   const titles: DropdownItem<string>[] = [
     { value: 'Mr', label: 'Mr' },

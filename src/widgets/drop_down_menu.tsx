@@ -42,6 +42,13 @@ export interface DropdownMenuProps<T> {
    * form kit's `ChoiceRow` with `selectIsBox`). One element fewer a drop-down.
    */
   selectIsBox?: boolean;
+  /**
+   * Until its screen's first frame is painted, the select holds its shown entry alone, and every
+   * entry from the task after that frame (at once when it is pressed or takes the focus before
+   * then): each entry of a closed select is some three elements to style (the option and its inner
+   * parts) for a list nobody can open before that frame.
+   */
+  entriesAfterPaint?: boolean;
 }
 
 /**
@@ -67,15 +74,19 @@ export function DropdownMenu<T>({
   promptFirst = false,
   selectAfterPaint = false,
   selectIsBox = false,
+  entriesAfterPaint = false,
 }: DropdownMenuProps<T>) {
   const index = menuIndex(listItems, selectedItem);
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
   const shown = listItems[index];
   const long = listItems.length > LONG_MENU;
-  const [filled, setFilled] = useState(!long);
+  const [filled, setFilled] = useState(!long && !entriesAfterPaint);
   useEffect(() => {
-    if (!filled) startTransition(() => setFilled(true));
-  }, [filled]);
+    if (filled) return undefined;
+    if (!long) return afterPaint(() => setFilled(true));
+    startTransition(() => setFilled(true));
+    return undefined;
+  }, [filled, long]);
   const fillNow = () => {
     if (!filled) flushSync(() => setFilled(true));
   };

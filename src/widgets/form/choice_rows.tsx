@@ -31,6 +31,8 @@ export interface ChoiceRowProps<T> extends RowProps {
    * the box around its select, as every other row does.
    */
   selectIsBox?: boolean;
+  /** The drop-down draws its entries but the shown one after its screen's first frame (`DropdownMenu`'s `entriesAfterPaint`). */
+  entriesAfterPaint?: boolean;
 }
 
 /** One entry of a list, through the app's drop-down; the label is its accessible name. */
@@ -55,6 +57,7 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
         borderColor={missing ? undefined : p.borderColor}
         optionValue={p.optionValue}
         selectIsBox={asBox}
+        entriesAfterPaint={p.entriesAfterPaint}
       />
     </FormRowFrame>
   );

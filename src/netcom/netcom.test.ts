@@ -92,6 +92,54 @@ describe('Netcom.call over a table entry', () => {
   });
 });
 
+describe('Netcom.call of a request that follows a reply (allowed)', () => {
+  const cipherAtStart = MainValues.is_encryption;
+  afterAll(() => MainValues.setEncryptionForTests(cipherAtStart));
+  const echo = endpoint({ path: 'echo', reply: () => new BaseResponse(), body: vi.fn(bodyOf.map) });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'with the cipher %s, builds and seals its body at the call, sends nothing before allowed, then sends it within that turn with no cipher round',
+    async (_n, cipher) => {
+      MainValues.setEncryptionForTests(cipher);
+      // The key imported before: the cipher starts within the call.
+      await Netcom.call(echo, { warm: '1' });
+      vi.mocked(echo.body).mockClear();
+      const encrypt = vi.spyOn(globalThis.crypto.subtle, 'encrypt');
+      const fetched = vi.spyOn(globalThis, 'fetch');
+      try {
+        let open!: (sent: boolean) => void;
+        const allowed = new Promise<boolean>((resolve) => (open = resolve));
+        const reply = Netcom.call(echo, { job: '7' }, allowed);
+        expect(echo.body).toHaveBeenCalledOnce();
+        expect(encrypt).toHaveBeenCalledTimes(cipher ? 1 : 0);
+        // The envelope made (the cipher's answer, then its text), as while a reply travels.
+        await encrypt.mock.results[0]?.value;
+        await new Promise((resolve) => setImmediate(resolve));
+        expect(fetched).not.toHaveBeenCalled();
+        open(true);
+        await allowed;
+        expect(fetched).toHaveBeenCalledOnce();
+        expect(encrypt).toHaveBeenCalledTimes(cipher ? 1 : 0);
+        const r = await reply;
+        expect(r?.result?.message).toBe('echo');
+        expect(server.control.lastBody).toEqual({ job: '7' });
+      } finally {
+        encrypt.mockRestore();
+        fetched.mockRestore();
+      }
+    },
+  );
+
+  it('sends nothing when allowed answers false, and completes as after a session expiry', async () => {
+    const before = server.control.seen.length;
+    await expect(Netcom.call(echo, { job: '8' }, Promise.resolve(false))).resolves.toBeUndefined();
+    expect(server.control.seen.length).toBe(before);
+  });
+});
+
 describe("Netcom composed of the areas' operations", () => {
   it('loads an area at its first operation, then runs its own operation with the same arguments', async () => {
     const getModules = vi.fn(() => Promise.resolve(undefined));

@@ -2,7 +2,7 @@ import { MainValues } from '@/base/process_values';
 import { Settings } from '@/base/settings';
 import type { ResponseObject } from '@/models/core/response_object';
 import { printError, printWithBody } from '@/base/log';
-import { encryptJsonText, envelopeJson } from './payload_cipher';
+import { encryptJsonText, envelopeJson, type SealedBody } from './payload_cipher';
 import { NetComParser, type NetComReply } from './netcom_parser';
 import type { NetComResponse } from './netcom_response';
 import type { RequestOptions } from './request_options';
@@ -121,20 +121,27 @@ export class NetComRequester {
    * prototype carrying the failed reply's status (none when no reply came) and the failure's text.
    * A payload that cannot be written as JSON ends in its TypeError before anything is sent; a reply
    * that cannot be opened or decoded ends in a DecodeError. The request is bounded by the request
-   * time-out; running out of it is the time-out failure.
+   * time-out; running out of it is the time-out failure. `ahead`: the payload already written (and,
+   * with the cipher on, sealed: `sealAhead`), sent as it is; with its envelope made, the fetch starts
+   * within this call.
    */
   async performPostCall<T extends ResponseObject>(
     options: RequestOptions,
     address: string,
     prototype: NetComResponse<T>,
     payload: unknown,
+    ahead?: SealedBody,
   ): Promise<NetComResponse<T> | undefined> {
     const sent = sealingOne();
     let reply: NetComReply;
     try {
-      const json = JSON.stringify(payload ?? null);
+      const json = ahead?.json ?? JSON.stringify(payload ?? null);
       printWithBody(TAG, `url== ${address}`, () => `\nrequest==${json}`);
-      const body = MainValues.is_encryption ? envelopeJson(await encryptJsonText(json)) : json;
+      let body = json;
+      if (MainValues.is_encryption)
+        body = ahead?.envelope
+          ? (ahead.sealed ?? (await ahead.envelope))
+          : envelopeJson(await encryptJsonText(json));
       // The fetch starts within this call.
       const sending = send(options, address, initOf(options, 'POST', headersOf(options), body));
       sent();

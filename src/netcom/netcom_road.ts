@@ -8,6 +8,7 @@ import { BaseAddresses } from './base_addresses';
 import type { Endpoint } from './endpoint';
 import { NetComRequester } from './netcom_requester';
 import { NetComResponse } from './netcom_response';
+import { sealAhead } from './payload_cipher';
 import { JSON_CONTENT_TYPE, type RequestOptions } from './request_options';
 
 /**
@@ -44,13 +45,20 @@ export const NetcomRoad = {
   /**
    * One server operation from its table entry: builds the body from the argument (a body that
    * cannot be built fails before anything is sent), the options, the escaped address and the
-   * prototype, and completes with the request road's outcome unchanged.
+   * prototype, and completes with the request road's outcome unchanged. With `allowed` (a request
+   * that follows another's reply), the body is built and sealed now, while that reply travels, and
+   * the request is sent, its options read then, within the turn `allowed` answers true in, with no
+   * round of the cipher there; nothing is sent when it answers false, and the call completes with
+   * `undefined`, as after a session expiry.
    */
   async call<A, R extends ResponseObject>(
     entry: Endpoint<A, R>,
     arg: A,
+    allowed?: Promise<boolean>,
   ): Promise<NetComResponse<R> | undefined> {
     const body = entry.get ? undefined : entry.body(arg);
+    const ahead = allowed && !entry.get ? sealAhead(body, MainValues.is_encryption) : undefined;
+    if (allowed && !(await allowed)) return undefined;
     if (entry.logTag) printLog(entry.logTag, JSON.stringify(body));
     const options = entry.withoutToken
       ? NetcomRoad.setAndGetOptionsWithOutToken(RequestType.POST)
@@ -60,13 +68,16 @@ export const NetcomRoad = {
     const requester = new NetComRequester();
     return entry.get
       ? requester.performGetCall(options, address, prototype)
-      : requester.performPostCall(options, address, prototype, body);
+      : requester.performPostCall(options, address, prototype, body, ahead);
   },
 };
 
-/** The operation of one table entry: its argument becomes the entry's body. */
+/**
+ * The operation of one table entry: its argument becomes the entry's body; `allowed`, for a
+ * request that follows another's reply, is `NetcomRoad.call`'s.
+ */
 export function send<A, R extends ResponseObject>(
   entry: Endpoint<A, R>,
-): (arg: A) => Promise<NetComResponse<R> | undefined> {
-  return (arg) => NetcomRoad.call(entry, arg);
+): (arg: A, allowed?: Promise<boolean>) => Promise<NetComResponse<R> | undefined> {
+  return (arg, allowed) => NetcomRoad.call(entry, arg, allowed);
 }

@@ -49,6 +49,30 @@ export async function decryptData(envelope: string): Promise<string> {
   return plain;
 }
 
+/**
+ * A request body written as JSON text now and, with the cipher on, put in its envelope now, for a
+ * request sent later (`NetcomRoad.call` with `allowed`): the turn that sends it has its body ready
+ * and runs no round of the cipher. `sealed` holds the envelope's text once it is made.
+ */
+export interface SealedBody {
+  readonly json: string;
+  /** The envelope's JSON text on its way; none when the cipher was off as the body was sealed. */
+  readonly envelope?: Promise<string>;
+  sealed?: string;
+}
+
+/** Writes `payload` as JSON text now and, when `encrypted`, starts its envelope (`SealedBody`). */
+export function sealAhead(payload: unknown, encrypted: boolean): SealedBody {
+  const json = JSON.stringify(payload ?? null);
+  if (!encrypted) return { json };
+  const body: SealedBody = { json, envelope: encryptJsonText(json).then(envelopeJson) };
+  body.envelope!.then(
+    (text) => (body.sealed = text),
+    () => undefined, // the send that waits for it fails with the cipher's error
+  );
+  return body;
+}
+
 const HEAD = '{"data":"';
 const TAIL = '"}';
 

@@ -5,10 +5,12 @@ import { RateData } from '@/models/reservation/rate_data';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { OpeningRequests } from '@/app/opening_requests';
+import { Session } from '@/session/session';
 import {
   answeredOpening,
   EFarmoutState,
   farmoutTotal,
+  farmoutVehicleTypes,
   preselectedVehicleType,
   type EFarmoutArgs,
 } from './e_farmout_state';
@@ -139,6 +141,16 @@ describe('the network farm-out form', () => {
     const { s } = open(args);
     await settled(s);
     await new Promise((r) => setTimeout(r, 20));
+    expect(paths()).not.toContain('get_affiliate_vehicletype');
+  });
+
+  it('a press whose session ends before its booking number answers sends no vehicle types', async () => {
+    const args = { record: network(), isEdit: false };
+    OpeningRequests.sendAhead('/e_farmout', args);
+    const types = OpeningRequests.take(farmoutVehicleTypes, '55/55');
+    Session.end();
+    await expect(types).resolves.toBeUndefined();
+    expect(paths()).toContain('get_booking_number');
     expect(paths()).not.toContain('get_affiliate_vehicletype');
   });
 

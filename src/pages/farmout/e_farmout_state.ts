@@ -18,10 +18,16 @@ export type EFarmoutArgs = RouteArgs<'/e_farmout'> | undefined;
 const bookingNumber = (companyId: string) =>
   judge(Netcom.getBookingNumber(new GetbookingNumberReq(companyId)));
 
-/** The vehicle types of the farm-out's affiliate, judged. */
-const vehicleTypesOf = (r: FarmoutNetworkModel) =>
+/**
+ * The vehicle types of the farm-out's affiliate, judged; with `allowed`, sent once it answers true
+ * (its body sealed meanwhile: `NetcomRoad.call`).
+ */
+const vehicleTypesOf = (r: FarmoutNetworkModel, allowed?: Promise<boolean>) =>
   judge(
-    Netcom.getAffiliateVehicleTypes(new GetAffiliateVehicleTypesReq(r.affId ?? '', r.farmoutCompanyId ?? '')),
+    Netcom.getAffiliateVehicleTypes(
+      new GetAffiliateVehicleTypesReq(r.affId ?? '', r.farmoutCompanyId ?? ''),
+      allowed,
+    ),
   );
 
 /** What a request sent ahead is about: the farm-out's affiliate and company. */
@@ -54,9 +60,13 @@ OpeningRequests.opensWith<EFarmoutArgs>(
     }
     const booking = bookingNumber(ids.company_id);
     OpeningRequests.hold(farmoutBookingNumber, booking, about);
+    // Sent once the booking number has answered, and only in a session still held; its body is
+    // sealed while the booking number travels, so the reply's turn sends it with no cipher round.
+    const allowed = booking.then((o) => o.kind !== 'expired' && Session.actingIds() !== undefined);
+    const types = vehicleTypesOf(r, allowed);
     OpeningRequests.hold(
       farmoutVehicleTypes,
-      booking.then((o) => (o.kind === 'expired' ? undefined : vehicleTypesOf(r))),
+      allowed.then((sent) => (sent ? types : undefined)),
       about,
     );
   },

@@ -26,6 +26,9 @@ test('sends an SMS to the chauffeur of a job opened from the board', async ({ pa
   await expectRoute(page, '/smsPopUp');
   const sms = page.locator('.app-modal.sms-pop-up');
   const recipient = sms.getByRole('combobox', { name: 'Recipient' });
+  // The select is the drop-down's box itself, its row drawing the chevron: no box around it.
+  await expect(recipient).toHaveClass(/ctl-dropdown-box/);
+  await expect(sms.locator('.form-choice-row > select')).toHaveCount(1);
   // The chauffeur with a 5-character phone is not offered.
   await expect(recipient.locator('option')).toHaveText([
     'Select',

@@ -43,6 +43,7 @@ export function SendSMSPopUp({ args }: { args?: SmsPopUpArgs }) {
           value={Math.max(0, s.entries.indexOf(s.selected))}
           text={(i) => s.labelOf(s.entries[i] ?? { kind: 'select' }).trim()}
           onChange={(i) => s.choose(i)}
+          selectIsBox
         />
       ) : null}
       {s.phoneShown ? (

@@ -40,11 +40,6 @@ export type TextInputAction = 'done' | 'next' | 'go' | 'search' | 'send' | 'newl
 
 export interface TextInputFieldProps {
   textEditingController?: TextController;
-  /**
-   * The controller's text, from a caller that follows the controller itself (a form row): the field
-   * then takes it from here and does not follow the controller a second time.
-   */
-  controllerText?: string;
   /** Starting text when there is no controller. */
   initialValue?: string;
   hintText?: string;
@@ -133,22 +128,17 @@ const ALIGN = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as con
 
 const followsNothing = () => () => undefined;
 
-/**
- * The field's text: the controller's when there is one (as its caller gives it, or else followed
- * here), else its own.
- */
+/** The field's text: the controller's when there is one, followed here, else its own. */
 function useFieldText(
   controller: TextController | undefined,
   initial: string,
-  given: string | undefined,
 ): [string, (t: string) => void] {
   const [own, setOwn] = useState(initial);
-  const follows = controller !== undefined && given === undefined;
   const subscribe = useCallback(
-    (cb: () => void) => (follows && controller ? controller.addListener(cb) : followsNothing()),
-    [controller, follows],
+    (cb: () => void) => (controller ? controller.addListener(cb) : followsNothing()),
+    [controller],
   );
-  const fromController = useSyncExternalStore(subscribe, () => given ?? controller?.text ?? '');
+  const fromController = useSyncExternalStore(subscribe, () => controller?.text ?? '');
   const set = useCallback(
     (t: string) => {
       if (controller) setControllerText(controller, t);
@@ -192,9 +182,34 @@ export function useFocusNodeRef(
 
 /** The standard text field of the forms. */
 export function TextInputField(props: TextInputFieldProps) {
+  const [text, setText] = useFieldText(props.textEditingController, props.initialValue ?? '');
+  const autoId = useId();
+  // Only a floating label points at the field by its id.
+  const id = props.id ?? (props.labelText === undefined ? undefined : `tif${autoId}`);
+  return useTextInputFieldView(props, id, text, setText);
+}
+
+/**
+ * The text field of a caller that follows its controller itself (a form row reads the text for its
+ * own marks): the field takes that text and writes the controller, with no subscription, state or
+ * component of its own, its few hooks being the caller's. `id` is the field's as given.
+ */
+export function useControlledTextField(
+  props: TextInputFieldProps & { textEditingController: TextController },
+  text: string,
+): ReactNode {
+  const controller = props.textEditingController;
+  return useTextInputFieldView(props, props.id, text, (t) => setControllerText(controller, t));
+}
+
+/** The field itself, given its id, its text and how a change is written. */
+function useTextInputFieldView(
+  props: TextInputFieldProps,
+  id: string | undefined,
+  text: string,
+  setText: (text: string) => void,
+): ReactNode {
   const {
-    textEditingController,
-    initialValue = '',
     hintText,
     labelText,
     validator,
@@ -239,10 +254,6 @@ export function TextInputField(props: TextInputFieldProps) {
     lookClass,
   } = props;
   const enabled = props.enabled ?? onClick === undefined;
-  const autoId = useId();
-  // Only a floating label points at the field by its id.
-  const id = props.id ?? (labelText === undefined ? undefined : `tif${autoId}`);
-  const [text, setText] = useFieldText(textEditingController, initialValue, props.controllerText);
   // Set from `obscureText` the first time only; then changed by the eye alone.
   const [obscured, setObscured] = useState(obscureText);
   // The input itself, the selection as last seen, and a selection a formatter asks for after the

@@ -11,13 +11,19 @@ import { NumberRow, TapRow, TextRow } from './text_rows';
 
 /** The accessible names of the text fields drawn, in order. */
 const fieldRenders = vi.hoisted(() => [] as string[]);
+/** The text field components drawn (a row draws its field in its own component, with none). */
+const fieldComponents = vi.hoisted(() => [] as string[]);
 vi.mock('@/widgets/textinput_field', async (original) => {
   const m = await original<typeof import('@/widgets/textinput_field')>();
   return {
     ...m,
     TextInputField: (p: Parameters<typeof m.TextInputField>[0]) => {
-      fieldRenders.push(p.ariaLabel ?? '');
+      fieldComponents.push(p.ariaLabel ?? '');
       return m.TextInputField(p);
+    },
+    useControlledTextField: (...a: Parameters<typeof m.useControlledTextField>) => {
+      fieldRenders.push(a[0].ariaLabel ?? '');
+      return m.useControlledTextField(...a);
     },
   };
 });
@@ -167,15 +173,18 @@ describe('the form rows', () => {
     unmount();
   });
 
-  it('a text row draws its field once, with no inline style, and binds its focus node while it stands', () => {
+  it('a text row draws its field once, in its own component, with no inline style, and binds its focus node while it stands', () => {
     const node = new FocusNode();
     const other = new FocusNode();
     fieldRenders.length = 0;
     const row = (focus: FocusNode) => (
       <TextRow label="Flight" labelPlacement="hint" controller={new TextController()} focusNode={focus} />
     );
+    fieldComponents.length = 0;
     const { container, rerender, unmount } = render(row(node));
     expect(fieldRenders).toEqual(['Flight']);
+    // The row follows its controller and draws its field itself: no field component in between.
+    expect(fieldComponents).toEqual([]);
     expect(container.querySelectorAll('[style]')).toHaveLength(0);
     const field = screen.getByRole('textbox', { name: 'Flight' });
     act(() => node.requestFocus());

@@ -4,7 +4,7 @@ import type { EdgeInsets } from '@/utility/layout';
 import type { TextController } from '@/utility/text_controller';
 import type { ControlImage } from '@/widgets/control_assets';
 import type { CssSize } from '@/widgets/control_styles';
-import { TextInputField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
+import { useControlledTextField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
 import { isMissing, rowFrame, rowMemo, type RowProps } from './form_row';
 import { useControllerText } from '@/widgets/controller_text';
@@ -73,6 +73,7 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
   const missing = isMissing(required, text);
   const lines = p.lines ?? 1;
   const error = p.error ?? (check && !p.readOnly ? check(text) : undefined);
+  const input = useRowField(p, id, lines, text);
   return rowFrame(
     {
       ...p,
@@ -83,11 +84,11 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
       controlTop: p.margin?.top ?? FIELD_GAP,
       children:
         p.before === undefined && p.after === undefined ? (
-          field(p, id, lines, text)
+          input
         ) : (
           <>
             {p.before}
-            {field(p, id, lines, text)}
+            {input}
             {p.after}
           </>
         ),
@@ -96,43 +97,46 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
   );
 }
 
-/** The row's text field, given the text the row follows. */
-function field(p: TextRowProps, id: string, lines: number, text: string) {
+/**
+ * The row's text field, given the text the row follows: drawn in the row's own component (its hooks
+ * the row's), so the controller is followed once, by the row, and a row has no field component.
+ */
+function useRowField(p: TextRowProps, id: string, lines: number, text: string): ReactNode {
   const hintLabel = p.labelPlacement === 'hint';
-  return (
-    <TextInputField
+  return useControlledTextField(
+    {
       // Only a label drawn above points at the field by its id.
-      id={hintLabel || p.label === '' ? undefined : id}
-      textEditingController={p.controller}
-      controllerText={text}
-      hintText={hintLabel ? p.label : p.hint}
-      ariaLabel={hintLabel ? p.label : p.ariaLabel}
-      onClick={p.onTap}
-      enabled={p.readOnly ? false : p.onTap ? undefined : true}
-      maxlength={p.maxLength}
-      textInputType={lines > 1 ? 'multiline' : p.inputType}
-      textInputAction={p.action ?? 'done'}
-      maxline={lines}
-      focusNode={p.focusNode}
-      inputFormatters={p.inputFormatters}
-      prefixIcon={p.prefixIcon}
-      suffixIcon={p.suffixIcon}
-      suffixIconClicked={p.suffixIconClicked}
-      suffixWidget={p.suffix}
-      onChanged={p.onChanged}
-      onFieldSubmitted={p.onSubmitted}
-      obscureText={p.obscure}
-      autoComplete={p.autoComplete}
-      name={p.name}
-      isTextBold={p.bold}
-      cornerRadius={p.cornerRadius}
-      margin={p.margin}
+      id: hintLabel || p.label === '' ? undefined : id,
+      textEditingController: p.controller,
+      hintText: hintLabel ? p.label : p.hint,
+      ariaLabel: hintLabel ? p.label : p.ariaLabel,
+      onClick: p.onTap,
+      enabled: p.readOnly ? false : p.onTap ? undefined : true,
+      maxlength: p.maxLength,
+      textInputType: lines > 1 ? 'multiline' : p.inputType,
+      textInputAction: p.action ?? 'done',
+      maxline: lines,
+      focusNode: p.focusNode,
+      inputFormatters: p.inputFormatters,
+      prefixIcon: p.prefixIcon,
+      suffixIcon: p.suffixIcon,
+      suffixIconClicked: p.suffixIconClicked,
+      suffixWidget: p.suffix,
+      onChanged: p.onChanged,
+      onFieldSubmitted: p.onSubmitted,
+      obscureText: p.obscure,
+      autoComplete: p.autoComplete,
+      name: p.name,
+      isTextBold: p.bold,
+      cornerRadius: p.cornerRadius,
+      margin: p.margin,
       // The eye of a password takes the text colour.
-      textColor={p.obscure ? FIELD_TEXT : undefined}
-      width={p.width}
-      height={p.height}
-      lookClass={lines > 1 ? 'form-tif form-tif-lines' : 'form-tif'}
-    />
+      textColor: p.obscure ? FIELD_TEXT : undefined,
+      width: p.width,
+      height: p.height,
+      lookClass: lines > 1 ? 'form-tif form-tif-lines' : 'form-tif',
+    },
+    text,
   );
 }
 

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { SHOWN } from '@/models/core/field_flags';
 import { DropdownMenu } from '@/widgets/drop_down_menu';
 import type { CssSize } from '@/widgets/control_styles';
-import { FormRowFrame, LabelText, RowError, rowMemo, type RowProps } from './form_row';
+import { LabelText, RowError, rowFrame, rowMemo, type RowProps } from './form_row';
 
 export interface ChoiceRowProps<T> extends RowProps {
   /** The entries; the first is the placeholder. */
@@ -35,31 +35,37 @@ export interface ChoiceRowProps<T> extends RowProps {
   entriesAfterPaint?: boolean;
 }
 
-/** One entry of a list, through the app's drop-down; the label is its accessible name. */
+/**
+ * One entry of a list, through the app's drop-down; the label is its accessible name. The row draws
+ * its frame itself (`rowFrame`, no frame component in between), as the text rows do.
+ */
 function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
+  const errorId = useId();
   const missing =
     p.missing ?? ((p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0])));
   const asBox = (p.selectIsBox ?? false) && !p.error;
-  return (
-    <FormRowFrame
-      {...p}
-      className={asBox ? (p.className ? `form-choice-row ${p.className}` : 'form-choice-row') : p.className}
-      missing={missing}
-      filled={p.value !== undefined && !Object.is(p.value, p.items[0])}
-    >
-      <DropdownMenu
-        ariaLabel={p.ariaLabel ?? p.label}
-        listItems={p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) }))}
-        selectedItem={p.value}
-        onItemSelected={p.onChange}
-        width={p.width}
-        height={p.height}
-        borderColor={missing ? undefined : p.borderColor}
-        optionValue={p.optionValue}
-        selectIsBox={asBox}
-        entriesAfterPaint={p.entriesAfterPaint}
-      />
-    </FormRowFrame>
+  return rowFrame(
+    {
+      ...p,
+      className: asBox ? (p.className ? `form-choice-row ${p.className}` : 'form-choice-row') : p.className,
+      missing,
+      filled: p.value !== undefined && !Object.is(p.value, p.items[0]),
+      children: (
+        <DropdownMenu
+          ariaLabel={p.ariaLabel ?? p.label}
+          listItems={p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) }))}
+          selectedItem={p.value}
+          onItemSelected={p.onChange}
+          width={p.width}
+          height={p.height}
+          borderColor={missing ? undefined : p.borderColor}
+          optionValue={p.optionValue}
+          selectIsBox={asBox}
+          entriesAfterPaint={p.entriesAfterPaint}
+        />
+      ),
+    },
+    errorId,
   );
 }
 export const ChoiceRow = rowMemo(ChoiceRowView) as <T>(p: ChoiceRowProps<T>) => ReactNode;

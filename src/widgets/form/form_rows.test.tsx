@@ -28,6 +28,19 @@ vi.mock('@/widgets/textinput_field', async (original) => {
   };
 });
 
+/** The labels of the row frame components drawn (the kit's rows draw their frames themselves). */
+const frameComponents = vi.hoisted(() => [] as string[]);
+vi.mock('./form_row', async (original) => {
+  const m = await original<typeof import('./form_row')>();
+  return {
+    ...m,
+    FormRowFrame: (p: Parameters<typeof m.FormRowFrame>[0]) => {
+      frameComponents.push(p.label);
+      return m.FormRowFrame(p);
+    },
+  };
+});
+
 const row = (container: HTMLElement) => container.querySelector('.form-row');
 
 describe('the form rows', () => {
@@ -446,6 +459,26 @@ describe('the form rows', () => {
     );
     expect(container.querySelectorAll('.form-row').length).toBe(1);
     expect(row(container)?.getAttribute('data-missing')).toBe('true');
+  });
+
+  it.each([
+    ['a box around its select', false],
+    ['its select the box', true],
+  ] as const)('a choice row with %s draws its frame itself, no frame component in between', (_name, box) => {
+    frameComponents.length = 0;
+    render(
+      <ChoiceRow
+        selectIsBox={box}
+        label="Terms"
+        items={['Select', 'Net 30']}
+        value="Net 30"
+        text={(x) => x}
+        onChange={() => {}}
+      />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Terms' })).toHaveValue('1');
+    expect(screen.getByText('Terms').className).toBe('form-row-label');
+    expect(frameComponents).toEqual([]);
   });
 
   it.each([

@@ -59,6 +59,10 @@ export interface DropdownMenuProps<T> {
  */
 export const LONG_MENU = 200;
 
+/** The parts of a drop-down drawn after its screen: the rest of a long list's entries, the select. */
+const LATER_ENTRIES = 1;
+const LATER_SELECT = 2;
+
 /** A simple drop-down whose values may be of any kind; it always shows one of its entries. */
 export function DropdownMenu<T>({
   listItems,
@@ -80,18 +84,25 @@ export function DropdownMenu<T>({
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
   const shown = listItems[index];
   const long = listItems.length > LONG_MENU;
-  const [filled, setFilled] = useState(!long && !entriesAfterPaint);
+  // What is still to be drawn after the screen (the entries but the shown one, of a long list or of
+  // entriesAfterPaint; the select of selectAfterPaint): one state and one effect, so a form of
+  // several drop-downs mounts few hooks.
+  const [later, setLater] = useState(
+    () => (long || entriesAfterPaint ? LATER_ENTRIES : 0) | (selectAfterPaint ? LATER_SELECT : 0),
+  );
   useEffect(() => {
-    if (filled) return undefined;
-    if (!long) return afterPaint(() => setFilled(true));
-    startTransition(() => setFilled(true));
-    return undefined;
-  }, [filled, long]);
+    if (later === 0) return undefined;
+    const entries = (later & LATER_ENTRIES) !== 0;
+    // A long list's entries come in a transition React draws in slices; the rest after the paint.
+    if (entries && long) startTransition(() => setLater((l) => l & ~LATER_ENTRIES));
+    const painted = (entries && !long ? LATER_ENTRIES : 0) | (later & LATER_SELECT);
+    return painted === 0 ? undefined : afterPaint(() => setLater((l) => l & ~painted));
+  }, [later, long]);
+  const filled = (later & LATER_ENTRIES) === 0;
+  const live = (later & LATER_SELECT) === 0;
   const fillNow = () => {
-    if (!filled) flushSync(() => setFilled(true));
+    if (!filled) flushSync(() => setLater((l) => l & ~LATER_ENTRIES));
   };
-  const [live, setLive] = useState(!selectAfterPaint);
-  useEffect(() => (live ? undefined : afterPaint(() => setLive(true))), [live]);
   // Until it is filled, the list holds the shown entry alone, at its own place's value.
   const drawn = filled ? listItems.map((it, i) => [it, i] as const) : shown ? [[shown, index] as const] : [];
   // Only what differs from widgets_later.css's defaults (the screen's width, the height, the
@@ -136,7 +147,7 @@ export function DropdownMenu<T>({
       className={`${look} ctl-dropdown-still`}
       aria-hidden="true"
       style={own}
-      onPointerDown={() => flushSync(() => setLive(true))}
+      onPointerDown={() => flushSync(() => setLater((l) => l & ~LATER_SELECT))}
     >
       {shown?.label}
     </span>

@@ -135,7 +135,8 @@ export function DropdownMenu<T>({
         <option
           key={i}
           value={valueAt(it, i)}
-          disabled={promptFirst && i === 0}
+          // Written only on the prompt: a false one is a removeAttribute call on every entry.
+          disabled={(promptFirst && i === 0) || undefined}
           style={it.color === undefined ? undefined : { color: colourCss(it.color) }}
         >
           {it.label}

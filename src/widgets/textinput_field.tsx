@@ -358,8 +358,10 @@ function useTextInputFieldView(
     // label rises with the field's focus, so focusing and leaving a field draws nothing anew).
     placeholder: hintText,
     'aria-label': labelText === undefined ? (ariaLabel ?? hintText) : undefined,
-    disabled: !enabled && !readOnly,
-    readOnly,
+    // Written only while they hold: a false one would be a removeAttribute call on every field as it
+    // mounts (an editor mounts dozens).
+    disabled: (!enabled && !readOnly) || undefined,
+    readOnly: readOnly || undefined,
     maxLength: maxlength,
     // A text keyboard is the browser's own without it.
     inputMode: readOnly

@@ -242,6 +242,28 @@ describe('the form rows', () => {
     expect(container.querySelector('.ctl-tif-wrap')).toBeNull();
   });
 
+  it('a text row and a choice row mount without removing an attribute, writing no false disabled or read-only', () => {
+    const removed = vi.spyOn(Element.prototype, 'removeAttribute');
+    render(
+      <>
+        <TextRow label="Notes" controller={new TextController('a')} />
+        <ChoiceRow
+          selectIsBox
+          label="Terms"
+          items={['Select', 'Net 30']}
+          value="Net 30"
+          text={(x) => x}
+          onChange={() => {}}
+        />
+      </>,
+    );
+    expect(removed.mock.calls).toEqual([]);
+    removed.mockRestore();
+    expect(screen.getByRole('textbox', { name: 'Notes' })).toBeEnabled();
+    expect(screen.getByRole('textbox', { name: 'Notes' })).not.toHaveAttribute('readonly');
+    for (const option of screen.getAllByRole('option')) expect(option).toBeEnabled();
+  });
+
   it('a text field writes no type, the default being text, and a password writes the way its eye stands', async () => {
     const { container } = render(
       <>

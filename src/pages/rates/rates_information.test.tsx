@@ -144,6 +144,25 @@ describe('RatesInformation', () => {
     expect(drawn.filter((d) => d !== 'none')).toEqual(['select']);
   });
 
+  it("draws the currency's select with its shown currency alone, and every currency from the task after the first frame", async () => {
+    // How many entries each drawing of the page gave the currency's select, in order.
+    const entries: number[] = [];
+    const watch = new MutationObserver(() => {
+      const select = document.querySelector('.rates-totals select');
+      const now = select ? select.querySelectorAll('option').length : 0;
+      if (now > 0 && entries[entries.length - 1] !== now) entries.push(now);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    Session.start(ResLoginModel.fromJson({ company_id: '1001', user_id: '17', access_token: 't' }));
+    onTestFinished(() => Session.end());
+    renderRates(LINES, currenciesReply());
+    const select = await screen.findByRole('combobox', { name: 'Grand Total(1st + 2nd rates) currency' });
+    await waitFor(() => expect(select.querySelectorAll('option')).toHaveLength(2));
+    watch.disconnect();
+    expect(entries).toEqual([1, 2]);
+    expect(select).toHaveDisplayValue('$(USD)');
+  });
+
   it('the Farm Out tab shows the affiliate total instead of the grand total', async () => {
     renderRates();
     const user = userEvent.setup();

@@ -159,6 +159,7 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
                   selectedItem={currencies.find((c) => c.id === shown?.id)}
                   optionValue={(c) => c.id ?? ''}
                   onItemSelected={(c) => s.selectCurrency(c)}
+                  entriesAfterPaint
                 />
               ) : null}
               <AmountInput

@@ -76,6 +76,12 @@ export interface CheckRowProps extends RowProps {
   disabled?: boolean;
   /** The class of the box and its label, for the area's look. */
   checkClassName?: string;
+  /**
+   * The label is the row itself (`form-check-alone`), with no box around it: one element fewer a
+   * row, the same look (a pop-up's rows). A row in an area's look, marked as required, or showing an
+   * error draws its box around the label, as every other row does.
+   */
+  labelIsRow?: boolean;
 }
 
 /** A check box with its label beside it; the whole row (at least 44 px high) toggles it. */
@@ -83,6 +89,30 @@ export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
   const flags = p.flags ?? SHOWN;
   if (!flags.shown) return null;
   const marked = flags.required && p.requiredMark !== 'tint';
+  if (
+    p.labelIsRow === true &&
+    !p.error &&
+    p.checkClassName === undefined &&
+    !marked &&
+    p.labelPlacement !== 'hint'
+  )
+    return (
+      <label
+        className={
+          p.className
+            ? `form-row form-check-row form-check form-check-alone ${p.className}`
+            : 'form-row form-check-row form-check form-check-alone'
+        }
+      >
+        <input
+          type="checkbox"
+          checked={p.value}
+          disabled={p.disabled}
+          onChange={() => p.onChange(!p.value)}
+        />
+        {p.label}
+      </label>
+    );
   return (
     <div className={p.className ? `form-row form-check-row ${p.className}` : 'form-row form-check-row'}>
       <label className={p.checkClassName ?? 'form-check'}>

@@ -413,6 +413,25 @@ describe('the form rows', () => {
     expect([...box.parentElement!.childNodes].map((n) => n.nodeName)).toEqual(nodes);
   });
 
+  it.each([
+    ['a plain label: the label alone', {}, 'LABEL', ['INPUT', '#text']],
+    ['an error: its box around the label and the error', { error: 'Pick one' }, 'DIV', ['LABEL', 'P']],
+    ['a required label: its box around the label', { flags: REQUIRED }, 'DIV', ['LABEL']],
+    ["an area's look: its box around the label", { checkClassName: 'pax-check' }, 'DIV', ['LABEL']],
+  ] as const)('a check row whose label is the row draws, with %s', async (_, props, row, nodes) => {
+    const changed = vi.fn();
+    const { container } = render(
+      <CheckRow labelIsRow className="mine" label="Preferred" value={false} onChange={changed} {...props} />,
+    );
+    const drawn = container.firstElementChild!;
+    expect([drawn.nodeName, [...drawn.childNodes].map((n) => n.nodeName)]).toEqual([row, nodes]);
+    expect(drawn.classList.contains('mine')).toBe(true);
+    // The box keeps its name (the label's text), and a tap on the text toggles it.
+    expect(screen.getByRole('checkbox', { name: /^Preferred/ })).toBeTruthy();
+    await userEvent.click(screen.getByText('Preferred'));
+    expect(changed).toHaveBeenCalledWith(true);
+  });
+
   it("a radio group's option draws its text as its label's own text, no text box around it", () => {
     render(
       <RadioGroupRow

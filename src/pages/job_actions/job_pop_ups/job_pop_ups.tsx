@@ -102,11 +102,13 @@ export function TripNotesPopUp({ args }: { args?: TripNotesArgs }) {
     <SendingPopUp s={s}>
       <p className="job-pop-up-caption">{s.bookingLine}</p>
       <CheckRow
+        labelIsRow
         label={t(LocalizedKeys.addToTripSheet)}
         value={s.addToTripSheet}
         onChange={() => s.toggleTripSheet()}
       />
       <CheckRow
+        labelIsRow
         label={t(LocalizedKeys.hideFromCustomer)}
         value={s.hideFromCustomer}
         onChange={() => s.toggleHideFromCustomer()}
@@ -165,7 +167,12 @@ export function AddIncidentPopUp({ args }: { args?: AddIncidentArgs }) {
           </button>
         </div>
       </div>
-      <CheckRow label={t(LocalizedKeys.linkyourAccount)} value={s.link} onChange={() => s.toggleLink()} />
+      <CheckRow
+        labelIsRow
+        label={t(LocalizedKeys.linkyourAccount)}
+        value={s.link}
+        onChange={() => s.toggleLink()}
+      />
       <PopUpField controller={s.text} label={s.title} />
     </SendingPopUp>
   );

@@ -60,6 +60,15 @@ export function loadsPressCode(route: string): boolean {
   return route !== '/';
 }
 
+/**
+ * Whether the basic files of the app's faces are read ahead from `route`: from every screen after
+ * the sign-in (the first of them reads them, the others find them asked for), none before it, so
+ * the sign-in and home's first load fetch only the first files.
+ */
+export function readsFacesAhead(route: string): boolean {
+  return !(routesWithoutSession as readonly string[]).includes(route);
+}
+
 /** Every endpoint area, in the table's order. */
 const allAreas = Object.keys(endpointAreas) as EndpointArea[];
 
@@ -94,6 +103,11 @@ export function preloadAfter(route: string | undefined): void {
     })
     .then(() => preloadHoldsOf(route))
     .then(async () => {
+      // First the faces' basic files, in an idle moment of their own: a file that arrives has the
+      // browser style the whole page again without its cache of matched styles, so it comes here
+      // rather than right after some later screen's first frame. Its code is no part of the first load.
+      if (readsFacesAhead(route))
+        void import('@/widgets/latin_faces').then((faces) => faces.readBasicFacesAhead(), ignore);
       // One screen after the other, each in its own task, so no long task holds up input, each in
       // a pause of the user's scrolling and tapping (`whenUserQuiet`) and in an idle moment
       // of the page (`whenIdle`).

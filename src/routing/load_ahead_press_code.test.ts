@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { actionCode, actionCodeToLoad } from '@/app/action_code';
-import { loadsPressCode, preloadAfter } from './load_ahead';
+import { loadsPressCode, preloadAfter, readsFacesAhead } from './load_ahead';
 import { lazyScreen, routeTable, type LazyScreen } from './routes';
 import type { ScreenComponent } from '@/app/screen_state';
 
@@ -13,6 +13,18 @@ describe('loading ahead the code of presses', () => {
       true,
       true,
       true,
+    ]);
+  });
+
+  it('reads the faces’ basic files ahead from the screens after the sign-in, none before it', () => {
+    const routes = ['/', '/login', '/forgot_password', '/home', '/reservation', '/rates_information'];
+    expect(routes.map((route) => [route, readsFacesAhead(route)])).toEqual([
+      ['/', false],
+      ['/login', false],
+      ['/forgot_password', false],
+      ['/home', true],
+      ['/reservation', true],
+      ['/rates_information', true],
     ]);
   });
 

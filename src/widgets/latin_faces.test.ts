@@ -2,9 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
+  APP_FACES,
+  BASIC_ONLY_LETTER,
   CARD_FACES,
   forgetLatinFacesAsked,
   LATIN_ONLY_LETTER,
+  readBasicFacesAhead,
   readLatinFacesAhead,
   type FaceLoading,
 } from './latin_faces';
@@ -25,12 +28,19 @@ function fakePage(fails = false) {
 }
 
 /** The unicode ranges of each @font-face of the app's sheet, by family, weight and file kind. */
-function sheetRanges(): { family: string; weight: string; small: boolean; ranges: [number, number][] }[] {
+function sheetRanges(): {
+  family: string;
+  weight: string;
+  small: boolean;
+  kind: string;
+  ranges: [number, number][];
+}[] {
   const sheet = readFileSync(join(import.meta.dirname, '../app/fonts.css'), 'utf8');
   return [...sheet.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body = '']) => ({
     family: /font-family:\s*'([^']+)'/.exec(body)?.[1] ?? '',
     weight: /font-weight:\s*(\d+)/.exec(body)?.[1] ?? '',
     small: /-(?:first|basic)-/.test(body),
+    kind: /-(first|basic|latin)-/.exec(body)?.[1] ?? '',
     ranges: (/unicode-range:([^;]*);/.exec(body)?.[1] ?? '').split(',').map((r) => {
       const [first = '0', last = first] = r.trim().replace(/^U\+/, '').split('-');
       return [Number.parseInt(first, 16), Number.parseInt(last, 16)];
@@ -80,5 +90,32 @@ describe('readLatinFacesAhead', () => {
       expect(files.map((f) => f.small).sort(), face).toEqual([false, true, true]);
       for (const file of files) expect(inside(file.ranges), `${face} small: ${file.small}`).toBe(!file.small);
     }
+  });
+});
+
+describe('readBasicFacesAhead', () => {
+  it('asks for the basic file of every face of the app in the next idle moment, once a page, beside the latin files', () => {
+    const page = fakePage();
+    readBasicFacesAhead(page.loading);
+    expect(page.loads).toEqual([]);
+    page.idleMoment();
+    expect(page.loads).toEqual(APP_FACES.map((face) => [face, BASIC_ONLY_LETTER]));
+
+    // Read again from a later screen: nothing more; the board's latin files are still asked for.
+    readBasicFacesAhead(page.loading);
+    expect(page.waiting()).toBe(0);
+    readLatinFacesAhead(CARD_FACES, page.loading);
+    page.idleMoment();
+    expect(page.loads.slice(APP_FACES.length)).toEqual(CARD_FACES.map((face) => [face, LATIN_ONLY_LETTER]));
+  });
+
+  it('names every face of the sheet, with a letter that only its basic file holds', () => {
+    const code = BASIC_ONLY_LETTER.codePointAt(0)!;
+    const inside = (ranges: [number, number][]) => ranges.some(([a, b]) => a <= code && code <= b);
+    const faces = sheetRanges();
+    const declared = [...new Set(faces.map((f) => `${f.weight} 16px "${f.family}"`))].sort();
+    expect([...APP_FACES].sort()).toEqual(declared);
+    for (const file of faces)
+      expect(inside(file.ranges), `${file.family} ${file.weight} ${file.kind}`).toBe(file.kind === 'basic');
   });
 });

@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CurrencyDialog, type CurrencyValues } from '@/app/currency_dialog';
@@ -112,11 +112,14 @@ describe('the rate priority dialog', () => {
       'Corporate(Q3)',
     );
     const mile = within(dialog).getByRole('combobox', { name: 'Mileage Priority' });
-    expect(
-      within(mile)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual(['Select', '1', '2']);
+    // A choice row's other entries come once the dialog's first frame is painted.
+    await waitFor(() =>
+      expect(
+        within(mile)
+          .getAllByRole('option')
+          .map((o) => o.textContent),
+      ).toEqual(['Select', '1', '2']),
+    );
     expect((within(mile).getByRole('option', { selected: true }) as HTMLOptionElement).text).toBe('1');
     await userEvent.selectOptions(within(dialog).getByRole('combobox', { name: 'Zone Priority' }), '1');
     expect(h.dialogs.messages).toEqual(['This priority has already selected.']);
@@ -137,11 +140,13 @@ describe('the currency dialog', () => {
     act(() => void d.open());
     const dialog = screen.getByRole('dialog', { name: 'Currency Setting' });
     const currency = within(dialog).getByRole('combobox', { name: 'Currency' });
-    expect(
-      within(currency)
-        .getAllByRole('option')
-        .map((o) => o.textContent),
-    ).toEqual([' Select', '$ US Dollar(USD)', 'CI$ Cayman Islands Dollar']);
+    await waitFor(() =>
+      expect(
+        within(currency)
+          .getAllByRole('option')
+          .map((o) => o.textContent),
+      ).toEqual([' Select', '$ US Dollar(USD)', 'CI$ Cayman Islands Dollar']),
+    );
     const radios = within(dialog).getAllByRole('radio');
     expect(radios.map((r) => r.closest('label')!.textContent)).toEqual([
       'Selected currency to be charged',

@@ -63,7 +63,6 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
           <ChoiceRow<VehicleType | null>
             className="farmout-row"
             selectIsBox
-            entriesAfterPaint
             label={t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
             items={types}
             value={s.selectedVehicleType ?? null}

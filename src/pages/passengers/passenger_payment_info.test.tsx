@@ -99,8 +99,11 @@ describe('PassengerPaymentInfo', () => {
     const after = new Date().getFullYear();
     await user.click(await screen.findByRole('tab', { name: 'PAYMENT INFO' }));
     const method = await screen.findByRole('combobox', { name: 'Payment method' });
-    await user.selectOptions(method, within(method).getByRole('option', { name: 'Credit Card' }));
-    const years = within(await screen.findByRole('combobox', { name: 'Expiry year' })).getAllByRole('option');
+    await user.selectOptions(method, await within(method).findByRole('option', { name: 'Credit Card' }));
+    const expiry = await screen.findByRole('combobox', { name: 'Expiry year' });
+    // A choice row's other entries come once its screen's first frame is painted.
+    await waitFor(() => expect(within(expiry).getAllByRole('option')).toHaveLength(50));
+    const years = within(expiry).getAllByRole('option');
     const year = Number(years[0]?.textContent);
     expect([before, after]).toContain(year);
     expect(years.map((o) => o.textContent)).toEqual(Array.from({ length: 50 }, (_, i) => String(year + i)));

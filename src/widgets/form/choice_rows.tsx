@@ -31,7 +31,12 @@ export interface ChoiceRowProps<T> extends RowProps {
    * the box around its select, as every other row does.
    */
   selectIsBox?: boolean;
-  /** The drop-down draws its entries but the shown one after its screen's first frame (`DropdownMenu`'s `entriesAfterPaint`). */
+  /**
+   * The drop-down draws its entries but the shown one after its screen's first frame (`DropdownMenu`'s
+   * `entriesAfterPaint`; at once when pressed or focused before then): so by default, as each entry
+   * of a closed select is some three elements to style and React makes each, the editors' seven
+   * selects about 90 of their first frame's 220 elements. `false` draws every entry with the screen.
+   */
   entriesAfterPaint?: boolean;
 }
 
@@ -61,7 +66,7 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
           borderColor={missing ? undefined : p.borderColor}
           optionValue={p.optionValue}
           selectIsBox={asBox}
-          entriesAfterPaint={p.entriesAfterPaint}
+          entriesAfterPaint={p.entriesAfterPaint ?? true}
         />
       ),
     },

@@ -393,6 +393,8 @@ describe('the form rows', () => {
         />
       </>,
     );
+    // A choice row's other entries come once the first frame is painted.
+    await screen.findByRole('option', { name: 'Net 30' });
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Terms' }), 'Net 30');
     expect(picked).toHaveBeenCalledWith('Net 30');
     screen.getByRole('checkbox', { name: 'Preferred' }).focus();
@@ -546,7 +548,7 @@ describe('the form rows', () => {
   it.each([
     ['its select the box, the row drawing the chevron', undefined, true],
     ['the box kept around its select while it shows an error', 'Pick the terms', false],
-  ] as const)('a choice row of selectIsBox draws %s', (_name, error, asBox) => {
+  ] as const)('a choice row of selectIsBox draws %s', async (_name, error, asBox) => {
     const onChange = vi.fn();
     const { container } = render(
       <ChoiceRow
@@ -569,10 +571,34 @@ describe('the form rows', () => {
     expect(container.querySelectorAll('.ctl-dropdown')).toHaveLength(asBox ? 0 : 1);
     expect(row(container)?.getAttribute('data-missing')).toBe('true');
     expect(select.hasAttribute('style')).toBe(false);
+    await screen.findByRole('option', { name: 'Net 30' });
     act(() => {
       (select as HTMLSelectElement).selectedIndex = 1;
       select.dispatchEvent(new Event('change', { bubbles: true }));
     });
     expect(onChange).toHaveBeenCalledExactlyOnceWith('Net 30');
+  });
+
+  it.each([
+    ['by default, its shown entry alone until the first frame is painted', undefined, ['Net 30']],
+    ['with entriesAfterPaint false, every entry at once', false, ['Select', 'Net 30', 'Net 45']],
+  ] as const)('a choice row draws %s', async (_name, later, first) => {
+    render(
+      <ChoiceRow
+        label="Terms"
+        items={['Select', 'Net 30', 'Net 45']}
+        value="Net 30"
+        text={(x) => x}
+        onChange={() => undefined}
+        entriesAfterPaint={later}
+      />,
+    );
+    const select = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Terms' });
+    const texts = () => [...select.options].map((o) => o.text);
+    expect(texts()).toEqual(first);
+    expect(select).toHaveDisplayValue('Net 30');
+    await screen.findByRole('option', { name: 'Net 45' });
+    expect(texts()).toEqual(['Select', 'Net 30', 'Net 45']);
+    expect(select).toHaveDisplayValue('Net 30');
   });
 });

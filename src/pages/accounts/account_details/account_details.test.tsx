@@ -23,7 +23,9 @@ it('opens a new account on Account Profile alone, its sections closed and inacti
   expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Start Reservation' })).toBeNull();
   expect(screen.getByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
-  expect(screen.getByRole('option', { name: 'Old Livery' })).toHaveStyle({ color: 'var(--role-danger)' });
+  expect(await screen.findByRole('option', { name: 'Old Livery' })).toHaveStyle({
+    color: 'var(--role-danger)',
+  });
   expect(await screen.findByText('Alerts')).toBeInTheDocument();
   for (const d of document.querySelectorAll('.accordion')) expect(d).not.toHaveAttribute('data-open');
   // No form holds the editor: its tab and its dialog rows write no button type.

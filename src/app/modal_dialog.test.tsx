@@ -199,4 +199,21 @@ describe('a dialog drawn from its first opening on (useOpenedOnce)', () => {
       expect(dialog('Seldom')).toBeNull();
     }
   });
+
+  it('mounted open, draws its screen once and shows the dialog', async () => {
+    const drew = vi.fn();
+    function OpenScreen({ draw }: { draw: () => void }) {
+      draw();
+      const drawn = useOpenedOnce(true);
+      return drawn ? (
+        <ModalDialog isOpen aria-label="At once">
+          <Body made={() => undefined} />
+        </ModalDialog>
+      ) : null;
+    }
+    render(<OpenScreen draw={drew} />);
+    await frame();
+    expect(dialog('At once')).not.toBeNull();
+    expect(drew).toHaveBeenCalledOnce();
+  });
 });

@@ -56,7 +56,8 @@ export interface ModalDialogProps {
  * dialog draws nothing, yet it and the body handed to it are made again at each redraw of the screen.
  */
 export function useOpenedOnce(isOpen: boolean): boolean {
-  const [opened, setOpened] = useState(false);
+  // Mounted open, it starts opened: a state set while drawing draws the component again.
+  const [opened, setOpened] = useState(isOpen);
   if (isOpen && !opened) setOpened(true);
   return opened || isOpen;
 }
@@ -94,14 +95,15 @@ export function ModalDialog(props: ModalDialogProps): ReactNode {
   useEffect(() => {
     latest.current = props;
   });
-  const [showing, setShowing] = useState<Showing | undefined>(undefined);
+  const newShowing = (): Showing => ({
+    key: ++showings,
+    root: document.querySelector('ion-app') ?? document.body,
+    breakpoint: props.initialBreakpoint ?? 1,
+  });
+  // Mounted open, it starts showing: a state set while drawing would draw it once more at once.
+  const [showing, setShowing] = useState<Showing | undefined>(() => (isOpen ? newShowing() : undefined));
   // A dialog still closing is let go first; its end brings the next showing.
-  if (isOpen && showing === undefined)
-    setShowing({
-      key: ++showings,
-      root: document.querySelector('ion-app') ?? document.body,
-      breakpoint: props.initialBreakpoint ?? 1,
-    });
+  if (isOpen && showing === undefined) setShowing(newShowing());
   // Closed by `isOpen` turned false: with its animation unless `closesAtOnce`.
   else if (!isOpen && showing && !showing.leaving)
     setShowing({ ...showing, leaving: { animated: props.closesAtOnce !== true && !reducedMotion() } });

@@ -1,5 +1,6 @@
 // The basic and full latin files of the app's faces, asked for ahead: the basic files once a
-// signed-in screen has been drawn, the latin files by a screen that draws the server's texts. Each face comes in small first and basic files and the full latin file (`app/fonts.css`); the
+// signed-in screen has been drawn, the latin files by a screen that draws the server's texts.
+// Each face comes in small first and basic files and the full latin file (`app/fonts.css`); the
 // browser fetches the latin file only once a text on screen holds a letter outside the basic files
 // (an accented name), and when it arrives it shapes and lays out again every text of that face: on
 // a list of cards, a long task right after the rows were drawn. Asked for while the screen waits

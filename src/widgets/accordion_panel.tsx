@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import './accordion_panel.css';
 
 export interface AccordionPanelProps {
@@ -14,6 +14,16 @@ export interface AccordionPanelProps {
   /** The content: built at the first opening and kept while the panel closes again. */
   children: ReactNode;
 }
+
+/**
+ * Never opened; open; closed after an opening; open, its first opening from its lone header holding
+ * the focus, which the box's header takes as it is attached.
+ */
+type Stage = 'never' | 'open' | 'closed' | 'openFocused';
+
+const focusAtAttach = (head: HTMLElement | null) => {
+  head?.focus();
+};
 
 /** The kit's own look, alone or first of the panel's classes (an area's spacing after it). */
 const kitLook = (look: string) => look === 'accordion-panel' || look.startsWith('accordion-panel ');
@@ -32,22 +42,16 @@ const kitLook = (look: string) => look === 'accordion-panel' || look.startsWith(
  * going on to the header it holds.
  */
 export function AccordionPanel({ title, className, initiallyOpen = false, children }: AccordionPanelProps) {
-  const [open, setOpen] = useState(initiallyOpen);
-  const [opened, setOpened] = useState(initiallyOpen);
-  const head = useRef<HTMLDivElement>(null);
-  const focusHead = useRef(false);
+  // One state, no ref and no effect: a form's fifteen closed sections keep four hooks and an effect
+  // each fewer than two states, two refs and a layout effect did.
+  const [stage, setStage] = useState<Stage>(initiallyOpen ? 'open' : 'never');
+  const open = stage === 'open' || stage === 'openFocused';
   const look = className ?? 'accordion-panel';
-  const lone = !opened && kitLook(look);
-  useLayoutEffect(() => {
-    if (!focusHead.current) return;
-    focusHead.current = false;
-    head.current?.focus();
-  }, [opened]);
+  const lone = stage === 'never' && kitLook(look);
   const toggle = (from: HTMLElement) => {
     // The header alone is drawn again as the box's header: the focus it had goes on to that one.
-    if (lone && document.activeElement === from) focusHead.current = true;
-    setOpen(!open);
-    setOpened(true);
+    if (open) setStage('closed');
+    else setStage(lone && document.activeElement === from ? 'openFocused' : 'open');
   };
   const header = {
     role: 'button',
@@ -73,10 +77,10 @@ export function AccordionPanel({ title, className, initiallyOpen = false, childr
   }
   return (
     <div className={`accordion ${look}`} data-open={open ? '' : undefined}>
-      <div className="accordion-head" ref={head} {...header}>
+      <div className="accordion-head" ref={stage === 'openFocused' ? focusAtAttach : undefined} {...header}>
         {title}
       </div>
-      {opened ? children : null}
+      {stage === 'never' ? null : children}
     </div>
   );
 }

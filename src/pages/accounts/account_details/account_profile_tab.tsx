@@ -90,13 +90,17 @@ const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
   textAlerts: (s) => <TextAlertsBody s={s} />,
 };
 
-function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
+/**
+ * One entry of the tab, called for each, not a component of its own: twenty-one components fewer in
+ * the tab's first drawing. Its element carries the entry's key.
+ */
+function entryView(s: S, entry: ProfileEntry): ReactNode {
   const title = t(entry.title) + (entry.kind === 'section' && entry.key === 'alerts' ? 's' : '');
   if (entry.kind === 'row') {
     const row: AccountDialogRow = entry.key;
     return (
       // The title is the button's own text and the arrow its ::after: two elements fewer a row.
-      <button className="ae-row" onClick={() => void s.openDialog(row)}>
+      <button key={entry.key} className="ae-row" onClick={() => void s.openDialog(row)}>
         {title}
       </button>
     );
@@ -105,6 +109,7 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
     const a = s.agentsRates;
     return (
       <ChoiceRow
+        key={entry.key}
         selectIsBox
         className="ae-rental"
         label={title}
@@ -117,7 +122,7 @@ function Entry({ s, entry }: { s: S; entry: ProfileEntry }) {
     );
   }
   return (
-    <AccordionPanel className="accordion-panel ae-section" title={title}>
+    <AccordionPanel key={entry.key} className="accordion-panel ae-section" title={title}>
       <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>
     </AccordionPanel>
   );
@@ -139,9 +144,7 @@ export function AccountProfileTab({ s }: { s: S }) {
         </p>
       ) : null}
       <BasicInfo s={s} />
-      {profileEntries(s).map((entry) => (
-        <Entry key={entry.key} s={s} entry={entry} />
-      ))}
+      {profileEntries(s).map((entry) => entryView(s, entry))}
       <BelowTheFold>
         <KeyboardBar fields={Object.values(s.keyboardFields)} />
         <AccountEditorDialogs s={s} />

@@ -71,8 +71,10 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
           </button>
         }
         bottomNavBar={
+          // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
+          // element fewer than a row of their own inside it.
           buttons.length > 0 ? (
-            <div className="ae-bottom">
+            <>
               {buttons.map((b) => (
                 <RoundedButton
                   key={b}
@@ -90,7 +92,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
                   bold
                 />
               ))}
-            </div>
+            </>
           ) : undefined
         }
       >

@@ -99,6 +99,10 @@ export type AccountSettingId = Row[0];
 export type ShowFlag = Exclude<Row[1], null>;
 export type RequiredFlag = Exclude<Row[2], null>;
 
+/** Each id's first row of the table, so a setting finds its row without a walk through the table. */
+const ROW_OF_ID = new Map<string, Row>();
+for (const row of ACCOUNT_SETTING_IDS) if (!ROW_OF_ID.has(row[0])) ROW_OF_ID.set(row[0], row);
+
 /**
  * The account form's show flags (every one starts true) and required flags (every one starts false),
  * as the company's form settings set them.
@@ -120,7 +124,7 @@ export class AccountFormFlags {
    * case). An id the table does not hold changes nothing; a later record of the same id wins.
    */
   updateFromSetting(fieldId: string, setting: Pick<AccountFromSettingModel, 'showhide' | 'required'>): void {
-    const row = ACCOUNT_SETTING_IDS.find(([id]) => id === fieldId);
+    const row = ROW_OF_ID.get(fieldId);
     if (!row) return;
     const [, show, required] = row;
     if (show !== null) this.shown[show] = setting.showhide.toLowerCase() === 'show';

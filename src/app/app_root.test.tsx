@@ -6,6 +6,7 @@ import { AppRoot } from './app_root';
 import { lazyScreen } from './lazy_screen';
 import { DialogHost, ToastHost } from './dialogs';
 import { Navigator } from './navigator';
+import { modalLayers } from './modal_layers';
 import { ScreenState, type ScreenComponent } from './screen_state';
 import { useScreenState } from './use_screen_state';
 
@@ -77,6 +78,44 @@ describe('AppRoot', () => {
     act(() => void nav.pop());
     expect(await screen.findByRole('heading', { name: 'Under' })).toBeVisible();
     expect(drawn.filter((d) => d === 'Under')).toEqual([]);
+  });
+
+  it('draws the stack once for a push or a pop of screens whose code is there, as for a dialog opening over it, and subscribes it to the layers once', async () => {
+    // The stack asks each screen it draws whether it is a pop-up's: for the counted one, once a
+    // drawing while it is the top or the screen just over it.
+    let asked = 0;
+    const loaded = async (screen: ScreenComponent) => {
+      const lazy = lazyScreen(() => Promise.resolve(screen));
+      await lazy.preload();
+      return lazy;
+    };
+    const counted = Object.defineProperty(await loaded(Counter), 'drawnOver', { get: () => void asked++ });
+    const routes = { '/a': await loaded(Counter), '/b': counted, '/c': await loaded(Counter) };
+    const nav = new Navigator<ScreenComponent>(routes);
+    void nav.pushNamed('/a', { label: 'First' });
+    const subscribed = vi.spyOn(modalLayers, 'subscribe');
+    render(<AppRoot context={{ nav, dialogs: new DialogHost(), toast: new ToastHost() }} />);
+    await screen.findByRole('heading', { name: 'First' });
+    subscribed.mockClear();
+    const drawings: Record<string, number> = {};
+    const count = async (what: string, change: () => void, done: () => Promise<unknown>) => {
+      asked = 0;
+      act(change);
+      await done();
+      await act(async () => undefined);
+      drawings[what] = asked;
+    };
+    const shows = (name: string) => () => screen.findByRole('heading', { name });
+    const layers = (covered: boolean) => () => waitFor(() => expect(modalLayers.covered).toBe(covered));
+    await count('push', () => void nav.pushNamed('/b', { label: 'Second' }), shows('Second'));
+    let close: () => void = () => undefined;
+    await count('dialog', () => void (close = modalLayers.open(document.createElement('div'))), layers(true));
+    await count('dialog gone', () => close(), layers(false));
+    await count('push over', () => void nav.pushNamed('/c', { label: 'Third' }), shows('Third'));
+    await count('pop', () => void nav.pop(), shows('Second'));
+    expect(drawings).toEqual({ push: 2, dialog: 2, 'dialog gone': 2, 'push over': 2, pop: 2 });
+    expect(subscribed).not.toHaveBeenCalled();
+    subscribed.mockRestore();
   });
 
   it('keeps the screen under the top mounted with its state, and disposes a popped screen', async () => {

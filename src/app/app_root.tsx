@@ -58,8 +58,8 @@ function ThemeClass(): null {
 function useStack(
   nav: AppNavigator,
   dialogs: DialogHost,
-): [stack: AppNavigator['stack'], pending: boolean, openingIn: Promise<void> | undefined] {
-  const [stack, setStack] = useState(() => nav.stack);
+): [shown: ShownStack, pending: boolean, openingIn: Promise<void> | undefined, letLeavingGo: () => void] {
+  const [shown, setShown] = useState<ShownStack>(() => ({ stack: nav.stack, leaving: NONE }));
   const [openingIn, setOpeningIn] = useState<Promise<void>>();
   const [inTransition, startTransition] = useTransition();
   const [loading, setLoading] = useState(false);
@@ -70,11 +70,12 @@ function useStack(
       const settled = () => live && nav.stack === wanted;
       const draw = (inOnePiece: boolean, replies?: Promise<void>) => {
         setLoading(false);
-        if (inOnePiece) setStack(wanted);
+        const next = (was: ShownStack) => shownAfter(was, wanted);
+        if (inOnePiece) setShown(next);
         else
           startTransition(() => {
             setOpeningIn(replies);
-            setStack(wanted);
+            setShown(next);
           });
       };
       // A screen opened with its whole opening on its way is drawn in slices: its replies are
@@ -123,7 +124,11 @@ function useStack(
       stop();
     };
   }, [nav, dialogs]);
-  return [stack, inTransition || loading, openingIn];
+  const letLeavingGo = useCallback(
+    () => setShown((s) => (s.leaving.length > 0 ? { ...s, leaving: NONE } : s)),
+    [],
+  );
+  return [shown, inTransition || loading, openingIn, letLeavingGo];
 }
 
 /**
@@ -472,43 +477,59 @@ function ScreenBox({
 }
 
 /**
- * The screens to draw: the stack and, until the frame that shows a new top has been painted, the
- * screens that new top replaced (a push with replacement, or one that removed the screens above the
- * one it kept). Taking the confirmation page of some 500 elements out of the page in the task
- * that draws the settlement over it was some 5-7 ms of that task at 4x CPU; the screen gone goes in
- * a task of its own after the paint. Its state has let go at once (`useScreenState`), so
- * nothing it still hears of reaches the user. Only screens that were all above the ones kept wait
- * so, laid out under the new top (which is opaque and drawn over them): the boxes keep their
- * order, so none is moved. A pop takes its screen away at once (it would show over the one under it).
+ * The stack drawn: the navigator's, and the screens that its top replaced, kept laid out under it
+ * until the frame that shows it has been painted (`leaving`).
  */
-function useLeavingScreens(stack: AppNavigator['stack']): {
+interface ShownStack {
+  readonly stack: AppNavigator['stack'];
+  readonly leaving: AppNavigator['stack'];
+}
+
+const NONE: AppNavigator['stack'] = [];
+
+/**
+ * The stack drawn once `stack` replaces the one drawn (`was`): with the screens its new top
+ * replaced (a push with replacement, or one that removed the screens above the one it kept) kept,
+ * until the frame that shows the new top has been painted. Taking the confirmation page of some
+ * 500 elements out of the page in the task that draws the settlement over it was some 5-7 ms of
+ * that task at 4x CPU; the screen gone goes in a task of its own after the paint. Its state has
+ * let go at once (`useScreenState`), so nothing it still hears of reaches the user. Only screens
+ * that were all above the ones kept wait so, laid out under the new top (which is opaque and drawn
+ * over them): the boxes keep their order, so none is moved. A pop takes its screen away at once
+ * (it would show over the one under it). Worked out in the stack's own state update, not while
+ * drawing: a state set while drawing had React draw the stack twice for every push and pop.
+ */
+function shownAfter(was: ShownStack, stack: AppNavigator['stack']): ShownStack {
+  if (was.stack === stack) return was;
+  const before = drawnOf(was.stack, was.leaving);
+  const top = stack.at(-1);
+  const below = stack.length - 1;
+  // The screens kept are the first ones drawn, in their order, and the new top is new.
+  const replaced =
+    top !== undefined &&
+    below < before.length &&
+    !before.some((e) => e.key === top.key) &&
+    stack.slice(0, below).every((e, i) => before[i]?.key === e.key);
+  return { stack, leaving: replaced ? before.slice(below) : NONE };
+}
+
+/**
+ * The screens to draw (`shownAfter`), and the keys of those leaving; those go in a task of their
+ * own once the frame that shows the new top has been painted (`letGo`).
+ */
+function useLeavingScreens(
+  shown: ShownStack,
+  letGo: () => void,
+): {
   drawn: AppNavigator['stack'];
   leaving: ReadonlySet<number>;
 } {
-  const [seen, setSeen] = useState({ stack, leaving: [] as AppNavigator['stack'] });
-  let current = seen;
-  if (seen.stack !== stack) {
-    const before = drawnOf(seen.stack, seen.leaving);
-    const top = stack.at(-1);
-    const below = stack.length - 1;
-    // The screens kept are the first ones drawn, in their order, and the new top is new.
-    const replaced =
-      top !== undefined &&
-      below < before.length &&
-      !before.some((e) => e.key === top.key) &&
-      stack.slice(0, below).every((e, i) => before[i]?.key === e.key);
-    current = { stack, leaving: replaced ? before.slice(below) : [] };
-    setSeen(current);
-  }
-  const waiting = current.leaving.length > 0;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    return afterPaint(() => setSeen((s) => (s.leaving.length > 0 ? { ...s, leaving: [] } : s)));
-  }, [waiting, current.stack]);
-  if (!waiting) return { drawn: stack, leaving: NONE_LEAVING };
+  const waiting = shown.leaving.length > 0;
+  useEffect(() => (waiting ? afterPaint(letGo) : undefined), [waiting, shown.stack, letGo]);
+  if (!waiting) return { drawn: shown.stack, leaving: NONE_LEAVING };
   return {
-    drawn: drawnOf(stack, current.leaving),
-    leaving: new Set(current.leaving.map((e) => e.key)),
+    drawn: drawnOf(shown.stack, shown.leaving),
+    leaving: new Set(shown.leaving.map((e) => e.key)),
   };
 }
 
@@ -521,14 +542,19 @@ function drawnOf(stack: AppNavigator['stack'], leaving: AppNavigator['stack']): 
 
 const NONE_LEAVING: ReadonlySet<number> = new Set();
 
+/**
+ * The layers' store, read by the stack: functions made once, so that React does not subscribe to it
+ * again at every drawing of the stack (it does so whenever the subscribing function changes).
+ */
+const subscribeToLayers = (cb: () => void): (() => void) => modalLayers.subscribe(cb);
+const readCovered = (): boolean => modalLayers.covered;
+
 function ScreenStack({ nav, dialogs }: { nav: AppNavigator; dialogs: DialogHost }) {
-  const [stack, pending, openingIn] = useStack(nav, dialogs);
-  const { drawn, leaving } = useLeavingScreens(stack);
+  const [shown, pending, openingIn, letLeavingGo] = useStack(nav, dialogs);
+  const { stack } = shown;
+  const { drawn, leaving } = useLeavingScreens(shown, letLeavingGo);
   // Under an open message box or dialog, every screen is inert (`modal_layers.ts`).
-  const covered = useStore(
-    (cb) => modalLayers.subscribe(cb),
-    () => modalLayers.covered,
-  );
+  const covered = useStore(subscribeToLayers, readCovered);
   useScreensTakeNoInput(pending);
   useFocusReturn(stack, covered);
   const depth = useRef(stack.length);

@@ -601,17 +601,19 @@ describe('the settlement opened after its load was sent', () => {
     // The sample company converts its totals.
     Session.holdCompanyPreferences(samplePreferences());
     const context = testContext('/home', '/confirmation_page');
-    await OpeningRequests.openAfterSending('/settlement', args('1050'), () => {
-      void context.nav.pushReplacementNamed('/settlement', args('1050'));
-    });
     const fetched = vi.spyOn(globalThis, 'fetch');
     const conversionsOut = () =>
       fetched.mock.calls.filter(([address]) => String(address).endsWith('/convertTotalCurrency')).length;
+    let outAtPush = -1;
+    await OpeningRequests.openAfterSending('/settlement', args('1050'), () => {
+      outAtPush = conversionsOut();
+      void context.nav.pushReplacementNamed('/settlement', args('1050'));
+    });
     // No frame comes meanwhile: what lets the first drawing go is the load's end alone.
     vi.stubGlobal('requestAnimationFrame', () => 0);
     const s = new SettlementState(args('1050'), context);
-    const outAtDrawing: number[] = [];
-    s.subscribe(() => outAtDrawing.push(conversionsOut()));
+    const atDrawing: [number, boolean][] = [];
+    s.subscribe(() => atDrawing.push([conversionsOut(), s.currencyConversion.conversion !== undefined]));
     try {
       track(s).mount();
       await s.firstLoad;
@@ -619,8 +621,10 @@ describe('the settlement opened after its load was sent', () => {
       vi.unstubAllGlobals();
     }
     expect(conversionsOut()).toBe(1);
-    // The drawing of the record waited for the conversion to leave, not the other way round.
-    expect(outAtDrawing[0]).toBe(1);
+    // The press sent it once the load and the list had answered, before the push; the screen
+    // took its reply, and its first drawing shows the record with the conversion in.
+    expect(outAtPush).toBe(1);
+    expect(atDrawing[0]).toEqual([1, true]);
   });
 });
 

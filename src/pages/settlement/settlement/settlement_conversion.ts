@@ -2,10 +2,13 @@ import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 import type { AllCurrencyModelRes, Records as Currency } from '@/models/rates/all_currency_model_res';
 import { conversionInfo, type InfoPiece } from '@/models/rates/conversion_info';
 import { conversionRatesMap } from '@/models/rates/conversion_map';
-import type { ConversionModel } from '@/models/rates/conversion_rates_res';
+import type { ConversionModel, ConversionRatesRes } from '@/models/rates/conversion_rates_res';
 import { valueText } from '@/models/rates/rate_money';
+import type { BookingDetailsModel } from '@/models/settlement/booking_details_model';
 import type { SettleInfoTypeModel } from '@/models/settlement/settle_info_req';
-import type { Records } from '@/models/session/preferences_model_res';
+import type { Preference, Records } from '@/models/session/preferences_model_res';
+import type { ActingIds } from '@/models/core/acting_ids';
+import type { JsonMap } from '@/models/core/json_read';
 import { Netcom } from '@/netcom/netcom';
 import { postsSent } from '@/netcom/posts_out';
 import { failureText, judge, type FailedStep, type ServerOutcome } from '@/netcom/server_outcome';
@@ -13,6 +16,7 @@ import { Session } from '@/session/session';
 import type { AppNavigator } from '@/app/screen_state';
 import type { IsLatest } from '@/app/request_guards';
 import type { TextController } from '@/utility/text_controller';
+import { loadTotals } from './settlement_rules';
 import { ReservationRatesBloc } from '@/pages/rates/reservation_rates_bloc';
 
 /** What the conversion needs of the settlement screen. */
@@ -38,9 +42,63 @@ export const settlementCurrencies = new OpeningRequest<ServerOutcome<AllCurrency
   'settlement currencies',
 );
 
-/** Sends the currency list ahead, for the settlement about to open. */
-export function sendCurrenciesAhead(): void {
-  OpeningRequests.hold(settlementCurrencies, judge(Netcom.getAllCurrencies()));
+/**
+ * The grand total's conversion after the load, sent by the press that opens the settlement once the
+ * load and the currency list have answered, with the body it was sent with (its JSON text): the
+ * screen's first conversion takes it when it would send the same body.
+ */
+export const settlementConversion = new OpeningRequest<
+  { body: string; outcome: ServerOutcome<ConversionRatesRes> } | undefined
+>('settlement conversion');
+
+/** The currency the chooser shows first: the last of the list with the booking's currency id, else the first. */
+function shownCurrencyOf(list: Currency[], curid: string): Currency | undefined {
+  const matching = curid === '' ? [] : list.filter((c) => c.id === curid);
+  return matching[matching.length - 1] ?? list[0];
+}
+
+/** The conversion's body: the grand total `amount` of the booking from the currency `from`. */
+function conversionMapOf(
+  ids: ActingIds,
+  b: BookingDetailsModel,
+  amount: string,
+  from: Currency,
+  preference: Preference | undefined,
+): JsonMap {
+  return conversionRatesMap({
+    companyId: ids.company_id,
+    amount,
+    currencyFrom: from.currency_code ?? '',
+    rid: b.rid,
+    accCompId: b.acc_comp_id,
+    accId: b.account_id,
+    companyCurrencyCode: valueText(preference?.comp_currency_code),
+  });
+}
+
+/**
+ * Sends the currency list ahead with the settlement's `load`, for the settlement about to open, and,
+ * where the company converts, the conversion of the loaded grand total from the currency the chooser
+ * will show, as soon as both have answered (none after a failed one, nor once the session has ended):
+ * the screen then opens with all three in and draws the record with its conversion in one drawing.
+ */
+export function sendCurrenciesAhead(load: Promise<ServerOutcome<{ records?: SettleInfoTypeModel }>>): void {
+  const list = judge(Netcom.getAllCurrencies());
+  OpeningRequests.hold(settlementCurrencies, list);
+  const preference = Session.companyPreferences?.preference;
+  if (valueText(preference?.isCurrencyEnabled) === '') return;
+  OpeningRequests.hold(
+    settlementConversion,
+    Promise.all([load, list]).then(async ([loaded, currencies]) => {
+      const b = loaded.kind === 'success' ? loaded.record.records?.bookingDetailsModel : undefined;
+      const list = currencies.kind === 'success' ? (currencies.record.records ?? []) : [];
+      const from = b ? shownCurrencyOf(list, b.curid ?? '') : undefined;
+      const ids = Session.actingIds();
+      if (!b || !from || !ids) return undefined;
+      const map = conversionMapOf(ids, b, loadTotals(b).grand, from, preference);
+      return { body: JSON.stringify(map), outcome: await judge(Netcom.getCoversionRates(map)) };
+    }),
+  );
 }
 
 /**
@@ -103,8 +161,10 @@ export class SettlementConversion {
    */
   async afterLoad(sent: () => void = () => undefined): Promise<void> {
     const converting = () => {
+      // A conversion sent ahead and in is drawn with the record: the drawing waits for it.
+      const inAlready = OpeningRequests.answered(settlementConversion) !== undefined;
       const conversion = this.convert();
-      void postsSent().then(sent);
+      void (inAlready ? conversion : postsSent()).then(sent, sent);
       return conversion;
     };
     try {
@@ -139,9 +199,10 @@ export class SettlementConversion {
     // Under the overlay of its request (or the load's), drawn as that overlay goes.
     this.host.setStateUnderOverlay(() => {
       this.currencies = list;
-      const curid = this.host.settleInfo.bookingDetailsModel?.curid ?? '';
-      const matching = curid === '' ? [] : list.filter((c) => c.id === curid);
-      this.host.selectedCurrency = matching[matching.length - 1] ?? list[0];
+      this.host.selectedCurrency = shownCurrencyOf(
+        list,
+        this.host.settleInfo.bookingDetailsModel?.curid ?? '',
+      );
     });
   }
 
@@ -167,17 +228,15 @@ export class SettlementConversion {
     const ids = Session.actingIds();
     if (!from || !b || !ids) return;
     const amount = this.host.grandTotalController.text;
-    const map = conversionRatesMap({
-      companyId: ids.company_id,
-      amount,
-      currencyFrom: from.currency_code ?? '',
-      rid: b.rid,
-      accCompId: b.acc_comp_id,
-      accId: b.account_id,
-      companyCurrencyCode: valueText(this.host.storedPreferences?.preference?.comp_currency_code),
-    });
+    const map = conversionMapOf(ids, b, amount, from, this.host.storedPreferences?.preference);
     const isLatest = this.host.latest('conversion');
-    const outcome = await this.host.busyWhile(judge(Netcom.getCoversionRates(map)));
+    // The first conversion after the opening takes the one its press sent, when that has the same body.
+    const ahead = OpeningRequests.take(settlementConversion);
+    const outcome = await this.host.busyWhile(async () => {
+      const sent = ahead && (await ahead);
+      if (sent?.body === JSON.stringify(map)) return sent.outcome;
+      return judge(Netcom.getCoversionRates(map));
+    });
     if (!isLatest() || !this.host.mounted) return;
     const record = outcome.kind === 'success' ? outcome.record.records : undefined;
     if (outcome.kind === 'success' && record) {

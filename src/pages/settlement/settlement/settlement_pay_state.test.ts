@@ -6,9 +6,11 @@ import type { Records } from '@/models/session/preferences_model_res';
 import type { JsonMap } from '@/models/core/json_read';
 import { storeCompanyPreferences } from '@/session/company_preferences';
 import { Session } from '@/session/session';
+import { OpeningRequests } from '@/app/opening_requests';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext, type FakeDialogs } from '@/test_support/screen_context';
 import { CHAUFFEUR_RATES, PAY_BLOCKED, SettlementState, type SettlementArguments } from './settlement_state';
+import { settlementConversion } from './settlement_conversion';
 
 // The chauffeur rates and the currency conversion of the settlement, against the sample server's
 // two-chauffeur day jobs (1025 not linked, 1041 linked) and its currencies.
@@ -264,6 +266,48 @@ describe('the currency conversion', () => {
     expect(conversions()).toBe(count);
     expect(s.currencyConversion.conversion === undefined).toBe(count === 0);
     expect(s.currencyConversion.shownCurrency?.currency_code).toBe('USD');
+  });
+
+  it.each([
+    ['converting', '1', 1, 1],
+    ['not converting', '', 0, 0],
+  ])(
+    'the press opening the settlement of a company %s sends %d conversion once the load and the list answered, which the screen takes',
+    async (_name, flag, ahead, total) => {
+      await storePrefs(flag);
+      const args: SettlementArguments = { reservation: job('1025'), preferences: prefs };
+      expect(OpeningRequests.sendAhead('/settlement', args)).toBe(true);
+      const conversion = OpeningRequests.take(settlementConversion);
+      if (conversion) OpeningRequests.hold(settlementConversion, conversion);
+      await conversion;
+      // Sent before the screen is made: it travels while the press waits for its replies.
+      expect(conversions()).toBe(ahead);
+      const context = testContext('/home');
+      void context.nav.pushNamed('/settlement', args);
+      const s = track(
+        mountState<SettlementState, SettlementArguments | undefined>(SettlementState, args, context),
+      );
+      await s.firstLoad;
+      expect([conversions(), s.currencyConversion.conversion === undefined]).toEqual([total, total === 0]);
+    },
+  );
+
+  it('a conversion sent ahead for another total is not taken: the screen sends its own', async () => {
+    const args: SettlementArguments = { reservation: job('1025'), preferences: prefs };
+    OpeningRequests.sendAhead('/settlement', args);
+    const sent = await OpeningRequests.take(settlementConversion);
+    OpeningRequests.hold(settlementConversion, Promise.resolve(sent && { ...sent, body: '{}' }));
+    const { s } = await opened('1025');
+    expect([conversions(), s.currencyConversion.conversion?.fromAmount]).toEqual([2, '354.90']);
+  });
+
+  it('a press whose load ends the session sends no conversion', async () => {
+    server().control.expireSessions();
+    const args: SettlementArguments = { reservation: job('1025'), preferences: prefs };
+    OpeningRequests.sendAhead('/settlement', args);
+    await expect(OpeningRequests.take(settlementConversion)).resolves.toBeUndefined();
+    expect(paths()).toContain('settlement');
+    expect(conversions()).toBe(0);
   });
 
   it('keeps the newer of two overlapping conversions', async () => {

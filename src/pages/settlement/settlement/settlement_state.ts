@@ -76,15 +76,17 @@ const settleLoad = (ids: ActingIds, rid: string) =>
 export const settlementLoad = new OpeningRequest<Awaited<ReturnType<typeof settleLoad>>>('settlement load');
 
 // The press sends the load and, beside it, the currency list the grand total's chooser shows (it
-// asks for nothing of the job): the screen opens with both in and draws them at once.
+// asks for nothing of the job), then, where the company converts, the conversion of the loaded
+// grand total once both have answered: the screen opens with them in and draws them at once.
 OpeningRequests.opensWith<SettlementArguments | undefined>(
   '/settlement',
   (args) => {
     const rid = args?.reservation?.rid;
     const ids = Session.actingIds();
     if (rid === undefined || !ids) return;
-    OpeningRequests.hold(settlementLoad, settleLoad(ids, rid), rid);
-    sendCurrenciesAhead();
+    const load = settleLoad(ids, rid);
+    OpeningRequests.hold(settlementLoad, load, rid);
+    sendCurrenciesAhead(load);
   },
   { whole: true, opensOnReplies: true },
 );

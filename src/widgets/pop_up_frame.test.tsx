@@ -11,9 +11,10 @@ vi.mock('@/app/modal_dialog', () => ({
     onDidDismiss: () => void;
     children: ReactNode;
     'aria-label': string;
+    boxClassName?: string;
   }) =>
     p.isOpen ? (
-      <div role="dialog" aria-label={p['aria-label']}>
+      <div role="dialog" aria-label={p['aria-label']} className={p.boxClassName}>
         <button type="button" onClick={p.onDidDismiss}>
           Back
         </button>
@@ -79,6 +80,25 @@ describe('the pop-up frame', () => {
       expect(heading.nextElementSibling).toBe(close);
     },
   );
+
+  it.each([
+    ['in a body element of its own', false, 'pop-up-frame'],
+    ['as rows of the box itself, with rowsInBox', true, 'pop-up-frame pop-up-frame-rows'],
+  ])('draws its body %s, between the title row and the main button', (_, rowsInBox, boxClass) => {
+    frame({ rowsInBox });
+    const dialog = screen.getByRole('dialog');
+    const body = screen.getByText('Body');
+    expect(dialog.className).toBe(boxClass);
+    const holder = rowsInBox ? dialog : dialog.querySelector('.pop-up-frame-body');
+    expect(holder?.parentElement === dialog || holder === dialog).toBe(true);
+    expect(body.parentElement).toBe(holder);
+    expect(screen.getByRole('button', { name: 'Close' }).compareDocumentPosition(body)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(body.compareDocumentPosition(screen.getByRole('button', { name: 'Send' }))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+  });
 
   it('draws nothing while closed', () => {
     frame({ isOpen: false });

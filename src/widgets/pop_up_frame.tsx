@@ -28,6 +28,12 @@ export interface PopUpFrameProps {
   divider?: boolean;
   /** Closed by code (its buttons), it leaves without the closing animation (see `ModalDialog`). */
   closesAtOnce?: boolean;
+  /**
+   * The body's rows are laid out in the box itself, between the title row and the main button, with
+   * no body element around them: for a body of block rows whose only vertical margins are at their
+   * tops (a pop-up of form rows and captions), which the box stacks as the body did.
+   */
+  rowsInBox?: boolean;
   children: ReactNode;
 }
 
@@ -35,7 +41,7 @@ export interface PopUpFrameProps {
  * The frame of a pop-up over the current screen: a title row with the close mark, the body, one main
  * button and the busy overlay, laid out in the modal dialog's box itself (the box is the frame: the
  * dialog named by the title). The title row is the heading, the close mark laid over its end. The
- * body is drawn only while the pop-up is open.
+ * body is drawn only while the pop-up is open; with `rowsInBox` its rows stand in the box itself.
  */
 export function PopUpFrame({
   isOpen,
@@ -46,6 +52,7 @@ export function PopUpFrame({
   className,
   divider = true,
   closesAtOnce = false,
+  rowsInBox = false,
   children,
 }: PopUpFrameProps) {
   return (
@@ -53,7 +60,7 @@ export function PopUpFrame({
       isOpen={isOpen}
       onDidDismiss={() => onClose()}
       className={className ? `pop-up-frame-modal ${className}` : 'pop-up-frame-modal'}
-      boxClassName="pop-up-frame"
+      boxClassName={rowsInBox ? 'pop-up-frame pop-up-frame-rows' : 'pop-up-frame'}
       aria-label={title}
       aria-busy={busy}
       closesAtOnce={closesAtOnce}
@@ -73,7 +80,7 @@ export function PopUpFrame({
           >
             ×
           </button>
-          <div className="pop-up-frame-body">{children}</div>
+          {rowsInBox ? children : <div className="pop-up-frame-body">{children}</div>}
           {mainButton ? (
             <button
               type="button"

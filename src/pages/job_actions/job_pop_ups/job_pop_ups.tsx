@@ -25,7 +25,10 @@ import type {
 
 const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
-/** The job pop-up frame (its screen draws nothing else): title and close, body, the one button, busy overlay. */
+/**
+ * The job pop-up frame (its screen draws nothing else): title and close, the body's rows laid out in
+ * the box itself, the one button, busy overlay.
+ */
 function JobPopUp(p: {
   title: string;
   onClose: () => void;
@@ -44,6 +47,7 @@ function JobPopUp(p: {
       busy={p.busy}
       divider={p.divider}
       className={p.className ? `job-pop-up ${p.className}` : 'job-pop-up'}
+      rowsInBox
     >
       {p.children}
     </PopUpFrame>

@@ -57,80 +57,80 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
   const s = useScreenState(AccountDetailsState, args, { mountBeforePaint: !answered });
   const buttons = s.bottomButtons;
   return (
-    <div className="account-editor">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={t(LocalizedKeys.accounts)}
-        elevation={0}
-        onBackPressed={() => s.back()}
-        isShowRightWidget={s.isEdit}
-        rightWidget={
-          <button className="ae-logs" onClick={() => s.openAccountLogs()}>
-            {t(LocalizedKeys.accountLogs)}
+    // The editor's class is on the page itself: no box of its own around it.
+    <LoadingIndicatorPage
+      className="account-editor"
+      loading={s.isBusy}
+      showAppBar
+      title={t(LocalizedKeys.accounts)}
+      elevation={0}
+      onBackPressed={() => s.back()}
+      isShowRightWidget={s.isEdit}
+      rightWidget={
+        <button className="ae-logs" onClick={() => s.openAccountLogs()}>
+          {t(LocalizedKeys.accountLogs)}
+        </button>
+      }
+      bottomNavBar={
+        // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
+        // element fewer than a row of their own inside it.
+        buttons.length > 0 ? (
+          <>
+            {buttons.map((b) => (
+              <RoundedButton
+                key={b}
+                text={t(BUTTON_TEXTS[b])}
+                buttonOnPressed={() =>
+                  void (b === 'submit'
+                    ? s.submit()
+                    : b === 'update'
+                      ? s.updateRateRule()
+                      : s.openReservationPage())
+                }
+                enabled={b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving}
+                color="var(--ctl-accent)"
+                textColor="var(--ctl-on-accent)"
+                bold
+              />
+            ))}
+          </>
+        ) : undefined
+      }
+    >
+      <div className="ae-tabs" role="tablist" aria-label="Account editor">
+        {s.tabs.map((tab) => (
+          <button
+            key={tab}
+            role="tab"
+            aria-selected={s.selectedTab === tab}
+            className={s.selectedTab === tab ? 'ae-tab ae-tab-selected' : 'ae-tab'}
+            onClick={() => s.selectTab(tab)}
+          >
+            {t(TAB_TITLES[tab])}
           </button>
-        }
-        bottomNavBar={
-          // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
-          // element fewer than a row of their own inside it.
-          buttons.length > 0 ? (
-            <>
-              {buttons.map((b) => (
-                <RoundedButton
-                  key={b}
-                  text={t(BUTTON_TEXTS[b])}
-                  buttonOnPressed={() =>
-                    void (b === 'submit'
-                      ? s.submit()
-                      : b === 'update'
-                        ? s.updateRateRule()
-                        : s.openReservationPage())
-                  }
-                  enabled={b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving}
-                  color="var(--ctl-accent)"
-                  textColor="var(--ctl-on-accent)"
-                  bold
-                />
-              ))}
-            </>
-          ) : undefined
-        }
-      >
-        <div className="ae-tabs" role="tablist" aria-label="Account editor">
-          {s.tabs.map((tab) => (
-            <button
-              key={tab}
-              role="tab"
-              aria-selected={s.selectedTab === tab}
-              className={s.selectedTab === tab ? 'ae-tab ae-tab-selected' : 'ae-tab'}
-              onClick={() => s.selectTab(tab)}
-            >
-              {t(TAB_TITLES[tab])}
-            </button>
-          ))}
+        ))}
+      </div>
+      {s.selectedTab === 0 ? (
+        <AccountProfileTab s={s} />
+      ) : s.selectedTab === 1 ? (
+        <div className="ae-dashboard" aria-label={t(LocalizedKeys.customerDashboard)}>
+          {DASHBOARD_TILES.map((tile, i) => {
+            const [icon, name] = TILE_FACES[i]!;
+            return (
+              <button key={tile.route} className="ae-tile" onClick={() => s.openTile(i)}>
+                <IonIcon icon={icon} aria-hidden="true" />
+                <span>{t(name)}</span>
+              </button>
+            );
+          })}
         </div>
-        {s.selectedTab === 0 ? (
-          <AccountProfileTab s={s} />
-        ) : s.selectedTab === 1 ? (
-          <div className="ae-dashboard" aria-label={t(LocalizedKeys.customerDashboard)}>
-            {DASHBOARD_TILES.map((tile, i) => {
-              const [icon, name] = TILE_FACES[i]!;
-              return (
-                <button key={tile.route} className="ae-tile" onClick={() => s.openTile(i)}>
-                  <IonIcon icon={icon} aria-hidden="true" />
-                  <span>{t(name)}</span>
-                </button>
-              );
-            })}
-          </div>
-        ) : (
-          <RateRulesTabView tab={s.rateRules} />
-        )}
-        <BelowTheFold when={s.opened}>
-          <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
-          <AccountPaymentDialogView s={s} />
-        </BelowTheFold>
-      </LoadingIndicatorPage>
-    </div>
+      ) : (
+        <RateRulesTabView tab={s.rateRules} />
+      )}
+      <BelowTheFold when={s.opened}>
+        <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
+        <AccountPaymentDialogView s={s} />
+      </BelowTheFold>
+    </LoadingIndicatorPage>
   );
 }

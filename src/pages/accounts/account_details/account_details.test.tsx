@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { AppContext } from '@/app/app_context';
+import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { testContext } from '@/test_support/screen_context';
 import { AccountDetails } from './account_details';
@@ -35,4 +36,20 @@ it('opens a new account on Account Profile alone, its sections closed and inacti
   expect(screen.queryByRole('textbox', { name: 'Department' })).toBeNull();
   await user.click(screen.getByText('User Type'));
   expect(await screen.findByRole('textbox', { name: 'Department' })).toBeInTheDocument();
+});
+
+it('redraws only the client reference row as it is typed in, not the basic information block', async () => {
+  const user = userEvent.setup();
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: [] }} />
+    </AppContext.Provider>,
+  );
+  const field = await screen.findByRole('textbox', { name: 'Client Reference/PO#' });
+  // The block's heading is drawn with each drawing of the block.
+  const texts = vi.spyOn(AppLocalizations.prototype, 'getString');
+  await user.type(field, 'PO-7');
+  expect(field).toHaveValue('PO-7');
+  expect(texts.mock.calls.filter(([key]) => key === LocalizedKeys.basicInfo)).toEqual([]);
+  texts.mockRestore();
 });

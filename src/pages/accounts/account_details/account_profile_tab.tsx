@@ -5,7 +5,6 @@ import { AccordionPanel } from '@/widgets/accordion_panel';
 import { BelowTheFold } from '@/widgets/below_the_fold';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
-import { useControllerText } from '@/widgets/controller_text';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
 import { AccountEditorDialogs } from './account_editor_dialogs_view';
@@ -32,14 +31,16 @@ const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 const isInactiveAlias = (a: AliasCompanyModel) =>
   a.status === undefined || a.status.toLowerCase() === 'inactive';
 
-/** Account number, client reference and alias. */
+/**
+ * Account number, client reference and alias. Each text row follows its own field (and tints itself
+ * while required and empty), so a key press redraws that row alone, not this block.
+ */
 function BasicInfo({ s }: { s: S }) {
   const b = s.basic;
   const f = s.flags;
   // The alias outline turns red while a required alias names nothing real.
   const name = b.selectedAlias?.compName ?? '';
   const aliasMissing = f.required.aliasRequired && (name === '' || name === 'Select Alias');
-  useControllerText(b.clientRefPoController);
   return (
     <section className="ae-basic" aria-label={t(LocalizedKeys.basicInfo)}>
       <h2 className="ae-basic-title">{t(LocalizedKeys.basicInfo)}</h2>

@@ -423,6 +423,69 @@ test.describe('company editor', () => {
     expect(Math.abs(rowInk.y - boxInk.y)).toBeLessThan(0.5);
   });
 
+  // An option row is its check box's label alone: drawn as the row whose box held that label, in
+  // either theme, on a phone and on a desktop, the box toggled by its label as before.
+  for (const [theme, dark, width] of [
+    ['light', false, 390],
+    ['dark', true, 390],
+    ['light', false, 1280],
+  ] as const)
+    test(`an option row that is its label alone looks as the row around its label did (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+      await page.setViewportSize({ width, height: 844 });
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const body = topScreen(page).locator('.ce-body');
+      const option = body.getByRole('checkbox', { name: 'Auto accept job from third party' });
+      await expect(option.locator('xpath=..')).toHaveClass(/form-check-alone/);
+      const rows = body.locator('label.form-check');
+      await expect(rows).toHaveCount(3);
+      await option.scrollIntoViewIfNeeded();
+      // Where each row and the body stand, and the three rows as drawn from the first row's top.
+      const looks = async () => {
+        const boxes = await rows.evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect();
+            return [r.x, r.y, r.width, r.height];
+          }),
+        );
+        const height = await body.evaluate((el) => el.getBoundingClientRect().height);
+        const [x, y] = boxes[0]!;
+        const last = boxes[2]!;
+        const shot = await page.screenshot({
+          clip: {
+            x: x! - 12,
+            y: y! - 8,
+            width: Math.min(width - x! + 12, 400),
+            height: last[1]! + last[3]! - y! + 16,
+          },
+        });
+        return { boxes, height, shot };
+      };
+      const alone = await looks();
+      // The rows drawn the other way: each label in a row box of its own.
+      await rows.evaluateAll((els) => {
+        for (const label of els) {
+          const row = document.createElement('div');
+          row.className = 'form-row form-check-row';
+          label.setAttribute('class', 'form-check');
+          label.replaceWith(row);
+          row.append(label);
+        }
+      });
+      await expect(body.locator('div.form-check-row > label.form-check')).toHaveCount(3);
+      const boxed = await looks();
+      expect(alone.boxes).toEqual(boxed.boxes);
+      expect(alone.height).toEqual(boxed.height);
+      const [a, b] = await shotPixels(page, [alone.shot, boxed.shot]);
+      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+      let off = 0;
+      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
+      expect(off).toBe(0);
+    });
+
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {
     const tag = String(Date.now()).slice(-6);
     const name = `Ridgeline Livery ${tag}`;

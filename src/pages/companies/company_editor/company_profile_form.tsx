@@ -264,6 +264,7 @@ function LaterRows({ s }: { s: S }) {
       {OPTION_ROWS.map(([key, label]) => (
         <CheckRow
           key={key}
+          labelIsRow
           label={t(label)}
           value={f.options[key] === '1'}
           onChange={(on) => s.setOption(key, on)}

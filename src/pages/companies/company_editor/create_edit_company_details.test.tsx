@@ -23,6 +23,10 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   expect(await screen.findByRole('combobox', { name: 'Alias' })).toHaveDisplayValue('Select Alias');
   expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Active');
   for (const box of screen.getAllByRole('checkbox')) expect(box).not.toBeChecked();
+  // Each option row is its label alone, straight in the tab's body, the label naming its box.
+  const option = screen.getByRole('checkbox', { name: 'Auto accept job from third party' });
+  expect(option.parentElement?.tagName).toBe('LABEL');
+  expect(option.parentElement?.parentElement).toHaveClass('ce-body');
   // The rows stand straight in the tab's body, a choice row's select is its drop-down's box, and
   // the address's type-ahead draws no list while it has nothing to show.
   const types = screen.getByRole('radio', { name: 'Corporate' }).closest('[role="radiogroup"]');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaintInBackground } from './next_task';
+import { afterPaintInBackground, afterPaintTogether } from './next_task';
 
 /** A page's frames and a scheduler with priorities, stepped by hand. */
 function page() {
@@ -96,5 +96,55 @@ describe('afterPaintInBackground', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('afterPaintTogether', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs every part asked for before the frame in one animation callback and one task after it, in order', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const p = page();
+    const events: string[] = [];
+    const frame = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const timer = vi.spyOn(globalThis, 'setTimeout');
+    afterPaintTogether(() => events.push('a'));
+    const cancelB = afterPaintTogether(() => events.push('b'));
+    afterPaintTogether(() => events.push('c'));
+    cancelB();
+    expect([frame.mock.calls.length, timer.mock.calls.length, events]).toEqual([1, 0, []]);
+    p.paint();
+    expect([timer.mock.calls.length, events]).toEqual([1, []]);
+    vi.runAllTimers();
+    expect(events).toEqual(['a', 'c']);
+    // A part asked for after that frame waits for the next one, in a batch of its own.
+    afterPaintTogether(() => events.push('d'));
+    expect(frame.mock.calls.length).toBe(2);
+    p.paint();
+    vi.runAllTimers();
+    expect(events).toEqual(['a', 'c', 'd']);
+  });
+
+  it.each([
+    ['before the frame', false],
+    ['after the frame, before its task', true],
+  ])('asks nothing more of the page once every part is taken out %s', (_when, painted) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const p = page();
+    const events: string[] = [];
+    const cancels = [afterPaintTogether(() => events.push('a')), afterPaintTogether(() => events.push('b'))];
+    if (painted) p.paint();
+    for (const cancel of cancels) cancel();
+    p.paint();
+    vi.runAllTimers();
+    expect(events).toEqual([]);
+    // The next part asked for starts a batch of its own.
+    afterPaintTogether(() => events.push('c'));
+    p.paint();
+    vi.runAllTimers();
+    expect(events).toEqual(['c']);
   });
 });

@@ -48,6 +48,29 @@ export function afterPaint(run: () => void): () => void {
   };
 }
 
+/**
+ * As `afterPaint`, but every `run` asked for before that frame shares its one animation callback and
+ * its one task, in the order asked, so the parts of a screen that each wait for its paint (a form's
+ * drop-downs) ask the frame that paints it for one callback, not one each, and their drawings made
+ * in that task are drawn in one commit. The returned function takes `run` out of the batch; the
+ * batch's last one taken out cancels the wait.
+ */
+export function afterPaintTogether(run: () => void): () => void {
+  const batch = (together ??= { runs: new Set(), cancel: () => undefined });
+  batch.runs.add(run);
+  if (batch.runs.size === 1)
+    batch.cancel = afterPaint(() => {
+      if (together === batch) together = undefined;
+      for (const each of batch.runs) each();
+    });
+  return () => {
+    if (!batch.runs.delete(run) || batch.runs.size > 0 || together !== batch) return;
+    together = undefined;
+    batch.cancel();
+  };
+}
+let together: { runs: Set<() => void>; cancel: () => void } | undefined;
+
 /** The browser's task scheduler where it has one: `postTask` with a priority. */
 interface PriorityScheduler {
   postTask(run: () => void, options: { priority: 'background' }): Promise<void>;

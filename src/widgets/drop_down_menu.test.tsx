@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DropdownMenu, LONG_MENU } from './drop_down_menu';
 import type { DropdownItem } from './dropdown_value';
@@ -224,6 +224,31 @@ describe('DropdownMenu with entriesAfterPaint', () => {
     frames.paint();
     expect(optionsOf()).toEqual(every);
     expect(screen.getByRole('combobox', { name: 'Status' })).toHaveValue('2');
+  });
+
+  it('drawn three at once, asks the frame for one callback and draws their entries in one commit', () => {
+    const frames = fakeFrames();
+    const asked = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const commits: string[] = [];
+    render(
+      <Profiler id="form" onRender={(_id, phase) => commits.push(phase)}>
+        {['A', 'B', 'C'].map((name) => (
+          <DropdownMenu
+            key={name}
+            listItems={statuses}
+            selectedItem={2}
+            onItemSelected={() => undefined}
+            ariaLabel={name}
+            entriesAfterPaint
+          />
+        ))}
+      </Profiler>,
+    );
+    expect([asked.mock.calls.length, commits]).toEqual([1, ['mount']]);
+    frames.paint();
+    expect(commits).toEqual(['mount', 'update']);
+    for (const name of ['A', 'B', 'C'])
+      expect(screen.getByRole<HTMLSelectElement>('combobox', { name }).options).toHaveLength(3);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
-import { afterPaint } from '@/base/next_task';
+import { afterPaintTogether } from '@/base/next_task';
 import { menuIndex, type DropdownItem } from './dropdown_value';
 import { colourCss, sizeCss, type CssSize } from './control_styles';
 import './widgets.css';
@@ -93,10 +93,13 @@ export function DropdownMenu<T>({
   useEffect(() => {
     if (later === 0) return undefined;
     const entries = (later & LATER_ENTRIES) !== 0;
-    // A long list's entries come in a transition React draws in slices; the rest after the paint.
+    // A long list's entries come in a transition React draws in slices; the rest after the paint,
+    // in the one task after it that every drop-down of the screen waits for (`afterPaintTogether`):
+    // a form's drop-downs then ask its first frame for one callback and draw their entries in one
+    // commit, not one of each a drop-down.
     if (entries && long) startTransition(() => setLater((l) => l & ~LATER_ENTRIES));
     const painted = (entries && !long ? LATER_ENTRIES : 0) | (later & LATER_SELECT);
-    return painted === 0 ? undefined : afterPaint(() => setLater((l) => l & ~painted));
+    return painted === 0 ? undefined : afterPaintTogether(() => setLater((l) => l & ~painted));
   }, [later, long]);
   const filled = (later & LATER_ENTRIES) === 0;
   const live = (later & LATER_SELECT) === 0;

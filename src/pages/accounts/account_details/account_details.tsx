@@ -74,9 +74,8 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       bottomNavBar={
         // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
         // element fewer than a row of their own inside it.
-        buttons.length > 0 ? (
-          <>
-            {buttons.map((b) => (
+        buttons.length > 0
+          ? buttons.map((b) => (
               <RoundedButton
                 key={b}
                 text={t(BUTTON_TEXTS[b])}
@@ -92,9 +91,8 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
                 textColor="var(--ctl-on-accent)"
                 bold
               />
-            ))}
-          </>
-        ) : undefined
+            ))
+          : undefined
       }
     >
       <div className="ae-tabs" role="tablist" aria-label="Account editor">

@@ -27,10 +27,13 @@
 // the tap to its content (resource timings). Its reference is a plain page whose Open button sends
 // the requests the app sent before its content, in the app's order and grouping (a request waits
 // for those the app had answered before sending it), sealed in the payload cipher's envelope and
-// their replies opened as the app's build does (its key imported before the tap), then draws as
-// many fields as the app's screen showed (not those of closed sections or hidden tabs) or as many
-// rows (for the board, its cards: each with the texts the board's card shows), with the replies' values, or a message box with the last reply's message; it is opened once unmeasured in its page too, and timed to the
-// frame that shows all of its fields or rows laid out.
+// their replies opened as the app's build does (its key imported before the tap), then draws what
+// the app's screen showed: for a form, everything it drew (read from its DOM once settled, as
+// `shownItems` of bench_screen_items.ts reads it: not closed sections or hidden tabs), each text,
+// field, button and picture in one plain element, its fields with the replies' values; for a list
+// as many rows (for the board, its cards: each with the texts the board's card shows), with the
+// replies' values; or a message box with the last reply's message. It is opened once unmeasured in
+// its page too, and timed to the frame that shows all it draws laid out.
 // At 4x, in a browser launched afresh for them and BENCH_SCROLL_ROUNDS rounds (2), the employees and
 // account lists are loaded (at 1x) to BENCH_SCROLL_ROWS rows (400, or all the list has) and scrolled
 // to the end at 4x, 120 px a frame, against a plain list of the same rows drawn whole: the longest
@@ -82,6 +85,7 @@ import {
   type ScrollRound,
   type TimedRequest,
 } from './bench_screens_figures';
+import { shownItems, type ShownItem } from './bench_screen_items';
 import type { PlainOpening } from './bench_screens_plain';
 
 const port = Number(process.env.BENCH_PORT ?? 4350);
@@ -331,6 +335,8 @@ interface Opened {
   rows: number;
   /** The elements of the check's selector the screen showed once settled. */
   drawn: number;
+  /** What the app's screen showed once settled (its texts, fields, buttons and pictures); none for a reference. */
+  items: ShownItem[];
 }
 
 /** The script and style files of the build the page asked for from `from` to `to`, and their gzipped bytes. */
@@ -433,6 +439,8 @@ async function opening(
     },
     { screen: check.screen, selector: check.selector, settle },
   );
+  // What the screen shows, for its reference to draw the same (read once the figures are taken).
+  const items = outDir ? await page.locator(check.screen).first().evaluate(shownItems) : [];
   if (DUMP) await dumpScreen(page, check, !outDir);
   // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
   // the code of the screens it opens, once it is idle, does so after its content).
@@ -455,6 +463,7 @@ async function opening(
     fields: seen.fields,
     rows: seen.rows,
     drawn: seen.drawn,
+    items,
   };
 }
 
@@ -490,6 +499,16 @@ function bodiesTaken(): Map<string, unknown[]> {
 }
 
 // ---- the app's openings ---------------------------------------------------------------------------
+
+/**
+ * A form's reference: the fields the screen showed and all it showed with them (or, had nothing
+ * been read, that many text fields alone).
+ */
+const formOf = (o: Opened): PlainOpening['draw'] => ({
+  kind: 'form',
+  fields: o.fields,
+  items: o.items.length > 0 ? o.items : Array.from({ length: o.fields }, () => ({ k: 'input' as const })),
+});
 
 interface Measured {
   app: OpeningFigures;
@@ -562,7 +581,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         () => back(page, '/AccountDetails', '/AccountListing'),
         traceOf('account editor'),
       );
-      keep('account editor', e, { kind: 'form', fields: e.fields });
+      keep('account editor', e, formOf(e));
       await back(page, '/AccountDetails', '/AccountListing');
     }
 
@@ -580,7 +599,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
         () => back(page, '/CreateEditCompanyDetails', '/AccountListing'),
         traceOf('company editor'),
       );
-      keep('company editor', c, { kind: 'form', fields: c.fields });
+      keep('company editor', c, formOf(c));
       await back(page, '/CreateEditCompanyDetails', '/AccountListing');
     }
     await back(page, '/AccountListing', '/home');
@@ -649,7 +668,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
           closed,
           traceOf(p.name),
         );
-        keep(p.name, m, { kind: 'form', fields: m.fields });
+        keep(p.name, m, formOf(m));
         await closed();
       }
 
@@ -672,7 +691,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
             },
             traceOf('settlement'),
           );
-          keep('settlement', st, { kind: 'form', fields: st.fields });
+          keep('settlement', st, formOf(st));
         } else await settle().click();
 
         if (chosen.has('settlement update')) {
@@ -748,7 +767,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
           () => back(page, '/pickup_location', '/reservation'),
           traceOf('location picker'),
         );
-        keep('location picker', l, { kind: 'form', fields: l.fields });
+        keep('location picker', l, formOf(l));
         await back(page, '/pickup_location', '/reservation');
       }
 
@@ -762,7 +781,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
           () => back(page, '/rates_information', '/reservation'),
           traceOf('rates screen'),
         );
-        keep('rates screen', r, { kind: 'form', fields: r.fields });
+        keep('rates screen', r, formOf(r));
         await back(page, '/rates_information', '/reservation');
       }
 
@@ -785,7 +804,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
           () => back(page, '/e_farmout', '/reservation'),
           traceOf('farm-out form'),
         );
-        keep('farm-out form', f, { kind: 'form', fields: f.fields });
+        keep('farm-out form', f, formOf(f));
       }
     }
   } finally {
@@ -820,7 +839,11 @@ async function plainRound(
     await throttle(page, rate);
     const check: ContentCheck =
       plan.draw.kind === 'form'
-        ? { screen: '#plain-content', selector: 'input', min: Math.max(1, plan.draw.fields) }
+        ? {
+            screen: '#plain-content',
+            selector: ':scope > form > *',
+            min: Math.max(1, plan.draw.items.length),
+          }
         : plan.draw.kind === 'list'
           ? { screen: '#plain-content', selector: ':scope > div', min: Math.max(1, plan.draw.rows) }
           : plan.draw.kind === 'cards'
@@ -1050,7 +1073,7 @@ async function main(): Promise<void> {
           plains.set(name, [...(plains.get(name) ?? []), plain]);
           shape.set(
             name,
-            `${m.draw.kind === 'form' ? `${m.draw.fields} fields` : m.draw.kind === 'list' ? `${m.draw.rows} rows` : m.draw.kind === 'cards' ? `${m.draw.rows} cards` : 'a message'}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
+            `${m.draw.kind === 'form' ? `${m.draw.fields} fields among ${m.draw.items.length} items` : m.draw.kind === 'list' ? `${m.draw.rows} rows` : m.draw.kind === 'cards' ? `${m.draw.rows} cards` : 'a message'}, ${m.plan.length}${sealed ? ' sealed' : ''} requests: ${m.plan.map((r) => r.path).join(' ')}`,
           );
         }
         await context.close();

@@ -1,9 +1,11 @@
 // The yardsticks of the screens benchmark, in plain React: an "Open" button that sends the
 // requests the app sent for an opening, in the same order and grouping (JSON, sealed in the app's
-// payload cipher when its build seals, with a session of its own), then draws as many fields (a
-// form) or rows (a list; the board's cards with the texts its card shows) as the app's screen
-// showed, with values from the replies, in one go (or a message box with the last reply's message, for a press the app answers with one); and a
-// plain list of all rows of a listing, for a scroll. `scripts/bench_screens.ts` builds it into one
+// payload cipher when its build seals, with a session of its own), then draws in one go what the
+// app's screen showed: a form's texts, fields, buttons and pictures, each in one plain element, its
+// fields holding values from the replies; as many rows as a list showed (the board's cards with the
+// texts its card shows), with values from the replies; or a message box with the last reply's
+// message, for a press the app answers with one. And a plain list of all rows of a listing, for a
+// scroll. `scripts/bench_screens.ts` builds it into one
 // script of the release build's folder.
 import { useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
@@ -14,6 +16,7 @@ import {
 } from '@/netcom/cryptojs_aes_encryption_helper';
 import type { Allreservations } from '@/models/dispatch/dispatch_list_res';
 import { PlainRow } from './bench_board_row';
+import type { ShownItem } from './bench_screen_items';
 import type { PlannedRequest } from './bench_screens_figures';
 
 export interface PlainOpening {
@@ -22,7 +25,8 @@ export interface PlainOpening {
   token: string;
   requests: PlannedRequest[];
   draw:
-    | { kind: 'form'; fields: number }
+    /** A form: the fields the app's screen showed, among all it showed (its texts, buttons, pictures). */
+    | { kind: 'form'; fields: number; items: ShownItem[] }
     | { kind: 'list'; rows: number }
     /** The board's cards: as many jobs, each with the texts the board's card shows. */
     | { kind: 'cards'; rows: number }
@@ -96,22 +100,58 @@ function recordsOf(value: unknown, best: Json[] = []): Json[] {
   return best;
 }
 
-function Form({ texts, fields }: { texts: [string, string][]; fields: number }) {
+/** A picture as a plain page draws one. */
+const picture = (key?: number) => (
+  <svg key={key} width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+    <path d="M2 8h12" stroke="currentColor" strokeWidth="2" />
+  </svg>
+);
+
+/**
+ * What the app's screen showed, each item as a plain page draws it in one element: a text in a
+ * box, a text field, text area or drop-down holding a value of the replies, a check box, a button
+ * with its text (and a picture when the app's held one), a picture.
+ */
+function Form({ texts, items }: { texts: [string, string][]; items: ShownItem[] }) {
   const [values, setValues] = useState(() =>
-    Array.from({ length: fields }, (_, i) => texts[i % Math.max(1, texts.length)]?.[1] ?? ''),
+    items
+      .filter((item) => item.k === 'input' || item.k === 'textarea' || item.k === 'select')
+      .map((_, i) => texts[i % Math.max(1, texts.length)]?.[1] ?? ''),
   );
+  const change = (i: number) => (e: { target: { value: string } }) =>
+    setValues((old) => old.map((x, j) => (j === i ? e.target.value : x)));
+  let field = 0;
   return (
     <form style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 12 }}>
-      {values.map((v, i) => (
-        <label key={i} style={{ display: 'flex', flexDirection: 'column' }}>
-          <span>{texts[i % Math.max(1, texts.length)]?.[0] || `Field ${i + 1}`}</span>
-          <input
-            value={v}
-            onChange={(e) => setValues((old) => old.map((x, j) => (j === i ? e.target.value : x)))}
-            style={{ minHeight: 44 }}
-          />
-        </label>
-      ))}
+      {items.map((item, key) => {
+        switch (item.k) {
+          case 'text':
+            return <div key={key}>{item.t}</div>;
+          case 'icon':
+            return picture(key);
+          case 'button':
+            return (
+              <button key={key} type="button" style={{ minHeight: 44 }}>
+                {item.icon && picture()}
+                {item.t}
+              </button>
+            );
+          case 'check':
+            return <input key={key} type="checkbox" defaultChecked={item.on} />;
+          default: {
+            const i = field++;
+            const value = values[i] ?? '';
+            if (item.k === 'textarea') return <textarea key={key} value={value} onChange={change(i)} />;
+            if (item.k === 'select')
+              return (
+                <select key={key} value={value} onChange={change(i)} style={{ minHeight: 44 }}>
+                  <option value={value}>{value}</option>
+                </select>
+              );
+            return <input key={key} value={value} onChange={change(i)} style={{ minHeight: 44 }} />;
+          }
+        }
+      })}
     </form>
   );
 }
@@ -169,7 +209,7 @@ function Opening({ plan }: { plan: PlainOpening }) {
   return (
     <div id="plain-content">
       {plan.draw.kind === 'form' ? (
-        <Form texts={textsOf(replies)} fields={plan.draw.fields} />
+        <Form texts={textsOf(replies)} items={plan.draw.items} />
       ) : plan.draw.kind === 'cards' ? (
         recordsOf(replies)
           .slice(0, plan.draw.rows)

@@ -31,83 +31,82 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
   const failure = s.loadFailure?.text;
   const saveText = s.isEdit ? t(LocalizedKeys.update) : t(LocalizedKeys.saveCompany);
   return (
-    <div className="listing-screen company-editor">
-      <LoadingIndicatorPage
-        loading={s.isBusy}
-        showAppBar
-        title={s.title}
-        elevation={0}
-        onBackPressed={() => s.back()}
-        isShowRightWidget={s.isEdit}
-        rightWidget={
-          <button className="listing-header-button ce-logs" onClick={() => s.viewLogs()}>
-            {t(LocalizedKeys.view_logs)}
-          </button>
-        }
-        bottomNavBar={
-          s.tabIndex === 0 && s.showsForm ? (
-            <div className="ce-bottom">
-              <RoundedButton
-                text={saveText}
-                enabled={s.canSave}
-                buttonOnPressed={() => void s.save()}
-                color="var(--ctl-accent)"
-                textColor="var(--ctl-on-accent)"
-                bold
-              />
-            </div>
-          ) : s.tabIndex === 1 ? (
-            <div className="ce-bottom">
-              <RoundedButton
-                text={t(LocalizedKeys.update)}
-                enabled={s.rateRules.canUpdate}
-                buttonOnPressed={() => void s.rateRules.update()}
-                color="var(--ctl-accent)"
-                textColor="var(--ctl-on-accent)"
-                bold
-              />
-            </div>
-          ) : undefined
-        }
-      >
-        {s.isEdit ? (
-          <div className="ce-tabs" role="tablist" aria-label="Company editor">
-            {TABS.map((key, i) => (
-              <button
-                key={key}
-                role="tab"
-                aria-selected={s.tabIndex === i}
-                className={s.tabIndex === i ? 'ce-tab ce-tab-selected' : 'ce-tab'}
-                onClick={() => s.selectTab(i as 0 | 1)}
-              >
-                {t(key)}
-              </button>
-            ))}
-          </div>
-        ) : null}
-        {!s.showsForm ? (
-          failure !== undefined ? (
-            <TryAgainWidget message={failure} onRetry={() => void s.retryLoad()} />
-          ) : null
-        ) : s.tabIndex === 0 ? (
-          <div className="ce-body">
-            <TryAgainLine message={failure} onRetry={() => void s.retryLoad()} />
-            {s.preferencesMissing ? (
-              <p className="ce-note" role="status">
-                {t(LocalizedKeys.companyPreferencesMissing)}
-              </p>
-            ) : null}
-            <CompanyProfileForm s={s} />
-            <BelowTheFold>
-              <CompanyEditorDialogs s={s} />
-              <CompanyRateCurrencyDialogs s={s} />
-              <CompanyRateLabelDialogsView s={s} />
-            </BelowTheFold>
-          </div>
-        ) : (
-          <RateRulesTabView tab={s.rateRules} />
-        )}
-      </LoadingIndicatorPage>
-    </div>
+    // The editor's classes are on the page itself, which they make fill the screen: no box of its
+    // own around it.
+    <LoadingIndicatorPage
+      className="listing-screen company-editor"
+      loading={s.isBusy}
+      showAppBar
+      title={s.title}
+      elevation={0}
+      onBackPressed={() => s.back()}
+      isShowRightWidget={s.isEdit}
+      rightWidget={
+        <button className="listing-header-button ce-logs" onClick={() => s.viewLogs()}>
+          {t(LocalizedKeys.view_logs)}
+        </button>
+      }
+      bottomNavBar={
+        // The button stands in the page's foot itself (`.ctl-page-bottom` in its sheet), with no
+        // row of its own inside it.
+        s.tabIndex === 0 && s.showsForm ? (
+          <RoundedButton
+            text={saveText}
+            enabled={s.canSave}
+            buttonOnPressed={() => void s.save()}
+            color="var(--ctl-accent)"
+            textColor="var(--ctl-on-accent)"
+            bold
+          />
+        ) : s.tabIndex === 1 ? (
+          <RoundedButton
+            text={t(LocalizedKeys.update)}
+            enabled={s.rateRules.canUpdate}
+            buttonOnPressed={() => void s.rateRules.update()}
+            color="var(--ctl-accent)"
+            textColor="var(--ctl-on-accent)"
+            bold
+          />
+        ) : undefined
+      }
+    >
+      {s.isEdit ? (
+        <div className="ce-tabs" role="tablist" aria-label="Company editor">
+          {TABS.map((key, i) => (
+            <button
+              key={key}
+              role="tab"
+              aria-selected={s.tabIndex === i}
+              className={s.tabIndex === i ? 'ce-tab ce-tab-selected' : 'ce-tab'}
+              onClick={() => s.selectTab(i as 0 | 1)}
+            >
+              {t(key)}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      {!s.showsForm ? (
+        failure !== undefined ? (
+          <TryAgainWidget message={failure} onRetry={() => void s.retryLoad()} />
+        ) : null
+      ) : s.tabIndex === 0 ? (
+        <div className="ce-body">
+          <TryAgainLine message={failure} onRetry={() => void s.retryLoad()} />
+          {s.preferencesMissing ? (
+            <p className="ce-note" role="status">
+              {t(LocalizedKeys.companyPreferencesMissing)}
+            </p>
+          ) : null}
+          <CompanyProfileForm s={s} />
+          <BelowTheFold>
+            <CompanyEditorDialogs s={s} />
+            <CompanyRateCurrencyDialogs s={s} />
+            <CompanyRateLabelDialogsView s={s} />
+          </BelowTheFold>
+        </div>
+      ) : (
+        <RateRulesTabView tab={s.rateRules} />
+      )}
+    </LoadingIndicatorPage>
   );
 }

@@ -4,6 +4,8 @@ import {
   expectRoute,
   pickMoment,
   pickPlace,
+  sampleSignIn,
+  shotPixels,
   signIn,
   topScreen,
   watchConsole,
@@ -141,3 +143,79 @@ test('a new reservation is farmed out through the search, the two forms and the 
   ).toHaveText('Hybrid Sedan');
   await expectCleanConsole(errors);
 });
+
+// The network form's two include rows are their check boxes' labels alone: drawn as the rows whose
+// box held each label, in either theme, on a phone and on a desktop, the box toggled by its label.
+for (const [theme, dark, width] of [
+  ['light', false, 390],
+  ['dark', true, 390],
+  ['light', false, 1280],
+] as const)
+  test(`the network form's include rows, their labels alone, look as the rows around their labels did (${theme}, ${width} px)`, async ({
+    page,
+  }) => {
+    await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+    await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
+    await page.getByRole('button', { name: 'Network farm-out' }).click();
+    await expectRoute(page, '/e_farmout');
+    const form = topScreen(page);
+    const main = form.getByRole('main');
+    await expect(
+      form.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" }).locator('option:checked'),
+    ).toHaveText('Hybrid Sedan');
+    const last = form.getByRole('checkbox', { name: "INCLUDE PASSENGER'S CONTACT INFO" });
+    await expect(last.locator('xpath=..')).toHaveClass(/form-check-alone/);
+    const rows = main.locator('label.form-check');
+    await expect(rows).toHaveCount(2);
+    await last.scrollIntoViewIfNeeded();
+    // The label toggles its box, by a tap on its text.
+    await expect(last).toBeChecked();
+    await form.getByText("INCLUDE PASSENGER'S CONTACT INFO").click();
+    await expect(last).not.toBeChecked();
+    await form.getByText("INCLUDE PASSENGER'S CONTACT INFO").click();
+    await expect(last).toBeChecked();
+    await page.mouse.move(0, 0);
+    // Where each row and the main stand, and the two rows as drawn from the first row's top.
+    const looks = async () => {
+      const boxes = await rows.evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          return [r.x, r.y, r.width, r.height];
+        }),
+      );
+      const height = await main.evaluate((el) => el.scrollHeight);
+      const [x, y] = boxes[0]!;
+      const end = boxes[1]!;
+      const shot = await page.screenshot({
+        clip: {
+          x: x! - 12,
+          y: y! - 8,
+          width: Math.min(width - x! + 12, 400),
+          height: end[1]! + end[3]! - y! + 16,
+        },
+      });
+      return { boxes, height, shot };
+    };
+    const alone = await looks();
+    // The rows drawn the other way: each label in a row box of its own.
+    await rows.evaluateAll((els) => {
+      for (const label of els) {
+        const row = document.createElement('div');
+        row.className = 'form-row form-check-row farmout-row';
+        label.setAttribute('class', 'form-check');
+        label.replaceWith(row);
+        row.append(label);
+      }
+    });
+    await expect(main.locator('div.form-check-row > label.form-check')).toHaveCount(2);
+    const boxed = await looks();
+    expect(alone.boxes).toEqual(boxed.boxes);
+    expect(alone.height).toEqual(boxed.height);
+    const [a, b] = await shotPixels(page, [alone.shot, boxed.shot]);
+    expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+    let off = 0;
+    for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
+    expect(off).toBe(0);
+  });

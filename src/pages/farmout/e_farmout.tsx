@@ -75,14 +75,17 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
             controller={s.notes}
             action="done"
           />
+          {/* The two include rows are their check boxes' labels alone, with no row box around them. */}
           <CheckRow
             className="farmout-row"
+            labelIsRow
             label={t(LocalizedKeys.include_notes_and_comments).toUpperCase()}
             value={s.notesIncluded}
             onChange={(v) => s.setNotesIncluded(v)}
           />
           <CheckRow
             className="farmout-row"
+            labelIsRow
             label={t(LocalizedKeys.include_passengers_contact_info).toUpperCase()}
             value={s.passengerInfoIncluded}
             onChange={(v) => s.setPassengerInfoIncluded(v)}

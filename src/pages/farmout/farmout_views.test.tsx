@@ -49,6 +49,12 @@ describe('the farm-out forms', () => {
     expect(heading.parentElement).toBe(screen.getByRole('main'));
     const select = screen.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" });
     expect(select.parentElement!.classList).toContain('form-choice-row');
+    // Each include row is its check box's label alone, straight in the main, the label naming its box.
+    for (const name of ['INCLUDE NOTES/COMMENTS', "INCLUDE PASSENGER'S CONTACT INFO"]) {
+      const box = screen.getByRole('checkbox', { name });
+      expect(box.parentElement!.tagName).toBe('LABEL');
+      expect(box.parentElement!.parentElement).toBe(screen.getByRole('main'));
+    }
   });
 
   it('opened by its route alone, the manual form says so and shows no form', async () => {

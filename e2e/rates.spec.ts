@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './sample_test';
-import { expectCleanConsole, expectRoute, sampleSignIn, topScreen, watchConsole } from './support';
+import {
+  expectCleanConsole,
+  expectRoute,
+  sampleSignIn,
+  shotPixels,
+  topScreen,
+  watchConsole,
+} from './support';
 
 // The rates screen opened by a stand-in caller holding a stored job of the sample company
 // (e2e/pages/rates.html), as the reservation editor will open it.
@@ -174,3 +181,73 @@ test.describe('rates information screen', () => {
     await expectCleanConsole(errors);
   });
 });
+
+// The rates screen's body is its page's main itself: drawn as the body that stood in a box of its
+// own inside the main, at its top and scrolled to its end, in either theme, on a phone and on a desktop.
+for (const [theme, dark, width, height] of [
+  ['light', false, 390, 844],
+  ['dark', true, 390, 844],
+  ['light', false, 1280, 800],
+  ['dark', true, 390, 500],
+] as const)
+  test(`the rates screen's body in its main looks as the body in a box of its own did (${theme}, ${width}x${height})`, async ({
+    page,
+  }) => {
+    await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+    await page.setViewportSize({ width, height });
+    await openJob(page);
+    const screen = topScreen(page);
+    const main = screen.getByRole('main');
+    await expect(field(page, 'Base Rate total')).toHaveValue('125.00');
+    await expect(main.getByRole('tablist', { name: 'Rate sections' }).locator('xpath=..')).toHaveJSProperty(
+      'tagName',
+      'MAIN',
+    );
+    await page.mouse.move(0, 0);
+    // The whole screen at the main's top and at its end (but its last pixel column and row, where
+    // the screen's fractional edge pixels are), those two edges, and where the main's content ends.
+    const edges = [
+      { x: 0, y: 0, width: width - 1, height: height - 1 },
+      { x: width - 1, y: 0, width: 1, height },
+      { x: 0, y: height - 1, width, height: 1 },
+    ];
+    const shots = () => Promise.all(edges.map((clip) => page.screenshot({ clip })));
+    const looks = async () => {
+      await main.evaluate((el) => (el.scrollTop = 0));
+      const top = await shots();
+      const end = await main.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        return [el.scrollHeight, el.scrollTop];
+      });
+      return { top, bottom: await shots(), end };
+    };
+    const inMain = await looks();
+    // The body drawn the other way: in a box of the screen's class inside the main.
+    await main.evaluate((el) => {
+      const page = el.closest('.ctl-page')!;
+      page.classList.remove('rates-information', 'rates-text-names');
+      const box = document.createElement('div');
+      box.className = 'rates-information rates-text-names';
+      box.append(...Array.from(el.childNodes));
+      el.append(box);
+    });
+    await expect(main.locator('> div.rates-information > ul.rates-lines')).toHaveCount(1);
+    const boxed = await looks();
+    expect(inMain.end).toEqual(boxed.end);
+    for (const [a, b] of [
+      [inMain.top, boxed.top],
+      [inMain.bottom, boxed.bottom],
+    ] as const) {
+      // The same pixels give the same file.
+      expect(a[0]!.equals(b[0]!)).toBe(true);
+      // The screen's fractional right and bottom edge pixels, the page's ground painted once where
+      // the box painted its own over it, come out at most two levels of 255 apart.
+      for (const i of [1, 2]) {
+        const [x, y] = await shotPixels(page, [a[i]!, b[i]!]);
+        expect([x!.width, x!.height]).toEqual([y!.width, y!.height]);
+        let off = 0;
+        for (let j = 0; j < x!.data.length; j++) off = Math.max(off, Math.abs(x!.data[j]! - y!.data[j]!));
+        expect(off).toBeLessThanOrEqual(2);
+      }
+    }
+  });

@@ -86,6 +86,17 @@ describe('RatesInformation', () => {
     expect(due).toHaveTextContent(/^Total Due$/);
   });
 
+  it("draws its tabs, lines, totals and bottom bar straight in its page's main, with no box around them", async () => {
+    renderRates();
+    const lines = await screen.findByRole('list', { name: 'Rate lines' });
+    const main = screen.getByRole('main');
+    expect(lines.parentElement).toBe(main);
+    expect(screen.getByRole('tablist', { name: 'Rate sections' }).parentElement).toBe(main);
+    expect(screen.getByRole('button', { name: 'Continue' }).parentElement!.parentElement).toBe(main);
+    // The screen's class is its page's, which its rules reach the main through.
+    expect(main.closest('.ctl-page')).toHaveClass('rates-information', 'rates-text-names');
+  });
+
   it('an unreadable amount is marked and Continue waits until it is fixed', async () => {
     renderRates();
     const user = userEvent.setup();

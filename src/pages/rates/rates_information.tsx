@@ -120,136 +120,133 @@ export function RatesInformation({ args }: { args: RatesInformationArguments }) 
   const grandTotalLabel = `${t(LocalizedKeys.grand_total)}(1st + 2nd rates)`;
   return (
     <LoadingIndicatorPage
+      className="rates-information rates-text-names"
       loading={s.loading}
       showAppBar
       title={t(LocalizedKeys.rate_information)}
       onBackPressed={() => s.back()}
     >
-      <div className="rates-information rates-text-names">
-        <TabRow
-          className="rates-tabs"
-          tabClassName="rates-tab"
-          label="Rate sections"
-          labels={TAB_SECTIONS.map((_, i) => t(TAB_TITLES[i]!))}
-          keyOf={(i) => TAB_SECTIONS[i]!}
-          selected={s.selectedTab}
-          onSelect={(i) => s.selectTab(i)}
-        />
-        {/* The section's title is text of its row, with no box of its own. */}
-        <div className="rates-section-row rates-section-row-titled">
-          {t(TAB_TITLES[s.selectedTab]!)}
-          <button type="button" className="ctl-small-button rates-pull" onClick={() => void s.pullRates()}>
-            {t(LocalizedKeys.pull_rates)}
-          </button>
-        </div>
-        <ul className="rates-lines" aria-label="Rate lines">
-          {s.selectedLines.map(row)}
-        </ul>
-        {s.selectedTab < 2 ? (
-          <div className="rates-totals">
-            <div className="rates-total-row">
-              {grandTotalLabel}
-              {currencies.length > 0 ? (
-                <DropdownMenu
-                  ariaLabel={`${grandTotalLabel} currency`}
-                  listItems={currencies.map((c) => ({
-                    value: c,
-                    label: `${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`,
-                  }))}
-                  selectedItem={currencies.find((c) => c.id === shown?.id)}
-                  optionValue={(c) => c.id ?? ''}
-                  onItemSelected={(c) => s.selectCurrency(c)}
-                  entriesAfterPaint
+      {/* The page's content box is the screen's body itself, with no box of its own inside it. */}
+      <TabRow
+        className="rates-tabs"
+        tabClassName="rates-tab"
+        label="Rate sections"
+        labels={TAB_SECTIONS.map((_, i) => t(TAB_TITLES[i]!))}
+        keyOf={(i) => TAB_SECTIONS[i]!}
+        selected={s.selectedTab}
+        onSelect={(i) => s.selectTab(i)}
+      />
+      {/* The section's title is text of its row, with no box of its own. */}
+      <div className="rates-section-row rates-section-row-titled">
+        {t(TAB_TITLES[s.selectedTab]!)}
+        <button type="button" className="ctl-small-button rates-pull" onClick={() => void s.pullRates()}>
+          {t(LocalizedKeys.pull_rates)}
+        </button>
+      </div>
+      <ul className="rates-lines" aria-label="Rate lines">
+        {s.selectedLines.map(row)}
+      </ul>
+      {s.selectedTab < 2 ? (
+        <div className="rates-totals">
+          <div className="rates-total-row">
+            {grandTotalLabel}
+            {currencies.length > 0 ? (
+              <DropdownMenu
+                ariaLabel={`${grandTotalLabel} currency`}
+                listItems={currencies.map((c) => ({
+                  value: c,
+                  label: `${c.currency_symbol ?? ''}(${c.currency_code ?? ''})`,
+                }))}
+                selectedItem={currencies.find((c) => c.id === shown?.id)}
+                optionValue={(c) => c.id ?? ''}
+                onItemSelected={(c) => s.selectCurrency(c)}
+                entriesAfterPaint
+              />
+            ) : null}
+            <AmountInput
+              controller={s.grandTotal}
+              label={t(LocalizedKeys.grand_total)}
+              maxLength={20}
+              className={rateFieldClass(
+                s.grandTotalInvalid,
+                s.negativeGrandTotal || s.discountsExceedCharges,
+              )}
+              invalid={s.grandTotalInvalid || s.negativeGrandTotal}
+            />
+          </div>
+          {s.grandTotalNote ? (
+            <p className="rates-total-note" role="note">
+              {s.grandTotalNote}
+            </p>
+          ) : null}
+          {s.currencyEnabled && conversion ? (
+            <div className="rates-conversion">
+              <button
+                type="button"
+                className="ctl-small-button rates-refresh"
+                onClick={() => void s.getConversionRates()}
+              >
+                Refresh
+              </button>
+              <ConversionRow
+                label={t(LocalizedKeys.conversionAmount)}
+                currency={conversion.toCurrency}
+                infoLabel="Conversion information"
+                onInfo={() => void s.showConversionInfo(false)}
+                controller={s.conversionAmount}
+              />
+              {conversion.customerPreffer ? (
+                <ConversionRow
+                  label={t(LocalizedKeys.customer_Conversion_Amount)}
+                  currency={conversion.customerPreffer.toCurrency}
+                  infoLabel="Customer conversion information"
+                  onInfo={() => void s.showConversionInfo(true)}
+                  controller={s.customerConversionAmount}
                 />
               ) : null}
-              <AmountInput
-                controller={s.grandTotal}
-                label={t(LocalizedKeys.grand_total)}
-                maxLength={20}
-                className={rateFieldClass(
-                  s.grandTotalInvalid,
-                  s.negativeGrandTotal || s.discountsExceedCharges,
-                )}
-                invalid={s.grandTotalInvalid || s.negativeGrandTotal}
-              />
             </div>
-            {s.grandTotalNote ? (
-              <p className="rates-total-note" role="note">
-                {s.grandTotalNote}
-              </p>
-            ) : null}
-            {s.currencyEnabled && conversion ? (
-              <div className="rates-conversion">
-                <button
-                  type="button"
-                  className="ctl-small-button rates-refresh"
-                  onClick={() => void s.getConversionRates()}
-                >
-                  Refresh
-                </button>
-                <ConversionRow
-                  label={t(LocalizedKeys.conversionAmount)}
-                  currency={conversion.toCurrency}
-                  infoLabel="Conversion information"
-                  onInfo={() => void s.showConversionInfo(false)}
-                  controller={s.conversionAmount}
-                />
-                {conversion.customerPreffer ? (
-                  <ConversionRow
-                    label={t(LocalizedKeys.customer_Conversion_Amount)}
-                    currency={conversion.customerPreffer.toCurrency}
-                    infoLabel="Customer conversion information"
-                    onInfo={() => void s.showConversionInfo(true)}
-                    controller={s.customerConversionAmount}
-                  />
-                ) : null}
-              </div>
-            ) : null}
-            <div className="rates-total-row">
-              {t(LocalizedKeys.payment_deposits)}
-              <AmountInput
-                controller={s.paymentDeposits}
-                label={t(LocalizedKeys.payment_deposits)}
-                maxLength={20}
-                className="rate-field"
-                readOnly
-              />
-            </div>
-            <div className="rates-total-row">
-              {t(LocalizedKeys.total_due)}
-              <AmountInput
-                controller={s.totalDue}
-                label={t(LocalizedKeys.total_due)}
-                maxLength={20}
-                className={rateFieldClass(false, s.negativeGrandTotal)}
-                invalid={s.negativeGrandTotal}
-              />
-            </div>
+          ) : null}
+          <div className="rates-total-row">
+            {t(LocalizedKeys.payment_deposits)}
+            <AmountInput
+              controller={s.paymentDeposits}
+              label={t(LocalizedKeys.payment_deposits)}
+              maxLength={20}
+              className="rate-field"
+              readOnly
+            />
           </div>
-        ) : (
-          <div className="rates-totals">
-            <div className="rates-total-row">
-              {t(LocalizedKeys.affiliate_total)}
-              <AmountInput
-                controller={s.affiliateTotal}
-                label={t(LocalizedKeys.affiliate_total)}
-                maxLength={20}
-                className={rateFieldClass(
-                  false,
-                  s.negativeAffiliateTotal || s.affiliateDiscountsExceedCharges,
-                )}
-                invalid={s.negativeAffiliateTotal}
-                readOnly
-              />
-            </div>
-            {s.affiliateTotalNote ? (
-              <p className="rates-total-note" role="note">
-                {s.affiliateTotalNote}
-              </p>
-            ) : null}
+          <div className="rates-total-row">
+            {t(LocalizedKeys.total_due)}
+            <AmountInput
+              controller={s.totalDue}
+              label={t(LocalizedKeys.total_due)}
+              maxLength={20}
+              className={rateFieldClass(false, s.negativeGrandTotal)}
+              invalid={s.negativeGrandTotal}
+            />
           </div>
-        )}
-      </div>
+        </div>
+      ) : (
+        <div className="rates-totals">
+          <div className="rates-total-row">
+            {t(LocalizedKeys.affiliate_total)}
+            <AmountInput
+              controller={s.affiliateTotal}
+              label={t(LocalizedKeys.affiliate_total)}
+              maxLength={20}
+              className={rateFieldClass(false, s.negativeAffiliateTotal || s.affiliateDiscountsExceedCharges)}
+              invalid={s.negativeAffiliateTotal}
+              readOnly
+            />
+          </div>
+          {s.affiliateTotalNote ? (
+            <p className="rates-total-note" role="note">
+              {s.affiliateTotalNote}
+            </p>
+          ) : null}
+        </div>
+      )}
       <RatesBottomBar
         problem={s.typedProblem}
         label={t(LocalizedKeys.continuetext)}

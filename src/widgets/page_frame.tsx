@@ -54,6 +54,11 @@ export interface LoadingIndicatorPageProps {
   elevation?: number;
   bottomNavBar?: ReactNode;
   /**
+   * The class the page's foot takes beside its own: a screen whose bar is a row of buttons makes the
+   * foot that row itself, with no box of its own inside it.
+   */
+  bottomClassName?: string;
+  /**
    * Asked before the system back gesture closes the screen (false keeps it). The frame hands it on;
    * the navigator's back handling asks it.
    */
@@ -162,6 +167,7 @@ export function LoadingIndicatorPage({
   view,
   elevation,
   bottomNavBar,
+  bottomClassName,
   onWillPop,
 }: LoadingIndicatorPageProps) {
   const app = useContext(AppContext);
@@ -241,7 +247,11 @@ export function LoadingIndicatorPage({
           {loading ? <LoadingWidget /> : waitOverlay ? <RaisedWait overlay={waitOverlay} /> : null}
         </div>
         {bottomNavBar !== undefined ? (
-          <PageLandmark ref={footer} kind="footer" className="ctl-page-bottom">
+          <PageLandmark
+            ref={footer}
+            kind="footer"
+            className={bottomClassName ? `ctl-page-bottom ${bottomClassName}` : 'ctl-page-bottom'}
+          >
             {bottomNavBar}
           </PageLandmark>
         ) : null}

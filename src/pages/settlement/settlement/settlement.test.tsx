@@ -114,6 +114,14 @@ describe('the settlement view', () => {
     expect(tab('Ride Details')).toHaveFocus();
     expect(await screen.findByRole('region', { name: 'Ride Details' })).toBeVisible();
     expect(screen.getByRole('region', { name: 'Booking Info', hidden: true })).not.toBeVisible();
+    // "Ride Details" has no bar, and the page draws no foot for it, not an empty one.
+    expect(screen.queryByRole('contentinfo', { hidden: true })).toBeNull();
+    await user.click(tab('Rate Info'));
+    expect(
+      within(screen.getByRole('contentinfo'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Update', 'Settle', 'Re-Open']);
   });
 
   it("draws the hidden tabs and watches the keyboard bar's fields in the first idle moment after the frame that shows the loaded rates, not in the task after it", async () => {

@@ -12,7 +12,7 @@ import { MainTab, SettlementState, type SettlementArguments } from './settlement
 import { RateInfoTab } from './widgets/rate_info_tab';
 import { BookingInfoTab } from './widgets/booking_info_tab';
 import { RideDetailsTab } from './widgets/ride_details_tab';
-import { SettlementBottomBar } from './widgets/settlement_bottom_bar';
+import { SETTLEMENT_BAR_CLASS, settlementBar } from './widgets/settlement_bottom_bar';
 import './settlement.css';
 
 const t = (k: LocalizedKeys) => AppLocalizations.of().getString(k);
@@ -119,7 +119,8 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
           </button>
         }
         view={s.hasNoJob ? undefined : tabs}
-        bottomNavBar={s.hasNoJob ? undefined : <SettlementBottomBar s={s} />}
+        bottomNavBar={s.hasNoJob ? undefined : settlementBar(s)}
+        bottomClassName={SETTLEMENT_BAR_CLASS}
       >
         {/* The form shows no overlay or action state: their moves redraw only the frame and its bars. */}
         <DrawnWith version={s.contentVersion}>{body}</DrawnWith>

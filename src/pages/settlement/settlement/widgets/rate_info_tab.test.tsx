@@ -98,8 +98,11 @@ describe('the Rate Info tab', () => {
     expect(box('Fuel Surcharge percentage').closest('.settle-rate-middle')).not.toBeNull();
     expect(screen.getByRole('heading', { name: '#BK-1035' }).children).toHaveLength(0);
     expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/)).toHaveClass('accordion-head');
+    // The bar's buttons stand in the page's foot itself, the bar's grid, heard as the page's foot.
     const bar = screen.getByRole('button', { name: 'Update' }).parentElement;
     expect(bar).toHaveClass('settle-bar');
+    expect(bar).toHaveClass('ctl-page-bottom');
+    expect(bar).toBe(screen.getByRole('contentinfo'));
     expect(
       within(bar!)
         .getAllByRole('button')

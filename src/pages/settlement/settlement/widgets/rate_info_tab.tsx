@@ -231,7 +231,9 @@ export function RateInfoTab({ s }: { s: SettlementState }) {
     <section className="settle-tab" aria-label={t(LocalizedKeys.rateInfo)}>
       <div className="settle-rate-title">
         <h2 className="settle-heading">{`${t(LocalizedKeys.rate_information)}:`}</h2>
+        {/* The check box's label is the row itself, with no box around it. */}
         <CheckRow
+          labelIsRow
           label={t(LocalizedKeys.link_customer_and_chauffer_rates)}
           value={s.isRatesLinked}
           onChange={() => r.toggleLink()}

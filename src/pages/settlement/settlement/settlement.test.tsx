@@ -107,7 +107,8 @@ describe('the settlement view', () => {
     await user.click(tab('Booking Info'));
     expect(tab('Booking Info')).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('region', { name: 'Booking Info' })).toBeVisible();
-    expect(screen.getByRole('region', { name: 'Rate Info', hidden: true })).not.toBeVisible();
+    // Rate Info is hidden on its section itself, which, hidden, has no accessible name: found by its label.
+    expect(document.querySelector('section[aria-label="Rate Info"]')).not.toBeVisible();
 
     await user.keyboard('{ArrowRight}');
     expect(tab('Ride Details')).toHaveAttribute('aria-selected', 'true');

@@ -68,9 +68,8 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
             Rate Info: the other two are drawn once its load is in, in the page's first idle moment
             after the frame that shows it (what the page had waiting then goes first), giving way to
             presses; a tab chosen before that is drawn in the task after the next frame. */}
-        <div hidden={s.selectedMainTab !== MainTab.rateInfo}>
-          <RateInfoTab s={s} />
-        </div>
+        {/* Rate Info is hidden on its own section, with no box around it. */}
+        <RateInfoTab s={s} hidden={s.selectedMainTab !== MainTab.rateInfo} />
         {/* A later tab's box comes with it: the first frame holds no empty boxes for them. */}
         <BelowTheFold
           givingWay

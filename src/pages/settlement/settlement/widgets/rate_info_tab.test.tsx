@@ -87,7 +87,7 @@ describe('the Rate Info tab', () => {
     expect(screen.getByText(/^Profit\/Loss:/).nextElementSibling?.textContent).toMatch(/^\d+\.\d{2}$/);
   });
 
-  it('draws no box that holds nothing of its own: a flat line, the title, the link box, the Grand Total heading, the bar', async () => {
+  it('draws no box that holds nothing of its own: a flat line, the title, the link box, the Grand Total heading, the tab, the bar', async () => {
     shown();
     const plain = await screen.findByRole('textbox', { name: 'Base Rate amount' }, { timeout: 15_000 });
     // A flat line is its caption and its amount; a percentage line keeps its percent between them.
@@ -102,6 +102,8 @@ describe('the Rate Info tab', () => {
     const link = screen.getByRole('checkbox', { name: 'Link Customer & Chauffeur Rates' }).parentElement!;
     expect(link).toHaveClass('form-check-alone');
     expect(link.parentElement).toHaveClass('settle-rate-title');
+    // The tab is hidden on its own section, which stands in the page's content itself.
+    expect(screen.getByRole('region', { name: 'Rate Info' }).parentElement).toHaveClass('ctl-page-content');
     // The bar's buttons stand in the page's foot itself, the bar's grid, heard as the page's foot.
     const bar = screen.getByRole('button', { name: 'Update' }).parentElement;
     expect(bar).toHaveClass('settle-bar');

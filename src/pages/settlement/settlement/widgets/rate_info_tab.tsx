@@ -224,11 +224,11 @@ function AffiliatePayment({ s }: { s: SettlementState }) {
   );
 }
 
-/** "Rate Info": the link box, the rate type, the lines of the area chosen, then the totals. */
-export function RateInfoTab({ s }: { s: SettlementState }) {
+/** "Rate Info": the link box, the rate type, the lines of the area chosen, then the totals; `hidden` while another tab shows. */
+export function RateInfoTab({ s, hidden }: { s: SettlementState; hidden: boolean }) {
   const r = s.rateInfo;
   return (
-    <section className="settle-tab" aria-label={t(LocalizedKeys.rateInfo)}>
+    <section className="settle-tab" aria-label={t(LocalizedKeys.rateInfo)} hidden={hidden}>
       <div className="settle-rate-title">
         <h2 className="settle-heading">{`${t(LocalizedKeys.rate_information)}:`}</h2>
         {/* The check box's label is the row itself, with no box around it. */}

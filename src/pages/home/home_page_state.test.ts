@@ -14,6 +14,7 @@ import { Constants } from '@/base/constants';
 import { SharedData } from '@/session/user_preference';
 import { COUNT_REFRESH_MS, HomePageState, jobKindOf } from './home_page_state';
 import { OnlineReservationRes } from '@/models/online_jobs/online_reservation_list_res';
+import { OpeningRequests } from '@/app/opening_requests';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
 
 let server: SampleServer;
@@ -88,6 +89,41 @@ describe('the count refresh', () => {
     await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS * 3);
     await tick();
     expect(counts).toHaveBeenCalledTimes(3);
+  });
+
+  it('a refresh due while a press opens a screen on its requests waits until that screen has been pushed and drawn', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const counts = vi
+      .spyOn(Netcom, 'getOnlineReservationList')
+      .mockResolvedValue(countReply(200, { total_count: '3' }));
+    // A screen on its way: its opening requests left, its push still to come.
+    let onItsWay = true;
+    const listeners = new Set<() => void>();
+    vi.spyOn(OpeningRequests.onItsWay, 'isOpen', 'get').mockImplementation(() => onItsWay);
+    vi.spyOn(OpeningRequests.onItsWay, 'subscribe').mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    const { s } = home();
+    await until(() => s.isCountTimerRunning);
+    expect(counts).toHaveBeenCalledTimes(1);
+    // Due twice while the screen is on its way: nothing is sent, and one refresh waits.
+    await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS * 2);
+    await tick();
+    expect(counts).toHaveBeenCalledTimes(1);
+    expect(listeners.size).toBe(1);
+    // Pushed: the refresh goes once the screen's first frame has been drawn, and only once.
+    onItsWay = false;
+    for (const listener of [...listeners]) listener();
+    expect(listeners.size).toBe(0);
+    expect(counts).toHaveBeenCalledTimes(1);
+    await until(() => counts.mock.calls.length === 2);
+    await tick();
+    expect(counts).toHaveBeenCalledTimes(2);
+    // With no screen on its way the refresh goes at once, as before.
+    await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
+    await until(() => counts.mock.calls.length === 3);
   });
 
   it.each([

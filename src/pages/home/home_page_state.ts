@@ -11,6 +11,7 @@ import { SharedData } from '@/session/user_preference';
 import { Utility } from '@/app/utility';
 import { holdPreloadsUntil } from '@/app/preload_gate';
 import { OpeningRequests } from '@/app/opening_requests';
+import { nextFrame, nextTask } from '@/base/next_task';
 import { countRequest, homeCounts } from './home_opening';
 import { signOutLocally } from './sign_out';
 
@@ -63,6 +64,8 @@ export class HomePageState extends ScreenState {
   private stopCountTimer: (() => void) | undefined;
   /** The timer starts once per screen and is never restarted after it was stopped. */
   private countTimerStarted = false;
+  /** A refresh waits for a screen on its way (`refreshCounts`). */
+  private countWaiting = false;
   private expiryAlertOpen = false;
 
   private get l10n() {
@@ -114,8 +117,33 @@ export class HomePageState extends ScreenState {
     }
     if (!this.countTimerStarted) {
       this.countTimerStarted = true;
-      this.stopCountTimer = this.every(COUNT_REFRESH_MS, () => void this.getNoShowAndOnlineJobCount());
+      this.stopCountTimer = this.every(COUNT_REFRESH_MS, () => this.refreshCounts());
     }
+  }
+
+  /**
+   * The repeating refresh's count request. One that comes due while a press opens a screen on the
+   * requests it sent ahead (`OpeningRequests.onItsWay`) waits until that screen has been pushed and
+   * its first frame drawn, so its sealing and sending never run between the opening's replies.
+   */
+  private refreshCounts(): void {
+    if (this.countWaiting) return;
+    if (!OpeningRequests.onItsWay.isOpen) {
+      void this.getNoShowAndOnlineJobCount();
+      return;
+    }
+    this.countWaiting = true;
+    const stop = OpeningRequests.onItsWay.subscribe(() => {
+      if (OpeningRequests.onItsWay.isOpen) return;
+      stop();
+      void nextFrame()
+        .then(nextTask)
+        .then(() => {
+          this.countWaiting = false;
+          if (this.mounted && this.stopCountTimer) void this.getNoShowAndOnlineJobCount();
+        });
+    });
+    this.onDispose(stop);
   }
 
   cancelCountTimer(): void {

@@ -79,11 +79,13 @@ it.each([
     'the kit look, never opened, is its header alone',
     undefined,
     false,
+    false,
     ['accordion accordion-panel accordion-head'],
   ],
   [
     "the kit look with an area's spacing, never opened, is its header alone",
     'accordion-panel ae-section',
+    false,
     false,
     ['accordion accordion-panel ae-section accordion-head'],
   ],
@@ -91,17 +93,38 @@ it.each([
     'the kit look, opened, is its box holding its header',
     undefined,
     true,
+    false,
     ['accordion accordion-panel', 'accordion-head'],
   ],
   [
     "an area's look is its box holding its header",
     'area-panel',
     false,
+    false,
     ['accordion area-panel', 'accordion-head'],
   ],
-] as const)('%s', (_, className, initiallyOpen, classes) => {
+  [
+    "an area's look that draws its header alone, never opened, is its header alone",
+    'area-panel',
+    false,
+    true,
+    ['accordion area-panel accordion-head'],
+  ],
+  [
+    "an area's look that draws its header alone, opened, is its box holding its header",
+    'area-panel',
+    true,
+    true,
+    ['accordion area-panel', 'accordion-head'],
+  ],
+] as const)('%s', (_, className, initiallyOpen, headAlone, classes) => {
   const { container } = render(
-    <AccordionPanel title="Home Address" className={className} initiallyOpen={initiallyOpen}>
+    <AccordionPanel
+      title="Home Address"
+      className={className}
+      initiallyOpen={initiallyOpen}
+      headAlone={headAlone}
+    >
       <p>Home body</p>
     </AccordionPanel>,
   );
@@ -113,15 +136,21 @@ it.each([
   );
 });
 
-it('a panel opened by Space from its lone header keeps the focus on its header', async () => {
-  const user = userEvent.setup();
-  render(
-    <AccordionPanel title="Work Address">
-      <p>Work body</p>
-    </AccordionPanel>,
-  );
-  await user.tab();
-  await user.keyboard(' ');
-  expect(screen.getByRole('button', { name: 'Work Address', expanded: true })).toHaveFocus();
-  expect(screen.getByText('Work body')).toBeVisible();
-});
+it.each([
+  ['the kit look', undefined, false],
+  ["an area's look that draws its header alone", 'area-panel', true],
+] as const)(
+  'a panel opened by Space from its lone header keeps the focus on its header: %s',
+  async (_, className, headAlone) => {
+    const user = userEvent.setup();
+    render(
+      <AccordionPanel title="Work Address" className={className} headAlone={headAlone}>
+        <p>Work body</p>
+      </AccordionPanel>,
+    );
+    await user.tab();
+    await user.keyboard(' ');
+    expect(screen.getByRole('button', { name: 'Work Address', expanded: true })).toHaveFocus();
+    expect(screen.getByText('Work body')).toBeVisible();
+  },
+);

@@ -11,6 +11,11 @@ export interface AccordionPanelProps {
   className?: string;
   /** Open at the first draw; closed unless told. */
   initiallyOpen?: boolean;
+  /**
+   * The area's class draws the box's look on the header too (`.<class>.accordion-head`), so a panel
+   * never opened is its header alone, as in the kit's look.
+   */
+  headAlone?: boolean;
   /** The content: built at the first opening and kept while the panel closes again. */
   children: ReactNode;
 }
@@ -37,17 +42,23 @@ const kitLook = (look: string) => look === 'accordion-panel' || look.startsWith(
  * tree and slots each), the account editor's fifteen closed sections took its first frame's layout
  * to some 9 ms at 4x CPU, its paint to some 12 (traced); as boxes, 2 and 6.
  * A closed panel that was never opened builds none of its content, so a long form's first draw
- * does not pay for it; in the kit's look it is its header alone, the box's look drawn on the header
- * (one element a panel, not two), and becomes the box holding it at its first opening, the focus
- * going on to the header it holds.
+ * does not pay for it; in the kit's look (or an area's that draws it, `headAlone`) it is its header
+ * alone, the box's look drawn on the header (one element a panel, not two), and becomes the box
+ * holding it at its first opening, the focus going on to the header it holds.
  */
-export function AccordionPanel({ title, className, initiallyOpen = false, children }: AccordionPanelProps) {
+export function AccordionPanel({
+  title,
+  className,
+  initiallyOpen = false,
+  headAlone = false,
+  children,
+}: AccordionPanelProps) {
   // One state, no ref and no effect: a form's fifteen closed sections keep four hooks and an effect
   // each fewer than two states, two refs and a layout effect did.
   const [stage, setStage] = useState<Stage>(initiallyOpen ? 'open' : 'never');
   const open = stage === 'open' || stage === 'openFocused';
   const look = className ?? 'accordion-panel';
-  const lone = stage === 'never' && kitLook(look);
+  const lone = stage === 'never' && (headAlone || kitLook(look));
   const toggle = (from: HTMLElement) => {
     // The header alone is drawn again as the box's header: the focus it had goes on to that one.
     if (open) setStage('closed');

@@ -153,7 +153,7 @@ function PayPanel({ s }: { s: SettlementState }) {
     </span>
   );
   return (
-    <AccordionPanel className="settle-panel" title={header}>
+    <AccordionPanel className="settle-panel" headAlone title={header}>
       <div className="settle-pay-body" aria-label="Chauffeur pay" role="group">
         {rates.map((r, i) => (
           <RateBlock key={`${r.id}-${i}`} s={s} rate={r} n={i + 1} last={i === rates.length - 1} />

@@ -24,6 +24,7 @@ export function GrandTotalPanel({ s }: { s: SettlementState }) {
   return (
     <AccordionPanel
       className="settle-panel settle-total-panel"
+      headAlone
       title={`${t(LocalizedKeys.grand_total)}: ${b?.grand_total ? b.grand_total : '0.00'}`}
     >
       <GrandTotals s={s} />

@@ -97,7 +97,8 @@ describe('the Rate Info tab', () => {
     ]);
     expect(box('Fuel Surcharge percentage').closest('.settle-rate-middle')).not.toBeNull();
     expect(screen.getByRole('heading', { name: '#BK-1035' }).children).toHaveLength(0);
-    expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/)).toHaveClass('accordion-head');
+    // The Grand Total panel, never opened, is its header alone, the panel's box drawn on it.
+    expect(screen.getByText(/^Grand Total: \d+\.\d{2}$/)).toHaveClass('accordion-head', 'settle-panel');
     // The link box's label is its row, standing in the title's row with no box around it.
     const link = screen.getByRole('checkbox', { name: 'Link Customer & Chauffeur Rates' }).parentElement!;
     expect(link).toHaveClass('form-check-alone');

@@ -107,6 +107,15 @@ describe('LoadingIndicatorPage', () => {
       { isShowRightWidget: true, rightWidget: <button>Filter</button> },
       ['ctl-appbar-back', 'ctl-text ctl-appbar-title', 'ctl-appbar-action'],
     ],
+    [
+      'an action drawn in its row',
+      {
+        isShowRightWidget: true,
+        rightWidgetInRow: true,
+        rightWidget: <button className="listing-header-button">View Logs</button>,
+      },
+      ['ctl-appbar-back', 'ctl-text ctl-appbar-title', 'listing-header-button'],
+    ],
     ['no title', { title: '', isShowRightWidget: false }, ['ctl-appbar-back', 'ctl-appbar-title']],
     [
       'its own title',

@@ -46,6 +46,12 @@ export interface LoadingIndicatorPageProps {
   isShowRightWidget?: boolean;
   /** The action at the right end of the title bar; the "Email Payment Receipt" button when absent. */
   rightWidget?: ReactNode;
+  /**
+   * The action is one element that keeps its own width beside a long title (a listing's outlined
+   * header button, its text on one line), drawn straight in the bar's row, which centres it as the
+   * box did, with no box around it: one element fewer a bar (the company editor's View Logs).
+   */
+  rightWidgetInRow?: boolean;
   /** Run by the default receipt button. */
   onClick?: () => void;
   /** A strip under the title bar (a search box, tabs). */
@@ -163,6 +169,7 @@ export function LoadingIndicatorPage({
   onBackPressed,
   isShowRightWidget = false,
   rightWidget,
+  rightWidgetInRow = false,
   onClick,
   view,
   elevation,
@@ -227,7 +234,9 @@ export function LoadingIndicatorPage({
                 <div className="ctl-appbar-title">{titleWidget}</div>
               )}
               {/* No action, no box: an empty one took no room. */}
-              {isShowRightWidget ? (
+              {isShowRightWidget && rightWidgetInRow && rightWidget !== undefined ? (
+                rightWidget
+              ) : isShowRightWidget ? (
                 <div className="ctl-appbar-action">
                   {rightWidget ?? (
                     <button type="button" className="ctl-receipt-button" onClick={() => onClick?.()}>

@@ -41,8 +41,9 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
       elevation={0}
       onBackPressed={() => s.back()}
       isShowRightWidget={s.isEdit}
+      rightWidgetInRow
       rightWidget={
-        <button className="listing-header-button ce-logs" onClick={() => s.viewLogs()}>
+        <button className="listing-header-button" onClick={() => s.viewLogs()}>
           {t(LocalizedKeys.view_logs)}
         </button>
       }

@@ -40,6 +40,20 @@ describe('buttons', () => {
     expect(press).toHaveBeenCalledTimes(2);
   });
 
+  it('a RoundedButton alone is its button, with no place box, an item of the row it stands in', () => {
+    const { container } = render(
+      <footer>
+        <RoundedButton text="Placed" />
+        <RoundedButton text="Alone" alone />
+      </footer>,
+    );
+    const row = container.querySelector('footer')!;
+    expect([...row.children].map((c) => [c.tagName, c.className, c.textContent])).toEqual([
+      ['DIV', 'ctl-button-place', 'Placed'],
+      ['BUTTON', 'ctl-rounded-button', 'Alone'],
+    ]);
+  });
+
   it('corner radius defaults: 5 for MyButton, 3 for RoundedButton', () => {
     render(
       <>

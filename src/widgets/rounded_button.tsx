@@ -40,6 +40,11 @@ export interface RoundedButtonProps {
   layout_gravity?: Gravity;
   /** Extra attributes of the button element (a role, `aria-selected`, a test id). */
   buttonProps?: ButtonHTMLAttributes<HTMLButtonElement>;
+  /**
+   * The button alone, an item of the caller's row, which places it: no place box around it (one
+   * element fewer), so `margin` and `layout_gravity` do nothing.
+   */
+  alone?: boolean;
 }
 
 /** The standard raised button with a text. */
@@ -62,6 +67,7 @@ export function RoundedButton({
   margin,
   layout_gravity = Gravity.CENTER,
   buttonProps,
+  alone = false,
 }: RoundedButtonProps) {
   const h = sizeCss(height, FIXED_HEIGHT);
   const style: CSSProperties & Record<'--ctl-elevation', string> = {
@@ -80,21 +86,25 @@ export function RoundedButton({
     ...(fontSize === undefined ? {} : { fontSize: sizeCss(fontSize) }),
     ...(padding === undefined ? {} : { padding: insetsCss(padding) }),
   };
+  const button = (
+    <button
+      type="button"
+      {...buttonProps}
+      className="ctl-rounded-button"
+      style={style}
+      disabled={!enabled}
+      onClick={enabled ? buttonOnPressed : undefined}
+    >
+      {allCaps ? text.toUpperCase() : text}
+    </button>
+  );
+  if (alone) return button;
   return (
     <div
       className="ctl-button-place"
       style={{ ...placement(layout_gravity), ...(margin ? { margin: insetsCss(margin) } : {}) }}
     >
-      <button
-        type="button"
-        {...buttonProps}
-        className="ctl-rounded-button"
-        style={style}
-        disabled={!enabled}
-        onClick={enabled ? buttonOnPressed : undefined}
-      >
-        {allCaps ? text.toUpperCase() : text}
-      </button>
+      {button}
     </div>
   );
 }

@@ -73,11 +73,12 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       }
       bottomNavBar={
         // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
-        // element fewer than a row of their own inside it.
+        // element fewer than a row of their own inside it, and each alone, no place box around it.
         buttons.length > 0
           ? buttons.map((b) => (
               <RoundedButton
                 key={b}
+                alone
                 text={t(BUTTON_TEXTS[b])}
                 buttonOnPressed={() =>
                   void (b === 'submit'

@@ -66,6 +66,7 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       elevation={0}
       onBackPressed={() => s.back()}
       isShowRightWidget={s.isEdit}
+      rightWidgetInRow
       rightWidget={
         <button className="ae-logs" onClick={() => s.openAccountLogs()}>
           {t(LocalizedKeys.accountLogs)}

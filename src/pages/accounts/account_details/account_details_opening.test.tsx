@@ -33,3 +33,13 @@ it('draws the form once its opening load has ended: the overlay over no fields, 
   // The sections come in the drawing after.
   expect(await screen.findByText('Alerts')).toBeInTheDocument();
 });
+
+it("stands Account Logs straight in the title bar's row, with no box around it", async () => {
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: harborAliases('31'), account: listedAccount('2050') }} />
+    </AppContext.Provider>,
+  );
+  const logs = await screen.findByRole('button', { name: 'Account Logs' });
+  expect(logs.parentElement).toHaveClass('ctl-appbar-row');
+});

@@ -3,6 +3,7 @@ import { solidPng } from '../sample-server/handlers/company_files';
 import {
   answerAlert,
   editCompany,
+  expectLabelRowsLookBoxed,
   expectRoute,
   openHubRow,
   shotPixels,
@@ -443,47 +444,7 @@ test.describe('company editor', () => {
       const rows = body.locator('label.form-check');
       await expect(rows).toHaveCount(3);
       await option.scrollIntoViewIfNeeded();
-      // Where each row and the body stand, and the three rows as drawn from the first row's top.
-      const looks = async () => {
-        const boxes = await rows.evaluateAll((els) =>
-          els.map((el) => {
-            const r = el.getBoundingClientRect();
-            return [r.x, r.y, r.width, r.height];
-          }),
-        );
-        const height = await body.evaluate((el) => el.getBoundingClientRect().height);
-        const [x, y] = boxes[0]!;
-        const last = boxes[2]!;
-        const shot = await page.screenshot({
-          clip: {
-            x: x! - 12,
-            y: y! - 8,
-            width: Math.min(width - x! + 12, 400),
-            height: last[1]! + last[3]! - y! + 16,
-          },
-        });
-        return { boxes, height, shot };
-      };
-      const alone = await looks();
-      // The rows drawn the other way: each label in a row box of its own.
-      await rows.evaluateAll((els) => {
-        for (const label of els) {
-          const row = document.createElement('div');
-          row.className = 'form-row form-check-row';
-          label.setAttribute('class', 'form-check');
-          label.replaceWith(row);
-          row.append(label);
-        }
-      });
-      await expect(body.locator('div.form-check-row > label.form-check')).toHaveCount(3);
-      const boxed = await looks();
-      expect(alone.boxes).toEqual(boxed.boxes);
-      expect(alone.height).toEqual(boxed.height);
-      const [a, b] = await shotPixels(page, [alone.shot, boxed.shot]);
-      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
-      let off = 0;
-      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
-      expect(off).toBe(0);
+      await expectLabelRowsLookBoxed(page, rows, body, 'form-row form-check-row', width);
     });
 
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './sample_test';
 import {
   expectCleanConsole,
+  expectLabelRowsLookBoxed,
   expectRoute,
   pickMoment,
   pickPlace,
   sampleSignIn,
-  shotPixels,
   signIn,
   topScreen,
   watchConsole,
@@ -177,45 +177,5 @@ for (const [theme, dark, width] of [
     await form.getByText("INCLUDE PASSENGER'S CONTACT INFO").click();
     await expect(last).toBeChecked();
     await page.mouse.move(0, 0);
-    // Where each row and the main stand, and the two rows as drawn from the first row's top.
-    const looks = async () => {
-      const boxes = await rows.evaluateAll((els) =>
-        els.map((el) => {
-          const r = el.getBoundingClientRect();
-          return [r.x, r.y, r.width, r.height];
-        }),
-      );
-      const height = await main.evaluate((el) => el.scrollHeight);
-      const [x, y] = boxes[0]!;
-      const end = boxes[1]!;
-      const shot = await page.screenshot({
-        clip: {
-          x: x! - 12,
-          y: y! - 8,
-          width: Math.min(width - x! + 12, 400),
-          height: end[1]! + end[3]! - y! + 16,
-        },
-      });
-      return { boxes, height, shot };
-    };
-    const alone = await looks();
-    // The rows drawn the other way: each label in a row box of its own.
-    await rows.evaluateAll((els) => {
-      for (const label of els) {
-        const row = document.createElement('div');
-        row.className = 'form-row form-check-row farmout-row';
-        label.setAttribute('class', 'form-check');
-        label.replaceWith(row);
-        row.append(label);
-      }
-    });
-    await expect(main.locator('div.form-check-row > label.form-check')).toHaveCount(2);
-    const boxed = await looks();
-    expect(alone.boxes).toEqual(boxed.boxes);
-    expect(alone.height).toEqual(boxed.height);
-    const [a, b] = await shotPixels(page, [alone.shot, boxed.shot]);
-    expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
-    let off = 0;
-    for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
-    expect(off).toBe(0);
+    await expectLabelRowsLookBoxed(page, rows, main, 'form-row form-check-row farmout-row', width);
   });

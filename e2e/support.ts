@@ -289,6 +289,62 @@ export async function scrollToEnd(page: Page, content: string, done: () => Promi
   }).toPass();
 }
 
+/**
+ * Requires check rows that are their labels alone (`rows`, `label.form-check` elements in `around`)
+ * to stand and look exactly as the same labels did, each in a row box of class `rowClass` of its
+ * own: the labels' boxes, the height `around` takes (its content's and its own), and the rows'
+ * pixels as drawn from the first row's top, on a page `width` px wide.
+ */
+export async function expectLabelRowsLookBoxed(
+  page: Page,
+  rows: Locator,
+  around: Locator,
+  rowClass: string,
+  width: number,
+): Promise<void> {
+  const count = await rows.count();
+  const looks = async () => {
+    const boxes = await rows.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height];
+      }),
+    );
+    const height = await around.evaluate((el) => [el.scrollHeight, el.getBoundingClientRect().height]);
+    const [x, y] = boxes[0]!;
+    const last = boxes[boxes.length - 1]!;
+    const shot = await page.screenshot({
+      clip: {
+        x: x! - 12,
+        y: y! - 8,
+        width: Math.min(width - x! + 12, 400),
+        height: last[1]! + last[3]! - y! + 16,
+      },
+    });
+    return { boxes, height, shot };
+  };
+  const alone = await looks();
+  // The rows drawn the other way: each label in a row box of its own.
+  await rows.evaluateAll((els, cls) => {
+    for (const label of els) {
+      const row = document.createElement('div');
+      row.className = cls;
+      label.setAttribute('class', 'form-check');
+      label.replaceWith(row);
+      row.append(label);
+    }
+  }, rowClass);
+  await expect(around.locator('div.form-check-row > label.form-check')).toHaveCount(count);
+  const boxed = await looks();
+  expect(alone.boxes).toEqual(boxed.boxes);
+  expect(alone.height).toEqual(boxed.height);
+  const [a, b] = await shotPixels(page, [alone.shot, boxed.shot]);
+  expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+  let off = 0;
+  for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
+  expect(off).toBe(0);
+}
+
 /** A screenshot's pixels, decoded by the page: RGBA channels row after row, and its size in pixels. */
 export interface ShotPixels {
   data: number[];

@@ -126,6 +126,41 @@ describe('the count refresh', () => {
     await until(() => counts.mock.calls.length === 3);
   });
 
+  it('waits for screens on their way keep nothing once over, and a screen leaving mid-wait ends it unsent', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const counts = vi
+      .spyOn(Netcom, 'getOnlineReservationList')
+      .mockResolvedValue(countReply(200, { total_count: '3' }));
+    let onItsWay = false;
+    const listeners = new Set<() => void>();
+    vi.spyOn(OpeningRequests.onItsWay, 'isOpen', 'get').mockImplementation(() => onItsWay);
+    vi.spyOn(OpeningRequests.onItsWay, 'subscribe').mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+    const { s } = home();
+    await until(() => s.isCountTimerRunning);
+    const kept = vi.spyOn(s, 'onDispose');
+    // A day of openings: each one's due refresh waits, then goes, and leaves nothing to undo.
+    for (let sent = 2; sent <= 6; sent++) {
+      onItsWay = true;
+      await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
+      onItsWay = false;
+      for (const listener of [...listeners]) listener();
+      await until(() => counts.mock.calls.length === sent);
+    }
+    expect(kept).not.toHaveBeenCalled();
+    // One more waits, and the screen leaves before it was pushed: the wait ends, nothing is sent.
+    onItsWay = true;
+    await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
+    expect(listeners.size).toBe(1);
+    s.unmount();
+    expect(listeners.size).toBe(0);
+    await tick();
+    expect(counts).toHaveBeenCalledTimes(6);
+  });
+
   it.each([
     ['a status other than 200', () => Promise.resolve(countReply(500))],
     ['a reply that cannot be read', () => Promise.reject(new SyntaxError('Unexpected token'))],

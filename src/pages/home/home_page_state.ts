@@ -64,8 +64,8 @@ export class HomePageState extends ScreenState {
   private stopCountTimer: (() => void) | undefined;
   /** The timer starts once per screen and is never restarted after it was stopped. */
   private countTimerStarted = false;
-  /** A refresh waits for a screen on its way (`refreshCounts`). */
-  private countWaiting = false;
+  /** Ends the wait of a refresh for a screen on its way (`refreshCounts`), while one waits. */
+  private stopCountWait: (() => void) | undefined;
   private expiryAlertOpen = false;
 
   private get l10n() {
@@ -95,6 +95,7 @@ export class HomePageState extends ScreenState {
 
   override dispose(): void {
     this.cancelCountTimer();
+    this.stopCountWait?.();
   }
 
   /**
@@ -127,23 +128,29 @@ export class HomePageState extends ScreenState {
    * its first frame drawn, so its sealing and sending never run between the opening's replies.
    */
   private refreshCounts(): void {
-    if (this.countWaiting) return;
+    if (this.stopCountWait) return;
     if (!OpeningRequests.onItsWay.isOpen) {
       void this.getNoShowAndOnlineJobCount();
       return;
     }
-    this.countWaiting = true;
-    const stop = OpeningRequests.onItsWay.subscribe(() => {
-      if (OpeningRequests.onItsWay.isOpen) return;
-      stop();
+    let waiting = true;
+    const unsubscribe = OpeningRequests.onItsWay.subscribe(() => {
+      if (OpeningRequests.onItsWay.isOpen || !waiting) return;
+      unsubscribe();
       void nextFrame()
         .then(nextTask)
         .then(() => {
-          this.countWaiting = false;
+          if (!waiting) return;
+          this.stopCountWait = undefined;
           if (this.mounted && this.stopCountTimer) void this.getNoShowAndOnlineJobCount();
         });
     });
-    this.onDispose(stop);
+    // One wait at a time, ended with the screen: nothing is kept per wait.
+    this.stopCountWait = () => {
+      waiting = false;
+      unsubscribe();
+      this.stopCountWait = undefined;
+    };
   }
 
   cancelCountTimer(): void {

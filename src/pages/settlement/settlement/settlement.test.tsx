@@ -9,6 +9,7 @@ import { Navigator } from '@/app/navigator';
 import type { ScreenComponent } from '@/app/screen_state';
 import type { JsonMap } from '@/models/core/json_read';
 import { CreateReservationModel } from '@/models/reservation/create_reservation_model';
+import { BaseResponse } from '@/models/core/res_base';
 import { SettleInfoRes } from '@/models/settlement/settle_info_req';
 import { Netcom } from '@/netcom/netcom';
 import { NetComResponse } from '@/netcom/netcom_response';
@@ -16,6 +17,28 @@ import { Session } from '@/session/session';
 import { FocusNode } from '@/utility/focus_node';
 import { Settlement } from './settlement';
 import { settlementLoad } from './settlement_state';
+
+/** How often the title row's tabs and its action mark were drawn (the kit's own, counted). */
+const drawn = vi.hoisted(() => ({ tabRows: 0, icons: 0 }));
+vi.mock('@/widgets/tab_row', async (kit: () => Promise<typeof import('@/widgets/tab_row')>) => {
+  const { TabRow } = await kit();
+  return {
+    TabRow: (props: Parameters<typeof TabRow>[0]) => {
+      drawn.tabRows++;
+      return TabRow(props);
+    },
+  };
+});
+vi.mock('@/widgets/inline_icon', async (kit: () => Promise<typeof import('@/widgets/inline_icon')>) => {
+  const icons = await kit();
+  return {
+    ...icons,
+    InlineIcon: (props: Parameters<typeof icons.InlineIcon>[0]) => {
+      drawn.icons++;
+      return icons.InlineIcon(props);
+    },
+  };
+});
 
 function show(args: unknown) {
   const nav = new Navigator<ScreenComponent>({
@@ -80,6 +103,32 @@ describe('the settlement view', () => {
     watch.disconnect();
     // Nothing is added to a list of lines already in the page: it was made with them.
     expect(added.filter((el) => el.matches('.settle-lines'))).toEqual([]);
+  });
+
+  it("an Update's overlay, its fall and its message box redraw the page frame and its bar, not the title row's tabs and action mark", async () => {
+    answering('1004');
+    let reply!: (r: NetComResponse<unknown>) => void;
+    const sent = vi
+      .spyOn(Netcom, 'getUpdateSettleInfomationInfomation')
+      .mockImplementation(() => new Promise((resolve) => (reply = resolve as typeof reply)));
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1004', configId: 'BK-1004' }) });
+    const update = await screen.findByRole('button', { name: 'Update' });
+    await vi.waitFor(() => expect(update).toBeEnabled());
+    // The later tabs, drawn in the first idle moment after the form's frame, are in.
+    await screen.findByRole('region', { name: 'Ride Details', hidden: true });
+    const before = { ...drawn };
+    await userEvent.setup().click(update);
+    expect(sent).toHaveBeenCalledOnce();
+    expect(await screen.findByText('Please Wait...')).toBeInTheDocument();
+    expect(update).toBeDisabled();
+    const res = new NetComResponse(new BaseResponse());
+    res.statusCode = 200;
+    res.result = BaseResponse.fromJson({ status: true, message: 'Settlement saved successfully' });
+    await act(async () => reply(res));
+    const box = await screen.findByRole('alertdialog');
+    expect(within(box).getByText('Settlement saved successfully')).toBeInTheDocument();
+    expect(screen.queryByText('Please Wait...')).toBeNull();
+    expect(drawn).toEqual(before);
   });
 
   it('opened without a job: the notice, no tabs, no bar and nothing sent', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
@@ -27,6 +28,46 @@ const MAIN_TABS = [
 /** The notice of a settlement opened without a job. */
 const NO_JOB = 'Open a job to settle it from its confirmation page.';
 
+/**
+ * The title row's tabs, drawn as a segment (the kit's tab row): a custom element's connection and
+ * first render cost more than the rest of the screen's frame at its opening. Drawn again only when
+ * the chosen tab moves, not at the loading overlay's rise and fall or an action's end.
+ */
+const SettlementTabs = memo(function SettlementTabs({
+  s,
+  selected,
+}: {
+  s: SettlementState;
+  selected: number;
+}) {
+  return (
+    <TabRow
+      className="settle-tabs"
+      tabClassName="settle-main-tab"
+      label="Sections"
+      labels={MAIN_TABS.map((k) => t(k))}
+      selected={selected}
+      onSelect={(i) => s.selectMainTab(i)}
+    />
+  );
+});
+
+/** The action menu's mark in the title bar; drawn once, as nothing it shows ever changes. */
+const ActionMenuButton = memo(function ActionMenuButton({ s }: { s: SettlementState }) {
+  return (
+    <button
+      type="button"
+      className="settle-menu"
+      aria-label="Actions"
+      onClick={() => void s.openActionMenu()}
+    >
+      {/* Drawn inline: the icon element's own shadow tree and its watch for coming into view
+          cost the opening's task and first frame more than the rest of the title bar. */}
+      <InlineIcon icon={ellipsisVertical} />
+    </button>
+  );
+});
+
 /** The settlement of one finished job ("/settlement"). */
 export function Settlement({ args }: { args?: SettlementArguments }) {
   const s = useScreenState(SettlementState, args, { mountBeforePaint: true });
@@ -39,18 +80,9 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
       {s.settledMark ? <span className="settle-mark"> {s.settledMark}</span> : null}
     </h1>
   );
-  // The kit's tab row, drawn as a segment: a custom element's connection and first render cost
-  // more than the rest of the screen's frame at its opening.
-  const tabs = (
-    <TabRow
-      className="settle-tabs"
-      tabClassName="settle-main-tab"
-      label="Sections"
-      labels={MAIN_TABS.map((k) => t(k))}
-      selected={s.selectedMainTab}
-      onSelect={(i) => s.selectMainTab(i)}
-    />
-  );
+  // Its tabs and action mark are drawn again only when they change: the overlay's rise and fall
+  // redraw the page frame and its bar around them.
+  const tabs = <SettlementTabs s={s} selected={s.selectedMainTab} />;
   // The hidden tabs wait for the load: drawing them first would hold its reply back.
   const laterTabs = s.loaded || s.loadFailure !== undefined;
   let body;
@@ -105,18 +137,7 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         titleWidget={title}
         loading={s.isBusy}
         isShowRightWidget={!s.hasNoJob}
-        rightWidget={
-          <button
-            type="button"
-            className="settle-menu"
-            aria-label="Actions"
-            onClick={() => void s.openActionMenu()}
-          >
-            {/* Drawn inline: the icon element's own shadow tree and its watch for coming into view
-                cost the opening's task and first frame more than the rest of the title bar. */}
-            <InlineIcon icon={ellipsisVertical} />
-          </button>
-        }
+        rightWidget={<ActionMenuButton s={s} />}
         view={s.hasNoJob ? undefined : tabs}
         bottomNavBar={s.hasNoJob ? undefined : settlementBar(s)}
         bottomClassName={SETTLEMENT_BAR_CLASS}

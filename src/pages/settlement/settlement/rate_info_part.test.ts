@@ -10,7 +10,9 @@ import { Session } from '@/session/session';
 import { withSignedInSampleServer } from '@/test_support/sample_server';
 import { mountState, testContext } from '@/test_support/screen_context';
 import { typedMoneyTextsFor } from '@/test_support/typed_money_texts';
+import type { ReactElement } from 'react';
 import { RATE_PAUSE_MS } from './rate_info_part';
+import { settlementBar } from './widgets/settlement_bottom_bar';
 import {
   AFFILIATE_PAYMENT,
   CUSTOMER_RATES,
@@ -115,6 +117,26 @@ describe('the 200 ms pass of the customer lines', () => {
     s.rateInfo.edit(line, 'multiple', '2');
     s.rateInfo.flush();
     expect([s.rateInfo.isInvalid(line), s.bar.update]).toEqual([false, true]);
+  });
+
+  it('the bar drawn names the field that holds Update back over its buttons, worked out once', async () => {
+    const { s } = await opened('1004', false);
+    const line = hourly(s);
+    s.rateInfo.edit(line, 'multiple', '1.2.3');
+    const named = vi.spyOn(s.rateInfo, 'firstProblem', 'get');
+    const items = settlementBar(s)!;
+    expect(named).toHaveBeenCalledOnce();
+    const shown = items[0] as ReactElement<{ children: string; role: string }>;
+    expect([shown.props.role, shown.props.children]).toEqual([
+      'alert',
+      `${line.rate_label} multiple: Not a number.`,
+    ]);
+    expect(items.slice(1).map((b) => (b as ReactElement<{ disabled: boolean }>).props.disabled)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    s.rateInfo.flush();
   });
 
   it('Update runs a waiting pass first, so the server keeps what the engine worked out', async () => {

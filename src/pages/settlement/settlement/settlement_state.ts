@@ -227,7 +227,11 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     return this.isSettled ? `(${this.l10n.getString(LocalizedKeys.settled)})` : undefined;
   }
 
-  get bar(): BottomBar {
+  /**
+   * The bottom bar as it is drawn, with the field that keeps Update and Settle back
+   * (`blockedReason`), worked out once for the drawing.
+   */
+  get bar(): BottomBar & { blockedReason: string | undefined } {
     const bar = bottomBar({
       tab: this.selectedMainTab,
       loaded: this.loaded,
@@ -237,8 +241,9 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       timeFormat: this.timeFormat,
     });
     // A field holding a text that does not read keeps Update and Settle back until it is fixed.
-    const blocked = this.blockedReason !== undefined;
-    return { ...bar, update: bar.update && !blocked, settle: bar.settle && !blocked };
+    const blockedReason = this.blockedReason;
+    const blocked = blockedReason !== undefined;
+    return { ...bar, update: bar.update && !blocked, settle: bar.settle && !blocked, blockedReason };
   }
 
   /**

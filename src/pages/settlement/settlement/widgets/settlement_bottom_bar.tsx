@@ -23,10 +23,10 @@ export function settlementBar(s: SettlementState): ReactNode[] | undefined {
         {bar.settledLine}
       </p>,
     );
-  else if (s.blockedReason !== undefined)
+  else if (bar.blockedReason !== undefined)
     items.push(
       <p key="blocked" className="settle-line settle-minus" role="alert">
-        {s.blockedReason}
+        {bar.blockedReason}
       </p>,
     );
   items.push(

@@ -131,6 +131,13 @@ describe('the settlement view', () => {
     expect(drawn).toEqual(before);
   });
 
+  it("stands its action mark straight in the title bar's row, with no box around it", async () => {
+    answering('1004');
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1004', configId: 'BK-1004' }) });
+    const actions = await screen.findByRole('button', { name: 'Actions' });
+    expect(actions.parentElement).toHaveClass('ctl-appbar-row');
+  });
+
   it('opened without a job: the notice, no tabs, no bar and nothing sent', () => {
     const sent = vi.spyOn(Netcom, 'getSettleInfomation');
     show(undefined);

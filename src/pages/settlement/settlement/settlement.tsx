@@ -137,6 +137,7 @@ export function Settlement({ args }: { args?: SettlementArguments }) {
         titleWidget={title}
         loading={s.isBusy}
         isShowRightWidget={!s.hasNoJob}
+        rightWidgetInRow
         rightWidget={<ActionMenuButton s={s} />}
         view={s.hasNoJob ? undefined : tabs}
         bottomNavBar={s.hasNoJob ? undefined : settlementBar(s)}

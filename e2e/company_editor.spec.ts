@@ -4,6 +4,7 @@ import {
   answerAlert,
   editCompany,
   expectLabelRowsLookBoxed,
+  expectTitledRowsLookBoxed,
   expectRoute,
   openHubRow,
   shotPixels,
@@ -445,6 +446,35 @@ test.describe('company editor', () => {
       await expect(rows).toHaveCount(3);
       await option.scrollIntoViewIfNeeded();
       await expectLabelRowsLookBoxed(page, rows, body, 'form-row form-check-row', width);
+    });
+
+  // The text and choice rows are their labels: drawn, scrolled and read as the rows whose label
+  // boxes held their texts, in either theme, on a phone and on a desktop; a tap on a label's text
+  // gives its field the focus.
+  for (const [theme, dark, width] of [
+    ['light', false, 390],
+    ['dark', true, 390],
+    ['light', false, 1280],
+  ] as const)
+    test(`the rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+      await page.setViewportSize({ width, height: 844 });
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const body = topScreen(page).locator('.ce-body');
+      const name = body.getByLabel('Company Name');
+      await expect(name).toHaveValue('Metro Elite Chauffeurs');
+      await expect(name.locator('xpath=..')).toHaveClass('form-row form-row-titled');
+      await expect(body.getByRole('combobox', { name: 'Status' }).locator('xpath=..')).toHaveClass(
+        /form-row-titled/,
+      );
+      const phone = body.getByRole('textbox', { name: 'Company Phone', exact: true });
+      await phone.locator('xpath=..').click({ position: { x: 4, y: 6 } });
+      await expect(phone).toBeFocused();
+      await phone.blur();
+      await expectTitledRowsLookBoxed(page, body, 19);
     });
 
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {

@@ -345,6 +345,131 @@ export async function expectLabelRowsLookBoxed(
   expect(off).toBe(0);
 }
 
+/**
+ * How two screenshots differ, decoded and compared in the page: whether their sizes agree, how many
+ * pixels differ and by how many levels of 255 at most.
+ */
+function shotsDiffer(
+  page: Page,
+  a: Buffer,
+  b: Buffer,
+): Promise<{ size: boolean; pixels: number; levels: number }> {
+  return page.evaluate(
+    async (pngs) => {
+      const [x, y] = await Promise.all(
+        pngs.map(async (png) => {
+          const img = new Image();
+          img.src = `data:image/png;base64,${png}`;
+          await img.decode();
+          const c = document.createElement('canvas');
+          c.width = img.width;
+          c.height = img.height;
+          const g = c.getContext('2d')!;
+          g.drawImage(img, 0, 0);
+          return g.getImageData(0, 0, c.width, c.height);
+        }),
+      );
+      if (x!.width !== y!.width || x!.height !== y!.height) return { size: false, pixels: 0, levels: 0 };
+      let pixels = 0;
+      let levels = 0;
+      for (let i = 0; i < x!.data.length; i += 4) {
+        let d = 0;
+        for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(x!.data[i + k]! - y!.data[i + k]!));
+        if (d > 0) pixels++;
+        levels = Math.max(levels, d);
+      }
+      return { size: true, pixels, levels };
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
+/** The page's picture once two in a row are the same (a scroll or a late drawing settled). */
+async function steadyShot(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  for (let i = 0; i < 10; i++) {
+    const shot = await page.screenshot();
+    if (shot.equals(last)) return shot;
+    last = shot;
+  }
+  return last;
+}
+
+/**
+ * Requires the rows that are their labels (`form-row-titled` in `around`, `count` of them) to stand,
+ * look and read exactly as the same rows did with their labels in boxes of their own (a
+ * `label.form-row-label` pointing at its field by id, or a `div.form-row-label` above a drop-down):
+ * the controls' boxes, the height `around` takes, what its accessibility tree says, and the page's
+ * pixels with its scroller at its top and at its end.
+ */
+export async function expectTitledRowsLookBoxed(page: Page, around: Locator, count: number): Promise<void> {
+  const rows = around.locator('.form-row-titled');
+  await expect(rows).toHaveCount(count);
+  const scrollTo = (end: boolean) =>
+    around.evaluate((el, e) => {
+      let box: Element | null = el;
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+        box = box.parentElement;
+      const scroller = box ?? document.scrollingElement!;
+      scroller.scrollTop = e ? scroller.scrollHeight : 0;
+      return scroller.scrollTop;
+    }, end);
+  const looks = async () => {
+    const top = await scrollTo(false);
+    const controls = await around.evaluate((el) =>
+      [...el.querySelectorAll('input, select, textarea, button')].map((c) => {
+        const r = c.getBoundingClientRect();
+        return [r.x, r.y, r.width, r.height];
+      }),
+    );
+    const height = await around.evaluate((el) => [el.scrollHeight, el.getBoundingClientRect().height]);
+    const tree = await around.ariaSnapshot();
+    const atTop = await steadyShot(page);
+    const end = await scrollTo(true);
+    const atEnd = await steadyShot(page);
+    await scrollTo(false);
+    return { controls, height, tree, scrolled: [top, end], shots: [atTop, atEnd] };
+  };
+  const labelBoxes = around.locator('.form-row > .form-row-label');
+  const others = await labelBoxes.count();
+  const titled = await looks();
+  // The rows drawn the other way: the label's text in a box of its own, a label pointing at its field.
+  await rows.evaluateAll((els) => {
+    els.forEach((row, i) => {
+      const control = [...row.children].find((c) => !c.classList.contains('form-row-required'))!;
+      const box = document.createElement(row.tagName === 'LABEL' ? 'label' : 'div');
+      box.className = 'form-row-label';
+      while (row.firstChild !== control) box.append(row.firstChild!);
+      const frame = document.createElement('div');
+      for (const a of [...row.attributes]) frame.setAttribute(a.name, a.value);
+      frame.classList.remove('form-row-titled');
+      if (box instanceof HTMLLabelElement) {
+        control.id = `boxed-${i}`;
+        box.htmlFor = control.id;
+      }
+      frame.append(box, ...row.childNodes);
+      row.replaceWith(frame);
+    });
+  });
+  await expect(around.locator('.form-row-titled')).toHaveCount(0);
+  await expect(labelBoxes).toHaveCount(others + count);
+  const boxed = await looks();
+  expect(titled.controls).toEqual(boxed.controls);
+  expect(titled.height).toEqual(boxed.height);
+  expect(titled.tree).toEqual(boxed.tree);
+  expect(titled.scrolled).toEqual(boxed.scrolled);
+  expect(titled.scrolled[1]).toBeGreaterThan(0);
+  // The same pixels: the browser writes the same picture as the same bytes.
+  // The same pixels, up to the shading of a few edge pixels of a drawing the page paints anew (the
+  // type-ahead's clear mark, once in a few runs: 6 pixels, 4 levels of 255).
+  for (const i of [0, 1]) {
+    const off = await shotsDiffer(page, titled.shots[i]!, boxed.shots[i]!);
+    expect(off.size).toBe(true);
+    expect(off.pixels).toBeLessThanOrEqual(12);
+    expect(off.levels).toBeLessThanOrEqual(4);
+  }
+}
+
 /** A screenshot's pixels, decoded by the page: RGBA channels row after row, and its size in pixels. */
 export interface ShotPixels {
   data: number[];

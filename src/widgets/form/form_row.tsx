@@ -28,6 +28,15 @@ export interface RowProps {
    * or the tint alone ("tint", the older forms' way).
    */
   requiredMark?: 'star' | 'tint';
+  /**
+   * The row is its label (`form-row-titled`): the label's text stands in the row itself, above its
+   * control, with no element of its own, and a row around a field of its own id is a `<label>`
+   * around that field, which names it and takes the taps on its text. One element fewer a row (an
+   * editor draws dozens), the same look. Only a row whose label stands above in the kit's look and
+   * that shows no error is drawn so; a row whose error may come and go as it is typed in (a reader's
+   * `check`) keeps its label box, so that its field is never drawn anew under the typing.
+   */
+  labelIsRow?: boolean;
 }
 
 /** A required row is marked as missing while its text is empty (or blank). */
@@ -55,6 +64,22 @@ export interface FormRowFrameProps extends RowProps {
    */
   keptLabelClassName?: string;
   children: ReactNode;
+}
+
+/**
+ * Whether a row is drawn as its label (`labelIsRow`): above in the kit's look, with a label, and
+ * without an error, whose text would join the field's name inside its label.
+ */
+export function isTitledRow(
+  p: Pick<RowProps, 'labelIsRow' | 'labelPlacement' | 'label' | 'labelClassName' | 'error'>,
+): boolean {
+  return (
+    p.labelIsRow === true &&
+    (p.labelPlacement ?? 'above') === 'above' &&
+    p.label !== '' &&
+    (p.labelClassName ?? 'form-row-label') === 'form-row-label' &&
+    !p.error
+  );
 }
 
 /**
@@ -93,11 +118,27 @@ export function rowFrame(
     hint,
     controlTop = 0,
     keptLabelClassName = 'form-row-kept-label',
+    labelIsRow,
     children,
   }: FormRowFrameProps,
   errorId: string,
 ): ReactNode {
   if (!flags.shown) return null;
+  if (isTitledRow({ labelIsRow, labelPlacement, label, labelClassName, error })) {
+    // The label's text in the row itself (form_rows.css gives the row the label's look and top
+    // margin), the required mark after it; a field of its own id inside the row's `<label>`.
+    const Row = controlId === undefined ? 'div' : 'label';
+    return (
+      <Row
+        className={className ? `form-row form-row-titled ${className}` : 'form-row form-row-titled'}
+        data-missing={missing || undefined}
+        data-required={flags.required || undefined}
+      >
+        <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
+        {children}
+      </Row>
+    );
+  }
   const kept = filled ? keptLabel({ label, labelPlacement, hint }) : '';
   // Only a row that draws its kept label is positioned (`form-row-keeps`), the label's place being
   // the row's box: a row at rest paints as part of its form, not as a piece of its own.

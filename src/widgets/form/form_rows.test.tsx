@@ -602,3 +602,78 @@ describe('the form rows', () => {
     expect(select).toHaveDisplayValue('Net 30');
   });
 });
+
+describe('a row that is its label (labelIsRow)', () => {
+  it.each([
+    ['a text row', {}, 'Phone'],
+    // The hint names the field (its aria-label) as it did beside a label box.
+    ['a text row with a hint', { hint: '(555)' }, '(555)'],
+    ['a required text row', { flags: REQUIRED }, 'Phone'],
+    ['a number row', { inputType: 'number' as const }, 'Phone'],
+  ])('%s is a label around its field, which keeps its name', async (_name, extra, name) => {
+    // Named the same beside a label box of its own.
+    const boxed = render(<TextRow label="Phone" controller={new TextController()} {...extra} />);
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
+    boxed.unmount();
+    const { container } = render(
+      <TextRow label="Phone" labelIsRow controller={new TextController()} {...extra} />,
+    );
+    const field = screen.getByRole('textbox', { name });
+    const label = field.parentElement!;
+    expect(label.tagName).toBe('LABEL');
+    expect(label.className).toBe('form-row form-row-titled');
+    // No label element of its own, nor an id and a pointer to it.
+    expect(container.querySelectorAll('.form-row-label')).toHaveLength(0);
+    expect(field.hasAttribute('id')).toBe(false);
+    expect(label.hasAttribute('for')).toBe(false);
+    expect(label.firstChild?.textContent).toBe('Phone');
+    // A tap on its text gives the field the focus.
+    await userEvent.click(label);
+    expect(document.activeElement).toBe(field);
+  });
+
+  it.each([
+    ['an error', { error: 'Too short' }],
+    ['views beside the field', { before: <button>−</button>, after: <button>+</button> }],
+    ['its label in an area look', { labelClassName: 'ac-label' }],
+    ['its label as its hint', { labelPlacement: 'hint' as const }],
+  ])('a text row with %s keeps its label box, the field named by the label alone', (_name, extra) => {
+    const { container } = render(
+      <TextRow label="Phone" labelIsRow controller={new TextController()} {...extra} />,
+    );
+    expect(container.querySelectorAll('.form-row-titled')).toHaveLength(0);
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toBeTruthy();
+  });
+
+  it('a money row, whose reader may show an error as it is typed in, keeps its label box', async () => {
+    const { container } = render(<MoneyRow label="Fare" labelIsRow controller={new TextController()} />);
+    expect(container.querySelectorAll('.form-row-titled')).toHaveLength(0);
+    const field = screen.getByRole('textbox', { name: 'Fare' });
+    await userEvent.type(field, '12');
+    expect(screen.getByRole('textbox', { name: 'Fare' })).toBe(field);
+  });
+
+  it('a choice row holds its text and its drop-down, named by its label', () => {
+    const { container } = render(
+      <ChoiceRow
+        label="Terms"
+        labelIsRow
+        selectIsBox
+        flags={REQUIRED}
+        items={['Select', 'Net 30']}
+        value="Select"
+        text={(x) => x}
+        onChange={() => undefined}
+      />,
+    );
+    const select = screen.getByRole('combobox', { name: 'Terms' });
+    const r = row(container)!;
+    expect(r.tagName).toBe('DIV');
+    expect(r.className).toBe('form-row form-row-titled form-choice-row');
+    expect(select.parentElement).toBe(r);
+    expect(r.firstChild?.textContent).toBe('Terms');
+    expect(r.querySelector('.form-row-required')).not.toBeNull();
+    expect(r.getAttribute('data-missing')).toBe('true');
+    expect(container.querySelectorAll('.form-row-label')).toHaveLength(0);
+  });
+});

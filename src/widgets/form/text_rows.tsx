@@ -6,7 +6,7 @@ import type { ControlImage } from '@/widgets/control_assets';
 import type { CssSize } from '@/widgets/control_styles';
 import { useControlledTextField, type TextInputAction, type TextInputType } from '@/widgets/textinput_field';
 import type { TextInputFormatter } from '@/widgets/text_input_formatter';
-import { isMissing, rowFrame, rowMemo, type RowProps } from './form_row';
+import { isMissing, isTitledRow, rowFrame, rowMemo, type RowProps } from './form_row';
 import { useControllerText } from '@/widgets/controller_text';
 
 /**
@@ -73,10 +73,20 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
   const missing = isMissing(required, text);
   const lines = p.lines ?? 1;
   const error = p.error ?? (check && !p.readOnly ? check(text) : undefined);
-  const input = useRowField(p, id, lines, text);
+  // A row drawn as its label (`labelIsRow`) holds its field alone: no error that may come with the
+  // typing, no buttons beside it (their texts would join the field's name), and the field's gap
+  // above at least the 4 px the label's box kept under it.
+  const titled =
+    isTitledRow({ ...p, error }) &&
+    check === undefined &&
+    p.before === undefined &&
+    p.after === undefined &&
+    (p.margin?.top ?? FIELD_GAP) >= 4;
+  const input = useRowField(p, titled ? undefined : id, lines, text);
   return rowFrame(
     {
       ...p,
+      labelIsRow: titled,
       error,
       controlId: id,
       missing,
@@ -101,11 +111,12 @@ export function useTextRowView(p: TextRowProps, check?: (text: string) => string
  * The row's text field, given the text the row follows: drawn in the row's own component (its hooks
  * the row's), so the controller is followed once, by the row, and a row has no field component.
  */
-function useRowField(p: TextRowProps, id: string, lines: number, text: string): ReactNode {
+function useRowField(p: TextRowProps, id: string | undefined, lines: number, text: string): ReactNode {
   const hintLabel = p.labelPlacement === 'hint';
   return useControlledTextField(
     {
-      // Only a label drawn above points at the field by its id.
+      // Only a label drawn above beside the field points at it by its id (a row that is its label
+      // holds the field instead).
       id: hintLabel || p.label === '' ? undefined : id,
       textEditingController: p.controller,
       hintText: hintLabel ? p.label : p.hint,

@@ -86,7 +86,7 @@ function Pair({ children }: { children: ReactNode }) {
 }
 
 function text(label: string, controller: TextController, extra: Partial<Parameters<typeof TextRow>[0]> = {}) {
-  return <TextRow label={label} controller={controller} {...extra} />;
+  return <TextRow label={label} controller={controller} labelIsRow {...extra} />;
 }
 
 /**
@@ -156,6 +156,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
       <Pair>
         <ChoiceRow
           selectIsBox
+          labelIsRow
           label={t(LocalizedKeys.exchangejobVia)}
           items={s.networks}
           value={f.exchangeNetwork ?? s.networks[0]}
@@ -166,6 +167,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
       </Pair>
       <ChoiceRow
         selectIsBox
+        labelIsRow
         label="SCHEDULER"
         ariaLabel="Scheduler"
         items={Constants.listMessageTypes}
@@ -206,6 +208,7 @@ function LaterRows({ s }: { s: S }) {
       {text(t(LocalizedKeys.companyemailAddress), f.email, { inputType: 'emailAddress' })}
       <ChoiceRow
         selectIsBox
+        labelIsRow
         label={t(LocalizedKeys.alias)}
         items={s.aliases}
         value={f.alias}
@@ -215,6 +218,7 @@ function LaterRows({ s }: { s: S }) {
       />
       <ChoiceRow
         selectIsBox
+        labelIsRow
         label={t(LocalizedKeys.status)}
         items={STATUSES}
         value={f.status as (typeof STATUSES)[number]}
@@ -223,6 +227,7 @@ function LaterRows({ s }: { s: S }) {
       />
       <ChoiceRow
         selectIsBox
+        labelIsRow
         label={t(LocalizedKeys.makeClientRefPoMandatory)}
         items={CLIENT_REFERENCE_RULES}
         value={f.clientReferenceRule as (typeof CLIENT_REFERENCE_RULES)[number]}
@@ -246,6 +251,7 @@ function LaterRows({ s }: { s: S }) {
       ) : null}
       <ChoiceRow
         selectIsBox
+        labelIsRow
         label={t(LocalizedKeys.rentalAgreement)}
         items={s.rentalAgreements}
         value={f.rentalAgreement}

@@ -26,7 +26,8 @@
 // nothing after its content, until 500 ms after it), and the script and style files fetched from
 // the tap to its content (resource timings). Its reference is a plain page whose Open button sends
 // the requests the app sent before its content, in the app's order and grouping (a request waits
-// for those the app had answered before sending it), sealed in the payload cipher's envelope and
+// for those the app had answered before it asked for it, as its request road tells the page
+// (`request_watcher.ts`), not for a reply that came while its body was being sealed), sealed in the payload cipher's envelope and
 // their replies opened as the app's build does (its key imported before the tap), then draws what
 // the app's screen showed: for a form, everything it drew (read from its DOM once settled, as
 // `shownItems` of bench_screen_items.ts reads it: not closed sections or hidden tabs), each text,
@@ -48,7 +49,8 @@
 // list (FILE-scroll-<list>.json, its plain list's FILE-scroll-<list>-plain.json), on an unminified
 // build; BENCH_TRACE_MORE adds trace categories; BENCH_DUMP=FILE writes each opened screen's DOM and
 // style sheets for the style lab (scripts/style_lab.ts); BENCH_REQUESTS=1 prints, for every opening of
-// every round, the milliseconds from the tap to each request's start and end and to the content.
+// every round, the milliseconds from the tap to each request's ask (the app's), start and end and
+// to the content.
 // BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated)
 // and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some 20-25
 // minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 4. A benchmark, not a test.
@@ -84,8 +86,10 @@ import {
   type PlannedRequest,
   type ScrollRound,
   type TimedRequest,
+  withAsked,
 } from './bench_screens_figures';
 import { shownItems, type ShownItem } from './bench_screen_items';
+import { REQUEST_WATCHER } from '../src/netcom/request_watcher';
 import type { PlainOpening } from './bench_screens_plain';
 
 const port = Number(process.env.BENCH_PORT ?? 4350);
@@ -263,6 +267,22 @@ async function keepLongTasks(page: Page): Promise<void> {
 }
 
 /**
+ * Keeps, in the app's page, when its request road asked for each request (before sealing its body),
+ * so that a plain reference waits for a reply only where the app did.
+ */
+async function keepRequestsAsked(page: Page): Promise<void> {
+  await page.addInitScript((name) => {
+    const w = window as unknown as Record<string, unknown> & { benchAsked: { path: string; at: number }[] };
+    w.benchAsked = [];
+    w[name] = (address: string) =>
+      w.benchAsked.push({
+        path: new URL(address, location.href).pathname.replace(/^.*\/api\//, ''),
+        at: performance.now(),
+      });
+  }, REQUEST_WATCHER);
+}
+
+/**
  * Waits `ms`, then until the page has fetched nothing for a while (what its screen loads ahead
  * is in: a warm app) and is idle.
  */
@@ -408,6 +428,7 @@ async function opening(
         benchPressedAt: number;
         benchShownAt: number;
         longTasks: { start: number; ms: number }[];
+        benchAsked?: { path: string; at: number }[];
       };
       const from = w.benchPressedAt;
       const to = from + settle;
@@ -435,6 +456,7 @@ async function opening(
             start: e.startTime,
             end: e.responseEnd,
           })),
+        asked: (w.benchAsked ?? []).filter((a) => a.at >= from && a.at <= w.benchShownAt),
       };
     },
     { screen: check.screen, selector: check.selector, settle },
@@ -445,11 +467,15 @@ async function opening(
   // The code the opening waited for: fetched from the tap to its content (a screen that loads ahead
   // the code of the screens it opens, once it is idle, does so after its content).
   const code = await codeFetched(page, seen.from, seen.shown, outDir);
+  const requests = withAsked(seen.requests, seen.asked);
   if (SHOW_REQUESTS)
     console.log(
-      `${outDir ? 'app' : 'reference'} ${check.screen}: content at ${(seen.shown - seen.from).toFixed(0)} ms; requests ${seen.requests
-        .map((r) => `${(r.start - seen.from).toFixed(0)}-${(r.end - seen.from).toFixed(0)}`)
-        .join(' ')}`,
+      `${outDir ? 'app' : 'reference'} ${check.screen}: content at ${(seen.shown - seen.from).toFixed(0)} ms; requests ${requests
+        .map(
+          (r) =>
+            `${r.path} ${r.asked === undefined ? '' : `asked ${(r.asked - seen.from).toFixed(0)}, `}${(r.start - seen.from).toFixed(0)}-${(r.end - seen.from).toFixed(0)}`,
+        )
+        .join('; ')}`,
     );
   return {
     figures: {
@@ -459,7 +485,7 @@ async function opening(
       codeFiles: code.files,
       codeGzBytes: code.gz,
     },
-    requests: seen.requests,
+    requests,
     fields: seen.fields,
     rows: seen.rows,
     drawn: seen.drawn,
@@ -540,6 +566,7 @@ async function appRound(browser: Browser, base: string, outDir: string, rate: nu
   const page = await context.newPage();
   await keepLongTasks(page);
   await keepResourceTimings(page);
+  await keepRequestsAsked(page);
   const out = new Map<OpeningName, Measured>();
   const keep = (name: OpeningName, o: Opened, draw: PlainOpening['draw']) =>
     out.set(name, { app: o.figures, plan: requestPlan(o.requests, bodiesTaken()), draw });

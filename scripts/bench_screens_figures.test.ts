@@ -5,6 +5,7 @@ import {
   openingTargets,
   ratio,
   requestPlan,
+  withAsked,
   roundRatios,
   scrollRounds,
   scrollTargets,
@@ -36,6 +37,45 @@ describe('the screens benchmark', () => {
       ['list', [0, 1, 2, 3]],
     ]);
     expect(plan.map((r) => r.body)).toEqual([{}, {}, {}, { id: '7' }, { page: '0' }, { page: '20' }]);
+  });
+
+  it('waits only for the replies that came before the app asked, not for one that came while it sealed', () => {
+    // "load" and "currencies" asked together at 10; "currencies" sealed slowly and left only after
+    // "load" answered. "detail" was asked once "load" had answered. "list" asked twice.
+    const timed = withAsked(
+      [
+        { path: 'currencies', start: 31, end: 60 },
+        { path: 'load', start: 12, end: 30 },
+        { path: 'detail', start: 40, end: 70 },
+        { path: 'list', start: 71, end: 80 },
+        { path: 'list', start: 75, end: 85 },
+        { path: 'unasked', start: 90, end: 95 },
+      ],
+      [
+        { path: 'list', at: 73 },
+        { path: 'detail', at: 35 },
+        { path: 'load', at: 10 },
+        { path: 'currencies', at: 10 },
+        { path: 'list', at: 70 },
+        { path: 'list', at: 200 },
+      ],
+    );
+    expect(timed.map((r) => [r.path, r.asked])).toEqual([
+      ['load', 10],
+      ['currencies', 10],
+      ['detail', 35],
+      ['list', 70],
+      ['list', 73],
+      ['unasked', undefined],
+    ]);
+    expect(requestPlan(timed, new Map()).map((r) => [r.path, r.after])).toEqual([
+      ['load', []],
+      ['currencies', []],
+      ['detail', [0]],
+      ['list', [0, 1, 2]],
+      ['list', [0, 1, 2]],
+      ['unasked', [0, 1, 2, 3, 4]],
+    ]);
   });
 
   it('takes each figure as the median of its rounds', () => {

@@ -3,11 +3,38 @@
 
 import { longestWithin } from './bench_frames';
 
-/** A request the app sent during an opening, as the page's resource timings tell (page clock, ms). */
+/**
+ * A request the app sent during an opening, as the page's resource timings tell (page clock, ms), and
+ * when the app asked for it, where its request road told (`withAsked`).
+ */
 export interface TimedRequest {
   path: string;
   start: number;
   end: number;
+  asked?: number;
+}
+
+/** A request the app's request road told the page it asked for, before sealing its body (page clock, ms). */
+export interface AskedRequest {
+  path: string;
+  at: number;
+}
+
+/**
+ * The timed requests, each with the moment the app asked for it: the earliest ask of its path at or
+ * before its start not matched to an earlier request of that path. One with no such ask is left as
+ * it was.
+ */
+export function withAsked(timed: readonly TimedRequest[], asked: readonly AskedRequest[]): TimedRequest[] {
+  const open = [...asked].sort((a, b) => a.at - b.at);
+  return [...timed]
+    .sort((a, b) => a.start - b.start)
+    .map((r) => {
+      const i = open.findIndex((a) => a.path === r.path && a.at <= r.start);
+      if (i < 0) return r;
+      const [a] = open.splice(i, 1);
+      return { ...r, asked: a!.at };
+    });
 }
 
 /** A request of a plain reference: its path and body, sent once every request of `after` answered. */
@@ -19,8 +46,9 @@ export interface PlannedRequest {
 
 /**
  * The requests in the app's order (by start), each waiting for those the app had answered before it
- * sent it: a chain stays a chain, requests sent together go together. `bodies` gives each path's
- * bodies in the order the server took them.
+ * asked for it (or, where it is not known when it asked, before it sent it): a chain stays a chain,
+ * requests sent together go together, and a reply that came while a request's body was being sealed
+ * is not waited for. `bodies` gives each path's bodies in the order the server took them.
  */
 export function requestPlan(
   timed: readonly TimedRequest[],
@@ -32,7 +60,8 @@ export function requestPlan(
     const k = taken.get(r.path) ?? 0;
     taken.set(r.path, k + 1);
     const after: number[] = [];
-    for (let j = 0; j < i; j++) if (sorted[j]!.end <= r.start) after.push(j);
+    const at = r.asked ?? r.start;
+    for (let j = 0; j < i; j++) if (sorted[j]!.end <= at) after.push(j);
     return { path: r.path, body: bodies.get(r.path)?.[k] ?? {}, after };
   });
 }

@@ -13,6 +13,7 @@ import { defaultLogSink, setLogSink } from '@/base/log';
 import { Netcom } from './netcom';
 import { SESSION_EXPIRED_EVENT } from './netcom_parser';
 import { NetComRequester } from './netcom_requester';
+import { REQUEST_WATCHER } from './request_watcher';
 import { NetComResponse } from './netcom_response';
 import { FailureKind, TransportError } from './transport_failure';
 import { SAMPLE_PASSWORD } from '@/test_support/sample_company';
@@ -269,6 +270,28 @@ describe.each([
     );
     expect(cancelled?.statusCode).toBeUndefined();
     expect(cancelled?.message).toMatch(/abort/i);
+  });
+
+  it("tells a page's watcher of each request as it is asked, before it is sent, by its address without the query", async () => {
+    const told: [string, number][] = [];
+    const scope = globalThis as Record<string, unknown>;
+    scope[REQUEST_WATCHER] = (path: string) => told.push([path, server.control.seen.length]);
+    try {
+      await post('echo?code=1001', new BaseResponse(), { a: 1 });
+      await new NetComRequester().performGetCall(
+        Netcom.setAndGetOptions(RequestType.POST),
+        `${server.apiUrl}currency_list`,
+        new NetComResponse(new BaseResponse()),
+      );
+    } finally {
+      Reflect.deleteProperty(scope, REQUEST_WATCHER);
+    }
+    // Each told while the server had seen only the requests before it.
+    expect(told).toEqual([
+      [`${server.apiUrl}echo`, 0],
+      [`${server.apiUrl}currency_list`, 1],
+    ]);
+    expect(server.control.seen).toHaveLength(2);
   });
 
   it('sends the currency GET with the POST headers and no body, and reads it like a POST', async () => {

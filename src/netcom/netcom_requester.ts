@@ -9,6 +9,7 @@ import type { RequestOptions } from './request_options';
 import { failureTextOf } from './server_outcome';
 import { badResponse, requestTimeout, transportFailure } from './transport_failure';
 import { sealingOne } from './posts_out';
+import { tellAsked } from './request_watcher';
 
 const TAG = 'NetComRequester';
 
@@ -132,6 +133,7 @@ export class NetComRequester {
     payload: unknown,
     ahead?: SealedBody,
   ): Promise<NetComResponse<T> | undefined> {
+    tellAsked(address);
     const sent = sealingOne();
     let reply: NetComReply;
     try {
@@ -166,6 +168,7 @@ export class NetComRequester {
     address: string,
     prototype: NetComResponse<T>,
   ): Promise<NetComResponse<T> | undefined> {
+    tellAsked(address);
     printWithBody(TAG, `url== ${address}`, () => '\nrequest==null');
     let reply: NetComReply;
     try {

@@ -448,7 +448,7 @@ test.describe('company editor', () => {
       await expectLabelRowsLookBoxed(page, rows, body, 'form-row form-check-row', width);
     });
 
-  // The text and choice rows are their labels: drawn, scrolled and read as the rows whose label
+  // The text and choice rows and the address's type-ahead are their labels: drawn, scrolled and read as the rows whose label
   // boxes held their texts, in either theme, on a phone and on a desktop; a tap on a label's text
   // gives its field the focus.
   for (const [theme, dark, width] of [
@@ -474,7 +474,10 @@ test.describe('company editor', () => {
       await phone.locator('xpath=..').click({ position: { x: 4, y: 6 } });
       await expect(phone).toBeFocused();
       await phone.blur();
-      await expectTitledRowsLookBoxed(page, body, 19);
+      await expect(body.getByRole('combobox', { name: 'Address 1' }).locator('xpath=../../..')).toHaveClass(
+        /form-row-titled/,
+      );
+      await expectTitledRowsLookBoxed(page, body, 20);
     });
 
   test('a new corporate company switched to affiliate reopens as an affiliate', async ({ page }) => {

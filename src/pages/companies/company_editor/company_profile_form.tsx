@@ -175,7 +175,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
         text={(m) => m}
         onChange={(m) => s.choose((x) => (x.messageType = m))}
       />
-      <FormRowFrame label={`${t(LocalizedKeys.address)} 1`}>
+      <FormRowFrame label={`${t(LocalizedKeys.address)} 1`} labelIsRow>
         <LocationSearchAutoComplete
           controller={f.address}
           required={false}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
-import { AccordionPanel } from './accordion_panel';
+import { AccordionPanel, useAccordionHeads } from './accordion_panel';
 
 it('builds its content at the first opening, keeps it while closed, and says whether it is open', async () => {
   const user = userEvent.setup();
@@ -152,5 +152,79 @@ it.each([
     await user.keyboard(' ');
     expect(screen.getByRole('button', { name: 'Work Address', expanded: true })).toHaveFocus();
     expect(screen.getByText('Work body')).toBeVisible();
+  },
+);
+
+/** A section's body, telling `built` each time it is drawn. */
+function Body({ text, built }: { text: string; built: () => void }) {
+  built();
+  return <p>{text}</p>;
+}
+
+/** A form of two sections drawn by `useAccordionHeads`, the second of an area's look. */
+function TwoSections({ built }: { built: () => void }) {
+  const sections = useAccordionHeads();
+  return (
+    <>
+      {sections('home', { title: 'Home Address', children: <Body text="Home body" built={built} /> })}
+      {sections('work', {
+        title: 'Work Address',
+        className: 'area-panel',
+        children: <Body text="Work body" built={built} />,
+      })}
+      <p>After the sections</p>
+    </>
+  );
+}
+
+it('draws the sections of useAccordionHeads as AccordionPanel draws them: a lone header never opened, the box once opened', async () => {
+  const user = userEvent.setup();
+  const built = vi.fn();
+  const { container } = render(<TwoSections built={built} />);
+  const classes = () =>
+    [...container.querySelectorAll('.accordion, .accordion-head')].map((e) => e.className);
+  expect(classes()).toEqual([
+    'accordion accordion-panel accordion-head',
+    'accordion area-panel',
+    'accordion-head',
+  ]);
+  expect(built).not.toHaveBeenCalled();
+
+  await user.click(screen.getByRole('button', { name: 'Home Address', expanded: false }));
+  expect(classes()).toEqual([
+    'accordion accordion-panel',
+    'accordion-head',
+    'accordion area-panel',
+    'accordion-head',
+  ]);
+  expect(screen.getByRole('button', { name: 'Home Address' })).toHaveFocus();
+  expect(screen.getByText('Home body')).toBeVisible();
+  expect(built).toHaveBeenCalledTimes(1);
+
+  await user.click(screen.getByRole('button', { name: 'Home Address', expanded: true }));
+  expect(screen.getByRole('button', { name: 'Home Address' })).toHaveAttribute('aria-expanded', 'false');
+  expect(screen.getByText('Home body', { selector: 'p' }).closest('.accordion')).not.toHaveAttribute(
+    'data-open',
+  );
+  expect(built).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['Enter', '{Enter}'],
+  ['Space', ' '],
+] as const)(
+  'a section of useAccordionHeads opened by %s from its lone header keeps the focus on its header',
+  async (_, key) => {
+    const user = userEvent.setup();
+    render(<TwoSections built={() => {}} />);
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Home Address', expanded: false })).toHaveFocus();
+    await user.keyboard(key);
+    expect(screen.getByRole('button', { name: 'Home Address', expanded: true })).toHaveFocus();
+    expect(screen.getByText('Home body')).toBeVisible();
+    await user.keyboard(key);
+    expect(screen.getByRole('button', { name: 'Home Address', expanded: false })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Work Address', expanded: false })).toHaveFocus();
   },
 );

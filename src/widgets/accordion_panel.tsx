@@ -12,6 +12,11 @@ export interface AccordionPanelProps {
   /** Open at the first draw; closed unless told. */
   initiallyOpen?: boolean;
   /**
+   * Open at the first draw with the focus on its header: the first opening of a header that
+   * `useAccordionHeads` drew alone, which had the focus.
+   */
+  initiallyFocused?: boolean;
+  /**
    * The area's class draws the box's look on the header too (`.<class>.accordion-head`), so a panel
    * never opened is its header alone, as in the kit's look.
    */
@@ -46,25 +51,12 @@ const kitLook = (look: string) => look === 'accordion-panel' || look.startsWith(
  * alone, the box's look drawn on the header (one element a panel, not two), and becomes the box
  * holding it at its first opening, the focus going on to the header it holds.
  */
-export function AccordionPanel({
-  title,
-  className,
-  initiallyOpen = false,
-  headAlone = false,
-  children,
-}: AccordionPanelProps) {
-  // One state, no ref and no effect: a form's fifteen closed sections keep four hooks and an effect
-  // each fewer than two states, two refs and a layout effect did.
-  const [stage, setStage] = useState<Stage>(initiallyOpen ? 'open' : 'never');
-  const open = stage === 'open' || stage === 'openFocused';
-  const look = className ?? 'accordion-panel';
-  const lone = stage === 'never' && (headAlone || kitLook(look));
-  const toggle = (from: HTMLElement) => {
-    // The header alone is drawn again as the box's header: the focus it had goes on to that one.
-    if (open) setStage('closed');
-    else setStage(lone && document.activeElement === from ? 'openFocused' : 'open');
-  };
-  const header = {
+/**
+ * A header's part as a button to the keyboard, touch and assistive technology: a tap or Enter toggles
+ * it as the key goes down, Space as it comes up (its going down scrolls nothing).
+ */
+const headerProps = (open: boolean, toggle: (from: HTMLElement) => void) =>
+  ({
     role: 'button',
     tabIndex: 0,
     'aria-expanded': open,
@@ -78,7 +70,32 @@ export function AccordionPanel({
     onKeyUp: (e: KeyboardEvent<HTMLElement>) => {
       if (e.key === ' ') toggle(e.currentTarget);
     },
-  } as const;
+  }) as const;
+
+/** Whether a panel of this class, never opened, is drawn as its header alone. */
+const drawnAlone = (look: string, headAlone: boolean) => headAlone || kitLook(look);
+
+export function AccordionPanel({
+  title,
+  className,
+  initiallyOpen = false,
+  initiallyFocused = false,
+  headAlone = false,
+  children,
+}: AccordionPanelProps) {
+  // One state, no ref and no effect: a form's fifteen closed sections keep four hooks and an effect
+  // each fewer than two states, two refs and a layout effect did.
+  const [stage, setStage] = useState<Stage>(
+    initiallyOpen ? (initiallyFocused ? 'openFocused' : 'open') : 'never',
+  );
+  const open = stage === 'open' || stage === 'openFocused';
+  const look = className ?? 'accordion-panel';
+  const lone = stage === 'never' && drawnAlone(look, headAlone);
+  const header = headerProps(open, (from) => {
+    // The header alone is drawn again as the box's header: the focus it had goes on to that one.
+    if (open) setStage('closed');
+    else setStage(lone && document.activeElement === from ? 'openFocused' : 'open');
+  });
   if (lone) {
     return (
       <div className={`accordion ${look} accordion-head`} {...header}>
@@ -94,4 +111,51 @@ export function AccordionPanel({
       {stage === 'never' ? null : children}
     </div>
   );
+}
+
+/** What a form's sections drawn by `useAccordionHeads` are: each as its key and its panel's props. */
+export type AccordionHeads = (
+  key: string,
+  panel: Omit<AccordionPanelProps, 'initiallyOpen' | 'initiallyFocused'>,
+) => ReactNode;
+
+const NONE_OPENED: ReadonlyMap<string, boolean> = new Map();
+
+/**
+ * A form's sections with one state for all of them, held by the form: a section never opened is its
+ * lone header drawn by the form itself (a panel that would be drawn alone; no component of its own,
+ * fifteen components and their states fewer in the account editor's first drawing), and from its
+ * first opening the `AccordionPanel` it then is, open, the focus its lone header had going on to its
+ * header. Each section's element carries its key.
+ */
+export function useAccordionHeads(): AccordionHeads {
+  // Each section opened so far, and whether its lone header had the focus as it was opened.
+  const [opened, setOpened] = useState(NONE_OPENED);
+  return (key, { title, className, headAlone = false, children }) => {
+    const focused = opened.get(key);
+    const look = className ?? 'accordion-panel';
+    if (focused !== undefined || !drawnAlone(look, headAlone)) {
+      return (
+        <AccordionPanel
+          key={key}
+          title={title}
+          className={className}
+          headAlone={headAlone}
+          initiallyOpen={focused !== undefined}
+          initiallyFocused={focused}
+        >
+          {children}
+        </AccordionPanel>
+      );
+    }
+    const header = headerProps(false, (from) => {
+      const hadFocus = document.activeElement === from;
+      setOpened((was) => new Map(was).set(key, hadFocus));
+    });
+    return (
+      <div key={key} className={`accordion ${look} accordion-head`} {...header}>
+        {title}
+      </div>
+    );
+  };
 }

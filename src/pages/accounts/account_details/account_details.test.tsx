@@ -53,3 +53,36 @@ it('redraws only the client reference row as it is typed in, not the basic infor
   expect(texts.mock.calls.filter(([key]) => key === LocalizedKeys.basicInfo)).toEqual([]);
   texts.mockRestore();
 });
+
+/** The components React walks in the subtree drawn into `el`, by name (its fibres of a function's type). */
+function componentsUnder(el: Element): string[] {
+  const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
+  type Fibre = { child: Fibre | null; sibling: Fibre | null; type: unknown };
+  const names: string[] = [];
+  const walk = (f: Fibre | null) => {
+    for (; f; f = f.sibling) {
+      if (typeof f.type === 'function') names.push(f.type.name);
+      walk(f.child);
+    }
+  };
+  walk((el as unknown as Record<string, Fibre>)[key]!.child);
+  return names;
+}
+
+it('draws its sections never opened as their lone headers with no component of their own, and an opened one as its panel', async () => {
+  const user = userEvent.setup();
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: [] }} />
+    </AppContext.Provider>,
+  );
+  await screen.findByText('Alerts');
+  const body = document.querySelector('.ae-body')!;
+  const panels = () => componentsUnder(body).filter((n) => n === 'AccordionPanel').length;
+  expect(body.querySelectorAll('.accordion-head').length).toBeGreaterThan(10);
+  expect(panels()).toBe(0);
+  await user.click(screen.getByText('User Type'));
+  expect(await screen.findByRole('textbox', { name: 'Department' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'User Type', expanded: true })).toHaveFocus();
+  expect(panels()).toBe(1);
+});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
-import { AccordionPanel } from '@/widgets/accordion_panel';
+import { useAccordionHeads, type AccordionHeads } from '@/widgets/accordion_panel';
 import { BelowTheFold } from '@/widgets/below_the_fold';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
@@ -95,7 +95,7 @@ const SECTION_BODIES: Partial<Record<ProfileSection, (s: S) => ReactNode>> = {
  * One entry of the tab, called for each, not a component of its own: twenty-one components fewer in
  * the tab's first drawing. Its element carries the entry's key.
  */
-function entryView(s: S, entry: ProfileEntry): ReactNode {
+function entryView(s: S, entry: ProfileEntry, sections: AccordionHeads): ReactNode {
   const title = t(entry.title) + (entry.kind === 'section' && entry.key === 'alerts' ? 's' : '');
   if (entry.kind === 'row') {
     const row: AccountDialogRow = entry.key;
@@ -122,11 +122,11 @@ function entryView(s: S, entry: ProfileEntry): ReactNode {
       />
     );
   }
-  return (
-    <AccordionPanel key={entry.key} className="accordion-panel ae-section" title={title}>
-      <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>
-    </AccordionPanel>
-  );
+  return sections(entry.key, {
+    className: 'accordion-panel ae-section',
+    title,
+    children: <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>,
+  });
 }
 
 /**
@@ -136,6 +136,8 @@ function entryView(s: S, entry: ProfileEntry): ReactNode {
  * nothing until asked for, in the task after it).
  */
 export function AccountProfileTab({ s }: { s: S }) {
+  // The sections' one state: each never opened is its lone header, drawn here.
+  const sections = useAccordionHeads();
   if (!s.opened) return <div className="ae-body" />;
   return (
     <div className="ae-body">
@@ -145,7 +147,7 @@ export function AccountProfileTab({ s }: { s: S }) {
         </p>
       ) : null}
       <BasicInfo s={s} />
-      {profileEntries(s).map((entry) => entryView(s, entry))}
+      {profileEntries(s).map((entry) => entryView(s, entry, sections))}
       <BelowTheFold>
         <KeyboardBar fields={Object.values(s.keyboardFields)} />
         <AccountEditorDialogs s={s} />

@@ -18,9 +18,9 @@ async function openSection(title: string) {
       <AccountDetails args={{ aliasCompanies: aliases }} />
     </AppContext.Provider>,
   );
-  const head = await screen.findByRole('button', { name: title, expanded: false });
-  await user.click(head);
-  const section = head.closest('.accordion')!;
+  await user.click(await screen.findByRole('button', { name: title, expanded: false }));
+  // Its first opening draws the section's box holding its header, open.
+  const section = screen.getByRole('button', { name: title, expanded: true }).closest('.accordion')!;
   return { user, section: within(section as HTMLElement) };
 }
 

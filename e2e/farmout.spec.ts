@@ -3,6 +3,7 @@ import {
   expectCleanConsole,
   expectLabelRowsLookBoxed,
   expectRoute,
+  expectTitledRowsLookBoxed,
   pickMoment,
   pickPlace,
   sampleSignIn,
@@ -178,4 +179,35 @@ for (const [theme, dark, width] of [
     await expect(last).toBeChecked();
     await page.mouse.move(0, 0);
     await expectLabelRowsLookBoxed(page, rows, main, 'form-row form-check-row farmout-row', width);
+  });
+
+// The network form's choice and notes rows are their labels: drawn, scrolled and read as the rows
+// whose label boxes held their texts, in either theme, on a phone and on a desktop; a tap on the
+// notes' label text gives its field the focus.
+for (const [theme, dark, width] of [
+  ['light', false, 390],
+  ['dark', true, 390],
+  ['light', false, 1280],
+] as const)
+  test(`the network form's rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
+    page,
+  }) => {
+    await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+    await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
+    await page.getByRole('button', { name: 'Network farm-out' }).click();
+    await expectRoute(page, '/e_farmout');
+    const form = topScreen(page);
+    const main = form.getByRole('main');
+    const choice = form.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" });
+    await expect(choice.locator('option:checked')).toHaveText('Hybrid Sedan');
+    await expect(choice.locator('xpath=..')).toHaveClass(/form-row-titled/);
+    const notes = form.getByRole('textbox', { name: 'NOTES/COMMENTS:' });
+    await expect(notes.locator('xpath=../..')).toHaveClass(/form-row-titled/);
+    await notes.locator('xpath=../..').click({ position: { x: 4, y: 6 } });
+    await expect(notes).toBeFocused();
+    await notes.blur();
+    await page.mouse.move(0, 0);
+    await expectTitledRowsLookBoxed(page, main, 2);
   });

@@ -444,8 +444,12 @@ export async function expectTitledRowsLookBoxed(page: Page, around: Locator, cou
       for (const a of [...row.attributes]) frame.setAttribute(a.name, a.value);
       frame.classList.remove('form-row-titled');
       if (box instanceof HTMLLabelElement) {
-        control.id = `boxed-${i}`;
-        box.htmlFor = control.id;
+        // The field itself, where the control is a box around it (a text area's).
+        const field = control.matches('input, select, textarea')
+          ? control
+          : control.querySelector('input, select, textarea')!;
+        field.id = `boxed-${i}`;
+        box.htmlFor = field.id;
       }
       frame.append(box, ...row.childNodes);
       row.replaceWith(frame);

@@ -60,9 +60,11 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
           />
           <h2 className="farmout-heading">{t(LocalizedKeys.vehicle_type_assignment).toUpperCase()}</h2>
           <FarmoutPanel lines={[[t(LocalizedKeys.your_vehicle_type), orNA(r.farmoutVehicleType)]]} />
+          {/* The choice and notes rows are their labels: the label's text stands in the row itself. */}
           <ChoiceRow<VehicleType | null>
             className="farmout-row"
             selectIsBox
+            labelIsRow
             label={t(LocalizedKeys.select_aafialiates_vehicle_type).toUpperCase()}
             items={types}
             value={s.selectedVehicleType ?? null}
@@ -71,6 +73,7 @@ export function EFarmout({ args }: { args: EFarmoutArgs }) {
           />
           <MultiLineRow
             className="farmout-row"
+            labelIsRow
             label={t(LocalizedKeys.notes_and_comments).toUpperCase()}
             controller={s.notes}
             action="done"

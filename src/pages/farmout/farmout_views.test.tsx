@@ -49,6 +49,13 @@ describe('the farm-out forms', () => {
     expect(heading.parentElement).toBe(screen.getByRole('main'));
     const select = screen.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" });
     expect(select.parentElement!.classList).toContain('form-choice-row');
+    // The choice and notes rows are their labels: the label's text in the row itself, the notes'
+    // row a label around its field.
+    expect(select.parentElement!.classList).toContain('form-row-titled');
+    const notes = screen.getByRole('textbox', { name: 'NOTES/COMMENTS:' });
+    expect(notes.closest('.form-row')!.tagName).toBe('LABEL');
+    expect(notes.closest('.form-row')!.classList).toContain('form-row-titled');
+    expect(notes.closest('.form-row')!.parentElement).toBe(screen.getByRole('main'));
     // Each include row is its check box's label alone, straight in the main, the label naming its box.
     for (const name of ['INCLUDE NOTES/COMMENTS', "INCLUDE PASSENGER'S CONTACT INFO"]) {
       const box = screen.getByRole('checkbox', { name });

@@ -24,6 +24,7 @@ import type { DialogHost, PendingDialog, ToastHost } from './dialogs';
 import type { AppNavigator, ScreenContext } from './screen_state';
 import { useBlackTheme } from './use_screen_state';
 import { afterPaint, afterPaintInBackground, nextTask } from '@/base/next_task';
+import { screensTakeNoInput } from './held_input';
 
 function useStore<T>(subscribe: (cb: () => void) => () => void, read: () => T): T {
   return useSyncExternalStore(subscribe, read, read);
@@ -261,43 +262,6 @@ const StackScreen = memo(function StackScreen({
     </RouteKeyContext.Provider>
   );
 });
-
-/** What a screen takes input by: none of it reaches a screen while the stack is pending. */
-const HELD_INPUT = [
-  'pointerdown',
-  'mousedown',
-  'touchstart',
-  'click',
-  'auxclick',
-  'dblclick',
-  'contextmenu',
-  'keydown',
-  'keypress',
-  'keyup',
-  'beforeinput',
-  'paste',
-  'drop',
-  'submit',
-] as const;
-const PRESS_STARTS: ReadonlySet<string> = new Set(['pointerdown', 'mousedown', 'touchstart']);
-
-/**
- * Keeps every press, key and typing from the screens of the stack (the dialogs over them still
- * take theirs) until the function it answers is called.
- */
-function screensTakeNoInput(): () => void {
-  const swallow = (e: Event) => {
-    if (!(e.target instanceof Element) || !e.target.closest('.app-screen')) return;
-    // A press starting is only kept from the screen: the shown one still scrolls under a finger.
-    if (e.cancelable && !PRESS_STARTS.has(e.type)) e.preventDefault();
-    e.stopImmediatePropagation();
-  };
-  for (const type of HELD_INPUT)
-    window.addEventListener(type, swallow, { capture: true, passive: PRESS_STARTS.has(type) });
-  return () => {
-    for (const type of HELD_INPUT) window.removeEventListener(type, swallow, { capture: true });
-  };
-}
 
 /**
  * While `held`, and while a press waits for the replies of the screen it opens

@@ -97,6 +97,39 @@ describe('redraws held by a hold of their own', () => {
   });
 });
 
+describe('redraws held within a wait', () => {
+  it.each([
+    ['drawn once the wait ends, before its time is up', 'ends', 1],
+    ['drawn when its time is up, the wait still on', 'time', 1],
+    ['not drawn once the screen has gone', 'gone', 0],
+  ])('%s', async (_name, how, drawn) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const s = mountState(Counter, undefined);
+      const draws = vi.fn();
+      s.subscribe(draws);
+      let end: () => void = () => undefined;
+      s.drawWithin(new Promise<void>((resolve) => (end = resolve)), 100);
+      s.hold();
+      s.setState(() => s.count++);
+      // No frame lets them go: only the wait's end or its time does.
+      await frame();
+      await vi.advanceTimersByTimeAsync(99);
+      expect([s.count, draws.mock.calls.length, s.drawsHeld]).toEqual([1, 0, true]);
+      if (how === 'ends') end();
+      if (how === 'gone') s.unmount();
+      await vi.advanceTimersByTimeAsync(how === 'ends' ? 0 : 1);
+      expect([draws.mock.calls.length, s.drawsHeld]).toEqual([drawn, false]);
+      // Ended once: the other way out draws nothing more.
+      end();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(draws).toHaveBeenCalledTimes(drawn);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe("a single flight's reply", () => {
   /** What the view was told from the reply on: `box` where the box was asked for, each draw with the overlay and the action. */
   function watched(s: Counter) {

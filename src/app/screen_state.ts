@@ -3,6 +3,7 @@ import type { RoutedNavigator } from './route_types';
 import type { Dialogs, Toaster } from './dialogs';
 import { printLog } from '@/base/log';
 import { nextFrame } from '@/base/next_task';
+import { screensTakeNoInput } from './held_input';
 import { BusyCounter, LatestRequests, SingleFlight, type IsLatest } from './request_guards';
 
 /** What the view layer renders for a route: a component that receives its route arguments. */
@@ -125,6 +126,24 @@ export abstract class ScreenState<A = undefined, R = never> {
     void nextFrame().then(release);
     // Or as soon as `until` settles, when that comes first.
     until?.then(release, release);
+  }
+
+  /**
+   * Holds the view's redraws until `until` settles or `ms` have passed, whichever comes first, and
+   * meanwhile keeps every press, key and typing from the screens, as the loading overlay does: a
+   * press whose request is answered within `ms` draws its outcome with no overlay drawn first (a
+   * short wait shows none flashing up and down); a longer one draws the overlay `ms` on.
+   */
+  drawWithin(until: Promise<unknown>, ms: number): void {
+    const release = this.holdDraws();
+    const letGo = screensTakeNoInput();
+    const end = () => {
+      clearTimeout(timer);
+      letGo();
+      release();
+    };
+    const timer = setTimeout(end, ms);
+    until.then(end, end);
   }
 
   /**

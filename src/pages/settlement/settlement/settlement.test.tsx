@@ -131,6 +131,41 @@ describe('the settlement view', () => {
     expect(drawn).toEqual(before);
   });
 
+  it('an Update answered at once shows its message box with no overlay drawn first, and the screen takes no press meanwhile', async () => {
+    answering('1004');
+    let reply!: (r: NetComResponse<unknown>) => void;
+    vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation').mockImplementation(
+      () => new Promise((resolve) => (reply = resolve as typeof reply)),
+    );
+    show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1004', configId: 'BK-1004' }) });
+    const update = await screen.findByRole('button', { name: 'Update' });
+    await vi.waitFor(() => expect(update).toBeEnabled());
+    let overlays = 0;
+    const watch = new MutationObserver(() => {
+      if (document.body.textContent.includes('Please Wait...')) overlays++;
+    });
+    watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+    try {
+      update.click();
+      // The request is out: a press on the screen meanwhile reaches nothing.
+      const ride = screen.getByRole('tab', { name: 'Ride Details' });
+      ride.click();
+      const res = new NetComResponse(new BaseResponse());
+      res.statusCode = 200;
+      res.result = BaseResponse.fromJson({ status: true, message: 'Settlement saved successfully' });
+      await act(async () => reply(res));
+      const box = await screen.findByRole('alertdialog');
+      expect(within(box).getByText('Settlement saved successfully')).toBeInTheDocument();
+      expect(overlays).toBe(0);
+      expect(screen.getByRole('tab', { name: 'Ride Details', hidden: true })).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+    } finally {
+      watch.disconnect();
+    }
+  });
+
   it("stands its action mark straight in the title bar's row, with no box around it", async () => {
     answering('1004');
     show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1004', configId: 'BK-1004' }) });

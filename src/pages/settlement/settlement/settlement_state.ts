@@ -47,7 +47,7 @@ import { affiliateTotalOf, loadMinimumFare } from './customer_rates';
 import { RateInfoPart } from './rate_info_part';
 import type { SettlementArguments } from '@/models/settlement/settlement_routes';
 import type { ActingIds } from '@/models/core/acting_ids';
-import { OpeningRequest, OpeningRequests } from '@/app/opening_requests';
+import { OPEN_HOLD_MS, OpeningRequest, OpeningRequests } from '@/app/opening_requests';
 
 export type { SettlementArguments };
 
@@ -587,8 +587,11 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
    * the bar's buttons first given back and taken again for the box.
    */
   private async send(call: () => Promise<ServerOutcome<ResponseObject>>): Promise<void> {
-    // The request leaves before the overlay is drawn; a reply in before the frame lowers it unseen.
-    this.drawAtNextFrame();
+    // The request leaves before the overlay is drawn, and the overlay is drawn only once the reply
+    // has been out OPEN_HOLD_MS, the screens taking no input meanwhile: a reply in before then
+    // draws its box with no overlay drawn first.
+    let replied: () => void = () => undefined;
+    this.drawWithin(new Promise<void>((resolve) => (replied = resolve)), OPEN_HOLD_MS);
     this.hold();
     let outcome: ServerOutcome<ResponseObject> | undefined;
     let said: Promise<void> | undefined;
@@ -597,6 +600,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
       outcome = await this.singleFlight(SAVING, async () => {
         const reply = await call();
         drawReply = this.holdDraws();
+        replied();
         return reply;
       });
       if (outcome && this.mounted) {
@@ -606,6 +610,7 @@ export class SettlementState extends ScreenState<SettlementArguments | undefined
     } finally {
       this.release();
       drawReply?.();
+      replied();
     }
     if (!said) return;
     await said;

@@ -3,6 +3,7 @@ import {
   answerAlert,
   editAccount,
   expectRoute,
+  expectTitledRowsLookBoxed,
   openHubRow,
   toAccountHub as toHub,
   topScreen,
@@ -75,6 +76,34 @@ test.describe('account editor', () => {
     await expectRoute(page, '/AccountListing');
     await expect(topScreen(page).getByText('Please Wait...')).toHaveCount(0);
   });
+
+  // The account number, client reference, alias and rental agreement rows are their labels: drawn,
+  // scrolled and read as the rows whose label boxes held their texts, in either theme, on a phone and
+  // on a desktop; a tap on a label's text gives its field the focus.
+  for (const [theme, dark, width] of [
+    ['light', false, 390],
+    ['dark', true, 390],
+    ['light', false, 1280],
+  ] as const)
+    test(`the rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+      await page.setViewportSize({ width, height: 844 });
+      await toHub(page);
+      await editAccount(page, 'Owen Brooks');
+      const body = topScreen(page).locator('.ae-body');
+      const number = body.getByRole('textbox', { name: 'Account#' });
+      await expect(number).toHaveValue('A-2045');
+      await expect(number.locator('xpath=..')).toHaveClass('form-row form-row-titled');
+      await expect(body.getByRole('combobox', { name: 'Rental Agreement' }).locator('xpath=..')).toHaveClass(
+        /form-row-titled/,
+      );
+      await number.locator('xpath=..').click({ position: { x: 4, y: 6 } });
+      await expect(number).toBeFocused();
+      await number.blur();
+      await expectTitledRowsLookBoxed(page, body, 4);
+    });
 
   test('a seeded account has three tabs, the tiles and its logs', async ({ page }) => {
     await toHub(page);

@@ -33,7 +33,8 @@ const isInactiveAlias = (a: AliasCompanyModel) =>
 
 /**
  * Account number, client reference and alias. Each text row follows its own field (and tints itself
- * while required and empty), so a key press redraws that row alone, not this block.
+ * while required and empty), so a key press redraws that row alone, not this block. Each row is its
+ * label (`labelIsRow`): no label box of its own.
  */
 function BasicInfo({ s }: { s: S }) {
   const b = s.basic;
@@ -45,8 +46,14 @@ function BasicInfo({ s }: { s: S }) {
     <section className="ae-basic" aria-label={t(LocalizedKeys.basicInfo)}>
       <h2 className="ae-basic-title">{t(LocalizedKeys.basicInfo)}</h2>
       <div className="form-pair">
-        <TextRow label={`${t(LocalizedKeys.account)}#`} controller={b.accountNoController} action="done" />
         <TextRow
+          label={`${t(LocalizedKeys.account)}#`}
+          controller={b.accountNoController}
+          action="done"
+          labelIsRow
+        />
+        <TextRow
+          labelIsRow
           label={t(LocalizedKeys.client_ref_PO)}
           controller={b.clientRefPoController}
           action="done"
@@ -56,6 +63,7 @@ function BasicInfo({ s }: { s: S }) {
       </div>
       <ChoiceRow
         selectIsBox
+        labelIsRow
         label={t(LocalizedKeys.alias)}
         flags={{ shown: f.shown.showAlias, required: false }}
         items={b.aliasList}
@@ -112,6 +120,7 @@ function entryView(s: S, entry: ProfileEntry, sections: AccordionHeads): ReactNo
       <ChoiceRow
         key={entry.key}
         selectIsBox
+        labelIsRow
         className="ae-rental"
         label={title}
         items={a.rentalAgreementOptions}

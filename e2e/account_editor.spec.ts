@@ -1,10 +1,12 @@
 import { expect, test } from './sample_test';
 import {
   answerAlert,
+  CHECKED_LOOKS,
   editAccount,
   expectRoute,
   expectTitledRowsLookBoxed,
   openHubRow,
+  showIn,
   toAccountHub as toHub,
   topScreen,
 } from './support';
@@ -80,16 +82,11 @@ test.describe('account editor', () => {
   // The account number, client reference, alias and rental agreement rows are their labels: drawn,
   // scrolled and read as the rows whose label boxes held their texts, in either theme, on a phone and
   // on a desktop; a tap on a label's text gives its field the focus.
-  for (const [theme, dark, width] of [
-    ['light', false, 390],
-    ['dark', true, 390],
-    ['light', false, 1280],
-  ] as const)
+  for (const [theme, dark, width] of CHECKED_LOOKS)
     test(`the rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
-      await page.setViewportSize({ width, height: 844 });
+      await showIn(page, dark, width);
       await toHub(page);
       await editAccount(page, 'Owen Brooks');
       const body = topScreen(page).locator('.ae-body');

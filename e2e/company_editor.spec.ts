@@ -2,12 +2,14 @@ import { expect, test, type Page, companyDate } from './sample_test';
 import { solidPng } from '../sample-server/handlers/company_files';
 import {
   answerAlert,
+  CHECKED_LOOKS,
   editCompany,
   expectLabelRowsLookBoxed,
-  expectTitledRowsLookBoxed,
   expectRoute,
+  expectTitledRowsLookBoxed,
   openHubRow,
   shotPixels,
+  showIn,
   toAccountHub,
   topScreen,
   type ShotPixels,
@@ -427,16 +429,11 @@ test.describe('company editor', () => {
 
   // An option row is its check box's label alone: drawn as the row whose box held that label, in
   // either theme, on a phone and on a desktop, the box toggled by its label as before.
-  for (const [theme, dark, width] of [
-    ['light', false, 390],
-    ['dark', true, 390],
-    ['light', false, 1280],
-  ] as const)
+  for (const [theme, dark, width] of CHECKED_LOOKS)
     test(`an option row that is its label alone looks as the row around its label did (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
-      await page.setViewportSize({ width, height: 844 });
+      await showIn(page, dark, width);
       await toCompanies(page);
       await edit(page, 'Metro Elite Chauffeurs');
       const body = topScreen(page).locator('.ce-body');
@@ -451,16 +448,11 @@ test.describe('company editor', () => {
   // The text and choice rows and the address's type-ahead are their labels: drawn, scrolled and read as the rows whose label
   // boxes held their texts, in either theme, on a phone and on a desktop; a tap on a label's text
   // gives its field the focus.
-  for (const [theme, dark, width] of [
-    ['light', false, 390],
-    ['dark', true, 390],
-    ['light', false, 1280],
-  ] as const)
+  for (const [theme, dark, width] of CHECKED_LOOKS)
     test(`the rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
-      await page.setViewportSize({ width, height: 844 });
+      await showIn(page, dark, width);
       await toCompanies(page);
       await edit(page, 'Metro Elite Chauffeurs');
       const body = topScreen(page).locator('.ce-body');

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from './sample_test';
+import { expect, test, type Locator, type Page } from './sample_test';
 import {
+  CHECKED_LOOKS,
   expectCleanConsole,
   expectLabelRowsLookBoxed,
   expectRoute,
@@ -7,6 +8,7 @@ import {
   pickMoment,
   pickPlace,
   sampleSignIn,
+  showIn,
   signIn,
   topScreen,
   watchConsole,
@@ -18,6 +20,15 @@ import {
 // gets its vehicle type in the network form; a manual company is filled in the manual form; then the
 // affiliates' quotes are compared and one is taken with its rates; the saved job holds the farm-out.
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** Opens the network farm-out form from the editors' test page: its screen. */
+async function openNetworkForm(page: Page): Promise<Locator> {
+  await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
+  await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
+  await page.getByRole('button', { name: 'Network farm-out' }).click();
+  await expectRoute(page, '/e_farmout');
+  return topScreen(page);
+}
 
 async function searchCompany(page: Page, typed: string, row: string): Promise<void> {
   const field = topScreen(page).getByRole('combobox', { name: 'Search Company' });
@@ -147,21 +158,12 @@ test('a new reservation is farmed out through the search, the two forms and the 
 
 // The network form's two include rows are their check boxes' labels alone: drawn as the rows whose
 // box held each label, in either theme, on a phone and on a desktop, the box toggled by its label.
-for (const [theme, dark, width] of [
-  ['light', false, 390],
-  ['dark', true, 390],
-  ['light', false, 1280],
-] as const)
+for (const [theme, dark, width] of CHECKED_LOOKS)
   test(`the network form's include rows, their labels alone, look as the rows around their labels did (${theme}, ${width} px)`, async ({
     page,
   }) => {
-    await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
-    await page.setViewportSize({ width, height: 844 });
-    await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
-    await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
-    await page.getByRole('button', { name: 'Network farm-out' }).click();
-    await expectRoute(page, '/e_farmout');
-    const form = topScreen(page);
+    await showIn(page, dark, width);
+    const form = await openNetworkForm(page);
     const main = form.getByRole('main');
     await expect(
       form.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" }).locator('option:checked'),
@@ -184,21 +186,12 @@ for (const [theme, dark, width] of [
 // The network form's choice and notes rows are their labels: drawn, scrolled and read as the rows
 // whose label boxes held their texts, in either theme, on a phone and on a desktop; a tap on the
 // notes' label text gives its field the focus.
-for (const [theme, dark, width] of [
-  ['light', false, 390],
-  ['dark', true, 390],
-  ['light', false, 1280],
-] as const)
+for (const [theme, dark, width] of CHECKED_LOOKS)
   test(`the network form's rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
     page,
   }) => {
-    await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
-    await page.setViewportSize({ width, height: 844 });
-    await page.goto(`/e2e/pages/editors.html?p=${encodeURIComponent(sampleSignIn.password)}`);
-    await expect(page.getByRole('status', { name: 'Reservation' })).toContainText('outcome=none');
-    await page.getByRole('button', { name: 'Network farm-out' }).click();
-    await expectRoute(page, '/e_farmout');
-    const form = topScreen(page);
+    await showIn(page, dark, width);
+    const form = await openNetworkForm(page);
     const main = form.getByRole('main');
     const choice = form.getByRole('combobox', { name: "SELECT AFFILIATE'S VEHICLE TYPE:" });
     await expect(choice.locator('option:checked')).toHaveText('Hybrid Sedan');

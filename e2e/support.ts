@@ -345,6 +345,19 @@ export async function expectLabelRowsLookBoxed(
   expect(off).toBe(0);
 }
 
+/** The looks a change of markup is checked in: light and dark on a phone, light on a desktop. */
+export const CHECKED_LOOKS = [
+  ['light', false, 390],
+  ['dark', true, 390],
+  ['light', false, 1280],
+] as const;
+
+/** Opens the app's pages in the dark theme or the light one, `width` by 844 px. */
+export async function showIn(page: Page, dark: boolean, width: number): Promise<void> {
+  await page.addInitScript((d) => localStorage.setItem('trevanta.pref.KEY_IsDarkMode', String(d)), dark);
+  await page.setViewportSize({ width, height: 844 });
+}
+
 /**
  * How two screenshots differ, decoded and compared in the page: whether their sizes agree, how many
  * pixels differ and by how many levels of 255 at most.

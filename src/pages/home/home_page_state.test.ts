@@ -62,6 +62,27 @@ function countReply(statusCode: number, records?: Record<string, unknown>) {
   return r;
 }
 
+/**
+ * Stands in for `OpeningRequests.onItsWay`: `pressed` puts a screen on its way, `pushed` ends it and
+ * tells the listeners, as the press's push does.
+ */
+function screensOnTheirWay(onItsWay: boolean) {
+  const listeners = new Set<() => void>();
+  vi.spyOn(OpeningRequests.onItsWay, 'isOpen', 'get').mockImplementation(() => onItsWay);
+  vi.spyOn(OpeningRequests.onItsWay, 'subscribe').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  return {
+    listeners,
+    pressed: () => (onItsWay = true),
+    pushed: () => {
+      onItsWay = false;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
 describe('the count refresh', () => {
   it('asks at once, repeats every 5000 ms after the first good reply, and stops when the screen leaves', async () => {
     await signIn();
@@ -98,13 +119,8 @@ describe('the count refresh', () => {
       .spyOn(Netcom, 'getOnlineReservationList')
       .mockResolvedValue(countReply(200, { total_count: '3' }));
     // A screen on its way: its opening requests left, its push still to come.
-    let onItsWay = true;
-    const listeners = new Set<() => void>();
-    vi.spyOn(OpeningRequests.onItsWay, 'isOpen', 'get').mockImplementation(() => onItsWay);
-    vi.spyOn(OpeningRequests.onItsWay, 'subscribe').mockImplementation((listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+    const way = screensOnTheirWay(true);
+    const listeners = way.listeners;
     const { s } = home();
     await until(() => s.isCountTimerRunning);
     expect(counts).toHaveBeenCalledTimes(1);
@@ -114,8 +130,7 @@ describe('the count refresh', () => {
     expect(counts).toHaveBeenCalledTimes(1);
     expect(listeners.size).toBe(1);
     // Pushed: the refresh goes once the screen's first frame has been drawn, and only once.
-    onItsWay = false;
-    for (const listener of [...listeners]) listener();
+    way.pushed();
     expect(listeners.size).toBe(0);
     expect(counts).toHaveBeenCalledTimes(1);
     await until(() => counts.mock.calls.length === 2);
@@ -132,27 +147,21 @@ describe('the count refresh', () => {
     const counts = vi
       .spyOn(Netcom, 'getOnlineReservationList')
       .mockResolvedValue(countReply(200, { total_count: '3' }));
-    let onItsWay = false;
-    const listeners = new Set<() => void>();
-    vi.spyOn(OpeningRequests.onItsWay, 'isOpen', 'get').mockImplementation(() => onItsWay);
-    vi.spyOn(OpeningRequests.onItsWay, 'subscribe').mockImplementation((listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+    const way = screensOnTheirWay(false);
+    const listeners = way.listeners;
     const { s } = home();
     await until(() => s.isCountTimerRunning);
     const kept = vi.spyOn(s, 'onDispose');
     // A day of openings: each one's due refresh waits, then goes, and leaves nothing to undo.
     for (let sent = 2; sent <= 6; sent++) {
-      onItsWay = true;
+      way.pressed();
       await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
-      onItsWay = false;
-      for (const listener of [...listeners]) listener();
+      way.pushed();
       await until(() => counts.mock.calls.length === sent);
     }
     expect(kept).not.toHaveBeenCalled();
     // One more waits, and the screen leaves before it was pushed: the wait ends, nothing is sent.
-    onItsWay = true;
+    way.pressed();
     await vi.advanceTimersByTimeAsync(COUNT_REFRESH_MS);
     expect(listeners.size).toBe(1);
     s.unmount();

@@ -72,6 +72,26 @@ function withRide(records: JsonMap, ride: JsonMap): JsonMap {
   return records;
 }
 
+/**
+ * Holds the Update's request until `answer` is called, which answers it with the server's success
+ * and waits for the message box it opens.
+ */
+function updateHeld() {
+  let reply!: (r: NetComResponse<unknown>) => void;
+  const sent = vi
+    .spyOn(Netcom, 'getUpdateSettleInfomationInfomation')
+    .mockImplementation(() => new Promise((resolve) => (reply = resolve as typeof reply)));
+  const answer = async () => {
+    const res = new NetComResponse(new BaseResponse());
+    res.statusCode = 200;
+    res.result = BaseResponse.fromJson({ status: true, message: 'Settlement saved successfully' });
+    await act(async () => reply(res));
+    const box = await screen.findByRole('alertdialog');
+    expect(within(box).getByText('Settlement saved successfully')).toBeInTheDocument();
+  };
+  return { sent, answer };
+}
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('the settlement view', () => {
@@ -107,10 +127,7 @@ describe('the settlement view', () => {
 
   it("an Update's overlay, its fall and its message box redraw the page frame and its bar, not the title row's tabs and action mark", async () => {
     answering('1004');
-    let reply!: (r: NetComResponse<unknown>) => void;
-    const sent = vi
-      .spyOn(Netcom, 'getUpdateSettleInfomationInfomation')
-      .mockImplementation(() => new Promise((resolve) => (reply = resolve as typeof reply)));
+    const { sent, answer } = updateHeld();
     show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1004', configId: 'BK-1004' }) });
     const update = await screen.findByRole('button', { name: 'Update' });
     await vi.waitFor(() => expect(update).toBeEnabled());
@@ -121,22 +138,14 @@ describe('the settlement view', () => {
     expect(sent).toHaveBeenCalledOnce();
     expect(await screen.findByText('Please Wait...')).toBeInTheDocument();
     expect(update).toBeDisabled();
-    const res = new NetComResponse(new BaseResponse());
-    res.statusCode = 200;
-    res.result = BaseResponse.fromJson({ status: true, message: 'Settlement saved successfully' });
-    await act(async () => reply(res));
-    const box = await screen.findByRole('alertdialog');
-    expect(within(box).getByText('Settlement saved successfully')).toBeInTheDocument();
+    await answer();
     expect(screen.queryByText('Please Wait...')).toBeNull();
     expect(drawn).toEqual(before);
   });
 
   it('an Update answered at once shows its message box with no overlay drawn first, and the screen takes no press meanwhile', async () => {
     answering('1004');
-    let reply!: (r: NetComResponse<unknown>) => void;
-    vi.spyOn(Netcom, 'getUpdateSettleInfomationInfomation').mockImplementation(
-      () => new Promise((resolve) => (reply = resolve as typeof reply)),
-    );
+    const { answer } = updateHeld();
     show({ reservation: Object.assign(new CreateReservationModel(), { rid: '1004', configId: 'BK-1004' }) });
     const update = await screen.findByRole('button', { name: 'Update' });
     await vi.waitFor(() => expect(update).toBeEnabled());
@@ -150,12 +159,7 @@ describe('the settlement view', () => {
       // The request is out: a press on the screen meanwhile reaches nothing.
       const ride = screen.getByRole('tab', { name: 'Ride Details' });
       ride.click();
-      const res = new NetComResponse(new BaseResponse());
-      res.statusCode = 200;
-      res.result = BaseResponse.fromJson({ status: true, message: 'Settlement saved successfully' });
-      await act(async () => reply(res));
-      const box = await screen.findByRole('alertdialog');
-      expect(within(box).getByText('Settlement saved successfully')).toBeInTheDocument();
+      await answer();
       expect(overlays).toBe(0);
       expect(screen.getByRole('tab', { name: 'Ride Details', hidden: true })).toHaveAttribute(
         'aria-selected',

@@ -99,6 +99,11 @@ export interface TextInputFieldProps {
   visible?: boolean;
   /** The accessible name when there is no label (the hint otherwise). */
   ariaLabel?: string;
+  /**
+   * A label of the caller's names the field (pointing at its `id`, or standing around it): the hint
+   * then stays a hint and does not stand in for the name; `ariaLabel` still overrides it.
+   */
+  namedByLabel?: boolean;
   id?: string;
   /** What the browser may fill in (its `autocomplete` token, e.g. "username", "current-password"). */
   autoComplete?: string;
@@ -249,6 +254,7 @@ function useTextInputFieldView(
     suffixWidget,
     visible = true,
     ariaLabel,
+    namedByLabel,
     autoComplete,
     name,
     lookClass,
@@ -357,7 +363,7 @@ function useTextInputFieldView(
     // With a floating label the hint shows only once the label has moved up (widgets.css: the
     // label rises with the field's focus, so focusing and leaving a field draws nothing anew).
     placeholder: hintText,
-    'aria-label': labelText === undefined ? (ariaLabel ?? hintText) : undefined,
+    'aria-label': labelText !== undefined ? undefined : namedByLabel ? ariaLabel : (ariaLabel ?? hintText),
     // Written only while they hold: a false one would be a removeAttribute call on every field as it
     // mounts (an editor mounts dozens).
     disabled: (!enabled && !readOnly) || undefined,

@@ -606,8 +606,8 @@ describe('the form rows', () => {
 describe('a row that is its label (labelIsRow)', () => {
   it.each([
     ['a text row', {}, 'Phone'],
-    // The hint names the field (its aria-label) as it did beside a label box.
-    ['a text row with a hint', { hint: '(555)' }, '(555)'],
+    // The label names the field, its hint staying a hint (as beside a label box).
+    ['a text row with a hint', { hint: '(555)' }, 'Phone'],
     ['a required text row', { flags: REQUIRED }, 'Phone'],
     ['a number row', { inputType: 'number' as const }, 'Phone'],
   ])('%s is a label around its field, which keeps its name', async (_name, extra, name) => {

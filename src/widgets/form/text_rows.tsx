@@ -121,6 +121,8 @@ function useRowField(p: TextRowProps, id: string | undefined, lines: number, tex
       textEditingController: p.controller,
       hintText: hintLabel ? p.label : p.hint,
       ariaLabel: hintLabel ? p.label : p.ariaLabel,
+      // A label above names the field, as it does a drop-down's; the hint is only a hint.
+      namedByLabel: !hintLabel && p.label !== '',
       onClick: p.onTap,
       enabled: p.readOnly ? false : p.onTap ? undefined : true,
       maxlength: p.maxLength,

@@ -66,14 +66,14 @@ describe('the send-link screen', () => {
       'Liberty Coach Dispatch',
       'Marcus Bell',
     ]);
-    expect(screen.queryByRole('textbox', { name: 'Phone' })).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'PHONE:' })).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Message:' })).toHaveValue(
       `To start the job please click on the link ${URL} and fill the code  7Q2KX`,
     );
     expect(screen.getByRole('textbox', { name: 'Copy Link:' })).toHaveValue(URL);
 
     await userEvent.selectOptions(to, 'Liberty Coach Dispatch');
-    const phone = screen.getByRole('textbox', { name: 'Phone' });
+    const phone = screen.getByRole('textbox', { name: 'PHONE:' });
     expect(phone).toHaveValue('+1 718 555 0155');
     expect(screen.queryByRole('toolbar', { name: 'Keyboard' })).toBeNull();
     await userEvent.click(phone);

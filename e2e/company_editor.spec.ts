@@ -445,6 +445,48 @@ test.describe('company editor', () => {
       await expectLabelRowsLookBoxed(page, rows, body, 'form-row form-check-row', width);
     });
 
+  // Update is the page foot's item itself, with no place box around it: drawn as it was in its
+  // place box, in either theme, on a phone and on a desktop.
+  for (const [theme, dark, width] of CHECKED_LOOKS)
+    test(`the foot's Update, alone in it, looks as it did in its place box (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await showIn(page, dark, width);
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const foot = topScreen(page).locator('footer.ctl-page-bottom');
+      const update = foot.getByRole('button', { name: 'Update' });
+      await expect(update).toBeEnabled();
+      await expect(foot.locator('> button.ctl-rounded-button')).toHaveCount(1);
+      const looks = async () => {
+        const boxes = await Promise.all([foot, update].map((l) => l.boundingBox()));
+        const f = boxes[0]!;
+        const shot = await page.screenshot({
+          clip: { x: f.x, y: f.y - 4, width: f.width, height: f.height + 4 },
+        });
+        return { boxes, shot };
+      };
+      const alone = await looks();
+      // Drawn the other way: the button in its place box, in a foot that is a block.
+      await foot.evaluate((el) => {
+        const button = el.querySelector('button')!;
+        const place = document.createElement('div');
+        place.className = 'ctl-button-place';
+        place.style.cssText = 'display: flex; justify-content: center; align-items: center;';
+        el.style.display = 'block';
+        button.replaceWith(place);
+        place.append(button);
+      });
+      await expect(foot.locator('> div.ctl-button-place > button')).toHaveCount(1);
+      const placed = await looks();
+      expect(alone.boxes).toEqual(placed.boxes);
+      const [a, b] = await shotPixels(page, [alone.shot, placed.shot]);
+      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+      let off = 0;
+      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
+      expect(off).toBe(0);
+    });
+
   // The text and choice rows and the address's type-ahead are their labels: drawn, scrolled and read as the rows whose label
   // boxes held their texts, in either theme, on a phone and on a desktop; a tap on a label's text
   // gives its field the focus.

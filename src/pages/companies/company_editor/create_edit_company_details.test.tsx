@@ -48,11 +48,11 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
   await user.click(screen.getByRole('button', { name: 'Raise the discount' }));
   expect(discount).toHaveValue('1');
   expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
-  // The editor's classes are on its page itself, and Save stands in the page's foot itself.
+  // The editor's classes are on its page itself, and Save stands in the page's foot itself, alone.
   const editor = document.querySelector('.company-editor');
   expect(editor).toHaveClass('ctl-page listing-screen');
   expect(screen.getByRole('main').closest('.company-editor')).toBe(editor);
-  expect(screen.getByRole('button', { name: 'Save' }).parentElement?.parentElement?.tagName).toBe('FOOTER');
+  expect(screen.getByRole('button', { name: 'Save' }).parentElement?.tagName).toBe('FOOTER');
 
   expect(screen.queryByText('MAX LIMIT', { exact: false })).toBeNull();
   await user.click(screen.getByText('Notes'));

@@ -48,10 +48,11 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
         </button>
       }
       bottomNavBar={
-        // The button stands in the page's foot itself (`.ctl-page-bottom` in its sheet), with no
-        // row of its own inside it.
+        // The button stands in the page's foot itself (`.ctl-page-bottom` in its sheet, which
+        // centres it), alone, with no row or place box of its own inside it.
         s.tabIndex === 0 && s.showsForm ? (
           <RoundedButton
+            alone
             text={saveText}
             enabled={s.canSave}
             buttonOnPressed={() => void s.save()}
@@ -61,6 +62,7 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
           />
         ) : s.tabIndex === 1 ? (
           <RoundedButton
+            alone
             text={t(LocalizedKeys.update)}
             enabled={s.rateRules.canUpdate}
             buttonOnPressed={() => void s.rateRules.update()}

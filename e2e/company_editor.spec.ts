@@ -487,6 +487,35 @@ test.describe('company editor', () => {
       expect(off).toBe(0);
     });
 
+  // The address's clear mark takes its colour and size from the style sheet, writing no style of
+  // its own: drawn as it was with them written on it, in either theme, on a phone and on a desktop.
+  for (const [theme, dark, width] of CHECKED_LOOKS)
+    test(`the address's clear mark, styled by its sheet, looks as it did with its own style (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await showIn(page, dark, width);
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const clear = topScreen(page).getByRole('button', { name: 'Clear address' });
+      const mark = clear.locator('svg');
+      await expect(mark).not.toHaveAttribute('style');
+      const looks = async () => ({
+        box: await mark.boundingBox(),
+        shot: await clear.screenshot(),
+      });
+      const sheet = await looks();
+      await mark.evaluate((el) =>
+        el.setAttribute('style', 'color: var(--typeahead-text); height: 20px; width: 20px;'),
+      );
+      const own = await looks();
+      expect(sheet.box).toEqual(own.box);
+      const [a, b] = await shotPixels(page, [sheet.shot, own.shot]);
+      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+      let off = 0;
+      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
+      expect(off).toBe(0);
+    });
+
   // The text and choice rows and the address's type-ahead are their labels: drawn, scrolled and read as the rows whose label
   // boxes held their texts, in either theme, on a phone and on a desktop; a tap on a label's text
   // gives its field the focus.

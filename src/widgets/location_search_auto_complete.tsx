@@ -49,11 +49,8 @@ export function LocationSearchAutoComplete({
       className={marked ? 'location-search location-search-marked' : 'location-search'}
       trailing={
         <button type="button" className="location-search-clear" aria-label="Clear address" onClick={onClear}>
-          <TintedIcon
-            src={controlAsset('assets/serach_close.png')}
-            colour="var(--typeahead-text)"
-            size={20}
-          />
+          {/* Its colour and size are the clear button's rules (type_ahead.css): no style of its own. */}
+          <TintedIcon src={controlAsset('assets/serach_close.png')} />
         </button>
       }
     />

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { afterPaintTogether } from '@/base/next_task';
 import { menuIndex, type DropdownItem } from './dropdown_value';
@@ -64,7 +64,15 @@ const LATER_ENTRIES = 1;
 const LATER_SELECT = 2;
 
 /** A simple drop-down whose values may be of any kind; it always shows one of its entries. */
-export function DropdownMenu<T>({
+export function DropdownMenu<T>(props: DropdownMenuProps<T>) {
+  return useDropdownMenu(props);
+}
+
+/**
+ * `DropdownMenu` drawn in the component of the view that holds it, its hooks that view's: a form
+ * row of the kit draws its drop-down so (`ChoiceRow`), with no drop-down component under it.
+ */
+export function useDropdownMenu<T>({
   listItems,
   onItemSelected,
   selectedItem,
@@ -79,7 +87,7 @@ export function DropdownMenu<T>({
   selectAfterPaint = false,
   selectIsBox = false,
   entriesAfterPaint = false,
-}: DropdownMenuProps<T>) {
+}: DropdownMenuProps<T>): ReactNode {
   const index = menuIndex(listItems, selectedItem);
   const valueAt = (it: DropdownItem<T>, i: number) => (optionValue ? optionValue(it.value) : String(i));
   const shown = listItems[index];

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { SHOWN } from '@/models/core/field_flags';
-import { DropdownMenu } from '@/widgets/drop_down_menu';
+import { useDropdownMenu } from '@/widgets/drop_down_menu';
 import type { CssSize } from '@/widgets/control_styles';
 import { LabelText, RowError, rowFrame, rowMemo, type RowProps } from './form_row';
 
@@ -49,26 +49,28 @@ function ChoiceRowView<T>(p: ChoiceRowProps<T>) {
   const missing =
     p.missing ?? ((p.flags?.required ?? false) && (p.value === undefined || Object.is(p.value, p.items[0])));
   const asBox = (p.selectIsBox ?? false) && !p.error;
+  const shown = p.flags?.shown ?? true;
+  // The drop-down is drawn in the row's own component (its hooks the row's): no drop-down component
+  // under the row. A hidden row draws nothing, so it leaves no entries to draw after the paint.
+  const menu = useDropdownMenu({
+    ariaLabel: p.ariaLabel ?? p.label,
+    listItems: p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) })),
+    selectedItem: p.value,
+    onItemSelected: p.onChange,
+    width: p.width,
+    height: p.height,
+    borderColor: missing ? undefined : p.borderColor,
+    optionValue: p.optionValue,
+    selectIsBox: asBox,
+    entriesAfterPaint: shown && (p.entriesAfterPaint ?? true),
+  });
   return rowFrame(
     {
       ...p,
       className: asBox ? (p.className ? `form-choice-row ${p.className}` : 'form-choice-row') : p.className,
       missing,
       filled: p.value !== undefined && !Object.is(p.value, p.items[0]),
-      children: (
-        <DropdownMenu
-          ariaLabel={p.ariaLabel ?? p.label}
-          listItems={p.items.map((item) => ({ value: item, label: p.text(item), color: p.color?.(item) }))}
-          selectedItem={p.value}
-          onItemSelected={p.onChange}
-          width={p.width}
-          height={p.height}
-          borderColor={missing ? undefined : p.borderColor}
-          optionValue={p.optionValue}
-          selectIsBox={asBox}
-          entriesAfterPaint={p.entriesAfterPaint ?? true}
-        />
-      ),
+      children: menu,
     },
     errorId,
   );

@@ -41,6 +41,19 @@ vi.mock('./form_row', async (original) => {
   };
 });
 
+/** The drop-down components drawn, by name (a choice row draws its drop-down in its own component). */
+const menuComponents = vi.hoisted(() => [] as string[]);
+vi.mock('@/widgets/drop_down_menu', async (original) => {
+  const m = await original<typeof import('@/widgets/drop_down_menu')>();
+  return {
+    ...m,
+    DropdownMenu: <T,>(p: Parameters<typeof m.DropdownMenu<T>>[0]) => {
+      menuComponents.push(p.ariaLabel ?? '');
+      return m.DropdownMenu(p);
+    },
+  };
+});
+
 const row = (container: HTMLElement) => container.querySelector('.form-row');
 
 describe('the form rows', () => {
@@ -214,6 +227,23 @@ describe('the form rows', () => {
     unmount();
     act(() => other.requestFocus());
     expect(document.activeElement).toBe(document.body);
+  });
+
+  it('a choice row draws its drop-down in its own component, with no drop-down component under it', () => {
+    menuComponents.length = 0;
+    render(
+      <ChoiceRow
+        label="Status"
+        items={['Active', 'Inactive']}
+        value="Inactive"
+        text={(v) => v}
+        onChange={() => undefined}
+        selectIsBox
+        labelIsRow
+      />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Status' })).toHaveDisplayValue('Inactive');
+    expect(menuComponents).toEqual([]);
   });
 
   it("a text row's field is its box alone: one line with nothing beside its text is its input, the row holding it", () => {

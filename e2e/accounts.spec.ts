@@ -1,5 +1,12 @@
 import { expect, test, type Page } from './sample_test';
-import { expectRoute, rowShapes, scrollToEnd, toAccountHub as toHub, topScreen } from './support';
+import {
+  expectRoute,
+  rowComponents,
+  rowShapes,
+  scrollToEnd,
+  toAccountHub as toHub,
+  topScreen,
+} from './support';
 
 const list = (page: Page) => topScreen(page).locator('.hub-list');
 const rows = (page: Page) => topScreen(page).locator('.hub-row');
@@ -17,6 +24,8 @@ test.describe('account hub', () => {
     expect(drawn).toHaveLength(20);
     for (const d of drawn)
       expect(d).toEqual(['listitem', 'hub-summary', 'class data-row-key role', 'aria-expanded class']);
+    // A row's card and its summary are drawn by functions, with no component of their own.
+    expect(await rowComponents(rows(page))).toEqual(Array(20).fill(0));
   });
 
   test("a row's summary is its first line in the name's colour and the lines under it one text, a line each, in every tab", async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './sample_test';
 import {
   expectRoute,
+  rowComponents,
   rowShapes,
   sampleSignIn,
   SCROLLER_LOOK,
@@ -228,6 +229,8 @@ test.describe('employees and chauffeurs', () => {
     expect(drawn).toHaveLength(20);
     for (const d of drawn)
       expect(d).toEqual(['listitem', 'staff-summary', 'class data-row-key role', 'aria-expanded class']);
+    // A row's card is drawn by a function, with no component of its own.
+    expect(await rowComponents(rows(page))).toEqual(Array(20).fill(0));
   });
 
   test('a finger pulling the list down from its top refreshes it, its spinner shown until the page is in; the rows scroll in a plain box', async ({

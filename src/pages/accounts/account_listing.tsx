@@ -38,9 +38,9 @@ const summaryText = (label: string, value: string) => `${label}: ${value.replace
 /**
  * A row's summary (bold throughout): its first line, in the name's colour, the one element; the
  * lines under it one text, a line a line (`white-space: pre-line`), so a page of rows is quick to
- * make, style and lay out as the hub opens.
+ * make, style and lay out as the hub opens. A function, not a component of its own.
  */
-function Summary({ lines }: { lines: readonly (readonly [string, string])[] }) {
+function summary(lines: readonly (readonly [string, string])[]) {
   const [first, ...rest] = lines;
   return (
     <>
@@ -53,36 +53,24 @@ function Summary({ lines }: { lines: readonly (readonly [string, string])[] }) {
 function summaryOf(s: AccountListingState, row: Row) {
   if (s.selectedTab === 0) {
     const a = row as Account;
-    return (
-      <Summary
-        lines={[
-          [t(LocalizedKeys.name), a.name],
-          [t(LocalizedKeys.accountNo), a.account_no],
-          [t(LocalizedKeys.accountCompany), a.acc_comp_name],
-        ]}
-      />
-    );
+    return summary([
+      [t(LocalizedKeys.name), a.name],
+      [t(LocalizedKeys.accountNo), a.account_no],
+      [t(LocalizedKeys.accountCompany), a.acc_comp_name],
+    ]);
   }
   if (s.selectedTab === 1) {
     const c = row as Company;
-    return (
-      <Summary
-        lines={[
-          [t(LocalizedKeys.company_name), c.accCompName],
-          [t(LocalizedKeys.company_type), c.accCompType],
-        ]}
-      />
-    );
+    return summary([
+      [t(LocalizedKeys.company_name), c.accCompName],
+      [t(LocalizedKeys.company_type), c.accCompType],
+    ]);
   }
   const b = row as Booker;
-  return (
-    <Summary
-      lines={[
-        [t(LocalizedKeys.bookerId), b.bookerNumber],
-        [t(LocalizedKeys.name), b.bookerName],
-      ]}
-    />
-  );
+  return summary([
+    [t(LocalizedKeys.bookerId), b.bookerNumber],
+    [t(LocalizedKeys.name), b.bookerName],
+  ]);
 }
 
 function detailOf(s: AccountListingState, row: Row) {
@@ -133,8 +121,12 @@ function detailOf(s: AccountListingState, row: Row) {
   );
 }
 
-/** What a row's card holds (the card is the list's row itself, its class `tabbedRowClass`). */
-function HubRow({ s, row }: { s: AccountListingState; row: Row }) {
+/**
+ * What a row's card holds (the card is the list's row itself, its class `tabbedRowClass`): drawn by
+ * a function the list's `render` calls, its summary too, with no component of their own, so a page
+ * of rows makes forty components fewer.
+ */
+function hubRow(s: AccountListingState, row: Row) {
   const open = s.expanded.has(row);
   return (
     <>
@@ -192,7 +184,7 @@ export function AccountListing() {
           prefix="hub"
           tabLabels={TAB_KEYS.map(t)}
           keyOf={(row, i) => keyOf(s, row, i)}
-          render={(row) => <HubRow s={s} row={row} />}
+          render={(row) => hubRow(s, row)}
           inactive={isInactiveRow}
           estimate={ROW_ESTIMATE}
           rowGap={ROW_GAP}

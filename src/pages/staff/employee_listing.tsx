@@ -76,8 +76,12 @@ function ChauffeurDetail({ s, c }: { s: EmployeeListingState; c: ChauffeurEmpMod
 const isInactive = (row: Row) =>
   !(row instanceof EmployeeModel ? isEmployeeActive(row) : isChauffeurActive(row));
 
-/** What a row's card holds (the card is the list's row itself, its class `tabbedRowClass`). */
-function StaffRow({ s, row }: { s: EmployeeListingState; row: Row }) {
+/**
+ * What a row's card holds (the card is the list's row itself, its class `tabbedRowClass`): drawn by
+ * a function the list's `render` calls, not a component of its own, so a page of rows makes twenty
+ * components fewer.
+ */
+function staffRow(s: EmployeeListingState, row: Row) {
   const open = s.expanded.has(row);
   const isEmployee = row instanceof EmployeeModel;
   const name = [row.first_name ?? '', row.last_name ?? ''].join(' ').trim();
@@ -154,7 +158,7 @@ export function EmployeeListing() {
           prefix="staff"
           tabLabels={TAB_KEYS.map(t)}
           keyOf={(row, i) => `${s.selectedTab}-${row.id || i}`}
-          render={(row) => <StaffRow s={s} row={row} />}
+          render={(row) => staffRow(s, row)}
           inactive={isInactive}
           estimate={ROW_ESTIMATE}
           rowGap={ROW_GAP}

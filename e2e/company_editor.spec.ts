@@ -516,6 +516,34 @@ test.describe('company editor', () => {
       expect(off).toBe(0);
     });
 
+  // The discount's field stands between its steps by the editor's sheet, writing no style of its
+  // own: drawn as it was with its margin written on it, in either theme, on a phone and on a desktop.
+  for (const [theme, dark, width] of CHECKED_LOOKS)
+    test(`the discount's field, placed by the sheet, looks as it did with its own margin (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await showIn(page, dark, width);
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const field = topScreen(page).getByRole('textbox', { name: 'Discount(%)' });
+      const row = field.locator('xpath=..');
+      await field.scrollIntoViewIfNeeded();
+      await expect(field).not.toHaveAttribute('style');
+      const looks = async () => ({
+        boxes: await Promise.all([row, field].map((l) => l.boundingBox())),
+        shot: await row.screenshot(),
+      });
+      const sheet = await looks();
+      await field.evaluate((el) => el.setAttribute('style', 'margin: 0px;'));
+      const own = await looks();
+      expect(sheet.boxes).toEqual(own.boxes);
+      const [a, b] = await shotPixels(page, [sheet.shot, own.shot]);
+      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
+      let off = 0;
+      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
+      expect(off).toBe(0);
+    });
+
   // The text and choice rows and the address's type-ahead are their labels: drawn, scrolled and read as the rows whose label
   // boxes held their texts, in either theme, on a phone and on a desktop; a tap on a label's text
   // gives its field the focus.

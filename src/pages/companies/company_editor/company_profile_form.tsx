@@ -91,7 +91,8 @@ function text(label: string, controller: TextController, extra: Partial<Paramete
 
 /**
  * The discount: minus, the field, plus, drawn in the row itself under its label (no row inside a
- * row); the field is held within 0..100 by the state.
+ * row), the field with no gap above it (the editor's sheet); the field is held within 0..100 by the
+ * state.
  */
 function Discount({ s }: { s: S }) {
   const value = s.form.discountValue;
@@ -102,7 +103,6 @@ function Discount({ s }: { s: S }) {
       controller={s.form.discount}
       amountKind="percentage"
       maxLength={6}
-      margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
       onChanged={() => s.setState()}
       before={
         <button

@@ -45,6 +45,8 @@ it('opens a new company as corporate, without tabs, logs or market areas, its op
     expect(screen.getByRole('button', { name }).hasAttribute('type')).toBe(false);
   const discount = screen.getByRole('textbox', { name: 'Discount(%)' });
   expect(discount).toHaveValue('0');
+  // Its place between its steps is the editor's sheet's: the field writes no style of its own.
+  expect(discount.hasAttribute('style')).toBe(false);
   await user.click(screen.getByRole('button', { name: 'Raise the discount' }));
   expect(discount).toHaveValue('1');
   expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();

@@ -4,6 +4,7 @@ import {
   CHECKED_LOOKS,
   editAccount,
   expectRoute,
+  expectLooksAsRebuilt,
   expectTitledRowsLookBoxed,
   openHubRow,
   showIn,
@@ -100,6 +101,29 @@ test.describe('account editor', () => {
       await expect(number).toBeFocused();
       await number.blur();
       await expectTitledRowsLookBoxed(page, body, 4);
+    });
+
+  // The basic information block lays out its two text rows itself: drawn, scrolled and read as the
+  // block was with a pair box around them, in either theme, on a phone and on a desktop.
+  for (const [theme, dark, width] of CHECKED_LOOKS)
+    test(`the basic information's text rows look and read as in their pair box (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await showIn(page, dark, width);
+      await toHub(page);
+      await editAccount(page, 'Owen Brooks');
+      const body = topScreen(page).locator('.ae-body');
+      await expect(body.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2045');
+      const block = body.getByRole('region', { name: 'Basic Info' });
+      await expect(block.locator('> label.form-row')).toHaveCount(2);
+      await expectLooksAsRebuilt(page, body, (el) => {
+        const section = el.querySelector<HTMLElement>('.ae-basic')!;
+        const pair = document.createElement('div');
+        pair.className = 'form-pair';
+        section.querySelector(':scope > label.form-row')!.before(pair);
+        pair.append(...section.querySelectorAll(':scope > label.form-row'));
+        section.style.display = 'block';
+      });
     });
 
   test('a seeded account has three tabs, the tiles and its logs', async ({ page }) => {

@@ -418,31 +418,7 @@ async function steadyShot(page: Page): Promise<Buffer> {
 export async function expectTitledRowsLookBoxed(page: Page, around: Locator, count: number): Promise<void> {
   const rows = around.locator('.form-row-titled');
   await expect(rows).toHaveCount(count);
-  const scrollTo = (end: boolean) =>
-    around.evaluate((el, e) => {
-      let box: Element | null = el;
-      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
-        box = box.parentElement;
-      const scroller = box ?? document.scrollingElement!;
-      scroller.scrollTop = e ? scroller.scrollHeight : 0;
-      return scroller.scrollTop;
-    }, end);
-  const looks = async () => {
-    const top = await scrollTo(false);
-    const controls = await around.evaluate((el) =>
-      [...el.querySelectorAll('input, select, textarea, button')].map((c) => {
-        const r = c.getBoundingClientRect();
-        return [r.x, r.y, r.width, r.height];
-      }),
-    );
-    const height = await around.evaluate((el) => [el.scrollHeight, el.getBoundingClientRect().height]);
-    const tree = await around.ariaSnapshot();
-    const atTop = await steadyShot(page);
-    const end = await scrollTo(true);
-    const atEnd = await steadyShot(page);
-    await scrollTo(false);
-    return { controls, height, tree, scrolled: [top, end], shots: [atTop, atEnd] };
-  };
+  const looks = () => looksOf(page, around);
   const labelBoxes = around.locator('.form-row > .form-row-label');
   const others = await labelBoxes.count();
   const titled = await looks();
@@ -471,20 +447,70 @@ export async function expectTitledRowsLookBoxed(page: Page, around: Locator, cou
   await expect(around.locator('.form-row-titled')).toHaveCount(0);
   await expect(labelBoxes).toHaveCount(others + count);
   const boxed = await looks();
-  expect(titled.controls).toEqual(boxed.controls);
-  expect(titled.height).toEqual(boxed.height);
-  expect(titled.tree).toEqual(boxed.tree);
-  expect(titled.scrolled).toEqual(boxed.scrolled);
-  expect(titled.scrolled[1]).toBeGreaterThan(0);
+  await expectLooksAlike(page, titled, boxed);
+}
+
+/**
+ * What a part of a screen looks like: its controls' boxes, its size, what a screen reader reads of
+ * it, and its pictures scrolled to its top and to its end.
+ */
+type Looks = Awaited<ReturnType<typeof looksOf>>;
+
+async function looksOf(page: Page, around: Locator) {
+  const scrollTo = (end: boolean) =>
+    around.evaluate((el, e) => {
+      let box: Element | null = el;
+      while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== 'visible'))
+        box = box.parentElement;
+      const scroller = box ?? document.scrollingElement!;
+      scroller.scrollTop = e ? scroller.scrollHeight : 0;
+      return scroller.scrollTop;
+    }, end);
+  const top = await scrollTo(false);
+  const controls = await around.evaluate((el) =>
+    [...el.querySelectorAll('input, select, textarea, button')].map((c) => {
+      const r = c.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height];
+    }),
+  );
+  const height = await around.evaluate((el) => [el.scrollHeight, el.getBoundingClientRect().height]);
+  const tree = await around.ariaSnapshot();
+  const atTop = await steadyShot(page);
+  const end = await scrollTo(true);
+  const atEnd = await steadyShot(page);
+  await scrollTo(false);
+  return { controls, height, tree, scrolled: [top, end], shots: [atTop, atEnd] };
+}
+
+async function expectLooksAlike(page: Page, drawn: Looks, rebuilt: Looks): Promise<void> {
+  expect(drawn.controls).toEqual(rebuilt.controls);
+  expect(drawn.height).toEqual(rebuilt.height);
+  expect(drawn.tree).toEqual(rebuilt.tree);
+  expect(drawn.scrolled).toEqual(rebuilt.scrolled);
+  expect(drawn.scrolled[1]).toBeGreaterThan(0);
   // The same pixels: the browser writes the same picture as the same bytes.
   // The same pixels, up to the shading of a few edge pixels of a drawing the page paints anew (the
   // type-ahead's clear mark, once in a few runs: 6 pixels, 4 levels of 255).
   for (const i of [0, 1]) {
-    const off = await shotsDiffer(page, titled.shots[i]!, boxed.shots[i]!);
+    const off = await shotsDiffer(page, drawn.shots[i]!, rebuilt.shots[i]!);
     expect(off.size).toBe(true);
     expect(off.pixels).toBeLessThanOrEqual(12);
     expect(off.levels).toBeLessThanOrEqual(4);
   }
+}
+
+/**
+ * `around` looks and reads as it did once `rebuild` has run in the page on its element (the markup
+ * it had before a change put back): the same boxes, size, tree and pixels.
+ */
+export async function expectLooksAsRebuilt(
+  page: Page,
+  around: Locator,
+  rebuild: (el: Element) => void,
+): Promise<void> {
+  const drawn = await looksOf(page, around);
+  await around.evaluate(rebuild);
+  await expectLooksAlike(page, drawn, await looksOf(page, around));
 }
 
 /** A screenshot's pixels, decoded by the page: RGBA channels row after row, and its size in pixels. */

@@ -54,6 +54,23 @@ it('redraws only the client reference row as it is typed in, not the basic infor
   texts.mockRestore();
 });
 
+it('stands the basic information rows in its block itself, the two text rows with no box around them', async () => {
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: [] }} />
+    </AppContext.Provider>,
+  );
+  const block = await screen.findByRole('region', { name: 'Basic Info' });
+  const rowOf = (field: HTMLElement) => field.closest('.form-row');
+  const rows = [
+    rowOf(screen.getByRole('textbox', { name: 'Account#' })),
+    rowOf(screen.getByRole('textbox', { name: 'Client Reference/PO#' })),
+    rowOf(screen.getByRole('combobox', { name: 'Alias' })),
+  ];
+  expect(rows.map((row) => row?.parentElement)).toEqual([block, block, block]);
+  expect([...block.children]).toEqual([screen.getByRole('heading', { name: 'Basic Info' }), ...rows]);
+});
+
 /** The components React walks in the subtree drawn into `el`, by name (its fibres of a function's type). */
 function componentsUnder(el: Element): string[] {
   const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;

@@ -34,7 +34,8 @@ const isInactiveAlias = (a: AliasCompanyModel) =>
 /**
  * Account number, client reference and alias. Each text row follows its own field (and tints itself
  * while required and empty), so a key press redraws that row alone, not this block. Each row is its
- * label (`labelIsRow`): no label box of its own.
+ * label (`labelIsRow`): no label box of its own. The block lays out its rows itself (account_details.css's
+ * `.ae-basic`), the two text rows side by side as a `form-pair` would: no pair box around them.
  */
 function BasicInfo({ s }: { s: S }) {
   const b = s.basic;
@@ -45,22 +46,20 @@ function BasicInfo({ s }: { s: S }) {
   return (
     <section className="ae-basic" aria-label={t(LocalizedKeys.basicInfo)}>
       <h2 className="ae-basic-title">{t(LocalizedKeys.basicInfo)}</h2>
-      <div className="form-pair">
-        <TextRow
-          label={`${t(LocalizedKeys.account)}#`}
-          controller={b.accountNoController}
-          action="done"
-          labelIsRow
-        />
-        <TextRow
-          labelIsRow
-          label={t(LocalizedKeys.client_ref_PO)}
-          controller={b.clientRefPoController}
-          action="done"
-          flags={{ shown: f.shown.showClientRef, required: f.required.clientRefRequired }}
-          requiredMark="tint"
-        />
-      </div>
+      <TextRow
+        label={`${t(LocalizedKeys.account)}#`}
+        controller={b.accountNoController}
+        action="done"
+        labelIsRow
+      />
+      <TextRow
+        labelIsRow
+        label={t(LocalizedKeys.client_ref_PO)}
+        controller={b.clientRefPoController}
+        action="done"
+        flags={{ shown: f.shown.showClientRef, required: f.required.clientRefRequired }}
+        requiredMark="tint"
+      />
       <ChoiceRow
         selectIsBox
         labelIsRow

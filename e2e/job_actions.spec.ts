@@ -1,8 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from './sample_test';
 import {
+  CHECKED_LOOKS,
   expectCleanConsole,
   expectRoute,
   openJob,
+  showIn,
   signIn,
   topScreen,
   watchConsole,
@@ -477,3 +479,56 @@ test("the browser's back answers the message box, then closes the pop-up, and ke
   await page.goBack();
   await expectRoute(page, '/dispatch_listing');
 });
+
+// A pop-up's title row is a block whose lines are centred on its height, not a flex box (whose text
+// stood in an anonymous box of its own): its text, on one line or on several, stands where the flex
+// row put it, in either theme, on a phone and on a desktop.
+for (const [theme, dark, width] of CHECKED_LOOKS)
+  test(`a pop-up's title row lays its text out as the flex row did, with no box around it (${theme}, ${width} px)`, async ({
+    page,
+  }) => {
+    await showIn(page, dark, width);
+    await openFromBoard(page, NOTES_JOB);
+    await action(page, 'Add Incident');
+    const title = popUp(page, 'Add Incident').getByRole('heading', { name: 'Add Incident', exact: true });
+    await expect(title).toBeVisible();
+    const placed = await title.evaluate((el) => {
+      const textBox = (heading: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(heading);
+        const r = range.getBoundingClientRect();
+        const o = heading.getBoundingClientRect();
+        const at = (v: number) => Math.round(v * 100) / 100;
+        return {
+          x: at(r.x - o.x),
+          y: at(r.y - o.y),
+          w: at(r.width),
+          h: at(r.height),
+          boxW: at(o.width),
+          boxH: at(o.height),
+        };
+      };
+      const asFlex = (text: string) => {
+        const copy = el.cloneNode(false) as HTMLElement;
+        copy.textContent = text;
+        copy.style.display = 'flex';
+        copy.style.alignItems = 'center';
+        copy.style.visibility = 'hidden';
+        el.after(copy);
+        const box = textBox(copy);
+        copy.remove();
+        return box;
+      };
+      const shown = el.textContent ?? '';
+      const one = { block: textBox(el), flex: asFlex(shown) };
+      // A title long enough to take several lines.
+      el.textContent = `${shown} `.repeat(12).trim();
+      const several = { block: textBox(el), flex: asFlex(el.textContent) };
+      el.textContent = shown;
+      return { display: getComputedStyle(el).display, one, several };
+    });
+    expect(placed.display).toBe('block');
+    expect(placed.one.block).toEqual(placed.one.flex);
+    expect(placed.several.block).toEqual(placed.several.flex);
+    expect(placed.several.block.h).toBeGreaterThan(placed.one.block.h * 2);
+  });

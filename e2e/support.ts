@@ -5,6 +5,7 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import { componentsUnder } from '../src/test_support/react_fibres';
 
 /** Collects console errors and page errors of a page, for tests that require a clean console. */
 export function watchConsole(page: Page): string[] {
@@ -657,20 +658,6 @@ export function rowShapes(rows: Locator): Promise<string[][]> {
  * How many components React draws inside each of a listing's `rows`: the fibres of a function's
  * type under the row's own element (its card's content drawn by a function has none).
  */
-export function rowComponents(rows: Locator): Promise<number[]> {
-  return rows.evaluateAll((all) =>
-    all.map((row) => {
-      type Fibre = { child: Fibre | null; sibling: Fibre | null; type: unknown };
-      const key = Object.keys(row).find((k) => k.startsWith('__reactFiber$'))!;
-      let count = 0;
-      const walk = (f: Fibre | null) => {
-        for (; f; f = f.sibling) {
-          if (typeof f.type === 'function') count++;
-          walk(f.child);
-        }
-      };
-      walk((row as unknown as Record<string, Fibre>)[key]!.child);
-      return count;
-    }),
-  );
+export async function rowComponents(rows: Locator): Promise<number[]> {
+  return (await rows.evaluateAll(componentsUnder)).map((names) => names.length);
 }

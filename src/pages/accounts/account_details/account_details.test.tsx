@@ -5,6 +5,7 @@ import { AppContext } from '@/app/app_context';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { testContext } from '@/test_support/screen_context';
+import { componentsUnder } from '@/test_support/react_fibres';
 import { AccountDetails } from './account_details';
 
 it('opens a new account on Account Profile alone, its sections closed and inactive aliases in red', async () => {
@@ -71,21 +72,6 @@ it('stands the basic information rows in its block itself, the two text rows wit
   expect([...block.children]).toEqual([screen.getByRole('heading', { name: 'Basic Info' }), ...rows]);
 });
 
-/** The components React walks in the subtree drawn into `el`, by name (its fibres of a function's type). */
-function componentsUnder(el: Element): string[] {
-  const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'))!;
-  type Fibre = { child: Fibre | null; sibling: Fibre | null; type: unknown };
-  const names: string[] = [];
-  const walk = (f: Fibre | null) => {
-    for (; f; f = f.sibling) {
-      if (typeof f.type === 'function') names.push(f.type.name);
-      walk(f.child);
-    }
-  };
-  walk((el as unknown as Record<string, Fibre>)[key]!.child);
-  return names;
-}
-
 it('draws its sections never opened as their lone headers with no component of their own, and an opened one as its panel', async () => {
   const user = userEvent.setup();
   render(
@@ -95,7 +81,7 @@ it('draws its sections never opened as their lone headers with no component of t
   );
   await screen.findByText('Alerts');
   const body = document.querySelector('.ae-body')!;
-  const panels = () => componentsUnder(body).filter((n) => n === 'AccordionPanel').length;
+  const panels = () => componentsUnder([body])[0]!.filter((n) => n === 'AccordionPanel').length;
   expect(body.querySelectorAll('.accordion-head').length).toBeGreaterThan(10);
   expect(panels()).toBe(0);
   await user.click(screen.getByText('User Type'));

@@ -1,5 +1,4 @@
-import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { render } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { componentsUnder } from './react_fibres';
 
@@ -7,19 +6,16 @@ function Shown() {
   return <span>shown</span>;
 }
 
-let show: (n: number) => void = () => {};
-function Holder() {
-  const [n, setN] = useState(0);
-  show = setN;
+function Holder({ n }: { n: number }) {
   return <div className="holder">{n % 2 === 1 ? <Shown /> : null}</div>;
 }
 
 it('reads the tree React shows now, however many updates its element has seen', () => {
-  const { container } = render(<Holder />);
+  const { container, rerender } = render(<Holder n={0} />);
   const holder = container.querySelector('.holder')!;
   const seen: string[][] = [];
   for (let n = 1; n <= 4; n++) {
-    act(() => show(n));
+    rerender(<Holder n={n} />);
     seen.push(componentsUnder([holder])[0]!);
   }
   expect(seen).toEqual([['Shown'], [], ['Shown'], []]);

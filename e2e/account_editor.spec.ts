@@ -1,4 +1,4 @@
-import { expect, test } from './sample_test';
+import { expect, test, type Page } from './sample_test';
 import {
   answerAlert,
   CHECKED_LOOKS,
@@ -80,6 +80,16 @@ test.describe('account editor', () => {
     await expect(topScreen(page).getByText('Please Wait...')).toHaveCount(0);
   });
 
+  /** Owen Brooks's account in the editor, in the theme and width asked: its form's body, loaded. */
+  async function openOwenBrooks(page: Page, dark: boolean, width: number) {
+    await showIn(page, dark, width);
+    await toHub(page);
+    await editAccount(page, 'Owen Brooks');
+    const body = topScreen(page).locator('.ae-body');
+    await expect(body.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2045');
+    return body;
+  }
+
   // The account number, client reference, alias and rental agreement rows are their labels: drawn,
   // scrolled and read as the rows whose label boxes held their texts, in either theme, on a phone and
   // on a desktop; a tap on a label's text gives its field the focus.
@@ -87,12 +97,8 @@ test.describe('account editor', () => {
     test(`the rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toHub(page);
-      await editAccount(page, 'Owen Brooks');
-      const body = topScreen(page).locator('.ae-body');
+      const body = await openOwenBrooks(page, dark, width);
       const number = body.getByRole('textbox', { name: 'Account#' });
-      await expect(number).toHaveValue('A-2045');
       await expect(number.locator('xpath=..')).toHaveClass('form-row form-row-titled');
       await expect(body.getByRole('combobox', { name: 'Rental Agreement' }).locator('xpath=..')).toHaveClass(
         /form-row-titled/,
@@ -109,11 +115,7 @@ test.describe('account editor', () => {
     test(`the basic information's text rows look and read as in their pair box (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toHub(page);
-      await editAccount(page, 'Owen Brooks');
-      const body = topScreen(page).locator('.ae-body');
-      await expect(body.getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2045');
+      const body = await openOwenBrooks(page, dark, width);
       const block = body.getByRole('region', { name: 'Basic Info' });
       await expect(block.locator('> label.form-row')).toHaveCount(2);
       await expectLooksAsRebuilt(page, body, (el) => {

@@ -6,6 +6,7 @@ import {
   editCompany,
   expectLabelRowsLookBoxed,
   expectRoute,
+  expectSamePixels,
   expectTitledRowsLookBoxed,
   openHubRow,
   shotPixels,
@@ -480,11 +481,7 @@ test.describe('company editor', () => {
       await expect(foot.locator('> div.ctl-button-place > button')).toHaveCount(1);
       const placed = await looks();
       expect(alone.boxes).toEqual(placed.boxes);
-      const [a, b] = await shotPixels(page, [alone.shot, placed.shot]);
-      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
-      let off = 0;
-      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
-      expect(off).toBe(0);
+      await expectSamePixels(page, alone.shot, placed.shot);
     });
 
   // The address's clear mark takes its colour and size from the style sheet, writing no style of
@@ -509,11 +506,7 @@ test.describe('company editor', () => {
       );
       const own = await looks();
       expect(sheet.box).toEqual(own.box);
-      const [a, b] = await shotPixels(page, [sheet.shot, own.shot]);
-      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
-      let off = 0;
-      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
-      expect(off).toBe(0);
+      await expectSamePixels(page, sheet.shot, own.shot);
     });
 
   // The discount's field stands between its steps by the editor's sheet, writing no style of its
@@ -537,11 +530,7 @@ test.describe('company editor', () => {
       await field.evaluate((el) => el.setAttribute('style', 'margin: 0px;'));
       const own = await looks();
       expect(sheet.boxes).toEqual(own.boxes);
-      const [a, b] = await shotPixels(page, [sheet.shot, own.shot]);
-      expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
-      let off = 0;
-      for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
-      expect(off).toBe(0);
+      await expectSamePixels(page, sheet.shot, own.shot);
     });
 
   // The text and choice rows and the address's type-ahead are their labels: drawn, scrolled and read as the rows whose label

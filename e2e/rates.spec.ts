@@ -2,8 +2,8 @@ import { expect, test, type Page } from './sample_test';
 import {
   expectCleanConsole,
   expectRoute,
+  expectSamePixels,
   sampleSignIn,
-  shotPixels,
   topScreen,
   watchConsole,
 } from './support';
@@ -243,11 +243,7 @@ for (const [theme, dark, width, height] of [
       // The screen's fractional right and bottom edge pixels, the page's ground painted once where
       // the box painted its own over it, come out at most two levels of 255 apart.
       for (const i of [1, 2]) {
-        const [x, y] = await shotPixels(page, [a[i]!, b[i]!]);
-        expect([x!.width, x!.height]).toEqual([y!.width, y!.height]);
-        let off = 0;
-        for (let j = 0; j < x!.data.length; j++) off = Math.max(off, Math.abs(x!.data[j]! - y!.data[j]!));
-        expect(off).toBeLessThanOrEqual(2);
+        await expectSamePixels(page, a[i]!, b[i]!, 2);
       }
     }
   });

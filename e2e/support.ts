@@ -339,11 +339,7 @@ export async function expectLabelRowsLookBoxed(
   const boxed = await looks();
   expect(alone.boxes).toEqual(boxed.boxes);
   expect(alone.height).toEqual(boxed.height);
-  const [a, b] = await shotPixels(page, [alone.shot, boxed.shot]);
-  expect([a!.width, a!.height]).toEqual([b!.width, b!.height]);
-  let off = 0;
-  for (let i = 0; i < a!.data.length; i++) off = Math.max(off, Math.abs(a!.data[i]! - b!.data[i]!));
-  expect(off).toBe(0);
+  await expectSamePixels(page, alone.shot, boxed.shot);
 }
 
 /** The looks a change of markup is checked in: light and dark on a phone, light on a desktop. */
@@ -396,6 +392,16 @@ function shotsDiffer(
     },
     [a.toString('base64'), b.toString('base64')],
   );
+}
+
+/**
+ * Two screenshots of one size whose pixels differ by at most `levels` of 255 in any channel (none
+ * unless told).
+ */
+export async function expectSamePixels(page: Page, a: Buffer, b: Buffer, levels = 0): Promise<void> {
+  const off = await shotsDiffer(page, a, b);
+  expect(off.size).toBe(true);
+  expect(off.levels).toBeLessThanOrEqual(levels);
 }
 
 /** The page's picture once two in a row are the same (a scroll or a late drawing settled). */

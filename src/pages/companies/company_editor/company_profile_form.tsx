@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Constants } from '@/base/constants';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { CompanyOptionKey } from '@/models/companies/company_save_keys';
@@ -41,19 +40,10 @@ const OPTION_ROWS: readonly [CompanyOptionKey, LocalizedKeys][] = [
 
 /**
  * A row that opens one of the editor's dialogs; drawn disabled until that dialog is there. Its label
- * is the button's own text and its arrow (none when centred) the button's ::after.
+ * is the button's own text and its arrow (none when centred) the button's ::after. A plain function
+ * (it keeps no state), so each row adds no component of its own to the form's drawing.
  */
-function DialogRow({
-  s,
-  row,
-  label,
-  centred,
-}: {
-  s: S;
-  row: CompanyDialogRow;
-  label: string;
-  centred?: boolean;
-}) {
+function dialogRow(s: S, row: CompanyDialogRow, label: string, centred = false) {
   const opens = s.dialogOpeners[row] !== undefined;
   return (
     <button
@@ -81,10 +71,6 @@ function Note({ s, note }: { s: S; note: NoteKey }) {
   );
 }
 
-function Pair({ children }: { children: ReactNode }) {
-  return <div className="form-pair">{children}</div>;
-}
-
 function text(label: string, controller: TextController, extra: Partial<Parameters<typeof TextRow>[0]> = {}) {
   return <TextRow label={label} controller={controller} labelIsRow {...extra} />;
 }
@@ -94,7 +80,7 @@ function text(label: string, controller: TextController, extra: Partial<Paramete
  * row), the field with no gap above it (the editor's sheet); the field is held within 0..100 by the
  * state.
  */
-function Discount({ s }: { s: S }) {
+function discount(s: S) {
   const value = s.form.discountValue;
   return (
     <MoneyRow
@@ -149,11 +135,11 @@ export function CompanyProfileForm({ s }: { s: S }) {
         className="form-row form-radios ce-types"
       />
       {text(t(LocalizedKeys.company_name), f.name, { flags: { shown: true, required: true } })}
-      <Pair>
+      <div className="form-pair">
         {text(t(LocalizedKeys.companyCode), f.code)}
         {text(t(LocalizedKeys.taxId), f.taxId)}
-      </Pair>
-      <Pair>
+      </div>
+      <div className="form-pair">
         <ChoiceRow
           selectIsBox
           labelIsRow
@@ -164,7 +150,7 @@ export function CompanyProfileForm({ s }: { s: S }) {
           onChange={(n) => s.choose((x) => (x.exchangeNetwork = n.value === 'Select' ? undefined : n))}
         />
         {text(t(LocalizedKeys.exchangeCode), f.exchangeCode)}
-      </Pair>
+      </div>
       <ChoiceRow
         selectIsBox
         labelIsRow
@@ -185,21 +171,21 @@ export function CompanyProfileForm({ s }: { s: S }) {
         />
       </FormRowFrame>
       {text(`${t(LocalizedKeys.address)} 2`, f.address2)}
-      <Pair>
+      <div className="form-pair">
         {text(t(LocalizedKeys.postalCode), f.zip)}
         {text(t(LocalizedKeys.state_prov), f.state)}
-      </Pair>
-      <Pair>
+      </div>
+      <div className="form-pair">
         {text(t(LocalizedKeys.city), f.city)}
         {text(t(LocalizedKeys.country), f.country)}
-      </Pair>
-      <LaterRows s={s} />
+      </div>
+      {laterRows(s)}
     </>
   );
 }
 
 /** The rows of the Company tab below a phone's first screenful. */
-function LaterRows({ s }: { s: S }) {
+function laterRows(s: S) {
   const f = s.form;
   return (
     <>
@@ -234,19 +220,17 @@ function LaterRows({ s }: { s: S }) {
         text={(v) => v}
         onChange={(v) => s.choose((x) => (x.clientReferenceRule = v))}
       />
-      <Pair>
+      <div className="form-pair">
         {text(t(LocalizedKeys.client_ref_PO), f.clientReference)}
-        <Discount s={s} />
-      </Pair>
-      <DialogRow s={s} row="applyOn" label={t(LocalizedKeys.applyOn)} />
-      {s.marketAreasShown ? (
-        <DialogRow s={s} row="marketAreas" label={t(LocalizedKeys.marketArea)} centred />
-      ) : null}
-      <DialogRow s={s} row="rateTemplate" label={t(LocalizedKeys.rateTemplate)} />
+        {discount(s)}
+      </div>
+      {dialogRow(s, 'applyOn', t(LocalizedKeys.applyOn))}
+      {s.marketAreasShown ? dialogRow(s, 'marketAreas', t(LocalizedKeys.marketArea), true) : null}
+      {dialogRow(s, 'rateTemplate', t(LocalizedKeys.rateTemplate))}
       {s.currencyRowsShown ? (
         <>
-          <DialogRow s={s} row="currency" label={t(LocalizedKeys.currencySetting)} />
-          <DialogRow s={s} row="markup" label={t(LocalizedKeys.AffiliateMarkup)} />
+          {dialogRow(s, 'currency', t(LocalizedKeys.currencySetting))}
+          {dialogRow(s, 'markup', t(LocalizedKeys.AffiliateMarkup))}
         </>
       ) : null}
       <ChoiceRow
@@ -263,7 +247,7 @@ function LaterRows({ s }: { s: S }) {
           <Note key={note} s={s} note={note} />
         ))}
       </AccordionPanel>
-      <DialogRow s={s} row="salesAgents" label={t(LocalizedKeys.salesAgent)} />
+      {dialogRow(s, 'salesAgents', t(LocalizedKeys.salesAgent))}
       <AccordionPanel title={t(LocalizedKeys.uploadLogo)}>
         <CompanyDocumentRows s={s} />
       </AccordionPanel>

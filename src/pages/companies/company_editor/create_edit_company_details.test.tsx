@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it } from 'vitest';
 import { AppContext } from '@/app/app_context';
+import { componentsUnder } from '@/test_support/react_fibres';
 import { testContext } from '@/test_support/screen_context';
 import { CreateEditCompanyDetails } from './create_edit_company_details';
 
@@ -80,4 +81,25 @@ it('draws the whole form in one drawing, its last rows with its first', async ()
   );
   expect(await screen.findByRole('textbox', { name: 'Company Contact Person' })).toBeInTheDocument();
   expect(drawn.find(([name]) => name)).toEqual([true, true]);
+});
+
+it('draws its form with a component a row at most: its labels, pairs and dialog rows are no components', async () => {
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/CreateEditCompanyDetails')}>
+      <CreateEditCompanyDetails args={undefined} />
+    </AppContext.Provider>,
+  );
+  expect(await screen.findByRole('combobox', { name: 'Alias' })).toBeInTheDocument();
+  const editor = document.querySelector('.company-editor')!;
+  const names = componentsUnder([editor])[0]!;
+  // 13 text rows, 6 drop-downs, 3 option rows, the type radios, the discount, the address (its
+  // frame, field and type-ahead, the clear icon), two panels, the page's back icon and landmarks,
+  // the button and the dialogs' holder: 71 components before, 22 of them labels' texts.
+  expect(names.length).toBe(37);
+  expect(editor.querySelectorAll('*').length).toBe(91);
+  // The labels still read as before, the required mark after the name's.
+  const name = screen.getByRole('textbox', { name: 'Company Name' });
+  expect(name.closest('label')?.textContent).toBe('Company Name *');
+  expect(name.closest('label')?.querySelector('.form-row-required[aria-hidden="true"]')).not.toBeNull();
+  expect(screen.getAllByRole('button', { name: /^(Apply On|Rate Template|Sales Agent)$/ })).toHaveLength(3);
 });

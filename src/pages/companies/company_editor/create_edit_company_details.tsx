@@ -94,7 +94,9 @@ export function CreateEditCompanyDetails({ args }: { args: Company | undefined }
         ) : null
       ) : s.tabIndex === 0 ? (
         <div className="ce-body">
-          <TryAgainLine message={failure} onRetry={() => void s.retryLoad()} />
+          {failure !== undefined ? (
+            <TryAgainLine message={failure} onRetry={() => void s.retryLoad()} />
+          ) : null}
           {s.preferencesMissing ? (
             <p className="ce-note" role="status">
               {t(LocalizedKeys.companyPreferencesMissing)}

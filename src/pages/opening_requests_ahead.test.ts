@@ -520,6 +520,37 @@ describe("the company editor opened from the hub's Edit", () => {
     expect(OpeningRequests.take(companyEditorAliases)).toBeUndefined();
   });
 
+  it("seals each later step's body at the press, so a reply's turn sends the next with no cipher round", async () => {
+    const encrypt = vi.spyOn(globalThis.crypto.subtle, 'encrypt');
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    // What the press did, in its order (the mocks' shared call order): each body put in its
+    // envelope ("seal"), each request handed to the network (by its path).
+    const done: string[] = [];
+    try {
+      let from = { seal: 0, fetch: 0 };
+      await pressEdit(() => (from = { seal: encrypt.mock.calls.length, fetch: fetched.mock.calls.length }));
+      const seals = encrypt.mock.invocationCallOrder.slice(from.seal).map((at) => [at, 'seal'] as const);
+      const fetches = fetched.mock.calls
+        .slice(from.fetch)
+        .map(
+          ([to], i) =>
+            [
+              fetched.mock.invocationCallOrder[from.fetch + i]!,
+              `fetch ${String(to).split('/').pop()}`,
+            ] as const,
+        );
+      done.push(...[...seals, ...fetches].sort((x, y) => x[0] - y[0]).map(([, what]) => what));
+    } finally {
+      encrypt.mockRestore();
+      fetched.mockRestore();
+    }
+    expect(done.filter((d) => d !== 'seal')).toEqual(chain.map((p) => `fetch ${p}`));
+    // The aliases', the networks' and the record's bodies (the currencies are a GET), all before the
+    // networks leave: no step seals its body after the reply before it.
+    expect(done.filter((d) => d === 'seal')).toHaveLength(3);
+    expect(done.lastIndexOf('seal')).toBeLessThan(done.indexOf('fetch third_party_list'));
+  });
+
   it('sends no record ahead for a new company', async () => {
     const lists = chain.slice(0, 3);
     const { s, sent } = await pressEdit(undefined, { ahead: lists, create: true });

@@ -70,10 +70,12 @@ const t = (key: LocalizedKeys) => AppLocalizations.of().getString(key);
 
 /** The company editor's server steps, as its chain sends them. */
 const aliasesRequest = (ids: ActingIds) => judge(Netcom.getCompaniesAlias(new BaseRequest(ids.company_id)));
-const networksRequest = (ids: ActingIds) => judge(Netcom.getExchangeJobVia(exchangeJobViaBody(ids)));
+/** With `allowed`, a step sent once it answers true, its body sealed meanwhile (`NetcomRoad.call`). */
+const networksRequest = (ids: ActingIds, allowed?: Promise<boolean>) =>
+  judge(Netcom.getExchangeJobVia(exchangeJobViaBody(ids), allowed));
 const currenciesRequest = () => judge(Netcom.getAllCurrencies());
-const recordRequest = (ids: ActingIds, compId: string) =>
-  judge(Netcom.getCompanyData(companyDataBody(ids, compId)));
+const recordRequest = (ids: ActingIds, compId: string, allowed?: Promise<boolean>) =>
+  judge(Netcom.getCompanyData(companyDataBody(ids, compId), allowed));
 
 /** The editor's server steps, sent ahead by the press that opens it; undefined after a step the chain stops at. */
 export const companyEditorAliases = new OpeningRequest<OutcomeOf<typeof aliasesRequest>>(
@@ -89,28 +91,42 @@ export const companyEditorRecord = new OpeningRequest<OutcomeOf<typeof recordReq
   'company editor record',
 );
 
-/** What `next` answers once `before` has answered with a readable reply (the chain goes on); else undefined. */
+/**
+ * The next step of the press's chain, sent once `before` has answered with a readable reply (the
+ * chain goes on) in a session still held; undefined otherwise, and then nothing is sent. `next` is
+ * called at once with that condition, so a step with a body has it built and sealed while `before`
+ * travels, and the turn its reply is read in sends it with no round of the cipher.
+ */
 function afterReadable<T, U>(
   before: Promise<ServerOutcome<T> | undefined>,
-  next: () => Promise<U>,
+  next: (allowed: Promise<boolean>) => Promise<U>,
 ): Promise<U | undefined> {
-  return before.then((o) => (o !== undefined && answeredRecord(o) !== undefined ? next() : undefined));
+  const allowed = before.then(
+    (o) => o !== undefined && answeredRecord(o) !== undefined && Session.actingIds() !== undefined,
+  );
+  const sent = next(allowed);
+  return allowed.then((goesOn) => (goesOn ? sent : undefined));
 }
 
 // The press sends the chain's server steps one after another, each once the one before has
 // answered and only where the chain goes on past it (a readable reply); the record in edit mode
-// only. The editor is pushed only once they are in (`opensOnReplies`, at most OPEN_HOLD_MS on, or
-// OPEN_HOLD_LONGEST_MS under the hub's overlay for a chain still on its way, `holdsLonger`), so it
-// mounts with them and its first frame shows the company's form; where the press sent only the
-// aliases, the editor's mount and first frame came between their reply and the next step.
+// only. The bodies of the steps after the first are sealed at the press, while the steps before
+// them travel (`afterReadable`). The editor is pushed only once they are in (`opensOnReplies`, at
+// most OPEN_HOLD_MS on, or OPEN_HOLD_LONGEST_MS under the hub's overlay for a chain still on its
+// way, `holdsLonger`), so it mounts with them and its first frame shows the company's form; where
+// the press sent only the aliases, the editor's mount and first frame came between their reply and
+// the next step.
 OpeningRequests.opensWith<Company | undefined>(
   '/CreateEditCompanyDetails',
   (company) => {
     const ids = Session.actingIds();
     if (!ids) return;
     const aliases = aliasesRequest(ids);
-    const networks = afterReadable(aliases, () => networksRequest(ids));
-    const currencies = afterReadable(networks, currenciesRequest);
+    const networks = afterReadable(aliases, (allowed) => networksRequest(ids, allowed));
+    // A GET, with no body to seal: asked for once the networks went on.
+    const currencies = afterReadable(networks, (allowed) =>
+      allowed.then((goesOn) => (goesOn ? currenciesRequest() : undefined)),
+    );
     OpeningRequests.hold(companyEditorAliases, aliases);
     OpeningRequests.hold(companyEditorNetworks, networks);
     OpeningRequests.hold(companyEditorCurrencies, currencies);
@@ -118,7 +134,7 @@ OpeningRequests.opensWith<Company | undefined>(
     const compId = company.compId;
     OpeningRequests.hold(
       companyEditorRecord,
-      afterReadable(currencies, () => recordRequest(ids, compId)),
+      afterReadable(currencies, (allowed) => recordRequest(ids, compId, allowed)),
       compId,
     );
   },

@@ -288,6 +288,15 @@ test.describe('employees and chauffeurs', () => {
     expect(asked).toBe(1);
   });
 
+  test("the listing's add button stands in the bar's row, with no action box around it", async ({ page }) => {
+    await page.goto('/');
+    await signIn(page);
+    await toListing(page);
+    const add = topScreen(page).getByRole('button', { name: 'New Employee' });
+    await expect(add.locator('xpath=..')).toHaveClass('ctl-appbar-row');
+    await expect(topScreen(page).locator('.ctl-appbar-action')).toHaveCount(0);
+  });
+
   test('the section grid opens the listing from its first tile', async ({ page }) => {
     await page.goto(
       `/e2e/pages/confirmation.html?p=${encodeURIComponent(sampleSignIn.password)}&open=${encodeURIComponent('/employee_info_section')}`,

@@ -15,9 +15,10 @@ export interface ListingSearch {
 }
 
 /** The quick search field of a listing, bound to its state's text, listener and focus. */
-export function ListingSearchBox({ s }: { s: ListingSearch }) {
+export function ListingSearchBox({ s, className }: { s: ListingSearch; className?: string }) {
   return (
     <SearchBox
+      className={className}
       textEditingController={s.searchText}
       searchTextListener={s.searchListener}
       hintText={AppLocalizations.of().getString(LocalizedKeys.search)}

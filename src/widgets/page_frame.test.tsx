@@ -131,6 +131,24 @@ describe('LoadingIndicatorPage', () => {
     );
   });
 
+  it.each([
+    { name: 'without a strip, the banner is its row itself', view: undefined, kids: ['BUTTON', 'H1', 'DIV'] },
+    {
+      name: 'with a strip, the banner holds its row and the strip',
+      view: <input aria-label="Search" />,
+      kids: ['DIV', 'DIV'],
+    },
+  ])('draws its bar $name', ({ view, kids }) => {
+    render(<Page onBody={() => undefined} rightWidget={<button>Filter</button>} view={view} />);
+    const banner = screen.getByRole('banner');
+    expect(Array.from(banner.children, (el) => el.tagName)).toEqual(kids);
+    expect(banner.classList.contains('ctl-appbar-row')).toBe(view === undefined);
+    expect(banner.querySelectorAll('.ctl-appbar-row')).toHaveLength(view === undefined ? 0 : 1);
+    expect(
+      screen.getByRole('button', { name: 'Back' }).parentElement?.classList.contains('ctl-appbar-row'),
+    ).toBe(true);
+  });
+
   it("draws its title as the bar's middle itself: the heading, with no box around it", () => {
     const { container } = render(<Page onBody={() => undefined} isShowRightWidget={false} />);
     const row = container.querySelector('.ctl-appbar-row')!;

@@ -202,13 +202,42 @@ export function LoadingIndicatorPage({
         onSubmitCapture: swallow,
       }
     : {};
+  // The bar's row: the back mark, the title and the action.
+  const barRow = showAppBar ? (
+    <>
+      <button type="button" className="ctl-appbar-back" aria-label="Back" onClick={back}>
+        <TintedIcon src={backButtonImage ?? ControlIcons.arrowBack} className="ctl-appbar-back-icon" />
+      </button>
+      {/* A title is the bar's middle itself, the heading with no box around it (the row
+          centres it as the box did); a screen without a title (the board's bar holds its
+          actions) draws no empty heading, only the middle's room. */}
+      {titleWidget === undefined && title !== '' ? (
+        <h1 className="ctl-text ctl-appbar-title ctl-appbar-heading">{title}</h1>
+      ) : (
+        <div className="ctl-appbar-title">{titleWidget}</div>
+      )}
+      {/* No action, no box: an empty one took no room. */}
+      {isShowRightWidget && rightWidgetInRow && rightWidget !== undefined ? (
+        rightWidget
+      ) : isShowRightWidget ? (
+        <div className="ctl-appbar-action">
+          {rightWidget ?? (
+            <button type="button" className="ctl-receipt-button" onClick={() => onClick?.()}>
+              Email Payment Receipt
+            </button>
+          )}
+        </div>
+      ) : null}
+    </>
+  ) : null;
   return (
     <div className={className ? `ctl-page ${className}` : 'ctl-page'} aria-busy={loading} {...focusKeeper}>
       <div className="ctl-page-frame" {...blockers}>
         {showAppBar ? (
+          // A bar without a strip under its row is that row itself, with no box of its own inside.
           <header
             ref={header}
-            className="ctl-appbar"
+            className={view === undefined ? 'ctl-appbar ctl-appbar-row' : 'ctl-appbar'}
             style={
               // A bar of no elevation casts no shadow, and writes none (most screens' bars).
               elevation === undefined || elevation === 0
@@ -218,35 +247,14 @@ export function LoadingIndicatorPage({
                   }
             }
           >
-            <div className="ctl-appbar-row">
-              <button type="button" className="ctl-appbar-back" aria-label="Back" onClick={back}>
-                <TintedIcon
-                  src={backButtonImage ?? ControlIcons.arrowBack}
-                  className="ctl-appbar-back-icon"
-                />
-              </button>
-              {/* A title is the bar's middle itself, the heading with no box around it (the row
-                  centres it as the box did); a screen without a title (the board's bar holds its
-                  actions) draws no empty heading, only the middle's room. */}
-              {titleWidget === undefined && title !== '' ? (
-                <h1 className="ctl-text ctl-appbar-title ctl-appbar-heading">{title}</h1>
-              ) : (
-                <div className="ctl-appbar-title">{titleWidget}</div>
-              )}
-              {/* No action, no box: an empty one took no room. */}
-              {isShowRightWidget && rightWidgetInRow && rightWidget !== undefined ? (
-                rightWidget
-              ) : isShowRightWidget ? (
-                <div className="ctl-appbar-action">
-                  {rightWidget ?? (
-                    <button type="button" className="ctl-receipt-button" onClick={() => onClick?.()}>
-                      Email Payment Receipt
-                    </button>
-                  )}
-                </div>
-              ) : null}
-            </div>
-            {view !== undefined ? <div className="ctl-appbar-strip">{view}</div> : null}
+            {view === undefined ? (
+              barRow
+            ) : (
+              <>
+                <div className="ctl-appbar-row">{barRow}</div>
+                <div className="ctl-appbar-strip">{view}</div>
+              </>
+            )}
           </header>
         ) : null}
         <div className="ctl-page-body">

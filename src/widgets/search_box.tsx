@@ -28,6 +28,11 @@ export interface SearchBoxProps {
   /** Replaces the clear mark. */
   suffixWidget?: ReactNode;
   onFieldSubmitted?: (text: string) => void;
+  /**
+   * Classes of the search landmark's own box beside `ctl-search-box`: a holder that gives it its
+   * place (a tabbed listing's search cell) draws no box of its own around it.
+   */
+  className?: string;
 }
 
 /**
@@ -49,6 +54,7 @@ export function SearchBox({
   focusNode,
   suffixWidget,
   onFieldSubmitted,
+  className,
 }: SearchBoxProps) {
   const subscribe = useCallback((cb: () => void) => controller.addListener(cb), [controller]);
   const hasText = useSyncExternalStore(subscribe, () => controller.text !== '');
@@ -79,7 +85,7 @@ export function SearchBox({
   const wide = width === '100%';
   const m = margin ?? 0;
   return (
-    <div role="search" className="ctl-search-box">
+    <div role="search" className={className ? `ctl-search-box ${className}` : 'ctl-search-box'}>
       <TextInputField
         textEditingController={controller}
         hintText={hint}

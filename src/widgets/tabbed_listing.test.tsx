@@ -38,6 +38,25 @@ describe('TabbedSearchRow', () => {
     expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
     expect([...container.querySelectorAll('[style]')].map((el) => el.className)).toEqual([]);
   });
+
+  it('draws its search cell as the search landmark itself, the field straight inside it', () => {
+    const { container } = render(
+      <TabbedSearchRow
+        s={search()}
+        prefix="staff"
+        aliasLabel="Alias"
+        filterLabel="Filters"
+        onFilter={() => undefined}
+      />,
+    );
+    const landmark = screen.getByRole('search');
+    expect(landmark.className).toBe('ctl-search-box tabbed-search staff-search');
+    expect(landmark.parentElement).toBe(container.querySelector('.tabbed-search-row'));
+    expect(landmark.firstElementChild?.className).toContain('ctl-tif');
+    // The alias cell, its drop-down and its shown entry; the landmark and the six of its field; the
+    // filter button and its icon's two.
+    expect(container.querySelectorAll('.tabbed-search-row *')).toHaveLength(13);
+  });
 });
 
 describe('TabbedListingBody', () => {

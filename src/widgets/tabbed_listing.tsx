@@ -57,9 +57,8 @@ export function TabbedSearchRow({
           />
         </div>
       ) : null}
-      <div className={`tabbed-search ${prefix}-search`}>
-        <ListingSearchBox s={s} />
-      </div>
+      {/* The search landmark is the cell itself, with no box of its own around it. */}
+      <ListingSearchBox s={s} className={`tabbed-search ${prefix}-search`} />
       <button
         type="button"
         className={`tabbed-filter ${prefix}-filter`}

@@ -116,6 +116,11 @@ export interface TextInputFieldProps {
    * label, counter, validator or decoration) is drawn as that box alone, the class on it.
    */
   lookClass?: string;
+  /**
+   * The look class caps a field of several lines at its `maxline` lines itself (the form rows'
+   * four-line fields, `form-tif-lines-4`): the text area then writes no height of its own inline.
+   */
+  linesCapped?: boolean;
 }
 
 const INPUT_MODE: Record<TextInputType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
@@ -258,6 +263,7 @@ function useTextInputFieldView(
     autoComplete,
     name,
     lookClass,
+    linesCapped = false,
   } = props;
   const enabled = props.enabled ?? onClick === undefined;
   // Set from `obscureText` the first time only; then changed by the eye alone.
@@ -352,7 +358,8 @@ function useTextInputFieldView(
   if (hintTextColor !== undefined) inputStyle['--ctl-hint-color'] = colourCss(hintTextColor);
   if (isHintTextBold) inputStyle['--ctl-hint-weight'] = 700;
   if (contentPadding) inputStyle.padding = insetsCss(contentPadding);
-  if (!oneLine && maxline !== undefined) inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
+  if (!oneLine && maxline !== undefined && !linesCapped)
+    inputStyle.maxHeight = `calc(${maxline} * 1lh + 10px)`;
   if (!enableinteractiveSelection) inputStyle.userSelect = 'none';
   const common = {
     id,

@@ -149,6 +149,8 @@ export function EmployeeListing() {
         title={t(LocalizedKeys.employee)}
         elevation={0}
         isShowRightWidget
+        // The add button stands in the bar's row itself, with no action box around it.
+        rightWidgetInRow
         rightWidget={right}
         view={searchRow}
         bottomNavBar={bottom}

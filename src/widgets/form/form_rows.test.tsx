@@ -7,7 +7,7 @@ import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { CheckRow, ChoiceRow, RadioGroupRow } from './choice_rows';
 import { MoneyRow } from './money_row';
-import { NumberRow, TapRow, TextRow } from './text_rows';
+import { MultiLineRow, NumberRow, TapRow, TextRow } from './text_rows';
 
 /** The accessible names of the text fields drawn, in order. */
 const fieldRenders = vi.hoisted(() => [] as string[]);
@@ -270,6 +270,36 @@ describe('the form rows', () => {
     }
     expect(lines?.querySelector('.ctl-tif')?.children).toHaveLength(1);
     expect(container.querySelector('.ctl-tif-wrap')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'four lines (the default), capped by its class',
+      lines: undefined,
+      cls: 'form-tif-lines-4',
+      style: null,
+    },
+    {
+      name: 'three lines, capped inline',
+      lines: 3,
+      cls: undefined,
+      style: 'max-height: calc(3lh + 10px);',
+    },
+    {
+      name: 'eight lines, capped inline',
+      lines: 8,
+      cls: undefined,
+      style: 'max-height: calc(8lh + 10px);',
+    },
+  ])('a text area of $name', ({ lines, cls, style }) => {
+    const { container } = render(
+      <MultiLineRow label="Notes" controller={new TextController('a')} lines={lines} />,
+    );
+    const area = container.querySelector('textarea');
+    expect(area?.getAttribute('style') ?? null).toBe(style);
+    const box = container.querySelector('.ctl-tif');
+    expect(box?.classList.contains('form-tif-lines')).toBe(true);
+    expect(box?.classList.contains('form-tif-lines-4')).toBe(cls !== undefined);
   });
 
   it('a text row and a choice row mount without removing an attribute, writing no false disabled or read-only', () => {

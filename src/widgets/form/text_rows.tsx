@@ -147,7 +147,14 @@ function useRowField(p: TextRowProps, id: string | undefined, lines: number, tex
       textColor: p.obscure ? FIELD_TEXT : undefined,
       width: p.width,
       height: p.height,
-      lookClass: lines > 1 ? 'form-tif form-tif-lines' : 'form-tif',
+      // A field of four lines (every note's and comment's) takes its height cap from its class.
+      lookClass:
+        lines === 4
+          ? 'form-tif form-tif-lines form-tif-lines-4'
+          : lines > 1
+            ? 'form-tif form-tif-lines'
+            : 'form-tif',
+      linesCapped: lines === 4,
     },
     text,
   );

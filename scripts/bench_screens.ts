@@ -25,7 +25,9 @@
 // longest, and those over 100 ms, from the page's `longtask` entries; a reference, which does
 // nothing after its content, until 500 ms after it), and the script and style files fetched from
 // the tap to its content (resource timings). Its reference is a plain page whose Open button sends
-// the requests the app sent before its content, in the app's order and grouping (a request waits
+// the requests the app sent before its content (before the frame that found it in the page: one sent
+// between that frame and the task that times it, as Home's deferred count refresh can be, drew none
+// of it), in the app's order and grouping (a request waits
 // for those the app had answered before it asked for it, as its request road tells the page
 // (`request_watcher.ts`), not for a reply that came while its body was being sealed), sealed in the payload cipher's envelope and
 // their replies opened as the app's build does (its key imported before the tap), then draws what
@@ -314,8 +316,9 @@ async function settled(page: Page, ms = SETTLE_MS): Promise<void> {
  */
 async function armWatch(page: Page, check: ContentCheck): Promise<void> {
   await page.evaluate((c) => {
-    const w = window as unknown as { benchPressedAt?: number; benchShownAt?: number };
+    const w = window as unknown as { benchPressedAt?: number; benchFoundAt?: number; benchShownAt?: number };
     w.benchPressedAt = undefined;
+    w.benchFoundAt = undefined;
     w.benchShownAt = undefined;
     addEventListener('pointerdown', (e) => (w.benchPressedAt ??= e.timeStamp), { capture: true, once: true });
     // (Properties, not named functions: the page does not have the bundler's helpers.)
@@ -340,8 +343,11 @@ async function armWatch(page: Page, check: ContentCheck): Promise<void> {
     const after = new MessageChannel();
     after.port1.onmessage = () => (w.benchShownAt = performance.now());
     at.frame = () => {
-      if (w.benchPressedAt !== undefined && at.found!()) after.port2.postMessage(0);
-      else requestAnimationFrame(at.frame!);
+      if (w.benchPressedAt !== undefined && at.found!()) {
+        // The content stands in the page from here: a request asked after this drew none of it.
+        w.benchFoundAt = performance.now();
+        after.port2.postMessage(0);
+      } else requestAnimationFrame(at.frame!);
     };
     requestAnimationFrame(at.frame);
   }, check);
@@ -426,6 +432,7 @@ async function opening(
     ({ screen, selector, settle }) => {
       const w = window as unknown as {
         benchPressedAt: number;
+        benchFoundAt: number;
         benchShownAt: number;
         longTasks: { start: number; ms: number }[];
         benchAsked?: { path: string; at: number }[];
@@ -450,13 +457,13 @@ async function opening(
         drawn,
         rows: Number(list?.getAttribute('data-count') ?? 0),
         requests: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((e) => e.startTime >= from && e.startTime <= w.benchShownAt && e.name.includes('/api/'))
+          .filter((e) => e.startTime >= from && e.startTime <= w.benchFoundAt && e.name.includes('/api/'))
           .map((e) => ({
             path: new URL(e.name).pathname.replace(/^.*\/api\//, ''),
             start: e.startTime,
             end: e.responseEnd,
           })),
-        asked: (w.benchAsked ?? []).filter((a) => a.at >= from && a.at <= w.benchShownAt),
+        asked: (w.benchAsked ?? []).filter((a) => a.at >= from && a.at <= w.benchFoundAt),
       };
     },
     { screen: check.screen, selector: check.selector, settle },

@@ -133,7 +133,8 @@ function entryView(s: S, entry: ProfileEntry, sections: AccordionHeads): ReactNo
   return sections(entry.key, {
     className: 'accordion-panel ae-section',
     title,
-    children: <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>,
+    // Made only for a section drawn as its panel: a lone header never opened makes none.
+    children: () => <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>,
   });
 }
 

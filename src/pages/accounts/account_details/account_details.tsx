@@ -12,11 +12,13 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { BelowTheFold } from '@/widgets/below_the_fold';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
 import { RoundedButton } from '@/widgets/rounded_button';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
 import { accountOpeningReplies } from './account_load_chain';
+import { AccountEditorDialogs } from './account_editor_dialogs_view';
 import { AccountProfileTab } from './account_profile_tab';
 import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
@@ -127,7 +129,10 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       ) : (
         <RateRulesTabView tab={s.rateRules} />
       )}
+      {/* Every part that shows nothing until asked for, in one piece: one wait for the frame, one drawing. */}
       <BelowTheFold when={s.opened}>
+        <KeyboardBar fields={Object.values(s.keyboardFields)} />
+        <AccountEditorDialogs s={s} />
         <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
         <AccountPaymentDialogView s={s} />
       </BelowTheFold>

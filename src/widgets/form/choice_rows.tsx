@@ -2,7 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { SHOWN } from '@/models/core/field_flags';
 import { useDropdownMenu } from '@/widgets/drop_down_menu';
 import type { CssSize } from '@/widgets/control_styles';
-import { LabelText, RowError, rowFrame, rowMemo, type RowProps } from './form_row';
+import { labelText, RowError, rowFrame, rowMemo, type RowProps } from './form_row';
 
 export interface ChoiceRowProps<T> extends RowProps {
   /** The entries; the first is the placeholder. */
@@ -135,9 +135,7 @@ export const CheckRow = rowMemo(function CheckRow(p: CheckRowProps) {
           // text's box, the same look with one element fewer a row.
           p.label
         ) : (
-          <span>
-            <LabelText label={p.label} marked={marked} />
-          </span>
+          <span>{labelText(p.label, marked)}</span>
         )}
       </label>
       <RowError error={p.error} />
@@ -169,7 +167,7 @@ function RadioGroupRowView<T>(p: RadioGroupRowProps<T>) {
     >
       {(p.labelPlacement ?? 'above') === 'above' ? (
         <span className={p.labelClassName ?? 'form-row-label'}>
-          <LabelText label={p.label} marked={flags.required && p.requiredMark !== 'tint'} />
+          {labelText(p.label, flags.required && p.requiredMark !== 'tint')}
         </span>
       ) : null}
       {p.options.map(([text, v]) => (

@@ -134,7 +134,7 @@ export function rowFrame(
         data-missing={missing || undefined}
         data-required={flags.required || undefined}
       >
-        <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
+        {labelText(label, flags.required && requiredMark === 'star')}
         {children}
       </Row>
     );
@@ -160,12 +160,10 @@ export function rowFrame(
       {labelPlacement === 'above' && label !== '' ? (
         controlId === undefined ? (
           // A row around a control of its own (a type-ahead, a pair of fields) names it itself.
-          <div className={labelClassName}>
-            <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
-          </div>
+          <div className={labelClassName}>{labelText(label, flags.required && requiredMark === 'star')}</div>
         ) : (
           <label className={labelClassName} htmlFor={controlId}>
-            <LabelText label={label} marked={flags.required && requiredMark === 'star'} />
+            {labelText(label, flags.required && requiredMark === 'star')}
           </label>
         )
       ) : null}
@@ -188,13 +186,18 @@ export function RowError({ error, id }: { error: string | undefined; id?: string
   ) : null;
 }
 
-/** A label's text with the required mark after it while `marked`. */
-export function LabelText({ label, marked }: { label: string; marked: boolean }) {
-  return (
+/**
+ * A label's text with the required mark after it while `marked`: called by the row that draws it,
+ * no component of its own (four fewer in the account editor's first frame, one a titled row).
+ */
+export function labelText(label: string, marked: boolean): ReactNode {
+  return marked ? (
     <>
       {label}
-      {marked ? <RequiredMark /> : null}
+      <RequiredMark />
     </>
+  ) : (
+    label
   );
 }
 

@@ -112,3 +112,15 @@ it('draws its parts that show nothing until asked for (keyboard bar, dialogs) in
   // One wait for the frame after the opening: one piece below the fold, not one for each part.
   expect(waits).toBe(1);
 });
+
+it('draws the buttons of its page foot itself, with no component of their own', async () => {
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: [] }} />
+    </AppContext.Provider>,
+  );
+  const submit = await screen.findByRole('button', { name: 'Submit' });
+  const foot = submit.closest('.ctl-page-bottom')!;
+  expect([...foot.children]).toEqual([submit]);
+  expect(componentsUnder([foot])[0]).toEqual([]);
+});

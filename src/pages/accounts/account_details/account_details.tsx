@@ -14,7 +14,7 @@ import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { BelowTheFold } from '@/widgets/below_the_fold';
 import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
-import { RoundedButton } from '@/widgets/rounded_button';
+import { roundedButton } from '@/widgets/rounded_button';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
 import { accountOpeningReplies } from './account_load_chain';
@@ -77,25 +77,27 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       bottomNavBar={
         // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
         // element fewer than a row of their own inside it, and each alone, no place box around it.
+        // Each drawn by a call, with no component of its own.
         buttons.length > 0
-          ? buttons.map((b) => (
-              <RoundedButton
-                key={b}
-                alone
-                text={t(BUTTON_TEXTS[b])}
-                buttonOnPressed={() =>
-                  void (b === 'submit'
-                    ? s.submit()
-                    : b === 'update'
-                      ? s.updateRateRule()
-                      : s.openReservationPage())
-                }
-                enabled={b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving}
-                color="var(--ctl-accent)"
-                textColor="var(--ctl-on-accent)"
-                bold
-              />
-            ))
+          ? buttons.map((b) =>
+              roundedButton(
+                {
+                  alone: true,
+                  text: t(BUTTON_TEXTS[b]),
+                  buttonOnPressed: () =>
+                    void (b === 'submit'
+                      ? s.submit()
+                      : b === 'update'
+                        ? s.updateRateRule()
+                        : s.openReservationPage()),
+                  enabled: b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving,
+                  color: 'var(--ctl-accent)',
+                  textColor: 'var(--ctl-on-accent)',
+                  bold: true,
+                },
+                b,
+              ),
+            )
           : undefined
       }
     >

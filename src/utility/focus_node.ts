@@ -5,7 +5,8 @@
  */
 export class FocusNode {
   private _hasFocus = false;
-  private readonly listeners = new Set<(hasFocus: boolean) => void>();
+  /** Made by the first listener, as a text controller's: most of a form's fields are never drawn. */
+  private listeners: Set<(hasFocus: boolean) => void> | undefined;
 
   get hasFocus(): boolean {
     return this._hasFocus;
@@ -23,13 +24,15 @@ export class FocusNode {
 
   /** Calls `listener` whenever the focus changes; returns the unsubscribe function. */
   addListener(listener: (hasFocus: boolean) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const listeners = (this.listeners ??= new Set());
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   private set(value: boolean): void {
     if (value === this._hasFocus) return;
     this._hasFocus = value;
-    for (const l of [...this.listeners]) l(value);
+    const listeners = this.listeners;
+    if (listeners && listeners.size > 0) for (const l of [...listeners]) l(value);
   }
 }

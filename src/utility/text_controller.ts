@@ -4,7 +4,11 @@
  */
 export class TextController {
   private _text: string;
-  private readonly listeners = new Set<(text: string) => void>();
+  /**
+   * Made by the first listener: a form's state holds dozens of controllers (the account editor's
+   * some seventy), most of them never drawn, so their making and their fill make no set.
+   */
+  private listeners: Set<(text: string) => void> | undefined;
 
   constructor(text = '') {
     this._text = text;
@@ -17,7 +21,8 @@ export class TextController {
   set text(value: string) {
     if (value === this._text) return;
     this._text = value;
-    for (const l of [...this.listeners]) l(value);
+    const listeners = this.listeners;
+    if (listeners && listeners.size > 0) for (const l of [...listeners]) l(value);
   }
 
   clear(): void {
@@ -26,8 +31,9 @@ export class TextController {
 
   /** Calls `listener` on each change; returns the unsubscribe function. */
   addListener(listener: (text: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const listeners = (this.listeners ??= new Set());
+    listeners.add(listener);
+    return () => listeners.delete(listener);
   }
 
   toString(): string {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, it, vi } from 'vitest';
+import { useState } from 'react';
 import { AccordionPanel, useAccordionHeads } from './accordion_panel';
 
 it('builds its content at the first opening, keeps it while closed, and says whether it is open', async () => {
@@ -166,11 +167,11 @@ function TwoSections({ built }: { built: () => void }) {
   const sections = useAccordionHeads();
   return (
     <>
-      {sections('home', { title: 'Home Address', children: <Body text="Home body" built={built} /> })}
+      {sections('home', { title: 'Home Address', children: () => <Body text="Home body" built={built} /> })}
       {sections('work', {
         title: 'Work Address',
         className: 'area-panel',
-        children: <Body text="Work body" built={built} />,
+        children: () => <Body text="Work body" built={built} />,
       })}
       <p>After the sections</p>
     </>
@@ -228,3 +229,35 @@ it.each([
     expect(screen.getByRole('button', { name: 'Work Address', expanded: false })).toHaveFocus();
   },
 );
+
+it('makes the content of a useAccordionHeads section only while the section is drawn as its panel', async () => {
+  const user = userEvent.setup();
+  const made: string[] = [];
+  function Sections() {
+    const sections = useAccordionHeads();
+    const [, redraw] = useState(0);
+    return (
+      <>
+        {(['Home', 'Work', 'Billing'] as const).map((name) =>
+          sections(name, {
+            title: `${name} Address`,
+            children: () => {
+              made.push(name);
+              return <p>{name} body</p>;
+            },
+          }),
+        )}
+        <button onClick={() => redraw((n) => n + 1)}>Redraw</button>
+      </>
+    );
+  }
+  render(<Sections />);
+  await user.click(screen.getByRole('button', { name: 'Redraw' }));
+  // Three lone headers, drawn twice: no content made.
+  expect(made).toEqual([]);
+  await user.click(screen.getByRole('button', { name: 'Work Address' }));
+  expect(screen.getByText('Work body')).toBeVisible();
+  expect(made).toEqual(['Work']);
+  await user.click(screen.getByRole('button', { name: 'Redraw' }));
+  expect(made).toEqual(['Work', 'Work']);
+});

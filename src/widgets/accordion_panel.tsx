@@ -113,10 +113,16 @@ export function AccordionPanel({
   );
 }
 
-/** What a form's sections drawn by `useAccordionHeads` are: each as its key and its panel's props. */
+/**
+ * What a form's sections drawn by `useAccordionHeads` are: each as its key and its panel's props, its
+ * content given as a function the hook calls only for a section drawn as its panel (a lone header
+ * makes none: the account editor's fifteen closed sections make thirty elements fewer a drawing).
+ */
 export type AccordionHeads = (
   key: string,
-  panel: Omit<AccordionPanelProps, 'initiallyOpen' | 'initiallyFocused'>,
+  panel: Omit<AccordionPanelProps, 'initiallyOpen' | 'initiallyFocused' | 'children'> & {
+    children: () => ReactNode;
+  },
 ) => ReactNode;
 
 const NONE_OPENED: ReadonlyMap<string, boolean> = new Map();
@@ -144,7 +150,7 @@ export function useAccordionHeads(): AccordionHeads {
           initiallyOpen={focused !== undefined}
           initiallyFocused={focused}
         >
-          {children}
+          {children()}
         </AccordionPanel>
       );
     }

@@ -11,6 +11,7 @@ import type { ScreenComponent, ScreenContext } from '@/app/screen_state';
 import { LoadingIndicatorPage, type LoadingIndicatorPageProps } from './page_frame';
 import { TryAgainWidget } from './try_again_widget';
 import { IonContent } from './ionic/ion_content';
+import { componentsUnder } from '@/test_support/react_fibres';
 import { PageLandmark } from './page_landmark';
 
 function Page(props: Partial<LoadingIndicatorPageProps> & { onBody: () => void }) {
@@ -56,6 +57,13 @@ describe('LoadingIndicatorPage', () => {
       expect(container.querySelector('.ctl-appbar-strip')!.hasAttribute('style')).toBe(false);
     },
   );
+
+  it('draws its back mark itself, with no component of its own', () => {
+    render(<Page onBody={() => undefined} />);
+    const bar = screen.getByRole('banner');
+    expect(bar.querySelector('.ctl-appbar-back-icon')).not.toBeNull();
+    expect(componentsUnder([bar])[0]).toEqual([]);
+  });
 
   it('keeps one main and one foot at the top level when a frame, a bar or a scroller is drawn inside another', async () => {
     const { container } = render(

@@ -15,7 +15,7 @@ import type { WaitOverlay } from '@/app/opening_requests';
 import { ControlIcons } from './control_assets';
 import { LoadingWidget } from './loading_widget';
 import './widgets.css';
-import { TintedIcon } from './tinted_icon';
+import { tintedIcon } from './tinted_icon';
 import { PageLandmark } from './page_landmark';
 
 export interface LoadingIndicatorPageProps {
@@ -206,7 +206,7 @@ export function LoadingIndicatorPage({
   const barRow = showAppBar ? (
     <>
       <button type="button" className="ctl-appbar-back" aria-label="Back" onClick={back}>
-        <TintedIcon src={backButtonImage ?? ControlIcons.arrowBack} className="ctl-appbar-back-icon" />
+        {tintedIcon({ src: backButtonImage ?? ControlIcons.arrowBack, className: 'ctl-appbar-back-icon' })}
       </button>
       {/* A title is the bar's middle itself, the heading with no box around it (the row
           centres it as the box did); a screen without a title (the board's bar holds its

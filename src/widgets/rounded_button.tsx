@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, CSSProperties } from 'react';
+import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import { Gravity } from '@/utility/enums/gravity';
 import type { EdgeInsets } from '@/utility/layout';
 import {
@@ -48,27 +48,38 @@ export interface RoundedButtonProps {
 }
 
 /** The standard raised button with a text. */
-export function RoundedButton({
-  text,
-  buttonOnPressed,
-  enabled = true,
-  fontSize,
-  bold = false,
-  allCaps = false,
-  textColor = 'var(--ctl-on-accent)',
-  color = 'var(--ctl-accent)',
-  borderColor = 'var(--ctl-accent)',
-  borderWidth = 0,
-  buttonCornerRadius,
-  elevation = 4,
-  width,
-  height,
-  padding,
-  margin,
-  layout_gravity = Gravity.CENTER,
-  buttonProps,
-  alone = false,
-}: RoundedButtonProps) {
+export function RoundedButton(props: RoundedButtonProps) {
+  return roundedButton(props);
+}
+
+/**
+ * `RoundedButton` drawn by a function its caller calls, no component of its own (a page foot's
+ * buttons: two components fewer in the account editor's first frame); `key` is its element's.
+ */
+export function roundedButton(
+  {
+    text,
+    buttonOnPressed,
+    enabled = true,
+    fontSize,
+    bold = false,
+    allCaps = false,
+    textColor = 'var(--ctl-on-accent)',
+    color = 'var(--ctl-accent)',
+    borderColor = 'var(--ctl-accent)',
+    borderWidth = 0,
+    buttonCornerRadius,
+    elevation = 4,
+    width,
+    height,
+    padding,
+    margin,
+    layout_gravity = Gravity.CENTER,
+    buttonProps,
+    alone = false,
+  }: RoundedButtonProps,
+  key?: string,
+): ReactNode {
   const h = sizeCss(height, FIXED_HEIGHT);
   const style: CSSProperties & Record<'--ctl-elevation', string> = {
     width: sizeCss(width, '100%'),
@@ -88,6 +99,7 @@ export function RoundedButton({
   };
   const button = (
     <button
+      key={alone ? key : undefined}
       type="button"
       {...buttonProps}
       className="ctl-rounded-button"
@@ -101,6 +113,7 @@ export function RoundedButton({
   if (alone) return button;
   return (
     <div
+      key={key}
       className="ctl-button-place"
       style={{ ...placement(layout_gravity), ...(margin ? { margin: insetsCss(margin) } : {}) }}
     >

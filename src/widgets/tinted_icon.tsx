@@ -5,7 +5,7 @@
 // as an image each time. A drawing the build inlined as a data address is therefore drawn as an
 // inline <svg> of its shapes in `currentColor`, parsed once; anything else (an address of a file, a
 // drawing with masks or references of its own) keeps the mask.
-import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { sizeCss, tintedImage, type CssSize } from './control_styles';
 import { parseSvgMarkup, svgMarkupOf, svgPropName, type SvgNode } from './svg_markup';
 import './widgets.css';
@@ -89,7 +89,15 @@ export interface TintedIconProps {
  * The image `src` in one colour, centred and scaled to fit its box, hidden from assistive
  * technology: an inline drawing where it can be, the image as a mask otherwise.
  */
-export function TintedIcon({ src, colour, size, className }: TintedIconProps) {
+export function TintedIcon(props: TintedIconProps) {
+  return tintedIcon(props);
+}
+
+/**
+ * `TintedIcon` drawn by a function its caller calls, no component of its own: the page frame's back
+ * mark (one component fewer in the first frame of every screen with a title bar).
+ */
+export function tintedIcon({ src, colour, size, className }: TintedIconProps): ReactNode {
   const drawing = svgDrawingOf(src);
   if (drawing === null) {
     const style: CSSProperties =

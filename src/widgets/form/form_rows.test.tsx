@@ -6,6 +6,7 @@ import { HIDDEN, REQUIRED, SHOWN, type FieldFlags } from '@/models/core/field_fl
 import { FocusNode } from '@/utility/focus_node';
 import { TextController } from '@/utility/text_controller';
 import { CheckRow, ChoiceRow, RadioGroupRow } from './choice_rows';
+import { componentsUnder } from '@/test_support/react_fibres';
 import { MoneyRow } from './money_row';
 import { MultiLineRow, NumberRow, TapRow, TextRow } from './text_rows';
 
@@ -735,5 +736,35 @@ describe('a row that is its label (labelIsRow)', () => {
     expect(r.querySelector('.form-row-required')).not.toBeNull();
     expect(r.getAttribute('data-missing')).toBe('true');
     expect(container.querySelectorAll('.form-row-label')).toHaveLength(0);
+  });
+});
+
+describe('a row draws its label text itself', () => {
+  it.each([
+    ['a text row', <TextRow key="t" label="Phone" labelIsRow controller={new TextController()} />, 'Phone'],
+    [
+      'a required text row',
+      <TextRow key="r" label="Phone" flags={REQUIRED} controller={new TextController()} />,
+      'Phone *',
+    ],
+    [
+      'a choice row',
+      <ChoiceRow
+        key="c"
+        label="Terms"
+        labelIsRow
+        selectIsBox
+        items={['Select', 'Net 30']}
+        value="Select"
+        text={(x: string) => x}
+        onChange={() => undefined}
+      />,
+      'Terms',
+    ],
+  ])('%s, with no component of its own for the text and its mark', (_name, row, text) => {
+    const { container } = render(<div>{row}</div>);
+    const names = componentsUnder([container.firstElementChild!])[0]!;
+    expect(names.filter((n) => /label/i.test(n))).toEqual([]);
+    expect(container.querySelector('.form-row')!.textContent).toContain(text);
   });
 });

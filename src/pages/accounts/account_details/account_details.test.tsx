@@ -6,7 +6,14 @@ import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { testContext } from '@/test_support/screen_context';
 import { componentsUnder } from '@/test_support/react_fibres';
+import { nextFrame } from '@/base/next_task';
 import { AccountDetails } from './account_details';
+
+// The waits for the page's next frame, counted.
+vi.mock('@/base/next_task', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/base/next_task')>();
+  return { ...original, nextFrame: vi.fn(original.nextFrame) };
+});
 
 it('opens a new account on Account Profile alone, its sections closed and inactive aliases in red', async () => {
   const user = userEvent.setup();
@@ -88,4 +95,32 @@ it('draws its sections never opened as their lone headers with no component of t
   expect(await screen.findByRole('textbox', { name: 'Department' })).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'User Type', expanded: true })).toHaveFocus();
   expect(panels()).toBe(1);
+});
+
+it('draws its parts that show nothing until asked for (keyboard bar, dialogs) in one piece after its first frame', async () => {
+  const user = userEvent.setup();
+  vi.mocked(nextFrame).mockClear();
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: [] }} />
+    </AppContext.Provider>,
+  );
+  await screen.findByText('Alerts');
+  const waits = vi.mocked(nextFrame).mock.calls.length;
+  await user.click(screen.getByRole('button', { name: 'Payment Info' }));
+  expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  // One wait for the frame after the opening: one piece below the fold, not one for each part.
+  expect(waits).toBe(1);
+});
+
+it('draws the buttons of its page foot itself, with no component of their own', async () => {
+  render(
+    <AppContext.Provider value={testContext('/AccountListing', '/AccountDetails')}>
+      <AccountDetails args={{ aliasCompanies: [] }} />
+    </AppContext.Provider>,
+  );
+  const submit = await screen.findByRole('button', { name: 'Submit' });
+  const foot = submit.closest('.ctl-page-bottom')!;
+  expect([...foot.children]).toEqual([submit]);
+  expect(componentsUnder([foot])[0]).toEqual([]);
 });

@@ -12,11 +12,13 @@ import { useScreenState } from '@/app/use_screen_state';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import { LoadingIndicatorPage } from '@/widgets/page_frame';
 import { BelowTheFold } from '@/widgets/below_the_fold';
+import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { RateRulesTabView } from '@/widgets/rate_rules_tab_view';
-import { RoundedButton } from '@/widgets/rounded_button';
+import { roundedButton } from '@/widgets/rounded_button';
 import { SalesAgentsDialogView } from '@/widgets/sales_agents_dialog_view';
 import { AccountDetailsState, DASHBOARD_TILES, type AccountTab } from './account_details_state';
 import { accountOpeningReplies } from './account_load_chain';
+import { AccountEditorDialogs } from './account_editor_dialogs_view';
 import { AccountProfileTab } from './account_profile_tab';
 import { AccountPaymentDialogView } from './account_payment_dialog_view';
 import './account_details.css';
@@ -75,25 +77,27 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       bottomNavBar={
         // The buttons stand in the page's foot itself (its row is `.ctl-page-bottom` below), one
         // element fewer than a row of their own inside it, and each alone, no place box around it.
+        // Each drawn by a call, with no component of its own.
         buttons.length > 0
-          ? buttons.map((b) => (
-              <RoundedButton
-                key={b}
-                alone
-                text={t(BUTTON_TEXTS[b])}
-                buttonOnPressed={() =>
-                  void (b === 'submit'
-                    ? s.submit()
-                    : b === 'update'
-                      ? s.updateRateRule()
-                      : s.openReservationPage())
-                }
-                enabled={b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving}
-                color="var(--ctl-accent)"
-                textColor="var(--ctl-on-accent)"
-                bold
-              />
-            ))
+          ? buttons.map((b) =>
+              roundedButton(
+                {
+                  alone: true,
+                  text: t(BUTTON_TEXTS[b]),
+                  buttonOnPressed: () =>
+                    void (b === 'submit'
+                      ? s.submit()
+                      : b === 'update'
+                        ? s.updateRateRule()
+                        : s.openReservationPage()),
+                  enabled: b === 'update' ? s.rateRules.canUpdate : b !== 'submit' || !s.isSaving,
+                  color: 'var(--ctl-accent)',
+                  textColor: 'var(--ctl-on-accent)',
+                  bold: true,
+                },
+                b,
+              ),
+            )
           : undefined
       }
     >
@@ -127,7 +131,10 @@ export function AccountDetails({ args }: { args: AccountDetailsArgs | undefined 
       ) : (
         <RateRulesTabView tab={s.rateRules} />
       )}
+      {/* Every part that shows nothing until asked for, in one piece: one wait for the frame, one drawing. */}
       <BelowTheFold when={s.opened}>
+        <KeyboardBar fields={Object.values(s.keyboardFields)} />
+        <AccountEditorDialogs s={s} />
         <SalesAgentsDialogView agents={s.agentsDialog} busy={s.isBusy} />
         <AccountPaymentDialogView s={s} />
       </BelowTheFold>

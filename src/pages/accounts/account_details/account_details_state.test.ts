@@ -8,6 +8,22 @@ import { signInSampleUser, withSignedInSampleServer } from '@/test_support/sampl
 import { mountState, routeNames, testContext } from '@/test_support/screen_context';
 import { AccountDetailsState, DASHBOARD_TILES } from './account_details_state';
 import type { AccountDetailsArgs } from '@/models/accounts/accounts_routes';
+import { accountEditorDialogs } from './account_editor_dialogs';
+import { accountRateRules, accountSalesAgents } from './account_agents_rules';
+
+// The makers of the editor's dialogs and Rate Rules tab, counted.
+vi.mock('./account_editor_dialogs', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./account_editor_dialogs')>();
+  return { ...original, accountEditorDialogs: vi.fn(original.accountEditorDialogs) };
+});
+vi.mock('./account_agents_rules', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./account_agents_rules')>();
+  return {
+    ...original,
+    accountRateRules: vi.fn(original.accountRateRules),
+    accountSalesAgents: vi.fn(original.accountSalesAgents),
+  };
+});
 
 const { server, track } = withSignedInSampleServer();
 
@@ -323,4 +339,16 @@ describe('the frame', () => {
     s.back();
     expect(routeNames(context.nav)).toEqual(['/AccountListing']);
   });
+});
+
+it('makes its dialogs and its Rate Rules tab at their first use, none as it opens an account', async () => {
+  const makers = [accountEditorDialogs, accountRateRules, accountSalesAgents].map((f) => vi.mocked(f));
+  for (const m of makers) m.mockClear();
+  const { s } = await open(editArgs('2045'));
+  expect(makers.map((m) => m.mock.calls.length)).toEqual([0, 0, 0]);
+  // Each is made once, at its first use, and kept.
+  expect(s.editorDialogs).toBe(s.editorDialogs);
+  expect(s.agentsDialog).toBe(s.agentsDialog);
+  expect(s.rateRules).toBe(s.rateRules);
+  expect(makers.map((m) => m.mock.calls.length)).toEqual([1, 1, 1]);
 });

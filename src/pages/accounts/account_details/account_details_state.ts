@@ -108,10 +108,31 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
   companyDateFormat: DateFormatter = DateFormats.instance.getDateFormat(undefined);
   /** The loaded account (edit mode), once its record came. */
   accountDetail: AccountDetailModel | undefined;
+  /**
+   * The Rate Rules tab and the dialogs, made at their first use (the dialogs' views are drawn after
+   * the first frame, the tab at its tap): the editor's making in the task that draws it, with the
+   * opening's replies, makes none of them.
+   */
+  private readonly parts: {
+    rateRules?: ReturnType<typeof accountRateRules>;
+    agentsDialog?: ReturnType<typeof accountSalesAgents>;
+    paymentInfo?: AccountPaymentDialog;
+    editorDialogs?: ReturnType<typeof accountEditorDialogs>;
+  } = {};
   /** The Rate Rules tab. */
-  readonly rateRules = accountRateRules(this);
+  get rateRules() {
+    return (this.parts.rateRules ??= accountRateRules(this));
+  }
   /** The sales agents dialog of the 'salesAgent' row. */
-  readonly agentsDialog = accountSalesAgents(this);
+  get agentsDialog() {
+    return (this.parts.agentsDialog ??= accountSalesAgents(this));
+  }
+  get paymentInfo(): AccountPaymentDialog {
+    return (this.parts.paymentInfo ??= new AccountPaymentDialog(this));
+  }
+  get editorDialogs() {
+    return (this.parts.editorDialogs ??= accountEditorDialogs(this));
+  }
   /** The fill of the form from `accountDetail`. */
   fill: AccountFillHooks = accountFill(this);
   /**
@@ -135,8 +156,6 @@ export class AccountDetailsState extends ScreenState<AccountDetailsArgs | undefi
     rateTemplate: () => this.editorDialogs.ratePriority.open(),
     currency: () => this.editorDialogs.currency.open(),
   };
-  readonly paymentInfo = new AccountPaymentDialog(this);
-  readonly editorDialogs = accountEditorDialogs(this);
 
   constructor(...a: ConstructorParameters<typeof ScreenState<AccountDetailsArgs | undefined, boolean>>) {
     super(...a);

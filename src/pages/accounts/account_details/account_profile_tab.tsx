@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { AppLocalizations, LocalizedKeys } from '@/l10n/app_localizations';
 import type { AliasCompanyModel } from '@/models/accounts/alias_res';
 import { useAccordionHeads, type AccordionHeads } from '@/widgets/accordion_panel';
-import { BelowTheFold } from '@/widgets/below_the_fold';
-import { KeyboardBar } from '@/widgets/keyboard_bar';
 import { ChoiceRow } from '@/widgets/form/choice_rows';
 import { TextRow } from '@/widgets/form/text_rows';
 import type { AccountDetailsState, AccountDialogRow } from './account_details_state';
-import { AccountEditorDialogs } from './account_editor_dialogs_view';
 import {
   ContactInfoBody,
   EmailAlertsBody,
@@ -133,7 +130,8 @@ function entryView(s: S, entry: ProfileEntry, sections: AccordionHeads): ReactNo
   return sections(entry.key, {
     className: 'accordion-panel ae-section',
     title,
-    children: <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>,
+    // Made only for a section drawn as its panel: a lone header never opened makes none.
+    children: () => <div className="ae-section-body">{SECTION_BODIES[entry.key]?.(s)}</div>,
   });
 }
 
@@ -141,7 +139,7 @@ function entryView(s: S, entry: ProfileEntry, sections: AccordionHeads): ReactNo
  * The Account Profile tab: the basic information block, then the entries the form settings show.
  * Nothing is drawn until the opening's load has ended (`opened`); then the basic information and the
  * entries come with the loaded record, in one frame (the keyboard bar and the dialogs, which show
- * nothing until asked for, in the task after it).
+ * nothing until asked for, in the task after it, with the editor's other parts below the fold).
  */
 export function AccountProfileTab({ s }: { s: S }) {
   // The sections' one state: each never opened is its lone header, drawn here.
@@ -156,10 +154,6 @@ export function AccountProfileTab({ s }: { s: S }) {
       ) : null}
       <BasicInfo s={s} />
       {profileEntries(s).map((entry) => entryView(s, entry, sections))}
-      <BelowTheFold>
-        <KeyboardBar fields={Object.values(s.keyboardFields)} />
-        <AccountEditorDialogs s={s} />
-      </BelowTheFold>
     </div>
   );
 }

@@ -16,6 +16,17 @@ import {
 } from './account_sections';
 
 describe('the account sections start', () => {
+  it('with the expiry years of a year built once for it and shared', () => {
+    const june = expiryYearOptionsOf(new Date(2030, 5, 1));
+    const sections = [new PaymentSection(new Date(2030, 0, 1)), new PaymentSection(new Date(2030, 11, 31))];
+    expect(sections.map((p) => p.expiryYearOptions)).toEqual([june, june]);
+    expect(sections.every((p) => p.expiryYearOptions === june)).toBe(true);
+    expect(Object.isFrozen(june)).toBe(true);
+    // Another year has its own.
+    const next = new PaymentSection(new Date(2031, 0, 1)).expiryYearOptions;
+    expect([next === june, next[1], june[1]]).toEqual([false, '2031', '2030']);
+  });
+
   it('with the expiry years from the clock and month m at entry m', () => {
     const years = expiryYearOptionsOf(new Date(2030, 5, 1));
     expect(years).toHaveLength(101);

@@ -36,11 +36,20 @@ export const MONTH_NAMES = [
   'DEC',
 ] as const;
 
-/** "Select", then this year and the 99 years after it. */
-export function expiryYearOptionsOf(now: Date): string[] {
+/**
+ * "Select", then this year and the 99 years after it: built once for a year and shared (nothing
+ * changes it), not at every editor's and payment dialog's making.
+ */
+export function expiryYearOptionsOf(now: Date): readonly string[] {
   const year = now.getFullYear();
-  return ['Select', ...Array.from({ length: 100 }, (_, i) => String(year + i))];
+  if (expiryYears?.year !== year)
+    expiryYears = {
+      year,
+      options: Object.freeze(['Select', ...Array.from({ length: 100 }, (_, i) => String(year + i))]),
+    };
+  return expiryYears.options;
 }
+let expiryYears: { year: number; options: readonly string[] } | undefined;
 
 export const selectAlias = (): AliasCompanyModel =>
   Object.assign(new AliasCompanyModel(), {
@@ -211,7 +220,7 @@ export class PaymentSection {
   cardType = 'Select';
   readonly monthNames: readonly string[] = MONTH_NAMES;
   selectedExpiryMonth = 'Select';
-  expiryYearOptions: string[];
+  expiryYearOptions: readonly string[];
   selectedExpiryYear = 'Select';
   cardBrandImage = 'assets/ic_card.png';
   preferredCard = '';

@@ -93,10 +93,11 @@ it('draws its form with a component a row at most: its labels, pairs and dialog 
   const editor = document.querySelector('.company-editor')!;
   const names = componentsUnder([editor])[0]!;
   // 13 text rows, 6 drop-downs, 3 option rows, the type radios, the discount, the address (its
-  // frame, field and type-ahead, the clear icon), two panels, the page's back icon and landmarks,
-  // the button and the dialogs' holder: 71 components before, 22 of them labels' texts.
-  expect(names.length).toBe(37);
-  expect(editor.querySelectorAll('*').length).toBe(91);
+  // frame, field and type-ahead, the clear icon), two panels, the page's landmarks, the button and
+  // the dialogs' holder: 71 components before, 22 of them labels' texts and one the back icon.
+  expect(names.length).toBe(36);
+  // 90 elements: the title bar is its row itself.
+  expect(editor.querySelectorAll('*').length).toBe(90);
   // The labels still read as before, the required mark after the name's.
   const name = screen.getByRole('textbox', { name: 'Company Name' });
   expect(name.closest('label')?.textContent).toBe('Company Name *');

@@ -222,7 +222,10 @@ interface Once {
 /** The sheet (by the numbers --sheets lists) whose text holds a selector, or "ua" for the browser's own. */
 function sheetOf(sel: SelectorTiming, sheets: string[]): string {
   if (sel.style_sheet_id === 'ua-style-sheet') return 'ua';
-  const n = sheets.findIndex((c) => c.includes(sel.selector));
+  // As a whole selector of a rule's list (one rule a line), not a part of a longer one.
+  const escaped = sel.selector.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const whole = new RegExp(`(?:^|[,{}])\\s*${escaped}\\s*[,{]`, 'm');
+  const n = sheets.findIndex((c) => whole.test(c));
   return n < 0 ? '?' : String(n);
 }
 

@@ -19,7 +19,8 @@
 // A variant is one or more of these joined by "+": app (as captured), no-css, no-sheet:N,M,
 // only-sheet:N,M (by the sheet numbers --sheets lists), vars-written (the page-wide custom properties
 // written out as their values in the sheets and the style attributes), no-style-attr,
-// without:SELECTOR (the elements it matches taken out), css:RULES (rules added last), drop:REGEX (the
+// without:SELECTOR (the elements it matches taken out), css:RULES (rules added last), between:RULES
+// (a style element of those rules added after the first styling of --again), drop:REGEX (the
 // selectors a regular expression finds taken out of the rules' selector lists, and rules left empty).
 // --counts adds one untimed round a variant that prints the style engine's counters (elements styled,
 // rules matched, rejected and fast-rejected, matched-properties cache hits) and each sheet's
@@ -42,6 +43,7 @@ interface Setup {
   sheets: string[];
   html: string;
   without: string[];
+  between: string[];
 }
 
 const args = process.argv.slice(2);
@@ -81,7 +83,7 @@ const styleAttrs = (html: string, edit: (style: string) => string) =>
   });
 
 function setUp(variant: string): Setup {
-  const s: Setup = { sheets: [...capture.css], html: body, without: [] };
+  const s: Setup = { sheets: [...capture.css], html: body, without: [], between: [] };
   for (const part of variant.split('+')) {
     const [kind, rest = ''] = part.split(/:(.*)/s) as [string, string?];
     if (kind === 'app') continue;
@@ -91,6 +93,7 @@ function setUp(variant: string): Setup {
     else if (kind === 'no-style-attr') s.html = styleAttrs(s.html, () => '');
     else if (kind === 'without') s.without.push(rest);
     else if (kind === 'css') s.sheets.push(rest);
+    else if (kind === 'between') s.between.push(rest);
     else if (kind === 'drop') s.sheets = s.sheets.map((c) => withoutSelectors(c, new RegExp(rest)));
     else if (kind === 'vars-written') {
       const values = pageWideVariables(
@@ -138,6 +141,13 @@ async function styleOnce(browser: Browser, s: Setup, counting = false): Promise<
     return 0;
   };
   if (again) await page.evaluate(put, { html: s.html, without: s.without, twice: true });
+  // A sheet that joins the page between the two stylings (as the loading ahead's sheets do).
+  if (s.between.length)
+    await page.evaluate((rules) => {
+      for (const css of rules)
+        document.head.append(Object.assign(document.createElement('style'), { textContent: css }));
+      void document.body.offsetTop;
+    }, s.between);
   // Counting records each selector's match attempts, which slows styling: those rounds are not timed.
   const categories = ['devtools.timeline', ...(counting ? COUNTED : [])];
   await browser.startTracing(page, { categories });

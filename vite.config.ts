@@ -466,6 +466,141 @@ export function ionicReactClasses(): Plugin {
   };
 }
 
+/**
+ * The page-wide rules of Ionic's sheets (`core.css`, the dark palette) that can reach nothing the app
+ * draws, each with why. The app draws Ionic in its "md" mode only (`app/ionic_start.ts`), so a rule
+ * that asks for the iOS mode's class never applies (among them the dark palette's whole iOS block);
+ * and it draws none of these components, whose page-wide rules Ionic's core carries for them: its
+ * dialogs are the kit's own `ModalDialog`, not Ionic's modal (nor the modal's card or sheet, nor
+ * its footer's moving toolbar), and it has no menu, split pane, card, back button, Ionic text
+ * input, date-time button or popover. Each is a pattern a selector is tested against; a rule keeps
+ * the selectors of its list that none finds and goes when none is left (an at-rule block with it,
+ * once empty). The selector of the popover is the one `:has()` of the page (see
+ * `app/style_rules.test.ts` for why the app writes none).
+ */
+export const IONIC_RULES_NEVER_DRAWN: readonly { pattern: RegExp; why: string }[] = [
+  { pattern: /\.ios(?![\w-])/, why: "the iOS mode's class (the app draws md only)" },
+  {
+    pattern: /\bion-modal(?![\w-])|\.modal-footer-moving(?![\w-])/,
+    why: "Ionic's modal (the kit has its own)",
+  },
+  { pattern: /\.menu-content\b/, why: "Ionic's menu" },
+  { pattern: /\.split-pane-/, why: "Ionic's split pane" },
+  { pattern: /\bion-card(?:-header)?(?![\w-])/, why: "Ionic's card" },
+  { pattern: /\bion-back-button(?![\w-])/, why: "Ionic's back button" },
+  { pattern: /\bion-input(?![\w-])/, why: "Ionic's text input" },
+  { pattern: /\.ion-datetime-button-overlay(?![\w-])/, why: "Ionic's date-time button" },
+  { pattern: /\.popover-viewport(?![\w-])/, why: "Ionic's popover" },
+];
+
+/** The Ionic sheets whose rules `ionicPageWideRulesIn` filters. */
+export const IONIC_FILTERED_SHEETS =
+  /[\\/]node_modules[\\/]@ionic[\\/](?:react|core)[\\/]css[\\/](?:core|palettes[\\/]dark\.class)\.css$/;
+
+/** A selector list split at its top-level commas. */
+function selectorsOf(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i];
+    if (c === '(' || c === '[') depth++;
+    else if (c === ')' || c === ']') depth--;
+    else if (c === ',' && depth === 0) {
+      out.push(list.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  out.push(list.slice(start).trim());
+  return out;
+}
+
+/**
+ * A style sheet's text without the selectors that `drop` finds, and without the rules and blocks
+ * left with none; every other character as it was. Strings and comments are read past, so a brace
+ * inside one is never taken for a block's.
+ */
+export function withoutSelectorsIn(css: string, drop: readonly RegExp[]): string {
+  let out = '';
+  let i = 0;
+  const skip = (from: number): number => {
+    const c = css[from];
+    if (c === '"' || c === "'") {
+      let j = from + 1;
+      while (j < css.length && css[j] !== c) j += css[j] === '\\' ? 2 : 1;
+      return j + 1;
+    }
+    if (c === '/' && css[from + 1] === '*') {
+      const end = css.indexOf('*/', from + 2);
+      return end < 0 ? css.length : end + 2;
+    }
+    return from + 1;
+  };
+  /** The index just past the block that opens at `open` (a "{"). */
+  const blockEnd = (open: number): number => {
+    let depth = 0;
+    for (let j = open; j < css.length;) {
+      if (css[j] === '{') depth++;
+      else if (css[j] === '}' && --depth === 0) return j + 1;
+      j = css[j] === '{' || css[j] === '}' ? j + 1 : skip(j);
+    }
+    return css.length;
+  };
+  while (i < css.length) {
+    // Whitespace and comments between rules stay as they are.
+    if (/\s/.test(css[i]!) || (css[i] === '/' && css[i + 1] === '*')) {
+      const next = skip(i);
+      out += css.slice(i, next);
+      i = next;
+      continue;
+    }
+    let open = i;
+    while (open < css.length && css[open] !== '{' && css[open] !== ';') open = skip(open);
+    if (open >= css.length || css[open] === ';') {
+      out += css.slice(i, open + 1);
+      i = open + 1;
+      continue;
+    }
+    const end = blockEnd(open);
+    const prelude = css.slice(i, open);
+    const body = css.slice(open + 1, end - 1);
+    if (prelude.startsWith('@')) {
+      // A conditional group holds rules; any other at-rule (a font face, key frames) is kept whole.
+      const inner = /^@(?:media|supports|container|layer)\b/.test(prelude)
+        ? withoutSelectorsIn(body, drop)
+        : body;
+      if (inner.trim() || !/^@(?:media|supports|container)\b/.test(prelude)) out += `${prelude}{${inner}}`;
+    } else {
+      const kept = selectorsOf(prelude).filter((sel) => !drop.some((re) => re.test(sel)));
+      if (kept.length === selectorsOf(prelude).length) out += css.slice(i, end);
+      else if (kept.length) out += `${kept.join(',')}{${body}}`;
+    }
+    i = end;
+  }
+  return out;
+}
+
+/** Ionic's page-wide sheets without the rules of `IONIC_RULES_NEVER_DRAWN`, or undefined for another file. */
+export function ionicPageWideRulesIn(css: string, id: string): string | undefined {
+  if (!IONIC_FILTERED_SHEETS.test(id)) return undefined;
+  return withoutSelectorsIn(
+    css,
+    IONIC_RULES_NEVER_DRAWN.map((r) => r.pattern),
+  );
+}
+
+/** Ionic's page-wide sheets lose the rules that can reach nothing the app draws (in the build and the dev server alike). */
+export function ionicPageWideRules(): Plugin {
+  return {
+    name: 'ionic-page-wide-rules',
+    enforce: 'pre',
+    transform(code, id) {
+      const out = ionicPageWideRulesIn(code, id.replace(/\?.*$/, ''));
+      return out === undefined ? undefined : { code: out, map: null };
+    },
+  };
+}
+
 /** The Node tests that run in another time zone than the machine's (the "node-zone" project). */
 const ZONE_TESTS = '**/*.zone.test.ts';
 
@@ -475,6 +610,7 @@ export default defineConfig({
     react(),
     inlineTextKeys(),
     ionicReactClasses(),
+    ionicPageWideRules(),
     e2ePages(),
     webPageHardening(),
     firstScreenPreload(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageWideVariables, spread, withVariablesWritten } from './style_lab_figures';
+import { pageWideVariables, spread, withoutSelectors, withVariablesWritten } from './style_lab_figures';
 
 describe('the style lab', () => {
   const sheets = [
@@ -23,6 +23,30 @@ describe('the style lab', () => {
     expect(withVariablesWritten('font-size: calc(25 * var(--app-width) / 568)', values)).toBe(
       'font-size: calc(25 * min(100vw, 480px) / 568)',
     );
+  });
+
+  it.each([
+    ['a selector of a list, the rest of the rule kept', '.a > *, .b { x: 1; }', '> \\*$', '.b { x: 1; }'],
+    [
+      'a whole rule, and one nested in a block',
+      '.a > * { x: 1; }\n@media (a) {\n  .c > * { y: 2; }\n}',
+      '> \\*$',
+      '\n@media (a) {\n\n}',
+    ],
+    [
+      'no comma inside a function taken for a list',
+      '.a > :not(.b, .c), .d { x: 1; }',
+      '^\\.d$',
+      '.a > :not(.b, .c) { x: 1; }',
+    ],
+    [
+      'nothing that is no selector',
+      '@font-face { src: url(a) }\n.k { x: 1; }',
+      'font',
+      '@font-face { src: url(a) }\n.k { x: 1; }',
+    ],
+  ])('drops the selectors a pattern finds: %s', (_, css, pattern, out) => {
+    expect(withoutSelectors(css, new RegExp(pattern))).toBe(out);
   });
 
   it('gives the median and quartiles of the rounds', () => {

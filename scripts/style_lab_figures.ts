@@ -48,3 +48,34 @@ export function spread(ms: readonly number[]): { median: number; q1: number; q3:
   const at = (p: number) => Math.round((sorted[Math.round(p * (sorted.length - 1))] ?? NaN) * 100) / 100;
   return { median: at(0.5), q1: at(0.25), q3: at(0.75) };
 }
+
+/**
+ * A captured sheet (one rule a line) without the selectors that `re` finds in a rule's selector list
+ * (split at its top-level commas), and without the rules left with none.
+ */
+export function withoutSelectors(css: string, re: RegExp): string {
+  return css
+    .split('\n')
+    .map((line) => {
+      const m = /^(\s*)([^@{}][^{}]*?)\s*\{(.*)$/.exec(line);
+      if (!m) return line;
+      const kept = splitSelectors(m[2]!).filter((sel) => !re.test(sel));
+      return kept.length ? `${m[1]}${kept.join(', ')} {${m[3]}` : '';
+    })
+    .join('\n');
+}
+function splitSelectors(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < list.length; i++) {
+    if (list[i] === '(') depth++;
+    else if (list[i] === ')') depth--;
+    else if (list[i] === ',' && depth === 0) {
+      out.push(list.slice(start, i).trim());
+      start = i + 1;
+    }
+  }
+  out.push(list.slice(start).trim());
+  return out;
+}

@@ -13,7 +13,10 @@ import {
   type ChunkFacts,
   inlineTextKeysIn,
   insecureAddress,
+  IONIC_RULES_NEVER_DRAWN,
+  ionicPageWideRulesIn,
   ionicReactClassesIn,
+  withoutSelectorsIn,
 } from '../vite.config';
 
 const run = promisify(execFile);
@@ -105,7 +108,11 @@ describe('npm run build', () => {
       const nonAscii: string[] = [];
       for (const f of files.filter((name) => name.endsWith('.js')))
         if (!isAscii(await readFile(join(outDir, 'assets', f)))) nonAscii.push(f);
-      return { ...result, files, html, editorCode, signInCode, loadersCode, nonAscii };
+      // The page-wide style sheets: those index.html links.
+      let pageCss = '';
+      for (const [, f] of html.matchAll(/href="\/?(assets\/[^"]+\.css)"/g))
+        pageCss += await readFile(join(outDir, f!), 'utf8');
+      return { ...result, files, html, editorCode, signInCode, loadersCode, nonAscii, pageCss };
     } finally {
       await rm(outDir, { recursive: true, force: true });
     }
@@ -145,7 +152,87 @@ describe('npm run build', () => {
     // The editor's code comes with the home screen's (`codeComesWith`): none of its files is new.
     expect(filesOf('/reservation').length).toBeGreaterThan(1);
     expect(filesOf('/reservation').filter((f) => !filesOf('/home').includes(f))).toEqual([]);
+    // The page-wide sheets hold Ionic's rules for what the app draws, and none for what it never does.
+    expect(r.pageCss).toContain('.ion-page{');
+    expect(r.pageCss).toContain('.ion-palette-dark.md{');
+    for (const { pattern } of IONIC_RULES_NEVER_DRAWN) expect(r.pageCss).not.toMatch(pattern);
+    expect(r.pageCss).not.toContain(':has(');
   }, 120_000);
+});
+
+describe("Ionic's page-wide rules", () => {
+  const drop = [/\.gone\b/];
+  it.each([
+    ['a selector of a list, the others kept', 'a,.gone b,c{x:1}', 'a,c{x:1}'],
+    ['a rule left with none', 'a{x:1}.gone{y:2}b{z:3}', 'a{x:1}b{z:3}'],
+    ['a block left empty', '@media (a){.gone{x:1}}b{y:2}', 'b{y:2}'],
+    ['a rule in a block that keeps others', '@supports (a){.gone{x:1}b{y:2}}', '@supports (a){b{y:2}}'],
+    [
+      'no comma inside a function or an attribute',
+      ':is(.a,.b),[d="x,y"],.gone{x:1}',
+      ':is(.a,.b),[d="x,y"]{x:1}',
+    ],
+    [
+      'nothing else, braces in strings and comments read past',
+      '/* {.gone} */a{content:"}"}@font-face{src:url(a)}',
+      '/* {.gone} */a{content:"}"}@font-face{src:url(a)}',
+    ],
+  ])('are dropped selector by selector: %s', (_, css, out) => {
+    expect(withoutSelectorsIn(css, drop)).toBe(out);
+  });
+
+  const ionic = (name: string) => join(process.cwd(), 'node_modules/@ionic/react/css', name);
+  const sheets = ['core.css', 'palettes/dark.class.css'].map(ionic);
+
+  it("filter Ionic's core and dark palette only, and only take rules out", async () => {
+    expect(ionicPageWideRulesIn('a{x:1}', ionic('structure.css'))).toBeUndefined();
+    for (const file of sheets) {
+      const css = await readFile(file, 'utf8');
+      const out = ionicPageWideRulesIn(css, file)!;
+      expect(out.length).toBeLessThan(css.length);
+      // Every rule kept is Ionic's as written, in its order: what stays is a subsequence of the sheet.
+      let at = 0;
+      for (const rule of out.split('}').filter(Boolean)) {
+        const found = css.indexOf(rule, at);
+        expect(found, rule).toBeGreaterThanOrEqual(0);
+        at = found + rule.length;
+      }
+      for (const { pattern } of IONIC_RULES_NEVER_DRAWN) expect(out).not.toMatch(pattern);
+    }
+  });
+
+  it('keep the rules of what the app draws', async () => {
+    const [core, dark] = await Promise.all(
+      sheets.map(async (f) => ionicPageWideRulesIn(await readFile(f, 'utf8'), f)!),
+    );
+    for (const kept of [
+      ':root{--ion-color-primary:',
+      'html.md{--ion-default-font:',
+      '.ion-page{',
+      '.ion-color-primary{',
+      '--ion-safe-area-top:',
+      'html.plt-ios.plt-hybrid',
+      'ion-accordion-group>ion-accordion:last-of-type ion-item[slot=header]',
+      '[ion-last-focus]',
+    ])
+      expect(core).toContain(kept);
+    expect(dark).toContain('.ion-palette-dark{');
+    expect(dark).toContain('.ion-palette-dark.md{');
+  });
+
+  it('are those of a mode and components the app never draws', async () => {
+    // The app draws Ionic in its md mode only.
+    expect(await readFile('src/app/ionic_start.ts', 'utf8')).toMatch(/setupIonicReact\(\{ mode: 'md'/);
+    // No shipped file draws one of those components, nor sets another mode.
+    const shipped = (await readdir('src', { recursive: true }))
+      .filter((f) => /\.(tsx?|css)$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.startsWith('test_support'))
+      .map((f) => join('src', f));
+    const never =
+      /\bIon(Modal|Menu|SplitPane|Card|BackButton|Input|DatetimeButton|Popover)\b|<ion-(modal|menu|split-pane|card|back-button|input|datetime-button|popover)\b|\bmode: 'ios'|\bmenu-content\b|\bpopover-viewport\b/;
+    const drawing: string[] = [];
+    for (const f of shipped) if (never.test(await readFile(f, 'utf8'))) drawing.push(f);
+    expect(drawing).toEqual([]);
+  });
 });
 
 describe('the chunks compiled as they load', () => {

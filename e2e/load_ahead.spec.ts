@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './sample_test';
+import { expect, test, type Browser, type Locator, type Page } from './sample_test';
 import { openHubRow, openJob, signIn, toAccountHub, topScreen, expectRoute } from './support';
 
 // In a warm app (the screen shown for a while), a tap opens the next screen with its code already
@@ -70,6 +70,41 @@ async function scriptsAfterTap(page: Page, loadedAfter: string, tap: Locator, dr
   );
 }
 
+/** Waits until the page has fetched nothing (script, sheet or reply) for LOADING_QUIET_MS. */
+async function untilQuiet(page: Page): Promise<void> {
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  let seen = await fetched();
+  let quietSince = Date.now();
+  await expect
+    .poll(
+      async () => {
+        const now = await fetched();
+        if (now !== seen) [seen, quietSince] = [now, Date.now()];
+        return Date.now() - quietSince >= LOADING_QUIET_MS;
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Runs `opening` while the browser traces its style engine, and answers its counters summed over
+ * the recalculations: elements styled, and the entries its cache of matched styles added (an element
+ * whose declarations and parent's style the cache did not hold yet) and the hits.
+ */
+async function styleCounters(browser: Browser, page: Page, opening: () => Promise<void>) {
+  await browser.startTracing(page, { categories: ['blink_style', 'disabled-by-default-blink.debug'] });
+  await opening();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: { name: string; args?: { counters?: Record<string, number> } }[];
+  };
+  const sum = { elementsStyled: 0, matchedPropertyCacheAdded: 0, matchedPropertyCacheHit: 0 };
+  for (const e of trace.traceEvents)
+    if (e.name === 'Document::updateStyle' && e.args?.counters)
+      for (const k of Object.keys(sum) as (keyof typeof sum)[]) sum[k] += e.args.counters[k] ?? 0;
+  return sum;
+}
+
 test.describe('screens loaded ahead', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
@@ -103,5 +138,31 @@ test.describe('screens loaded ahead', () => {
     );
     await expectRoute(page, '/AccountDetails');
     expect(scripts).toEqual([]);
+  });
+
+  test('a screen opened again after the sheets of the screens it opens came styles from the cache of matched styles', async ({
+    page,
+    browser,
+  }) => {
+    // The account editor's loading ahead brings the sheets of its histories and mile zones. Once
+    // the drawings' and colours' sheet stood after every sheet of the head (as a sheet the document
+    // adopts does), each of them joining emptied the browser's cache of matched styles, and the next
+    // opening styled some 60 elements afresh (the cache added 60 entries for 129 elements styled).
+    await toAccountHub(page);
+    const row = await openHubRow(page, 'Owen Brooks');
+    const open = async () => {
+      await row.getByRole('button', { name: 'Edit' }).click();
+      await expect(topScreen(page).getByRole('textbox', { name: 'Account#' })).toHaveValue('A-2045');
+    };
+    await open();
+    await untilQuiet(page);
+    await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expectRoute(page, '/AccountListing');
+    await expect(row.getByRole('button', { name: 'Edit' })).toBeVisible();
+    await untilQuiet(page);
+    const again = await styleCounters(browser, page, open);
+    expect(again.elementsStyled).toBeGreaterThan(50);
+    // Nothing as a rule; now and then some 20 for a state the first opening did not draw.
+    expect(again.matchedPropertyCacheAdded, JSON.stringify(again)).toBeLessThan(30);
   });
 });

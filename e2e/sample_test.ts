@@ -7,7 +7,7 @@ import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
 import { DateFormats } from '../src/utility/dateformats';
 
 export { expect };
-export type { APIRequestContext, Locator, Page } from '@playwright/test';
+export type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
 
 /** The date format of the sample company 1001 (its preferences' "date_format"). */
 const SAMPLE_DATE_FORMAT = 'm/d/Y';

@@ -23,4 +23,15 @@ describe('a maker’s document sheet', () => {
     );
     expect(document.styleSheets.length + (document.adoptedStyleSheets?.length ?? 0)).toBe(before + 2);
   });
+
+  it('is a style element’s at the end of the head, so sheets added later still come after it', () => {
+    const adopted = document.adoptedStyleSheets?.length ?? 0;
+    const sheet = documentSheetOnce()();
+    expect(sheet.ownerNode).toBe(document.head.lastElementChild);
+    expect(document.adoptedStyleSheets?.length ?? 0).toBe(adopted);
+    const link = document.createElement('link');
+    document.head.append(link);
+    expect(document.head.lastElementChild).toBe(link);
+    link.remove();
+  });
 });

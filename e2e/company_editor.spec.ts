@@ -5,6 +5,7 @@ import {
   CHECKED_LOOKS,
   editCompany,
   expectLabelRowsLookBoxed,
+  expectLooksAsRebuilt,
   expectRoute,
   expectSamePixels,
   expectTitledRowsLookBoxed,
@@ -615,4 +616,40 @@ test.describe('company editor', () => {
     await answerAlert(page, 'convert all the attached accounts to corporate', 'Cancel');
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
   });
+  // The choice rows place their chevrons by their own flow: no row is positioned, so each paints with
+  // the form rather than as a layer of its own (the chevron, cut by its path, still is one). Drawn,
+  // scrolled and read as when each row was positioned and its chevron placed in it, in either theme,
+  // on a phone and on a desktop.
+  for (const [theme, dark, width] of CHECKED_LOOKS)
+    test(`the choice rows' chevrons, placed by the rows' flow, look as when placed in positioned rows (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await showIn(page, dark, width);
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const body = topScreen(page).locator('.ce-body');
+      const rows = body.locator('.form-choice-row');
+      await expect(rows).toHaveCount(6);
+      const layerMakers = () =>
+        rows.evaluateAll(
+          (els) =>
+            els.flatMap((el) =>
+              [getComputedStyle(el), getComputedStyle(el, '::after')].filter(
+                (c) => c.position !== 'static' || c.transform !== 'none' || c.clipPath !== 'none',
+              ),
+            ).length,
+        );
+      expect(await layerMakers()).toBe(6);
+      await expectLooksAsRebuilt(page, body, (el) => {
+        const sheet = document.createElement('style');
+        sheet.textContent = `
+          .form-row.form-choice-row { position: relative; }
+          .form-row.form-choice-row::after {
+            position: absolute; float: none; margin: 0; right: 5px;
+            bottom: calc((var(--ctl-fixed-height) - 30px) / 2);
+          }`;
+        el.ownerDocument.head.append(sheet);
+      });
+      expect(await layerMakers()).toBe(12);
+    });
 });

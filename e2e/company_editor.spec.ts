@@ -308,6 +308,10 @@ test.describe('company editor', () => {
         const ns = 'http://www.w3.org/2000/svg';
         const svg = document.createElementNS(ns, 'svg');
         svg.setAttribute('viewBox', '0 0 24 24');
+        // The drawing is placed in the holder, which places its own chevron by its flow (the box as
+        // its last flex item, the row as a float) and so is not positioned itself: it is made so for
+        // the drawing, which moves nothing of its own.
+        el.style.position = 'relative';
         // Centred on the select's height, 4 px inside the box's border (the select's own border when
         // it is the box), where the box or the row holding the select draws it.
         const select = el.querySelector('select')!;

@@ -5,6 +5,7 @@ import {
   CHECKED_LOOKS,
   editCompany,
   expectLabelRowsLookBoxed,
+  expectLooksAsRebuilt,
   expectRoute,
   expectSamePixels,
   expectTitledRowsLookBoxed,
@@ -307,6 +308,10 @@ test.describe('company editor', () => {
         const ns = 'http://www.w3.org/2000/svg';
         const svg = document.createElementNS(ns, 'svg');
         svg.setAttribute('viewBox', '0 0 24 24');
+        // The drawing is placed in the holder, which places its own chevron by its flow (the box as
+        // its last flex item, the row as a float) and so is not positioned itself: it is made so for
+        // the drawing, which moves nothing of its own.
+        el.style.position = 'relative';
         // Centred on the select's height, 4 px inside the box's border (the select's own border when
         // it is the box), where the box or the row holding the select draws it.
         const select = el.querySelector('select')!;
@@ -615,4 +620,40 @@ test.describe('company editor', () => {
     await answerAlert(page, 'convert all the attached accounts to corporate', 'Cancel');
     await expect(again.getByRole('radio', { name: 'Affiliate' })).toBeChecked();
   });
+  // The choice rows place their chevrons by their own flow: no row is positioned, so each paints with
+  // the form rather than as a layer of its own (the chevron, cut by its path, still is one). Drawn,
+  // scrolled and read as when each row was positioned and its chevron placed in it, in either theme,
+  // on a phone and on a desktop.
+  for (const [theme, dark, width] of CHECKED_LOOKS)
+    test(`the choice rows' chevrons, placed by the rows' flow, look as when placed in positioned rows (${theme}, ${width} px)`, async ({
+      page,
+    }) => {
+      await showIn(page, dark, width);
+      await toCompanies(page);
+      await edit(page, 'Metro Elite Chauffeurs');
+      const body = topScreen(page).locator('.ce-body');
+      const rows = body.locator('.form-choice-row');
+      await expect(rows).toHaveCount(6);
+      const layerMakers = () =>
+        rows.evaluateAll(
+          (els) =>
+            els.flatMap((el) =>
+              [getComputedStyle(el), getComputedStyle(el, '::after')].filter(
+                (c) => c.position !== 'static' || c.transform !== 'none' || c.clipPath !== 'none',
+              ),
+            ).length,
+        );
+      expect(await layerMakers()).toBe(6);
+      await expectLooksAsRebuilt(page, body, (el) => {
+        const sheet = document.createElement('style');
+        sheet.textContent = `
+          .form-row.form-choice-row { position: relative; }
+          .form-row.form-choice-row::after {
+            position: absolute; float: none; margin: 0; right: 5px;
+            bottom: calc((var(--ctl-fixed-height) - 30px) / 2);
+          }`;
+        el.ownerDocument.head.append(sheet);
+      });
+      expect(await layerMakers()).toBe(12);
+    });
 });

@@ -5,37 +5,14 @@ import { parseISO } from 'date-fns';
 import { movedSeedDate, seedShift } from '../sample-server/seed_dates';
 import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
 import { DateFormats } from '../src/utility/dateformats';
+import { runPageAt } from './page_clock';
 
 export { expect };
 export type { APIRequestContext, Browser, Locator, Page } from '@playwright/test';
+export { runPageAt };
 
 /** The date format of the sample company 1001 (its preferences' "date_format"). */
 const SAMPLE_DATE_FORMAT = 'm/d/Y';
-
-/**
- * From the page's next document on, its `Date` stands at `moment` now and runs on from there. Only
- * `Date` moves: timers, animation frames and `performance` stay the browser's own. A later call moves
- * the same clock again.
- */
-export async function runPageAt(page: Page, moment: Date): Promise<void> {
-  await page.addInitScript((offset: number) => {
-    const g = globalThis as { sampleClockOffset?: number };
-    const installed = g.sampleClockOffset !== undefined;
-    g.sampleClockOffset = offset;
-    if (installed) return;
-    const Machine = Date;
-    const now = () => Machine.now() + (g.sampleClockOffset ?? 0);
-    class SampleDate extends Machine {
-      constructor(...args: unknown[]) {
-        super(...((args.length === 0 ? [now()] : args) as [number]));
-      }
-      static override now(): number {
-        return now();
-      }
-    }
-    globalThis.Date = SampleDate as DateConstructor;
-  }, moment.getTime() - Date.now());
-}
 
 async function serverNow(read: { get(url: string): Promise<{ json(): Promise<unknown> }> }): Promise<Date> {
   const { now } = (await (await read.get('/__control/now')).json()) as { now: number };

@@ -53,16 +53,20 @@
 // style sheets for the style lab (scripts/style_lab.ts); BENCH_REQUESTS=1 prints, for every opening of
 // every round, the milliseconds from the tap to each request's ask (the app's), start and end and
 // to the content.
+// The sample company's clock starts at noon of the day the run starts (unless SAMPLE_NOW says
+// otherwise) and its pages run on it, so a run that crosses midnight sees one day throughout.
 // BENCH_PORT (4350), BENCH_RATES ("1,4"), BENCH_ROUNDS, BENCH_OPENINGS (names, comma separated)
 // and BENCH_SCROLL_ROUNDS=0 (no scroll) change what it runs; the whole run takes some 20-25
 // minutes, BENCH_ROUNDS=1 BENCH_SCROLL_ROUNDS=1 some 4. A benchmark, not a test.
 import { readFile, rm, writeFile } from 'node:fs/promises';
+import { format } from 'date-fns';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { devices, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { allEndpoints } from '../sample-server/handlers';
 import type { Endpoint, EndpointTable } from '../sample-server/handlers/types';
+import { SAMPLE_NOW_VARIABLE } from '../sample-server/clock';
 import { startSampleServer, type SampleServer } from '../sample-server/server';
 import { postTo as post } from '../sample-server/test_post';
 import {
@@ -92,6 +96,7 @@ import {
 } from './bench_screens_figures';
 import { shownItems, type ShownItem } from './bench_screen_items';
 import { REQUEST_WATCHER } from '../src/netcom/request_watcher';
+import { runPageAt } from '../e2e/page_clock';
 import type { PlainOpening } from './bench_screens_plain';
 
 const port = Number(process.env.BENCH_PORT ?? 4350);
@@ -566,10 +571,20 @@ const back = async (page: Page, from: string, to: string, by: 'click' | 'tap' = 
   await page.locator(screenOf(to)).waitFor();
 };
 
+/** The sample company's "now" (its server's clock), set once the server runs. */
+let sampleNow: () => number = () => Date.now();
+
+/** A new phone-sized context whose pages run on the sample company's clock. */
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await runPageAt(context, new Date(sampleNow()));
+  return context;
+}
+
 /** Opens every chosen screen twice in one signed-in page, at `rate`, and measures the second opening. */
 async function appRound(browser: Browser, base: string, outDir: string, rate: number) {
   const traceOf = (name: OpeningName) => traceFileOnce(rate, name);
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await keepLongTasks(page);
   await keepResourceTimings(page);
@@ -996,7 +1011,7 @@ async function scrollRound(
   server: SampleServer,
   token: string,
 ): Promise<Map<string, ScrollRound>> {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const out = new Map<string, ScrollRound>();
   try {
@@ -1076,6 +1091,9 @@ async function main(): Promise<void> {
     console.log('building the release build and the plain references ...');
     await buildReleaseApp(appDir, port);
     await buildPlain(appDir);
+    // The sample company's day is the day the run starts, from noon, and the pages run on its clock
+    // (as the browser tests' do): a run that crosses midnight opens the same board's day throughout.
+    process.env[SAMPLE_NOW_VARIABLE] ||= `${format(new Date(), 'yyyy-MM-dd')}T12:00:00`;
     server = await startSampleServer({
       port,
       host: '127.0.0.1',
@@ -1083,6 +1101,8 @@ async function main(): Promise<void> {
       extra: EXTRA,
       endpoints: recorded(allEndpoints),
     });
+    const store = server.store;
+    sampleNow = () => store.now();
     browser = await launchChromium();
     const token = await plainToken(server);
     const api = new URL(server.apiUrl).pathname;
@@ -1094,7 +1114,7 @@ async function main(): Promise<void> {
       const shape = new Map<OpeningName, string>();
       for (let round = 0; round < ROUNDS; round++) {
         const measured = await appRound(browser, server.url, appDir, rate);
-        const context = await browser.newContext({ ...devices['Pixel 7'] });
+        const context = await phoneContext(browser);
         for (const [name, m] of measured) {
           apps.set(name, [...(apps.get(name) ?? []), m.app]);
           const plain = await plainRound(

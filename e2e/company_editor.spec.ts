@@ -38,6 +38,13 @@ async function edit(page: Page, name: string) {
   await expect(topScreen(page).getByRole('heading', { name })).toBeVisible();
 }
 
+/** Metro Elite Chauffeurs in the editor, from the hub, in the theme and at the width of a look test. */
+async function openMetroElite(page: Page, dark: boolean, width: number) {
+  await showIn(page, dark, width);
+  await toCompanies(page);
+  await edit(page, 'Metro Elite Chauffeurs');
+}
+
 test.describe('company editor', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -439,9 +446,7 @@ test.describe('company editor', () => {
     test(`an option row that is its label alone looks as the row around its label did (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toCompanies(page);
-      await edit(page, 'Metro Elite Chauffeurs');
+      await openMetroElite(page, dark, width);
       const body = topScreen(page).locator('.ce-body');
       const option = body.getByRole('checkbox', { name: 'Auto accept job from third party' });
       await expect(option.locator('xpath=..')).toHaveClass(/form-check-alone/);
@@ -457,9 +462,7 @@ test.describe('company editor', () => {
     test(`the foot's Update, alone in it, looks as it did in its place box (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toCompanies(page);
-      await edit(page, 'Metro Elite Chauffeurs');
+      await openMetroElite(page, dark, width);
       const foot = topScreen(page).locator('footer.ctl-page-bottom');
       const update = foot.getByRole('button', { name: 'Update' });
       await expect(update).toBeEnabled();
@@ -495,9 +498,7 @@ test.describe('company editor', () => {
     test(`the address's clear mark, styled by its sheet, looks as it did with its own style (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toCompanies(page);
-      await edit(page, 'Metro Elite Chauffeurs');
+      await openMetroElite(page, dark, width);
       const clear = topScreen(page).getByRole('button', { name: 'Clear address' });
       const mark = clear.locator('svg');
       await expect(mark).not.toHaveAttribute('style');
@@ -520,9 +521,7 @@ test.describe('company editor', () => {
     test(`the discount's field, placed by the sheet, looks as it did with its own margin (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toCompanies(page);
-      await edit(page, 'Metro Elite Chauffeurs');
+      await openMetroElite(page, dark, width);
       const field = topScreen(page).getByRole('textbox', { name: 'Discount(%)' });
       const row = field.locator('xpath=..');
       await field.scrollIntoViewIfNeeded();
@@ -545,9 +544,7 @@ test.describe('company editor', () => {
     test(`the rows that are their labels look and read as the rows around label boxes did (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toCompanies(page);
-      await edit(page, 'Metro Elite Chauffeurs');
+      await openMetroElite(page, dark, width);
       const body = topScreen(page).locator('.ce-body');
       const name = body.getByLabel('Company Name');
       await expect(name).toHaveValue('Metro Elite Chauffeurs');
@@ -628,9 +625,7 @@ test.describe('company editor', () => {
     test(`the choice rows' chevrons, placed by the rows' flow, look as when placed in positioned rows (${theme}, ${width} px)`, async ({
       page,
     }) => {
-      await showIn(page, dark, width);
-      await toCompanies(page);
-      await edit(page, 'Metro Elite Chauffeurs');
+      await openMetroElite(page, dark, width);
       const body = topScreen(page).locator('.ce-body');
       const rows = body.locator('.form-choice-row');
       await expect(rows).toHaveCount(6);

@@ -89,6 +89,35 @@ describe("the loading ahead in a pause of the user's scrolling and tapping", () 
   );
 });
 
+it('ends a wait nobody wants any more at its next look, while the user goes on tapping', async () => {
+  vi.useFakeTimers();
+  try {
+    const page = new EventTarget();
+    const watch = new ActivityWatch(page, () => Date.now());
+    let wanted = true;
+    const ended: string[] = [];
+    page.dispatchEvent(new Event('pointerdown'));
+    void watch.quiet(() => wanted).then(() => ended.push('dropped'));
+    void watch.quiet().then(() => ended.push('kept'));
+    // A tap every 300 ms: never a pause of QUIET_MS.
+    const tapFor = async (ms: number) => {
+      for (let t = 0; t < ms; t += 300) {
+        await vi.advanceTimersByTimeAsync(300);
+        page.dispatchEvent(new Event('pointerdown'));
+      }
+    };
+    await tapFor(1200);
+    expect(ended).toEqual([]);
+    wanted = false;
+    await tapFor(QUIET_MS + 300);
+    expect(ended).toEqual(['dropped']);
+    await vi.advanceTimersByTimeAsync(QUIET_MS);
+    expect(ended).toEqual(['dropped', 'kept']);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
 it('goes on while the user types', async () => {
   const page = new EventTarget();
   const watch = new ActivityWatch(page, () => Date.now());

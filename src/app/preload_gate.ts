@@ -31,6 +31,8 @@ export const QUIET_MS = 500;
 // Not a key press: the sign-in loads home's code ahead while the user types.
 const ACTIVITY = ['scroll', 'pointerdown'] as const;
 
+const always = () => true;
+
 /**
  * The scrolls of every scroller under `target` (a scroll event does not bubble, but it is caught on
  * its way down), and the taps anywhere under it. The loading ahead waits for a
@@ -49,9 +51,13 @@ export class ActivityWatch {
       target?.addEventListener(kind, () => (this.last = this.now()), { capture: true, passive: true });
   }
 
-  /** Settles once the user has not scrolled or tapped for `QUIET_MS`. */
-  async quiet(): Promise<void> {
-    for (let wait = this.waitLeft(); wait > 0; wait = this.waitLeft())
+  /**
+   * Settles once the user has not scrolled or tapped for `QUIET_MS`, or, while the user goes on, at
+   * the first look after `wanted` has turned false: a wait nobody wants any more ends within
+   * `QUIET_MS`, rather than keeping its timer and what waits on it until the user pauses.
+   */
+  async quiet(wanted: () => boolean = always): Promise<void> {
+    for (let wait = this.waitLeft(); wait > 0 && wanted(); wait = this.waitLeft())
       await new Promise((resolve) => setTimeout(resolve, wait));
   }
 
@@ -62,8 +68,11 @@ export class ActivityWatch {
 
 const activity = new ActivityWatch(typeof document === 'undefined' ? undefined : document);
 
-/** Settles once the user has not scrolled or tapped for `QUIET_MS`. */
-export const whenUserQuiet = (): Promise<void> => activity.quiet();
+/**
+ * Settles once the user has not scrolled or tapped for `QUIET_MS`, or soon after `wanted` turns
+ * false (see `ActivityWatch.quiet`).
+ */
+export const whenUserQuiet = (wanted?: () => boolean): Promise<void> => activity.quiet(wanted);
 
 /** How long the loading ahead waits at most for an idle moment of the page. */
 export const IDLE_WAIT_MS = 1000;

@@ -112,9 +112,7 @@ export function preloadAfter(route: string | undefined): void {
       // a pause of the user's scrolling and tapping (`whenUserQuiet`) and in an idle moment
       // of the page (`whenIdle`).
       for (;;) {
-        await whenUserQuiet();
-        await whenIdle();
-        if (shown !== ahead.shown || ahead.queue.length === 0) break;
+        if (!(await pauseWhileShown(shown)) || ahead.queue.length === 0) break;
         const entry = routeTable[ahead.queue.shift()!];
         // Nothing waits for this code: the files it needs are fetched a few at a time.
         if (entry) await loadWithSlicedLinks(() => entry.preload()).catch(ignore);
@@ -122,19 +120,29 @@ export function preloadAfter(route: string | undefined): void {
       // Then the code the shown screens' presses load on first use (the overlay controllers, the
       // pickers' sheets), so a press made offline later finds it.
       for (const load of loadsPressCode(route) ? actionCodeToLoad() : []) {
-        await whenUserQuiet();
-        await whenIdle();
-        if (shown !== ahead.shown) return;
+        if (!(await pauseWhileShown(shown))) return;
         await loadWithSlicedLinks(load).catch(ignore);
       }
       for (const area of areasToLoad(route) ?? allAreas) {
-        await whenUserQuiet();
-        await whenIdle();
-        if (shown !== ahead.shown) break;
+        if (!(await pauseWhileShown(shown))) break;
         await loadWithSlicedLinks(() => preloadEndpointAreas([area]));
       }
     })
     .catch(ignore);
+}
+
+/**
+ * Waits for a pause of the user's scrolling and tapping and then an idle moment of the page, and
+ * says whether the screen shown `shown`-th is still the last shown. The wait of a screen that a
+ * later one has replaced ends at the first look after (within `QUIET_MS` while the user goes on
+ * tapping), where it used to wait for the user's next pause: a dispatcher who taps from screen to
+ * screen without one kept every screen's wait, its timer and what it holds, until then.
+ */
+async function pauseWhileShown(shown: number): Promise<boolean> {
+  const current = () => shown === ahead.shown;
+  await whenUserQuiet(current);
+  if (current()) await whenIdle();
+  return current();
 }
 
 /** How long after a screen's first frame the loading ahead waits for its images and fonts. */

@@ -40,7 +40,6 @@ describe('loading ahead the screens a screen opens', () => {
       for (let i = 0; i < next.length; i++) {
         idleNow();
         await vi.waitFor(() => expect(asked).toHaveLength(i + 1));
-        console.log('STEP', i, asked.join(','), idle.length);
         await waitForIdle();
         expect(asked).toEqual(next.slice(0, i + 1)); // one screen per idle moment, in order
       }

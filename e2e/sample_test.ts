@@ -1,6 +1,6 @@
 // The browser tests' `test`: every page runs on the sample company's clock, never the machine's, so a
 // run that crosses midnight, a month's end or a year's end sees one day on the server and in the page.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserType, type Page } from '@playwright/test';
 import { parseISO } from 'date-fns';
 import { movedSeedDate, seedShift } from '../sample-server/seed_dates';
 import { SPLASH_WAIT_MS } from '../src/pages/session/splash_state';
@@ -44,6 +44,20 @@ async function shortenSplash(page: Page): Promise<void> {
   );
 }
 
+/**
+ * A page as every test's starts: on the sample company's clock at `now`, and with the splash's wait
+ * shortened unless `splashWait` is 'real'. The `page` fixture's, and a page of a browser a test
+ * launches itself.
+ */
+export async function preparePage(
+  page: Page,
+  now: Date,
+  splashWait: 'short' | 'real' = 'short',
+): Promise<void> {
+  await runPageAt(page, now);
+  if (splashWait === 'short') await shortenSplash(page);
+}
+
 export const test = base.extend<{ sampleNow: Date; splashWait: 'short' | 'real' }>({
   /** The sample company's "now" when the test starts; dates a test computes start from it. */
   sampleNow: async ({ request }, provide) => {
@@ -52,8 +66,7 @@ export const test = base.extend<{ sampleNow: Date; splashWait: 'short' | 'real' 
   /** 'real' keeps the splash's whole wait, for the tests of the splash itself (`test.use`). */
   splashWait: ['short', { option: true }],
   page: async ({ page, sampleNow, splashWait }, provide) => {
-    await runPageAt(page, sampleNow);
-    if (splashWait === 'short') await shortenSplash(page);
+    await preparePage(page, sampleNow, splashWait);
     await provide(page);
   },
 });
@@ -78,4 +91,30 @@ export async function onSeededDay(page: Page, day: string): Promise<Date> {
   moved.setHours(now.getHours(), now.getMinutes(), now.getSeconds());
   await runPageAt(page, moved);
   return moved;
+}
+
+/**
+ * A page as the running test's, in a browser of its own launched with `args` beside the configured
+ * ones (for a test that needs the browser or its engine set otherwise). `close` ends the browser.
+ */
+export async function pageOfOwnBrowser(
+  browserType: BrowserType,
+  args: readonly string[],
+  now: Date,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const use = test.info().project.use;
+  const launch = use.launchOptions ?? {};
+  const browser = await browserType.launch({ ...launch, args: [...(launch.args ?? []), ...args] });
+  const { viewport, userAgent, deviceScaleFactor, isMobile, hasTouch, baseURL } = use;
+  const context = await browser.newContext({
+    viewport,
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    baseURL,
+  });
+  const page = await context.newPage();
+  await preparePage(page, now);
+  return { page, close: () => browser.close() };
 }

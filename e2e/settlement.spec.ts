@@ -1,9 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from './sample_test';
+import { expect, pageOfOwnBrowser, test, type APIRequestContext, type Page } from './sample_test';
 import {
   apiPost,
   boardCards,
   expectCleanConsole,
   expectRoute,
+  openJob,
   openSettlement,
   resetSettlement,
   sentToken,
@@ -157,4 +158,63 @@ test('a settlement left keeps nothing on the frame: its Ionic elements leave no 
     await expect.poll(waiting).toBe(0);
   }
   await expectCleanConsole(errors);
+});
+
+// The engine's compilers held still (its interpreter only, and the bytecode kept): the heap then
+// holds what the app keeps. With them running, it also holds the machine code compiled for the
+// functions a visit runs as they grow hot, which goes on growing by some kilobytes a visit for a
+// hundred visits and more, whatever the app keeps.
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug --no-flush-bytecode';
+/** The visits before the first measure, that load the screens' code and fill their first caches. */
+const WARM_VISITS = 10;
+const MEASURED_VISITS = 20;
+
+test('a settlement visit keeps nothing once its screen is gone: the heap, nodes and listeners stay level', async ({
+  playwright,
+  sampleNow,
+}) => {
+  test.setTimeout(240_000);
+  const { page, close } = await pageOfOwnBrowser(playwright.chromium, [INTERPRETER_ONLY], sampleNow);
+  try {
+    const errors = watchConsole(page);
+    await page.goto('/');
+    await signIn(page);
+    await expectRoute(page, '/home');
+    await openJob(page, JOB);
+    await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
+    await expectRoute(page, '/dispatch_listing');
+    const cdp = await page.context().newCDPSession(page);
+    const kept = async () => {
+      // The inspector keeps what the page logged while a test watches it (a user's page keeps none).
+      await cdp.send('Runtime.discardConsoleEntries');
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+      const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+      return { heap: usedSize, nodes, listeners: jsEventListeners };
+    };
+    // Tap after tap, as a dispatcher who never pauses: what a screen left waits for no pause.
+    const visit = async () => {
+      await boardCards(page).getByRole('button', { name: JOB }).click();
+      await expectRoute(page, '/confirmation_page');
+      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+      await expectRoute(page, '/settlement');
+      await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
+      await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
+      await expectRoute(page, '/dispatch_listing');
+    };
+    for (let i = 0; i < WARM_VISITS; i++) await visit();
+    const before = await kept();
+    for (let i = 0; i < MEASURED_VISITS; i++) await visit();
+    const after = await kept();
+    const perVisit = (key: keyof typeof before) => (after[key] - before[key]) / MEASURED_VISITS;
+    const figures = `before ${JSON.stringify(before)}, after ${MEASURED_VISITS} visits more ${JSON.stringify(after)}`;
+    // A visit that kept its screen would keep hundreds of nodes and tens of kilobytes; the heap
+    // moves by a few kilobytes between two looks whatever the visits.
+    expect(perVisit('heap'), figures).toBeLessThan(1024);
+    expect(perVisit('nodes'), figures).toBeLessThan(1);
+    expect(perVisit('listeners'), figures).toBeLessThan(1);
+    await expectCleanConsole(errors);
+  } finally {
+    await close();
+  }
 });

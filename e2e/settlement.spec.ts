@@ -33,6 +33,14 @@ const reset = (request: APIRequestContext, token: string | undefined) => resetSe
 const bar = (page: Page) => topScreen(page).locator('.settle-bar');
 const button = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 
+/** From the board: the job's card opens its confirmation page, and Settle Job its settlement. */
+async function settlementFromBoard(page: Page): Promise<void> {
+  await boardCards(page).getByRole('button', { name: JOB }).click();
+  await expectRoute(page, '/confirmation_page');
+  await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
+  await expectRoute(page, '/settlement');
+}
+
 async function answer(page: Page, text: RegExp | string, choice: string): Promise<void> {
   const box = alert(page).filter({ hasText: text });
   await expect(box).toBeVisible();
@@ -145,11 +153,7 @@ test('a settlement left keeps nothing on the frame: its Ionic elements leave no 
     page.evaluate(() => (document.querySelector('ion-app') as { 's-p'?: unknown[] } | null)?.['s-p']?.length);
   for (let visit = 0; visit < 2; visit++) {
     if (visit === 0) await openSettlement(page, JOB);
-    else {
-      await boardCards(page).getByRole('button', { name: JOB }).click();
-      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
-      await expectRoute(page, '/settlement');
-    }
+    else await settlementFromBoard(page);
     await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
     await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
     await expectRoute(page, '/dispatch_listing');
@@ -194,10 +198,7 @@ test('a settlement visit keeps nothing once its screen is gone: the heap, nodes 
     };
     // Tap after tap, as a dispatcher who never pauses: what a screen left waits for no pause.
     const visit = async () => {
-      await boardCards(page).getByRole('button', { name: JOB }).click();
-      await expectRoute(page, '/confirmation_page');
-      await topScreen(page).getByRole('button', { name: 'Settle Job' }).click();
-      await expectRoute(page, '/settlement');
+      await settlementFromBoard(page);
       await expect(topScreen(page).getByRole('heading', { name: `#${JOB}` })).toBeVisible();
       await topScreen(page).getByRole('button', { name: 'Back' }).first().click();
       await expectRoute(page, '/dispatch_listing');
